@@ -1,0 +1,78 @@
+// Drives the system's Chromium through playwright-core: one browser per test file, page errors fail the test.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, expect, inject } from 'vitest';
+
+const SHOTS = resolve(import.meta.dirname, '.out/screenshots');
+
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
+}
+
+let browser: Browser | null = null;
+const pageErrors: string[] = [];
+
+async function getBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--use-gl=angle',
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+  ];
+  // Chromium refuses to start as root with its sandbox on; only then is it turned off.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  return browser;
+}
+
+/** Opens `path` of the test server at 1920 x 1080 and waits until the page sets `window.__ready`. */
+export async function openPage(path: string, options: { width?: number; height?: number } = {}): Promise<Page> {
+  const b = await getBrowser();
+  const page = await b.newPage({ viewport: { width: options.width ?? 1920, height: options.height ?? 1080 } });
+  page.on('pageerror', (e) => pageErrors.push(`${path}: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') console.log(`[page ${path}] ${m.text()}`);
+  });
+  await page.goto(`${inject('baseUrl')}${path}`);
+  await page.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true, undefined, {
+    timeout: 30_000,
+  });
+  return page;
+}
+
+/** Saves a screenshot under e2e/.out/screenshots for people to look at. */
+export async function shot(page: Page, name: string): Promise<string> {
+  mkdirSync(SHOTS, { recursive: true });
+  const file = resolve(SHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+afterEach(() => {
+  const errors = pageErrors.splice(0);
+  expect(errors, 'uncaught page errors').toEqual([]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  browser = null;
+});

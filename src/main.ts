@@ -1,0 +1,2 @@
+// Composition root.
+(window as unknown as { __ready: boolean }).__ready = true;

@@ -1,0 +1,27 @@
+// Builds the packaged files under public/ from the readable sources under assets/.
+import { pathToFileURL } from 'node:url';
+
+/** One packing step: a name for the log and the work. */
+export interface PackStep {
+  name: string;
+  run(root: string): Promise<void>;
+}
+
+/** The steps, in the order their outputs depend on each other. */
+export const PACK_STEPS: PackStep[] = [];
+
+/** Runs every packing step; a failing step stops the build with its name and reason. */
+export async function packAll(root = process.cwd()): Promise<void> {
+  for (const step of PACK_STEPS) {
+    const t0 = performance.now();
+    await step.run(root);
+    console.log(`[pack] ${step.name} (${Math.round(performance.now() - t0)} ms)`);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  packAll().catch((e: unknown) => {
+    console.error(`[pack] failed: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  });
+}

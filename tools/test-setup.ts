@@ -1,0 +1,23 @@
+// Unit tests run in node: give Pixi a navigator (read at import) and a real 2D canvas for text measuring.
+import { Canvas, createCanvas, Image } from '@napi-rs/canvas';
+
+const g = globalThis as Record<string, unknown>;
+if (!('navigator' in g) || !g.navigator) {
+  Object.defineProperty(g, 'navigator', { value: { userAgent: 'node', gpu: null }, configurable: true });
+}
+
+const { DOMAdapter } = await import('pixi.js');
+
+DOMAdapter.set({
+  createCanvas: (width?: number, height?: number) => createCanvas(width ?? 1, height ?? 1) as never,
+  createImage: () => new Image() as never,
+  getCanvasRenderingContext2D: () => ({ prototype: Object.getPrototypeOf(new Canvas(1, 1).getContext('2d')) }) as never,
+  getWebGLRenderingContext: () => class {} as never,
+  getNavigator: () => ({ userAgent: 'node', gpu: null }),
+  getBaseUrl: () => 'http://localhost/',
+  getFontFaceSet: () => null,
+  fetch: (url: RequestInfo, options?: RequestInit) => fetch(url, options),
+  parseXML: () => {
+    throw new Error('XML is not parsed in unit tests');
+  },
+});
