@@ -17,7 +17,7 @@ const OUT = resolve(ROOT, 'e2e/.out/fixtures');
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   if (!existsSync(resolve(ROOT, 'dist/index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
-  const pages = readdirSync(FIXTURES).filter((f) => f.endsWith('.html'));
+  const pages = existsSync(FIXTURES) ? readdirSync(FIXTURES).filter((f) => f.endsWith('.html')) : [];
   if (pages.length > 0) {
     await build({
       configFile: false,
