@@ -38,6 +38,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const local = await startLocal({
     httpPort: 0,
     gamePort: 0,
+    dataDir: null,
     staticDirs: { '/fixtures/': OUT, '/': resolve(ROOT, 'dist') },
   });
   project.provide('baseUrl', `http://127.0.0.1:${local.httpPort}`);

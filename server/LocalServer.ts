@@ -47,7 +47,7 @@ export class LocalServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = new URL(`http://local${req.url ?? '/'}`);
     const handler = this.pages.get(url.pathname.replace(/^\/+/, ''));
     if (handler) {
       const body = req.method === 'POST' ? await readBody(req) : '';

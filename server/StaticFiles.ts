@@ -22,7 +22,7 @@ const TYPES: Record<string, string> = {
  * Paths are normalised and must stay inside `root`.
  */
 export function serveStatic(root: string, mount: string, req: IncomingMessage, res: ServerResponse): boolean {
-  const url = new URL(req.url ?? '/', 'http://local');
+  const url = new URL(`http://local${req.url ?? '/'}`);
   if (!url.pathname.startsWith(mount)) return false;
   let rel: string;
   try {

@@ -1,20 +1,61 @@
 // Runs the local account service (and, when given, static folders) for `npm start` and the browser tests.
+import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { AccountService, type ServerEntry } from './account/AccountService';
+import { AccountStore } from './account/AccountStore';
 import { LocalServer } from './LocalServer';
 
 export const ACCOUNT_PORT = 8101;
 export const GAME_PORT = 8102;
 
+const NAMES = ['桃园结义', '群雄逐鹿', '官渡之战', '三顾茅庐', '赤壁鏖兵', '单刀赴会', '水淹七军', '白帝托孤'];
+
+/** The local server list: the newest server is recommended, one is under maintenance. */
+export function localServers(gamePort: number, count = NAMES.length): ServerEntry[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = i + 1;
+    return {
+      id,
+      sid: String(1000 + id),
+      name: NAMES[i % NAMES.length],
+      status: id === 3 ? 3 : id === count ? 2 : 1,
+      new: id === count ? 1 : 0,
+      ip: '127.0.0.1',
+      gameport: gamePort,
+      domainport: gamePort,
+      port: gamePort,
+      onlinedate: `2026-0${1 + (i % 9)}-01`,
+    };
+  }).reverse();
+}
+
+export interface LocalOptions {
+  httpPort?: number;
+  gamePort?: number;
+  /** Where accounts are kept; none keeps them in memory (browser tests). */
+  dataDir?: string | null;
+  staticDirs?: Record<string, string>;
+}
+
 /** Starts every local service; answers the ports they listen on and a stop function. */
-export async function startLocal(
-  options: { httpPort?: number; gamePort?: number; staticDirs?: Record<string, string> } = {},
-) {
-  const account = new LocalServer({ httpPort: options.httpPort ?? ACCOUNT_PORT, staticDirs: options.staticDirs });
-  const httpPort = await account.start();
+export async function startLocal(options: LocalOptions = {}) {
+  const gamePort = options.gamePort ?? GAME_PORT;
+  const http = new LocalServer({ httpPort: options.httpPort ?? ACCOUNT_PORT, staticDirs: options.staticDirs });
+  const dataDir = options.dataDir === undefined ? resolve(import.meta.dirname, '.data') : options.dataDir;
+  const store = new AccountStore(dataDir ? resolve(dataDir, 'accounts.json') : null);
+  const account = new AccountService({
+    store,
+    servers: localServers(gamePort),
+    notices: [{ title: '开服公告', content: '欢迎来到<font color="#ffcc00">三国</font>的世界！' }],
+  });
+  account.install(http);
+  const httpPort = await http.start();
   return {
     httpPort,
+    gamePort,
+    account,
     stop: async () => {
-      await account.stop();
+      await http.stop();
     },
   };
 }
