@@ -1,5 +1,6 @@
 // Builds the packaged files under public/ from the readable sources under assets/.
 import { pathToFileURL } from 'node:url';
+import { packSounds } from './packers/sounds';
 
 /** One packing step: a name for the log and the work. */
 export interface PackStep {
@@ -8,7 +9,7 @@ export interface PackStep {
 }
 
 /** The steps, in the order their outputs depend on each other. */
-export const PACK_STEPS: PackStep[] = [];
+export const PACK_STEPS: PackStep[] = [{ name: 'sounds', run: packSounds }];
 
 /** Runs every packing step; a failing step stops the build with its name and reason. */
 export async function packAll(root = process.cwd()): Promise<void> {
