@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
+import { GamePeer } from './game/GamePeer';
 import { LocalServer } from './LocalServer';
 
 export const ACCOUNT_PORT = 8101;
@@ -50,12 +51,15 @@ export async function startLocal(options: LocalOptions = {}) {
   });
   account.install(http);
   const httpPort = await http.start();
+  const game = new GamePeer({ port: gamePort });
+  const boundGamePort = await game.start();
   return {
     httpPort,
-    gamePort,
+    gamePort: boundGamePort,
     account,
+    game,
     stop: async () => {
-      await http.stop();
+      await Promise.all([http.stop(), game.stop()]);
     },
   };
 }

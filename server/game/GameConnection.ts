@@ -1,0 +1,44 @@
+import type { WebSocket } from 'ws';
+import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
+
+/** One client on the local game server: sends server messages to it by name. */
+export class GameConnection {
+  /** Whatever a script keeps about this client between its messages (account, role, ...). */
+  readonly data: Record<string, unknown> = {};
+
+  constructor(
+    /** Numbered from 1 in the order clients connected, for log lines. */
+    readonly id: number,
+    private readonly socket: WebSocket,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  /** Whether the client is still there to receive. */
+  get open(): boolean {
+    return this.socket.readyState === this.socket.OPEN;
+  }
+
+  /**
+   * Sends one server message built from plain values keyed by field name (missing fields go out empty).
+   * Naming a client message, an unknown message or a bad value throws: that is a mistake in the script.
+   */
+  send(name: string, values: Readonly<Record<string, unknown>> = {}): void {
+    const def = SchemaCodec.message(name);
+    if (def === undefined || def.dir !== 'GC') throw new Error(`${name} is not a server message`);
+    this.sendFrame(SchemaCodec.encode(def.id, values));
+  }
+
+  /** Sends bytes as they are, for frames the schema would not build (tests of bad frames). */
+  sendFrame(frame: Uint8Array): void {
+    if (!this.open) {
+      this.log(`connection ${this.id} is closed; frame of ${frame.length} bytes dropped`);
+      return;
+    }
+    this.socket.send(frame, { binary: true });
+  }
+
+  /** Closes the connection from the server side. */
+  close(): void {
+    this.socket.close();
+  }
+}
