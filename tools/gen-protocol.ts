@@ -309,6 +309,8 @@ function decodersFile(messages: readonly MessageDef[]): string {
         out.push(`      const ${v} = ${readExpr(f)};`);
       }
     });
+    // A frame with bytes left over is dropped before its handler sees half-understood fields.
+    out.push('      MsgCodec.expectEnd();');
     out.push(...callLines('      ', `handlerGroup('${m.group}')?.${m.name}?.`, names, ';'));
     out.push('    },', '  },');
   }

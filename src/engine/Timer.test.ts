@@ -109,3 +109,11 @@ describe('Timer', () => {
     expect(timer.leftTime(owner, f)).toBe(-1);
   });
 });
+
+test('a long advance lands a loop exactly on its due time', () => {
+  const timer = Timer.useTestClock(0);
+  const at: number[] = [];
+  timer.loop(3000, {}, () => at.push(timer.currTimer));
+  timer.advance(9000);
+  expect(at).toEqual([3000, 6000, 9000]);
+});

@@ -145,8 +145,10 @@ export class Timer {
 
   /** Test clock: moves time on by `ms`, frame by frame, running what falls due. */
   advance(ms: number): void {
-    const end = this.currTimer + ms;
-    while (this.currTimer + FRAME_MS < end) this.update(this.currTimer + FRAME_MS);
+    const start = this.currTimer;
+    const end = start + ms;
+    // Frame times are start + k frames, so long advances do not drift past a due time.
+    for (let k = 1; start + k * FRAME_MS < end; k++) this.update(start + k * FRAME_MS);
     this.update(end);
   }
 

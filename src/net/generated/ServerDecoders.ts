@@ -386,6 +386,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FightHandler',
     decode(): void {
       const borrowResult = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_BORROW?.(borrowResult);
     },
   },
@@ -472,6 +473,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         icons.push(ActivityIconNet.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ActivityHandler')?.GC_ACTIVITY_ICON_LIST?.(icons);
     },
   },
@@ -484,6 +486,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         aims.push(AIMS_REWARD_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_AIMS_REWARD_INFO?.(aims);
     },
   },
@@ -496,6 +499,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         mails.push(MailLeftNode.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MailHandler')?.GC_ASK_MAIL_LIST?.(mails);
     },
   },
@@ -507,6 +511,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const slot = MsgCodec.readShort();
       const isDelete = MsgCodec.readShort();
       const item = ItemData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('BagHandler')?.GC_BAG_ITEM_CHANGE?.(slot, isDelete, item);
     },
   },
@@ -520,6 +525,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         items.push(ItemData.readData());
       }
       const capacity = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('BagHandler')?.GC_BAG_LIST?.(items, capacity);
     },
   },
@@ -544,6 +550,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tupo.push(TUPO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BaowuHandler')?.GC_BAOWU_INFO?.(id, lv, stlattr, skill, totalAttr, hun, tupo);
     },
   },
@@ -560,6 +567,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         totalAttr.push(ATTR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BaowuHandler')?.GC_BAOWU_LIST?.(list, totalAttr);
     },
   },
@@ -572,6 +580,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BAOWU_FIGHTINDEX.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BaowuHandler')?.GC_BAOWU_SWITCH?.(list);
     },
   },
@@ -585,6 +594,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         armyModels.push(BINGYING_CHOOSE.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_BINGYING_CAN_CHOOSE_ARMY?.(armyChangeNeedYuanbao, armyModels);
     },
   },
@@ -598,6 +608,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const uuid = MsgCodec.readString();
       const help = MsgCodec.readShort();
       const param = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('BroadcastHandler')?.GC_BROADCAST?.(flags, text, uuid, help, param);
     },
   },
@@ -607,6 +618,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'BufferHandler',
     decode(): void {
       const buff = BUFF_DATA.readData();
+      MsgCodec.expectEnd();
       handlerGroup('BufferHandler')?.GC_BUFFER_ADD?.(buff);
     },
   },
@@ -617,6 +629,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const buffID = MsgCodec.readByte();
       const keepTime = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('BufferHandler')?.GC_BUFFER_CHANGE?.(buffID, keepTime);
     },
   },
@@ -629,6 +642,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BUFF_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BufferHandler')?.GC_BUFFER_LIST?.(list);
     },
   },
@@ -638,6 +652,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'BufferHandler',
     decode(): void {
       const buffID = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('BufferHandler')?.GC_BUFFER_REMOVE?.(buffID);
     },
   },
@@ -655,6 +670,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const country = MsgCodec.readByte();
       const armyGod = MsgCodec.readByte();
       const msg = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('ChatHandler')?.GC_CHAT?.(msgType, roleName, office, uuid, vip, sex, country, armyGod, msg);
     },
   },
@@ -664,6 +680,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'WorldMapHandler',
     decode(): void {
       const cityId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_CITY_CAPTURE?.(cityId);
     },
   },
@@ -678,6 +695,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const reFiefTimes = MsgCodec.readInt();
       const rePlunderTimes = MsgCodec.readByte();
       const needYuanbao = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_CITY_FIEF_INFO?.(
         nowFiefCityID,
         fiefType,
@@ -697,6 +715,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityFifeList.push(FiefInfo.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_CITY_FIEF_LIST?.(cityFifeList);
     },
   },
@@ -705,6 +724,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_CITY_FIEF_SUCCESS',
     group: 'CountryHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_CITY_FIEF_SUCCESS?.();
     },
   },
@@ -715,6 +735,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const first = MsgCodec.readInt();
       const second = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_CITY_FIEF_UPDATE?.(first, second);
     },
   },
@@ -729,6 +750,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         roles.push(ROLE_FIGHT_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_CITY_FIGHT_QUEUE_ADD?.(cityId, roles);
     },
   },
@@ -740,6 +762,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const cityId = MsgCodec.readInt();
       const queueID = MsgCodec.readInt();
       const flag = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_CITY_FIGHT_QUEUE_DEL?.(cityId, queueID, flag);
     },
   },
@@ -752,6 +775,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(CITY_FIGHT_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_CITY_FIGHT_QUEUE_QUERY?.(list);
     },
   },
@@ -764,6 +788,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(CITY_INFO_HC.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_CITY_LIST_INFO?.(list);
     },
   },
@@ -773,6 +798,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const cityID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_CITY_OCCUPY_CITY?.(cityID);
     },
   },
@@ -784,6 +810,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const cityId = MsgCodec.readInt();
       const belongs = MsgCodec.readByte();
       const status = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_CITY_UPDATE?.(cityId, belongs, status);
     },
   },
@@ -796,6 +823,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         worldFiefList.push(WorldFief.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_CITY_WORLD_FIEF_LIST?.(worldFiefList);
     },
   },
@@ -806,6 +834,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const op = MsgCodec.readInt();
       const fief = WorldFief.readData();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_CITY_WORLD_FIEF_UPDATE?.(op, fief);
     },
   },
@@ -814,6 +843,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_COMPOSE',
     group: 'RefineHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_COMPOSE?.();
     },
   },
@@ -826,6 +856,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         hcItemDataList.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_COMPOSE_QUERY?.(hcItemDataList);
     },
   },
@@ -843,6 +874,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         progressInfo.push(CountryActive.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_JUNZI_INFO?.(donateInfo, curProgress, progressInfo);
     },
   },
@@ -858,6 +890,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         countryLvs.push(CountryLv.readData());
       }
       const edict = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_MESSAGE?.(kingName, kingSex, countryLvs, edict);
     },
   },
@@ -874,6 +907,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const salaryCnt = MsgCodec.readShort();
       const kingWarApply = MsgCodec.readByte();
       const applyName = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_OFFICE_INFO?.(info, salary, salaryCnt, kingWarApply, applyName);
     },
   },
@@ -886,6 +920,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(CountryTechInfo.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_THCH_LIST?.(list);
     },
   },
@@ -897,6 +932,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const progress = MsgCodec.readInt();
       const cooldown = MsgCodec.readInt();
       const remain = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_UPDATE_JUNZI?.(progress, cooldown, remain);
     },
   },
@@ -906,6 +942,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const tech = CountryTechInfo.readData();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_UPDATE_TECH?.(tech);
     },
   },
@@ -915,6 +952,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const yuanbao = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_HB?.(yuanbao);
     },
   },
@@ -939,6 +977,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const reward = REWARD.readData();
       const leftTime = MsgCodec.readInt();
       const running = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_INFO?.(warType, gfTask, bzTask, xyTask, reward, leftTime, running);
     },
   },
@@ -949,6 +988,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const storyID = MsgCodec.readInt();
       const result = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_PLOT?.(storyID, result);
     },
   },
@@ -961,6 +1001,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         mailIDs.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MailHandler')?.GC_DEL_MAIL?.(mailIDs);
     },
   },
@@ -971,6 +1012,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const code = MsgCodec.readInt();
       const text = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_DISCONNECT?.(code, text);
     },
   },
@@ -993,6 +1035,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const first10 = MsgCodec.readByte();
       const today = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('DrawCardHandler')?.GC_DRAWCARD_CONF_QUERY?.(
         item,
         price,
@@ -1012,6 +1055,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const pity = MsgCodec.readInt();
       const freeCount = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('DrawCardHandler')?.GC_DRAWCARD_QUERY?.(pity, freeCount);
     },
   },
@@ -1035,6 +1079,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const price10 = MsgCodec.readInt();
       const score = MsgCodec.readInt();
       const today = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('DrawCardHandler')?.GC_DRAWCARD_START?.(
         first,
         count,
@@ -1057,6 +1102,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         mailIDs.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MailHandler')?.GC_EXTRACT_MAIL?.(mailIDs);
     },
   },
@@ -1066,6 +1112,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FcmHandler',
     decode(): void {
       const value = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FcmHandler')?.GC_FCM_NOTIFY?.(value);
     },
   },
@@ -1082,6 +1129,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         defenderQueueEntries.push(GENERAL_NODE.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_ADD_GENERAL?.(attackerQueueEntries, defenderQueueEntries);
     },
   },
@@ -1099,6 +1147,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         soldiers.push(SoldierObj.readData());
       }
       const serverTimeMs = MsgCodec.readDouble();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_ADD_OBJ?.(generals, soldiers, serverTimeMs);
     },
   },
@@ -1112,6 +1161,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         unitIds.push(MsgCodec.readInt());
       }
       const serverTimeMs = MsgCodec.readDouble();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_DEL_OBJ?.(unitIds, serverTimeMs);
     },
   },
@@ -1122,6 +1172,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const value1 = MsgCodec.readInt();
       const value2 = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_CHANGE?.(value1, value2);
     },
   },
@@ -1138,6 +1189,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         defenderQueueIds.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_DEL_GENERAL?.(attackerQueueIds, defenderQueueIds);
     },
   },
@@ -1169,6 +1221,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const diantiao = MsgCodec.readByte();
       const diantiaoIndex = MsgCodec.readByte();
       const zhanguId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_ENTER?.(
         fightID,
         countryWar,
@@ -1208,6 +1261,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const desc = MsgCodec.readString();
       const showAtOnce = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_FINISH?.(fightID, winner, killNum, costNum, rewardList, desc, showAtOnce);
     },
   },
@@ -1220,6 +1274,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_EQUIP.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_FIGHT_GENERAL_EQUIP_LIST?.(list);
     },
   },
@@ -1233,6 +1288,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         heads.push(GENERAL_STATUS.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_FIGHT_GENERAL_STATUS?.(headType, heads);
     },
   },
@@ -1246,6 +1302,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         operations.push(FightObjOpr.readData());
       }
       const serverTimeMs = MsgCodec.readDouble();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_OBJ_OPR?.(operations, serverTimeMs);
     },
   },
@@ -1256,6 +1313,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const openingStep = MsgCodec.readByte();
       const serverTimeMs = MsgCodec.readDouble();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_READY?.(openingStep, serverTimeMs);
     },
   },
@@ -1264,6 +1322,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_FIGHT_START',
     group: 'FightHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_START?.();
     },
   },
@@ -1276,6 +1335,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         hpUpdates.push(GENERAL_HP_UPDATE.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_UPDATE_GENERAL?.(hpUpdates);
     },
   },
@@ -1289,6 +1349,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         results.push(HORSE_RESULT.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_HISTORY?.(raceNumber, results);
     },
   },
@@ -1308,6 +1369,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const totalThrows = MsgCodec.readByte();
       const cumulativeReward = GDLIST.readData();
       const cumulativeRewardReady = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_CKIN_LIST?.(
         board,
         position,
@@ -1336,6 +1398,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const tipText = MsgCodec.readString();
       const cumulativeRewardReady = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_CKIN_RECV?.(
         diceValue,
         newPosition,
@@ -1357,6 +1420,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(ITEMLIST_LV.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_GROW_LIST?.(gifts);
     },
   },
@@ -1367,6 +1431,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const level = MsgCodec.readShort();
       const step = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_GROW_RECV?.(level, step);
     },
   },
@@ -1377,6 +1442,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GirlHandler',
     decode(): void {
       const offLine = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GirlHandler')?.GC_MAID_AUTO_SET?.(offLine);
     },
   },
@@ -1388,6 +1454,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const cumulativeReward = GDLIST.readData();
       const unused = MsgCodec.readByte();
       const cumulativeRewardReady = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_UPDATE_GDLIST?.(cumulativeReward, unused, cumulativeRewardReady);
     },
   },
@@ -1399,6 +1466,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const element = MsgCodec.readShort();
       const level = MsgCodec.readShort();
       const slot = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralWuxingHandler')?.GC_GENERALWUXING_ACTIVE?.(element, level, slot);
     },
   },
@@ -1411,6 +1479,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attrs.push(ATTR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralWuxingHandler')?.GC_GENERALWUXING_ATTR_QUERY?.(attrs);
     },
   },
@@ -1424,6 +1493,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GeneralWuxingData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralWuxingHandler')?.GC_GENERALWUXING_QUERY?.(element, list);
     },
   },
@@ -1434,6 +1504,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const kind = MsgCodec.readByte();
       const general = GENERAL_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_ADD?.(kind, general);
     },
   },
@@ -1444,6 +1515,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const kind = MsgCodec.readByte();
       const index = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_DEL?.(kind, index);
     },
   },
@@ -1456,6 +1528,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_ATTR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_FIGHT_ATTR_LIST?.(list);
     },
   },
@@ -1466,6 +1539,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const indexA = MsgCodec.readByte();
       const indexB = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_FIGHT_EXCHANGE?.(indexA, indexB);
     },
   },
@@ -1478,6 +1552,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_FIGHT_LIST?.(list);
     },
   },
@@ -1490,6 +1565,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_HAVE_LIST?.(list);
     },
   },
@@ -1499,6 +1575,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GeneralHandler',
     decode(): void {
       const general = GENERAL_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_HAVE_UPDATE?.(general);
     },
   },
@@ -1511,6 +1588,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_LV_UP_ITEM_QUERY?.(items);
     },
   },
@@ -1521,6 +1599,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const op = MsgCodec.readByte();
       const index = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_OP_STATUS?.(op, index);
     },
   },
@@ -1533,6 +1612,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_STAR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_STAR_LIST?.(list);
     },
   },
@@ -1543,6 +1623,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const index = MsgCodec.readByte();
       const status = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_STATUS?.(index, status);
     },
   },
@@ -1552,6 +1633,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GeneralHandler',
     decode(): void {
       const general = GENERAL_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_UPDATE?.(general);
     },
   },
@@ -1562,6 +1644,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const index = MsgCodec.readByte();
       const angry = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAl_ANGRY?.(index, angry);
     },
   },
@@ -1573,6 +1656,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const index = MsgCodec.readByte();
       const hp = MsgCodec.readInt();
       const hpMax = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAl_HP?.(index, hp, hpMax);
     },
   },
@@ -1586,6 +1670,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         data.push(GONGXUN_PROG.readData());
       }
       const times = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GongxunHandler')?.GC_GONGXUN_INFO?.(data, times);
     },
   },
@@ -1595,6 +1680,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_HAS_NEW_MAIL',
     group: 'MailHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('MailHandler')?.GC_HAS_NEW_MAIL?.();
     },
   },
@@ -1607,6 +1693,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BINGYING_CHANGE.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_BINGYING_CHANGE_INFO?.(list);
     },
   },
@@ -1619,6 +1706,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BINGYING_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_BINGYING_LIST?.(list);
     },
   },
@@ -1631,6 +1719,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SPEED_LIST.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_BUILD_SPEED_LIST?.(list);
     },
   },
@@ -1643,6 +1732,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const nzLvMax = MsgCodec.readByte();
       const nzExp = MsgCodec.readInt();
       const nzMaxExp = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_INFO?.(nzLV, nzLvMax, nzExp, nzMaxExp);
     },
   },
@@ -1659,6 +1749,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const nzPoint = MsgCodec.readInt();
       const jisiTimes = MsgCodec.readByte();
       const jisiTimesLv = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_JITAN_INFO?.(
         lv,
         zhuchengLv,
@@ -1680,6 +1771,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(RESOURCE_CHANG.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_RESOURCE_CHANGE_INFO?.(list);
     },
   },
@@ -1693,6 +1785,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         list.push(RESOURCE_INFO.readData());
       }
       const ybSpeedTime = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_RESOURCE_LIST?.(list, ybSpeedTime);
     },
   },
@@ -1702,6 +1795,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HomeHandler',
     decode(): void {
       const barracks = BINGYING_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_UPDATE_BINGYING?.(barracks);
     },
   },
@@ -1711,6 +1805,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HomeHandler',
     decode(): void {
       const building = RESOURCE_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_UPDATE_RESOURCE?.(building);
     },
   },
@@ -1729,6 +1824,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         openCnt.push(MsgCodec.readByte());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HomeHandler')?.GC_HOME_ZHUCHENG_INFO?.(needLv, lv, yinliang, wood, time, nzPoint, openCnt);
     },
   },
@@ -1738,6 +1834,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HorseHandler',
     decode(): void {
       const horseID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HorseHandler')?.GC_HORSE_BEAST?.(horseID);
     },
   },
@@ -1755,6 +1852,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         equipList.push(HORSE_EQUIP.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HorseHandler')?.GC_HORSE_LIST_INFO?.(horseList, stageInfo, equipList);
     },
   },
@@ -1764,6 +1862,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HorseHandler',
     decode(): void {
       const stageInfo = CUR_STAGE_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('HorseHandler')?.GC_HORSE_STAGE?.(stageInfo);
     },
   },
@@ -1777,6 +1876,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         totalAttr.push(ATTR.readData());
       }
       const rate = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('HorseHandler')?.GC_HORSE_TOTAL_ATTR?.(totalAttr, rate);
     },
   },
@@ -1786,6 +1886,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ShopHandler',
     decode(): void {
       const id = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ShopHandler')?.GC_JIANGHUN_BUY?.(id);
     },
   },
@@ -1800,6 +1901,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JISI_NET.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JisiHandler')?.GC_JISI_QUERY?.(leftCnt, maxCnt, list);
     },
   },
@@ -1811,6 +1913,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const row = MsgCodec.readShort();
       const value = MsgCodec.readInt();
       const multiple = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('JisiHandler')?.GC_JISI_START?.(row, value, multiple);
     },
   },
@@ -1822,6 +1925,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const index = MsgCodec.readByte();
       const city = MsgCodec.readInt();
       const mode = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_JUMP?.(index, city, mode);
     },
   },
@@ -1831,6 +1935,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'RoleHandler',
     decode(): void {
       const level = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_LEVEL_UP?.(level);
     },
   },
@@ -1840,6 +1945,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MailHandler',
     decode(): void {
       const mail = MailNode.readData();
+      MsgCodec.expectEnd();
       handlerGroup('MailHandler')?.GC_MAIL_DETAIL?.(mail);
     },
   },
@@ -1849,6 +1955,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MeritHandler',
     decode(): void {
       const curAct = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_MERITE_ACTIVE_UPDATE?.(curAct);
     },
   },
@@ -1866,6 +1973,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         actProgList.push(ACTPROG.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_MERITE_DAILY_LIST?.(dailyInfoArray, curAct, actProgList);
     },
   },
@@ -1878,6 +1986,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const tid = MsgCodec.readInt();
       const isDone = MsgCodec.readByte();
       const prog = MERIT_PROG.readData();
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_MERITE_DAILY_UPDATE?.(id, tid, isDone, prog);
     },
   },
@@ -1887,6 +1996,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MeritHandler',
     decode(): void {
       const boxID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_MERIT_DAILYBOX_RECEIVE?.(boxID);
     },
   },
@@ -1899,6 +2009,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         treaList.push(ZHENBAO_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_MERIT_ZHENBAO_LIST?.(treaList);
     },
   },
@@ -1912,6 +2023,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         next.push(ZHENBAO_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_MERIT_ZHENBAO_RECEIVE?.(treasureID, next);
     },
   },
@@ -1923,6 +2035,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const treasureID = MsgCodec.readInt();
       const subID = MsgCodec.readInt();
       const isGet = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_MERIT_ZHENBAO_SUBRECEIVE?.(treasureID, subID, isGet);
     },
   },
@@ -1934,6 +2047,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const subID = MsgCodec.readInt();
       const isDone = MsgCodec.readByte();
       const prog = MERIT_PROG.readData();
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_MERIT_ZHENBAO_UPDATE?.(subID, isDone, prog);
     },
   },
@@ -1955,6 +2069,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         oneNeedRMB.push(MsgCodec.readShort());
       }
       const allNeedRMB = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_FANPAI?.(rewards, colours, oneNeedRMB, allNeedRMB);
     },
   },
@@ -1964,6 +2079,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MinshengHandler',
     decode(): void {
       const index = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_FANPAI_GET?.(index);
     },
   },
@@ -1973,6 +2089,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MinshengHandler',
     decode(): void {
       const item = ItemData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_GET_BOX?.(item);
     },
   },
@@ -1985,6 +2102,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(MSEventInfo.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_LIST?.(list);
     },
   },
@@ -1994,6 +2112,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MinshengHandler',
     decode(): void {
       const event = MSEventInfo.readData();
+      MsgCodec.expectEnd();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_UPDATE?.(event);
     },
   },
@@ -2005,6 +2124,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const index = MsgCodec.readByte();
       const ok = MsgCodec.readByte();
       const city = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_MOVE?.(index, ok, city);
     },
   },
@@ -2018,6 +2138,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const fromCity = MsgCodec.readInt();
       const toCity = MsgCodec.readInt();
       const title = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_MOVE_NOTIFY?.(country, name, fromCity, toCity, title);
     },
   },
@@ -2033,6 +2154,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const select = MsgCodec.readInt();
       const leftTime = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_NEXT_CITY_LIST?.(arriveCity, nearCity, select, leftTime);
     },
   },
@@ -2050,6 +2172,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_BANG?.(list);
     },
   },
@@ -2058,6 +2181,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_REBORN',
     group: 'RefineHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_REBORN?.();
     },
   },
@@ -2070,6 +2194,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         csItemDataList.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_REBORN_QUERY?.(csItemDataList);
     },
   },
@@ -2078,6 +2203,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_RESOLVE',
     group: 'RefineHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_RESOLVE?.();
     },
   },
@@ -2090,6 +2216,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         fjItemDataList.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_RESOLVE_QUERY?.(fjItemDataList);
     },
   },
@@ -2102,6 +2229,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         changes.push(ATTR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_ROLE_ATTR?.(changes);
     },
   },
@@ -2111,6 +2239,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'RoleHandler',
     decode(): void {
       const text = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_ROLE_CREATE_NOTIFY?.(text);
     },
   },
@@ -2120,6 +2249,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'RoleHandler',
     decode(): void {
       const name = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_ROLE_RANDOM_NAME?.(name);
     },
   },
@@ -2138,6 +2268,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         refresh.push(JIANGHUN_SHOP.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShopHandler')?.GC_SHOP_LIST?.(type, value, items, refresh);
     },
   },
@@ -2150,6 +2281,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         levels.push(MsgCodec.readShort());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShopHandler')?.GC_SHOP_OPENLV_LIST?.(levels);
     },
   },
@@ -2159,6 +2291,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ShopHandler',
     decode(): void {
       const count = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ShopHandler')?.GC_SHOP_UPDATE_FREE_REFRESH?.(count);
     },
   },
@@ -2167,6 +2300,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SKILL_DATA',
     group: 'FightHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_SKILL_DATA?.();
     },
   },
@@ -2179,6 +2313,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SKILL.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BaowuHandler')?.GC_SKILL_LIST?.(list);
     },
   },
@@ -2188,6 +2323,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'TaskHandler',
     decode(): void {
       const node = TASK_NODE.readData();
+      MsgCodec.expectEnd();
       handlerGroup('TaskHandler')?.GC_TASK_CHANGE?.(node);
     },
   },
@@ -2198,6 +2334,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'TaskHandler',
     decode(): void {
       const taskID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('TaskHandler')?.GC_TASK_GET_REWARD?.(taskID);
     },
   },
@@ -2210,6 +2347,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(TASK_NODE.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('TaskHandler')?.GC_TASK_LIST?.(list);
     },
   },
@@ -2220,6 +2358,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const value1 = MsgCodec.readInt();
       const value2 = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_TEXT_FLY?.(value1, value2);
     },
   },
@@ -2231,6 +2370,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const baowuID = MsgCodec.readInt();
       const generalIndex = MsgCodec.readByte();
       const on = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('BaowuHandler')?.GC_UPDATE_GENERAL_BAOWU?.(baowuID, generalIndex, on);
     },
   },
@@ -2245,6 +2385,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const index = MsgCodec.readByte();
       const pos = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_UPDATE_GENERAL_EQUIP?.(equip, index, pos);
     },
   },
@@ -2256,6 +2397,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const horseID = MsgCodec.readInt();
       const generalIndex = MsgCodec.readByte();
       const on = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('HorseHandler')?.GC_UPDATE_GENERAL_HORSE?.(horseID, generalIndex, on);
     },
   },
@@ -2265,6 +2407,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GeneralHandler',
     decode(): void {
       const star = GENERAL_STAR.readData();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_UPDATE_GENERAL_STAR_INFO?.(star);
     },
   },
@@ -2280,6 +2423,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const power = MsgCodec.readInt();
       const country = MsgCodec.readByte();
       const uuid = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_VIEW_ROLE_INFO?.(name, sex, level, vip, power, country, uuid);
     },
   },
@@ -2292,6 +2436,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const seconds1 = MsgCodec.readShort();
       const seconds2 = MsgCodec.readShort();
       const level = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_WORLDMAP_MAINCITY_QUERY?.(cityId, seconds1, seconds2, level);
     },
   },
@@ -2300,6 +2445,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_WORLDMAP_RUSH',
     group: 'WorldMapHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_WORLDMAP_RUSH?.();
     },
   },
@@ -2309,6 +2455,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_WORLDMAP_WITHDRAW',
     group: 'WorldMapHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_WORLDMAP_WITHDRAW?.();
     },
   },
@@ -2321,6 +2468,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_GENERAL?.(list);
     },
   },
@@ -2341,6 +2489,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unitId = MsgCodec.readString();
       const createTime = MsgCodec.readInt();
       const level = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_ZZ_HUMAN_INFO?.(
         name,
         svrIndex,
@@ -2363,6 +2512,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_COUNTRY_WAR_END',
     group: 'CountryHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_END?.();
     },
   },
@@ -2381,6 +2531,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(GUOGUAN_CITY.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CITYS?.(humanLv, inRoom, unused, cities);
     },
   },
@@ -2401,6 +2552,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JINGJI_BILLBOARD_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JingjiHandler')?.GC_JINGJI_BILLBOARD?.(list);
     },
   },
@@ -2420,6 +2572,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         pkList.push(JINGJI_PLAYER_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JingjiHandler')?.GC_JINGJI_QUERY?.(
         jingjiID,
         jingjiLv1,
@@ -2439,6 +2592,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const pkCnt = MsgCodec.readByte();
       const addYbNum = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('JingjiHandler')?.GC_JINGJI_CNT?.(pkCnt, addYbNum);
     },
   },
@@ -2451,6 +2605,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JINGJI_RECORD.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JingjiHandler')?.GC_JINGJI_VIEW_RECORD?.(list);
     },
   },
@@ -2470,6 +2625,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const fifth = MsgCodec.readInt();
       const sixth = MsgCodec.readInt();
       const seventh = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GainEquipHandler')?.GC_GAINEQUIP_TASK_INFO?.(first, second, third, fourth, fifth, sixth, seventh);
     },
   },
@@ -2481,6 +2637,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const first = MsgCodec.readInt();
       const second = MsgCodec.readByte();
       const third = GAINEQUIP_SUB_PROG.readData();
+      MsgCodec.expectEnd();
       handlerGroup('GainEquipHandler')?.GC_GAINEQUIP_TASK_UPDATE?.(first, second, third);
     },
   },
@@ -2495,6 +2652,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         heads.push(GENERAL_HEAD.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_HEADS?.(heads);
     },
   },
@@ -2513,6 +2671,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         indexes.push(MsgCodec.readByte());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CARD_GET1?.(unused, all, indexes);
     },
   },
@@ -2522,6 +2681,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GuoguanHandler',
     decode(): void {
       const index = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CARD_GET2?.(index);
     },
   },
@@ -2535,6 +2695,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         indexes.push(MsgCodec.readByte());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CARD_LIST1?.(unused, indexes);
     },
   },
@@ -2547,6 +2708,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cards.push(CARD_ITEM_FINAL.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CARD_LIST2?.(cards);
     },
   },
@@ -2556,6 +2718,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GuoguanHandler',
     decode(): void {
       const index = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_GENERAL_HP?.(index);
     },
   },
@@ -2565,6 +2728,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GuoguanHandler',
     decode(): void {
       const index = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_GENERAL_NUQI?.(index);
     },
   },
@@ -2574,6 +2738,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GuoguanHandler',
     decode(): void {
       const index = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_GENERAL_REBORN?.(index);
     },
   },
@@ -2589,6 +2754,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JingjiHandler')?.GC_JINGJI_GET_REWARD?.(type, unused1, unused2, rewards);
     },
   },
@@ -2605,6 +2771,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rankReward.push(ItemData.readData());
       }
       const maxCanGet = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('JingjiHandler')?.GC_JINGJI_REWARD_QUERY?.(rankCanGet, rank1, rank2, rankReward, maxCanGet);
     },
   },
@@ -2616,6 +2783,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unused = MsgCodec.readByte();
       const kill = MsgCodec.readByte();
       const success = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_ROOM_KILL?.(unused, kill, success);
     },
   },
@@ -2626,6 +2794,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const hour = MsgCodec.readByte();
       const minute = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_QUERY_WINDOW?.(hour, minute);
     },
   },
@@ -2635,6 +2804,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_GAINEQUIP_RECEIVE',
     group: 'GainEquipHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('GainEquipHandler')?.GC_GAINEQUIP_RECEIVE?.();
     },
   },
@@ -2645,6 +2815,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GuoguanHandler',
     decode(): void {
       const unused = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_WAR?.(unused);
     },
   },
@@ -2666,6 +2837,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         cards.push(CARD_ITEM.readData());
       }
       const maxRound = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CONF_QUERY?.(price1, price2, price3, price4, price5, cards, maxRound);
     },
   },
@@ -2684,6 +2856,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reward.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_BOSS_RANK?.(rankList, myRank, myHurt, reward);
     },
   },
@@ -2694,6 +2867,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const city = GUOGUAN_CITY.readData();
       const flag = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CITY_UPDATE?.(city, flag);
     },
   },
@@ -2703,6 +2877,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GuoguanHandler',
     decode(): void {
       const head = GENERAL_HEAD.readData();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_HEADS_UPDATE?.(head);
     },
   },
@@ -2717,6 +2892,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const name = MsgCodec.readString();
       const yuanbao = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_HB_INFO?.(name, yuanbao);
     },
   },
@@ -2738,6 +2914,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const exchangeCd = MsgCodec.readInt();
       const cityRes = CITY_RESOURCE.readData();
+      MsgCodec.expectEnd();
       handlerGroup('CelebrityHandler')?.GC_CELEBRITY_INFO?.(
         celebrityId,
         generalId,
@@ -2756,6 +2933,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CelebrityHandler',
     decode(): void {
       const visitsLeft = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('CelebrityHandler')?.GC_CELEBRITY_NUM_UPDATE?.(visitsLeft);
     },
   },
@@ -2765,6 +2943,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CelebrityHandler',
     decode(): void {
       const prog = CELEBRITY_PROG.readData();
+      MsgCodec.expectEnd();
       handlerGroup('CelebrityHandler')?.GC_CELEBRITY_REPUTE_RECEIVE?.(prog);
     },
   },
@@ -2774,6 +2953,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CelebrityHandler',
     decode(): void {
       const cityRes = CITY_RESOURCE.readData();
+      MsgCodec.expectEnd();
       handlerGroup('CelebrityHandler')?.GC_CELEBRITY_RESOURCE_UPDATE?.(cityRes);
     },
   },
@@ -2784,6 +2964,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const cityID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRYWAR_REINFORCE_DEL_LIST?.(cityID);
     },
   },
@@ -2796,6 +2977,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         entries.push(DAILY_ICON_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ActivityHandler')?.GC_DAILY_ICON_LIST?.(entries);
     },
   },
@@ -2809,6 +2991,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const food = MsgCodec.readInt();
       const cities = MsgCodec.readInt();
       const enemies = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GirlHandler')?.GC_OFFLINE_RESULT?.(minutes, exp, food, cities, enemies);
     },
   },
@@ -2818,6 +3001,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FightHandler',
     decode(): void {
       const tipText = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_TOP_TIP?.(tipText);
     },
   },
@@ -2832,6 +3016,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'EquipXunbaoHandler',
     decode(): void {
       const integral = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_INTEGRAL_EXCHANGE?.(integral);
     },
   },
@@ -2845,6 +3030,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         exchangeList.push(EQUIPXUNBAO_ITEMDATA_INTEGRAL.readData());
       }
       const integral = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_INTEGRAL_LIST?.(exchangeList, integral);
     },
   },
@@ -2860,6 +3046,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const integral = MsgCodec.readShort();
       const leftNum = MsgCodec.readShort();
       const stopStep = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_KITTERY?.(rewardList, integral, leftNum, stopStep);
     },
   },
@@ -2876,6 +3063,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const leftNum = MsgCodec.readShort();
       const yb1Price = MsgCodec.readShort();
       const yb10Price = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_LIST?.(findList, integral, leftNum, yb1Price, yb10Price);
     },
   },
@@ -2885,6 +3073,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'EquipXunbaoHandler',
     decode(): void {
       const leftNum = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_OVERNAME_UPDATE?.(leftNum);
     },
   },
@@ -2895,6 +3084,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'RoleHandler',
     decode(): void {
       const on = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_SKILL_AUTO_USE?.(on);
     },
   },
@@ -2908,6 +3098,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         logList.push(EQUIPXUNBAO_INFORM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBAO_INFORM?.(logList);
     },
   },
@@ -2930,6 +3121,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const leftTime = MsgCodec.readInt();
       const mainCityId = MsgCodec.readInt();
       const mapId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_AUTO_ATK_BASE_INFO?.(
         cityId,
         autoIndexList,
@@ -2947,6 +3139,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const exp = MsgCodec.readInt();
       const kill = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_AUTO_ATK_EX_INFO?.(exp, kill);
     },
   },
@@ -2955,6 +3148,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_AUTO_ATK_STOP',
     group: 'WorldMapHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_AUTO_ATK_STOP?.();
     },
   },
@@ -2976,6 +3170,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(UNIFY_CITY.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_CITYS?.(cities);
     },
   },
@@ -2985,6 +3180,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'UnifyHandler',
     decode(): void {
       const city = UNIFY_CITY.readData();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_CITY_UPDATE?.(city);
     },
   },
@@ -2994,6 +3190,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MeritHandler',
     decode(): void {
       const taskID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_GET_LILIAN_VALUE?.(taskID);
     },
   },
@@ -3008,6 +3205,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         generals.push(GENERAL_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ROOM_CALL?.(cityId, npcIndex, generals);
     },
   },
@@ -3018,6 +3216,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const cityId = MsgCodec.readInt();
       const npcIndex = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ROOM_KILL?.(cityId, npcIndex);
     },
   },
@@ -3030,6 +3229,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
       const storyId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ROOM_LIFE?.(cityId, unused1, unused2, storyId);
     },
   },
@@ -3041,6 +3241,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_WAR?.(unused1, unused2);
     },
   },
@@ -3049,6 +3250,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_AUTO_ATK_START',
     group: 'WorldMapHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_AUTO_ATK_START?.();
     },
   },
@@ -3062,6 +3264,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         lvList.push(CountryLv.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_LV?.(lvList);
     },
   },
@@ -3073,6 +3276,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const indexA = MsgCodec.readShort();
       const indexB = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_SWAP?.(indexA, indexB);
     },
   },
@@ -3086,6 +3290,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(RIGHT_DOWN_ICON.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_RIGHT_DOWN_ICON_ADD?.(list);
     },
   },
@@ -3096,6 +3301,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const id = MsgCodec.readInt();
       const type = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_RIGHT_DOWN_ICON_DEL?.(id, type);
     },
   },
@@ -3112,6 +3318,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const fightCnt = MsgCodec.readByte();
       const give = MsgCodec.readByte();
       const leftTime = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_BASE_INFO?.(foodCarCnt, fightCnt, give, leftTime);
     },
   },
@@ -3124,6 +3331,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         carts.push(CAR_CONF.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_CAR_LIST?.(carts);
     },
   },
@@ -3135,6 +3343,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unused1 = MsgCodec.readByte();
       const unused2 = MsgCodec.readByte();
       const double = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_ENTER?.(unused1, unused2, double);
     },
   },
@@ -3143,6 +3352,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_FOODCAR_GO',
     group: 'FoodcarHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_GO?.();
     },
   },
@@ -3155,6 +3365,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_GO_OK?.(rewards);
     },
   },
@@ -3168,6 +3379,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         carts.push(CAR_OBJ.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_ADD_OBJ_LIST?.(carts);
     },
   },
@@ -3180,6 +3392,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         objids.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_DEL_OBJ?.(objids);
     },
   },
@@ -3190,6 +3403,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const objid = MsgCodec.readInt();
       const beKillNum = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_OBJ_UPDATE?.(objid, beKillNum);
     },
   },
@@ -3199,6 +3413,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'SceneHandler',
     decode(): void {
       const storyId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_MOVIE_START?.(storyId);
     },
   },
@@ -3210,6 +3425,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GeneralHandler',
     decode(): void {
       const index = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TITLE_UP?.(index);
     },
   },
@@ -3239,6 +3455,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         costs.push(ItemData.readData());
       }
       const ewjc = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TITLE_QUERY?.(
         index,
         titleLv,
@@ -3265,6 +3482,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SHENQI_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_SHENQI_QUERY?.(generalId, jie, list);
     },
   },
@@ -3275,6 +3493,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GeneralHandler',
     decode(): void {
       const value = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_SHENQI_UP?.(value);
     },
   },
@@ -3290,6 +3509,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         npcs.push(UNIFY_ROOM_NPC.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ROOM_QUERY?.(flag, cityId, npcs);
     },
   },
@@ -3301,6 +3521,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_COUNTRY_KING_BACK',
     group: 'CountryHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_BACK?.();
     },
   },
@@ -3314,6 +3535,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         doors.push(DOOR_DATA.readData());
       }
       const leftTime = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_DOOR?.(doors, leftTime);
     },
   },
@@ -3323,6 +3545,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const belongs = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_ENTER?.(belongs);
     },
   },
@@ -3336,6 +3559,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const kingSex = MsgCodec.readByte();
       const applyName = MsgCodec.readString();
       const applySex = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_SHOW_CHOOSE?.(kingName, kingTerm, kingSex, applyName, applySex);
     },
   },
@@ -3351,6 +3575,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const applyName = MsgCodec.readString();
       const applySex = MsgCodec.readByte();
       const applyTime = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_SHOW_NOSTART?.(
         leftTime,
         kingName,
@@ -3368,6 +3593,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'UnifyHandler',
     decode(): void {
       const cityId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_FIGHTING_CITY?.(cityId);
     },
   },
@@ -3380,6 +3606,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(CITY_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_CITY_LIST?.(cities);
     },
   },
@@ -3389,6 +3616,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_FIGHT_REAL_START_ERR',
     group: 'FightHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_REAL_START_ERR?.();
     },
   },
@@ -3401,6 +3629,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_PAY_GIFT_GET',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_GIFT_GET?.();
     },
   },
@@ -3413,6 +3642,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_GIFT_QUERY?.(rewards);
     },
   },
@@ -3421,6 +3651,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_PAY_SECOND_GIFT_GET',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_SECOND_GIFT_GET?.();
     },
   },
@@ -3433,6 +3664,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_SECOND_GIFT_QUERY?.(rewards);
     },
   },
@@ -3442,6 +3674,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'XuanshangtaskHandler',
     decode(): void {
       const taskID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('XuanshangtaskHandler')?.GC_XUANSHANG_ACCEPT?.(taskID);
     },
   },
@@ -3454,6 +3687,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const dailyStep = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_DAILY_GIFT_GET?.(dailyStep);
     },
   },
@@ -3463,6 +3697,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const cumulativeStep = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_DAILY_GIFT_GET_TOTAL?.(cumulativeStep);
     },
   },
@@ -3479,6 +3714,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cumulativeSteps.push(TOTAL_GIFT.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_DAILY_GIFT_QUERY?.(dailySteps, cumulativeSteps);
     },
   },
@@ -3490,6 +3726,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'OpenserverHandler',
     decode(): void {
       const exchangeId = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('OpenserverHandler')?.GC_OPEN_SERVER_GET?.(exchangeId);
     },
   },
@@ -3503,6 +3740,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         exchanges.push(OPEN_SERVER_ITEM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('OpenserverHandler')?.GC_OPEN_SERVER_QUERY?.(secondsLeft, exchanges);
     },
   },
@@ -3517,6 +3755,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(WORLD_REWARD.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_WORLD_REWARD_QUERY?.(tiers);
     },
   },
@@ -3527,6 +3766,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const generalIndex = MsgCodec.readByte();
       const reviveTime = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_BE_BOMB?.(generalIndex, reviveTime);
     },
   },
@@ -3536,6 +3776,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const winner = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_FINISH?.(winner);
     },
   },
@@ -3545,6 +3786,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const first = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_START_BOMB?.(first);
     },
   },
@@ -3556,6 +3798,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const status = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_GIFT_STATUS_QUERY?.(status);
     },
   },
@@ -3567,6 +3810,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const value1 = MsgCodec.readInt();
       const value2 = MsgCodec.readInt();
       const value3 = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_SECOND_GIFT_STATUS_QUERY?.(value1, value2, value3);
     },
   },
@@ -3575,6 +3819,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_WORLD_REWARD_GET',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_WORLD_REWARD_GET?.();
     },
   },
@@ -3588,6 +3833,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(DEPUTY_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_DEPUTY_LIST?.(list);
     },
   },
@@ -3598,6 +3844,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const index = MsgCodec.readInt();
       const deputyId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_DEPUTY_UPDATE?.(index, deputyId);
     },
   },
@@ -3611,6 +3858,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ImposefoodHandler',
     decode(): void {
       const hp = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ImposefoodHandler')?.GC_IMPOSE_FOOD_BLOOD_UPDATE?.(hp);
     },
   },
@@ -3620,6 +3868,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ImposefoodHandler',
     decode(): void {
       const food = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ImposefoodHandler')?.GC_IMPOSE_FOOD_OVER?.(food);
     },
   },
@@ -3629,6 +3878,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ImposefoodHandler',
     decode(): void {
       const seconds = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ImposefoodHandler')?.GC_IMPOSE_FOOD_QUERY?.(seconds);
     },
   },
@@ -3637,6 +3887,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_IMPOSE_FOOD_START',
     group: 'ImposefoodHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('ImposefoodHandler')?.GC_IMPOSE_FOOD_START?.();
     },
   },
@@ -3652,6 +3903,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(JIANGHUN_ACT.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_JIANGHUN_ACT_GOODS_LIST?.(goods);
     },
   },
@@ -3670,6 +3922,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rewards.push(ItemData.readData());
       }
       const claimable = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_JIANGHUN_ACT_QUERY?.(
         vouchers,
         cityId,
@@ -3688,6 +3941,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const goodsId = MsgCodec.readByte();
       const left = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_JIANGHUN_ACT_BUY?.(goodsId, left);
     },
   },
@@ -3698,6 +3952,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const cityId = MsgCodec.readInt();
       const seconds = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_JIANGHUN_ACT_CITY_CHANGE?.(cityId, seconds);
     },
   },
@@ -3712,6 +3967,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         generals.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BagHandler')?.GC_GENERAL_CAR_SELECT_LIST?.(itemId, generals);
     },
   },
@@ -3721,6 +3977,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'BagHandler',
     decode(): void {
       const generalId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('BagHandler')?.GC_GENERAL_CAR_SELECT?.(generalId);
     },
   },
@@ -3738,6 +3995,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FASHION_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FashionHandler')?.GC_FASHION_QUERY?.(index, list);
     },
   },
@@ -3747,6 +4005,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FashionHandler',
     decode(): void {
       const fashion = FASHION_DATA.readData();
+      MsgCodec.expectEnd();
       handlerGroup('FashionHandler')?.GC_FASHION_UPDATE?.(fashion);
     },
   },
@@ -3760,6 +4019,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const index = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_BUY7_BUY?.(index);
     },
   },
@@ -3770,6 +4030,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const leftSec = MsgCodec.readInt();
       const index = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_BUY7_QUERY?.(leftSec, index);
     },
   },
@@ -3782,6 +4043,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         log.push(GC_LOTTERY_CHARGE_LOG_QUERY__logs.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LOTTERY_CHARGE_LOG_QUERY?.(log);
     },
   },
@@ -3797,6 +4059,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         drawnSlots.push(MsgCodec.readShort());
       }
       const cid = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LOTTERY_CHARGE_QUERY?.(leftTime, lv, drawnSlots, cid);
     },
   },
@@ -3806,6 +4069,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const drawnSlot = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LOTTERY_CHARGE_START?.(drawnSlot);
     },
   },
@@ -3822,6 +4086,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const kind = MsgCodec.readByte();
       const status = MsgCodec.readByte();
       const bigRewardStatus = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_SEVEN_GIFT_GET?.(type, day, kind, status, bigRewardStatus);
     },
   },
@@ -3843,6 +4108,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_SEVEN_GIFT_QUERY?.(
         type,
         leftTime,
@@ -3867,6 +4133,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const rechargedToday = MsgCodec.readInt();
       const status = MsgCodec.readByte();
       const bigRewardStatus = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_SEVEN_GIFT_STATUS_QUERY?.(type, day, rechargedToday, status, bigRewardStatus);
     },
   },
@@ -3880,6 +4147,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         packages.push(CHARGE_ITEM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ChargeHandler')?.GC_CHARGE_QUERY?.(packages);
     },
   },
@@ -3890,6 +4158,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const drawsLeft = MsgCodec.readInt();
       const recharged = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LOTTERY_CHARGE_UPDATE?.(drawsLeft, recharged);
     },
   },
@@ -3900,6 +4169,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GeneralHandler',
     decode(): void {
       const deputyId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENRAL_DEPUTY_NEW?.(deputyId);
     },
   },
@@ -3917,6 +4187,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const getFlag = MsgCodec.readInt();
       const freeGGZJ = MsgCodec.readByte();
       const canGetMubing = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('VipHandler')?.GC_VIP_BASE_QUERY?.(vipLv, curYuanbao, maxYuanbao, getFlag, freeGGZJ, canGetMubing);
     },
   },
@@ -3926,6 +4197,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'VipHandler',
     decode(): void {
       const value = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('VipHandler')?.GC_VIP_GET?.(value);
     },
   },
@@ -3941,6 +4213,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('VipHandler')?.GC_VIP_INFO_QUERY?.(unused, effect, worthYuanbao, rewards);
     },
   },
@@ -3951,6 +4224,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FightHandler',
     decode(): void {
       const value = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_BORROW_SELECT?.(value);
     },
   },
@@ -3970,6 +4244,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         offeredIds.push(MsgCodec.readInt());
       }
       const score = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_CHOUBIN_QUERY?.(leftTime, leftCount, offeredIds, score);
     },
   },
@@ -3981,6 +4256,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const boughtId = MsgCodec.readInt();
       const unused = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_CHOUBIN_BUY?.(boughtId, unused);
     },
   },
@@ -3991,6 +4267,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const packId = MsgCodec.readInt();
       const left = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PLIBAO_BUY?.(packId, left);
     },
   },
@@ -4004,6 +4281,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         packs.push(GC_PLIBAO_QUERY__items.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PLIBAO_QUERY?.(unused, packs);
     },
   },
@@ -4015,6 +4293,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const recharged = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LEI_CHARGE_UPDATE?.(recharged);
     },
   },
@@ -4024,6 +4303,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const tierId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LEI_CHARGE_GET?.(tierId);
     },
   },
@@ -4042,6 +4322,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const showdesc = MsgCodec.readString();
       const showtype = MsgCodec.readByte();
       const showcharge = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LEI_CHARGE_QUERY?.(
         leftSec,
         unused,
@@ -4062,6 +4343,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const id = MsgCodec.readInt();
       const iconType = MsgCodec.readByte();
       const notice = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_OUTDOOR_NOTICE?.(id, iconType, notice);
     },
   },
@@ -4073,6 +4355,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QingjiaohuangjinHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('QingjiaohuangjinHandler')?.GC_QJHJ_GET_PREWARD?.(stage);
     },
   },
@@ -4085,6 +4368,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QingjiaohuangjinHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('QingjiaohuangjinHandler')?.GC_QJHJ_GET_REWARD?.(stage);
     },
   },
@@ -4103,6 +4387,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         titles.push(BIANQIANG_CH.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_BIANQIANG?.(items, recommendedPower, titles);
     },
   },
@@ -4115,6 +4400,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(OutdoorBossRuntimeNet.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_OUTDOOR_RUNTIME?.(list);
     },
   },
@@ -4125,6 +4411,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const cnt = MsgCodec.readByte();
       const cdTime = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_PERSONAL_RUNTIME?.(cnt, cdTime);
     },
   },
@@ -4137,6 +4424,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const highRewardStatus = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_CHARGE_HIGH_STATUS?.(highRewardStatus);
     },
   },
@@ -4146,6 +4434,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const choicesLeft = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_CHARGE_SELECT_NUM?.(choicesLeft);
     },
   },
@@ -4175,6 +4464,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const goldToHighReward = MsgCodec.readInt();
       const highRewardStatus = MsgCodec.readByte();
       const choicesLeft = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_CHARGE_SELECT_QUERY?.(
         yuanbao,
         leftTime,
@@ -4196,6 +4486,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_TRADE_DO',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_TRADE_DO?.();
     },
   },
@@ -4204,6 +4495,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_TRADE_GIVE',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_TRADE_GIVE?.();
     },
   },
@@ -4221,6 +4513,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_TRADE_QUERY?.(seconds, period, yuanbao, limit, done, goods);
     },
   },
@@ -4236,6 +4529,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
       const rank = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_ZHANLIWEIWANG?.(firsts, unused1, unused2, rank);
     },
   },
@@ -4245,6 +4539,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_GIRL_BUY',
     group: 'GirlHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('GirlHandler')?.GC_GIRL_BUY?.();
     },
   },
@@ -4257,6 +4552,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         offers.push(GIRL_BUY_ITEM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GirlHandler')?.GC_GIRL_BUY_QUERY?.(offers);
     },
   },
@@ -4268,6 +4564,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const serverConfig = MsgCodec.readInt();
       const serverLeftSec = MsgCodec.readInt();
       const serverEnable = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GirlHandler')?.GC_GIRL_SETTING?.(serverConfig, serverLeftSec, serverEnable);
     },
   },
@@ -4281,6 +4578,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         stages.push(QJHJ_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QingjiaohuangjinHandler')?.GC_QJHJ_BOSS_LIST?.(stages);
     },
   },
@@ -4293,6 +4591,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const queueId = MsgCodec.readInt();
       const side = MsgCodec.readByte();
       const newEntry = GENERAL_NODE.readData();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_MODIFY_GENERAL?.(queueId, side, newEntry);
     },
   },
@@ -4303,6 +4602,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const unitId = MsgCodec.readInt();
       const bonusValue = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_TERRAIN_ADD?.(unitId, bonusValue);
     },
   },
@@ -4312,6 +4612,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_RECONNECT',
     group: 'SceneHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_RECONNECT?.();
     },
   },
@@ -4325,6 +4626,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         flags.push(MsgCodec.readByte());
       }
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_FUNC_NEW_NOTIFY?.(flags);
     },
   },
@@ -4334,6 +4636,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FightHandler',
     decode(): void {
       const besieged = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_BESIEGE?.(besieged);
     },
   },
@@ -4343,6 +4646,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FashionHandler',
     decode(): void {
       const index = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FashionHandler')?.GC_FASHION_OPEN?.(index);
     },
   },
@@ -4353,6 +4657,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'SceneHandler',
     decode(): void {
       const bits = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_SOUND_SETTING?.(bits);
     },
   },
@@ -4366,6 +4671,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GeneralWuxingUpData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralWuxingHandler')?.GC_GENERALWUXING_BASE_QUERY?.(element, list);
     },
   },
@@ -4375,6 +4681,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ChargeHandler',
     decode(): void {
       const packageId = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ChargeHandler')?.GC_CHARGE_OK?.(packageId);
     },
   },
@@ -4385,6 +4692,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GirlHandler',
     decode(): void {
       const hang = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GirlHandler')?.GC_HANG?.(hang);
     },
   },
@@ -4395,6 +4703,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ChatHandler',
     decode(): void {
       const text = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('ChatHandler')?.GC_CHAT_QQ?.(text);
     },
   },
@@ -4409,6 +4718,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const xlEquipPos = MsgCodec.readInt();
       const xlMaxLv = MsgCodec.readInt();
       const xlNeedItem = ItemData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_XILIAN_QUERY?.(xlGeneralIndex, xlEquipPos, xlMaxLv, xlNeedItem);
     },
   },
@@ -4418,6 +4728,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'WorldMapHandler',
     decode(): void {
       const cityId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_WORLDMAP_ZHENGZHAO_ANSWER?.(cityId);
     },
   },
@@ -4427,6 +4738,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SHENZHU',
     group: 'RefineHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_SHENZHU?.();
     },
   },
@@ -4442,6 +4754,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const goodsSlot = MsgCodec.readByte();
       const left = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_XILIAN_ACT_BUY?.(goodsSlot, left);
     },
   },
@@ -4459,6 +4772,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(XILIAN_GOODS.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_XILIAN_ACT_QUERY?.(costYb, upStateList, goods);
     },
   },
@@ -4470,6 +4784,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unused = MsgCodec.readString();
       const flag = MsgCodec.readByte();
       const tip = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('ChargeHandler')?.GC_IOS_CHECK_OK?.(unused, flag, tip);
     },
   },
@@ -4481,6 +4796,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'RefineHandler',
     decode(): void {
       const input_setting = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_QUICK_INPUT_SETTING_QUERY?.(input_setting);
     },
   },
@@ -4494,6 +4810,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         upStateList.push(MsgCodec.readByte());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_XILIAN_UP_STATUS?.(costYb, upStateList);
     },
   },
@@ -4514,6 +4831,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const countryLv = MsgCodec.readByte();
       const nowCopyID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_INFO?.(list, countryLv, nowCopyID);
     },
   },
@@ -4524,6 +4842,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const countryLv = MsgCodec.readByte();
       const nowCopyID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_UPDATE?.(countryLv, nowCopyID);
     },
   },
@@ -4534,6 +4853,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const first = MsgCodec.readInt();
       const mapID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_ENTER?.(first, mapID);
     },
   },
@@ -4548,6 +4868,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_RESOURCE_REWARD_QUERY?.(rewards);
     },
   },
@@ -4560,6 +4881,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         amounts.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ChargeHandler')?.GC_CHARGE_TENCENT_YUANBAO?.(amounts);
     },
   },
@@ -4570,6 +4892,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ChargeHandler',
     decode(): void {
       const gold = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ChargeHandler')?.GC_CHARGE_TENCENT_FH?.(gold);
     },
   },
@@ -4585,6 +4908,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         horseRecords.push(HORSE_RACE_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_ALL_INFO?.(horseRecords);
     },
   },
@@ -4598,6 +4922,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         results.push(HORSE_RESULT.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_END?.(raceNumber, results);
     },
   },
@@ -4611,6 +4936,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bets.push(GUESS_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_GUESS_LIST?.(bets);
     },
   },
@@ -4629,6 +4955,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         horses.push(OBJ_HORSE.readData());
       }
       const secondsSinceStart = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_LIST?.(backedHorseIds, winnerHorseId, horses, secondsSinceStart);
     },
   },
@@ -4640,6 +4967,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const state = MsgCodec.readByte();
       const secondsUntilStart = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_QUERY?.(state, secondsUntilStart);
     },
   },
@@ -4650,6 +4978,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const horseId = MsgCodec.readInt();
       const effectId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_SKILL?.(horseId, effectId);
     },
   },
@@ -4674,6 +5003,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         generals.push(MINEWAR_FIGHT_GENERAL.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_FIGHT_QUERY?.(
         mineId,
         mineUID,
@@ -4694,6 +5024,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(MINEWAR_INVITE_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_INVITE_QUERY?.(list);
     },
   },
@@ -4714,6 +5045,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const leftTime = MsgCodec.readInt();
       const nowOccupyMineID = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_QUERY?.(
         mineId,
         mineUID,
@@ -4736,6 +5068,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const speed = MsgCodec.readInt();
       const distanceRun = MsgCodec.readInt();
       const rank = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_SPEED?.(horseId, speed, distanceRun, rank);
     },
   },
@@ -4747,6 +5080,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'TankHandler',
     decode(): void {
       const tankID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('TankHandler')?.GC_TANK_ACTIVE?.(tankID);
     },
   },
@@ -4764,6 +5098,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list2.push(TANK_UPGRADE.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('TankHandler')?.GC_TANK_QUERY?.(killNum, list, list2);
     },
   },
@@ -4778,6 +5113,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         funds.push(FUND_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_FUND_QUERY?.(funds);
     },
   },
@@ -4788,6 +5124,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const fundType = MsgCodec.readByte();
       const level = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_FUND_GET?.(fundType, level);
     },
   },
@@ -4798,6 +5135,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_MONTHCARD_DAILY_GET',
     group: 'VipHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('VipHandler')?.GC_MONTHCARD_DAILY_GET?.();
     },
   },
@@ -4812,6 +5150,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const yuanbao = MsgCodec.readInt();
       const androidPayID = MsgCodec.readShort();
       const daysLeft = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('VipHandler')?.GC_MONTHCARD_QUERY?.(state, dailyGold, rmb, yuanbao, androidPayID, daysLeft);
     },
   },
@@ -4821,6 +5160,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HorseRaceHandler',
     decode(): void {
       const horseId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_GUESS?.(horseId);
     },
   },
@@ -4830,6 +5170,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const fundType = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_FUND_BUY?.(fundType);
     },
   },
@@ -4843,6 +5184,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const mineUID = MsgCodec.readInt();
       const mineIndex = MsgCodec.readByte();
       const winner = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_FIGHT_RESULT?.(mineId, mineUID, mineIndex, winner);
     },
   },
@@ -4863,6 +5205,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         costGenerals.push(GENERAL_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TALENT_QUERY?.(index, talentID, costItems, costGenerals);
     },
   },
@@ -4872,6 +5215,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'GeneralHandler',
     decode(): void {
       const index = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TALENT_UP?.(index);
     },
   },
@@ -4884,6 +5228,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_KILL?.(list);
     },
   },
@@ -4896,6 +5241,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_LV?.(list);
     },
   },
@@ -4907,6 +5253,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const copyID = MsgCodec.readInt();
       const country = MsgCodec.readInt();
       const name = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_OPEN_NOTIFY?.(copyID, country, name);
     },
   },
@@ -4926,6 +5273,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         guardShow.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_CITY_LIST?.(cities, guardShow);
     },
   },
@@ -4939,6 +5287,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         unused2.push(MsgCodec.readByte());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_CHAPTER_QUERY?.(unused1, unused2);
     },
   },
@@ -4953,6 +5302,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const maxCanFightID = MsgCodec.readShort();
       const helpCnt = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_QUERY?.(saoDangList, maxCanFightID, helpCnt);
     },
   },
@@ -4976,6 +5326,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         trainingNeedList.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ArmsHandler')?.GC_ARMS_ARMY_ALL_SKILL_LIST?.(trainingSkillList, trainingNeedList);
     },
   },
@@ -4987,6 +5338,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const trainingExp = MsgCodec.readInt();
       const trainAddExp = MsgCodec.readInt();
       const trainingBaoji = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ArmsHandler')?.GC_ARMS_ARMY_LV_UP?.(trainingExp, trainAddExp, trainingBaoji);
     },
   },
@@ -5005,6 +5357,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         previewModel.push(MsgCodec.readInt());
       }
       const priviewNextJie = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ArmsHandler')?.GC_ARMS_ARMY_PREVIEW?.(first, second, previewModel, priviewNextJie);
     },
   },
@@ -5038,6 +5391,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         trainingAtciveskillList.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ArmsHandler')?.GC_ARMS_ARMY_QUERY?.(
         trainingModel,
         trainingJie,
@@ -5065,6 +5419,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         flagNeedList.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ArmsHandler')?.GC_ARMS_FLAG_ALL_SKILL_LIST?.(flagSkillList, flagNeedList);
     },
   },
@@ -5076,6 +5431,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const flagExp = MsgCodec.readInt();
       const flagAddExp = MsgCodec.readInt();
       const flagBaoji = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ArmsHandler')?.GC_ARMS_FLAG_LV_UP?.(flagExp, flagAddExp, flagBaoji);
     },
   },
@@ -5107,6 +5463,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         flagAtciveskillList.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ArmsHandler')?.GC_ARMS_FLAG_QUERY?.(
         flagModel,
         flagJie,
@@ -5130,6 +5487,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FuliHandler',
     decode(): void {
       const unused = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_LOGIN_GIFT_GET?.(unused);
     },
   },
@@ -5143,6 +5501,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(LOGIN_GIFT_ITEM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_LOGIN_GIFT_QUERY?.(loginDays, gifts);
     },
   },
@@ -5154,6 +5513,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'DeputyHandler',
     decode(): void {
       const deputyId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_ACTIVATE?.(deputyId);
     },
   },
@@ -5167,6 +5527,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(CountryNewTechInfo.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_NEW_TECH_LIST?.(list);
     },
   },
@@ -5176,6 +5537,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const tech = CountryNewTechInfo.readData();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_NEW_TECH_UPDATE?.(tech);
     },
   },
@@ -5188,6 +5550,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(DEPUTY_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_LIST?.(list);
     },
   },
@@ -5200,6 +5563,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         flags.push(OBJ_FLAG.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_ADD_FLAG?.(flags);
     },
   },
@@ -5209,6 +5573,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FightHandler',
     decode(): void {
       const flagId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_DEL_FLAG?.(flagId);
     },
   },
@@ -5225,6 +5590,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         secondSkillIds.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FightHandler')?.GC_FIGHT_PASSIVE_OPR?.(firstSkillIds, secondSkillIds);
     },
   },
@@ -5245,6 +5611,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const horseLv = MsgCodec.readByte();
       const flagLv = MsgCodec.readByte();
       const arenaRank = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_ROLE_DETAIL_BASE?.(
         playerId,
         svrIndex,
@@ -5279,6 +5646,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         treasures.push(RANK_BAOWU_PANEL.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_ROLE_DETAIL_EX?.(playerId, generals, albums, treasures);
     },
   },
@@ -5308,6 +5676,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         skills.push(SkillData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_ROLE_GENERAL_DETAIL?.(
         playerId,
         generalId,
@@ -5341,6 +5710,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         juQing.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_ENTER?.(groupID, copyID, mapID, guide, belong, juQing);
     },
   },
@@ -5353,6 +5723,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         groups.push(COPY_GROUP.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_QUERY?.(groups);
     },
   },
@@ -5362,6 +5733,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const countryMoney = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_MONEY?.(countryMoney);
     },
   },
@@ -5374,6 +5746,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         entries.push(OPEN_FUNCTION.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('OpenHandler')?.GC_OPEN_LIST?.(entries);
     },
   },
@@ -5386,6 +5759,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_SHAPAN?.(list);
     },
   },
@@ -5395,6 +5769,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'RankHandler',
     decode(): void {
       const flag = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_ZERO_UPDATE?.(flag);
     },
   },
@@ -5407,6 +5782,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_ZHANCHENG?.(list);
     },
   },
@@ -5419,6 +5795,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_RANK_ZHANDOULI?.(list);
     },
   },
@@ -5428,6 +5805,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'RankHandler',
     decode(): void {
       const worldLv = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('RankHandler')?.GC_WORLD_LEVEL?.(worldLv);
     },
   },
@@ -5448,6 +5826,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reward.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_FINISH?.(groupID, copyID, result, finishTime, finishStar, reward);
     },
   },
@@ -5468,6 +5847,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const yuxiBelong = MsgCodec.readInt();
       const unused = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_INFO?.(
         groupID,
         copyID,
@@ -5486,6 +5866,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_COPY_EXIT',
     group: 'CopyHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_EXIT?.();
     },
   },
@@ -5505,6 +5886,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         guardShow.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_CITY_LIST?.(unused1, unused2, cities, guardShow);
     },
   },
@@ -5517,6 +5899,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(REINFORCE_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_REINFORCE_ADD_LIST?.(list);
     },
   },
@@ -5529,6 +5912,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityIDs.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_REINFORCE_DEL_LIST?.(cityIDs);
     },
   },
@@ -5542,6 +5926,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         groups.push(ACTIVITY_ICON_CONFIG.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ActivityHandler')?.GC_ACTIVITY_ICON_CONFIG?.(groups);
     },
   },
@@ -5550,6 +5935,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_MINIWAR_END_NOTIFY',
     group: 'MineWarHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('MineWarHandler')?.GC_MINIWAR_END_NOTIFY?.();
     },
   },
@@ -5560,6 +5946,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const tili = MsgCodec.readShort();
       const nowOccupyMineID = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_TILI?.(tili, nowOccupyMineID);
     },
   },
@@ -5573,6 +5960,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const value2 = MsgCodec.readByte();
       const name = MsgCodec.readString();
       const value3 = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_CITY_CAPTURE_WORLD?.(cityId, value1, value2, name, value3);
     },
   },
@@ -5588,6 +5976,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const personGongxun = MsgCodec.readInt();
       const countryGongxun = MsgCodec.readInt();
       const limitGongxun = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_GONGCHEN_QUERY?.(
         getCityIDs,
         personGongxun,
@@ -5609,6 +5998,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         countryAward.push(GONGCHEN_STATIC_LEVEL_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_GONGCHEN_STATIC_QUERY?.(cityList, countryAward);
     },
   },
@@ -5621,6 +6011,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         skills.push(BAOWU_SKILL.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BaowuHandler')?.GC_BAOWU_SKILL_UI?.(skills);
     },
   },
@@ -5631,6 +6022,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_NO_RMB',
     group: 'ShopHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('ShopHandler')?.GC_NO_RMB?.();
     },
   },
@@ -5644,6 +6036,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const icon = MsgCodec.readInt();
       const shownItem = MsgCodec.readInt();
       const name = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_LOGIN_GIFT_TIPS?.(rewardId, secondsUntilClaim, icon, shownItem, name);
     },
   },
@@ -5652,6 +6045,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_COUNTRY_COPY_LEAVE',
     group: 'CountryCopyHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_LEAVE?.();
     },
   },
@@ -5665,6 +6059,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_FINISH?.(titleType, rewards);
     },
   },
@@ -5678,6 +6073,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JunlingNet.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JunlingHandler')?.GC_JUNLING_QUERY?.(list);
     },
   },
@@ -5693,6 +6089,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(OutdoorBossNet.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_OUTDOOR_QUERY?.(lv, list);
     },
   },
@@ -5708,6 +6105,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bosses.push(WorldBoss.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_WORLD_QUERY?.(roleCnt, roleCntLimit, resTime, bosses);
     },
   },
@@ -5719,6 +6117,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
       const unused3 = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_WORLD_RUNTIME?.(unused1, unused2, unused3);
     },
   },
@@ -5738,6 +6137,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         lastIDs.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_AIMS?.(copyID, leftTime, aims, useStatus, lastIDs);
     },
   },
@@ -5754,6 +6154,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         cityIDs.push(MsgCodec.readInt());
       }
       const effectID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_JIMOU_USE?.(content, sex, cityIDs, effectID);
     },
   },
@@ -5766,6 +6167,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(REINFORCE_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_REINFORCE_ADD_LIST?.(list);
     },
   },
@@ -5778,6 +6180,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityIDs.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_REINFORCE_DEL_LIST?.(cityIDs);
     },
   },
@@ -5794,6 +6197,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bosses.push(PersonalBossNet.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_PERSONAL_QUERY?.(lv, cnt, bosses);
     },
   },
@@ -5813,6 +6217,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rankList.push(GONGXUN_RANK.readData());
       }
       const desc = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('GongxunHandler')?.GC_GONGXUN_RANK_INFO?.(myRank, myWeekGongXun, rankRewardList, rankList, desc);
     },
   },
@@ -5827,6 +6232,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GongxunHandler')?.GC_GONGXUN_REWARD?.(index, status, rewards);
     },
   },
@@ -5836,6 +6242,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'BagHandler',
     decode(): void {
       const yuanbao = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('BagHandler')?.GC_USE_ITEM_SHOW_HB?.(yuanbao);
     },
   },
@@ -5860,6 +6267,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         attrList.push(ATTR.readData());
       }
       const hideButton = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_CHENGJIU_CHAPTER_INFO?.(
         chapterId,
         icon,
@@ -5880,6 +6288,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'JuqingtaskHandler',
     decode(): void {
       const general = GENERAL_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_EVENT?.(general);
     },
   },
@@ -5892,6 +6301,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targets.push(JUQING_CHENGJIU.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_CHENGJIU_INFO?.(targets);
     },
   },
@@ -5910,6 +6320,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         fullTasks.push(TASK_DETAIL.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_INFO?.(
         chapterId,
         name,
@@ -5926,6 +6337,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_JUQING_TASK_END',
     group: 'JuqingtaskHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_END?.();
     },
   },
@@ -5935,6 +6347,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'JuqingtaskHandler',
     decode(): void {
       const first = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_GET?.(first);
     },
   },
@@ -5945,6 +6358,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const kind = MsgCodec.readByte();
       const id = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_CHENGJIU_REWARD?.(kind, id);
     },
   },
@@ -5955,6 +6369,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const target = JUQING_CHENGJIU.readData();
       const removed = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_CHENGJIU_UPDATE?.(target, removed);
     },
   },
@@ -5967,6 +6382,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'JuqingtaskHandler',
     decode(): void {
       const chapterId = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_REWARD?.(chapterId);
     },
   },
@@ -5981,6 +6397,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QianrenCopyHandler',
     decode(): void {
       const boughtBuffId = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_BUY_BUFFER?.(boughtBuffId);
     },
   },
@@ -5993,6 +6410,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         buffs.push(SYS_BUFFER_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_GET_SYS_BUFFER?.(buffs);
     },
   },
@@ -6014,6 +6432,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         lastRanking.push(LAST_RANK.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_OPEN_UI?.(time, boughtBuffIds, champions, lastRanking);
     },
   },
@@ -6026,6 +6445,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(CITY_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_CITY_LIST?.(cities);
     },
   },
@@ -6037,6 +6457,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const mapID = MsgCodec.readInt();
       const belong = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_ENTER_QIANREN?.(mapID, belong);
     },
   },
@@ -6051,6 +6472,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         eventIDs.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_EVENT?.(first, eventIDs);
     },
   },
@@ -6068,6 +6490,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const jimouFireTip = MsgCodec.readString();
       const jimouCityIcon = MsgCodec.readInt();
       const jimouConditionCityID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_STATIC_INFO?.(
         first,
         staticEvents,
@@ -6092,6 +6515,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         second.push(CITY_FIGHT_BASE_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_CITY_FIGHT_BASE_QUERY2?.(cityId, first, second);
     },
   },
@@ -6101,6 +6525,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const value = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_INTEGRAL_SHOP_BUY?.(value);
     },
   },
@@ -6115,6 +6540,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(INTEGRAL_SHOP_ITEM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_INTEGRAL_SHOP_INFO?.(leftTime, myPoints, goods);
     },
   },
@@ -6126,6 +6552,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const myPoints = MsgCodec.readInt();
       const goodsId = MsgCodec.readInt();
       const left = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_INTEGRAL_SHOP_UPDATE?.(myPoints, goodsId, left);
     },
   },
@@ -6135,6 +6562,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'DeputyHandler',
     decode(): void {
       const deputyId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_ENVOLVE?.(deputyId);
     },
   },
@@ -6144,6 +6572,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'JnXunbaoHandler',
     decode(): void {
       const points = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('JnXunbaoHandler')?.GC_JNXUNBAO_INTEGRAL_EXCHANGE?.(points);
     },
   },
@@ -6164,6 +6593,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         list.push(FASHION_INFO.readData());
       }
       const open = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('TujianHandler')?.GC_TU_JIAN_QUERY?.(tab, total, attrs, curID, list, open);
     },
   },
@@ -6177,6 +6607,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         goods.push(JNXUNBAO_ITEMDATA_INTEGRAL.readData());
       }
       const points = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('JnXunbaoHandler')?.GC_JNXUNBAO_INTEGRAL_LIST?.(goods, points);
     },
   },
@@ -6196,6 +6627,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(JNXUNBAO_INFORM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JnXunbaoHandler')?.GC_JNXUNBAO_KITTERY?.(points, overNum, luck, prizesWon, records);
     },
   },
@@ -6210,6 +6642,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         packs.push(BARGAINS_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_BARGAINS_QUERY?.(leftTime, packs);
     },
   },
@@ -6232,6 +6665,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(JNXUNBAO_INFORM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JnXunbaoHandler')?.GC_JNXUNBAO_LIST?.(
         board,
         points,
@@ -6251,6 +6685,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const packId = MsgCodec.readInt();
       const limit = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_BARGAINS_UPDATE?.(packId, limit);
     },
   },
@@ -6264,6 +6699,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         pointsTargets.push(JIFEN_ARARD.readData());
       }
       const unused = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_JIFEN_INFO?.(pointsTargets, unused);
     },
   },
@@ -6280,6 +6716,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         ranking.push(JIFEN_RANK.readData());
       }
       const myPlace = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_GET_JIFEN_RANK?.(ranking, myPlace);
     },
   },
@@ -6292,6 +6729,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranking.push(ZDL_RANK.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_GET_ZDL_RANK?.(ranking);
     },
   },
@@ -6304,6 +6742,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const points = MsgCodec.readInt();
       const pointsStep = MsgCodec.readInt();
       const pointsPlace = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_SELF_INFO?.(morale, points, pointsStep, pointsPlace);
     },
   },
@@ -6313,6 +6752,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_QIANREN_LEAVE',
     group: 'QianrenCopyHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_LEAVE?.();
     },
   },
@@ -6325,6 +6765,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         moraleBands.push(SHIQI_EFFECT_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_SYS_SHIQI_EFFECT?.(moraleBands);
     },
   },
@@ -6342,6 +6783,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_RANK_AWARD?.(flag, place, rewards);
     },
   },
@@ -6354,6 +6796,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         resourcePoints.push(QIANREN_RESOURCE_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_RESOURCE_LIST?.(resourcePoints);
     },
   },
@@ -6365,6 +6808,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const moraleGained = MsgCodec.readInt();
       const pointsGained = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_COLLECTION?.(moraleGained, pointsGained);
     },
   },
@@ -6374,6 +6818,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QianrenCopyHandler',
     decode(): void {
       const morale = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_SEND_SQ?.(morale);
     },
   },
@@ -6383,6 +6828,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QianrenCopyHandler',
     decode(): void {
       const pointsPlace = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_SEND_JF_RANK?.(pointsPlace);
     },
   },
@@ -6392,6 +6838,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QingjiaohuangjinHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('QingjiaohuangjinHandler')?.GC_QJHJ_FIGHT_WIN?.(stage);
     },
   },
@@ -6401,6 +6848,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'OpenserverHandler',
     decode(): void {
       const secondsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('OpenserverHandler')?.GC_OPEN_SERVER_ACT?.(secondsLeft);
     },
   },
@@ -6414,6 +6862,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         value1.push(MsgCodec.readInt());
       }
       const value2 = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_NO_USE?.(value1, value2);
     },
   },
@@ -6427,6 +6876,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         value1.push(MsgCodec.readInt());
       }
       const value2 = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_NO_USE2?.(value1, value2);
     },
   },
@@ -6437,6 +6887,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_PAY_THIRD_GIFT_GET',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_THIRD_GIFT_GET?.();
     },
   },
@@ -6449,6 +6900,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_THIRD_GIFT_QUERY?.(rewards);
     },
   },
@@ -6460,6 +6912,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const value1 = MsgCodec.readInt();
       const value2 = MsgCodec.readInt();
       const value3 = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_THIRD_GIFT_STATUS_QUERY?.(value1, value2, value3);
     },
   },
@@ -6485,6 +6938,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const getstatus = MsgCodec.readByte();
       const yuanbao = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_SHEN_JIANG_GIFT_QUERY?.(
         leftSec,
         androidPayID,
@@ -6511,6 +6965,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reward.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_SMALL_AMOUNT_QUERY?.(leftTime, androidPayID, price, reward);
     },
   },
@@ -6526,6 +6981,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_YI_YUAN_GIFT_QUERY?.(value1, value2, rewards);
     },
   },
@@ -6534,6 +6990,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SHEN_JIANG_GIFT_BUY_SUCC',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_SHEN_JIANG_GIFT_BUY_SUCC?.();
     },
   },
@@ -6542,6 +6999,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SMALL_AMOUNT_BUY_SUCC',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_SMALL_AMOUNT_BUY_SUCC?.();
     },
   },
@@ -6555,6 +7013,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(LEVEL_GIFT_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LEVEL_GIFT_QUERY?.(gifts);
     },
   },
@@ -6579,6 +7038,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranks.push(JUNZIBOX_COUNTRY_RANK.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_JUNZIBOX_QUERY?.(yesterdayReward, countryList, ranks);
     },
   },
@@ -6591,6 +7051,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         officePrivilege.push(OFFICE_PRIVILEGE.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_OFFICE_PRIVILEGE?.(officePrivilege);
     },
   },
@@ -6605,6 +7066,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const leftTime = MsgCodec.readInt();
       const endTime = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_OFFICE_ZDL_RANK?.(list, leftTime, endTime);
     },
   },
@@ -6613,6 +7075,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_YI_YUAN_GIFT_BUY_SUCC',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_YI_YUAN_GIFT_BUY_SUCC?.();
     },
   },
@@ -6624,6 +7087,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const value = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LEVEL_GIFT_BUY_SUCC?.(value);
     },
   },
@@ -6633,6 +7097,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'DeputyHandler',
     decode(): void {
       const value = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_ENVOLVE_RAND?.(value);
     },
   },
@@ -6646,6 +7111,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         values.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_ENVOLVE_TIP?.(awakeLv, values);
     },
   },
@@ -6666,6 +7132,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         titleItems.push(TU_JIAN_NEED_ITEM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('TujianHandler')?.GC_TU_JIAN_NEED_ITEM?.(fashionItems, beastItems, titleItems);
     },
   },
@@ -6675,6 +7142,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'SceneHandler',
     decode(): void {
       const days = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_OPEN_DAY?.(days);
     },
   },
@@ -6684,6 +7152,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'SceneHandler',
     decode(): void {
       const panelId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_CLOSE_PANEL?.(panelId);
     },
   },
@@ -6693,6 +7162,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'SceneHandler',
     decode(): void {
       const panelId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('SceneHandler')?.GC_OPEN_PANEL?.(panelId);
     },
   },
@@ -6702,6 +7172,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'WdtxHandler',
     decode(): void {
       const seconds = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_NOTICE_START_BATTLE_TIME?.(seconds);
     },
   },
@@ -6716,6 +7187,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const flag = MsgCodec.readByte();
       const seconds = MsgCodec.readInt();
       const score = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_VIEW_BATTLE?.(flag, seconds, score);
     },
   },
@@ -6729,6 +7201,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bets.push(GUESS_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_GET_MY_GUESS?.(bets);
     },
   },
@@ -6737,6 +7210,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_START_NOTICE_USER',
     group: 'WdtxHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_START_NOTICE_USER?.();
     },
   },
@@ -6769,6 +7243,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         fight4.push(UI_FIGHT_DATA.readData());
       }
       const final = UI_FIGHT_DATA.readData();
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_UI_DATA?.(term, board, tips, players, fight32, fight16, fight8, fight4, final);
     },
   },
@@ -6782,6 +7257,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         playersBetOn.push(HAS_GUESS_UUID.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_HAS_GUESS_UUID?.(stage, playersBetOn);
     },
   },
@@ -6803,6 +7279,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tasks.push(COPY_CITY_TASK.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_ACTIVE_CITY_TASK?.(tasks);
     },
   },
@@ -6815,6 +7292,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(WDTX_REWARD_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_WDTX_REWARD_INFO?.(rewards);
     },
   },
@@ -6837,6 +7315,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targets.push(WDTX_FIGHT_TARGET.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_WDTX_VIEW_INFO?.(
         player_bang,
         area,
@@ -6861,6 +7340,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(WDTX_ZHANBAO_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_WDTX_ZHANBAO?.(records);
     },
   },
@@ -6873,6 +7353,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranking.push(ZHUHOU_RANK_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_WDTX_ZHUHOU_RANK?.(ranking);
     },
   },
@@ -6886,6 +7367,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         betOffers.push(GUESS_AWARD.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_GUESS_AWARD?.(betOffers);
     },
   },
@@ -6896,6 +7378,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const option = MsgCodec.readByte();
       const event = SPECIAL_EVENT_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_EXEC_SPECIAL_EVENT?.(option, event);
     },
   },
@@ -6906,6 +7389,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const taskId = MsgCodec.readInt();
       const storyId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_EXEC_TASK?.(taskId, storyId);
     },
   },
@@ -6920,6 +7404,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         generalIndexes.push(MsgCodec.readByte());
       }
       const cityID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('TujianHandler')?.GC_TU_JIAN_SY?.(generalIndexes, cityID);
     },
   },
@@ -6932,6 +7417,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rounds.push(SAO_DANGList.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_SAO_DANG?.(rounds);
     },
   },
@@ -6942,6 +7428,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const oldTier = MsgCodec.readByte();
       const newTier = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_WDTX_JFS_JINJI?.(oldTier, newTier);
     },
   },
@@ -6966,6 +7453,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         thirdChampions.push(DX_TERM_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_GET_DX_DATA?.(
         firstHeads,
         secondHeads,
@@ -6982,6 +7470,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'WdtxHandler',
     decode(): void {
       const championName = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_SHOW_DX?.(championName);
     },
   },
@@ -6990,6 +7479,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_WDTX_JFS_CLOSE',
     group: 'WdtxHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_WDTX_JFS_CLOSE?.();
     },
   },
@@ -6999,6 +7489,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'WdtxHandler',
     decode(): void {
       const flag = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('WdtxHandler')?.GC_WDTX_RED_POINT?.(flag);
     },
   },
@@ -7007,6 +7498,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_MINSHENG_EXIT',
     group: 'MinshengHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_EXIT?.();
     },
   },
@@ -7016,6 +7508,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FishHandler',
     decode(): void {
       const stealsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_FISH_PK?.(stealsLeft);
     },
   },
@@ -7031,6 +7524,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const reset = MsgCodec.readByte();
       const fashion = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('GuoguanHandler')?.GC_SHOW_SHOUYI?.(items, reset, fashion);
     },
   },
@@ -7041,6 +7535,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_MIDDLE_LOGOUT',
     group: 'MiddleHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('MiddleHandler')?.GC_MIDDLE_LOGOUT?.();
     },
   },
@@ -7053,6 +7548,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const ip = MsgCodec.readString();
       const port = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('MiddleHandler')?.GC_MIDDLE_TRY_ENTER?.(ip, port);
     },
   },
@@ -7066,6 +7562,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_INFO_WAY.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralTujianHandler')?.GC_GENERAL_TUJIAN_GETWAY?.(list);
     },
   },
@@ -7078,6 +7575,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(COUNTRYWAR_REINFORCE_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRYWAR_REINFORCE_XY?.(list);
     },
   },
@@ -7088,6 +7586,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MiddleHandler',
     decode(): void {
       const status = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('MiddleHandler')?.GC_MIDDLE_LOGIN?.(status);
     },
   },
@@ -7109,6 +7608,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewardBands.push(OPENSERVER_RANK_REWARD.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('OpenserverRankHandler')?.GC_OPENSERVER_RANK_INFO?.(
         rankingKind,
         secondsLeft,
@@ -7129,6 +7629,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const taskID = MsgCodec.readInt();
       const status = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('XuanshangtaskHandler')?.GC_XUANSHANG_GET_REWARD?.(taskID, status);
     },
   },
@@ -7154,6 +7655,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const helpCntMax = MsgCodec.readShort();
       const persentCnt = MsgCodec.readShort();
       const persentCntMax = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('XuanshangtaskHandler')?.GC_XUANSHANG_TASK_INFO?.(
         curCnt,
         maxCnt,
@@ -7178,6 +7680,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(RONGYU_LILIAN.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MeritHandler')?.GC_RONGYU_LILIAN?.(list);
     },
   },
@@ -7188,6 +7691,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'XuanshangtaskHandler',
     decode(): void {
       const task = TASK_DETAIL.readData();
+      MsgCodec.expectEnd();
       handlerGroup('XuanshangtaskHandler')?.GC_XUANSHANG_TASK_CHANGE?.(task);
     },
   },
@@ -7201,6 +7705,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const steps = MsgCodec.readByte();
       const yuanbao = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_GOLD_DICE?.(steps, yuanbao);
     },
   },
@@ -7223,6 +7728,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         points.push(GOLD_POINT.readData());
       }
       const removeYB = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_GOLD_ENTER?.(leftTime, leftStep, rewards, yuanbao, curX, curY, points, removeYB);
     },
   },
@@ -7238,6 +7744,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         args.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_GOLD_MOVE?.(curX, curY, eventId, args);
     },
   },
@@ -7251,6 +7758,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_GOLD_EXIT?.(rewards);
     },
   },
@@ -7263,6 +7771,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_GOLD_SHOW_REWARD?.(rewards);
     },
   },
@@ -7273,6 +7782,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const giftIndex = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LEVEL_GIFT_GETREWARD?.(giftIndex);
     },
   },
@@ -7288,6 +7798,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JINGJI_MAX_REWARD_RANK_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JingjiHandler')?.GC_JINGJI_MAX_REWARD_QUERY?.(nowMaxRank, list);
     },
   },
@@ -7297,6 +7808,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SHEN_JIANG_GIFT_GETREWARD',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_SHEN_JIANG_GIFT_GETREWARD?.();
     },
   },
@@ -7307,6 +7819,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'UnifyHandler',
     decode(): void {
       const point = GOLD_POINT.readData();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_GOLD_REMOVE_EVENT?.(point);
     },
   },
@@ -7317,6 +7830,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'RoleHandler',
     decode(): void {
       const state = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_ADD_MINI_PROGRAM_GET_REWARD?.(state);
     },
   },
@@ -7328,6 +7842,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const reFiefTimes = MsgCodec.readInt();
       const rePlunderTimes = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_GET_FIEF_INFO?.(reFiefTimes, rePlunderTimes);
     },
   },
@@ -7341,6 +7856,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_UNIFY_ADD_MONEY',
     group: 'UnifyHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ADD_MONEY?.();
     },
   },
@@ -7353,6 +7869,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const needYB = MsgCodec.readInt();
       const buyAddMoney = MsgCodec.readInt();
       const addMoney = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_MONEY_UPDATE?.(money, needYB, buyAddMoney, addMoney);
     },
   },
@@ -7362,6 +7879,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'UnifyHandler',
     decode(): void {
       const id = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_SHOP_BUY?.(id);
     },
   },
@@ -7375,6 +7893,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(UNIFY_SHOP_ITEM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('UnifyHandler')?.GC_UNIFY_SHOP_INFO?.(leftTime, items);
     },
   },
@@ -7388,6 +7907,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(TALENTATTR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TALENT_ATTR?.(list);
     },
   },
@@ -7398,6 +7918,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const giftId = MsgCodec.readInt();
       const left = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_OPEN_SERVER_GIFT_BUY?.(giftId, left);
     },
   },
@@ -7411,6 +7932,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(GC_OPEN_SERVER_GIFT_QUERY__items.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_OPEN_SERVER_GIFT_QUERY?.(leftSec, gifts);
     },
   },
@@ -7421,6 +7943,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'TujianHandler',
     decode(): void {
       const curTitle = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('TujianHandler')?.GC_TITLE_USED?.(curTitle);
     },
   },
@@ -7433,6 +7956,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const first = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_CHANGE_COUNTRY?.(first);
     },
   },
@@ -7445,6 +7969,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         joinList.push(COUNTRY_JION_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_CHANGE_COUNTRY_SELECT_LIST?.(joinList);
     },
   },
@@ -7453,6 +7978,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_CHANGE_NAME',
     group: 'RoleHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_CHANGE_NAME?.();
     },
   },
@@ -7465,6 +7991,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_PAY_DAILY_GIFT_GET',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_DAILY_GIFT_GET?.();
     },
   },
@@ -7480,6 +8007,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_DAILY_GIFT_QUERY?.(pictureIndex, state, generalId, rewards);
     },
   },
@@ -7488,6 +8016,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_PAY_HAOLI_GIFT_GET',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_HAOLI_GIFT_GET?.();
     },
   },
@@ -7500,6 +8029,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         steps.push(HAOLI_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_HAOLI_GIFT_QUERY?.(steps);
     },
   },
@@ -7514,6 +8044,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROB_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_GET_ROB_INFO?.(list);
     },
   },
@@ -7527,6 +8058,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_ADD_MINI_PROGRAM_INFO?.(rewards);
     },
   },
@@ -7536,6 +8068,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'PresentHandler',
     decode(): void {
       const openState = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_PAY_DAILY_OPEN?.(openState);
     },
   },
@@ -7556,6 +8089,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FriendHandler')?.GC_FRIEND_APPLY_LIST?.(list);
     },
   },
@@ -7566,6 +8100,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const unused = MsgCodec.readByte();
       const flag = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FriendHandler')?.GC_FRIEND_ICON_INFO?.(unused, flag);
     },
   },
@@ -7574,6 +8109,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_GIRL_TRY_ONE_DAY',
     group: 'GirlHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('GirlHandler')?.GC_GIRL_TRY_ONE_DAY?.();
     },
   },
@@ -7586,6 +8122,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FriendHandler')?.GC_FRIEND_LIST?.(list);
     },
   },
@@ -7598,6 +8135,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FriendHandler')?.GC_FRIEND_RECOMMEND_LIST?.(list);
     },
   },
@@ -7610,6 +8148,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FriendHandler')?.GC_FRIEND_SEARCH?.(list);
     },
   },
@@ -7620,6 +8159,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FriendHandler',
     decode(): void {
       const friend = FRIEND_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('FriendHandler')?.GC_FRIEND_CHANGE?.(friend);
     },
   },
@@ -7635,6 +8175,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_FABAO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FabaoHandler')?.GC_FABAO_PUTOFF?.(list);
     },
   },
@@ -7647,6 +8188,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_FABAO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FabaoHandler')?.GC_FABAO_PUTON?.(list);
     },
   },
@@ -7661,6 +8203,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SYS_TAOZHUANG_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FabaoHandler')?.GC_FABAO_SYS_TAOZHUANG_DATA?.(list);
     },
   },
@@ -7673,6 +8216,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_FABAO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FabaoHandler')?.GC_GENERAL_FABAO_LIST?.(list);
     },
   },
@@ -7685,6 +8229,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_FABAO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FabaoHandler')?.GC_FABAO_QIAN_HUA?.(list);
     },
   },
@@ -7699,6 +8244,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FABAO_QHSYSDATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FabaoHandler')?.GC_FABAO_GET_QHSYSDATA?.(list);
     },
   },
@@ -7713,6 +8259,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const pride = MsgCodec.readShort();
       const vipLv = MsgCodec.readShort();
       const nextCnt = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_TIP_CNT?.(leftCnt, pride, vipLv, nextCnt);
     },
   },
@@ -7725,6 +8272,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BossBoardNet.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_WBRANK_QUERY?.(list);
     },
   },
@@ -7741,6 +8289,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(LUCKY_TURNTABLE_ITEM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LUCKY_TURNTABLE_ITEMS?.(unused, slots);
     },
   },
@@ -7754,6 +8303,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LUCKY_TURNTABLE_LOTTERY?.(stopSlot, rewards);
     },
   },
@@ -7766,6 +8316,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(LUCKY_TURNTABLE_RECORD.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LUCKY_TURNTABLE_RECORD?.(records);
     },
   },
@@ -7781,6 +8332,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         countRewards.push(LUCKY_TURNTABLE_REWARD.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_LUCKY_TURNTABLE_REWARD?.(price1, price10, drawsMade, countRewards);
     },
   },
@@ -7791,6 +8343,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'RoleHandler',
     decode(): void {
       const reward = ItemData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_GUANZHU?.(reward);
     },
   },
@@ -7804,6 +8357,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         members.push(SHAPAN_TEAM_MEMBER_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_CREATE_TEAM?.(members);
     },
   },
@@ -7816,6 +8370,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         teams.push(SHAPAN_TEAMINFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_GET_ALLTEAM?.(teams);
     },
   },
@@ -7828,6 +8383,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         members.push(SHAPAN_TEAM_MEMBER_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_JOIN_TEAM?.(members);
     },
   },
@@ -7837,6 +8393,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ShapanHandler',
     decode(): void {
       const result = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_QUIT_TEAM?.(result);
     },
   },
@@ -7860,6 +8417,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const fashionNum = MsgCodec.readInt();
       const needNum = MsgCodec.readInt();
       const imageID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FashionHandler')?.GC_FASHION_ADVANCE_QUERY?.(
         attrs,
         nextAttrs,
@@ -7878,6 +8436,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const name = MsgCodec.readString();
       const country = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_UPDATE_ROLE_INFO?.(name, country);
     },
   },
@@ -7890,6 +8449,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const ally1 = MsgCodec.readByte();
       const ally2 = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_ALLIANCE?.(ally1, ally2);
     },
   },
@@ -7900,6 +8460,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ShapanHandler',
     decode(): void {
       const battleId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_ENTER_BATTLE?.(battleId);
     },
   },
@@ -7925,6 +8486,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const shenShowNum = MsgCodec.readInt();
       const needNum = MsgCodec.readInt();
       const imageID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HorseHandler')?.GC_HORSE_ADVANCE_QUERY?.(
         attrs,
         nextAttrs,
@@ -7954,6 +8516,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const chenghaoNum = MsgCodec.readInt();
       const needNum = MsgCodec.readInt();
       const itemID = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('TujianHandler')?.GC_TITLE_ADVANCE_QUERY?.(
         attrs,
         nextAttrs,
@@ -7979,6 +8542,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(PayExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeActiveHandler')?.GC_PAY_ZIXUAN_LIST?.(goldRecharged, secondsLeft, currentTier, tiers);
     },
   },
@@ -7992,6 +8556,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_SAODANG?.(rewards);
     },
   },
@@ -8007,6 +8572,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(ShopExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeActiveHandler')?.GC_JIFEN_SHOP_LIST?.(points, secondsLeft, goods);
     },
   },
@@ -8017,6 +8583,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MergeActiveHandler',
     decode(): void {
       const unused = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('MergeActiveHandler')?.GC_PAY_ZIXUAN_RECEIVE?.(unused);
     },
   },
@@ -8029,6 +8596,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         members.push(SHAPAN_TEAM_MEMBER_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_UPDATE_TEAM?.(members);
     },
   },
@@ -8043,6 +8611,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('MergeActiveHandler')?.GC_POWER_SHOP_BUY?.(unused1, unused2);
     },
   },
@@ -8056,6 +8625,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(PowerShop.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeActiveHandler')?.GC_POWER_SHOP_QUERY?.(secondsLeft, goods);
     },
   },
@@ -8065,6 +8635,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MergeActiveHandler',
     decode(): void {
       const unused = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('MergeActiveHandler')?.GC_SEVEN_DAY_GIFT_GET?.(unused);
     },
   },
@@ -8078,6 +8649,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(LoginGift.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeActiveHandler')?.GC_SEVEN_DAY_GIFT_QUERY?.(loginDay, gifts);
     },
   },
@@ -8087,6 +8659,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'BossHallHandler',
     decode(): void {
       const roleCnt = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_WORLD_CNT?.(roleCnt);
     },
   },
@@ -8096,6 +8669,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ActivityHandler',
     decode(): void {
       const icon = ActivityIconNet.readData();
+      MsgCodec.expectEnd();
       handlerGroup('ActivityHandler')?.GC_NOTICE_ADD_ACT_ICON?.(icon);
     },
   },
@@ -8105,6 +8679,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ActivityHandler',
     decode(): void {
       const iconId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ActivityHandler')?.GC_NOTICE_DEL_ACT_ICON?.(iconId);
     },
   },
@@ -8122,6 +8697,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_AGREE_QIU_HUN',
     group: 'JiehunHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_AGREE_QIU_HUN?.();
     },
   },
@@ -8131,6 +8707,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'JiehunHandler',
     decode(): void {
       const house = HunFang.readData();
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_HUN_FANG_UP?.(house);
     },
   },
@@ -8142,6 +8719,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const halfId = MsgCodec.readString();
       const halfName = MsgCodec.readString();
       const house = HunFang.readData();
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_JIE_HUN_INFO?.(halfId, halfName, house);
     },
   },
@@ -8155,6 +8733,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const twoSex = MsgCodec.readInt();
       const twoName = MsgCodec.readString();
       const giftId = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_JIE_HUN_NOTICE?.(oneSex, oneName, twoSex, twoName, giftId);
     },
   },
@@ -8167,6 +8746,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const twoName = MsgCodec.readString();
       const uuid = MsgCodec.readString();
       const giftId = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_JIE_HUN_NOTICE_OTHER?.(oneName, twoName, uuid, giftId);
     },
   },
@@ -8175,6 +8755,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_LI_HUN',
     group: 'JiehunHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_LI_HUN?.();
     },
   },
@@ -8183,6 +8764,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_QIU_HUN',
     group: 'JiehunHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_QIU_HUN?.();
     },
   },
@@ -8195,6 +8777,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const country = MsgCodec.readByte();
       const giftId = MsgCodec.readByte();
       const uuid = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_QIU_HUN_NOTICE?.(name, country, giftId, uuid);
     },
   },
@@ -8204,6 +8787,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'JiehunHandler',
     decode(): void {
       const result = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_QIU_HUN_VERIFY?.(result);
     },
   },
@@ -8212,6 +8796,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_REJECT_QIU_HUN',
     group: 'JiehunHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_REJECT_QIU_HUN?.();
     },
   },
@@ -8220,6 +8805,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_ZENG_LI',
     group: 'JiehunHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_ZENG_LI?.();
     },
   },
@@ -8240,6 +8826,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         presents.push(ZengLiExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_JIE_HUN_EXCEL?.(tiers, houses, presents);
     },
   },
@@ -8250,6 +8837,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'JisiHandler',
     decode(): void {
       const value = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('JisiHandler')?.GC_COUNTRY_COPY_RECEIVE?.(value);
     },
   },
@@ -8258,6 +8846,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_LI_HUN_NOTICE',
     group: 'JiehunHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('JiehunHandler')?.GC_LI_HUN_NOTICE?.();
     },
   },
@@ -8272,6 +8861,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ids.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('BagHandler')?.GC_FUJIANG_CARD_SELECT_LIST?.(itemId, ids);
     },
   },
@@ -8281,6 +8871,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_FULI_WORLD_GET',
     group: 'FuliHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_WORLD_GET?.();
     },
   },
@@ -8295,6 +8886,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(WORLD_ITEMLIST.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FuliHandler')?.GC_FULI_WORLD_QUERY?.(todayPoints, worldLevel, rewards);
     },
   },
@@ -8305,6 +8897,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HtactiveHandler',
     decode(): void {
       const activity = ActiveData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_ADD_ACTIVE?.(activity);
     },
   },
@@ -8317,6 +8910,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         activityIds.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_DELETE_ACTIVE?.(activityIds);
     },
   },
@@ -8337,6 +8931,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         shows.push(ActiveShowData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_LOGIN_ACTIVE_QUEUE?.(activities, rewards, shows);
     },
   },
@@ -8349,6 +8944,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ActiveAwardData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_UPDATE_ACTIVE_AWARD?.(rewards);
     },
   },
@@ -8361,6 +8957,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const giftId = MsgCodec.readInt();
       const purchases = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_LI_BAO_BUY?.(giftId, purchases);
     },
   },
@@ -8374,6 +8971,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(GiftItem.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_LI_BAO_QUERY?.(secondsLeft, gifts);
     },
   },
@@ -8383,6 +8981,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HtactiveHandler',
     decode(): void {
       const show = ActiveShowData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_UPDATE_SHOW_DATA?.(show);
     },
   },
@@ -8395,6 +8994,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const goldStillToSpend = MsgCodec.readInt();
       const draws = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_CONSUME_DESC?.(goldStillToSpend, draws);
     },
   },
@@ -8408,6 +9008,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(ZLZY_CONSUME_ITEM.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_CONSUME_ITEMS?.(drawsLeft, slots);
     },
   },
@@ -8417,6 +9018,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZlzyHandler',
     decode(): void {
       const slotWon = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_CONSUME_LOTTERY?.(slotWon);
     },
   },
@@ -8429,6 +9031,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(ZLZY_CONSUME_RECORD.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_CONSUME_RECORD?.(records);
     },
   },
@@ -8449,6 +9052,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cards.push(FanPaiExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_FAN_PAI_QUERY?.(flipsLeft, fanpaiLeiJi, fanpeiMaxCnt, turnedCards, cards);
     },
   },
@@ -8466,6 +9070,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(ZixuanExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_CZZX_LIST?.(goldRecharged, leftTime, currentTier, tiers);
     },
   },
@@ -8475,6 +9080,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZlzyHandler',
     decode(): void {
       const tier = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_CZZX_RECEIVE?.(tier);
     },
   },
@@ -8488,6 +9094,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const cardPosition = MsgCodec.readInt();
       const cardId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_FAN_PAI_GET?.(cardPosition, cardId);
     },
   },
@@ -8500,6 +9107,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slotIdsWon.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_HAO_LI_GET?.(slotIdsWon);
     },
   },
@@ -8512,6 +9120,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         newDrawRecords.push(HaoLiRecord.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_HAO_LI_NOTICE?.(newDrawRecords);
     },
   },
@@ -8530,6 +9139,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(HaoLiExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_HAO_LI_QUERY?.(price1, price10, drawRecords, slots);
     },
   },
@@ -8546,6 +9156,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         stages.push(DONG_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_BOSS_LIST?.(stages);
     },
   },
@@ -8555,6 +9166,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZlzyHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_DONG_FIRST?.(stage);
     },
   },
@@ -8564,6 +9176,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZlzyHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_DONG_PERSON?.(stage);
     },
   },
@@ -8573,6 +9186,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZlzyHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_DONG_WIN?.(stage);
     },
   },
@@ -8585,6 +9199,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const purchase = ShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_ZQ_SHOP_CONVERT?.(purchase, pointsLeft);
     },
   },
@@ -8602,6 +9217,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(ZQShopExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_ZQ_SHOP_LIST?.(points, purchases, goods);
     },
   },
@@ -8620,6 +9236,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         taskDefinitions.push(TaskExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_ACT_TASK_LIST?.(tasks, taskDefinitions);
     },
   },
@@ -8629,6 +9246,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const task = TaskData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_TASKDATA?.(task);
     },
   },
@@ -8641,6 +9259,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tasks.push(TaskData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_RESET_TASKDATA?.(tasks);
     },
   },
@@ -8668,6 +9287,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         totals.push(TOTAL_LIST.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShareHandler')?.GC_SHARE_GIFT_QUERY?.(rewardedToday, dailyCap, totalCnt, perDay, daily, totals);
     },
   },
@@ -8676,6 +9296,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SHARE_OPERATE',
     group: 'ShareHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('ShareHandler')?.GC_SHARE_OPERATE?.();
     },
   },
@@ -8684,6 +9305,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SHARE_INVITE_GET',
     group: 'ShareHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('ShareHandler')?.GC_SHARE_INVITE_GET?.();
     },
   },
@@ -8701,6 +9323,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GC_SHARE_INVITE_QUERY__list.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShareHandler')?.GC_SHARE_INVITE_QUERY?.(myMoney, unused, list);
     },
   },
@@ -8710,6 +9333,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const askingPlayerUid = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_SEEK_BENISON?.(askingPlayerUid);
     },
   },
@@ -8718,6 +9342,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SHARE_REDPACKET_GET',
     group: 'ShareHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('ShareHandler')?.GC_SHARE_REDPACKET_GET?.();
     },
   },
@@ -8731,6 +9356,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIENT_LIST.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShareHandler')?.GC_SHARE_REDPACKET_QUERY?.(myMoney, list);
     },
   },
@@ -8739,6 +9365,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SHARE_SHOP_BUY',
     group: 'ShareHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('ShareHandler')?.GC_SHARE_SHOP_BUY?.();
     },
   },
@@ -8756,6 +9383,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SHOP_LIST.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShareHandler')?.GC_SHARE_SHOP_QUERY?.(myMoney, unused, list);
     },
   },
@@ -8764,6 +9392,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_SHARE_TOTAL_GET',
     group: 'ShareHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('ShareHandler')?.GC_SHARE_TOTAL_GET?.();
     },
   },
@@ -8773,6 +9402,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HtactiveHandler',
     decode(): void {
       const show = ActiveShowData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_NOTICE_SHOW_DATA?.(show);
     },
   },
@@ -8782,6 +9412,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HtactiveHandler',
     decode(): void {
       const redDot = ActiveRedData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_NOTICE_RED_DATA?.(redDot);
     },
   },
@@ -8798,6 +9429,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const finalRewardState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_FINAL?.(finalRewardState);
     },
   },
@@ -8809,6 +9441,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_GET?.(daysClaimed, day, dayState);
     },
   },
@@ -8820,6 +9453,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
       const goldToSpendThatDay = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_NOTI?.(day, dayState, goldToSpendThatDay);
     },
   },
@@ -8839,6 +9473,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         days.push(ConsRebate.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_QUERY?.(
         currentDay,
         daysClaimed,
@@ -8859,6 +9494,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_REPAIR?.(daysClaimed, day, dayState);
     },
   },
@@ -8868,6 +9504,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const finalRewardState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_UNOTI?.(finalRewardState);
     },
   },
@@ -8879,6 +9516,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const goodsId = MsgCodec.readInt();
       const timesBought = MsgCodec.readInt();
       const purchasesLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_DIS_SHOP_BUY?.(goodsId, timesBought, purchasesLeft);
     },
   },
@@ -8894,6 +9532,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(DiscountShop.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_DIS_SHOP_QUERY?.(
         purchasesLeft,
         freeRefreshesLeft,
@@ -8912,6 +9551,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         goods.push(DiscountShop.readData());
       }
       const freeRefreshesLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_DIS_SHOP_REFRESH?.(goods, freeRefreshesLeft);
     },
   },
@@ -8924,6 +9564,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(COPY_JUMP.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_JUMP?.(list);
     },
   },
@@ -8936,6 +9577,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const rewardId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_RECEIVE_BENISON_REWARD?.(rewardId);
     },
   },
@@ -8956,6 +9598,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(BenisonExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_ACT_BENISON_LIST?.(
         blessingsReceived,
         blessingsNeeded,
@@ -8972,6 +9615,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const blessingsReceived = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_ZHUFU?.(blessingsReceived);
     },
   },
@@ -8982,6 +9626,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const secondsUntilAsk = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_WORLD_SEEK_BENISON?.(secondsUntilAsk);
     },
   },
@@ -9001,6 +9646,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         options.push(TbjlExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_ACT_TBJL_LIST?.(bought, purchaseLimit, goldPrice, freeDraw, options);
     },
   },
@@ -9012,6 +9658,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const bought = MsgCodec.readInt();
       const award = ItemData.readData();
       const freeDraw = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_BUY_TBJL?.(bought, award, freeDraw);
     },
   },
@@ -9021,6 +9668,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ThirdWeekHandler',
     decode(): void {
       const freeDraw = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_NOITCE_TBJL_FREE?.(freeDraw);
     },
   },
@@ -9036,6 +9684,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ThirdWeekHandler',
     decode(): void {
       const finalRewardState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_FINAL?.(finalRewardState);
     },
   },
@@ -9047,6 +9696,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_GET?.(daysClaimed, day, dayState);
     },
   },
@@ -9058,6 +9708,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
       const goldToSpendThatDay = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_NOTI?.(day, dayState, goldToSpendThatDay);
     },
   },
@@ -9077,6 +9728,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         days.push(TWRebate.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_QUERY?.(
         currentDay,
         daysClaimed,
@@ -9097,6 +9749,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_REPAIR?.(daysClaimed, day, dayState);
     },
   },
@@ -9106,6 +9759,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ThirdWeekHandler',
     decode(): void {
       const finalRewardState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_UNOTI?.(finalRewardState);
     },
   },
@@ -9116,6 +9770,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const purchase = TWShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_SHOP_CONVERT?.(purchase, pointsLeft);
     },
   },
@@ -9133,6 +9788,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(TWShop.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_SHOP_LIST?.(points, purchases, goods);
     },
   },
@@ -9145,6 +9801,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ThirdWeekHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_BOSS_FIRST?.(stage);
     },
   },
@@ -9157,6 +9814,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         stages.push(GUANDU_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_BOSS_LIST?.(stages);
     },
   },
@@ -9166,6 +9824,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ThirdWeekHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_BOSS_PERSON?.(stage);
     },
   },
@@ -9175,6 +9834,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ThirdWeekHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('ThirdWeekHandler')?.GC_TW_BOSS_WIN?.(stage);
     },
   },
@@ -9185,6 +9845,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryCopyHandler',
     decode(): void {
       const time = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_MH?.(time);
     },
   },
@@ -9195,6 +9856,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const recruitVotes = MsgCodec.readInt();
       const executeVotes = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_VOTE_BALLOT?.(recruitVotes, executeVotes);
     },
   },
@@ -9205,6 +9867,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const state = MsgCodec.readInt();
       const des = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('CountryCopyHandler')?.GC_VOTE_RESULT?.(state, des);
     },
   },
@@ -9225,6 +9888,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         days.push(FWRebate.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_QUERY?.(
         currentDay,
         daysClaimed,
@@ -9248,6 +9912,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_BUG_BUFFER_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_BUG_BUFFER_CROSS_COUNTRYWAR?.();
     },
   },
@@ -9260,6 +9925,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(CITY_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_CITY_LIST_CROSS_COUNTRYWAR?.(cities);
     },
   },
@@ -9270,6 +9936,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const mapID = MsgCodec.readInt();
       const belong = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_ENTER_CROSS_COUNTRYWAR?.(mapID, belong);
     },
   },
@@ -9282,6 +9949,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         buffs.push(BUFFER_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_SYS_BUFFER_CROSS_COUNTRYWAR?.(buffs);
     },
   },
@@ -9290,6 +9958,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_GET_TASK_REWARD_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_TASK_REWARD_CROSS_COUNTRYWAR?.();
     },
   },
@@ -9298,6 +9967,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_JOIN_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_JOIN_CROSS_COUNTRYWAR?.();
     },
   },
@@ -9311,6 +9981,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         boughtBuffIds.push(MsgCodec.readInt());
       }
       const applyState = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_OPEN_UI_CROSS_COUNTRYWAR?.(boughtBuffIds, applyState);
     },
   },
@@ -9335,6 +10006,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tasks.push(SYSTASK_CROSS_COUNTRYWAR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_TASK_CROSS_COUNTRYWAR?.(
         recruitProgress,
         duelProgress,
@@ -9354,6 +10026,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const leftTime = MsgCodec.readInt();
       const flag = MsgCodec.readByte();
       const uiState = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_SHOWUI_CROSS_COUNTRYWAR?.(leftTime, flag, uiState);
     },
   },
@@ -9367,6 +10040,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FourthWeekHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_BOSS_FIRST?.(stage);
     },
   },
@@ -9379,6 +10053,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         stages.push(CHIBI_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_BOSS_LIST?.(stages);
     },
   },
@@ -9388,6 +10063,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FourthWeekHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_BOSS_PERSON?.(stage);
     },
   },
@@ -9397,6 +10073,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FourthWeekHandler',
     decode(): void {
       const stage = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_BOSS_WIN?.(stage);
     },
   },
@@ -9410,6 +10087,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FourthWeekHandler',
     decode(): void {
       const finalRewardState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_FINAL?.(finalRewardState);
     },
   },
@@ -9421,6 +10099,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_GET?.(daysClaimed, day, dayState);
     },
   },
@@ -9432,6 +10111,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
       const goldToSpendThatDay = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_NOTI?.(day, dayState, goldToSpendThatDay);
     },
   },
@@ -9441,6 +10121,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FourthWeekHandler',
     decode(): void {
       const finalRewardState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_UNOTI?.(finalRewardState);
     },
   },
@@ -9451,6 +10132,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const purchase = FWShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_SHOP_CONVERT?.(purchase, pointsLeft);
     },
   },
@@ -9468,6 +10150,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(FWShop.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_SHOP_LIST?.(points, purchases, goods);
     },
   },
@@ -9481,6 +10164,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityNames.push(SYSCITYI_INFO_CROSS_COUNTRYWAR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_SYSCITYI_INFO_CROSS_COUNTRYWAR?.(cityNames);
     },
   },
@@ -9492,6 +10176,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FishHandler',
     decode(): void {
       const playerUid = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_FISH_DELETE_ROLE?.(playerUid);
     },
   },
@@ -9500,6 +10185,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_FISH_ENTER',
     group: 'FishHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_FISH_ENTER?.();
     },
   },
@@ -9509,6 +10195,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FishHandler',
     decode(): void {
       const player = FishRole.readData();
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_FISH_UPDATE_ROLE?.(player);
     },
   },
@@ -9518,6 +10205,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FishHandler',
     decode(): void {
       const catchPosition = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_HARVEST_FISH?.(catchPosition);
     },
   },
@@ -9531,6 +10219,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CorsscountrywarHandler',
     decode(): void {
       const week = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_WEEK?.(week);
     },
   },
@@ -9543,6 +10232,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(GIFT_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_GROUPBUY_QUERY?.(gifts);
     },
   },
@@ -9554,6 +10244,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const stage = MsgCodec.readByte();
       const secondsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_STAGE_CROSS_COUNTRYWAR?.(stage, secondsLeft);
     },
   },
@@ -9569,6 +10260,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const slotWon = MsgCodec.readInt();
       const drawsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ChongYangHandler')?.GC_CYZP_GET?.(slotWon, drawsLeft);
     },
   },
@@ -9578,6 +10270,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ChongYangHandler',
     decode(): void {
       const newDrawRecord = CYZPRecord.readData();
+      MsgCodec.expectEnd();
       handlerGroup('ChongYangHandler')?.GC_CYZP_NOTICE?.(newDrawRecord);
     },
   },
@@ -9596,6 +10289,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(CYZPExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ChongYangHandler')?.GC_CYZP_QUERY?.(drawsLeft, goldToNextDraw, drawRecords, slots);
     },
   },
@@ -9606,6 +10300,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const purchase = CYShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ChongYangHandler')?.GC_CY_SHOP_CONVERT?.(purchase, pointsLeft);
     },
   },
@@ -9623,6 +10318,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(CYShop.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ChongYangHandler')?.GC_CY_SHOP_LIST?.(points, purchases, goods);
     },
   },
@@ -9641,6 +10337,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         theirCatch.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_OBTAIN_FISH?.(player, theirCatch);
     },
   },
@@ -9653,6 +10350,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ownCatch.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_OBTAIN_MYFISH?.(ownCatch);
     },
   },
@@ -9665,6 +10363,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rooms.push(FishRoom.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_OBTAIN_ROOMS?.(rooms);
     },
   },
@@ -9677,6 +10376,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reinforcements.push(YZ_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_YZ_CROSS_COUNTRYWAR?.(reinforcements);
     },
   },
@@ -9689,6 +10389,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         recruitCounts.push(MGGS_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_MGGS_CROSS_COUNTRYWAR?.(recruitCounts);
     },
   },
@@ -9701,6 +10402,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const giftId = MsgCodec.readInt();
       const purchasesMade = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_LIBAO_BUY?.(giftId, purchasesMade);
     },
   },
@@ -9713,6 +10415,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(ITEM_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FourthWeekHandler')?.GC_FW_LIBAO_QUERY?.(gifts);
     },
   },
@@ -9726,6 +10429,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         pointsCities.push(CAN_ATT_CITY.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_CAN_ATT_CITY_CROSS_COUNTRYWAR?.(pointsCities);
     },
   },
@@ -9740,6 +10444,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         awardSteps.push(SYS_JIFEN_CROSS_COUNTRYWAR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_SYS_JIFEN_CROSS_COUNTRYWAR?.(awardSteps);
     },
   },
@@ -9753,6 +10458,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         sidePoints.push(COUNTRY_JIFEN_CROSS_COUNTRYWAR.readData());
       }
       const claimedAwardStep = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_COUNTRYJIFEN_CROSS_COUNTRYWAR?.(sidePoints, claimedAwardStep);
     },
   },
@@ -9771,6 +10477,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         players.push(FishRole.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_NOTICE_FISH_DATA?.(
         room,
         stealsLeft,
@@ -9788,6 +10495,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const state = MsgCodec.readInt();
       const secondsPerCatch = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_RECEIPT_FISH?.(state, secondsPerCatch);
     },
   },
@@ -9803,6 +10511,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const myPlace = MsgCodec.readInt();
       const myPoints = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_WEEK_JIFEN_CROSS_COUNTRYWAR?.(ranking, myPlace, myPoints);
     },
   },
@@ -9817,6 +10526,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_EXCLUSIVE_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAL_EXCLUSIVE_QUERY?.(list);
     },
   },
@@ -9840,6 +10550,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         costs.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('GeneralHandler')?.GC_GENERAl_EXCLUSIVE_ADVANCE?.(index, exp, maxExp, attrs, nextAttrs, costs);
     },
   },
@@ -9853,6 +10564,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         placeRewards.push(SYS_WEEK_REWARD_CROSS_COUNTRYWAR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_SYS_WEEK_REWARD_CROSS_COUNTRYWAR?.(placeRewards);
     },
   },
@@ -9866,6 +10578,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_SHOW_RESULT__CROSS_COUNTRYWAR?.(result, rewards);
     },
   },
@@ -9875,6 +10588,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FishHandler',
     decode(): void {
       const result = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_CHANGE_ROOM?.(result);
     },
   },
@@ -9885,6 +10599,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_WEEKCARD_DAILY_GET',
     group: 'VipHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('VipHandler')?.GC_WEEKCARD_DAILY_GET?.();
     },
   },
@@ -9899,6 +10614,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const yuanbao = MsgCodec.readInt();
       const androidPayID = MsgCodec.readShort();
       const daysLeft = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('VipHandler')?.GC_WEEKCARD_QUERY?.(state, dailyGold, rmb, yuanbao, androidPayID, daysLeft);
     },
   },
@@ -9911,6 +10627,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const purchase = XFShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_XF_SHOP_CONVERT?.(purchase, pointsLeft);
     },
   },
@@ -9928,6 +10645,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(XFShop.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_XF_SHOP_LIST?.(points, purchases, goods);
     },
   },
@@ -9944,6 +10662,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(Czzx2Excel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_CZZX_LIST_2?.(goldRecharged, currentTier, tiers);
     },
   },
@@ -9953,6 +10672,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const tier = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_CZZX_RECEIVE_2?.(tier);
     },
   },
@@ -9965,6 +10685,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const planType = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_INVES?.(planType);
     },
   },
@@ -9987,6 +10708,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         claimedReturnIds.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_INVES_LIST?.(level, goldInvested, returns, plans, claimedReturnIds);
     },
   },
@@ -9996,6 +10718,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const returnId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_INVES_RECEIVE?.(returnId);
     },
   },
@@ -10014,6 +10737,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const secondsLeftInWar = MsgCodec.readInt();
       const firstGroupName = MsgCodec.readString();
       const secondGroupName = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_ENTER_MF?.(
         mapID,
         belong,
@@ -10032,6 +10756,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         buffs.push(MF_BUFFER_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_GET_MF_BUFFER?.(buffs);
     },
   },
@@ -10041,6 +10766,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MergeFightHandler',
     decode(): void {
       const result = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_BUY_BUFFER?.(result);
     },
   },
@@ -10049,6 +10775,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_MF_LEAVE',
     group: 'MergeFightHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_LEAVE?.();
     },
   },
@@ -10064,6 +10791,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         boughtBuffIds.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_OPEN_UI?.(leftServersText, rightServersText, leftTime, boughtBuffIds);
     },
   },
@@ -10076,6 +10804,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const slotWon = MsgCodec.readInt();
       const drawsLeft = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_XFZP_GET?.(slotWon, drawsLeft);
     },
   },
@@ -10085,6 +10814,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const newDrawRecord = XFZPRecord.readData();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_XFZP_NOTICE?.(newDrawRecord);
     },
   },
@@ -10103,6 +10833,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(XFZPExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_XFZP_QUERY?.(drawsLeft, goldToNextDraw, drawRecords, slots);
     },
   },
@@ -10115,6 +10846,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(CITY_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_CITY_LIST?.(cities);
     },
   },
@@ -10127,6 +10859,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const giftId = MsgCodec.readInt();
       const purchasesMade = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_THLB_BUY?.(giftId, purchasesMade);
     },
   },
@@ -10139,6 +10872,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(ThlbExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_THLB_QUERY?.(gifts);
     },
   },
@@ -10163,6 +10897,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tasks.push(MF_SYSTASK.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_SEND_TASK?.(
         recruitProgress,
         duelProgress,
@@ -10180,6 +10915,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_MF_GET_TASK_REWARD',
     group: 'MergeFightHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_GET_TASK_REWARD?.();
     },
   },
@@ -10193,6 +10929,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         recruitCounts.push(MF_MGGS_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_MGGS?.(recruitCounts);
     },
   },
@@ -10206,6 +10943,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityNames.push(MF_SYSCITYI_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_GET_SYSCITYI_INFO?.(cityNames);
     },
   },
@@ -10218,6 +10956,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranking.push(MF_JIFEN_RANK.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_GET_MF_JIFEN_RANK?.(ranking);
     },
   },
@@ -10230,6 +10969,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FormationHandler',
     decode(): void {
       const first = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('FormationHandler')?.GC_FORMATION_ADVANCE?.(first);
     },
   },
@@ -10257,6 +10997,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         skills.push(SKILL_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FormationHandler')?.GC_FORMATION_QUERY_ADVANCE?.(name, index, lv, attr, nextAttr, items, skills);
     },
   },
@@ -10269,6 +11010,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         formationList.push(FORMATION_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FormationHandler')?.GC_FORMATION_QUERY_MAIN?.(formationList);
     },
   },
@@ -10287,6 +11029,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShakeHandler')?.GC_SHAKE_IT_OFF?.(reels, rewards);
     },
   },
@@ -10303,6 +11046,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         buttons.push(GRID_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ShakeHandler')?.GC_SHAKE_QUERY?.(prizesOnReels, buttons);
     },
   },
@@ -10315,6 +11059,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         loginFormationList.push(FORMATION_LOGIN.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FormationHandler')?.GC_FORMATION_LOGIN?.(loginFormationList);
     },
   },
@@ -10327,6 +11072,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const equipIndex = MsgCodec.readByte();
       const equip = ItemData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('HorseHandler')?.GC_HORSE_QH_EQUIP?.(equipIndex, equip);
     },
   },
@@ -10337,6 +11083,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const equipIndex = MsgCodec.readByte();
       const equip = ItemData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('HorseHandler')?.GC_UPDATE_HORSE_EQUIP?.(equipIndex, equip);
     },
   },
@@ -10345,6 +11092,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_LEAVE_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_LEAVE_CROSS_COUNTRYWAR?.();
     },
   },
@@ -10353,6 +11101,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_ROLE_CREATE_FAIL',
     group: 'RoleHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('RoleHandler')?.GC_ROLE_CREATE_FAIL?.();
     },
   },
@@ -10363,6 +11112,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const unused = MsgCodec.readInt();
       const leftTime = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_ICON_ADD?.(unused, leftTime);
     },
   },
@@ -10372,6 +11122,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'MergeFightHandler',
     decode(): void {
       const unused = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('MergeFightHandler')?.GC_MF_ICON_DEL?.(unused);
     },
   },
@@ -10389,6 +11140,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bands.push(CONS_MAIN_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ConsumeRankHandler')?.GC_CONS_RANK_QUERY_MAIN?.(ownRank, ownSpending, rankThreshold, bands);
     },
   },
@@ -10401,6 +11153,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rows.push(CONS_RANK_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ConsumeRankHandler')?.GC_CONS_RANK_QUERY_RANK?.(rows);
     },
   },
@@ -10411,6 +11164,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const cityID = MsgCodec.readInt();
       const leftTime = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_REINFORCE_UP?.(cityID, leftTime);
     },
   },
@@ -10421,6 +11175,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const cityA = MsgCodec.readInt();
       const cityB = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_UNNEARBY_ADD?.(cityA, cityB);
     },
   },
@@ -10431,6 +11186,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const cityA = MsgCodec.readInt();
       const cityB = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_UNNEARBY_DEL?.(cityA, cityB);
     },
   },
@@ -10442,6 +11198,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HtactiveHandler',
     decode(): void {
       const platformVipLevel = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_QQ_VIP_LEVEL?.(platformVipLevel);
     },
   },
@@ -10456,6 +11213,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_QQ_VIP_REWARD?.(kind, platformVipLevel, rewards);
     },
   },
@@ -10466,6 +11224,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_WEEKSHOP_BUY',
     group: 'WeekShopHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('WeekShopHandler')?.GC_WEEKSHOP_BUY?.();
     },
   },
@@ -10481,6 +11240,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const goldRecharged = MsgCodec.readInt();
       const rechargeToBuy = MsgCodec.readInt();
       const secondsUntilRefresh = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WeekShopHandler')?.GC_WEEKSHOP_QUERY?.(goods, goldRecharged, rechargeToBuy, secondsUntilRefresh);
     },
   },
@@ -10496,6 +11256,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_WB_REWARD?.(kind, state, value, rewards);
     },
   },
@@ -10507,6 +11268,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const iconId = MsgCodec.readInt();
       const secondsUntilStart = MsgCodec.readInt();
       const activityName = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('ActivityHandler')?.GC_NOTICE_START_ADVANCE?.(iconId, secondsUntilStart, activityName);
     },
   },
@@ -10523,6 +11285,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         baoshiExcel.push(Gem_Excel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_Gem_Excel?.(baoshiExcel);
     },
   },
@@ -10532,6 +11295,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const redpoint = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_THCH_REDPOIN?.(redpoint);
     },
   },
@@ -10544,6 +11308,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         itemCodes.push(ExcelCharge.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ChargeHandler')?.GC_CHARGE_EXCEL?.(itemCodes);
     },
   },
@@ -10557,6 +11322,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const third = MsgCodec.readByte();
       const shengjiBSid = MsgCodec.readInt();
       const shengjiBSexp = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('RefineHandler')?.GC_Gem_INFO?.(first, second, third, shengjiBSid, shengjiBSexp);
     },
   },
@@ -10576,6 +11342,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(COUNTRYWAR_REINFORCE_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRYWAR_REINFORCE_REMOULD?.(list);
     },
   },
@@ -10585,6 +11352,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryHandler',
     decode(): void {
       const first = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRYWAR_REINFORCE_REMOULD_DEL?.(first);
     },
   },
@@ -10602,6 +11370,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const mainRemouldTime = MsgCodec.readInt();
       const otherRemouldTime = MsgCodec.readInt();
       const setCountryCnt = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_EXCEL?.(
         list,
         lastDonateYB,
@@ -10618,6 +11387,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'WorldMapHandler',
     decode(): void {
       const value = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_FREE?.(value);
     },
   },
@@ -10627,6 +11397,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'WorldMapHandler',
     decode(): void {
       const cityId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_REWARD?.(cityId);
     },
   },
@@ -10639,6 +11410,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityIds.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_REWARD_LIST?.(cityIds);
     },
   },
@@ -10649,6 +11421,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const cityId = MsgCodec.readInt();
       const data = HUANG_CHAO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_UPDATE?.(cityId, data);
     },
   },
@@ -10659,6 +11432,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HorseRaceHandler',
     decode(): void {
       const text = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_MSG?.(text);
     },
   },
@@ -10669,6 +11443,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_ANNOUNCE_NOTHING',
     group: 'AnnounceHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('AnnounceHandler')?.GC_ANNOUNCE_NOTHING?.();
     },
   },
@@ -10685,6 +11460,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(FirstChargeExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_FC_QUERY?.(recharged, collected, tiers);
     },
   },
@@ -10698,6 +11474,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_FC_RECEIVE?.(unused, rewards);
     },
   },
@@ -10710,6 +11487,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const unused1 = MsgCodec.readShort();
       const unused2 = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_AFTERWAR?.(unused1, unused2);
     },
   },
@@ -10722,6 +11500,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         exchanges.push(CollectCardExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_COLLECT_CARD_QUERY?.(exchanges);
     },
   },
@@ -10742,6 +11521,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unused = MsgCodec.readShort();
       const saoDang = MsgCodec.readByte();
       const bestRecord = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_QUERY?.(bossList, allStart, unused, saoDang, bestRecord);
     },
   },
@@ -10754,6 +11534,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(RANK_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_RANK?.(list);
     },
   },
@@ -10766,6 +11547,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(TF_SAODANG_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_SAODANG?.(list);
     },
   },
@@ -10798,6 +11580,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         taskDefinitions.push(TaskExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_XMAS_LIST?.(
         activityPoints,
         giftsUsed,
@@ -10821,6 +11604,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const activityPoints = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_XMAS_BRISK?.(activityPoints);
     },
   },
@@ -10830,6 +11614,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'HtactiveHandler',
     decode(): void {
       const value = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_NOTICE_ZERO_REFRESH?.(value);
     },
   },
@@ -10839,6 +11624,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const secondsUntilNextPrayer = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_WORLD_XMAS_PRAY?.(secondsUntilNextPrayer);
     },
   },
@@ -10848,6 +11634,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const rewardId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_XMAS_REWARD?.(rewardId);
     },
   },
@@ -10857,6 +11644,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const task = TaskData.readData();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_XMAS_TASK_REWARD?.(task);
     },
   },
@@ -10866,6 +11654,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const prayingPlayerUid = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_XMAS_PRAY?.(prayingPlayerUid);
     },
   },
@@ -10875,6 +11664,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const exchangeId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_COLLECT_CARD_EXCHANGE?.(exchangeId);
     },
   },
@@ -10885,6 +11675,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'FishHandler',
     decode(): void {
       const text = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('FishHandler')?.GC_SEND_BARRAGE?.(text);
     },
   },
@@ -10897,6 +11688,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENGDUO_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('AnnounceHandler')?.GC_ANNOUNCE_GENGDUO?.(list);
     },
   },
@@ -10919,6 +11711,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         allTypes.push(MsgCodec.readByte());
       }
+      MsgCodec.expectEnd();
       handlerGroup('AuctionHandler')?.GC_AUCTION_QUERY?.(saleType, entries, fenhong, allTypes);
     },
   },
@@ -10932,6 +11725,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(AUCTION_RECORD.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('AuctionHandler')?.GC_AUCTION_RECORD_QUERY?.(saleType, records);
     },
   },
@@ -10945,6 +11739,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const removed = MsgCodec.readByte();
       const entry = AUCTION_ITEM.readData();
       const fenhong = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('AuctionHandler')?.GC_AUCTION_UPDATE?.(saleType, removed, entry, fenhong);
     },
   },
@@ -10957,6 +11752,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_COUNTRYBOSS_FIGHT',
     group: 'CountryBossHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_FIGHT?.();
     },
   },
@@ -10981,6 +11777,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranks.push(PERSON_RANK_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_QUERY?.(
         bossName,
         rewards,
@@ -11000,6 +11797,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_COUNTRYBOSS_ROB',
     group: 'CountryBossHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_ROB?.();
     },
   },
@@ -11012,6 +11810,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROB_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_ROB_QUERY?.(list);
     },
   },
@@ -11030,6 +11829,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         previews.push(YugaoExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('HtactiveHandler')?.GC_YUGAO_LIST?.(serverTime, iconIds, previews);
     },
   },
@@ -11058,6 +11858,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(BlessingExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_BLESSING_LIST?.(
         worldBlessings,
         blessingsToday,
@@ -11078,6 +11879,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const redPacketState = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_BLESSING_REDBAG?.(redPacketState);
     },
   },
@@ -11087,6 +11889,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const rewardId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_BLESSING_REWARD?.(rewardId);
     },
   },
@@ -11099,6 +11902,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ids.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('AuctionHandler')?.GC_AUCTION_DEL?.(ids);
     },
   },
@@ -11108,6 +11912,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const worldBlessings = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_WORLD_BLESSING?.(worldBlessings);
     },
   },
@@ -11119,6 +11924,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const blessingKind = MsgCodec.readInt();
       const secondsUntilFreeBlessing = MsgCodec.readInt();
       const blessingsToday = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_BLESSING?.(blessingKind, secondsUntilFreeBlessing, blessingsToday);
     },
   },
@@ -11134,6 +11940,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_SHAKE_2?.(outcome, rewards);
     },
   },
@@ -11156,6 +11963,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reelMultipliers.push(MsgCodec.readInt());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_SHAKE_2_LIST?.(price1, price10, reelItems, reelCounts, reelMultipliers);
     },
   },
@@ -11174,6 +11982,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('FriendHandler')?.GC_FRIEND_BLACK_LIST?.(list);
     },
   },
@@ -11188,6 +11997,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const received = MsgCodec.readShort();
       const limit = MsgCodec.readShort();
+      MsgCodec.expectEnd();
       handlerGroup('FriendHandler')?.GC_FRIEND_GET_LIST?.(list, received, limit);
     },
   },
@@ -11202,6 +12012,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         list.push(USER_JF_RANK.readData());
       }
       const myRank = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_GET_USER_JF_RANK?.(list, myRank);
     },
   },
@@ -11214,6 +12025,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targetList.push(SD_MUBIAO_SYS_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_SD_MUBIAO_SYS_DATA?.(targetList);
     },
   },
@@ -11228,6 +12040,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         index.push(MsgCodec.readInt());
       }
       const sdv = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_SEND_TASK_INFO?.(lv, index, sdv);
     },
   },
@@ -11242,6 +12055,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GET_GONGXUN_RANK.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryHandler')?.GC_COUNTRY_GET_GONGXUN_RANK?.(list);
     },
   },
@@ -11255,6 +12069,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranks.push(PERSON_RANK_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_RANK_UPDATE?.(ranks);
     },
   },
@@ -11268,6 +12083,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(KssjData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('AnnounceHandler')?.GC_QUERY_KSSJ?.(list);
     },
   },
@@ -11279,6 +12095,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'WorldMapHandler',
     decode(): void {
       const title = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_COUNTRY?.(title);
     },
   },
@@ -11289,6 +12106,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryBossHandler',
     decode(): void {
       const time = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_FIGHT_TIME?.(time);
     },
   },
@@ -11299,6 +12117,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CountryBossHandler',
     decode(): void {
       const open = MsgCodec.readByte();
+      MsgCodec.expectEnd();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_ENTER_UI?.(open);
     },
   },
@@ -11314,6 +12133,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         starLevels.push(ZHANGU_EXCEL.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZhanGuHandler')?.GC_ZHANGU_EXCEL?.(starLevels);
     },
   },
@@ -11326,6 +12146,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const status = MsgCodec.readInt();
       const currentPower = MsgCodec.readInt();
       const nextPower = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ZhanGuHandler')?.GC_ZHANGU_GET?.(currentStarLevelId, status, currentPower, nextPower);
     },
   },
@@ -11341,6 +12162,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const secondsUntilNextCare = MsgCodec.readInt();
       const careRecord = NYTreeRecord.readData();
       const growth = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_DEALWITH_NYTREE?.(unused, secondsUntilNextCare, careRecord, growth);
     },
   },
@@ -11367,6 +12189,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         growthRewards.push(NYTreeDataExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NYTREE_QUERY?.(
         growth,
         claimedRewardIds,
@@ -11385,6 +12208,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_NEWYEAR_MONSTERNIAN_CHANGE',
     group: 'NewYearHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('NewYearHandler')?.GC_NEWYEAR_MONSTERNIAN_CHANGE?.();
     },
   },
@@ -11393,6 +12217,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_NEWYEAR_MONSTERNIAN_CHASE',
     group: 'NewYearHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('NewYearHandler')?.GC_NEWYEAR_MONSTERNIAN_CHASE?.();
     },
   },
@@ -11412,6 +12237,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         exchanges.push(REWARD_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewYearHandler')?.GC_NEWYEAR_MONSTERNIAN_QUERY?.(points, bowsLeft, freeChase, rewards, exchanges);
     },
   },
@@ -11428,6 +12254,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(GROUPBUY_GIFT_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewYearHandler')?.GC_NEWYEAR_GROUPBUY_QUERY?.(unused, gifts);
     },
   },
@@ -11443,6 +12270,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         offers.push(NYBUY_EXCEL.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NYBUY_QUERY?.(offers);
     },
   },
@@ -11451,6 +12279,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_DAILYSPIKE_GET',
     group: 'PresentHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_DAILYSPIKE_GET?.();
     },
   },
@@ -11474,6 +12303,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attributes.push(ATTR.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('PresentHandler')?.GC_DAILYSPIKE_QUERY?.(
         state,
         type,
@@ -11505,6 +12335,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const spentDuringActivity = MsgCodec.readInt();
       const rechargeNeededToday = MsgCodec.readInt();
       const rechargedToday = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NY_FANLI_GET?.(
         rewards,
         spentToday,
@@ -11521,6 +12352,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const rewardId = MsgCodec.readInt();
       const state = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NY_FANLI_RECE?.(rewardId, state);
     },
   },
@@ -11532,6 +12364,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const spentToday = MsgCodec.readInt();
       const spentDuringActivity = MsgCodec.readInt();
       const rechargedToday = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NY_FANLI_RECH?.(spentToday, spentDuringActivity, rechargedToday);
     },
   },
@@ -11543,6 +12376,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const offerId = MsgCodec.readInt();
       const state = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NYBUY_RECE?.(offerId, state);
     },
   },
@@ -11552,6 +12386,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const unused = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NYBUY_RECH?.(unused);
     },
   },
@@ -11562,6 +12397,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'NewActiveHandler',
     decode(): void {
       const rewardId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('NewActiveHandler')?.GC_NYTREE_REWARD?.(rewardId);
     },
   },
@@ -11576,6 +12412,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(ItemData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('MailHandler')?.GC_MAIL_NOTICE?.(items);
     },
   },
@@ -11589,6 +12426,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         boxList.push(DRAWCARD_BOX.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('DrawCardHandler')?.GC_DRAWCARD_GET_BOX?.(value, boxList);
     },
   },
@@ -11601,6 +12439,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const show = MsgCodec.readByte();
       const item = ItemData.readData();
       const level = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_SHOWITEM?.(show, item, level);
     },
   },
@@ -11616,6 +12455,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         ranking.push(CORSS_USER_JF_RANK.readData());
       }
       const myPlace = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_CORSS_COUNTRY_GET_USER_JF_RANK?.(ranking, myPlace);
     },
   },
@@ -11628,6 +12468,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targets.push(CORSS_SD_MUBIAO_SYS_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_CORSS_COUNTRY_SD_MUBIAO_SYS_DATA?.(targets);
     },
   },
@@ -11642,6 +12483,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         claimedTargetIds.push(MsgCodec.readInt());
       }
       const progressValue = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CorsscountrywarHandler')?.GC_CORSS_COUNTRY_SEND_TASK_INFO?.(
         playerLevel,
         claimedTargetIds,
@@ -11656,6 +12498,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'CopyHandler',
     decode(): void {
       const index = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_COPY_SELECT_GEN?.(index);
     },
   },
@@ -11666,6 +12509,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const cityID = MsgCodec.readInt();
       const leftTime = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('CopyHandler')?.GC_CITY_OP_CD?.(cityID, leftTime);
     },
   },
@@ -11679,6 +12523,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targets.push(MUBIAO_INFO.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_MUBIAO?.(targets);
     },
   },
@@ -11693,6 +12538,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         claimedTargetIds.push(MsgCodec.readInt());
       }
       const points = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_MUBIAO_SEND?.(playerLevel, claimedTargetIds, points);
     },
   },
@@ -11705,6 +12551,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(COUNTRY_NEW_CODE.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_SANGUO?.(list);
     },
   },
@@ -11714,6 +12561,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'TaofaBossHandler',
     decode(): void {
       const general = GENERAL_INFO.readData();
+      MsgCodec.expectEnd();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_GETGENERAL?.(general);
     },
   },
@@ -11725,6 +12573,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_QINGMING_SHANGXIANG_CHANGE',
     group: 'QingmingHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('QingmingHandler')?.GC_QINGMING_SHANGXIANG_CHANGE?.();
     },
   },
@@ -11733,6 +12582,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_QINGMING_SHANGXIANG_PRAY',
     group: 'QingmingHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('QingmingHandler')?.GC_QINGMING_SHANGXIANG_PRAY?.();
     },
   },
@@ -11752,6 +12602,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         exchanges.push(SHANGXIANG_REWARD_DATA.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QingmingHandler')?.GC_QINGMING_SHANGXIANG_QUERY?.(
         points,
         incenseLeft,
@@ -11782,6 +12633,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(JizuExcel.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_LIST?.(
         offeringsReceived,
         offeringsNeeded,
@@ -11798,6 +12650,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QingmingHandler',
     decode(): void {
       const askingPlayerUid = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_MSG?.(askingPlayerUid);
     },
   },
@@ -11807,6 +12660,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QingmingHandler',
     decode(): void {
       const offeringsReceived = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_NOTICE?.(offeringsReceived);
     },
   },
@@ -11816,6 +12670,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QingmingHandler',
     decode(): void {
       const rewardId = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_REWARD?.(rewardId);
     },
   },
@@ -11825,6 +12680,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'QingmingHandler',
     decode(): void {
       const secondsUntilAsk = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_SEND?.(secondsUntilAsk);
     },
   },
@@ -11854,6 +12710,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         defenders.push(DetectData.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_DETECT_QUARTET?.(attackers, defenders);
     },
   },
@@ -11876,6 +12733,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         otherGenerals.push(MapGeneral.readData());
       }
       const stamina = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_ENTER_QUARTET_MAP?.(units, ownGenerals, enterFlag, otherGenerals, stamina);
     },
   },
@@ -11885,6 +12743,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZzsfHandler',
     decode(): void {
       const unit = MapUnit.readData();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_MIGRATE_MAPUNIT?.(unit);
     },
   },
@@ -11894,6 +12753,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZzsfHandler',
     decode(): void {
       const text = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_MIGRATE_TIP?.(text);
     },
   },
@@ -11903,6 +12763,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZzsfHandler',
     decode(): void {
       const general = MapGeneral.readData();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_MOVE_MAP?.(general);
     },
   },
@@ -11912,6 +12773,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZzsfHandler',
     decode(): void {
       const general = MapGeneral.readData();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_MOVE_SPEED?.(general);
     },
   },
@@ -11921,6 +12783,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZzsfHandler',
     decode(): void {
       const unitId = MsgCodec.readString();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_NOTIC_DELETE_MAPUNIT?.(unitId);
     },
   },
@@ -11933,6 +12796,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         units.push(MapUnit.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_NOTIC_UPDATE_ALL_MAPUNIT?.(units);
     },
   },
@@ -11942,6 +12806,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZzsfHandler',
     decode(): void {
       const general = MapGeneral.readData();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_NOTIC_UPDATE_GENERAL?.(general);
     },
   },
@@ -11951,6 +12816,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZzsfHandler',
     decode(): void {
       const unit = MapUnit.readData();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_NOTIC_UPDATE_MAPUNIT?.(unit);
     },
   },
@@ -11975,6 +12841,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         members.push(QuartetPlayer.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_QUARTET_DATA?.(
         unitId,
         sid,
@@ -11997,6 +12864,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const generalIndex = MsgCodec.readByte();
       const hp = MsgCodec.readInt();
       const hpMax = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_QUARTET_GENERAL_HP?.(generalIndex, hp, hpMax);
     },
   },
@@ -12009,6 +12877,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         units.push(MapUnit.readData());
       }
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_QUARTET_POSITION?.(units);
     },
   },
@@ -12017,6 +12886,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     name: 'GC_QUIT_QUARTET_MAP',
     group: 'ZzsfHandler',
     decode(): void {
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_QUIT_QUARTET_MAP?.();
     },
   },
@@ -12027,6 +12897,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     decode(): void {
       const unitId = MsgCodec.readString();
       const boom = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_UPDATE_MAPUNIT_BOOM?.(unitId, boom);
     },
   },
@@ -12036,6 +12907,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     group: 'ZzsfHandler',
     decode(): void {
       const stamina = MsgCodec.readInt();
+      MsgCodec.expectEnd();
       handlerGroup('ZzsfHandler')?.GC_UPDATE_PLAYER_TILI?.(stamina);
     },
   },
