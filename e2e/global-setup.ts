@@ -41,6 +41,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
     dataDir: null,
     staticDirs: { '/fixtures/': OUT, '/': resolve(ROOT, 'dist') },
   });
+  // The page's configuration points the client at this run's own ports.
+  local.http.page('config.json', () => ({
+    LOGIN_IP: `http://127.0.0.1:${local.httpPort}/`,
+    LOCAL_SERVER: `127.0.0.1:${local.gamePort}`,
+    channel: '',
+    RES_URL: '',
+    RES_VERSION: '',
+    VERSION: '0.1.0',
+  }));
   project.provide('baseUrl', `http://127.0.0.1:${local.httpPort}`);
   return () => local.stop();
 }

@@ -56,6 +56,7 @@ export async function startLocal(options: LocalOptions = {}) {
   return {
     httpPort,
     gamePort: boundGamePort,
+    http,
     account,
     game,
     stop: async () => {

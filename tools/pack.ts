@@ -1,5 +1,7 @@
 // Builds the packaged files under public/ from the readable sources under assets/.
 import { pathToFileURL } from 'node:url';
+import { packAnimations } from './packers/animation';
+import { packConfig } from './packers/config';
 import { packSounds } from './packers/sounds';
 
 /** One packing step: a name for the log and the work. */
@@ -9,7 +11,11 @@ export interface PackStep {
 }
 
 /** The steps, in the order their outputs depend on each other. */
-export const PACK_STEPS: PackStep[] = [{ name: 'sounds', run: packSounds }];
+export const PACK_STEPS: PackStep[] = [
+  { name: 'config', run: packConfig },
+  { name: 'sounds', run: packSounds },
+  { name: 'animations', run: packAnimations },
+];
 
 /** Runs every packing step; a failing step stops the build with its name and reason. */
 export async function packAll(root = process.cwd()): Promise<void> {

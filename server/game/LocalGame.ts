@@ -1,0 +1,314 @@
+import type { AuthKeys } from '../account/AuthKeys';
+import type { LocalServer } from '../LocalServer';
+import type { GameConnection } from './GameConnection';
+import type { GamePeer } from './GamePeer';
+import { LOCAL_GAME_SEED, type LocalGameSeed } from './LocalGameSeed';
+import { RoleNames } from './RoleNames';
+
+/** Disconnect codes the client knows. */
+export const DisconnectCode = {
+  LOST: 0,
+  DISCONNECTED: 2,
+  UPDATING: 3,
+  ELSEWHERE: 4,
+  REFUSED: 5,
+  KICKED_RECONNECT: 6,
+  LIMIT: 7,
+  BANNED: 8,
+} as const;
+
+/** Refusal codes of a role creation, as the creation screen shows them. */
+export const CreateRefusal = {
+  /** Empty or longer than the name box allows. */
+  LENGTH: 1,
+  /** Blanks, control characters, markup or forbidden words. */
+  CHARACTERS: 2,
+  TAKEN: 3,
+} as const;
+
+/** The longest role name, in characters (the name box holds six). */
+export const MAX_NAME_LENGTH = 6;
+
+/** Country codes of the creation screen: 1 Wei, 2 Shu, 3 Wu; 4 lets the server choose. */
+const COUNTRY_OF_CODE: Readonly<Record<number, number>> = { 1: 21, 2: 22, 3: 23 };
+const COUNTRIES = [21, 22, 23] as const;
+const RANDOM_COUNTRY = 4;
+
+const BAD_NAME_CHARS = /[\s\p{Cc}\p{Cf}<>&"'\\/`]/u;
+const FORBIDDEN_WORDS = /违禁|fuck|gm|管理员/i;
+
+/** One role on one server. */
+export interface LocalRole {
+  sid: string;
+  account: string;
+  name: string;
+  country: number;
+  sex: number;
+  uuid: string;
+  objid: number;
+  /** Seconds since 1970 when the role was made. */
+  createTime: number;
+  /** Screen shown on entry: 0 main city, 1 guide map, 2 king contest. */
+  entry: number;
+  /** RoleDefine key to value. */
+  attrs: Map<number, number>;
+}
+
+/** What the server knows about one connection after its login. */
+interface Session {
+  sid: string;
+  account: string;
+  /** Milliseconds of the last heartbeat. */
+  lastBeat: number;
+}
+
+export interface LocalGameOptions {
+  seed?: LocalGameSeed;
+  /** Milliseconds since 1970. */
+  now?: () => number;
+  /** Uniform in [0, 1): random names and countries. */
+  random?: () => number;
+  log?: (line: string) => void;
+}
+
+/**
+ * The game server's login road on the local server: checks the account service's auth key, asks a new
+ * account for a role, makes it, and lets the player in with the record, unlocks and server age. State is in
+ * memory per server and account, seeded from a small table.
+ */
+export class LocalGame {
+  private readonly roles = new Map<string, LocalRole>();
+  private readonly sessions = new Map<GameConnection, Session>();
+  private readonly seed: LocalGameSeed;
+  private readonly now: () => number;
+  private readonly random: () => number;
+  private readonly log: (line: string) => void;
+  private nextObjid = 1;
+
+  constructor(
+    private readonly keys: AuthKeys,
+    options: LocalGameOptions = {},
+  ) {
+    this.seed = options.seed ?? LOCAL_GAME_SEED;
+    this.now = options.now ?? Date.now;
+    this.random = options.random ?? Math.random;
+    this.log = options.log ?? ((line) => console.warn(`[game] ${line}`));
+    for (const r of this.seed.roles) {
+      const role = this.makeRole(r.sid, r.account, r.name, r.country, r.sex);
+      for (const [key, value] of r.attrs) role.attrs.set(key, value);
+    }
+  }
+
+  /** Registers the login road's answers on `peer`. */
+  install(peer: GamePeer): this {
+    peer
+      .on('CG_ASK_LOGIN', (msg, conn) => this.askLogin(conn, msg.fields))
+      .on('CG_ROLE_RANDOM_NAME', (msg, conn) => this.randomName(conn, Number(msg.fields.sex)))
+      .on('CG_ROLE_CREATE', (msg, conn) => this.createRole(conn, msg.fields))
+      .on('CG_HEART_BEAT', (_, conn) => this.heartBeat(conn))
+      .on('CG_HEART_BEAT_M', (_, conn) => this.heartBeat(conn));
+    return this;
+  }
+
+  /** Whether the account has a role on any server (the account service's new-user test). */
+  hasRole(account: string): boolean {
+    for (const role of this.roles.values()) if (role.account === account) return true;
+    return false;
+  }
+
+  /** The role of an account on a server, if it has one. */
+  role(sid: string, account: string): LocalRole | undefined {
+    return this.roles.get(LocalGame.roleKey(sid, account));
+  }
+
+  /** Milliseconds of the last heartbeat of a logged-in connection. */
+  lastHeartBeat(conn: GameConnection): number | undefined {
+    return this.sessions.get(conn)?.lastBeat;
+  }
+
+  /**
+   * Sends a disconnect code to every open connection of the account (on one server, or on all) and closes
+   * them, so the client's reconnect can be tried; answers how many there were.
+   */
+  disconnect(account: string, code: number, sid?: string): number {
+    let count = 0;
+    for (const [conn, s] of [...this.sessions]) {
+      if (s.account !== account || (sid !== undefined && s.sid !== sid) || !conn.open) continue;
+      this.refuse(conn, code);
+      count++;
+    }
+    return count;
+  }
+
+  private askLogin(conn: GameConnection, f: Readonly<Record<string, unknown>>): void {
+    const login = String(f.login ?? '');
+    const dash = login.indexOf('-');
+    const sid = dash > 0 ? login.slice(0, dash) : '';
+    const account = dash > 0 ? login.slice(dash + 1) : '';
+    if (sid === '' || account === '') {
+      this.log(`connection ${conn.id}: login without "<server>-<account>" refused`);
+      this.refuse(conn, DisconnectCode.REFUSED);
+      return;
+    }
+    if (this.seed.maintenance.includes(sid)) {
+      this.refuse(conn, DisconnectCode.UPDATING);
+      return;
+    }
+    if (!this.keys.verify(account, Number(f.ts), String(f.authkey ?? ''))) {
+      this.log(`connection ${conn.id}: login of ${account} on ${sid} refused: auth key wrong or too old`);
+      this.refuse(conn, DisconnectCode.REFUSED);
+      return;
+    }
+    if (this.seed.banned.includes(account)) {
+      this.refuse(conn, DisconnectCode.BANNED);
+      return;
+    }
+    // One connection per role: an older one hears that the account came in elsewhere.
+    for (const [other, s] of [...this.sessions]) {
+      if (other !== conn && s.sid === sid && s.account === account) this.refuse(other, DisconnectCode.ELSEWHERE);
+    }
+    this.sessions.set(conn, { sid, account, lastBeat: this.now() });
+    const role = this.role(sid, account);
+    if (role === undefined) conn.send('GC_ROLE_CREATE_NOTIFY', { text: '' });
+    else this.enter(conn, role);
+  }
+
+  private randomName(conn: GameConnection, sex: number): void {
+    const s = this.creating(conn, 'CG_ROLE_RANDOM_NAME');
+    if (s === null) return;
+    const name = RoleNames.random(sex, (n) => this.nameTaken(s.sid, n), this.random);
+    conn.send('GC_ROLE_RANDOM_NAME', { name });
+  }
+
+  private createRole(conn: GameConnection, f: Readonly<Record<string, unknown>>): void {
+    const s = this.creating(conn, 'CG_ROLE_CREATE');
+    if (s === null) return;
+    const code = Number(f.country);
+    const sex = Number(f.sex);
+    if (String(f.server) !== s.sid || (sex !== 1 && sex !== 2) || (code !== RANDOM_COUNTRY && !COUNTRY_OF_CODE[code])) {
+      this.log(`connection ${conn.id}: CG_ROLE_CREATE with server ${f.server}, country ${code}, sex ${sex} dropped`);
+      return;
+    }
+    const name = String(f.name ?? '');
+    const refusal = this.checkName(s.sid, name);
+    if (refusal !== 0) {
+      conn.send('GC_BROADCAST', { flags: 0, text: '', uuid: '', help: 0, param: `createrolefail_${refusal}` });
+      return;
+    }
+    const country = code === RANDOM_COUNTRY ? this.emptiestCountry(s.sid) : COUNTRY_OF_CODE[code];
+    this.enter(conn, this.makeRole(s.sid, s.account, name, country, sex));
+  }
+
+  /** 0 when the name may be taken, else the refusal code. */
+  private checkName(sid: string, name: string): number {
+    const length = [...name].length;
+    if (length === 0 || length > MAX_NAME_LENGTH) return CreateRefusal.LENGTH;
+    if (BAD_NAME_CHARS.test(name) || FORBIDDEN_WORDS.test(name)) return CreateRefusal.CHARACTERS;
+    if (this.nameTaken(sid, name)) return CreateRefusal.TAKEN;
+    return 0;
+  }
+
+  private heartBeat(conn: GameConnection): void {
+    const s = this.sessions.get(conn);
+    if (s) s.lastBeat = this.now();
+  }
+
+  /** The session of a logged-in connection whose account has no role on its server yet; else a log line. */
+  private creating(conn: GameConnection, what: string): Session | null {
+    const s = this.sessions.get(conn);
+    if (s === undefined || !conn.open) {
+      this.log(`connection ${conn.id}: ${what} before a login dropped`);
+      return null;
+    }
+    if (this.role(s.sid, s.account) !== undefined) {
+      this.log(`connection ${conn.id}: ${what} for an account that has a role dropped`);
+      return null;
+    }
+    return s;
+  }
+
+  /** Lets the player in: the role, then its attributes, unlocks and the server's age. */
+  private enter(conn: GameConnection, role: LocalRole): void {
+    conn.send('GC_ZZ_HUMAN_INFO', {
+      name: role.name,
+      svrIndex: Number(role.sid) || 0,
+      country: role.country,
+      sex: role.sex,
+      uuid: role.uuid,
+      objid: role.objid,
+      entry: role.entry,
+      debug: 0,
+      unused: 0,
+      unitId: role.uuid,
+      createTime: role.createTime,
+      level: role.attrs.get(101) ?? 1,
+    });
+    conn.send('GC_ROLE_ATTR', { changes: [...role.attrs].map(([key, value]) => ({ key, value })) });
+    conn.send('GC_OPEN_LIST', { entries: this.seed.openList.map((e) => ({ ...e })) });
+    conn.send('GC_OPEN_DAY', { days: this.seed.serverAge[role.sid] ?? this.seed.serverAge.default });
+  }
+
+  private refuse(conn: GameConnection, code: number): void {
+    this.sessions.delete(conn);
+    if (!conn.open) return;
+    conn.send('GC_DISCONNECT', { code, text: '' });
+    conn.close();
+  }
+
+  private makeRole(sid: string, account: string, name: string, country: number, sex: number): LocalRole {
+    const objid = this.nextObjid++;
+    const role: LocalRole = {
+      sid,
+      account,
+      name,
+      country,
+      sex,
+      uuid: `${sid}${String(objid).padStart(7, '0')}`,
+      objid,
+      createTime: Math.floor(this.now() / 1000),
+      entry: 0,
+      attrs: new Map(this.seed.startAttrs.map(([k, v]) => [k, v])),
+    };
+    this.roles.set(LocalGame.roleKey(sid, account), role);
+    return role;
+  }
+
+  private nameTaken(sid: string, name: string): boolean {
+    for (const role of this.roles.values()) if (role.sid === sid && role.name === name) return true;
+    return false;
+  }
+
+  /** The country with the fewest roles on the server; a tie is drawn at random. */
+  private emptiestCountry(sid: string): number {
+    const count = new Map<number, number>(COUNTRIES.map((c) => [c, 0]));
+    for (const role of this.roles.values()) {
+      if (role.sid === sid) count.set(role.country, (count.get(role.country) ?? 0) + 1);
+    }
+    const least = Math.min(...count.values());
+    const ties = COUNTRIES.filter((c) => count.get(c) === least);
+    return ties[Math.floor(this.random() * ties.length) % ties.length];
+  }
+
+  private static roleKey(sid: string, account: string): string {
+    return `${sid}-${account}`;
+  }
+}
+
+/** Puts the login road on the local game server. */
+export function installLocalGame(peer: GamePeer, keys: AuthKeys, options?: LocalGameOptions): LocalGame {
+  return new LocalGame(keys, options).install(peer);
+}
+
+/**
+ * A page of the local account service that cuts a player off with a chosen disconnect code, so the client's
+ * reconnect can be tried from the browser: "debug_disconnect.php?account=<account>&code=<code>[&sid=<id>]".
+ */
+export function installLocalGameDebug(server: LocalServer, game: LocalGame): void {
+  server.page('debug_disconnect.php', (f) => {
+    const account = (f.get('account') ?? '').trim();
+    const code = Number(f.get('code') ?? '0');
+    const sid = f.get('sid') ?? undefined;
+    if (account === '' || !Number.isInteger(code) || code < 0 || code > 0x7fffffff) return { ret: 0 };
+    return { ret: 1, count: game.disconnect(account, code, sid || undefined) };
+  });
+}

@@ -1,0 +1,75 @@
+import { autoDetectRenderer, type Renderer } from 'pixi.js';
+import { ResourceVersion } from './ResourceVersion';
+import { type FrameRateMode, type ScaleMode, Stage } from './Stage';
+import { Timer } from './Timer';
+
+/** Set-up of the engine; every field has a default. */
+export interface EngineOptions {
+  /** Design size; 1920 x 1080 by default. */
+  designWidth?: number;
+  designHeight?: number;
+  /** `fixedauto` by default. */
+  scaleMode?: ScaleMode;
+  /** `slow` by default. */
+  frameRate?: FrameRateMode;
+  /** The page box the canvas fills; the page body by default. */
+  parent?: HTMLElement;
+  /** Base address for relative resource paths. */
+  basePath?: string;
+  /** Use the canvas renderer even where WebGL works. */
+  preferCanvas?: boolean;
+  /** Stage background colour; black by default. */
+  background?: number;
+}
+
+const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|\/)/i;
+
+/** Engine set-up and the resource address rules. */
+export class Engine {
+  /** Base address for relative resource paths ("" serves them from the page's own folder). */
+  static basePath = '';
+
+  /** Creates the stage with WebGL, falling back to the canvas renderer, and starts the frame loop. */
+  static async init(opts: EngineOptions = {}): Promise<Stage> {
+    if (opts.basePath !== undefined) Engine.basePath = opts.basePath;
+    const stage = Stage.create(opts);
+    const renderer = await Engine.createRenderer(stage, opts);
+    stage.attach(renderer, opts.parent ?? document.body);
+    return stage;
+  }
+
+  /** A stage without a renderer for node tests; `Timer.shared` becomes a test clock that tests advance. */
+  static initHeadless(opts: EngineOptions = {}): Stage {
+    if (opts.basePath !== undefined) Engine.basePath = opts.basePath;
+    Timer.useTestClock(0);
+    return Stage.create(opts);
+  }
+
+  /** The address to fetch for a resource path: version map first, then the base address for relative paths. */
+  static formatURL(url: string): string {
+    const mapped = ResourceVersion.apply(url);
+    const base = Engine.basePath;
+    if (!base || ABSOLUTE.test(mapped)) return mapped;
+    const rel = mapped.startsWith('./') ? mapped.slice(2) : mapped;
+    return base.endsWith('/') ? base + rel : `${base}/${rel}`;
+  }
+
+  private static async createRenderer(stage: Stage, opts: EngineOptions): Promise<Renderer> {
+    const base = {
+      width: stage.designWidth,
+      height: stage.designHeight,
+      background: opts.background ?? 0x000000,
+      antialias: false,
+      autoDensity: false,
+      resolution: 1,
+    };
+    if (!opts.preferCanvas) {
+      try {
+        return await autoDetectRenderer({ ...base, preference: ['webgl'] });
+      } catch (e) {
+        console.warn('[engine] WebGL is not available, using the canvas renderer:', e instanceof Error ? e.message : e);
+      }
+    }
+    return autoDetectRenderer({ ...base, preference: ['canvas'] });
+  }
+}

@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { Engine } from './Engine';
+import { ResourceVersion } from './ResourceVersion';
+import { Stage } from './Stage';
+import { Timer } from './Timer';
+
+afterEach(() => {
+  Engine.basePath = '';
+  ResourceVersion.setMap(null);
+});
+
+describe('headless stage', () => {
+  test('starts at the design size and follows resizes in the chosen scale mode', () => {
+    const stage = Engine.initHeadless();
+    expect(Stage.instance).toBe(stage);
+    expect([stage.width, stage.height, stage.designWidth, stage.designHeight]).toEqual([1920, 1080, 1920, 1080]);
+    let raised = 0;
+    stage.on(Stage.RESIZE, null, () => raised++);
+    stage.resize(2400, 1080);
+    expect([stage.width, stage.height, stage.clientWidth]).toEqual([2400, 1080, 2400]);
+    stage.resize(2400, 1080);
+    expect(raised).toBe(1);
+    stage.scaleMode = 'showall';
+    expect([stage.width, stage.height, raised]).toEqual([1920, 1080, 2]);
+    expect(stage.renderType).toBe('canvas');
+  });
+
+  test('the frame loop drives the shared timer even when a callback throws', () => {
+    const stage = Engine.initHeadless();
+    const seen: number[] = [];
+    Timer.once(100, null, () => {
+      throw new Error('boom');
+    });
+    Timer.once(100, seen, () => seen.push(Timer.shared.currTimer));
+    const errors: unknown[] = [];
+    const orig = console.error;
+    console.error = (...a: unknown[]) => errors.push(a);
+    try {
+      stage.runFrame(50);
+      stage.runFrame(120);
+    } finally {
+      console.error = orig;
+    }
+    expect(seen).toEqual([120]);
+    expect(errors).toHaveLength(1);
+  });
+
+  test.each([
+    ['slow', 3],
+    ['fast', 6],
+  ] as const)('the %s frame-rate mode runs %i of 6 display frames', (mode, frames) => {
+    const stage = Engine.initHeadless({ frameRate: mode });
+    const start = Timer.shared.currFrame;
+    for (let i = 1; i <= 6; i++) stage.onDisplayFrame(i * 16);
+    expect(Timer.shared.currFrame - start).toBe(frames);
+  });
+
+  test('the statistics panel sits above the game and counts frames', () => {
+    const stage = Engine.initHeadless();
+    stage.showStats(true);
+    for (let t = 0; t <= 600; t += 50) stage.runFrame(t);
+    const panel = stage.scene.children[stage.scene.children.length - 1];
+    expect(panel).not.toBe(stage.root);
+    const text = panel.children.find((c) => 'text' in c) as unknown as { text: string };
+    expect(text.text).toMatch(/^FPS 20\.0/);
+    stage.showStats(false);
+    expect(stage.scene.children).toEqual([stage.root]);
+  });
+
+  test('stage pointer events are raised with the pointer position', () => {
+    const stage = Engine.initHeadless();
+    const got: string[] = [];
+    stage.on(Stage.CLICK, null, (e: { global: { x: number } }) => got.push(`click ${e.global.x}`));
+    stage.scene.emit('pointertap', { global: { x: 30, y: 40 } } as never);
+    expect(got).toEqual(['click 30']);
+    expect([stage.mouseX, stage.mouseY]).toEqual([30, 40]);
+  });
+});
+
+describe('resource addresses', () => {
+  test.each([
+    ['', 'res/a.png', 'res/a.png'],
+    ['http://cdn.test/game', 'res/a.png', 'http://cdn.test/game/res/a.png'],
+    ['http://cdn.test/game/', './res/a.png', 'http://cdn.test/game/res/a.png'],
+    ['http://cdn.test/game/', '/abs/a.png', '/abs/a.png'],
+    ['http://cdn.test/game/', 'https://other.test/a.png', 'https://other.test/a.png'],
+  ])('base %s + %s → %s', (base, url, out) => {
+    Engine.basePath = base;
+    expect(Engine.formatURL(url)).toBe(out);
+  });
+
+  test.each([
+    ['res/atlas/res/common.json', 3, 'res/atlas/res/common_v3.json'],
+    ['res/a', 4, 'res/a_v4'],
+    ['res/x.y.png', 2, 'res/x.y_v2.png'],
+    ['res/b.png', 'res/b_v9.png?v=123', 'res/b_v9.png?v=123'],
+    ['res/c.png', 'http://evil.test/c.png', 'res/c.png'],
+    ['res/d.png', '../../etc/d.png', 'res/d.png'],
+    ['res/other.png', undefined, 'res/other.png'],
+  ])('version map entry %s = %s fetches %s', (path, value, out) => {
+    const map: Record<string, string | number> = {};
+    if (value !== undefined) map[path] = value;
+    ResourceVersion.setMap(map);
+    const orig = console.warn;
+    console.warn = () => {};
+    try {
+      expect(Engine.formatURL(path)).toBe(out);
+    } finally {
+      console.warn = orig;
+    }
+  });
+
+  test('an entry edited in place applies at once (cache-busting stamps)', () => {
+    const map: Record<string, string> = { 'res/a.png': 'res/a_v1.png' };
+    ResourceVersion.setMap(map);
+    map['res/a.png'] = 'res/a_v1.png?v=77';
+    expect(Engine.formatURL('res/a.png')).toBe('res/a_v1.png?v=77');
+  });
+});

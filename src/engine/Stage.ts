@@ -1,0 +1,294 @@
+import { Container, type FederatedPointerEvent, Rectangle, type Renderer } from 'pixi.js';
+import { EventDispatcher } from './EventDispatcher';
+import { StageGeometry } from './StageGeometry';
+import { StageStats } from './StageStats';
+import { Timer } from './Timer';
+
+/** `fixedauto`: fill the screen, one design side kept; `showall`: whole design area with margins. */
+export type ScaleMode = 'fixedauto' | 'showall';
+/** `slow`: every second display frame (30 fps at 60 Hz); `fast`: every display frame. */
+export type FrameRateMode = 'slow' | 'fast';
+
+/** How a stage is set up; every field has a default. */
+export interface StageOptions {
+  /** Design size in design units; 1920 x 1080 by default. */
+  designWidth?: number;
+  designHeight?: number;
+  scaleMode?: ScaleMode;
+  frameRate?: FrameRateMode;
+}
+
+const POINTER_EVENTS: ReadonlyArray<[string, string]> = [
+  ['pointertap', 'click'],
+  ['pointerdown', 'mousedown'],
+  ['pointerup', 'mouseup'],
+  ['pointerupoutside', 'mouseup'],
+  ['globalpointermove', 'mousemove'],
+];
+
+/** Largest canvas side we ask of the GPU; beyond it the backing store gets a lower resolution. */
+const MAX_BACKING = 4096;
+
+/**
+ * The one stage: a design-size coordinate space scaled to the browser box, the frame loop that drives
+ * `Timer.shared` (and with it the tweens) and renders, and stage-wide input raised as events
+ * (`click`, `mousedown`, `mouseup`, `mousemove` with the pointer event; `keydown`, `keyup` with the key event;
+ * `visibilitychange` and `resize` with no data).
+ */
+export class Stage extends EventDispatcher {
+  /** Raised after the canvas or scale changed. */
+  static readonly RESIZE = 'resize';
+  static readonly CLICK = 'click';
+  static readonly MOUSE_DOWN = 'mousedown';
+  static readonly MOUSE_UP = 'mouseup';
+  static readonly MOUSE_MOVE = 'mousemove';
+  static readonly KEY_DOWN = 'keydown';
+  static readonly KEY_UP = 'keyup';
+  /** Raised when the page is hidden or shown again; read `isVisibility`. */
+  static readonly VISIBILITY_CHANGE = 'visibilitychange';
+
+  private static current: Stage | null = null;
+
+  /** The stage of `Engine.init`/`initHeadless`; a headless one is made on first use when neither ran. */
+  static get instance(): Stage {
+    Stage.current ??= new Stage();
+    return Stage.current;
+  }
+
+  /** Makes a new stage the current one; the previous one is stopped. */
+  static create(opts: StageOptions = {}): Stage {
+    Stage.current?.destroy();
+    Stage.current = new Stage(opts);
+    return Stage.current;
+  }
+
+  readonly designWidth: number;
+  readonly designHeight: number;
+  /** Everything the game shows lives under this container. */
+  readonly root: Container;
+  /** The render root: `root`, then the statistics panel above it. */
+  readonly scene: Container;
+
+  /** Whether the page is shown. */
+  isVisibility = true;
+  /** Last pointer position on the stage, in design units. */
+  mouseX = 0;
+  mouseY = 0;
+
+  private _scaleMode: ScaleMode;
+  private _frameRate: FrameRateMode;
+  private _width: number;
+  private _height: number;
+  private _clientWidth: number;
+  private _clientHeight: number;
+  private _scale = 1;
+  private _renderer: Renderer | null = null;
+  private parentBox: HTMLElement | null = null;
+  private rafId = 0;
+  private displayFrame = 0;
+  private stats: StageStats | null = null;
+  private readonly reportedErrors = new Set<string>();
+  private readonly detach: Array<() => void> = [];
+
+  constructor(opts: StageOptions = {}) {
+    super();
+    this.designWidth = opts.designWidth ?? 1920;
+    this.designHeight = opts.designHeight ?? 1080;
+    this._scaleMode = opts.scaleMode ?? 'fixedauto';
+    this._frameRate = opts.frameRate ?? 'slow';
+    this._width = this._clientWidth = this.designWidth;
+    this._height = this._clientHeight = this.designHeight;
+    this.scene = new Container({ label: 'stage' });
+    this.root = new Container({ label: 'root' });
+    this.scene.addChild(this.root);
+    this.scene.hitArea = new Rectangle(0, 0, this._width, this._height);
+    this.scene.eventMode = 'static';
+    for (const [from, to] of POINTER_EVENTS) {
+      this.scene.on(from, (e: FederatedPointerEvent) => this.onPointer(to, e));
+    }
+  }
+
+  get scaleMode(): ScaleMode {
+    return this._scaleMode;
+  }
+  set scaleMode(mode: ScaleMode) {
+    if (mode === this._scaleMode) return;
+    this._scaleMode = mode;
+    this.resize(this._clientWidth, this._clientHeight);
+  }
+
+  get frameRate(): FrameRateMode {
+    return this._frameRate;
+  }
+  set frameRate(mode: FrameRateMode) {
+    this._frameRate = mode;
+  }
+
+  /** Stage width in design units after scaling. */
+  get width(): number {
+    return this._width;
+  }
+  /** Stage height in design units after scaling. */
+  get height(): number {
+    return this._height;
+  }
+  /** Browser pixels of the canvas' box. */
+  get clientWidth(): number {
+    return this._clientWidth;
+  }
+  get clientHeight(): number {
+    return this._clientHeight;
+  }
+  /** Browser pixels per design unit. */
+  get scale(): number {
+    return this._scale;
+  }
+  /** The pixi renderer, or null on a headless stage. */
+  get renderer(): Renderer | null {
+    return this._renderer;
+  }
+  /** The renderer in use; a headless stage reports "canvas". */
+  get renderType(): 'webgl' | 'canvas' {
+    return this._renderer?.name === 'webgl' ? 'webgl' : 'canvas';
+  }
+
+  /** Applies the scale mode to a browser box of that size; raises `resize` when anything changed. */
+  resize(clientWidth: number, clientHeight: number): void {
+    const g = StageGeometry.compute(this._scaleMode, this.designWidth, this.designHeight, clientWidth, clientHeight);
+    const changed =
+      g.width !== this._width ||
+      g.height !== this._height ||
+      g.scale !== this._scale ||
+      clientWidth !== this._clientWidth ||
+      clientHeight !== this._clientHeight;
+    this._width = g.width;
+    this._height = g.height;
+    this._scale = g.scale;
+    this._clientWidth = clientWidth;
+    this._clientHeight = clientHeight;
+    const hit = this.scene.hitArea as Rectangle;
+    hit.width = g.width;
+    hit.height = g.height;
+    const r = this._renderer;
+    if (r) {
+      const dpr = Math.min(typeof devicePixelRatio === 'number' ? devicePixelRatio : 1, 2);
+      let resolution = g.scale * dpr;
+      resolution = Math.min(resolution, MAX_BACKING / g.width, MAX_BACKING / g.height);
+      r.resize(g.width, g.height, resolution);
+      const style = (r.canvas as HTMLCanvasElement).style;
+      if (style) {
+        style.position = 'absolute';
+        style.left = `${g.canvasX}px`;
+        style.top = `${g.canvasY}px`;
+        style.width = `${g.canvasWidth}px`;
+        style.height = `${g.canvasHeight}px`;
+      }
+    }
+    if (changed) this.event(Stage.RESIZE);
+  }
+
+  /** Shows or hides the statistics panel at (0, 0), above everything. */
+  showStats(on: boolean): void {
+    if (on) {
+      this.stats ??= new StageStats(() => this.renderType);
+      this.scene.addChild(this.stats);
+    } else if (this.stats) {
+      this.scene.removeChild(this.stats);
+    }
+  }
+
+  /** Hands the stage a renderer and a page box: puts the canvas in, follows the box and starts the frame loop. */
+  attach(renderer: Renderer, parent: HTMLElement): void {
+    this._renderer = renderer;
+    this.parentBox = parent;
+    const canvas = renderer.canvas as HTMLCanvasElement;
+    canvas.style.touchAction = 'none';
+    if (parent === document.body) {
+      document.body.style.margin = '0';
+      document.body.style.overflow = 'hidden';
+    } else if (getComputedStyle(parent).position === 'static') {
+      parent.style.position = 'relative';
+    }
+    parent.appendChild(canvas);
+    const onResize = () => this.fitToParent();
+    const onKey = (e: KeyboardEvent) => this.safely('input', () => this.event(e.type, e));
+    const onVisibility = () => {
+      this.isVisibility = !document.hidden;
+      this.safely('input', () => this.event(Stage.VISIBILITY_CHANGE));
+    };
+    this.listen(window, 'resize', onResize);
+    this.listen(window, 'orientationchange', onResize);
+    this.listen(window, 'keydown', onKey as EventListener);
+    this.listen(window, 'keyup', onKey as EventListener);
+    this.listen(document, 'visibilitychange', onVisibility);
+    this.fitToParent();
+    this.start();
+  }
+
+  /** One frame of the loop: timers and tweens at `nowMs`, then a render. */
+  runFrame(nowMs: number): void {
+    this.safely('timer', () => Timer.shared.update(nowMs));
+    const r = this._renderer;
+    if (r) this.safely('render', () => r.render(this.scene));
+    this.stats?.frame(nowMs, this.scene);
+  }
+
+  /** Stops the loop and lets go of the page; the stage is unusable afterwards. */
+  destroy(): void {
+    if (this.rafId) cancelAnimationFrame(this.rafId);
+    this.rafId = 0;
+    for (const undo of this.detach.splice(0)) undo();
+    this.offAll();
+    this.scene.destroy({ children: true });
+    this._renderer?.destroy(true);
+    this._renderer = null;
+    if (Stage.current === this) Stage.current = null;
+  }
+
+  /** One display frame: runs a frame of the loop, or skips it in the slow mode every other time. */
+  onDisplayFrame(nowMs: number): void {
+    this.displayFrame++;
+    if (this._frameRate === 'slow' && (this.displayFrame & 1) === 1) return;
+    this.runFrame(nowMs);
+  }
+
+  private start(): void {
+    const tick = (now: number) => {
+      this.rafId = requestAnimationFrame(tick);
+      this.onDisplayFrame(now);
+    };
+    this.rafId = requestAnimationFrame(tick);
+  }
+
+  private fitToParent(): void {
+    const box = this.parentBox;
+    if (!box) return;
+    const full = box === document.body;
+    const w = full ? window.innerWidth : box.clientWidth;
+    const h = full ? window.innerHeight : box.clientHeight;
+    this.resize(Math.max(1, w), Math.max(1, h));
+  }
+
+  private onPointer(type: string, e: FederatedPointerEvent): void {
+    this.mouseX = e.global.x;
+    this.mouseY = e.global.y;
+    this.safely('input', () => this.event(type, e));
+  }
+
+  private listen(target: EventTarget, type: string, fn: EventListener): void {
+    target.addEventListener(type, fn);
+    this.detach.push(() => target.removeEventListener(type, fn));
+  }
+
+  /** Nothing thrown by game code escapes into the frame loop; each distinct failure is logged once. */
+  private safely(where: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      const msg = `${where}: ${e instanceof Error ? e.message : String(e)}`;
+      if (this.reportedErrors.has(msg)) return;
+      if (this.reportedErrors.size < 100) this.reportedErrors.add(msg);
+      console.error(`[stage] frame failed in ${msg}`, e);
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { Handler } from '../Handler';
+import { Sprite } from '../display/Sprite';
+import type { Timer } from '../Timer';
+import { Button } from './Button';
+import { Dialog } from './Dialog';
+import { DialogManager } from './DialogManager';
+import { freshStage } from './test/fixtures';
+import { UIConfig } from './UIConfig';
+
+let clock: Timer;
+let manager: DialogManager;
+beforeEach(() => {
+  ({ clock } = freshStage());
+  manager = new DialogManager();
+  Dialog.manager = manager;
+  UIConfig.popupBgAlpha = 0.5;
+});
+
+function dialog(w = 960, h = 654): Dialog {
+  const d = new Dialog();
+  d.size(w, h);
+  return d;
+}
+
+describe('DialogManager', () => {
+  test('a popup is centred on the stage over a backdrop of the set alpha', () => {
+    UIConfig.popupBgAlpha = 0.7;
+    const d = dialog();
+    d.popup(false, false);
+    expect(d.parent).toBe(manager);
+    expect([d.x, d.y]).toEqual([(1920 - 960) / 2, (1080 - 654) / 2]);
+    expect(manager.maskLayer.parent).toBe(manager);
+    expect(manager.getChildIndex(manager.maskLayer)).toBe(manager.getChildIndex(d) - 1);
+    const fill = manager.maskLayer.graphics.context.instructions[0] as unknown as { data: { style: { alpha: number } } };
+    expect(fill.data.style.alpha).toBeCloseTo(0.7);
+  });
+
+  test('a dialog shown without a backdrop gets none; the backdrop follows the top modal one', () => {
+    const modal = dialog();
+    const plain = dialog(200, 100);
+    modal.popup(false, false);
+    plain.show(false, false);
+    expect(manager.getChildIndex(manager.maskLayer)).toBe(manager.getChildIndex(modal) - 1);
+    modal.close('', false);
+    expect(manager.maskLayer.parent).toBeNull();
+  });
+
+  test('the opening effect runs on the game timer and ends with the open hook', () => {
+    const d = dialog();
+    let opened = 0;
+    d.on(Dialog.OPEN, null, () => opened++);
+    d.popup();
+    expect(d.scale.x).toBeLessThan(1);
+    expect(opened).toBe(0);
+    clock.advance(400);
+    expect(d.scale.x).toBe(1);
+    expect(opened).toBe(1);
+  });
+
+  test('closing with the effect removes the dialog afterwards and tells its close handler the type', () => {
+    const d = dialog();
+    const types: string[] = [];
+    d.closeHandler = Handler.create(null, (t: string) => types.push(t), undefined, false);
+    let removed = 0;
+    d.on('removed', () => removed++);
+    d.popup(false, false);
+    d.close('cancel');
+    expect(d.parent).toBe(manager);
+    clock.advance(400);
+    expect(d.parent).toBeNull();
+    expect(removed).toBe(1);
+    expect(types).toEqual(['cancel']);
+    expect(d.scale.x).toBe(1);
+  });
+
+  test('a tap on a child named close closes the dialog with that type', () => {
+    const d = dialog();
+    const btn = new Button('', 'X');
+    btn.name = 'close';
+    d.addChild(btn);
+    const types: string[] = [];
+    d.on(Dialog.CLOSE, null, (t: string) => types.push(t));
+    d.popup(false, false);
+    d.emit('pointertap', { target: btn });
+    clock.advance(400);
+    expect(types).toEqual(['close']);
+  });
+
+  test('closeAll and closeOther empty the manager at once', () => {
+    const a = dialog();
+    const b = dialog();
+    a.popup(false, false);
+    b.popup(false, false);
+    expect(manager.dialogs).toEqual([a, b]);
+    const c = dialog();
+    c.popup(true, false);
+    expect(manager.dialogs).toEqual([c]);
+    Dialog.closeAll();
+    expect(manager.dialogs).toEqual([]);
+    expect(manager.maskLayer.parent).toBeNull();
+  });
+
+  test('a second manager in another layer holds its own dialogs', () => {
+    const layer = new Sprite();
+    const second = new DialogManager();
+    layer.addChild(second);
+    const d = dialog();
+    d.isModal = true;
+    second.open(d, false, false);
+    expect(d.manager).toBe(second);
+    expect(manager.dialogs).toEqual([]);
+    d.close('', false);
+    expect(second.dialogs).toEqual([]);
+  });
+});

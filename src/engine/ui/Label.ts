@@ -1,0 +1,262 @@
+import { Text, type TextStyleAlign } from 'pixi.js';
+import { Component } from './Component';
+import { UIConfig } from './UIConfig';
+import { UiPalette } from './UiPalette';
+import { uiColor } from './UiColor';
+
+/**
+ * A line or block of plain text: font, size, colour, alignment, bold, stroke, word wrap and line spacing.
+ * On regional channels `Label.langPack` maps each whole text to the one shown, at display time.
+ */
+export class Label extends Component {
+  /** Maps a text as the game gives it to the text shown; null shows texts unchanged. */
+  static langPack: ((text: string) => string) | null = null;
+
+  protected readonly field: Text;
+  private _text = '';
+  private _font = '';
+  private _fontSize = 0;
+  private _color: string | number = '#ffffff';
+  private _bold = false;
+  private _italic = false;
+  private _align: 'left' | 'center' | 'right' = 'left';
+  private _valign: 'top' | 'middle' | 'bottom' = 'top';
+  private _stroke = 0;
+  private _strokeColor: string | number = '#000000';
+  private _wordWrap = false;
+  private _leading = 0;
+  private _padding: [number, number, number, number] = [0, 0, 0, 0];
+  private _bgColor = '';
+  private _borderColor = '';
+
+  constructor(text = '') {
+    super();
+    this.field = new Text({ text: '', style: { fontFamily: UIConfig.fontFamily, fontSize: UIConfig.fontSize } });
+    this.field.eventMode = 'none';
+    this.addChild(this.field);
+    this.restyle();
+    if (text) this.text = text;
+  }
+
+  /** The text as given (before the language pack). */
+  get text(): string {
+    return this._text;
+  }
+  set text(value: string) {
+    const t = value === null || value === undefined ? '' : String(value);
+    if (t === this._text) return;
+    this._text = t;
+    this.refreshText();
+  }
+
+  /** Shows the text again (after the language pack or what the text stands for changed). */
+  protected refreshText(): void {
+    this.field.text = this.shownFor(this._text);
+    this.field.style.fill = uiColor(this.fillColor(), UiPalette.text);
+    this.place();
+  }
+
+  /** The text shown for `text`: through the language pack. */
+  protected shownFor(text: string): string {
+    return Label.langPack ? Label.langPack(text) : text;
+  }
+
+  /** The colour the text is drawn in. */
+  protected fillColor(): string | number {
+    return this._color;
+  }
+
+  /** The text as shown, after the language pack. */
+  get shownText(): string {
+    return this.field.text;
+  }
+
+  get font(): string {
+    return this._font;
+  }
+  set font(v: string) {
+    this._font = v ?? '';
+    this.restyle();
+  }
+  get fontSize(): number {
+    return this._fontSize || UIConfig.fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = Number(v) || 0;
+    this.restyle();
+  }
+  get color(): string | number {
+    return this._color;
+  }
+  set color(v: string | number) {
+    this._color = v;
+    this.restyle();
+  }
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this._bold = v === true || (v as unknown) === 'true';
+    this.restyle();
+  }
+  get italic(): boolean {
+    return this._italic;
+  }
+  set italic(v: boolean) {
+    this._italic = v === true || (v as unknown) === 'true';
+    this.restyle();
+  }
+  get align(): 'left' | 'center' | 'right' {
+    return this._align;
+  }
+  set align(v: 'left' | 'center' | 'right') {
+    this._align = v === 'center' || v === 'right' ? v : 'left';
+    this.restyle();
+  }
+  get valign(): 'top' | 'middle' | 'bottom' {
+    return this._valign;
+  }
+  set valign(v: 'top' | 'middle' | 'bottom') {
+    this._valign = v === 'middle' || v === 'bottom' ? v : 'top';
+    this.place();
+  }
+  /** Outline width in pixels; 0 for none. */
+  get stroke(): number {
+    return this._stroke;
+  }
+  set stroke(v: number) {
+    this._stroke = Number(v) || 0;
+    this.restyle();
+  }
+  get strokeColor(): string | number {
+    return this._strokeColor;
+  }
+  set strokeColor(v: string | number) {
+    this._strokeColor = v;
+    this.restyle();
+  }
+  get wordWrap(): boolean {
+    return this._wordWrap;
+  }
+  set wordWrap(v: boolean) {
+    this._wordWrap = v === true || (v as unknown) === 'true';
+    this.restyle();
+  }
+  /** Space between lines. */
+  get leading(): number {
+    return this._leading;
+  }
+  set leading(v: number) {
+    this._leading = Number(v) || 0;
+    this.restyle();
+  }
+  /** Inner margins as "top,right,bottom,left". */
+  get padding(): string {
+    return this._padding.join(',');
+  }
+  set padding(v: string) {
+    const p = String(v ?? '')
+      .split(',')
+      .map((s) => Number(s) || 0);
+    this._padding = [p[0] ?? 0, p[1] ?? 0, p[2] ?? 0, p[3] ?? 0];
+    this.restyle();
+  }
+  get bgColor(): string {
+    return this._bgColor;
+  }
+  set bgColor(v: string) {
+    this._bgColor = v ?? '';
+    this.drawBack();
+  }
+  get borderColor(): string {
+    return this._borderColor;
+  }
+  set borderColor(v: string) {
+    this._borderColor = v ?? '';
+    this.drawBack();
+  }
+
+  /** Width of the text itself. */
+  get textWidth(): number {
+    return this.field.width;
+  }
+  /** Height of the text itself. */
+  get textHeight(): number {
+    return this.field.height;
+  }
+
+  override set dataSource(value: unknown) {
+    this._dataSource = value;
+    if (typeof value === 'string' || typeof value === 'number') this.text = String(value);
+    else super.dataSource = value;
+  }
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+
+  protected override measureWidth(): number {
+    return this.field.width + this._padding[1] + this._padding[3];
+  }
+
+  protected override measureHeight(): number {
+    return this.field.height + this._padding[0] + this._padding[2];
+  }
+
+  protected override resized(): void {
+    this.restyle();
+  }
+
+  private restyle(): void {
+    const s = this.field.style;
+    s.fontFamily = this._font || UIConfig.fontFamily;
+    s.fontSize = this.fontSize;
+    s.fill = uiColor(this.fillColor(), UiPalette.text);
+    s.fontWeight = this._bold ? 'bold' : 'normal';
+    s.fontStyle = this._italic ? 'italic' : 'normal';
+    s.align = this._align as TextStyleAlign;
+    s.stroke = { color: uiColor(this._strokeColor, 0), width: this._stroke > 0 ? this._stroke : 0 };
+    s.leading = this._leading;
+    const room = this.explicitWidth - this._padding[1] - this._padding[3];
+    s.wordWrap = this._wordWrap && room > 0;
+    if (s.wordWrap) {
+      s.wordWrapWidth = room;
+      s.breakWords = true;
+    }
+    this.place();
+  }
+
+  private place(): void {
+    const [pt, pr, pb, pl] = this._padding;
+    const f = this.field;
+    let x = pl;
+    let y = pt;
+    if (this.explicitWidth >= 0) {
+      const room = this.explicitWidth - pl - pr;
+      if (this._align === 'center') x = pl + (room - f.width) / 2;
+      else if (this._align === 'right') x = pl + room - f.width;
+    }
+    if (this.explicitHeight >= 0) {
+      const room = this.explicitHeight - pt - pb;
+      if (this._valign === 'middle') y = pt + (room - f.height) / 2;
+      else if (this._valign === 'bottom') y = pt + room - f.height;
+    }
+    f.position.set(Math.round(x), Math.round(y));
+    this.drawBack();
+  }
+
+  private drawBack(): void {
+    if (!this._bgColor && !this._borderColor) {
+      if (this.hasGraphics) this.graphics.clear();
+      return;
+    }
+    const g = this.graphics.clear();
+    g.drawRect(
+      0,
+      0,
+      this.width,
+      this.height,
+      this._bgColor ? uiColor(this._bgColor, 0) : undefined,
+      this._borderColor ? uiColor(this._borderColor, 0) : undefined,
+    );
+  }
+}

@@ -1,0 +1,184 @@
+import type { Container } from 'pixi.js';
+import type { Graphics } from '../display/Graphics';
+import { Sprite } from '../display/Sprite';
+import { Box } from './Box';
+import { Button } from './Button';
+import { CheckBox } from './CheckBox';
+import { ComboBox } from './ComboBox';
+import { Component } from './Component';
+import { ComponentRegistry } from './ComponentRegistry';
+import { layoutNameOfViewClass } from './ControlTypes';
+import { FontClip } from './FontClip';
+import { HTMLDivElement } from './HTMLDivElement';
+import { Image } from './Image';
+import { Label } from './Label';
+import { LayoutMap } from './LayoutMap';
+import type { LayoutNode } from './LayoutNode';
+import { List } from './List';
+import { Panel } from './Panel';
+import { ProgressBar } from './ProgressBar';
+import { ScrollBar } from './ScrollBar';
+import { Tab } from './Tab';
+import { TextInput } from './TextInput';
+import { uiColor } from './UiColor';
+import { View } from './View';
+
+type Factory = () => Container;
+
+/** Built-in control kinds. Roots of kind "Dialog" are made by `LayoutView`; nested they build a view. */
+const FACTORIES: Record<string, Factory> = {
+  View: () => new View(),
+  Dialog: () => new View(),
+  Box: () => new Box(),
+  Sprite: () => new Sprite(),
+  Image: () => new Image(),
+  Label: () => new Label(),
+  Text: () => new Label(),
+  Button: () => new Button(),
+  CheckBox: () => new CheckBox(),
+  Radio: () => new CheckBox(),
+  List: () => new List(),
+  Tab: () => new Tab(),
+  TextInput: () => new TextInput(),
+  TextArea: () => {
+    const t = new TextInput();
+    t.multiline = true;
+    return t;
+  },
+  ComboBox: () => new ComboBox(),
+  Panel: () => new Panel(),
+  FontClip: () => new FontClip(),
+  ProgressBar: () => new ProgressBar(),
+  VScrollBar: () => new ScrollBar(true),
+  HScrollBar: () => new ScrollBar(false),
+  HTMLDivElement: () => new HTMLDivElement(),
+};
+
+/** Props the builder reads itself instead of setting them on the control. */
+const OWN_PROPS = new Set(['var', 'runtime', 'renderType', 'compId', 'name', 'anchorX', 'anchorY', 'rotation', 'zOrder']);
+const DRAWING = new Set(['Rect', 'Circle', 'Line']);
+const reported = new Set<string>();
+
+/** Builds display trees from layout trees. */
+export class UIBuilder {
+  /**
+   * Builds `node` into `target` (or a new control of its kind) and returns it. Nodes with "var" become
+   * members of `owner`; a list's "render" child becomes its item template; a "mask" sprite masks its parent.
+   */
+  static build(node: LayoutNode, target: Container | null, owner: Record<string, unknown>): Container {
+    const comp = target ?? UIBuilder.create(node);
+    UIBuilder.applyProps(comp, node.props ?? {}, owner);
+    for (const child of node.child ?? []) {
+      if (!child || typeof child.type !== 'string') continue;
+      if (DRAWING.has(child.type)) {
+        UIBuilder.draw(comp, child);
+        continue;
+      }
+      const props = child.props ?? {};
+      if (props.renderType === 'render' && comp instanceof List) {
+        comp.itemRender = UIBuilder.templateOf(child);
+        continue;
+      }
+      const built = UIBuilder.build(child, null, owner);
+      comp.addChild(built);
+      if (props.renderType === 'mask') comp.mask = built;
+    }
+    if (comp instanceof List) comp.refresh();
+    return comp;
+  }
+
+  /** A new control for `node`: its registered component, else its built-in kind; unknown kinds give a box. */
+  static create(node: LayoutNode): Container {
+    const runtime = typeof node.props?.runtime === 'string' ? node.props.runtime : '';
+    const name = runtime || node.type;
+    const cls = ComponentRegistry.get(name) ?? (runtime ? undefined : ComponentRegistry.get(node.type));
+    if (cls) return new cls();
+    const layout = layoutNameOfViewClass(name);
+    if (layout && LayoutMap.has(layout)) return UIBuilder.viewOf(layout);
+    const make = FACTORIES[node.type];
+    if (make) {
+      if (runtime && !FACTORIES[runtime]) UIBuilder.report(`component "${runtime}" is not registered; built as ${node.type}`);
+      return make();
+    }
+    UIBuilder.report(`control type "${name}" is unknown; built as a box`);
+    return new Box();
+  }
+
+  /** A plain view of the layout `name` (nested layouts; windows use `LayoutView`). */
+  static viewOf(name: string): View {
+    const v = new View();
+    v.createView(name);
+    return v;
+  }
+
+  /** Sets layout props on a control, converting text values to the kind the control holds. */
+  static applyProps(comp: Container, props: Record<string, unknown>, owner: Record<string, unknown>): void {
+    const t = comp as unknown as Record<string, unknown>;
+    for (const key of Object.keys(props)) {
+      if (OWN_PROPS.has(key)) continue;
+      const value = props[key];
+      if (key.includes('.')) {
+        // "style.fontSize" and the like set a member of a member.
+        const [head, tail] = key.split('.', 2);
+        const sub = t[head];
+        if (sub && typeof sub === 'object') (sub as Record<string, unknown>)[tail] = value;
+        continue;
+      }
+      const had = t[key];
+      if (typeof had === 'function') continue;
+      t[key] = coerce(had, value);
+    }
+    if (typeof props.name === 'string') {
+      if (comp instanceof Component) comp.name = props.name;
+      else comp.label = props.name;
+    }
+    if (props.rotation !== undefined) comp.angle = Number(props.rotation) || 0;
+    if (props.zOrder !== undefined) comp.zIndex = Number(props.zOrder) || 0;
+    const ax = Number(props.anchorX);
+    const ay = Number(props.anchorY);
+    if (Number.isFinite(ax) || Number.isFinite(ay)) {
+      const w = comp instanceof Sprite ? comp.width : 0;
+      const h = comp instanceof Sprite ? comp.height : 0;
+      comp.pivot.set(Number.isFinite(ax) ? ax * w : comp.pivot.x, Number.isFinite(ay) ? ay * h : comp.pivot.y);
+    }
+    const v = props.var;
+    if (typeof v === 'string' && v) owner[v] = comp;
+  }
+
+  /** The item template of a list: a registered cell class, or the node itself to build per cell. */
+  private static templateOf(node: LayoutNode): List['itemRender'] {
+    const runtime = typeof node.props?.runtime === 'string' ? node.props.runtime : '';
+    const cls = ComponentRegistry.get(runtime || node.type);
+    return cls ?? node;
+  }
+
+  /** Drawing nodes paint on their parent's drawing surface. */
+  private static draw(parent: Container, node: LayoutNode): void {
+    if (!(parent instanceof Sprite)) return;
+    const p = node.props ?? {};
+    const num = (k: string, d = 0) => (Number.isFinite(Number(p[k])) ? Number(p[k]) : d);
+    const fill = p.fillColor ? uiColor(p.fillColor, 0) : undefined;
+    const line = p.lineColor ? uiColor(p.lineColor, 0) : undefined;
+    const lw = num('lineWidth', 1);
+    const g: Graphics = parent.graphics;
+    if (node.type === 'Rect') g.drawRect(num('x'), num('y'), num('width'), num('height'), fill, line, lw);
+    else if (node.type === 'Circle') g.drawCircle(num('x'), num('y'), num('radius'), fill, line, lw);
+    else g.moveTo(num('x'), num('y')).lineTo(num('toX'), num('toY')).stroke({ color: line ?? 0xffffff, width: lw });
+  }
+
+  private static report(msg: string): void {
+    if (reported.has(msg)) return;
+    reported.add(msg);
+    console.warn(`[ui] ${msg}`);
+  }
+}
+
+function coerce(had: unknown, value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  if (typeof had === 'number') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : had;
+  }
+  if (typeof had === 'boolean') return value === 'true';
+  return value;
+}

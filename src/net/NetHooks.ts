@@ -1,0 +1,25 @@
+/** The login values remembered by `Msg.connect` for the open event; the auth key is never logged. */
+export interface LoginValues {
+  /** Server id, "-", account. */
+  readonly loginName: string;
+  readonly loginTs: number;
+  readonly loginAuthKey: string;
+}
+
+/** What the connections need of the shell; the shell sets them at start-up through `Msg.setHooks`. */
+export interface NetHooks {
+  /** The player has entered the game on this page (`Global.playing`): the pre-login filter is off. */
+  isPlaying(): boolean;
+  /** The chosen server's id (`Global.sid`), first part of the login name. */
+  serverId(): string;
+  /** Sends `CG_ASK_LOGIN` on the game connection that has just opened. */
+  askLogin(login: LoginValues): void;
+  /** Development mode (`Global.isLocal` or `Global.LOCAL_SERVER` set): plain ws is allowed. */
+  isLocalMode(): boolean;
+  /** One line of the game's log (`Global.log`). */
+  log(text: string): void;
+  /** One debug line (`trace`). */
+  trace(text: string): void;
+  /** A dropped frame or a failed handler, for the uncaught-error report. */
+  reportError(text: string): void;
+}

@@ -1,0 +1,107 @@
+import { describe, expect, test } from 'vitest';
+import { Lang, type LangArg } from './Lang';
+import { LangPack } from './LangPack';
+import { LangWord } from './LangWord';
+
+describe('Lang placeholder rules', () => {
+  test.each<[string, string, LangArg[], string]>([
+    ['replace', '{0}与{0}', [5], '5与5'],
+    ['replace', '{1}', ['a'], '{1}'],
+    ['replace', '版本：{0}', [], '版本：{0}'],
+    ['replace', '{0}{1}', ['{1}', 'x'], 'xx'],
+    ['replace', '{0}', [0.5], '0.5'],
+    ['replace', '{0}', [3], '3'],
+    ['replace', '{0}', [-7], '-7'],
+    ['replace', '{0}', [true], 'true'],
+    ['replace', '{0}', [false], 'false'],
+    ['replace', '{0}', [1e21], '1e+21'],
+    ['replace', '{0}', [1.5e-7], '1.5e-7'],
+    ['replace', '{0}', [0.1 + 0.2], '0.30000000000000004'],
+    ['replace', '{0}', ['$&'], '$&'],
+    ['replace', '{0}', ["$'$1$$"], "$'$1$$"],
+    ['replace', '[0]', ['a'], '[0]'],
+    ['replace', '{0}', ['a', 'unused'], 'a'],
+    ['replaceStory', '[0][0]', ['a'], 'a[0]'],
+    ['replaceStory', '[1]和[0]', ['a', 'b'], 'b和a'],
+    ['replaceStory', '[0]', [], '[0]'],
+    ['replaceStory', '[0]', ['$&'], '$&'],
+    ['replaceStory', '{0}', ['a'], '{0}'],
+  ])('%s of %j with %j gives %j', (op, text, args, expected) => {
+    const fill = op === 'replace' ? Lang.replace : Lang.replaceStory;
+    expect(fill(text, ...args)).toBe(expected);
+  });
+});
+
+describe('Lang.get', () => {
+  test.each<[number | string, string]>([
+    [217, '确定'],
+    [218, '取消'],
+    ['217', '确定'],
+    [2128, 'left lang 2128'],
+    [-1, 'left lang -1'],
+    [1.5, 'left lang 1.5'],
+    ['', 'left lang '],
+    ['toString', 'left lang toString'],
+  ])('get(%j) gives %j', (id, text) => {
+    expect(Lang.get(id)).toBe(text);
+  });
+
+  test('the ends of the table and the round ids hold texts', () => {
+    for (const id of [0, 1000, 2000, 2127]) expect(Lang.get(id)).not.toMatch(/^left lang/);
+  });
+
+  test('an attribute text keeps its leading space and tabs', () => {
+    expect(Lang.get(2)).toMatch(/^ 等级\t1\t./);
+    expect(Lang.get(8)).toBe(' 元宝\t1\t充值获得的货币');
+  });
+
+  test('a format from the table fills as shown', () => {
+    expect(Lang.replace(Lang.get(1870), '1.0.3')).toBe('版本：1.0.3');
+    expect(Lang.get(1870)).toBe('版本：{0}');
+  });
+});
+
+describe('the text table', () => {
+  const ids = Object.keys(LangWord.word).map(Number);
+
+  test('holds ids 0 to 2127 without a gap, none empty', () => {
+    expect(ids).toEqual(Array.from({ length: 2128 }, (_, i) => i));
+    for (const id of ids) expect(LangWord.word[id].length).toBeGreaterThan(0);
+  });
+
+  test('numbers its placeholders {0} to {3} only, and holds no story placeholder', () => {
+    for (const id of ids) {
+      const text = LangWord.word[id];
+      expect(text, `text ${id}`).not.toMatch(/\{(?:[4-9]|\d{2,})\}/);
+      expect(text, `text ${id}`).not.toMatch(/\[\d\]/);
+    }
+  });
+
+  test('keeps the line feeds and the ideographic spaces the callers rely on', () => {
+    for (const id of [557, 699, 700, 1255]) expect(LangWord.word[id]).toContain('\n');
+    expect(LangWord.word[1362]).toBe('\u3000');
+    expect(LangWord.word[2057]).toBe('{0}：{1}\u3000');
+  });
+});
+
+describe('LangPack', () => {
+  test('translates whole shown texts only, and leaves the table alone', () => {
+    LangPack.set({ 主城: '主城(繁)', '版本：1.0': '版本(繁)', bad: 3 });
+    try {
+      expect(LangPack.apply('主城')).toBe('主城(繁)');
+      expect(LangPack.apply(Lang.replace(Lang.get(1870), '1.0'))).toBe('版本(繁)');
+      expect(LangPack.apply(Lang.replace(Lang.get(1870), '2.0'))).toBe('版本：2.0');
+      expect(LangPack.apply('bad')).toBe('bad');
+      expect(LangPack.apply('constructor')).toBe('constructor');
+      expect(Lang.get(726)).toBe('主城');
+    } finally {
+      LangPack.clear();
+    }
+  });
+
+  test('a pack that is not an object installs nothing', () => {
+    LangPack.set(['主城']);
+    expect(LangPack.active).toBe(false);
+    expect(LangPack.apply('主城')).toBe('主城');
+  });
+});

@@ -1,0 +1,61 @@
+import { LangWord } from './LangWord';
+
+/** A value that a text format can take in place of a placeholder. */
+export type LangArg = string | number | boolean;
+
+const DECIMAL_ID = /^-?\d+$/;
+
+/** Looks texts up by id and fills the numbered placeholders of a text. */
+export class Lang {
+  private static reported: Set<string> | null = null;
+
+  /** The text with that id; "left lang " and the id for an id the table lacks. The id's decimal text works alike. */
+  static get(id: number | string): string {
+    const key = typeof id === 'number' ? id : DECIMAL_ID.test(id) ? Number(id) : Number.NaN;
+    if (Number.isInteger(key) && Object.hasOwn(LangWord.word, key)) return LangWord.word[key];
+    Lang.reportMissing(String(id));
+    return `left lang ${id}`;
+  }
+
+  /** Fills every "{i}" with the i-th argument, in argument order, so an argument may bring a placeholder for a later one. */
+  static replace(text: string, ...args: LangArg[]): string {
+    let out = Lang.asText(text);
+    for (let i = 0; i < args.length; i++) {
+      out = out.split(`{${i}}`).join(Lang.toText(args[i]));
+    }
+    return out;
+  }
+
+  /** Fills only the first "[i]" with the i-th argument; further "[i]" stay. */
+  static replaceStory(text: string, ...args: LangArg[]): string {
+    let out = Lang.asText(text);
+    for (let i = 0; i < args.length; i++) {
+      const mark = `[${i}]`;
+      const at = out.indexOf(mark);
+      if (at >= 0) out = out.slice(0, at) + Lang.toText(args[i]) + out.slice(at + mark.length);
+    }
+    return out;
+  }
+
+  /** The text form of a value as the formats insert it: texts as they are, numbers shortest round-trip, flags "true"/"false". */
+  static toText(value: unknown): string {
+    if (typeof value === 'string') return value;
+    try {
+      return String(value);
+    } catch {
+      return Object.prototype.toString.call(value);
+    }
+  }
+
+  private static asText(text: unknown): string {
+    return text === null || text === undefined ? '' : Lang.toText(text);
+  }
+
+  // One line per missing id: the screen already shows "left lang", the log says where to look.
+  private static reportMissing(id: string): void {
+    Lang.reported ??= new Set();
+    if (Lang.reported.has(id)) return;
+    Lang.reported.add(id);
+    console.warn(`Lang.get: the text table has no text ${id}`);
+  }
+}

@@ -1,0 +1,86 @@
+import { loadImage } from '@napi-rs/canvas';
+import { describe, expect, test } from 'vitest';
+import { Res } from '../../src/shell/Res';
+import { ResManager } from '../../src/shell/ResManager';
+import { SAMPLE_ANIMATIONS } from '../animations/samples';
+import { type AnimationConfig, buildAnimation, writeAnimationConfig } from './animation';
+
+const BASE: AnimationConfig = {
+  images: [{ x: -3, y: -7, w: 5, h: 6, u: 1, v: 2 }],
+  duration: 0,
+  front: 0,
+  scale: 1000,
+  actions: [{ id: 0, frames: [0] }],
+  sheetWidth: 8,
+  sheetHeight: 8,
+};
+
+describe('the animation config writer', () => {
+  test('writes the fields at their byte positions', () => {
+    const bytes = writeAnimationConfig({
+      ...BASE,
+      duration: 1000,
+      front: 2,
+      scale: 1500,
+      actions: [{ id: 3, frames: [0, 0] }],
+    });
+    const v = new DataView(bytes.buffer);
+    const after = 2 + 12;
+    expect(v.getUint16(0)).toBe(1);
+    expect([v.getInt16(2), v.getInt16(4), v.getUint16(6), v.getUint16(8), v.getUint16(10), v.getUint16(12)]).toEqual([
+      -3, -7, 5, 6, 1, 2,
+    ]);
+    expect(v.getInt16(after)).toBe(1000);
+    expect(v.getInt8(after + 2)).toBe(2);
+    expect(v.getInt16(after + 3)).toBe(1500);
+    expect(v.getUint8(after + 5)).toBe(1);
+    expect([...bytes.slice(after + 6, after + 10)]).toEqual([3, 2, 0, 0]);
+    expect([v.getUint16(after + 10), v.getUint16(after + 12)]).toEqual([8, 8]);
+    expect(bytes.length).toBe(after + 14);
+  });
+
+  test.each([
+    ['an image index past one byte', { actions: [{ id: 0, frames: [256] }] }],
+    ['a negative width', { images: [{ ...BASE.images[0], w: -1 }] }],
+    ['an offset past 16 bits', { images: [{ ...BASE.images[0], x: 40000 }] }],
+    ['a front past 8 bits', { front: 200 }],
+    ['an action id past one byte', { actions: [{ id: 300, frames: [0] }] }],
+  ] as [string, Partial<AnimationConfig>][])('refuses %s', (_what, change) => {
+    expect(() => writeAnimationConfig({ ...BASE, ...change })).toThrow(/outside/);
+  });
+});
+
+describe('the sample animations', () => {
+  test('cover the animations start-up, the login road, role creation and the maps play', () => {
+    const ids = SAMPLE_ANIMATIONS.map((a) => a.id);
+    for (const id of [90127, 90007, 90008, 90009, 100, 101, 102, 2001, 90021, 90137, 90236]) expect(ids).toContain(id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('an army has its five standing and five running facings', () => {
+    const army = SAMPLE_ANIMATIONS.find((a) => a.id === 101);
+    expect(army?.actions.map((a) => a.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+  });
+
+  test.each(SAMPLE_ANIMATIONS.filter((a) => [101, 2001, 90127].includes(a.id)).map((a) => [a.name, a] as const))(
+    '%s packs into a config the client reads back, with every frame inside its sheet',
+    async (_name, src) => {
+      const { cfg, png } = await buildAnimation(src);
+      const res = new Res(src.id);
+      expect(ResManager.decodeGL(res, cfg)).toBe(true);
+      const sheet = await loadImage(png);
+      expect([res.texWidth, res.texHeight]).toEqual([sheet.width, sheet.height]);
+      for (const img of res.imgInfoList) {
+        expect(img.u + img.w).toBeLessThanOrEqual(sheet.width);
+        expect(img.v + img.h).toBeLessThanOrEqual(sheet.height);
+      }
+      expect([...res.map.keys()]).toEqual(src.actions.map((a) => a.id));
+      for (const a of src.actions) {
+        const act = res.map.get(a.id);
+        expect(act?.indexList.length).toBe(a.frames.length);
+        expect(act?.time).toBe(80 * a.frames.length);
+        for (const i of act?.indexList ?? []) expect(i).toBeLessThan(res.imgInfoList.length);
+      }
+    },
+  );
+});
