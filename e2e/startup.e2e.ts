@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { expect, inject, test } from 'vitest';
 import { openPage, shot } from './harness';
 
 interface PageState {
@@ -26,8 +26,9 @@ test('the web page starts the client through first() and reaches the first login
   });
   expect(state.entries).toEqual(['start', 'first', 'Global', 'initVivoScreen']);
   expect(state.channel).toBe('');
-  expect(state.loginIp).toBe('http://127.0.0.1:8101/');
-  expect(state.localServer).toBe('127.0.0.1:8102');
+  // The test server hands the page its own ports through config.json.
+  expect(state.loginIp).toBe(`${inject('baseUrl')}/`);
+  expect(state.localServer).toMatch(/^127\.0\.0\.1:\d+$/);
   expect(state.steps).toEqual(['1', '2', '4']);
   expect(state.canvas).toBe(true);
   await shot(page, 'startup');

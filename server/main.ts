@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
 import { GamePeer } from './game/GamePeer';
+import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { LocalServer } from './LocalServer';
 
 export const ACCOUNT_PORT = 8101;
@@ -40,25 +41,30 @@ export interface LocalOptions {
 
 /** Starts every local service; answers the ports they listen on and a stop function. */
 export async function startLocal(options: LocalOptions = {}) {
-  const gamePort = options.gamePort ?? GAME_PORT;
   const http = new LocalServer({ httpPort: options.httpPort ?? ACCOUNT_PORT, staticDirs: options.staticDirs });
   const dataDir = options.dataDir === undefined ? resolve(import.meta.dirname, '.data') : options.dataDir;
   const store = new AccountStore(dataDir ? resolve(dataDir, 'accounts.json') : null);
+  // The game listens first: the server list carries the port it really got.
+  const game = new GamePeer({ port: options.gamePort ?? GAME_PORT });
+  const gamePort = await game.start();
+  let localGame: LocalGame | null = null;
   const account = new AccountService({
     store,
+    hasRole: (a) => localGame?.hasRole(a) ?? false,
     servers: localServers(gamePort),
     notices: [{ title: '开服公告', content: '欢迎来到<font color="#ffcc00">三国</font>的世界！' }],
   });
+  localGame = installLocalGame(game, account.keys);
   account.install(http);
+  installLocalGameDebug(http, localGame);
   const httpPort = await http.start();
-  const game = new GamePeer({ port: gamePort });
-  const boundGamePort = await game.start();
   return {
     httpPort,
-    gamePort: boundGamePort,
+    gamePort,
     http,
     account,
     game,
+    localGame,
     stop: async () => {
       await Promise.all([http.stop(), game.stop()]);
     },

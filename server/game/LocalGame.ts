@@ -165,7 +165,8 @@ export class LocalGame {
     }
     // One connection per role: an older one hears that the account came in elsewhere.
     for (const [other, s] of [...this.sessions]) {
-      if (other !== conn && s.sid === sid && s.account === account) this.refuse(other, DisconnectCode.ELSEWHERE);
+      if (!other.open) this.sessions.delete(other);
+      else if (other !== conn && s.sid === sid && s.account === account) this.refuse(other, DisconnectCode.ELSEWHERE);
     }
     this.sessions.set(conn, { sid, account, lastBeat: this.now() });
     const role = this.role(sid, account);

@@ -29,7 +29,6 @@ type InitialField =
 type LaterAttrs = { [F in Exclude<HeroAttrField, InitialField>]?: number };
 
 // The attribute fields are typed from the key table so the record and the table cannot drift apart.
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface only adds the optional attribute fields
 export interface Hero extends LaterAttrs {}
 
 /**

@@ -43,28 +43,75 @@ beforeEach(() => {
 
 describe('attribute update', () => {
   test.each([
-    ['gold then wood', attrs([107, 500], [109, 20]), { yuanbao: 500, wood: 20 }, [
-      'ROLE_MONEY_CHANGE',
-      'ROLE_YUANBAO_CHANGE',
-      'ROLE_MONEY_CHANGE',
-    ]],
-    ['silver, food, iron and the four caps', attrs([108, 1], [110, 2], [111, 3], [130, 4], [131, 5], [132, 6], [133, 7]),
+    [
+      'gold then wood',
+      attrs([107, 500], [109, 20]),
+      { yuanbao: 500, wood: 20 },
+      ['ROLE_MONEY_CHANGE', 'ROLE_YUANBAO_CHANGE', 'ROLE_MONEY_CHANGE'],
+    ],
+    [
+      'silver, food, iron and the four caps',
+      attrs([108, 1], [110, 2], [111, 3], [130, 4], [131, 5], [132, 6], [133, 7]),
       { yinliang: 1, food: 2, iron: 3, yinliang_max: 4, wood_max: 5, food_max: 6, iron_max: 7 },
-      Array(7).fill('ROLE_MONEY_CHANGE')],
+      Array(7).fill('ROLE_MONEY_CHANGE'),
+    ],
     ['honour alone', attrs([118, 30]), { rongyu: 30 }, ['ROLE_RONGYU_CHANGE']],
-    ['the counters with their own event', attrs([190, 1], [117, 2], [154, 3], [196, 4], [169, 5], [1015, 6], [1021, 7], [199, 8], [200, 9]),
-      { jianghun: 1, liquan: 2, weiwang: 3, xunbaoquan: 4, tanbaoquan: 5, jungong: 6, guanyin: 7, build_worker: 8, daily_yuanbao: 9 },
-      ['ROLE_JIANGHUN_CHANGE', 'ROLE_LIQUAN_CHANGE', 'ROLE_WEIWANG_CHANGE', 'ROLE_XUNBAOQUAN_CHANGE',
-        'ROLE_TANBAOQUAN_CHANGE', 'ROLE_JUNGONG_CHANGE', 'ROLE_GUANYIN_CHANGE', 'ROLE_BUILD_WORKER_CHANGE',
-        'DAILY_YUANBAO_CHANGE']],
-    ['level, then the unlocks re-check', attrs([101, 12]), { level: 12 }, ['ROLE_LEVEL_CHANGE', 'OPEN_CONDITION_CHANGE']],
-    ['celebrity goods', attrs([1001, 1], [1004, 2]), { meijiu: 1, repute: 2 }, ['ROLE_CELEBRITY_CHANGE', 'ROLE_CELEBRITY_CHANGE']],
-    ['merit keys tell the merit progress once, after the list', attrs([189, 50], [801, 3], [802, 4], [182, 2], [107, 9]),
+    [
+      'the counters with their own event',
+      attrs([190, 1], [117, 2], [154, 3], [196, 4], [169, 5], [1015, 6], [1021, 7], [199, 8], [200, 9]),
+      {
+        jianghun: 1,
+        liquan: 2,
+        weiwang: 3,
+        xunbaoquan: 4,
+        tanbaoquan: 5,
+        jungong: 6,
+        guanyin: 7,
+        build_worker: 8,
+        daily_yuanbao: 9,
+      },
+      [
+        'ROLE_JIANGHUN_CHANGE',
+        'ROLE_LIQUAN_CHANGE',
+        'ROLE_WEIWANG_CHANGE',
+        'ROLE_XUNBAOQUAN_CHANGE',
+        'ROLE_TANBAOQUAN_CHANGE',
+        'ROLE_JUNGONG_CHANGE',
+        'ROLE_GUANYIN_CHANGE',
+        'ROLE_BUILD_WORKER_CHANGE',
+        'DAILY_YUANBAO_CHANGE',
+      ],
+    ],
+    [
+      'level, then the unlocks re-check',
+      attrs([101, 12]),
+      { level: 12 },
+      ['ROLE_LEVEL_CHANGE', 'OPEN_CONDITION_CHANGE'],
+    ],
+    [
+      'celebrity goods',
+      attrs([1001, 1], [1004, 2]),
+      { meijiu: 1, repute: 2 },
+      ['ROLE_CELEBRITY_CHANGE', 'ROLE_CELEBRITY_CHANGE'],
+    ],
+    [
+      'merit keys tell the merit progress once, after the list',
+      attrs([189, 50], [801, 3], [802, 4], [182, 2], [107, 9]),
       { gongxun: 50, kill_enemy: 3, assists: 4, gongxun_box_num: 2, yuanbao: 9 },
-      ['ROLE_MONEY_CHANGE', 'ROLE_YUANBAO_CHANGE', 'ROLE_PERFORM_CHANGE']],
-    ['merit box level and cap', attrs([180, 3], [183, 900]), { gongxun_box_lv: 3, gongxun_max: 900 }, ['ROLE_PERFORM_CHANGE']],
-    ['keys shown by views only store', attrs([103, 1200], [100, 300], [102, 40], [188, 1], [157, 2]),
-      { zhandouli: 1200, exp_max: 300, exp: 40, free_borrow_cnt: 1, free_zhengzhao_cnt: 2 }, []],
+      ['ROLE_MONEY_CHANGE', 'ROLE_YUANBAO_CHANGE', 'ROLE_PERFORM_CHANGE'],
+    ],
+    [
+      'merit box level and cap',
+      attrs([180, 3], [183, 900]),
+      { gongxun_box_lv: 3, gongxun_max: 900 },
+      ['ROLE_PERFORM_CHANGE'],
+    ],
+    [
+      'keys shown by views only store',
+      attrs([103, 1200], [100, 300], [102, 40], [188, 1], [157, 2]),
+      { zhandouli: 1200, exp_max: 300, exp: 40, free_borrow_cnt: 1, free_zhengzhao_cnt: 2 },
+      [],
+    ],
     ['the Christmas counter has no field', attrs([1020, 77]), {}, []],
   ])('%s', (_what, list, fields, events) => {
     const seen = record();
@@ -143,8 +190,25 @@ describe('role messages', () => {
   test('a new record holds only the initial fields, and an unset field compares false', () => {
     const hero = new Hero();
     expect(Object.keys(hero).sort()).toEqual(
-      ['exp_max', 'jungong', 'exp', 'yuanbao', 'material', 'guanyin', 'gongxun', 'gongxun_max', 'gongxun_box_lv',
-        'gongxun_box_num', 'kill_enemy', 'assists', 'meijiu', 'shuhua', 'baoma', 'repute', 'hang'].sort(),
+      [
+        'exp_max',
+        'jungong',
+        'exp',
+        'yuanbao',
+        'material',
+        'guanyin',
+        'gongxun',
+        'gongxun_max',
+        'gongxun_box_lv',
+        'gongxun_box_num',
+        'kill_enemy',
+        'assists',
+        'meijiu',
+        'shuhua',
+        'baoma',
+        'repute',
+        'hang',
+      ].sort(),
     );
     expect((hero.level as number) >= 1).toBe(false);
   });

@@ -2,7 +2,6 @@ import { ATTR } from '../net/records/ATTR';
 import { Equip } from '../net/records/Equip';
 import { ItemData } from '../net/records/ItemData';
 import { SELL_PRICE } from '../net/records/SELL_PRICE';
-import { configLog } from './ConfigLog';
 import { LocalData } from './generated/LocalData';
 import { ItemType } from './ItemType';
 
@@ -68,9 +67,8 @@ export class ItemDefine {
         }
         e.pos = row.Pos;
         d.equips.push(e);
-      } else {
-        configLog(`ItemDefine.getExcelData: no Equip row for equipment ${id}; shown without details`);
       }
+      // A missing row is reported by the config store; the piece is shown without details.
     }
     d.sellprice = new SELL_PRICE();
     d.sellprice.type = 1;

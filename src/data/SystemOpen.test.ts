@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Global } from '../shell/Global';
 import { Hero } from './Hero';
-import { type OpenCondition, SystemOpen, type StoryTaskState } from './SystemOpen';
+import { type OpenCondition, type StoryTaskState, SystemOpen } from './SystemOpen';
 import { SystemOpenType } from './SystemOpenType';
 
 const cond = (id: number, lv = 0, taskID = 0, openServerDay = 0): OpenCondition => ({ id, lv, taskID, openServerDay });
@@ -51,7 +51,10 @@ describe('isSystemOpen', () => {
     ['further id closed, first open', { list: [cond(68), cond(69, 99)], ids: [68, 69], level: 1, open: true }],
     ['further id open, first closed', { list: [cond(68, 99), cond(69)], ids: [68, 69], level: 1, open: true }],
     ['all closed', { list: [cond(68, 99), cond(69, 99)], ids: [68, 69], level: 1, open: false }],
-    ['missing id after an open one still counts the open one', { list: [cond(68), cond(70)], ids: [68, 70, 71], open: true }],
+    [
+      'missing id after an open one still counts the open one',
+      { list: [cond(68), cond(70)], ids: [68, 70, 71], open: true },
+    ],
   ])('%s', (_what, c) => {
     SystemOpen.instance.GC_OPEN_LIST(c.list);
     if (c.level !== undefined) (Global.hero as Hero).level = c.level;

@@ -20,11 +20,13 @@ export class BrowserTransport implements LoaderTransport {
   async decodeImage(bytes: ArrayBuffer, url: string): Promise<Texture> {
     const ext = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(url)?.[1]?.toLowerCase() ?? '';
     const blob = new Blob([bytes], { type: MIME[ext] ?? 'application/octet-stream' });
-    const resource =
-      typeof createImageBitmap === 'function'
-        ? await createImageBitmap(blob, { premultiplyAlpha: 'none' })
-        : await BrowserTransport.imageElement(blob);
-    return new Texture({ source: new ImageSource({ resource, label: url }) });
+    const bitmap = typeof createImageBitmap === 'function';
+    const resource = bitmap
+      ? await createImageBitmap(blob, { premultiplyAlpha: 'premultiply' })
+      : await BrowserTransport.imageElement(blob);
+    // Pixi blends premultiplied colour; straight alpha would draw soft edges and glows too bright.
+    const alphaMode = bitmap ? 'premultiplied-alpha' : 'premultiply-alpha-on-upload';
+    return new Texture({ source: new ImageSource({ resource, label: url, alphaMode }) });
   }
 
   private static imageElement(blob: Blob): Promise<HTMLImageElement> {

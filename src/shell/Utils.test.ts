@@ -1,16 +1,16 @@
 import { Container, Point } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { LocalData } from '../data/generated/LocalData';
 import type { data } from '../data/generated/data';
+import { LocalData } from '../data/generated/LocalData';
 import { Sprite } from '../engine/display/Sprite';
 import { Handler } from '../engine/Handler';
 import { Timer } from '../engine/Timer';
 import { Platform } from '../platform/Platform';
 import { RecordingHostPage } from '../platform/RecordingHostPage';
+import { CityVoBase } from '../worldMap/CityVoBase';
 import { MapManager } from '../worldMap/MapManager';
 import { MapVo } from '../worldMap/MapVo';
 import { TopologyVo } from '../worldMap/TopologyVo';
-import { CityVoBase } from '../worldMap/CityVoBase';
 import { Global } from './Global';
 import { Utils } from './Utils';
 

@@ -156,7 +156,8 @@ export class UtilsGeom extends UtilsTime {
       out[key] = v !== null && typeof v === 'object' ? UtilsGeom.cloneIn(v, seen) : v;
     }
     for (const key of ['toString', 'valueOf'] as const) {
-      if (out[key] !== src[key]) Object.defineProperty(out, key, { value: src[key], writable: true, configurable: true });
+      if (out[key] !== src[key])
+        Object.defineProperty(out, key, { value: src[key], writable: true, configurable: true });
     }
     return out;
   }
@@ -221,7 +222,14 @@ export class UtilsGeom extends UtilsTime {
       }
       const duration = typeof durations === 'number' ? durations : (durations[i] ?? 0);
       const ease = Array.isArray(eases) ? (eases[i] ?? null) : (eases as EaseFunction | null);
-      Tween.to(target, steps[i], duration, ease, Handler.create(null, () => at(i + 1)), delay);
+      Tween.to(
+        target,
+        steps[i],
+        duration,
+        ease,
+        Handler.create(null, () => at(i + 1)),
+        delay,
+      );
     };
     at(0);
   }

@@ -87,7 +87,9 @@ export function checkLayouts(table: LayoutTable, runtimes: ReadonlySet<string>):
         errors.push(`${name} ${path}: renderType "${String(rt)}" is neither "render" nor "mask"`);
       }
       if (node.child !== undefined && !Array.isArray(node.child)) errors.push(`${name} ${path}: child is not a list`);
-      node.child?.forEach((c, i) => walk(c, `${path}/${i}:${c?.type ?? '?'}`));
+      node.child?.forEach((c, i) => {
+        walk(c, `${path}/${i}:${c?.type ?? '?'}`);
+      });
     };
     walk(tree, tree.type);
   }

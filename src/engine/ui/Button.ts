@@ -4,8 +4,8 @@ import { Component } from './Component';
 import type { SizeGrid } from './Image';
 import { type ButtonState, StandIn } from './StandIn';
 import { UIConfig } from './UIConfig';
-import { UiPalette } from './UiPalette';
 import { uiColor } from './UiColor';
+import { UiPalette } from './UiPalette';
 import { UiTextures } from './UiTextures';
 
 /**
@@ -279,7 +279,8 @@ export class Button extends Component {
   /** Stand-in face; a check box draws its own. */
   protected drawStandIn(w: number, h: number, s: ButtonState, _top: number): void {
     StandIn.button(this.graphics, w, h, s);
-    if (this._selected) this.graphics.drawRoundRect(1, 1, w - 2, h - 2, Math.min(12, h / 3), undefined, UiPalette.accent, 3);
+    if (this._selected)
+      this.graphics.drawRoundRect(1, 1, w - 2, h - 2, Math.min(12, h / 3), undefined, UiPalette.accent, 3);
   }
 
   /** Centres the caption in the face (a check box puts it beside its box). */

@@ -1,8 +1,8 @@
 import type { Texture } from 'pixi.js';
 import { Button } from './Button';
 import { type ButtonState, StandIn } from './StandIn';
-import { UiPalette } from './UiPalette';
 import { uiColor } from './UiColor';
+import { UiPalette } from './UiPalette';
 
 /** A tick box with its caption to the right; a click flips `selected` and raises `change`. */
 export class CheckBox extends Button {

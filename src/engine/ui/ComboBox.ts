@@ -154,7 +154,15 @@ export class ComboBox extends Component {
         { type: 'Image', props: { name: 'selectBox', width: w, height: this.itemHeight, visible: false } },
         {
           type: 'Label',
-          props: { name: 'label', x: 14, width: w - 28, height: this.itemHeight, valign: 'middle', fontSize: this._labelSize, color: '#fff4c3' },
+          props: {
+            name: 'label',
+            x: 14,
+            width: w - 28,
+            height: this.itemHeight,
+            valign: 'middle',
+            fontSize: this._labelSize,
+            color: '#fff4c3',
+          },
         },
       ],
     };
@@ -170,7 +178,11 @@ export class ComboBox extends Component {
     const h = this.height;
     const x = w - 24;
     const y = h / 2;
-    g.moveTo(x - 8, y - 4).lineTo(x + 8, y - 4).lineTo(x, y + 6).closePath().fill(UiPalette.buttonText);
+    g.moveTo(x - 8, y - 4)
+      .lineTo(x + 8, y - 4)
+      .lineTo(x, y + 6)
+      .closePath()
+      .fill(UiPalette.buttonText);
     this.setChildIndex(g, this.children.length - 1);
   }
 

@@ -23,19 +23,28 @@ beforeEach(() => {
   ({ clock } = freshStage());
 });
 
-const at = (x: number, y: number, target: unknown = null) => ({ global: { x, y }, target }) as unknown as FederatedPointerEvent;
+const at = (x: number, y: number, target: unknown = null) =>
+  ({ global: { x, y }, target }) as unknown as FederatedPointerEvent;
 const tap = (node: { emit: (e: string, ...a: unknown[]) => unknown }, target: unknown = node) => {
   node.emit('pointerdown', at(0, 0, target));
   node.emit('pointerup', at(0, 0, target));
   node.emit('pointertap', at(0, 0, target));
 };
 /** A finger drag on a scroll container, through the stage's move and up events. */
-function drag(node: { emit: (e: string, ...a: unknown[]) => unknown }, from: [number, number], to: [number, number], steps = 6) {
+function drag(
+  node: { emit: (e: string, ...a: unknown[]) => unknown },
+  from: [number, number],
+  to: [number, number],
+  steps = 6,
+) {
   const stage = Stage.instance;
   node.emit('pointerdown', at(...from));
   for (let k = 1; k <= steps; k++) {
     clock.advance(16);
-    stage.event(Stage.MOUSE_MOVE, at(from[0] + ((to[0] - from[0]) * k) / steps, from[1] + ((to[1] - from[1]) * k) / steps));
+    stage.event(
+      Stage.MOUSE_MOVE,
+      at(from[0] + ((to[0] - from[0]) * k) / steps, from[1] + ((to[1] - from[1]) * k) / steps),
+    );
   }
   stage.event(Stage.MOUSE_UP, at(...to));
 }
@@ -87,7 +96,9 @@ describe('Button', () => {
     const shown: number[] = [];
     for (const ev of ['pointerout', 'pointerover', 'pointerdown']) {
       b.emit(ev, at(0, 0));
-      const face = b.children.find((c) => c !== b.graphics && 'texture' in c && c.visible) as { texture: { frame: { y: number } } };
+      const face = b.children.find((c) => c !== b.graphics && 'texture' in c && c.visible) as unknown as {
+        texture: { frame: { y: number } };
+      };
       shown.push(Math.round(face.texture.frame.y / (180 / stateNum)));
     }
     expect(shown).toEqual(expected);
@@ -261,7 +272,7 @@ describe('List', () => {
       false,
     );
     expect(() => list.changeItem(1, { txt: '新' })).not.toThrow();
-    expect((list.getCell(1)?.getChildByName('txt') as Label).text).toBe('新');
+    expect((list.getCell(1)!.getChildByName('txt') as Label).text).toBe('新');
   });
 });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { Handler } from '../Handler';
 import { Sprite } from '../display/Sprite';
+import { Handler } from '../Handler';
 import type { Timer } from '../Timer';
 import { Button } from './Button';
 import { Dialog } from './Dialog';
@@ -32,7 +32,9 @@ describe('DialogManager', () => {
     expect([d.x, d.y]).toEqual([(1920 - 960) / 2, (1080 - 654) / 2]);
     expect(manager.maskLayer.parent).toBe(manager);
     expect(manager.getChildIndex(manager.maskLayer)).toBe(manager.getChildIndex(d) - 1);
-    const fill = manager.maskLayer.graphics.context.instructions[0] as unknown as { data: { style: { alpha: number } } };
+    const fill = manager.maskLayer.graphics.context.instructions[0] as unknown as {
+      data: { style: { alpha: number } };
+    };
     expect(fill.data.style.alpha).toBeCloseTo(0.7);
   });
 
@@ -82,7 +84,7 @@ describe('DialogManager', () => {
     const types: string[] = [];
     d.on(Dialog.CLOSE, null, (t: string) => types.push(t));
     d.popup(false, false);
-    d.emit('pointertap', { target: btn });
+    d.emit('pointertap', { target: btn } as never);
     clock.advance(400);
     expect(types).toEqual(['close']);
   });

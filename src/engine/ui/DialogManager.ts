@@ -1,6 +1,6 @@
+import { Sprite } from '../display/Sprite';
 import { Ease } from '../Ease';
 import { Handler } from '../Handler';
-import { Sprite } from '../display/Sprite';
 import { Stage } from '../Stage';
 import { Tween } from '../Tween';
 import { Component } from './Component';
@@ -169,12 +169,24 @@ export class DialogManager extends Component {
     const y = dialog.y;
     const cx = x + (dialog.width * 0.5 - dialog.pivot.x);
     const cy = y + (dialog.height * 0.5 - dialog.pivot.y);
-    Tween.from(dialog, { x: cx, y: cy, scaleX: 0, scaleY: 0 }, 300, Ease.backOut, Handler.create(this, this.doOpen, [dialog]));
+    Tween.from(
+      dialog,
+      { x: cx, y: cy, scaleX: 0, scaleY: 0 },
+      300,
+      Ease.backOut,
+      Handler.create(this, this.doOpen, [dialog]),
+    );
   }
 
   private scaleOut(dialog: Dialog, type: string): void {
     const cx = dialog.x + (dialog.width * 0.5 - dialog.pivot.x) * dialog.scale.x;
     const cy = dialog.y + (dialog.height * 0.5 - dialog.pivot.y) * dialog.scale.y;
-    Tween.to(dialog, { x: cx, y: cy, scaleX: 0, scaleY: 0 }, 300, Ease.strongOut, Handler.create(this, this.doClose, [dialog, type]));
+    Tween.to(
+      dialog,
+      { x: cx, y: cy, scaleX: 0, scaleY: 0 },
+      300,
+      Ease.strongOut,
+      Handler.create(this, this.doClose, [dialog, type]),
+    );
   }
 }

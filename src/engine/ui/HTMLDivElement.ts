@@ -131,9 +131,9 @@ export class HTMLDivElement extends Component {
   private relayout(): void {
     const st = this.style;
     const family = st.font || UIConfig.fontFamily;
+    // The language pack maps the whole markup as given, as it maps the whole text of a label.
     const lang = Label.langPack;
-    let items = HtmlParser.parse(this._html);
-    if (lang) items = items.map((it) => (it.kind === 'text' ? { ...it, text: lang(it.text) } : it));
+    const items = HtmlParser.parse(lang ? lang(this._html) : this._html);
     const result = RichTextLayout.layout(items, {
       width: this.explicitWidth,
       wordWrap: st.wordWrap,
@@ -146,7 +146,14 @@ export class HTMLDivElement extends Component {
     let ti = 0;
     let ii = 0;
     const h = this.explicitHeight;
-    const dy = h > result.height ? (st.valign === 'middle' ? (h - result.height) / 2 : st.valign === 'bottom' ? h - result.height : 0) : 0;
+    const dy =
+      h > result.height
+        ? st.valign === 'middle'
+          ? (h - result.height) / 2
+          : st.valign === 'bottom'
+            ? h - result.height
+            : 0
+        : 0;
     for (const p of result.pieces) {
       if (p.kind === 'text') {
         let t = this.texts[ti];

@@ -39,11 +39,7 @@ describe('rich-text markup', () => {
     ['anchor around a place', "前往<a href='#'>洛阳</a>", ['前往', '洛阳{href=#}']],
     ['three line breaks', 'a<br>b<br/>c<br />d', ['a', '<br>', 'b', '<br>', 'c', '<br>', 'd']],
     ['line feed', '上\n下', ['上', '<br>', '下']],
-    [
-      'picture',
-      "<img src='res/popup/107.png' style='width:65px;height:35px;' />",
-      ['[img res/popup/107.png 65x35]'],
-    ],
+    ['picture', "<img src='res/popup/107.png' style='width:65px;height:35px;' />", ['[img res/popup/107.png 65x35]']],
     ['picture without size', "<img src='a.png' />", ['[img a.png 35x35]']],
     ['script address is blanked', "<img src='javascript:alert(1)' />", ['[img  35x35]']],
     ['non-breaking spaces', 'a&nbsp;&nbsp;b', ['a\u00a0\u00a0b']],

@@ -1,6 +1,7 @@
 import type { RichItem, RichStyle } from './RichText';
 
-const OPEN_TAG = /^<(font|span|a|b|strong|br|img)((?:\s+[a-zA-Z-]+\s*=\s*(?:'[^'<>]*'|"[^"<>]*"|[^\s'"<>/=]+))*)\s*\/?>/i;
+const OPEN_TAG =
+  /^<(font|span|a|b|strong|br|img)((?:\s+[a-zA-Z-]+\s*=\s*(?:'[^'<>]*'|"[^"<>]*"|[^\s'"<>/=]+))*)\s*\/?>/i;
 const CLOSE_TAG = /^<\/(font|span|a|b|strong)\s*>/i;
 const ATTR = /([a-zA-Z-]+)\s*=\s*(?:'([^']*)'|"([^"]*)"|([^\s'"<>/=]+))/g;
 const COLOR = /^#(?:[0-9a-fA-F]{6}|[0-9a-fA-F]{3})$/;

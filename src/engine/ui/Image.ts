@@ -1,6 +1,6 @@
 import { NineSliceSprite, Sprite as PixiSprite, Text, type Texture } from 'pixi.js';
 import { Component } from './Component';
-import { type StandInKind, StandIn } from './StandIn';
+import { StandIn, type StandInKind } from './StandIn';
 import { UiPalette } from './UiPalette';
 import { UiTextures } from './UiTextures';
 
@@ -60,7 +60,8 @@ export class Image extends Component {
       .split(',')
       .slice(0, 4)
       .map((s) => Number(s));
-    this._sizeGrid = parts.length === 4 && parts.every((n) => Number.isFinite(n) && n >= 0) ? (parts as SizeGrid) : null;
+    this._sizeGrid =
+      parts.length === 4 && parts.every((n) => Number.isFinite(n) && n >= 0) ? (parts as SizeGrid) : null;
     if (this.view) {
       this.view.destroy();
       this.view = null;
@@ -150,10 +151,16 @@ export class Image extends Component {
   }
 
   private showCaption(text: string, w: number, h: number): void {
-    if (!text) return this.hideCaption();
+    if (!text) {
+      this.hideCaption();
+      return;
+    }
     const size = Math.max(10, Math.min(22, Math.floor(Math.min(w, h) / 4)));
     if (!this.caption) {
-      this.caption = new Text({ text, style: { fontFamily: UiPalette.fontFamily, fill: UiPalette.text, fontSize: size } });
+      this.caption = new Text({
+        text,
+        style: { fontFamily: UiPalette.fontFamily, fill: UiPalette.text, fontSize: size },
+      });
       this.caption.eventMode = 'none';
       this.addChild(this.caption);
     }

@@ -1,8 +1,8 @@
 import { Text, type TextStyleAlign } from 'pixi.js';
 import { Component } from './Component';
 import { UIConfig } from './UIConfig';
-import { UiPalette } from './UiPalette';
 import { uiColor } from './UiColor';
+import { UiPalette } from './UiPalette';
 
 /**
  * A line or block of plain text: font, size, colour, alignment, bold, stroke, word wrap and line spacing.
@@ -214,7 +214,7 @@ export class Label extends Component {
     s.fontWeight = this._bold ? 'bold' : 'normal';
     s.fontStyle = this._italic ? 'italic' : 'normal';
     s.align = this._align as TextStyleAlign;
-    s.stroke = { color: uiColor(this._strokeColor, 0), width: this._stroke > 0 ? this._stroke : 0 };
+    s.stroke = { color: uiColor(this._strokeColor, 0), width: Math.max(0, this._stroke) };
     s.leading = this._leading;
     const room = this.explicitWidth - this._padding[1] - this._padding[3];
     s.wordWrap = this._wordWrap && room > 0;

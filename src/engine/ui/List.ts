@@ -371,9 +371,13 @@ export class List extends Box {
     const rows = this._repeatY || Math.max(1, Math.ceil(this._array.length / per));
     const cols = this._repeatX || per;
     if (this.direction === 'horizontal') {
-      return axis === 'x' ? cols * (this.cellW + this._spaceX) - this._spaceX : per * (this.cellH + this._spaceY) - this._spaceY;
+      return axis === 'x'
+        ? cols * (this.cellW + this._spaceX) - this._spaceX
+        : per * (this.cellH + this._spaceY) - this._spaceY;
     }
-    return axis === 'x' ? per * (this.cellW + this._spaceX) - this._spaceX : rows * (this.cellH + this._spaceY) - this._spaceY;
+    return axis === 'x'
+      ? per * (this.cellW + this._spaceX) - this._spaceX
+      : rows * (this.cellH + this._spaceY) - this._spaceY;
   }
 
   private hookCell(cell: Box): void {

@@ -67,7 +67,15 @@ export class RichTextLayout {
       }
       if (it.kind === 'img') {
         if (line.width > 0 && line.width + it.width > maxW) newLine();
-        line.pieces.push({ kind: 'img', src: it.src, x: line.width, y: 0, width: it.width, height: it.height, href: it.style.href });
+        line.pieces.push({
+          kind: 'img',
+          src: it.src,
+          x: line.width,
+          y: 0,
+          width: it.width,
+          height: it.height,
+          href: it.style.href,
+        });
         line.width += it.width;
         line.height = Math.max(line.height, it.height);
         continue;
@@ -149,7 +157,7 @@ function sameStyle(a: RichRunStyle, b: RichRunStyle): boolean {
 /** Blanks at the end of a wrapped line take no room. */
 function trimEnd(line: Line, opts: RichLayoutOptions): void {
   const last = line.pieces[line.pieces.length - 1];
-  if (!last || last.kind !== 'text') return;
+  if (last?.kind !== 'text') return;
   const trimmed = last.text.replace(/[ \t]+$/, '');
   if (trimmed === last.text) return;
   const cut = last.width - (trimmed ? opts.measure(trimmed, last.style) : 0);

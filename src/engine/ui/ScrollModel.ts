@@ -139,7 +139,10 @@ export class ScrollModel extends EventDispatcher {
         this.stop();
         this.setValue(Math.max(0, Math.min(this._max, this._value)));
         this.event(ScrollModel.END);
-      } else if (Math.abs(this._value - (this._value < 0 ? 0 : this._max)) > this.elasticDistance / 2 || Math.abs(this.speed) < 0.2) {
+      } else if (
+        Math.abs(this._value - (this._value < 0 ? 0 : this._max)) > this.elasticDistance / 2 ||
+        Math.abs(this.speed) < 0.2
+      ) {
         this.springBack();
       } else this.speed *= 0.5;
       return;

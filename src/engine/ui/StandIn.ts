@@ -21,7 +21,8 @@ export class StandIn {
     if (/progress|jindu|bar|tiao|hp|exp/.test(base)) return 'bar';
     if (/check|gou|xuan/.test(base) && width <= 80 && height <= 80) return 'check';
     if (width >= 1000 && height >= 600) return 'bg';
-    if (/bg|frame|kuang|di|panel|tanchuang|board|ban/.test(base)) return width <= 200 && height <= 200 ? 'frame' : 'panel';
+    if (/bg|frame|kuang|di|panel|tanchuang|board|ban/.test(base))
+      return width <= 200 && height <= 200 ? 'frame' : 'panel';
     if (width > 0 && height > 0 && width <= 160 && height <= 160) return 'icon';
     return 'panel';
   }

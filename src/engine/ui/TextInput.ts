@@ -92,7 +92,10 @@ export class TextInput extends Label {
   receiveInput(typed: string): string {
     let t = String(typed ?? '');
     const re = this.restrictRe;
-    if (re) t = Array.from(t).filter((ch) => re.test(ch)).join('');
+    if (re)
+      t = Array.from(t)
+        .filter((ch) => re.test(ch))
+        .join('');
     if (!this.multiline) t = t.replace(/[\r\n]/g, '');
     if (this.maxChars > 0) t = Array.from(t).slice(0, this.maxChars).join('');
     if (t !== this.text) {
@@ -134,7 +137,10 @@ export class TextInput extends Label {
         height: this.height * k,
         fontSize: this.fontSize * k,
         fontFamily: this.font || String(this.field.style.fontFamily),
-        color: typeof this.color === 'number' ? `#${this.color.toString(16).padStart(6, '0')}` : String(this.color || UiPalette.text),
+        color:
+          typeof this.color === 'number'
+            ? `#${this.color.toString(16).padStart(6, '0')}`
+            : String(this.color || UiPalette.text),
         align: this.align,
         text: this.text,
         password: this._type === 'password',

@@ -55,7 +55,17 @@ const FACTORIES: Record<string, Factory> = {
 };
 
 /** Props the builder reads itself instead of setting them on the control. */
-const OWN_PROPS = new Set(['var', 'runtime', 'renderType', 'compId', 'name', 'anchorX', 'anchorY', 'rotation', 'zOrder']);
+const OWN_PROPS = new Set([
+  'var',
+  'runtime',
+  'renderType',
+  'compId',
+  'name',
+  'anchorX',
+  'anchorY',
+  'rotation',
+  'zOrder',
+]);
 const DRAWING = new Set(['Rect', 'Circle', 'Line']);
 const reported = new Set<string>();
 
@@ -97,7 +107,8 @@ export class UIBuilder {
     if (layout && LayoutMap.has(layout)) return UIBuilder.viewOf(layout);
     const make = FACTORIES[node.type];
     if (make) {
-      if (runtime && !FACTORIES[runtime]) UIBuilder.report(`component "${runtime}" is not registered; built as ${node.type}`);
+      if (runtime && !FACTORIES[runtime])
+        UIBuilder.report(`component "${runtime}" is not registered; built as ${node.type}`);
       return make();
     }
     UIBuilder.report(`control type "${name}" is unknown; built as a box`);
@@ -163,7 +174,10 @@ export class UIBuilder {
     const g: Graphics = parent.graphics;
     if (node.type === 'Rect') g.drawRect(num('x'), num('y'), num('width'), num('height'), fill, line, lw);
     else if (node.type === 'Circle') g.drawCircle(num('x'), num('y'), num('radius'), fill, line, lw);
-    else g.moveTo(num('x'), num('y')).lineTo(num('toX'), num('toY')).stroke({ color: line ?? 0xffffff, width: lw });
+    else
+      g.moveTo(num('x'), num('y'))
+        .lineTo(num('toX'), num('toY'))
+        .stroke({ color: line ?? 0xffffff, width: lw });
   }
 
   private static report(msg: string): void {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import type { Sprite } from '../display/Sprite';
 import { Handler } from '../Handler';
-import { Sprite } from '../display/Sprite';
 import { Box } from './Box';
 import { Button } from './Button';
 import { ComponentRegistry } from './ComponentRegistry';
@@ -10,7 +10,7 @@ import { Label } from './Label';
 import { LayoutMap } from './LayoutMap';
 import type { LayoutNode } from './LayoutNode';
 import { LayoutView } from './LayoutView';
-import { List } from './List';
+import type { List } from './List';
 import { freshStage } from './test/fixtures';
 import { View } from './View';
 
@@ -18,7 +18,10 @@ const card: LayoutNode = {
   type: 'View',
   props: { width: 400, height: 300 },
   child: [
-    { type: 'Image', props: { var: 'imgBg', skin: 'res/none/frame_bg.png', width: 400, height: 300, sizeGrid: '10,10,10,10' } },
+    {
+      type: 'Image',
+      props: { var: 'imgBg', skin: 'res/none/frame_bg.png', width: 400, height: 300, sizeGrid: '10,10,10,10' },
+    },
     { type: 'Label', props: { var: 'txtName', text: '关羽', fontSize: 30, color: '#fff4c3', x: 20, y: 20 } },
     { type: 'Button', props: { var: 'btnOk', label: '确定', centerX: 0, bottom: 20, width: 200, height: 60 } },
     {
@@ -111,7 +114,10 @@ describe('components', () => {
   });
 
   test('a view class of another layout is built by its full name', () => {
-    LayoutMap.set('test/Host', { type: 'View', child: [{ type: 'ui.test.ServerCellUI', props: { var: 'inner', runtime: 'ui.test.ServerCellUI' } }] });
+    LayoutMap.set('test/Host', {
+      type: 'View',
+      child: [{ type: 'ui.test.ServerCellUI', props: { var: 'inner', runtime: 'ui.test.ServerCellUI' } }],
+    });
     const v = LayoutView.create('test/Host') as View & { inner: View };
     expect(v.inner).toBeInstanceOf(View);
     expect(v.inner.getVar<Label>('txtName')).toBeInstanceOf(Label);
@@ -165,7 +171,12 @@ describe('list item templates', () => {
     LayoutMap.set('test/Servers', node);
     const v = LayoutView.create('test/Servers') as View & { list1: List };
     const seen: string[] = [];
-    v.list1.renderHandler = Handler.create(null, (cell: ServerCell, i: number) => seen.push(`${i}:${cell.txtName.text}`), undefined, false);
+    v.list1.renderHandler = Handler.create(
+      null,
+      (cell: ServerCell, i: number) => seen.push(`${i}:${cell.txtName.text}`),
+      undefined,
+      false,
+    );
     v.list1.array = [{ txtName: 'a' }, { txtName: 'b' }];
     expect(v.list1.getCell(0)).toBeInstanceOf(ServerCell);
     expect(seen).toEqual(['0:a', '1:b']);

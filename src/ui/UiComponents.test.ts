@@ -1,0 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, test } from 'vitest';
+import { ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { CONTROL_TYPES } from '../engine/ui/ControlTypes';
+import { registerUiComponents, uiComponents } from './UiComponents';
+
+describe('registered layout components', () => {
+  test('the committed list the layout packer reads names exactly what the client registers', () => {
+    ComponentRegistry.clear();
+    registerUiComponents();
+    registerUiComponents();
+    const committed = JSON.parse(readFileSync('assets/ui-runtimes.json', 'utf8')) as string[];
+    expect([...committed].sort()).toEqual(ComponentRegistry.names());
+    expect(ComponentRegistry.names()).toHaveLength(uiComponents().length);
+  });
+
+  test('no component takes the name of a built-in control', () => {
+    for (const [name] of uiComponents()) expect(CONTROL_TYPES).not.toContain(name);
+  });
+});

@@ -1,0 +1,15 @@
+import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+
+/**
+ * The game's classes that layouts name as "runtime", by the name they are registered under. The layout
+ * packer checks layouts against the committed copy of these names in assets/ui-runtimes.json; a test keeps
+ * the two equal. Add a cell or widget class here when a layout places it.
+ */
+export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [];
+}
+
+/** Registers every component of the table; run once at engine set-up, harmless to run again. */
+export function registerUiComponents(): void {
+  for (const [name, cls] of uiComponents()) ComponentRegistry.register(name, cls);
+}

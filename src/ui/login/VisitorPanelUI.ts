@@ -1,0 +1,16 @@
+import type { Button } from '../../engine/ui/Button';
+import type { Label } from '../../engine/ui/Label';
+import { View } from '../../engine/ui/View';
+
+/** View of the layout "login/VisitorPanel" (guest login). */
+export class VisitorPanelUI extends View {
+  static readonly LAYOUT = 'login/VisitorPanel';
+  declare btnEnter: Button;
+  declare txtAccount: Label;
+  declare txtVersion: Label;
+
+  constructor() {
+    super();
+    this.createView(VisitorPanelUI.LAYOUT);
+  }
+}
