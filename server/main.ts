@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
 import { GamePeer } from './game/GamePeer';
+import { installLocalBag } from './game/LocalBag';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { LocalServer } from './LocalServer';
 
@@ -54,7 +55,19 @@ export async function startLocal(options: LocalOptions = {}) {
     servers: localServers(gamePort),
     notices: [{ title: '开服公告', content: '欢迎来到<font color="#ffcc00">三国</font>的世界！' }],
   });
-  localGame = installLocalGame(game, account.keys);
+  const played = installLocalGame(game, account.keys);
+  localGame = played;
+  const bag = installLocalBag(game, {
+    playerOf: (c) => {
+      const r = played.roleOf(c);
+      return r ? `${r.sid}/${r.account}` : `connection-${c.id}`;
+    },
+    attrs: {
+      get: (c, k) => played.roleOf(c)?.attrs.get(k) ?? 0,
+      set: (c, k, v) => void played.roleOf(c)?.attrs.set(k, v),
+    },
+  });
+  played.onEnter((conn) => bag.sendBagList(conn));
   account.install(http);
   installLocalGameDebug(http, localGame);
   const httpPort = await http.start();
@@ -64,7 +77,8 @@ export async function startLocal(options: LocalOptions = {}) {
     http,
     account,
     game,
-    localGame,
+    localGame: played,
+    bag,
     stop: async () => {
       await Promise.all([http.stop(), game.stop()]);
     },

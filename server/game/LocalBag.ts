@@ -186,12 +186,13 @@ export class LocalBag {
    * each piece of equipment takes a slot of its own. False when the id is unknown or the bag is full.
    */
   give(conn: GameConnection, id: number, cnt: number): boolean {
+    if (!Number.isInteger(cnt) || cnt < 1) return false;
     const bag = this.bagOf(conn);
     const isEquip = String(id).charAt(0) === '8';
     if (!isEquip) {
       const stack = LocalBag.firstStack(bag, id);
       if (stack) {
-        stack.cnt += cnt;
+        stack.cnt = Math.min(stack.cnt + cnt, 0x7fffffff);
         this.sendChange(conn, stack.index, stack);
         return true;
       }

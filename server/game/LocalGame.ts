@@ -78,6 +78,7 @@ export interface LocalGameOptions {
  */
 export class LocalGame {
   private readonly roles = new Map<string, LocalRole>();
+  private readonly enterHooks: ((conn: GameConnection, role: LocalRole) => void)[] = [];
   private readonly sessions = new Map<GameConnection, Session>();
   private readonly seed: LocalGameSeed;
   private readonly now: () => number;
@@ -111,6 +112,18 @@ export class LocalGame {
   }
 
   /** Whether the account has a role on any server (the account service's new-user test). */
+  /** The role a connection has entered with, if it has. */
+  roleOf(conn: GameConnection): LocalRole | undefined {
+    const s = this.sessions.get(conn);
+    return s ? this.role(s.sid, s.account) : undefined;
+  }
+
+  /** Runs after a player has entered, so other features can send their first data. */
+  onEnter(hook: (conn: GameConnection, role: LocalRole) => void): this {
+    this.enterHooks.push(hook);
+    return this;
+  }
+
   hasRole(account: string): boolean {
     for (const role of this.roles.values()) if (role.account === account) return true;
     return false;
@@ -247,6 +260,7 @@ export class LocalGame {
     conn.send('GC_ROLE_ATTR', { changes: [...role.attrs].map(([key, value]) => ({ key, value })) });
     conn.send('GC_OPEN_LIST', { entries: this.seed.openList.map((e) => ({ ...e })) });
     conn.send('GC_OPEN_DAY', { days: this.seed.serverAge[role.sid] ?? this.seed.serverAge.default });
+    for (const hook of this.enterHooks) hook(conn, role);
   }
 
   private refuse(conn: GameConnection, code: number): void {

@@ -56,6 +56,7 @@ export class ItemDefine {
     d.id = id;
     d.cnt = cnt;
     if (!ItemType.checkIsItemById(id)) {
+      // A missing row is reported by the config store; the piece is then shown without details.
       const row = LocalData.getEquipById_Equip(id);
       if (row) {
         const e = new Equip();
@@ -68,7 +69,6 @@ export class ItemDefine {
         e.pos = row.Pos;
         d.equips.push(e);
       }
-      // A missing row is reported by the config store; the piece is shown without details.
     }
     d.sellprice = new SELL_PRICE();
     d.sellprice.type = 1;
