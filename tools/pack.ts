@@ -3,6 +3,7 @@ import { pathToFileURL } from 'node:url';
 import { packAnimations } from './packers/animation';
 import { packConfig } from './packers/config';
 import { packSounds } from './packers/sounds';
+import { packUi } from './packers/ui';
 
 /** One packing step: a name for the log and the work. */
 export interface PackStep {
@@ -13,6 +14,7 @@ export interface PackStep {
 /** The steps, in the order their outputs depend on each other. */
 export const PACK_STEPS: PackStep[] = [
   { name: 'config', run: packConfig },
+  { name: 'ui', run: packUi },
   { name: 'sounds', run: packSounds },
   { name: 'animations', run: packAnimations },
 ];

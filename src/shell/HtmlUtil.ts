@@ -1,3 +1,4 @@
+import { escapeHtml } from '../engine/ui/escapeHtml';
 /**
  * Builders of the rich-text markup that the engine's rich-text element shows.
  *
@@ -29,7 +30,7 @@ export class HtmlUtil {
 
   /** The text with the five markup characters written as entities, so it shows as typed. */
   static escape(text: string): string {
-    return String(text).replace(/[&<>"']/g, (c) => ESCAPES[c] ?? c);
+    return escapeHtml(text);
   }
 
   /** A run of plain text (escaped) in a colour, size, weight and optional link target. */
@@ -80,11 +81,3 @@ export class HtmlUtil {
 }
 
 const COLOUR = /^#(?:[0-9a-fA-F]{3}){1,2}$/;
-
-const ESCAPES: Readonly<Record<string, string>> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};

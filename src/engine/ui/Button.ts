@@ -245,8 +245,12 @@ export class Button extends Component {
     return s;
   }
 
+  protected override commit(): void {
+    this.redraw();
+  }
+
   protected redraw(): void {
-    if (!this.caption) return;
+    if (!this.caption || this.deferred()) return;
     const w = this.width;
     const h = this.height;
     const s = this.state;

@@ -32,6 +32,8 @@ export class ComboBox extends Component {
     this.button.labelPadding = '0,36,0,14';
     this.button.on('pointertap', this.toggleList, this);
     this.addChild(this.button);
+    // A window that closes with its list open takes the list away too.
+    this.on('removed', this.closeList, this);
     if (labels) this.labels = labels;
     this.drawArrow();
   }
@@ -82,7 +84,12 @@ export class ComboBox extends Component {
 
   /** Whether the drop-down is showing. */
   get isOpen(): boolean {
-    return !!this.list?.visible && this.list.parent === this;
+    return !!this.list?.visible && this.list.parent !== null;
+  }
+
+  /** The drop-down list, once it has been opened. */
+  get dropList(): List | null {
+    return this.list;
   }
 
   /** Shows or hides the drop-down. */
@@ -103,14 +110,19 @@ export class ComboBox extends Component {
     }
     const list = this.list;
     list.size(w, rows * this.itemHeight);
-    list.position.set(0, this.height);
     list.array = this.items();
     list.selectedIndex = -1;
     const g = list.graphics.clear();
     g.drawRoundRect(-2, -2, w + 4, rows * this.itemHeight + 4, 6, UiPalette.itemFrame, UiPalette.panelEdge, 2);
     list.visible = true;
-    this.addChild(list);
-    this.zIndex = 1000;
+    // Over everything else on the screen, right under the box, at the box's scale.
+    const host = Stage.instance.root;
+    const at = host.toLocal(this.toGlobal({ x: 0, y: this.height }));
+    const wt = this.worldTransform;
+    const ht = host.worldTransform;
+    list.scale.set((Math.hypot(wt.a, wt.b) || 1) / (Math.hypot(ht.a, ht.b) || 1));
+    list.position.set(at.x, at.y);
+    host.addChild(list);
     Stage.instance.on(Stage.MOUSE_DOWN, this, this.onStageDown);
   }
 
@@ -120,7 +132,6 @@ export class ComboBox extends Component {
       this.list.visible = false;
       this.list.parent?.removeChild(this.list);
     }
-    this.zIndex = 0;
   }
 
   override destroy(options?: Parameters<Component['destroy']>[0]): void {
@@ -195,7 +206,7 @@ export class ComboBox extends Component {
   private onStageDown(e: FederatedPointerEvent): void {
     let t = e?.target as Container | null;
     while (t) {
-      if (t === this) return;
+      if (t === this || t === this.list) return;
       t = t.parent;
     }
     this.closeList();

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, PointData } from 'pixi.js';
 import { GrayFilter } from '../display/GrayFilter';
 import { Sprite } from '../display/Sprite';
 import { Stage } from '../Stage';
@@ -30,6 +30,8 @@ export class Component extends Sprite {
   private _gray = false;
   private _disabled = false;
   private placing = false;
+  private holds = 0;
+  private held = false;
 
   constructor() {
     super();
@@ -74,6 +76,12 @@ export class Component extends Sprite {
     this.explicitWidth = width;
     this.explicitHeight = height;
     return super.size(width, height);
+  }
+
+  /** Hits fall in the control's box, whether its size was set or measured. */
+  override containsPoint(point: PointData): boolean {
+    if (this.mouseThrough) return false;
+    return point.x >= 0 && point.y >= 0 && point.x < this.width && point.y < this.height;
   }
 
   /** Content width: the right edge of the farthest child. */
@@ -164,6 +172,29 @@ export class Component extends Sprite {
     this.gray = on;
     this.mouseEnabled = !on;
   }
+
+  /** Holds back redrawing while many properties are set (a layout node's); `endUpdate` redraws once. */
+  beginUpdate(): void {
+    this.holds++;
+  }
+
+  endUpdate(): void {
+    if (this.holds > 0) this.holds--;
+    if (this.holds === 0 && this.held) {
+      this.held = false;
+      this.commit();
+    }
+  }
+
+  /** True while updates are held back; the control is then redrawn at `endUpdate`. */
+  protected deferred(): boolean {
+    if (this.holds === 0) return false;
+    this.held = true;
+    return true;
+  }
+
+  /** Hook: redraw after held-back updates. */
+  protected commit(): void {}
 
   /** Places this control again by its edges within its parent. */
   applyLayout(): void {

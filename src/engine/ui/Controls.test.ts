@@ -358,7 +358,8 @@ describe('ComboBox', () => {
     c.selectHandler = Handler.create(null, (i: number) => picked.push(i), undefined, false);
     c.button.emit('pointertap', at(0, 0, c.button));
     expect(c.isOpen).toBe(true);
-    const list = c.children.find((x) => x instanceof List) as List;
+    const list = c.dropList as List;
+    expect(list.parent).toBe(Stage.instance.root);
     const cell = list.getCell(1) as Box;
     cell.emit('pointertap', at(0, 0, cell));
     expect(c.selectedIndex).toBe(1);

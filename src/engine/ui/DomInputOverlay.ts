@@ -38,7 +38,7 @@ export class DomInputOverlay implements InputOverlay {
     st.background = 'transparent';
     st.border = '0';
     st.outline = 'none';
-    st.padding = '0';
+    st.padding = s.padding.map((p) => `${p * k}px`).join(' ');
     st.margin = '0';
     st.resize = 'none';
     st.zIndex = '1000';

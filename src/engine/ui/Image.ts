@@ -100,7 +100,12 @@ export class Image extends Component {
     this.redraw();
   }
 
+  protected override commit(): void {
+    this.redraw();
+  }
+
   private redraw(): void {
+    if (this.deferred()) return;
     if (this.hasGraphics) this.graphics.clear();
     const tex = this.tex;
     if (tex) {

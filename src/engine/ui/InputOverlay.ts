@@ -5,6 +5,8 @@ export interface InputSession {
   y: number;
   width: number;
   height: number;
+  /** Inner margins of the text in stage units: top, right, bottom, left. */
+  padding: [number, number, number, number];
   /** Font size in stage units. */
   fontSize: number;
   fontFamily: string;

@@ -225,17 +225,23 @@ export class Label extends Component {
     this.place();
   }
 
+  protected override commit(): void {
+    this.place();
+  }
+
   private place(): void {
+    if (this.deferred()) return;
     const [pt, pr, pb, pl] = this._padding;
     const f = this.field;
     let x = pl;
     let y = pt;
-    if (this.explicitWidth >= 0) {
+    // Measuring text is the costly part: only alignment in a set size needs it.
+    if (this.explicitWidth >= 0 && this._align !== 'left') {
       const room = this.explicitWidth - pl - pr;
       if (this._align === 'center') x = pl + (room - f.width) / 2;
       else if (this._align === 'right') x = pl + room - f.width;
     }
-    if (this.explicitHeight >= 0) {
+    if (this.explicitHeight >= 0 && this._valign !== 'top') {
       const room = this.explicitHeight - pt - pb;
       if (this._valign === 'middle') y = pt + (room - f.height) / 2;
       else if (this._valign === 'bottom') y = pt + room - f.height;

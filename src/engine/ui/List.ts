@@ -64,6 +64,7 @@ export class List extends Box {
     this.addChild(this.content);
     this.eventMode = 'static';
     this.on('pointerdown', this.onDown, this);
+    this.on('wheel', this.onWheel, this);
     this.scroll.on(ScrollModel.CHANGE, this, this.onScroll);
   }
 
@@ -487,6 +488,8 @@ export class List extends Box {
       if (Math.abs(moved) < TAP_SLOP) return;
       this.dragging = true;
       this.tapBlocked = true;
+      // The finger is scrolling now: the cell (or its button) it went down on must not see a tap.
+      this.content.interactiveChildren = false;
       this.scroll.dragStart(horizontal ? from.x : from.y);
     }
     this.scroll.dragMove(pos);
@@ -496,10 +499,17 @@ export class List extends Box {
     Stage.instance.off(Stage.MOUSE_MOVE, this, this.onStageMove);
     Stage.instance.off(Stage.MOUSE_UP, this, this.onStageUp);
     this.downAt = null;
+    this.content.interactiveChildren = true;
     if (this.dragging) {
       this.dragging = false;
       this.scroll.dragEnd();
     }
+  }
+
+  private onWheel(e: { deltaY: number; deltaX: number }): void {
+    if (this.direction === 'none') return;
+    const d = this.direction === 'vertical' ? e.deltaY : e.deltaX || e.deltaY;
+    this.scroll.value += d;
   }
 }
 

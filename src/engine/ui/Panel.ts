@@ -34,6 +34,7 @@ export class Panel extends Component {
     this.content.mask = this.clip;
     this.eventMode = 'static';
     this.on('pointerdown', this.onDown, this);
+    this.on('wheel', this.onWheel, this);
     this.vModel.on(ScrollModel.CHANGE, this, this.place);
     this.hModel.on(ScrollModel.CHANGE, this, this.place);
   }
@@ -176,6 +177,7 @@ export class Panel extends Component {
     if (!this.dragging) {
       if (Math.hypot(e.global.x - from.x, e.global.y - from.y) < DRAG_SLOP) return;
       this.dragging = true;
+      this.content.interactiveChildren = false;
       if (this.vBar) this.vModel.dragStart(from.y);
       if (this.hBar) this.hModel.dragStart(from.x);
     }
@@ -183,10 +185,16 @@ export class Panel extends Component {
     if (this.hBar) this.hModel.dragMove(e.global.x);
   }
 
+  private onWheel(e: { deltaY: number; deltaX: number }): void {
+    if (this.vBar) this.vModel.value += e.deltaY;
+    else if (this.hBar) this.hModel.value += e.deltaX || e.deltaY;
+  }
+
   private onStageUp(): void {
     Stage.instance.off(Stage.MOUSE_MOVE, this, this.onStageMove);
     Stage.instance.off(Stage.MOUSE_UP, this, this.onStageUp);
     this.downAt = null;
+    this.content.interactiveChildren = true;
     if (!this.dragging) return;
     this.dragging = false;
     this.vModel.dragEnd();

@@ -127,6 +127,8 @@ export class TextInput extends Label {
     this.refreshText();
     const overlay = TextInput.overlayOrNull();
     if (overlay) {
+      // The native field shows the text while it is edited.
+      this.field.visible = false;
       const at = this.toGlobal({ x: 0, y: 0 });
       const wt = this.worldTransform;
       const k = Math.hypot(wt.a, wt.b) || 1;
@@ -135,6 +137,7 @@ export class TextInput extends Label {
         y: at.y,
         width: this.width * k,
         height: this.height * k,
+        padding: this.padding.split(',').map((p) => (Number(p) || 0) * k) as [number, number, number, number],
         fontSize: this.fontSize * k,
         fontFamily: this.font || String(this.field.style.fontFamily),
         color:
@@ -162,6 +165,7 @@ export class TextInput extends Label {
     this._focus = false;
     if (TextInput.focused === this) TextInput.focused = null;
     if (closeOverlay) TextInput.overlay?.close();
+    this.field.visible = true;
     this.refreshText();
     this.event('blur');
     if (this.text !== this.textAtFocus) this.event('change');

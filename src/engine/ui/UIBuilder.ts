@@ -77,7 +77,12 @@ export class UIBuilder {
    */
   static build(node: LayoutNode, target: Container | null, owner: Record<string, unknown>): Container {
     const comp = target ?? UIBuilder.create(node);
-    UIBuilder.applyProps(comp, node.props ?? {}, owner);
+    if (comp instanceof Component) comp.beginUpdate();
+    try {
+      UIBuilder.applyProps(comp, node.props ?? {}, owner);
+    } finally {
+      if (comp instanceof Component) comp.endUpdate();
+    }
     for (const child of node.child ?? []) {
       if (!child || typeof child.type !== 'string') continue;
       if (DRAWING.has(child.type)) {

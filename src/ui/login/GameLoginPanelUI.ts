@@ -12,9 +12,9 @@ export class GameLoginPanelUI extends View {
   declare btnGame: Button;
   declare btnBack: Button;
   declare close: Button;
-  declare closeVoice: Label;
+  declare closeVoice: Box;
   declare open: Button;
-  declare openVoice: Label;
+  declare openVoice: Box;
   declare label_name: Label;
   declare label_pro: Label;
   declare label1: Label;

@@ -17,6 +17,7 @@ export class LoginUI extends View {
   declare btnRegister: Button;
   declare btnVisitor: Button;
   declare txtVersion: Label;
+  declare label_name: Label;
 
   constructor() {
     super();

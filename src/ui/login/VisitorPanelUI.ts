@@ -8,6 +8,7 @@ export class VisitorPanelUI extends View {
   declare btnEnter: Button;
   declare txtAccount: Label;
   declare txtVersion: Label;
+  declare label_name: Label;
 
   constructor() {
     super();
