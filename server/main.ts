@@ -4,8 +4,10 @@ import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
 import { GamePeer } from './game/GamePeer';
+import { installLocalAuction } from './game/LocalAuction';
 import { installLocalBag } from './game/LocalBag';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
+import { installLocalShops, localShopBag } from './game/LocalShop';
 import { LocalServer } from './LocalServer';
 
 export const ACCOUNT_PORT = 8101;
@@ -68,6 +70,8 @@ export async function startLocal(options: LocalOptions = {}) {
     },
   });
   played.onEnter((conn) => bag.sendBagList(conn));
+  installLocalShops(game, played, { bag: localShopBag(bag) });
+  installLocalAuction(game, played, { bag });
   account.install(http);
   installLocalGameDebug(http, localGame);
   const httpPort = await http.start();

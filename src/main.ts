@@ -2,6 +2,7 @@
 import { Engine } from './engine/Engine';
 import { registerBagHandler } from './handler/BagHandler';
 import { registerLoginHandlers } from './handler/registerLoginHandlers';
+import { registerShopHandlers } from './handler/ShopHandler';
 import { GameMain } from './shell/GameMain';
 import { LoginServices } from './shell/LoginServices';
 import { TweenLine } from './shell/TweenLine';
@@ -22,4 +23,5 @@ GameMain.setup({
 });
 registerLoginHandlers();
 registerBagHandler();
+registerShopHandlers();
 GameMain.publish();

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { LocalServer } from '../LocalServer';
 import type { AccountStore } from './AccountStore';
 import { AuthKeys } from './AuthKeys';
+import { HostPages } from './HostPages';
 
 /** A server of the list as the account service answers it. */
 export interface ServerEntry {
@@ -37,6 +38,8 @@ const DIGEST_RE = /^[0-9a-fA-F]{32}$/;
  */
 export class AccountService {
   readonly keys: AuthKeys;
+  /** The payment and platform pages of the host platforms. */
+  readonly hostPages: HostPages;
   /** Accounts that have logged in to a server through the record page. */
   private readonly recorded = new Set<string>();
   /** The last lines of the client's error log, for tests to read. */
@@ -44,6 +47,7 @@ export class AccountService {
 
   constructor(private readonly options: AccountServiceOptions) {
     this.keys = new AuthKeys(options.store.secret);
+    this.hostPages = new HostPages(options.store.secret, this.keys);
   }
 
   /** Registers every page on `server`. */
@@ -108,5 +112,6 @@ export class AccountService {
         if (this.errorLog.length > 500) this.errorLog.shift();
         return { ret: 1 };
       });
+    this.hostPages.install(server);
   }
 }

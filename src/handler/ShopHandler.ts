@@ -1,4 +1,5 @@
 import { ExchangeModel } from '../data/ExchangeModel';
+import { ExchangeView } from '../data/ExchangeView';
 import { PanelDefine } from '../data/PanelDefine';
 import { QuickBuyDialog } from '../data/QuickBuyDialog';
 import { Timer } from '../engine/Timer';
@@ -61,9 +62,13 @@ export class ShopHandler {
   }
 }
 
-/** Puts the shop and auction functions into the dispatch table, and lets quick purchases open their dialog. */
+/**
+ * Puts the shop and auction functions into the dispatch table, lets quick purchases open their dialog and
+ * makes the exchange window known to the panel manager.
+ */
 export function registerShopHandlers(): void {
   ExchangeModel.quickBuyOpener = QuickBuyDialog.show;
+  PanelRegistry.register('ExchangeView', ExchangeView);
   const shop: ShopHandlerGroup = ShopHandler;
   registerHandlerGroup('ShopHandler', shop);
   const auction: AuctionHandlerGroup = AuctionHandler;

@@ -1,4 +1,7 @@
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { ResIcon } from '../shell/widgets/ResIcon';
+import { ScaleButton } from '../shell/widgets/ScaleButton';
+import { TextInputEx } from '../shell/widgets/TextInputEx';
 
 /**
  * The game's classes that layouts name as "runtime", by the name they are registered under. The layout
@@ -6,7 +9,11 @@ import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRe
  * the two equal. Add a cell or widget class here when a layout places it.
  */
 export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
-  return [];
+  return [
+    ['ResIcon', ResIcon],
+    ['ScaleButton', ScaleButton],
+    ['TextInputEx', TextInputEx],
+  ];
 }
 
 /** Registers every component of the table; run once at engine set-up, harmless to run again. */
