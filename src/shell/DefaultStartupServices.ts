@@ -3,10 +3,12 @@ import { Msg } from '../net/Msg';
 import { Platform } from '../platform/Platform';
 import { FirstLoginView } from './FirstLoginView';
 import { Global } from './Global';
+import { H5MiniUtil } from './H5MiniUtil';
 import { Lang } from './Lang';
 import { LangPack } from './LangPack';
 import { StageManager } from './StageManager';
 import type { StartupServices } from './StartupServices';
+import { WanBaUtil } from './WanBaUtil';
 
 /** Which road of start-up step 4 opened the first view. */
 export type FirstRoad = 'local' | 'login' | 'serverList' | 'visitor';
@@ -54,11 +56,11 @@ export class DefaultStartupServices implements StartupServices {
     shell.call('js2ChannelLogin');
   }
 
-  playBarStart(_config: Record<string, unknown>): void {
-    console.warn('[start] the play-bar start-up is not available in this build');
+  playBarStart(config: Record<string, unknown>): void {
+    WanBaUtil.init(config);
   }
   h5Start(): void {
-    console.warn('[start] the H5 portal start-up is not available in this build');
+    H5MiniUtil.init();
   }
 
   /** Whole shown texts are mapped to the regional ones at display time; the text table stays as it is. */

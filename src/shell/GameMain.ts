@@ -6,6 +6,7 @@ import { DefaultStartupServices } from './DefaultStartupServices';
 import { type EntryArg, EntryCalls } from './EntryCalls';
 import { GameWorld } from './GameWorld';
 import { Global } from './Global';
+import { shellFunctionTable } from './ShellFunctions';
 import { StageManager } from './StageManager';
 import type { StartupServices } from './StartupServices';
 
@@ -34,7 +35,7 @@ export class GameMain {
     return GameWorld.instance;
   }
 
-  /** Publishes `start`, `first`, `Global` and `initVivoScreen` on the page. */
+  /** Publishes `start`, `first`, `Global`, `initVivoScreen` and the shell-callable functions on the page. */
   static publish(): void {
     const page = Platform.page;
     page.setGlobal('start', (...args: EntryArg[]) =>
@@ -43,6 +44,7 @@ export class GameMain {
     page.setGlobal('first', () => EntryCalls.first());
     page.setGlobal('Global', Global);
     page.setGlobal('initVivoScreen', (w: EntryArg, h: EntryArg, n: EntryArg) => EntryCalls.initVivoScreen(w, h, n));
+    for (const [name, fn] of shellFunctionTable()) page.setGlobal(name, fn);
   }
 
   private static services(overrides: Partial<StartupServices> = {}): StartupServices {

@@ -3,20 +3,27 @@ import { Hero } from '../data/Hero';
 import { Engine } from '../engine/Engine';
 import { Loader } from '../engine/Loader';
 import { ResourceVersion } from '../engine/ResourceVersion';
+import { SoundManager } from '../engine/SoundManager';
 import type { Stage } from '../engine/Stage';
 import { Timer } from '../engine/Timer';
 import { Label } from '../engine/ui/Label';
 import { UIConfig } from '../engine/ui/UIConfig';
+import { DisConnet } from '../net/DisConnet';
+import { Msg } from '../net/Msg';
+import { FakeWebSocket } from '../platform/FakeWebSocket';
 import { EntryCalls } from './EntryCalls';
 import { EventDispatchUtil, GlobalFlags } from './EventDispatchUtil';
 import { GameMain } from './GameMain';
 import { GameWorld } from './GameWorld';
 import { Global } from './Global';
+import { HtmlUtil } from './HtmlUtil';
 import { Lang } from './Lang';
 import { LangPack } from './LangPack';
 import { MusicManager } from './MusicManager';
+import { RETRY_DELAYS_MS, SingleLoader } from './SingleLoader';
 import { StageManager } from './StageManager';
 import { StartupTestKit } from './StartupTestKit';
+import { strs } from './trace';
 
 const DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
 let kit: StartupTestKit;
@@ -26,6 +33,7 @@ let fetched: string[];
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   kit = new StartupTestKit();
+  SingleLoader.reset();
   files = new Map();
   fetched = [];
   Loader.instance.transport = {
@@ -234,7 +242,7 @@ describe('first from a web host', () => {
   });
 
   test('the messaging-app web page: its configuration object, channel word and platform', async () => {
-    files.set('version57.json', '{}');
+    files.set('https://res/version57.json', '{}');
     kit.page.useMobile(true);
     kit.host.wxConf = { LOGIN_IP: 'https://acc/', RES_URL: 'https://res/', VERSION: '2.0', RES_VERSION: 57 };
     kit.setup();
@@ -311,11 +319,20 @@ describe('start-up steps', () => {
     expect(fetched).toEqual([]);
 
     kit = new StartupTestKit();
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     kit.setup();
     Global.RES_VERSION = '57';
     EntryCalls.first();
-    await vi.waitFor(() => expect(kit.calls).toContain('showVisitor'));
+    // The queue tries a few times, waiting longer each time, before start-up goes on without the map.
+    await vi.waitFor(async () => {
+      Timer.shared.advance(RETRY_DELAYS_MS.at(-1) ?? 0);
+      await Promise.resolve();
+      expect(kit.calls).toContain('showVisitor');
+    });
+    expect(fetched).toEqual(new Array(RETRY_DELAYS_MS.length + 1).fill('version57.json'));
+    expect(warn).toHaveBeenCalledWith(
+      '[start] version map version57.json cannot be loaded; resources are fetched unversioned',
+    );
     expect(Loader.instance.getVersionMap()).toBeNull();
   });
 
@@ -480,5 +497,66 @@ describe('key shortcuts', () => {
   test('a random account has exactly ten letters and digits', () => {
     expect(GameWorld.randomAccount(() => 0)).toBe('AAAAAAAAAA');
     expect(GameWorld.randomAccount(() => 0.9999)).toBe('9999999999');
+  });
+});
+
+describe('outputs wired at set-up', () => {
+  test('after the version map the rich-text pictures take their versioned names too', async () => {
+    files.set('version57.json', JSON.stringify({ 'res/popup/107.png': 3 }));
+    kit.setup();
+    Global.RES_VERSION = '57';
+    EntryCalls.first();
+    await vi.waitFor(() => expect(kit.calls).toContain('showVisitor'));
+    expect(HtmlUtil.img('res/popup/107.png', 10, 10)).toBe(
+      "<img src='res/popup/107_v3.png' style='width:10px;height:10px;' />",
+    );
+    HtmlUtil.setVersionMap(null);
+  });
+
+  test('music by id plays through the engine sound manager', () => {
+    const played: string[] = [];
+    SoundManager.backend = {
+      create: (src) => ({
+        play: () => played.push(src),
+        stop: () => {},
+        setVolume: () => {},
+        unload: () => {},
+      }),
+    };
+    kit.setup();
+    MusicManager.reset();
+    MusicManager.playBgMusic(1001);
+    MusicManager.toggle(3);
+    MusicManager.playSound(1);
+    expect(played).toEqual(['res/sound/1001.mp3', 'res/sound/1.mp3']);
+    expect(SoundManager.musicVolume).toBe(0.5);
+    expect(SoundManager.soundVolume).toBe(0.7);
+    MusicManager.toggle(0);
+    expect(SoundManager.currentMusic).toBe('');
+    MusicManager.reset();
+  });
+
+  test('the connections trace through the debug trace, and a reconnect logs in with the newest credentials', () => {
+    FakeWebSocket.install();
+    kit.setup();
+    GlobalFlags.isDebug = true;
+    strs.length = 0;
+    Msg.isConnect = false;
+    Msg.isConnecting = false;
+    Msg.connect('wss://game.example:1', 'a', 1, 'old-key-000');
+    Msg.isConnect = true;
+    FakeWebSocket.last.accept();
+    expect(strs).toEqual(['sopcket err: 1']);
+    Msg.isConnect = false;
+    Msg.isConnecting = false;
+    Global.GLOBAL_ACCOUNT = 'zhaoyun';
+    Global.GLOBAL_TS = 42;
+    Global.GLOBAL_AUTHKEY = 'fresh-key-0006';
+    DisConnet.reConnect();
+    Timer.shared.advance(3_000);
+    expect(Msg.lastLogin).toMatchObject({ account: 'zhaoyun', ts: 42, authKey: 'fresh-key-0006' });
+    DisConnet.closeConnect();
+    FakeWebSocket.uninstall();
+    strs.length = 0;
   });
 });

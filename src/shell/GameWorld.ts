@@ -6,13 +6,20 @@ import { Loader } from '../engine/Loader';
 import { Stage } from '../engine/Stage';
 import { Timer } from '../engine/Timer';
 import { UIConfig } from '../engine/ui/UIConfig';
+import { DisConnet } from '../net/DisConnet';
+import { Msg } from '../net/Msg';
+import { BrowserDebugElement } from '../platform/BrowserDebugElement';
 import type { PageError } from '../platform/HostPage';
 import { Platform } from '../platform/Platform';
+import { EngineSoundOutput } from './EngineSoundOutput';
 import { EventDispatchUtil, GlobalFlags } from './EventDispatchUtil';
 import { Global } from './Global';
+import { HtmlUtil } from './HtmlUtil';
 import { MusicManager } from './MusicManager';
+import { SingleLoader } from './SingleLoader';
 import { StageManager } from './StageManager';
 import type { StartupServices } from './StartupServices';
+import { setTraceHost, trace } from './trace';
 import { VersionMap } from './VersionMap';
 
 /** How the application root is made. */
@@ -30,6 +37,7 @@ const KEY_P = 80;
 const KEY_W = 87;
 const ACCOUNT_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const LOGO_SIZE = { width: 320, height: 200 };
+const LANG_PACK_URL = 'res/Lang.json';
 
 /** The application root: starts the engine, runs the start-up steps once and owns the debug switch. */
 export class GameWorld {
@@ -52,6 +60,7 @@ export class GameWorld {
   constructor(opts: GameWorldOptions) {
     this.services = opts.services;
     this.devBuild = opts.devBuild;
+    GameWorld.connectOutputs();
     const engineOpts: EngineOptions = {
       designWidth: 1920,
       designHeight: 1080,
@@ -105,16 +114,16 @@ export class GameWorld {
       return;
     }
     Global.RES_VERSION_URL = VersionMap.fileName(Global.RES_VERSION);
-    const url = Global.RES_VERSION_URL;
-    Loader.instance.load(
-      url,
-      Handler.create(this, (data: unknown) => {
-        if (VersionMap.isMap(data)) Loader.instance.setVersionMap(VersionMap.rewrite(data));
-        else console.warn(`[start] version map ${url} did not load; resources are fetched unversioned`);
-        this.init2();
-      }),
+    SingleLoader.load(
+      Global.RES_VERSION_URL,
+      Handler.create(this, this.onVersionMap),
       null,
       'json',
+      0,
+      true,
+      undefined,
+      undefined,
+      Handler.create(this, this.onVersionMapMissing),
     );
   }
 
@@ -132,17 +141,16 @@ export class GameWorld {
     Timer.shared.frameLoop(1, this, this.enterFrame);
     StageManager.init();
     if (Global.traits().langPack) {
-      Loader.instance.load(
-        'res/Lang.json',
-        Handler.create(this, (pack: unknown) => {
-          if (VersionMap.isMap(pack)) this.init3(pack as Record<string, string>);
-          else {
-            console.warn('[start] res/Lang.json did not load; texts stay untranslated');
-            this.init4();
-          }
-        }),
+      SingleLoader.load(
+        LANG_PACK_URL,
+        Handler.create(this, this.onLangPack),
         null,
         'json',
+        0,
+        true,
+        undefined,
+        undefined,
+        Handler.create(this, this.onLangPackMissing),
       );
     } else {
       this.init4();
@@ -178,6 +186,37 @@ export class GameWorld {
     else s.checkLogin();
     const shellLogin = Global.traits().channelLogin || Global.isIosChannel() || Global.packagePlatform();
     if (!Global.iswxqq && shellLogin) s.channelLogin();
+  }
+
+  /** The version map is in the cache: rewritten there in place, it versions every later load and picture. */
+  private onVersionMap(): void {
+    const data = Loader.instance.getRes(Global.RES_VERSION_URL);
+    if (VersionMap.isMap(data)) {
+      const map = VersionMap.rewrite(data);
+      Loader.instance.setVersionMap(map);
+      HtmlUtil.setVersionMap(map);
+    } else {
+      console.warn(
+        `[start] version map ${Global.RES_VERSION_URL} is not a JSON object; resources are fetched unversioned`,
+      );
+    }
+    this.init2();
+  }
+
+  private onVersionMapMissing(): void {
+    console.warn(`[start] version map ${Global.RES_VERSION_URL} cannot be loaded; resources are fetched unversioned`);
+    this.init2();
+  }
+
+  private onLangPack(): void {
+    const pack = Loader.instance.getRes(LANG_PACK_URL);
+    if (VersionMap.isMap(pack)) this.init3(pack as Record<string, string>);
+    else this.onLangPackMissing();
+  }
+
+  private onLangPackMissing(): void {
+    console.warn(`[start] ${LANG_PACK_URL} cannot be loaded; texts stay untranslated`);
+    this.init4();
   }
 
   /**
@@ -256,6 +295,18 @@ export class GameWorld {
     let s = '';
     for (let i = 0; i < 10; i++) s += ACCOUNT_CHARS[Math.floor(random() * ACCOUNT_CHARS.length)] ?? 'A';
     return s;
+  }
+
+  /** Sound through the engine, debug lines to the page and to the connections, fresh credentials for reconnects. */
+  private static connectOutputs(): void {
+    MusicManager.output = new EngineSoundOutput();
+    setTraceHost(new BrowserDebugElement());
+    Msg.setHooks({ trace: (line) => trace(line) });
+    DisConnet.setHooks({
+      disconnectCode: () => Global.disconnectCode,
+      login: () => ({ account: Global.GLOBAL_ACCOUNT, ts: Global.GLOBAL_TS, authKey: Global.GLOBAL_AUTHKEY }),
+      log: (line) => Global.log(line),
+    });
   }
 
   private onEngineReady(stage: Stage): void {

@@ -1,6 +1,10 @@
 import { Hero } from '../data/Hero';
+import { HeroModel } from '../data/HeroModel';
 import { Timer } from '../engine/Timer';
+import { DisConnet } from '../net/DisConnet';
+import { Msg } from '../net/Msg';
 import { Platform } from '../platform/Platform';
+import { HostErrorBox } from './HostErrorBox';
 import { HttpRequestManager } from './HttpRequestManager';
 import { Lang } from './Lang';
 import { LogRedact } from './LogRedact';
@@ -142,6 +146,31 @@ export const HOST_FIELDS = {
 
 export type HostFieldName = keyof typeof HOST_FIELDS;
 
+/**
+ * What `onwxShow` needs of views that later parts of the client own; each owner fills in its member.
+ * Until then the defaults answer "not there".
+ */
+export interface ForegroundHooks {
+  /** A game server has been chosen on the start screen (`ip` of `GameLoginPanel`). */
+  serverChosen(): boolean;
+  /** The home-screen views exist (the main left view of `UIManager`). */
+  homeViewsReady(): boolean;
+  /** Rebuilds the small chat list (`chatChangeHandler` of `ChatSmall`). */
+  redrawSmallChat(): void;
+  /** Lets the login-gift dialog update when it is shown (`DengLuYouLiDialog`). */
+  updateLoginGift(): void;
+}
+
+/** Retry of the game connection until it is up. */
+export const CONNECT_RETRY_MS = 3_000;
+/** Heartbeat on the game (and cross-server) connection. */
+export const HEART_BEAT_MS = 30_000;
+/** Credential refresh through the account service, so a later reconnect logs in with a fresh key. */
+export const AUTH_REFRESH_MS = 1_800_000;
+
+// An account-service base: an http(s) address, or a path on this page's own host.
+const ACCOUNT_BASE = /^(?:https?:\/\/[^/?#\s]+|\/(?![/\\]))/i;
+
 /** The messaging-app runtime's system record. */
 export interface SystemInfo {
   system?: string;
@@ -237,7 +266,15 @@ export class Global {
   static inputTs: number | undefined;
   static inputAuthkey: string | undefined;
   static stepLogTime: number | undefined;
-  static txtTips: unknown;
+  /** The host error box of `winXinError`, made on first use. */
+  static txtTips: HostErrorBox | null = null;
+  /** What `onwxShow` asks of the start screen, the home screen, the chat and the login gift. */
+  static foreground: ForegroundHooks = {
+    serverChosen: () => false,
+    homeViewsReady: () => false,
+    redrawSmallChat: () => {},
+    updateLoginGift: () => {},
+  };
   static loadList: unknown;
   static logStr = '';
 
@@ -457,17 +494,32 @@ export class Global {
     Platform.shell.log(Global.redact(text));
   }
 
+  /**
+   * The address of an account-service page under the configured base `LOGIN_IP` ("check.php" is appended
+   * without a slash, "/get_error.php" with one). Null, with one console line, when no usable base is set:
+   * no request of the client ever goes anywhere else.
+   */
+  static accountPage(page: string): string | null {
+    const base = Global.LOGIN_IP;
+    if (!ACCOUNT_BASE.test(base)) {
+      if (base) console.warn(`[global] the account service address is not an http(s) address; ${page} not sent`);
+      return null;
+    }
+    return `${base}${page}`;
+  }
+
   /** Appends a line to `logStr`, writes it to the console and posts it to the account service's error page. */
   static log(text: string): void {
     const line = Global.redact(text);
     Global.logStr += `${line}<br>`;
     console.log(line);
-    if (!Global.LOGIN_IP) return;
+    const url = Global.accountPage('/get_error.php');
+    if (!url) return;
     HttpRequestManager.send(
-      `${Global.LOGIN_IP}/get_error.php`,
-      (_info, answer) => console.log(`complete logPHP:${answer}`),
+      url,
+      (_info, answer) => console.log(`complete logPHP:${Global.redact(answer)}`),
       `str=${encodeURIComponent(line)}`,
-      (_info, error) => console.log(`error logPHP:${error}`),
+      (_info, error) => console.log(`error logPHP:${Global.redact(error)}`),
     );
   }
 
@@ -477,5 +529,118 @@ export class Global {
     let line = `sid:${Global.sid},${Global.GLOBAL_ACCOUNT}_${Global.stepLogTime}_step:${step}_time:${Math.round(Timer.shared.currTimer)}`;
     if (data) line += `_data:${data}`;
     Global.log(line);
+  }
+
+  /**
+   * Opens the game connection with these values and retries every 3 000 ms until it is up. A later call
+   * (another server) starts over with its own values; there is never more than one retry timer.
+   */
+  static connect(url: string, account: string, ts: number, authkey: string): void {
+    Global.url = url;
+    Global.inputAccount = account;
+    Global.inputTs = ts;
+    Global.inputAuthkey = authkey;
+    LogRedact.addSecret(authkey);
+    LogRedact.addSecret(Global.GLOBAL_PWD);
+    Global.connectLine(`Global.connect:${url},${account}`);
+    Msg.connect(url, account, ts, authkey);
+    Timer.shared.loop(CONNECT_RETRY_MS, Global, Global.connect2);
+  }
+
+  /** One retry tick: stops once the connection is up, else tries again with the values of the last `connect`. */
+  static connect2(): void {
+    if (Msg.isConnect) {
+      Timer.shared.clear(Global, Global.connect2);
+      return;
+    }
+    const url = Global.url ?? '';
+    Global.connectLine(`Global.connect2:${url},${Global.inputAccount ?? ''}`);
+    Global.stepLog(20, url);
+    Msg.connect(url, Global.inputAccount ?? '', Global.inputTs ?? 0, Global.inputAuthkey ?? '');
+  }
+
+  /** Starts the heartbeat and the credential refresh, once per page; later calls do nothing. */
+  static heart_beat(): void {
+    if (Global.heartFlag) return;
+    Global.heartFlag = true;
+    Timer.shared.loop(HEART_BEAT_MS, Global, Global.sendHeartBeat);
+    Timer.shared.loop(AUTH_REFRESH_MS, Global, Global.refreshAuthKey);
+  }
+
+  /** The heartbeat; a sender sends nothing while its socket is down, so a disconnect is simply idled through. */
+  static sendHeartBeat(): void {
+    Msg.CG_HEART_BEAT();
+    if (Msg.isConnectM) Msg.CG_HEART_BEAT_M();
+  }
+
+  /**
+   * Asks "check.php" for a fresh auth key and time stamp with the remembered digest. The digest travels in
+   * the form body only; a refused or failed check keeps the credentials there are.
+   */
+  static refreshAuthKey(): void {
+    if (!Global.GLOBAL_PWD) return;
+    const url = Global.accountPage('check.php');
+    if (!url) return;
+    LogRedact.addSecret(Global.GLOBAL_PWD);
+    HttpRequestManager.send(
+      url,
+      (_info, answer) => Global.onAuthChecked(answer),
+      HttpRequestManager.form({ account: Global.GLOBAL_ACCOUNT, pwd: Global.GLOBAL_PWD }),
+      (_info, error) => console.warn(`[global] check.php failed: ${Global.redact(error)}`),
+    );
+  }
+
+  /** The answer of "check.php": `ret` 1 with a key and a time stamp replaces both, anything else changes nothing. */
+  static onAuthChecked(answer: string): void {
+    let data: unknown;
+    try {
+      data = JSON.parse(answer);
+    } catch {
+      console.warn('[global] check.php answered something that is not JSON; credentials kept');
+      return;
+    }
+    const o = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    const ts = typeof o.ts === 'string' && o.ts.trim() !== '' ? Number(o.ts) : o.ts;
+    const ok = (o.ret === 1 || o.ret === '1') && typeof o.authkey === 'string' && o.authkey !== '';
+    if (!ok || typeof ts !== 'number' || !Number.isFinite(ts)) {
+      console.warn(`[global] check.php refused the refresh (ret ${Global.redact(String(o.ret))}); credentials kept`);
+      return;
+    }
+    LogRedact.addSecret(o.authkey as string);
+    Global.GLOBAL_AUTHKEY = o.authkey as string;
+    Global.GLOBAL_TS = ts;
+  }
+
+  /**
+   * The messaging-app mini game is in the foreground again: a lost game connection shows the disconnect
+   * screen, which reconnects by itself for code 0; the home screen and the login gift catch up.
+   */
+  static onwxShow(): void {
+    console.log('onwxShow');
+    const hooks = Global.foreground;
+    if (hooks.serverChosen() && !Msg.isConnect) {
+      Global.disconnectCode = 0;
+      DisConnet.show();
+    }
+    if (hooks.homeViewsReady()) Timer.shared.once(2_000, Global, Global.afterForeground);
+    hooks.updateLoginGift();
+  }
+
+  /** Shows a host error text on the root layer until it is clicked away. */
+  static winXinError(message: string): void {
+    Global.txtTips ??= new HostErrorBox();
+    Global.txtTips.show(message);
+  }
+
+  private static afterForeground(): void {
+    HeroModel.event(HeroModel.ROLE_MONEY_CHANGE);
+    Global.foreground.redrawSmallChat();
+  }
+
+  /** A connection line to the console and the shell's log; it names the address and account, never the key. */
+  private static connectLine(line: string): void {
+    const clean = Global.redact(line);
+    console.log(clean);
+    Global.shellLog(clean);
   }
 }

@@ -1,0 +1,13 @@
+import { View } from '../../engine/ui/View';
+import type { BagItem } from '../../data/BagItem';
+
+/** View of the layout "bag/BagBgItem" (item cell on a frame). */
+export class BagBgItemUI extends View {
+  static readonly LAYOUT = 'bag/BagBgItem';
+  declare itemIcon: BagItem;
+
+  constructor() {
+    super();
+    this.createView(BagBgItemUI.LAYOUT);
+  }
+}

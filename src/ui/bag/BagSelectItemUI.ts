@@ -1,0 +1,15 @@
+import type { Image } from '../../engine/ui/Image';
+import { View } from '../../engine/ui/View';
+import type { BagItem } from '../../data/BagItem';
+
+/** View of the layout "bag/BagSelectItem" (selectable cell of the bag window). */
+export class BagSelectItemUI extends View {
+  static readonly LAYOUT = 'bag/BagSelectItem';
+  declare bagItem: BagItem;
+  declare imgSelect: Image;
+
+  constructor() {
+    super();
+    this.createView(BagSelectItemUI.LAYOUT);
+  }
+}
