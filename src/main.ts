@@ -4,11 +4,17 @@ import { registerBagHandler } from './handler/BagHandler';
 import { registerLoginHandlers } from './handler/registerLoginHandlers';
 import { registerShopHandlers } from './handler/ShopHandler';
 import { GameMain } from './shell/GameMain';
+import { LoadGameRes } from './shell/LoadGameRes';
+import { LoadingBar } from './shell/LoadingBar';
 import { LoginServices } from './shell/LoginServices';
+import { PanelManager } from './shell/PanelManager';
 import { TweenLine } from './shell/TweenLine';
 import { UIManager } from './shell/UIManager';
+import { UtilsTip } from './shell/UtilsTip';
 import { DragObject } from './shell/widgets/DragObject';
 
+LoadingBar.resLoaded = () => LoadGameRes.isLoaded;
+PanelManager.showTip = (text) => UtilsTip.showCenterTip(text);
 LoginServices.installProtectedStorage();
 GameMain.setup({
   startEngine: (opts) => Engine.init(opts),

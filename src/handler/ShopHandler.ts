@@ -2,6 +2,7 @@ import { ExchangeModel } from '../data/ExchangeModel';
 import { ExchangeView } from '../data/ExchangeView';
 import { PanelDefine } from '../data/PanelDefine';
 import { QuickBuyDialog } from '../data/QuickBuyDialog';
+import { SaleAuctionView } from '../data/SaleAuctionView';
 import { Timer } from '../engine/Timer';
 import { Dialog } from '../engine/ui/Dialog';
 import { type AuctionHandlerGroup, registerHandlerGroup, type ShopHandlerGroup } from '../net/generated/HandlerGroups';
@@ -64,11 +65,12 @@ export class ShopHandler {
 
 /**
  * Puts the shop and auction functions into the dispatch table, lets quick purchases open their dialog and
- * makes the exchange window known to the panel manager.
+ * makes the exchange and auction windows known to the panel manager.
  */
 export function registerShopHandlers(): void {
   ExchangeModel.quickBuyOpener = QuickBuyDialog.show;
   PanelRegistry.register('ExchangeView', ExchangeView);
+  PanelRegistry.register('SaleAuctionView', SaleAuctionView);
   const shop: ShopHandlerGroup = ShopHandler;
   registerHandlerGroup('ShopHandler', shop);
   const auction: AuctionHandlerGroup = AuctionHandler;

@@ -19,6 +19,7 @@ import { Global } from './Global';
 import { HtmlUtil } from './HtmlUtil';
 import { Lang } from './Lang';
 import { LangPack } from './LangPack';
+import { LoadingBar } from './LoadingBar';
 import { MusicManager } from './MusicManager';
 import { RETRY_DELAYS_MS, SingleLoader } from './SingleLoader';
 import { StageManager } from './StageManager';
@@ -536,7 +537,7 @@ describe('outputs wired at set-up', () => {
     MusicManager.reset();
   });
 
-  test('the connections trace through the debug trace, and a reconnect logs in with the newest credentials', () => {
+  test('the connections trace through the debug trace; a reconnect waits behind the busy indicator and logs in with the newest credentials', () => {
     FakeWebSocket.install();
     kit.setup();
     GlobalFlags.isDebug = true;
@@ -553,9 +554,11 @@ describe('outputs wired at set-up', () => {
     Global.GLOBAL_TS = 42;
     Global.GLOBAL_AUTHKEY = 'fresh-key-0006';
     DisConnet.reConnect();
+    expect(LoadingBar.instance.isShown).toBe(true);
     Timer.shared.advance(3_000);
     expect(Msg.lastLogin).toMatchObject({ account: 'zhaoyun', ts: 42, authKey: 'fresh-key-0006' });
     DisConnet.closeConnect();
+    expect(LoadingBar.instance.isShown).toBe(false);
     FakeWebSocket.uninstall();
     strs.length = 0;
   });

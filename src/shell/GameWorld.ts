@@ -15,6 +15,7 @@ import { EngineSoundOutput } from './EngineSoundOutput';
 import { EventDispatchUtil, GlobalFlags } from './EventDispatchUtil';
 import { Global } from './Global';
 import { HtmlUtil } from './HtmlUtil';
+import { LoadingBar } from './LoadingBar';
 import { MusicManager } from './MusicManager';
 import { SingleLoader } from './SingleLoader';
 import { StageManager } from './StageManager';
@@ -297,7 +298,10 @@ export class GameWorld {
     return s;
   }
 
-  /** Sound through the engine, debug lines to the page and to the connections, fresh credentials for reconnects. */
+  /**
+   * Sound through the engine, debug lines to the page and to the connections, fresh credentials and the
+   * busy indicator for reconnects.
+   */
   private static connectOutputs(): void {
     MusicManager.output = new EngineSoundOutput();
     setTraceHost(new BrowserDebugElement());
@@ -307,6 +311,11 @@ export class GameWorld {
       login: () => ({ account: Global.GLOBAL_ACCOUNT, ts: Global.GLOBAL_TS, authKey: Global.GLOBAL_AUTHKEY }),
       log: (line) => Global.log(line),
     });
+    DisConnet.view = {
+      ...DisConnet.view,
+      showLoading: () => LoadingBar.instance.appear(),
+      closeLoading: () => LoadingBar.instance.close(),
+    };
   }
 
   private onEngineReady(stage: Stage): void {

@@ -7,7 +7,6 @@ import type { Timer } from '../engine/Timer';
 import { Timer as TimerClass } from '../engine/Timer';
 import { LayoutMap } from '../engine/ui/LayoutMap';
 import type { LayoutNode } from '../engine/ui/LayoutNode';
-import { LoadGameRes } from './LoadGameRes';
 import { LoadingBar } from './LoadingBar';
 import { StageManager } from './StageManager';
 
@@ -23,14 +22,14 @@ beforeEach(() => {
   StageManager.layer = new Container();
   stage.root.addChild(StageManager.layer);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  LoadGameRes.isLoaded = true;
+  LoadingBar.resLoaded = () => true;
   bar = new LoadingBar();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   bar.close();
-  LoadGameRes.isLoaded = false;
+  LoadingBar.resLoaded = () => false;
   LoadingBar.random = Math.random;
 });
 
@@ -88,7 +87,7 @@ describe('percentage', () => {
   });
 
   test('appear(true) before the start-up resources are loaded shows only the logo sweep', () => {
-    LoadGameRes.isLoaded = false;
+    LoadingBar.resLoaded = () => false;
     bar.appear(true);
     bar.setLoadPro(0.5);
     clock.advance(1_000);

@@ -5,7 +5,6 @@ import { Timer } from '../engine/Timer';
 import { LayoutMap } from '../engine/ui/LayoutMap';
 import { LoadingBarUI } from '../ui/loading/LoadingBarUI';
 import { Lang } from './Lang';
-import { LoadGameRes } from './LoadGameRes';
 import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 import { StageManager } from './StageManager';
 
@@ -37,6 +36,12 @@ export class LoadingBar {
   /** The view, made on first open and kept. */
   ui: LoadingBarUI | null = null;
   initFlag = false;
+  /**
+   * Whether the start-up resources are in; set by the composition root. The bar is imported by the window
+   * base classes, so it must not import the start-up loader itself.
+   */
+  static resLoaded: () => boolean = () => false;
+
   /** The transparent stage-sized click catcher behind the logo. */
   spBack: Sprite | null = null;
   /** Reveals the coloured logo. */
@@ -51,7 +56,7 @@ export class LoadingBar {
   /** Shows the indicator; with `showPro`, once the start-up resources are loaded, the percentage and a close button too. */
   appear(showPro = false): void {
     const ui = this.open();
-    const withRate = showPro && LoadGameRes.isLoaded;
+    const withRate = showPro && LoadingBar.resLoaded();
     ui.btnClo.visible = withRate;
     ui.protxt.visible = withRate;
     if (withRate) {

@@ -7,6 +7,7 @@ import { LayoutMap } from '../engine/ui/LayoutMap';
 import type { LayoutNode } from '../engine/ui/LayoutNode';
 import { MemoryStorage } from '../platform/MemoryStorage';
 import { Platform } from '../platform/Platform';
+import { GameLoginPanel } from './GameLoginPanel';
 import { GameVoiceSwitch } from './GameVoiceSwitch';
 import { VoiceSetting } from './VoiceSetting';
 
@@ -24,14 +25,14 @@ beforeEach(() => {
   storage = new MemoryStorage();
   Platform.install({ storage });
   boxes = [];
-  VoiceSetting.voiceBoxes = { openVoice: () => boxes.push('open'), closeVoice: () => boxes.push('close') };
+  vi.spyOn(GameLoginPanel, 'openVoice').mockImplementation(() => boxes.push('open'));
+  vi.spyOn(GameLoginPanel, 'closeVoice').mockImplementation(() => boxes.push('close'));
   dialog = new VoiceSetting();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   Dialog.closeAll();
-  VoiceSetting.voiceBoxes = null;
   Platform.reset();
 });
 

@@ -1,12 +1,7 @@
 import { Handler } from '../engine/Handler';
 import { VoiceSettingUI } from '../ui/login/VoiceSettingUI';
+import { GameLoginPanel } from './GameLoginPanel';
 import { GameVoiceSwitch } from './GameVoiceSwitch';
-
-/** The start screen's two sound boxes ("关闭声音" and "开启声音"), of which one shows the current choice. */
-export interface VoiceBoxes {
-  openVoice(): void;
-  closeVoice(): void;
-}
 
 /**
  * The login screen's sound dialog: two boxes for music and effects whose choice is kept under
@@ -14,9 +9,6 @@ export interface VoiceBoxes {
  */
 export class VoiceSetting extends VoiceSettingUI {
   private static single: VoiceSetting | null = null;
-
-  /** The start screen's sound boxes; the start screen puts itself here. */
-  static voiceBoxes: VoiceBoxes | null = null;
 
   static getInstance(): VoiceSetting {
     VoiceSetting.single ??= new VoiceSetting();
@@ -41,7 +33,8 @@ export class VoiceSetting extends VoiceSettingUI {
   private onCheck(): void {
     const value = GameVoiceSwitch.valueFor({ music: this.musicCheck.selected, sound: this.soundCheck.selected });
     GameVoiceSwitch.store(value);
-    if (value === GameVoiceSwitch.VOICE_OFF) VoiceSetting.voiceBoxes?.closeVoice();
-    else VoiceSetting.voiceBoxes?.openVoice();
+    // The start screen's sound box follows the choice.
+    if (value === GameVoiceSwitch.VOICE_OFF) GameLoginPanel.closeVoice();
+    else GameLoginPanel.openVoice();
   }
 }

@@ -1,3 +1,4 @@
+import { bagComponents } from '../data/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
@@ -10,6 +11,7 @@ import { TextInputEx } from '../shell/widgets/TextInputEx';
  */
 export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
   return [
+    ...bagComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],
