@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../engine/Timer';
+import type { Image } from '../engine/ui/Image';
 import { LayoutMap } from '../engine/ui/LayoutMap';
 import type { LayoutNode } from '../engine/ui/LayoutNode';
 import { freshStage } from '../engine/ui/test/fixtures';
@@ -194,9 +195,9 @@ describe('categories and sub-tabs', () => {
     expect(sent()).toEqual([['CG_AUCTION_QUERY', 32]]);
     answer(32, [lot(5), lot(6)], 0, [31, 32]);
     const b = v.btns[2];
-    const cells = [0, 1].map((k) => b.list_small.getCell(k));
-    expect(cells.map((c) => (c?.getChildByName('img_select') as { visible: boolean }).visible)).toEqual([false, true]);
-    expect(cells.map((c) => (c?.getChildByName('btn_smallImg') as { skin: string }).skin)).toEqual([
+    const part = (k: number, name: string) => b.list_small.getCell(k)?.getChildByName(name) as Image;
+    expect([0, 1].map((k) => part(k, 'img_select').visible)).toEqual([false, true]);
+    expect([0, 1].map((k) => part(k, 'btn_smallImg').skin)).toEqual([
       'res/sale/paimai_020.png',
       'res/sale/paimai_021.png',
     ]);
@@ -246,13 +247,10 @@ describe('the lot clocks', () => {
     expect(row(v, 1).lbl_time.text).toBe('4秒');
     SaleAuctionModel.getInstance().GC_AUCTION_UPDATE(11, 0, lot(1, { endTime: 10, price: 150, myPrice: 150 }), 0);
     const r = row(v, 1);
-    expect([r.lbl_time.text, r.lbl_salePrice.text, r.img_state.skin]).toEqual([
-      '10秒',
-      '150',
-      'res/sale/paimai_009.png',
-    ]);
+    // Bidding counts as not yet open in the second the lot arrives with no delay.
+    expect([r.lbl_jpTip.text, r.lbl_time.text, r.lbl_salePrice.text]).toEqual(['开始竞拍', '0秒', '150']);
     clock.advance(1000);
-    expect(r.lbl_time.text).toBe('9秒');
+    expect([r.lbl_time.text, r.img_state.visible, r.img_state.skin]).toEqual(['9秒', true, 'res/sale/paimai_009.png']);
   });
 
   test('rows left without a lot stop their clocks', () => {

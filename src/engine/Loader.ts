@@ -85,6 +85,8 @@ export class Loader extends EventDispatcher {
   maxLoader = 5;
 
   private transportImpl: LoaderTransport | null;
+  /** Why the last load of a path failed, until it loads. */
+  private readonly failures = new Map<string, string>();
   private readonly cache = new Map<string, CacheEntry>();
   private readonly frames = new Map<string, Texture>();
   private readonly groups = new Map<string, Set<string>>();
@@ -215,6 +217,11 @@ export class Loader extends EventDispatcher {
     ResourceVersion.setMap(map);
   }
 
+  /** Whether the last load of `url` failed because the server has no such file (HTTP 404). */
+  isNotFound(url: string): boolean {
+    return /\b404\b/.test(this.failures.get(url) ?? '');
+  }
+
   /** The version map in force, or null. */
   getVersionMap(): Record<string, VersionValue> | null {
     return ResourceVersion.getMap();
@@ -281,11 +288,13 @@ export class Loader extends EventDispatcher {
     this.inFlight--;
     this.jobs.delete(job.url);
     if (error !== null) {
+      this.failures.set(job.url, error);
       const fetched = Engine.formatURL(job.url);
       const at = fetched !== job.url ? ` (${fetched})` : '';
       console.warn(`[loader] could not load ${job.url}${at}: ${error}`);
-    } else if (job.cache) {
-      this.store(job, data);
+    } else {
+      this.failures.delete(job.url);
+      if (job.cache) this.store(job, data);
     }
     for (const { req, index } of job.waiters) {
       if (req.dropped) continue;

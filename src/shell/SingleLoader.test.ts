@@ -72,9 +72,14 @@ class FakeLoader implements QueueLoader {
     call.progress?.runWith([1]);
     call.complete?.runWith([data]);
   }
-  /** The file fails: nothing cached, null delivered. */
-  fail(call: Call): void {
+  /** The file fails: nothing cached, null delivered; `absent` says the server has no such file. */
+  fail(call: Call, absent = false): void {
+    if (absent) this.absent.add(call.url);
     call.complete?.runWith([null]);
+  }
+  readonly absent = new Set<string>();
+  isNotFound(url: string): boolean {
+    return this.absent.has(url);
   }
   get urls(): string[] {
     return this.calls.map((c) => c.url);
@@ -391,4 +396,15 @@ describe('through the engine loader', () => {
     real.setVersionMap(null);
     expect(Engine.formatURL('res/a.json')).toBe('res/a.json');
   });
+});
+
+test('a file the server does not have is given up at once, and the caller goes on', () => {
+  const done: string[] = [];
+  SingleLoader.load(
+    items('res/app/login.jpg'),
+    Handler.create(null, () => done.push('complete')),
+  );
+  loader.fail(loader.last(), true);
+  expect(done).toEqual(['complete']);
+  expect(loader.urls).toEqual(['res/app/login.jpg']);
 });

@@ -32,7 +32,8 @@ export interface LoadInfo {
 }
 
 /** What the queue needs of the engine's loader. */
-export type QueueLoader = Pick<Loader, 'load' | 'getRes' | 'cancel' | 'getVersionMap'>;
+export type QueueLoader = Pick<Loader, 'load' | 'getRes' | 'cancel' | 'getVersionMap'> &
+  Partial<Pick<Loader, 'isNotFound'>>;
 
 /** An item in flight this long is asked for again. */
 export const WATCHDOG_MS = 40_000;
@@ -220,7 +221,12 @@ export class SingleLoader {
       console.warn(`SingleLoader.onLoaded error:${Engine.formatURL(path)}`);
     }
     info.tries++;
-    const wait = RETRY_DELAYS_MS[info.tries - 1];
+    // A file the server does not have, at an address no stamp can change, will not appear by asking again:
+    // the stand-in look takes its place.
+    const loader = SingleLoader.queueLoader;
+    const versions = loader.getVersionMap();
+    const absent = missing.every((path) => (loader.isNotFound?.(path) ?? false) && !versions?.[path]);
+    const wait = absent ? undefined : RETRY_DELAYS_MS[info.tries - 1];
     if (wait === undefined) {
       SingleLoader.giveUp(info, missing);
       return;
