@@ -1,7 +1,8 @@
-import { type FederatedPointerEvent, NineSliceSprite, Sprite as PixiSprite, Rectangle, Text, Texture } from 'pixi.js';
+import { type FederatedPointerEvent, Rectangle, Text, Texture } from 'pixi.js';
 import type { Handler } from '../Handler';
 import { Component } from './Component';
 import type { SizeGrid } from './Image';
+import { type SkinFace, showSkinFace } from './SkinFace';
 import { type ButtonState, StandIn } from './StandIn';
 import { UIConfig } from './UIConfig';
 import { uiColor } from './UiColor';
@@ -31,7 +32,7 @@ export class Button extends Component {
   private tex: Texture | null = null;
   private missing = true;
   private frames: Texture[] = [];
-  private face: PixiSprite | NineSliceSprite | null = null;
+  private face: SkinFace | null = null;
 
   constructor(skin = '', label = '') {
     super();
@@ -301,30 +302,9 @@ export class Button extends Component {
     c.position.set(Math.round(x), Math.round(pt + (h - pt - pb - c.height) / 2 + sink));
   }
 
-  private faceFor(frame: Texture): PixiSprite | NineSliceSprite {
-    const grid = this._sizeGrid;
-    let face = this.face;
-    if (grid) {
-      if (!(face instanceof NineSliceSprite)) {
-        face?.destroy();
-        face = new NineSliceSprite({
-          texture: frame,
-          topHeight: grid[0],
-          rightWidth: grid[1],
-          bottomHeight: grid[2],
-          leftWidth: grid[3],
-        });
-      } else face.texture = frame;
-    } else if (!face || face instanceof NineSliceSprite) {
-      face?.destroy();
-      face = new PixiSprite(frame);
-    } else face.texture = frame;
-    if (face.parent !== this) {
-      face.eventMode = 'none';
-      this.addChildAt(face, this.hasGraphics ? 1 : 0);
-    }
-    this.face = face;
-    return face;
+  private faceFor(frame: Texture): SkinFace {
+    this.face = showSkinFace(this, this.face, frame, this._sizeGrid);
+    return this.face;
   }
 
   private onOver(): void {

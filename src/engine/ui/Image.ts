@@ -1,5 +1,6 @@
-import { NineSliceSprite, Sprite as PixiSprite, Text, type Texture } from 'pixi.js';
+import { Text, type Texture } from 'pixi.js';
 import { Component } from './Component';
+import { type SkinFace, showSkinFace } from './SkinFace';
 import { StandIn, type StandInKind } from './StandIn';
 import { UiPalette } from './UiPalette';
 import { UiTextures } from './UiTextures';
@@ -18,7 +19,7 @@ export class Image extends Component {
   private _skin = '';
   private _sizeGrid: SizeGrid | null = null;
   private tex: Texture | null = null;
-  private view: PixiSprite | NineSliceSprite | null = null;
+  private view: SkinFace | null = null;
   private caption: Text | null = null;
   private missing = false;
 
@@ -129,30 +130,9 @@ export class Image extends Component {
     else this.hideCaption();
   }
 
-  private pictureView(tex: Texture): PixiSprite | NineSliceSprite {
-    const grid = this._sizeGrid;
-    let view = this.view;
-    if (grid) {
-      if (!(view instanceof NineSliceSprite)) {
-        view?.destroy();
-        view = new NineSliceSprite({
-          texture: tex,
-          topHeight: grid[0],
-          rightWidth: grid[1],
-          bottomHeight: grid[2],
-          leftWidth: grid[3],
-        });
-      } else view.texture = tex;
-    } else if (!view || view instanceof NineSliceSprite) {
-      view?.destroy();
-      view = new PixiSprite(tex);
-    } else view.texture = tex;
-    if (view.parent !== this) {
-      view.eventMode = 'none';
-      this.addChildAt(view, this.hasGraphics ? 1 : 0);
-    }
-    this.view = view;
-    return view;
+  private pictureView(tex: Texture): SkinFace {
+    this.view = showSkinFace(this, this.view, tex, this._sizeGrid);
+    return this.view;
   }
 
   private showCaption(text: string, w: number, h: number): void {
