@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 
 /** The client is served from the project root; public/ is the resource base. */
@@ -5,8 +6,21 @@ export const DEV_PORT = 8100;
 
 export default defineConfig({
   base: './',
+  // Missing files answer 404, as on a real resource server, instead of the entry page.
+  appType: 'mpa',
   publicDir: 'public',
   server: { port: DEV_PORT, strictPort: true, host: '127.0.0.1' },
   preview: { port: DEV_PORT, strictPort: true, host: '127.0.0.1' },
-  build: { outDir: 'dist', target: 'es2022', sourcemap: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, 'index.html'),
+        loader: resolve(import.meta.dirname, 'loader.html'),
+      },
+    },
+  },
 });

@@ -18,6 +18,7 @@ import { LoginNoticeVo } from './LoginNoticeVo';
 import { Panel } from './Panel';
 import type { ServerInfo } from './ServerInfo';
 import { ShellFunctions } from './ShellFunctions';
+import { VoiceSetting } from './VoiceSetting';
 
 /** A pointer event as far as the start button passes it on. */
 interface ClickEvent {
@@ -244,6 +245,11 @@ export class GameLoginPanel extends Panel<GameLoginPanelUI> {
 
   static closeVoice(): void {
     GameLoginPanel.voiceBoxes(false);
+  }
+
+  /** Pops up the sound dialog over any other; no control of the screen is bound to it. */
+  onVoice(): void {
+    VoiceSetting.getInstance().popup(true);
   }
 
   /** Takes the view down for good once the game is entered, with the login pictures. */

@@ -21,7 +21,8 @@ import { Lang } from './Lang';
 import { LangPack } from './LangPack';
 import { LoadingBar } from './LoadingBar';
 import { MusicManager } from './MusicManager';
-import { RETRY_DELAYS_MS, SingleLoader } from './SingleLoader';
+import { SHELL_FUNCTION_NAMES } from './ShellFunctions';
+import { SingleLoader } from './SingleLoader';
 import { StageManager } from './StageManager';
 import { StartupTestKit } from './StartupTestKit';
 import { strs } from './trace';
@@ -91,7 +92,13 @@ describe('set-up when the main program loads', () => {
   test('the page gets start, first, Global and initVivoScreen, and first starts the client', () => {
     kit.setup();
     GameMain.publish();
-    expect([...kit.page.globals.keys()]).toEqual(['start', 'first', 'Global', 'initVivoScreen']);
+    expect([...kit.page.globals.keys()]).toEqual([
+      'start',
+      'first',
+      'Global',
+      'initVivoScreen',
+      ...SHELL_FUNCTION_NAMES,
+    ]);
     expect(kit.page.globals.get('Global')).toBe(Global);
     (kit.page.globals.get('first') as () => void)();
     expect(kit.calls).toContain('showVisitor');
@@ -324,13 +331,13 @@ describe('start-up steps', () => {
     kit.setup();
     Global.RES_VERSION = '57';
     EntryCalls.first();
-    // The queue tries a few times, waiting longer each time, before start-up goes on without the map.
+    // The server has no such file and no stamp can change its address: start-up goes on without the map.
     await vi.waitFor(async () => {
-      Timer.shared.advance(RETRY_DELAYS_MS.at(-1) ?? 0);
+      Timer.shared.advance(1000);
       await Promise.resolve();
       expect(kit.calls).toContain('showVisitor');
     });
-    expect(fetched).toEqual(new Array(RETRY_DELAYS_MS.length + 1).fill('version57.json'));
+    expect(fetched).toEqual(['version57.json']);
     expect(warn).toHaveBeenCalledWith(
       '[start] version map version57.json cannot be loaded; resources are fetched unversioned',
     );

@@ -28,6 +28,7 @@ const fakes = vi.hoisted(() => ({
   setProgress: vi.fn(),
   layersInit: vi.fn(),
   resStart: vi.fn(),
+  sweep: vi.fn(),
 }));
 vi.mock('./SingleLoader', () => ({
   SingleLoader: {
@@ -43,6 +44,7 @@ vi.mock('./LoadingPanel', () => ({
 }));
 vi.mock('./UIManager', () => ({ UIManager: { init: fakes.layersInit } }));
 vi.mock('./Res', () => ({ Res: { start: fakes.resStart } }));
+vi.mock('./Utils', () => ({ Utils: { sweep: fakes.sweep } }));
 
 /** Completes the load that is in the queue now. */
 function complete(): void {
@@ -65,7 +67,15 @@ beforeEach(() => {
   LoadGameRes.reset();
   fakes.loads.length = 0;
   fakes.stops.length = 0;
-  for (const f of [fakes.open, fakes.close, fakes.loadRes, fakes.setProgress, fakes.layersInit, fakes.resStart])
+  for (const f of [
+    fakes.open,
+    fakes.close,
+    fakes.loadRes,
+    fakes.setProgress,
+    fakes.layersInit,
+    fakes.resStart,
+    fakes.sweep,
+  ])
     f.mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -193,6 +203,7 @@ describe('the data set-up', () => {
     expect(MapManager.getCityVo(MapManager.MAP1, 11)).not.toBeNull();
     expect(fakes.layersInit).toHaveBeenCalledTimes(1);
     expect(fakes.resStart).toHaveBeenCalledTimes(1);
+    expect(fakes.sweep).toHaveBeenCalledTimes(1);
 
     LayoutMap.set('loading/LoadingPanel', { type: 'View' });
     LoadGameRes.initData();

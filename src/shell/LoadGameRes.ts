@@ -15,6 +15,7 @@ import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 import { Res } from './Res';
 import { SingleLoader } from './SingleLoader';
 import { UIManager } from './UIManager';
+import { Utils } from './Utils';
 
 /** One file of the start-up list. */
 export interface StartUpItem {
@@ -123,7 +124,7 @@ export class LoadGameRes {
     LoadGameRes.runStep();
   }
 
-  /** The layout map, the config tables, the world map, the layers above it and the animation sweep; once. */
+  /** The layout map, the config tables, the world map, the layers above it and the two sweepers; once. */
   static initData(): void {
     if (LoadGameRes.isInit) return;
     LoadGameRes.isInit = true;
@@ -152,6 +153,7 @@ export class LoadGameRes {
     step('the world map', () => MapManager.init(bytesOf(loader.getRes(WORLD_MAP_CONFIG))));
     step('the layers', () => UIManager.init());
     step('the animation sweep', () => Res.start());
+    step('the texture sweeper', () => Utils.sweep());
   }
 
   /** Writes the layouts of the screens before the start-up resources into the layout map. */

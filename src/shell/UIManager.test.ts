@@ -123,7 +123,17 @@ describe('layers on the root layer', () => {
     UIManager.init();
     expect(UIManager.dialogLayer2.x).toBe(-100);
     expect(UIManager.uiLayer.mouseThrough).toBe(true);
-    expect((UIManager.dialogLayer2 as { mouseThrough: boolean }).mouseThrough).toBe(false);
+  });
+
+  test('the layers, the dialog layer too, let a click through to the layers below', () => {
+    UIManager.init();
+    // The dialog manager makes its layer as big as the stage; it must still not be a target itself.
+    expect(UIManager.dialogLayer2.width).toBeGreaterThan(0);
+    for (const layer of UIManager.layers()) {
+      expect((layer as { containsPoint(p: { x: number; y: number }): boolean }).containsPoint({ x: 10, y: 10 })).toBe(
+        false,
+      );
+    }
   });
 
   test('hiding for a story keeps the chat bar, the battle, the story and engine popups; hiding for a battle keeps dialogs', () => {

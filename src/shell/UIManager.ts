@@ -129,6 +129,8 @@ export class UIManager {
     u.dialogLayer2.addChild(Dialog.manager);
     UIConfig.popupBgAlpha = POPUP_BACKDROP_ALPHA;
     for (const layer of u.layers()) if (layer instanceof View2) layer.mouseThrough = true;
+    // The dialog manager spans the stage, so this layer does too: clicks beside a dialog go to the layers below.
+    u.dialogLayer2.mouseThrough = true;
     u.onResize();
   }
 

@@ -10,12 +10,7 @@ import { TextInputEx } from '../shell/widgets/TextInputEx';
  * the two equal. Add a cell or widget class here when a layout places it.
  */
 export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
-  return [
-    ...bagComponents(),
-    ['ResIcon', ResIcon],
-    ['ScaleButton', ScaleButton],
-    ['TextInputEx', TextInputEx],
-  ];
+  return [...bagComponents(), ['ResIcon', ResIcon], ['ScaleButton', ScaleButton], ['TextInputEx', TextInputEx]];
 }
 
 /** Registers every component of the table; run once at engine set-up, harmless to run again. */

@@ -1,6 +1,6 @@
+import type { BagBgItem } from '../../data/BagBgItem';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
-import type { BagBgItem } from '../../data/BagBgItem';
 
 /** View of the layout "bag/BagBgItem2" (framed item cell on a background). */
 export class BagBgItem2UI extends View {

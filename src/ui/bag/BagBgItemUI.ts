@@ -1,5 +1,5 @@
-import { View } from '../../engine/ui/View';
 import type { BagItem } from '../../data/BagItem';
+import { View } from '../../engine/ui/View';
 
 /** View of the layout "bag/BagBgItem" (item cell on a frame). */
 export class BagBgItemUI extends View {

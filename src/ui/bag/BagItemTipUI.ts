@@ -1,10 +1,10 @@
+import type { BagItem } from '../../data/BagItem';
 import type { Box } from '../../engine/ui/Box';
 import { Dialog } from '../../engine/ui/Dialog';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
-import type { BagItem } from '../../data/BagItem';
 
 /** View of the layout "bag/BagItemTip" (item tooltip). */
 export class BagItemTipUI extends Dialog {

@@ -1,10 +1,10 @@
+import type { BagItem } from '../../data/BagItem';
 import type { Button } from '../../engine/ui/Button';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { BagItem } from '../../data/BagItem';
 
 /** View of the layout "bag/BagMainView" (bag window). */
 export class BagMainViewUI extends View {

@@ -1,6 +1,6 @@
+import type { BagItem } from '../../data/BagItem';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
-import type { BagItem } from '../../data/BagItem';
 
 /** View of the layout "bag/BagSelectItem" (selectable cell of the bag window). */
 export class BagSelectItemUI extends View {

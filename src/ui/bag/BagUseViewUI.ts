@@ -1,8 +1,8 @@
+import type { BagItem } from '../../data/BagItem';
 import type { Button } from '../../engine/ui/Button';
 import { Dialog } from '../../engine/ui/Dialog';
 import type { Label } from '../../engine/ui/Label';
 import type { TextInput } from '../../engine/ui/TextInput';
-import type { BagItem } from '../../data/BagItem';
 
 /** View of the layout "bag/BagUseView" (item-use dialog). */
 export class BagUseViewUI extends Dialog {
