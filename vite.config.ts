@@ -9,7 +9,13 @@ export default defineConfig({
   // Missing files answer 404, as on a real resource server, instead of the entry page.
   appType: 'mpa',
   publicDir: 'public',
-  server: { port: DEV_PORT, strictPort: true, host: '127.0.0.1' },
+  server: {
+    port: DEV_PORT,
+    strictPort: true,
+    host: '127.0.0.1',
+    // Test output and the local server's data are not part of the client.
+    watch: { ignored: ['**/e2e/.out/**', '**/dist/**', '**/server/.data/**'] },
+  },
   preview: { port: DEV_PORT, strictPort: true, host: '127.0.0.1' },
   build: {
     outDir: 'dist',

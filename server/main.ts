@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
+import { ClientMessageLog } from './game/ClientMessageLog';
 import { GamePeer } from './game/GamePeer';
 import { installLocalAuction } from './game/LocalAuction';
 import { installLocalBag } from './game/LocalBag';
@@ -57,6 +58,8 @@ export async function startLocal(options: LocalOptions = {}) {
     servers: localServers(gamePort),
     notices: [{ title: '开服公告', content: '欢迎来到<font color="#ffcc00">三国</font>的世界！' }],
   });
+  // What the client sent, per account, for the browser tests ("debug_client_messages.php").
+  const clientLog = new ClientMessageLog().install(game);
   const played = installLocalGame(game, account.keys);
   localGame = played;
   const bag = installLocalBag(game, {
@@ -74,6 +77,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalAuction(game, played, { bag });
   account.install(http);
   installLocalGameDebug(http, localGame);
+  clientLog.installPage(http);
   const httpPort = await http.start();
   return {
     httpPort,
@@ -83,6 +87,7 @@ export async function startLocal(options: LocalOptions = {}) {
     game,
     localGame: played,
     bag,
+    clientLog,
     stop: async () => {
       await Promise.all([http.stop(), game.stop()]);
     },

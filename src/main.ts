@@ -1,4 +1,5 @@
 // Composition root: sets the main program up and publishes its page globals; the page's entry call does the rest.
+import { registerBagViews } from './data/registerBagViews';
 import { Engine } from './engine/Engine';
 import { registerBagHandler } from './handler/BagHandler';
 import { registerLoginHandlers } from './handler/registerLoginHandlers';
@@ -29,5 +30,6 @@ GameMain.setup({
 });
 registerLoginHandlers();
 registerBagHandler();
+registerBagViews();
 registerShopHandlers();
 GameMain.publish();

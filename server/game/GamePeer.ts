@@ -19,6 +19,7 @@ export interface GamePeerOptions {
  */
 export class GamePeer {
   private readonly answers = new Map<string, MessageAnswer>();
+  private readonly watchers: MessageAnswer[] = [];
   private readonly clients = new Set<GameConnection>();
   private readonly log: (line: string) => void;
   private server: WebSocketServer | null = null;
@@ -34,6 +35,12 @@ export class GamePeer {
     const def = SchemaCodec.message(name);
     if (def === undefined || def.dir !== 'CG') throw new Error(`${name} is not a client message`);
     this.answers.set(def.name, answer);
+    return this;
+  }
+
+  /** Sees every decoded client message before its answer runs (debug logs); cannot answer in its place. */
+  watch(watcher: MessageAnswer): this {
+    this.watchers.push(watcher);
     return this;
   }
 
@@ -97,6 +104,7 @@ export class GamePeer {
       this.log(`connection ${conn.id}: server message ${msg.name} (${msg.id}) from a client dropped`);
       return;
     }
+    for (const watcher of this.watchers) this.guard(conn, `watch of ${msg.name}`, () => watcher(msg, conn));
     const answer = this.answers.get(msg.name);
     if (answer !== undefined) this.guard(conn, msg.name, () => answer(msg, conn));
   }

@@ -147,7 +147,7 @@ export class BagItem extends BagItemUI {
 
   /** Need-number mode with the amount needed; 0 goes back to the count. */
   setNeedNum(needed: number): void {
-    this._needNum = Number(needed) > 0 ? Number(needed) : 0;
+    this._needNum = Math.max(Number(needed) || 0, 0);
     if (this.attached) this.listenCount();
     this.updateNumText();
   }
@@ -299,7 +299,8 @@ export class BagItem extends BagItemUI {
   }
 
   private unlistenCount(): void {
-    if (this.counting === 'jungong') HeroModel.getInstance().off(HeroModel.ROLE_JUNGONG_CHANGE, this, this.updateNumText);
+    if (this.counting === 'jungong')
+      HeroModel.getInstance().off(HeroModel.ROLE_JUNGONG_CHANGE, this, this.updateNumText);
     if (this.counting === 'bag') BagModel.getInstance().off(BagModel.ITEM_LIST_CHANGE, this, this.updateNumText);
     this.counting = null;
   }

@@ -87,7 +87,11 @@ describe('the lines of the item tip', () => {
     ];
     const ui = openTip(piece(810003, 3, 7));
     expect(ui.box2.visible).toBe(true);
-    expect([ui.txtName.text, ui.txtNum.text, ui.txtXLMax.text]).toEqual(['龙吟套装', `【${worn}/6】`, '洗炼上限 Lv.15']);
+    expect([ui.txtName.text, ui.txtNum.text, ui.txtXLMax.text]).toEqual([
+      '龙吟套装',
+      `【${worn}/6】`,
+      '洗炼上限 Lv.15',
+    ]);
     expect([ui.attr1.text, ui.attr2.text, ui.attr3.text]).toEqual(['攻击+100', '兵力上限+200', '防御+300']);
     expect([ui.attr1.gray, ui.attr2.gray, ui.attr3.gray]).toEqual(grey);
   });

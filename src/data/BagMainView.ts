@@ -143,7 +143,7 @@ export class BagMainView extends Panel<BagMainViewUI> {
     const selected = this._nowSelectItemData;
     if (selected) {
       const at = items.findIndex((d) => d.id === selected.id);
-      this._nowSelectIndex = at >= 0 ? at : 0;
+      this._nowSelectIndex = Math.max(at, 0);
       this.clearSelection();
     }
     const cells: (ItemData | null)[] = items.slice(0, CELLS);

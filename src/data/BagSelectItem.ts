@@ -9,7 +9,8 @@ const SELECT_AT = -14;
 export class BagSelectItem extends BagSelectItemUI {
   constructor() {
     super();
-    this.bagItem.addChild(this.imgSelect);
+    // Under the cell's pictures: the frame rings the cell without covering it.
+    this.bagItem.addChildAt(this.imgSelect, 0);
     this.imgSelect.pos(SELECT_AT, SELECT_AT);
     this.on('click', this, this.onClick);
   }

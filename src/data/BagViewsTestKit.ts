@@ -59,7 +59,10 @@ function layoutsUnder(folder: string): void {
     const name = `${folder}/${entry.name}`;
     if (entry.isDirectory()) layoutsUnder(name);
     else if (entry.name.endsWith('.json')) {
-      LayoutMap.set(name.replace(/\.json$/, ''), JSON.parse(readFileSync(resolve(dir, entry.name), 'utf8')) as LayoutNode);
+      LayoutMap.set(
+        name.replace(/\.json$/, ''),
+        JSON.parse(readFileSync(resolve(dir, entry.name), 'utf8')) as LayoutNode,
+      );
     }
   }
 }
