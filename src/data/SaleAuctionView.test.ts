@@ -143,6 +143,15 @@ describe('the auction window opens and closes', () => {
     clearHandlerGroups();
   });
 
+  test('the pictures and captions over the buttons let their clicks through', () => {
+    const v = open();
+    answer(11, [lot(1)], 0, [11]);
+    const b = v.btns[0];
+    const r = row(v, 1);
+    const over = [b.btn_bigImg, b.btn_xia, b.img_sanjiao, b.box_zhi, r.lbl_jp, r.lbl_goumai];
+    expect(over.map((c) => c.mouseEnabled)).toEqual(over.map(() => false));
+  });
+
   test('the records button opens the record dialog', () => {
     const v = open();
     const opened = vi.spyOn(SaleRecordView.instance, 'open').mockImplementation(() => {});

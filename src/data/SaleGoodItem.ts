@@ -76,9 +76,10 @@ export class SaleGoodItem extends SaleGoodItemUI {
     this.tick();
   }
 
-  /** Stops the row's clock; the window does it on closing and before the rows are given other lots. */
+  /** Stops the row's clock and its cell's effect; the window does it on closing and before giving out lots. */
   stopTimer(): void {
     Timer.clear(this, this.tick);
+    (this.cell as GoodsCell & { stopEffect?: () => void }).stopEffect?.();
   }
 
   /** Where the lot stands on its clock now. */
