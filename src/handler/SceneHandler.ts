@@ -108,7 +108,7 @@ export class SceneHandler {
     HandlerTargets.instance<{ hookCheckRedPoint(): void }>('RecruitMain', 'recruit red point')?.hookCheckRedPoint();
 
     SceneHandler.showEntry(entry);
-    HandlerTargets.statics<{ showDownLoadIcon(): void }>('PackDownloadIcon', 'pack download icon')?.showDownLoadIcon();
+    HandlerTargets.instance<{ showDownLoadIcon(): void }>('PackDownloadIcon', 'pack download icon')?.showDownLoadIcon();
     LoadingPanel.instance.close();
     LoadingPanel.instance.dispose();
 
