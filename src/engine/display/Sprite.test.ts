@@ -66,10 +66,12 @@ describe('Sprite', () => {
     ['a node with a picture is hit on the picture', { picture: [20, 20] }, [5, 5], true],
     ['an empty node is never hit itself', {}, [0, 0], false],
     ['a mouse-through node is never hit itself', { size: [50, 50], through: true }, [10, 10], false],
-  ])('%s', (_why, o: { size?: number[]; picture?: number[]; through?: boolean }, [x, y], hit) => {
+    ['a node that takes no input lets the hit through', { size: [50, 50], passive: true }, [10, 10], false],
+  ])('%s', (_why, o: { size?: number[]; picture?: number[]; through?: boolean; passive?: boolean }, [x, y], hit) => {
     const s = new Sprite(o.picture ? picture(o.picture[0], o.picture[1]) : null);
     if (o.size) s.size(o.size[0], o.size[1]);
     s.mouseThrough = o.through ?? false;
+    if (!o.passive) s.mouseEnabled = true;
     expect(s.containsPoint({ x, y })).toBe(hit);
   });
 

@@ -144,7 +144,8 @@ export class Sprite extends PixiSprite {
   }
 
   override containsPoint(point: PointData): boolean {
-    if (this.mouseThrough) return false;
+    // Only nodes that take input are targets; the rest let the hit through to what lies below.
+    if (this.mouseThrough || !this.mouseEnabled) return false;
     if (this.layoutWidth >= 0 && this.layoutHeight >= 0) {
       return point.x >= 0 && point.y >= 0 && point.x < this.layoutWidth && point.y < this.layoutHeight;
     }

@@ -78,9 +78,12 @@ export class Component extends Sprite {
     return super.size(width, height);
   }
 
-  /** Hits fall in the control's box, whether its size was set or measured. */
+  /**
+   * Hits fall in the control's box, whether its size was set or measured. A control nobody listens to is no
+   * target of its own, so a caption or picture over a button never takes the button's click.
+   */
   override containsPoint(point: PointData): boolean {
-    if (this.mouseThrough) return false;
+    if (this.mouseThrough || !this.mouseEnabled) return false;
     return point.x >= 0 && point.y >= 0 && point.x < this.width && point.y < this.height;
   }
 
