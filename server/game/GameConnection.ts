@@ -1,6 +1,9 @@
 import type { WebSocket } from 'ws';
 import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
 
+/** The display flag of a centre tip in `GC_BROADCAST`. */
+const CENTRE_TIP = 2;
+
 /** One client on the local game server: sends server messages to it by name. */
 export class GameConnection {
   /** Whatever a script keeps about this client between its messages (account, role, ...). */
@@ -26,6 +29,11 @@ export class GameConnection {
     const def = SchemaCodec.message(name);
     if (def === undefined || def.dir !== 'GC') throw new Error(`${name} is not a server message`);
     this.sendFrame(SchemaCodec.encode(def.id, values));
+  }
+
+  /** A refusal or notice the client shows as a centre tip (the broadcast's centre flag). */
+  centreTip(text: string): void {
+    this.send('GC_BROADCAST', { flags: CENTRE_TIP, text });
   }
 
   /** Sends bytes as they are, for frames the schema would not build (tests of bad frames). */

@@ -85,7 +85,6 @@ const ATTR_LEVEL = 101;
 const ATTR_YUANBAO = 107;
 const CROSS_SERVER_LEVEL = 50;
 const INT_MAX = 0x7fffffff;
-const CENTER = 2;
 const TEXT = {
   gone: '该物品已被拍走',
   notStarted: '拍卖未开始',
@@ -376,7 +375,7 @@ export class LocalAuction {
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
     if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.send('GC_BROADCAST', { flags: CENTER, text });
+    conn.centreTip(text);
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {

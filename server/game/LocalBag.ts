@@ -121,8 +121,6 @@ const CURRENCY_ATTR: Readonly<Record<number, number>> = {
   401049: RoleDefine.GUANYIN,
 };
 
-/** Centre-tip flag of a broadcast. */
-const CENTER = 2;
 const TEXT_NO_ITEM = '物品不存在';
 const TEXT_NOT_USABLE = '该物品无法使用';
 const TEXT_NOT_ENOUGH = '物品数量不足';
@@ -349,7 +347,7 @@ export class LocalBag {
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
     if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.send('GC_BROADCAST', { flags: CENTER, text });
+    conn.centreTip(text);
   }
 
   private bagOf(conn: GameConnection): PlayerBag {

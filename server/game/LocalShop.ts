@@ -159,8 +159,6 @@ const SHOPS: Readonly<Record<number, ShopDef>> = {
   },
 };
 
-/** Centre-tip flag of a broadcast. */
-const CENTER = 2;
 const TEXT = {
   noEntry: '商品不存在',
   level: '等级不足',
@@ -362,7 +360,7 @@ export class LocalShop {
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
     if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.send('GC_BROADCAST', { flags: CENTER, text });
+    conn.centreTip(text);
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
