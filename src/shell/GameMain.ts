@@ -66,7 +66,8 @@ export class GameMain {
       serverId: () => String(Global.sid),
       isLocalMode: () => Global.isLocal !== '' || Global.LOCAL_SERVER !== '',
       log: (line) => Global.log(line),
-      askLogin: (login) =>
+      askLogin: (login) => {
+        Global.onGameOpen();
         Msg.CG_ASK_LOGIN(
           login.loginName,
           Global.playing ? 1 : 0,
@@ -81,7 +82,8 @@ export class GameMain {
           Global.wxpath,
           Global.clientip,
           Global.wbChannel,
-        ),
+        );
+      },
     });
   }
 }

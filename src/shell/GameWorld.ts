@@ -6,16 +6,15 @@ import { Loader } from '../engine/Loader';
 import { Stage } from '../engine/Stage';
 import { Timer } from '../engine/Timer';
 import { UIConfig } from '../engine/ui/UIConfig';
-import { DisConnet } from '../net/DisConnet';
 import { Msg } from '../net/Msg';
 import { BrowserDebugElement } from '../platform/BrowserDebugElement';
 import type { PageError } from '../platform/HostPage';
 import { Platform } from '../platform/Platform';
+import { DisconnectScreens } from './DisconnectScreens';
 import { EngineSoundOutput } from './EngineSoundOutput';
 import { EventDispatchUtil, GlobalFlags } from './EventDispatchUtil';
 import { Global } from './Global';
 import { HtmlUtil } from './HtmlUtil';
-import { LoadingBar } from './LoadingBar';
 import { MusicManager } from './MusicManager';
 import { SingleLoader } from './SingleLoader';
 import { StageManager } from './StageManager';
@@ -306,16 +305,7 @@ export class GameWorld {
     MusicManager.output = new EngineSoundOutput();
     setTraceHost(new BrowserDebugElement());
     Msg.setHooks({ trace: (line) => trace(line) });
-    DisConnet.setHooks({
-      disconnectCode: () => Global.disconnectCode,
-      login: () => ({ account: Global.GLOBAL_ACCOUNT, ts: Global.GLOBAL_TS, authKey: Global.GLOBAL_AUTHKEY }),
-      log: (line) => Global.log(line),
-    });
-    DisConnet.view = {
-      ...DisConnet.view,
-      showLoading: () => LoadingBar.instance.appear(),
-      closeLoading: () => LoadingBar.instance.close(),
-    };
+    DisconnectScreens.install();
   }
 
   private onEngineReady(stage: Stage): void {

@@ -79,6 +79,17 @@ describe('connection driver', () => {
     expect(Global.logStr).not.toContain('_step:20');
   });
 
+  test('a connection that opens and is lost before the first tick is not opened again by the retry', () => {
+    Msg.setHooks({ askLogin: () => Global.onGameOpen() });
+    Global.connect(GAME, 'zhaoyun', 1700000000, KEY);
+    FakeWebSocket.last.accept();
+    // The server turns the login away at once (another device, maintenance): its screen decides what follows.
+    FakeWebSocket.last.fail();
+    clock.advance(CONNECT_RETRY_MS * 3);
+    expect(FakeWebSocket.opened).toHaveLength(1);
+    expect(clock.has(Global, Global.connect2)).toBe(false);
+  });
+
   test.each([
     // what the socket does before each tick, sockets open after 2 ticks, step-20 lines
     ['fails every time', 'fail', 3, 2],

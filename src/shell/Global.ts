@@ -547,6 +547,15 @@ export class Global {
     Timer.shared.loop(CONNECT_RETRY_MS, Global, Global.connect2);
   }
 
+  /**
+   * The game socket has opened: the retry has done its work. Stopped here, not at its next tick, so that a
+   * connection the server ends soon after (a refused login, another device) is not opened again behind the
+   * disconnect screen; reconnecting is the disconnect flow's decision.
+   */
+  static onGameOpen(): void {
+    Timer.shared.clear(Global, Global.connect2);
+  }
+
   /** One retry tick: stops once the connection is up, else tries again with the values of the last `connect`. */
   static connect2(): void {
     if (Msg.isConnect) {

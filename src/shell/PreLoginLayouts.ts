@@ -6,6 +6,7 @@ import GameSelectItem1 from '../../assets/ui/login/item/GameSelectItem1.json';
 import GameSelectItem2 from '../../assets/ui/login/item/GameSelectItem2.json';
 import Login from '../../assets/ui/login/Login.json';
 import LoginNoticeView from '../../assets/ui/login/LoginNoticeView.json';
+import RegisterPanel from '../../assets/ui/login/RegisterPanel.json';
 import VisitorPanel from '../../assets/ui/login/VisitorPanel.json';
 import Alert from '../../assets/ui/popup/Alert.json';
 import type { LayoutNode } from '../engine/ui/LayoutNode';
@@ -25,4 +26,5 @@ export const PRE_LOGIN_LAYOUTS: Readonly<Record<string, LayoutNode>> = {
   'login/LoginNoticeView': LoginNoticeView as LayoutNode,
   'popup/Alert': Alert as LayoutNode,
   'login/Login': Login as LayoutNode,
+  'login/RegisterPanel': RegisterPanel as LayoutNode,
 };

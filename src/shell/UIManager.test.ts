@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Engine } from '../engine/Engine';
 import { Dialog } from '../engine/ui/Dialog';
 import { DialogManager } from '../engine/ui/DialogManager';
+import type { View } from '../engine/ui/View';
 import { mapService } from './MapService';
 import { PanelRegistry } from './PanelRegistry';
 import { StageManager } from './StageManager';
@@ -130,9 +131,7 @@ describe('layers on the root layer', () => {
     // The dialog manager makes its layer as big as the stage; it must still not be a target itself.
     expect(UIManager.dialogLayer2.width).toBeGreaterThan(0);
     for (const layer of UIManager.layers()) {
-      expect((layer as { containsPoint(p: { x: number; y: number }): boolean }).containsPoint({ x: 10, y: 10 })).toBe(
-        false,
-      );
+      expect((layer as View).containsPoint({ x: 10, y: 10 }), layer.label).toBe(false);
     }
   });
 

@@ -1,0 +1,43 @@
+import { afterEach, expect, test } from 'vitest';
+import { WebSocket } from 'ws';
+import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
+import { ClientMessageLog } from './ClientMessageLog';
+import { GamePeer } from './GamePeer';
+
+let peer: GamePeer | null = null;
+afterEach(async () => {
+  await peer?.stop();
+  peer = null;
+});
+
+async function client(port: number): Promise<WebSocket> {
+  const ws = new WebSocket(`ws://127.0.0.1:${port}/`);
+  await new Promise((ok, fail) => ws.once('open', ok).once('error', fail));
+  return ws;
+}
+
+test('keeps each account’s messages after its login, without the credentials, beside the answers', async () => {
+  peer = new GamePeer({ log: () => {} });
+  const log = new ClientMessageLog(() => 5).install(peer);
+  const answered: string[] = [];
+  peer.on('CG_ASK_LOGIN', (msg) => answered.push(String(msg.fields.login)));
+  const port = await peer.start();
+  const a = await client(port);
+  const b = await client(port);
+  a.send(SchemaCodec.encode('CG_HEART_BEAT'));
+  a.send(SchemaCodec.encode('CG_ASK_LOGIN', { login: '1008-zhaoyun', relogin: 1, ts: 99, authkey: 'secret-key' }));
+  b.send(SchemaCodec.encode('CG_ASK_LOGIN', { login: '1007-guanyu', relogin: 0, ts: 98, authkey: 'other-key' }));
+  a.send(SchemaCodec.encode('CG_ROLE_RANDOM_NAME', { sex: 2 }));
+  await new Promise((ok) => setTimeout(ok, 100));
+
+  expect(log.of('zhaoyun')).toEqual([
+    { at: 5, conn: 1, sid: '1008', name: 'CG_ASK_LOGIN', fields: expect.objectContaining({ relogin: 1 }) },
+    { at: 5, conn: 1, sid: '1008', name: 'CG_ROLE_RANDOM_NAME', fields: { sex: 2 } },
+  ]);
+  expect(log.of('guanyu').map((m) => m.name)).toEqual(['CG_ASK_LOGIN']);
+  expect(log.of('').map((m) => m.name)).toEqual(['CG_HEART_BEAT']);
+  expect(JSON.stringify([log.of('zhaoyun'), log.of('guanyu')])).not.toMatch(/secret-key|other-key|"ts"/);
+  expect(answered).toEqual(['1008-zhaoyun', '1007-guanyu']);
+  a.close();
+  b.close();
+});

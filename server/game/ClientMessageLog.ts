@@ -1,0 +1,74 @@
+import type { DecodedMessage } from '../../src/net/schema/SchemaCodec';
+import type { LocalServer } from '../LocalServer';
+import type { GameConnection } from './GameConnection';
+import type { GamePeer } from './GamePeer';
+
+/** One client message as the log keeps it. */
+export interface LoggedMessage {
+  /** Milliseconds since 1970 when it arrived. */
+  at: number;
+  /** Connection number on the game server, to tell a reconnect from the first connection. */
+  conn: number;
+  /** Server id of the connection's login. */
+  sid: string;
+  name: string;
+  fields: Record<string, unknown>;
+}
+
+/** Fields never kept: the login's credentials. */
+const SECRET_FIELDS: ReadonlySet<string> = new Set(['authkey', 'ts', 'payToken', 'pwd', 'password']);
+/** Messages kept per account; the oldest go first. */
+const KEEP = 200;
+const LOGIN_KEY = 'clientLogAccount';
+const SID_KEY = 'clientLogSid';
+
+/**
+ * The last client messages of each account on the local game server, so the browser tests can see what the
+ * client sent. A connection belongs to the account of its `CG_ASK_LOGIN` ("<server>-<account>"); messages
+ * before a login are kept under "". Credentials are dropped before anything is kept.
+ */
+export class ClientMessageLog {
+  private readonly byAccount = new Map<string, LoggedMessage[]>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Watches every client message of `peer`. */
+  install(peer: GamePeer): this {
+    peer.watch((msg, conn) => this.add(msg, conn));
+    return this;
+  }
+
+  add(msg: DecodedMessage, conn: GameConnection): void {
+    if (msg.name === 'CG_ASK_LOGIN') {
+      const login = String(msg.fields.login ?? '');
+      const dash = login.indexOf('-');
+      conn.data[SID_KEY] = dash > 0 ? login.slice(0, dash) : '';
+      conn.data[LOGIN_KEY] = dash > 0 ? login.slice(dash + 1) : '';
+    }
+    const account = String(conn.data[LOGIN_KEY] ?? '');
+    const fields: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(msg.fields)) if (!SECRET_FIELDS.has(k)) fields[k] = v;
+    let list = this.byAccount.get(account);
+    if (list === undefined) {
+      list = [];
+      this.byAccount.set(account, list);
+    }
+    list.push({ at: this.now(), conn: conn.id, sid: String(conn.data[SID_KEY] ?? ''), name: msg.name, fields });
+    if (list.length > KEEP) list.splice(0, list.length - KEEP);
+  }
+
+  /** The kept messages of an account, oldest first. */
+  of(account: string): readonly LoggedMessage[] {
+    return this.byAccount.get(account) ?? [];
+  }
+
+  /** "debug_client_messages.php?account=<account>": the kept messages of the account, oldest first. */
+  installPage(server: LocalServer): this {
+    server.page('debug_client_messages.php', (f) => {
+      const account = (f.get('account') ?? '').trim();
+      if (account === '') return { ret: 0, list: [] };
+      return { ret: 1, list: this.of(account) };
+    });
+    return this;
+  }
+}
