@@ -1,0 +1,143 @@
+import { expect, test } from 'vitest';
+import { openPage, shot } from './harness';
+
+type Point = [number, number];
+
+interface ShopReport {
+  open: boolean;
+  tab: number;
+  header: string;
+  yuanbao: number;
+  level: number;
+  bag: Record<number, number>;
+  entries: { id: number; price: number; curBuyCnt: number; maxBuyCnt: number; lv: number }[];
+  rows: {
+    id: number;
+    goods: number;
+    name: string;
+    price: string;
+    limit: string;
+    bought: boolean;
+    buyShown: boolean;
+    buyGray: boolean;
+    buy: Point;
+  }[];
+  tabs: Record<string, Point>;
+  quickBuy: {
+    open: boolean;
+    name: string;
+    count: string;
+    total: string;
+    add10: Point;
+    confirm: Point;
+    cancel: Point;
+    confirmGray: boolean;
+  };
+  alert: { open: boolean; html: string; confirm: Point; cancel: Point };
+  sent: { name: string; fields: Record<string, unknown> }[];
+  tips: string[];
+}
+
+type Page = Awaited<ReturnType<typeof openPage>>;
+type Handles = { report(): ShopReport; show(entryId: number): void };
+
+const read = (page: Page) => page.evaluate(() => (window as unknown as { __shop: Handles }).__shop.report());
+
+/** Reads the page until `ok` holds; the last report is in the failure message. */
+async function until(page: Page, what: string, ok: (r: ShopReport) => boolean): Promise<ShopReport> {
+  let last = await read(page);
+  for (let i = 0; i < 100 && !ok(last); i++) {
+    await page.waitForTimeout(100);
+    last = await read(page);
+  }
+  expect(ok(last), `${what}: ${JSON.stringify({ ...last, sent: last.sent.slice(-3) })}`).toBe(true);
+  return last;
+}
+
+const click = (page: Page, [x, y]: Point) => page.mouse.click(x, y);
+
+/** Clicks the buy button of an entry, scrolled into the list first. */
+async function buy(page: Page, entryId: number): Promise<void> {
+  await page.evaluate((id) => (window as unknown as { __shop: Handles }).__shop.show(id), entryId);
+  const row = (await read(page)).rows.find((x) => x.id === entryId);
+  if (!row) throw new Error(`no row of entry ${entryId}`);
+  await click(page, row.buy);
+}
+
+const purchases = (r: ShopReport) => r.sent.filter((m) => m.name === 'CG_SHOP_BUY').map((m) => m.fields);
+
+test('the gold shop sells through the quick-buy dialog, keeps the daily limit and asks to recharge when short', async () => {
+  const page = await openPage('/fixtures/shop.html');
+  let r = await read(page);
+  // A new role holds 500 yuanbao at level 1: only the gold shop is open, and the window opens on it.
+  expect([r.open, r.tab, r.header, r.yuanbao, r.level]).toEqual([true, 4, '500', 500, 1]);
+  expect(r.sent.at(-1)).toEqual({ name: 'CG_SHOP_LIST', fields: { shop: 5 } });
+  expect(r.rows.map((x) => [x.id, x.price, x.limit, x.buyGray])).toEqual([
+    [501, '20', '', false],
+    [502, '50', '每日限购0/10次', false],
+    [503, '30', '', false],
+    [504, '88', '每日限购0/5次', false],
+    [505, '60', '', false],
+    [506, '200', '每日限购0/1次', true],
+  ]);
+  const recruitsBefore = r.bag[410211] ?? 0;
+  const ordersBefore = r.bag[411301] ?? 0;
+  const gemsBefore = r.bag[420101] ?? 0;
+  await shot(page, 'shop-gold');
+
+  // The honour shop opens at level 20: a tip, and the gold shop stays.
+  await click(page, r.tabs.btn4);
+  r = await until(page, 'the level tip', (x) => x.tips.length > 0);
+  expect([r.tips, r.tab]).toEqual([['主角20级开放'], 4]);
+  expect(r.sent.filter((m) => m.name === 'CG_SHOP_LIST')).toHaveLength(1);
+
+  // One purchase of 10 conscription orders for 20.
+  await buy(page, 501);
+  r = await until(page, 'the quick-buy dialog', (x) => x.quickBuy.open);
+  expect([r.quickBuy.name, r.quickBuy.count, r.quickBuy.total, r.quickBuy.confirmGray]).toEqual([
+    '征兵令',
+    '1',
+    '20',
+    false,
+  ]);
+  await shot(page, 'shop-quick-buy');
+  await click(page, r.quickBuy.confirm);
+  r = await until(page, 'the purchase paid and delivered', (x) => x.yuanbao === 480 && !x.quickBuy.open);
+  r = await until(page, 'the goods in the bag', (x) => (x.bag[410211] ?? 0) === recruitsBefore + 10);
+  expect(purchases(r)).toEqual([{ entry: 501, shop: 5, count: 1 }]);
+  expect(r.header).toBe('480');
+  await shot(page, 'shop-bought');
+
+  // +10 on an entry of 5 a day stops at 5; the whole allowance is bought at once.
+  await buy(page, 504);
+  r = await until(page, 'the quick-buy dialog of 504', (x) => x.quickBuy.open && x.quickBuy.name === '招募令');
+  await click(page, r.quickBuy.add10);
+  r = await until(page, 'the count at the limit', (x) => x.quickBuy.count === '5');
+  expect(r.quickBuy.total).toBe('440');
+  await click(page, r.quickBuy.confirm);
+  r = await until(page, 'the limit used up', (x) => x.entries.find((e) => e.id === 504)?.curBuyCnt === 5);
+  r = await until(page, 'the row redrawn', (x) => x.rows.find((row) => row.id === 504)?.buyGray === true);
+  expect(purchases(r).at(-1)).toEqual({ entry: 504, shop: 5, count: 5 });
+  expect([r.yuanbao, r.header, r.bag[411301]]).toEqual([40, '40', ordersBefore + 5]);
+  expect(r.rows.find((row) => row.id === 504)?.limit).toBe('每日限购5/5次');
+  // The used-up entry asks nothing.
+  await buy(page, 504);
+  await page.waitForTimeout(300);
+  r = await read(page);
+  expect([r.quickBuy.open, purchases(r).length]).toEqual([false, 2]);
+  await shot(page, 'shop-limit');
+
+  // 60 with 40 held: the dialog still lets one purchase go, and the server answers with the recharge question.
+  await buy(page, 505);
+  r = await until(page, 'the quick-buy dialog of 505', (x) => x.quickBuy.open && x.quickBuy.name === '一级攻击宝石');
+  expect([r.quickBuy.count, r.quickBuy.total, r.quickBuy.confirmGray]).toEqual(['1', '60', false]);
+  await click(page, r.quickBuy.confirm);
+  r = await until(page, 'the recharge question', (x) => x.alert.open);
+  expect(r.alert.html).toBe('元宝不足，是否前往充值？');
+  expect(purchases(r).at(-1)).toEqual({ entry: 505, shop: 5, count: 1 });
+  expect([r.yuanbao, r.bag[420101] ?? 0]).toEqual([40, gemsBefore]);
+  await shot(page, 'shop-no-gold');
+  await click(page, r.alert.cancel);
+  r = await until(page, 'the question closed', (x) => !x.alert.open);
+  expect([r.open, r.yuanbao, r.tips]).toEqual([true, 40, ['主角20级开放']]);
+});
