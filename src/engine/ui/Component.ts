@@ -225,9 +225,13 @@ export class Component extends Sprite {
     }
   }
 
-  /** Redraws after the size changed and re-places the children that hang on the edges. */
+  /**
+   * Redraws after the size changed, re-places itself (a control held by its right or bottom edge moves
+   * when it grows) and the children that hang on the edges.
+   */
   protected override sizeChanged(): void {
     this.resized();
+    this.applyLayout();
     for (const c of this.children) if (c instanceof Component) c.applyLayout();
   }
 

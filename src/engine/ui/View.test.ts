@@ -82,6 +82,16 @@ describe('building a view from its layout', () => {
     expect(v.btnOk.y).toBe(320);
   });
 
+  test('a control held by its right edge keeps the margin when its width is set after the edge', () => {
+    LayoutMap.set('test/Corner', {
+      type: 'View',
+      props: { width: 1920, height: 1080 },
+      child: [{ type: 'Label', props: { var: 'txtVersion', bottom: 24, right: 30, align: 'right', width: 500 } }],
+    });
+    const v = LayoutView.create('test/Corner') as View & { txtVersion: Label };
+    expect(v.txtVersion.x).toBe(1920 - 500 - 30);
+  });
+
   test('drawing nodes paint their sprite and a mask sprite masks its parent', () => {
     const v = LayoutView.create('test/Card') as View & { spr: Sprite; sprMask: Sprite };
     expect(v.spr.hasGraphics).toBe(true);
