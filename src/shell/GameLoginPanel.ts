@@ -7,6 +7,7 @@ import { Alert } from './Alert';
 import { EventDispatchUtil } from './EventDispatchUtil';
 import { fillStage } from './fillStage';
 import { GameSelectView } from './GameSelectView';
+import { GameVoiceSwitch } from './GameVoiceSwitch';
 import { Global } from './Global';
 import { H5MiniUtil } from './H5MiniUtil';
 import { Lang } from './Lang';
@@ -29,11 +30,12 @@ interface ClickEvent {
 export class GameLoginPanel extends Panel<GameLoginPanelUI> {
   /** The socket address of the last connection attempt; empty before the first. */
   static ip = '';
-  static readonly GameVoiceSwitch = 'GameVoiceSwitch';
-  static readonly VOICE_OFF = 0;
-  static readonly VOICE_ON = 1;
-  static readonly VOICE_BG_ON = 2;
-  static readonly VOICE_EFFECT_ON = 3;
+  // The stored sound choice is defined once, by GameVoiceSwitch; the start screen names it as well.
+  static readonly GameVoiceSwitch = GameVoiceSwitch.KEY;
+  static readonly VOICE_OFF = GameVoiceSwitch.VOICE_OFF;
+  static readonly VOICE_ON = GameVoiceSwitch.VOICE_ON;
+  static readonly VOICE_BG_ON = GameVoiceSwitch.VOICE_BG_ON;
+  static readonly VOICE_EFFECT_ON = GameVoiceSwitch.VOICE_EFFECT_ON;
 
   private static _instance: GameLoginPanel | null = null;
 
