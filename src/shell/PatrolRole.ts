@@ -11,7 +11,7 @@ import type { ImageInfo } from './ImageInfo';
 import { PatrolRoleName } from './PatrolRoleName';
 import type { Res } from './Res';
 import { ResManager } from './ResManager';
-import { SpeechBubble } from './SpeechBubble';
+import { BubbleView } from './widgets/BubbleView';
 
 /** The "ModelHigh" row of an animation: `Hight` is the model's height in pixels. */
 export interface ModelHighRow {
@@ -39,7 +39,7 @@ export class PatrolRole extends GameUnit {
   /** Looks up the "ModelHigh" row of an animation id (tests put a table in its place). */
   static modelHighLookup: (id: number) => ModelHighRow | null = (id) => LocalData.getModelHighById_ModelHigh(id);
   /** Makes the speech bubble; the common bubble view replaces the stand-in when there is one. */
-  static createBubble: () => PatrolBubble = () => new SpeechBubble();
+  static createBubble: () => PatrolBubble = () => new BubbleView();
   /** The battle scene's registry that `dead` takes the figure out of. */
   static unitRegistry: PatrolUnitRegistry | null = null;
 
