@@ -1,52 +1,19 @@
 import { expect, test } from 'vitest';
-import { openPage, shot } from './harness';
-
-type Point = [number, number];
-
-interface AuctionReport {
-  open: boolean;
-  selectBig: number;
-  selectSmall: number;
-  saleType: number;
-  yuanbao: number;
-  level: number;
-  lots: { id: number; price: number; myPrice: number; basePrice: number; onePrice: number }[];
-  rows: {
-    id: number;
-    name: string;
-    salePrice: string;
-    jpTip: string;
-    time: string;
-    state: string;
-    buttons: { bid: Point; buy: Point };
-  }[];
-  categories: { y: number; open: boolean; centre: Point; tabs: number[] }[];
-  records: Point;
-  alert: { open: boolean; html: string; confirm: Point; cancel: Point };
-  recordView: { open: boolean; names: string[] };
-  sent: { name: string; fields: Record<string, unknown> }[];
-  tips: string[];
-  title: string;
-  fenhong: { box: boolean; note: boolean; value: string };
-}
+import type { AuctionReport, AuctionHandles as Handles } from './fixtures/auction';
+import type { Point } from './fixtures/gameFixture';
+import { openPage, shot, until } from './harness';
 
 type Page = Awaited<ReturnType<typeof openPage>>;
-type Handles = { report(): AuctionReport; close(): void };
 
 const read = (page: Page) => page.evaluate(() => (window as unknown as { __auction: Handles }).__auction.report());
 
-/** Reads the page until `ok` holds; the last report is in the failure message. */
-async function until(page: Page, what: string, ok: (r: AuctionReport) => boolean): Promise<AuctionReport> {
-  let last = await read(page);
-  for (let i = 0; i < 100 && !ok(last); i++) {
-    await page.waitForTimeout(100);
-    last = await read(page);
-  }
-  expect(ok(last), `${what}: ${JSON.stringify({ ...last, rows: last.rows.length, sent: last.sent.slice(-3) })}`).toBe(
-    true,
+const waitFor = (page: Page, what: string, ok: (r: AuctionReport) => boolean) =>
+  until(
+    () => read(page),
+    what,
+    ok,
+    (r) => ({ ...r, rows: r.rows.length, sent: r.sent.slice(-3) }),
   );
-  return last;
-}
 
 const click = (page: Page, [x, y]: Point) => page.mouse.click(x, y);
 const GREEN = (n: number) => `<font color='#1bff2b'>${n}</font>`;
@@ -65,7 +32,7 @@ test('the auction opens on the country lots, and bids go out as the whole number
   ]);
   expect(r.rows.map((row) => row.name)).toEqual(['二级攻击宝石', '招募令', '黄忠将领卡']);
   // Lots that open at once count as not yet open in their first second.
-  r = await until(page, 'the first lots open', (x) => x.rows[0]?.jpTip === '结束');
+  r = await waitFor(page, 'the first lots open', (x) => x.rows[0]?.jpTip === '结束');
   expect(r.rows.map((row) => row.jpTip)).toEqual(['结束', '结束', '开始竞拍']);
   await shot(page, 'auction-country');
 
@@ -74,18 +41,18 @@ test('the auction opens on the country lots, and bids go out as the whole number
   if (!gem) throw new Error('no lot of starting price 100');
   const gemRow = (x = r) => x.rows.find((row) => row.id === gem.id);
   await click(page, gemRow()?.buttons.bid ?? [0, 0]);
-  r = await until(page, 'the bid question', (x) => x.alert.open);
+  r = await waitFor(page, 'the bid question', (x) => x.alert.open);
   expect(r.alert.html).toContain(`确定花费`);
   expect(r.alert.html).toContain(GREEN(100));
   await shot(page, 'auction-bid-question');
   await click(page, r.alert.confirm);
-  r = await until(page, 'the bid taken by the server', (x) => x.lots.find((l) => l.id === gem.id)?.price === 100);
+  r = await waitFor(page, 'the bid taken by the server', (x) => x.lots.find((l) => l.id === gem.id)?.price === 100);
   expect(r.sent.filter((m) => m.name === 'CG_AUCTION_PAI').map((m) => m.fields)).toEqual([
     { saleType: 11, goodsId: gem.id, bid: 100 },
   ]);
   expect(r.yuanbao).toBe(400);
   // The re-sent lot counts from its arrival again, so its state shows once its first second is over.
-  r = await until(page, 'the own highest bid shown', (x) => gemRow(x)?.state !== '');
+  r = await waitFor(page, 'the own highest bid shown', (x) => gemRow(x)?.state !== '');
   expect([gemRow()?.salePrice, gemRow()?.state]).toEqual(['100', 'res/sale/paimai_009.png']);
   await shot(page, 'auction-bid-placed');
 
@@ -94,16 +61,16 @@ test('the auction opens on the country lots, and bids go out as the whole number
   if (!recruit) throw new Error('no lot of starting price 7');
   const recruitRow = (x = r) => x.rows.find((row) => row.id === recruit.id);
   await click(page, recruitRow()?.buttons.bid ?? [0, 0]);
-  r = await until(page, 'the question of 7', (x) => x.alert.open);
+  r = await waitFor(page, 'the question of 7', (x) => x.alert.open);
   expect(r.alert.html).toContain(GREEN(7));
   await click(page, r.alert.confirm);
-  r = await until(page, 'the bid of 7', (x) => x.lots.find((l) => l.id === recruit.id)?.myPrice === 7);
+  r = await waitFor(page, 'the bid of 7', (x) => x.lots.find((l) => l.id === recruit.id)?.myPrice === 7);
   await click(page, recruitRow()?.buttons.bid ?? [0, 0]);
-  r = await until(page, 'the question to add 1', (x) => x.alert.open);
+  r = await waitFor(page, 'the question to add 1', (x) => x.alert.open);
   expect(r.alert.html).toMatch(/^您当前已经是最高价格<br \/>是否加价<img [^>]*\/><font color='#1bff2b'>1<\/font>/);
   await shot(page, 'auction-raise-question');
   await click(page, r.alert.confirm);
-  r = await until(page, 'the raise to 8', (x) => x.lots.find((l) => l.id === recruit.id)?.price === 8);
+  r = await waitFor(page, 'the raise to 8', (x) => x.lots.find((l) => l.id === recruit.id)?.price === 8);
   expect(r.sent.filter((m) => m.name === 'CG_AUCTION_PAI').map((m) => m.fields.bid)).toEqual([100, 7, 8]);
   expect(r.yuanbao).toBe(392);
   expect(r.tips).toEqual([]);
@@ -118,25 +85,25 @@ test('categories, the level rule of the cross-server one, and the records with p
   let r = await read(page);
   expect(r.level).toBeLessThan(50);
   await click(page, r.categories[2].centre);
-  r = await until(page, 'the level tip', (x) => x.tips.length > 0);
+  r = await waitFor(page, 'the level tip', (x) => x.tips.length > 0);
   expect([r.tips, r.categories[2].open, r.selectBig]).toEqual([['需50级开启'], false, 0]);
 
   await click(page, r.categories[1].centre);
-  r = await until(page, 'the whole-server lots', (x) => x.saleType === 21 && x.rows.length > 0);
+  r = await waitFor(page, 'the whole-server lots', (x) => x.saleType === 21 && x.rows.length > 0);
   expect(r.sent.filter((m) => m.name === 'CG_AUCTION_QUERY').map((m) => m.fields)).toEqual([{ goodsCategoryCode: 21 }]);
   expect([r.selectBig, r.title, r.fenhong.box, r.fenhong.note]).toEqual([1, 'res/sale/paimai_012.png', false, false]);
   expect(r.categories.map((c) => c.y)).toEqual([70, 205, 457, 592]);
   await shot(page, 'auction-whole-server');
 
   await click(page, r.categories[3].centre);
-  r = await until(page, 'the boss lots', (x) => x.saleType === 41);
+  r = await waitFor(page, 'the boss lots', (x) => x.saleType === 41);
   expect([r.selectBig, r.selectSmall, r.categories[3].tabs]).toEqual([3, 0, [41]]);
   await shot(page, 'auction-boss');
 
   await click(page, r.categories[0].centre);
-  r = await until(page, 'the country lots again', (x) => x.saleType === 11);
+  r = await waitFor(page, 'the country lots again', (x) => x.saleType === 11);
   await click(page, r.records);
-  r = await until(page, 'the records', (x) => x.recordView.open && x.recordView.names.length > 0);
+  r = await waitFor(page, 'the records', (x) => x.recordView.open && x.recordView.names.length > 0);
   expect(r.sent.at(-1)).toEqual({ name: 'CG_AUCTION_RECORD_QUERY', fields: { saleType: 11 } });
   expect(r.recordView.names).toContain('&lt;font color=&quot;#ff0000&quot;&gt;吕奉先&lt;/font&gt;');
   await shot(page, 'auction-records');

@@ -1,38 +1,13 @@
 import { expect, test } from 'vitest';
-import { openPage, shot } from './harness';
-
-interface BagReport {
-  bagOpen: boolean;
-  stacks: [number, number, number][];
-  selected: { slot: number; id: number } | null;
-  useOpen: boolean;
-  useCount: number;
-  useMax: number;
-  choiceOpen: boolean;
-  choices: number[];
-  alertOpen: boolean;
-  sent: string[];
-  tips: string[];
-}
+import type { BagReport, BagHandles as Handles } from './fixtures/bag';
+import { openPage, shot, until } from './harness';
 
 type Page = Awaited<ReturnType<typeof openPage>>;
-type Control = 'btnUse' | 'useJian' | 'useUse' | 'choose' | 'confirm';
-interface Handles {
-  report(): BagReport;
-  cellOf(id: number): [number, number] | null;
-  centre(name: Control): [number, number] | null;
-}
+type Control = Parameters<Handles['centre']>[0];
 
 const read = (page: Page) => page.evaluate(() => (window as unknown as { __bag: Handles }).__bag.report());
 
-async function until(page: Page, what: string, check: (r: BagReport) => boolean): Promise<BagReport> {
-  for (let i = 0; i < 100; i++) {
-    const r = await read(page);
-    if (check(r)) return r;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`timed out waiting for ${what}: ${JSON.stringify(await read(page))}`);
-}
+const waitFor = (page: Page, what: string, check: (r: BagReport) => boolean) => until(() => read(page), what, check);
 
 async function clickCell(page: Page, id: number): Promise<void> {
   const at = await page.evaluate((i) => (window as unknown as { __bag: Handles }).__bag.cellOf(i), id);
@@ -50,7 +25,7 @@ const held = (r: BagReport, id: number) => r.stacks.filter((s) => s[1] === id).m
 
 test('the bag from the local server: using level-up pills takes them out of their stack', async () => {
   const page = await openPage('/fixtures/bag.html');
-  const start = await until(page, 'the bag list', (r) => r.bagOpen && r.stacks.length > 0);
+  const start = await waitFor(page, 'the bag list', (r) => r.bagOpen && r.stacks.length > 0);
   expect(held(start, 410301)).toEqual([10]);
   await page.waitForTimeout(600);
   await shot(page, 'bag-open');
@@ -58,7 +33,7 @@ test('the bag from the local server: using level-up pills takes them out of thei
   await clickCell(page, 410301);
   expect((await read(page)).selected?.id).toBe(410301);
   await clickControl(page, 'btnUse');
-  const dialog = await until(page, 'the use dialog', (r) => r.useOpen);
+  const dialog = await waitFor(page, 'the use dialog', (r) => r.useOpen);
   expect([dialog.useCount, dialog.useMax]).toEqual([10, 10]);
   await page.waitForTimeout(400);
   await clickControl(page, 'useJian');
@@ -66,7 +41,7 @@ test('the bag from the local server: using level-up pills takes them out of thei
   await shot(page, 'bag-use-dialog');
   await clickControl(page, 'useUse');
 
-  const after = await until(page, 'the bag change', (r) => held(r, 410301)[0] === 1);
+  const after = await waitFor(page, 'the bag change', (r) => held(r, 410301)[0] === 1);
   expect(after.sent).toContain('CG_ITEM_USE {"slot":2,"count":9}');
   expect(after.useOpen).toBe(false);
   expect(after.selected?.id).toBe(410301);
@@ -76,23 +51,23 @@ test('the bag from the local server: using level-up pills takes them out of thei
 
 test('a general card offers its generals; the chosen one is granted and the card leaves the bag', async () => {
   const page = await openPage('/fixtures/bag.html');
-  await until(page, 'the bag list', (r) => r.bagOpen && held(r, 417001).length === 1);
+  await waitFor(page, 'the bag list', (r) => r.bagOpen && held(r, 417001).length === 1);
   await page.waitForTimeout(600);
   await clickCell(page, 417001);
   await clickControl(page, 'btnUse');
-  await until(page, 'the use dialog', (r) => r.useOpen);
+  await waitFor(page, 'the use dialog', (r) => r.useOpen);
   await page.waitForTimeout(400);
   await clickControl(page, 'useUse');
 
-  const offered = await until(page, 'the card choice', (r) => r.choiceOpen);
+  const offered = await waitFor(page, 'the card choice', (r) => r.choiceOpen);
   expect(offered.choices.length).toBeGreaterThan(0);
   await shot(page, 'bag-card-choice');
   await clickControl(page, 'choose');
-  await until(page, 'the confirmation', (r) => r.alertOpen);
+  await waitFor(page, 'the confirmation', (r) => r.alertOpen);
   await shot(page, 'bag-card-confirm');
   await clickControl(page, 'confirm');
 
-  const granted = await until(page, 'the grant', (r) => !r.bagOpen && held(r, 417001).length === 0);
+  const granted = await waitFor(page, 'the grant', (r) => !r.bagOpen && held(r, 417001).length === 0);
   expect(granted.sent.some((m) => m.startsWith('CG_GENERAL_CAR_SELECT {"item":417001,'))).toBe(true);
-  await until(page, 'the choice to close', (r) => !r.choiceOpen);
+  await waitFor(page, 'the choice to close', (r) => !r.choiceOpen);
 });

@@ -76,3 +76,22 @@ afterAll(async () => {
   await browser?.close();
   browser = null;
 });
+
+/**
+ * Reads a page's report until `ok` holds, for up to 10 s; the test fails naming `what` with the last report
+ * (shortened by `brief`) in the message.
+ */
+export async function until<R>(
+  read: () => Promise<R>,
+  what: string,
+  ok: (r: R) => boolean,
+  brief: (r: R) => unknown = (r) => r,
+): Promise<R> {
+  let last = await read();
+  for (let i = 0; i < 100 && !ok(last); i++) {
+    await new Promise((done) => setTimeout(done, 100));
+    last = await read();
+  }
+  expect(ok(last), `${what}: ${JSON.stringify(brief(last))}`).toBe(true);
+  return last;
+}

@@ -1,58 +1,19 @@
 import { expect, test } from 'vitest';
-import { openPage, shot } from './harness';
-
-type Point = [number, number];
-
-interface ShopReport {
-  open: boolean;
-  tab: number;
-  header: string;
-  yuanbao: number;
-  level: number;
-  bag: Record<number, number>;
-  entries: { id: number; price: number; curBuyCnt: number; maxBuyCnt: number; lv: number }[];
-  rows: {
-    id: number;
-    goods: number;
-    name: string;
-    price: string;
-    limit: string;
-    bought: boolean;
-    buyShown: boolean;
-    buyGray: boolean;
-    buy: Point;
-  }[];
-  tabs: Record<string, Point>;
-  quickBuy: {
-    open: boolean;
-    name: string;
-    count: string;
-    total: string;
-    add10: Point;
-    confirm: Point;
-    cancel: Point;
-    confirmGray: boolean;
-  };
-  alert: { open: boolean; html: string; confirm: Point; cancel: Point };
-  sent: { name: string; fields: Record<string, unknown> }[];
-  tips: string[];
-}
+import type { Point } from './fixtures/gameFixture';
+import type { ShopHandles as Handles, ShopReport } from './fixtures/shop';
+import { openPage, shot, until } from './harness';
 
 type Page = Awaited<ReturnType<typeof openPage>>;
-type Handles = { report(): ShopReport; show(entryId: number): void };
 
 const read = (page: Page) => page.evaluate(() => (window as unknown as { __shop: Handles }).__shop.report());
 
-/** Reads the page until `ok` holds; the last report is in the failure message. */
-async function until(page: Page, what: string, ok: (r: ShopReport) => boolean): Promise<ShopReport> {
-  let last = await read(page);
-  for (let i = 0; i < 100 && !ok(last); i++) {
-    await page.waitForTimeout(100);
-    last = await read(page);
-  }
-  expect(ok(last), `${what}: ${JSON.stringify({ ...last, sent: last.sent.slice(-3) })}`).toBe(true);
-  return last;
-}
+const waitFor = (page: Page, what: string, ok: (r: ShopReport) => boolean) =>
+  until(
+    () => read(page),
+    what,
+    ok,
+    (r) => ({ ...r, sent: r.sent.slice(-3) }),
+  );
 
 const click = (page: Page, [x, y]: Point) => page.mouse.click(x, y);
 
@@ -87,13 +48,13 @@ test('the gold shop sells through the quick-buy dialog, keeps the daily limit an
 
   // The honour shop opens at level 20: a tip, and the gold shop stays.
   await click(page, r.tabs.btn4);
-  r = await until(page, 'the level tip', (x) => x.tips.length > 0);
+  r = await waitFor(page, 'the level tip', (x) => x.tips.length > 0);
   expect([r.tips, r.tab]).toEqual([['主角20级开放'], 4]);
   expect(r.sent.filter((m) => m.name === 'CG_SHOP_LIST')).toHaveLength(1);
 
   // One purchase of 10 conscription orders for 20.
   await buy(page, 501);
-  r = await until(page, 'the quick-buy dialog', (x) => x.quickBuy.open);
+  r = await waitFor(page, 'the quick-buy dialog', (x) => x.quickBuy.open);
   expect([r.quickBuy.name, r.quickBuy.count, r.quickBuy.total, r.quickBuy.confirmGray]).toEqual([
     '征兵令',
     '1',
@@ -102,21 +63,21 @@ test('the gold shop sells through the quick-buy dialog, keeps the daily limit an
   ]);
   await shot(page, 'shop-quick-buy');
   await click(page, r.quickBuy.confirm);
-  r = await until(page, 'the purchase paid and delivered', (x) => x.yuanbao === 480 && !x.quickBuy.open);
-  r = await until(page, 'the goods in the bag', (x) => (x.bag[410211] ?? 0) === recruitsBefore + 10);
+  r = await waitFor(page, 'the purchase paid and delivered', (x) => x.yuanbao === 480 && !x.quickBuy.open);
+  r = await waitFor(page, 'the goods in the bag', (x) => (x.bag[410211] ?? 0) === recruitsBefore + 10);
   expect(purchases(r)).toEqual([{ entry: 501, shop: 5, count: 1 }]);
   expect(r.header).toBe('480');
   await shot(page, 'shop-bought');
 
   // +10 on an entry of 5 a day stops at 5; the whole allowance is bought at once.
   await buy(page, 504);
-  r = await until(page, 'the quick-buy dialog of 504', (x) => x.quickBuy.open && x.quickBuy.name === '招募令');
+  r = await waitFor(page, 'the quick-buy dialog of 504', (x) => x.quickBuy.open && x.quickBuy.name === '招募令');
   await click(page, r.quickBuy.add10);
-  r = await until(page, 'the count at the limit', (x) => x.quickBuy.count === '5');
+  r = await waitFor(page, 'the count at the limit', (x) => x.quickBuy.count === '5');
   expect(r.quickBuy.total).toBe('440');
   await click(page, r.quickBuy.confirm);
-  r = await until(page, 'the limit used up', (x) => x.entries.find((e) => e.id === 504)?.curBuyCnt === 5);
-  r = await until(page, 'the row redrawn', (x) => x.rows.find((row) => row.id === 504)?.buyGray === true);
+  r = await waitFor(page, 'the limit used up', (x) => x.entries.find((e) => e.id === 504)?.curBuyCnt === 5);
+  r = await waitFor(page, 'the row redrawn', (x) => x.rows.find((row) => row.id === 504)?.buyGray === true);
   expect(purchases(r).at(-1)).toEqual({ entry: 504, shop: 5, count: 5 });
   expect([r.yuanbao, r.header, r.bag[411301]]).toEqual([40, '40', ordersBefore + 5]);
   expect(r.rows.find((row) => row.id === 504)?.limit).toBe('每日限购5/5次');
@@ -129,15 +90,15 @@ test('the gold shop sells through the quick-buy dialog, keeps the daily limit an
 
   // 60 with 40 held: the dialog still lets one purchase go, and the server answers with the recharge question.
   await buy(page, 505);
-  r = await until(page, 'the quick-buy dialog of 505', (x) => x.quickBuy.open && x.quickBuy.name === '一级攻击宝石');
+  r = await waitFor(page, 'the quick-buy dialog of 505', (x) => x.quickBuy.open && x.quickBuy.name === '一级攻击宝石');
   expect([r.quickBuy.count, r.quickBuy.total, r.quickBuy.confirmGray]).toEqual(['1', '60', false]);
   await click(page, r.quickBuy.confirm);
-  r = await until(page, 'the recharge question', (x) => x.alert.open);
+  r = await waitFor(page, 'the recharge question', (x) => x.alert.open);
   expect(r.alert.html).toBe('元宝不足，是否前往充值？');
   expect(purchases(r).at(-1)).toEqual({ entry: 505, shop: 5, count: 1 });
   expect([r.yuanbao, r.bag[420101] ?? 0]).toEqual([40, gemsBefore]);
   await shot(page, 'shop-no-gold');
   await click(page, r.alert.cancel);
-  r = await until(page, 'the question closed', (x) => !x.alert.open);
+  r = await waitFor(page, 'the question closed', (x) => !x.alert.open);
   expect([r.open, r.yuanbao, r.tips]).toEqual([true, 40, ['主角20级开放']]);
 });
