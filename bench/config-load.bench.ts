@@ -3,9 +3,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { bench, describe } from 'vitest';
-import { START_UP_WORKBOOKS } from '../src/data/ConfigTable';
-import { LocalData } from '../src/data/generated/LocalData';
-import { LocalDataManager } from '../src/data/LocalDataManager';
+import { START_UP_WORKBOOKS } from '../src/data/config/ConfigTable';
+import { LocalData } from '../src/data/config/generated/LocalData';
+import { LocalDataManager } from '../src/data/config/LocalDataManager';
 import { encodeAllData, type WorkbookSource } from '../tools/packers/allData';
 
 const TARGET_ROWS = 50_000;

@@ -1,22 +1,22 @@
 // Composition root: sets the main program up and publishes its page globals; the page's entry call does the rest.
-import { registerBagViews } from './data/registerBagViews';
+import { registerBagViews } from './data/bag/registerBagViews';
 import { Engine } from './engine/Engine';
 import { registerBagHandler } from './handler/BagHandler';
 import { registerLoginHandlers } from './handler/registerLoginHandlers';
 import { registerShopHandlers } from './handler/ShopHandler';
-import { GameMain } from './shell/GameMain';
-import { LoadGameRes } from './shell/LoadGameRes';
-import { LoadingBar } from './shell/LoadingBar';
-import { LoginServices } from './shell/LoginServices';
-import { PackDownloadIcon } from './shell/PackDownloadIcon';
-import { PackDownloadView } from './shell/PackDownloadView';
-import { PanelManager } from './shell/PanelManager';
-import { PanelRegistry } from './shell/PanelRegistry';
-import { TweenLine } from './shell/TweenLine';
-import { UIManager } from './shell/UIManager';
-import { UtilsTip } from './shell/UtilsTip';
-import { WanBaUtil } from './shell/WanBaUtil';
+import { WanBaUtil } from './shell/host/WanBaUtil';
+import { LoadGameRes } from './shell/loading/LoadGameRes';
+import { LoadingBar } from './shell/loading/LoadingBar';
+import { LoginServices } from './shell/login/LoginServices';
+import { PackDownloadIcon } from './shell/pack/PackDownloadIcon';
+import { PackDownloadView } from './shell/pack/PackDownloadView';
+import { GameMain } from './shell/startup/GameMain';
+import { TweenLine } from './shell/utils/TweenLine';
+import { UtilsTip } from './shell/utils/UtilsTip';
 import { DragObject } from './shell/widgets/DragObject';
+import { PanelManager } from './shell/windows/PanelManager';
+import { PanelRegistry } from './shell/windows/PanelRegistry';
+import { UIManager } from './shell/windows/UIManager';
 
 LoadingBar.resLoaded = () => LoadGameRes.isLoaded;
 PanelManager.showTip = (text) => UtilsTip.showCenterTip(text);

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { BagModel } from '../../src/data/BagModel';
-import { loadSampleItems } from '../../src/data/BagTestKit';
-import { SaleAuctionModel } from '../../src/data/SaleAuctionModel';
+import { BagModel } from '../../src/data/bag/BagModel';
+import { loadSampleItems } from '../../src/data/bag/BagTestKit';
+import { SaleAuctionModel } from '../../src/data/sale/SaleAuctionModel';
 import { registerBagHandler } from '../../src/handler/BagHandler';
 import { registerShopHandlers } from '../../src/handler/ShopHandler';
 import { clearHandlerGroups } from '../../src/net/generated/HandlerGroups';
 import type { DecodedMessage } from '../../src/net/schema/SchemaCodec';
 import { enterAs, lastAttr, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
-vi.mock('../../src/shell/ShellFunctions', () => ({ ShellFunctions: { doMoneyNoEnough: vi.fn() } }));
+vi.mock('../../src/shell/startup/ShellFunctions', () => ({ ShellFunctions: { doMoneyNoEnough: vi.fn() } }));
 
 const START = Date.UTC(2026, 0, 10, 4, 0, 0);
 const GOLD = 107;

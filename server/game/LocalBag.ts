@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { RoleDefine } from '../../src/data/RoleDefine';
+import { RoleDefine } from '../../src/data/player/RoleDefine';
 import { ATTR_ITEM } from '../../src/net/records/ATTR_ITEM';
 import { Equip } from '../../src/net/records/Equip';
 import { Item } from '../../src/net/records/Item';

@@ -1,4 +1,4 @@
-import { SaleAuctionModel } from '../data/SaleAuctionModel';
+import { SaleAuctionModel } from '../data/sale/SaleAuctionModel';
 import type { AUCTION_ITEM } from '../net/records/AUCTION_ITEM';
 import type { AUCTION_RECORD } from '../net/records/AUCTION_RECORD';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { BagModel } from '../data/BagModel';
-import { loadSampleItems } from '../data/BagTestKit';
+import { BagModel } from '../data/bag/BagModel';
+import { loadSampleItems } from '../data/bag/BagTestKit';
 import { FrameDispatch } from '../net/FrameDispatch';
 import { clearHandlerGroups } from '../net/generated/HandlerGroups';
 import { ItemData } from '../net/records/ItemData';

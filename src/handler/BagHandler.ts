@@ -1,4 +1,4 @@
-import { BagModel } from '../data/BagModel';
+import { BagModel } from '../data/bag/BagModel';
 import { type BagHandlerGroup, registerHandlerGroup } from '../net/generated/HandlerGroups';
 import type { ItemData } from '../net/records/ItemData';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Alert } from '../shell/Alert';
-import { CreateRoleView } from '../shell/CreateRoleView';
-import { LoadingBar } from '../shell/LoadingBar';
-import { ShellFunctions } from '../shell/ShellFunctions';
+import { CreateRoleView } from '../shell/createRole/CreateRoleView';
+import { LoadingBar } from '../shell/loading/LoadingBar';
+import { ShellFunctions } from '../shell/startup/ShellFunctions';
+import { Alert } from '../shell/windows/Alert';
 import { BroadcastHandler, type SystemChatLine } from './BroadcastHandler';
 import { arrive, fakeTarget, freshLoginPage } from './LoginHandlerTestKit';
 

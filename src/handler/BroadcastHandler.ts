@@ -1,8 +1,8 @@
-import { Alert } from '../shell/Alert';
-import { CreateRoleView } from '../shell/CreateRoleView';
-import { Lang } from '../shell/Lang';
-import { LoadingBar } from '../shell/LoadingBar';
-import { ShellFunctions } from '../shell/ShellFunctions';
+import { CreateRoleView } from '../shell/createRole/CreateRoleView';
+import { LoadingBar } from '../shell/loading/LoadingBar';
+import { ShellFunctions } from '../shell/startup/ShellFunctions';
+import { Lang } from '../shell/text/Lang';
+import { Alert } from '../shell/windows/Alert';
 import { HandlerTargets } from './HandlerTargets';
 
 /** A system line of the chat, as the chat model takes it (its `ChatMsgVo` with `msgType` 100). */

@@ -1,4 +1,4 @@
-import { PanelRegistry } from '../shell/PanelRegistry';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
 
 /**
  * The feature classes a handler hands its fields to, reached by the name their subsystem registers them

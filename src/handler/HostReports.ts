@@ -1,6 +1,6 @@
 import { Platform } from '../platform/Platform';
-import { Global } from '../shell/Global';
-import { ShellFunctions } from '../shell/ShellFunctions';
+import { Global } from '../shell/core/Global';
+import { ShellFunctions } from '../shell/startup/ShellFunctions';
 import { HandlerTargets } from './HandlerTargets';
 
 /** What the login handlers use of the play-bar glue. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { SystemOpen } from '../data/SystemOpen';
+import { SystemOpen } from '../data/player/SystemOpen';
 import { Msg } from '../net/Msg';
-import { Global } from '../shell/Global';
-import { ScreenManager } from '../shell/ScreenManager';
+import { Global } from '../shell/core/Global';
+import { ScreenManager } from '../shell/windows/ScreenManager';
 import { arrive, captureSent, freshLoginPage } from './LoginHandlerTestKit';
 
 let out: ReturnType<typeof captureSent>;

@@ -1,7 +1,7 @@
 import { Msg } from '../net/Msg';
 import { SocketAddress } from '../net/SocketAddress';
-import { Global } from '../shell/Global';
-import { ScreenManager } from '../shell/ScreenManager';
+import { Global } from '../shell/core/Global';
+import { ScreenManager } from '../shell/windows/ScreenManager';
 
 /** The cross-server server's side of the cross-server stay: where to go, the login status and the way back. */
 export class MiddleHandler {

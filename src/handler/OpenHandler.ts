@@ -1,4 +1,4 @@
-import { SystemOpen } from '../data/SystemOpen';
+import { SystemOpen } from '../data/player/SystemOpen';
 import type { OPEN_FUNCTION } from '../net/records/OPEN_FUNCTION';
 
 /** The unlock conditions of functions. */

@@ -1,14 +1,14 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HeroModel } from '../data/HeroModel';
-import { SystemOpen } from '../data/SystemOpen';
+import { HeroModel } from '../data/player/HeroModel';
+import { SystemOpen } from '../data/player/SystemOpen';
 import { Timer } from '../engine/Timer';
-import { CreateRoleView } from '../shell/CreateRoleView';
-import { Global } from '../shell/Global';
-import { LoginPanel } from '../shell/LoginPanel';
-import { MusicManager, type SoundOutput } from '../shell/MusicManager';
-import { ShellFunctions } from '../shell/ShellFunctions';
-import { UIManager } from '../shell/UIManager';
+import { Global } from '../shell/core/Global';
+import { CreateRoleView } from '../shell/createRole/CreateRoleView';
+import { LoginPanel } from '../shell/login/LoginPanel';
+import { MusicManager, type SoundOutput } from '../shell/sound/MusicManager';
+import { ShellFunctions } from '../shell/startup/ShellFunctions';
+import { UIManager } from '../shell/windows/UIManager';
 import { arrive, captureSent, fakeTarget, freshLoginPage, type TestPage } from './LoginHandlerTestKit';
 import { RoleHandler } from './RoleHandler';
 

@@ -1,18 +1,18 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HeroModel } from '../data/HeroModel';
-import { SystemOpen } from '../data/SystemOpen';
+import { HeroModel } from '../data/player/HeroModel';
+import { SystemOpen } from '../data/player/SystemOpen';
 import { Timer } from '../engine/Timer';
 import { DisConnet } from '../net/DisConnet';
-import { CreateRoleView } from '../shell/CreateRoleView';
-import { Global, HEART_BEAT_MS } from '../shell/Global';
-import { HomeViews } from '../shell/HomeViews';
-import { mapService } from '../shell/MapService';
-import { MusicManager } from '../shell/MusicManager';
-import { PanelManager } from '../shell/PanelManager';
-import { ScreenManager } from '../shell/ScreenManager';
-import { ShellFunctions } from '../shell/ShellFunctions';
-import { UIManager } from '../shell/UIManager';
+import { Global, HEART_BEAT_MS } from '../shell/core/Global';
+import { CreateRoleView } from '../shell/createRole/CreateRoleView';
+import { MusicManager } from '../shell/sound/MusicManager';
+import { mapService } from '../shell/startup/MapService';
+import { ShellFunctions } from '../shell/startup/ShellFunctions';
+import { HomeViews } from '../shell/windows/HomeViews';
+import { PanelManager } from '../shell/windows/PanelManager';
+import { ScreenManager } from '../shell/windows/ScreenManager';
+import { UIManager } from '../shell/windows/UIManager';
 import { arrive, captureSent, entryFields, fakeTarget, freshLoginPage, type TestPage } from './LoginHandlerTestKit';
 
 const FIRST_QUERIES = [

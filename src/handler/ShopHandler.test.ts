@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ExchangeModel } from '../data/ExchangeModel';
-import { PanelDefine } from '../data/PanelDefine';
-import { SaleAuctionModel } from '../data/SaleAuctionModel';
+import { PanelDefine } from '../data/define/PanelDefine';
+import { ExchangeModel } from '../data/exchange/ExchangeModel';
+import { SaleAuctionModel } from '../data/sale/SaleAuctionModel';
 import { Timer } from '../engine/Timer';
 import { Dialog } from '../engine/ui/Dialog';
 import { FrameDispatch } from '../net/FrameDispatch';
 import { clearHandlerGroups, handlerGroup } from '../net/generated/HandlerGroups';
 import { SchemaCodec } from '../net/schema/SchemaCodec';
-import { PanelManager } from '../shell/PanelManager';
-import { PanelRegistry } from '../shell/PanelRegistry';
-import { ShellFunctions } from '../shell/ShellFunctions';
+import { ShellFunctions } from '../shell/startup/ShellFunctions';
+import { PanelManager } from '../shell/windows/PanelManager';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { registerShopHandlers } from './ShopHandler';
 
-vi.mock('../shell/ShellFunctions', () => ({ ShellFunctions: { doMoneyNoEnough: vi.fn(), showCenterTip: vi.fn() } }));
+vi.mock('../shell/startup/ShellFunctions', () => ({
+  ShellFunctions: { doMoneyNoEnough: vi.fn(), showCenterTip: vi.fn() },
+}));
 
 /** Runs one server message through the real decoder table, as it would arrive on the game socket. */
 function arrive(name: string, fields: Record<string, unknown> = {}): string {

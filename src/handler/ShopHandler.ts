@@ -1,16 +1,16 @@
-import { ExchangeModel } from '../data/ExchangeModel';
-import { ExchangeView } from '../data/ExchangeView';
-import { PanelDefine } from '../data/PanelDefine';
-import { QuickBuyDialog } from '../data/QuickBuyDialog';
-import { SaleAuctionView } from '../data/SaleAuctionView';
+import { PanelDefine } from '../data/define/PanelDefine';
+import { ExchangeModel } from '../data/exchange/ExchangeModel';
+import { ExchangeView } from '../data/exchange/ExchangeView';
+import { QuickBuyDialog } from '../data/exchange/QuickBuyDialog';
+import { SaleAuctionView } from '../data/sale/SaleAuctionView';
 import { Timer } from '../engine/Timer';
 import { Dialog } from '../engine/ui/Dialog';
 import { type AuctionHandlerGroup, registerHandlerGroup, type ShopHandlerGroup } from '../net/generated/HandlerGroups';
 import type { JIANGHUN_SHOP } from '../net/records/JIANGHUN_SHOP';
 import type { SHOP_ITEM_INFO } from '../net/records/SHOP_ITEM_INFO';
-import { PanelManager } from '../shell/PanelManager';
-import { PanelRegistry } from '../shell/PanelRegistry';
-import { ShellFunctions } from '../shell/ShellFunctions';
+import { ShellFunctions } from '../shell/startup/ShellFunctions';
+import { PanelManager } from '../shell/windows/PanelManager';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { AuctionHandler } from './AuctionHandler';
 
 /** Frames waited before the shortage question, and again before the recharge window. */

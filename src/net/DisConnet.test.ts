@@ -4,7 +4,7 @@ import { FakeWebSocket } from '../platform/FakeWebSocket';
 import { DisConnet } from './DisConnet';
 import { Msg } from './Msg';
 
-vi.mock('../shell/Lang', () => ({
+vi.mock('../shell/text/Lang', () => ({
   Lang: {
     get: (id: number) =>
       ({

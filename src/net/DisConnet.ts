@@ -1,5 +1,5 @@
 import { Timer } from '../engine/Timer';
-import { Lang } from '../shell/Lang';
+import { Lang } from '../shell/text/Lang';
 import { Msg } from './Msg';
 
 /** The screens of the disconnect flow; the shell gives the loading indicator, the alert and the stage click. */

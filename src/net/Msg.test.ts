@@ -8,7 +8,7 @@ import { Msg } from './Msg';
 import { MsgCodec } from './MsgCodec';
 import type { LoginValues } from './NetHooks';
 
-vi.mock('../shell/Lang', () => ({
+vi.mock('../shell/text/Lang', () => ({
   Lang: {
     get: (id: number) =>
       ({ 231: 'msg connect 连接已存在', 232: 'msg connect 正在连接中', 233: 'msg connectM 连接已存在' })[id] ??

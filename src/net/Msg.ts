@@ -1,5 +1,5 @@
 import { type BinarySocket, type SocketListener, SocketState, WebSocketFactory } from '../platform/WebSocketFactory';
-import { Lang } from '../shell/Lang';
+import { Lang } from '../shell/text/Lang';
 import { DisConnet } from './DisConnet';
 import { FrameDispatch, type FrameSource } from './FrameDispatch';
 import { MsgSenders } from './generated/MsgSenders';

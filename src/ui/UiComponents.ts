@@ -1,4 +1,4 @@
-import { bagComponents } from '../data/registerBagViews';
+import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { encodeMapConfig, type MapSource } from '../../tools/packers/worldMap';
-import { i16, i32, twoCityMapFixture } from '../data/testBytes';
+import { i16, i32, twoCityMapFixture } from '../data/config/testBytes';
 import { CityVoBase } from './CityVoBase';
 import { MapManager } from './MapManager';
 

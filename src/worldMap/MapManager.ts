@@ -1,5 +1,5 @@
-import { configLog } from '../data/ConfigLog';
-import { ByteArray } from '../shell/ByteArray';
+import { configLog } from '../data/config/ConfigLog';
+import { ByteArray } from '../shell/core/ByteArray';
 import { CityVoBase } from './CityVoBase';
 import { MapVo } from './MapVo';
 import { TopologyVo } from './TopologyVo';

@@ -8,7 +8,7 @@ import {
   parseColumns,
   type SheetDef,
   type WorkbookDef,
-} from '../../src/data/ConfigTable';
+} from '../../src/data/config/ConfigTable';
 import { ByteWriter } from './ByteWriter';
 
 /** A workbook source: sheet class name → rows, each row column name → cell value. */

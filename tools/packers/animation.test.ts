@@ -1,7 +1,7 @@
 import { loadImage } from '@napi-rs/canvas';
 import { describe, expect, test } from 'vitest';
-import { Res } from '../../src/shell/Res';
-import { ResManager } from '../../src/shell/ResManager';
+import { Res } from '../../src/shell/anim/Res';
+import { ResManager } from '../../src/shell/anim/ResManager';
 import { SAMPLE_ANIMATIONS } from '../animations/samples';
 import { type AnimationConfig, buildAnimation, writeAnimationConfig } from './animation';
 

@@ -2,12 +2,12 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } fr
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { CONFIG_TABLE, parseColumns } from '../../src/data/ConfigTable';
-import { LocalData } from '../../src/data/generated/LocalData';
-import { LocalDataManager } from '../../src/data/LocalDataManager';
-import { LocalSkillData } from '../../src/data/LocalSkillData';
-import { i32, skillRecordFixture, str, twoCityMapFixture } from '../../src/data/testBytes';
-import { ByteArray } from '../../src/shell/ByteArray';
+import { CONFIG_TABLE, parseColumns } from '../../src/data/config/ConfigTable';
+import { LocalData } from '../../src/data/config/generated/LocalData';
+import { LocalDataManager } from '../../src/data/config/LocalDataManager';
+import { LocalSkillData } from '../../src/data/config/LocalSkillData';
+import { i32, skillRecordFixture, str, twoCityMapFixture } from '../../src/data/config/testBytes';
+import { ByteArray } from '../../src/shell/core/ByteArray';
 import { MapManager } from '../../src/worldMap/MapManager';
 import { encodeAllData, encodeSheet, type WorkbookSource } from './allData';
 import { packConfig } from './config';

@@ -1,7 +1,7 @@
 import { View } from '../../engine/ui/View';
-import { EventDispatchUtil } from '../EventDispatchUtil';
-import { StageManager } from '../StageManager';
-import { UIManager } from '../UIManager';
+import { EventDispatchUtil } from '../core/EventDispatchUtil';
+import { StageManager } from '../startup/StageManager';
+import { UIManager } from '../windows/UIManager';
 
 /** How far the black reaches past each edge, so that no edge shows. */
 const BLEED = 5;

@@ -3,8 +3,8 @@ import { Sprite } from '../../engine/display/Sprite';
 import { type Stage, Stage as StageClass } from '../../engine/Stage';
 import type { Timer } from '../../engine/Timer';
 import { ItemData } from '../../net/records/ItemData';
-import { StageManager } from '../StageManager';
-import { UIManager } from '../UIManager';
+import { StageManager } from '../startup/StageManager';
+import { UIManager } from '../windows/UIManager';
 import { DragObject } from './DragObject';
 import { pointerAt, widgetStage } from './WidgetTestKit';
 

@@ -1,13 +1,13 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js';
-import type { data } from '../../data/generated/data';
-import { LocalData } from '../../data/generated/LocalData';
-import { ItemType } from '../../data/ItemType';
+import type { data } from '../../data/config/generated/data';
+import { LocalData } from '../../data/config/generated/LocalData';
+import { ItemType } from '../../data/define/ItemType';
 import { Sprite } from '../../engine/display/Sprite';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { Image } from '../../engine/ui/Image';
 import type { ItemData } from '../../net/records/ItemData';
-import { UIManager } from '../UIManager';
+import { UIManager } from '../windows/UIManager';
 
 /** The general being dragged, as far as the proxy reads it (a `GeneralVo`). */
 export interface DragGeneral {

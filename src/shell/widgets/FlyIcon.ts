@@ -5,7 +5,7 @@ import { Pool } from '../../engine/Pool';
 import { Tween } from '../../engine/Tween';
 import { StandIn } from '../../engine/ui/StandIn';
 import { UiTextures } from '../../engine/ui/UiTextures';
-import { UIManager } from '../UIManager';
+import { UIManager } from '../windows/UIManager';
 
 /** What runs when a flight ends: a handler or a function, given the icon. */
 export type FlyIconComplete = Handler | ((icon: FlyIcon) => void);

@@ -1,5 +1,5 @@
-import { LocalData } from '../../data/generated/LocalData';
-import { ItemType } from '../../data/ItemType';
+import { LocalData } from '../../data/config/generated/LocalData';
+import { ItemType } from '../../data/define/ItemType';
 import { Image } from '../../engine/ui/Image';
 import type { ItemData } from '../../net/records/ItemData';
 

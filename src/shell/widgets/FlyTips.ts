@@ -1,7 +1,7 @@
 import { Pool } from '../../engine/Pool';
 import { FlyTipsUI } from '../../ui/tips/FlyTipsUI';
-import { StageManager } from '../StageManager';
-import { UIManager } from '../UIManager';
+import { StageManager } from '../startup/StageManager';
+import { UIManager } from '../windows/UIManager';
 
 /** Room around the label inside the background. */
 const PAD_X = 12;

@@ -1,11 +1,11 @@
-import { LocalData } from '../../data/generated/LocalData';
+import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
 import type { Box } from '../../engine/ui/Box';
 import { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import { HelpTipUI } from '../../ui/tips/HelpTipUI';
-import { DialogPanel } from '../DialogPanel';
-import { Global } from '../Global';
-import { Lang } from '../Lang';
+import { Global } from '../core/Global';
+import { Lang } from '../text/Lang';
+import { DialogPanel } from '../windows/DialogPanel';
 
 /** Look of the help text and of its scrolling cell. */
 const TEXT_COLOR = '#c19a6d';

@@ -1,7 +1,7 @@
 import { HtmlTipUI } from '../../ui/tips/HtmlTipUI';
-import { DialogPanel } from '../DialogPanel';
-import { Global } from '../Global';
-import { StageManager } from '../StageManager';
+import { Global } from '../core/Global';
+import { StageManager } from '../startup/StageManager';
+import { DialogPanel } from '../windows/DialogPanel';
 
 /** Room under the text when the box takes the text's height. */
 const BOTTOM_PAD = 15;

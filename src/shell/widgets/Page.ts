@@ -2,7 +2,7 @@ import { Sprite } from '../../engine/display/Sprite';
 import type { Box } from '../../engine/ui/Box';
 import type { List } from '../../engine/ui/List';
 import type { TextInput } from '../../engine/ui/TextInput';
-import { ErrorReport } from '../ErrorReport';
+import { ErrorReport } from '../core/ErrorReport';
 
 /**
  * A list pager: shows one page of a data list in a list (columns x rows items per page), with previous and

@@ -1,4 +1,4 @@
-import { ItemDefine } from '../../data/ItemDefine';
+import { ItemDefine } from '../../data/define/ItemDefine';
 import { Image } from '../../engine/ui/Image';
 import type { ItemData } from '../../net/records/ItemData';
 import { ResIconUI } from '../../ui/common/ResIconUI';

@@ -2,9 +2,9 @@ import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import { Platform } from '../../platform/Platform';
 import { SoundSettingUI } from '../../ui/tips/SoundSettingUI';
-import { DialogPanel } from '../DialogPanel';
-import { GameLoginPanel } from '../GameLoginPanel';
-import { MusicManager } from '../MusicManager';
+import { GameLoginPanel } from '../login/GameLoginPanel';
+import { MusicManager } from '../sound/MusicManager';
+import { DialogPanel } from '../windows/DialogPanel';
 
 /**
  * Two check boxes for music and sound effects. A click stores the choice and tells the server; the sound

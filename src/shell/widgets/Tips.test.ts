@@ -1,16 +1,16 @@
 // The window classes import each other in a ring; loading the confirmation dialog first settles the order.
-import '../Alert';
+import '../windows/Alert';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { data } from '../../data/generated/data';
-import { LocalData } from '../../data/generated/LocalData';
+import type { data } from '../../data/config/generated/data';
+import { LocalData } from '../../data/config/generated/LocalData';
 import type { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import { MemoryStorage } from '../../platform/MemoryStorage';
 import { Platform } from '../../platform/Platform';
-import { Global } from '../Global';
-import { MusicManager } from '../MusicManager';
-import { StageManager } from '../StageManager';
-import { UIManager } from '../UIManager';
+import { Global } from '../core/Global';
+import { MusicManager } from '../sound/MusicManager';
+import { StageManager } from '../startup/StageManager';
+import { UIManager } from '../windows/UIManager';
 import { FlyTips } from './FlyTips';
 import { HelpTip } from './HelpTip';
 import { HtmlTip } from './HtmlTip';

@@ -11,8 +11,8 @@ import { DialogManager } from '../../engine/ui/DialogManager';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { UIConfig } from '../../engine/ui/UIConfig';
-import { StageManager } from '../StageManager';
-import { UIManager } from '../UIManager';
+import { StageManager } from '../startup/StageManager';
+import { UIManager } from '../windows/UIManager';
 
 const LAYOUTS = [
   'common/BubbleView',

@@ -1,4 +1,4 @@
-import type { BagBgItem } from '../../data/BagBgItem';
+import type { BagBgItem } from '../../data/bag/BagBgItem';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 

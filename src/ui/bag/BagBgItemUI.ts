@@ -1,4 +1,4 @@
-import type { BagItem } from '../../data/BagItem';
+import type { BagItem } from '../../data/bag/BagItem';
 import { View } from '../../engine/ui/View';
 
 /** View of the layout "bag/BagBgItem" (item cell on a frame). */

@@ -1,4 +1,4 @@
-import type { BagItem } from '../../data/BagItem';
+import type { BagItem } from '../../data/bag/BagItem';
 import type { Box } from '../../engine/ui/Box';
 import { Dialog } from '../../engine/ui/Dialog';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';

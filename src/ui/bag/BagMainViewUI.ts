@@ -1,4 +1,4 @@
-import type { BagItem } from '../../data/BagItem';
+import type { BagItem } from '../../data/bag/BagItem';
 import type { Button } from '../../engine/ui/Button';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';

@@ -1,4 +1,4 @@
-import type { BagItem } from '../../data/BagItem';
+import type { BagItem } from '../../data/bag/BagItem';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 

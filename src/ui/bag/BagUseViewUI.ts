@@ -1,4 +1,4 @@
-import type { BagItem } from '../../data/BagItem';
+import type { BagItem } from '../../data/bag/BagItem';
 import type { Button } from '../../engine/ui/Button';
 import { Dialog } from '../../engine/ui/Dialog';
 import type { Label } from '../../engine/ui/Label';

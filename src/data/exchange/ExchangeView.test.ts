@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { Timer } from '../../engine/Timer';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
+import type { LayoutNode } from '../../engine/ui/LayoutNode';
+import { freshStage } from '../../engine/ui/test/fixtures';
+import { JIANGHUN_SHOP } from '../../net/records/JIANGHUN_SHOP';
+import { Global } from '../../shell/core/Global';
+import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { loadSampleItems } from '../bag/BagTestKit';
+import { Hero } from '../player/Hero';
+import { SystemOpen } from '../player/SystemOpen';
+import { ExchangeItem } from './ExchangeItem';
+import { ExchangeModel } from './ExchangeModel';
+import { ExchangeView } from './ExchangeView';
+import { captureSent, shopEntry } from './ShopTestKit';
+
+vi.mock('../../shell/startup/ShellFunctions', () => ({ ShellFunctions: {} }));
+
+const layout = (name: string) =>
+  JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../assets/ui/${name}.json`), 'utf8')) as LayoutNode;
+
+let clock: Timer;
+/** Stands in for the panel layer. */
+const host = new Container();
+let wire: ReturnType<typeof captureSent>;
+let tips: string[];
+
+function open(tab: number): ExchangeView {
+  const v = ExchangeView.getInstance();
+  v.loadList = null;
+  v.tParent = host;
+  v.setTab(tab);
+  v.open();
+  clock.advance(100);
+  return v;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  ({ clock } = freshStage());
+  for (const n of ['exchange/ExchangeView', 'exchange/ExchangeItem', 'common/ResIcon']) LayoutMap.set(n, layout(n));
+  loadSampleItems();
+  ExchangeView.reset();
+  ExchangeModel.resetInstance();
+  Global.hero = new Hero();
+  Object.assign(Global.hero, { level: 30, jianghun: 500, yuanbao: 100 });
+  SystemOpen.instance.GC_OPEN_LIST([
+    { id: 11, lv: 5, taskID: 0, openServerDay: 0 },
+    { id: 14, lv: 1, taskID: 0, openServerDay: 0 },
+    { id: 95, lv: 40, taskID: 0, openServerDay: 0 },
+  ]);
+  tips = [];
+  vi.spyOn(UtilsTip, 'showCenterTip').mockImplementation((t) => void tips.push(t));
+  wire = captureSent();
+});
+
+afterEach(() => {
+  ExchangeView.getInstance().close();
+  wire.restore();
+  vi.restoreAllMocks();
+});
+
+describe('the exchange window', () => {
+  test('opening on a tab asks for its shop, and the answer fills the list priced in its currency', () => {
+    const v = open(ExchangeView.SHOP_JH);
+    expect(wire.sent.map((m) => [m.name, m.fields.shop])).toEqual([['CG_SHOP_LIST', 1]]);
+    ExchangeModel.getInstance().GC_SHOP_LIST(1, [shopEntry(1, 410211, { price: 600 }), shopEntry(2, 410301)], []);
+    const ui = v.ui!;
+    expect(ui.listItem.length).toBe(2);
+    expect(ui.boxSx.visible).toBe(true);
+    expect(ui.labelResNum.text).toBe('500');
+    const cell = ui.listItem.cells.find((c) => c instanceof ExchangeItem && c._info?.id === 1) as ExchangeItem;
+    expect(cell.labelNeedNum.color).toBe('#ff1a1a');
+    expect(ui.titleImg.skin).toBe('res/exchange/font_01.png');
+  });
+
+  test('the free-refresh countdown shows each second and asks for the soul shop once at 0', () => {
+    const v = open(ExchangeView.SHOP_JH);
+    wire.sent.length = 0;
+    const r = Object.assign(new JIANGHUN_SHOP(), { freeRefNum: 0, dayRefNum: 4, overRefTime: 3, yuanbaoRef: 20 });
+    ExchangeModel.getInstance().GC_SHOP_LIST(1, [shopEntry(1, 410211)], [r]);
+    const ui = v.ui!;
+    const shown = [ui.labelXssj.text];
+    for (let i = 0; i < 4; i++) {
+      clock.advance(1000);
+      shown.push(ui.labelXssj.text);
+    }
+    expect(shown).toEqual(['00:03', '00:02', '00:01', '00:00', '00:00']);
+    expect(wire.sent.map((m) => m.name)).toEqual(['CG_SHOP_LIST']);
+    expect([ui.btnXs.label, ui.boxYb.visible, ui.labelYb.text]).toEqual(['元宝刷新', true, '20']);
+  });
+
+  test('a tab above the player level shows the level tip and leaves the shown tab', () => {
+    const v = open(ExchangeView.SHOP_WAR);
+    v.selectTab(ExchangeView.SHOP_MJTF);
+    expect(tips).toEqual(['主角40级开放']);
+    expect(v._tabSelectIndex).toBe(ExchangeView.SHOP_WAR);
+  });
+
+  test('closing drops the lists but the gold shop, and the next opening by default shows the gold shop', () => {
+    const v = open(ExchangeView.SHOP_JH);
+    ExchangeModel.getInstance().GC_SHOP_LIST(5, [shopEntry(9, 401009)], []);
+    v.close();
+    expect(ExchangeModel.getInstance().listOf(0)).toBeUndefined();
+    expect(ExchangeModel.getInstance().yuanbaoList).toHaveLength(1);
+    v.open();
+    clock.advance(100);
+    expect(v._tabSelectIndex).toBe(ExchangeView.SHOP_WAR);
+  });
+});

@@ -1,0 +1,108 @@
+import { EventDispatcher } from '../../engine/EventDispatcher';
+import { Global } from '../../shell/core/Global';
+
+/** One unlock condition as the server sends it (the wire record `OPEN_FUNCTION`). */
+export interface OpenCondition {
+  /** Function id (`SystemOpenType`). */
+  id: number;
+  /** Minimum role level; 0 for none. */
+  lv: number;
+  /** Story task that must be finished; 0 for none. */
+  taskID: number;
+  /** Minimum server age in days; 0 for none. */
+  openServerDay: number;
+}
+
+/**
+ * What the unlock rules need of the story task data: the current chapter's task ids (ascending) and those
+ * of its tasks still in progress. The task subsystem installs its own as `SystemOpen.storyTasks`.
+ */
+export interface StoryTaskState {
+  readonly allTasksId: readonly number[];
+  readonly unDoneTasksId: readonly number[];
+}
+
+const OPEN_CONDITION_CHANGE = 'OPEN_CONDITION_CHANGE';
+
+/**
+ * Which functions are unlocked: conditions per function id from the server, checked against the role
+ * level, the server's age in days and the story tasks.
+ */
+export class SystemOpen extends EventDispatcher {
+  /** Raised when a condition input changed (level, server age, story tasks); views re-check on it. */
+  static readonly OPEN_CONDITION_CHANGE = OPEN_CONDITION_CHANGE;
+
+  /** The story task data; none until the task subsystem has it, and then task-bound functions stay closed. */
+  static storyTasks: StoryTaskState | null = null;
+
+  private static _instance: SystemOpen | null = null;
+
+  /** Function id to its condition; only ever grows or replaces. */
+  readonly openList = new Map<number, OpenCondition>();
+
+  /** The single registry, made on first use. */
+  static get instance(): SystemOpen {
+    SystemOpen._instance ??= new SystemOpen();
+    return SystemOpen._instance;
+  }
+
+  /** Stores each condition under its id; conditions of ids not in the list stay. */
+  GC_OPEN_LIST(entries: readonly OpenCondition[]): void {
+    for (const e of entries) {
+      this.openList.set(e.id, { id: e.id, lv: e.lv, taskID: e.taskID, openServerDay: e.openServerDay });
+    }
+  }
+
+  /** Tells open views to re-check (the server age or the story tasks changed). */
+  conditionChange(): void {
+    this.event(OPEN_CONDITION_CHANGE);
+  }
+
+  /**
+   * Whether a function is open now. With further ids, those are examined first, in order, then `id`; the
+   * first id without a condition stops the examination, and the answer is whether any id before it was open.
+   */
+  static isSystemOpen(id: number, ...more: number[]): boolean {
+    const list = SystemOpen.instance.openList;
+    let open = false;
+    for (const each of [...more, id]) {
+      const entry = list.get(each);
+      if (entry === undefined) break;
+      if (SystemOpen.meets(entry)) open = true;
+    }
+    return open;
+  }
+
+  /** The level a function needs; -1 when the server sent no condition for it. */
+  static getSystemOpenLv(id: number): number {
+    const entry = SystemOpen.instance.openList.get(id);
+    if (entry === undefined) {
+      console.warn(`[SystemOpen] no unlock condition for function ${id}`);
+      return -1;
+    }
+    return entry.lv;
+  }
+
+  /** The server age in days a function needs; -1 when the server sent no condition for it. */
+  static getSystemOpenSeverDay(id: number): number {
+    return SystemOpen.instance.openList.get(id)?.openServerDay ?? -1;
+  }
+
+  private static meets(entry: OpenCondition): boolean {
+    const level = (Global.hero as { level?: unknown }).level;
+    if (entry.lv !== 0 && !(typeof level === 'number' && level >= entry.lv)) return false;
+    if (entry.openServerDay !== 0 && !(Global.service_open_day >= entry.openServerDay)) return false;
+    return entry.taskID === 0 || SystemOpen.isTaskDone(entry.taskID);
+  }
+
+  /**
+   * A story task is done when it belongs to an earlier chapter (below every id of the current one) or is in
+   * the current chapter and no longer in progress; a task of a later chapter is not done yet.
+   */
+  private static isTaskDone(taskID: number): boolean {
+    const tasks = SystemOpen.storyTasks;
+    if (tasks === null || tasks.allTasksId.length === 0) return false;
+    if (taskID < Math.min(...tasks.allTasksId)) return true;
+    return tasks.allTasksId.includes(taskID) && !tasks.unDoneTasksId.includes(taskID);
+  }
+}

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from 'vitest';
+import { writeAnimationConfig } from '../../../tools/packers/animation';
+import type { Loader } from '../../engine/Loader';
+import { type AnimationTestBed, animationTestBed } from './AnimationTestKit';
+import { type PreloadingRow, PreloadManager } from './PreloadManager';
+import { Res } from './Res';
+import { ResManager } from './ResManager';
+
+const CFG = writeAnimationConfig({
+  images: [{ x: 0, y: 0, w: 8, h: 8, u: 0, v: 0 }],
+  duration: 0,
+  front: 0,
+  scale: 1000,
+  actions: [{ id: 0, frames: [0] }],
+  sheetWidth: 8,
+  sheetHeight: 8,
+});
+
+const ROWS: Record<string, PreloadingRow> = {
+  1: { Id: 1, PanelId: '12,15', RoleId: '90127', FightBG: '', GeneralHalf: '3001', Image: 'res/createRole/a.png' },
+  2: { Id: 2, FightBG: 'fight_1' },
+};
+const PANELS: Record<number, { loadList: string[] }> = {
+  12: { loadList: ['common', 'res/panel/bg12.png'] },
+  15: { loadList: ['bag', 'common'] },
+};
+
+const defaultRows = PreloadManager.rowLookup;
+
+describe('preloading by quest', () => {
+  let bed: AnimationTestBed;
+  let load: MockInstance<Loader['load']>;
+
+  beforeEach(() => {
+    bed = animationTestBed();
+    bed.files.addAnimation(90127, CFG, { width: 8, height: 8 });
+    PreloadManager.rowLookup = (id) => ROWS[id] ?? null;
+    PreloadManager.panelLookup = (id) => PANELS[id] ?? null;
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    load = vi.spyOn(bed.loader, 'load');
+  });
+
+  afterEach(() => {
+    PreloadManager.rowLookup = defaultRows;
+    PreloadManager.panelLookup = () => null;
+  });
+
+  const asked = () => load.mock.calls.map((c) => [c[0], c[3], c[4]]);
+
+  test('a quest id with no row preloads nothing', () => {
+    PreloadManager.loadResByQuestId(99);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('a row preloads its windows, animations, half pictures and pictures at the last priority', async () => {
+    PreloadManager.loadResByQuestId(PreloadManager.creatRole);
+    expect(asked()).toEqual([
+      [['res/atlas/res/common.json'], 'atlas', 4],
+      [['res/panel/bg12.png'], 'image', 4],
+      [['res/atlas/res/bag.json', 'res/atlas/res/common.json'], 'atlas', 4],
+      ['res/role/90127.cfg', 'binary', 4],
+      ['res/generalHalf/3001.png', 'image', 4],
+      ['res/createRole/a.png', 'image', 4],
+    ]);
+    await bed.flush();
+    await bed.flush();
+    // The animation's sheet is preloaded too.
+    expect(ResManager.cache.get(90127)?.state).toBe(Res.STATE_TEXTURE_OK);
+  });
+
+  test('a row with an empty battle background fetches none; a named one is fetched', () => {
+    PreloadManager.loadResByQuestId(1);
+    expect(asked().some(([u]) => String(u).startsWith('res/map/'))).toBe(false);
+    PreloadManager.loadResByQuestId(2);
+    expect(asked()).toContainEqual(['res/map/fight_1.jpg', 'image', 4]);
+  });
+
+  test('asking twice fetches only what the loader does not hold; cached animations are not fetched again', async () => {
+    bed.files.pictures.set('res/panel/bg12.png', { width: 4, height: 4 });
+    PreloadManager.loadResByQuestId(1);
+    await bed.flush();
+    load.mockClear();
+    PreloadManager.loadPanel(12);
+    PreloadManager.loadRole(90127);
+    expect(asked()).toEqual([[['res/atlas/res/common.json'], 'atlas', 4]]);
+    expect(bed.files.count('res/role/90127.cfg')).toBe(1);
+  });
+
+  test('a window that is not registered or has no resource list is passed over', () => {
+    PreloadManager.loadPanel(77);
+    PANELS[78] = { loadList: [] };
+    PreloadManager.loadPanel(78);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

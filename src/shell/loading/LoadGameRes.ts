@@ -1,0 +1,193 @@
+import { START_UP_WORKBOOKS } from '../../data/config/ConfigTable';
+import { LocalData } from '../../data/config/generated/LocalData';
+import { LoadGroup } from '../../data/config/LoadGroup';
+import { LocalDataManager } from '../../data/config/LocalDataManager';
+import { LocalSkillData } from '../../data/config/LocalSkillData';
+import { Handler } from '../../engine/Handler';
+import { Loader, type LoadKind } from '../../engine/Loader';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
+import type { LayoutTable } from '../../engine/ui/LayoutNode';
+import { MapManager } from '../../worldMap/MapManager';
+import { Res } from '../anim/Res';
+import { Global } from '../core/Global';
+import { H5MiniUtil } from '../host/H5MiniUtil';
+import { Utils } from '../utils/Utils';
+import { UIManager } from '../windows/UIManager';
+import { LoadingPanel } from './LoadingPanel';
+import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
+import { SingleLoader } from './SingleLoader';
+
+/** One file of the start-up list. */
+export interface StartUpItem {
+  url: string;
+  type: LoadKind;
+  /** "cache" marks pictures the texture sweeper never releases. */
+  group?: string;
+}
+
+export const SKILL_BIN = 'skill/skill.bin';
+export const WORLD_MAP_CONFIG = 'res/worldMap/1000001/config.bin';
+export const ALL_DATA_BIN = 'data/AllData.bin';
+export const UI_JSON = 'res/ui.json';
+
+const ATLASES = ['minsheng', 'chat', 'worldMapUi', 'fight', 'cityFief', 'common', 'combg', 'mainCity', 'mainMenu'];
+
+/** What the game needs before it can connect, in load order. */
+export function startUpList(): StartUpItem[] {
+  return [
+    { url: SKILL_BIN, type: 'binary' },
+    { url: 'res/worldMap/1000001/thumb.jpg', type: 'image', group: LoadGroup.CACHE },
+    { url: WORLD_MAP_CONFIG, type: 'binary' },
+    { url: ALL_DATA_BIN, type: 'binary' },
+    ...ATLASES.map(
+      (name): StartUpItem => ({ url: `res/atlas/res/${name}.json`, type: 'atlas', group: LoadGroup.CACHE }),
+    ),
+    { url: UI_JSON, type: 'json' },
+  ];
+}
+
+/**
+ * The start-up resources: loaded in the background while the player is on the login screens, or in front
+ * of the player behind the loading screen, then the one-time data set-up and the step that asked for them.
+ */
+export class LoadGameRes {
+  /** The step to run once the list is in; null for a background load. */
+  static loadCallBack: Handler | null = null;
+  /** The list is queued or loading. */
+  static loading = false;
+  /** The list has completed once. */
+  static isLoaded = false;
+  /** The data set-up has run. */
+  static isInit = false;
+  /** The last progress value. */
+  static proRate = 0.1;
+
+  private static progressHandler: Handler | null = null;
+
+  /** The start-up list, built on first use and kept in `Global.loadList` for the texture sweeper. */
+  static get list(): StartUpItem[] {
+    if (!Array.isArray(Global.loadList) || Global.loadList.length === 0) Global.loadList = startUpList();
+    return Global.loadList as StartUpItem[];
+  }
+
+  /** Loads the list; `callback` (the step to run afterwards) replaces any earlier one, none means a background load. */
+  static startLoad(callback: Handler | null = null): void {
+    console.log('startLoad');
+    if (H5MiniUtil.isSelfChannel()) H5MiniUtil.reportData(H5MiniUtil.rep_gloadbegin, { stage: 1 });
+    LoadGameRes.loadCallBack = callback;
+    if (LoadGameRes.isLoaded) {
+      LoadGameRes.initData();
+      LoadGameRes.runStep();
+      return;
+    }
+    if (callback) {
+      const screen = LoadingPanel.instance;
+      screen.open();
+      screen.setProgress(LoadGameRes.proRate);
+    }
+    const list = LoadGameRes.list;
+    if (LoadGameRes.loading) return;
+    if (!callback) LoadingPanel.instance.loadRes();
+    LoadGameRes.progressHandler ??= Handler.create(LoadGameRes, LoadGameRes.loadPro, undefined, false);
+    SingleLoader.load(
+      list,
+      Handler.create(LoadGameRes, LoadGameRes.loadCompl),
+      LoadGameRes.progressHandler,
+      undefined,
+      2,
+    );
+    LoadGameRes.loading = true;
+  }
+
+  /** Takes the list out of the queue and forgets the waiting step; what arrived stays in the loader's cache. */
+  static stopLoad(): void {
+    console.log('stopLoad');
+    if (Array.isArray(Global.loadList) && Global.loadList.length > 0) SingleLoader.stopUrl(Global.loadList);
+    LoadGameRes.loading = false;
+    LoadGameRes.loadCallBack = null;
+  }
+
+  static loadPro(rate: number): void {
+    console.log(`loadPro:${rate}`);
+    LoadGameRes.proRate = rate;
+    LoadingPanel.instance.setProgress(rate);
+  }
+
+  static loadCompl(): void {
+    console.log('loadCompl');
+    if (H5MiniUtil.isSelfChannel()) H5MiniUtil.reportData(H5MiniUtil.rep_gloadend, { stage: 1 });
+    LoadGameRes.loading = false;
+    LoadGameRes.isLoaded = true;
+    if (!LoadGameRes.loadCallBack) return;
+    LoadingPanel.instance.close();
+    LoadGameRes.initData();
+    LoadGameRes.runStep();
+  }
+
+  /** The layout map, the config tables, the world map, the layers above it and the two sweepers; once. */
+  static initData(): void {
+    if (LoadGameRes.isInit) return;
+    LoadGameRes.isInit = true;
+    const loader = Loader.instance;
+    step('the packed UI description', () => {
+      const table = loader.getRes(UI_JSON);
+      if (table && typeof table === 'object' && !Array.isArray(table)) LayoutMap.install(table as LayoutTable);
+      else console.warn(`[start] ${UI_JSON} is not in the cache; the pre-login layouts stay`);
+    });
+    step('the config tables', () => {
+      LocalData.initDefinitionDic();
+      const bytes = bytesOf(loader.getRes(ALL_DATA_BIN));
+      if (!bytes) {
+        console.warn(`[start] ${ALL_DATA_BIN} is not in the cache; no config table is registered`);
+        return;
+      }
+      const m = LocalDataManager.getInstance();
+      m.initLocalData(bytes);
+      for (const wb of START_UP_WORKBOOKS) m.addLocolData(wb);
+    });
+    step('the skill table', () => {
+      const bytes = bytesOf(loader.getRes(SKILL_BIN));
+      if (bytes) LocalSkillData.setData(bytes);
+      else console.warn(`[start] ${SKILL_BIN} is not in the cache`);
+    });
+    step('the world map', () => MapManager.init(bytesOf(loader.getRes(WORLD_MAP_CONFIG))));
+    step('the layers', () => UIManager.init());
+    step('the animation sweep', () => Res.start());
+    step('the texture sweeper', () => Utils.sweep());
+  }
+
+  /** Writes the layouts of the screens before the start-up resources into the layout map. */
+  static initPreUI(): void {
+    for (const [name, tree] of Object.entries(PRE_LOGIN_LAYOUTS)) LayoutMap.set(name, tree);
+  }
+
+  /** Forgets every state (tests). */
+  static reset(): void {
+    LoadGameRes.loadCallBack = null;
+    LoadGameRes.loading = false;
+    LoadGameRes.isLoaded = false;
+    LoadGameRes.isInit = false;
+    LoadGameRes.proRate = 0.1;
+    LoadGameRes.progressHandler = null;
+    Global.loadList = null;
+  }
+
+  private static runStep(): void {
+    const step = LoadGameRes.loadCallBack;
+    LoadGameRes.loadCallBack = null;
+    step?.run();
+  }
+}
+
+function bytesOf(v: unknown): ArrayBuffer | Uint8Array | null {
+  return v instanceof ArrayBuffer || v instanceof Uint8Array ? v : null;
+}
+
+/** One step of the set-up; a bad file is logged and the others still run. */
+function step(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    console.error(`[start] setting up ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}

@@ -1,0 +1,154 @@
+import { Sprite } from '../../engine/display/Sprite';
+import { Handler } from '../../engine/Handler';
+import { Stage } from '../../engine/Stage';
+import { Timer } from '../../engine/Timer';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
+import { LoadingBarUI } from '../../ui/loading/LoadingBarUI';
+import { StageManager } from '../startup/StageManager';
+import { Lang } from '../text/Lang';
+import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
+
+const BOX_WIDTH = 437;
+const BOX_HEIGHT = 326;
+const SWEEP_MS = 1_000;
+const SWEEP_STEP_MS = 10;
+const RATE_STEP_MS = 100;
+const CLOSE_SKIN = 'res/common/btn_guanbianniu.png';
+
+/**
+ * The one busy indicator: it covers the stage while the client waits (server list, game socket, a window's
+ * atlases, a reconnect), with the logo filling from left to right once a second and, when asked once the
+ * start-up resources are in, a percentage that runs toward the reported progress and never shows 100.
+ * Several waits share it: whichever calls `close` first hides it for all.
+ */
+export class LoadingBar {
+  private static single: LoadingBar | null = null;
+
+  /** The indicator, made on first use. */
+  static get instance(): LoadingBar {
+    LoadingBar.single ??= new LoadingBar();
+    return LoadingBar.single;
+  }
+
+  /** The source of the percentage's random steps (tests fix it). */
+  static random: () => number = Math.random;
+
+  /** The view, made on first open and kept. */
+  ui: LoadingBarUI | null = null;
+  initFlag = false;
+  /**
+   * Whether the start-up resources are in; set by the composition root. The bar is imported by the window
+   * base classes, so it must not import the start-up loader itself.
+   */
+  static resLoaded: () => boolean = () => false;
+
+  /** The transparent stage-sized click catcher behind the logo. */
+  spBack: Sprite | null = null;
+  /** Reveals the coloured logo. */
+  maskSp: Sprite | null = null;
+  /** When the current showing began, on the engine's clock. */
+  stamp = 0;
+  /** The percentage shown, 0 to 99. */
+  curRate = 0;
+  /** The percentage the loader reported, 0 to 100. */
+  tarRate = 0;
+
+  /** Shows the indicator; with `showPro`, once the start-up resources are loaded, the percentage and a close button too. */
+  appear(showPro = false): void {
+    const ui = this.open();
+    const withRate = showPro && LoadingBar.resLoaded();
+    ui.btnClo.visible = withRate;
+    ui.protxt.visible = withRate;
+    if (withRate) {
+      ui.btnClo.skin = CLOSE_SKIN;
+      this.onRate();
+      Timer.shared.loop(RATE_STEP_MS, this, this.onRate);
+    } else {
+      Timer.shared.clear(this, this.onRate);
+    }
+  }
+
+  /** Hides the indicator and starts both rates from 0 again; safe when it is not shown. */
+  close(): void {
+    this.curRate = 0;
+    this.tarRate = 0;
+    if (!this.ui) return;
+    this.ui.removeFromParent();
+    Timer.shared.clear(this, this.drawMask);
+    Timer.shared.clear(this, this.onRate);
+    Stage.instance.off(Stage.RESIZE, this, this.layout);
+  }
+
+  /** The reported progress, a fraction from 0 to 1. */
+  setLoadPro(rate: number): void {
+    const r = Number.isFinite(rate) ? Math.min(1, Math.max(0, rate)) : 0;
+    this.tarRate = Math.floor(100 * r);
+  }
+
+  /** Whether the indicator is on the stage. */
+  get isShown(): boolean {
+    return this.ui?.parent != null;
+  }
+
+  private open(): LoadingBarUI {
+    const ui = this.ui ?? this.create();
+    this.layout();
+    // On top of everything shown, taking every press so nothing below can be touched.
+    StageManager.layer.addChild(ui);
+    Stage.instance.on(Stage.RESIZE, this, this.layout);
+    this.maskSp?.graphics.clear();
+    this.stamp = Timer.shared.currTimer;
+    this.drawMask();
+    Timer.shared.loop(SWEEP_STEP_MS, this, this.drawMask);
+    return ui;
+  }
+
+  private create(): LoadingBarUI {
+    // The indicator may be wanted before the pre-login layouts are written; it brings its own.
+    if (!LayoutMap.has(LoadingBarUI.LAYOUT)) LayoutMap.set(LoadingBarUI.LAYOUT, PRE_LOGIN_LAYOUTS[LoadingBarUI.LAYOUT]);
+    const ui = new LoadingBarUI();
+    ui.mouseEnabled = true;
+    ui.mouseThrough = false;
+    const back = new Sprite();
+    back.eventMode = 'static';
+    ui.addChildAt(back, 0);
+    const mask = new Sprite();
+    ui.box.addChild(mask);
+    ui.img.mask = mask;
+    ui.btnClo.clickHandler = Handler.create(this, this.close, undefined, false);
+    this.ui = ui;
+    this.spBack = back;
+    this.maskSp = mask;
+    this.initFlag = true;
+    return ui;
+  }
+
+  /** Sizes the view and its click catcher to the stage and centres the logo box. */
+  private layout(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    const { width, height } = Stage.instance;
+    ui.size(width, height);
+    this.spBack?.size(width, height).graphics.clear().rect(0, 0, width, height).fill({ color: 0x000000, alpha: 0 });
+    ui.box.pos(Math.round((width - BOX_WIDTH) / 2), Math.round((height - BOX_HEIGHT) / 2));
+  }
+
+  /** The coloured logo shows from the left up to the part of the second that has gone by. */
+  private drawMask(): void {
+    const f = ((Timer.shared.currTimer - this.stamp) % SWEEP_MS) / SWEEP_MS;
+    this.maskSp?.graphics
+      .clear()
+      .rect(0, 0, BOX_WIDTH * f, BOX_HEIGHT)
+      .fill({ color: 0xffffff });
+  }
+
+  /** One step of the shown percentage: 2 to 4 toward the target, else 1 to 2 up to 95, never past 99. */
+  private onRate(): void {
+    if (this.curRate < 99) {
+      if (this.curRate < this.tarRate) this.curRate += Math.floor(2 + 3 * LoadingBar.random());
+      else if (this.curRate < 95) this.curRate += Math.floor(1 + 2 * LoadingBar.random());
+      this.curRate = Math.min(this.curRate, 99);
+    }
+    if (this.ui) this.ui.protxt.text = Lang.replace(Lang.get(1869), this.curRate);
+  }
+}

@@ -1,0 +1,328 @@
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import RegisterLayout from '../../../assets/ui/login/RegisterPanel.json';
+import { Engine } from '../../engine/Engine';
+import { Loader } from '../../engine/Loader';
+import { Timer } from '../../engine/Timer';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
+import type { LayoutNode } from '../../engine/ui/LayoutNode';
+import { Platform } from '../../platform/Platform';
+import { Global } from '../core/Global';
+import { LoadGameRes } from '../loading/LoadGameRes';
+import { StageManager } from '../startup/StageManager';
+import { StartupTestKit } from '../startup/StartupTestKit';
+import { UtilsTip } from '../utils/UtilsTip';
+import { UIManager } from '../windows/UIManager';
+import { GameLoginPanel } from './GameLoginPanel';
+import { serverGroups } from './GameSelectView';
+import { LoginData } from './LoginData';
+import { LoginNoticeView } from './LoginNoticeView';
+import { LoginPanel } from './LoginPanel';
+import { AccountServiceFake, settle } from './LoginTestKit';
+import { PasswordDigest } from './PasswordDigest';
+import { RegisterPanel } from './RegisterPanel';
+import { ServerInfo } from './ServerInfo';
+import { VisitorPanel } from './VisitorPanel';
+
+let kit: StartupTestKit;
+let service: AccountServiceFake;
+let tips: string[];
+
+function serverOf(id: number, extra: Partial<ServerInfo> = {}): ServerInfo {
+  return Object.assign(
+    ServerInfo.from({
+      id,
+      sid: String(1000 + id),
+      name: `S${id}`,
+      status: 2,
+      ip: 'h.test',
+      gameport: 8102,
+      domainport: 443,
+    }) as ServerInfo,
+    extra,
+  );
+}
+
+/** Opens a window for real on the headless stage; its pictures count as loaded. */
+function openNow(panel: { open(): void }): void {
+  panel.open();
+  Timer.shared.advance(100);
+}
+
+beforeEach(() => {
+  kit = new StartupTestKit();
+  service = new AccountServiceFake().install();
+  Timer.useTestClock();
+  Engine.initHeadless();
+  StageManager.layer = new Container();
+  UIManager.reset?.();
+  UIManager.init();
+  LayoutMap.clear();
+  LoadGameRes.reset();
+  LoadGameRes.initPreUI();
+  LayoutMap.set('login/RegisterPanel', RegisterLayout as LayoutNode);
+  LoginData.reset();
+  LoginPanel.reset();
+  RegisterPanel.reset();
+  VisitorPanel.reset();
+  GameLoginPanel.reset();
+  vi.spyOn(Loader.instance, 'getRes').mockReturnValue({});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  tips = [];
+  vi.spyOn(UtilsTip, 'showCenterTip').mockImplementation((t) => {
+    tips.push(t);
+  });
+  Global.LOGIN_IP = 'http://acc.test/';
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  kit.dispose();
+});
+
+describe('registration checks', () => {
+  test.each([
+    ['', 'secret1', 'secret1', 805],
+    ['abc', 'secret1', 'secret1', 814],
+    ['abcdefghijklm', 'secret1', 'secret1', 814],
+    ['abcd', 'secret123456x', 'secret123456x', 815],
+    ['abcd', '', '', 815],
+    ['abcd', 'secret1', 'secret2', 816],
+    ['abcd', 'secret1', 'secret1', null],
+    ['张三李四', '密码密码密码', '密码密码密码', null],
+  ])('account "%s", password "%s" and "%s" give %s', (account, pwd, again, tip) => {
+    expect(RegisterPanel.check(account, pwd, again)).toBe(tip);
+  });
+
+  test('a password of only spaces is refused with 815 and nothing is sent', () => {
+    const p = RegisterPanel.instance;
+    openNow(p);
+    const ui = p.ui!;
+    ui.txtAccount.text = 'abcd';
+    ui.txtPwd1.text = ui.txtPwd2.text = '        ';
+    p.onConfirm();
+    expect(tips).toEqual(['密码长度在6-12个字符']);
+    expect(service.sent).toEqual([]);
+  });
+
+  test('a good form sends the digest and, on success, fetches the server list', async () => {
+    const p = RegisterPanel.instance;
+    openNow(p);
+    const ui = p.ui!;
+    ui.txtAccount.text = ' newbie ';
+    ui.txtPwd1.text = ui.txtPwd2.text = 'secret1';
+    p.onConfirm();
+    const f = service.of('register.php')[0]?.fields;
+    expect([f?.get('account'), f?.get('pwd')]).toEqual(['newbie', PasswordDigest.of('secret1')]);
+    service.answer('register.php', { ret: 1, account: 'newbie', authkey: 'k', ts: 9 });
+    await settle();
+    expect([Global.GLOBAL_ACCOUNT, Global.GLOBAL_PWD, Global.GLOBAL_TS]).toEqual([
+      'newbie',
+      PasswordDigest.of('secret1'),
+      9,
+    ]);
+    expect(tips).toEqual(['成功注册帐号']);
+    expect(service.of('get_server_list_new.php')).toHaveLength(1);
+  });
+});
+
+describe('account login', () => {
+  test('the digest is the lower-case hex MD5 of the UTF-8 password', () => {
+    expect(PasswordDigest.of('password')).toBe('5f4dcc3b5aa765d61d8327deb882cf99');
+    expect(PasswordDigest.of('密码')).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  test.each([
+    ['', 'x', '帐号为空'],
+    ['acc', '   ', '密码为空'],
+  ])('account "%s" with password "%s" is refused with "%s"', (account, pwd, tip) => {
+    Global.channel = 'SOME';
+    const p = LoginPanel.instance;
+    openNow(p);
+    p.ui!.account.text = account;
+    p.ui!.password.text = pwd;
+    p.onLogin();
+    expect(tips).toEqual([tip]);
+    expect(service.sent).toEqual([]);
+  });
+
+  test('with a remembered digest a channel other than WHITE_LINK logs in at once, sending it undigested', async () => {
+    Global.channel = 'SOME';
+    Global.GLOBAL_ACCOUNT = 'player7';
+    Global.GLOBAL_PWD = PasswordDigest.of('secret1');
+    openNow(LoginPanel.instance);
+    expect(service.of('login.php')[0]?.fields.get('pwd')).toBe(PasswordDigest.of('secret1'));
+    service.answer('login.php', { ret: 1, account: 'player7', authkey: 'k', ts: 5 });
+    await settle();
+    expect(Global.GLOBAL_AUTHKEY).toBe('k');
+    expect(Platform.protectedStorage.load('player7')).toBe('');
+  });
+
+  test('a password typed over the remembered digest is digested before it is sent', () => {
+    Global.channel = 'SOME';
+    Global.GLOBAL_ACCOUNT = 'player7';
+    Global.GLOBAL_PWD = PasswordDigest.of('secret1');
+    openNow(LoginPanel.instance);
+    const p = LoginPanel.instance;
+    p.ui!.password.text = 'newpass';
+    p.onLogin();
+    expect(service.of('login.php')[1]?.fields.get('pwd')).toBe(PasswordDigest.of('newpass'));
+  });
+
+  test('without a remembered digest the typed password is digested once and remembered after success', async () => {
+    Global.channel = 'SOME';
+    openNow(LoginPanel.instance);
+    const p = LoginPanel.instance;
+    p.ui!.account.text = 'player7';
+    p.ui!.password.text = 'secret1';
+    p.onLogin();
+    expect(service.of('login.php')[0]?.fields.get('pwd')).toBe(PasswordDigest.of('secret1'));
+    service.answer('login.php', { ret: 1, account: 'player7', authkey: 'k', ts: 5 });
+    await settle();
+    expect(Platform.protectedStorage.load('player7')).toBe(PasswordDigest.of('secret1'));
+  });
+
+  test.each([
+    [2, '登录失败：帐号或密码错误'],
+    [7, '账号长度非法'],
+    [99, null],
+  ])('error code %i shows %s', async (code, tip) => {
+    Global.channel = 'SOME';
+    openNow(LoginPanel.instance);
+    const p = LoginPanel.instance;
+    p.ui!.account.text = 'player7';
+    p.ui!.password.text = 'secret1';
+    p.onLogin();
+    service.answer('login.php', { ret: code });
+    await settle();
+    expect(tips).toEqual(tip ? [tip] : []);
+  });
+
+  test('on WHITE_LINK nothing is sent: the account goes to local storage, only the digest to protected storage, then the resources and the socket', () => {
+    Global.channel = Global.WHITE_LINK;
+    Global.GLOBAL_IP = '127.0.0.1:8102';
+    const connect = vi.spyOn(Global, 'connect').mockImplementation(() => {});
+    openNow(LoginPanel.instance);
+    const p = LoginPanel.instance;
+    expect(p.ui!.boxVisitor.visible).toBe(false);
+    p.ui!.account.text = 'tester';
+    p.ui!.password.text = 'secret1';
+    p.onLogin();
+    expect(service.sent).toEqual([]);
+    expect(kit.storage.getItem('GLOBAL_ACCOUNT')).toBe('tester');
+    expect(Platform.protectedStorage.load('tester')).toBe(PasswordDigest.of('secret1'));
+    expect([...kit.storage.items.values()].join()).not.toContain('secret1');
+    expect(LoadGameRes.loading).toBe(true);
+    LoadGameRes.loadCompl();
+    expect(connect).toHaveBeenCalledWith('ws://127.0.0.1:8102', 'tester', Global.GLOBAL_TS, Global.GLOBAL_AUTHKEY);
+  });
+
+  test('on WHITE_LINK the remembered account and digest fill the inputs and the digest is not digested again', () => {
+    Global.channel = Global.WHITE_LINK;
+    kit.storage.setItem('GLOBAL_ACCOUNT', 'tester');
+    Platform.protectedStorage.save('tester', PasswordDigest.of('secret1'));
+    vi.spyOn(Global, 'connect').mockImplementation(() => {});
+    openNow(LoginPanel.instance);
+    const p = LoginPanel.instance;
+    expect(p.ui!.account.text).toBe('tester');
+    p.onLogin();
+    expect(Platform.protectedStorage.load('tester')).toBe(PasswordDigest.of('secret1'));
+  });
+});
+
+describe('guest screen', () => {
+  test('each show makes a guest; only the digest of its password is kept', async () => {
+    openNow(VisitorPanel.instance);
+    expect(service.of('quickReg.php')).toHaveLength(1);
+    service.answer('quickReg.php', { ret: 1, account: 'guest12', pwd: 'pl41n', authkey: 'k', ts: 3 });
+    await settle();
+    expect(VisitorPanel.instance.ui!.txtAccount.text).toBe('guest12');
+    expect(Global.GLOBAL_PWD).toBe(PasswordDigest.of('pl41n'));
+    expect(Platform.protectedStorage.load('guest12')).toBe(PasswordDigest.of('pl41n'));
+    VisitorPanel.instance.onEnter();
+    expect(service.of('get_server_list_new.php')[0]?.fields.get('ac')).toBe('guest12');
+  });
+
+  test('a refused guest shows its code', async () => {
+    openNow(VisitorPanel.instance);
+    service.answer('quickReg.php', { ret: 5 });
+    await settle();
+    expect(tips).toEqual(['游客创建失败 ret = 5']);
+  });
+});
+
+describe('server choice', () => {
+  test('250 servers give three groups, the last entries first, with own servers as a fourth in front', () => {
+    const all = Array.from({ length: 250 }, (_, i) => serverOf(i + 1));
+    const groups = serverGroups(all, [all[3] as ServerInfo]);
+    expect(groups.map((g) => [g.name, g.id, g.list.length])).toEqual([
+      ['我的服务器', 4, 1],
+      ['201-300服', 3, 50],
+      ['101-200服', 2, 100],
+      ['1-100服', 1, 100],
+    ]);
+    expect(groups[1]?.list[0]?.id).toBe(250);
+    expect(serverGroups(all.slice(0, 30), []).map((g) => g.name)).toEqual(['1-100服']);
+  });
+
+  test.each([
+    [Global.WANBA, true, 'h.test:443/8102', 'wss://h.test:443/8102'],
+    [Global.KUAI_GAME, true, 'h.test:8102', 'wss://h.test:8102'],
+    [Global.KUAI_GAME, false, 'h.test:8102', 'ws://h.test:8102'],
+    ['', true, 'h.test:8102', 'ws://h.test:8102'],
+    [Global.BTH5, true, 'h.test:8102', 'wss://h.test:8102'],
+  ])('on channel "%s" (https %s) the game address is %s and the socket %s', (channel, https, address, socket) => {
+    Global.channel = channel;
+    Global.isHttps = https;
+    const connect = vi.spyOn(Global, 'connect').mockImplementation(() => {});
+    Global.selectSvrInfo = serverOf(7, { pid: 'p7' });
+    const start = GameLoginPanel.instance;
+    start.selectServer();
+    expect([Global.GLOBAL_IP, Global.sid, Global.svrName, Global.pid]).toEqual([address, 1007, 'S7', 'p7']);
+    start.connectServer();
+    expect(connect).toHaveBeenCalledWith(socket, Global.GLOBAL_ACCOUNT, Global.GLOBAL_TS, Global.GLOBAL_AUTHKEY);
+    expect(service.of('record_login.php')).toHaveLength(1);
+  });
+
+  test('starting from the screen waits for the resources; the automatic entry of a new account does not', () => {
+    const connect = vi.spyOn(Global, 'connect').mockImplementation(() => {});
+    Global.GLOBAL_ACCOUNT = 'player7';
+    Global.selectSvrInfo = serverOf(7);
+    GameLoginPanel.instance.onGame({});
+    expect(connect).not.toHaveBeenCalled();
+    LoadGameRes.loadCompl();
+    expect(connect).toHaveBeenCalledTimes(1);
+
+    GameLoginPanel.instance.onGame();
+    expect(connect).toHaveBeenCalledTimes(2);
+  });
+
+  test('an empty account is told to reload and nothing is sent', () => {
+    Global.GLOBAL_ACCOUNT = '';
+    Global.selectSvrInfo = serverOf(7);
+    GameLoginPanel.instance.onGame({});
+    expect(tips).toEqual(['获取用户名失败，请重新刷新游戏']);
+    expect(service.sent).toEqual([]);
+  });
+});
+
+describe('login notices', () => {
+  const DAY = 24 * 3600 * 1000;
+
+  test('a notice put off today is shown again the next day, and only for that account', () => {
+    kit.page.clock = new Date(2024, 4, 10, 9, 0).getTime();
+    Global.GLOBAL_ACCOUNT = 'alice';
+    expect(LoginNoticeView.isTip()).toBe(true);
+    kit.storage.setItem(LoginNoticeView.LoginNoticeLastTime, String(kit.page.clock));
+    kit.page.clock += 10 * 3600 * 1000;
+    expect(LoginNoticeView.isTip()).toBe(false);
+    Global.GLOBAL_ACCOUNT = 'bob';
+    expect(LoginNoticeView.isTip()).toBe(true);
+    Global.GLOBAL_ACCOUNT = 'alice';
+    kit.page.clock = new Date(2024, 4, 11, 0, 1).getTime();
+    expect(LoginNoticeView.isTip()).toBe(true);
+    kit.storage.setItem(LoginNoticeView.LoginNoticeLastTime, '');
+    kit.page.clock -= DAY;
+    expect(LoginNoticeView.isTip()).toBe(true);
+  });
+});

@@ -1,0 +1,51 @@
+import { Handler } from '../../engine/Handler';
+import { BrowserProtectedStorage } from '../../platform/BrowserProtectedStorage';
+import { IndexedDbVault } from '../../platform/IndexedDbVault';
+import { Platform } from '../../platform/Platform';
+import { ShellProtectedStorage } from '../../platform/ShellProtectedStorage';
+import { Global } from '../core/Global';
+import { LoadGameRes } from '../loading/LoadGameRes';
+import { LoadingPanel } from '../loading/LoadingPanel';
+import { ShellFunctions } from '../startup/ShellFunctions';
+import type { StartupServices } from '../startup/StartupServices';
+import { LoginData } from './LoginData';
+import { VisitorPanel } from './VisitorPanel';
+
+/** The login road's hand-offs of the start-up chain, and the credential store it remembers logins in. */
+export class LoginServices {
+  /** The start-up hand-offs that the login road owns. */
+  static services(): Partial<StartupServices> {
+    return {
+      createLoadingScreen: () => {
+        LoadingPanel.instance;
+      },
+      initPreUI: () => LoadGameRes.initPreUI(),
+      startLocal: () => LoadGameRes.startLoad(Handler.create(LoginServices, LoginServices.connectLocal)),
+      doLogin: () => LoginData.getInstance().doLogin(),
+      checkLogin: () => LoginData.getInstance().checkLogin(),
+      showVisitor: () => VisitorPanel.instance.open(),
+      channelLogin: () => ShellFunctions.channelLogin(),
+    };
+  }
+
+  /**
+   * Inside a native shell the shell's own store remembers the login; in a browser the digest is sealed
+   * with a non-extractable WebCrypto key kept in IndexedDB.
+   */
+  static installProtectedStorage(scope: { indexedDB?: IDBFactory } = globalThis as { indexedDB?: IDBFactory }): void {
+    const shell = Platform.shell;
+    const inShell = shell.hasNative() || shell.hasIosCall('js2iosSaveAccount');
+    if (inShell) {
+      Platform.install({ protectedStorage: new ShellProtectedStorage(shell, Platform.page) });
+      return;
+    }
+    const store = new BrowserProtectedStorage(scope.indexedDB ? new IndexedDbVault(scope.indexedDB) : null);
+    Platform.install({ protectedStorage: store });
+    store.ready().catch(() => {});
+  }
+
+  /** Local mode: straight to the game address with the credentials the host page set. */
+  private static connectLocal(): void {
+    Global.connect(`ws://${Global.GLOBAL_IP ?? ''}`, Global.GLOBAL_ACCOUNT, Global.GLOBAL_TS, Global.GLOBAL_AUTHKEY);
+  }
+}

@@ -1,0 +1,88 @@
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Stage } from '../../engine/Stage';
+import { Timer } from '../../engine/Timer';
+import { Dialog } from '../../engine/ui/Dialog';
+import { DialogManager } from '../../engine/ui/DialogManager';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
+import { freshStage, settle } from '../../engine/ui/test/fixtures';
+import { DisConnet } from '../../net/DisConnet';
+import { Msg } from '../../net/Msg';
+import { Global } from '../core/Global';
+import { LoadingBar } from '../loading/LoadingBar';
+import { PRE_LOGIN_LAYOUTS } from '../loading/PreLoginLayouts';
+import { ShellFunctions } from '../startup/ShellFunctions';
+import { StageManager } from '../startup/StageManager';
+import { Alert } from './Alert';
+import { DisconnectScreens } from './DisconnectScreens';
+import { PanelRegistry } from './PanelRegistry';
+import { UIManager } from './UIManager';
+
+let reloads: number;
+
+beforeEach(() => {
+  const { stage } = freshStage();
+  for (const [name, tree] of Object.entries(PRE_LOGIN_LAYOUTS)) LayoutMap.set(name, tree);
+  UIManager.reset();
+  PanelRegistry.clear();
+  Dialog.manager = new DialogManager();
+  StageManager.layer = new Container();
+  stage.root.addChild(StageManager.layer);
+  UIManager.init();
+  Alert.reset();
+  reloads = 0;
+  vi.spyOn(ShellFunctions, 'reloadGame').mockImplementation(() => {
+    reloads++;
+  });
+  vi.spyOn(Msg, 'connect').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  DisconnectScreens.install();
+});
+
+afterEach(() => {
+  DisConnet.closeConnect();
+  LoadingBar.instance.close();
+  Global.disconnectCode = 0;
+  vi.restoreAllMocks();
+});
+
+async function shownAlert(): Promise<string> {
+  await settle();
+  Timer.shared.advance(100);
+  return Alert.instance.inStage() ? Alert.instance.content : '';
+}
+
+describe('a lost game connection in the game', () => {
+  test.each([
+    [4, '帐号已在别处登录 4'],
+    [8, '账号被封禁 8'],
+    [3, '服务器更新中 3'],
+  ])('code %i shows its reason in the alert, and one click anywhere reloads the game', async (code, text) => {
+    Global.disconnectCode = code;
+    DisConnet.show();
+    // The socket's close event after the server's message shows the same alert again.
+    DisConnet.show();
+    expect(await shownAlert()).toBe(text);
+    expect(LoadingBar.instance.isShown).toBe(false);
+    Stage.instance.event(Stage.CLICK);
+    Stage.instance.event(Stage.CLICK);
+    expect(reloads).toBe(1);
+    Timer.shared.advance(500);
+    expect(Alert.instance.inStage()).toBe(false);
+    expect(Msg.connect).not.toHaveBeenCalled();
+  });
+
+  test('code 1 reconnects behind the loading indicator with the current login, and shows no alert', async () => {
+    Global.disconnectCode = 1;
+    Global.GLOBAL_ACCOUNT = 'lord01';
+    Global.GLOBAL_TS = 77;
+    Global.GLOBAL_AUTHKEY = 'key-77';
+    DisConnet.show();
+    expect(LoadingBar.instance.isShown).toBe(true);
+    expect(await shownAlert()).toBe('');
+    Timer.shared.advance(3000);
+    expect(Msg.connect).toHaveBeenCalledWith(expect.any(String), 'lord01', 77, 'key-77');
+    Stage.instance.event(Stage.CLICK);
+    expect(reloads).toBe(0);
+  });
+});

@@ -1,0 +1,55 @@
+import { Stage } from '../../engine/Stage';
+import { Timer } from '../../engine/Timer';
+import { DisConnet } from '../../net/DisConnet';
+import { Global } from '../core/Global';
+import { LoadingBar } from '../loading/LoadingBar';
+import { ShellFunctions } from '../startup/ShellFunctions';
+import { Alert } from './Alert';
+
+/**
+ * What the disconnect flow shows and does in the game: the loading indicator while it reconnects, the shared
+ * alert with the reason, one click anywhere on the stage that reloads the game, and the login it reconnects with.
+ */
+export class DisconnectScreens {
+  private static onClick: (() => void) | null = null;
+
+  static install(): void {
+    DisConnet.setHooks({
+      disconnectCode: () => Global.disconnectCode,
+      reloadGame: () => ShellFunctions.reloadGame(),
+      login: () => ({ account: Global.GLOBAL_ACCOUNT, ts: Global.GLOBAL_TS, authKey: Global.GLOBAL_AUTHKEY }),
+      log: (line) => Global.log(line),
+    });
+    DisConnet.view = {
+      showLoading: () => LoadingBar.instance.appear(),
+      closeLoading: () => LoadingBar.instance.close(),
+      showAlert: (text) => Alert.instance.show2(text),
+      closeAlert: () => Alert.instance.close(),
+      listenStageClick: (onClick) => DisconnectScreens.listen(onClick),
+      removeStageClick: () => DisconnectScreens.unlisten(),
+    };
+  }
+
+  /** Armed a frame later, so a click that is under way when the connection drops does not reload at once. */
+  private static listen(onClick: () => void): void {
+    DisconnectScreens.unlisten();
+    DisconnectScreens.onClick = onClick;
+    Timer.shared.frameOnce(1, DisconnectScreens, DisconnectScreens.arm);
+  }
+
+  private static arm(): void {
+    if (DisconnectScreens.onClick) Stage.instance.once(Stage.CLICK, DisconnectScreens, DisconnectScreens.clicked);
+  }
+
+  private static clicked(): void {
+    const run = DisconnectScreens.onClick;
+    DisconnectScreens.onClick = null;
+    run?.();
+  }
+
+  private static unlisten(): void {
+    Timer.shared.clear(DisconnectScreens, DisconnectScreens.arm);
+    Stage.instance.off(Stage.CLICK, DisconnectScreens, DisconnectScreens.clicked);
+    DisconnectScreens.onClick = null;
+  }
+}

@@ -1,0 +1,192 @@
+import type { Container } from 'pixi.js';
+import { EventDispatcher } from '../../engine/EventDispatcher';
+import { Handler } from '../../engine/Handler';
+import { Loader } from '../../engine/Loader';
+import { Timer } from '../../engine/Timer';
+import type { View } from '../../engine/ui/View';
+import { Platform } from '../../platform/Platform';
+import { Global } from '../core/Global';
+import { LoadingBar } from '../loading/LoadingBar';
+import { SingleLoader } from '../loading/SingleLoader';
+import { MusicManager } from '../sound/MusicManager';
+import { StageManager } from '../startup/StageManager';
+import { PanelManager } from './PanelManager';
+import { PanelRegistry } from './PanelRegistry';
+import { UIManager } from './UIManager';
+
+/** A layout view class a window creates on its first showing. */
+export type ViewClass<V extends View = View> = new () => V;
+
+/** The host's garbage collection is asked for at most once in this many ms of window openings. */
+const GC_INTERVAL_MS = 5000;
+
+/**
+ * A window controller: its view is made from `uiClass` on the first showing, after `loadList` has loaded
+ * behind the busy indicator, and is re-attached to `tParent` (the UI layer by default) on every later one.
+ * Subclasses set the fields in their constructor and override the hooks.
+ */
+export class Panel<V extends View = View> extends EventDispatcher {
+  /** When the host's garbage collection was last asked for (engine ms). */
+  static lastGcTime = 0;
+
+  /** Class of the view, made on the first showing. */
+  uiClass: ViewClass<V> | null = null;
+  /** The view, made once and kept. */
+  ui: V | null = null;
+  /** Atlas names (no ".") and picture paths to load before the first showing. */
+  loadList: string[] | null = null;
+  /** Where the view goes; the UI layer when none. */
+  tParent: Container | null = null;
+  /** The view exists and `onFirst` has run. */
+  initFlag = false;
+  /** Load through the one-at-a-time queue instead of the engine's loader. */
+  isSingleLoad = false;
+  /** Show the busy indicator while `loadList` loads. */
+  showLoading = true;
+  /** Play the open and close sounds. */
+  sound = true;
+  /** Visibility of the view, kept also before the view exists. */
+  uiVisible = true;
+  /** The window declared itself full-screen. */
+  isFull = false;
+  /** The window id a full-screen window reports itself under. */
+  panelType = -1;
+
+  /** Runs on every `open`. */
+  onOpen(): void {}
+  /** Runs once, right after the view is made. */
+  onFirst(): void {}
+  /** Runs every time the view is attached. */
+  onShow(): void {}
+  /** Runs every time `close` detaches the view. */
+  onClose(): void {}
+
+  /** Shows the window: at once when its view exists, else after its resources and two frames. */
+  open(): void {
+    this.askHostGc();
+    this.onOpen();
+    if (this.initFlag) {
+      this.completeOpen();
+      return;
+    }
+    const urls = this.missingResources();
+    if (urls.length === 0) {
+      this.scheduleComplete();
+      return;
+    }
+    const done = Handler.create(this, this.scheduleComplete);
+    if (this.isSingleLoad) {
+      SingleLoader.load(
+        urls.map((url) => ({ url, type: url.endsWith('.json') ? 'atlas' : 'image' })),
+        done,
+      );
+    } else {
+      Loader.instance.load(urls, done);
+    }
+    if (this.showLoading) {
+      LoadingBar.instance.appear(true);
+      LoadingBar.instance.setLoadPro(0.99);
+    }
+  }
+
+  /** Detaches the view; a full-screen window tells the panel manager. Nothing when not shown. */
+  close(): void {
+    const ui = this.ui;
+    if (!ui?.parent) return;
+    ui.removeFromParent();
+    if (this.isFull) PanelManager.getInstance().event(PanelManager.PANEL_CLOSE, this.panelType);
+    if (this.sound) MusicManager.playSound(MusicManager.CLOSE_PANEL);
+    this.onClose();
+  }
+
+  toggle(): void {
+    if (this.inStage()) this.close();
+    else this.open();
+  }
+
+  /** Whether the view is shown. */
+  inStage(): boolean {
+    return this.initFlag && !!this.ui?.parent;
+  }
+
+  setVisible(visible: boolean): void {
+    this.uiVisible = visible;
+    if (this.ui) this.ui.visible = visible;
+  }
+
+  /** Declares the window full-screen and shows the shared backdrop under `panelType`; call from `onShow`. */
+  showFullScreen(): void {
+    this.isFull = true;
+    PanelManager.getInstance().showFullScreen(this.panelType);
+  }
+
+  /** Centres the view on the usable stage, in its own unscaled size. */
+  onResize2(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.x = (StageManager.width - ui.width) / 2;
+    ui.y = (StageManager.height - ui.height - (this.tParent?.y ?? 0)) / 2;
+  }
+
+  /** The completion step: the chat rule, the view made on the first showing, then attached. */
+  protected completeOpen(): void {
+    this.closeChat();
+    if (!this.initFlag) {
+      if (this.showLoading) LoadingBar.instance.close();
+      this.ui = this.makeView();
+      if (this.ui && !this.uiVisible) this.ui.visible = false;
+      this.initFlag = true;
+      this.onFirst();
+    }
+    const ui = this.ui;
+    if (ui && !ui.parent) {
+      ui.scale.set(UIManager.ui_scale);
+      (this.tParent ?? UIManager.uiLayer).addChild(ui);
+      if (this.sound) MusicManager.playSound(MusicManager.OPEN_PANEL);
+      this.onShow();
+    }
+  }
+
+  /** Makes the view; a view class that fails is logged and the window goes on without a view. */
+  protected makeView(): V | null {
+    if (!this.uiClass) return null;
+    try {
+      return new this.uiClass();
+    } catch (e) {
+      console.error(`[panel] the view of ${this.constructor.name} failed: ${e instanceof Error ? e.message : e}`);
+      return null;
+    }
+  }
+
+  /** Opening any window but the chat window closes the chat window. */
+  protected closeChat(): void {
+    const chat = PanelRegistry.instance<object>('ChatView');
+    if (chat && chat !== (this as object)) PanelRegistry.call('ChatView', 'close');
+  }
+
+  private scheduleComplete(): void {
+    Timer.shared.frameOnce(2, this, this.completeOpen);
+  }
+
+  /** The paths of `loadList` the loader does not hold yet. */
+  private missingResources(): string[] {
+    const out: string[] = [];
+    for (const entry of this.loadList ?? []) {
+      if (!entry) continue;
+      const url = entry.includes('.') ? entry : `res/atlas/res/${entry}.json`;
+      if (Loader.instance.getRes(url) === undefined && !out.includes(url)) out.push(url);
+    }
+    return out;
+  }
+
+  /** On the messaging-app host, window openings give the host a chance to collect garbage. */
+  private askHostGc(): void {
+    if (Global.channel !== Global.WEIXIN) return;
+    const wx = Platform.host.wx();
+    if (!wx?.triggerGC) return;
+    const now = Timer.shared.currTimer;
+    if (now - Panel.lastGcTime <= GC_INTERVAL_MS) return;
+    Panel.lastGcTime = now;
+    wx.triggerGC();
+  }
+}

@@ -1,0 +1,297 @@
+import { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import FullScreenBgLayout from '../../../assets/ui/FullScreenBgView.json';
+import { PanelDefine } from '../../data/define/PanelDefine';
+import { Engine } from '../../engine/Engine';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
+import type { LayoutNode } from '../../engine/ui/LayoutNode';
+import { Global } from '../core/Global';
+import { StageManager } from '../startup/StageManager';
+import { PanelManager } from './PanelManager';
+import { PanelRegistry } from './PanelRegistry';
+import { PanelTable } from './PanelTable';
+import { UIManager } from './UIManager';
+
+/** What the windows and the manager did, in order. */
+let log: string[];
+let tips: string[];
+
+/** A stand-in window: full-screen ones put a view on the panel layer as the real ones do. */
+function fakeWindow(name: string, full = false, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  const view = new Container({ label: name });
+  const w: Record<string, unknown> = {
+    view,
+    open() {
+      log.push(`${name} open`);
+      if (full) UIManager.panelLayer.addChild(view);
+    },
+    close() {
+      log.push(`${name} close`);
+      view.removeFromParent();
+    },
+    ...extra,
+  };
+  PanelRegistry.register(name, { instance: w, selectType: -1 });
+  return w;
+}
+
+function pm(): PanelManager {
+  return PanelManager.getInstance();
+}
+
+beforeEach(() => {
+  const stage = Engine.initHeadless();
+  LayoutMap.clear();
+  LayoutMap.set('FullScreenBgView', FullScreenBgLayout as LayoutNode);
+  UIManager.reset();
+  PanelManager.reset();
+  PanelRegistry.clear();
+  StageManager.layer = new Container();
+  stage.root.addChild(StageManager.layer);
+  UIManager.init();
+  Global.MainCityState = 0;
+  Global.isNoPay = false;
+  Global.hero.level = 40;
+  log = [];
+  tips = [];
+  PanelManager.showTip = (t) => tips.push(t);
+  for (const type of [PanelManager.PANEL_OPEN, PanelManager.PANEL_CLOSE]) {
+    pm().on(type, null, (id: number) => log.push(`${type} ${id}`));
+  }
+});
+
+afterEach(() => {
+  Global.isNoPay = false;
+  Global.MainCityState = 0;
+  vi.restoreAllMocks();
+});
+
+describe('the window table', () => {
+  test('every window id has exactly one row under its own constant name', () => {
+    const ids = Object.values(PanelDefine).sort((a, b) => a - b);
+    expect(
+      Object.keys(PanelTable)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(ids);
+    for (const [name, id] of Object.entries(PanelDefine)) expect(PanelTable[id].name).toBe(name);
+  });
+
+  test('the registry ids name the controllers kept for preloading', () => {
+    const reg = Object.entries(PanelTable)
+      .filter(([, r]) => r.reg)
+      .map(([id]) => Number(id));
+    expect(reg).toEqual([1, 10, 2000, 2001, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2010, 2011, 600067]);
+    const fight = { loadList: ['fight'] };
+    PanelRegistry.register('FightOverPanel', { instance: fight });
+    expect(pm().panels(PanelDefine.FightOver)).toBe(fight);
+    expect(pm().panels(PanelDefine.Mail)).toBeNull();
+  });
+});
+
+describe('opening and closing by id', () => {
+  test('opening closes the window of the id opened last first, full-screen or not', () => {
+    fakeWindow('GeneralMainView', true);
+    fakeWindow('CountryMain', true);
+    pm().openPanel(PanelDefine.GeneralMainView);
+    pm().openPanel(PanelDefine.Country);
+    expect(log).toEqual([
+      'GeneralMainView open',
+      'PANEL_OPEN 1',
+      'GeneralMainView close',
+      'PANEL_CLOSE 1',
+      'CountryMain open',
+      'PANEL_OPEN 9',
+    ]);
+    expect(pm()._nowType).toBe(9);
+  });
+
+  test('opening the bag while it is current closes it and opens it again, with one backdrop at the bottom', () => {
+    const bag = fakeWindow('BagMainView', true);
+    pm().openPanel(PanelDefine.BagMainView);
+    pm().openPanel(PanelDefine.BagMainView);
+    expect(log).toEqual([
+      'BagMainView open',
+      'PANEL_OPEN 2',
+      'BagMainView close',
+      'PANEL_CLOSE 2',
+      'BagMainView open',
+      'PANEL_OPEN 2',
+    ]);
+    const kids = UIManager.panelLayer.children;
+    expect(kids).toEqual([UIManager.fullScreenBgView, bag.view]);
+    expect(UIManager.fullScreenBgView?.imgBg.skin).toBe('res/fullScreenBg/bg_zong.jpg');
+  });
+
+  test('a shop id opens the exchange window on its tab, titled as the exchange window, with the shop backdrop', () => {
+    const tabs: number[] = [];
+    fakeWindow('ExchangeView', true, { setTab: (t: number) => tabs.push(t) });
+    pm().openPanel(PanelDefine.SHOP_JH);
+    expect(tabs).toEqual([1001]);
+    expect(log).toEqual(['ExchangeView open', 'PANEL_OPEN 10']);
+    expect(UIManager.fullScreenBgView?.imgBg.skin).toBe('res/combg/shangcheng_001.jpg');
+    expect(pm()._nowType).toBe(1001);
+  });
+
+  test('closing an id without a row of its own detaches full-screen windows without their hooks', () => {
+    const shop = fakeWindow('ExchangeView', true, { setTab: () => {} });
+    pm().openPanel(PanelDefine.SHOP_JH);
+    log.length = 0;
+    pm().closePanel(PanelDefine.SHOP_JH);
+    expect(log).toEqual(['PANEL_CLOSE 1001']);
+    expect((shop.view as Container).parent).toBeNull();
+    expect(UIManager.fullScreenBgView?.parent).toBeNull();
+    expect(pm()._nowType).toBe(-1);
+  });
+
+  test('chat opened over a full-screen window closes it and its backdrop', () => {
+    fakeWindow('GeneralMainView', true);
+    fakeWindow('ChatView');
+    pm().openPanel(PanelDefine.GeneralMainView);
+    pm().openPanel(PanelDefine.ChatView);
+    expect(log.slice(2)).toEqual(['GeneralMainView close', 'PANEL_CLOSE 1', 'ChatView open']);
+    expect(UIManager.panelLayer.children).toHaveLength(0);
+  });
+
+  test('an id without a window still shows the backdrop and is announced', () => {
+    pm().openPanel(PanelDefine.Mail);
+    expect(log).toEqual(['PANEL_OPEN 8']);
+    expect(UIManager.fullScreenBgView?.parent).toBe(UIManager.panelLayer);
+  });
+
+  test('the backdrop hides the map layer and the HUD while it is up', () => {
+    pm().openPanel(PanelDefine.PerformView);
+    expect(UIManager.uiLayer.visible).toBe(false);
+    pm().closePanel(PanelDefine.PerformView);
+    expect(UIManager.uiLayer.visible).toBe(true);
+  });
+
+  test('with purchases hidden the recharge ids change nothing', () => {
+    fakeWindow('GeneralMainView', true);
+    fakeWindow('ChargePanel', true);
+    fakeWindow('RechargeFirst');
+    pm().openPanel(PanelDefine.GeneralMainView);
+    Global.isNoPay = true;
+    pm().openPanel(PanelDefine.Charge);
+    pm().openPanel(PanelDefine.Recharge_first);
+    expect(log).toEqual(['GeneralMainView open', 'PANEL_OPEN 1']);
+    expect(pm()._nowType).toBe(1);
+  });
+
+  test.each([
+    [33, [], ['副将系统34级开放']],
+    [34, ['GeneralMainView open', 'PANEL_OPEN 1'], []],
+  ])('the deputy tab at level %i', (level, expected, expectedTips) => {
+    fakeWindow('GeneralMainView', true);
+    Global.hero.level = level;
+    pm().openPanel(PanelDefine.GeneralDeputy);
+    expect(log).toEqual(expected);
+    expect(tips).toEqual(expectedTips);
+    expect(pm()._nowType).toBe(1401);
+    if (level >= 34) expect(PanelRegistry.classOf('GeneralMainView')?.selectType).toBe(3);
+  });
+
+  test('a tab set by one id is replaced by the next: the mid-autumn task tab after the shop tab', () => {
+    fakeWindow('ZQActivityView', true);
+    pm().openPanel(PanelDefine.ZhongqiuActivityShop);
+    expect(PanelRegistry.classOf('ZQActivityView')?.selectType).toBe(3);
+    pm().openPanel(PanelDefine.ZhongqiuActivity);
+    expect(PanelRegistry.classOf('ZQActivityView')?.selectType).toBe(0);
+  });
+
+  test('the seven-day gift needs its activity icon', () => {
+    const horse = { open: () => log.push('horse open'), close: () => log.push('horse close') };
+    PanelRegistry.register('SevenGift', { horse, deputy: { open() {}, close() {} } });
+    const icons = new Set<number>();
+    PanelRegistry.register('ActivityIconPanel', {
+      instance: { open() {}, close() {}, getIcon: (id: number) => (icons.has(id) ? {} : null) },
+    });
+    pm().openPanel(PanelDefine.Seven_Horse);
+    expect(tips).toEqual(['当前活动暂未开启']);
+    icons.add(16);
+    pm().openPanel(PanelDefine.Seven_Horse);
+    expect(log).toEqual(['horse close', 'horse open']);
+  });
+
+  test('in the pass-the-gates scene the general head bar hides under a full-screen window', () => {
+    const seen: boolean[] = [];
+    PanelRegistry.register('GuoGuanGeneralHeadView', {
+      getInstance: () => ({ setVisible: (v: boolean) => seen.push(v) }),
+    });
+    Global.MainCityState = 4;
+    pm().openPanel(PanelDefine.PerformView);
+    pm().closePanel(PanelDefine.PerformView);
+    expect(seen).toEqual([false, true]);
+  });
+
+  test('a window whose subsystem is not built opens nothing and says so once', () => {
+    fakeWindow('GeneralMainView', true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    pm().openPanel(PanelDefine.GeneralMainView);
+    pm().openPanel(PanelDefine.Country);
+    pm().openPanel(PanelDefine.Country);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('CountryMain');
+    expect(log).toEqual(['GeneralMainView open', 'PANEL_OPEN 1']);
+    expect(pm()._nowType).toBe(1);
+  });
+});
+
+describe('the sand table', () => {
+  test('closing it returns to the main city, leaves the panel layer alone and is not closed again by the next opening', () => {
+    fakeWindow('SandTableView');
+    fakeWindow('GeneralMainView', true);
+    const other = UIManager.panelLayer.addChild(new Container());
+    pm().openPanel(PanelDefine.Sand_Table);
+    expect(Global.MainCityState).toBe(10);
+    pm().closePanel(PanelDefine.Sand_Table);
+    expect(Global.MainCityState).toBe(1);
+    expect(other.parent).toBe(UIManager.panelLayer);
+    expect(pm()._nowType).toBe(-1);
+    pm().openPanel(PanelDefine.GeneralMainView);
+    expect(log).toEqual([
+      'SandTableView open',
+      'PANEL_OPEN 44',
+      'SandTableView close',
+      'PANEL_CLOSE 44',
+      'GeneralMainView open',
+      'PANEL_OPEN 1',
+    ]);
+    expect(Global.MainCityState).toBe(1);
+  });
+});
+
+describe('the famous-generals shop', () => {
+  test('closing the exchange window returns to the famous-generals window with its backdrop', () => {
+    const exchange = fakeWindow('ExchangeView', true, { setTab: () => {}, fromPage: '' });
+    exchange.close = () => {
+      log.push('ExchangeView close');
+      (exchange.view as Container).removeFromParent();
+      if (exchange.fromPage === 'MingjiangView') pm().openPanel(PanelDefine.MINGJIANGTAOFA);
+    };
+    const mingjiang = fakeWindow('MingjiangView', true);
+    pm().openPanel(PanelDefine.MINGJIANGTAOFA);
+    // Its shop button: close itself, open the shop, leave the mark.
+    pm().openPanel(PanelDefine.SHOP_MJTF);
+    exchange.fromPage = 'MingjiangView';
+    log.length = 0;
+    pm().closePanel(PanelDefine.ExchangeView);
+    expect(log).toEqual(['ExchangeView close', 'PANEL_CLOSE 1434', 'MingjiangView open', 'PANEL_OPEN 1433']);
+    expect(exchange.fromPage).toBe('');
+    expect(pm()._nowType).toBe(1433);
+    expect(UIManager.panelLayer.children).toEqual([UIManager.fullScreenBgView, mingjiang.view]);
+  });
+});
+
+describe('the HUD menus', () => {
+  test('expanding and collapsing raise their events and keep the state', () => {
+    const seen: string[] = [];
+    pm().on(PanelManager.PANEL_ADD, null, () => seen.push('add'));
+    pm().on(PanelManager.PANEL_DEL, null, () => seen.push('del'));
+    pm().MainMenuDel();
+    expect(PanelManager.PANLE_ZOOM_STATE).toBe(2);
+    pm().MainMenuAdd();
+    expect(PanelManager.PANLE_ZOOM_STATE).toBe(1);
+    expect(seen).toEqual(['del', 'add']);
+  });
+});
