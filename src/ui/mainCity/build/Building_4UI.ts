@@ -1,0 +1,19 @@
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import type { BuindingView } from '../../../mainCity/mainCity/box/BuindingView';
+import type { BuildLvView } from '../../../mainCity/mainCity/build/BuildLvView';
+import type { BuildStateView } from '../../../mainCity/mainCity/build/BuildStateView';
+
+/** View of the layout "mainCity/build/Building_4" (building marker 4). */
+export class Building_4UI extends View {
+  static readonly LAYOUT = 'mainCity/build/Building_4';
+  declare img: Image;
+  declare state: BuildStateView;
+  declare building: BuindingView;
+  declare buildeName: BuildLvView;
+
+  constructor() {
+    super();
+    this.createView(Building_4UI.LAYOUT);
+  }
+}

@@ -1,0 +1,17 @@
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import type { BuindingView } from '../../../mainCity/mainCity/box/BuindingView';
+import type { BuildLvView } from '../../../mainCity/mainCity/build/BuildLvView';
+
+/** View of the layout "mainCity/build/Building_8" (building marker 8). */
+export class Building_8UI extends View {
+  static readonly LAYOUT = 'mainCity/build/Building_8';
+  declare img: Image;
+  declare building: BuindingView;
+  declare buildeName: BuildLvView;
+
+  constructor() {
+    super();
+    this.createView(Building_8UI.LAYOUT);
+  }
+}

@@ -1,0 +1,17 @@
+import type { Image } from '../../../engine/ui/Image';
+import { View } from '../../../engine/ui/View';
+import type { BuindingView } from '../../../mainCity/mainCity/box/BuindingView';
+import type { BuildLvView } from '../../../mainCity/mainCity/build/BuildLvView';
+
+/** View of the layout "mainCity/build/Building_9" (building marker 9). */
+export class Building_9UI extends View {
+  static readonly LAYOUT = 'mainCity/build/Building_9';
+  declare img: Image;
+  declare building: BuindingView;
+  declare buildeName: BuildLvView;
+
+  constructor() {
+    super();
+    this.createView(Building_9UI.LAYOUT);
+  }
+}
