@@ -123,15 +123,24 @@ describe('opening and closing by id', () => {
     expect(UIManager.fullScreenBgView?.imgBg.skin).toBe('res/fullScreenBg/bg_zong.jpg');
   });
 
-  test('a shop id opens the exchange window on its tab, titled as the exchange window, with the shop backdrop', () => {
-    const tabs: number[] = [];
-    fakeWindow('ExchangeView', true, { setTab: (t: number) => tabs.push(t) });
-    pm().openPanel(PanelDefine.SHOP_JH);
-    expect(tabs).toEqual([1001]);
-    expect(log).toEqual(['ExchangeView open', 'PANEL_OPEN 10']);
-    expect(UIManager.fullScreenBgView?.imgBg.skin).toBe('res/combg/shangcheng_001.jpg');
-    expect(pm()._nowType).toBe(1001);
-  });
+  test.each([
+    [PanelDefine.SHOP_JH, 0],
+    [PanelDefine.SHOP_XJ, 1],
+    [PanelDefine.SHOP_WAR, 4],
+    [PanelDefine.SHOP_RY, 3],
+    [PanelDefine.SHOP_MJTF, 6],
+  ])(
+    'shop id %i opens the exchange window on tab %i, titled as the exchange window, with the shop backdrop',
+    (id, tab) => {
+      const tabs: number[] = [];
+      fakeWindow('ExchangeView', true, { setTab: (t: number) => tabs.push(t) });
+      pm().openPanel(id);
+      expect(tabs).toEqual([tab]);
+      expect(log).toEqual(['ExchangeView open', 'PANEL_OPEN 10']);
+      expect(UIManager.fullScreenBgView?.imgBg.skin).toBe('res/combg/shangcheng_001.jpg');
+      expect(pm()._nowType).toBe(id);
+    },
+  );
 
   test('closing an id without a row of its own detaches full-screen windows without their hooks', () => {
     const shop = fakeWindow('ExchangeView', true, { setTab: () => {} });
@@ -222,6 +231,37 @@ describe('opening and closing by id', () => {
     pm().openPanel(PanelDefine.PerformView);
     pm().closePanel(PanelDefine.PerformView);
     expect(seen).toEqual([false, true]);
+  });
+
+  test.each<[string, number, () => void]>([
+    ['the recharge window', PanelDefine.Charge, () => {}],
+    ['the first-recharge gift without its icon', PanelDefine.Recharge_first, () => {}],
+    [
+      'the recharge window with the first-recharge icon up',
+      PanelDefine.Charge,
+      () => PanelRegistry.register('ActivityIconPanel', { instance: { open() {}, close() {}, getIcon: () => ({}) } }),
+    ],
+    ['the share window', PanelDefine.ShareGame, () => {}],
+    ['a number that is no window id', 4242, () => {}],
+  ])('%s, not built, leaves the current window up and takes no backdrop', (_what, id, arrange) => {
+    const shop = fakeWindow('ExchangeView', true);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    arrange();
+    pm().openPanel(PanelDefine.ExchangeView);
+    pm().openPanel(id);
+    pm().openPanel(id);
+    expect(log).toEqual(['ExchangeView open', 'PANEL_OPEN 10']);
+    expect(UIManager.panelLayer.children).toEqual([UIManager.fullScreenBgView, shop.view]);
+    expect(pm()._nowType).toBe(PanelDefine.ExchangeView);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  test('the recharge window, once built, replaces the current window with its backdrop', () => {
+    fakeWindow('ExchangeView', true);
+    fakeWindow('ChargePanel', true);
+    pm().openPanel(PanelDefine.ExchangeView);
+    pm().openPanel(PanelDefine.Charge);
+    expect(log.slice(2)).toEqual(['ExchangeView close', 'PANEL_CLOSE 10', 'ChargePanel open', 'PANEL_OPEN 19']);
   });
 
   test('a window whose subsystem is not built opens nothing and says so once', () => {

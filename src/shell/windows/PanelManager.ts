@@ -76,9 +76,15 @@ export class PanelManager extends EventDispatcher {
       return;
     }
     const row = panelRow(id);
-    const open = row?.open;
-    if (open?.ctrl && !PanelRegistry.has(open.ctrl)) {
-      this.notBuilt(id, open.ctrl);
+    if (!row) {
+      this.warnOnce(`id ${id}`, `[panel] ${id} is no window id; nothing opened`);
+      return;
+    }
+    const open = row.open;
+    // A window that cannot open leaves the current one and takes no backdrop that nothing would ever lift.
+    const ctrl = open ? this.controllerOf(open) : null;
+    if (ctrl && !PanelRegistry.has(ctrl)) {
+      this.notBuilt(id, ctrl);
       return;
     }
     if (this._nowType !== -1) this.closePanel(this._nowType);
@@ -125,6 +131,19 @@ export class PanelManager extends EventDispatcher {
   MainMenuDel(): void {
     this.event(PanelManager.PANEL_DEL);
     PanelManager.PANLE_ZOOM_STATE = PanelManager.PANEL_ZOOM_DEL;
+  }
+
+  /** The controller an opening row opens; the recharge and share rows choose theirs when they run. */
+  private controllerOf(o: PanelOpenRow): string | null {
+    switch (o.special) {
+      case 'rechargeFirst':
+      case 'charge':
+        return this.hasActivityIcon(ACTIVITY.CHARGE_FIRST) ? 'RechargeFirst' : 'ChargePanel';
+      case 'shareGame':
+        return Global.isTaiWanChannel() ? 'TwShareGameMainView' : 'ShareGameMainView';
+      default:
+        return o.ctrl ?? null;
+    }
   }
 
   /** Runs an opening row; answers the title id for the full-screen step, or null when the row stops. */
@@ -192,10 +211,6 @@ export class PanelManager extends EventDispatcher {
         if (horse) horse.selectType = 1;
         return title;
       }
-      case 'shop':
-        PanelRegistry.call('ExchangeView', 'setTab', id);
-        this.openCtrl(o);
-        return title;
       case 'shareGame':
         this.openNamed(Global.isTaiWanChannel() ? 'TwShareGameMainView' : 'ShareGameMainView', id);
         return title;
@@ -316,6 +331,7 @@ export class PanelManager extends EventDispatcher {
       const cls = PanelRegistry.classOf(o.ctrl);
       if (cls) cls.selectType = o.tab;
     }
+    if (o.setTab !== undefined) PanelRegistry.call(o.ctrl, 'setTab', o.setTab);
     const w = this.instanceOf(o) as Record<string, unknown> | null;
     const fn = w?.[method];
     if (typeof fn !== 'function') {
@@ -332,9 +348,13 @@ export class PanelManager extends EventDispatcher {
 
   /** One line per window that is not built yet. */
   private notBuilt(id: number, what: string): void {
-    if (this.reported.has(what)) return;
-    this.reported.add(what);
-    console.warn(`[panel] window ${id >= 0 ? `${id} ` : ''}(${what}) is not built yet; nothing opened`);
+    this.warnOnce(what, `[panel] window ${id >= 0 ? `${id} ` : ''}(${what}) is not built yet; nothing opened`);
+  }
+
+  private warnOnce(key: string, line: string): void {
+    if (this.reported.has(key)) return;
+    this.reported.add(key);
+    console.warn(line);
   }
 
   private safely(what: string, fn: () => unknown): void {

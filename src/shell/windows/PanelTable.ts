@@ -10,7 +10,6 @@ export type PanelOpenSpecial =
   | 'mineWar'
   | 'treasure'
   | 'horseEquip'
-  | 'shop'
   | 'shareGame'
   | 'openServer2'
   | 'setLeftTime'
@@ -32,6 +31,8 @@ export interface PanelOpenRow {
   arg?: boolean;
   /** Static `selectType` of the controller's class, set before it opens. */
   tab?: number;
+  /** Tab handed to the controller's `setTab` before it opens. */
+  setTab?: number;
   /** Then the full-screen step: the shared backdrop and `PANEL_OPEN`. */
   full?: boolean;
   /** Title id of the full-screen step when it is not the id itself. */
@@ -248,10 +249,10 @@ export const PanelTable: Readonly<Record<number, PanelRow>> = {
   90: { name: 'ZHENG_ZHAN_SI_FANG' },
   904: { name: 'Country_Donate', open: { ctrl: 'CountryMain', call: 'openDonate' } },
   905: { name: 'Country_War', open: { ctrl: 'CountryMain', call: 'openWar', full: true, title: 9 } },
-  1001: { name: 'SHOP_JH', open: { ctrl: 'ExchangeView', special: 'shop', full: true, title: 10 } },
-  1002: { name: 'SHOP_XJ', open: { ctrl: 'ExchangeView', special: 'shop', full: true, title: 10 } },
-  1003: { name: 'SHOP_WAR', open: { ctrl: 'ExchangeView', special: 'shop', full: true, title: 10 } },
-  1004: { name: 'SHOP_RY', open: { ctrl: 'ExchangeView', special: 'shop', full: true, title: 10 } },
+  1001: { name: 'SHOP_JH', open: { ctrl: 'ExchangeView', setTab: 0 /* SHOP_JH */, full: true, title: 10 } },
+  1002: { name: 'SHOP_XJ', open: { ctrl: 'ExchangeView', setTab: 1 /* SHOP_XJ */, full: true, title: 10 } },
+  1003: { name: 'SHOP_WAR', open: { ctrl: 'ExchangeView', setTab: 4 /* SHOP_WAR */, full: true, title: 10 } },
+  1004: { name: 'SHOP_RY', open: { ctrl: 'ExchangeView', setTab: 3 /* SHOP_RY */, full: true, title: 10 } },
   1302: { name: 'Welfare_Signin', open: { ctrl: 'WelfareMain', call: 'openSignin' } },
   1400: { name: 'GeneralLvUp', close: { ctrl: 'GeneralLevelUpTips', stop: true } },
   1401: {
@@ -312,7 +313,7 @@ export const PanelTable: Readonly<Record<number, PanelRow>> = {
     open: { ctrl: 'ArmsMainView', tab: 2 /* TYPE_ZUOQI */, special: 'horseEquip', full: true },
   },
   1433: { name: 'MINGJIANGTAOFA', open: { ctrl: 'MingjiangView', full: true }, close: { ctrl: 'MingjiangView' } },
-  1434: { name: 'SHOP_MJTF', open: { ctrl: 'ExchangeView', special: 'shop', full: true, title: 10 } },
+  1434: { name: 'SHOP_MJTF', open: { ctrl: 'ExchangeView', setTab: 6 /* SHOP_MJTF */, full: true, title: 10 } },
   1435: { name: 'PAIMAI', open: { ctrl: 'SaleAuctionView', full: true }, close: { ctrl: 'SaleAuctionView' } },
   2000: { name: 'FightOver', reg: 'FightOverPanel' },
   2001: { name: 'StoryZhaoXiang', reg: 'StoryZhaoXiang' },
