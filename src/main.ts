@@ -2,6 +2,7 @@
 import { registerBagViews } from './data/bag/registerBagViews';
 import { Engine } from './engine/Engine';
 import { registerBagHandler } from './handler/BagHandler';
+import { registerGeneralHandler } from './handler/GeneralHandler';
 import { registerLoginHandlers } from './handler/registerLoginHandlers';
 import { registerShopHandlers } from './handler/ShopHandler';
 import { WanBaUtil } from './shell/host/WanBaUtil';
@@ -34,6 +35,7 @@ GameMain.setup({
 });
 registerLoginHandlers();
 registerBagHandler();
+registerGeneralHandler();
 registerBagViews();
 registerShopHandlers();
 PanelRegistry.register('PackDownloadIcon', PackDownloadIcon);
