@@ -103,6 +103,28 @@ describe('the answer', () => {
     expect(Alert.instance.inStage()).toBe(false);
   });
 
+  test.each<[string, number, ('confirm' | 'cancel' | 'close')[]]>([
+    ['confirm twice', 1, ['confirm', 'confirm']],
+    ['confirm three times', 1, ['confirm', 'confirm', 'confirm']],
+    ['cancel, then confirm', 0, ['cancel', 'confirm']],
+    ['close, then confirm', 0, ['close', 'confirm']],
+    ['confirm, cancel, confirm', 1, ['confirm', 'cancel', 'confirm']],
+  ])('taps during the closing effect answer nothing more: %s runs the callback %i time(s)', async (_n, calls, taps) => {
+    Alert.instance.show2('买', record);
+    await shown();
+    const button = { confirm: ui().btnConfrim, cancel: ui().btnCancel, close: ui().btnClose };
+    for (const t of taps) {
+      button[t].clickHandler?.run();
+      Timer.shared.advance(20);
+    }
+    expect(answers).toHaveLength(calls);
+    Timer.shared.advance(400);
+    Alert.instance.show2('再买', record);
+    Timer.shared.advance(100);
+    ui().btnConfrim.clickHandler?.run();
+    expect(answers).toHaveLength(calls + 1);
+  });
+
   test('the box is unticked every time the dialog shows, even for the same question', async () => {
     Alert.instance.show3('问', record);
     await shown();

@@ -49,6 +49,8 @@ export class Alert extends DialogPanel<AlertUI> {
   cannelLabel = '';
   /** The answer being reported, set only while the callback runs. */
   nowType: number | null = null;
+  /** The question showing was answered; taps during the closing effect answer nothing more. */
+  private answered = false;
 
   constructor() {
     super();
@@ -139,6 +141,7 @@ export class Alert extends DialogPanel<AlertUI> {
   }
 
   override onShow(): void {
+    this.answered = false;
     const ui = this.ui;
     if (!ui) return;
     if (ui.txtValue) {
@@ -155,6 +158,8 @@ export class Alert extends DialogPanel<AlertUI> {
 
   /** The player confirmed: the dialog closes, then the callback learns whether the box was ticked. */
   onConfirm(): void {
+    if (this.answered) return;
+    this.answered = true;
     const callback = this.callback;
     const ticked = this.checkVisible && !!this.ui?.btnCheck?.selected;
     this.nowType = Alert.CONFIRM;
@@ -168,6 +173,7 @@ export class Alert extends DialogPanel<AlertUI> {
 
   /** Cancel or close: the dialog closes and nothing is called. */
   onCancel(): void {
+    this.answered = true;
     this.close();
   }
 }
