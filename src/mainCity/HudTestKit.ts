@@ -26,6 +26,7 @@ import { DialogPanel } from '../shell/windows/DialogPanel';
 import { PanelManager } from '../shell/windows/PanelManager';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { UIManager } from '../shell/windows/UIManager';
+import { registerUiComponents } from '../ui/UiComponents';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -64,6 +65,11 @@ export function setUpHud(): { clock: Timer; page: RecordingHostPage } {
   const { stage, clock } = freshStage();
   UIConfig.autoLoadSkins = false;
   for (const f of ['mainCity', 'mainRight', 'popup', 'tips', 'common']) layoutsUnder(f);
+  LayoutMap.set(
+    'FullScreenBgView',
+    JSON.parse(readFileSync(resolve(ROOT, 'assets/ui/FullScreenBgView.json'), 'utf8')) as LayoutNode,
+  );
+  registerUiComponents();
   loadHudSheets();
   UIManager.reset();
   PanelManager.reset();
