@@ -89,12 +89,19 @@ export class LoadGameRes {
     if (LoadGameRes.loading) return;
     if (!callback) LoadingPanel.instance.loadRes();
     LoadGameRes.progressHandler ??= Handler.create(LoadGameRes, LoadGameRes.loadPro, undefined, false);
+    // The game cannot connect without these files: the queue asks for a missing one again until it arrives,
+    // and the loading screen stays up meanwhile.
     SingleLoader.load(
       list,
       Handler.create(LoadGameRes, LoadGameRes.loadCompl),
       LoadGameRes.progressHandler,
       undefined,
       2,
+      undefined,
+      undefined,
+      undefined,
+      null,
+      true,
     );
     LoadGameRes.loading = true;
   }

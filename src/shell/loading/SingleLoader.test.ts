@@ -4,7 +4,14 @@ import { Handler } from '../../engine/Handler';
 import { Loader, type LoadKind } from '../../engine/Loader';
 import type { VersionValue } from '../../engine/ResourceVersion';
 import { Timer } from '../../engine/Timer';
-import { type LoadItem, type QueueLoader, RETRY_DELAYS_MS, SingleLoader, WATCHDOG_MS } from './SingleLoader';
+import {
+  type LoadItem,
+  PERSIST_MAX_WAIT_MS,
+  type QueueLoader,
+  RETRY_DELAYS_MS,
+  SingleLoader,
+  WATCHDOG_MS,
+} from './SingleLoader';
 
 interface Call {
   url: string;
@@ -284,7 +291,7 @@ describe('retries and cache-busting', () => {
 
   test.each([
     ['with an error callback', true, ['error:["res/b.json"]']],
-    ['without one', false, ['done']],
+    ['without one, by its log line only', false, []],
   ])('a file that keeps failing is retried with growing waits, then reported %s', (_name, withError, reported) => {
     SingleLoader.load(
       items('res/a.json', 'res/b.json'),
@@ -398,13 +405,115 @@ describe('through the engine loader', () => {
   });
 });
 
-test('a file the server does not have is given up at once, and the caller goes on', () => {
+test('a file the server does not have is given up at once, and the caller hears of it as a failure', () => {
   const done: string[] = [];
   SingleLoader.load(
     items('res/app/login.jpg'),
     Handler.create(null, () => done.push('complete')),
+    null,
+    undefined,
+    0,
+    undefined,
+    undefined,
+    undefined,
+    Handler.create(null, (paths: string[]) => done.push(`error ${paths}`)),
   );
   loader.fail(loader.last(), true);
-  expect(done).toEqual(['complete']);
+  expect(done).toEqual(['error res/app/login.jpg']);
   expect(loader.urls).toEqual(['res/app/login.jpg']);
+});
+
+describe('a request given up on', () => {
+  type Fault = 'stalls' | 'missing' | 'absent';
+  /** Drives one request into its give-up: stalled past every watchdog, or failing every retry. */
+  function giveUpBy(fault: Fault, url: string | LoadItem[], cache?: boolean): void {
+    SingleLoader.load(url, recorder('done'), null, 'json', 0, cache);
+    SingleLoader.load('res/next.json', recorder('next'), null, 'json');
+    if (fault === 'stalls') {
+      clock.advance(WATCHDOG_MS * (RETRY_DELAYS_MS.length + 1));
+      return;
+    }
+    for (let attempt = 0; attempt <= RETRY_DELAYS_MS.length; attempt++) {
+      loader.fail(loader.last(), fault === 'absent');
+      clock.advance(RETRY_DELAYS_MS[attempt] ?? 0);
+    }
+  }
+
+  test.each([
+    ['a list whose item keeps failing', 'missing', items('res/a.json'), undefined],
+    ['a list whose item the server does not have', 'absent', items('res/a.json'), undefined],
+    ['a list whose item stalls every time', 'stalls', items('res/a.json'), undefined],
+    ['a cached path that keeps failing', 'missing', 'res/a.json', true],
+    ['a cached path that stalls every time', 'stalls', 'res/a.json', true],
+    ['a plain path that stalls every time', 'stalls', 'res/a.json', undefined],
+  ] as const)('%s never runs complete without an error callback, and the queue goes on', (_n, fault, url, cache) => {
+    giveUpBy(fault, typeof url === 'string' ? url : [...url], cache);
+    expect(log.filter((l) => l.startsWith('done'))).toEqual([]);
+    expect(log.some((l) => l.startsWith('warn SingleLoader: gave up on res/a.json'))).toBe(true);
+    expect(loader.urls.at(-1)).toBe('res/next.json');
+  });
+});
+
+describe('a request that is never given up', () => {
+  function persistent(): void {
+    SingleLoader.load(
+      items('res/a.json', 'res/b.json'),
+      recorder('done'),
+      null,
+      undefined,
+      2,
+      undefined,
+      undefined,
+      undefined,
+      recorder('error'),
+      true,
+    );
+    SingleLoader.load('res/next.json', recorder('next'), null, 'json');
+  }
+
+  test.each([
+    ['failing', false],
+    ['not on the server for now', true],
+  ])('a file %s is asked for again with waits capped at a few seconds until it arrives', (_n, absent) => {
+    persistent();
+    const tries = 12;
+    const startedAt: number[] = [];
+    for (let attempt = 0; attempt < tries; attempt++) {
+      startedAt.push(clock.currTimer);
+      loader.land(loader.last('res/a.json'));
+      loader.fail(loader.last(), absent);
+      clock.advance(PERSIST_MAX_WAIT_MS);
+    }
+    const waits = startedAt.slice(1).map((t, i) => t - startedAt[i]);
+    // The retry timer fires inside each 4 s step; its own wait grows 1, 2, 4 s and then stays.
+    expect(waits.every((w) => w === PERSIST_MAX_WAIT_MS)).toBe(true);
+    expect(loader.urls.filter((u) => u === 'res/b.json')).toHaveLength(tries);
+    expect(log.filter((l) => !l.startsWith('warn'))).toEqual([]);
+    loader.land(loader.last('res/a.json'));
+    loader.land(loader.last());
+    expect(log.filter((l) => !l.startsWith('warn'))).toEqual(['done']);
+    expect(loader.urls.at(-1)).toBe('res/next.json');
+  });
+
+  test('the waits between its tries grow to the cap and stay there', () => {
+    persistent();
+    const startedAt: number[] = [];
+    for (let attempt = 0; attempt < 8; attempt++) {
+      startedAt.push(clock.currTimer);
+      loader.land(loader.last('res/a.json'));
+      loader.fail(loader.last());
+      const before = loader.calls.length;
+      for (let t = 0; t < 200 && loader.calls.length === before; t++) clock.advance(100);
+    }
+    const waits = startedAt.slice(1).map((t, i) => t - startedAt[i]);
+    expect(waits).toEqual([1_000, 2_000, 4_000, 4_000, 4_000, 4_000, 4_000]);
+  });
+
+  test('an item that stalls every time is asked for again past the bound of other requests', () => {
+    persistent();
+    loader.land(loader.last());
+    clock.advance(WATCHDOG_MS * (RETRY_DELAYS_MS.length + 3));
+    expect(loader.urls.filter((u) => u === 'res/b.json')).toHaveLength(RETRY_DELAYS_MS.length + 4);
+    expect(log.filter((l) => !l.startsWith('warn'))).toEqual([]);
+  });
 });

@@ -29,6 +29,8 @@ export interface LoadInfo {
   tempUrl: LoadItem[] | null;
   /** Failed attempts so far: items missing after the load, or a stalled item. */
   tries: number;
+  /** Never given up: asked for again, with short waits, until every item is in. */
+  persist: boolean;
 }
 
 /** What the queue needs of the engine's loader. */
@@ -39,18 +41,21 @@ export type QueueLoader = Pick<Loader, 'load' | 'getRes' | 'cancel' | 'getVersio
 export const WATCHDOG_MS = 40_000;
 /** Waits before the retries of a request with missing items; after the last one it is given up. */
 export const RETRY_DELAYS_MS: readonly number[] = [1_000, 2_000, 4_000, 8_000, 16_000];
+/** The longest wait between the tries of a request that is never given up. */
+export const PERSIST_MAX_WAIT_MS = 4_000;
 
 /**
  * Loads the resources whose order matters one request at a time, in the order asked, and hands a request
  * on only once what it loaded really is in the loader's cache. A request with a missing item is tried again
  * from its first item, ahead of every other, the missing files under a new "?v=" stamp; a stalled item is
  * asked for again after 40 000 ms. A request that keeps failing is given up after a few tries with growing
- * waits, so its caller can say it cannot load instead of waiting for ever.
+ * waits, so its caller can say it cannot load instead of waiting for ever; a `persist` request (what the
+ * game cannot start without) is never given up and waits at most `PERSIST_MAX_WAIT_MS` between tries.
  *
  * Callbacks: `complete` runs with no argument for a list and for a single path with `cache` set, else with
  * the loaded data (null when the load failed). `progress` runs with the loader's progress for a single path,
- * with k/n after item k (but the last) of a list. `error` runs with the paths given up on; without it a
- * request given up on runs `complete` as if done, and the missing pictures show their stand-ins.
+ * with k/n after item k (but the last) of a list. `error` runs with the paths given up on. A request given
+ * up on never runs `complete`: without `error` only the log line tells of it.
  */
 export class SingleLoader {
   /** Requests waiting, in order. */
@@ -81,6 +86,7 @@ export class SingleLoader {
     group?: string,
     ignoreCache?: boolean,
     error?: Handler | null,
+    persist = false,
   ): void {
     if (!url || (Array.isArray(url) && url.length === 0)) return;
     SingleLoader.waitList.push({
@@ -95,6 +101,7 @@ export class SingleLoader {
       ignoreCache,
       tempUrl: null,
       tries: 0,
+      persist,
     });
     SingleLoader.next();
   }
@@ -177,7 +184,7 @@ export class SingleLoader {
     SingleLoader.ticket++;
     SingleLoader.queueLoader.cancel(path);
     info.tries++;
-    if (info.tries > RETRY_DELAYS_MS.length) SingleLoader.giveUp(info, [path]);
+    if (!info.persist && info.tries > RETRY_DELAYS_MS.length) SingleLoader.giveUp(info, [path]);
     else SingleLoader.issue(info);
   }
 
@@ -221,12 +228,14 @@ export class SingleLoader {
       console.warn(`SingleLoader.onLoaded error:${Engine.formatURL(path)}`);
     }
     info.tries++;
-    // A file the server does not have, at an address no stamp can change, will not appear by asking again:
-    // the stand-in look takes its place.
+    // A file the server does not have, at an address no stamp can change, will not appear by asking again
+    // soon: it is given up at once, unless the request cannot do without it (a server being redeployed).
     const loader = SingleLoader.queueLoader;
     const versions = loader.getVersionMap();
     const absent = missing.every((path) => (loader.isNotFound?.(path) ?? false) && !versions?.[path]);
-    const wait = absent ? undefined : RETRY_DELAYS_MS[info.tries - 1];
+    let wait: number | undefined;
+    if (info.persist) wait = SingleLoader.persistWait(info.tries);
+    else if (!absent) wait = RETRY_DELAYS_MS[info.tries - 1];
     if (wait === undefined) {
       SingleLoader.giveUp(info, missing);
       return;
@@ -235,15 +244,21 @@ export class SingleLoader {
     Timer.shared.once(wait, SingleLoader, SingleLoader.retry, [info, ++SingleLoader.ticket]);
   }
 
+  /** The growing waits, capped, and no last one. */
+  private static persistWait(tries: number): number {
+    const grown = RETRY_DELAYS_MS[Math.min(tries, RETRY_DELAYS_MS.length) - 1] ?? PERSIST_MAX_WAIT_MS;
+    return Math.min(grown, PERSIST_MAX_WAIT_MS);
+  }
+
   private static retry(info: LoadInfo, ticket: number): void {
     if (!SingleLoader.isCurrent(info, ticket)) return;
     SingleLoader.begin(info);
   }
 
+  /** A request given up on is a failure: its `error` runs, never its `complete`. */
   private static giveUp(info: LoadInfo, paths: string[]): void {
     console.warn(`SingleLoader: gave up on ${paths.join(', ')} after ${info.tries} failed tries`);
-    if (info.error) SingleLoader.finish(info, info.error, [paths]);
-    else SingleLoader.finish(info, info.complete, Array.isArray(info.url) || info.cache ? [] : [null]);
+    SingleLoader.finish(info, info.error, [paths]);
   }
 
   /** Ends the current request, runs its callback, then starts the next one. */

@@ -151,6 +151,22 @@ describe('opening a window', () => {
     ]);
   });
 
+  test.each([
+    ['complete', 1],
+    ['error', 8],
+  ])('a window loading through the queue opens when the queue reports %s', (_name, index) => {
+    const queue = vi.spyOn(SingleLoader, 'load').mockImplementation(() => {});
+    const p = new TestPanel();
+    p.loadList = ['res/app/gone.jpg'];
+    p.isSingleLoad = true;
+    p.open();
+    const callback = queue.mock.calls[0][index] as { runWith(v: unknown): unknown } | undefined;
+    callback?.runWith([['res/app/gone.jpg']]);
+    frame();
+    frame();
+    expect(p.inStage()).toBe(true);
+  });
+
   test('without a load list the view still waits two frames, with no busy indicator', () => {
     const p = new TestPanel();
     p.open();

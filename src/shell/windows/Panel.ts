@@ -76,9 +76,17 @@ export class Panel<V extends View = View> extends EventDispatcher {
     }
     const done = Handler.create(this, this.scheduleComplete);
     if (this.isSingleLoad) {
+      // Pictures that never came leave their controls on the stand-in look; the window opens all the same.
       SingleLoader.load(
         urls.map((url) => ({ url, type: url.endsWith('.json') ? 'atlas' : 'image' })),
         done,
+        null,
+        undefined,
+        0,
+        undefined,
+        undefined,
+        undefined,
+        Handler.create(this, this.scheduleComplete),
       );
     } else {
       Loader.instance.load(urls, done);
