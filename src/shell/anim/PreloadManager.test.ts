@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from 'vitest';
 import { writeAnimationConfig } from '../../../tools/packers/animation';
 import type { Loader } from '../../engine/Loader';
+import { PanelManager } from '../windows/PanelManager';
+import { PanelRegistry } from '../windows/PanelRegistry';
 import { type AnimationTestBed, animationTestBed } from './AnimationTestKit';
 import { type PreloadingRow, PreloadManager } from './PreloadManager';
 import { Res } from './Res';
@@ -26,6 +28,7 @@ const PANELS: Record<number, { loadList: string[] }> = {
 };
 
 const defaultRows = PreloadManager.rowLookup;
+const defaultPanels = PreloadManager.panelLookup;
 
 describe('preloading by quest', () => {
   let bed: AnimationTestBed;
@@ -43,7 +46,9 @@ describe('preloading by quest', () => {
 
   afterEach(() => {
     PreloadManager.rowLookup = defaultRows;
-    PreloadManager.panelLookup = () => null;
+    PreloadManager.panelLookup = defaultPanels;
+    PanelRegistry.clear();
+    PanelManager.reset();
   });
 
   const asked = () => load.mock.calls.map((c) => [c[0], c[3], c[4]]);
@@ -85,6 +90,20 @@ describe('preloading by quest', () => {
     PreloadManager.loadRole(90127);
     expect(asked()).toEqual([[['res/atlas/res/common.json'], 'atlas', 4]]);
     expect(bed.files.count('res/role/90127.cfg')).toBe(1);
+  });
+
+  test.each([
+    // window id, name its controller is registered under
+    [2003, 'LevelUpPanel'],
+    [2000, 'FightOverPanel'],
+  ])('window %i is found through the panel manager, as %s registered it', (id, name) => {
+    PreloadManager.panelLookup = defaultPanels;
+    PanelRegistry.register(name, { instance: { loadList: [`panel${id}`, `res/panel/${id}.png`] } });
+    PreloadManager.loadPanel(id);
+    expect(asked()).toEqual([
+      [[`res/atlas/res/panel${id}.json`], 'atlas', 4],
+      [[`res/panel/${id}.png`], 'image', 4],
+    ]);
   });
 
   test('a window that is not registered or has no resource list is passed over', () => {

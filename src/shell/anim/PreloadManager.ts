@@ -1,5 +1,6 @@
 import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
+import { PanelManager } from '../windows/PanelManager';
 import type { Res } from './Res';
 import { ResManager } from './ResManager';
 
@@ -33,7 +34,7 @@ export class PreloadManager {
   /** The "Preloading" row of a quest id (as text), or null when there is none or the sheet is not parsed. */
   static rowLookup: (id: string) => PreloadingRow | null = (id) => LocalData.getPreloadingById_Preloading(id);
   /** The window registered under an id in the panel manager, or null. */
-  static panelLookup: (id: number) => PreloadPanel | null = () => null;
+  static panelLookup: (id: number) => PreloadPanel | null = (id) => PanelManager.getInstance().panels(id);
 
   /** Preloads what the row of `id` lists. */
   static loadResByQuestId(id: number | string): void {
