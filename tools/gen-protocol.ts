@@ -268,7 +268,7 @@ function decodersFile(messages: readonly MessageDef[]): string {
   imports.set('../MsgCodec', { names: new Set(['MsgCodec']), typeOnly: false });
   for (const r of records) imports.set(`../records/${r}`, { names: new Set([r]), typeOnly: false });
   imports.set('./HandlerGroups', { names: new Set(['handlerGroup']), typeOnly: false });
-  const taken = new Set(['MsgCodec', 'handlerGroup', 'i', 'n', ...records]);
+  const taken = new Set(['MsgCodec', 'handlerGroup', 'i', 'n', 'over', ...records]);
   const byId = new Map(messages.map((m) => [m.id, m]));
   const maxId = Math.max(...messages.map((m) => m.id));
   const out = [
@@ -280,8 +280,11 @@ function decodersFile(messages: readonly MessageDef[]): string {
     '  readonly id: number;',
     '  readonly name: string;',
     '  readonly group: string;',
-    '  /** Reads the fields from the frame being decoded; calls the group function only when all are read. */',
-    '  decode(): void;',
+    '  /**',
+    '   * Reads the fields from the frame being decoded and calls the group function once all are read.',
+    '   * Answers the bytes left after the last field (a newer server may append fields).',
+    '   */',
+    '  decode(): number;',
     '}',
     '',
     '/** The decoder of every server message id; client ids and 0 have none. */',
@@ -297,7 +300,7 @@ function decodersFile(messages: readonly MessageDef[]): string {
     }
     const fields = fieldsOf(m.fields);
     const names = localNames(fields, taken);
-    out.push('  {', `    id: ${id},`, `    name: '${m.name}',`, `    group: '${m.group}',`, '    decode(): void {');
+    out.push('  {', `    id: ${id},`, `    name: '${m.name}',`, `    group: '${m.group}',`, '    decode(): number {');
     fields.forEach((f, j) => {
       const v = names[j];
       if (f.array) {
@@ -309,10 +312,10 @@ function decodersFile(messages: readonly MessageDef[]): string {
         out.push(`      const ${v} = ${readExpr(f)};`);
       }
     });
-    // A frame with bytes left over is dropped before its handler sees half-understood fields.
-    out.push('      MsgCodec.expectEnd();');
+    // Counted before the handler runs, so nothing the handler does can change the count.
+    out.push('      const over = MsgCodec.leftOver();');
     out.push(...callLines('      ', `handlerGroup('${m.group}')?.${m.name}?.`, names, ';'));
-    out.push('    },', '  },');
+    out.push('      return over;', '    },', '  },');
   }
   out.push('];', '');
   return out.join('\n');

@@ -24,7 +24,10 @@ afterEach(() => {
 
 describe('the cross-server stay', () => {
   test.each([
-    ['', '', 'wss://10.0.0.5:9001'],
+    ['', '', 'ws://10.0.0.5:9001'],
+    ['SOME', '', 'ws://10.0.0.5:9001'],
+    [Global.WEIXIN, '', 'wss://10.0.0.5:9001'],
+    [Global.BTH5, '', 'wss://10.0.0.5:9001'],
     [Global.WANBA, '', 'wss://10.0.0.5:8001/9001'],
     [Global.H5MINI, '', 'wss://10.0.0.5:8001/9001'],
     [Global.KUAI_GAME, '', 'wss://10.0.0.5:9001'],

@@ -14,7 +14,11 @@ export class MiddleHandler {
     const channel = Global.channel;
     // The play-bar host and the H5 mini channels reach the cross-server port as a path behind 8001.
     const portAsPath = channel === Global.WANBA || channel === Global.H5MINI;
-    const env = { localServer: Global.LOCAL_SERVER, isLocal: Global.isLocal !== '' };
+    const env = {
+      localServer: Global.LOCAL_SERVER,
+      isLocal: Global.isLocal !== '',
+      scheme: Global.crossSocketScheme(),
+    };
     Msg.connectM(SocketAddress.cross(ip, port, env, portAsPath));
   }
 

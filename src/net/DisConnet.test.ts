@@ -31,7 +31,7 @@ beforeEach(() => {
   Msg.websocket = null;
   Msg.isConnect = false;
   Msg.isConnecting = false;
-  Msg.setHooks({ askLogin: () => {}, log: () => {}, isLocalMode: () => false });
+  Msg.setHooks({ askLogin: () => {}, log: () => {}, pageIsSecure: () => false });
   code = 0;
   screen = [];
   stageClick = null;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { FrameDispatch, type FrameSource } from './FrameDispatch';
+import { FrameDispatch } from './FrameDispatch';
 import type { ServerDecoder } from './generated/ServerDecoders';
 import { MsgCodec } from './MsgCodec';
 
@@ -13,6 +13,8 @@ const hex = (s: string): Uint8Array =>
 
 let handled: string[];
 let reports: string[];
+let kinds: string[];
+let notes: string[];
 
 /** A decoder that reads its fields like a generated one, then calls its "handler". */
 function decoder(id: number, name: string, read: () => unknown[], handler?: () => void): ServerDecoder {
@@ -22,8 +24,10 @@ function decoder(id: number, name: string, read: () => unknown[], handler?: () =
     group: 'TestHandler',
     decode: () => {
       const fields = read();
+      const over = MsgCodec.leftOver();
       handler?.();
       handled.push(`${name} ${JSON.stringify(fields)}`);
+      return over;
     },
   };
 }
@@ -37,12 +41,20 @@ function table(...decoders: ServerDecoder[]): (ServerDecoder | undefined)[] {
 beforeEach(() => {
   handled = [];
   reports = [];
-  FrameDispatch.report = (text) => reports.push(text);
+  kinds = [];
+  notes = [];
+  FrameDispatch.report = (text, kind) => {
+    reports.push(text);
+    kinds.push(kind);
+  };
+  FrameDispatch.note = (text) => notes.push(text);
+  FrameDispatch.resetNotes();
   FrameDispatch.decoders = table(
     decoder(119, 'GC_BAG_LIST', () => [MsgCodec.readShort(), MsgCodec.readInt()]),
     decoder(124, 'GC_BROADCAST', () => [MsgCodec.readByte(), MsgCodec.readString()]),
     decoder(156, 'GC_DISCONNECT', () => [MsgCodec.readInt(), MsgCodec.readString()]),
     decoder(886, 'GC_MIDDLE_LOGIN', () => [MsgCodec.readInt()]),
+    decoder(881, 'GC_MIDDLE_TRY_ENTER', () => [MsgCodec.readString(), MsgCodec.readInt()]),
     decoder(
       500,
       'GC_VIP_BASE_QUERY',
@@ -61,19 +73,29 @@ afterEach(() => {
 const broadcast = '00 04 00 7C 02 02 68 69';
 
 describe('bad frames are dropped and the next frame decodes', () => {
-  test.each<[string, string, RegExp]>([
-    ['shorter than the header', '00 00 00', /3 bytes is shorter than its header/],
-    ['an unknown id (a client id)', '00 00 00 04', /unknown message id 4/],
-    ['an id past the table', '00 00 7F FF', /unknown message id 32767/],
-    ['a field cut off', '00 02 00 77 05 80', /GC_BAG_LIST \(119\): bad frame: read past frame end/],
-    ['a string longer than the frame', '00 03 00 7C 02 05 68', /GC_BROADCAST \(124\): bad frame/],
-    ['a bad UTF-8 lead byte', '00 04 00 7C 02 02 F8 80', /GC_BROADCAST \(124\): bad frame: bad UTF-8 lead byte/],
-    ['bytes left over', '00 04 00 77 05 07 00 00', /GC_BAG_LIST \(119\) left 2 bytes over/],
-    ['a failing handler', '00 01 01 F4 03', /GC_VIP_BASE_QUERY \(500\): handler failed: no VIP table/],
-  ])('%s', (_what, bytes, report) => {
+  test.each<[string, string, RegExp, string]>([
+    ['shorter than the header', '00 00 00', /3 bytes is shorter than its header/, 'short frame'],
+    ['an unknown id (a client id)', '00 00 00 04', /unknown message id 4/, 'unknown id 4'],
+    ['an id past the table', '00 00 7F FF', /unknown message id 32767/, 'unknown id 32767'],
+    ['a field cut off', '00 02 00 77 05 80', /GC_BAG_LIST \(119\): bad frame: read past frame end/, 'bad frame 119'],
+    ['a string longer than the frame', '00 03 00 7C 02 05 68', /GC_BROADCAST \(124\): bad frame/, 'bad frame 124'],
+    [
+      'a bad UTF-8 lead byte',
+      '00 04 00 7C 02 02 F8 80',
+      /GC_BROADCAST \(124\): bad frame: bad UTF-8 lead byte/,
+      'bad frame 124',
+    ],
+    [
+      'a failing handler',
+      '00 01 01 F4 03',
+      /GC_VIP_BASE_QUERY \(500\): handler failed: no VIP table/,
+      'handler failed 500',
+    ],
+  ])('%s', (_what, bytes, report, kind) => {
     expect(FrameDispatch.dispatch(hex(bytes), 'game', false)).toBe('dropped');
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatch(report);
+    expect(kinds).toEqual([kind]);
     expect(FrameDispatch.dispatch(hex(broadcast), 'game', false)).toBe('handled');
     expect(handled.at(-1)).toBe('GC_BROADCAST [2,"hi"]');
   });
@@ -94,19 +116,54 @@ describe('before the player has entered the game', () => {
   });
 });
 
-describe('messages taken only from the game server', () => {
-  test.each<[FrameSource, string, string]>([
-    ['game', '00 02 00 9C 04 00', 'handled'],
-    ['middle', '00 02 00 9C 04 00', 'dropped'],
-    ['middle', '00 01 03 76 03', 'handled'],
-    ['middle', broadcast, 'handled'],
-  ])('from %s, %s is %s', (source, bytes, result) => {
-    expect(FrameDispatch.dispatch(hex(bytes), source, false)).toBe(result);
+describe('bytes after the last known field (a newer server may append fields)', () => {
+  test.each<[string, string, string, RegExp]>([
+    [
+      'GC_BAG_LIST with two more bytes',
+      '00 04 00 77 05 07 00 00',
+      'GC_BAG_LIST [5,7]',
+      /GC_BAG_LIST \(119\): 2 bytes past its last field/,
+    ],
+    [
+      'GC_BROADCAST with one more byte',
+      '00 05 00 7C 02 02 68 69 01',
+      'GC_BROADCAST [2,"hi"]',
+      /GC_BROADCAST \(124\): 1 bytes past its last field/,
+    ],
+    [
+      'GC_DISCONNECT with a newer text',
+      '00 05 00 9C 04 00 02 6F 6B',
+      'GC_DISCONNECT [4,""]',
+      /GC_DISCONNECT \(156\): 3 bytes past its last field/,
+    ],
+  ])('%s is handled with the fields read, and noted', (_what, bytes, call, note) => {
+    expect(FrameDispatch.dispatch(hex(bytes), 'game', false)).toBe('handled');
+    expect(handled).toEqual([call]);
+    expect(notes).toHaveLength(1);
+    expect(notes[0]).toMatch(note);
+    expect(reports).toEqual([]);
   });
 
-  test('the refusal names the message and the connection', () => {
-    FrameDispatch.dispatch(hex('00 02 00 9C 04 00'), 'middle', false);
-    expect(reports).toEqual(['GC_DISCONNECT (156) is taken only from the game server; dropped from cross-server']);
-    expect(handled).toEqual([]);
+  test('the note comes once per message id', () => {
+    for (let i = 0; i < 3; i++) FrameDispatch.dispatch(hex('00 04 00 77 05 07 00 00'), 'game', false);
+    FrameDispatch.dispatch(hex('00 05 00 7C 02 02 68 69 01'), 'middle', false);
+    expect(handled).toHaveLength(4);
+    expect(notes).toEqual([
+      expect.stringMatching(/^game GC_BAG_LIST \(119\)/),
+      expect.stringMatching(/^middle GC_BROADCAST \(124\)/),
+    ]);
+  });
+});
+
+describe('frames from the cross-server connection', () => {
+  test.each<[string, string, string]>([
+    ['a kick', '00 02 00 9C 04 00', 'GC_DISCONNECT [4,""]'],
+    ['a move to another cross server', '00 05 03 71 03 31 2E 32 28', 'GC_MIDDLE_TRY_ENTER ["1.2",40]'],
+    ['its login answer', '00 01 03 76 03', 'GC_MIDDLE_LOGIN [3]'],
+    ['a broadcast', broadcast, 'GC_BROADCAST [2,"hi"]'],
+  ])('%s is handled as from the game connection', (_what, bytes, call) => {
+    expect(FrameDispatch.dispatch(hex(bytes), 'middle', false)).toBe('handled');
+    expect(handled).toEqual([call]);
+    expect(reports).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { GAME_ONLY_MESSAGES } from './GameOnlyMessages';
 import { SERVER_DECODERS, type ServerDecoder } from './generated/ServerDecoders';
 import { FrameError, MsgCodec } from './MsgCodec';
 
@@ -12,9 +11,10 @@ export type DispatchResult = 'handled' | 'filtered' | 'dropped';
 const PRE_LOGIN_IDS: readonly number[] = [124, 272, 251, 250, 156];
 
 /**
- * Runs the decoder of each arriving server frame. A bad frame (short, unknown id, cut field, bytes left
- * over, a failing handler) is reported in one line and dropped; nothing is thrown into the socket callback,
- * and the next frame is read afresh.
+ * Runs the decoder of each arriving server frame, from either connection alike. A bad frame (short,
+ * unknown id, cut field, a failing handler) is reported in one line and dropped; nothing is thrown into
+ * the socket callback, and the next frame is read afresh. Bytes after the last known field are a newer
+ * server's additions: the frame is handled with the fields read and the leftover noted once per id.
  */
 export class FrameDispatch {
   private static table: readonly (ServerDecoder | undefined)[] | null = null;
@@ -26,11 +26,16 @@ export class FrameDispatch {
   static set decoders(table: readonly (ServerDecoder | undefined)[] | null) {
     FrameDispatch.table = table;
   }
-  /** Where the report of a dropped frame goes; the connection layer points it at the game's error road. */
-  static report: (text: string) => void = (text) => console.warn(text);
+  /**
+   * Where a dropped frame goes, with the kind it counts under; the connection layer points it at the
+   * game's road for uncaught errors.
+   */
+  static report: (text: string, kind: string) => void = (text) => console.warn(text);
+  /** Where the note of bytes left over goes. */
+  static note: (text: string) => void = (text) => console.warn(text);
 
-  private static gameOnlyTable: readonly (ServerDecoder | undefined)[] | null = null;
-  private static gameOnlyIds: ReadonlySet<number> = new Set();
+  /** Message ids whose leftover bytes have been noted on this page. */
+  private static noted = new Set<number>();
 
   /**
    * Decodes one frame and hands it to its handler. `preLogin` drops, silently, every id a player
@@ -38,7 +43,10 @@ export class FrameDispatch {
    */
   static dispatch(frame: Uint8Array, source: FrameSource, preLogin: boolean): DispatchResult {
     if (frame.length < 4) {
-      FrameDispatch.report(`${source} frame of ${frame.length} bytes is shorter than its header; dropped`);
+      FrameDispatch.report(
+        `${source} frame of ${frame.length} bytes is shorter than its header; dropped`,
+        'short frame',
+      );
       return 'dropped';
     }
     const id = (frame[2] << 8) | frame[3];
@@ -46,41 +54,30 @@ export class FrameDispatch {
     const table = FrameDispatch.table ?? SERVER_DECODERS;
     const decoder = id < table.length ? table[id] : undefined;
     if (decoder === undefined) {
-      FrameDispatch.report(`${source} frame with unknown message id ${id}; dropped`);
-      return 'dropped';
-    }
-    if (source === 'middle' && FrameDispatch.isGameOnly(id)) {
-      FrameDispatch.report(`${decoder.name} (${id}) is taken only from the game server; dropped from cross-server`);
+      FrameDispatch.report(`${source} frame with unknown message id ${id}; dropped`, `unknown id ${id}`);
       return 'dropped';
     }
     MsgCodec.setReadSource(frame, 4);
+    let over: number;
     try {
-      decoder.decode();
+      over = decoder.decode();
     } catch (e) {
       const why = e instanceof Error ? e.message : String(e);
       const what = e instanceof FrameError ? 'bad frame' : 'handler failed';
-      FrameDispatch.report(`${source} ${decoder.name} (${id}): ${what}: ${why}; dropped`);
+      FrameDispatch.report(`${source} ${decoder.name} (${id}): ${what}: ${why}; dropped`, `${what} ${id}`);
       return 'dropped';
     }
-    const left = MsgCodec.readEnd - MsgCodec.readCursor;
-    if (left > 0) {
-      FrameDispatch.report(`${source} ${decoder.name} (${id}) left ${left} bytes over`);
-      return 'dropped';
+    if (over > 0 && !FrameDispatch.noted.has(id)) {
+      FrameDispatch.noted.add(id);
+      FrameDispatch.note(
+        `${source} ${decoder.name} (${id}): ${over} bytes past its last field; handled with the fields read`,
+      );
     }
     return 'handled';
   }
 
-  /** Whether the message may come only from the game connection. */
-  static isGameOnly(id: number): boolean {
-    if (FrameDispatch.gameOnlyTable !== FrameDispatch.decoders) {
-      const names = new Set(GAME_ONLY_MESSAGES.map((m) => m.name));
-      const ids = new Set<number>();
-      FrameDispatch.decoders.forEach((d, i) => {
-        if (d !== undefined && names.has(d.name)) ids.add(i);
-      });
-      FrameDispatch.gameOnlyIds = ids;
-      FrameDispatch.gameOnlyTable = FrameDispatch.decoders;
-    }
-    return FrameDispatch.gameOnlyIds.has(id);
+  /** Forgets which ids had their leftover noted (tests). */
+  static resetNotes(): void {
+    FrameDispatch.noted.clear();
   }
 }

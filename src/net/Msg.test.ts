@@ -54,7 +54,7 @@ beforeEach(() => {
   Msg.setHooks({
     isPlaying: () => playing,
     serverId: () => '100001',
-    isLocalMode: () => false,
+    pageIsSecure: () => false,
     log: (text) => logs.push(text),
     trace: (text) => logs.push(text),
     reportError: (text) => errors.push(text),
@@ -135,13 +135,15 @@ describe('game connection', () => {
   });
 
   test.each([
-    ['a real server over ws is opened over wss', 'ws://s1.example.com:8000', false, 'wss://s1.example.com:8000'],
-    ['local mode keeps ws', 'ws://192.168.1.9:8000', true, 'ws://192.168.1.9:8000'],
-    ['the loopback server keeps ws', 'ws://127.0.0.1:9000', false, 'ws://127.0.0.1:9000'],
-  ])('%s', (_what, url, local, opened) => {
-    Msg.setHooks({ isLocalMode: () => local });
+    ['ws on a page over http stays ws', 'ws://s1.example.com:8000', false, 'ws://s1.example.com:8000', 0],
+    ['wss stays wss', 'wss://s1.example.com:8000', false, 'wss://s1.example.com:8000', 0],
+    ['ws on a page over https opens wss', 'ws://s1.example.com:8000', true, 'wss://s1.example.com:8000', 1],
+    ['the loopback server keeps ws on any page', 'ws://127.0.0.1:9000', true, 'ws://127.0.0.1:9000', 0],
+  ])('%s', (_what, url, pageIsSecure, opened, lines) => {
+    Msg.setHooks({ pageIsSecure: () => pageIsSecure });
     Msg.connect(url, 'abc', 1, 'k');
     expect(FakeWebSocket.last.url).toBe(opened);
+    expect(logs.filter((l) => l.includes('served over https'))).toHaveLength(lines);
   });
 
   test('an address that is not a WebSocket address opens nothing', () => {
@@ -196,7 +198,6 @@ describe('dispatch on the game connection', () => {
     ['a client id', '00 00 00 04'],
     ['a cut field', '00 04 00 7C 02 05 68 69'],
     ['a bad lead byte', '00 04 00 7C 02 02 F9 80'],
-    ['bytes left over', '00 08 00 7C 02 02 68 69 00 00 00 00'],
   ])('%s is reported and dropped, and the next frame decodes', (_what, bytes) => {
     playing = true;
     const game = connectGame();
@@ -205,6 +206,18 @@ describe('dispatch on the game connection', () => {
     game.receive(broadcastHi);
     expect(broadcasts.at(-1)).toBe('hi');
     expect(Msg.isConnect).toBe(true);
+  });
+
+  test('bytes after the last field: the message is handled and the leftover logged once for its id', () => {
+    playing = true;
+    const game = connectGame();
+    game.receive(hex('00 08 00 7C 02 02 68 69 00 00 00 00'));
+    game.receive(hex('00 09 00 7C 02 02 68 6F 00 00 00 01 02'));
+    expect(broadcasts).toEqual(['hi', 'ho']);
+    expect(errors).toEqual([]);
+    expect(logs.filter((l) => l.includes('past its last field'))).toEqual([
+      'game GC_BROADCAST (124): 1 bytes past its last field; handled with the fields read',
+    ]);
   });
 
   test('a handler that throws is reported; the connection stays up', () => {
@@ -286,7 +299,7 @@ describe('cross-server connection', () => {
     expect(logs).toContain('msg connectM 连接已存在');
   });
 
-  test('its frames skip the pre-login filter but not the game-only table', () => {
+  test('its frames skip the pre-login filter and reach their handlers as the game connection does', () => {
     const disconnect = vi.fn();
     const tryEnter = vi.fn();
     registerHandlerGroup('SceneHandler', { GC_DISCONNECT: disconnect });
@@ -296,13 +309,10 @@ describe('cross-server connection', () => {
     middle.receive(hex('00 02 00 9C 04 00'));
     middle.receive(hex('00 07 03 71 04 65 76 69 6C A9 46'));
     middle.receive(broadcastHi);
-    expect(disconnect).not.toHaveBeenCalled();
-    expect(tryEnter).not.toHaveBeenCalled();
+    expect(disconnect).toHaveBeenCalledWith(4, '');
+    expect(tryEnter).toHaveBeenCalledWith('evil', 9001);
     expect(broadcasts).toEqual(['hi']);
-    expect(errors).toEqual([
-      expect.stringMatching(/GC_DISCONNECT \(156\) is taken only from the game server/),
-      expect.stringMatching(/GC_MIDDLE_TRY_ENTER \(881\) is taken only from the game server/),
-    ]);
+    expect(errors).toEqual([]);
   });
 
   test('GC_MIDDLE_LOGIN, the cross-server answer to its login, is handled from it', () => {

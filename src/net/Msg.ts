@@ -37,7 +37,7 @@ export class Msg extends MsgSenders {
     isPlaying: () => false,
     serverId: () => '100001',
     askLogin: (login) => Msg.askLoginDefault(login),
-    isLocalMode: () => false,
+    pageIsSecure: () => false,
     log: (text) => console.log(text),
     trace: () => {},
     reportError: (text) => console.warn(text),
@@ -77,12 +77,12 @@ export class Msg extends MsgSenders {
       Msg.hooks.log(Lang.get(232));
       return;
     }
-    const target = SocketAddress.secure(url, Msg.hooks.isLocalMode());
+    const target = SocketAddress.forPage(url, Msg.hooks.pageIsSecure());
     if (target === null) {
       Msg.hooks.log(`msg connect: not a WebSocket address: ${url}`);
       return;
     }
-    if (target !== url) Msg.hooks.log(`msg connect: ${url} upgraded to ${target}`);
+    if (target !== url) Msg.hooks.log(`msg connect: ${url} opened as ${target}: the page is served over https`);
     Msg.install();
     Msg.isConnect = false;
     Msg.isConnecting = true;
@@ -110,12 +110,12 @@ export class Msg extends MsgSenders {
       Msg.hooks.log(Lang.get(234));
       return;
     }
-    const target = SocketAddress.secure(url, Msg.hooks.isLocalMode());
+    const target = SocketAddress.forPage(url, Msg.hooks.pageIsSecure());
     if (target === null) {
       Msg.hooks.log(`msg connectM: not a WebSocket address: ${url}`);
       return;
     }
-    if (target !== url) Msg.hooks.log(`msg connectM: ${url} upgraded to ${target}`);
+    if (target !== url) Msg.hooks.log(`msg connectM: ${url} opened as ${target}: the page is served over https`);
     Msg.isConnectM = false;
     Msg.isConnectingM = true;
     try {
@@ -157,7 +157,8 @@ export class Msg extends MsgSenders {
   private static install(): void {
     if (MsgCodec.link === null) {
       MsgCodec.link = { canSend: () => Msg.canSend(), sendMessage: (id, frame) => Msg.sendMessage(id, frame) };
-      FrameDispatch.report = (text) => Msg.hooks.reportError(text);
+      FrameDispatch.report = (text, kind) => Msg.hooks.reportError(text, kind);
+      FrameDispatch.note = (text) => Msg.hooks.log(text);
     }
   }
 
@@ -185,7 +186,7 @@ export class Msg extends MsgSenders {
     try {
       run();
     } catch (e) {
-      Msg.hooks.reportError(`${what}: ${e instanceof Error ? e.message : String(e)}`);
+      Msg.hooks.reportError(`${what}: ${e instanceof Error ? e.message : String(e)}`, what);
     }
   }
 
@@ -257,7 +258,7 @@ export class Msg extends MsgSenders {
     try {
       FrameDispatch.dispatch(frame, source, source === 'game' && !Msg.hooks.isPlaying());
     } catch (e) {
-      Msg.hooks.reportError(`${source} frame: ${e instanceof Error ? e.message : String(e)}`);
+      Msg.hooks.reportError(`${source} frame: ${e instanceof Error ? e.message : String(e)}`, `${source} frame`);
     }
   }
 }

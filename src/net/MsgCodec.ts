@@ -53,10 +53,9 @@ export class MsgCodec {
     return MsgCodec.readSource[at];
   }
 
-  /** Fails when the frame has bytes left over; a decoder calls it after its last field, before the handler. */
-  static expectEnd(): void {
-    const left = MsgCodec.readEnd - MsgCodec.readCursor;
-    if (left !== 0) throw new FrameError(`${left} bytes left over at offset ${MsgCodec.readCursor}`);
+  /** The bytes of the frame not read yet; a decoder asks after its last field, before the handler. */
+  static leftOver(): number {
+    return MsgCodec.readEnd - MsgCodec.readCursor;
   }
 
   private static pastEnd(at: number): FrameError {

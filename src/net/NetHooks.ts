@@ -14,12 +14,12 @@ export interface NetHooks {
   serverId(): string;
   /** Sends `CG_ASK_LOGIN` on the game connection that has just opened. */
   askLogin(login: LoginValues): void;
-  /** Development mode (`Global.isLocal` or `Global.LOCAL_SERVER` set): plain ws is allowed. */
-  isLocalMode(): boolean;
+  /** The page itself is served over https, where the browser refuses plain ws to other hosts. */
+  pageIsSecure(): boolean;
   /** One line of the game's log (`Global.log`). */
   log(text: string): void;
   /** One debug line (`trace`). */
   trace(text: string): void;
-  /** A dropped frame or a failed handler, for the uncaught-error report. */
-  reportError(text: string): void;
+  /** A dropped frame or a failed handler, for the road of uncaught errors; `kind` is what it counts under. */
+  reportError(text: string, kind: string): void;
 }

@@ -82,6 +82,10 @@ export class BrowserHostPage implements HostPage {
     this.setGlobal('__ready', true);
   }
 
+  isSecure(): boolean {
+    return this.scope.location?.protocol === 'https:';
+  }
+
   private window(): Window | null {
     return typeof this.scope.addEventListener === 'function' ? (this.scope as unknown as Window) : null;
   }

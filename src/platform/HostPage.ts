@@ -42,6 +42,8 @@ export interface HostPage {
   callPage(name: PageCallName): void;
   /** Reloads the whole page. */
   reload(): void;
+  /** The page was loaded over https (the browser then refuses plain ws to other hosts). */
+  isSecure(): boolean;
   /** Tells whoever watches the page (the browser tests) that the first view is shown. */
   markReady(): void;
 }

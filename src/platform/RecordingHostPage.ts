@@ -13,6 +13,8 @@ export class RecordingHostPage implements HostPage {
   pageFunctions = new Set<PageCallName>();
   reloads = 0;
   ready = false;
+  /** The page was served over https. */
+  secure = false;
   error: ((error: PageError) => void) | null = null;
 
   /** Makes the page look like a phone or tablet. */
@@ -53,5 +55,8 @@ export class RecordingHostPage implements HostPage {
   }
   markReady(): void {
     this.ready = true;
+  }
+  isSecure(): boolean {
+    return this.secure;
   }
 }

@@ -334,8 +334,11 @@ export interface ServerDecoder {
   readonly id: number;
   readonly name: string;
   readonly group: string;
-  /** Reads the fields from the frame being decoded; calls the group function only when all are read. */
-  decode(): void;
+  /**
+   * Reads the fields from the frame being decoded and calls the group function once all are read.
+   * Answers the bytes left after the last field (a newer server may append fields).
+   */
+  decode(): number;
 }
 
 /** The decoder of every server message id; client ids and 0 have none. */
@@ -384,10 +387,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 40,
     name: 'GC_FIGHT_BORROW',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const borrowResult = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_BORROW?.(borrowResult);
+      return over;
     },
   },
   undefined, // 41 CG_FIGHT_START
@@ -468,72 +472,77 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 115,
     name: 'GC_ACTIVITY_ICON_LIST',
     group: 'ActivityHandler',
-    decode(): void {
+    decode(): number {
       const icons: ActivityIconNet[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         icons.push(ActivityIconNet.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ActivityHandler')?.GC_ACTIVITY_ICON_LIST?.(icons);
+      return over;
     },
   },
   {
     id: 116,
     name: 'GC_AIMS_REWARD_INFO',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const aims: AIMS_REWARD_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         aims.push(AIMS_REWARD_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_AIMS_REWARD_INFO?.(aims);
+      return over;
     },
   },
   {
     id: 117,
     name: 'GC_ASK_MAIL_LIST',
     group: 'MailHandler',
-    decode(): void {
+    decode(): number {
       const mails: MailLeftNode[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         mails.push(MailLeftNode.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MailHandler')?.GC_ASK_MAIL_LIST?.(mails);
+      return over;
     },
   },
   {
     id: 118,
     name: 'GC_BAG_ITEM_CHANGE',
     group: 'BagHandler',
-    decode(): void {
+    decode(): number {
       const slot = MsgCodec.readShort();
       const isDelete = MsgCodec.readShort();
       const item = ItemData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BagHandler')?.GC_BAG_ITEM_CHANGE?.(slot, isDelete, item);
+      return over;
     },
   },
   {
     id: 119,
     name: 'GC_BAG_LIST',
     group: 'BagHandler',
-    decode(): void {
+    decode(): number {
       const items: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(ItemData.readData());
       }
       const capacity = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BagHandler')?.GC_BAG_LIST?.(items, capacity);
+      return over;
     },
   },
   {
     id: 120,
     name: 'GC_BAOWU_INFO',
     group: 'BaowuHandler',
-    decode(): void {
+    decode(): number {
       const id = MsgCodec.readInt();
       const lv = MsgCodec.readShort();
       const stlattr = ATTR.readData();
@@ -550,15 +559,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tupo.push(TUPO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BaowuHandler')?.GC_BAOWU_INFO?.(id, lv, stlattr, skill, totalAttr, hun, tupo);
+      return over;
     },
   },
   {
     id: 121,
     name: 'GC_BAOWU_LIST',
     group: 'BaowuHandler',
-    decode(): void {
+    decode(): number {
       const list: BAOWU[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BAOWU.readData());
@@ -567,100 +577,108 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         totalAttr.push(ATTR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BaowuHandler')?.GC_BAOWU_LIST?.(list, totalAttr);
+      return over;
     },
   },
   {
     id: 122,
     name: 'GC_BAOWU_SWITCH',
     group: 'BaowuHandler',
-    decode(): void {
+    decode(): number {
       const list: BAOWU_FIGHTINDEX[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BAOWU_FIGHTINDEX.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BaowuHandler')?.GC_BAOWU_SWITCH?.(list);
+      return over;
     },
   },
   {
     id: 123,
     name: 'GC_BINGYING_CAN_CHOOSE_ARMY',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const armyChangeNeedYuanbao = MsgCodec.readInt();
       const armyModels: BINGYING_CHOOSE[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         armyModels.push(BINGYING_CHOOSE.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_BINGYING_CAN_CHOOSE_ARMY?.(armyChangeNeedYuanbao, armyModels);
+      return over;
     },
   },
   {
     id: 124,
     name: 'GC_BROADCAST',
     group: 'BroadcastHandler',
-    decode(): void {
+    decode(): number {
       const flags = MsgCodec.readByte();
       const text = MsgCodec.readString();
       const uuid = MsgCodec.readString();
       const help = MsgCodec.readShort();
       const param = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BroadcastHandler')?.GC_BROADCAST?.(flags, text, uuid, help, param);
+      return over;
     },
   },
   {
     id: 125,
     name: 'GC_BUFFER_ADD',
     group: 'BufferHandler',
-    decode(): void {
+    decode(): number {
       const buff = BUFF_DATA.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BufferHandler')?.GC_BUFFER_ADD?.(buff);
+      return over;
     },
   },
   {
     id: 126,
     name: 'GC_BUFFER_CHANGE',
     group: 'BufferHandler',
-    decode(): void {
+    decode(): number {
       const buffID = MsgCodec.readByte();
       const keepTime = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BufferHandler')?.GC_BUFFER_CHANGE?.(buffID, keepTime);
+      return over;
     },
   },
   {
     id: 127,
     name: 'GC_BUFFER_LIST',
     group: 'BufferHandler',
-    decode(): void {
+    decode(): number {
       const list: BUFF_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BUFF_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BufferHandler')?.GC_BUFFER_LIST?.(list);
+      return over;
     },
   },
   {
     id: 128,
     name: 'GC_BUFFER_REMOVE',
     group: 'BufferHandler',
-    decode(): void {
+    decode(): number {
       const buffID = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BufferHandler')?.GC_BUFFER_REMOVE?.(buffID);
+      return over;
     },
   },
   {
     id: 129,
     name: 'GC_CHAT',
     group: 'ChatHandler',
-    decode(): void {
+    decode(): number {
       const msgType = MsgCodec.readByte();
       const roleName = MsgCodec.readString();
       const office = MsgCodec.readByte();
@@ -670,32 +688,34 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const country = MsgCodec.readByte();
       const armyGod = MsgCodec.readByte();
       const msg = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChatHandler')?.GC_CHAT?.(msgType, roleName, office, uuid, vip, sex, country, armyGod, msg);
+      return over;
     },
   },
   {
     id: 130,
     name: 'GC_CITY_CAPTURE',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_CITY_CAPTURE?.(cityId);
+      return over;
     },
   },
   {
     id: 131,
     name: 'GC_CITY_FIEF_INFO',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const nowFiefCityID = MsgCodec.readInt();
       const fiefType = MsgCodec.readByte();
       const remainTime = MsgCodec.readInt();
       const reFiefTimes = MsgCodec.readInt();
       const rePlunderTimes = MsgCodec.readByte();
       const needYuanbao = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_CITY_FIEF_INFO?.(
         nowFiefCityID,
         fiefType,
@@ -704,39 +724,43 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rePlunderTimes,
         needYuanbao,
       );
+      return over;
     },
   },
   {
     id: 132,
     name: 'GC_CITY_FIEF_LIST',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const cityFifeList: FiefInfo[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityFifeList.push(FiefInfo.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_CITY_FIEF_LIST?.(cityFifeList);
+      return over;
     },
   },
   {
     id: 133,
     name: 'GC_CITY_FIEF_SUCCESS',
     group: 'CountryHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_CITY_FIEF_SUCCESS?.();
+      return over;
     },
   },
   {
     id: 134,
     name: 'GC_CITY_FIEF_UPDATE',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readInt();
       const second = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_CITY_FIEF_UPDATE?.(first, second);
+      return over;
     },
   },
   undefined, // 135 CG_TU_JIAN_QUERY
@@ -744,127 +768,137 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 136,
     name: 'GC_CITY_FIGHT_QUEUE_ADD',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const roles: ROLE_FIGHT_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         roles.push(ROLE_FIGHT_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_CITY_FIGHT_QUEUE_ADD?.(cityId, roles);
+      return over;
     },
   },
   {
     id: 137,
     name: 'GC_CITY_FIGHT_QUEUE_DEL',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const queueID = MsgCodec.readInt();
       const flag = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_CITY_FIGHT_QUEUE_DEL?.(cityId, queueID, flag);
+      return over;
     },
   },
   {
     id: 138,
     name: 'GC_CITY_FIGHT_QUEUE_QUERY',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const list: CITY_FIGHT_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(CITY_FIGHT_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_CITY_FIGHT_QUEUE_QUERY?.(list);
+      return over;
     },
   },
   {
     id: 139,
     name: 'GC_CITY_LIST_INFO',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const list: CITY_INFO_HC[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(CITY_INFO_HC.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_CITY_LIST_INFO?.(list);
+      return over;
     },
   },
   {
     id: 140,
     name: 'GC_CITY_OCCUPY_CITY',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const cityID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_CITY_OCCUPY_CITY?.(cityID);
+      return over;
     },
   },
   {
     id: 141,
     name: 'GC_CITY_UPDATE',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const belongs = MsgCodec.readByte();
       const status = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_CITY_UPDATE?.(cityId, belongs, status);
+      return over;
     },
   },
   {
     id: 142,
     name: 'GC_CITY_WORLD_FIEF_LIST',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const worldFiefList: WorldFief[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         worldFiefList.push(WorldFief.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_CITY_WORLD_FIEF_LIST?.(worldFiefList);
+      return over;
     },
   },
   {
     id: 143,
     name: 'GC_CITY_WORLD_FIEF_UPDATE',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const op = MsgCodec.readInt();
       const fief = WorldFief.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_CITY_WORLD_FIEF_UPDATE?.(op, fief);
+      return over;
     },
   },
   {
     id: 144,
     name: 'GC_COMPOSE',
     group: 'RefineHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_COMPOSE?.();
+      return over;
     },
   },
   {
     id: 145,
     name: 'GC_COMPOSE_QUERY',
     group: 'RefineHandler',
-    decode(): void {
+    decode(): number {
       const hcItemDataList: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         hcItemDataList.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_COMPOSE_QUERY?.(hcItemDataList);
+      return over;
     },
   },
   {
     id: 146,
     name: 'GC_COUNTRY_JUNZI_INFO',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const donateInfo: JunziInfo[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         donateInfo.push(JunziInfo.readData());
@@ -874,15 +908,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         progressInfo.push(CountryActive.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_JUNZI_INFO?.(donateInfo, curProgress, progressInfo);
+      return over;
     },
   },
   {
     id: 147,
     name: 'GC_COUNTRY_MESSAGE',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const kingName = MsgCodec.readString();
       const kingSex = MsgCodec.readByte();
       const countryLvs: CountryLv[] = [];
@@ -890,15 +925,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         countryLvs.push(CountryLv.readData());
       }
       const edict = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_MESSAGE?.(kingName, kingSex, countryLvs, edict);
+      return over;
     },
   },
   {
     id: 148,
     name: 'GC_COUNTRY_OFFICE_INFO',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const info: OfficeInfo[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         info.push(OfficeInfo.readData());
@@ -907,60 +943,65 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const salaryCnt = MsgCodec.readShort();
       const kingWarApply = MsgCodec.readByte();
       const applyName = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_OFFICE_INFO?.(info, salary, salaryCnt, kingWarApply, applyName);
+      return over;
     },
   },
   {
     id: 149,
     name: 'GC_COUNTRY_THCH_LIST',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const list: CountryTechInfo[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(CountryTechInfo.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_THCH_LIST?.(list);
+      return over;
     },
   },
   {
     id: 150,
     name: 'GC_COUNTRY_UPDATE_JUNZI',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const progress = MsgCodec.readInt();
       const cooldown = MsgCodec.readInt();
       const remain = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_UPDATE_JUNZI?.(progress, cooldown, remain);
+      return over;
     },
   },
   {
     id: 151,
     name: 'GC_COUNTRY_UPDATE_TECH',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const tech = CountryTechInfo.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_UPDATE_TECH?.(tech);
+      return over;
     },
   },
   {
     id: 152,
     name: 'GC_COUNTRY_WAR_HB',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const yuanbao = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_HB?.(yuanbao);
+      return over;
     },
   },
   {
     id: 153,
     name: 'GC_COUNTRY_WAR_INFO',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const warType = MsgCodec.readByte();
       const gfTask: GFWAR_TASK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -977,50 +1018,54 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const reward = REWARD.readData();
       const leftTime = MsgCodec.readInt();
       const running = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_INFO?.(warType, gfTask, bzTask, xyTask, reward, leftTime, running);
+      return over;
     },
   },
   {
     id: 154,
     name: 'GC_COUNTRY_WAR_PLOT',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const storyID = MsgCodec.readInt();
       const result = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_PLOT?.(storyID, result);
+      return over;
     },
   },
   {
     id: 155,
     name: 'GC_DEL_MAIL',
     group: 'MailHandler',
-    decode(): void {
+    decode(): number {
       const mailIDs: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         mailIDs.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MailHandler')?.GC_DEL_MAIL?.(mailIDs);
+      return over;
     },
   },
   {
     id: 156,
     name: 'GC_DISCONNECT',
     group: 'SceneHandler',
-    decode(): void {
+    decode(): number {
       const code = MsgCodec.readInt();
       const text = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_DISCONNECT?.(code, text);
+      return over;
     },
   },
   {
     id: 157,
     name: 'GC_DRAWCARD_CONF_QUERY',
     group: 'DrawCardHandler',
-    decode(): void {
+    decode(): number {
       const item = ItemData.readData();
       const price = MsgCodec.readInt();
       const price10 = MsgCodec.readInt();
@@ -1035,7 +1080,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const first10 = MsgCodec.readByte();
       const today = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('DrawCardHandler')?.GC_DRAWCARD_CONF_QUERY?.(
         item,
         price,
@@ -1046,24 +1091,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         first10,
         today,
       );
+      return over;
     },
   },
   {
     id: 158,
     name: 'GC_DRAWCARD_QUERY',
     group: 'DrawCardHandler',
-    decode(): void {
+    decode(): number {
       const pity = MsgCodec.readInt();
       const freeCount = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('DrawCardHandler')?.GC_DRAWCARD_QUERY?.(pity, freeCount);
+      return over;
     },
   },
   {
     id: 159,
     name: 'GC_DRAWCARD_START',
     group: 'DrawCardHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readShort();
       const count = MsgCodec.readShort();
       const pity = MsgCodec.readShort();
@@ -1079,7 +1126,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const price10 = MsgCodec.readInt();
       const score = MsgCodec.readInt();
       const today = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('DrawCardHandler')?.GC_DRAWCARD_START?.(
         first,
         count,
@@ -1091,36 +1138,39 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         score,
         today,
       );
+      return over;
     },
   },
   {
     id: 160,
     name: 'GC_EXTRACT_MAIL',
     group: 'MailHandler',
-    decode(): void {
+    decode(): number {
       const mailIDs: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         mailIDs.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MailHandler')?.GC_EXTRACT_MAIL?.(mailIDs);
+      return over;
     },
   },
   {
     id: 161,
     name: 'GC_FCM_NOTIFY',
     group: 'FcmHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FcmHandler')?.GC_FCM_NOTIFY?.(value);
+      return over;
     },
   },
   {
     id: 162,
     name: 'GC_FIGHT_ADD_GENERAL',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const attackerQueueEntries: GENERAL_NODE[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attackerQueueEntries.push(GENERAL_NODE.readData());
@@ -1129,15 +1179,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         defenderQueueEntries.push(GENERAL_NODE.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_ADD_GENERAL?.(attackerQueueEntries, defenderQueueEntries);
+      return over;
     },
   },
   {
     id: 163,
     name: 'GC_FIGHT_ADD_OBJ',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const generals: GeneralObj[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         generals.push(GeneralObj.readData());
@@ -1147,40 +1198,43 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         soldiers.push(SoldierObj.readData());
       }
       const serverTimeMs = MsgCodec.readDouble();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_ADD_OBJ?.(generals, soldiers, serverTimeMs);
+      return over;
     },
   },
   {
     id: 164,
     name: 'GC_FIGHT_DEL_OBJ',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const unitIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         unitIds.push(MsgCodec.readInt());
       }
       const serverTimeMs = MsgCodec.readDouble();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_DEL_OBJ?.(unitIds, serverTimeMs);
+      return over;
     },
   },
   {
     id: 165,
     name: 'GC_FIGHT_CHANGE',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const value1 = MsgCodec.readInt();
       const value2 = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_CHANGE?.(value1, value2);
+      return over;
     },
   },
   {
     id: 166,
     name: 'GC_FIGHT_DEL_GENERAL',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const attackerQueueIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attackerQueueIds.push(MsgCodec.readInt());
@@ -1189,15 +1243,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         defenderQueueIds.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_DEL_GENERAL?.(attackerQueueIds, defenderQueueIds);
+      return over;
     },
   },
   {
     id: 167,
     name: 'GC_FIGHT_ENTER',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const fightID = MsgCodec.readByte();
       const countryWar = MsgCodec.readByte();
       const cityID = MsgCodec.readInt();
@@ -1221,7 +1276,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const diantiao = MsgCodec.readByte();
       const diantiaoIndex = MsgCodec.readByte();
       const zhanguId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_ENTER?.(
         fightID,
         countryWar,
@@ -1244,13 +1299,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         diantiaoIndex,
         zhanguId,
       );
+      return over;
     },
   },
   {
     id: 168,
     name: 'GC_FIGHT_FINISH',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const fightID = MsgCodec.readShort();
       const winner = MsgCodec.readByte();
       const killNum = MsgCodec.readInt();
@@ -1261,103 +1317,111 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const desc = MsgCodec.readString();
       const showAtOnce = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_FINISH?.(fightID, winner, killNum, costNum, rewardList, desc, showAtOnce);
+      return over;
     },
   },
   {
     id: 169,
     name: 'GC_FIGHT_GENERAL_EQUIP_LIST',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_EQUIP[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_EQUIP.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_FIGHT_GENERAL_EQUIP_LIST?.(list);
+      return over;
     },
   },
   {
     id: 170,
     name: 'GC_FIGHT_GENERAL_STATUS',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const headType = MsgCodec.readByte();
       const heads: GENERAL_STATUS[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         heads.push(GENERAL_STATUS.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_FIGHT_GENERAL_STATUS?.(headType, heads);
+      return over;
     },
   },
   {
     id: 171,
     name: 'GC_FIGHT_OBJ_OPR',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const operations: FightObjOpr[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         operations.push(FightObjOpr.readData());
       }
       const serverTimeMs = MsgCodec.readDouble();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_OBJ_OPR?.(operations, serverTimeMs);
+      return over;
     },
   },
   {
     id: 172,
     name: 'GC_FIGHT_READY',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const openingStep = MsgCodec.readByte();
       const serverTimeMs = MsgCodec.readDouble();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_READY?.(openingStep, serverTimeMs);
+      return over;
     },
   },
   {
     id: 173,
     name: 'GC_FIGHT_START',
     group: 'FightHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_START?.();
+      return over;
     },
   },
   {
     id: 174,
     name: 'GC_FIGHT_UPDATE_GENERAL',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const hpUpdates: GENERAL_HP_UPDATE[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         hpUpdates.push(GENERAL_HP_UPDATE.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_UPDATE_GENERAL?.(hpUpdates);
+      return over;
     },
   },
   {
     id: 175,
     name: 'GC_HORSE_RACE_HISTORY',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const raceNumber = MsgCodec.readInt();
       const results: HORSE_RESULT[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         results.push(HORSE_RESULT.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_HISTORY?.(raceNumber, results);
+      return over;
     },
   },
   {
     id: 176,
     name: 'GC_FULI_CKIN_LIST',
     group: 'FuliHandler',
-    decode(): void {
+    decode(): number {
       const board: ITEMDATA_INDEX_ISEF[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         board.push(ITEMDATA_INDEX_ISEF.readData());
@@ -1369,7 +1433,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const totalThrows = MsgCodec.readByte();
       const cumulativeReward = GDLIST.readData();
       const cumulativeRewardReady = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_CKIN_LIST?.(
         board,
         position,
@@ -1380,13 +1444,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         cumulativeReward,
         cumulativeRewardReady,
       );
+      return over;
     },
   },
   {
     id: 177,
     name: 'GC_FULI_CKIN_RECV',
     group: 'FuliHandler',
-    decode(): void {
+    decode(): number {
       const diceValue = MsgCodec.readByte();
       const newPosition = MsgCodec.readByte();
       const secondsUntilNextThrow = MsgCodec.readInt();
@@ -1398,7 +1463,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const tipText = MsgCodec.readString();
       const cumulativeRewardReady = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_CKIN_RECV?.(
         diceValue,
         newPosition,
@@ -1409,30 +1474,33 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         tipText,
         cumulativeRewardReady,
       );
+      return over;
     },
   },
   {
     id: 178,
     name: 'GC_FULI_GROW_LIST',
     group: 'FuliHandler',
-    decode(): void {
+    decode(): number {
       const gifts: ITEMLIST_LV[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(ITEMLIST_LV.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_GROW_LIST?.(gifts);
+      return over;
     },
   },
   {
     id: 179,
     name: 'GC_FULI_GROW_RECV',
     group: 'FuliHandler',
-    decode(): void {
+    decode(): number {
       const level = MsgCodec.readShort();
       const step = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_GROW_RECV?.(level, step);
+      return over;
     },
   },
   undefined, // 180 CG_MAID_AUTO_SET
@@ -1440,238 +1508,258 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 181,
     name: 'GC_MAID_AUTO_SET',
     group: 'GirlHandler',
-    decode(): void {
+    decode(): number {
       const offLine = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GirlHandler')?.GC_MAID_AUTO_SET?.(offLine);
+      return over;
     },
   },
   {
     id: 182,
     name: 'GC_FULI_UPDATE_GDLIST',
     group: 'FuliHandler',
-    decode(): void {
+    decode(): number {
       const cumulativeReward = GDLIST.readData();
       const unused = MsgCodec.readByte();
       const cumulativeRewardReady = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_UPDATE_GDLIST?.(cumulativeReward, unused, cumulativeRewardReady);
+      return over;
     },
   },
   {
     id: 183,
     name: 'GC_GENERALWUXING_ACTIVE',
     group: 'GeneralWuxingHandler',
-    decode(): void {
+    decode(): number {
       const element = MsgCodec.readShort();
       const level = MsgCodec.readShort();
       const slot = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralWuxingHandler')?.GC_GENERALWUXING_ACTIVE?.(element, level, slot);
+      return over;
     },
   },
   {
     id: 184,
     name: 'GC_GENERALWUXING_ATTR_QUERY',
     group: 'GeneralWuxingHandler',
-    decode(): void {
+    decode(): number {
       const attrs: ATTR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attrs.push(ATTR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralWuxingHandler')?.GC_GENERALWUXING_ATTR_QUERY?.(attrs);
+      return over;
     },
   },
   {
     id: 185,
     name: 'GC_GENERALWUXING_QUERY',
     group: 'GeneralWuxingHandler',
-    decode(): void {
+    decode(): number {
       const element = MsgCodec.readByte();
       const list: GeneralWuxingData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GeneralWuxingData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralWuxingHandler')?.GC_GENERALWUXING_QUERY?.(element, list);
+      return over;
     },
   },
   {
     id: 186,
     name: 'GC_GENERAL_ADD',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const kind = MsgCodec.readByte();
       const general = GENERAL_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_ADD?.(kind, general);
+      return over;
     },
   },
   {
     id: 187,
     name: 'GC_GENERAL_DEL',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const kind = MsgCodec.readByte();
       const index = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_DEL?.(kind, index);
+      return over;
     },
   },
   {
     id: 188,
     name: 'GC_GENERAL_FIGHT_ATTR_LIST',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_ATTR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_ATTR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_FIGHT_ATTR_LIST?.(list);
+      return over;
     },
   },
   {
     id: 189,
     name: 'GC_GENERAL_FIGHT_EXCHANGE',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const indexA = MsgCodec.readByte();
       const indexB = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_FIGHT_EXCHANGE?.(indexA, indexB);
+      return over;
     },
   },
   {
     id: 190,
     name: 'GC_GENERAL_FIGHT_LIST',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_FIGHT_LIST?.(list);
+      return over;
     },
   },
   {
     id: 191,
     name: 'GC_GENERAL_HAVE_LIST',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_HAVE_LIST?.(list);
+      return over;
     },
   },
   {
     id: 192,
     name: 'GC_GENERAL_HAVE_UPDATE',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const general = GENERAL_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_HAVE_UPDATE?.(general);
+      return over;
     },
   },
   {
     id: 193,
     name: 'GC_GENERAL_LV_UP_ITEM_QUERY',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const items: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_LV_UP_ITEM_QUERY?.(items);
+      return over;
     },
   },
   {
     id: 194,
     name: 'GC_GENERAL_OP_STATUS',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const op = MsgCodec.readByte();
       const index = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_OP_STATUS?.(op, index);
+      return over;
     },
   },
   {
     id: 195,
     name: 'GC_GENERAL_STAR_LIST',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_STAR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_STAR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_STAR_LIST?.(list);
+      return over;
     },
   },
   {
     id: 196,
     name: 'GC_GENERAL_STATUS',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const status = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_STATUS?.(index, status);
+      return over;
     },
   },
   {
     id: 197,
     name: 'GC_GENERAL_UPDATE',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const general = GENERAL_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_UPDATE?.(general);
+      return over;
     },
   },
   {
     id: 198,
     name: 'GC_GENERAl_ANGRY',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const angry = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAl_ANGRY?.(index, angry);
+      return over;
     },
   },
   {
     id: 199,
     name: 'GC_GENERAl_HP',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const hp = MsgCodec.readInt();
       const hpMax = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAl_HP?.(index, hp, hpMax);
+      return over;
     },
   },
   {
     id: 200,
     name: 'GC_GONGXUN_INFO',
     group: 'GongxunHandler',
-    decode(): void {
+    decode(): number {
       const data: GONGXUN_PROG[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         data.push(GONGXUN_PROG.readData());
       }
       const times = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GongxunHandler')?.GC_GONGXUN_INFO?.(data, times);
+      return over;
     },
   },
   undefined, // 201 CG_GONGXUN_RANK_INFO
@@ -1679,68 +1767,73 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 202,
     name: 'GC_HAS_NEW_MAIL',
     group: 'MailHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('MailHandler')?.GC_HAS_NEW_MAIL?.();
+      return over;
     },
   },
   {
     id: 203,
     name: 'GC_HOME_BINGYING_CHANGE_INFO',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const list: BINGYING_CHANGE[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BINGYING_CHANGE.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_BINGYING_CHANGE_INFO?.(list);
+      return over;
     },
   },
   {
     id: 204,
     name: 'GC_HOME_BINGYING_LIST',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const list: BINGYING_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BINGYING_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_BINGYING_LIST?.(list);
+      return over;
     },
   },
   {
     id: 205,
     name: 'GC_HOME_BUILD_SPEED_LIST',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const list: SPEED_LIST[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SPEED_LIST.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_BUILD_SPEED_LIST?.(list);
+      return over;
     },
   },
   {
     id: 206,
     name: 'GC_HOME_INFO',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const nzLV = MsgCodec.readByte();
       const nzLvMax = MsgCodec.readByte();
       const nzExp = MsgCodec.readInt();
       const nzMaxExp = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_INFO?.(nzLV, nzLvMax, nzExp, nzMaxExp);
+      return over;
     },
   },
   {
     id: 207,
     name: 'GC_HOME_JITAN_INFO',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const lv = MsgCodec.readInt();
       const zhuchengLv = MsgCodec.readByte();
       const time = MsgCodec.readInt();
@@ -1749,7 +1842,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const nzPoint = MsgCodec.readInt();
       const jisiTimes = MsgCodec.readByte();
       const jisiTimesLv = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_JITAN_INFO?.(
         lv,
         zhuchengLv,
@@ -1760,60 +1853,65 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         jisiTimes,
         jisiTimesLv,
       );
+      return over;
     },
   },
   {
     id: 208,
     name: 'GC_HOME_RESOURCE_CHANGE_INFO',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const list: RESOURCE_CHANG[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(RESOURCE_CHANG.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_RESOURCE_CHANGE_INFO?.(list);
+      return over;
     },
   },
   {
     id: 209,
     name: 'GC_HOME_RESOURCE_LIST',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const list: RESOURCE_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(RESOURCE_INFO.readData());
       }
       const ybSpeedTime = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_RESOURCE_LIST?.(list, ybSpeedTime);
+      return over;
     },
   },
   {
     id: 210,
     name: 'GC_HOME_UPDATE_BINGYING',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const barracks = BINGYING_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_UPDATE_BINGYING?.(barracks);
+      return over;
     },
   },
   {
     id: 211,
     name: 'GC_HOME_UPDATE_RESOURCE',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const building = RESOURCE_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_UPDATE_RESOURCE?.(building);
+      return over;
     },
   },
   {
     id: 212,
     name: 'GC_HOME_ZHUCHENG_INFO',
     group: 'HomeHandler',
-    decode(): void {
+    decode(): number {
       const needLv = MsgCodec.readInt();
       const lv = MsgCodec.readInt();
       const yinliang = MsgCodec.readInt();
@@ -1824,25 +1922,27 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         openCnt.push(MsgCodec.readByte());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HomeHandler')?.GC_HOME_ZHUCHENG_INFO?.(needLv, lv, yinliang, wood, time, nzPoint, openCnt);
+      return over;
     },
   },
   {
     id: 213,
     name: 'GC_HORSE_BEAST',
     group: 'HorseHandler',
-    decode(): void {
+    decode(): number {
       const horseID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseHandler')?.GC_HORSE_BEAST?.(horseID);
+      return over;
     },
   },
   {
     id: 214,
     name: 'GC_HORSE_LIST_INFO',
     group: 'HorseHandler',
-    decode(): void {
+    decode(): number {
       const horseList: HORSE_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         horseList.push(HORSE_INFO.readData());
@@ -1852,118 +1952,128 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         equipList.push(HORSE_EQUIP.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseHandler')?.GC_HORSE_LIST_INFO?.(horseList, stageInfo, equipList);
+      return over;
     },
   },
   {
     id: 215,
     name: 'GC_HORSE_STAGE',
     group: 'HorseHandler',
-    decode(): void {
+    decode(): number {
       const stageInfo = CUR_STAGE_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseHandler')?.GC_HORSE_STAGE?.(stageInfo);
+      return over;
     },
   },
   {
     id: 216,
     name: 'GC_HORSE_TOTAL_ATTR',
     group: 'HorseHandler',
-    decode(): void {
+    decode(): number {
       const totalAttr: ATTR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         totalAttr.push(ATTR.readData());
       }
       const rate = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseHandler')?.GC_HORSE_TOTAL_ATTR?.(totalAttr, rate);
+      return over;
     },
   },
   {
     id: 217,
     name: 'GC_JIANGHUN_BUY',
     group: 'ShopHandler',
-    decode(): void {
+    decode(): number {
       const id = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShopHandler')?.GC_JIANGHUN_BUY?.(id);
+      return over;
     },
   },
   {
     id: 218,
     name: 'GC_JISI_QUERY',
     group: 'JisiHandler',
-    decode(): void {
+    decode(): number {
       const leftCnt = MsgCodec.readShort();
       const maxCnt = MsgCodec.readShort();
       const list: JISI_NET[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JISI_NET.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JisiHandler')?.GC_JISI_QUERY?.(leftCnt, maxCnt, list);
+      return over;
     },
   },
   {
     id: 219,
     name: 'GC_JISI_START',
     group: 'JisiHandler',
-    decode(): void {
+    decode(): number {
       const row = MsgCodec.readShort();
       const value = MsgCodec.readInt();
       const multiple = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JisiHandler')?.GC_JISI_START?.(row, value, multiple);
+      return over;
     },
   },
   {
     id: 220,
     name: 'GC_JUMP',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const city = MsgCodec.readInt();
       const mode = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_JUMP?.(index, city, mode);
+      return over;
     },
   },
   {
     id: 221,
     name: 'GC_LEVEL_UP',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const level = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_LEVEL_UP?.(level);
+      return over;
     },
   },
   {
     id: 222,
     name: 'GC_MAIL_DETAIL',
     group: 'MailHandler',
-    decode(): void {
+    decode(): number {
       const mail = MailNode.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MailHandler')?.GC_MAIL_DETAIL?.(mail);
+      return over;
     },
   },
   {
     id: 223,
     name: 'GC_MERITE_ACTIVE_UPDATE',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const curAct = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_MERITE_ACTIVE_UPDATE?.(curAct);
+      return over;
     },
   },
   {
     id: 224,
     name: 'GC_MERITE_DAILY_LIST',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const dailyInfoArray: DAILY_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         dailyInfoArray.push(DAILY_INFO.readData());
@@ -1973,89 +2083,96 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         actProgList.push(ACTPROG.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_MERITE_DAILY_LIST?.(dailyInfoArray, curAct, actProgList);
+      return over;
     },
   },
   {
     id: 225,
     name: 'GC_MERITE_DAILY_UPDATE',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const id = MsgCodec.readInt();
       const tid = MsgCodec.readInt();
       const isDone = MsgCodec.readByte();
       const prog = MERIT_PROG.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_MERITE_DAILY_UPDATE?.(id, tid, isDone, prog);
+      return over;
     },
   },
   {
     id: 226,
     name: 'GC_MERIT_DAILYBOX_RECEIVE',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const boxID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_MERIT_DAILYBOX_RECEIVE?.(boxID);
+      return over;
     },
   },
   {
     id: 227,
     name: 'GC_MERIT_ZHENBAO_LIST',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const treaList: ZHENBAO_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         treaList.push(ZHENBAO_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_MERIT_ZHENBAO_LIST?.(treaList);
+      return over;
     },
   },
   {
     id: 228,
     name: 'GC_MERIT_ZHENBAO_RECEIVE',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const treasureID = MsgCodec.readInt();
       const next: ZHENBAO_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         next.push(ZHENBAO_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_MERIT_ZHENBAO_RECEIVE?.(treasureID, next);
+      return over;
     },
   },
   {
     id: 229,
     name: 'GC_MERIT_ZHENBAO_SUBRECEIVE',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const treasureID = MsgCodec.readInt();
       const subID = MsgCodec.readInt();
       const isGet = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_MERIT_ZHENBAO_SUBRECEIVE?.(treasureID, subID, isGet);
+      return over;
     },
   },
   {
     id: 230,
     name: 'GC_MERIT_ZHENBAO_UPDATE',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const subID = MsgCodec.readInt();
       const isDone = MsgCodec.readByte();
       const prog = MERIT_PROG.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_MERIT_ZHENBAO_UPDATE?.(subID, isDone, prog);
+      return over;
     },
   },
   {
     id: 231,
     name: 'GC_MINSHENG_FANPAI',
     group: 'MinshengHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
@@ -2069,84 +2186,91 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         oneNeedRMB.push(MsgCodec.readShort());
       }
       const allNeedRMB = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_FANPAI?.(rewards, colours, oneNeedRMB, allNeedRMB);
+      return over;
     },
   },
   {
     id: 232,
     name: 'GC_MINSHENG_FANPAI_GET',
     group: 'MinshengHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_FANPAI_GET?.(index);
+      return over;
     },
   },
   {
     id: 233,
     name: 'GC_MINSHENG_GET_BOX',
     group: 'MinshengHandler',
-    decode(): void {
+    decode(): number {
       const item = ItemData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_GET_BOX?.(item);
+      return over;
     },
   },
   {
     id: 234,
     name: 'GC_MINSHENG_LIST',
     group: 'MinshengHandler',
-    decode(): void {
+    decode(): number {
       const list: MSEventInfo[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(MSEventInfo.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_LIST?.(list);
+      return over;
     },
   },
   {
     id: 235,
     name: 'GC_MINSHENG_UPDATE',
     group: 'MinshengHandler',
-    decode(): void {
+    decode(): number {
       const event = MSEventInfo.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_UPDATE?.(event);
+      return over;
     },
   },
   {
     id: 236,
     name: 'GC_MOVE',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const ok = MsgCodec.readByte();
       const city = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_MOVE?.(index, ok, city);
+      return over;
     },
   },
   {
     id: 237,
     name: 'GC_MOVE_NOTIFY',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const country = MsgCodec.readByte();
       const name = MsgCodec.readString();
       const fromCity = MsgCodec.readInt();
       const toCity = MsgCodec.readInt();
       const title = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_MOVE_NOTIFY?.(country, name, fromCity, toCity, title);
+      return over;
     },
   },
   {
     id: 238,
     name: 'GC_NEXT_CITY_LIST',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const arriveCity = MsgCodec.readInt();
       const nearCity: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -2154,8 +2278,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const select = MsgCodec.readInt();
       const leftTime = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_NEXT_CITY_LIST?.(arriveCity, nearCity, select, leftTime);
+      return over;
     },
   },
   undefined, // 239 CG_RANK_ROLE_GENERAL_DETAIL
@@ -2167,97 +2292,105 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 244,
     name: 'GC_RANK_BANG',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const list: ROLEINFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_BANG?.(list);
+      return over;
     },
   },
   {
     id: 245,
     name: 'GC_REBORN',
     group: 'RefineHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_REBORN?.();
+      return over;
     },
   },
   {
     id: 246,
     name: 'GC_REBORN_QUERY',
     group: 'RefineHandler',
-    decode(): void {
+    decode(): number {
       const csItemDataList: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         csItemDataList.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_REBORN_QUERY?.(csItemDataList);
+      return over;
     },
   },
   {
     id: 247,
     name: 'GC_RESOLVE',
     group: 'RefineHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_RESOLVE?.();
+      return over;
     },
   },
   {
     id: 248,
     name: 'GC_RESOLVE_QUERY',
     group: 'RefineHandler',
-    decode(): void {
+    decode(): number {
       const fjItemDataList: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         fjItemDataList.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_RESOLVE_QUERY?.(fjItemDataList);
+      return over;
     },
   },
   {
     id: 249,
     name: 'GC_ROLE_ATTR',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const changes: ATTR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         changes.push(ATTR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_ROLE_ATTR?.(changes);
+      return over;
     },
   },
   {
     id: 250,
     name: 'GC_ROLE_CREATE_NOTIFY',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const text = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_ROLE_CREATE_NOTIFY?.(text);
+      return over;
     },
   },
   {
     id: 251,
     name: 'GC_ROLE_RANDOM_NAME',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const name = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_ROLE_RANDOM_NAME?.(name);
+      return over;
     },
   },
   {
     id: 252,
     name: 'GC_SHOP_LIST',
     group: 'ShopHandler',
-    decode(): void {
+    decode(): number {
       const type = MsgCodec.readByte();
       const value = MsgCodec.readShort();
       const items: SHOP_ITEM_INFO[] = [];
@@ -2268,63 +2401,69 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         refresh.push(JIANGHUN_SHOP.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShopHandler')?.GC_SHOP_LIST?.(type, value, items, refresh);
+      return over;
     },
   },
   {
     id: 253,
     name: 'GC_SHOP_OPENLV_LIST',
     group: 'ShopHandler',
-    decode(): void {
+    decode(): number {
       const levels: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         levels.push(MsgCodec.readShort());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShopHandler')?.GC_SHOP_OPENLV_LIST?.(levels);
+      return over;
     },
   },
   {
     id: 254,
     name: 'GC_SHOP_UPDATE_FREE_REFRESH',
     group: 'ShopHandler',
-    decode(): void {
+    decode(): number {
       const count = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShopHandler')?.GC_SHOP_UPDATE_FREE_REFRESH?.(count);
+      return over;
     },
   },
   {
     id: 255,
     name: 'GC_SKILL_DATA',
     group: 'FightHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_SKILL_DATA?.();
+      return over;
     },
   },
   {
     id: 256,
     name: 'GC_SKILL_LIST',
     group: 'BaowuHandler',
-    decode(): void {
+    decode(): number {
       const list: SKILL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SKILL.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BaowuHandler')?.GC_SKILL_LIST?.(list);
+      return over;
     },
   },
   {
     id: 257,
     name: 'GC_TASK_CHANGE',
     group: 'TaskHandler',
-    decode(): void {
+    decode(): number {
       const node = TASK_NODE.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TaskHandler')?.GC_TASK_CHANGE?.(node);
+      return over;
     },
   },
   undefined, // 258 CG_DAILY_GIFT_GET
@@ -2332,90 +2471,97 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 259,
     name: 'GC_TASK_GET_REWARD',
     group: 'TaskHandler',
-    decode(): void {
+    decode(): number {
       const taskID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TaskHandler')?.GC_TASK_GET_REWARD?.(taskID);
+      return over;
     },
   },
   {
     id: 260,
     name: 'GC_TASK_LIST',
     group: 'TaskHandler',
-    decode(): void {
+    decode(): number {
       const list: TASK_NODE[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(TASK_NODE.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TaskHandler')?.GC_TASK_LIST?.(list);
+      return over;
     },
   },
   {
     id: 261,
     name: 'GC_TEXT_FLY',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const value1 = MsgCodec.readInt();
       const value2 = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_TEXT_FLY?.(value1, value2);
+      return over;
     },
   },
   {
     id: 262,
     name: 'GC_UPDATE_GENERAL_BAOWU',
     group: 'BaowuHandler',
-    decode(): void {
+    decode(): number {
       const baowuID = MsgCodec.readInt();
       const generalIndex = MsgCodec.readByte();
       const on = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BaowuHandler')?.GC_UPDATE_GENERAL_BAOWU?.(baowuID, generalIndex, on);
+      return over;
     },
   },
   {
     id: 263,
     name: 'GC_UPDATE_GENERAL_EQUIP',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const equip: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         equip.push(ItemData.readData());
       }
       const index = MsgCodec.readByte();
       const pos = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_UPDATE_GENERAL_EQUIP?.(equip, index, pos);
+      return over;
     },
   },
   {
     id: 264,
     name: 'GC_UPDATE_GENERAL_HORSE',
     group: 'HorseHandler',
-    decode(): void {
+    decode(): number {
       const horseID = MsgCodec.readInt();
       const generalIndex = MsgCodec.readByte();
       const on = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseHandler')?.GC_UPDATE_GENERAL_HORSE?.(horseID, generalIndex, on);
+      return over;
     },
   },
   {
     id: 265,
     name: 'GC_UPDATE_GENERAL_STAR_INFO',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const star = GENERAL_STAR.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_UPDATE_GENERAL_STAR_INFO?.(star);
+      return over;
     },
   },
   {
     id: 266,
     name: 'GC_VIEW_ROLE_INFO',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const name = MsgCodec.readString();
       const sex = MsgCodec.readByte();
       const level = MsgCodec.readShort();
@@ -2423,30 +2569,33 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const power = MsgCodec.readInt();
       const country = MsgCodec.readByte();
       const uuid = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_VIEW_ROLE_INFO?.(name, sex, level, vip, power, country, uuid);
+      return over;
     },
   },
   {
     id: 267,
     name: 'GC_WORLDMAP_MAINCITY_QUERY',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const seconds1 = MsgCodec.readShort();
       const seconds2 = MsgCodec.readShort();
       const level = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_WORLDMAP_MAINCITY_QUERY?.(cityId, seconds1, seconds2, level);
+      return over;
     },
   },
   {
     id: 268,
     name: 'GC_WORLDMAP_RUSH',
     group: 'WorldMapHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_WORLDMAP_RUSH?.();
+      return over;
     },
   },
   undefined, // 269 CG_XUANSHANG_ACCEPT
@@ -2454,29 +2603,31 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 270,
     name: 'GC_WORLDMAP_WITHDRAW',
     group: 'WorldMapHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_WORLDMAP_WITHDRAW?.();
+      return over;
     },
   },
   {
     id: 271,
     name: 'GC_RANK_GENERAL',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const list: ROLEINFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_GENERAL?.(list);
+      return over;
     },
   },
   {
     id: 272,
     name: 'GC_ZZ_HUMAN_INFO',
     group: 'SceneHandler',
-    decode(): void {
+    decode(): number {
       const name = MsgCodec.readString();
       const svrIndex = MsgCodec.readInt();
       const country = MsgCodec.readByte();
@@ -2489,7 +2640,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unitId = MsgCodec.readString();
       const createTime = MsgCodec.readInt();
       const level = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_ZZ_HUMAN_INFO?.(
         name,
         svrIndex,
@@ -2504,6 +2655,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         createTime,
         level,
       );
+      return over;
     },
   },
   undefined, // 273 CG_AIMS_SPEED_UP_DONE
@@ -2511,9 +2663,10 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 274,
     name: 'GC_COUNTRY_WAR_END',
     group: 'CountryHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_END?.();
+      return over;
     },
   },
   undefined, // 275 CG_GENERAL_MOVE_NEED_TIP
@@ -2523,7 +2676,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 278,
     name: 'GC_GUOGUAN_CITYS',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const humanLv = MsgCodec.readShort();
       const inRoom = MsgCodec.readByte();
       const unused = MsgCodec.readByte();
@@ -2531,8 +2684,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(GUOGUAN_CITY.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CITYS?.(humanLv, inRoom, unused, cities);
+      return over;
     },
   },
   undefined, // 279 CG_GUOGUAN_CARD_GET1
@@ -2547,20 +2701,21 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 287,
     name: 'GC_JINGJI_BILLBOARD',
     group: 'JingjiHandler',
-    decode(): void {
+    decode(): number {
       const list: JINGJI_BILLBOARD_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JINGJI_BILLBOARD_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JingjiHandler')?.GC_JINGJI_BILLBOARD?.(list);
+      return over;
     },
   },
   {
     id: 288,
     name: 'GC_JINGJI_QUERY',
     group: 'JingjiHandler',
-    decode(): void {
+    decode(): number {
       const jingjiID = MsgCodec.readShort();
       const jingjiLv1 = MsgCodec.readShort();
       const jingjiLv2 = MsgCodec.readShort();
@@ -2572,7 +2727,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         pkList.push(JINGJI_PLAYER_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JingjiHandler')?.GC_JINGJI_QUERY?.(
         jingjiID,
         jingjiLv1,
@@ -2583,30 +2738,33 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         logReddot,
         pkList,
       );
+      return over;
     },
   },
   {
     id: 289,
     name: 'GC_JINGJI_CNT',
     group: 'JingjiHandler',
-    decode(): void {
+    decode(): number {
       const pkCnt = MsgCodec.readByte();
       const addYbNum = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JingjiHandler')?.GC_JINGJI_CNT?.(pkCnt, addYbNum);
+      return over;
     },
   },
   {
     id: 290,
     name: 'GC_JINGJI_VIEW_RECORD',
     group: 'JingjiHandler',
-    decode(): void {
+    decode(): number {
       const list: JINGJI_RECORD[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JINGJI_RECORD.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JingjiHandler')?.GC_JINGJI_VIEW_RECORD?.(list);
+      return over;
     },
   },
   undefined, // 291 CG_GAINEQUIP_RECEIVE
@@ -2614,7 +2772,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 292,
     name: 'GC_GAINEQUIP_TASK_INFO',
     group: 'GainEquipHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readInt();
       const second: GAINEQUIP_SUBTASK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -2625,20 +2783,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const fifth = MsgCodec.readInt();
       const sixth = MsgCodec.readInt();
       const seventh = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GainEquipHandler')?.GC_GAINEQUIP_TASK_INFO?.(first, second, third, fourth, fifth, sixth, seventh);
+      return over;
     },
   },
   {
     id: 293,
     name: 'GC_GAINEQUIP_TASK_UPDATE',
     group: 'GainEquipHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readInt();
       const second = MsgCodec.readByte();
       const third = GAINEQUIP_SUB_PROG.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GainEquipHandler')?.GC_GAINEQUIP_TASK_UPDATE?.(first, second, third);
+      return over;
     },
   },
   undefined, // 294 CG_GUOGUAN_CARD_LIST1
@@ -2647,13 +2807,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 296,
     name: 'GC_GUOGUAN_HEADS',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const heads: GENERAL_HEAD[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         heads.push(GENERAL_HEAD.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_HEADS?.(heads);
+      return over;
     },
   },
   undefined, // 297 CG_GUOGUAN_GENERAL_HP
@@ -2664,89 +2825,96 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 301,
     name: 'GC_GUOGUAN_CARD_GET1',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readByte();
       const all = MsgCodec.readByte();
       const indexes: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         indexes.push(MsgCodec.readByte());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CARD_GET1?.(unused, all, indexes);
+      return over;
     },
   },
   {
     id: 302,
     name: 'GC_GUOGUAN_CARD_GET2',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CARD_GET2?.(index);
+      return over;
     },
   },
   {
     id: 303,
     name: 'GC_GUOGUAN_CARD_LIST1',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readByte();
       const indexes: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         indexes.push(MsgCodec.readByte());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CARD_LIST1?.(unused, indexes);
+      return over;
     },
   },
   {
     id: 304,
     name: 'GC_GUOGUAN_CARD_LIST2',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const cards: CARD_ITEM_FINAL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cards.push(CARD_ITEM_FINAL.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CARD_LIST2?.(cards);
+      return over;
     },
   },
   {
     id: 305,
     name: 'GC_GUOGUAN_GENERAL_HP',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_GENERAL_HP?.(index);
+      return over;
     },
   },
   {
     id: 306,
     name: 'GC_GUOGUAN_GENERAL_NUQI',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_GENERAL_NUQI?.(index);
+      return over;
     },
   },
   {
     id: 307,
     name: 'GC_GUOGUAN_GENERAL_REBORN',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_GENERAL_REBORN?.(index);
+      return over;
     },
   },
   {
     id: 308,
     name: 'GC_JINGJI_GET_REWARD',
     group: 'JingjiHandler',
-    decode(): void {
+    decode(): number {
       const type = MsgCodec.readByte();
       const unused1 = MsgCodec.readShort();
       const unused2 = MsgCodec.readInt();
@@ -2754,15 +2922,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JingjiHandler')?.GC_JINGJI_GET_REWARD?.(type, unused1, unused2, rewards);
+      return over;
     },
   },
   {
     id: 309,
     name: 'GC_JINGJI_REWARD_QUERY',
     group: 'JingjiHandler',
-    decode(): void {
+    decode(): number {
       const rankCanGet = MsgCodec.readByte();
       const rank1 = MsgCodec.readShort();
       const rank2 = MsgCodec.readInt();
@@ -2771,31 +2940,34 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rankReward.push(ItemData.readData());
       }
       const maxCanGet = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JingjiHandler')?.GC_JINGJI_REWARD_QUERY?.(rankCanGet, rank1, rank2, rankReward, maxCanGet);
+      return over;
     },
   },
   {
     id: 310,
     name: 'GC_GUOGUAN_ROOM_KILL',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readByte();
       const kill = MsgCodec.readByte();
       const success = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_ROOM_KILL?.(unused, kill, success);
+      return over;
     },
   },
   {
     id: 311,
     name: 'GC_COUNTRY_WAR_QUERY_WINDOW',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const hour = MsgCodec.readByte();
       const minute = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_QUERY_WINDOW?.(hour, minute);
+      return over;
     },
   },
   undefined, // 312 CG_GUOGUAN_CONF_QUERY
@@ -2803,9 +2975,10 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 313,
     name: 'GC_GAINEQUIP_RECEIVE',
     group: 'GainEquipHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('GainEquipHandler')?.GC_GAINEQUIP_RECEIVE?.();
+      return over;
     },
   },
   undefined, // 314 CG_GUOGUAN_WAR
@@ -2813,17 +2986,18 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 315,
     name: 'GC_GUOGUAN_WAR',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_WAR?.(unused);
+      return over;
     },
   },
   {
     id: 316,
     name: 'GC_GUOGUAN_CONF_QUERY',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const price1: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         price1.push(MsgCodec.readShort());
@@ -2837,15 +3011,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         cards.push(CARD_ITEM.readData());
       }
       const maxRound = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CONF_QUERY?.(price1, price2, price3, price4, price5, cards, maxRound);
+      return over;
     },
   },
   {
     id: 317,
     name: 'GC_MINSHENG_BOSS_RANK',
     group: 'MinshengHandler',
-    decode(): void {
+    decode(): number {
       const rankList: BossRankReward[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rankList.push(BossRankReward.readData());
@@ -2856,29 +3031,32 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reward.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_BOSS_RANK?.(rankList, myRank, myHurt, reward);
+      return over;
     },
   },
   {
     id: 318,
     name: 'GC_GUOGUAN_CITY_UPDATE',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const city = GUOGUAN_CITY.readData();
       const flag = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_CITY_UPDATE?.(city, flag);
+      return over;
     },
   },
   {
     id: 319,
     name: 'GC_GUOGUAN_HEADS_UPDATE',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const head = GENERAL_HEAD.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_HEADS_UPDATE?.(head);
+      return over;
     },
   },
   undefined, // 320 CG_SAO_DANG
@@ -2889,11 +3067,12 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 324,
     name: 'GC_COUNTRY_WAR_HB_INFO',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const name = MsgCodec.readString();
       const yuanbao = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_HB_INFO?.(name, yuanbao);
+      return over;
     },
   },
   undefined, // 325 CG_CELEBRITY_REPUTE_RECEIVE
@@ -2902,7 +3081,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 327,
     name: 'GC_CELEBRITY_INFO',
     group: 'CelebrityHandler',
-    decode(): void {
+    decode(): number {
       const celebrityId = MsgCodec.readInt();
       const generalId = MsgCodec.readInt();
       const halfId = MsgCodec.readInt();
@@ -2914,7 +3093,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const exchangeCd = MsgCodec.readInt();
       const cityRes = CITY_RESOURCE.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CelebrityHandler')?.GC_CELEBRITY_INFO?.(
         celebrityId,
         generalId,
@@ -2925,36 +3104,40 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         exchangeCd,
         cityRes,
       );
+      return over;
     },
   },
   {
     id: 328,
     name: 'GC_CELEBRITY_NUM_UPDATE',
     group: 'CelebrityHandler',
-    decode(): void {
+    decode(): number {
       const visitsLeft = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CelebrityHandler')?.GC_CELEBRITY_NUM_UPDATE?.(visitsLeft);
+      return over;
     },
   },
   {
     id: 329,
     name: 'GC_CELEBRITY_REPUTE_RECEIVE',
     group: 'CelebrityHandler',
-    decode(): void {
+    decode(): number {
       const prog = CELEBRITY_PROG.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CelebrityHandler')?.GC_CELEBRITY_REPUTE_RECEIVE?.(prog);
+      return over;
     },
   },
   {
     id: 330,
     name: 'GC_CELEBRITY_RESOURCE_UPDATE',
     group: 'CelebrityHandler',
-    decode(): void {
+    decode(): number {
       const cityRes = CITY_RESOURCE.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CelebrityHandler')?.GC_CELEBRITY_RESOURCE_UPDATE?.(cityRes);
+      return over;
     },
   },
   undefined, // 331 CG_DAILY_ICON_LIST
@@ -2962,47 +3145,51 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 332,
     name: 'GC_COUNTRYWAR_REINFORCE_DEL_LIST',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const cityID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRYWAR_REINFORCE_DEL_LIST?.(cityID);
+      return over;
     },
   },
   {
     id: 333,
     name: 'GC_DAILY_ICON_LIST',
     group: 'ActivityHandler',
-    decode(): void {
+    decode(): number {
       const entries: DAILY_ICON_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         entries.push(DAILY_ICON_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ActivityHandler')?.GC_DAILY_ICON_LIST?.(entries);
+      return over;
     },
   },
   {
     id: 334,
     name: 'GC_OFFLINE_RESULT',
     group: 'GirlHandler',
-    decode(): void {
+    decode(): number {
       const minutes = MsgCodec.readInt();
       const exp = MsgCodec.readInt();
       const food = MsgCodec.readInt();
       const cities = MsgCodec.readInt();
       const enemies = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GirlHandler')?.GC_OFFLINE_RESULT?.(minutes, exp, food, cities, enemies);
+      return over;
     },
   },
   {
     id: 335,
     name: 'GC_FIGHT_TOP_TIP',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const tipText = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_TOP_TIP?.(tipText);
+      return over;
     },
   },
   undefined, // 336 CG_FIGHT_FINISH_EXIT
@@ -3014,31 +3201,33 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 341,
     name: 'GC_EQUIPXUNBO_INTEGRAL_EXCHANGE',
     group: 'EquipXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const integral = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_INTEGRAL_EXCHANGE?.(integral);
+      return over;
     },
   },
   {
     id: 342,
     name: 'GC_EQUIPXUNBO_INTEGRAL_LIST',
     group: 'EquipXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const exchangeList: EQUIPXUNBAO_ITEMDATA_INTEGRAL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         exchangeList.push(EQUIPXUNBAO_ITEMDATA_INTEGRAL.readData());
       }
       const integral = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_INTEGRAL_LIST?.(exchangeList, integral);
+      return over;
     },
   },
   {
     id: 343,
     name: 'GC_EQUIPXUNBO_KITTERY',
     group: 'EquipXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const rewardList: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewardList.push(ItemData.readData());
@@ -3046,15 +3235,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const integral = MsgCodec.readShort();
       const leftNum = MsgCodec.readShort();
       const stopStep = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_KITTERY?.(rewardList, integral, leftNum, stopStep);
+      return over;
     },
   },
   {
     id: 344,
     name: 'GC_EQUIPXUNBO_LIST',
     group: 'EquipXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const findList: EQUIPXUNBAO_ITEMDATA_POS[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         findList.push(EQUIPXUNBAO_ITEMDATA_POS.readData());
@@ -3063,18 +3253,20 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const leftNum = MsgCodec.readShort();
       const yb1Price = MsgCodec.readShort();
       const yb10Price = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_LIST?.(findList, integral, leftNum, yb1Price, yb10Price);
+      return over;
     },
   },
   {
     id: 345,
     name: 'GC_EQUIPXUNBO_OVERNAME_UPDATE',
     group: 'EquipXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const leftNum = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_OVERNAME_UPDATE?.(leftNum);
+      return over;
     },
   },
   undefined, // 346 CG_SKILL_AUTO_USE
@@ -3082,10 +3274,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 347,
     name: 'GC_SKILL_AUTO_USE',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const on = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_SKILL_AUTO_USE?.(on);
+      return over;
     },
   },
   undefined, // 348 CG_EQUIPXUNBAO_INFORM
@@ -3093,13 +3286,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 349,
     name: 'GC_EQUIPXUNBAO_INFORM',
     group: 'EquipXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const logList: EQUIPXUNBAO_INFORM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         logList.push(EQUIPXUNBAO_INFORM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBAO_INFORM?.(logList);
+      return over;
     },
   },
   undefined, // 350 CG_JINGJI_CNT_QUERY
@@ -3111,7 +3305,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 355,
     name: 'GC_AUTO_ATK_BASE_INFO',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const autoIndexList: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -3121,7 +3315,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const leftTime = MsgCodec.readInt();
       const mainCityId = MsgCodec.readInt();
       const mapId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_AUTO_ATK_BASE_INFO?.(
         cityId,
         autoIndexList,
@@ -3130,26 +3324,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         mainCityId,
         mapId,
       );
+      return over;
     },
   },
   {
     id: 356,
     name: 'GC_AUTO_ATK_EX_INFO',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const exp = MsgCodec.readInt();
       const kill = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_AUTO_ATK_EX_INFO?.(exp, kill);
+      return over;
     },
   },
   {
     id: 357,
     name: 'GC_AUTO_ATK_STOP',
     group: 'WorldMapHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_AUTO_ATK_STOP?.();
+      return over;
     },
   },
   undefined, // 358 CG_XUANSHANG_HELP
@@ -3165,72 +3362,78 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 367,
     name: 'GC_UNIFY_CITYS',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const cities: UNIFY_CITY[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(UNIFY_CITY.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_CITYS?.(cities);
+      return over;
     },
   },
   {
     id: 368,
     name: 'GC_UNIFY_CITY_UPDATE',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const city = UNIFY_CITY.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_CITY_UPDATE?.(city);
+      return over;
     },
   },
   {
     id: 369,
     name: 'GC_GET_LILIAN_VALUE',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const taskID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_GET_LILIAN_VALUE?.(taskID);
+      return over;
     },
   },
   {
     id: 370,
     name: 'GC_UNIFY_ROOM_CALL',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const npcIndex = MsgCodec.readInt();
       const generals: GENERAL_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         generals.push(GENERAL_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ROOM_CALL?.(cityId, npcIndex, generals);
+      return over;
     },
   },
   {
     id: 371,
     name: 'GC_UNIFY_ROOM_KILL',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const npcIndex = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ROOM_KILL?.(cityId, npcIndex);
+      return over;
     },
   },
   {
     id: 372,
     name: 'GC_UNIFY_ROOM_LIFE',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
       const storyId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ROOM_LIFE?.(cityId, unused1, unused2, storyId);
+      return over;
     },
   },
   undefined, // 373 CG_HEART_BEAT_M
@@ -3238,20 +3441,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 374,
     name: 'GC_UNIFY_WAR',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_WAR?.(unused1, unused2);
+      return over;
     },
   },
   {
     id: 375,
     name: 'GC_AUTO_ATK_START',
     group: 'WorldMapHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_AUTO_ATK_START?.();
+      return over;
     },
   },
   undefined, // 376 CG_QUERY_COUNTRY_LV
@@ -3259,13 +3464,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 377,
     name: 'GC_COUNTRY_LV',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const lvList: CountryLv[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         lvList.push(CountryLv.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_LV?.(lvList);
+      return over;
     },
   },
   undefined, // 378 CG_GUOGUAN_SWAP
@@ -3273,11 +3479,12 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 379,
     name: 'GC_GUOGUAN_SWAP',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const indexA = MsgCodec.readShort();
       const indexB = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_GUOGUAN_SWAP?.(indexA, indexB);
+      return over;
     },
   },
   undefined, // 380 CG_WORLDMAP_ZHENGZHAO_ANSWER
@@ -3285,24 +3492,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 381,
     name: 'GC_RIGHT_DOWN_ICON_ADD',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const list: RIGHT_DOWN_ICON[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(RIGHT_DOWN_ICON.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_RIGHT_DOWN_ICON_ADD?.(list);
+      return over;
     },
   },
   {
     id: 382,
     name: 'GC_RIGHT_DOWN_ICON_DEL',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const id = MsgCodec.readInt();
       const type = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_RIGHT_DOWN_ICON_DEL?.(id, type);
+      return over;
     },
   },
   undefined, // 383 CG_FOODCAR_CAR_LIST
@@ -3313,60 +3522,65 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 387,
     name: 'GC_FOODCAR_BASE_INFO',
     group: 'FoodcarHandler',
-    decode(): void {
+    decode(): number {
       const foodCarCnt = MsgCodec.readByte();
       const fightCnt = MsgCodec.readByte();
       const give = MsgCodec.readByte();
       const leftTime = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_BASE_INFO?.(foodCarCnt, fightCnt, give, leftTime);
+      return over;
     },
   },
   {
     id: 388,
     name: 'GC_FOODCAR_CAR_LIST',
     group: 'FoodcarHandler',
-    decode(): void {
+    decode(): number {
       const carts: CAR_CONF[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         carts.push(CAR_CONF.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_CAR_LIST?.(carts);
+      return over;
     },
   },
   {
     id: 389,
     name: 'GC_FOODCAR_ENTER',
     group: 'FoodcarHandler',
-    decode(): void {
+    decode(): number {
       const unused1 = MsgCodec.readByte();
       const unused2 = MsgCodec.readByte();
       const double = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_ENTER?.(unused1, unused2, double);
+      return over;
     },
   },
   {
     id: 390,
     name: 'GC_FOODCAR_GO',
     group: 'FoodcarHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_GO?.();
+      return over;
     },
   },
   {
     id: 391,
     name: 'GC_FOODCAR_GO_OK',
     group: 'FoodcarHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_GO_OK?.(rewards);
+      return over;
     },
   },
   undefined, // 392 CG_FOODCAR_KILL
@@ -3374,47 +3588,51 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 393,
     name: 'GC_FOODCAR_ADD_OBJ_LIST',
     group: 'FoodcarHandler',
-    decode(): void {
+    decode(): number {
       const carts: CAR_OBJ[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         carts.push(CAR_OBJ.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_ADD_OBJ_LIST?.(carts);
+      return over;
     },
   },
   {
     id: 394,
     name: 'GC_FOODCAR_DEL_OBJ',
     group: 'FoodcarHandler',
-    decode(): void {
+    decode(): number {
       const objids: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         objids.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_DEL_OBJ?.(objids);
+      return over;
     },
   },
   {
     id: 395,
     name: 'GC_FOODCAR_OBJ_UPDATE',
     group: 'FoodcarHandler',
-    decode(): void {
+    decode(): number {
       const objid = MsgCodec.readInt();
       const beKillNum = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_OBJ_UPDATE?.(objid, beKillNum);
+      return over;
     },
   },
   {
     id: 396,
     name: 'GC_MOVIE_START',
     group: 'SceneHandler',
-    decode(): void {
+    decode(): number {
       const storyId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_MOVIE_START?.(storyId);
+      return over;
     },
   },
   undefined, // 397 CG_GENERAL_TITLE_UP
@@ -3423,17 +3641,18 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 399,
     name: 'GC_GENERAL_TITLE_UP',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TITLE_UP?.(index);
+      return over;
     },
   },
   {
     id: 400,
     name: 'GC_GENERAL_TITLE_QUERY',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const titleLv = MsgCodec.readByte();
       const attrs: ATTR[] = [];
@@ -3455,7 +3674,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         costs.push(ItemData.readData());
       }
       const ewjc = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TITLE_QUERY?.(
         index,
         titleLv,
@@ -3467,6 +3686,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         costs,
         ewjc,
       );
+      return over;
     },
   },
   undefined, // 401 CG_GENERAL_SHENQI_QUERY
@@ -3475,15 +3695,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 403,
     name: 'GC_GENERAL_SHENQI_QUERY',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const generalId = MsgCodec.readInt();
       const jie = MsgCodec.readByte();
       const list: SHENQI_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SHENQI_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_SHENQI_QUERY?.(generalId, jie, list);
+      return over;
     },
   },
   undefined, // 404 CG_FIGHT_QUICK_FIGHT
@@ -3491,10 +3712,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 405,
     name: 'GC_GENERAL_SHENQI_UP',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_SHENQI_UP?.(value);
+      return over;
     },
   },
   undefined, // 406 CG_UNIFY_ROOM_QUERY
@@ -3502,15 +3724,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 407,
     name: 'GC_UNIFY_ROOM_QUERY',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const flag = MsgCodec.readByte();
       const cityId = MsgCodec.readShort();
       const npcs: UNIFY_ROOM_NPC[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         npcs.push(UNIFY_ROOM_NPC.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ROOM_QUERY?.(flag, cityId, npcs);
+      return over;
     },
   },
   undefined, // 408 CG_COUNTRY_KING_BACK
@@ -3520,54 +3743,58 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 411,
     name: 'GC_COUNTRY_KING_BACK',
     group: 'CountryHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_BACK?.();
+      return over;
     },
   },
   {
     id: 412,
     name: 'GC_COUNTRY_KING_DOOR',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const doors: DOOR_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         doors.push(DOOR_DATA.readData());
       }
       const leftTime = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_DOOR?.(doors, leftTime);
+      return over;
     },
   },
   {
     id: 413,
     name: 'GC_COUNTRY_KING_ENTER',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const belongs = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_ENTER?.(belongs);
+      return over;
     },
   },
   {
     id: 414,
     name: 'GC_COUNTRY_KING_SHOW_CHOOSE',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const kingName = MsgCodec.readString();
       const kingTerm = MsgCodec.readByte();
       const kingSex = MsgCodec.readByte();
       const applyName = MsgCodec.readString();
       const applySex = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_SHOW_CHOOSE?.(kingName, kingTerm, kingSex, applyName, applySex);
+      return over;
     },
   },
   {
     id: 415,
     name: 'GC_COUNTRY_KING_SHOW_NOSTART',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const leftTime = MsgCodec.readInt();
       const kingName = MsgCodec.readString();
       const kingSex = MsgCodec.readByte();
@@ -3575,7 +3802,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const applyName = MsgCodec.readString();
       const applySex = MsgCodec.readByte();
       const applyTime = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_SHOW_NOSTART?.(
         leftTime,
         kingName,
@@ -3585,29 +3812,32 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         applySex,
         applyTime,
       );
+      return over;
     },
   },
   {
     id: 416,
     name: 'GC_UNIFY_FIGHTING_CITY',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_FIGHTING_CITY?.(cityId);
+      return over;
     },
   },
   {
     id: 417,
     name: 'GC_COUNTRY_KING_CITY_LIST',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const cities: CITY_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(CITY_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_CITY_LIST?.(cities);
+      return over;
     },
   },
   undefined, // 418 CG_BEGIN_STORY
@@ -3615,9 +3845,10 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 419,
     name: 'GC_FIGHT_REAL_START_ERR',
     group: 'FightHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_REAL_START_ERR?.();
+      return over;
     },
   },
   undefined, // 420 CG_PAY_GIFT_GET
@@ -3628,54 +3859,59 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 424,
     name: 'GC_PAY_GIFT_GET',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_GIFT_GET?.();
+      return over;
     },
   },
   {
     id: 425,
     name: 'GC_PAY_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_GIFT_QUERY?.(rewards);
+      return over;
     },
   },
   {
     id: 426,
     name: 'GC_PAY_SECOND_GIFT_GET',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_SECOND_GIFT_GET?.();
+      return over;
     },
   },
   {
     id: 427,
     name: 'GC_PAY_SECOND_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_SECOND_GIFT_QUERY?.(rewards);
+      return over;
     },
   },
   {
     id: 428,
     name: 'GC_XUANSHANG_ACCEPT',
     group: 'XuanshangtaskHandler',
-    decode(): void {
+    decode(): number {
       const taskID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('XuanshangtaskHandler')?.GC_XUANSHANG_ACCEPT?.(taskID);
+      return over;
     },
   },
   undefined, // 429 CG_XUANSHANG_PERSENT
@@ -3685,27 +3921,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 432,
     name: 'GC_DAILY_GIFT_GET',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const dailyStep = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_DAILY_GIFT_GET?.(dailyStep);
+      return over;
     },
   },
   {
     id: 433,
     name: 'GC_DAILY_GIFT_GET_TOTAL',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const cumulativeStep = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_DAILY_GIFT_GET_TOTAL?.(cumulativeStep);
+      return over;
     },
   },
   {
     id: 434,
     name: 'GC_DAILY_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const dailySteps: DAILY_GIFT[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         dailySteps.push(DAILY_GIFT.readData());
@@ -3714,8 +3952,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cumulativeSteps.push(TOTAL_GIFT.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_DAILY_GIFT_QUERY?.(dailySteps, cumulativeSteps);
+      return over;
     },
   },
   undefined, // 435 CG_OPEN_SERVER_GET
@@ -3724,24 +3963,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 437,
     name: 'GC_OPEN_SERVER_GET',
     group: 'OpenserverHandler',
-    decode(): void {
+    decode(): number {
       const exchangeId = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('OpenserverHandler')?.GC_OPEN_SERVER_GET?.(exchangeId);
+      return over;
     },
   },
   {
     id: 438,
     name: 'GC_OPEN_SERVER_QUERY',
     group: 'OpenserverHandler',
-    decode(): void {
+    decode(): number {
       const secondsLeft = MsgCodec.readInt();
       const exchanges: OPEN_SERVER_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         exchanges.push(OPEN_SERVER_ITEM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('OpenserverHandler')?.GC_OPEN_SERVER_QUERY?.(secondsLeft, exchanges);
+      return over;
     },
   },
   undefined, // 439 CG_WORLD_REWARD_GET
@@ -3750,44 +3991,48 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 441,
     name: 'GC_WORLD_REWARD_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const tiers: WORLD_REWARD[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(WORLD_REWARD.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_WORLD_REWARD_QUERY?.(tiers);
+      return over;
     },
   },
   {
     id: 442,
     name: 'GC_COUNTRY_KING_BE_BOMB',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const generalIndex = MsgCodec.readByte();
       const reviveTime = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_BE_BOMB?.(generalIndex, reviveTime);
+      return over;
     },
   },
   {
     id: 443,
     name: 'GC_COUNTRY_KING_FINISH',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const winner = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_FINISH?.(winner);
+      return over;
     },
   },
   {
     id: 444,
     name: 'GC_COUNTRY_KING_START_BOMB',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_KING_START_BOMB?.(first);
+      return over;
     },
   },
   undefined, // 445 CG_PAY_GIFT_STATUS_QUERY
@@ -3796,31 +4041,34 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 447,
     name: 'GC_PAY_GIFT_STATUS_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const status = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_GIFT_STATUS_QUERY?.(status);
+      return over;
     },
   },
   {
     id: 448,
     name: 'GC_PAY_SECOND_GIFT_STATUS_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const value1 = MsgCodec.readInt();
       const value2 = MsgCodec.readInt();
       const value3 = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_SECOND_GIFT_STATUS_QUERY?.(value1, value2, value3);
+      return over;
     },
   },
   {
     id: 449,
     name: 'GC_WORLD_REWARD_GET',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_WORLD_REWARD_GET?.();
+      return over;
     },
   },
   undefined, // 450 CG_GENERAL_DEPUTY_PUTON
@@ -3828,24 +4076,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 451,
     name: 'GC_GENERAL_DEPUTY_LIST',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const list: DEPUTY_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(DEPUTY_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_DEPUTY_LIST?.(list);
+      return over;
     },
   },
   {
     id: 452,
     name: 'GC_GENERAL_DEPUTY_UPDATE',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readInt();
       const deputyId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_DEPUTY_UPDATE?.(index, deputyId);
+      return over;
     },
   },
   undefined, // 453 CG_IMPOSE_FOOD_ADD
@@ -3856,39 +4106,43 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 457,
     name: 'GC_IMPOSE_FOOD_BLOOD_UPDATE',
     group: 'ImposefoodHandler',
-    decode(): void {
+    decode(): number {
       const hp = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ImposefoodHandler')?.GC_IMPOSE_FOOD_BLOOD_UPDATE?.(hp);
+      return over;
     },
   },
   {
     id: 458,
     name: 'GC_IMPOSE_FOOD_OVER',
     group: 'ImposefoodHandler',
-    decode(): void {
+    decode(): number {
       const food = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ImposefoodHandler')?.GC_IMPOSE_FOOD_OVER?.(food);
+      return over;
     },
   },
   {
     id: 459,
     name: 'GC_IMPOSE_FOOD_QUERY',
     group: 'ImposefoodHandler',
-    decode(): void {
+    decode(): number {
       const seconds = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ImposefoodHandler')?.GC_IMPOSE_FOOD_QUERY?.(seconds);
+      return over;
     },
   },
   {
     id: 460,
     name: 'GC_IMPOSE_FOOD_START',
     group: 'ImposefoodHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('ImposefoodHandler')?.GC_IMPOSE_FOOD_START?.();
+      return over;
     },
   },
   undefined, // 461 CG_JIANGHUN_ACT_BUY
@@ -3898,20 +4152,21 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 464,
     name: 'GC_JIANGHUN_ACT_GOODS_LIST',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const goods: JIANGHUN_ACT[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(JIANGHUN_ACT.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_JIANGHUN_ACT_GOODS_LIST?.(goods);
+      return over;
     },
   },
   {
     id: 465,
     name: 'GC_JIANGHUN_ACT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const vouchers = MsgCodec.readInt();
       const cityId = MsgCodec.readInt();
       const seconds = MsgCodec.readInt();
@@ -3922,7 +4177,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rewards.push(ItemData.readData());
       }
       const claimable = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_JIANGHUN_ACT_QUERY?.(
         vouchers,
         cityId,
@@ -3932,28 +4187,31 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rewards,
         claimable,
       );
+      return over;
     },
   },
   {
     id: 466,
     name: 'GC_JIANGHUN_ACT_BUY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const goodsId = MsgCodec.readByte();
       const left = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_JIANGHUN_ACT_BUY?.(goodsId, left);
+      return over;
     },
   },
   {
     id: 467,
     name: 'GC_JIANGHUN_ACT_CITY_CHANGE',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const seconds = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_JIANGHUN_ACT_CITY_CHANGE?.(cityId, seconds);
+      return over;
     },
   },
   undefined, // 468 CG_GENERAL_CAR_SELECT
@@ -3961,24 +4219,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 469,
     name: 'GC_GENERAL_CAR_SELECT_LIST',
     group: 'BagHandler',
-    decode(): void {
+    decode(): number {
       const itemId = MsgCodec.readInt();
       const generals: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         generals.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BagHandler')?.GC_GENERAL_CAR_SELECT_LIST?.(itemId, generals);
+      return over;
     },
   },
   {
     id: 470,
     name: 'GC_GENERAL_CAR_SELECT',
     group: 'BagHandler',
-    decode(): void {
+    decode(): number {
       const generalId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BagHandler')?.GC_GENERAL_CAR_SELECT?.(generalId);
+      return over;
     },
   },
   undefined, // 471 CG_FASHION_ACTIVE
@@ -3989,24 +4249,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 475,
     name: 'GC_FASHION_QUERY',
     group: 'FashionHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const list: FASHION_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FASHION_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FashionHandler')?.GC_FASHION_QUERY?.(index, list);
+      return over;
     },
   },
   {
     id: 476,
     name: 'GC_FASHION_UPDATE',
     group: 'FashionHandler',
-    decode(): void {
+    decode(): number {
       const fashion = FASHION_DATA.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FashionHandler')?.GC_FASHION_UPDATE?.(fashion);
+      return over;
     },
   },
   undefined, // 477 CG_BUY7_BUY
@@ -4017,41 +4279,44 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 481,
     name: 'GC_BUY7_BUY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_BUY7_BUY?.(index);
+      return over;
     },
   },
   {
     id: 482,
     name: 'GC_BUY7_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const leftSec = MsgCodec.readInt();
       const index = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_BUY7_QUERY?.(leftSec, index);
+      return over;
     },
   },
   {
     id: 483,
     name: 'GC_LOTTERY_CHARGE_LOG_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const log: GC_LOTTERY_CHARGE_LOG_QUERY__logs[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         log.push(GC_LOTTERY_CHARGE_LOG_QUERY__logs.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LOTTERY_CHARGE_LOG_QUERY?.(log);
+      return over;
     },
   },
   {
     id: 484,
     name: 'GC_LOTTERY_CHARGE_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const leftTime = MsgCodec.readInt();
       const lv = MsgCodec.readShort();
       const drawnSlots: number[] = [];
@@ -4059,18 +4324,20 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         drawnSlots.push(MsgCodec.readShort());
       }
       const cid = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LOTTERY_CHARGE_QUERY?.(leftTime, lv, drawnSlots, cid);
+      return over;
     },
   },
   {
     id: 485,
     name: 'GC_LOTTERY_CHARGE_START',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const drawnSlot = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LOTTERY_CHARGE_START?.(drawnSlot);
+      return over;
     },
   },
   undefined, // 486 CG_SEVEN_GIFT_GET
@@ -4080,21 +4347,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 489,
     name: 'GC_SEVEN_GIFT_GET',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const type = MsgCodec.readByte();
       const day = MsgCodec.readByte();
       const kind = MsgCodec.readByte();
       const status = MsgCodec.readByte();
       const bigRewardStatus = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_SEVEN_GIFT_GET?.(type, day, kind, status, bigRewardStatus);
+      return over;
     },
   },
   {
     id: 490,
     name: 'GC_SEVEN_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const type = MsgCodec.readByte();
       const leftTime = MsgCodec.readInt();
       const day = MsgCodec.readByte();
@@ -4108,7 +4376,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_SEVEN_GIFT_QUERY?.(
         type,
         leftTime,
@@ -4121,20 +4389,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         bigRewardStatus,
         items,
       );
+      return over;
     },
   },
   {
     id: 491,
     name: 'GC_SEVEN_GIFT_STATUS_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const type = MsgCodec.readByte();
       const day = MsgCodec.readByte();
       const rechargedToday = MsgCodec.readInt();
       const status = MsgCodec.readByte();
       const bigRewardStatus = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_SEVEN_GIFT_STATUS_QUERY?.(type, day, rechargedToday, status, bigRewardStatus);
+      return over;
     },
   },
   undefined, // 492 CG_CHARGE_QUERY
@@ -4142,24 +4412,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 493,
     name: 'GC_CHARGE_QUERY',
     group: 'ChargeHandler',
-    decode(): void {
+    decode(): number {
       const packages: CHARGE_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         packages.push(CHARGE_ITEM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChargeHandler')?.GC_CHARGE_QUERY?.(packages);
+      return over;
     },
   },
   {
     id: 494,
     name: 'GC_LOTTERY_CHARGE_UPDATE',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const drawsLeft = MsgCodec.readInt();
       const recharged = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LOTTERY_CHARGE_UPDATE?.(drawsLeft, recharged);
+      return over;
     },
   },
   undefined, // 495 CG_FIGHT_STOP_EXIT
@@ -4167,10 +4439,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 496,
     name: 'GC_GENRAL_DEPUTY_NEW',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const deputyId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENRAL_DEPUTY_NEW?.(deputyId);
+      return over;
     },
   },
   undefined, // 497 CG_VIP_BASE_QUERY
@@ -4180,32 +4453,34 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 500,
     name: 'GC_VIP_BASE_QUERY',
     group: 'VipHandler',
-    decode(): void {
+    decode(): number {
       const vipLv = MsgCodec.readByte();
       const curYuanbao = MsgCodec.readInt();
       const maxYuanbao = MsgCodec.readInt();
       const getFlag = MsgCodec.readInt();
       const freeGGZJ = MsgCodec.readByte();
       const canGetMubing = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('VipHandler')?.GC_VIP_BASE_QUERY?.(vipLv, curYuanbao, maxYuanbao, getFlag, freeGGZJ, canGetMubing);
+      return over;
     },
   },
   {
     id: 501,
     name: 'GC_VIP_GET',
     group: 'VipHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('VipHandler')?.GC_VIP_GET?.(value);
+      return over;
     },
   },
   {
     id: 502,
     name: 'GC_VIP_INFO_QUERY',
     group: 'VipHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readByte();
       const effect = MsgCodec.readInt();
       const worthYuanbao = MsgCodec.readInt();
@@ -4213,8 +4488,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('VipHandler')?.GC_VIP_INFO_QUERY?.(unused, effect, worthYuanbao, rewards);
+      return over;
     },
   },
   undefined, // 503 CG_FIGHT_BORROW_SELECT
@@ -4222,10 +4498,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 504,
     name: 'GC_FIGHT_BORROW_SELECT',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_BORROW_SELECT?.(value);
+      return over;
     },
   },
   undefined, // 505 CG_BOSSHALL_OUTDOOR_NOTICE
@@ -4236,7 +4513,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 509,
     name: 'GC_CHOUBIN_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const leftTime = MsgCodec.readInt();
       const leftCount = MsgCodec.readInt();
       const offeredIds: number[] = [];
@@ -4244,8 +4521,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         offeredIds.push(MsgCodec.readInt());
       }
       const score = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_CHOUBIN_QUERY?.(leftTime, leftCount, offeredIds, score);
+      return over;
     },
   },
   undefined, // 510 CG_PLIBAO_QUERY
@@ -4253,36 +4531,39 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 511,
     name: 'GC_CHOUBIN_BUY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const boughtId = MsgCodec.readInt();
       const unused = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_CHOUBIN_BUY?.(boughtId, unused);
+      return over;
     },
   },
   {
     id: 512,
     name: 'GC_PLIBAO_BUY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const packId = MsgCodec.readInt();
       const left = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PLIBAO_BUY?.(packId, left);
+      return over;
     },
   },
   {
     id: 513,
     name: 'GC_PLIBAO_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readInt();
       const packs: GC_PLIBAO_QUERY__items[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         packs.push(GC_PLIBAO_QUERY__items.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PLIBAO_QUERY?.(unused, packs);
+      return over;
     },
   },
   undefined, // 514 CG_LEI_CHARGE_GET
@@ -4291,27 +4572,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 516,
     name: 'GC_LEI_CHARGE_UPDATE',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const recharged = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LEI_CHARGE_UPDATE?.(recharged);
+      return over;
     },
   },
   {
     id: 517,
     name: 'GC_LEI_CHARGE_GET',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const tierId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LEI_CHARGE_GET?.(tierId);
+      return over;
     },
   },
   {
     id: 518,
     name: 'GC_LEI_CHARGE_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const leftSec = MsgCodec.readInt();
       const unused = MsgCodec.readInt();
       const tiers: LEI_CHARGE_ITEM[] = [];
@@ -4322,7 +4605,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const showdesc = MsgCodec.readString();
       const showtype = MsgCodec.readByte();
       const showcharge = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LEI_CHARGE_QUERY?.(
         leftSec,
         unused,
@@ -4332,6 +4615,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         showtype,
         showcharge,
       );
+      return over;
     },
   },
   undefined, // 519 CG_VIP_GET_MUBING
@@ -4339,12 +4623,13 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 520,
     name: 'GC_BOSSHALL_OUTDOOR_NOTICE',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const id = MsgCodec.readInt();
       const iconType = MsgCodec.readByte();
       const notice = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_OUTDOOR_NOTICE?.(id, iconType, notice);
+      return over;
     },
   },
   undefined, // 521 CG_QJHJ_GET_PREWARD
@@ -4353,10 +4638,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 523,
     name: 'GC_QJHJ_GET_PREWARD',
     group: 'QingjiaohuangjinHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingjiaohuangjinHandler')?.GC_QJHJ_GET_PREWARD?.(stage);
+      return over;
     },
   },
   undefined, // 524 CG_QJHJ_QUERY
@@ -4366,10 +4652,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 527,
     name: 'GC_QJHJ_GET_REWARD',
     group: 'QingjiaohuangjinHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingjiaohuangjinHandler')?.GC_QJHJ_GET_REWARD?.(stage);
+      return over;
     },
   },
   undefined, // 528 CG_ZHANLIWEIWANG
@@ -4377,7 +4664,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 529,
     name: 'GC_BIANQIANG',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const items: BIANQIANG_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(BIANQIANG_INFO.readData());
@@ -4387,32 +4674,35 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         titles.push(BIANQIANG_CH.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_BIANQIANG?.(items, recommendedPower, titles);
+      return over;
     },
   },
   {
     id: 530,
     name: 'GC_BOSSHALL_OUTDOOR_RUNTIME',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const list: OutdoorBossRuntimeNet[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(OutdoorBossRuntimeNet.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_OUTDOOR_RUNTIME?.(list);
+      return over;
     },
   },
   {
     id: 531,
     name: 'GC_BOSSHALL_PERSONAL_RUNTIME',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const cnt = MsgCodec.readByte();
       const cdTime = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_PERSONAL_RUNTIME?.(cnt, cdTime);
+      return over;
     },
   },
   undefined, // 532 CG_CHARGE_HIGH_GET
@@ -4422,27 +4712,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 535,
     name: 'GC_CHARGE_HIGH_STATUS',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const highRewardStatus = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_CHARGE_HIGH_STATUS?.(highRewardStatus);
+      return over;
     },
   },
   {
     id: 536,
     name: 'GC_CHARGE_SELECT_NUM',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const choicesLeft = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_CHARGE_SELECT_NUM?.(choicesLeft);
+      return over;
     },
   },
   {
     id: 537,
     name: 'GC_CHARGE_SELECT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const yuanbao = MsgCodec.readInt();
       const leftTime = MsgCodec.readInt();
       const choice1: ItemData[] = [];
@@ -4464,7 +4756,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const goldToHighReward = MsgCodec.readInt();
       const highRewardStatus = MsgCodec.readByte();
       const choicesLeft = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_CHARGE_SELECT_QUERY?.(
         yuanbao,
         leftTime,
@@ -4476,6 +4768,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         highRewardStatus,
         choicesLeft,
       );
+      return over;
     },
   },
   undefined, // 538 CG_TRADE_DO
@@ -4485,25 +4778,27 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 541,
     name: 'GC_TRADE_DO',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_TRADE_DO?.();
+      return over;
     },
   },
   {
     id: 542,
     name: 'GC_TRADE_GIVE',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_TRADE_GIVE?.();
+      return over;
     },
   },
   {
     id: 543,
     name: 'GC_TRADE_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const seconds = MsgCodec.readInt();
       const period = MsgCodec.readByte();
       const yuanbao = MsgCodec.readShort();
@@ -4513,15 +4808,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_TRADE_QUERY?.(seconds, period, yuanbao, limit, done, goods);
+      return over;
     },
   },
   {
     id: 544,
     name: 'GC_ZHANLIWEIWANG',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const firsts: ZHANLIWEIWANG_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         firsts.push(ZHANLIWEIWANG_INFO.readData());
@@ -4529,8 +4825,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
       const rank = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_ZHANLIWEIWANG?.(firsts, unused1, unused2, rank);
+      return over;
     },
   },
   undefined, // 545 CG_GIRL_BUY_QUERY
@@ -4538,34 +4835,37 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 546,
     name: 'GC_GIRL_BUY',
     group: 'GirlHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('GirlHandler')?.GC_GIRL_BUY?.();
+      return over;
     },
   },
   {
     id: 547,
     name: 'GC_GIRL_BUY_QUERY',
     group: 'GirlHandler',
-    decode(): void {
+    decode(): number {
       const offers: GIRL_BUY_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         offers.push(GIRL_BUY_ITEM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GirlHandler')?.GC_GIRL_BUY_QUERY?.(offers);
+      return over;
     },
   },
   {
     id: 548,
     name: 'GC_GIRL_SETTING',
     group: 'GirlHandler',
-    decode(): void {
+    decode(): number {
       const serverConfig = MsgCodec.readInt();
       const serverLeftSec = MsgCodec.readInt();
       const serverEnable = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GirlHandler')?.GC_GIRL_SETTING?.(serverConfig, serverLeftSec, serverEnable);
+      return over;
     },
   },
   undefined, // 549 CG_GIRL_CHANGE_SETTING
@@ -4573,13 +4873,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 550,
     name: 'GC_QJHJ_BOSS_LIST',
     group: 'QingjiaohuangjinHandler',
-    decode(): void {
+    decode(): number {
       const stages: QJHJ_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         stages.push(QJHJ_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingjiaohuangjinHandler')?.GC_QJHJ_BOSS_LIST?.(stages);
+      return over;
     },
   },
   undefined, // 551 CG_TITLE_ACTIVE
@@ -4587,23 +4888,25 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 552,
     name: 'GC_FIGHT_MODIFY_GENERAL',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const queueId = MsgCodec.readInt();
       const side = MsgCodec.readByte();
       const newEntry = GENERAL_NODE.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_MODIFY_GENERAL?.(queueId, side, newEntry);
+      return over;
     },
   },
   {
     id: 553,
     name: 'GC_FIGHT_TERRAIN_ADD',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const unitId = MsgCodec.readInt();
       const bonusValue = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_TERRAIN_ADD?.(unitId, bonusValue);
+      return over;
     },
   },
   undefined, // 554 CG_OPEN_SERVER_GIFT_BUY
@@ -4611,9 +4914,10 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 555,
     name: 'GC_RECONNECT',
     group: 'SceneHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_RECONNECT?.();
+      return over;
     },
   },
   undefined, // 556 CG_FUNC_NEW_CLICK
@@ -4621,33 +4925,36 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 557,
     name: 'GC_FUNC_NEW_NOTIFY',
     group: 'SceneHandler',
-    decode(): void {
+    decode(): number {
       const flags: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         flags.push(MsgCodec.readByte());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_FUNC_NEW_NOTIFY?.(flags);
+      return over;
     },
   },
   {
     id: 558,
     name: 'GC_FIGHT_BESIEGE',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const besieged = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_BESIEGE?.(besieged);
+      return over;
     },
   },
   {
     id: 559,
     name: 'GC_FASHION_OPEN',
     group: 'FashionHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FashionHandler')?.GC_FASHION_OPEN?.(index);
+      return over;
     },
   },
   undefined, // 560 CG_SOUND_SETTING
@@ -4655,34 +4962,37 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 561,
     name: 'GC_SOUND_SETTING',
     group: 'SceneHandler',
-    decode(): void {
+    decode(): number {
       const bits = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_SOUND_SETTING?.(bits);
+      return over;
     },
   },
   {
     id: 562,
     name: 'GC_GENERALWUXING_BASE_QUERY',
     group: 'GeneralWuxingHandler',
-    decode(): void {
+    decode(): number {
       const element = MsgCodec.readByte();
       const list: GeneralWuxingUpData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GeneralWuxingUpData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralWuxingHandler')?.GC_GENERALWUXING_BASE_QUERY?.(element, list);
+      return over;
     },
   },
   {
     id: 563,
     name: 'GC_CHARGE_OK',
     group: 'ChargeHandler',
-    decode(): void {
+    decode(): number {
       const packageId = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChargeHandler')?.GC_CHARGE_OK?.(packageId);
+      return over;
     },
   },
   undefined, // 564 CG_HANG
@@ -4690,10 +5000,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 565,
     name: 'GC_HANG',
     group: 'GirlHandler',
-    decode(): void {
+    decode(): number {
       const hang = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GirlHandler')?.GC_HANG?.(hang);
+      return over;
     },
   },
   undefined, // 566 CG_COUNTRY_WAR_GET_HB2
@@ -4701,10 +5012,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 567,
     name: 'GC_CHAT_QQ',
     group: 'ChatHandler',
-    decode(): void {
+    decode(): number {
       const text = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChatHandler')?.GC_CHAT_QQ?.(text);
+      return over;
     },
   },
   undefined, // 568 CG_XILIAN_QUERY
@@ -4713,23 +5025,25 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 570,
     name: 'GC_XILIAN_QUERY',
     group: 'RefineHandler',
-    decode(): void {
+    decode(): number {
       const xlGeneralIndex = MsgCodec.readInt();
       const xlEquipPos = MsgCodec.readInt();
       const xlMaxLv = MsgCodec.readInt();
       const xlNeedItem = ItemData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_XILIAN_QUERY?.(xlGeneralIndex, xlEquipPos, xlMaxLv, xlNeedItem);
+      return over;
     },
   },
   {
     id: 571,
     name: 'GC_WORLDMAP_ZHENGZHAO_ANSWER',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_WORLDMAP_ZHENGZHAO_ANSWER?.(cityId);
+      return over;
     },
   },
   undefined, // 572 CG_SHENZHU_START
@@ -4737,9 +5051,10 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 573,
     name: 'GC_SHENZHU',
     group: 'RefineHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_SHENZHU?.();
+      return over;
     },
   },
   undefined, // 574 CG_XILIAN_ACT_BUY
@@ -4751,18 +5066,19 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 579,
     name: 'GC_XILIAN_ACT_BUY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const goodsSlot = MsgCodec.readByte();
       const left = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_XILIAN_ACT_BUY?.(goodsSlot, left);
+      return over;
     },
   },
   {
     id: 580,
     name: 'GC_XILIAN_ACT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const costYb = MsgCodec.readInt();
       const upStateList: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -4772,20 +5088,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(XILIAN_GOODS.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_XILIAN_ACT_QUERY?.(costYb, upStateList, goods);
+      return over;
     },
   },
   {
     id: 581,
     name: 'GC_IOS_CHECK_OK',
     group: 'ChargeHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readString();
       const flag = MsgCodec.readByte();
       const tip = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChargeHandler')?.GC_IOS_CHECK_OK?.(unused, flag, tip);
+      return over;
     },
   },
   undefined, // 582 CG_QUICK_INPUT_SETTING
@@ -4794,24 +5112,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 584,
     name: 'GC_QUICK_INPUT_SETTING_QUERY',
     group: 'RefineHandler',
-    decode(): void {
+    decode(): number {
       const input_setting = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_QUICK_INPUT_SETTING_QUERY?.(input_setting);
+      return over;
     },
   },
   {
     id: 585,
     name: 'GC_XILIAN_UP_STATUS',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const costYb = MsgCodec.readInt();
       const upStateList: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         upStateList.push(MsgCodec.readByte());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_XILIAN_UP_STATUS?.(costYb, upStateList);
+      return over;
     },
   },
   undefined, // 586 CG_CLIENT_ERROR
@@ -4824,37 +5144,40 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 592,
     name: 'GC_COUNTRY_COPY_INFO',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const list: COUNTRY_COPY_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(COUNTRY_COPY_INFO.readData());
       }
       const countryLv = MsgCodec.readByte();
       const nowCopyID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_INFO?.(list, countryLv, nowCopyID);
+      return over;
     },
   },
   {
     id: 593,
     name: 'GC_COUNTRY_COPY_UPDATE',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const countryLv = MsgCodec.readByte();
       const nowCopyID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_UPDATE?.(countryLv, nowCopyID);
+      return over;
     },
   },
   {
     id: 594,
     name: 'GC_COUNTRY_COPY_ENTER',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readInt();
       const mapID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_ENTER?.(first, mapID);
+      return over;
     },
   },
   undefined, // 595 CG_RESOURCE_REWARD
@@ -4863,26 +5186,28 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 597,
     name: 'GC_RESOURCE_REWARD_QUERY',
     group: 'SceneHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_RESOURCE_REWARD_QUERY?.(rewards);
+      return over;
     },
   },
   {
     id: 598,
     name: 'GC_CHARGE_TENCENT_YUANBAO',
     group: 'ChargeHandler',
-    decode(): void {
+    decode(): number {
       const amounts: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         amounts.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChargeHandler')?.GC_CHARGE_TENCENT_YUANBAO?.(amounts);
+      return over;
     },
   },
   undefined, // 599 CG_HORSE_RACE_GUESS
@@ -4890,10 +5215,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 600,
     name: 'GC_CHARGE_TENCENT_FH',
     group: 'ChargeHandler',
-    decode(): void {
+    decode(): number {
       const gold = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChargeHandler')?.GC_CHARGE_TENCENT_FH?.(gold);
+      return over;
     },
   },
   undefined, // 601 CG_HORSE_RACE_GUESS_LIST
@@ -4903,27 +5229,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 604,
     name: 'GC_HORSE_RACE_ALL_INFO',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const horseRecords: HORSE_RACE_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         horseRecords.push(HORSE_RACE_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_ALL_INFO?.(horseRecords);
+      return over;
     },
   },
   {
     id: 605,
     name: 'GC_HORSE_RACE_END',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const raceNumber = MsgCodec.readInt();
       const results: HORSE_RESULT[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         results.push(HORSE_RESULT.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_END?.(raceNumber, results);
+      return over;
     },
   },
   undefined, // 606 CG_HORSE_RACE_EXIT
@@ -4931,20 +5259,21 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 607,
     name: 'GC_HORSE_RACE_GUESS_LIST',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const bets: GUESS_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bets.push(GUESS_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_GUESS_LIST?.(bets);
+      return over;
     },
   },
   {
     id: 608,
     name: 'GC_HORSE_RACE_LIST',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const backedHorseIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         backedHorseIds.push(MsgCodec.readInt());
@@ -4955,8 +5284,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         horses.push(OBJ_HORSE.readData());
       }
       const secondsSinceStart = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_LIST?.(backedHorseIds, winnerHorseId, horses, secondsSinceStart);
+      return over;
     },
   },
   undefined, // 609 CG_HORSE_RACE_MSG
@@ -4964,22 +5294,24 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 610,
     name: 'GC_HORSE_RACE_QUERY',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const state = MsgCodec.readByte();
       const secondsUntilStart = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_QUERY?.(state, secondsUntilStart);
+      return over;
     },
   },
   {
     id: 611,
     name: 'GC_HORSE_RACE_SKILL',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const horseId = MsgCodec.readInt();
       const effectId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_SKILL?.(horseId, effectId);
+      return over;
     },
   },
   undefined, // 612 CG_MINEWAR_FIGHT
@@ -4992,7 +5324,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 618,
     name: 'GC_MINEWAR_FIGHT_QUERY',
     group: 'MineWarHandler',
-    decode(): void {
+    decode(): number {
       const mineId = MsgCodec.readShort();
       const mineUID = MsgCodec.readInt();
       const mineIndex = MsgCodec.readByte();
@@ -5003,7 +5335,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         generals.push(MINEWAR_FIGHT_GENERAL.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_FIGHT_QUERY?.(
         mineId,
         mineUID,
@@ -5013,26 +5345,28 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         maxCnt,
         generals,
       );
+      return over;
     },
   },
   {
     id: 619,
     name: 'GC_MINEWAR_INVITE_QUERY',
     group: 'MineWarHandler',
-    decode(): void {
+    decode(): number {
       const list: MINEWAR_INVITE_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(MINEWAR_INVITE_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_INVITE_QUERY?.(list);
+      return over;
     },
   },
   {
     id: 620,
     name: 'GC_MINEWAR_QUERY',
     group: 'MineWarHandler',
-    decode(): void {
+    decode(): number {
       const mineId = MsgCodec.readShort();
       const mineUID = MsgCodec.readInt();
       const roomID = MsgCodec.readInt();
@@ -5045,7 +5379,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const leftTime = MsgCodec.readInt();
       const nowOccupyMineID = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_QUERY?.(
         mineId,
         mineUID,
@@ -5057,19 +5391,21 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         leftTime,
         nowOccupyMineID,
       );
+      return over;
     },
   },
   {
     id: 621,
     name: 'GC_HORSE_RACE_SPEED',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const horseId = MsgCodec.readInt();
       const speed = MsgCodec.readInt();
       const distanceRun = MsgCodec.readInt();
       const rank = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_SPEED?.(horseId, speed, distanceRun, rank);
+      return over;
     },
   },
   undefined, // 622 CG_TANK_ACTIVE
@@ -5078,17 +5414,18 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 624,
     name: 'GC_TANK_ACTIVE',
     group: 'TankHandler',
-    decode(): void {
+    decode(): number {
       const tankID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TankHandler')?.GC_TANK_ACTIVE?.(tankID);
+      return over;
     },
   },
   {
     id: 625,
     name: 'GC_TANK_QUERY',
     group: 'TankHandler',
-    decode(): void {
+    decode(): number {
       const killNum = MsgCodec.readInt();
       const list: TANK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -5098,8 +5435,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list2.push(TANK_UPGRADE.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TankHandler')?.GC_TANK_QUERY?.(killNum, list, list2);
+      return over;
     },
   },
   undefined, // 626 CG_FUND_GET
@@ -5108,24 +5446,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 628,
     name: 'GC_FUND_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const funds: FUND_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         funds.push(FUND_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_FUND_QUERY?.(funds);
+      return over;
     },
   },
   {
     id: 629,
     name: 'GC_FUND_GET',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const fundType = MsgCodec.readByte();
       const level = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_FUND_GET?.(fundType, level);
+      return over;
     },
   },
   undefined, // 630 CG_MONTHCARD_DAILY_GET
@@ -5134,44 +5474,48 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 632,
     name: 'GC_MONTHCARD_DAILY_GET',
     group: 'VipHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('VipHandler')?.GC_MONTHCARD_DAILY_GET?.();
+      return over;
     },
   },
   {
     id: 633,
     name: 'GC_MONTHCARD_QUERY',
     group: 'VipHandler',
-    decode(): void {
+    decode(): number {
       const state = MsgCodec.readByte();
       const dailyGold = MsgCodec.readInt();
       const rmb = MsgCodec.readShort();
       const yuanbao = MsgCodec.readInt();
       const androidPayID = MsgCodec.readShort();
       const daysLeft = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('VipHandler')?.GC_MONTHCARD_QUERY?.(state, dailyGold, rmb, yuanbao, androidPayID, daysLeft);
+      return over;
     },
   },
   {
     id: 634,
     name: 'GC_HORSE_RACE_GUESS',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const horseId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_GUESS?.(horseId);
+      return over;
     },
   },
   {
     id: 635,
     name: 'GC_FUND_BUY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const fundType = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_FUND_BUY?.(fundType);
+      return over;
     },
   },
   undefined, // 636 CG_MINEWAR_OCCUPY
@@ -5179,13 +5523,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 637,
     name: 'GC_MINEWAR_FIGHT_RESULT',
     group: 'MineWarHandler',
-    decode(): void {
+    decode(): number {
       const mineId = MsgCodec.readShort();
       const mineUID = MsgCodec.readInt();
       const mineIndex = MsgCodec.readByte();
       const winner = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_FIGHT_RESULT?.(mineId, mineUID, mineIndex, winner);
+      return over;
     },
   },
   undefined, // 638 CG_GENERAL_TALENT_QUERY
@@ -5194,7 +5539,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 640,
     name: 'GC_GENERAL_TALENT_QUERY',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const talentID = MsgCodec.readShort();
       const costItems: ItemData[] = [];
@@ -5205,56 +5550,61 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         costGenerals.push(GENERAL_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TALENT_QUERY?.(index, talentID, costItems, costGenerals);
+      return over;
     },
   },
   {
     id: 641,
     name: 'GC_GENERAL_TALENT_UP',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TALENT_UP?.(index);
+      return over;
     },
   },
   {
     id: 642,
     name: 'GC_RANK_KILL',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const list: ROLEINFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_KILL?.(list);
+      return over;
     },
   },
   {
     id: 643,
     name: 'GC_RANK_LV',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const list: ROLEINFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_LV?.(list);
+      return over;
     },
   },
   {
     id: 644,
     name: 'GC_COUNTRY_COPY_OPEN_NOTIFY',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const copyID = MsgCodec.readInt();
       const country = MsgCodec.readInt();
       const name = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_OPEN_NOTIFY?.(copyID, country, name);
+      return over;
     },
   },
   undefined, // 645 CG_SHAPAN_CHAPTER_QUERY
@@ -5264,7 +5614,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 648,
     name: 'GC_COUNTRY_COPY_CITY_LIST',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const cities: CITY_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(CITY_INFO.readData());
@@ -5273,37 +5623,40 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         guardShow.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_CITY_LIST?.(cities, guardShow);
+      return over;
     },
   },
   {
     id: 649,
     name: 'GC_SHAPAN_CHAPTER_QUERY',
     group: 'ShapanHandler',
-    decode(): void {
+    decode(): number {
       const unused1 = MsgCodec.readShort();
       const unused2: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         unused2.push(MsgCodec.readByte());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_CHAPTER_QUERY?.(unused1, unused2);
+      return over;
     },
   },
   {
     id: 650,
     name: 'GC_SHAPAN_QUERY',
     group: 'ShapanHandler',
-    decode(): void {
+    decode(): number {
       const saoDangList: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         saoDangList.push(MsgCodec.readByte());
       }
       const maxCanFightID = MsgCodec.readShort();
       const helpCnt = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_QUERY?.(saoDangList, maxCanFightID, helpCnt);
+      return over;
     },
   },
   undefined, // 651 CG_SHAPAN_CREATE_TEAM
@@ -5317,7 +5670,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 658,
     name: 'GC_ARMS_ARMY_ALL_SKILL_LIST',
     group: 'ArmsHandler',
-    decode(): void {
+    decode(): number {
       const trainingSkillList: SkillData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         trainingSkillList.push(SkillData.readData());
@@ -5326,27 +5679,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         trainingNeedList.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ArmsHandler')?.GC_ARMS_ARMY_ALL_SKILL_LIST?.(trainingSkillList, trainingNeedList);
+      return over;
     },
   },
   {
     id: 659,
     name: 'GC_ARMS_ARMY_LV_UP',
     group: 'ArmsHandler',
-    decode(): void {
+    decode(): number {
       const trainingExp = MsgCodec.readInt();
       const trainAddExp = MsgCodec.readInt();
       const trainingBaoji = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ArmsHandler')?.GC_ARMS_ARMY_LV_UP?.(trainingExp, trainAddExp, trainingBaoji);
+      return over;
     },
   },
   {
     id: 660,
     name: 'GC_ARMS_ARMY_PREVIEW',
     group: 'ArmsHandler',
-    decode(): void {
+    decode(): number {
       const first: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         first.push(MsgCodec.readInt());
@@ -5357,15 +5712,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         previewModel.push(MsgCodec.readInt());
       }
       const priviewNextJie = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ArmsHandler')?.GC_ARMS_ARMY_PREVIEW?.(first, second, previewModel, priviewNextJie);
+      return over;
     },
   },
   {
     id: 661,
     name: 'GC_ARMS_ARMY_QUERY',
     group: 'ArmsHandler',
-    decode(): void {
+    decode(): number {
       const trainingModel: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         trainingModel.push(MsgCodec.readInt());
@@ -5391,7 +5747,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         trainingAtciveskillList.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ArmsHandler')?.GC_ARMS_ARMY_QUERY?.(
         trainingModel,
         trainingJie,
@@ -5404,13 +5760,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         trainingMaxExp,
         trainingAtciveskillList,
       );
+      return over;
     },
   },
   {
     id: 662,
     name: 'GC_ARMS_FLAG_ALL_SKILL_LIST',
     group: 'ArmsHandler',
-    decode(): void {
+    decode(): number {
       const flagSkillList: SkillData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         flagSkillList.push(SkillData.readData());
@@ -5419,27 +5776,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         flagNeedList.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ArmsHandler')?.GC_ARMS_FLAG_ALL_SKILL_LIST?.(flagSkillList, flagNeedList);
+      return over;
     },
   },
   {
     id: 663,
     name: 'GC_ARMS_FLAG_LV_UP',
     group: 'ArmsHandler',
-    decode(): void {
+    decode(): number {
       const flagExp = MsgCodec.readInt();
       const flagAddExp = MsgCodec.readInt();
       const flagBaoji = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ArmsHandler')?.GC_ARMS_FLAG_LV_UP?.(flagExp, flagAddExp, flagBaoji);
+      return over;
     },
   },
   {
     id: 664,
     name: 'GC_ARMS_FLAG_QUERY',
     group: 'ArmsHandler',
-    decode(): void {
+    decode(): number {
       const flagModel = MsgCodec.readInt();
       const flagJie = MsgCodec.readByte();
       const flagAttr: ATTR[] = [];
@@ -5463,7 +5822,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         flagAtciveskillList.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ArmsHandler')?.GC_ARMS_FLAG_QUERY?.(
         flagModel,
         flagJie,
@@ -5477,6 +5836,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         flagMaxExp,
         flagAtciveskillList,
       );
+      return over;
     },
   },
   undefined, // 665 CG_FULI_LOGIN_GIFT_GET
@@ -5485,24 +5845,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 667,
     name: 'GC_FULI_LOGIN_GIFT_GET',
     group: 'FuliHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_LOGIN_GIFT_GET?.(unused);
+      return over;
     },
   },
   {
     id: 668,
     name: 'GC_FULI_LOGIN_GIFT_QUERY',
     group: 'FuliHandler',
-    decode(): void {
+    decode(): number {
       const loginDays = MsgCodec.readInt();
       const gifts: LOGIN_GIFT_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(LOGIN_GIFT_ITEM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_LOGIN_GIFT_QUERY?.(loginDays, gifts);
+      return over;
     },
   },
   undefined, // 669 CG_DEPUTY_ACTIVATE
@@ -5511,10 +5873,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 671,
     name: 'GC_DEPUTY_ACTIVATE',
     group: 'DeputyHandler',
-    decode(): void {
+    decode(): number {
       const deputyId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_ACTIVATE?.(deputyId);
+      return over;
     },
   },
   undefined, // 672 CG_COUNTRY_NEW_TECH_LV_UP
@@ -5522,66 +5885,71 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 673,
     name: 'GC_COUNTRY_NEW_TECH_LIST',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const list: CountryNewTechInfo[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(CountryNewTechInfo.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_NEW_TECH_LIST?.(list);
+      return over;
     },
   },
   {
     id: 674,
     name: 'GC_COUNTRY_NEW_TECH_UPDATE',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const tech = CountryNewTechInfo.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_NEW_TECH_UPDATE?.(tech);
+      return over;
     },
   },
   {
     id: 675,
     name: 'GC_DEPUTY_LIST',
     group: 'DeputyHandler',
-    decode(): void {
+    decode(): number {
       const list: DEPUTY_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(DEPUTY_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_LIST?.(list);
+      return over;
     },
   },
   {
     id: 676,
     name: 'GC_FIGHT_ADD_FLAG',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const flags: OBJ_FLAG[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         flags.push(OBJ_FLAG.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_ADD_FLAG?.(flags);
+      return over;
     },
   },
   {
     id: 677,
     name: 'GC_FIGHT_DEL_FLAG',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const flagId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_DEL_FLAG?.(flagId);
+      return over;
     },
   },
   {
     id: 678,
     name: 'GC_FIGHT_PASSIVE_OPR',
     group: 'FightHandler',
-    decode(): void {
+    decode(): number {
       const firstSkillIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         firstSkillIds.push(MsgCodec.readInt());
@@ -5590,15 +5958,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         secondSkillIds.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FightHandler')?.GC_FIGHT_PASSIVE_OPR?.(firstSkillIds, secondSkillIds);
+      return over;
     },
   },
   {
     id: 679,
     name: 'GC_RANK_ROLE_DETAIL_BASE',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const playerId = MsgCodec.readString();
       const svrIndex = MsgCodec.readInt();
       const name = MsgCodec.readString();
@@ -5611,7 +5980,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const horseLv = MsgCodec.readByte();
       const flagLv = MsgCodec.readByte();
       const arenaRank = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_ROLE_DETAIL_BASE?.(
         playerId,
         svrIndex,
@@ -5626,13 +5995,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         flagLv,
         arenaRank,
       );
+      return over;
     },
   },
   {
     id: 680,
     name: 'GC_RANK_ROLE_DETAIL_EX',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const playerId = MsgCodec.readString();
       const generals: RANK_GENERAL_PANEL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -5646,15 +6016,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         treasures.push(RANK_BAOWU_PANEL.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_ROLE_DETAIL_EX?.(playerId, generals, albums, treasures);
+      return over;
     },
   },
   {
     id: 681,
     name: 'GC_RANK_ROLE_GENERAL_DETAIL',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const playerId = MsgCodec.readString();
       const generalId = MsgCodec.readInt();
       const lv = MsgCodec.readShort();
@@ -5676,7 +6047,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         skills.push(SkillData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_ROLE_GENERAL_DETAIL?.(
         playerId,
         generalId,
@@ -5691,6 +6062,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         talent,
         skills,
       );
+      return over;
     },
   },
   undefined, // 682 CG_COPY_ENTER
@@ -5700,7 +6072,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 685,
     name: 'GC_COPY_ENTER',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const groupID = MsgCodec.readInt();
       const copyID = MsgCodec.readInt();
       const mapID = MsgCodec.readInt();
@@ -5710,103 +6082,112 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         juQing.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_ENTER?.(groupID, copyID, mapID, guide, belong, juQing);
+      return over;
     },
   },
   {
     id: 686,
     name: 'GC_COPY_QUERY',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const groups: COPY_GROUP[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         groups.push(COPY_GROUP.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_QUERY?.(groups);
+      return over;
     },
   },
   {
     id: 687,
     name: 'GC_COUNTRY_MONEY',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const countryMoney = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_MONEY?.(countryMoney);
+      return over;
     },
   },
   {
     id: 688,
     name: 'GC_OPEN_LIST',
     group: 'OpenHandler',
-    decode(): void {
+    decode(): number {
       const entries: OPEN_FUNCTION[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         entries.push(OPEN_FUNCTION.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('OpenHandler')?.GC_OPEN_LIST?.(entries);
+      return over;
     },
   },
   {
     id: 689,
     name: 'GC_RANK_SHAPAN',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const list: ROLEINFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_SHAPAN?.(list);
+      return over;
     },
   },
   {
     id: 690,
     name: 'GC_RANK_ZERO_UPDATE',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const flag = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_ZERO_UPDATE?.(flag);
+      return over;
     },
   },
   {
     id: 691,
     name: 'GC_RANK_ZHANCHENG',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const list: ROLEINFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_ZHANCHENG?.(list);
+      return over;
     },
   },
   {
     id: 692,
     name: 'GC_RANK_ZHANDOULI',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const list: ROLEINFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROLEINFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_RANK_ZHANDOULI?.(list);
+      return over;
     },
   },
   {
     id: 693,
     name: 'GC_WORLD_LEVEL',
     group: 'RankHandler',
-    decode(): void {
+    decode(): number {
       const worldLv = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RankHandler')?.GC_WORLD_LEVEL?.(worldLv);
+      return over;
     },
   },
   undefined, // 694 CG_DEPUTY_ENVOLVE
@@ -5816,7 +6197,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 697,
     name: 'GC_COPY_FINISH',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const groupID = MsgCodec.readInt();
       const copyID = MsgCodec.readInt();
       const result = MsgCodec.readByte();
@@ -5826,15 +6207,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reward.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_FINISH?.(groupID, copyID, result, finishTime, finishStar, reward);
+      return over;
     },
   },
   {
     id: 698,
     name: 'GC_COPY_INFO',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const groupID = MsgCodec.readInt();
       const copyID = MsgCodec.readInt();
       const star = MsgCodec.readByte();
@@ -5847,7 +6229,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const yuxiBelong = MsgCodec.readInt();
       const unused = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_INFO?.(
         groupID,
         copyID,
@@ -5859,15 +6241,17 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         yuxiBelong,
         unused,
       );
+      return over;
     },
   },
   {
     id: 699,
     name: 'GC_COPY_EXIT',
     group: 'CopyHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_EXIT?.();
+      return over;
     },
   },
   undefined, // 700 CG_COUNTRY_GONGCHEN_STATIC_QUERY
@@ -5875,7 +6259,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 701,
     name: 'GC_COPY_CITY_LIST',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
       const cities: COPY_CITY_INFO[] = [];
@@ -5886,34 +6270,37 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         guardShow.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_CITY_LIST?.(unused1, unused2, cities, guardShow);
+      return over;
     },
   },
   {
     id: 702,
     name: 'GC_COPY_REINFORCE_ADD_LIST',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const list: REINFORCE_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(REINFORCE_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_REINFORCE_ADD_LIST?.(list);
+      return over;
     },
   },
   {
     id: 703,
     name: 'GC_COPY_REINFORCE_DEL_LIST',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const cityIDs: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityIDs.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_REINFORCE_DEL_LIST?.(cityIDs);
+      return over;
     },
   },
   undefined, // 704 CG_JNXUNBAO_INTEGRAL_EXCHANGE
@@ -5921,54 +6308,58 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 705,
     name: 'GC_ACTIVITY_ICON_CONFIG',
     group: 'ActivityHandler',
-    decode(): void {
+    decode(): number {
       const groups: ACTIVITY_ICON_CONFIG[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         groups.push(ACTIVITY_ICON_CONFIG.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ActivityHandler')?.GC_ACTIVITY_ICON_CONFIG?.(groups);
+      return over;
     },
   },
   {
     id: 706,
     name: 'GC_MINIWAR_END_NOTIFY',
     group: 'MineWarHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('MineWarHandler')?.GC_MINIWAR_END_NOTIFY?.();
+      return over;
     },
   },
   {
     id: 707,
     name: 'GC_MINEWAR_TILI',
     group: 'MineWarHandler',
-    decode(): void {
+    decode(): number {
       const tili = MsgCodec.readShort();
       const nowOccupyMineID = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MineWarHandler')?.GC_MINEWAR_TILI?.(tili, nowOccupyMineID);
+      return over;
     },
   },
   {
     id: 708,
     name: 'GC_CITY_CAPTURE_WORLD',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const value1 = MsgCodec.readByte();
       const value2 = MsgCodec.readByte();
       const name = MsgCodec.readString();
       const value3 = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_CITY_CAPTURE_WORLD?.(cityId, value1, value2, name, value3);
+      return over;
     },
   },
   {
     id: 709,
     name: 'GC_COUNTRY_GONGCHEN_QUERY',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const getCityIDs: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         getCityIDs.push(MsgCodec.readInt());
@@ -5976,20 +6367,21 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const personGongxun = MsgCodec.readInt();
       const countryGongxun = MsgCodec.readInt();
       const limitGongxun = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_GONGCHEN_QUERY?.(
         getCityIDs,
         personGongxun,
         countryGongxun,
         limitGongxun,
       );
+      return over;
     },
   },
   {
     id: 710,
     name: 'GC_COUNTRY_GONGCHEN_STATIC_QUERY',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const cityList: GONGCHEN_STATIC_CITY_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityList.push(GONGCHEN_STATIC_CITY_INFO.readData());
@@ -5998,21 +6390,23 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         countryAward.push(GONGCHEN_STATIC_LEVEL_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_GONGCHEN_STATIC_QUERY?.(cityList, countryAward);
+      return over;
     },
   },
   {
     id: 711,
     name: 'GC_BAOWU_SKILL_UI',
     group: 'BaowuHandler',
-    decode(): void {
+    decode(): number {
       const skills: BAOWU_SKILL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         skills.push(BAOWU_SKILL.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BaowuHandler')?.GC_BAOWU_SKILL_UI?.(skills);
+      return over;
     },
   },
   undefined, // 712 CG_USE_BAOWU_SKILL
@@ -6021,46 +6415,50 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 714,
     name: 'GC_NO_RMB',
     group: 'ShopHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('ShopHandler')?.GC_NO_RMB?.();
+      return over;
     },
   },
   {
     id: 715,
     name: 'GC_FULI_LOGIN_GIFT_TIPS',
     group: 'FuliHandler',
-    decode(): void {
+    decode(): number {
       const rewardId = MsgCodec.readByte();
       const secondsUntilClaim = MsgCodec.readInt();
       const icon = MsgCodec.readInt();
       const shownItem = MsgCodec.readInt();
       const name = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_LOGIN_GIFT_TIPS?.(rewardId, secondsUntilClaim, icon, shownItem, name);
+      return over;
     },
   },
   {
     id: 716,
     name: 'GC_COUNTRY_COPY_LEAVE',
     group: 'CountryCopyHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_LEAVE?.();
+      return over;
     },
   },
   {
     id: 717,
     name: 'GC_COUNTRY_COPY_FINISH',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const titleType = MsgCodec.readByte();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_FINISH?.(titleType, rewards);
+      return over;
     },
   },
   undefined, // 718 CG_JUNLING_OP
@@ -6068,13 +6466,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 719,
     name: 'GC_JUNLING_QUERY',
     group: 'JunlingHandler',
-    decode(): void {
+    decode(): number {
       const list: JunlingNet[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JunlingNet.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JunlingHandler')?.GC_JUNLING_QUERY?.(list);
+      return over;
     },
   },
   undefined, // 720 CG_BOSSHALL_QUERY
@@ -6083,21 +6482,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 722,
     name: 'GC_BOSSHALL_OUTDOOR_QUERY',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const lv = MsgCodec.readInt();
       const list: OutdoorBossNet[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(OutdoorBossNet.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_OUTDOOR_QUERY?.(lv, list);
+      return over;
     },
   },
   {
     id: 723,
     name: 'GC_BOSSHALL_WORLD_QUERY',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const roleCnt = MsgCodec.readInt();
       const roleCntLimit = MsgCodec.readInt();
       const resTime = MsgCodec.readInt();
@@ -6105,27 +6505,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bosses.push(WorldBoss.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_WORLD_QUERY?.(roleCnt, roleCntLimit, resTime, bosses);
+      return over;
     },
   },
   {
     id: 724,
     name: 'GC_BOSSHALL_WORLD_RUNTIME',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
       const unused3 = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_WORLD_RUNTIME?.(unused1, unused2, unused3);
+      return over;
     },
   },
   {
     id: 725,
     name: 'GC_COUNTRY_COPY_AIMS',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const copyID = MsgCodec.readInt();
       const leftTime = MsgCodec.readInt();
       const aims: COUNTRY_COPY_AIM[] = [];
@@ -6137,8 +6539,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         lastIDs.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_AIMS?.(copyID, leftTime, aims, useStatus, lastIDs);
+      return over;
     },
   },
   undefined, // 726 CG_COUNTRY_COPY_JIMOU_USE
@@ -6146,7 +6549,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 727,
     name: 'GC_COUNTRY_COPY_JIMOU_USE',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const content = MsgCodec.readString();
       const sex = MsgCodec.readByte();
       const cityIDs: number[] = [];
@@ -6154,34 +6557,37 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         cityIDs.push(MsgCodec.readInt());
       }
       const effectID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_JIMOU_USE?.(content, sex, cityIDs, effectID);
+      return over;
     },
   },
   {
     id: 728,
     name: 'GC_COUNTRY_COPY_REINFORCE_ADD_LIST',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const list: REINFORCE_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(REINFORCE_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_REINFORCE_ADD_LIST?.(list);
+      return over;
     },
   },
   {
     id: 729,
     name: 'GC_COUNTRY_COPY_REINFORCE_DEL_LIST',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const cityIDs: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityIDs.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_REINFORCE_DEL_LIST?.(cityIDs);
+      return over;
     },
   },
   undefined, // 730 CG_GONGXUN_REWARD
@@ -6190,22 +6596,23 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 732,
     name: 'GC_BOSSHALL_PERSONAL_QUERY',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const lv = MsgCodec.readShort();
       const cnt = MsgCodec.readByte();
       const bosses: PersonalBossNet[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bosses.push(PersonalBossNet.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_PERSONAL_QUERY?.(lv, cnt, bosses);
+      return over;
     },
   },
   {
     id: 733,
     name: 'GC_GONGXUN_RANK_INFO',
     group: 'GongxunHandler',
-    decode(): void {
+    decode(): number {
       const myRank = MsgCodec.readByte();
       const myWeekGongXun = MsgCodec.readInt();
       const rankRewardList: GONGXUN_RANK_REWARD[] = [];
@@ -6217,33 +6624,36 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rankList.push(GONGXUN_RANK.readData());
       }
       const desc = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GongxunHandler')?.GC_GONGXUN_RANK_INFO?.(myRank, myWeekGongXun, rankRewardList, rankList, desc);
+      return over;
     },
   },
   {
     id: 734,
     name: 'GC_GONGXUN_REWARD',
     group: 'GongxunHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const status = MsgCodec.readByte();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GongxunHandler')?.GC_GONGXUN_REWARD?.(index, status, rewards);
+      return over;
     },
   },
   {
     id: 735,
     name: 'GC_USE_ITEM_SHOW_HB',
     group: 'BagHandler',
-    decode(): void {
+    decode(): number {
       const yuanbao = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BagHandler')?.GC_USE_ITEM_SHOW_HB?.(yuanbao);
+      return over;
     },
   },
   undefined, // 736 CG_MAID_AUTO_QUERY
@@ -6252,7 +6662,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 738,
     name: 'GC_JUQING_CHENGJIU_CHAPTER_INFO',
     group: 'JuqingtaskHandler',
-    decode(): void {
+    decode(): number {
       const chapterId = MsgCodec.readInt();
       const icon = MsgCodec.readInt();
       const currProg = MsgCodec.readShort();
@@ -6267,7 +6677,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         attrList.push(ATTR.readData());
       }
       const hideButton = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_CHENGJIU_CHAPTER_INFO?.(
         chapterId,
         icon,
@@ -6278,6 +6688,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         attrList,
         hideButton,
       );
+      return over;
     },
   },
   undefined, // 739 CG_JUQING_CHENGJIU_REWARD
@@ -6286,30 +6697,32 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 741,
     name: 'GC_JUQING_TASK_EVENT',
     group: 'JuqingtaskHandler',
-    decode(): void {
+    decode(): number {
       const general = GENERAL_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_EVENT?.(general);
+      return over;
     },
   },
   {
     id: 742,
     name: 'GC_JUQING_CHENGJIU_INFO',
     group: 'JuqingtaskHandler',
-    decode(): void {
+    decode(): number {
       const targets: JUQING_CHENGJIU[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targets.push(JUQING_CHENGJIU.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_CHENGJIU_INFO?.(targets);
+      return over;
     },
   },
   {
     id: 743,
     name: 'GC_JUQING_TASK_INFO',
     group: 'JuqingtaskHandler',
-    decode(): void {
+    decode(): number {
       const chapterId = MsgCodec.readByte();
       const name = MsgCodec.readString();
       const desc = MsgCodec.readString();
@@ -6320,7 +6733,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         fullTasks.push(TASK_DETAIL.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_INFO?.(
         chapterId,
         name,
@@ -6330,47 +6743,52 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         showEvent,
         fullTasks,
       );
+      return over;
     },
   },
   {
     id: 744,
     name: 'GC_JUQING_TASK_END',
     group: 'JuqingtaskHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_END?.();
+      return over;
     },
   },
   {
     id: 745,
     name: 'GC_JUQING_TASK_GET',
     group: 'JuqingtaskHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_GET?.(first);
+      return over;
     },
   },
   {
     id: 746,
     name: 'GC_JUQING_CHENGJIU_REWARD',
     group: 'JuqingtaskHandler',
-    decode(): void {
+    decode(): number {
       const kind = MsgCodec.readByte();
       const id = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_CHENGJIU_REWARD?.(kind, id);
+      return over;
     },
   },
   {
     id: 747,
     name: 'GC_JUQING_CHENGJIU_UPDATE',
     group: 'JuqingtaskHandler',
-    decode(): void {
+    decode(): number {
       const target = JUQING_CHENGJIU.readData();
       const removed = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_CHENGJIU_UPDATE?.(target, removed);
+      return over;
     },
   },
   undefined, // 748 CG_GOLD_EXIT
@@ -6380,10 +6798,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 751,
     name: 'GC_JUQING_TASK_REWARD',
     group: 'JuqingtaskHandler',
-    decode(): void {
+    decode(): number {
       const chapterId = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JuqingtaskHandler')?.GC_JUQING_TASK_REWARD?.(chapterId);
+      return over;
     },
   },
   undefined, // 752 CG_INTEGRAL_SHOP_BUY
@@ -6395,30 +6814,32 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 757,
     name: 'GC_BUY_BUFFER',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const boughtBuffId = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_BUY_BUFFER?.(boughtBuffId);
+      return over;
     },
   },
   {
     id: 758,
     name: 'GC_GET_SYS_BUFFER',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const buffs: SYS_BUFFER_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         buffs.push(SYS_BUFFER_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_GET_SYS_BUFFER?.(buffs);
+      return over;
     },
   },
   {
     id: 759,
     name: 'GC_OPEN_UI',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const time = MsgCodec.readInt();
       const boughtBuffIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -6432,21 +6853,23 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         lastRanking.push(LAST_RANK.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_OPEN_UI?.(time, boughtBuffIds, champions, lastRanking);
+      return over;
     },
   },
   {
     id: 760,
     name: 'GC_QIANREN_CITY_LIST',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const cities: CITY_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(CITY_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_CITY_LIST?.(cities);
+      return over;
     },
   },
   undefined, // 761 CG_ENTER_QIANREN
@@ -6454,11 +6877,12 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 762,
     name: 'GC_ENTER_QIANREN',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const mapID = MsgCodec.readInt();
       const belong = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_ENTER_QIANREN?.(mapID, belong);
+      return over;
     },
   },
   undefined, // 763 CG_COUNTRY_COPY_STATIC_INFO
@@ -6466,21 +6890,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 764,
     name: 'GC_COUNTRY_COPY_EVENT',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readInt();
       const eventIDs: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         eventIDs.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_EVENT?.(first, eventIDs);
+      return over;
     },
   },
   {
     id: 765,
     name: 'GC_COUNTRY_COPY_STATIC_INFO',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readInt();
       const staticEvents: COUNTRY_COPY_EVENT_STATIC[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -6490,7 +6915,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const jimouFireTip = MsgCodec.readString();
       const jimouCityIcon = MsgCodec.readInt();
       const jimouConditionCityID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_STATIC_INFO?.(
         first,
         staticEvents,
@@ -6499,13 +6924,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         jimouCityIcon,
         jimouConditionCityID,
       );
+      return over;
     },
   },
   {
     id: 766,
     name: 'GC_CITY_FIGHT_BASE_QUERY2',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const first: CITY_FIGHT_BASE_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -6515,72 +6941,78 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         second.push(CITY_FIGHT_BASE_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_CITY_FIGHT_BASE_QUERY2?.(cityId, first, second);
+      return over;
     },
   },
   {
     id: 767,
     name: 'GC_INTEGRAL_SHOP_BUY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_INTEGRAL_SHOP_BUY?.(value);
+      return over;
     },
   },
   {
     id: 768,
     name: 'GC_INTEGRAL_SHOP_INFO',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const leftTime = MsgCodec.readInt();
       const myPoints = MsgCodec.readInt();
       const goods: INTEGRAL_SHOP_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(INTEGRAL_SHOP_ITEM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_INTEGRAL_SHOP_INFO?.(leftTime, myPoints, goods);
+      return over;
     },
   },
   {
     id: 769,
     name: 'GC_INTEGRAL_SHOP_UPDATE',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const myPoints = MsgCodec.readInt();
       const goodsId = MsgCodec.readInt();
       const left = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_INTEGRAL_SHOP_UPDATE?.(myPoints, goodsId, left);
+      return over;
     },
   },
   {
     id: 770,
     name: 'GC_DEPUTY_ENVOLVE',
     group: 'DeputyHandler',
-    decode(): void {
+    decode(): number {
       const deputyId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_ENVOLVE?.(deputyId);
+      return over;
     },
   },
   {
     id: 771,
     name: 'GC_JNXUNBAO_INTEGRAL_EXCHANGE',
     group: 'JnXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JnXunbaoHandler')?.GC_JNXUNBAO_INTEGRAL_EXCHANGE?.(points);
+      return over;
     },
   },
   {
     id: 772,
     name: 'GC_TU_JIAN_QUERY',
     group: 'TujianHandler',
-    decode(): void {
+    decode(): number {
       const tab = MsgCodec.readByte();
       const total = MsgCodec.readByte();
       const attrs: ATTR[] = [];
@@ -6593,29 +7025,31 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         list.push(FASHION_INFO.readData());
       }
       const open = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TujianHandler')?.GC_TU_JIAN_QUERY?.(tab, total, attrs, curID, list, open);
+      return over;
     },
   },
   {
     id: 773,
     name: 'GC_JNXUNBAO_INTEGRAL_LIST',
     group: 'JnXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const goods: JNXUNBAO_ITEMDATA_INTEGRAL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(JNXUNBAO_ITEMDATA_INTEGRAL.readData());
       }
       const points = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JnXunbaoHandler')?.GC_JNXUNBAO_INTEGRAL_LIST?.(goods, points);
+      return over;
     },
   },
   {
     id: 774,
     name: 'GC_JNXUNBAO_KITTERY',
     group: 'JnXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readShort();
       const overNum = MsgCodec.readShort();
       const luck = MsgCodec.readShort();
@@ -6627,8 +7061,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(JNXUNBAO_INFORM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JnXunbaoHandler')?.GC_JNXUNBAO_KITTERY?.(points, overNum, luck, prizesWon, records);
+      return over;
     },
   },
   undefined, // 775 CG_BARGAINS_QUERY
@@ -6636,21 +7071,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 776,
     name: 'GC_BARGAINS_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const leftTime = MsgCodec.readInt();
       const packs: BARGAINS_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         packs.push(BARGAINS_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_BARGAINS_QUERY?.(leftTime, packs);
+      return over;
     },
   },
   {
     id: 777,
     name: 'GC_JNXUNBAO_LIST',
     group: 'JnXunbaoHandler',
-    decode(): void {
+    decode(): number {
       const board: JNXUNBAO_ITEMDATA_POS[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         board.push(JNXUNBAO_ITEMDATA_POS.readData());
@@ -6665,7 +7101,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(JNXUNBAO_INFORM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JnXunbaoHandler')?.GC_JNXUNBAO_LIST?.(
         board,
         points,
@@ -6676,31 +7112,34 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         fullLuck,
         records,
       );
+      return over;
     },
   },
   {
     id: 778,
     name: 'GC_BARGAINS_UPDATE',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const packId = MsgCodec.readInt();
       const limit = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_BARGAINS_UPDATE?.(packId, limit);
+      return over;
     },
   },
   {
     id: 779,
     name: 'GC_JIFEN_INFO',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const pointsTargets: JIFEN_ARARD[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         pointsTargets.push(JIFEN_ARARD.readData());
       }
       const unused = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_JIFEN_INFO?.(pointsTargets, unused);
+      return over;
     },
   },
   undefined, // 780 CG_GET_JIFEN_AWARD
@@ -6710,40 +7149,43 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 783,
     name: 'GC_GET_JIFEN_RANK',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const ranking: JIFEN_RANK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranking.push(JIFEN_RANK.readData());
       }
       const myPlace = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_GET_JIFEN_RANK?.(ranking, myPlace);
+      return over;
     },
   },
   {
     id: 784,
     name: 'GC_GET_ZDL_RANK',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const ranking: ZDL_RANK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranking.push(ZDL_RANK.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_GET_ZDL_RANK?.(ranking);
+      return over;
     },
   },
   {
     id: 785,
     name: 'GC_SELF_INFO',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const morale = MsgCodec.readInt();
       const points = MsgCodec.readInt();
       const pointsStep = MsgCodec.readInt();
       const pointsPlace = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_SELF_INFO?.(morale, points, pointsStep, pointsPlace);
+      return over;
     },
   },
   undefined, // 786 CG_QIANREN_LEAVE
@@ -6751,22 +7193,24 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 787,
     name: 'GC_QIANREN_LEAVE',
     group: 'QianrenCopyHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_LEAVE?.();
+      return over;
     },
   },
   {
     id: 788,
     name: 'GC_SYS_SHIQI_EFFECT',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const moraleBands: SHIQI_EFFECT_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         moraleBands.push(SHIQI_EFFECT_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_SYS_SHIQI_EFFECT?.(moraleBands);
+      return over;
     },
   },
   undefined, // 789 CG_COUNTRY_JUNZIBOX_APPLY
@@ -6776,28 +7220,30 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 792,
     name: 'GC_QIANREN_RANK_AWARD',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const flag = MsgCodec.readByte();
       const place = MsgCodec.readInt();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_RANK_AWARD?.(flag, place, rewards);
+      return over;
     },
   },
   {
     id: 793,
     name: 'GC_QIANREN_RESOURCE_LIST',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const resourcePoints: QIANREN_RESOURCE_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         resourcePoints.push(QIANREN_RESOURCE_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_RESOURCE_LIST?.(resourcePoints);
+      return over;
     },
   },
   undefined, // 794 CG_QIANREN_COLLECTION
@@ -6805,79 +7251,86 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 795,
     name: 'GC_QIANREN_COLLECTION',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const moraleGained = MsgCodec.readInt();
       const pointsGained = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_COLLECTION?.(moraleGained, pointsGained);
+      return over;
     },
   },
   {
     id: 796,
     name: 'GC_SEND_SQ',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const morale = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_SEND_SQ?.(morale);
+      return over;
     },
   },
   {
     id: 797,
     name: 'GC_SEND_JF_RANK',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const pointsPlace = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_SEND_JF_RANK?.(pointsPlace);
+      return over;
     },
   },
   {
     id: 798,
     name: 'GC_QJHJ_FIGHT_WIN',
     group: 'QingjiaohuangjinHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingjiaohuangjinHandler')?.GC_QJHJ_FIGHT_WIN?.(stage);
+      return over;
     },
   },
   {
     id: 799,
     name: 'GC_OPEN_SERVER_ACT',
     group: 'OpenserverHandler',
-    decode(): void {
+    decode(): number {
       const secondsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('OpenserverHandler')?.GC_OPEN_SERVER_ACT?.(secondsLeft);
+      return over;
     },
   },
   {
     id: 800,
     name: 'GC_NO_USE',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const value1: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         value1.push(MsgCodec.readInt());
       }
       const value2 = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_NO_USE?.(value1, value2);
+      return over;
     },
   },
   {
     id: 801,
     name: 'GC_NO_USE2',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const value1: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         value1.push(MsgCodec.readInt());
       }
       const value2 = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_NO_USE2?.(value1, value2);
+      return over;
     },
   },
   undefined, // 802 CG_PAY_THIRD_GIFT_GET
@@ -6886,34 +7339,37 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 804,
     name: 'GC_PAY_THIRD_GIFT_GET',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_THIRD_GIFT_GET?.();
+      return over;
     },
   },
   {
     id: 805,
     name: 'GC_PAY_THIRD_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_THIRD_GIFT_QUERY?.(rewards);
+      return over;
     },
   },
   {
     id: 806,
     name: 'GC_PAY_THIRD_GIFT_STATUS_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const value1 = MsgCodec.readInt();
       const value2 = MsgCodec.readInt();
       const value3 = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_THIRD_GIFT_STATUS_QUERY?.(value1, value2, value3);
+      return over;
     },
   },
   undefined, // 807 CG_PAY_THIRD_GIFT_QUERY
@@ -6922,7 +7378,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 809,
     name: 'GC_SHEN_JIANG_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const leftSec = MsgCodec.readInt();
       const androidPayID = MsgCodec.readInt();
       const generalId = MsgCodec.readInt();
@@ -6938,7 +7394,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       }
       const getstatus = MsgCodec.readByte();
       const yuanbao = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_SHEN_JIANG_GIFT_QUERY?.(
         leftSec,
         androidPayID,
@@ -6950,6 +7406,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         getstatus,
         yuanbao,
       );
+      return over;
     },
   },
   undefined, // 810 CG_SMALL_AMOUNT_QUERY
@@ -6957,7 +7414,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 811,
     name: 'GC_SMALL_AMOUNT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const leftTime = MsgCodec.readInt();
       const androidPayID = MsgCodec.readInt();
       const price = MsgCodec.readInt();
@@ -6965,8 +7422,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reward.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_SMALL_AMOUNT_QUERY?.(leftTime, androidPayID, price, reward);
+      return over;
     },
   },
   undefined, // 812 CG_YI_YUAN_GIFT_QUERY
@@ -6974,33 +7432,36 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 813,
     name: 'GC_YI_YUAN_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const value1 = MsgCodec.readInt();
       const value2 = MsgCodec.readInt();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_YI_YUAN_GIFT_QUERY?.(value1, value2, rewards);
+      return over;
     },
   },
   {
     id: 814,
     name: 'GC_SHEN_JIANG_GIFT_BUY_SUCC',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_SHEN_JIANG_GIFT_BUY_SUCC?.();
+      return over;
     },
   },
   {
     id: 815,
     name: 'GC_SMALL_AMOUNT_BUY_SUCC',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_SMALL_AMOUNT_BUY_SUCC?.();
+      return over;
     },
   },
   undefined, // 816 CG_LEVLE_GIFT_QUERY
@@ -7008,13 +7469,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 817,
     name: 'GC_LEVEL_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const gifts: LEVEL_GIFT_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(LEVEL_GIFT_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LEVEL_GIFT_QUERY?.(gifts);
+      return over;
     },
   },
   undefined, // 818 CG_COUNTRY_JUNZIBOX_APPLY_YES
@@ -7025,7 +7487,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 822,
     name: 'GC_COUNTRY_JUNZIBOX_QUERY',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const yesterdayReward: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         yesterdayReward.push(ItemData.readData());
@@ -7038,45 +7500,49 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranks.push(JUNZIBOX_COUNTRY_RANK.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_JUNZIBOX_QUERY?.(yesterdayReward, countryList, ranks);
+      return over;
     },
   },
   {
     id: 823,
     name: 'GC_OFFICE_PRIVILEGE',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const officePrivilege: OFFICE_PRIVILEGE[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         officePrivilege.push(OFFICE_PRIVILEGE.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_OFFICE_PRIVILEGE?.(officePrivilege);
+      return over;
     },
   },
   {
     id: 824,
     name: 'GC_OFFICE_ZDL_RANK',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const list: OFFICE_ZDL_RANK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(OFFICE_ZDL_RANK.readData());
       }
       const leftTime = MsgCodec.readInt();
       const endTime = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_OFFICE_ZDL_RANK?.(list, leftTime, endTime);
+      return over;
     },
   },
   {
     id: 825,
     name: 'GC_YI_YUAN_GIFT_BUY_SUCC',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_YI_YUAN_GIFT_BUY_SUCC?.();
+      return over;
     },
   },
   undefined, // 826 CG_BOSSHALL_GET_CNT
@@ -7085,41 +7551,44 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 828,
     name: 'GC_LEVEL_GIFT_BUY_SUCC',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LEVEL_GIFT_BUY_SUCC?.(value);
+      return over;
     },
   },
   {
     id: 829,
     name: 'GC_DEPUTY_ENVOLVE_RAND',
     group: 'DeputyHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_ENVOLVE_RAND?.(value);
+      return over;
     },
   },
   {
     id: 830,
     name: 'GC_DEPUTY_ENVOLVE_TIP',
     group: 'DeputyHandler',
-    decode(): void {
+    decode(): number {
       const awakeLv = MsgCodec.readShort();
       const values: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         values.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('DeputyHandler')?.GC_DEPUTY_ENVOLVE_TIP?.(awakeLv, values);
+      return over;
     },
   },
   {
     id: 831,
     name: 'GC_TU_JIAN_NEED_ITEM',
     group: 'TujianHandler',
-    decode(): void {
+    decode(): number {
       const fashionItems: TU_JIAN_NEED_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         fashionItems.push(TU_JIAN_NEED_ITEM.readData());
@@ -7132,48 +7601,53 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         titleItems.push(TU_JIAN_NEED_ITEM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TujianHandler')?.GC_TU_JIAN_NEED_ITEM?.(fashionItems, beastItems, titleItems);
+      return over;
     },
   },
   {
     id: 832,
     name: 'GC_OPEN_DAY',
     group: 'SceneHandler',
-    decode(): void {
+    decode(): number {
       const days = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_OPEN_DAY?.(days);
+      return over;
     },
   },
   {
     id: 833,
     name: 'GC_CLOSE_PANEL',
     group: 'SceneHandler',
-    decode(): void {
+    decode(): number {
       const panelId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_CLOSE_PANEL?.(panelId);
+      return over;
     },
   },
   {
     id: 834,
     name: 'GC_OPEN_PANEL',
     group: 'SceneHandler',
-    decode(): void {
+    decode(): number {
       const panelId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('SceneHandler')?.GC_OPEN_PANEL?.(panelId);
+      return over;
     },
   },
   {
     id: 835,
     name: 'GC_NOTICE_START_BATTLE_TIME',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const seconds = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_NOTICE_START_BATTLE_TIME?.(seconds);
+      return over;
     },
   },
   undefined, // 836 CG_CLOSE_VIEW_UI
@@ -7183,12 +7657,13 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 839,
     name: 'GC_VIEW_BATTLE',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const flag = MsgCodec.readByte();
       const seconds = MsgCodec.readInt();
       const score = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_VIEW_BATTLE?.(flag, seconds, score);
+      return over;
     },
   },
   undefined, // 840 CG_GET_MY_GUESS
@@ -7196,29 +7671,31 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 841,
     name: 'GC_GET_MY_GUESS',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const bets: GUESS_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bets.push(GUESS_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_GET_MY_GUESS?.(bets);
+      return over;
     },
   },
   {
     id: 842,
     name: 'GC_START_NOTICE_USER',
     group: 'WdtxHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_START_NOTICE_USER?.();
+      return over;
     },
   },
   {
     id: 843,
     name: 'GC_UI_DATA',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const term = MsgCodec.readInt();
       const board = MsgCodec.readByte();
       const tips = MsgCodec.readString();
@@ -7243,22 +7720,24 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         fight4.push(UI_FIGHT_DATA.readData());
       }
       const final = UI_FIGHT_DATA.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_UI_DATA?.(term, board, tips, players, fight32, fight16, fight8, fight4, final);
+      return over;
     },
   },
   {
     id: 844,
     name: 'GC_HAS_GUESS_UUID',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
       const playersBetOn: HAS_GUESS_UUID[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         playersBetOn.push(HAS_GUESS_UUID.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_HAS_GUESS_UUID?.(stage, playersBetOn);
+      return over;
     },
   },
   undefined, // 845 CG_OPEN_TTS_UI
@@ -7274,33 +7753,35 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 854,
     name: 'GC_ACTIVE_CITY_TASK',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const tasks: COPY_CITY_TASK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tasks.push(COPY_CITY_TASK.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_ACTIVE_CITY_TASK?.(tasks);
+      return over;
     },
   },
   {
     id: 855,
     name: 'GC_WDTX_REWARD_INFO',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const rewards: WDTX_REWARD_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(WDTX_REWARD_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_WDTX_REWARD_INFO?.(rewards);
+      return over;
     },
   },
   {
     id: 856,
     name: 'GC_WDTX_VIEW_INFO',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const player_bang = MsgCodec.readByte();
       const area = MsgCodec.readByte();
       const currScore = MsgCodec.readInt();
@@ -7315,7 +7796,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targets.push(WDTX_FIGHT_TARGET.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_WDTX_VIEW_INFO?.(
         player_bang,
         area,
@@ -7329,32 +7810,35 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         changeNeed,
         targets,
       );
+      return over;
     },
   },
   {
     id: 857,
     name: 'GC_WDTX_ZHANBAO',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const records: WDTX_ZHANBAO_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(WDTX_ZHANBAO_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_WDTX_ZHANBAO?.(records);
+      return over;
     },
   },
   {
     id: 858,
     name: 'GC_WDTX_ZHUHOU_RANK',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const ranking: ZHUHOU_RANK_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranking.push(ZHUHOU_RANK_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_WDTX_ZHUHOU_RANK?.(ranking);
+      return over;
     },
   },
   undefined, // 859 CG_GUESS_AWARD
@@ -7362,35 +7846,38 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 860,
     name: 'GC_GUESS_AWARD',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const betOffers: GUESS_AWARD[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         betOffers.push(GUESS_AWARD.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_GUESS_AWARD?.(betOffers);
+      return over;
     },
   },
   {
     id: 861,
     name: 'GC_EXEC_SPECIAL_EVENT',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const option = MsgCodec.readByte();
       const event = SPECIAL_EVENT_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_EXEC_SPECIAL_EVENT?.(option, event);
+      return over;
     },
   },
   {
     id: 862,
     name: 'GC_EXEC_TASK',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const taskId = MsgCodec.readInt();
       const storyId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_EXEC_TASK?.(taskId, storyId);
+      return over;
     },
   },
   undefined, // 863 CG_TU_JIAN_SY
@@ -7398,38 +7885,41 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 864,
     name: 'GC_TU_JIAN_SY',
     group: 'TujianHandler',
-    decode(): void {
+    decode(): number {
       const generalIndexes: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         generalIndexes.push(MsgCodec.readByte());
       }
       const cityID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TujianHandler')?.GC_TU_JIAN_SY?.(generalIndexes, cityID);
+      return over;
     },
   },
   {
     id: 865,
     name: 'GC_SAO_DANG',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const rounds: SAO_DANGList[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rounds.push(SAO_DANGList.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_SAO_DANG?.(rounds);
+      return over;
     },
   },
   {
     id: 866,
     name: 'GC_WDTX_JFS_JINJI',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const oldTier = MsgCodec.readByte();
       const newTier = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_WDTX_JFS_JINJI?.(oldTier, newTier);
+      return over;
     },
   },
   undefined, // 867 CG_GET_DX_DATA
@@ -7437,7 +7927,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 868,
     name: 'GC_GET_DX_DATA',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const firstHeads = DX_WD_DF_DATA.readData();
       const secondHeads = DX_WD_DF_DATA.readData();
       const thirdHeads = DX_WD_DF_DATA.readData();
@@ -7453,7 +7943,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         thirdChampions.push(DX_TERM_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_GET_DX_DATA?.(
         firstHeads,
         secondHeads,
@@ -7462,54 +7952,60 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         secondChampions,
         thirdChampions,
       );
+      return over;
     },
   },
   {
     id: 869,
     name: 'GC_SHOW_DX',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const championName = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_SHOW_DX?.(championName);
+      return over;
     },
   },
   {
     id: 870,
     name: 'GC_WDTX_JFS_CLOSE',
     group: 'WdtxHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_WDTX_JFS_CLOSE?.();
+      return over;
     },
   },
   {
     id: 871,
     name: 'GC_WDTX_RED_POINT',
     group: 'WdtxHandler',
-    decode(): void {
+    decode(): number {
       const flag = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WdtxHandler')?.GC_WDTX_RED_POINT?.(flag);
+      return over;
     },
   },
   {
     id: 872,
     name: 'GC_MINSHENG_EXIT',
     group: 'MinshengHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('MinshengHandler')?.GC_MINSHENG_EXIT?.();
+      return over;
     },
   },
   {
     id: 873,
     name: 'GC_FISH_PK',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const stealsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_FISH_PK?.(stealsLeft);
+      return over;
     },
   },
   undefined, // 874 CG_GUOGUAN_RESET
@@ -7517,15 +8013,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 875,
     name: 'GC_SHOW_SHOUYI',
     group: 'GuoguanHandler',
-    decode(): void {
+    decode(): number {
       const items: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(ItemData.readData());
       }
       const reset = MsgCodec.readByte();
       const fashion = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GuoguanHandler')?.GC_SHOW_SHOUYI?.(items, reset, fashion);
+      return over;
     },
   },
   undefined, // 876 CG_GUOGUAN_SD_OVER
@@ -7534,9 +8031,10 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 878,
     name: 'GC_MIDDLE_LOGOUT',
     group: 'MiddleHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('MiddleHandler')?.GC_MIDDLE_LOGOUT?.();
+      return over;
     },
   },
   undefined, // 879 CG_REMOULD
@@ -7545,11 +8043,12 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 881,
     name: 'GC_MIDDLE_TRY_ENTER',
     group: 'MiddleHandler',
-    decode(): void {
+    decode(): number {
       const ip = MsgCodec.readString();
       const port = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MiddleHandler')?.GC_MIDDLE_TRY_ENTER?.(ip, port);
+      return over;
     },
   },
   undefined, // 882 CG_GENERAL_TUJIAN_QUERY
@@ -7557,26 +8056,28 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 883,
     name: 'GC_GENERAL_TUJIAN_GETWAY',
     group: 'GeneralTujianHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_INFO_WAY[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_INFO_WAY.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralTujianHandler')?.GC_GENERAL_TUJIAN_GETWAY?.(list);
+      return over;
     },
   },
   {
     id: 884,
     name: 'GC_COUNTRYWAR_REINFORCE_XY',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const list: COUNTRYWAR_REINFORCE_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(COUNTRYWAR_REINFORCE_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRYWAR_REINFORCE_XY?.(list);
+      return over;
     },
   },
   undefined, // 885 CG_MIDDLE_LOGIN
@@ -7584,10 +8085,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 886,
     name: 'GC_MIDDLE_LOGIN',
     group: 'MiddleHandler',
-    decode(): void {
+    decode(): number {
       const status = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MiddleHandler')?.GC_MIDDLE_LOGIN?.(status);
+      return over;
     },
   },
   undefined, // 887 CG_OPENSERVER_RANK_INFO
@@ -7595,7 +8097,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 888,
     name: 'GC_OPENSERVER_RANK_INFO',
     group: 'OpenserverRankHandler',
-    decode(): void {
+    decode(): number {
       const rankingKind = MsgCodec.readByte();
       const secondsLeft = MsgCodec.readInt();
       const ownRank = MsgCodec.readInt();
@@ -7608,7 +8110,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewardBands.push(OPENSERVER_RANK_REWARD.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('OpenserverRankHandler')?.GC_OPENSERVER_RANK_INFO?.(
         rankingKind,
         secondsLeft,
@@ -7617,6 +8119,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rows,
         rewardBands,
       );
+      return over;
     },
   },
   undefined, // 889 CG_XUANSHANG_GET_REWARD
@@ -7626,18 +8129,19 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 892,
     name: 'GC_XUANSHANG_GET_REWARD',
     group: 'XuanshangtaskHandler',
-    decode(): void {
+    decode(): number {
       const taskID = MsgCodec.readInt();
       const status = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('XuanshangtaskHandler')?.GC_XUANSHANG_GET_REWARD?.(taskID, status);
+      return over;
     },
   },
   {
     id: 893,
     name: 'GC_XUANSHANG_TASK_INFO',
     group: 'XuanshangtaskHandler',
-    decode(): void {
+    decode(): number {
       const curCnt = MsgCodec.readByte();
       const maxCnt = MsgCodec.readByte();
       const freeCnt = MsgCodec.readByte();
@@ -7655,7 +8159,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const helpCntMax = MsgCodec.readShort();
       const persentCnt = MsgCodec.readShort();
       const persentCntMax = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('XuanshangtaskHandler')?.GC_XUANSHANG_TASK_INFO?.(
         curCnt,
         maxCnt,
@@ -7669,19 +8173,21 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         persentCnt,
         persentCntMax,
       );
+      return over;
     },
   },
   {
     id: 894,
     name: 'GC_RONGYU_LILIAN',
     group: 'MeritHandler',
-    decode(): void {
+    decode(): number {
       const list: RONGYU_LILIAN[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(RONGYU_LILIAN.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MeritHandler')?.GC_RONGYU_LILIAN?.(list);
+      return over;
     },
   },
   undefined, // 895 CG_RONGYU_LILIAN
@@ -7689,10 +8195,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 896,
     name: 'GC_XUANSHANG_TASK_CHANGE',
     group: 'XuanshangtaskHandler',
-    decode(): void {
+    decode(): number {
       const task = TASK_DETAIL.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('XuanshangtaskHandler')?.GC_XUANSHANG_TASK_CHANGE?.(task);
+      return over;
     },
   },
   undefined, // 897 CG_GOLD_DICE
@@ -7702,18 +8209,19 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 900,
     name: 'GC_GOLD_DICE',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const steps = MsgCodec.readByte();
       const yuanbao = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_GOLD_DICE?.(steps, yuanbao);
+      return over;
     },
   },
   {
     id: 901,
     name: 'GC_GOLD_ENTER',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const leftTime = MsgCodec.readInt();
       const leftStep = MsgCodec.readByte();
       const rewards: ItemData[] = [];
@@ -7728,15 +8236,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         points.push(GOLD_POINT.readData());
       }
       const removeYB = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_GOLD_ENTER?.(leftTime, leftStep, rewards, yuanbao, curX, curY, points, removeYB);
+      return over;
     },
   },
   {
     id: 902,
     name: 'GC_GOLD_MOVE',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const curX = MsgCodec.readByte();
       const curY = MsgCodec.readByte();
       const eventId = MsgCodec.readByte();
@@ -7744,8 +8253,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         args.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_GOLD_MOVE?.(curX, curY, eventId, args);
+      return over;
     },
   },
   undefined, // 903 CG_GOLD_SHOW_REWARD
@@ -7753,26 +8263,28 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 904,
     name: 'GC_GOLD_EXIT',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_GOLD_EXIT?.(rewards);
+      return over;
     },
   },
   {
     id: 905,
     name: 'GC_GOLD_SHOW_REWARD',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_GOLD_SHOW_REWARD?.(rewards);
+      return over;
     },
   },
   undefined, // 906 CG_LEVEL_GIFT_GETREWARD
@@ -7780,10 +8292,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 907,
     name: 'GC_LEVEL_GIFT_GETREWARD',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const giftIndex = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LEVEL_GIFT_GETREWARD?.(giftIndex);
+      return over;
     },
   },
   undefined, // 908 CG_JINGJI_MAX_REWARD_GET_ALL
@@ -7792,14 +8305,15 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 910,
     name: 'GC_JINGJI_MAX_REWARD_QUERY',
     group: 'JingjiHandler',
-    decode(): void {
+    decode(): number {
       const nowMaxRank = MsgCodec.readShort();
       const list: JINGJI_MAX_REWARD_RANK_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(JINGJI_MAX_REWARD_RANK_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JingjiHandler')?.GC_JINGJI_MAX_REWARD_QUERY?.(nowMaxRank, list);
+      return over;
     },
   },
   undefined, // 911 CG_SHEN_JIANG_GIFT_GETREWARD
@@ -7807,9 +8321,10 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 912,
     name: 'GC_SHEN_JIANG_GIFT_GETREWARD',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_SHEN_JIANG_GIFT_GETREWARD?.();
+      return over;
     },
   },
   undefined, // 913 CG_GOLD_REMOVE_EVENT
@@ -7817,10 +8332,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 914,
     name: 'GC_GOLD_REMOVE_EVENT',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const point = GOLD_POINT.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_GOLD_REMOVE_EVENT?.(point);
+      return over;
     },
   },
   undefined, // 915 CG_ADD_MINI_PROGRAM_GET_REWARD
@@ -7828,10 +8344,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 916,
     name: 'GC_ADD_MINI_PROGRAM_GET_REWARD',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const state = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_ADD_MINI_PROGRAM_GET_REWARD?.(state);
+      return over;
     },
   },
   undefined, // 917 CG_GET_FIEF_INFO
@@ -7839,11 +8356,12 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 918,
     name: 'GC_GET_FIEF_INFO',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const reFiefTimes = MsgCodec.readInt();
       const rePlunderTimes = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_GET_FIEF_INFO?.(reFiefTimes, rePlunderTimes);
+      return over;
     },
   },
   undefined, // 919 CG_UNIFY_ADD_MONEY
@@ -7855,46 +8373,50 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 924,
     name: 'GC_UNIFY_ADD_MONEY',
     group: 'UnifyHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_ADD_MONEY?.();
+      return over;
     },
   },
   {
     id: 925,
     name: 'GC_UNIFY_MONEY_UPDATE',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const money = MsgCodec.readInt();
       const needYB = MsgCodec.readInt();
       const buyAddMoney = MsgCodec.readInt();
       const addMoney = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_MONEY_UPDATE?.(money, needYB, buyAddMoney, addMoney);
+      return over;
     },
   },
   {
     id: 926,
     name: 'GC_UNIFY_SHOP_BUY',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const id = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_SHOP_BUY?.(id);
+      return over;
     },
   },
   {
     id: 927,
     name: 'GC_UNIFY_SHOP_INFO',
     group: 'UnifyHandler',
-    decode(): void {
+    decode(): number {
       const leftTime = MsgCodec.readInt();
       const items: UNIFY_SHOP_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(UNIFY_SHOP_ITEM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('UnifyHandler')?.GC_UNIFY_SHOP_INFO?.(leftTime, items);
+      return over;
     },
   },
   undefined, // 928 CG_GENERAL_TALENT_ATTR
@@ -7902,38 +8424,41 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 929,
     name: 'GC_GENERAL_TALENT_ATTR',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const list: TALENTATTR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(TALENTATTR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_TALENT_ATTR?.(list);
+      return over;
     },
   },
   {
     id: 930,
     name: 'GC_OPEN_SERVER_GIFT_BUY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const giftId = MsgCodec.readInt();
       const left = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_OPEN_SERVER_GIFT_BUY?.(giftId, left);
+      return over;
     },
   },
   {
     id: 931,
     name: 'GC_OPEN_SERVER_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const leftSec = MsgCodec.readInt();
       const gifts: GC_OPEN_SERVER_GIFT_QUERY__items[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(GC_OPEN_SERVER_GIFT_QUERY__items.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_OPEN_SERVER_GIFT_QUERY?.(leftSec, gifts);
+      return over;
     },
   },
   undefined, // 932 CG_TITLE_USED
@@ -7941,10 +8466,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 933,
     name: 'GC_TITLE_USED',
     group: 'TujianHandler',
-    decode(): void {
+    decode(): number {
       const curTitle = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TujianHandler')?.GC_TITLE_USED?.(curTitle);
+      return over;
     },
   },
   undefined, // 934 CG_TITLE_JIE_CHU
@@ -7954,32 +8480,35 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 937,
     name: 'GC_CHANGE_COUNTRY',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_CHANGE_COUNTRY?.(first);
+      return over;
     },
   },
   {
     id: 938,
     name: 'GC_CHANGE_COUNTRY_SELECT_LIST',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const joinList: COUNTRY_JION_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         joinList.push(COUNTRY_JION_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_CHANGE_COUNTRY_SELECT_LIST?.(joinList);
+      return over;
     },
   },
   {
     id: 939,
     name: 'GC_CHANGE_NAME',
     group: 'RoleHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_CHANGE_NAME?.();
+      return over;
     },
   },
   undefined, // 940 CG_PAY_DAILY_GIFT_GET
@@ -7990,16 +8519,17 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 944,
     name: 'GC_PAY_DAILY_GIFT_GET',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_DAILY_GIFT_GET?.();
+      return over;
     },
   },
   {
     id: 945,
     name: 'GC_PAY_DAILY_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const pictureIndex = MsgCodec.readByte();
       const state = MsgCodec.readByte();
       const generalId = MsgCodec.readInt();
@@ -8007,30 +8537,33 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_DAILY_GIFT_QUERY?.(pictureIndex, state, generalId, rewards);
+      return over;
     },
   },
   {
     id: 946,
     name: 'GC_PAY_HAOLI_GIFT_GET',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_HAOLI_GIFT_GET?.();
+      return over;
     },
   },
   {
     id: 947,
     name: 'GC_PAY_HAOLI_GIFT_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const steps: HAOLI_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         steps.push(HAOLI_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_HAOLI_GIFT_QUERY?.(steps);
+      return over;
     },
   },
   undefined, // 948 CG_FOODCAR_GET_ROB_INFO
@@ -8039,13 +8572,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 950,
     name: 'GC_FOODCAR_GET_ROB_INFO',
     group: 'FoodcarHandler',
-    decode(): void {
+    decode(): number {
       const list: ROB_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROB_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FoodcarHandler')?.GC_FOODCAR_GET_ROB_INFO?.(list);
+      return over;
     },
   },
   undefined, // 951 CG_ADD_MINI_PROGRAM_INFO
@@ -8053,23 +8587,25 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 952,
     name: 'GC_ADD_MINI_PROGRAM_INFO',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_ADD_MINI_PROGRAM_INFO?.(rewards);
+      return over;
     },
   },
   {
     id: 953,
     name: 'GC_PAY_DAILY_OPEN',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const openState = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_PAY_DAILY_OPEN?.(openState);
+      return over;
     },
   },
   undefined, // 954 CG_FRIEND_COMPETE
@@ -8084,72 +8620,78 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 962,
     name: 'GC_FRIEND_APPLY_LIST',
     group: 'FriendHandler',
-    decode(): void {
+    decode(): number {
       const list: FRIEND_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FriendHandler')?.GC_FRIEND_APPLY_LIST?.(list);
+      return over;
     },
   },
   {
     id: 963,
     name: 'GC_FRIEND_ICON_INFO',
     group: 'FriendHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readByte();
       const flag = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FriendHandler')?.GC_FRIEND_ICON_INFO?.(unused, flag);
+      return over;
     },
   },
   {
     id: 964,
     name: 'GC_GIRL_TRY_ONE_DAY',
     group: 'GirlHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('GirlHandler')?.GC_GIRL_TRY_ONE_DAY?.();
+      return over;
     },
   },
   {
     id: 965,
     name: 'GC_FRIEND_LIST',
     group: 'FriendHandler',
-    decode(): void {
+    decode(): number {
       const list: FRIEND_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FriendHandler')?.GC_FRIEND_LIST?.(list);
+      return over;
     },
   },
   {
     id: 966,
     name: 'GC_FRIEND_RECOMMEND_LIST',
     group: 'FriendHandler',
-    decode(): void {
+    decode(): number {
       const list: FRIEND_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FriendHandler')?.GC_FRIEND_RECOMMEND_LIST?.(list);
+      return over;
     },
   },
   {
     id: 967,
     name: 'GC_FRIEND_SEARCH',
     group: 'FriendHandler',
-    decode(): void {
+    decode(): number {
       const list: FRIEND_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FriendHandler')?.GC_FRIEND_SEARCH?.(list);
+      return over;
     },
   },
   undefined, // 968 CG_LUCKY_TURNTABLE_GET
@@ -8157,10 +8699,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 969,
     name: 'GC_FRIEND_CHANGE',
     group: 'FriendHandler',
-    decode(): void {
+    decode(): number {
       const friend = FRIEND_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FriendHandler')?.GC_FRIEND_CHANGE?.(friend);
+      return over;
     },
   },
   undefined, // 970 CG_FABAO_PUTOFF
@@ -8170,26 +8713,28 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 973,
     name: 'GC_FABAO_PUTOFF',
     group: 'FabaoHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_FABAO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_FABAO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FabaoHandler')?.GC_FABAO_PUTOFF?.(list);
+      return over;
     },
   },
   {
     id: 974,
     name: 'GC_FABAO_PUTON',
     group: 'FabaoHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_FABAO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_FABAO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FabaoHandler')?.GC_FABAO_PUTON?.(list);
+      return over;
     },
   },
   undefined, // 975 CG_GENERAL_FABAO_LIST
@@ -8198,39 +8743,42 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 977,
     name: 'GC_FABAO_SYS_TAOZHUANG_DATA',
     group: 'FabaoHandler',
-    decode(): void {
+    decode(): number {
       const list: SYS_TAOZHUANG_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SYS_TAOZHUANG_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FabaoHandler')?.GC_FABAO_SYS_TAOZHUANG_DATA?.(list);
+      return over;
     },
   },
   {
     id: 978,
     name: 'GC_GENERAL_FABAO_LIST',
     group: 'FabaoHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_FABAO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_FABAO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FabaoHandler')?.GC_GENERAL_FABAO_LIST?.(list);
+      return over;
     },
   },
   {
     id: 979,
     name: 'GC_FABAO_QIAN_HUA',
     group: 'FabaoHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_FABAO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_FABAO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FabaoHandler')?.GC_FABAO_QIAN_HUA?.(list);
+      return over;
     },
   },
   undefined, // 980 CG_FRIEND_ADD
@@ -8239,13 +8787,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 982,
     name: 'GC_FABAO_GET_QHSYSDATA',
     group: 'FabaoHandler',
-    decode(): void {
+    decode(): number {
       const list: FABAO_QHSYSDATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FABAO_QHSYSDATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FabaoHandler')?.GC_FABAO_GET_QHSYSDATA?.(list);
+      return over;
     },
   },
   undefined, // 983 CG_BOSSHALL_WBFLAG
@@ -8254,26 +8803,28 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 985,
     name: 'GC_BOSSHALL_TIP_CNT',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const leftCnt = MsgCodec.readShort();
       const pride = MsgCodec.readShort();
       const vipLv = MsgCodec.readShort();
       const nextCnt = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_TIP_CNT?.(leftCnt, pride, vipLv, nextCnt);
+      return over;
     },
   },
   {
     id: 986,
     name: 'GC_BOSSHALL_WBRANK_QUERY',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const list: BossBoardNet[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(BossBoardNet.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_WBRANK_QUERY?.(list);
+      return over;
     },
   },
   undefined, // 987 CG_SHAPAN_JOIN_TEAM
@@ -8283,48 +8834,51 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 990,
     name: 'GC_LUCKY_TURNTABLE_ITEMS',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readInt();
       const slots: LUCKY_TURNTABLE_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(LUCKY_TURNTABLE_ITEM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LUCKY_TURNTABLE_ITEMS?.(unused, slots);
+      return over;
     },
   },
   {
     id: 991,
     name: 'GC_LUCKY_TURNTABLE_LOTTERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const stopSlot = MsgCodec.readByte();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LUCKY_TURNTABLE_LOTTERY?.(stopSlot, rewards);
+      return over;
     },
   },
   {
     id: 992,
     name: 'GC_LUCKY_TURNTABLE_RECORD',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const records: LUCKY_TURNTABLE_RECORD[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(LUCKY_TURNTABLE_RECORD.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LUCKY_TURNTABLE_RECORD?.(records);
+      return over;
     },
   },
   {
     id: 993,
     name: 'GC_LUCKY_TURNTABLE_REWARD',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const price1 = MsgCodec.readShort();
       const price10 = MsgCodec.readShort();
       const drawsMade = MsgCodec.readInt();
@@ -8332,8 +8886,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         countRewards.push(LUCKY_TURNTABLE_REWARD.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_LUCKY_TURNTABLE_REWARD?.(price1, price10, drawsMade, countRewards);
+      return over;
     },
   },
   undefined, // 994 CG_GUANZHU
@@ -8341,10 +8896,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 995,
     name: 'GC_GUANZHU',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const reward = ItemData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_GUANZHU?.(reward);
+      return over;
     },
   },
   undefined, // 996 CG_SHAPAN_QUIT_TEAM
@@ -8352,49 +8908,53 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 997,
     name: 'GC_SHAPAN_CREATE_TEAM',
     group: 'ShapanHandler',
-    decode(): void {
+    decode(): number {
       const members: SHAPAN_TEAM_MEMBER_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         members.push(SHAPAN_TEAM_MEMBER_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_CREATE_TEAM?.(members);
+      return over;
     },
   },
   {
     id: 998,
     name: 'GC_SHAPAN_GET_ALLTEAM',
     group: 'ShapanHandler',
-    decode(): void {
+    decode(): number {
       const teams: SHAPAN_TEAMINFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         teams.push(SHAPAN_TEAMINFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_GET_ALLTEAM?.(teams);
+      return over;
     },
   },
   {
     id: 999,
     name: 'GC_SHAPAN_JOIN_TEAM',
     group: 'ShapanHandler',
-    decode(): void {
+    decode(): number {
       const members: SHAPAN_TEAM_MEMBER_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         members.push(SHAPAN_TEAM_MEMBER_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_JOIN_TEAM?.(members);
+      return over;
     },
   },
   {
     id: 1000,
     name: 'GC_SHAPAN_QUIT_TEAM',
     group: 'ShapanHandler',
-    decode(): void {
+    decode(): number {
       const result = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_QUIT_TEAM?.(result);
+      return over;
     },
   },
   undefined, // 1001 CG_FASHION_ADVANCE
@@ -8403,7 +8963,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1003,
     name: 'GC_FASHION_ADVANCE_QUERY',
     group: 'FashionHandler',
-    decode(): void {
+    decode(): number {
       const attrs: ATTR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attrs.push(ATTR.readData());
@@ -8417,7 +8977,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const fashionNum = MsgCodec.readInt();
       const needNum = MsgCodec.readInt();
       const imageID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FashionHandler')?.GC_FASHION_ADVANCE_QUERY?.(
         attrs,
         nextAttrs,
@@ -8427,17 +8987,19 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         needNum,
         imageID,
       );
+      return over;
     },
   },
   {
     id: 1004,
     name: 'GC_UPDATE_ROLE_INFO',
     group: 'RoleHandler',
-    decode(): void {
+    decode(): number {
       const name = MsgCodec.readString();
       const country = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_UPDATE_ROLE_INFO?.(name, country);
+      return over;
     },
   },
   undefined, // 1005 CG_SHAPAN_DEL_MEMBER
@@ -8446,11 +9008,12 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1007,
     name: 'GC_COUNTRY_ALLIANCE',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const ally1 = MsgCodec.readByte();
       const ally2 = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_ALLIANCE?.(ally1, ally2);
+      return over;
     },
   },
   undefined, // 1008 CG_SHAPAN_ENTER_BATTLE
@@ -8458,10 +9021,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1009,
     name: 'GC_SHAPAN_ENTER_BATTLE',
     group: 'ShapanHandler',
-    decode(): void {
+    decode(): number {
       const battleId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_ENTER_BATTLE?.(battleId);
+      return over;
     },
   },
   undefined, // 1010 CG_HORSE_ADVANCE
@@ -8472,7 +9036,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1014,
     name: 'GC_HORSE_ADVANCE_QUERY',
     group: 'HorseHandler',
-    decode(): void {
+    decode(): number {
       const attrs: ATTR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attrs.push(ATTR.readData());
@@ -8486,7 +9050,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const shenShowNum = MsgCodec.readInt();
       const needNum = MsgCodec.readInt();
       const imageID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseHandler')?.GC_HORSE_ADVANCE_QUERY?.(
         attrs,
         nextAttrs,
@@ -8496,13 +9060,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         needNum,
         imageID,
       );
+      return over;
     },
   },
   {
     id: 1015,
     name: 'GC_TITLE_ADVANCE_QUERY',
     group: 'TujianHandler',
-    decode(): void {
+    decode(): number {
       const attrs: ATTR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attrs.push(ATTR.readData());
@@ -8516,7 +9081,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const chenghaoNum = MsgCodec.readInt();
       const needNum = MsgCodec.readInt();
       const itemID = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TujianHandler')?.GC_TITLE_ADVANCE_QUERY?.(
         attrs,
         nextAttrs,
@@ -8526,6 +9091,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         needNum,
         itemID,
       );
+      return over;
     },
   },
   undefined, // 1016 CG_PAY_ZIXUAN_LIST
@@ -8534,7 +9100,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1018,
     name: 'GC_PAY_ZIXUAN_LIST',
     group: 'MergeActiveHandler',
-    decode(): void {
+    decode(): number {
       const goldRecharged = MsgCodec.readInt();
       const secondsLeft = MsgCodec.readInt();
       const currentTier = MsgCodec.readInt();
@@ -8542,8 +9108,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(PayExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeActiveHandler')?.GC_PAY_ZIXUAN_LIST?.(goldRecharged, secondsLeft, currentTier, tiers);
+      return over;
     },
   },
   undefined, // 1019 CG_SHAPAN_SAODANG
@@ -8551,13 +9118,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1020,
     name: 'GC_SHAPAN_SAODANG',
     group: 'ShapanHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_SAODANG?.(rewards);
+      return over;
     },
   },
   undefined, // 1021 CG_PAY_ZIXUAN_RECEIVE
@@ -8565,15 +9133,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1022,
     name: 'GC_JIFEN_SHOP_LIST',
     group: 'MergeActiveHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readInt();
       const secondsLeft = MsgCodec.readInt();
       const goods: ShopExcel[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(ShopExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeActiveHandler')?.GC_JIFEN_SHOP_LIST?.(points, secondsLeft, goods);
+      return over;
     },
   },
   undefined, // 1023 CG_FUJIANG_CARD_SELECT
@@ -8581,23 +9150,25 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1024,
     name: 'GC_PAY_ZIXUAN_RECEIVE',
     group: 'MergeActiveHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeActiveHandler')?.GC_PAY_ZIXUAN_RECEIVE?.(unused);
+      return over;
     },
   },
   {
     id: 1025,
     name: 'GC_SHAPAN_UPDATE_TEAM',
     group: 'ShapanHandler',
-    decode(): void {
+    decode(): number {
       const members: SHAPAN_TEAM_MEMBER_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         members.push(SHAPAN_TEAM_MEMBER_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShapanHandler')?.GC_SHAPAN_UPDATE_TEAM?.(members);
+      return over;
     },
   },
   undefined, // 1026 CG_POWER_SHOP_BUY
@@ -8608,79 +9179,86 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1030,
     name: 'GC_POWER_SHOP_BUY',
     group: 'MergeActiveHandler',
-    decode(): void {
+    decode(): number {
       const unused1 = MsgCodec.readInt();
       const unused2 = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeActiveHandler')?.GC_POWER_SHOP_BUY?.(unused1, unused2);
+      return over;
     },
   },
   {
     id: 1031,
     name: 'GC_POWER_SHOP_QUERY',
     group: 'MergeActiveHandler',
-    decode(): void {
+    decode(): number {
       const secondsLeft = MsgCodec.readInt();
       const goods: PowerShop[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(PowerShop.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeActiveHandler')?.GC_POWER_SHOP_QUERY?.(secondsLeft, goods);
+      return over;
     },
   },
   {
     id: 1032,
     name: 'GC_SEVEN_DAY_GIFT_GET',
     group: 'MergeActiveHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeActiveHandler')?.GC_SEVEN_DAY_GIFT_GET?.(unused);
+      return over;
     },
   },
   {
     id: 1033,
     name: 'GC_SEVEN_DAY_GIFT_QUERY',
     group: 'MergeActiveHandler',
-    decode(): void {
+    decode(): number {
       const loginDay = MsgCodec.readInt();
       const gifts: LoginGift[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(LoginGift.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeActiveHandler')?.GC_SEVEN_DAY_GIFT_QUERY?.(loginDay, gifts);
+      return over;
     },
   },
   {
     id: 1034,
     name: 'GC_BOSSHALL_WORLD_CNT',
     group: 'BossHallHandler',
-    decode(): void {
+    decode(): number {
       const roleCnt = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BossHallHandler')?.GC_BOSSHALL_WORLD_CNT?.(roleCnt);
+      return over;
     },
   },
   {
     id: 1035,
     name: 'GC_NOTICE_ADD_ACT_ICON',
     group: 'ActivityHandler',
-    decode(): void {
+    decode(): number {
       const icon = ActivityIconNet.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ActivityHandler')?.GC_NOTICE_ADD_ACT_ICON?.(icon);
+      return over;
     },
   },
   {
     id: 1036,
     name: 'GC_NOTICE_DEL_ACT_ICON',
     group: 'ActivityHandler',
-    decode(): void {
+    decode(): number {
       const iconId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ActivityHandler')?.GC_NOTICE_DEL_ACT_ICON?.(iconId);
+      return over;
     },
   },
   undefined, // 1037 CG_AGREE_QIU_HUN
@@ -8696,124 +9274,135 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1046,
     name: 'GC_AGREE_QIU_HUN',
     group: 'JiehunHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_AGREE_QIU_HUN?.();
+      return over;
     },
   },
   {
     id: 1047,
     name: 'GC_HUN_FANG_UP',
     group: 'JiehunHandler',
-    decode(): void {
+    decode(): number {
       const house = HunFang.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_HUN_FANG_UP?.(house);
+      return over;
     },
   },
   {
     id: 1048,
     name: 'GC_JIE_HUN_INFO',
     group: 'JiehunHandler',
-    decode(): void {
+    decode(): number {
       const halfId = MsgCodec.readString();
       const halfName = MsgCodec.readString();
       const house = HunFang.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_JIE_HUN_INFO?.(halfId, halfName, house);
+      return over;
     },
   },
   {
     id: 1049,
     name: 'GC_JIE_HUN_NOTICE',
     group: 'JiehunHandler',
-    decode(): void {
+    decode(): number {
       const oneSex = MsgCodec.readInt();
       const oneName = MsgCodec.readString();
       const twoSex = MsgCodec.readInt();
       const twoName = MsgCodec.readString();
       const giftId = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_JIE_HUN_NOTICE?.(oneSex, oneName, twoSex, twoName, giftId);
+      return over;
     },
   },
   {
     id: 1050,
     name: 'GC_JIE_HUN_NOTICE_OTHER',
     group: 'JiehunHandler',
-    decode(): void {
+    decode(): number {
       const oneName = MsgCodec.readString();
       const twoName = MsgCodec.readString();
       const uuid = MsgCodec.readString();
       const giftId = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_JIE_HUN_NOTICE_OTHER?.(oneName, twoName, uuid, giftId);
+      return over;
     },
   },
   {
     id: 1051,
     name: 'GC_LI_HUN',
     group: 'JiehunHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_LI_HUN?.();
+      return over;
     },
   },
   {
     id: 1052,
     name: 'GC_QIU_HUN',
     group: 'JiehunHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_QIU_HUN?.();
+      return over;
     },
   },
   {
     id: 1053,
     name: 'GC_QIU_HUN_NOTICE',
     group: 'JiehunHandler',
-    decode(): void {
+    decode(): number {
       const name = MsgCodec.readString();
       const country = MsgCodec.readByte();
       const giftId = MsgCodec.readByte();
       const uuid = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_QIU_HUN_NOTICE?.(name, country, giftId, uuid);
+      return over;
     },
   },
   {
     id: 1054,
     name: 'GC_QIU_HUN_VERIFY',
     group: 'JiehunHandler',
-    decode(): void {
+    decode(): number {
       const result = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_QIU_HUN_VERIFY?.(result);
+      return over;
     },
   },
   {
     id: 1055,
     name: 'GC_REJECT_QIU_HUN',
     group: 'JiehunHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_REJECT_QIU_HUN?.();
+      return over;
     },
   },
   {
     id: 1056,
     name: 'GC_ZENG_LI',
     group: 'JiehunHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_ZENG_LI?.();
+      return over;
     },
   },
   {
     id: 1057,
     name: 'GC_JIE_HUN_EXCEL',
     group: 'JiehunHandler',
-    decode(): void {
+    decode(): number {
       const tiers: JieHunExcel[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(JieHunExcel.readData());
@@ -8826,8 +9415,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         presents.push(ZengLiExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_JIE_HUN_EXCEL?.(tiers, houses, presents);
+      return over;
     },
   },
   undefined, // 1058 CG_COUNTRY_COPY_RECEIVE
@@ -8835,19 +9425,21 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1059,
     name: 'GC_COUNTRY_COPY_RECEIVE',
     group: 'JisiHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('JisiHandler')?.GC_COUNTRY_COPY_RECEIVE?.(value);
+      return over;
     },
   },
   {
     id: 1060,
     name: 'GC_LI_HUN_NOTICE',
     group: 'JiehunHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('JiehunHandler')?.GC_LI_HUN_NOTICE?.();
+      return over;
     },
   },
   undefined, // 1061 CG_FULI_WORLD_GET
@@ -8855,14 +9447,15 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1062,
     name: 'GC_FUJIANG_CARD_SELECT_LIST',
     group: 'BagHandler',
-    decode(): void {
+    decode(): number {
       const itemId = MsgCodec.readInt();
       const ids: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ids.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('BagHandler')?.GC_FUJIANG_CARD_SELECT_LIST?.(itemId, ids);
+      return over;
     },
   },
   undefined, // 1063 CG_FULI_WORLD_QUERY
@@ -8870,24 +9463,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1064,
     name: 'GC_FULI_WORLD_GET',
     group: 'FuliHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_WORLD_GET?.();
+      return over;
     },
   },
   {
     id: 1065,
     name: 'GC_FULI_WORLD_QUERY',
     group: 'FuliHandler',
-    decode(): void {
+    decode(): number {
       const todayPoints = MsgCodec.readInt();
       const worldLevel = MsgCodec.readInt();
       const rewards: WORLD_ITEMLIST[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(WORLD_ITEMLIST.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FuliHandler')?.GC_FULI_WORLD_QUERY?.(todayPoints, worldLevel, rewards);
+      return over;
     },
   },
   undefined, // 1066 CG_RECEIVE_REWARD
@@ -8895,30 +9490,32 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1067,
     name: 'GC_ADD_ACTIVE',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const activity = ActiveData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_ADD_ACTIVE?.(activity);
+      return over;
     },
   },
   {
     id: 1068,
     name: 'GC_DELETE_ACTIVE',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const activityIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         activityIds.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_DELETE_ACTIVE?.(activityIds);
+      return over;
     },
   },
   {
     id: 1069,
     name: 'GC_LOGIN_ACTIVE_QUEUE',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const activities: ActiveData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         activities.push(ActiveData.readData());
@@ -8931,21 +9528,23 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         shows.push(ActiveShowData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_LOGIN_ACTIVE_QUEUE?.(activities, rewards, shows);
+      return over;
     },
   },
   {
     id: 1070,
     name: 'GC_UPDATE_ACTIVE_AWARD',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const rewards: ActiveAwardData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ActiveAwardData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_UPDATE_ACTIVE_AWARD?.(rewards);
+      return over;
     },
   },
   undefined, // 1071 CG_LI_BAO_BUY
@@ -8954,35 +9553,38 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1073,
     name: 'GC_LI_BAO_BUY',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const giftId = MsgCodec.readInt();
       const purchases = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_LI_BAO_BUY?.(giftId, purchases);
+      return over;
     },
   },
   {
     id: 1074,
     name: 'GC_LI_BAO_QUERY',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const secondsLeft = MsgCodec.readInt();
       const gifts: GiftItem[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(GiftItem.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_LI_BAO_QUERY?.(secondsLeft, gifts);
+      return over;
     },
   },
   {
     id: 1075,
     name: 'GC_UPDATE_SHOW_DATA',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const show = ActiveShowData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_UPDATE_SHOW_DATA?.(show);
+      return over;
     },
   },
   undefined, // 1076 CG_ZLZY_CONSUME_LOTTERY
@@ -8991,48 +9593,52 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1078,
     name: 'GC_ZLZY_CONSUME_DESC',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const goldStillToSpend = MsgCodec.readInt();
       const draws = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_CONSUME_DESC?.(goldStillToSpend, draws);
+      return over;
     },
   },
   {
     id: 1079,
     name: 'GC_ZLZY_CONSUME_ITEMS',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const drawsLeft = MsgCodec.readInt();
       const slots: ZLZY_CONSUME_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(ZLZY_CONSUME_ITEM.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_CONSUME_ITEMS?.(drawsLeft, slots);
+      return over;
     },
   },
   {
     id: 1080,
     name: 'GC_ZLZY_CONSUME_LOTTERY',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const slotWon = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_CONSUME_LOTTERY?.(slotWon);
+      return over;
     },
   },
   {
     id: 1081,
     name: 'GC_ZLZY_CONSUME_RECORD',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const records: ZLZY_CONSUME_RECORD[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(ZLZY_CONSUME_RECORD.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_CONSUME_RECORD?.(records);
+      return over;
     },
   },
   undefined, // 1082 CG_FAN_PAI_QUERY
@@ -9040,7 +9646,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1083,
     name: 'GC_FAN_PAI_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const flipsLeft = MsgCodec.readInt();
       const fanpaiLeiJi = MsgCodec.readInt();
       const fanpeiMaxCnt = MsgCodec.readInt();
@@ -9052,8 +9658,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cards.push(FanPaiExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_FAN_PAI_QUERY?.(flipsLeft, fanpaiLeiJi, fanpeiMaxCnt, turnedCards, cards);
+      return over;
     },
   },
   undefined, // 1084 CG_CZZX_LIST
@@ -9062,7 +9669,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1086,
     name: 'GC_CZZX_LIST',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const goldRecharged = MsgCodec.readInt();
       const leftTime = MsgCodec.readInt();
       const currentTier = MsgCodec.readInt();
@@ -9070,18 +9677,20 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(ZixuanExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_CZZX_LIST?.(goldRecharged, leftTime, currentTier, tiers);
+      return over;
     },
   },
   {
     id: 1087,
     name: 'GC_CZZX_RECEIVE',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const tier = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_CZZX_RECEIVE?.(tier);
+      return over;
     },
   },
   undefined, // 1088 CG_FAN_PAI_GET
@@ -9091,44 +9700,47 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1091,
     name: 'GC_FAN_PAI_GET',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const cardPosition = MsgCodec.readInt();
       const cardId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_FAN_PAI_GET?.(cardPosition, cardId);
+      return over;
     },
   },
   {
     id: 1092,
     name: 'GC_HAO_LI_GET',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const slotIdsWon: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slotIdsWon.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_HAO_LI_GET?.(slotIdsWon);
+      return over;
     },
   },
   {
     id: 1093,
     name: 'GC_HAO_LI_NOTICE',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const newDrawRecords: HaoLiRecord[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         newDrawRecords.push(HaoLiRecord.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_HAO_LI_NOTICE?.(newDrawRecords);
+      return over;
     },
   },
   {
     id: 1094,
     name: 'GC_HAO_LI_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const price1 = MsgCodec.readInt();
       const price10 = MsgCodec.readInt();
       const drawRecords: HaoLiRecord[] = [];
@@ -9139,8 +9751,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(HaoLiExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_HAO_LI_QUERY?.(price1, price10, drawRecords, slots);
+      return over;
     },
   },
   undefined, // 1095 CG_ZLZY_DONG_FIGHT
@@ -9151,43 +9764,47 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1099,
     name: 'GC_ZLZY_BOSS_LIST',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const stages: DONG_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         stages.push(DONG_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_BOSS_LIST?.(stages);
+      return over;
     },
   },
   {
     id: 1100,
     name: 'GC_ZLZY_DONG_FIRST',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_DONG_FIRST?.(stage);
+      return over;
     },
   },
   {
     id: 1101,
     name: 'GC_ZLZY_DONG_PERSON',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_DONG_PERSON?.(stage);
+      return over;
     },
   },
   {
     id: 1102,
     name: 'GC_ZLZY_DONG_WIN',
     group: 'ZlzyHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZlzyHandler')?.GC_ZLZY_DONG_WIN?.(stage);
+      return over;
     },
   },
   undefined, // 1103 CG_ZQ_SHOP_CONVERT
@@ -9196,18 +9813,19 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1105,
     name: 'GC_ZQ_SHOP_CONVERT',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const purchase = ShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_ZQ_SHOP_CONVERT?.(purchase, pointsLeft);
+      return over;
     },
   },
   {
     id: 1106,
     name: 'GC_ZQ_SHOP_LIST',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readInt();
       const purchases: ShopRecord[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -9217,8 +9835,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(ZQShopExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_ZQ_SHOP_LIST?.(points, purchases, goods);
+      return over;
     },
   },
   undefined, // 1107 CG_ACT_TASK_LIST
@@ -9227,7 +9846,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1109,
     name: 'GC_ACT_TASK_LIST',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const tasks: TaskData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tasks.push(TaskData.readData());
@@ -9236,31 +9855,34 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         taskDefinitions.push(TaskExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_ACT_TASK_LIST?.(tasks, taskDefinitions);
+      return over;
     },
   },
   {
     id: 1110,
     name: 'GC_NOTICE_TASKDATA',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const task = TaskData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_TASKDATA?.(task);
+      return over;
     },
   },
   {
     id: 1111,
     name: 'GC_RESET_TASKDATA',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const tasks: TaskData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tasks.push(TaskData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_RESET_TASKDATA?.(tasks);
+      return over;
     },
   },
   undefined, // 1112 CG_SHARE_GIFT_QUERY
@@ -9277,7 +9899,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1122,
     name: 'GC_SHARE_GIFT_QUERY',
     group: 'ShareHandler',
-    decode(): void {
+    decode(): number {
       const rewardedToday = MsgCodec.readShort();
       const dailyCap = MsgCodec.readShort();
       const totalCnt = MsgCodec.readShort();
@@ -9287,33 +9909,36 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         totals.push(TOTAL_LIST.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShareHandler')?.GC_SHARE_GIFT_QUERY?.(rewardedToday, dailyCap, totalCnt, perDay, daily, totals);
+      return over;
     },
   },
   {
     id: 1123,
     name: 'GC_SHARE_OPERATE',
     group: 'ShareHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('ShareHandler')?.GC_SHARE_OPERATE?.();
+      return over;
     },
   },
   {
     id: 1124,
     name: 'GC_SHARE_INVITE_GET',
     group: 'ShareHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('ShareHandler')?.GC_SHARE_INVITE_GET?.();
+      return over;
     },
   },
   {
     id: 1125,
     name: 'GC_SHARE_INVITE_QUERY',
     group: 'ShareHandler',
-    decode(): void {
+    decode(): number {
       const myMoney = MsgCodec.readInt();
       const unused: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -9323,57 +9948,62 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GC_SHARE_INVITE_QUERY__list.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShareHandler')?.GC_SHARE_INVITE_QUERY?.(myMoney, unused, list);
+      return over;
     },
   },
   {
     id: 1126,
     name: 'GC_NOTICE_SEEK_BENISON',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const askingPlayerUid = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_SEEK_BENISON?.(askingPlayerUid);
+      return over;
     },
   },
   {
     id: 1127,
     name: 'GC_SHARE_REDPACKET_GET',
     group: 'ShareHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('ShareHandler')?.GC_SHARE_REDPACKET_GET?.();
+      return over;
     },
   },
   {
     id: 1128,
     name: 'GC_SHARE_REDPACKET_QUERY',
     group: 'ShareHandler',
-    decode(): void {
+    decode(): number {
       const myMoney = MsgCodec.readInt();
       const list: FRIENT_LIST[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIENT_LIST.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShareHandler')?.GC_SHARE_REDPACKET_QUERY?.(myMoney, list);
+      return over;
     },
   },
   {
     id: 1129,
     name: 'GC_SHARE_SHOP_BUY',
     group: 'ShareHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('ShareHandler')?.GC_SHARE_SHOP_BUY?.();
+      return over;
     },
   },
   {
     id: 1130,
     name: 'GC_SHARE_SHOP_QUERY',
     group: 'ShareHandler',
-    decode(): void {
+    decode(): number {
       const myMoney = MsgCodec.readInt();
       const unused: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -9383,37 +10013,41 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(SHOP_LIST.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShareHandler')?.GC_SHARE_SHOP_QUERY?.(myMoney, unused, list);
+      return over;
     },
   },
   {
     id: 1131,
     name: 'GC_SHARE_TOTAL_GET',
     group: 'ShareHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('ShareHandler')?.GC_SHARE_TOTAL_GET?.();
+      return over;
     },
   },
   {
     id: 1132,
     name: 'GC_NOTICE_SHOW_DATA',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const show = ActiveShowData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_NOTICE_SHOW_DATA?.(show);
+      return over;
     },
   },
   {
     id: 1133,
     name: 'GC_NOTICE_RED_DATA',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const redDot = ActiveRedData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_NOTICE_RED_DATA?.(redDot);
+      return over;
     },
   },
   undefined, // 1134 CG_CONS_REBATE_FINAL
@@ -9427,41 +10061,44 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1141,
     name: 'GC_CONS_REBATE_FINAL',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const finalRewardState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_FINAL?.(finalRewardState);
+      return over;
     },
   },
   {
     id: 1142,
     name: 'GC_CONS_REBATE_GET',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_GET?.(daysClaimed, day, dayState);
+      return over;
     },
   },
   {
     id: 1143,
     name: 'GC_CONS_REBATE_NOTI',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
       const goldToSpendThatDay = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_NOTI?.(day, dayState, goldToSpendThatDay);
+      return over;
     },
   },
   {
     id: 1144,
     name: 'GC_CONS_REBATE_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const currentDay = MsgCodec.readInt();
       const daysClaimed = MsgCodec.readInt();
       const goldSpentToday = MsgCodec.readInt();
@@ -9473,7 +10110,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         days.push(ConsRebate.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_QUERY?.(
         currentDay,
         daysClaimed,
@@ -9484,47 +10121,51 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         finalRewardName,
         days,
       );
+      return over;
     },
   },
   {
     id: 1145,
     name: 'GC_CONS_REBATE_REPAIR',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_REPAIR?.(daysClaimed, day, dayState);
+      return over;
     },
   },
   {
     id: 1146,
     name: 'GC_CONS_REBATE_UNOTI',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const finalRewardState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_CONS_REBATE_UNOTI?.(finalRewardState);
+      return over;
     },
   },
   {
     id: 1147,
     name: 'GC_DIS_SHOP_BUY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const goodsId = MsgCodec.readInt();
       const timesBought = MsgCodec.readInt();
       const purchasesLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_DIS_SHOP_BUY?.(goodsId, timesBought, purchasesLeft);
+      return over;
     },
   },
   {
     id: 1148,
     name: 'GC_DIS_SHOP_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const purchasesLeft = MsgCodec.readInt();
       const freeRefreshesLeft = MsgCodec.readInt();
       const refreshPriceInGold = MsgCodec.readInt();
@@ -9532,40 +10173,43 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(DiscountShop.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_DIS_SHOP_QUERY?.(
         purchasesLeft,
         freeRefreshesLeft,
         refreshPriceInGold,
         goods,
       );
+      return over;
     },
   },
   {
     id: 1149,
     name: 'GC_DIS_SHOP_REFRESH',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const goods: DiscountShop[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(DiscountShop.readData());
       }
       const freeRefreshesLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_DIS_SHOP_REFRESH?.(goods, freeRefreshesLeft);
+      return over;
     },
   },
   {
     id: 1150,
     name: 'GC_COPY_JUMP',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const list: COPY_JUMP[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(COPY_JUMP.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_JUMP?.(list);
+      return over;
     },
   },
   undefined, // 1151 CG_ACT_BENISON_LIST
@@ -9575,17 +10219,18 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1154,
     name: 'GC_RECEIVE_BENISON_REWARD',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const rewardId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_RECEIVE_BENISON_REWARD?.(rewardId);
+      return over;
     },
   },
   {
     id: 1155,
     name: 'GC_ACT_BENISON_LIST',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const blessingsReceived = MsgCodec.readInt();
       const blessingsNeeded = MsgCodec.readInt();
       const blessingsLeftToGive = MsgCodec.readInt();
@@ -9598,7 +10243,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(BenisonExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_ACT_BENISON_LIST?.(
         blessingsReceived,
         blessingsNeeded,
@@ -9607,16 +10252,18 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         claimedRewardIds,
         rewards,
       );
+      return over;
     },
   },
   {
     id: 1156,
     name: 'GC_NOTICE_ZHUFU',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const blessingsReceived = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_ZHUFU?.(blessingsReceived);
+      return over;
     },
   },
   undefined, // 1157 CG_GIVE_BENISON
@@ -9624,10 +10271,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1158,
     name: 'GC_WORLD_SEEK_BENISON',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const secondsUntilAsk = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_WORLD_SEEK_BENISON?.(secondsUntilAsk);
+      return over;
     },
   },
   undefined, // 1159 CG_TW_BOSS_FIGHT
@@ -9637,7 +10285,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1162,
     name: 'GC_ACT_TBJL_LIST',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const bought = MsgCodec.readInt();
       const purchaseLimit = MsgCodec.readInt();
       const goldPrice = MsgCodec.readInt();
@@ -9646,30 +10294,33 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         options.push(TbjlExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_ACT_TBJL_LIST?.(bought, purchaseLimit, goldPrice, freeDraw, options);
+      return over;
     },
   },
   {
     id: 1163,
     name: 'GC_BUY_TBJL',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const bought = MsgCodec.readInt();
       const award = ItemData.readData();
       const freeDraw = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_BUY_TBJL?.(bought, award, freeDraw);
+      return over;
     },
   },
   {
     id: 1164,
     name: 'GC_NOITCE_TBJL_FREE',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const freeDraw = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_NOITCE_TBJL_FREE?.(freeDraw);
+      return over;
     },
   },
   undefined, // 1165 CG_TW_REBATE_FINAL
@@ -9682,41 +10333,44 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1171,
     name: 'GC_TW_REBATE_FINAL',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const finalRewardState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_FINAL?.(finalRewardState);
+      return over;
     },
   },
   {
     id: 1172,
     name: 'GC_TW_REBATE_GET',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_GET?.(daysClaimed, day, dayState);
+      return over;
     },
   },
   {
     id: 1173,
     name: 'GC_TW_REBATE_NOTI',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
       const goldToSpendThatDay = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_NOTI?.(day, dayState, goldToSpendThatDay);
+      return over;
     },
   },
   {
     id: 1174,
     name: 'GC_TW_REBATE_QUERY',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const currentDay = MsgCodec.readInt();
       const daysClaimed = MsgCodec.readInt();
       const goldSpentToday = MsgCodec.readInt();
@@ -9728,7 +10382,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         days.push(TWRebate.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_QUERY?.(
         currentDay,
         daysClaimed,
@@ -9739,46 +10393,50 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         finalRewardName,
         days,
       );
+      return over;
     },
   },
   {
     id: 1175,
     name: 'GC_TW_REBATE_REPAIR',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_REPAIR?.(daysClaimed, day, dayState);
+      return over;
     },
   },
   {
     id: 1176,
     name: 'GC_TW_REBATE_UNOTI',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const finalRewardState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_REBATE_UNOTI?.(finalRewardState);
+      return over;
     },
   },
   {
     id: 1177,
     name: 'GC_TW_SHOP_CONVERT',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const purchase = TWShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_SHOP_CONVERT?.(purchase, pointsLeft);
+      return over;
     },
   },
   {
     id: 1178,
     name: 'GC_TW_SHOP_LIST',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readInt();
       const purchases: TWShopRecord[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -9788,8 +10446,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(TWShop.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_SHOP_LIST?.(points, purchases, goods);
+      return over;
     },
   },
   undefined, // 1179 CG_TW_BOSS_FIRST
@@ -9799,43 +10458,47 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1182,
     name: 'GC_TW_BOSS_FIRST',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_BOSS_FIRST?.(stage);
+      return over;
     },
   },
   {
     id: 1183,
     name: 'GC_TW_BOSS_LIST',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const stages: GUANDU_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         stages.push(GUANDU_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_BOSS_LIST?.(stages);
+      return over;
     },
   },
   {
     id: 1184,
     name: 'GC_TW_BOSS_PERSON',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_BOSS_PERSON?.(stage);
+      return over;
     },
   },
   {
     id: 1185,
     name: 'GC_TW_BOSS_WIN',
     group: 'ThirdWeekHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ThirdWeekHandler')?.GC_TW_BOSS_WIN?.(stage);
+      return over;
     },
   },
   undefined, // 1186 CG_COUNTRY_COPY_VOTE
@@ -9843,32 +10506,35 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1187,
     name: 'GC_COUNTRY_COPY_MH',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const time = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_COUNTRY_COPY_MH?.(time);
+      return over;
     },
   },
   {
     id: 1188,
     name: 'GC_VOTE_BALLOT',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const recruitVotes = MsgCodec.readInt();
       const executeVotes = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_VOTE_BALLOT?.(recruitVotes, executeVotes);
+      return over;
     },
   },
   {
     id: 1189,
     name: 'GC_VOTE_RESULT',
     group: 'CountryCopyHandler',
-    decode(): void {
+    decode(): number {
       const state = MsgCodec.readInt();
       const des = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryCopyHandler')?.GC_VOTE_RESULT?.(state, des);
+      return over;
     },
   },
   undefined, // 1190 CG_FW_REBATE_QUERY
@@ -9876,7 +10542,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1191,
     name: 'GC_FW_REBATE_QUERY',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const currentDay = MsgCodec.readInt();
       const daysClaimed = MsgCodec.readInt();
       const goldSpentToday = MsgCodec.readInt();
@@ -9888,7 +10554,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         days.push(FWRebate.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_QUERY?.(
         currentDay,
         daysClaimed,
@@ -9899,6 +10565,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         finalRewardName,
         days,
       );
+      return over;
     },
   },
   undefined, // 1192 CG_BUG_BUFFER_CROSS_COUNTRYWAR
@@ -9911,85 +10578,92 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1198,
     name: 'GC_BUG_BUFFER_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_BUG_BUFFER_CROSS_COUNTRYWAR?.();
+      return over;
     },
   },
   {
     id: 1199,
     name: 'GC_CITY_LIST_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const cities: CITY_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(CITY_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_CITY_LIST_CROSS_COUNTRYWAR?.(cities);
+      return over;
     },
   },
   {
     id: 1200,
     name: 'GC_ENTER_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const mapID = MsgCodec.readInt();
       const belong = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_ENTER_CROSS_COUNTRYWAR?.(mapID, belong);
+      return over;
     },
   },
   {
     id: 1201,
     name: 'GC_GET_SYS_BUFFER_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const buffs: BUFFER_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         buffs.push(BUFFER_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_SYS_BUFFER_CROSS_COUNTRYWAR?.(buffs);
+      return over;
     },
   },
   {
     id: 1202,
     name: 'GC_GET_TASK_REWARD_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_TASK_REWARD_CROSS_COUNTRYWAR?.();
+      return over;
     },
   },
   {
     id: 1203,
     name: 'GC_JOIN_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_JOIN_CROSS_COUNTRYWAR?.();
+      return over;
     },
   },
   {
     id: 1204,
     name: 'GC_OPEN_UI_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const boughtBuffIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         boughtBuffIds.push(MsgCodec.readInt());
       }
       const applyState = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_OPEN_UI_CROSS_COUNTRYWAR?.(boughtBuffIds, applyState);
+      return over;
     },
   },
   {
     id: 1205,
     name: 'GC_SEND_TASK_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const recruitProgress = MsgCodec.readInt();
       const duelProgress = MsgCodec.readInt();
       const recruitStep = MsgCodec.readInt();
@@ -10006,7 +10680,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tasks.push(SYSTASK_CROSS_COUNTRYWAR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_TASK_CROSS_COUNTRYWAR?.(
         recruitProgress,
         duelProgress,
@@ -10016,18 +10690,20 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         duelRewards,
         tasks,
       );
+      return over;
     },
   },
   {
     id: 1206,
     name: 'GC_SHOWUI_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const leftTime = MsgCodec.readInt();
       const flag = MsgCodec.readByte();
       const uiState = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_SHOWUI_CROSS_COUNTRYWAR?.(leftTime, flag, uiState);
+      return over;
     },
   },
   undefined, // 1207 CG_FW_BOSS_FIGHT
@@ -10038,43 +10714,47 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1211,
     name: 'GC_FW_BOSS_FIRST',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_BOSS_FIRST?.(stage);
+      return over;
     },
   },
   {
     id: 1212,
     name: 'GC_FW_BOSS_LIST',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const stages: CHIBI_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         stages.push(CHIBI_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_BOSS_LIST?.(stages);
+      return over;
     },
   },
   {
     id: 1213,
     name: 'GC_FW_BOSS_PERSON',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_BOSS_PERSON?.(stage);
+      return over;
     },
   },
   {
     id: 1214,
     name: 'GC_FW_BOSS_WIN',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_BOSS_WIN?.(stage);
+      return over;
     },
   },
   undefined, // 1215 CG_FW_REBATE_FINAL
@@ -10085,62 +10765,67 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1219,
     name: 'GC_FW_REBATE_FINAL',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const finalRewardState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_FINAL?.(finalRewardState);
+      return over;
     },
   },
   {
     id: 1220,
     name: 'GC_FW_REBATE_GET',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const daysClaimed = MsgCodec.readInt();
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_GET?.(daysClaimed, day, dayState);
+      return over;
     },
   },
   {
     id: 1221,
     name: 'GC_FW_REBATE_NOTI',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const day = MsgCodec.readInt();
       const dayState = MsgCodec.readInt();
       const goldToSpendThatDay = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_NOTI?.(day, dayState, goldToSpendThatDay);
+      return over;
     },
   },
   {
     id: 1222,
     name: 'GC_FW_REBATE_UNOTI',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const finalRewardState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_REBATE_UNOTI?.(finalRewardState);
+      return over;
     },
   },
   {
     id: 1223,
     name: 'GC_FW_SHOP_CONVERT',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const purchase = FWShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_SHOP_CONVERT?.(purchase, pointsLeft);
+      return over;
     },
   },
   {
     id: 1224,
     name: 'GC_FW_SHOP_LIST',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readInt();
       const purchases: FWShopRecord[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -10150,8 +10835,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(FWShop.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_SHOP_LIST?.(points, purchases, goods);
+      return over;
     },
   },
   undefined, // 1225 CG_GET_SYSCITYI_INFO_CROSS_COUNTRYWAR
@@ -10159,13 +10845,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1226,
     name: 'GC_GET_SYSCITYI_INFO_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const cityNames: SYSCITYI_INFO_CROSS_COUNTRYWAR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityNames.push(SYSCITYI_INFO_CROSS_COUNTRYWAR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_SYSCITYI_INFO_CROSS_COUNTRYWAR?.(cityNames);
+      return over;
     },
   },
   undefined, // 1227 CG_FISH_ENTER
@@ -10174,39 +10861,43 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1229,
     name: 'GC_FISH_DELETE_ROLE',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const playerUid = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_FISH_DELETE_ROLE?.(playerUid);
+      return over;
     },
   },
   {
     id: 1230,
     name: 'GC_FISH_ENTER',
     group: 'FishHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_FISH_ENTER?.();
+      return over;
     },
   },
   {
     id: 1231,
     name: 'GC_FISH_UPDATE_ROLE',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const player = FishRole.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_FISH_UPDATE_ROLE?.(player);
+      return over;
     },
   },
   {
     id: 1232,
     name: 'GC_HARVEST_FISH',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const catchPosition = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_HARVEST_FISH?.(catchPosition);
+      return over;
     },
   },
   undefined, // 1233 CG_FISH_PK
@@ -10217,23 +10908,25 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1237,
     name: 'GC_SEND_WEEK',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const week = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_WEEK?.(week);
+      return over;
     },
   },
   {
     id: 1238,
     name: 'GC_FW_GROUPBUY_QUERY',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const gifts: GIFT_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(GIFT_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_GROUPBUY_QUERY?.(gifts);
+      return over;
     },
   },
   undefined, // 1239 CG_HORSE_QH_EQUIP
@@ -10241,11 +10934,12 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1240,
     name: 'GC_SEND_STAGE_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const stage = MsgCodec.readByte();
       const secondsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_STAGE_CROSS_COUNTRYWAR?.(stage, secondsLeft);
+      return over;
     },
   },
   undefined, // 1241 CG_LEAVE_CROSS_COUNTRYWAR
@@ -10257,28 +10951,30 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1246,
     name: 'GC_CYZP_GET',
     group: 'ChongYangHandler',
-    decode(): void {
+    decode(): number {
       const slotWon = MsgCodec.readInt();
       const drawsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChongYangHandler')?.GC_CYZP_GET?.(slotWon, drawsLeft);
+      return over;
     },
   },
   {
     id: 1247,
     name: 'GC_CYZP_NOTICE',
     group: 'ChongYangHandler',
-    decode(): void {
+    decode(): number {
       const newDrawRecord = CYZPRecord.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChongYangHandler')?.GC_CYZP_NOTICE?.(newDrawRecord);
+      return over;
     },
   },
   {
     id: 1248,
     name: 'GC_CYZP_QUERY',
     group: 'ChongYangHandler',
-    decode(): void {
+    decode(): number {
       const drawsLeft = MsgCodec.readInt();
       const goldToNextDraw = MsgCodec.readInt();
       const drawRecords: CYZPRecord[] = [];
@@ -10289,26 +10985,28 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(CYZPExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChongYangHandler')?.GC_CYZP_QUERY?.(drawsLeft, goldToNextDraw, drawRecords, slots);
+      return over;
     },
   },
   {
     id: 1249,
     name: 'GC_CY_SHOP_CONVERT',
     group: 'ChongYangHandler',
-    decode(): void {
+    decode(): number {
       const purchase = CYShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChongYangHandler')?.GC_CY_SHOP_CONVERT?.(purchase, pointsLeft);
+      return over;
     },
   },
   {
     id: 1250,
     name: 'GC_CY_SHOP_LIST',
     group: 'ChongYangHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readInt();
       const purchases: CYShopRecord[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -10318,8 +11016,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(CYShop.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChongYangHandler')?.GC_CY_SHOP_LIST?.(points, purchases, goods);
+      return over;
     },
   },
   undefined, // 1251 CG_CHANGE_ROOM
@@ -10331,66 +11030,71 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1256,
     name: 'GC_OBTAIN_FISH',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const player = FishRole.readData();
       const theirCatch: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         theirCatch.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_OBTAIN_FISH?.(player, theirCatch);
+      return over;
     },
   },
   {
     id: 1257,
     name: 'GC_OBTAIN_MYFISH',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const ownCatch: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ownCatch.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_OBTAIN_MYFISH?.(ownCatch);
+      return over;
     },
   },
   {
     id: 1258,
     name: 'GC_OBTAIN_ROOMS',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const rooms: FishRoom[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rooms.push(FishRoom.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_OBTAIN_ROOMS?.(rooms);
+      return over;
     },
   },
   {
     id: 1259,
     name: 'GC_YZ_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const reinforcements: YZ_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reinforcements.push(YZ_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_YZ_CROSS_COUNTRYWAR?.(reinforcements);
+      return over;
     },
   },
   {
     id: 1260,
     name: 'GC_MGGS_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const recruitCounts: MGGS_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         recruitCounts.push(MGGS_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_MGGS_CROSS_COUNTRYWAR?.(recruitCounts);
+      return over;
     },
   },
   undefined, // 1261 CG_FW_LIBAO_BUY
@@ -10399,24 +11103,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1263,
     name: 'GC_FW_LIBAO_BUY',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const giftId = MsgCodec.readInt();
       const purchasesMade = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_LIBAO_BUY?.(giftId, purchasesMade);
+      return over;
     },
   },
   {
     id: 1264,
     name: 'GC_FW_LIBAO_QUERY',
     group: 'FourthWeekHandler',
-    decode(): void {
+    decode(): number {
       const gifts: ITEM_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(ITEM_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FourthWeekHandler')?.GC_FW_LIBAO_QUERY?.(gifts);
+      return over;
     },
   },
   undefined, // 1265 CG_QUICK_FINISHTASK_CROSS_COUNTRYWAR
@@ -10424,13 +11130,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1266,
     name: 'GC_CAN_ATT_CITY_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const pointsCities: CAN_ATT_CITY[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         pointsCities.push(CAN_ATT_CITY.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_CAN_ATT_CITY_CROSS_COUNTRYWAR?.(pointsCities);
+      return over;
     },
   },
   undefined, // 1267 CG_GET_JIFEN_REWARD_CROSS_COUNTRYWAR
@@ -10439,27 +11146,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1269,
     name: 'GC_SEND_SYS_JIFEN_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const awardSteps: SYS_JIFEN_CROSS_COUNTRYWAR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         awardSteps.push(SYS_JIFEN_CROSS_COUNTRYWAR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_SYS_JIFEN_CROSS_COUNTRYWAR?.(awardSteps);
+      return over;
     },
   },
   {
     id: 1270,
     name: 'GC_SEND_COUNTRYJIFEN_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const sidePoints: COUNTRY_JIFEN_CROSS_COUNTRYWAR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         sidePoints.push(COUNTRY_JIFEN_CROSS_COUNTRYWAR.readData());
       }
       const claimedAwardStep = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_SEND_COUNTRYJIFEN_CROSS_COUNTRYWAR?.(sidePoints, claimedAwardStep);
+      return over;
     },
   },
   undefined, // 1271 CG_WITHDRAW_FISH
@@ -10467,7 +11176,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1272,
     name: 'GC_NOTICE_FISH_DATA',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const room = FishRoom.readData();
       const stealsLeft = MsgCodec.readInt();
       const secondsLeftOfEvent = MsgCodec.readInt();
@@ -10477,7 +11186,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         players.push(FishRole.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_NOTICE_FISH_DATA?.(
         room,
         stealsLeft,
@@ -10486,17 +11195,19 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         secondsPerCatch,
         players,
       );
+      return over;
     },
   },
   {
     id: 1273,
     name: 'GC_RECEIPT_FISH',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const state = MsgCodec.readInt();
       const secondsPerCatch = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_RECEIPT_FISH?.(state, secondsPerCatch);
+      return over;
     },
   },
   undefined, // 1274 CG_GET_WEEK_JIFEN_CROSS_COUNTRYWAR
@@ -10504,15 +11215,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1275,
     name: 'GC_GET_WEEK_JIFEN_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const ranking: WEEK_JIFEN_CROSS_COUNTRYWAR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranking.push(WEEK_JIFEN_CROSS_COUNTRYWAR.readData());
       }
       const myPlace = MsgCodec.readInt();
       const myPoints = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_WEEK_JIFEN_CROSS_COUNTRYWAR?.(ranking, myPlace, myPoints);
+      return over;
     },
   },
   undefined, // 1276 CG_GENERAl_EXCLUSIVE_ADVANCE
@@ -10521,20 +11233,21 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1278,
     name: 'GC_GENERAL_EXCLUSIVE_QUERY',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const list: GENERAL_EXCLUSIVE_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENERAL_EXCLUSIVE_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAL_EXCLUSIVE_QUERY?.(list);
+      return over;
     },
   },
   {
     id: 1279,
     name: 'GC_GENERAl_EXCLUSIVE_ADVANCE',
     group: 'GeneralHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readByte();
       const exp = MsgCodec.readInt();
       const maxExp = MsgCodec.readInt();
@@ -10550,8 +11263,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         costs.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('GeneralHandler')?.GC_GENERAl_EXCLUSIVE_ADVANCE?.(index, exp, maxExp, attrs, nextAttrs, costs);
+      return over;
     },
   },
   undefined, // 1280 CG_GET_SYS_WEEK_REWARD_CROSS_COUNTRYWAR
@@ -10559,37 +11273,40 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1281,
     name: 'GC_GET_SYS_WEEK_REWARD_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const placeRewards: SYS_WEEK_REWARD_CROSS_COUNTRYWAR[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         placeRewards.push(SYS_WEEK_REWARD_CROSS_COUNTRYWAR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_GET_SYS_WEEK_REWARD_CROSS_COUNTRYWAR?.(placeRewards);
+      return over;
     },
   },
   {
     id: 1282,
     name: 'GC_SHOW_RESULT__CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const result = MsgCodec.readByte();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_SHOW_RESULT__CROSS_COUNTRYWAR?.(result, rewards);
+      return over;
     },
   },
   {
     id: 1283,
     name: 'GC_CHANGE_ROOM',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const result = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_CHANGE_ROOM?.(result);
+      return over;
     },
   },
   undefined, // 1284 CG_WEEKCARD_DAILY_GET
@@ -10598,24 +11315,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1286,
     name: 'GC_WEEKCARD_DAILY_GET',
     group: 'VipHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('VipHandler')?.GC_WEEKCARD_DAILY_GET?.();
+      return over;
     },
   },
   {
     id: 1287,
     name: 'GC_WEEKCARD_QUERY',
     group: 'VipHandler',
-    decode(): void {
+    decode(): number {
       const state = MsgCodec.readByte();
       const dailyGold = MsgCodec.readShort();
       const rmb = MsgCodec.readShort();
       const yuanbao = MsgCodec.readInt();
       const androidPayID = MsgCodec.readShort();
       const daysLeft = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('VipHandler')?.GC_WEEKCARD_QUERY?.(state, dailyGold, rmb, yuanbao, androidPayID, daysLeft);
+      return over;
     },
   },
   undefined, // 1288 CG_XF_SHOP_CONVERT
@@ -10624,18 +11343,19 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1290,
     name: 'GC_XF_SHOP_CONVERT',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const purchase = XFShopRecord.readData();
       const pointsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_XF_SHOP_CONVERT?.(purchase, pointsLeft);
+      return over;
     },
   },
   {
     id: 1291,
     name: 'GC_XF_SHOP_LIST',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readInt();
       const purchases: XFShopRecord[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -10645,8 +11365,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(XFShop.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_XF_SHOP_LIST?.(points, purchases, goods);
+      return over;
     },
   },
   undefined, // 1292 CG_CZZX_LIST_2
@@ -10655,25 +11376,27 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1294,
     name: 'GC_CZZX_LIST_2',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const goldRecharged = MsgCodec.readInt();
       const currentTier = MsgCodec.readInt();
       const tiers: Czzx2Excel[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(Czzx2Excel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_CZZX_LIST_2?.(goldRecharged, currentTier, tiers);
+      return over;
     },
   },
   {
     id: 1295,
     name: 'GC_CZZX_RECEIVE_2',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const tier = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_CZZX_RECEIVE_2?.(tier);
+      return over;
     },
   },
   undefined, // 1296 CG_INVES
@@ -10683,17 +11406,18 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1299,
     name: 'GC_INVES',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const planType = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_INVES?.(planType);
+      return over;
     },
   },
   {
     id: 1300,
     name: 'GC_INVES_LIST',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const level = MsgCodec.readInt();
       const goldInvested = MsgCodec.readInt();
       const returns: InvesExcel[] = [];
@@ -10708,18 +11432,20 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         claimedReturnIds.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_INVES_LIST?.(level, goldInvested, returns, plans, claimedReturnIds);
+      return over;
     },
   },
   {
     id: 1301,
     name: 'GC_INVES_RECEIVE',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const returnId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_INVES_RECEIVE?.(returnId);
+      return over;
     },
   },
   undefined, // 1302 CG_ENTER_MF
@@ -10731,13 +11457,13 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1307,
     name: 'GC_ENTER_MF',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const mapID = MsgCodec.readInt();
       const belong = MsgCodec.readInt();
       const secondsLeftInWar = MsgCodec.readInt();
       const firstGroupName = MsgCodec.readString();
       const secondGroupName = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_ENTER_MF?.(
         mapID,
         belong,
@@ -10745,45 +11471,49 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         firstGroupName,
         secondGroupName,
       );
+      return over;
     },
   },
   {
     id: 1308,
     name: 'GC_GET_MF_BUFFER',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const buffs: MF_BUFFER_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         buffs.push(MF_BUFFER_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_GET_MF_BUFFER?.(buffs);
+      return over;
     },
   },
   {
     id: 1309,
     name: 'GC_MF_BUY_BUFFER',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const result = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_BUY_BUFFER?.(result);
+      return over;
     },
   },
   {
     id: 1310,
     name: 'GC_MF_LEAVE',
     group: 'MergeFightHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_LEAVE?.();
+      return over;
     },
   },
   {
     id: 1311,
     name: 'GC_MF_OPEN_UI',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const leftServersText = MsgCodec.readString();
       const rightServersText = MsgCodec.readString();
       const leftTime = MsgCodec.readInt();
@@ -10791,8 +11521,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         boughtBuffIds.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_OPEN_UI?.(leftServersText, rightServersText, leftTime, boughtBuffIds);
+      return over;
     },
   },
   undefined, // 1312 CG_XFZP_GET
@@ -10801,28 +11532,30 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1314,
     name: 'GC_XFZP_GET',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const slotWon = MsgCodec.readInt();
       const drawsLeft = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_XFZP_GET?.(slotWon, drawsLeft);
+      return over;
     },
   },
   {
     id: 1315,
     name: 'GC_XFZP_NOTICE',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const newDrawRecord = XFZPRecord.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_XFZP_NOTICE?.(newDrawRecord);
+      return over;
     },
   },
   {
     id: 1316,
     name: 'GC_XFZP_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const drawsLeft = MsgCodec.readInt();
       const goldToNextDraw = MsgCodec.readInt();
       const drawRecords: XFZPRecord[] = [];
@@ -10833,21 +11566,23 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         slots.push(XFZPExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_XFZP_QUERY?.(drawsLeft, goldToNextDraw, drawRecords, slots);
+      return over;
     },
   },
   {
     id: 1317,
     name: 'GC_MF_CITY_LIST',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const cities: CITY_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cities.push(CITY_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_CITY_LIST?.(cities);
+      return over;
     },
   },
   undefined, // 1318 CG_THLB_BUY
@@ -10856,31 +11591,33 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1320,
     name: 'GC_THLB_BUY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const giftId = MsgCodec.readInt();
       const purchasesMade = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_THLB_BUY?.(giftId, purchasesMade);
+      return over;
     },
   },
   {
     id: 1321,
     name: 'GC_THLB_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const gifts: ThlbExcel[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(ThlbExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_THLB_QUERY?.(gifts);
+      return over;
     },
   },
   {
     id: 1322,
     name: 'GC_MF_SEND_TASK',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const recruitProgress = MsgCodec.readInt();
       const duelProgress = MsgCodec.readInt();
       const recruitStep = MsgCodec.readInt();
@@ -10897,7 +11634,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tasks.push(MF_SYSTASK.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_SEND_TASK?.(
         recruitProgress,
         duelProgress,
@@ -10907,6 +11644,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         duelRewards,
         tasks,
       );
+      return over;
     },
   },
   undefined, // 1323 CG_MF_GET_TASK_REWARD
@@ -10914,9 +11652,10 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1324,
     name: 'GC_MF_GET_TASK_REWARD',
     group: 'MergeFightHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_GET_TASK_REWARD?.();
+      return over;
     },
   },
   undefined, // 1325 CG_MF_QUICK_FINISHTASK
@@ -10924,13 +11663,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1326,
     name: 'GC_MF_MGGS',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const recruitCounts: MF_MGGS_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         recruitCounts.push(MF_MGGS_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_MGGS?.(recruitCounts);
+      return over;
     },
   },
   undefined, // 1327 CG_MF_GET_SYSCITYI_INFO
@@ -10938,26 +11678,28 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1328,
     name: 'GC_MF_GET_SYSCITYI_INFO',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const cityNames: MF_SYSCITYI_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityNames.push(MF_SYSCITYI_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_GET_SYSCITYI_INFO?.(cityNames);
+      return over;
     },
   },
   {
     id: 1329,
     name: 'GC_GET_MF_JIFEN_RANK',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const ranking: MF_JIFEN_RANK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranking.push(MF_JIFEN_RANK.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_GET_MF_JIFEN_RANK?.(ranking);
+      return over;
     },
   },
   undefined, // 1330 CG_FORMATION_ADVANCE
@@ -10967,17 +11709,18 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1333,
     name: 'GC_FORMATION_ADVANCE',
     group: 'FormationHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FormationHandler')?.GC_FORMATION_ADVANCE?.(first);
+      return over;
     },
   },
   {
     id: 1334,
     name: 'GC_FORMATION_QUERY_ADVANCE',
     group: 'FormationHandler',
-    decode(): void {
+    decode(): number {
       const name = MsgCodec.readString();
       const index = MsgCodec.readByte();
       const lv = MsgCodec.readShort();
@@ -10997,21 +11740,23 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         skills.push(SKILL_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FormationHandler')?.GC_FORMATION_QUERY_ADVANCE?.(name, index, lv, attr, nextAttr, items, skills);
+      return over;
     },
   },
   {
     id: 1335,
     name: 'GC_FORMATION_QUERY_MAIN',
     group: 'FormationHandler',
-    decode(): void {
+    decode(): number {
       const formationList: FORMATION_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         formationList.push(FORMATION_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FormationHandler')?.GC_FORMATION_QUERY_MAIN?.(formationList);
+      return over;
     },
   },
   undefined, // 1336 CG_SHAKE_IT_OFF
@@ -11020,7 +11765,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1338,
     name: 'GC_SHAKE_IT_OFF',
     group: 'ShakeHandler',
-    decode(): void {
+    decode(): number {
       const reels: GRID_LIST[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reels.push(GRID_LIST.readData());
@@ -11029,15 +11774,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShakeHandler')?.GC_SHAKE_IT_OFF?.(reels, rewards);
+      return over;
     },
   },
   {
     id: 1339,
     name: 'GC_SHAKE_QUERY',
     group: 'ShakeHandler',
-    decode(): void {
+    decode(): number {
       const prizesOnReels: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         prizesOnReels.push(ItemData.readData());
@@ -11046,21 +11792,23 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         buttons.push(GRID_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ShakeHandler')?.GC_SHAKE_QUERY?.(prizesOnReels, buttons);
+      return over;
     },
   },
   {
     id: 1340,
     name: 'GC_FORMATION_LOGIN',
     group: 'FormationHandler',
-    decode(): void {
+    decode(): number {
       const loginFormationList: FORMATION_LOGIN[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         loginFormationList.push(FORMATION_LOGIN.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FormationHandler')?.GC_FORMATION_LOGIN?.(loginFormationList);
+      return over;
     },
   },
   undefined, // 1341 CG_HORSE_STRIP_EQUIP
@@ -11069,61 +11817,67 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1343,
     name: 'GC_HORSE_QH_EQUIP',
     group: 'HorseHandler',
-    decode(): void {
+    decode(): number {
       const equipIndex = MsgCodec.readByte();
       const equip = ItemData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseHandler')?.GC_HORSE_QH_EQUIP?.(equipIndex, equip);
+      return over;
     },
   },
   {
     id: 1344,
     name: 'GC_UPDATE_HORSE_EQUIP',
     group: 'HorseHandler',
-    decode(): void {
+    decode(): number {
       const equipIndex = MsgCodec.readByte();
       const equip = ItemData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseHandler')?.GC_UPDATE_HORSE_EQUIP?.(equipIndex, equip);
+      return over;
     },
   },
   {
     id: 1345,
     name: 'GC_LEAVE_CROSS_COUNTRYWAR',
     group: 'CorsscountrywarHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_LEAVE_CROSS_COUNTRYWAR?.();
+      return over;
     },
   },
   {
     id: 1346,
     name: 'GC_ROLE_CREATE_FAIL',
     group: 'RoleHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('RoleHandler')?.GC_ROLE_CREATE_FAIL?.();
+      return over;
     },
   },
   {
     id: 1347,
     name: 'GC_MF_ICON_ADD',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readInt();
       const leftTime = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_ICON_ADD?.(unused, leftTime);
+      return over;
     },
   },
   {
     id: 1348,
     name: 'GC_MF_ICON_DEL',
     group: 'MergeFightHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MergeFightHandler')?.GC_MF_ICON_DEL?.(unused);
+      return over;
     },
   },
   undefined, // 1349 CG_CONS_RANK_QUERY_MAIN
@@ -11132,7 +11886,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1351,
     name: 'GC_CONS_RANK_QUERY_MAIN',
     group: 'ConsumeRankHandler',
-    decode(): void {
+    decode(): number {
       const ownRank = MsgCodec.readInt();
       const ownSpending = MsgCodec.readInt();
       const rankThreshold = MsgCodec.readInt();
@@ -11140,54 +11894,59 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bands.push(CONS_MAIN_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ConsumeRankHandler')?.GC_CONS_RANK_QUERY_MAIN?.(ownRank, ownSpending, rankThreshold, bands);
+      return over;
     },
   },
   {
     id: 1352,
     name: 'GC_CONS_RANK_QUERY_RANK',
     group: 'ConsumeRankHandler',
-    decode(): void {
+    decode(): number {
       const rows: CONS_RANK_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rows.push(CONS_RANK_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ConsumeRankHandler')?.GC_CONS_RANK_QUERY_RANK?.(rows);
+      return over;
     },
   },
   {
     id: 1353,
     name: 'GC_COPY_REINFORCE_UP',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const cityID = MsgCodec.readInt();
       const leftTime = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_REINFORCE_UP?.(cityID, leftTime);
+      return over;
     },
   },
   {
     id: 1354,
     name: 'GC_COPY_UNNEARBY_ADD',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const cityA = MsgCodec.readInt();
       const cityB = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_UNNEARBY_ADD?.(cityA, cityB);
+      return over;
     },
   },
   {
     id: 1355,
     name: 'GC_COPY_UNNEARBY_DEL',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const cityA = MsgCodec.readInt();
       const cityB = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_UNNEARBY_DEL?.(cityA, cityB);
+      return over;
     },
   },
   undefined, // 1356 CG_COLLECT_REWARD
@@ -11196,25 +11955,27 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1358,
     name: 'GC_QQ_VIP_LEVEL',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const platformVipLevel = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_QQ_VIP_LEVEL?.(platformVipLevel);
+      return over;
     },
   },
   {
     id: 1359,
     name: 'GC_QQ_VIP_REWARD',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const kind = MsgCodec.readInt();
       const platformVipLevel = MsgCodec.readInt();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_QQ_VIP_REWARD?.(kind, platformVipLevel, rewards);
+      return over;
     },
   },
   undefined, // 1360 CG_WEEKSHOP_BUY
@@ -11223,16 +11984,17 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1362,
     name: 'GC_WEEKSHOP_BUY',
     group: 'WeekShopHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('WeekShopHandler')?.GC_WEEKSHOP_BUY?.();
+      return over;
     },
   },
   {
     id: 1363,
     name: 'GC_WEEKSHOP_QUERY',
     group: 'WeekShopHandler',
-    decode(): void {
+    decode(): number {
       const goods: WEEK_SHOP_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         goods.push(WEEK_SHOP_ITEM.readData());
@@ -11240,15 +12002,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const goldRecharged = MsgCodec.readInt();
       const rechargeToBuy = MsgCodec.readInt();
       const secondsUntilRefresh = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WeekShopHandler')?.GC_WEEKSHOP_QUERY?.(goods, goldRecharged, rechargeToBuy, secondsUntilRefresh);
+      return over;
     },
   },
   {
     id: 1364,
     name: 'GC_WB_REWARD',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const kind = MsgCodec.readInt();
       const state = MsgCodec.readInt();
       const value = MsgCodec.readInt();
@@ -11256,20 +12019,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_WB_REWARD?.(kind, state, value, rewards);
+      return over;
     },
   },
   {
     id: 1365,
     name: 'GC_NOTICE_START_ADVANCE',
     group: 'ActivityHandler',
-    decode(): void {
+    decode(): number {
       const iconId = MsgCodec.readInt();
       const secondsUntilStart = MsgCodec.readInt();
       const activityName = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ActivityHandler')?.GC_NOTICE_START_ADVANCE?.(iconId, secondsUntilStart, activityName);
+      return over;
     },
   },
   undefined, // 1366 CG_Gem_ADD
@@ -11280,50 +12045,54 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1370,
     name: 'GC_Gem_Excel',
     group: 'RefineHandler',
-    decode(): void {
+    decode(): number {
       const baoshiExcel: Gem_Excel[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         baoshiExcel.push(Gem_Excel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_Gem_Excel?.(baoshiExcel);
+      return over;
     },
   },
   {
     id: 1371,
     name: 'GC_COUNTRY_THCH_REDPOIN',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const redpoint = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_THCH_REDPOIN?.(redpoint);
+      return over;
     },
   },
   {
     id: 1372,
     name: 'GC_CHARGE_EXCEL',
     group: 'ChargeHandler',
-    decode(): void {
+    decode(): number {
       const itemCodes: ExcelCharge[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         itemCodes.push(ExcelCharge.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ChargeHandler')?.GC_CHARGE_EXCEL?.(itemCodes);
+      return over;
     },
   },
   {
     id: 1373,
     name: 'GC_Gem_INFO',
     group: 'RefineHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readInt();
       const second = MsgCodec.readByte();
       const third = MsgCodec.readByte();
       const shengjiBSid = MsgCodec.readInt();
       const shengjiBSexp = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('RefineHandler')?.GC_Gem_INFO?.(first, second, third, shengjiBSid, shengjiBSexp);
+      return over;
     },
   },
   undefined, // 1374 CG_Gem_INFO
@@ -11337,30 +12106,32 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1381,
     name: 'GC_COUNTRYWAR_REINFORCE_REMOULD',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const list: COUNTRYWAR_REINFORCE_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(COUNTRYWAR_REINFORCE_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRYWAR_REINFORCE_REMOULD?.(list);
+      return over;
     },
   },
   {
     id: 1382,
     name: 'GC_COUNTRYWAR_REINFORCE_REMOULD_DEL',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const first = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRYWAR_REINFORCE_REMOULD_DEL?.(first);
+      return over;
     },
   },
   {
     id: 1383,
     name: 'GC_HUANG_CHAO_EXCEL',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const list: HUANG_CHAO_EXCEL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(HUANG_CHAO_EXCEL.readData());
@@ -11370,7 +12141,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const mainRemouldTime = MsgCodec.readInt();
       const otherRemouldTime = MsgCodec.readInt();
       const setCountryCnt = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_EXCEL?.(
         list,
         lastDonateYB,
@@ -11379,50 +12150,55 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         otherRemouldTime,
         setCountryCnt,
       );
+      return over;
     },
   },
   {
     id: 1384,
     name: 'GC_HUANG_CHAO_FREE',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_FREE?.(value);
+      return over;
     },
   },
   {
     id: 1385,
     name: 'GC_HUANG_CHAO_REWARD',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_REWARD?.(cityId);
+      return over;
     },
   },
   {
     id: 1386,
     name: 'GC_HUANG_CHAO_REWARD_LIST',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         cityIds.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_REWARD_LIST?.(cityIds);
+      return over;
     },
   },
   {
     id: 1387,
     name: 'GC_HUANG_CHAO_UPDATE',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const cityId = MsgCodec.readInt();
       const data = HUANG_CHAO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_UPDATE?.(cityId, data);
+      return over;
     },
   },
   undefined, // 1388 CG_ADD_MINI_PROGRAM_FLAG
@@ -11430,10 +12206,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1389,
     name: 'GC_HORSE_RACE_MSG',
     group: 'HorseRaceHandler',
-    decode(): void {
+    decode(): number {
       const text = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HorseRaceHandler')?.GC_HORSE_RACE_MSG?.(text);
+      return over;
     },
   },
   undefined, // 1390 CG_GENERAL_LV_UP_ITEM
@@ -11442,9 +12219,10 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1392,
     name: 'GC_ANNOUNCE_NOTHING',
     group: 'AnnounceHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('AnnounceHandler')?.GC_ANNOUNCE_NOTHING?.();
+      return over;
     },
   },
   undefined, // 1393 CG_FC_QUERY
@@ -11453,29 +12231,31 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1395,
     name: 'GC_FC_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const recharged = MsgCodec.readInt();
       const collected = MsgCodec.readInt();
       const tiers: FirstChargeExcel[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         tiers.push(FirstChargeExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_FC_QUERY?.(recharged, collected, tiers);
+      return over;
     },
   },
   {
     id: 1396,
     name: 'GC_FC_RECEIVE',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readInt();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_FC_RECEIVE?.(unused, rewards);
+      return over;
     },
   },
   undefined, // 1397 CG_COLLECT_CARD_EXCHANGE
@@ -11484,24 +12264,26 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1399,
     name: 'GC_TAOFABOSS_AFTERWAR',
     group: 'TaofaBossHandler',
-    decode(): void {
+    decode(): number {
       const unused1 = MsgCodec.readShort();
       const unused2 = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_AFTERWAR?.(unused1, unused2);
+      return over;
     },
   },
   {
     id: 1400,
     name: 'GC_COLLECT_CARD_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const exchanges: CollectCardExcel[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         exchanges.push(CollectCardExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_COLLECT_CARD_QUERY?.(exchanges);
+      return over;
     },
   },
   undefined, // 1401 CG_XMAS_LIST
@@ -11512,7 +12294,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1405,
     name: 'GC_TAOFABOSS_QUERY',
     group: 'TaofaBossHandler',
-    decode(): void {
+    decode(): number {
       const bossList: TF_BOSS_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         bossList.push(TF_BOSS_INFO.readData());
@@ -11521,34 +12303,37 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const unused = MsgCodec.readShort();
       const saoDang = MsgCodec.readByte();
       const bestRecord = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_QUERY?.(bossList, allStart, unused, saoDang, bestRecord);
+      return over;
     },
   },
   {
     id: 1406,
     name: 'GC_TAOFABOSS_RANK',
     group: 'TaofaBossHandler',
-    decode(): void {
+    decode(): number {
       const list: RANK_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(RANK_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_RANK?.(list);
+      return over;
     },
   },
   {
     id: 1407,
     name: 'GC_TAOFABOSS_SAODANG',
     group: 'TaofaBossHandler',
-    decode(): void {
+    decode(): number {
       const list: TF_SAODANG_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(TF_SAODANG_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_SAODANG?.(list);
+      return over;
     },
   },
   undefined, // 1408 CG_XMAS_REWARD
@@ -11557,7 +12342,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1410,
     name: 'GC_XMAS_LIST',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const activityPoints = MsgCodec.readInt();
       const giftsUsed = MsgCodec.readInt();
       const giftLimit = MsgCodec.readInt();
@@ -11580,7 +12365,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         taskDefinitions.push(TaskExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_XMAS_LIST?.(
         activityPoints,
         giftsUsed,
@@ -11593,6 +12378,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         tasks,
         taskDefinitions,
       );
+      return over;
     },
   },
   undefined, // 1411 CG_TAOFABOSS_FIGHT
@@ -11602,70 +12388,77 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1414,
     name: 'GC_NOTICE_XMAS_BRISK',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const activityPoints = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_XMAS_BRISK?.(activityPoints);
+      return over;
     },
   },
   {
     id: 1415,
     name: 'GC_NOTICE_ZERO_REFRESH',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_NOTICE_ZERO_REFRESH?.(value);
+      return over;
     },
   },
   {
     id: 1416,
     name: 'GC_WORLD_XMAS_PRAY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const secondsUntilNextPrayer = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_WORLD_XMAS_PRAY?.(secondsUntilNextPrayer);
+      return over;
     },
   },
   {
     id: 1417,
     name: 'GC_XMAS_REWARD',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const rewardId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_XMAS_REWARD?.(rewardId);
+      return over;
     },
   },
   {
     id: 1418,
     name: 'GC_XMAS_TASK_REWARD',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const task = TaskData.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_XMAS_TASK_REWARD?.(task);
+      return over;
     },
   },
   {
     id: 1419,
     name: 'GC_NOTICE_XMAS_PRAY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const prayingPlayerUid = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_XMAS_PRAY?.(prayingPlayerUid);
+      return over;
     },
   },
   {
     id: 1420,
     name: 'GC_COLLECT_CARD_EXCHANGE',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const exchangeId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_COLLECT_CARD_EXCHANGE?.(exchangeId);
+      return over;
     },
   },
   undefined, // 1421 CG_SEND_BARRAGE
@@ -11673,23 +12466,25 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1422,
     name: 'GC_SEND_BARRAGE',
     group: 'FishHandler',
-    decode(): void {
+    decode(): number {
       const text = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FishHandler')?.GC_SEND_BARRAGE?.(text);
+      return over;
     },
   },
   {
     id: 1423,
     name: 'GC_ANNOUNCE_GENGDUO',
     group: 'AnnounceHandler',
-    decode(): void {
+    decode(): number {
       const list: GENGDUO_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GENGDUO_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('AnnounceHandler')?.GC_ANNOUNCE_GENGDUO?.(list);
+      return over;
     },
   },
   undefined, // 1424 CG_AUCTION_BUY
@@ -11700,7 +12495,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1428,
     name: 'GC_AUCTION_QUERY',
     group: 'AuctionHandler',
-    decode(): void {
+    decode(): number {
       const saleType = MsgCodec.readByte();
       const entries: AUCTION_ITEM[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -11711,22 +12506,24 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         allTypes.push(MsgCodec.readByte());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('AuctionHandler')?.GC_AUCTION_QUERY?.(saleType, entries, fenhong, allTypes);
+      return over;
     },
   },
   {
     id: 1429,
     name: 'GC_AUCTION_RECORD_QUERY',
     group: 'AuctionHandler',
-    decode(): void {
+    decode(): number {
       const saleType = MsgCodec.readByte();
       const records: AUCTION_RECORD[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         records.push(AUCTION_RECORD.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('AuctionHandler')?.GC_AUCTION_RECORD_QUERY?.(saleType, records);
+      return over;
     },
   },
   undefined, // 1430 CG_AUCTION_CLOSE
@@ -11734,13 +12531,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1431,
     name: 'GC_AUCTION_UPDATE',
     group: 'AuctionHandler',
-    decode(): void {
+    decode(): number {
       const saleType = MsgCodec.readByte();
       const removed = MsgCodec.readByte();
       const entry = AUCTION_ITEM.readData();
       const fenhong = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('AuctionHandler')?.GC_AUCTION_UPDATE?.(saleType, removed, entry, fenhong);
+      return over;
     },
   },
   undefined, // 1432 CG_COUNTRYBOSS_FIGHT
@@ -11751,16 +12549,17 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1436,
     name: 'GC_COUNTRYBOSS_FIGHT',
     group: 'CountryBossHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_FIGHT?.();
+      return over;
     },
   },
   {
     id: 1437,
     name: 'GC_COUNTRYBOSS_QUERY',
     group: 'CountryBossHandler',
-    decode(): void {
+    decode(): number {
       const bossName = MsgCodec.readString();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -11777,7 +12576,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranks.push(PERSON_RANK_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_QUERY?.(
         bossName,
         rewards,
@@ -11790,28 +12589,31 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         isOpen,
         ranks,
       );
+      return over;
     },
   },
   {
     id: 1438,
     name: 'GC_COUNTRYBOSS_ROB',
     group: 'CountryBossHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_ROB?.();
+      return over;
     },
   },
   {
     id: 1439,
     name: 'GC_COUNTRYBOSS_ROB_QUERY',
     group: 'CountryBossHandler',
-    decode(): void {
+    decode(): number {
       const list: ROB_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(ROB_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_ROB_QUERY?.(list);
+      return over;
     },
   },
   undefined, // 1440 CG_YUGAO_LIST
@@ -11819,7 +12621,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1441,
     name: 'GC_YUGAO_LIST',
     group: 'HtactiveHandler',
-    decode(): void {
+    decode(): number {
       const serverTime = MsgCodec.readInt();
       const iconIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -11829,8 +12631,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         previews.push(YugaoExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('HtactiveHandler')?.GC_YUGAO_LIST?.(serverTime, iconIds, previews);
+      return over;
     },
   },
   undefined, // 1442 CG_BLESSING
@@ -11841,7 +12644,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1446,
     name: 'GC_BLESSING_LIST',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const worldBlessings = MsgCodec.readInt();
       const blessingsToday = MsgCodec.readInt();
       const dailyBlessingLimit = MsgCodec.readInt();
@@ -11858,7 +12661,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(BlessingExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_BLESSING_LIST?.(
         worldBlessings,
         blessingsToday,
@@ -11871,61 +12674,67 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         claimedRewardIds,
         rewards,
       );
+      return over;
     },
   },
   {
     id: 1447,
     name: 'GC_BLESSING_REDBAG',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const redPacketState = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_BLESSING_REDBAG?.(redPacketState);
+      return over;
     },
   },
   {
     id: 1448,
     name: 'GC_BLESSING_REWARD',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const rewardId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_BLESSING_REWARD?.(rewardId);
+      return over;
     },
   },
   {
     id: 1449,
     name: 'GC_AUCTION_DEL',
     group: 'AuctionHandler',
-    decode(): void {
+    decode(): number {
       const ids: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ids.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('AuctionHandler')?.GC_AUCTION_DEL?.(ids);
+      return over;
     },
   },
   {
     id: 1450,
     name: 'GC_NOTICE_WORLD_BLESSING',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const worldBlessings = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NOTICE_WORLD_BLESSING?.(worldBlessings);
+      return over;
     },
   },
   {
     id: 1451,
     name: 'GC_BLESSING',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const blessingKind = MsgCodec.readInt();
       const secondsUntilFreeBlessing = MsgCodec.readInt();
       const blessingsToday = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_BLESSING?.(blessingKind, secondsUntilFreeBlessing, blessingsToday);
+      return over;
     },
   },
   undefined, // 1452 CG_SHAKE_2
@@ -11934,21 +12743,22 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1454,
     name: 'GC_SHAKE_2',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const outcome = Shake2Excel.readData();
       const rewards: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_SHAKE_2?.(outcome, rewards);
+      return over;
     },
   },
   {
     id: 1455,
     name: 'GC_SHAKE_2_LIST',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const price1 = MsgCodec.readInt();
       const price10 = MsgCodec.readInt();
       const reelItems: Shake2Excel[] = [];
@@ -11963,8 +12773,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         reelMultipliers.push(MsgCodec.readInt());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_SHAKE_2_LIST?.(price1, price10, reelItems, reelCounts, reelMultipliers);
+      return over;
     },
   },
   undefined, // 1456 CG_AUCTION_ENTER
@@ -11977,28 +12788,30 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1462,
     name: 'GC_FRIEND_BLACK_LIST',
     group: 'FriendHandler',
-    decode(): void {
+    decode(): number {
       const list: FRIEND_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FriendHandler')?.GC_FRIEND_BLACK_LIST?.(list);
+      return over;
     },
   },
   {
     id: 1463,
     name: 'GC_FRIEND_GET_LIST',
     group: 'FriendHandler',
-    decode(): void {
+    decode(): number {
       const list: FRIEND_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(FRIEND_INFO.readData());
       }
       const received = MsgCodec.readShort();
       const limit = MsgCodec.readShort();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('FriendHandler')?.GC_FRIEND_GET_LIST?.(list, received, limit);
+      return over;
     },
   },
   undefined, // 1464 CG_COUNTRY_WAR_RECEIVE_AWARD
@@ -12006,42 +12819,45 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1465,
     name: 'GC_COUNTRY_WAR_GET_USER_JF_RANK',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const list: USER_JF_RANK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(USER_JF_RANK.readData());
       }
       const myRank = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_GET_USER_JF_RANK?.(list, myRank);
+      return over;
     },
   },
   {
     id: 1466,
     name: 'GC_COUNTRY_WAR_SD_MUBIAO_SYS_DATA',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const targetList: SD_MUBIAO_SYS_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targetList.push(SD_MUBIAO_SYS_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_SD_MUBIAO_SYS_DATA?.(targetList);
+      return over;
     },
   },
   {
     id: 1467,
     name: 'GC_COUNTRY_WAR_SEND_TASK_INFO',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const lv = MsgCodec.readInt();
       const index: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         index.push(MsgCodec.readInt());
       }
       const sdv = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_WAR_SEND_TASK_INFO?.(lv, index, sdv);
+      return over;
     },
   },
   undefined, // 1468 CG_COUNTRY_WAR_GET_USER_JF_RANK
@@ -12050,13 +12866,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1470,
     name: 'GC_COUNTRY_GET_GONGXUN_RANK',
     group: 'CountryHandler',
-    decode(): void {
+    decode(): number {
       const list: GET_GONGXUN_RANK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(GET_GONGXUN_RANK.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryHandler')?.GC_COUNTRY_GET_GONGXUN_RANK?.(list);
+      return over;
     },
   },
   undefined, // 1471 CG_COUNTRYBOSS_RANK_UPDATE
@@ -12064,13 +12881,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1472,
     name: 'GC_COUNTRYBOSS_RANK_UPDATE',
     group: 'CountryBossHandler',
-    decode(): void {
+    decode(): number {
       const ranks: PERSON_RANK_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranks.push(PERSON_RANK_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_RANK_UPDATE?.(ranks);
+      return over;
     },
   },
   undefined, // 1473 CG_QUERY_KSSJ
@@ -12078,13 +12896,14 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1474,
     name: 'GC_QUERY_KSSJ',
     group: 'AnnounceHandler',
-    decode(): void {
+    decode(): number {
       const list: KssjData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(KssjData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('AnnounceHandler')?.GC_QUERY_KSSJ?.(list);
+      return over;
     },
   },
   undefined, // 1475 CG_ATTENTION_REWARD
@@ -12093,10 +12912,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1477,
     name: 'GC_HUANG_CHAO_COUNTRY',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const title = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_COUNTRY?.(title);
+      return over;
     },
   },
   undefined, // 1478 CG_COUNTRYBOSS_FIGHT_END
@@ -12104,10 +12924,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1479,
     name: 'GC_COUNTRYBOSS_FIGHT_TIME',
     group: 'CountryBossHandler',
-    decode(): void {
+    decode(): number {
       const time = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_FIGHT_TIME?.(time);
+      return over;
     },
   },
   undefined, // 1480 CG_COUNTRYBOSS_ENTER_UI
@@ -12115,10 +12936,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1481,
     name: 'GC_COUNTRYBOSS_ENTER_UI',
     group: 'CountryBossHandler',
-    decode(): void {
+    decode(): number {
       const open = MsgCodec.readByte();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CountryBossHandler')?.GC_COUNTRYBOSS_ENTER_UI?.(open);
+      return over;
     },
   },
   undefined, // 1482 CG_ZHANGU_ACT
@@ -12128,26 +12950,28 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1485,
     name: 'GC_ZHANGU_EXCEL',
     group: 'ZhanGuHandler',
-    decode(): void {
+    decode(): number {
       const starLevels: ZHANGU_EXCEL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         starLevels.push(ZHANGU_EXCEL.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZhanGuHandler')?.GC_ZHANGU_EXCEL?.(starLevels);
+      return over;
     },
   },
   {
     id: 1486,
     name: 'GC_ZHANGU_GET',
     group: 'ZhanGuHandler',
-    decode(): void {
+    decode(): number {
       const currentStarLevelId = MsgCodec.readInt();
       const status = MsgCodec.readInt();
       const currentPower = MsgCodec.readInt();
       const nextPower = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZhanGuHandler')?.GC_ZHANGU_GET?.(currentStarLevelId, status, currentPower, nextPower);
+      return over;
     },
   },
   undefined, // 1487 CG_SHOUJI_BINDING
@@ -12157,20 +12981,21 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1490,
     name: 'GC_DEALWITH_NYTREE',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readInt();
       const secondsUntilNextCare = MsgCodec.readInt();
       const careRecord = NYTreeRecord.readData();
       const growth = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_DEALWITH_NYTREE?.(unused, secondsUntilNextCare, careRecord, growth);
+      return over;
     },
   },
   {
     id: 1491,
     name: 'GC_NYTREE_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const growth = MsgCodec.readInt();
       const claimedRewardIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
@@ -12189,7 +13014,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         growthRewards.push(NYTreeDataExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NYTREE_QUERY?.(
         growth,
         claimedRewardIds,
@@ -12198,6 +13023,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         kindsOfCare,
         growthRewards,
       );
+      return over;
     },
   },
   undefined, // 1492 CG_NEWYEAR_MONSTERNIAN_CHANGE
@@ -12207,25 +13033,27 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1495,
     name: 'GC_NEWYEAR_MONSTERNIAN_CHANGE',
     group: 'NewYearHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('NewYearHandler')?.GC_NEWYEAR_MONSTERNIAN_CHANGE?.();
+      return over;
     },
   },
   {
     id: 1496,
     name: 'GC_NEWYEAR_MONSTERNIAN_CHASE',
     group: 'NewYearHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('NewYearHandler')?.GC_NEWYEAR_MONSTERNIAN_CHASE?.();
+      return over;
     },
   },
   {
     id: 1497,
     name: 'GC_NEWYEAR_MONSTERNIAN_QUERY',
     group: 'NewYearHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readInt();
       const bowsLeft = MsgCodec.readInt();
       const freeChase = MsgCodec.readByte();
@@ -12237,8 +13065,9 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         exchanges.push(REWARD_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewYearHandler')?.GC_NEWYEAR_MONSTERNIAN_QUERY?.(points, bowsLeft, freeChase, rewards, exchanges);
+      return over;
     },
   },
   undefined, // 1498 CG_NEWYEAR_GROUPBUY_GIFT
@@ -12248,14 +13077,15 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1501,
     name: 'GC_NEWYEAR_GROUPBUY_QUERY',
     group: 'NewYearHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readInt();
       const gifts: GROUPBUY_GIFT_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         gifts.push(GROUPBUY_GIFT_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewYearHandler')?.GC_NEWYEAR_GROUPBUY_QUERY?.(unused, gifts);
+      return over;
     },
   },
   undefined, // 1502 CG_DAILYSPIKE_GET
@@ -12265,29 +13095,31 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1505,
     name: 'GC_NYBUY_QUERY',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const offers: NYBUY_EXCEL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         offers.push(NYBUY_EXCEL.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NYBUY_QUERY?.(offers);
+      return over;
     },
   },
   {
     id: 1506,
     name: 'GC_DAILYSPIKE_GET',
     group: 'PresentHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_DAILYSPIKE_GET?.();
+      return over;
     },
   },
   {
     id: 1507,
     name: 'GC_DAILYSPIKE_QUERY',
     group: 'PresentHandler',
-    decode(): void {
+    decode(): number {
       const state = MsgCodec.readByte();
       const type = MsgCodec.readByte();
       const item = ItemData.readData();
@@ -12303,7 +13135,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attributes.push(ATTR.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('PresentHandler')?.GC_DAILYSPIKE_QUERY?.(
         state,
         type,
@@ -12318,6 +13150,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         androidPayID,
         attributes,
       );
+      return over;
     },
   },
   undefined, // 1508 CG_NY_FANLI_GET
@@ -12326,7 +13159,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1510,
     name: 'GC_NY_FANLI_GET',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const rewards: NY_FANLI_EXCEL[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(NY_FANLI_EXCEL.readData());
@@ -12335,7 +13168,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       const spentDuringActivity = MsgCodec.readInt();
       const rechargeNeededToday = MsgCodec.readInt();
       const rechargedToday = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NY_FANLI_GET?.(
         rewards,
         spentToday,
@@ -12343,29 +13176,32 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rechargeNeededToday,
         rechargedToday,
       );
+      return over;
     },
   },
   {
     id: 1511,
     name: 'GC_NY_FANLI_RECE',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const rewardId = MsgCodec.readInt();
       const state = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NY_FANLI_RECE?.(rewardId, state);
+      return over;
     },
   },
   {
     id: 1512,
     name: 'GC_NY_FANLI_RECH',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const spentToday = MsgCodec.readInt();
       const spentDuringActivity = MsgCodec.readInt();
       const rechargedToday = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NY_FANLI_RECH?.(spentToday, spentDuringActivity, rechargedToday);
+      return over;
     },
   },
   undefined, // 1513 CG_NYBUY_RECE
@@ -12373,21 +13209,23 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1514,
     name: 'GC_NYBUY_RECE',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const offerId = MsgCodec.readInt();
       const state = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NYBUY_RECE?.(offerId, state);
+      return over;
     },
   },
   {
     id: 1515,
     name: 'GC_NYBUY_RECH',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const unused = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NYBUY_RECH?.(unused);
+      return over;
     },
   },
   undefined, // 1516 CG_NYTREE_REWARD
@@ -12395,10 +13233,11 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1517,
     name: 'GC_NYTREE_REWARD',
     group: 'NewActiveHandler',
-    decode(): void {
+    decode(): number {
       const rewardId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('NewActiveHandler')?.GC_NYTREE_REWARD?.(rewardId);
+      return over;
     },
   },
   undefined, // 1518 CG_DRAWCARD_GET_BOX
@@ -12407,27 +13246,29 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1520,
     name: 'GC_MAIL_NOTICE',
     group: 'MailHandler',
-    decode(): void {
+    decode(): number {
       const items: ItemData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         items.push(ItemData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('MailHandler')?.GC_MAIL_NOTICE?.(items);
+      return over;
     },
   },
   {
     id: 1521,
     name: 'GC_DRAWCARD_GET_BOX',
     group: 'DrawCardHandler',
-    decode(): void {
+    decode(): number {
       const value = MsgCodec.readByte();
       const boxList: DRAWCARD_BOX[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         boxList.push(DRAWCARD_BOX.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('DrawCardHandler')?.GC_DRAWCARD_GET_BOX?.(value, boxList);
+      return over;
     },
   },
   undefined, // 1522 CG_FB_INVITE
@@ -12435,12 +13276,13 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1523,
     name: 'GC_TAOFABOSS_SHOWITEM',
     group: 'TaofaBossHandler',
-    decode(): void {
+    decode(): number {
       const show = MsgCodec.readByte();
       const item = ItemData.readData();
       const level = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_SHOWITEM?.(show, item, level);
+      return over;
     },
   },
   undefined, // 1524 CG_CORSS_COUNTRY_GET_USER_JF_RANK
@@ -12449,46 +13291,49 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1526,
     name: 'GC_CORSS_COUNTRY_GET_USER_JF_RANK',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const ranking: CORSS_USER_JF_RANK[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         ranking.push(CORSS_USER_JF_RANK.readData());
       }
       const myPlace = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_CORSS_COUNTRY_GET_USER_JF_RANK?.(ranking, myPlace);
+      return over;
     },
   },
   {
     id: 1527,
     name: 'GC_CORSS_COUNTRY_SD_MUBIAO_SYS_DATA',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const targets: CORSS_SD_MUBIAO_SYS_DATA[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targets.push(CORSS_SD_MUBIAO_SYS_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_CORSS_COUNTRY_SD_MUBIAO_SYS_DATA?.(targets);
+      return over;
     },
   },
   {
     id: 1528,
     name: 'GC_CORSS_COUNTRY_SEND_TASK_INFO',
     group: 'CorsscountrywarHandler',
-    decode(): void {
+    decode(): number {
       const playerLevel = MsgCodec.readInt();
       const claimedTargetIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         claimedTargetIds.push(MsgCodec.readInt());
       }
       const progressValue = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CorsscountrywarHandler')?.GC_CORSS_COUNTRY_SEND_TASK_INFO?.(
         playerLevel,
         claimedTargetIds,
         progressValue,
       );
+      return over;
     },
   },
   undefined, // 1529 CG_JIFEN_INFO
@@ -12496,21 +13341,23 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1530,
     name: 'GC_COPY_SELECT_GEN',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const index = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_COPY_SELECT_GEN?.(index);
+      return over;
     },
   },
   {
     id: 1531,
     name: 'GC_CITY_OP_CD',
     group: 'CopyHandler',
-    decode(): void {
+    decode(): number {
       const cityID = MsgCodec.readInt();
       const leftTime = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('CopyHandler')?.GC_CITY_OP_CD?.(cityID, leftTime);
+      return over;
     },
   },
   undefined, // 1532 CG_QIANREN_MUBIAO
@@ -12518,51 +13365,55 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1533,
     name: 'GC_QIANREN_MUBIAO',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const targets: MUBIAO_INFO[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         targets.push(MUBIAO_INFO.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_MUBIAO?.(targets);
+      return over;
     },
   },
   {
     id: 1534,
     name: 'GC_QIANREN_MUBIAO_SEND',
     group: 'QianrenCopyHandler',
-    decode(): void {
+    decode(): number {
       const playerLevel = MsgCodec.readInt();
       const claimedTargetIds: number[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         claimedTargetIds.push(MsgCodec.readInt());
       }
       const points = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QianrenCopyHandler')?.GC_QIANREN_MUBIAO_SEND?.(playerLevel, claimedTargetIds, points);
+      return over;
     },
   },
   {
     id: 1535,
     name: 'GC_HUANG_CHAO_SANGUO',
     group: 'WorldMapHandler',
-    decode(): void {
+    decode(): number {
       const list: COUNTRY_NEW_CODE[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         list.push(COUNTRY_NEW_CODE.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('WorldMapHandler')?.GC_HUANG_CHAO_SANGUO?.(list);
+      return over;
     },
   },
   {
     id: 1536,
     name: 'GC_TAOFABOSS_GETGENERAL',
     group: 'TaofaBossHandler',
-    decode(): void {
+    decode(): number {
       const general = GENERAL_INFO.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('TaofaBossHandler')?.GC_TAOFABOSS_GETGENERAL?.(general);
+      return over;
     },
   },
   undefined, // 1537 CG_QINGMING_SHANGXIANG_CHANGE
@@ -12572,25 +13423,27 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1540,
     name: 'GC_QINGMING_SHANGXIANG_CHANGE',
     group: 'QingmingHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('QingmingHandler')?.GC_QINGMING_SHANGXIANG_CHANGE?.();
+      return over;
     },
   },
   {
     id: 1541,
     name: 'GC_QINGMING_SHANGXIANG_PRAY',
     group: 'QingmingHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('QingmingHandler')?.GC_QINGMING_SHANGXIANG_PRAY?.();
+      return over;
     },
   },
   {
     id: 1542,
     name: 'GC_QINGMING_SHANGXIANG_QUERY',
     group: 'QingmingHandler',
-    decode(): void {
+    decode(): number {
       const points = MsgCodec.readInt();
       const incenseLeft = MsgCodec.readInt();
       const freeOffering = MsgCodec.readByte();
@@ -12602,7 +13455,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         exchanges.push(SHANGXIANG_REWARD_DATA.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingmingHandler')?.GC_QINGMING_SHANGXIANG_QUERY?.(
         points,
         incenseLeft,
@@ -12610,6 +13463,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         rewards,
         exchanges,
       );
+      return over;
     },
   },
   undefined, // 1543 CG_QINGMING_JIZU_GIVE
@@ -12620,7 +13474,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1547,
     name: 'GC_QINGMING_JIZU_LIST',
     group: 'QingmingHandler',
-    decode(): void {
+    decode(): number {
       const offeringsReceived = MsgCodec.readInt();
       const offeringsNeeded = MsgCodec.readInt();
       const offeringsLeftToGive = MsgCodec.readInt();
@@ -12633,7 +13487,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         rewards.push(JizuExcel.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_LIST?.(
         offeringsReceived,
         offeringsNeeded,
@@ -12642,46 +13496,51 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         claimedRewardIds,
         rewards,
       );
+      return over;
     },
   },
   {
     id: 1548,
     name: 'GC_QINGMING_JIZU_MSG',
     group: 'QingmingHandler',
-    decode(): void {
+    decode(): number {
       const askingPlayerUid = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_MSG?.(askingPlayerUid);
+      return over;
     },
   },
   {
     id: 1549,
     name: 'GC_QINGMING_JIZU_NOTICE',
     group: 'QingmingHandler',
-    decode(): void {
+    decode(): number {
       const offeringsReceived = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_NOTICE?.(offeringsReceived);
+      return over;
     },
   },
   {
     id: 1550,
     name: 'GC_QINGMING_JIZU_REWARD',
     group: 'QingmingHandler',
-    decode(): void {
+    decode(): number {
       const rewardId = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_REWARD?.(rewardId);
+      return over;
     },
   },
   {
     id: 1551,
     name: 'GC_QINGMING_JIZU_SEND',
     group: 'QingmingHandler',
-    decode(): void {
+    decode(): number {
       const secondsUntilAsk = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('QingmingHandler')?.GC_QINGMING_JIZU_SEND?.(secondsUntilAsk);
+      return over;
     },
   },
   undefined, // 1552 CG_DETECT_QUARTET
@@ -12701,7 +13560,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
     id: 1565,
     name: 'GC_DETECT_QUARTET',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const attackers: DetectData[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         attackers.push(DetectData.readData());
@@ -12710,15 +13569,16 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         defenders.push(DetectData.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_DETECT_QUARTET?.(attackers, defenders);
+      return over;
     },
   },
   {
     id: 1566,
     name: 'GC_ENTER_QUARTET_MAP',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const units: MapUnit[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         units.push(MapUnit.readData());
@@ -12733,98 +13593,107 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         otherGenerals.push(MapGeneral.readData());
       }
       const stamina = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_ENTER_QUARTET_MAP?.(units, ownGenerals, enterFlag, otherGenerals, stamina);
+      return over;
     },
   },
   {
     id: 1567,
     name: 'GC_MIGRATE_MAPUNIT',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const unit = MapUnit.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_MIGRATE_MAPUNIT?.(unit);
+      return over;
     },
   },
   {
     id: 1568,
     name: 'GC_MIGRATE_TIP',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const text = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_MIGRATE_TIP?.(text);
+      return over;
     },
   },
   {
     id: 1569,
     name: 'GC_MOVE_MAP',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const general = MapGeneral.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_MOVE_MAP?.(general);
+      return over;
     },
   },
   {
     id: 1570,
     name: 'GC_MOVE_SPEED',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const general = MapGeneral.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_MOVE_SPEED?.(general);
+      return over;
     },
   },
   {
     id: 1571,
     name: 'GC_NOTIC_DELETE_MAPUNIT',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const unitId = MsgCodec.readString();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_NOTIC_DELETE_MAPUNIT?.(unitId);
+      return over;
     },
   },
   {
     id: 1572,
     name: 'GC_NOTIC_UPDATE_ALL_MAPUNIT',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const units: MapUnit[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         units.push(MapUnit.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_NOTIC_UPDATE_ALL_MAPUNIT?.(units);
+      return over;
     },
   },
   {
     id: 1573,
     name: 'GC_NOTIC_UPDATE_GENERAL',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const general = MapGeneral.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_NOTIC_UPDATE_GENERAL?.(general);
+      return over;
     },
   },
   {
     id: 1574,
     name: 'GC_NOTIC_UPDATE_MAPUNIT',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const unit = MapUnit.readData();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_NOTIC_UPDATE_MAPUNIT?.(unit);
+      return over;
     },
   },
   {
     id: 1575,
     name: 'GC_QUARTET_DATA',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const unitId = MsgCodec.readString();
       const sid = MsgCodec.readInt();
       const sysId = MsgCodec.readInt();
@@ -12841,7 +13710,7 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         members.push(QuartetPlayer.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_QUARTET_DATA?.(
         unitId,
         sid,
@@ -12854,61 +13723,67 @@ export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [
         produceRewards,
         members,
       );
+      return over;
     },
   },
   {
     id: 1576,
     name: 'GC_QUARTET_GENERAL_HP',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const generalIndex = MsgCodec.readByte();
       const hp = MsgCodec.readInt();
       const hpMax = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_QUARTET_GENERAL_HP?.(generalIndex, hp, hpMax);
+      return over;
     },
   },
   {
     id: 1577,
     name: 'GC_QUARTET_POSITION',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const units: MapUnit[] = [];
       for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {
         units.push(MapUnit.readData());
       }
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_QUARTET_POSITION?.(units);
+      return over;
     },
   },
   {
     id: 1578,
     name: 'GC_QUIT_QUARTET_MAP',
     group: 'ZzsfHandler',
-    decode(): void {
-      MsgCodec.expectEnd();
+    decode(): number {
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_QUIT_QUARTET_MAP?.();
+      return over;
     },
   },
   {
     id: 1579,
     name: 'GC_UPDATE_MAPUNIT_BOOM',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const unitId = MsgCodec.readString();
       const boom = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_UPDATE_MAPUNIT_BOOM?.(unitId, boom);
+      return over;
     },
   },
   {
     id: 1580,
     name: 'GC_UPDATE_PLAYER_TILI',
     group: 'ZzsfHandler',
-    decode(): void {
+    decode(): number {
       const stamina = MsgCodec.readInt();
-      MsgCodec.expectEnd();
+      const over = MsgCodec.leftOver();
       handlerGroup('ZzsfHandler')?.GC_UPDATE_PLAYER_TILI?.(stamina);
+      return over;
     },
   },
 ];

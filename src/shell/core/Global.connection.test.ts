@@ -49,7 +49,7 @@ beforeEach(() => {
   Msg.websocketM = null;
   Msg.isConnectM = false;
   Msg.isConnectingM = false;
-  Msg.setHooks({ isLocalMode: () => false, log: (t) => Global.log(t), serverId: () => String(Global.sid) });
+  Msg.setHooks({ pageIsSecure: () => false, log: (t) => Global.log(t), serverId: () => String(Global.sid) });
   lines = [];
   const keep = (...a: unknown[]) => lines.push(a.map(String).join(' '));
   vi.spyOn(console, 'log').mockImplementation(keep);

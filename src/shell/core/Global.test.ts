@@ -156,3 +156,36 @@ describe('state and helpers', () => {
     expect(lines[2]).toMatch(/_data:1\.2\.3\.4:80$/);
   });
 });
+
+describe('socket addresses by channel', () => {
+  test.each([
+    // channel, isHttps, game socket, cross-server scheme
+    ['', true, 'ws://h.test:8102', 'ws'],
+    ['SOME', true, 'ws://h.test:8102', 'ws'],
+    [CHANNEL.WHITE_LINK, true, 'ws://h.test:8102', 'ws'],
+    [CHANNEL.WEIXIN, false, 'wss://h.test:8102', 'wss'],
+    [CHANNEL.WANBA, false, 'wss://h.test:8102', 'wss'],
+    [CHANNEL.H5MINI, true, 'wss://h.test:8102', 'wss'],
+    [CHANNEL.KUAI_GAME, false, 'ws://h.test:8102', 'wss'],
+    [CHANNEL.TaiWanH5, false, 'wss://h.test:8102', 'wss'],
+    [CHANNEL.JapanIOS, false, 'wss://h.test:8102', 'wss'],
+    [CHANNEL.BTH5, false, 'wss://h.test:8102', 'wss'],
+    [CHANNEL.HG6kwan, true, 'ws://h.test:8102', 'ws'],
+  ])('channel "%s" (https %s): game %s, cross-server %s', (channel, https, game, cross) => {
+    Global.channel = channel;
+    Global.isHttps = https;
+    Global.GLOBAL_IP = 'h.test:8102';
+    expect(Global.gameSocketUrl()).toBe(game);
+    expect(Global.crossSocketScheme()).toBe(cross);
+  });
+
+  test.each([
+    ['the development server', { LOCAL_SERVER: '127.0.0.1:9000' }, 'ws://127.0.0.1:9000'],
+    ['local mode', { isLocal: '1' }, 'ws://h.test:8102'],
+  ])('%s goes over ws on any channel', (_what, fields, url) => {
+    Global.channel = CHANNEL.WEIXIN;
+    Global.GLOBAL_IP = 'h.test:8102';
+    Global.configure(fields);
+    expect(Global.gameSocketUrl()).toBe(url);
+  });
+});

@@ -3,6 +3,7 @@ import { HeroModel } from '../../data/player/HeroModel';
 import { Timer } from '../../engine/Timer';
 import { DisConnet } from '../../net/DisConnet';
 import { Msg } from '../../net/Msg';
+import { SocketAddress } from '../../net/SocketAddress';
 import { Platform } from '../../platform/Platform';
 import { HostErrorBox } from '../host/HostErrorBox';
 import { HttpRequestManager } from '../http/HttpRequestManager';
@@ -381,9 +382,24 @@ export class Global {
     const t = Global.traits();
     return !(t.iosStore && !t.taiWan);
   }
-  /** The game socket's scheme on this channel. */
+  /** The game socket's scheme on this channel; the H5 portal and quick-game hosts choose by `isHttps`. */
   static socketScheme(): 'ws' | 'wss' {
+    const c = Global.channel;
+    if (c === CHANNEL.H5MINI || c === CHANNEL.KUAI_GAME) return Global.isHttps ? 'wss' : 'ws';
     return Global.traits().scheme ?? 'ws';
+  }
+  /** The cross-server socket's scheme: the game socket's, except always wss on the H5 portal and quick-game hosts. */
+  static crossSocketScheme(): 'ws' | 'wss' {
+    const c = Global.channel;
+    return c === CHANNEL.H5MINI || c === CHANNEL.KUAI_GAME ? 'wss' : Global.socketScheme();
+  }
+  /** The chosen game server's socket address, for the first connection and every reconnect. */
+  static gameSocketUrl(): string {
+    return SocketAddress.game(Global.GLOBAL_IP ?? '', {
+      localServer: Global.LOCAL_SERVER,
+      isLocal: Global.isLocal !== '',
+      scheme: Global.socketScheme(),
+    });
   }
 
   // Platform tests.

@@ -170,11 +170,7 @@ export class GameLoginPanel extends Panel<GameLoginPanelUI> {
   connectServer(): void {
     LoadingBar.instance.appear();
     const c = Global.channel;
-    let scheme = 'ws://';
-    if (c === Global.WEIXIN || c === Global.WANBA || c === Global.WEIXIN_WEB) scheme = 'wss://';
-    else if (c === Global.H5MINI || c === Global.KUAI_GAME) scheme = Global.isHttps ? 'wss://' : 'ws://';
-    else if (Global.isIosChannel() || Global.isTaiWanChannel() || Global.useHttps()) scheme = 'wss://';
-    GameLoginPanel.ip = Global.LOCAL_SERVER ? `ws://${Global.LOCAL_SERVER}` : `${scheme}${Global.GLOBAL_IP ?? ''}`;
+    GameLoginPanel.ip = Global.gameSocketUrl();
     Global.connect(GameLoginPanel.ip, Global.GLOBAL_ACCOUNT, Global.GLOBAL_TS, Global.GLOBAL_AUTHKEY);
     LoginData.getInstance().recordLogin();
     if (c === Global.WANBA) Platform.host.playBar()?.reportLogin?.();

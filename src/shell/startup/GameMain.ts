@@ -64,7 +64,7 @@ export class GameMain {
     Msg.setHooks({
       isPlaying: () => Global.playing,
       serverId: () => String(Global.sid),
-      isLocalMode: () => Global.isLocal !== '' || Global.LOCAL_SERVER !== '',
+      pageIsSecure: () => Platform.page.isSecure(),
       log: (line) => Global.log(line),
       askLogin: (login) => {
         Global.onGameOpen();

@@ -1,6 +1,7 @@
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { DisConnet } from '../../net/DisConnet';
+import { Msg } from '../../net/Msg';
 import { Global } from '../core/Global';
 import { LoadingBar } from '../loading/LoadingBar';
 import { ShellFunctions } from '../startup/ShellFunctions';
@@ -17,6 +18,8 @@ export class DisconnectScreens {
     DisConnet.setHooks({
       disconnectCode: () => Global.disconnectCode,
       reloadGame: () => ShellFunctions.reloadGame(),
+      // Before any server is chosen (a host's own connection) the last address is the only one known.
+      gameUrl: () => (Global.GLOBAL_IP || Global.LOCAL_SERVER ? Global.gameSocketUrl() : Msg.lastLogin.url),
       login: () => ({ account: Global.GLOBAL_ACCOUNT, ts: Global.GLOBAL_TS, authKey: Global.GLOBAL_AUTHKEY }),
       log: (line) => Global.log(line),
     });
