@@ -8,6 +8,7 @@ import { GamePeer } from './game/GamePeer';
 import { installLocalAuction } from './game/LocalAuction';
 import { installLocalBag } from './game/LocalBag';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
+import { installLocalGenerals } from './game/LocalGenerals';
 import { installLocalShops, localShopBag } from './game/LocalShop';
 import { LocalServer } from './LocalServer';
 
@@ -75,6 +76,7 @@ export async function startLocal(options: LocalOptions = {}) {
   played.onEnter((conn) => bag.sendBagList(conn));
   installLocalShops(game, played, { bag: localShopBag(bag) });
   installLocalAuction(game, played, { bag });
+  installLocalGenerals(game, played, { bag: localShopBag(bag) });
   account.install(http);
   installLocalGameDebug(http, localGame);
   clientLog.installPage(http);
