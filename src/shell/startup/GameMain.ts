@@ -66,6 +66,10 @@ export class GameMain {
       serverId: () => String(Global.sid),
       pageIsSecure: () => Platform.page.isSecure(),
       log: (line) => Global.log(line),
+      reportError: (text, kind) => {
+        if (GameWorld.instance) GameWorld.instance.caughtError(text, kind);
+        else console.warn(Global.redact(text));
+      },
       askLogin: (login) => {
         Global.onGameOpen();
         Msg.CG_ASK_LOGIN(

@@ -9,6 +9,7 @@ import { Timer } from '../../engine/Timer';
 import { Label } from '../../engine/ui/Label';
 import { UIConfig } from '../../engine/ui/UIConfig';
 import { DisConnet } from '../../net/DisConnet';
+import { clearHandlerGroups, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import { Msg } from '../../net/Msg';
 import { FakeWebSocket } from '../../platform/FakeWebSocket';
 import { EventDispatchUtil, GlobalFlags } from '../core/EventDispatchUtil';
@@ -459,6 +460,56 @@ describe('debug switch', () => {
     expect(kit.page.alerts).toEqual(['x is undefined,main.js,12']);
     expect(kit.page.hidden).toEqual(['debug']);
     expect(GlobalFlags.isDebug).toBe(true);
+  });
+});
+
+describe('a server message that cannot be decoded or handled', () => {
+  const KEY = 'auth-key-9f8e7d6c5b';
+  const hex = (t: string): Uint8Array => Uint8Array.from(t.split(' '), (b) => Number.parseInt(b, 16));
+
+  afterEach(() => {
+    clearHandlerGroups();
+    FakeWebSocket.uninstall();
+    Msg.isConnect = Msg.isConnecting = false;
+  });
+
+  /** In the game on a fake socket; the broadcast handler fails with the auth key in its message. */
+  function inGame(debug: boolean | null): FakeWebSocket {
+    FakeWebSocket.install();
+    kit.setup();
+    EntryCalls.first();
+    if (debug !== null) GameWorld.instance?.debugChange(debug);
+    Global.playing = true;
+    Global.GLOBAL_AUTHKEY = KEY;
+    registerHandlerGroup('BroadcastHandler', {
+      GC_BROADCAST: () => {
+        throw new Error(`no tip layer for ${KEY}`);
+      },
+    });
+    Msg.isConnect = Msg.isConnecting = false;
+    Msg.connect('ws://game.example:1', 'zhaoyun', 1, KEY);
+    FakeWebSocket.last.accept();
+    return FakeWebSocket.last;
+  }
+
+  test.each([
+    ['before the first switch nothing is told', null, 0, 0],
+    ['with the debug flag off each kind goes once to the game server', false, 2, 0],
+    ['with the debug flag on each kind is shown once', true, 0, 2],
+  ])('%s', (_what, debug, sent, shown) => {
+    const game = inGame(debug);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (let i = 0; i < 3; i++) game.receive(hex('00 00 00 04'));
+    for (let i = 0; i < 2; i++) game.receive(hex('00 07 00 7C 02 02 68 69 00 00 00'));
+    const reports = kit.calls.filter((c) => c === 'sendClientError');
+    expect(reports).toHaveLength(sent);
+    expect(kit.page.alerts).toHaveLength(shown);
+    const told = [...kit.page.alerts, ...(sent > 0 ? [String(kit.args.get('sendClientError')?.[0])] : [])];
+    expect(told.join('\n')).not.toContain(KEY);
+    if (shown > 0) expect(kit.page.alerts[0]).toMatch(/unknown message id 4/);
+    if (sent > 0)
+      expect(kit.args.get('sendClientError')?.[0]).toMatch(/GC_BROADCAST \(124\): handler failed.*,net,0,canvas$/);
+    expect(Msg.isConnect).toBe(true);
   });
 });
 

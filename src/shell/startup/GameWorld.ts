@@ -56,6 +56,8 @@ export class GameWorld {
   private logo: Sprite | null = null;
   private logoFadeStart = 0;
   private errorsHandled = false;
+  /** Kinds of caught failures already told on this page. */
+  private readonly toldKinds = new Set<string>();
 
   constructor(opts: GameWorldOptions) {
     this.services = opts.services;
@@ -233,6 +235,21 @@ export class GameWorld {
       Platform.page.hideElement('debug');
       this.stage?.showStats(true);
     }
+  }
+
+  /**
+   * A failure caught inside the client (a server message that cannot be decoded or handled) takes the
+   * road of uncaught errors: nothing before the first switch, then shown with the debug flag on or sent
+   * to the game server with it off. Each kind is told once per page, so a fault in a stream is told once.
+   */
+  caughtError(text: string, kind: string): void {
+    const line = Global.redact(text);
+    console.warn(line);
+    if (!this.errorsHandled || this.toldKinds.has(kind)) return;
+    this.toldKinds.add(kind);
+    const report = [line, 'net', 0].join(',');
+    if (GlobalFlags.isDebug) Platform.page.alert(report);
+    else this.services.sendClientError(`${report},${this.stage?.renderType ?? 'canvas'}`);
   }
 
   /** A stage resize is handled two frames later, when the stage has its final size. */
