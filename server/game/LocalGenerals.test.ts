@@ -59,8 +59,8 @@ afterEach(async () => {
 
 describe('generals at login', () => {
   test('three fighting generals, reserve entries with several copies, stars, equipment and experience items', () => {
-    const fight = last(client.got, 'GC_GENERAL_FIGHT_LIST').fields.list as Info[];
-    const reserve = last(client.got, 'GC_GENERAL_HAVE_LIST').fields.list as Info[];
+    const fight = last(client.got, 'GC_GENERAL_FIGHT_LIST').fields.list as unknown as Info[];
+    const reserve = last(client.got, 'GC_GENERAL_HAVE_LIST').fields.list as unknown as Info[];
     expect(fight.map((g) => g.index)).toEqual([1, 2, 3]);
     expect(reserve.some((g) => g.cnt > 1)).toBe(true);
     expect((last(client.got, 'GC_GENERAL_STAR_LIST').fields.list as unknown[]).length).toBe(3);
@@ -78,14 +78,14 @@ describe('generals at login', () => {
 
 describe('levelling', () => {
   test('one experience item is spent, the general levels past its maximum and the role power rises', async () => {
-    const before = (last(client.got, 'GC_GENERAL_FIGHT_LIST').fields.list as Info[])[0];
+    const before = (last(client.got, 'GC_GENERAL_FIGHT_LIST').fields.list as unknown as Info[])[0];
     const powerBefore = lastAttr(client, 103) ?? 0;
     const heard = await client.ask(
       'CG_GENERAL_LV_UP_ITEM',
       { generalIndex: 1, itemId: 410001, count: 1 },
       'GC_ROLE_ATTR',
     );
-    const after = last(heard, 'GC_GENERAL_UPDATE').fields.general as Info;
+    const after = last(heard, 'GC_GENERAL_UPDATE').fields.general as unknown as Info;
     expect([before.lv, after.lv]).toEqual([1, 3]);
     expect(after.exp).toBe(500 - 150 - 200);
     expect(power(after)).toBeGreaterThan(power(before));
@@ -99,7 +99,7 @@ describe('levelling', () => {
     [3, 3],
   ])('mode %i levels the general to level %i with whole experience items, smallest first', async (mode, lv) => {
     const heard = await client.ask('CG_GENERAL_LV_UP', { general: 2, mode }, 'GC_ROLE_ATTR');
-    expect((last(heard, 'GC_GENERAL_UPDATE').fields.general as Info).lv).toBe(lv);
+    expect((last(heard, 'GC_GENERAL_UPDATE').fields.general as unknown as Info).lv).toBe(lv);
   });
 
   test.each<[string, Record<string, unknown>, string]>([
