@@ -1,6 +1,7 @@
 // Builds the packaged files under public/ from the readable sources under assets/.
 import { pathToFileURL } from 'node:url';
 import { packAnimations } from './packers/animation';
+import { packArt } from './packers/art';
 import { packConfig } from './packers/config';
 import { packSounds } from './packers/sounds';
 import { packUi } from './packers/ui';
@@ -17,6 +18,7 @@ export const PACK_STEPS: PackStep[] = [
   { name: 'ui', run: packUi },
   { name: 'sounds', run: packSounds },
   { name: 'animations', run: packAnimations },
+  { name: 'art', run: packArt },
 ];
 
 /** Runs every packing step; a failing step stops the build with its name and reason. */

@@ -1,0 +1,44 @@
+// The stand-in look's colours as CSS, so drawn pictures and stand-ins sit together, plus the colours the
+// game gives to qualities and countries.
+import { UiPalette } from '../../src/engine/ui/UiPalette';
+
+/** "#rrggbb" of a 0xRRGGBB number. */
+export function css(rgb: number): string {
+  return `#${rgb.toString(16).padStart(6, '0')}`;
+}
+
+/** The stand-in palette, as CSS colours. */
+export const P = Object.fromEntries(
+  Object.entries(UiPalette)
+    .filter(([, v]) => typeof v === 'number')
+    .map(([k, v]) => [k, css(v as number)]),
+) as { [K in Exclude<keyof typeof UiPalette, 'fontFamily'>]: string };
+
+/** Quality 1 (white) to 6 (red), as the item names are coloured. */
+export const QUALITY_COLOURS = ['#7a7a7a', '#e8e8e8', '#1bff2b', '#1f9eff', '#ff29f7', '#ff9d1d', '#ff1a1a'];
+
+/** The colour of quality `q`; the plain gray for none. */
+export function qualityColour(q: number): string {
+  return QUALITY_COLOURS[Number.isInteger(q) && q >= 1 && q <= 6 ? q : 0];
+}
+
+/** Countries by id: their name colour and the names drawn on their pictures. */
+export const COUNTRIES: Record<number, { colour: string; short: string; name: string }> = {
+  21: { colour: '#00bbff', short: '魏', name: '魏国' },
+  22: { colour: '#ff5511', short: '蜀', name: '蜀国' },
+  23: { colour: '#00dd00', short: '吴', name: '吴国' },
+  // The random pick of role creation.
+  4: { colour: '#d9a441', short: '随', name: '随机' },
+};
+
+/** Mixes two "#rrggbb" colours: t 0 gives a, 1 gives b. */
+export function mix(a: string, b: string, t: number): string {
+  const pa = Number.parseInt(a.slice(1), 16);
+  const pb = Number.parseInt(b.slice(1), 16);
+  const ch = (s: number) => {
+    const x = (pa >> s) & 255;
+    const y = (pb >> s) & 255;
+    return Math.round(x + (y - x) * t);
+  };
+  return css((ch(16) << 16) | (ch(8) << 8) | ch(0));
+}

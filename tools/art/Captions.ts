@@ -1,0 +1,77 @@
+// The words of the pictures that show words, by picture name: "<folder>/<name>" first, then the bare name.
+
+/** Picture name (no "res/", no extension) → the words it shows. */
+export const CAPTIONS: Record<string, string> = {
+  font_nan: '男',
+  font_nv: '女',
+  'createRole/font_weiguo': '魏国',
+  'createRole/font_shuguo': '蜀国',
+  'createRole/font_wuguo': '吴国',
+  'createRole/font_suijijiangli1': '随机奖励',
+  'login/font_denglu': '登录',
+  'login/font_youkedenglu': '游客登录',
+  'gameloading/font_gengxin': '更新',
+  'popup/tishi': '提示',
+  'useItem/font_qingxuanze': '请选择',
+  'useItem/font_zhidingwujiangka': '指定武将卡',
+  // Exchange window titles, by tab.
+  'exchange/font_01': '将魂商店',
+  'exchange/font_02': '彩券商店',
+  'exchange/font_03': '礼券商店',
+  'exchange/font_04': '荣誉商店',
+  'exchange/font_05': '元宝商城',
+  'exchange/font_06': '名将商店',
+  'exchange/font_07': '官印商店',
+  // Auction: category buttons, sub-tabs, window titles and record titles.
+  'sale/paimai_014': '国家',
+  'sale/paimai_015': '全服',
+  'sale/paimai_016': '跨服',
+  'sale/paimai_032': 'BOSS',
+  'sale/paimai_018': '国家',
+  'sale/paimai_019': '全服',
+  'sale/paimai_020': '跨服',
+  'sale/paimai_021': '跨服二',
+  'sale/paimai_027': 'BOSS',
+  'sale/paimai_011': '国家拍卖',
+  'sale/paimai_012': '全服拍卖',
+  'sale/paimai_013': '跨服拍卖',
+  'sale/paimai_026': 'BOSS拍卖',
+  'sale/paimai_025': '国家拍卖记录',
+  'sale/paimai_029': '全服拍卖记录',
+  'sale/paimai_030': '跨服拍卖记录',
+  'sale/paimai_031': 'BOSS拍卖记录',
+  'sale/paimai_009': '我已出价',
+  'sale/paimai_010': '已有出价',
+  // Currency pictures: the first character is drawn on the icon.
+  'common/107': '元宝',
+  'common/117': '礼券',
+  'common/118': '荣誉',
+  'common/190': '将魂',
+  'common/1016': '国战',
+  'common/1236': '彩券',
+  'common/400049': '官印',
+  // Server states on the server list.
+  'login/image_1': '畅',
+  'login/image_2': '忙',
+  'login/image_3': '满',
+  'login/image_4': '维',
+  'login/image_new': '新',
+  'common/xianshi': '限',
+  // Buttons that carry their words in the picture.
+  'login/btn_kaishiyouxi01': '开始游戏',
+  'createRole/btn_kaishi': '开始',
+  'login/btn_gonggao': '公告',
+  'login/btn_qiehuan': '切换',
+  'login/btn_fanhui': '返回',
+  'common/btn_fanhui': '返回',
+  'mainCity/btn_jiasu': '加速',
+  'mainMenu/btn_vip': 'VIP',
+  'sale/btn_jilu': '记录',
+};
+
+/** The words a picture shows, or null when the table has none. */
+export function captionOf(path: string): string | null {
+  const bare = path.replace(/^res\//, '').replace(/\.[a-z]+$/i, '');
+  const base = bare.slice(bare.lastIndexOf('/') + 1);
+  return CAPTIONS[bare] ?? CAPTIONS[base] ?? null;
+}

@@ -1,0 +1,68 @@
+// Picture paths the client builds from a value at run time. The code scan finds each template; this table
+// says where its values come from, so the generator draws every picture the template can name. A template
+// the scan finds and this table lacks is named in one build line.
+
+/** Where a template's values come from. */
+export type TemplateValues =
+  /** Every value of these sheet columns ("Sheet.Column"), across the sample workbooks. */
+  | { columns: string[] }
+  /** A fixed list. */
+  | { list: (string | number)[] };
+
+/** One template: its path with each `${...}` written as `{}`, and its values. */
+export interface PathTemplate {
+  template: string;
+  values: TemplateValues;
+  /** The row's own picture: icons take the row's name and quality. */
+  named?: boolean;
+  /** What the value stands for, so the painter can colour a country's picture or tell the sexes apart. */
+  meaning?: 'country' | 'quality';
+}
+
+const QUALITIES = [1, 2, 3, 4, 5, 6];
+/** Currency pictures of the header and the quick-buy price: the resource types the exchange tabs name. */
+const CURRENCIES = [107, 117, 118, 190, 1016, 1236, 400049];
+
+/** The templates the client's code builds. */
+export const PATH_TEMPLATES: PathTemplate[] = [
+  // Item, equipment, skill and general heads share one icon folder; the sheets' icon columns fill it.
+  {
+    template: 'res/icon/item/{}.png',
+    values: { columns: ['*.Icon', '*.Skicon', 'General.Model'] },
+    named: true,
+  },
+  {
+    template: 'res/generalHalf/{}.png',
+    values: { columns: ['General.Model', 'Preloading.GeneralHalf'] },
+    named: true,
+  },
+  { template: 'res/map/{}.jpg', values: { columns: ['Preloading.FightBG'] } },
+  { template: 'res/common/d{}.png', values: { list: QUALITIES }, meaning: 'quality' },
+  { template: 'res/bag/{}.png', values: { list: QUALITIES }, meaning: 'quality' },
+  { template: 'res/common/x_bing_{}.png', values: { columns: ['General.ArmyType'] } },
+  { template: 'res/common/d_bing_{}.png', values: { columns: ['General.ArmyType'] } },
+  { template: 'res/common/{}.png', values: { list: [...CURRENCIES, 'frame_wupinkuang', 'frame_tubiao06'] } },
+  // Server states: 1 smooth, 2 busy, 3 full, 4 under maintenance.
+  { template: 'res/login/image_{}.png', values: { list: [1, 2, 3, 4] } },
+  { template: 'res/exchange/font_0{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
+  { template: 'res/popup/{}.png', values: { list: [1, 2, 3] } },
+  // The auction's sub-tabs and category titles.
+  {
+    template: 'res/sale/{}.png',
+    values: { list: ['paimai_018', 'paimai_019', 'paimai_020', 'paimai_021', 'paimai_027'] },
+  },
+  { template: 'res/sale/paimai_{}.png', values: { list: ['011', '012', '013', '026', '025', '029', '030', '031'] } },
+  { template: 'res/mainMenu/icon_sex_{}.png', values: { list: [1, 2] } },
+  { template: 'res/mainMenu/icon_{}.png', values: { list: [0, 21, 22, 23] }, meaning: 'country' },
+];
+
+/** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */
+export const NOT_PICTURES = [
+  /^res\/sound\//,
+  /^res\/role\//,
+  /^res\/atlas\//,
+  /^res\/worldMap\//,
+  /^res\/worldHighMap\//,
+  /^res\/\{\}\/\{\}$/,
+  /\.(mp3|cfg|json|bin)$/,
+];

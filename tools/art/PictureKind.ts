@@ -1,0 +1,147 @@
+// Which kind of picture a request is, decided by the control that shows it, its folder, name and size.
+import { captionOf } from './Captions';
+import type { PictureRequest } from './PictureRequest';
+
+/** The kinds the generator draws; each has its painter under draw/. */
+export type PictureKind =
+  | 'button'
+  | 'check'
+  | 'tab'
+  | 'bar'
+  | 'barFill'
+  | 'clip'
+  | 'caption'
+  | 'portrait'
+  | 'flag'
+  | 'building'
+  | 'background'
+  | 'line'
+  | 'icon'
+  | 'frame'
+  | 'panel';
+
+/** The parts of a path the rules look at. */
+export interface PictureName {
+  /** Folder under "res/", such as "createRole" or "icon/item". */
+  folder: string;
+  /** File name without its extension, lower case. */
+  base: string;
+  ext: 'png' | 'jpg';
+}
+
+/** Splits "res/<folder>/<base>.<ext>". */
+export function pictureName(path: string): PictureName {
+  const bare = path.replace(/^res\//, '');
+  const slash = bare.lastIndexOf('/');
+  const file = bare.slice(slash + 1);
+  const dot = file.lastIndexOf('.');
+  return {
+    folder: slash < 0 ? '' : bare.slice(0, slash),
+    base: file.slice(0, dot).toLowerCase(),
+    ext: file.slice(dot + 1).toLowerCase() === 'jpg' ? 'jpg' : 'png',
+  };
+}
+
+/** Country pictures by the country's name in the file name: Wei 21, Shu 22, Wu 23, the random pick 4. */
+export const COUNTRY_WORDS: [RegExp, number][] = [
+  [/weiguo|_wei\b/, 21],
+  [/shuguo|_shu\b/, 22],
+  [/wuguo|_wu\b/, 23],
+  [/suiji/, 4],
+];
+
+/** The country a picture's name stands for, or 0. */
+export function countryOf(req: PictureRequest): number {
+  if (req.country) return req.country;
+  const { base } = pictureName(req.path);
+  for (const [re, id] of COUNTRY_WORDS) if (re.test(base)) return id;
+  return 0;
+}
+
+/** Names of progress bar pictures; those with a background word are the track, the rest the fill. */
+const BAR_NAME = /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao|^bar_|hpbar|expbar/;
+
+/** One kind rule: the first that holds decides. */
+interface KindRule {
+  kind: PictureKind;
+  when(req: PictureRequest, n: PictureName): boolean;
+}
+
+const ROLE_KINDS: Partial<Record<PictureRequest['role'], PictureKind>> = {
+  button: 'button',
+  check: 'check',
+  tab: 'tab',
+  bar: 'bar',
+  barFill: 'barFill',
+  clip: 'clip',
+};
+
+/** The rules in order. Controls with states come first: their picture must be cut the way the control cuts it. */
+export const KIND_RULES: KindRule[] = [
+  { kind: 'button', when: (r) => ROLE_KINDS[r.role] === 'button' },
+  { kind: 'check', when: (r) => ROLE_KINDS[r.role] === 'check' },
+  { kind: 'tab', when: (r) => ROLE_KINDS[r.role] === 'tab' },
+  { kind: 'bar', when: (r) => ROLE_KINDS[r.role] === 'bar' },
+  { kind: 'barFill', when: (r) => ROLE_KINDS[r.role] === 'barFill' },
+  { kind: 'clip', when: (r) => ROLE_KINDS[r.role] === 'clip' },
+  {
+    kind: 'portrait',
+    when: (_r, n) => /generalhalf|banshen/i.test(n.folder) || /image_role|banshen|lihui/.test(n.base),
+  },
+  { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },
+  // Numbered pictures (currencies, qualities, states) and small squares are icons, even with words.
+  {
+    kind: 'icon',
+    when: (r, n) =>
+      /^\d+$/.test(n.base) || (r.width > 0 && r.width <= 64 && r.height > 0 && r.height <= 64 && !/btn/.test(n.base)),
+  },
+  { kind: 'button', when: (_r, n) => /btn|button|anniu/.test(n.base) },
+  { kind: 'caption', when: (r) => captionOf(r.path) !== null },
+  { kind: 'flag', when: (r, n) => /flag|qizi|guoqi/.test(n.base) || (countryOf(r) > 0 && !/^icon\//.test(n.folder)) },
+  {
+    kind: 'building',
+    when: (r, n) => /^\d+$|jianzhu|building|kongdi/.test(n.base) && /^maincity/i.test(n.folder) && !r.sizeGrid,
+  },
+  {
+    kind: 'background',
+    when: (r, n) => n.ext === 'jpg' || (r.width >= 1000 && r.height >= 600 && !r.sizeGrid),
+  },
+  { kind: 'line', when: (_r, n) => /line|fenge/.test(n.base) },
+  { kind: 'bar', when: (_r, n) => BAR_NAME.test(n.base) && /bg|_di\b|di$/.test(n.base) },
+  { kind: 'barFill', when: (_r, n) => BAR_NAME.test(n.base) },
+  { kind: 'check', when: (r, n) => /check|gou/.test(n.base) && (r.width || 48) <= 80 && (r.height || 48) <= 80 },
+  { kind: 'icon', when: (r, n) => /^icon(\/|$)/.test(n.folder) || r.role === 'icon' },
+  {
+    kind: 'frame',
+    when: (r, n) => /frame|kuang|select|xuanzhong/.test(n.base) && (r.width || 100) <= 200 && (r.height || 100) <= 200,
+  },
+  { kind: 'panel', when: (_r, n) => /bg|frame|kuang|di$|_di|^di|tanchuang|panel|board|ban/.test(n.base) },
+  { kind: 'button', when: (_r, n) => /btn|button|anniu/.test(n.base) },
+  { kind: 'icon', when: (r) => r.width === 0 || r.height === 0 || (r.width <= 160 && r.height <= 160) },
+];
+
+/** The kind of a request: the first rule that holds, else a panel. */
+export function kindOf(req: PictureRequest): PictureKind {
+  const n = pictureName(req.path);
+  for (const rule of KIND_RULES) if (rule.when(req, n)) return rule.kind;
+  return 'panel';
+}
+
+/** Size drawn when no source gives one, by kind. */
+export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
+  button: [160, 64],
+  check: [48, 48],
+  tab: [160, 60],
+  bar: [300, 24],
+  barFill: [300, 24],
+  clip: [32, 40],
+  caption: [200, 56],
+  portrait: [665, 792],
+  flag: [64, 96],
+  building: [300, 240],
+  background: [1920, 1080],
+  line: [300, 4],
+  icon: [100, 100],
+  frame: [100, 100],
+  panel: [400, 300],
+};

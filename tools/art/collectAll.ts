@@ -1,0 +1,92 @@
+// Gathers every picture request of the sources and merges the ones that name the same path.
+import { join } from 'node:path';
+import { collectCode, type FoundTemplate } from './collectCode';
+import { collectLayouts } from './collectLayouts';
+import { readSheets, type Sheets, sheetRequests } from './collectSheets';
+import { NOT_PICTURES, PATH_TEMPLATES } from './PathTemplates';
+import type { PictureRequest, PictureRole } from './PictureRequest';
+
+/** Everything the generator draws, with the sheets for the painters that look names up. */
+export interface ArtSources {
+  pictures: PictureRequest[];
+  sheets: Sheets;
+  /** Templates in the code that PATH_TEMPLATES does not cover. */
+  uncovered: FoundTemplate[];
+  /** Atlas names the code loads, sorted. */
+  atlases: string[];
+  /** The code scan's findings, which decide the output as much as the files read. */
+  codeKey: string;
+}
+
+/** Which request of a path decides how it is cut: a control with states over a plain image over a code path. */
+const ROLE_RANK: Record<PictureRole, number> = {
+  button: 6,
+  check: 6,
+  tab: 6,
+  bar: 5,
+  barFill: 5,
+  clip: 5,
+  image: 3,
+  icon: 2,
+  code: 1,
+};
+
+/** One request per path, sorted by path: the highest-ranked role decides, sizes take the largest shown. */
+export function mergeRequests(all: PictureRequest[]): PictureRequest[] {
+  const byPath = new Map<string, PictureRequest[]>();
+  for (const r of all) {
+    const list = byPath.get(r.path);
+    if (list) list.push(r);
+    else byPath.set(r.path, [r]);
+  }
+  const out: PictureRequest[] = [];
+  for (const path of [...byPath.keys()].sort()) {
+    const list = byPath.get(path) as PictureRequest[];
+    const top = Math.max(...list.map((r) => ROLE_RANK[r.role]));
+    const lead = list.filter((r) => ROLE_RANK[r.role] === top);
+    const merged: PictureRequest = { ...lead[0] };
+    merged.width = Math.max(...lead.map((r) => r.width));
+    merged.height = Math.max(...lead.map((r) => r.height));
+    merged.stateNum = Math.max(...lead.map((r) => r.stateNum));
+    merged.sizeGrid = lead.find((r) => r.sizeGrid)?.sizeGrid ?? null;
+    // Sizes and names may come from any source of the path.
+    if (!merged.width || !merged.height) {
+      const sized = list.find((r) => r.width > 0 && r.height > 0);
+      if (sized) {
+        merged.width = sized.width;
+        merged.height = sized.height;
+      }
+    }
+    merged.title = list.find((r) => r.title)?.title ?? '';
+    merged.label = list.find((r) => r.label)?.label ?? '';
+    merged.quality = list.find((r) => r.quality)?.quality ?? 0;
+    merged.country = list.find((r) => r.country)?.country ?? 0;
+    merged.from = [...new Set(list.map((r) => r.from))].sort().join(', ');
+    out.push(merged);
+  }
+  return out;
+}
+
+/** Reads layouts, code and sheets under `root`. */
+export async function collectAll(root: string, log: (line: string) => void): Promise<ArtSources> {
+  const layouts = await collectLayouts(join(root, 'assets', 'ui'), log);
+  const code = await collectCode(join(root, 'src'), root);
+  const sheets = await readSheets(join(root, 'assets', 'data'), log);
+  const known = new Set(PATH_TEMPLATES.map((t) => t.template));
+  const seen = new Set<string>();
+  const uncovered = code.templates.filter((t) => {
+    if (known.has(t.template) || seen.has(t.template) || NOT_PICTURES.some((re) => re.test(t.template))) return false;
+    seen.add(t.template);
+    return true;
+  });
+  const all = [...layouts, ...code.literals, ...sheetRequests(sheets)];
+  // Atlas pages and map pictures the code names are written by their own steps.
+  const pictures = mergeRequests(all.filter((r) => !NOT_PICTURES.some((re) => re.test(r.path))));
+  const atlases = [...new Set(code.atlases)].sort();
+  const codeKey = JSON.stringify([
+    code.literals.map((r) => r.path).sort(),
+    code.templates.map((t) => t.template).sort(),
+    atlases,
+  ]);
+  return { pictures, sheets, uncovered, atlases, codeKey };
+}

@@ -1,0 +1,81 @@
+// The picture paths the client's code names: plain string paths, and templates filled from PATH_TEMPLATES.
+import { readdir, readFile } from 'node:fs/promises';
+import { join, relative, sep } from 'node:path';
+import { isPicturePath, type PictureRequest, request } from './PictureRequest';
+
+/** A template path found in the code, `${...}` written as `{}`, with the first file that builds it. */
+export interface FoundTemplate {
+  template: string;
+  file: string;
+}
+
+/** What the code scan found. */
+export interface CodePaths {
+  literals: PictureRequest[];
+  templates: FoundTemplate[];
+  /** Atlas names the code loads: entries without "." of resource lists, and "res/atlas/res/<name>.json". */
+  atlases: string[];
+}
+
+const LITERAL = /(['"`])(res\/[\w/.-]+\.(?:png|jpg))\1/g;
+const TEMPLATE = /`(res\/[^`\n]*\$\{[^`\n]*)`/g;
+const RESOURCE_LIST = /\b(?:loadList|ATLASES|atlases)\s*(?::[^=]*)?=\s*\[([^\]]*)\]/g;
+const LIST_ENTRY = /(['"])([\w/]+)\1/g;
+const ATLAS_FILE = /(['"`])res\/atlas\/res\/([\w/]+)\.json\1/g;
+
+/** Source files of the client under `dir`, tests and generated code left out, sorted. */
+export async function codeFiles(dir: string): Promise<string[]> {
+  const out: string[] = [];
+  const walk = async (d: string): Promise<void> => {
+    let entries: import('node:fs').Dirent[];
+    try {
+      entries = await readdir(d, { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const e of entries) {
+      const p = join(d, e.name);
+      if (e.isDirectory()) {
+        if (e.name !== 'generated' && e.name !== 'test') await walk(p);
+      } else if (/\.ts$/.test(e.name) && !/\.(test|bench)\.ts$/.test(e.name) && !/TestKit\.ts$/.test(e.name)) {
+        out.push(p);
+      }
+    }
+  };
+  await walk(dir);
+  return out.sort();
+}
+
+/** Drops comments, which name example paths that no picture answers to. */
+export function stripComments(source: string): string {
+  return source
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .split('\n')
+    .filter((line) => !line.trimStart().startsWith('//'))
+    .join('\n');
+}
+
+/** Scans one file's source. */
+export function scanSource(source: string, file: string, into: CodePaths): void {
+  const code = stripComments(source);
+  for (const m of code.matchAll(LITERAL)) {
+    if (isPicturePath(m[2])) into.literals.push(request(m[2], `code ${file}`, { role: 'code' }));
+  }
+  for (const m of code.matchAll(TEMPLATE)) {
+    const template = m[1].replace(/\$\{[^}]*\}/g, '{}');
+    into.templates.push({ template, file });
+  }
+  for (const m of code.matchAll(RESOURCE_LIST)) {
+    for (const e of m[1].matchAll(LIST_ENTRY)) into.atlases.push(e[2]);
+  }
+  for (const m of code.matchAll(ATLAS_FILE)) into.atlases.push(m[2]);
+}
+
+/** Scans every client source file under `srcDir`. */
+export async function collectCode(srcDir: string, root: string): Promise<CodePaths> {
+  const into: CodePaths = { literals: [], templates: [], atlases: [] };
+  for (const file of await codeFiles(srcDir)) {
+    scanSource(await readFile(file, 'utf8'), relative(root, file).split(sep).join('/'), into);
+  }
+  return into;
+}

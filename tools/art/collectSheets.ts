@@ -1,0 +1,109 @@
+// Pictures the sample workbooks name: icon columns filled into the path templates, and cells that are paths.
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { PATH_TEMPLATES, type PathTemplate } from './PathTemplates';
+import { isPicturePath, type PictureRequest, request } from './PictureRequest';
+
+/** One sheet row as the workbook source writes it. */
+export type SheetRow = Record<string, unknown>;
+/** Sheets by name, in workbook file order. */
+export type Sheets = Map<string, SheetRow[]>;
+
+/** Reads every workbook under `dir`; an unreadable one is named in one line and left out. */
+export async function readSheets(dir: string, log: (line: string) => void): Promise<Sheets> {
+  const sheets: Sheets = new Map();
+  let files: string[] = [];
+  try {
+    files = (await readdir(dir)).filter((f) => f.endsWith('.json')).sort();
+  } catch {
+    return sheets;
+  }
+  for (const f of files) {
+    try {
+      const wb = JSON.parse(await readFile(join(dir, f), 'utf8')) as Record<string, unknown>;
+      for (const [name, rows] of Object.entries(wb)) {
+        if (Array.isArray(rows))
+          sheets.set(
+            name,
+            rows.filter((r): r is SheetRow => typeof r === 'object' && r !== null),
+          );
+      }
+    } catch (e) {
+      log(`workbook ${f} is not readable JSON, its pictures are left out (${e instanceof Error ? e.message : e})`);
+    }
+  }
+  return sheets;
+}
+
+/** The values one cell gives a template: numbers and texts, lists flattened, "a,b" split. */
+export function cellValues(v: unknown): string[] {
+  if (Array.isArray(v)) return v.flatMap(cellValues);
+  if (typeof v === 'number') return Number.isInteger(v) && v > 0 ? [String(v)] : [];
+  if (typeof v === 'string')
+    return v
+      .split(',')
+      .map((s) => s.trim())
+      .filter((s) => /^[\w-]+$/.test(s) && s !== '0');
+  return [];
+}
+
+/** Whether "Sheet.Column" (sheet "*" for any) names this sheet's column. */
+function matches(ref: string, sheet: string): string | null {
+  const dot = ref.indexOf('.');
+  const s = ref.slice(0, dot);
+  return s === '*' || s === sheet ? ref.slice(dot + 1) : null;
+}
+
+/** The requests of one template over the sheets (or its fixed list). */
+export function templateRequests(t: PathTemplate, sheets: Sheets): PictureRequest[] {
+  const out: PictureRequest[] = [];
+  const fill = (v: string) => t.template.replace('{}', v);
+  if ('list' in t.values) {
+    for (const v of t.values.list) {
+      const n = Number(v);
+      out.push(
+        request(fill(String(v)), `template ${t.template}`, {
+          role: 'code',
+          quality: t.meaning === 'quality' ? n : 0,
+          country: t.meaning === 'country' ? n : 0,
+        }),
+      );
+    }
+    return out.filter((r) => isPicturePath(r.path));
+  }
+  for (const ref of t.values.columns) {
+    for (const [sheet, rows] of sheets) {
+      const col = matches(ref, sheet);
+      if (!col) continue;
+      for (const row of rows) {
+        for (const v of cellValues(row[col])) {
+          const path = fill(v);
+          if (!isPicturePath(path)) continue;
+          const own = t.named === true;
+          out.push(
+            request(path, `sheet ${sheet}.${col}`, {
+              role: own ? 'icon' : 'code',
+              title: own && typeof row.Name === 'string' ? row.Name : '',
+              quality: own && typeof row.Quality === 'number' ? row.Quality : 0,
+              country: t.meaning === 'country' ? Number(v) : 0,
+            }),
+          );
+        }
+      }
+    }
+  }
+  return out;
+}
+
+/** Every picture the sheets name: the templates' values, and cells whose text is a picture path. */
+export function sheetRequests(sheets: Sheets, templates: PathTemplate[] = PATH_TEMPLATES): PictureRequest[] {
+  const out = templates.flatMap((t) => templateRequests(t, sheets));
+  for (const [sheet, rows] of sheets) {
+    for (const row of rows) {
+      for (const [col, v] of Object.entries(row)) {
+        if (typeof v === 'string' && isPicturePath(v)) out.push(request(v, `sheet ${sheet}.${col}`, { role: 'code' }));
+      }
+    }
+  }
+  return out;
+}

@@ -1,0 +1,112 @@
+// A button: one face per state, stacked from top to bottom as the button cuts them (up, over, down).
+import { P } from '../ArtPalette';
+import { box, type PaintJob, vGradient, words } from '../Paint';
+import { pictureName } from '../PictureKind';
+
+/** Which look each stacked state takes: 1 state is up; 2 are up and down; 3 are up, over, down. */
+export const STATE_LOOKS: Record<number, (0 | 1 | 2)[]> = { 1: [0], 2: [0, 2], 3: [0, 1, 2] };
+
+/** Symbols drawn on buttons whose name says what they do and that carry no words. */
+const SYMBOLS: [RegExp, Symbol][] = [
+  [/close|guanbi/, 'cross'],
+  [/jia10|jian10/, 'none'],
+  [/jia|add|plus/, 'plus'],
+  [/jian|minus/, 'minus'],
+  [/you|right|next/, 'right'],
+  [/zuo|left|prev/, 'left'],
+  [/xia|down/, 'down'],
+  [/shouqi|up/, 'up'],
+  [/wenhao|help/, 'question'],
+];
+type Symbol = 'cross' | 'plus' | 'minus' | 'right' | 'left' | 'down' | 'up' | 'question' | 'none';
+
+export function drawButton(job: PaintJob): void {
+  const { ctx, w, h } = job;
+  const looks = STATE_LOOKS[job.states] ?? STATE_LOOKS[1];
+  const base = pictureName(job.req.path).base;
+  const round = /close|guanbi|wenhao|shaizi|jiasu|voice|yuanzhu|bianqiang/.test(base) && Math.abs(w - h) < 8;
+  const grid = job.req.sizeGrid;
+  const r = grid ? Math.min(12, ...grid.filter((n) => n > 0)) : Math.min(14, h / 3);
+  looks.forEach((look, i) => {
+    ctx.save();
+    ctx.translate(0, i * h);
+    const sink = look === 2 ? 2 : 0;
+    const top = look === 1 ? P.buttonOver : look === 2 ? P.buttonDown : P.buttonOver;
+    const bottom = look === 1 ? P.button : look === 2 ? P.buttonDown : P.button;
+    const fill = vGradient(ctx, sink, h - sink, top, bottom);
+    if (round) {
+      const s = Math.min(w, h) - 2 - sink;
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2 + sink / 2, s / 2, 0, Math.PI * 2);
+      ctx.fillStyle = fill;
+      ctx.fill();
+      ctx.strokeStyle = P.buttonEdge;
+      ctx.lineWidth = 2;
+      ctx.stroke();
+    } else {
+      box(ctx, 1, 1 + sink, w - 2, h - 2 - sink, r, fill, P.buttonEdge, 2);
+      if (look !== 2 && h > 16) box(ctx, r, 4, Math.max(0, w - 2 * r), 2, 0, P.buttonEdge);
+    }
+    if (!job.req.label) {
+      const text = job.words;
+      if (text) words(job, text, 4, sink, w - 8, h - sink, P.buttonText, 64);
+      else symbol(job, pick(base), sink);
+    }
+    ctx.restore();
+  });
+}
+
+function pick(base: string): Symbol {
+  for (const [re, s] of SYMBOLS) if (re.test(base)) return s;
+  return 'none';
+}
+
+function symbol(job: PaintJob, s: Symbol, sink: number): void {
+  const { ctx, w, h } = job;
+  const c = Math.min(w, h) * 0.22;
+  const x = w / 2;
+  const y = h / 2 + sink / 2;
+  ctx.strokeStyle = P.buttonText;
+  ctx.fillStyle = P.buttonText;
+  ctx.lineWidth = Math.max(3, c / 3);
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  switch (s) {
+    case 'cross':
+      ctx.moveTo(x - c, y - c);
+      ctx.lineTo(x + c, y + c);
+      ctx.moveTo(x + c, y - c);
+      ctx.lineTo(x - c, y + c);
+      ctx.stroke();
+      break;
+    case 'plus':
+      ctx.moveTo(x - c, y);
+      ctx.lineTo(x + c, y);
+      ctx.moveTo(x, y - c);
+      ctx.lineTo(x, y + c);
+      ctx.stroke();
+      break;
+    case 'minus':
+      ctx.moveTo(x - c, y);
+      ctx.lineTo(x + c, y);
+      ctx.stroke();
+      break;
+    case 'right':
+    case 'left':
+    case 'down':
+    case 'up': {
+      const d = { right: [1, 0], left: [-1, 0], down: [0, 1], up: [0, -1] }[s];
+      ctx.moveTo(x + d[0] * c, y + d[1] * c);
+      ctx.lineTo(x - d[0] * c + d[1] * c, y - d[1] * c + d[0] * c);
+      ctx.lineTo(x - d[0] * c - d[1] * c, y - d[1] * c - d[0] * c);
+      ctx.closePath();
+      ctx.fill();
+      break;
+    }
+    case 'question':
+      words(job, '?', 0, sink, w, h - sink, P.buttonText);
+      break;
+    case 'none':
+      break;
+  }
+}

@@ -1,0 +1,39 @@
+// An icon: a ground in its quality's colour and a glyph: the first character of the item's or general's
+// name, or of its caption; a quality ground alone when it names neither.
+import { mix, P, qualityColour } from '../ArtPalette';
+import { box, type PaintJob, vGradient, words } from '../Paint';
+import { pictureName } from '../PictureKind';
+
+export function drawIcon(job: PaintJob): void {
+  const { ctx, w, h } = job;
+  const { base } = pictureName(job.req.path);
+  const q = job.req.quality;
+  if (/hongdian|reddot/.test(base)) {
+    const s = Math.min(w, h);
+    ctx.beginPath();
+    ctx.arc(w / 2, h / 2, s / 2 - 1, 0, Math.PI * 2);
+    ctx.fillStyle = '#e0302a';
+    ctx.fill();
+    ctx.strokeStyle = '#fff4c3';
+    ctx.lineWidth = Math.max(1, s / 12);
+    ctx.stroke();
+    return;
+  }
+  const edge = q ? qualityColour(q) : P.iconEdge;
+  const ground = q ? mix(P.itemFrame, qualityColour(q), 0.45) : P.icon;
+  const r = Math.min(w, h) * 0.16;
+  box(
+    ctx,
+    1,
+    1,
+    w - 2,
+    h - 2,
+    r,
+    vGradient(ctx, 0, h, ground, mix(ground, '#000000', 0.45)),
+    edge,
+    Math.max(2, w / 40),
+  );
+  const title = job.req.title || job.words || '';
+  const glyph = [...title][0] ?? '';
+  if (glyph) words(job, glyph, w * 0.1, h * 0.08, w * 0.8, h * 0.84, P.text, 200);
+}

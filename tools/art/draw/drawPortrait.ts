@@ -1,0 +1,40 @@
+// A half-length portrait: a figure in armour before a ground in its quality's colour, the name below.
+import { mix, P, qualityColour } from '../ArtPalette';
+import { type PaintJob, random, vGradient, words } from '../Paint';
+
+export function drawPortrait(job: PaintJob): void {
+  const { ctx, w, h } = job;
+  const rnd = random(job.seed);
+  const tint = job.req.quality ? qualityColour(job.req.quality) : mix(P.accent, P.icon, rnd());
+  ctx.fillStyle = vGradient(ctx, 0, h, mix(tint, '#000000', 0.55), 'rgba(0,0,0,0)');
+  ctx.fillRect(0, 0, w, h);
+  const cx = w / 2;
+  const head = Math.min(w, h) * 0.16;
+  const hy = h * 0.3;
+  // Shoulders and armour.
+  ctx.beginPath();
+  ctx.moveTo(cx - w * 0.42, h);
+  ctx.quadraticCurveTo(cx - w * 0.4, hy + head * 1.6, cx, hy + head * 1.3);
+  ctx.quadraticCurveTo(cx + w * 0.4, hy + head * 1.6, cx + w * 0.42, h);
+  ctx.closePath();
+  ctx.fillStyle = vGradient(ctx, hy, h - hy, mix(P.button, tint, 0.3), P.header);
+  ctx.fill();
+  ctx.strokeStyle = P.panelEdge;
+  ctx.lineWidth = Math.max(2, w / 120);
+  ctx.stroke();
+  // Head and helmet.
+  ctx.beginPath();
+  ctx.arc(cx, hy, head, 0, Math.PI * 2);
+  ctx.fillStyle = '#d9b58c';
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(cx, hy - head * 0.1, head * 1.08, Math.PI, 0);
+  ctx.lineTo(cx + head * 0.2, hy - head * 1.7);
+  ctx.lineTo(cx - head * 0.2, hy - head * 1.7);
+  ctx.closePath();
+  ctx.fillStyle = mix(P.header, tint, 0.35);
+  ctx.fill();
+  ctx.stroke();
+  const name = job.req.title || job.words || '';
+  if (name) words(job, name, 0, h * 0.82, w, h * 0.14, P.text, 72);
+}

@@ -1,0 +1,91 @@
+// Paints one request at its size by its kind.
+import { type Canvas, createCanvas } from '@napi-rs/canvas';
+import { captionOf } from './Captions';
+import { drawBackground } from './draw/drawBackground';
+import { drawBar } from './draw/drawBar';
+import { drawBarFill } from './draw/drawBarFill';
+import { drawBuilding } from './draw/drawBuilding';
+import { drawButton } from './draw/drawButton';
+import { drawCaption } from './draw/drawCaption';
+import { drawCheck } from './draw/drawCheck';
+import { clipRows, drawClip } from './draw/drawClip';
+import { drawFlag } from './draw/drawFlag';
+import { drawFrame } from './draw/drawFrame';
+import { drawIcon } from './draw/drawIcon';
+import { drawLine } from './draw/drawLine';
+import { drawPanel } from './draw/drawPanel';
+import { drawPortrait } from './draw/drawPortrait';
+import { drawTab } from './draw/drawTab';
+import { hashText, type Painter } from './Paint';
+import { DEFAULT_SIZES, kindOf, type PictureKind } from './PictureKind';
+import type { PictureRequest } from './PictureRequest';
+
+/** The painter of each kind. */
+export const PAINTERS: Record<PictureKind, Painter> = {
+  button: drawButton,
+  check: drawCheck,
+  tab: drawTab,
+  bar: drawBar,
+  barFill: drawBarFill,
+  clip: drawClip,
+  caption: drawCaption,
+  portrait: drawPortrait,
+  flag: drawFlag,
+  building: drawBuilding,
+  background: drawBackground,
+  line: drawLine,
+  icon: drawIcon,
+  frame: drawFrame,
+  panel: drawPanel,
+};
+
+/** Kinds whose picture is a stack of states. */
+const STACKED = new Set<PictureKind>(['button', 'check', 'tab']);
+/** The largest side a picture is drawn at. */
+const MAX_SIDE = 2048;
+
+/** A painted picture. */
+export interface Painted {
+  req: PictureRequest;
+  kind: PictureKind;
+  canvas: Canvas;
+  /** Size of the whole picture (all states). */
+  width: number;
+  height: number;
+  states: number;
+}
+
+/**
+ * Size of one state: the shown size, else the kind's default. A picture stretched by its size grid is drawn
+ * small, just wide enough for its borders and a middle to stretch.
+ */
+export function stateSize(req: PictureRequest, kind: PictureKind): [number, number] {
+  const [dw, dh] = DEFAULT_SIZES[kind];
+  let w = req.width || (req.height && kind === 'icon' ? req.height : dw);
+  let h = req.height || (req.width && kind === 'icon' ? req.width : dh);
+  if (kind === 'clip' && !req.width) {
+    const rows = clipRows(req.sheet);
+    w = Math.max(...rows.map((r) => [...r].length)) * dw;
+    h = rows.length * dh;
+  }
+  const g = req.sizeGrid;
+  if (g) {
+    w = Math.min(w, Math.max(g[1] + g[3] + 16, 32));
+    h = Math.min(h, Math.max(g[0] + g[2] + 16, 32));
+    w = Math.max(w, g[1] + g[3] + 2);
+    h = Math.max(h, g[0] + g[2] + 2);
+  }
+  const clamp = (n: number) => Math.max(2, Math.min(MAX_SIDE, Math.round(n)));
+  return [clamp(w), clamp(h)];
+}
+
+/** Paints `req`; `font` is the family for words. */
+export function renderPicture(req: PictureRequest, font: string): Painted {
+  const kind = kindOf(req);
+  const [w, h] = stateSize(req, kind);
+  const states = STACKED.has(kind) ? Math.max(1, Math.min(3, req.stateNum)) : 1;
+  const canvas = createCanvas(w, h * states);
+  const ctx = canvas.getContext('2d');
+  PAINTERS[kind]({ ctx, w, h, states, req, font, words: captionOf(req.path), seed: hashText(req.path) });
+  return { req, kind, canvas, width: w, height: h * states, states };
+}
