@@ -85,16 +85,22 @@ describe('leaving', () => {
     expect(kit.page.reloads).toBe(1);
   });
 
-  test.each([
-    ['a desktop page', '', false, false, 'reload'],
-    ['an Android device', '', true, false, 'js2javaOnReLoad'],
-    ['an iOS device in a shell', '', false, true, 'nothing'],
-    ['WEIXIN', Global.WEIXIN, false, false, 'exitMiniProgram'],
-    ['H5MINI', Global.H5MINI, false, false, 'logout'],
-  ])('reloadGame on %s', (_name, channel, android, ios, expected) => {
+  test.each<[string, string, boolean, boolean, 'native' | 'webkit' | 'iosPage' | 'none', string]>([
+    ['a desktop page', '', false, false, 'native', 'reload'],
+    ['an Android device', '', true, false, 'native', 'js2javaOnReLoad'],
+    ['an iOS device in a shell', '', false, true, 'native', 'nothing'],
+    ['an iOS device in a shell that offers native through webkit', '', false, true, 'webkit', 'nothing'],
+    ['an iOS device in a shell with its page functions only', '', false, true, 'iosPage', 'nothing'],
+    ['an iOS web page without a shell', '', false, true, 'none', 'reload'],
+    ['an iOS web page without a shell, on a channel of the plain road', 'SOME', false, true, 'none', 'reload'],
+    ['WEIXIN', Global.WEIXIN, false, false, 'native', 'exitMiniProgram'],
+    ['H5MINI', Global.H5MINI, false, false, 'native', 'logout'],
+  ])('reloadGame on %s', (_name, channel, android, ios, shell, expected) => {
     Global.channel = channel;
     if (android || ios) kit.page.useMobile(ios);
-    kit.shell.present = true;
+    kit.shell.present = shell === 'native';
+    kit.shell.webkitToNative = shell === 'webkit';
+    kit.shell.iosFunctions = shell === 'iosPage' ? ['js2iosSaveAccount', 'iosBuy'] : [];
     const done: string[] = [];
     vi.spyOn(kit.host, 'wx').mockReturnValue({ exitMiniProgram: () => done.push('exitMiniProgram') });
     vi.spyOn(kit.host, 'h5').mockReturnValue({ logout: () => done.push('logout') });

@@ -3,6 +3,7 @@ import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { escapeHtml } from '../../engine/ui/escapeHtml';
 import { Msg } from '../../net/Msg';
+import { IOS_PAGE_CALLS } from '../../platform/NativeShell';
 import { Platform } from '../../platform/Platform';
 import { GlobalFlags } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
@@ -245,13 +246,23 @@ export class ShellFunctions {
     Stage.instance.once(Stage.CLICK, ShellFunctions, ShellFunctions.reloadGame);
   }
 
+  /**
+   * Leaves the game for a fresh start. The iOS shell reloads the game itself, so inside it nothing is done;
+   * an iOS web page without a shell has only the page reload.
+   */
   static reloadGame(): void {
     const c = Global.channel;
     if (c === Global.WEIXIN) Platform.host.wx()?.exitMiniProgram?.();
     else if (c === Global.WANBA) Platform.host.playBar()?.popBack?.();
     else if (c === Global.H5MINI || c === Global.KUAI_GAME) Platform.host.h5()?.logout?.();
     else if (Platform.page.device().android) Platform.shell.call('js2javaOnReLoad');
-    else if (!Platform.page.device().ios) Platform.page.reload();
+    else if (!Platform.page.device().ios || !ShellFunctions.inIosShell()) Platform.page.reload();
+  }
+
+  /** A native iOS shell hosts the page: its `native` object, its webkit bridge or one of its page functions. */
+  static inIosShell(): boolean {
+    const shell = Platform.shell;
+    return shell.hasNative() || shell.hasWebkitToNative() || IOS_PAGE_CALLS.some((name) => shell.hasIosCall(name));
   }
 
   // Purchases.
