@@ -1,9 +1,11 @@
+import { Global } from '../shell/core/Global';
+
 /** The base of every city value: one object per city per map, kept for the whole run. */
 export class CityVoBase {
   static readonly PEACE = 1;
   static readonly PK = 2;
-  /** The player's country, for `checkMove`; set by the game once the player record exists. */
-  static playerCountry: () => number | undefined = () => undefined;
+  /** The player's country, for `checkMove`: the player record's. */
+  static playerCountry: () => number | undefined = () => Global.hero.country;
 
   cityId = 0;
   /** Position on the map in pixels. */

@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { encodeMapConfig, type MapSource } from '../../tools/packers/worldMap';
 import { i16, i32, twoCityMapFixture } from '../data/config/testBytes';
+import { ErrorReport } from '../shell/core/ErrorReport';
+import { Global } from '../shell/core/Global';
 import { CityVoBase } from './CityVoBase';
 import { MapManager } from './MapManager';
 
@@ -121,12 +123,20 @@ describe('the registry', () => {
     expect(lines()[0]).toContain('res/worldMap/1000002/config.bin: not loaded');
   });
 
-  test('getCityVo of a missing city gives null and reports each text once', () => {
+  test.each([
+    ['a city the map lacks', 1, 77],
+    ['a map never loaded', 1000002, 11],
+  ])('getCityVo of %s gives null, logs and reports its text once', (_name, mapId, cityId) => {
+    const report = vi.spyOn(ErrorReport, 'report').mockImplementation(() => {});
     MapManager.loadMap(1, TWO_CITIES);
     expect(MapManager.getCityVo(1, 11)?.x).toBe(10);
-    expect(MapManager.getCityVo(1, 77)).toBeNull();
-    expect(MapManager.getCityVo(1, 77)).toBeNull();
-    expect(lines().filter((l) => l.includes('getCityVo >>mapId  1  cityId  77'))).toHaveLength(1);
+    expect(MapManager.getCityVo(mapId, cityId)).toBeNull();
+    expect(MapManager.getCityVo(mapId, cityId)).toBeNull();
+    const text = `getCityVo >>mapId  ${mapId}  cityId  ${cityId}`;
+    expect(lines().filter((l) => l.includes(text))).toHaveLength(1);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]).toEqual([expect.stringContaining(text), text]);
+    report.mockRestore();
   });
 
   test.each([
@@ -184,6 +194,28 @@ describe('the sample maps', () => {
 });
 
 describe('city values', () => {
+  test.each([
+    // player's country, holder, status, target, passes
+    [22, 22, CityVoBase.PEACE, 9, true],
+    [21, 21, CityVoBase.PEACE, 9, true],
+    [22, 21, CityVoBase.PEACE, 9, false],
+    [22, 22, CityVoBase.PK, 9, false],
+    [22, 22, 0, 9, false],
+    [undefined, 22, CityVoBase.PEACE, 9, false],
+    [22, 21, CityVoBase.PK, 5, true],
+  ])(
+    'checkMove with the player of country %s in a city held by %s, status %i, towards %i: %s',
+    (country, belongs, status, target, passes) => {
+      Global.hero.country = country;
+      const c = new CityVoBase();
+      c.cityId = 5;
+      c.belongs = belongs;
+      c.status = status;
+      expect(c.checkMove(target)).toBe(passes);
+      Global.hero.country = undefined;
+    },
+  );
+
   test('checkMove: own peaceful city, or the target itself', () => {
     CityVoBase.playerCountry = () => 22;
     const c = new CityVoBase();

@@ -1,5 +1,6 @@
 import { configLog } from '../data/config/ConfigLog';
 import { ByteArray } from '../shell/core/ByteArray';
+import { ErrorReport } from '../shell/core/ErrorReport';
 import { CityVoBase } from './CityVoBase';
 import { MapVo } from './MapVo';
 import { TopologyVo } from './TopologyVo';
@@ -242,6 +243,7 @@ export class MapManager {
     if (!MapManager.reported.has(text)) {
       MapManager.reported.add(text);
       configLog(text);
+      ErrorReport.report(new Error(text).stack ?? text, text);
     }
     return null;
   }

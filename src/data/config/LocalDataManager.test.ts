@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
+import { strs } from '../../shell/core/trace';
 import { LocalData } from './generated/LocalData';
 import { LocalDataManager } from './LocalDataManager';
 import { LocalSheetVo } from './LocalSheetVo';
@@ -82,6 +84,19 @@ describe('splitting and registering', () => {
     expect(logged()).toHaveLength(1);
     expect(logged()[0]).toContain('没有加载:Celebrity');
     expect(logged()[0]).toContain('data/AllData.bin');
+  });
+
+  test.each([
+    ['a file without it', true, 'Celebrity'],
+    ['before the file is split', false, 'Item'],
+  ])('a workbook missing from %s goes to the debug trace as text 1654', (_name, split, key) => {
+    GlobalFlags.isDebug = true;
+    strs.length = 0;
+    if (split) m.initLocalData(T_FILE);
+    m.addLocolData(key);
+    expect(strs).toEqual([`没有加载:${key}`]);
+    GlobalFlags.isDebug = false;
+    strs.length = 0;
   });
 });
 

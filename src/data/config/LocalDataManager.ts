@@ -1,4 +1,5 @@
 import { ByteArray } from '../../shell/core/ByteArray';
+import { trace } from '../../shell/core/trace';
 import { Lang } from '../../shell/text/Lang';
 import { configLog } from './ConfigLog';
 import { LocalSheetVo, type SheetRecord } from './LocalSheetVo';
@@ -65,7 +66,9 @@ export class LocalDataManager {
   addLocolData(key: string): void {
     const wb = this.workbooks.get(key);
     if (!wb) {
-      configLog(`${Lang.replace(Lang.get(1654), key)} (${this.file} has no workbook ${key})`);
+      const line = Lang.replace(Lang.get(1654), key);
+      trace(line);
+      configLog(`${line} (${this.file} has no workbook ${key})`);
       return;
     }
     let offset = 0;
