@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { HeroModel } from '../../data/player/HeroModel';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
@@ -11,10 +12,13 @@ import { Msg } from '../../net/Msg';
 import { Global } from '../core/Global';
 import { LoadingBar } from '../loading/LoadingBar';
 import { PRE_LOGIN_LAYOUTS } from '../loading/PreLoginLayouts';
+import { GameLoginPanel } from '../login/GameLoginPanel';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { StageManager } from '../startup/StageManager';
+import { StartupTestKit } from '../startup/StartupTestKit';
 import { Alert } from './Alert';
 import { DisconnectScreens } from './DisconnectScreens';
+import { HomeViews } from './HomeViews';
 import { PanelRegistry } from './PanelRegistry';
 import { UIManager } from './UIManager';
 
@@ -84,5 +88,74 @@ describe('a lost game connection in the game', () => {
     expect(Msg.connect).toHaveBeenCalledWith(expect.any(String), 'lord01', 77, 'key-77');
     Stage.instance.event(Stage.CLICK);
     expect(reloads).toBe(0);
+  });
+});
+
+describe('back in the foreground', () => {
+  afterEach(() => {
+    GameLoginPanel.reset();
+    HomeViews.reset();
+    Msg.isConnect = false;
+  });
+
+  test.each([
+    ['no server chosen yet, before the game', '', false, false, false, false],
+    ['a server chosen and the socket down', 'ws://h.test:8102', false, false, true, false],
+    ['a server chosen and the socket up', 'ws://h.test:8102', true, false, false, false],
+    ['in the game with the socket down', 'ws://h.test:8102', false, true, true, true],
+    ['in the game with the socket up', 'ws://h.test:8102', true, true, false, true],
+  ])('%s', (_what, ip, connected, home, reconnects, moneyLater) => {
+    GameLoginPanel.ip = ip;
+    Msg.isConnect = connected;
+    if (home) {
+      HomeViews.factory = { mainLeftView: () => new Container() };
+      HomeViews.create();
+    }
+    Global.disconnectCode = 4;
+    const money = vi.fn();
+    HeroModel.on(HeroModel.ROLE_MONEY_CHANGE, null, money);
+    Global.onwxShow();
+    expect(LoadingBar.instance.isShown).toBe(reconnects);
+    expect(Global.disconnectCode).toBe(reconnects ? 0 : 4);
+    Timer.shared.advance(1_999);
+    expect(money).not.toHaveBeenCalled();
+    Timer.shared.advance(1);
+    expect(money).toHaveBeenCalledTimes(moneyLater ? 1 : 0);
+    HeroModel.off(HeroModel.ROLE_MONEY_CHANGE, null, money);
+  });
+});
+
+describe('reconnect address', () => {
+  test.each([
+    ['', 'ws://h.test:8102'],
+    [Global.WEIXIN, 'wss://h.test:8102'],
+    [Global.BTH5, 'wss://h.test:8102'],
+  ])('on channel "%s" the reconnect goes to %s', (channel, url) => {
+    Global.channel = channel;
+    Global.GLOBAL_IP = 'h.test:8102';
+    Global.disconnectCode = 0;
+    DisConnet.show();
+    Timer.shared.advance(3000);
+    expect(Msg.connect).toHaveBeenCalledWith(url, expect.any(String), expect.any(Number), expect.any(String));
+    Global.channel = '';
+    Global.GLOBAL_IP = undefined;
+  });
+});
+
+describe('the reload click on an iOS web page', () => {
+  test('without a native shell the click reloads the page', async () => {
+    vi.mocked(ShellFunctions.reloadGame).mockRestore();
+    const kit = new StartupTestKit();
+    try {
+      kit.page.useMobile(true);
+      kit.shell.present = false;
+      Global.disconnectCode = 4;
+      DisConnet.show();
+      expect(await shownAlert()).toBe('帐号已在别处登录 4');
+      Stage.instance.event(Stage.CLICK);
+      expect(kit.page.reloads).toBe(1);
+    } finally {
+      kit.dispose();
+    }
   });
 });

@@ -4,17 +4,26 @@ import { DisConnet } from '../../net/DisConnet';
 import { Msg } from '../../net/Msg';
 import { Global } from '../core/Global';
 import { LoadingBar } from '../loading/LoadingBar';
+import { GameLoginPanel } from '../login/GameLoginPanel';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { Alert } from './Alert';
+import { HomeViews } from './HomeViews';
 
 /**
  * What the disconnect flow shows and does in the game: the loading indicator while it reconnects, the shared
- * alert with the reason, one click anywhere on the stage that reloads the game, and the login it reconnects with.
+ * alert with the reason, one click anywhere on the stage that reloads the game, the address and login it
+ * reconnects with, and what a return to the foreground looks at.
  */
 export class DisconnectScreens {
   private static onClick: (() => void) | null = null;
 
   static install(): void {
+    // Back in the foreground, a chosen server with the socket down shows this screen; the home views catch up.
+    Global.foreground = {
+      ...Global.foreground,
+      serverChosen: () => GameLoginPanel.ip !== '',
+      homeViewsReady: () => HomeViews.exist(),
+    };
     DisConnet.setHooks({
       disconnectCode: () => Global.disconnectCode,
       reloadGame: () => ShellFunctions.reloadGame(),
