@@ -1,3 +1,4 @@
+import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Equip } from '../../net/records/Equip';
 import type { ItemData } from '../../net/records/ItemData';
@@ -79,6 +80,66 @@ describe('the count of a cell', () => {
     expect(c.num.text).toBe('9/8');
     expect(bag.hasListener(BagModel.ITEM_LIST_CHANGE)).toBe(false);
   });
+});
+
+describe('a cell inside a window that closes', () => {
+  /** A window holding one cell, opened and closed as the players sees it. */
+  interface Shown {
+    cell: BagItem;
+    close(): void;
+    open(): void;
+  }
+
+  const plainWindow = (record: ItemData): Shown => {
+    const win = new Container();
+    const c = win.addChild(new BagItem());
+    c.setItemData(record);
+    const open = () => void UIManager.panelLayer.addChild(win);
+    open();
+    return { cell: c, close: () => win.removeFromParent(), open };
+  };
+
+  const itemTip = (record: ItemData): Shown => {
+    const tip = BagItemTip.getInstance();
+    const open = () => {
+      tip.itemData = record;
+      tip.open();
+      clock.advance(100);
+    };
+    open();
+    if (!tip.ui) throw new Error('no tip view');
+    return {
+      cell: tip.ui.itemIcon,
+      close: () => {
+        tip.close();
+        clock.advance(400);
+      },
+      open,
+    };
+  };
+
+  test.each([
+    ['a plain window', plainWindow],
+    ['the item tip', itemTip],
+  ])(
+    '%s: the cell stops its animation and its count listener once the window is closed, and takes them up again when it opens',
+    (_what, show) => {
+      const bag = BagModel.getInstance();
+      const merit = HeroModel.getInstance();
+      for (const record of [stack(1, 810005, 2), ItemDefine.getExcelData(ItemDefine.JUNGONG, 5)]) {
+        const w = show(record);
+        const listening = () =>
+          bag.hasListener(BagModel.ITEM_LIST_CHANGE) || merit.hasListener(HeroModel.ROLE_JUNGONG_CHANGE);
+        expect(listening()).toBe(true);
+        w.close();
+        expect([listening(), w.cell._effect.playing]).toEqual([false, false]);
+        w.open();
+        expect(listening()).toBe(true);
+        if (record.id === 810005) expect(w.cell._effect.playing).toBe(true);
+        w.close();
+      }
+    },
+  );
 });
 
 describe('the quality background, frames and marks', () => {

@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import { StageWatch } from '../../engine/display/StageWatch';
 import type { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
@@ -43,7 +44,7 @@ const reported = new Set<number>();
 export class BagItem extends BagItemUI {
   /** The looping quality animation, made with the cell and reused. */
   readonly _effect = new Effect();
-  /** Animation now in `_effect`: 0 none, -1 after the cell left its parent. */
+  /** Animation now in `_effect`: 0 none, -1 after the cell left the stage. */
   _lastEffectId = 0;
   /** The stack shown. */
   itemData: ItemData | null = null;
@@ -61,7 +62,8 @@ export class BagItem extends BagItemUI {
   index = 0;
 
   private counting: 'bag' | 'jungong' | null = null;
-  private attached = false;
+  /** Whether the cell is on the stage; its listeners and animation run only then. */
+  readonly presence: StageWatch;
   private readonly numPlace: { x: number; width: number; align: 'left' | 'center' | 'right' };
 
   constructor() {
@@ -71,9 +73,12 @@ export class BagItem extends BagItemUI {
     this._effect.mouseEnabled = false;
     // Under the count, over the picture and its frames.
     this.addChildAt(this._effect, this.getChildIndex(this.num));
-    this.on('added', this.onAdded, this);
-    this.on('removed', this.onRemoved, this);
     this.on('click', this, this.onClick);
+    this.presence = new StageWatch(
+      this,
+      () => this.onAdded(),
+      () => this.onRemoved(),
+    );
   }
 
   /** A list gives its cells their data here; the cell is drawn by its owner, never by copying fields onto it. */
@@ -108,7 +113,7 @@ export class BagItem extends BagItemUI {
       this.equipItem = LocalData.getEquipById_Equip(record.id);
     }
     if (!this.goodItem && !this.equipItem) BagItem.reportMissing(record.id);
-    if (this.attached) this.listenCount();
+    if (this.presence.onStage) this.listenCount();
     this.updateNumText();
     this.setQualityBg(this.itemQuality());
     if (ItemDataUtil.isTimed(record)) this.imgDl.visible = true;
@@ -148,7 +153,7 @@ export class BagItem extends BagItemUI {
   /** Need-number mode with the amount needed; 0 goes back to the count. */
   setNeedNum(needed: number): void {
     this._needNum = Math.max(Number(needed) || 0, 0);
-    if (this.attached) this.listenCount();
+    if (this.presence.onStage) this.listenCount();
     this.updateNumText();
   }
 
@@ -306,12 +311,12 @@ export class BagItem extends BagItemUI {
   }
 
   private onAdded(): void {
-    this.attached = true;
     this.listenCount();
+    // Back on the stage after its window was closed: its animation starts again with the stack it shows.
+    if (this._lastEffectId === -1 && this.itemData) this.setItemData(this.itemData);
   }
 
   private onRemoved(): void {
-    this.attached = false;
     this.unlistenCount();
     this.stopEffect();
   }

@@ -1,3 +1,4 @@
+import { StageWatch } from '../../engine/display/StageWatch';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { SHOP_ITEM_INFO } from '../../net/records/SHOP_ITEM_INFO';
@@ -34,14 +35,19 @@ export class ExchangeItem extends ExchangeItemUI {
   _resType = 0;
   _shopType = 0;
   private readonly cell: GoodsCell;
+  /** Whether the row is on the stage; it follows the player's currencies and bag only then. */
+  readonly presence: StageWatch;
 
   constructor() {
     super();
     this.cell = ShopGoods.makeCell();
     this.itemIcon.addChild(this.cell);
     this.btnBuy.clickHandler = Handler.create(this, this.onBuy, undefined, false);
-    this.on('added', this.listen, this);
-    this.on('removed', this.unlisten, this);
+    this.presence = new StageWatch(
+      this,
+      () => this.listen(),
+      () => this.unlisten(),
+    );
   }
 
   /** The list gives each cell its entry. */
@@ -160,6 +166,9 @@ export class ExchangeItem extends ExchangeItemUI {
       HeroModel.on(t, this, this.drawPrice);
     }
     BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.drawMaterials);
+    // What the player holds may have changed while the window was closed.
+    this.drawPrice();
+    this.drawMaterials();
   }
 
   private unlisten(): void {

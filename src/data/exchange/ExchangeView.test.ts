@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Stage } from '../../engine/Stage';
 import type { Timer } from '../../engine/Timer';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
@@ -9,12 +10,17 @@ import { freshStage } from '../../engine/ui/test/fixtures';
 import { JIANGHUN_SHOP } from '../../net/records/JIANGHUN_SHOP';
 import { Global } from '../../shell/core/Global';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { BagItem } from '../bag/BagItem';
+import { BagModel } from '../bag/BagModel';
 import { loadSampleItems } from '../bag/BagTestKit';
+import { LocalDataManager } from '../config/LocalDataManager';
 import { Hero } from '../player/Hero';
+import { HeroModel } from '../player/HeroModel';
 import { SystemOpen } from '../player/SystemOpen';
 import { ExchangeItem } from './ExchangeItem';
 import { ExchangeModel } from './ExchangeModel';
 import { ExchangeView } from './ExchangeView';
+import { ShopGoods } from './ShopGoods';
 import { captureSent, shopEntry } from './ShopTestKit';
 
 vi.mock('../../shell/startup/ShellFunctions', () => ({ ShellFunctions: {} }));
@@ -98,6 +104,36 @@ describe('the exchange window', () => {
     v.selectTab(ExchangeView.SHOP_MJTF);
     expect(tips).toEqual(['主角40级开放']);
     expect(v._tabSelectIndex).toBe(ExchangeView.SHOP_WAR);
+  });
+
+  test('closing the window leaves no row following the currencies or the bag, and no cell animating', () => {
+    const makeCell = ShopGoods.makeCell;
+    ShopGoods.makeCell = () => new BagItem();
+    LayoutMap.set('bag/BagItem', layout('bag/BagItem'));
+    LocalDataManager.getInstance().addLocolData('Equip');
+    Stage.instance.root.addChild(host);
+    try {
+      const bag = BagModel.getInstance();
+      const hero = HeroModel.getInstance();
+      const following = () =>
+        [bag.hasListener(BagModel.ITEM_LIST_CHANGE), hero.hasListener(HeroModel.ROLE_JIANGHUN_CHANGE)].join();
+      const animating = () =>
+        v.ui!.listItem.cells.filter(
+          (c) => c instanceof ExchangeItem && (c.itemIcon.getChildAt(0) as BagItem)._effect.playing,
+        ).length;
+      const v = open(ExchangeView.SHOP_JH);
+      ExchangeModel.getInstance().GC_SHOP_LIST(1, [shopEntry(1, 810005), shopEntry(2, 410211)], []);
+      expect([following(), animating()]).toEqual(['true,true', 1]);
+      v.close();
+      expect([following(), animating()]).toEqual(['false,false', 0]);
+      v.open();
+      clock.advance(100);
+      ExchangeModel.getInstance().GC_SHOP_LIST(1, [shopEntry(1, 810005)], []);
+      expect([following(), animating()]).toEqual(['true,true', 1]);
+    } finally {
+      host.removeFromParent();
+      ShopGoods.makeCell = makeCell;
+    }
   });
 
   test('closing drops the lists but the gold shop, and the next opening by default shows the gold shop', () => {
