@@ -18,6 +18,7 @@ import { DragObject } from './shell/widgets/DragObject';
 import { PanelManager } from './shell/windows/PanelManager';
 import { PanelRegistry } from './shell/windows/PanelRegistry';
 import { UIManager } from './shell/windows/UIManager';
+import { registerUiComponents } from './ui/UiComponents';
 
 LoadingBar.resLoaded = () => LoadGameRes.isLoaded;
 PanelManager.showTip = (text) => UtilsTip.showCenterTip(text);
@@ -37,6 +38,7 @@ registerLoginHandlers();
 registerBagHandler();
 registerGeneralHandler();
 registerBagViews();
+registerUiComponents();
 registerShopHandlers();
 PanelRegistry.register('PackDownloadIcon', PackDownloadIcon);
 PanelRegistry.register('PackDownloadView', PackDownloadView);

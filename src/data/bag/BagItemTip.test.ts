@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
 import { Equip } from '../../net/records/Equip';
 import type { ItemData } from '../../net/records/ItemData';
+import { ResIcon } from '../../shell/widgets/ResIcon';
+import { tap } from '../../shell/widgets/WidgetTestKit';
 import type { BagItemAttrItem } from './BagItemAttrItem';
 import { BagItemTip } from './BagItemTip';
 import { stack } from './BagTestKit';
@@ -115,5 +117,23 @@ describe('the lines of the item tip', () => {
     expect(ui.imgBg.height).toBe(ui.height);
     expect(ui.height).toBeGreaterThan(plainHeight);
     expect(Math.abs(ui.y + ui.height / 2 - plainMiddle)).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('a currency icon', () => {
+  test.each([
+    [190, 401009, '将魂'],
+    [118, 401044, ''],
+    [108, 0, ''],
+  ])('of type %i opens, on a tap, the tip of item %i', (type, item, name) => {
+    const icon = new ResIcon();
+    icon.setResType(type);
+    tap(icon);
+    clock.advance(100);
+    const tip = BagItemTip.getInstance();
+    expect(tip.inStage()).toBe(item !== 0);
+    if (item === 0) return;
+    expect([tip.itemData?.id, tip.itemData?.cnt]).toEqual([item, 1]);
+    if (name) expect(tip.ui?.itemName.text).toBe(name);
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
+import { ResIcon } from '../../shell/widgets/ResIcon';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ShopGoods } from '../exchange/ShopGoods';
@@ -23,8 +24,8 @@ export function bagComponents(): ReadonlyArray<readonly [string, ComponentClass]
 
 /**
  * Makes the bag's views reachable: the cells by name for layouts, the bag window under its window id for the
- * panel manager, the choose-a-card dialog for the bag model, and the real item cell for shop rows. Run once
- * at start-up; harmless to run again.
+ * panel manager, the choose-a-card dialog for the bag model, the real item cell for shop rows and the item tip
+ * of currency icons. Run once at start-up; harmless to run again.
  */
 export function registerBagViews(): void {
   for (const [name, cls] of bagComponents()) View.regComponent(name, cls);
@@ -37,4 +38,9 @@ export function registerBagViews(): void {
   links.closeUseItemView = () => UseItemView.getInstance().close();
   links.closePanel ??= (id) => PanelManager.getInstance().closePanel(id);
   ShopGoods.makeCell = () => new BagItem();
+  ResIcon.showItemTip = (item) => {
+    const tip = BagItemTip.getInstance();
+    tip.itemData = item;
+    tip.open();
+  };
 }
