@@ -8,6 +8,7 @@ import { Global } from '../core/Global';
 import { H5MiniUtil } from '../host/H5MiniUtil';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { LoadingBar } from '../loading/LoadingBar';
+import { TextureSweeper } from '../loading/TextureSweeper';
 import { GameVoiceSwitch } from '../sound/GameVoiceSwitch';
 import { VoiceSetting } from '../sound/VoiceSetting';
 import { fillStage } from '../startup/fillStage';
@@ -19,7 +20,11 @@ import { GameSelectView } from './GameSelectView';
 import { LoginData } from './LoginData';
 import { LoginNoticeView } from './LoginNoticeView';
 import { LoginNoticeVo } from './LoginNoticeVo';
+import { LoginPanel } from './LoginPanel';
 import type { ServerInfo } from './ServerInfo';
+
+/** Where the login screens' own pictures live; all of them go once the game is entered. */
+const LOGIN_PICTURES = 'res/login/';
 
 /** A pointer event as far as the start button passes it on. */
 interface ClickEvent {
@@ -146,17 +151,21 @@ export class GameLoginPanel extends Panel<GameLoginPanelUI> {
   /** The start button (with its click) or the automatic entry of a new account (without one). */
   onGame(event: ClickEvent | null = null): void {
     const s = Global.selectSvrInfo as ServerInfo | null;
+    // Each refusal ends the wait the server list began, so the busy indicator never stays over nothing.
     if (s?.maintained) {
       event?.stopPropagation?.();
+      LoadingBar.instance.close();
       ShellFunctions.exitGameTip();
       return;
     }
     if (!Global.GLOBAL_ACCOUNT) {
+      LoadingBar.instance.close();
       ShellFunctions.showCenterTip(Lang.get(801));
       return;
     }
     Global.stepLog(8);
     if (!s) {
+      LoadingBar.instance.close();
       Alert.instance.show2(Lang.get(1612));
       return;
     }
@@ -200,11 +209,16 @@ export class GameLoginPanel extends Panel<GameLoginPanelUI> {
     GameLoginPanel.logout();
   }
 
+  /**
+   * After switching account: the QQ/WeChat choice on `YSDK`, the shell's own login on the shell channels;
+   * where no login of a shell or host follows, the account login screen.
+   */
   static logout(): void {
     const c = Global.channel;
     if (c === Global.YSDK) {
-      ShellFunctions.features.openTencentLogin();
+      const shown = ShellFunctions.features.openTencentLogin();
       ShellFunctions.onLogout();
+      if (!shown) LoginPanel.instance.open();
     } else if (
       c === Global.HG6kwan ||
       c === Global.MYX ||
@@ -215,6 +229,8 @@ export class GameLoginPanel extends Panel<GameLoginPanelUI> {
     ) {
       GameLoginPanel.checkOpen();
       ShellFunctions.channelLogin();
+    } else {
+      LoginPanel.instance.open();
     }
   }
 
@@ -250,7 +266,7 @@ export class GameLoginPanel extends Panel<GameLoginPanelUI> {
     VoiceSetting.getInstance().popup(true);
   }
 
-  /** Takes the view down for good once the game is entered, with the login pictures. */
+  /** Takes the view down for good once the game is entered, with every login picture in the cache. */
   dispose(): void {
     this.close();
     this.ui?.destroy({ children: true });
@@ -259,6 +275,9 @@ export class GameLoginPanel extends Panel<GameLoginPanelUI> {
     const loader = Loader.instance;
     loader.clearRes('res/app/login.jpg');
     loader.clearRes('res/atlas/res/login.json');
+    for (const [path] of TextureSweeper.cachedTextures(loader)) {
+      if (path.startsWith(LOGIN_PICTURES)) loader.clearRes(path);
+    }
     Timer.shared.clearAll(this);
   }
 

@@ -6,6 +6,7 @@ import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
 import { HttpRequestManager } from '../http/HttpRequestManager';
 import { LoadGameRes } from '../loading/LoadGameRes';
+import { EntryCalls } from '../startup/EntryCalls';
 import { fillStage } from '../startup/fillStage';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { Lang } from '../text/Lang';
@@ -152,7 +153,10 @@ export class LoginPanel extends Panel<LoginUI> {
     Global.GLOBAL_ACCOUNT = a.account;
     Global.GLOBAL_PWD = this.nowPwd;
     this.close();
-    LoginData.getInstance().checkLogin();
+    // A new account: a fresh server-list cycle, also after one was handled for an earlier account.
+    const data = LoginData.getInstance();
+    data.isOnGame = false;
+    data.checkLogin();
     if (!remembered) ShellFunctions.saveAccount();
   }
 
@@ -167,6 +171,8 @@ export class LoginPanel extends Panel<LoginUI> {
     Platform.protectedStorage.save(account, Global.GLOBAL_PWD);
     LoginData.getInstance().isOnGame = false;
     this.close();
+    // A native shell names the test link's game server only in its `start` call.
+    if (!Global.GLOBAL_IP && EntryCalls.gameIp) Global.GLOBAL_IP = EntryCalls.gameIp;
     LoadGameRes.startLoad(
       Handler.create(null, () =>
         Global.connect(

@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { Container, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import RegisterLayout from '../../../assets/ui/login/RegisterPanel.json';
 import { Engine } from '../../engine/Engine';
@@ -9,6 +9,9 @@ import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
 import { LoadGameRes } from '../loading/LoadGameRes';
+import { LoadingBar } from '../loading/LoadingBar';
+import { EntryCalls } from '../startup/EntryCalls';
+import { ShellFunctions } from '../startup/ShellFunctions';
 import { StageManager } from '../startup/StageManager';
 import { StartupTestKit } from '../startup/StartupTestKit';
 import { UtilsTip } from '../utils/UtilsTip';
@@ -324,5 +327,200 @@ describe('login notices', () => {
     kit.storage.setItem(LoginNoticeView.LoginNoticeLastTime, '');
     kit.page.clock -= DAY;
     expect(LoginNoticeView.isTip()).toBe(true);
+  });
+});
+
+describe('the busy indicator never stays up with nothing pending', () => {
+  const LIST = 'get_server_list_new.php';
+  const newUserList = () => ({ newUser: '1', list: [server(7)], lst: [server(7)] });
+  const server = (id: number) => ({
+    id,
+    sid: String(1000 + id),
+    name: `S${id}`,
+    status: 2,
+    ip: 'h.test',
+    gameport: 8102,
+  });
+
+  /** The server list of an earlier account was handled: the start screen came and went. */
+  async function earlierCycle(): Promise<void> {
+    Global.GLOBAL_ACCOUNT = 'earlier';
+    LoginData.getInstance().checkLogin();
+    service.answer(LIST, { newUser: '0', list: [server(7)], lst: [] });
+    await settle();
+    GameLoginPanel.instance.close();
+  }
+
+  test.each<[string, () => Promise<void>, 'visitor' | 'start' | 'none']>([
+    [
+      'Enter on the guest screen before its account arrived',
+      async () => {
+        openNow(VisitorPanel.instance);
+        VisitorPanel.instance.onEnter();
+      },
+      'visitor',
+    ],
+    [
+      'Enter on the guest screen with only blanks in the field',
+      async () => {
+        openNow(VisitorPanel.instance);
+        VisitorPanel.instance.ui!.txtAccount.text = '   ';
+        VisitorPanel.instance.onEnter();
+      },
+      'visitor',
+    ],
+    [
+      'a new account entering its server at once without an account name',
+      async () => {
+        Global.GLOBAL_ACCOUNT = '';
+        LoginData.getInstance().checkLogin();
+        service.answer(LIST, newUserList());
+        await settle();
+      },
+      'none',
+    ],
+    [
+      'a login after the server list of an earlier account',
+      async () => {
+        await earlierCycle();
+        Global.channel = 'SOME';
+        openNow(LoginPanel.instance);
+        LoginPanel.instance.ui!.account.text = 'player8';
+        LoginPanel.instance.ui!.password.text = 'secret1';
+        LoginPanel.instance.onLogin();
+        service.answer('login.php', { ret: 1, account: 'player8', authkey: 'k', ts: 5 });
+        await settle();
+        service.answer(LIST, { newUser: '0', list: [server(7)], lst: [] });
+        await settle();
+      },
+      'start',
+    ],
+    [
+      'a registration after the server list of an earlier account',
+      async () => {
+        await earlierCycle();
+        openNow(RegisterPanel.instance);
+        const ui = RegisterPanel.instance.ui!;
+        ui.txtAccount.text = 'newbie';
+        ui.txtPwd1.text = ui.txtPwd2.text = 'secret1';
+        RegisterPanel.instance.onConfirm();
+        service.answer('register.php', { ret: 1, account: 'newbie', authkey: 'k', ts: 9 });
+        await settle();
+        service.answer(LIST, { newUser: '0', list: [server(7)], lst: [] });
+        await settle();
+      },
+      'start',
+    ],
+  ])('%s', async (_what, road, shown) => {
+    await road();
+    Timer.shared.advance(100);
+    expect(LoadingBar.instance.isShown).toBe(false);
+    expect(service.pending.map((p) => p.page).filter((p) => p !== 'quickReg.php')).toEqual([]);
+    expect(VisitorPanel.instance.inStage()).toBe(shown === 'visitor');
+    expect(GameLoginPanel.instance.inStage()).toBe(shown === 'start');
+  });
+
+  test('the guest account once arrived enters as before', async () => {
+    openNow(VisitorPanel.instance);
+    VisitorPanel.instance.onEnter();
+    service.answer('quickReg.php', { ret: 1, account: 'guest12', pwd: 'pl41n', authkey: 'k', ts: 3 });
+    await settle();
+    VisitorPanel.instance.onEnter();
+    expect(VisitorPanel.instance.inStage()).toBe(false);
+    expect(service.of(LIST)[0]?.fields.get('ac')).toBe('guest12');
+  });
+});
+
+describe('leaving a login screen leads to a login view', () => {
+  let tencentOpened: boolean;
+  const features = ShellFunctions.features;
+
+  beforeEach(() => {
+    tencentOpened = false;
+    vi.spyOn(ShellFunctions, 'onLogout').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    ShellFunctions.features = features;
+  });
+
+  /** The start screen with one server, its switch-account button offered. */
+  function startScreen(channel: string): GameLoginPanel {
+    Global.channel = channel;
+    Global.isShowSwicthAccBtn = true;
+    LoginData.getInstance().serverArray1 = [serverOf(7)];
+    openNow(GameLoginPanel.instance);
+    return GameLoginPanel.instance;
+  }
+
+  test.each<[string, string, boolean, 'login' | 'tencent' | 'start']>([
+    ['switching account on a plain web page', '', false, 'login'],
+    ['switching account on a channel of the plain road', 'SOME', false, 'login'],
+    ['switching account on YSDK while the QQ/WeChat window is not built', Global.YSDK, false, 'login'],
+    ['switching account on YSDK with the QQ/WeChat window', Global.YSDK, true, 'tencent'],
+    ['switching account on a shell channel', Global.HG6kwan, false, 'start'],
+  ])('%s', (_what, channel, tencentBuilt, shown) => {
+    if (tencentBuilt) {
+      ShellFunctions.features = {
+        ...features,
+        openTencentLogin: () => {
+          tencentOpened = true;
+          return true;
+        },
+      };
+    }
+    startScreen(channel).onBack();
+    Timer.shared.advance(100);
+    expect(LoginPanel.instance.inStage()).toBe(shown === 'login');
+    expect(tencentOpened).toBe(shown === 'tencent');
+    expect(GameLoginPanel.instance.inStage()).toBe(shown === 'start');
+  });
+
+  test('closing the registration screen reopens the account login screen', () => {
+    Global.channel = 'SOME';
+    openNow(LoginPanel.instance);
+    LoginPanel.instance.onRegister();
+    Timer.shared.advance(100);
+    expect(RegisterPanel.instance.inStage()).toBe(true);
+    RegisterPanel.instance.onBack();
+    Timer.shared.advance(100);
+    expect(RegisterPanel.instance.inStage()).toBe(false);
+    expect(LoginPanel.instance.inStage()).toBe(true);
+  });
+});
+
+describe('the test link started by a native shell', () => {
+  test.each<[string, string | undefined, string, string]>([
+    ['only the shell named the game server', undefined, '10.1.1.1:8102', 'ws://10.1.1.1:8102'],
+    ['the host set the game server as well', '127.0.0.1:8102', '10.1.1.1:8102', 'ws://127.0.0.1:8102'],
+    ['the shell named none', '127.0.0.1:8102', '', 'ws://127.0.0.1:8102'],
+  ])('%s', (_what, hostIp, shellIp, url) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const connect = vi.spyOn(Global, 'connect').mockImplementation(() => {});
+    Global.GLOBAL_IP = hostIp;
+    EntryCalls.start('', '', shellIp, '', 'http://acc.test/', '1.0', 'app', '', 0, 0, 0, 0, Global.WHITE_LINK);
+    openNow(LoginPanel.instance);
+    LoginPanel.instance.ui!.account.text = 'tester';
+    LoginPanel.instance.ui!.password.text = 'secret1';
+    LoginPanel.instance.onLogin();
+    LoadGameRes.loadCompl();
+    expect(connect).toHaveBeenCalledWith(url, 'tester', Global.GLOBAL_TS, Global.GLOBAL_AUTHKEY);
+  });
+});
+
+describe('the start screen taken down', () => {
+  test('every cached login picture is released, other pictures stay', async () => {
+    vi.mocked(Loader.instance.getRes).mockRestore();
+    const loader = Loader.instance;
+    loader.transport = {
+      fetchBytes: async () => new ArrayBuffer(4),
+      decodeImage: async (_b, url) => new Texture({ source: new TextureSource({ width: 4, height: 4, label: url }) }),
+    };
+    const pictures = ['res/login/image_2.png', 'res/login/btn_kaishiyouxi01.png', 'res/common/frame_tanchuang.png'];
+    loader.load(pictures, null, null, 'image');
+    for (let i = 0; i < 6; i++) await new Promise<void>((r) => setTimeout(r, 0));
+    expect(pictures.map((p) => loader.getRes(p) !== undefined)).toEqual([true, true, true]);
+    GameLoginPanel.instance.dispose();
+    expect(pictures.map((p) => loader.getRes(p) !== undefined)).toEqual([false, false, true]);
+    loader.clearRes('res/common/frame_tanchuang.png');
   });
 });

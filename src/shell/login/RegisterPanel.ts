@@ -88,12 +88,17 @@ export class RegisterPanel extends Panel<RegisterPanelUI> {
     Global.GLOBAL_ACCOUNT = a.account;
     Global.GLOBAL_PWD = this.pwd;
     this.close();
-    LoginData.getInstance().checkLogin();
+    // A new account: a fresh server-list cycle, also after one was handled for an earlier account.
+    const data = LoginData.getInstance();
+    data.isOnGame = false;
+    data.checkLogin();
     ShellFunctions.showCenterTip(Lang.get(817));
     ShellFunctions.saveAccount();
   }
 
+  /** The close button: back to the account login screen, which closed itself when this one opened. */
   onBack(): void {
     this.close();
+    LoginPanel.instance.open();
   }
 }

@@ -80,9 +80,12 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
     ShellFunctions.saveAccount();
   }
 
+  /** Enters with the guest account shown; before one has arrived there is nothing to enter with. */
   onEnter(): void {
+    const account = this.ui?.txtAccount.text.trim() ?? '';
+    if (!account) return;
     this.close();
-    if (this.ui) Global.GLOBAL_ACCOUNT = this.ui.txtAccount.text;
+    Global.GLOBAL_ACCOUNT = account;
     const data = LoginData.getInstance();
     data.isOnGame = false;
     data.checkLogin();

@@ -20,6 +20,8 @@ export class EntryCalls {
   static downMax = 0;
   /** Bytes of the pack already present, from `start`. */
   static downNow = 0;
+  /** The game server address `start` was given (a page global); the test link connects to it. */
+  static gameIp = '';
 
   /**
    * The native shell's entry: account, password digest, game server address (a page global only), an
@@ -47,7 +49,8 @@ export class EntryCalls {
     Global.GLOBAL_ACCOUNT = text(account);
     page.setGlobal('GLOBAL_ACCOUNT', Global.GLOBAL_ACCOUNT);
     Global.GLOBAL_PWD = text(pwd);
-    page.setGlobal('GLOBAL_IP', text(gameIp));
+    EntryCalls.gameIp = text(gameIp);
+    page.setGlobal('GLOBAL_IP', EntryCalls.gameIp);
     Global.LOGIN_IP = text(loginIp);
     Global.VERSION = text(version);
     Global.APP_NAME = text(appName);

@@ -28,7 +28,8 @@ export interface ShellFeatures {
   packComplete(): void;
   showTopTip(text: string): void;
   tencentPay(amount: number, attempts: number): void;
-  openTencentLogin(): void;
+  /** Opens the QQ/WeChat login window; answers whether it could. */
+  openTencentLogin(): boolean;
   closeTencentLogin(): void;
   /** The shell-callback functions `showAlert` may call, by name. */
   nativeCallbacks: Record<string, (value: number) => void>;
@@ -58,7 +59,10 @@ export class ShellFunctions {
     packComplete: () => notBuilt('the pack download icon'),
     showTopTip: () => notBuilt('the top banner'),
     tencentPay: () => notBuilt('the Tencent balance settlement'),
-    openTencentLogin: () => notBuilt('the QQ/WeChat login window'),
+    openTencentLogin: () => {
+      notBuilt('the QQ/WeChat login window');
+      return false;
+    },
     closeTencentLogin: () => {},
     nativeCallbacks: {},
   };

@@ -82,6 +82,7 @@ export class StartupTestKit {
     restore(StageManager, STAGE_MANAGER_DEFAULTS);
     EntryCalls.downMax = 0;
     EntryCalls.downNow = 0;
+    EntryCalls.gameIp = '';
     GameWorld.instance = null;
     GlobalFlags.isDebug = false;
     LogRedact.clearSecrets();
