@@ -56,6 +56,9 @@ describe('local account service', () => {
     ['login.php', `account=zhaoyun&pwd=${md5('654321')}`, 2],
     ['login.php', `account=zhaoyun&pwd=${md5('123456')}`, 1],
     ['check.php', `account=zhaoyun&pwd=${md5('123456')}`, 1],
+    ['register.php', `account=__proto__&pwd=${md5('123456')}`, 1],
+    ['register.php', `account=__proto__&pwd=${md5('123456')}`, 4],
+    ['login.php', `account=__proto__&pwd=${md5('123456')}`, 1],
   ])('%s %s answers ret %i', async (page, body, ret) => {
     expect((await post(page, body)).ret).toBe(ret);
   });

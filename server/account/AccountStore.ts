@@ -19,33 +19,39 @@ interface StoreFile {
 
 /** Accounts of the local account service, in a JSON file under its data folder (or in memory with no file). */
 export class AccountStore {
-  private data: StoreFile;
+  private readonly secretKey: string;
+  private guestSeq: number;
+  // A map, so that a name such as "__proto__" is an account like any other.
+  private readonly accounts = new Map<string, StoredAccount>();
 
   constructor(private readonly file: string | null) {
-    this.data = this.read() ?? { accounts: {}, secret: randomBytes(32).toString('hex'), guestSeq: 0 };
+    const data = this.read();
+    this.secretKey = data?.secret ?? randomBytes(32).toString('hex');
+    this.guestSeq = data?.guestSeq ?? 0;
+    for (const [name, account] of Object.entries(data?.accounts ?? {})) this.accounts.set(name, account);
     this.write();
   }
 
   get secret(): string {
-    return this.data.secret;
+    return this.secretKey;
   }
 
   has(account: string): boolean {
-    return Object.hasOwn(this.data.accounts, account);
+    return this.accounts.has(account);
   }
 
   /** Adds an account with the digest the client sent; false when it exists. */
   add(account: string, digest: string): boolean {
     if (this.has(account)) return false;
     const salt = randomBytes(16).toString('hex');
-    this.data.accounts[account] = { account, salt, hash: hashOf(digest, salt), created: Date.now() };
+    this.accounts.set(account, { account, salt, hash: hashOf(digest, salt), created: Date.now() });
     this.write();
     return true;
   }
 
   /** Whether `digest` is the account's password digest. */
   check(account: string, digest: string): boolean {
-    const a = this.has(account) ? this.data.accounts[account] : undefined;
+    const a = this.accounts.get(account);
     if (!a) return false;
     const want = Buffer.from(a.hash, 'hex');
     const got = Buffer.from(hashOf(digest, a.salt), 'hex');
@@ -56,8 +62,8 @@ export class AccountStore {
   nextGuest(): string {
     let name: string;
     do {
-      this.data.guestSeq++;
-      name = `guest${String(this.data.guestSeq).padStart(5, '0')}`;
+      this.guestSeq++;
+      name = `guest${String(this.guestSeq).padStart(5, '0')}`;
     } while (this.has(name));
     return name;
   }
@@ -76,7 +82,12 @@ export class AccountStore {
     if (!this.file) return;
     mkdirSync(dirname(this.file), { recursive: true });
     const tmp = `${this.file}.tmp`;
-    writeFileSync(tmp, JSON.stringify(this.data, null, 1));
+    const data: StoreFile = {
+      accounts: Object.fromEntries(this.accounts),
+      secret: this.secretKey,
+      guestSeq: this.guestSeq,
+    };
+    writeFileSync(tmp, JSON.stringify(data, null, 1));
     renameSync(tmp, this.file);
   }
 }
