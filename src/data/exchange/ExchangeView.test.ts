@@ -99,6 +99,46 @@ describe('the exchange window', () => {
     expect([ui.btnXs.label, ui.boxYb.visible, ui.labelYb.text]).toEqual(['元宝刷新', true, '20']);
   });
 
+  test.each<[string, (m: ExchangeModel) => void]>([
+    ['three gold-shop lists', (m) => [1, 2, 3].forEach((i) => m.GC_SHOP_LIST(5, [shopEntry(i, 410211)], []))],
+    ['a list of another shop', (m) => m.GC_SHOP_LIST(4, [shopEntry(1, 410211)], [])],
+    ['a new count of free refreshes', (m) => m.GC_SHOP_UPDATE_FREE_REFRESH(2)],
+    ['a purchase in the soul shop', (m) => m.GC_JIANGHUN_BUY(1)],
+  ])('%s within the second leave the free-refresh countdown as it runs', (_what, happen) => {
+    const v = open(ExchangeView.SHOP_JH);
+    const m = ExchangeModel.getInstance();
+    const r = Object.assign(new JIANGHUN_SHOP(), { freeRefNum: 0, dayRefNum: 4, overRefTime: 10, yuanbaoRef: 20 });
+    m.GC_SHOP_LIST(1, [shopEntry(1, 410211)], [r]);
+    const ui = v.ui!;
+    clock.advance(300);
+    happen(m);
+    const shown = [ui.labelXssj.text];
+    clock.advance(700);
+    shown.push(ui.labelXssj.text);
+    clock.advance(1000);
+    shown.push(ui.labelXssj.text);
+    expect(shown).toEqual(['00:10', '00:09', '00:08']);
+    // A new time from the server restarts the clock from it.
+    m.GC_SHOP_LIST(1, [shopEntry(1, 410211)], [Object.assign(r, { overRefTime: 30 })]);
+    expect(ui.labelXssj.text).toBe('00:30');
+  });
+
+  test.each([
+    ['a short list', 2],
+    ['a list longer than the window shows', 40],
+  ])('the guide sees the soul shop drawn once %s has arrived', (_what, n) => {
+    const v = open(ExchangeView.SHOP_JH);
+    expect(v.isRendeComplete()).toBe(false);
+    const entries = Array.from({ length: n }, (_, i) => shopEntry(i + 1, 410211));
+    ExchangeModel.getInstance().GC_SHOP_LIST(1, entries, []);
+    expect(v.ui!.listItem.length).toBe(n);
+    expect(v.isRendeComplete()).toBe(true);
+    v.getFreshBtn();
+    expect(v.isRendeComplete()).toBe(false);
+    ExchangeModel.getInstance().GC_SHOP_LIST(1, entries, []);
+    expect(v.isRendeComplete()).toBe(true);
+  });
+
   test('a tab above the player level shows the level tip and leaves the shown tab', () => {
     const v = open(ExchangeView.SHOP_WAR);
     v.selectTab(ExchangeView.SHOP_MJTF);

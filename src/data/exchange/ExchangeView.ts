@@ -84,6 +84,8 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
   fromPage = '';
   resIcon: ResIcon | null = null;
   private model: ExchangeModel | null = null;
+  /** Seconds left as the running countdown last left them; null while it does not run. */
+  private countdownAt: number | null = null;
 
   constructor() {
     super();
@@ -112,7 +114,6 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     this.model = ExchangeModel.getInstance();
     ui.listItem.itemRender = ExchangeItem;
     ui.listItem.elasticEnabled = true;
-    ui.listItem.renderHandler = Handler.create(this, this.renderItem, undefined, false);
     ui.btnXs.clickHandler = Handler.create(this, this.onRefresh, undefined, false);
     this.resIcon = new ResIcon();
     ui.resIconBox.addChild(this.resIcon);
@@ -146,7 +147,7 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     for (const t of ExchangeView.HEADER_EVENTS) HeroModel.off(t, this, this.updateHeader);
     BagModel.getInstance().off(BagModel.ITEM_LIST_CHANGE, this, this.updateHeader);
     m.clearLists();
-    Timer.clear(this, this.countDown);
+    this.stopCountdown();
     if (this.fromPage === TOURNAMENT_PAGE) {
       this.fromPage = '';
       PanelRegistry.call(TOURNAMENT_PAGE, 'open');
@@ -242,13 +243,11 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     const picture = ExchangeTabs.row(t)?.picture ?? 0;
     const cells: ExchangeCellData[] = list.map((info) => ({ info, resType: picture, tab: t }));
     ui.listItem.array = cells;
+    // The list draws the cells it shows at once; entries further down are drawn as they scroll in.
+    ui.listItem.validate();
+    ExchangeView.renderTag = false;
     this.isHave = list.some((e) => e.isBuy !== 1 && ExchangeItem.isFightGoods(e.itemData.id));
     ui.labelYb.text = String(ExchangeModel.getInstance().refNeedYbNum);
-  }
-
-  private renderItem(_cell: unknown, index: number): void {
-    const n = this.ui?.listItem.length ?? 0;
-    if (index === n - 1) ExchangeView.renderTag = false;
   }
 
   private updateHeader(): void {
@@ -274,9 +273,11 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     ui.labelSxzcs.color = m.dayRefNum !== 0 ? DAY_LEFT : DAY_NONE;
     if (m.refTime === 0) {
       ui.labelXssj.text = Lang.get(635);
-      Timer.clear(this, this.countDown);
+      this.stopCountdown();
       return;
     }
+    // Other shops' lists and refresh counts change this state too; only a new time restarts the clock.
+    if (this.countdownAt === m.refTime) return;
     this.countDown();
     Timer.loop(1000, this, this.countDown);
   }
@@ -285,7 +286,13 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
   private countDown(): void {
     const m = ExchangeModel.getInstance();
     if (this.ui) this.ui.labelXssj.text = UtilsTime.toTime(m.refTime);
-    if (!m.tickRefTime()) Timer.clear(this, this.countDown);
+    if (m.tickRefTime()) this.countdownAt = m.refTime;
+    else this.stopCountdown();
+  }
+
+  private stopCountdown(): void {
+    Timer.clear(this, this.countDown);
+    this.countdownAt = null;
   }
 
   private onRefresh(): void {
