@@ -1,6 +1,14 @@
+import type { Container } from 'pixi.js';
 import { configLog } from '../data/config/ConfigLog';
+import { Sprite } from '../engine/display/Sprite';
 import { ByteArray } from '../shell/core/ByteArray';
 import { ErrorReport } from '../shell/core/ErrorReport';
+import { Global } from '../shell/core/Global';
+import { MusicManager } from '../shell/sound/MusicManager';
+import { StageManager } from '../shell/startup/StageManager';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { UIManager } from '../shell/windows/UIManager';
+import { CityRoute, type RoadPoint } from './CityRoute';
 import { CityVoBase } from './CityVoBase';
 import { MapVo } from './MapVo';
 import { TopologyVo } from './TopologyVo';
@@ -126,6 +134,8 @@ export class MapManager {
   static readonly cityVoClassMap = new Map<number, CityVoClass>();
   /** Map id to decoded record; filled once per id and never emptied. */
   static readonly mapVoDic = new Map<number, MapVo>();
+  /** The sprite under every UI layer that holds the map scenes; made by `init`. */
+  static mapLayer: Sprite | null = null;
   /** Id and view of the map the current screen shows. */
   static curMapid = 0;
   static curMap: unknown = null;
@@ -144,6 +154,7 @@ export class MapManager {
 
   /** Empties the records and decodes the world map from its loaded config. */
   static init(worldMapConfig?: ArrayBuffer | Uint8Array | null): void {
+    MapManager.resetPanel();
     MapManager.mapVoDic.clear();
     MapManager.loadMap(MapManager.MAP1, worldMapConfig);
   }
@@ -279,5 +290,84 @@ export class MapManager {
 
   static isHefuWarCopyMap(mapId: number): boolean {
     return mapId === MapManager.HEFU_COUNTRYWAR;
+  }
+
+  /** The route from `start` to `target` on a map: city ids from the target back to the start; empty for none. */
+  static findPathCity(mapId: number, start: number, target: number, check = true, ignore = false): number[] {
+    return CityRoute.findPathCity(MapManager.mapVoDic.get(mapId), start, target, check, ignore);
+  }
+
+  /** The road between two linked cities, from the smaller id to the larger; a fresh list each call. */
+  static findPath(mapId: number, a: number, b: number): RoadPoint[] {
+    return CityRoute.findPath(MapManager.mapVoDic.get(mapId), a, b);
+  }
+
+  /** Whether the map stores road points for the link of two cities. */
+  static checkPath(mapId: number, a: number, b: number): boolean {
+    return CityRoute.checkPath(MapManager.mapVoDic.get(mapId), a, b);
+  }
+
+  /** The length in pixels along the roads of a list of city ids. */
+  static getPathTotalLen(mapId: number, ids: readonly number[]): number {
+    return CityRoute.getPathTotalLen(MapManager.mapVoDic.get(mapId), ids);
+  }
+
+  /** The map whose generals the player commands now: the world map while pass-the-gates or conquest is shown. */
+  static getCurMap(): unknown {
+    if (Global.isGuoguan() || Global.isConquer())
+      return PanelRegistry.instance<object>('WorldMap') ?? MapManager.curMap;
+    return MapManager.curMap;
+  }
+
+  /** Makes the map layer when there is none and puts it on the stage's root layer. */
+  static resetPanel(): void {
+    const layer = MapManager.ensureMapLayer();
+    const root = StageManager.layer as Container | undefined;
+    if (root) root.addChild(layer);
+    layer.visible = true;
+  }
+
+  /** Shows or hides the map layer together with the UI layer; the building loop sound plays only in the main city. */
+  static showMapLayer(show: boolean): void {
+    const layer = MapManager.ensureMapLayer();
+    layer.visible = show;
+    if (UIManager.inited) UIManager.uiLayer.visible = show;
+    if (show && Global.isMainCity() && MusicManager.build_levelup_loop) MusicManager.playSoundLoop();
+    else MusicManager.stopSoundLoop();
+  }
+
+  /** Shows the world map with its record and the general head bar. */
+  static showWorldMap(): void {
+    const vo = MapManager.mapVoDic.get(MapManager.MAP1);
+    const world = PanelRegistry.instance<{ showMap(vo: MapVo): void }>('WorldMap');
+    if (vo && world) world.showMap(vo);
+    else console.warn('[map] the world map cannot be shown: its config or its scene is missing');
+    PanelRegistry.callStatic('GeneralHeadView', 'showUi');
+  }
+
+  /** Hides the world map and the general head bar. */
+  static hideWorldMap(): void {
+    PanelRegistry.call('WorldMap', 'hideMap');
+    PanelRegistry.callStatic('GeneralHeadView', 'closeUi');
+  }
+
+  /** Asks again for the current map's tiles that hang. */
+  static reloadTile(): void {
+    const map = MapManager.curMap as { reloadTile?: () => void } | null;
+    map?.reloadTile?.();
+  }
+
+  /** Frees the current map's tile textures that have been off screen a while. */
+  static clearTileRes(): void {
+    const map = MapManager.curMap as { clearTileRes?: (force?: boolean) => void } | null;
+    map?.clearTileRes?.(false);
+  }
+
+  private static ensureMapLayer(): Sprite {
+    if (!MapManager.mapLayer || MapManager.mapLayer.destroyed) {
+      MapManager.mapLayer = new Sprite();
+      MapManager.mapLayer.label = 'mapLayer';
+    }
+    return MapManager.mapLayer;
   }
 }

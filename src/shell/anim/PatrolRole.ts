@@ -71,7 +71,7 @@ export class PatrolRole extends GameUnit {
   /** Holds the drawing, so mirroring leaves the label and the bubble alone. */
   readonly part = new Sprite();
 
-  private readonly layer = new FrameLayer();
+  private readonly frameLayer = new FrameLayer();
   private _way: 1 | -1 = 1;
   private nameLabel: PatrolRoleName | null = null;
   private bubble: PatrolBubble | null = null;
@@ -80,7 +80,7 @@ export class PatrolRole extends GameUnit {
   constructor() {
     super();
     this.part.mouseEnabled = false;
-    this.part.addChild(this.layer);
+    this.part.addChild(this.frameLayer);
     this.addChild(this.part);
   }
 
@@ -128,7 +128,7 @@ export class PatrolRole extends GameUnit {
 
   /** The frame image on screen, or null. */
   get drawnImage(): ImageInfo | null {
-    return this.layer.image;
+    return this.frameLayer.image;
   }
 
   /** Head height above the feet: 1.3 model heights, or 100 px without a "ModelHigh" row. */
@@ -182,7 +182,7 @@ export class PatrolRole extends GameUnit {
     const now = Timer.shared.currTimer;
     if (this.behavior === 1) this.walk(now);
     if (this.destroyed || !DisplayState.displayed(this)) return;
-    this.layer.clear();
+    this.frameLayer.clear();
     const res = this.res;
     if (!res?.checkState()) return;
     if (!this.actCompleteFlag && now - this.stamp > this.actionTotal) {
@@ -193,7 +193,7 @@ export class PatrolRole extends GameUnit {
     if (!act) return;
     const pos = Math.floor((((now - this.stamp) % this.actionTotal) / this.actionTotal) * act.frame);
     const index = act.indexList[pos];
-    if (index !== undefined) this.layer.draw(res.imgInfoList[index], res.scale);
+    if (index !== undefined) this.frameLayer.draw(res.imgInfoList[index], res.scale);
   }
 
   override destroy(options?: Parameters<Sprite['destroy']>[0]): void {

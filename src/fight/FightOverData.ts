@@ -1,0 +1,13 @@
+import type { ItemData } from '../net/records/ItemData';
+
+/** The result of one battle. */
+export class FightOverData {
+  fightID = 0;
+  /** 1 when the player's side won. */
+  winner = 0;
+  killNum = 0;
+  costNum = 0;
+  rewardList: ItemData[] = [];
+  /** Shown under a win when not empty. */
+  desc = '';
+}
