@@ -5,9 +5,13 @@ import { Msg } from '../../net/Msg';
 import { RecordingPlayBarHost } from '../../platform/RecordingPlayBarHost';
 import { Global } from '../core/Global';
 import { TextFreeze } from '../core/TextFreeze';
+import { LoadingBar } from '../loading/LoadingBar';
+import { LoginData } from '../login/LoginData';
+import { LoginServices } from '../login/LoginServices';
 import { AccountServiceFake, settle } from '../login/LoginTestKit';
 import { StartupTestKit } from '../startup/StartupTestKit';
 import { Lang } from '../text/Lang';
+import { Alert } from '../windows/Alert';
 import { WanBaUtil } from './WanBaUtil';
 
 const CONFIG = {
@@ -79,11 +83,33 @@ describe('the play-bar start-up', () => {
     expect(Global.quaapp).toBe('');
   });
 
-  test('a start without any open id leaves the account without a shared placeholder', () => {
-    host.open = null;
+  test.each<[string, Record<string, unknown> | null, string]>([
+    ['no OPEN_DATA and no query', null, ''],
+    ['no OPEN_DATA, a query without an open id', null, '?openkey=k&platform=1&pf=wanba_ts.9'],
+    ['OPEN_DATA with an empty open id', { ...OPEN_DATA, openid: '' }, ''],
+    ['OPEN_DATA without an open id', { ...OPEN_DATA, openid: undefined }, ''],
+  ])(
+    'start data without an open id (%s) forms no account and starts no login; the player is told',
+    (_what, open, search) => {
+      host.open = open;
+      host.search = search;
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const told = vi.spyOn(Alert.instance, 'show2').mockImplementation(() => {});
+      WanBaUtil.init(CONFIG);
+      expect(Global.openID).toBe('');
+      expect(Global.GLOBAL_ACCOUNT).toBe('');
+      LoginServices.services().checkLogin?.();
+      expect(service.sent).toEqual([]);
+      expect(told).toHaveBeenCalledWith('获取用户名失败，请重新刷新游戏');
+    },
+  );
+
+  test('start data with an open id goes on to the server list', () => {
+    vi.spyOn(LoadingBar.instance, 'appear').mockImplementation(() => {});
     WanBaUtil.init(CONFIG);
-    expect(Global.openID).toBe('');
-    expect(Global.GLOBAL_ACCOUNT).toBe('-');
+    LoginServices.services().checkLogin?.();
+    expect(service.of('get_server_list_new.php')[0]?.fields.get('ac')).toBe('OPENID9-2');
+    LoginData.reset();
   });
 
   test.each([

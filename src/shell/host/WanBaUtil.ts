@@ -51,7 +51,9 @@ export class WanBaUtil {
 
     WanBaUtil.readStartData(host);
     Global.loginpid = Global.pid;
-    Global.GLOBAL_ACCOUNT = `${Global.GLOBAL_ACCOUNT}-${Global.pf}`;
+    // The game account is the open id and the platform; start data without an open id names no player.
+    if (WanBaUtil.namesPlayer()) Global.GLOBAL_ACCOUNT = `${Global.openID}-${Global.pf}`;
+    else console.warn('[play-bar] the start data has no open id; no account is formed and no login starts');
 
     if (WanBaUtil.onTs105()) WanBaUtil.report(98, 1, 1);
     host.setOnShareHandler((target) => WanBaUtil.onShareMenu(target));
@@ -59,6 +61,11 @@ export class WanBaUtil {
       host.addShortcut({ action: 'web', title: Lang.get(1371), icon: WanBaUtil.appicon, url: WanBaUtil.jumpurl }),
     );
     TextFreeze.install(() => WanBaUtil.host.appInBackground());
+  }
+
+  /** The start data gave an open id; without one the login road does not start. */
+  static namesPlayer(): boolean {
+    return Global.openID !== '';
   }
 
   /** On the sub-platform "wanba_ts.105" only. */

@@ -4,10 +4,13 @@ import { IndexedDbVault } from '../../platform/IndexedDbVault';
 import { Platform } from '../../platform/Platform';
 import { ShellProtectedStorage } from '../../platform/ShellProtectedStorage';
 import { Global } from '../core/Global';
+import { WanBaUtil } from '../host/WanBaUtil';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { LoadingPanel } from '../loading/LoadingPanel';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import type { StartupServices } from '../startup/StartupServices';
+import { Lang } from '../text/Lang';
+import { Alert } from '../windows/Alert';
 import { LoginData } from './LoginData';
 import { VisitorPanel } from './VisitorPanel';
 
@@ -22,7 +25,7 @@ export class LoginServices {
       initPreUI: () => LoadGameRes.initPreUI(),
       startLocal: () => LoadGameRes.startLoad(Handler.create(LoginServices, LoginServices.connectLocal)),
       doLogin: () => LoginData.getInstance().doLogin(),
-      checkLogin: () => LoginData.getInstance().checkLogin(),
+      checkLogin: () => LoginServices.checkLogin(),
       showVisitor: () => VisitorPanel.instance.open(),
       channelLogin: () => ShellFunctions.channelLogin(),
     };
@@ -42,6 +45,18 @@ export class LoginServices {
     const store = new BrowserProtectedStorage(scope.indexedDB ? new IndexedDbVault(scope.indexedDB) : null);
     Platform.install({ protectedStorage: store });
     store.ready().catch(() => {});
+  }
+
+  /**
+   * The server list of the channel's account. A play-bar page whose start data named no player has no
+   * account to ask for: the player is told to reload, and nothing is sent.
+   */
+  static checkLogin(): void {
+    if (Global.channel === Global.WANBA && !WanBaUtil.namesPlayer()) {
+      Alert.instance.show2(Lang.get(801));
+      return;
+    }
+    LoginData.getInstance().checkLogin();
   }
 
   /** Local mode: straight to the game address with the credentials the host page set. */
