@@ -23,6 +23,8 @@ export interface EnterState {
   groups: { name: string; servers: string[] }[];
   /** Every screen that has been up since the page started. */
   seen: string[];
+  /** Config sheets registered. */
+  tables: number;
 }
 
 /** One client message as the local server's debug page reports it. */

@@ -1,0 +1,76 @@
+// Entering the game while a start-up file is out of reach: the loading screen waits for it, however long.
+import { md5 } from 'js-md5';
+import { afterEach, expect, inject, test } from 'vitest';
+import { logIn, onScreen, press, sent, state, until } from './enterProbe';
+import { openPage, shot } from './harness';
+
+type Page = Awaited<ReturnType<typeof openPage>>;
+const pages: Page[] = [];
+
+afterEach(async () => {
+  for (const p of pages.splice(0)) await p.close();
+});
+
+const AWAY_MS = 20_000;
+
+/** The seeded lord with a role on server 1008; another test of the run may have registered him already. */
+const LORD = { account: 'lord01', password: 'caocao88' };
+
+async function lordAccount(): Promise<void> {
+  const body = new URLSearchParams({ account: LORD.account, pwd: md5(LORD.password) });
+  const res = await fetch(`${inject('baseUrl')}/register.php`, { method: 'POST', body });
+  expect(res.ok).toBe(true);
+}
+
+test('with the config file out of reach for 20 s the loading screen stays, and the game enters with its tables once it is back', async () => {
+  const { account, password } = LORD;
+  await lordAccount();
+  const logins = async () => (await sent(account)).filter((m) => m.name === 'CG_ASK_LOGIN').length;
+  const earlier = await logins();
+  const page = await openPage('/fixtures/enter.html');
+  pages.push(page);
+
+  const since = Date.now();
+  const asked = { refused: 0, served: 0 };
+  await page.route(/\/data\/AllData/, async (route) => {
+    if (Date.now() - since < AWAY_MS) {
+      asked.refused++;
+      await route.abort('connectionrefused');
+    } else {
+      asked.served++;
+      await route.continue();
+    }
+  });
+
+  await logIn(page, account, password);
+  await onScreen(page, 'start');
+  await press(page, 'start.btnGame');
+  let s = await until(page, (x) => x.screens.includes('loadingScreen'), 'the loading screen');
+  await shot(page, 'startup-config-away-loading');
+
+  // Until the file is back the player stays behind the loading screen, and the game server hears nothing.
+  const backAt = since + AWAY_MS;
+  while (Date.now() < backAt - 1_500) {
+    s = await state(page);
+    expect(s.screens).toContain('loadingScreen');
+    expect(s.connected).toBe(false);
+    await page.waitForTimeout(500);
+  }
+  expect(s.tables).toBe(0);
+  expect(await logins()).toBe(earlier);
+  expect(asked.refused).toBeGreaterThanOrEqual(4);
+  await shot(page, 'startup-config-still-away');
+
+  s = await until(
+    page,
+    (x) => x.playing && x.screens.includes('home') && !x.screens.includes('loadingScreen'),
+    'the entry once the file is back',
+    20_000,
+  );
+  expect(asked.served).toBeGreaterThanOrEqual(1);
+  expect(s.tables).toBeGreaterThan(0);
+  expect(s.hero.name).toBe('曹孟德');
+  expect(s.seen).not.toContain('createRole');
+  expect(await logins()).toBe(earlier + 1);
+  await shot(page, 'startup-config-back-in-game');
+}, 90_000);
