@@ -2,10 +2,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { BagItem } from '../../data/bag/BagItem';
+import { loadSampleItems } from '../../data/bag/BagTestKit';
+import { ItemDefine } from '../../data/define/ItemDefine';
 import { Timer } from '../../engine/Timer';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { freshStage, settle } from '../../engine/ui/test/fixtures';
+import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
 import { ItemData } from '../../net/records/ItemData';
 import { Platform } from '../../platform/Platform';
@@ -32,7 +36,9 @@ let page: RecordingHostPage;
 let sent: string[];
 
 function layout(name: string): LayoutNode {
-  return JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../assets/ui/${name}.json`), 'utf8')) as LayoutNode;
+  return JSON.parse(
+    readFileSync(resolve(import.meta.dirname, `../../../assets/ui/${name}.json`), 'utf8'),
+  ) as LayoutNode;
 }
 
 function frames(n = 3): void {
@@ -217,6 +223,22 @@ describe('the download window', () => {
     expect(view.ui?.listItem.repeatX).toBe(3);
     expect(view.ui?.listItem.width).toBe(144 * 3 + 80 * 2);
     expect(view.ui?.listItem.length).toBe(3);
+  });
+
+  test('each reward column is the item cell of its reward: picture, quality and count', async () => {
+    LayoutMap.set('bag/BagItem', layout('bag/BagItem'));
+    View.regComponent('BagItem', BagItem);
+    loadSampleItems();
+    const view = await openWindow();
+    view.updateReward([ItemDefine.getExcelData(410211, 20), ItemDefine.getExcelData(401009, 500)]);
+    const shown = (view.ui?.listItem.cells ?? [])
+      .filter((c) => c.visible)
+      .map((c) => (c as unknown as { itemIcon: BagItem }).itemIcon)
+      .map((b) => [b.itemData?.id, b.icon.skin, b.imgBg.skin, b.num.text]);
+    expect(shown).toEqual([
+      [410211, 'res/icon/item/410211.png', 'res/common/d3.png', '20'],
+      [401009, 'res/icon/item/401009.png', 'res/common/d4.png', '500'],
+    ]);
   });
 
   test('the backdrop covers the whole stage and catches every click', async () => {

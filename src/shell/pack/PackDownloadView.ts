@@ -1,4 +1,5 @@
 import { Rectangle } from 'pixi.js';
+import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
@@ -10,6 +11,11 @@ import { Panel } from '../windows/Panel';
 import { UIManager } from '../windows/UIManager';
 import { PackDownloadIcon, packRatio } from './PackDownloadIcon';
 import { PACK_MODE } from './PackMode';
+
+/** The item cell of a reward column, placed by the layout. */
+interface RewardCell {
+  itemIcon?: { setItemData?(record: ItemData | null): void };
+}
 
 /** Full width of the progress bar. */
 export const BAR_WIDTH = 741;
@@ -30,6 +36,7 @@ export class PackDownloadView extends Panel<PackDownloadViewUI> {
   rewards: ItemData[] = [];
   /** The player closed the window; the task checks do not bring it back in this page. */
   dismissed = false;
+  private cellMissing = false;
 
   static getInstance(): PackDownloadView {
     PackDownloadView._instance ??= new PackDownloadView();
@@ -69,6 +76,7 @@ export class PackDownloadView extends Panel<PackDownloadViewUI> {
     ui.btnStop.on('click', this, this.onStop);
     ui.btnStart.on('click', this, this.onStart);
     ui.btnClose.on('click', this, this.onCloseClick);
+    ui.listItem.renderHandler = Handler.create(this, this.renderReward, undefined, false);
     ui.listItem.array = [];
     Msg.CG_RESOURCE_REWARD_QUERY();
   }
@@ -140,7 +148,18 @@ export class PackDownloadView extends Panel<PackDownloadViewUI> {
     const list = ui.listItem;
     list.repeatX = Math.max(1, n);
     list.width = n > 0 ? CELL_WIDTH * n + CELL_GAP * (n - 1) : 0;
-    list.array = this.rewards.map((item) => ({ count: item.cnt > 1 ? String(item.cnt) : '' }));
+    list.array = this.rewards.map((item) => ({ item }));
+  }
+
+  /** Each column is the game's item cell showing its reward, picture, quality and count. */
+  private renderReward(cell: RewardCell, index: number): void {
+    const item = this.rewards[index] ?? null;
+    const icon = cell.itemIcon;
+    if (typeof icon?.setItemData === 'function') icon.setItemData(item);
+    else if (!this.cellMissing) {
+      this.cellMissing = true;
+      console.warn('[pack] the reward row has no item cells; rewards not shown');
+    }
   }
 
   /** Stops the shell's download; the start button comes back at once. */
