@@ -47,6 +47,23 @@ describe('rich-text markup', () => {
     ['unknown entity stays', '&copy;', ['&copy;']],
     ['halves joined', "确定花费<font color='#1bff2b'>100</font>增加次数？", ['确定花费', '100{#1bff2b}', '增加次数？']],
     ['closer without opener is dropped', 'a</font>b', ['a', 'b']],
+    [
+      'stray closer inside open tags leaves them open',
+      "<font color='#ff0000'>a</b>b</font>c",
+      ['a{#ff0000}', 'b{#ff0000}', 'c'],
+    ],
+    ['closer skipping open tags closes them too', "<font color='#ff0000'><b>a</font>b", ['a{#ff0000 bold}', 'b']],
+    [
+      'second closer of a closed tag is dropped',
+      "<font color='#ff0000'><b>a</b></b>c</font>",
+      ['a{#ff0000 bold}', 'c{#ff0000}'],
+    ],
+    [
+      'closers of nested fonts close one at a time',
+      "<font color='#ff0000'>a<font color='#00ff00'>b</font>c</font>d",
+      ['a{#ff0000}', 'b{#00ff00}', 'c{#ff0000}', 'd'],
+    ],
+    ['many stray closers under many openers', `${'<b>'.repeat(50)}a${'</font>'.repeat(50)}b`, ['a{bold}', 'b{bold}']],
     ['unclosed font runs to the end', "<font color='#ff0000'>a", ['a{#ff0000}']],
   ])('%s', (_name, markup, expected) => {
     expect(runs(markup)).toEqual(expected);

@@ -24,6 +24,8 @@ export class HtmlParser {
   static parse(markup: string): RichItem[] {
     const items: RichItem[] = [];
     const stack: Frame[] = [{ tag: '', style: {} }];
+    // Open frames per tag: a closer of a tag that is not open is dropped without searching the stack.
+    const openCount = new Map<string, number>();
     const top = () => stack[stack.length - 1].style;
     let text = '';
     const flush = () => {
@@ -48,16 +50,20 @@ export class HtmlParser {
         const attrs = readAttrs(open[2]);
         if (tag === 'br') items.push({ kind: 'br' });
         else if (tag === 'img') pushImage(items, attrs, top());
-        else stack.push({ tag, style: styleOf(tag, attrs, top()) });
+        else {
+          stack.push({ tag, style: styleOf(tag, attrs, top()) });
+          openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
+        }
         i = lt + open[0].length;
       } else if (close) {
         flush();
         const tag = close[1].toLowerCase();
-        // A closer without its opener is dropped; one that skips open tags closes them too.
-        for (let k = stack.length - 1; k > 0; k--) {
-          if (stack[k].tag === tag) {
-            stack.length = k;
-            break;
+        // A closer without its opener is dropped; one that skips open tags closes them too. Every frame is
+        // taken off once, so stray or skipping closers never make a long text slow.
+        if (openCount.get(tag)) {
+          for (let f = stack.pop(); f; f = stack.pop()) {
+            openCount.set(f.tag, (openCount.get(f.tag) ?? 1) - 1);
+            if (f.tag === tag) break;
           }
         }
         i = lt + close[0].length;
