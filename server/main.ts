@@ -7,6 +7,7 @@ import { ClientMessageLog } from './game/ClientMessageLog';
 import { GamePeer } from './game/GamePeer';
 import { installLocalAuction } from './game/LocalAuction';
 import { installLocalBag } from './game/LocalBag';
+import { installLocalCity } from './game/LocalCity';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalGenerals } from './game/LocalGenerals';
 import { installLocalShops, localShopBag } from './game/LocalShop';
@@ -76,6 +77,7 @@ export async function startLocal(options: LocalOptions = {}) {
   played.onEnter((conn) => bag.sendBagList(conn));
   installLocalShops(game, played, { bag: localShopBag(bag) });
   installLocalAuction(game, played, { bag });
+  installLocalCity(game, played);
   installLocalGenerals(game, played, { bag: localShopBag(bag) });
   account.install(http);
   installLocalGameDebug(http, localGame);

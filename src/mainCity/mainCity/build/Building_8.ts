@@ -1,0 +1,8 @@
+import { BarracksBuilding } from './BarracksBuilding';
+
+/** The spear barracks of the main city. */
+export class Building_8 extends BarracksBuilding {
+  constructor() {
+    super(8);
+  }
+}

@@ -1,0 +1,14 @@
+import type { Box } from '../../../engine/ui/Box';
+import { View } from '../../../engine/ui/View';
+
+/** View of the layout "mainCity/build/BuildStateView" (sign of an empty building slot). */
+export class BuildStateViewUI extends View {
+  static readonly LAYOUT = 'mainCity/build/BuildStateView';
+  declare box1: Box;
+  declare box2: Box;
+
+  constructor() {
+    super();
+    this.createView(BuildStateViewUI.LAYOUT);
+  }
+}
