@@ -1,6 +1,7 @@
 // Composition root: sets the main program up and publishes its page globals; the page's entry call does the rest.
 import { registerBagViews } from './data/bag/registerBagViews';
 import { Engine } from './engine/Engine';
+import { registerGeneralViews } from './general/general/registerGeneralViews';
 import { registerBagHandler } from './handler/BagHandler';
 import { registerGeneralHandler } from './handler/GeneralHandler';
 import { registerHomeHandler } from './handler/HomeHandler';
@@ -41,6 +42,7 @@ registerBagHandler();
 registerGeneralHandler();
 registerHomeHandler();
 registerBagViews();
+registerGeneralViews();
 registerUiComponents();
 registerShopHandlers();
 registerMainCity();

@@ -1,5 +1,6 @@
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { generalComponents } from '../general/general/registerGeneralViews';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
@@ -10,7 +11,13 @@ import { TextInputEx } from '../shell/widgets/TextInputEx';
  * the two equal. Add a cell or widget class here when a layout places it.
  */
 export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
-  return [...bagComponents(), ['ResIcon', ResIcon], ['ScaleButton', ScaleButton], ['TextInputEx', TextInputEx]];
+  return [
+    ...bagComponents(),
+    ...generalComponents(),
+    ['ResIcon', ResIcon],
+    ['ScaleButton', ScaleButton],
+    ['TextInputEx', TextInputEx],
+  ];
 }
 
 /** Registers every component of the table; run once at engine set-up, harmless to run again. */

@@ -258,15 +258,32 @@ export const PanelTable: Readonly<Record<number, PanelRow>> = {
   1401: {
     name: 'GeneralDeputy',
     open: { ctrl: 'GeneralMainView', tab: 3 /* TYPE_4 */, minLevel: 34, tip: 221, full: true, title: 1 },
+    close: { ctrl: 'GeneralMainView' },
   },
-  1402: { name: 'GeneralTF', open: { full: true, ctrl: 'GeneralMainView', tab: 5 /* TYPE_6 */, title: 1 } },
-  1403: { name: 'GeneralFB', open: { full: true, ctrl: 'GeneralMainView', tab: 6 /* TYPE_7 */, title: 1 } },
-  1404: { name: 'GeneralOffice', open: { full: true, ctrl: 'GeneralMainView', tab: 4 /* TYPE_5 */, title: 1 } },
+  1402: {
+    name: 'GeneralTF',
+    open: { full: true, ctrl: 'GeneralMainView', tab: 5 /* TYPE_6 */, title: 1 },
+    close: { ctrl: 'GeneralMainView' },
+  },
+  1403: {
+    name: 'GeneralFB',
+    open: { full: true, ctrl: 'GeneralMainView', tab: 6 /* TYPE_7 */, title: 1 },
+    close: { ctrl: 'GeneralMainView' },
+  },
+  1404: {
+    name: 'GeneralOffice',
+    open: { full: true, ctrl: 'GeneralMainView', tab: 4 /* TYPE_5 */, title: 1 },
+    close: { ctrl: 'GeneralMainView' },
+  },
   1405: { name: 'RefineSZ', open: { full: true, ctrl: 'RefineMainView', tab: 4 /* TYPE_5 */, title: 4 } },
   1406: { name: 'RefineXL', open: { full: true, ctrl: 'RefineMainView', tab: 3 /* TYPE_4 */, title: 4 } },
   1407: { name: 'RefineBOSS', open: { ctrl: 'JiZhanBossContainer', tab: 0 /* TYPE_1 */ } },
   1408: { name: 'REFINEBOSS_OUTDOOR', open: { ctrl: 'JiZhanBossContainer', tab: 1 /* TYPE_2 */ } },
-  1409: { name: 'GeneralStar', open: { full: true, ctrl: 'GeneralMainView', tab: 1 /* TYPE_2 */, title: 1 } },
+  1409: {
+    name: 'GeneralStar',
+    open: { full: true, ctrl: 'GeneralMainView', tab: 1 /* TYPE_2 */, title: 1 },
+    close: { ctrl: 'GeneralMainView' },
+  },
   1410: {
     name: 'JuqingRenwu',
     open: { ctrl: 'JuQingRenWuContainer' },

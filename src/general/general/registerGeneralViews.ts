@@ -1,0 +1,35 @@
+import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
+import { View } from '../../engine/ui/View';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { GeneralModel } from '../GeneralModel';
+import { GeneralAttrBox } from './GeneralAttrBox';
+import { GeneralBodyBox } from './GeneralBodyBox';
+import { GeneralBox } from './GeneralBox';
+import { GeneralExpItem } from './GeneralExpItem';
+import { GeneralInfoItem } from './GeneralInfoItem';
+import { GeneralInfoView } from './GeneralInfoView';
+import { GeneralLevelUpTips } from './GeneralLevelUpTips';
+import { GeneralMainView } from './GeneralMainView';
+
+/** The general widgets that layouts place by name. */
+export function generalComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['GeneralInfoView', GeneralInfoView],
+    ['GeneralBox', GeneralBox],
+    ['GeneralBodyBox', GeneralBodyBox],
+    ['GeneralAttrBox', GeneralAttrBox],
+    ['GeneralInfoItem', GeneralInfoItem],
+    ['GeneralExpItem', GeneralExpItem],
+  ];
+}
+
+/**
+ * Makes the general panel reachable: its widgets by name for layouts, the panel under its window id and the
+ * level-up dialog for the panel manager, the store for the home menu and the map modes. Harmless to run again.
+ */
+export function registerGeneralViews(): void {
+  for (const [name, cls] of generalComponents()) View.regComponent(name, cls);
+  PanelRegistry.register('GeneralMainView', GeneralMainView);
+  PanelRegistry.register('GeneralLevelUpTips', GeneralLevelUpTips);
+  PanelRegistry.register('GeneralModel', GeneralModel);
+}

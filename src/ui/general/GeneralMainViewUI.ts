@@ -1,0 +1,37 @@
+import type { Box } from '../../engine/ui/Box';
+import type { Button } from '../../engine/ui/Button';
+import type { Image } from '../../engine/ui/Image';
+import { View } from '../../engine/ui/View';
+import type { GeneralInfoView } from '../../general/general/GeneralInfoView';
+
+/** View of the layout "general/GeneralMainView" (general panel with its eight tabs). */
+export class GeneralMainViewUI extends View {
+  static readonly LAYOUT = 'general/GeneralMainView';
+  declare tabBox: Box;
+  declare btn1: Button;
+  declare btn2: Button;
+  declare btn3: Button;
+  declare btn4: Button;
+  declare btn5: Button;
+  declare btn6: Button;
+  declare btn7: Button;
+  declare btn8: Button;
+  declare imgEquipTip: Image;
+  declare imgStarTip: Image;
+  declare imgDeputyTip: Image;
+  declare imgOfficeTip: Image;
+  declare imgTalentTip: Image;
+  declare imgFabaoTip: Image;
+  declare bingqiTip: Image;
+  declare general1: GeneralInfoView;
+  declare general2: Box;
+  declare general3: Box;
+  declare general5: Box;
+  declare general6: Box;
+  declare generalShenqi: Box;
+
+  constructor() {
+    super();
+    this.createView(GeneralMainViewUI.LAYOUT);
+  }
+}
