@@ -136,4 +136,22 @@ describe('a start-up file out of reach for 40 s', () => {
       expect(MapManager.getCityVo(MapManager.MAP1, 11)).not.toBeNull();
     },
   );
+
+  test.each([
+    ['an atlas', 'res/atlas/res/fight.json'],
+    ['the world map thumbnail', 'res/worldMap/1000001/thumb.jpg'],
+  ])('%s the server does not have is left to its stand-in, and the game goes on at once', (_name, away) => {
+    const loader = new FlakyLoader(clock, away, true, new Map([[ALL_DATA_BIN, sampleAllData()]]));
+    SingleLoader.loader = loader;
+    vi.spyOn(Loader.instance, 'getRes').mockImplementation((url) => loader.getRes(url));
+    let connects = 0;
+    LoadGameRes.startLoad(
+      Handler.create(null, () => {
+        connects++;
+      }),
+    );
+    expect(connects).toBe(1);
+    expect(loader.asked).toHaveLength(1);
+    expect(LocalData.getItemById_Item(401001)?.Name).toBe('元宝');
+  });
 });

@@ -23,6 +23,8 @@ export interface StartUpItem {
   type: LoadKind;
   /** "cache" marks pictures the texture sweeper never releases. */
   group?: string;
+  /** A picture the game can start without when the server lacks it; every other file it waits for. */
+  optional?: boolean;
 }
 
 export const SKILL_BIN = 'skill/skill.bin';
@@ -36,11 +38,16 @@ const ATLASES = ['minsheng', 'chat', 'worldMapUi', 'fight', 'cityFief', 'common'
 export function startUpList(): StartUpItem[] {
   return [
     { url: SKILL_BIN, type: 'binary' },
-    { url: 'res/worldMap/1000001/thumb.jpg', type: 'image', group: LoadGroup.CACHE },
+    { url: 'res/worldMap/1000001/thumb.jpg', type: 'image', group: LoadGroup.CACHE, optional: true },
     { url: WORLD_MAP_CONFIG, type: 'binary' },
     { url: ALL_DATA_BIN, type: 'binary' },
     ...ATLASES.map(
-      (name): StartUpItem => ({ url: `res/atlas/res/${name}.json`, type: 'atlas', group: LoadGroup.CACHE }),
+      (name): StartUpItem => ({
+        url: `res/atlas/res/${name}.json`,
+        type: 'atlas',
+        group: LoadGroup.CACHE,
+        optional: true,
+      }),
     ),
     { url: UI_JSON, type: 'json' },
   ];

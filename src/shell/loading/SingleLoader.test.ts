@@ -509,6 +509,34 @@ describe('a request that is never given up', () => {
     expect(waits).toEqual([1_000, 2_000, 4_000, 4_000, 4_000, 4_000, 4_000]);
   });
 
+  test.each([
+    // optional item, the server lacks it (else the fetch fails), completes without asking again
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('a missing item, optional %s, absent %s: completes at once %s', (optional, absent, completes) => {
+    SingleLoader.load(
+      [
+        { url: 'res/a.bin', type: 'binary' },
+        { url: 'res/atlas/res/p.json', type: 'atlas', optional },
+      ],
+      recorder('done'),
+      null,
+      undefined,
+      2,
+      undefined,
+      undefined,
+      undefined,
+      recorder('error'),
+      true,
+    );
+    loader.land(loader.last());
+    loader.fail(loader.last(), absent);
+    clock.advance(PERSIST_MAX_WAIT_MS);
+    expect(log.filter((l) => !l.startsWith('warn'))).toEqual(completes ? ['done'] : []);
+    expect(loader.urls).toHaveLength(completes ? 2 : 3);
+  });
+
   test('an item that stalls every time is asked for again past the bound of other requests', () => {
     persistent();
     loader.land(loader.last());

@@ -11,6 +11,8 @@ export interface LoadItem {
   cache?: boolean;
   group?: string;
   ignoreCache?: boolean;
+  /** A picture a `persist` request may do without when the server does not have it: its stand-in shows. */
+  optional?: boolean;
 }
 
 /** One call of `load`, from waiting to done. */
@@ -50,7 +52,8 @@ export const PERSIST_MAX_WAIT_MS = 4_000;
  * from its first item, ahead of every other, the missing files under a new "?v=" stamp; a stalled item is
  * asked for again after 40 000 ms. A request that keeps failing is given up after a few tries with growing
  * waits, so its caller can say it cannot load instead of waiting for ever; a `persist` request (what the
- * game cannot start without) is never given up and waits at most `PERSIST_MAX_WAIT_MS` between tries.
+ * game cannot start without) is never given up and waits at most `PERSIST_MAX_WAIT_MS` between tries, and
+ * completes without those of its `optional` items that the server does not have.
  *
  * Callbacks: `complete` runs with no argument for a list and for a single path with `cache` set, else with
  * the loaded data (null when the load failed). `progress` runs with the loader's progress for a single path,
@@ -232,16 +235,25 @@ export class SingleLoader {
     // soon: it is given up at once, unless the request cannot do without it (a server being redeployed).
     const loader = SingleLoader.queueLoader;
     const versions = loader.getVersionMap();
-    const absent = missing.every((path) => (loader.isNotFound?.(path) ?? false) && !versions?.[path]);
+    const isAbsent = (path: string) => (loader.isNotFound?.(path) ?? false) && !versions?.[path];
+    if (info.persist && missing.every((path) => isAbsent(path) && SingleLoader.isOptional(info, path))) {
+      console.warn(`SingleLoader: ${missing.join(', ')} not on the server; left to the stand-in look`);
+      SingleLoader.finish(info, info.complete, []);
+      return;
+    }
     let wait: number | undefined;
     if (info.persist) wait = SingleLoader.persistWait(info.tries);
-    else if (!absent) wait = RETRY_DELAYS_MS[info.tries - 1];
+    else if (!missing.every(isAbsent)) wait = RETRY_DELAYS_MS[info.tries - 1];
     if (wait === undefined) {
       SingleLoader.giveUp(info, missing);
       return;
     }
     // It stays the current request while it waits, so nothing behind it starts and `stopUrl` still finds it.
     Timer.shared.once(wait, SingleLoader, SingleLoader.retry, [info, ++SingleLoader.ticket]);
+  }
+
+  private static isOptional(info: LoadInfo, path: string): boolean {
+    return Array.isArray(info.url) && info.url.some((item) => item.url === path && item.optional === true);
   }
 
   /** The growing waits, capped, and no last one. */
