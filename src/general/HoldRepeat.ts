@@ -34,7 +34,7 @@ export class HoldRepeat {
   constructor(private readonly options: HoldRepeatOptions) {
     this.interval = options.interval ?? 200;
     this.maxInFlight = options.maxInFlight ?? 1;
-    this.staleMs = options.staleMs ?? 1000;
+    this.staleMs = options.staleMs ?? 3000;
     this.now = options.now ?? (() => Timer.shared.currTimer);
   }
 

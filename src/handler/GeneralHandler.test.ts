@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { captureSent } from '../data/exchange/ShopTestKit';
+import { GeneralModel } from '../general/GeneralModel';
+import { info, loadGeneralSamples } from '../general/GeneralTestKit';
+import { GENERAL_STATUS } from '../net/records/GENERAL_STATUS';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { GeneralHandler } from './GeneralHandler';
+
+let calls: string[];
+let sent: ReturnType<typeof captureSent>;
+
+/** A current map whose unit of slot 1 records what it is told. */
+function mapWithUnit(): void {
+  const unit = {
+    getMoveing: () => false,
+    pathMove: (c: number) => calls.push(`pathMove ${c}`),
+    setCityPos: (c: number) => calls.push(`setCityPos ${c}`),
+    stopMove: () => calls.push('stopMove'),
+    moveCity: (c: number, send: boolean) => calls.push(`moveCity ${c} ${send}`),
+  };
+  const map = { getGameHorse: (i: number) => (i === 1 ? unit : null) };
+  PanelRegistry.register('MapManager', { getCurMap: () => map });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  loadGeneralSamples();
+  PanelRegistry.clear();
+  sent = captureSent();
+  calls = [];
+  GeneralModel.getInstance().GC_GENERAL_FIGHT_LIST([info(1, 1001, { pos: 11 })]);
+});
+
+afterEach(() => {
+  sent.restore();
+  vi.restoreAllMocks();
+});
+
+const pos = () => GeneralModel.getInstance().getFIGHTGeneralVoByIndex(1)?.generalInfo?.pos;
+
+describe('fight list', () => {
+  test('the store takes the list before the world map builds its units from it', () => {
+    const wm = {
+      showMap2: () => calls.push(`showMap2 ${GeneralModel.getInstance().fightGeneralVoList?.length}`),
+      reconnectHandler: () => calls.push('reconnect'),
+    };
+    PanelRegistry.register('WorldMap', { getInstance: () => wm });
+    GeneralHandler.GC_GENERAL_FIGHT_LIST([info(1, 1001), info(2, 1003)]);
+    expect(calls).toEqual(['showMap2 2', 'reconnect']);
+  });
+
+  test('without a world map the list is still stored', () => {
+    GeneralHandler.GC_GENERAL_FIGHT_LIST([info(2, 1003)]);
+    expect(GeneralModel.getInstance().fightGeneralVoList?.map((g) => g.generalInfo?.id)).toEqual([1003]);
+  });
+});
+
+describe('marches', () => {
+  test('a move answer without a unit on the map writes text 223 and changes nothing', () => {
+    const log = vi.spyOn(console, 'info').mockImplementation(() => {});
+    GeneralHandler.GC_MOVE(1, 1, 12);
+    expect(log).toHaveBeenCalledWith('找不到当前移动武将 1');
+    expect(pos()).toBe(11);
+  });
+
+  test.each<[number, string[], number]>([
+    [1, ['pathMove 12'], 12],
+    [0, ['setCityPos 12', 'stopMove'], 11],
+  ])('a move answer with ok %i: %j, and the general stands at %i', (ok, unitCalls, city) => {
+    mapWithUnit();
+    GeneralHandler.GC_MOVE(1, ok, 12);
+    expect([calls, pos()]).toEqual([unitCalls, city]);
+  });
+
+  test.each<[number, string]>([
+    [0, 'setCityPos 13'],
+    [2, 'moveCity 13 false'],
+  ])('a jump of mode %i: %s, and the store learns the city', (mode, unitCall) => {
+    mapWithUnit();
+    GeneralHandler.GC_JUMP(1, 13, mode);
+    expect([calls, pos()]).toEqual([[unitCall], 13]);
+  });
+
+  test('a jump without a unit still tells the store', () => {
+    GeneralHandler.GC_JUMP(1, 14, 1);
+    expect(pos()).toBe(14);
+  });
+});
+
+describe('heads and deputies', () => {
+  test('head status sets the head type before the heads are stored', () => {
+    const h = Object.assign(new GENERAL_STATUS(), { index: 3, zhandouli: 5 });
+    GeneralHandler.GC_FIGHT_GENERAL_STATUS(2, [h]);
+    const m = GeneralModel.getInstance();
+    expect([m.headType, m.getHead(2, 3)]).toEqual([2, h]);
+  });
+
+  test('a deputy binding goes to the deputy dialog first, then the deputy dot is computed', () => {
+    const check = vi.spyOn(GeneralModel.getInstance(), 'checkDuputyRedTip');
+    const panel = { setBind: () => calls.push(`setBind ${check.mock.calls.length}`) };
+    PanelRegistry.register('DeputyPanel', { instance: panel });
+    GeneralHandler.GC_GENERAL_DEPUTY_UPDATE(1, 5);
+    expect(calls).toEqual(['setBind 0']);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+});
