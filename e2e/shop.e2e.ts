@@ -101,4 +101,26 @@ test('the gold shop sells through the quick-buy dialog, keeps the daily limit an
   await click(page, r.alert.cancel);
   r = await waitFor(page, 'the question closed', (x) => !x.alert.open);
   expect([r.open, r.yuanbao, r.tips]).toEqual([true, 40, ['主角20级开放']]);
+
+  // Asked again, the player confirms, twice in a hurry: the recharge window is not there yet, so the shop
+  // stays as it was, over its backdrop, and takes the next purchase.
+  await buy(page, 505);
+  r = await waitFor(page, 'the quick-buy dialog of 505 again', (x) => x.quickBuy.open);
+  await click(page, r.quickBuy.confirm);
+  r = await waitFor(page, 'the recharge question again', (x) => x.alert.open);
+  await click(page, r.alert.confirm);
+  await click(page, r.alert.confirm);
+  r = await waitFor(page, 'the question answered', (x) => !x.alert.open);
+  await page.waitForTimeout(500);
+  r = await read(page);
+  expect([r.open, r.tab, r.nowType, r.panelLayer]).toEqual([true, 4, 10, ['backdrop', 'exchange']]);
+  expect(purchases(r)).toHaveLength(4);
+  await shot(page, 'shop-after-recharge-question');
+  await buy(page, 501);
+  r = await waitFor(page, 'the quick-buy dialog of 501 after the question', (x) => x.quickBuy.open);
+  await click(page, r.quickBuy.confirm);
+  r = await waitFor(page, 'the second purchase paid', (x) => x.yuanbao === 20 && !x.quickBuy.open);
+  r = await waitFor(page, 'the second ten orders in the bag', (x) => (x.bag[410211] ?? 0) === recruitsBefore + 20);
+  expect([purchases(r).at(-1), r.header]).toEqual([{ entry: 501, shop: 5, count: 1 }, '20']);
+  await shot(page, 'shop-bought-after-recharge-question');
 });
