@@ -70,6 +70,24 @@ describe('the generated decoders', () => {
     expect(calls).toEqual([]);
   });
 
+  test.each([
+    ['GC_DISCONNECT', 156, 0],
+    ['GC_DISCONNECT', 156, 3],
+    ['GC_ZZ_HUMAN_INFO', 272, 1],
+    ['GC_GUANZHU', 995, 5],
+  ])('%s (%i) with %i bytes past its last field reaches its handler and answers the count', (name, id, extra) => {
+    const calls: { name: string; args: unknown[] }[] = [];
+    const group = SERVER_MESSAGES.find((m) => m.name === name)?.group ?? '';
+    registerHandlerGroup(group as HandlerGroupName, recorder(calls));
+    const exact = SchemaCodec.encode(name, SampleValues.forMessage(name, 3));
+    const frame = new Uint8Array(exact.length + extra);
+    frame.set(exact);
+    frame.fill(0x7f, exact.length);
+    MsgCodec.setReadSource(frame, 4);
+    expect(SERVER_DECODERS[id]?.decode()).toBe(extra);
+    expect(calls.map((c) => c.name)).toEqual([name]);
+  });
+
   test('a cut frame fails before the handler is called', () => {
     const calls: { name: string; args: unknown[] }[] = [];
     registerHandlerGroup('SceneHandler', recorder(calls));
