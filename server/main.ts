@@ -10,6 +10,7 @@ import { installLocalBag } from './game/LocalBag';
 import { installLocalCity } from './game/LocalCity';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalGenerals } from './game/LocalGenerals';
+import { installLocalHud, installLocalHudDebug } from './game/LocalHud';
 import { installLocalShops, localShopBag } from './game/LocalShop';
 import { LocalServer } from './LocalServer';
 
@@ -79,8 +80,10 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalAuction(game, played, { bag });
   installLocalCity(game, played);
   installLocalGenerals(game, played, { bag: localShopBag(bag) });
+  installLocalHud(game, played, { bag: localShopBag(bag) });
   account.install(http);
   installLocalGameDebug(http, localGame);
+  installLocalHudDebug(http, localGame);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {

@@ -50,6 +50,8 @@ export interface LocalRole {
   createTime: number;
   /** Screen shown on entry: 0 main city, 1 guide map, 2 king contest. */
   entry: number;
+  /** The server's debug flag sent on entry (1 on). */
+  debug?: number;
   /** RoleDefine key to value. */
   attrs: Map<number, number>;
 }
@@ -127,6 +129,11 @@ export class LocalGame {
   hasRole(account: string): boolean {
     for (const role of this.roles.values()) if (role.account === account) return true;
     return false;
+  }
+
+  /** Every role of an account, on all servers. */
+  rolesOf(account: string): LocalRole[] {
+    return [...this.roles.values()].filter((r) => r.account === account);
   }
 
   /** The role of an account on a server, if it has one. */
@@ -214,7 +221,7 @@ export class LocalGame {
   }
 
   /** 0 when the name may be taken, else the refusal code. */
-  private checkName(sid: string, name: string): number {
+  checkName(sid: string, name: string): number {
     const length = [...name].length;
     if (length === 0 || length > MAX_NAME_LENGTH) return CreateRefusal.LENGTH;
     if (BAD_NAME_CHARS.test(name) || FORBIDDEN_WORDS.test(name)) return CreateRefusal.CHARACTERS;
@@ -251,7 +258,7 @@ export class LocalGame {
       uuid: role.uuid,
       objid: role.objid,
       entry: role.entry,
-      debug: 0,
+      debug: role.debug ?? 0,
       unused: 0,
       unitId: role.uuid,
       createTime: role.createTime,

@@ -15,6 +15,7 @@ import { LayoutMap } from '../engine/ui/LayoutMap';
 import type { LayoutNode } from '../engine/ui/LayoutNode';
 import { freshStage } from '../engine/ui/test/fixtures';
 import { UIConfig } from '../engine/ui/UIConfig';
+import { MemoryStorage } from '../platform/MemoryStorage';
 import { Platform } from '../platform/Platform';
 import { RecordingHostPage } from '../platform/RecordingHostPage';
 import { GlobalFlags } from '../shell/core/EventDispatchUtil';
@@ -64,7 +65,7 @@ export function loadHudSheets(): void {
 export function setUpHud(): { clock: Timer; page: RecordingHostPage } {
   const { stage, clock } = freshStage();
   UIConfig.autoLoadSkins = false;
-  for (const f of ['mainCity', 'mainRight', 'popup', 'tips', 'common']) layoutsUnder(f);
+  for (const f of ['mainCity', 'mainRight', 'popup', 'tips', 'common', 'bag']) layoutsUnder(f);
   LayoutMap.set(
     'FullScreenBgView',
     JSON.parse(readFileSync(resolve(ROOT, 'assets/ui/FullScreenBgView.json'), 'utf8')) as LayoutNode,
@@ -93,6 +94,6 @@ export function setUpHud(): { clock: Timer; page: RecordingHostPage } {
   Global.MainCityState = 1;
   (HeroModel as unknown as { _instance: unknown })._instance = null;
   const page = new RecordingHostPage();
-  Platform.install({ page });
+  Platform.install({ page, storage: new MemoryStorage() });
   return { clock, page };
 }

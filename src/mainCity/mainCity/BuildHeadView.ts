@@ -87,6 +87,8 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
     this.buffView.pos(0, box.y + box.height);
     this.addChild(this.buffView);
     this.btnDebug.visible = GlobalFlags.isDebug;
+    // The entry message sets the server's debug flag after the home views are made.
+    Timer.shared.frameOnce(1, this, this.refreshDebug);
 
     box.imgHead.mouseEnabled = true;
     box.imgHead.on('click', this, this.onHead);

@@ -1,0 +1,20 @@
+import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
+import { StageManager } from '../../shell/startup/StageManager';
+import { UIManager } from '../../shell/windows/UIManager';
+import { MainLeftViewUI } from '../../ui/mainRight/MainLeftViewUI';
+
+/** The bottom-left holder of the small chat box; it keeps to the stage's bottom while on the chat layer. */
+export class MainLeftView extends MainLeftViewUI {
+  constructor() {
+    super();
+    this.mouseThrough = true;
+    EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
+    this.onResize();
+  }
+
+  onResize(): void {
+    if (!this.parent || (UIManager.inited && this.parent === UIManager.chatLayer)) {
+      this.y = StageManager.height - this.height;
+    }
+  }
+}
