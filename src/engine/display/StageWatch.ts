@@ -1,6 +1,40 @@
 import type { Container } from 'pixi.js';
 import { Stage } from '../Stage';
 
+/** The watches that depend on one node's place in the tree, and the one listener that tells them. */
+interface NodeHook {
+  watches: Set<StageWatch>;
+  changed: () => void;
+}
+
+/** One hook per node however many cells lie below it, so closing a window of many cells stays linear. */
+const hooks = new WeakMap<Container, NodeHook>();
+
+function hook(node: Container, w: StageWatch): void {
+  let h = hooks.get(node);
+  if (!h) {
+    const watches = new Set<StageWatch>();
+    const changed = (): void => {
+      for (const each of [...watches]) each.recheck();
+    };
+    h = { watches, changed };
+    hooks.set(node, h);
+    node.on('added', changed);
+    node.on('removed', changed);
+  }
+  h.watches.add(w);
+}
+
+function unhook(node: Container, w: StageWatch): void {
+  const h = hooks.get(node);
+  if (!h) return;
+  h.watches.delete(w);
+  if (h.watches.size > 0) return;
+  node.off('added', h.changed);
+  node.off('removed', h.changed);
+  hooks.delete(node);
+}
+
 /**
  * Tells its owner when a display object comes onto the stage and when it leaves it, through whichever
  * ancestor is added or taken away. Pixi's own `added` and `removed` speak only of the object's own parent,
@@ -9,7 +43,7 @@ import { Stage } from '../Stage';
 export class StageWatch {
   private chain: Container[] = [];
   private shown = false;
-  private readonly recheck = (): void => this.update();
+  private disposed = false;
 
   /** Starts watching; `enter` runs at once when the target is already on the stage. */
   constructor(
@@ -17,7 +51,7 @@ export class StageWatch {
     private readonly enter: () => void,
     private readonly leave: () => void,
   ) {
-    this.update();
+    this.recheck();
   }
 
   /** Whether the target is on the stage now. */
@@ -27,30 +61,23 @@ export class StageWatch {
 
   /** Stops watching; nothing more is reported. */
   dispose(): void {
-    this.unhook();
+    this.disposed = true;
+    for (const n of this.chain) unhook(n, this);
+    this.chain = [];
   }
 
-  private update(): void {
-    this.unhook();
-    let top: Container = this.target;
-    for (let n: Container | null = this.target; n; n = n.parent) {
-      n.on('added', this.recheck);
-      n.on('removed', this.recheck);
-      this.chain.push(n);
-      top = n;
-    }
-    const on = top === Stage.instance.scene;
+  /** Follows the target's ancestors afresh and reports a change of presence. */
+  recheck(): void {
+    if (this.disposed) return;
+    const next: Container[] = [];
+    for (let n: Container | null = this.target; n; n = n.parent) next.push(n);
+    for (const n of this.chain) if (!next.includes(n)) unhook(n, this);
+    for (const n of next) hook(n, this);
+    this.chain = next;
+    const on = next[next.length - 1] === Stage.instance.scene;
     if (on === this.shown) return;
     this.shown = on;
     if (on) this.enter();
     else this.leave();
-  }
-
-  private unhook(): void {
-    for (const n of this.chain) {
-      n.off('added', this.recheck);
-      n.off('removed', this.recheck);
-    }
-    this.chain = [];
   }
 }
