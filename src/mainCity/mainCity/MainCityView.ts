@@ -144,7 +144,7 @@ export class MainCityView extends MainCityMapViewUI {
   watchCenter(x: number, y: number): void {
     const cx = Math.min(this.dragRegion.width, Math.max(0, x - StageManager.width / 2));
     const cy = Math.min(this.dragRegion.height, Math.max(0, y - StageManager.height / 2));
-    this.watch(-cx, -cy);
+    this.watch(0 - cx, 0 - cy);
   }
 
   /** Every press on the map, markers included, records where the map stood; dragging waits out a guided task. */
