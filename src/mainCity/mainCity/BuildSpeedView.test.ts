@@ -1,3 +1,4 @@
+import type { FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MainCityType as T } from '../../data/define/MainCityType';
 import { HeroModel } from '../../data/player/HeroModel';
@@ -12,6 +13,9 @@ import { BuildSpeedUp } from './BuildSpeedUp';
 import { BuildSpeedView } from './BuildSpeedView';
 import { MainCityData } from './MainCityData';
 import { fillCity, type Sent, setUpCity, speed } from './MainCityTestKit';
+
+/** A release on a cell, as far as the cells read it. */
+const TAP = { stopPropagation: () => {} } as unknown as FederatedPointerEvent;
 
 let clock: Timer;
 let sent: Sent[];
@@ -78,13 +82,13 @@ describe('the build-queue bar', () => {
     MainCityData.getInstance().GC_HOME_BUILD_SPEED_LIST([speed(T.MINJU, 4, 250)]);
     const c = bar().buildSpeedItem1;
     expect([c.txtTime.text, c.txtTime.color]).toEqual(['免费加速', '#1bff2b']);
-    c.emit('pointertap', {});
+    c.emit('pointertap', TAP);
     expect(sent).toEqual([{ name: 'CG_HOME_SPEED_UP', args: [T.MINJU, 4] }]);
   });
 
   test('a paid speed-up asks with the price; cancelling sends nothing and leaves the flag', () => {
     MainCityData.getInstance().GC_HOME_BUILD_SPEED_LIST([speed(T.MINJU, 4, 600)]);
-    bar().buildSpeedItem1.emit('pointertap', {});
+    bar().buildSpeedItem1.emit('pointertap', TAP);
     clock.advance(100);
     expect(Alert.instance.inStage()).toBe(true);
     expect(Alert.instance.content).toContain("<font color='#1bff2b'>5</font>");
@@ -97,7 +101,7 @@ describe('the build-queue bar', () => {
     Global.hero.build_worker = 1;
     const c2 = bar().buildSpeedItem2;
     expect([c2.txtUnlock.visible, c2.txtIdle.visible]).toEqual([true, false]);
-    c2.emit('pointertap', {});
+    c2.emit('pointertap', TAP);
     expect(opened).toEqual([18]);
     Global.hero.build_worker = 2;
     HeroModel.event(HeroModel.ROLE_BUILD_WORKER_CHANGE);
@@ -108,7 +112,7 @@ describe('the build-queue bar', () => {
     const watch = vi.fn();
     PanelRegistry.register('GuideDaily', { watchCityBuild: watch });
     fillCity(10, 3);
-    bar().buildSpeedItem1.emit('pointertap', {});
+    bar().buildSpeedItem1.emit('pointertap', TAP);
     // The lowest affordable buildings are the empty slots; residences come first among them.
     expect(watch).toHaveBeenCalledWith(T.MINJU, 4);
   });
