@@ -1,4 +1,33 @@
+import { WINDOW_TITLES } from './WindowTitles';
+
 // The words of the pictures that show words, by picture name: "<folder>/<name>" first, then the bare name.
+
+/** Main city buildings by building number, whose name plates and titles are pictures. */
+const BUILDING_NAMES = [
+  '官府',
+  '民居',
+  '伐木场',
+  '矿场',
+  '农田',
+  '弓兵营',
+  '骑兵营',
+  '枪兵营',
+  '盾兵营',
+  '祭坛',
+  '封地',
+  '校场',
+];
+
+const buildingPlates = Object.fromEntries(
+  BUILDING_NAMES.flatMap((name, i) => [
+    [`mainCity/font_${i + 1}`, name],
+    [`mainCity/font_b_${i + 1}`, name],
+  ]),
+);
+
+const windowTitles = Object.fromEntries(
+  Object.entries(WINDOW_TITLES).map(([id, title]) => [`mainMenu/roleInfo/panel_name_${id}`, title]),
+);
 
 /** Picture name (no "res/", no extension) → the words it shows. */
 export const CAPTIONS: Record<string, string> = {
@@ -67,6 +96,10 @@ export const CAPTIONS: Record<string, string> = {
   'mainCity/btn_jiasu': '加速',
   'mainMenu/btn_vip': 'VIP',
   'sale/btn_jilu': '记录',
+  // The game's logo.
+  'app/logo': '三国',
+  ...buildingPlates,
+  ...windowTitles,
 };
 
 /** The words a picture shows, or null when the table has none. */

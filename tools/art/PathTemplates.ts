@@ -7,7 +7,9 @@ export type TemplateValues =
   /** Every value of these sheet columns ("Sheet.Column"), across the sample workbooks. */
   | { columns: string[] }
   /** A fixed list. */
-  | { list: (string | number)[] };
+  | { list: (string | number)[] }
+  /** The numbers of a table of the client's code: every `NAME: <number>` entry of the file. */
+  | { codeTable: string };
 
 /** One template: its path with each `${...}` written as `{}`, and its values. */
 export interface PathTemplate {
@@ -20,6 +22,7 @@ export interface PathTemplate {
 }
 
 const QUALITIES = [1, 2, 3, 4, 5, 6];
+const BUILDINGS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 /** Currency pictures of the header and the quick-buy price: the resource types the exchange tabs name. */
 const CURRENCIES = [107, 117, 118, 190, 1016, 1236, 400049];
 
@@ -51,8 +54,24 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     template: 'res/sale/{}.png',
     values: { list: ['paimai_018', 'paimai_019', 'paimai_020', 'paimai_021', 'paimai_027'] },
   },
-  { template: 'res/sale/paimai_{}.png', values: { list: ['011', '012', '013', '026', '025', '029', '030', '031'] } },
+  {
+    template: 'res/sale/paimai_{}.png',
+    values: {
+      list: ['009', '010', '011', '012', '013', '014', '015', '016', '025', '026', '029', '030', '031', '032'],
+    },
+  },
   { template: 'res/mainMenu/icon_sex_{}.png', values: { list: [1, 2] } },
+  // The top bar's title of every window id.
+  { template: 'res/mainMenu/roleInfo/panel_name_{}.png', values: { codeTable: 'src/data/define/PanelDefine.ts' } },
+  // Main city buildings by building number: name plates, level titles, and the pictures before and after
+  // their transformation.
+  { template: 'res/mainCity/font_{}.png', values: { list: BUILDINGS } },
+  { template: 'res/mainCity/font_b_{}.png', values: { list: BUILDINGS } },
+  { template: 'res/mainCity/{}.png', values: { list: BUILDINGS } },
+  { template: 'res/mainCity/{}_1.png', values: { list: BUILDINGS } },
+  // Role creation's four figures, plain and chosen.
+  { template: 'res/createRole/image_role{}_1.png', values: { list: [1, 2, 3, 4] } },
+  { template: 'res/createRole/image_role{}_2.png', values: { list: [1, 2, 3, 4] } },
   { template: 'res/mainMenu/icon_{}.png', values: { list: [0, 21, 22, 23] }, meaning: 'country' },
 ];
 

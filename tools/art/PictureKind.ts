@@ -89,6 +89,11 @@ export const KIND_RULES: KindRule[] = [
     when: (_r, n) => /generalhalf|banshen/i.test(n.folder) || /image_role|banshen|lihui/.test(n.base),
   },
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },
+  // The main city's buildings are numbered pictures of its folder ("2.png", and "2_1.png" transformed).
+  {
+    kind: 'building',
+    when: (r, n) => /^\d+(_\d+)?$|jianzhu|building|kongdi/.test(n.base) && /^maincity$/i.test(n.folder) && !r.sizeGrid,
+  },
   // Numbered pictures (currencies, qualities, states) and small squares are icons, even with words.
   {
     kind: 'icon',
@@ -98,10 +103,6 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'button', when: (_r, n) => /btn|button|anniu/.test(n.base) },
   { kind: 'caption', when: (r) => captionOf(r.path) !== null },
   { kind: 'flag', when: (r, n) => /flag|qizi|guoqi/.test(n.base) || (countryOf(r) > 0 && !/^icon\//.test(n.folder)) },
-  {
-    kind: 'building',
-    when: (r, n) => /^\d+$|jianzhu|building|kongdi/.test(n.base) && /^maincity/i.test(n.folder) && !r.sizeGrid,
-  },
   {
     kind: 'background',
     when: (r, n) => n.ext === 'jpg' || (r.width >= 1000 && r.height >= 600 && !r.sizeGrid),

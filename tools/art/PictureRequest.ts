@@ -11,6 +11,8 @@ export interface PictureRequest {
   role: PictureRole;
   /** States stacked from top to bottom (buttons, check boxes, tabs). */
   stateNum: number;
+  /** Whether the source says the state count, rather than leaving the control's default. */
+  stateNumGiven: boolean;
   /** Nine-slice borders top, right, bottom, left, when the source stretches the picture. */
   sizeGrid: [number, number, number, number] | null;
   /** A name to show on icons and portraits (an item's or general's name). */
@@ -35,6 +37,7 @@ export function request(path: string, from: string, part: Partial<PictureRequest
     height: 0,
     role: 'image',
     stateNum: 1,
+    stateNumGiven: false,
     sizeGrid: null,
     title: '',
     quality: 0,

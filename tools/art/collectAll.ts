@@ -1,9 +1,10 @@
 // Gathers every picture request of the sources and merges the ones that name the same path.
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { collectCode, type FoundTemplate } from './collectCode';
 import { collectLayouts } from './collectLayouts';
 import { readSheets, type Sheets, sheetRequests } from './collectSheets';
-import { NOT_PICTURES, PATH_TEMPLATES } from './PathTemplates';
+import { NOT_PICTURES, PATH_TEMPLATES, type PathTemplate } from './PathTemplates';
 import type { PictureRequest, PictureRole } from './PictureRequest';
 
 /** Everything the generator draws, with the sheets for the painters that look names up. */
@@ -31,8 +32,12 @@ const ROLE_RANK: Record<PictureRole, number> = {
   code: 1,
 };
 
-/** One request per path, sorted by path: the highest-ranked role decides, sizes take the largest shown. */
-export function mergeRequests(all: PictureRequest[]): PictureRequest[] {
+/**
+ * One request per path, sorted by path: the highest-ranked role decides, sizes take the largest shown.
+ * A state count a layout writes out beats a control's default; layouts that cut one picture into different
+ * state counts are named through `log`.
+ */
+export function mergeRequests(all: PictureRequest[], log: (line: string) => void = () => {}): PictureRequest[] {
   const byPath = new Map<string, PictureRequest[]>();
   for (const r of all) {
     const list = byPath.get(r.path);
@@ -40,6 +45,7 @@ export function mergeRequests(all: PictureRequest[]): PictureRequest[] {
     else byPath.set(r.path, [r]);
   }
   const out: PictureRequest[] = [];
+  const conflicts: string[] = [];
   for (const path of [...byPath.keys()].sort()) {
     const list = byPath.get(path) as PictureRequest[];
     const top = Math.max(...list.map((r) => ROLE_RANK[r.role]));
@@ -47,7 +53,14 @@ export function mergeRequests(all: PictureRequest[]): PictureRequest[] {
     const merged: PictureRequest = { ...lead[0] };
     merged.width = Math.max(...lead.map((r) => r.width));
     merged.height = Math.max(...lead.map((r) => r.height));
-    merged.stateNum = Math.max(...lead.map((r) => r.stateNum));
+    const given = lead.filter((r) => r.stateNumGiven);
+    merged.stateNum = Math.max(...(given.length > 0 ? given : lead).map((r) => r.stateNum));
+    merged.stateNumGiven = given.length > 0;
+    const counts = new Set(lead.map((r) => r.stateNum));
+    if (counts.size > 1) {
+      const uses = lead.map((r) => `${r.stateNum}${r.stateNumGiven ? '' : ' by default'} in ${r.from}`);
+      conflicts.push(`${path} (${[...new Set(uses)].join('; ')})`);
+    }
     merged.sizeGrid = lead.find((r) => r.sizeGrid)?.sizeGrid ?? null;
     // Sizes and names may come from any source of the path.
     if (!merged.width || !merged.height) {
@@ -64,6 +77,36 @@ export function mergeRequests(all: PictureRequest[]): PictureRequest[] {
     merged.from = [...new Set(list.map((r) => r.from))].sort().join(', ');
     out.push(merged);
   }
+  if (conflicts.length > 0) {
+    log(
+      `${conflicts.length} picture(s) are cut into different state counts; the count written out is drawn: ${conflicts.join(', ')}`,
+    );
+  }
+  return out;
+}
+
+/** The numbers of `NAME: <number>` entries of a code table, sorted; an unreadable file is named in one line. */
+export function tableNumbers(source: string): number[] {
+  const out = new Set<number>();
+  for (const m of source.matchAll(/^\s*[A-Za-z_$][\w$]*\s*:\s*(\d+)\s*,?\s*$/gm)) out.add(Number(m[1]));
+  return [...out].sort((a, b) => a - b);
+}
+
+/** Templates whose values come from a code table, turned into fixed lists. */
+async function resolveTemplates(root: string, log: (line: string) => void): Promise<PathTemplate[]> {
+  const out: PathTemplate[] = [];
+  for (const t of PATH_TEMPLATES) {
+    if (!('codeTable' in t.values)) {
+      out.push(t);
+      continue;
+    }
+    try {
+      const list = tableNumbers(await readFile(join(root, t.values.codeTable), 'utf8'));
+      out.push({ ...t, values: { list } });
+    } catch {
+      log(`${t.values.codeTable} is not readable: the pictures of ${t.template} are left out`);
+    }
+  }
   return out;
 }
 
@@ -79,9 +122,12 @@ export async function collectAll(root: string, log: (line: string) => void): Pro
     seen.add(t.template);
     return true;
   });
-  const all = [...layouts, ...code.literals, ...sheetRequests(sheets)];
+  const all = [...layouts, ...code.literals, ...sheetRequests(sheets, await resolveTemplates(root, log))];
   // Atlas pages and map pictures the code names are written by their own steps.
-  const pictures = mergeRequests(all.filter((r) => !NOT_PICTURES.some((re) => re.test(r.path))));
+  const pictures = mergeRequests(
+    all.filter((r) => !NOT_PICTURES.some((re) => re.test(r.path))),
+    log,
+  );
   const atlases = [...new Set(code.atlases)].sort();
   const codeKey = JSON.stringify([
     code.literals.map((r) => r.path).sort(),

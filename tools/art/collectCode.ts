@@ -18,7 +18,9 @@ export interface CodePaths {
 }
 
 const LITERAL = /(['"`])(res\/[\w/.-]+\.(?:png|jpg))\1/g;
-const TEMPLATE = /`(res\/[^`\n]*\$\{[^`\n]*)`/g;
+const TEMPLATE = /`([^`\n]*\$\{[^`\n]*)`/g;
+/** A path prefix held in a constant, which templates of the same file start from. */
+const PREFIX_CONST = /\b(?:const|readonly)\s+([A-Za-z_$][\w$]*)\s*(?::\s*string\s*)?=\s*(['"])(res\/[\w/.-]*)\2/g;
 const RESOURCE_LIST = /\b(?:loadList|ATLASES|atlases)\s*(?::[^=]*)?=\s*\[([^\]]*)\]/g;
 const LIST_ENTRY = /(['"])([\w/]+)\1/g;
 const ATLAS_FILE = /(['"`])res\/atlas\/res\/([\w/]+)\.json\1/g;
@@ -61,8 +63,14 @@ export function scanSource(source: string, file: string, into: CodePaths): void 
   for (const m of code.matchAll(LITERAL)) {
     if (isPicturePath(m[2])) into.literals.push(request(m[2], `code ${file}`, { role: 'code' }));
   }
+  const prefixes = new Map<string, string>();
+  for (const m of code.matchAll(PREFIX_CONST)) prefixes.set(m[1], m[3]);
   for (const m of code.matchAll(TEMPLATE)) {
-    const template = m[1].replace(/\$\{[^}]*\}/g, '{}');
+    const text = m[1].replace(/\$\{\s*([A-Za-z_$][\w$.]*)\s*\}/g, (all, name: string) => {
+      return prefixes.get(name.replace(/^.*\./, '')) ?? all;
+    });
+    if (!text.startsWith('res/')) continue;
+    const template = text.replace(/\$\{[^}]*\}/g, '{}');
     into.templates.push({ template, file });
   }
   for (const m of code.matchAll(RESOURCE_LIST)) {

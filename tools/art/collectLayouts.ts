@@ -79,7 +79,10 @@ export function layoutRequests(tree: LayoutNode, name: string): PictureRequest[]
         }
         const label =
           typeof props.label === 'string' ? props.label : typeof props.labels === 'string' ? props.labels : '';
-        out.push(request(skin, from, { role: states.role, width: w, height: h, stateNum, sizeGrid, label }));
+        const stateNumGiven = num(props.stateNum) > 0;
+        out.push(
+          request(skin, from, { role: states.role, width: w, height: h, stateNum, stateNumGiven, sizeGrid, label }),
+        );
       } else if (node.type === 'ProgressBar') {
         out.push(request(skin, from, { role: 'bar', width, height, sizeGrid }));
         out.push(request(skin.replace(/(\.[a-z]+)$/, '$bar$1'), from, { role: 'barFill', width, height, sizeGrid }));

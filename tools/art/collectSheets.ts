@@ -71,6 +71,8 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
     }
     return out.filter((r) => isPicturePath(r.path));
   }
+  // A code table's numbers are read by the caller; here it gives nothing.
+  if (!('columns' in t.values)) return out;
   for (const ref of t.values.columns) {
     for (const [sheet, rows] of sheets) {
       const col = matches(ref, sheet);

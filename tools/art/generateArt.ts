@@ -10,6 +10,7 @@ import { artFont } from './ArtFonts';
 import { fitsAtlas, packAtlas } from './AtlasWriter';
 import { captionOf } from './Captions';
 import { collectAll } from './collectAll';
+import { favicon } from './Favicon';
 import { mapPictures, readMaps } from './MapArt';
 import { pictureName } from './PictureKind';
 import { type Painted, renderPicture } from './renderPicture';
@@ -104,6 +105,8 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
   await inBatches(mapJobs, async (m) => {
     written.set(m.path, await encode(m.draw(), 'jpg'));
   });
+
+  written.set('favicon.ico', await favicon(font.family));
 
   const files = [...written.keys()].sort();
   for (const f of files) {

@@ -4,11 +4,14 @@ import { P } from '../ArtPalette';
 import { box, type PaintJob } from '../Paint';
 import { pictureName } from '../PictureKind';
 
-/** How far in from each corner ornaments may reach: the size grid's borders, else an eighth of the side. */
+/**
+ * How far in from each corner ornaments may reach: inside the size grid's borders, so they stay whole and
+ * unstretched, and the same at any drawn size; without a grid, a quarter of the shorter side.
+ */
 export function cornerReach(job: PaintJob): number {
-  const g = job.req.sizeGrid;
-  const fromGrid = g ? Math.min(...g.filter((n) => n > 0)) : Number.POSITIVE_INFINITY;
-  return Math.max(4, Math.min(fromGrid, job.w / 4, job.h / 4, 24));
+  const g = job.req.sizeGrid?.filter((n) => n > 0);
+  if (g && g.length > 0) return Math.max(4, Math.min(...g, 24));
+  return Math.max(4, Math.min(job.w / 4, job.h / 4, 24));
 }
 
 export function drawFrame(job: PaintJob): void {

@@ -1,0 +1,49 @@
+import { describe, expect, test } from 'vitest';
+import { kindOf, type PictureKind } from './PictureKind';
+import { type PictureRequest, request } from './PictureRequest';
+
+const req = (path: string, part: Partial<PictureRequest> = {}) => request(path, 'test', part);
+
+describe('the kind of a picture', () => {
+  test.each<[string, PictureRequest, PictureKind]>([
+    ['a button skin, whatever its name', req('res/common/frame_x.png', { role: 'button', stateNum: 3 }), 'button'],
+    ['a check box skin', req('res/login/check_voice.png', { role: 'check' }), 'check'],
+    ['a tab skin', req('res/exchange/btn_yeqian.png', { role: 'tab' }), 'tab'],
+    ['a progress bar and its fill', req('res/pack/img_a.png', { role: 'bar' }), 'bar'],
+    ['the fill beside a bar', req('res/pack/img_a$bar.png', { role: 'barFill' }), 'barFill'],
+    ['a half-length general', req('res/generalHalf/1001.png', { role: 'icon', title: '关羽' }), 'portrait'],
+    [
+      'a role figure of role creation',
+      req('res/createRole/image_role1_2.png', { width: 360, height: 500 }),
+      'portrait',
+    ],
+    ['a title picture of words', req('res/createRole/font_nan.png', { width: 100, height: 44 }), 'caption'],
+    ['a picture the caption table names', req('res/popup/tishi.png', { width: 150, height: 60 }), 'caption'],
+    ['a country card picture', req('res/createRole/image_weiguo.png', { width: 200, height: 100 }), 'flag'],
+    ['a country icon by its id', req('res/mainMenu/icon_21.png', { role: 'code', country: 21 }), 'flag'],
+    ['a numbered main city building', req('res/mainCity/2.png', { width: 260, height: 150 }), 'building'],
+    ['the transformed building beside it', req('res/mainCity/2_1.png', { role: 'code' }), 'building'],
+    ['a large photo', req('res/app/login.jpg', { width: 1920, height: 1080 }), 'background'],
+    [
+      'a stretched window frame is no background',
+      req('res/common/frame_tanchuang.png', { width: 1820, height: 900, sizeGrid: [80, 60, 60, 60] }),
+      'panel',
+    ],
+    ['a divider', req('res/common/line_fenge.png', { width: 820, height: 4 }), 'line'],
+    ['a bar track by name', req('res/pack/img_jindutiao_di.png', { width: 751, height: 40 }), 'bar'],
+    ['a bar fill by name', req('res/pack/img_jindutiao.png', { width: 741, height: 30 }), 'barFill'],
+    ['an item icon of a sheet', req('res/icon/item/401001.png', { role: 'icon', title: '元宝', quality: 5 }), 'icon'],
+    ['a currency picture by number', req('res/common/107.png', { width: 50, height: 50 }), 'icon'],
+    ['a small item frame', req('res/common/frame_item.png', { width: 144, height: 144 }), 'frame'],
+    [
+      'a large board',
+      req('res/bag/frame_xiangqing.png', { width: 610, height: 800, sizeGrid: [30, 30, 30, 30] }),
+      'panel',
+    ],
+    ['an image named as a button', req('res/sale/btn_xia.png', { width: 40, height: 50 }), 'button'],
+    ['a small picture of no known name', req('res/login/image_new.png', { width: 100, height: 60 }), 'caption'],
+    ['a mid-sized picture of no known name', req('res/sale/img_unknown.png', { width: 120, height: 120 }), 'icon'],
+  ])('%s', (_what, r, kind) => {
+    expect(kindOf(r)).toBe(kind);
+  });
+});

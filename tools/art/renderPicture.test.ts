@@ -1,0 +1,99 @@
+import { type Canvas, createCanvas } from '@napi-rs/canvas';
+import { describe, expect, test } from 'vitest';
+import { hashText } from './Paint';
+import { kindOf } from './PictureKind';
+import { type PictureRequest, request } from './PictureRequest';
+import { PAINTERS, renderPicture, stateSize } from './renderPicture';
+
+const FONT = 'sans-serif';
+
+function pixels(canvas: Canvas, x: number, y: number, w: number, h: number): number[] {
+  return [...canvas.getContext('2d').getImageData(x, y, w, h).data];
+}
+
+/** Stretches `src` to (w, h) as a nine-slice sprite does: corners kept, edges and middle stretched. */
+function nineSlice(src: Canvas, grid: [number, number, number, number], w: number, h: number) {
+  const [t, r, b, l] = grid;
+  const sw = src.width;
+  const sh = src.height;
+  const out = createCanvas(w, h);
+  const ctx = out.getContext('2d');
+  const xs = [
+    [0, l, 0, l],
+    [l, sw - r, l, w - r],
+    [sw - r, sw, w - r, w],
+  ];
+  const ys = [
+    [0, t, 0, t],
+    [t, sh - b, t, h - b],
+    [sh - b, sh, h - b, h],
+  ];
+  for (const [sx0, sx1, dx0, dx1] of xs) {
+    for (const [sy0, sy1, dy0, dy1] of ys) {
+      ctx.drawImage(src, sx0, sy0, sx1 - sx0, sy1 - sy0, dx0, dy0, dx1 - dx0, dy1 - dy0);
+    }
+  }
+  return out;
+}
+
+describe('buttons are cut the way the button cuts them', () => {
+  test.each([
+    [3, 200, 80],
+    [2, 130, 130],
+    [1, 260, 90],
+  ])('stateNum %i gives that many states of the layout size %i x %i', (states, w, h) => {
+    const r = request('res/common/btn_ok.png', 'test', { role: 'button', width: w, height: h, stateNum: states });
+    const p = renderPicture(r, FONT);
+    expect([p.kind, p.width, p.height, p.states]).toEqual(['button', w, h * states, states]);
+    if (states > 1) {
+      // The down state is darker and sunk, so it differs from the up state.
+      expect(pixels(p.canvas, 0, h * (states - 1), w, h)).not.toEqual(pixels(p.canvas, 0, 0, w, h));
+    }
+  });
+});
+
+describe('a frame stretched by its size grid', () => {
+  const grid: [number, number, number, number] = [30, 30, 30, 30];
+  test.each<[string, string, Partial<PictureRequest>]>([
+    ['an input frame', 'res/common/frame_shuru.png', { width: 200, height: 170 }],
+    ['a card panel', 'res/createRole/frame_dark.png', { width: 370, height: 600 }],
+    ['a window panel', 'res/common/frame_tanchuang.png', { width: 1820, height: 900 }],
+  ])('%s is drawn small and keeps its corners and edges when stretched to the layout size', (_what, path, size) => {
+    const r = request(path, 'test', { ...size, sizeGrid: grid });
+    const small = renderPicture(r, FONT);
+    expect(small.kind).toBe(path.includes('shuru') ? 'frame' : 'panel');
+    expect(small.width).toBeLessThan(size.width ?? 0);
+    const stretched = nineSlice(small.canvas, grid, size.width ?? 0, size.height ?? 0);
+    // The same picture painted at the full size, for comparison.
+    const full = createCanvas(size.width ?? 0, size.height ?? 0);
+    const kind = kindOf(r);
+    PAINTERS[kind]({
+      ctx: full.getContext('2d'),
+      w: full.width,
+      h: full.height,
+      states: 1,
+      req: r,
+      font: FONT,
+      words: null,
+      seed: hashText(r.path),
+    });
+    const w = full.width;
+    const h = full.height;
+    for (const [x, y] of [
+      [0, 0],
+      [w - 30, 0],
+      [0, h - 30],
+      [w - 30, h - 30],
+    ]) {
+      expect(pixels(stretched, x, y, 30, 30), `corner at ${x},${y}`).toEqual(pixels(full, x, y, 30, 30));
+    }
+    // Edges run straight: a column in the middle of the top edge is the same as one near the corner.
+    expect(pixels(stretched, Math.floor(w / 2), 0, 1, 30)).toEqual(pixels(stretched, 31, 0, 1, 30));
+  });
+});
+
+test('a picture without a size takes its kind default, and a size grid never shrinks below its borders', () => {
+  expect(stateSize(request('res/icon/item/1.png', 'test', { role: 'icon' }), 'icon')).toEqual([100, 100]);
+  const g = request('res/x/frame_a.png', 'test', { width: 500, height: 40, sizeGrid: [10, 200, 10, 200] });
+  expect(stateSize(g, 'panel')).toEqual([416, 36]);
+});
