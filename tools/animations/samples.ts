@@ -13,6 +13,7 @@ import {
   type FigurePose,
   POSE,
 } from './figures';
+import { MAP_ANIMATIONS } from './mapSamples';
 
 function frame(w: number, h: number, ox: number, oy: number, draw: (ctx: SKRSContext2D) => void): FrameSource {
   return { w, h, ox, oy, draw };
@@ -105,6 +106,7 @@ const glow = (id: number, colour: string): AnimationSource => ({
 
 /** Every sample animation, by id. */
 export const SAMPLE_ANIMATIONS: AnimationSource[] = [
+  ...MAP_ANIMATIONS,
   army(100),
   army(101),
   army(102),
@@ -137,6 +139,25 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
     name: 'hit burst',
     duration: 0,
     actions: [{ id: 0, frames: loop(8, (t) => frame(170, 170, 85, 85, (ctx) => drawBurst(ctx, t + 1 / 8, 75))) }],
+  },
+  {
+    id: 90004,
+    name: 'general panel backdrop sparkle',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(10, (t) => frame(200, 200, 100, 100, (ctx) => drawSparkle(ctx, t, 80))) }],
+  },
+  glow(90015, '#ffcf4a'),
+  {
+    id: 90084,
+    name: 'power sweep',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(12, (t) => frame(400, 110, 200, 55, (ctx) => drawButtonSweep(ctx, t, 380, 90))) }],
+  },
+  {
+    id: 90138,
+    name: 'general level up',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(10, (t) => frame(400, 400, 200, 200, (ctx) => drawBurst(ctx, t + 1 / 10, 180))) }],
   },
   {
     id: 90021,

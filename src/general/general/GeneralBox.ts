@@ -72,8 +72,8 @@ export class GeneralBox extends GeneralBoxUI {
     list.renderHandler = Handler.create(this, this.drawItem, undefined, false);
     list.array = [];
     this.btnLvUp.scale.set(BTN_REST, BTN_REST);
-    this.btnLvUp.on('pointerdown', this, this.onLvUpDown);
-    this.btnLvUp.on('pointerout', this, this.onLvUpOut);
+    this.btnLvUp.on('mousedown', this, this.onLvUpDown);
+    this.btnLvUp.on('mouseout', this, this.onLvUpOut);
     this.btnLvUp.clickHandler = Handler.create(this, this.onLvUpClick, undefined, false);
     // The item counts stay current while the tab is hidden.
     BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.updateItemList);
@@ -226,10 +226,9 @@ export class GeneralBox extends GeneralBoxUI {
   private drawItem(cell: GeneralExpItem, index: number): void {
     cell.setItem((this.itemList.array[index] as ItemData | undefined) ?? null);
     // Each cell has its own listeners; registering them again on a redraw replaces them.
-    cell.on('pointerdown', this, this.onItemDown, [cell]);
-    cell.on('pointerup', this, this.stopHold);
-    cell.on('pointerupoutside', this, this.stopHold);
-    cell.on('pointerout', this, this.stopHold);
+    cell.on('mousedown', this, this.onItemDown, [cell]);
+    cell.on('mouseup', this, this.stopHold);
+    cell.on('mouseout', this, this.stopHold);
   }
 
   private onItemDown(cell: GeneralExpItem): void {

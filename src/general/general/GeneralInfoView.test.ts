@@ -120,7 +120,7 @@ describe('general box', () => {
     const v = openInfo();
     const c = v.generalBox.itemList.getCell(0) as GeneralExpItem;
     expect(c.gray).toBe(true);
-    c.event('pointerdown');
+    c.event('mousedown');
     expect(quick).toHaveBeenCalledWith(410001);
     expect(sent.names()).not.toContain('CG_GENERAL_LV_UP_ITEM');
   });
@@ -130,7 +130,7 @@ describe('general box', () => {
     const v = openInfo();
     sent.sent.length = 0;
     const c = v.generalBox.itemList.getCell(0) as GeneralExpItem;
-    c.event('pointerdown');
+    c.event('mousedown');
     clock.advance(600);
     expect(sent.names()).toEqual(['CG_GENERAL_LV_UP_ITEM']);
     expect(sent.sent[0].fields).toEqual({ generalIndex: 1, itemId: 410001, count: 1 });
@@ -145,7 +145,7 @@ describe('general box', () => {
     unlock(27);
     BagModel.getInstance().GC_BAG_LIST([item(410001, 9, 1)], 100);
     const v = openInfo();
-    (v.generalBox.itemList.getCell(0) as GeneralExpItem).event('pointerdown');
+    (v.generalBox.itemList.getCell(0) as GeneralExpItem).event('mousedown');
     GeneralMainView.getInstance().setTabSelectIndex(1);
     BagModel.getInstance().GC_BAG_ITEM_CHANGE(1, 0, item(410001, 8, 1));
     sent.sent.length = 0;
