@@ -1,7 +1,6 @@
 // Entering the game while a start-up file is out of reach: the loading screen waits for it, however long.
-import { md5 } from 'js-md5';
-import { afterEach, expect, inject, test } from 'vitest';
-import { logIn, onScreen, press, sent, state, until } from './enterProbe';
+import { afterEach, expect, test } from 'vitest';
+import { logIn, onScreen, press, registered, returning, sent, state, until } from './enterProbe';
 import { openPage, shot } from './harness';
 
 type Page = Awaited<ReturnType<typeof openPage>>;
@@ -13,20 +12,12 @@ afterEach(async () => {
 
 const AWAY_MS = 20_000;
 
-/** The seeded lord with a role on server 1008; another test of the run may have registered him already. */
-const LORD = { account: 'lord01', password: 'caocao88' };
-
-async function lordAccount(): Promise<void> {
-  const body = new URLSearchParams({ account: LORD.account, pwd: md5(LORD.password) });
-  const res = await fetch(`${inject('baseUrl')}/register.php`, { method: 'POST', body });
-  expect(res.ok).toBe(true);
-}
-
 test('with the config file out of reach for 20 s the loading screen stays, and the game enters with its tables once it is back', async () => {
-  const { account, password } = LORD;
-  await lordAccount();
+  const account = `patient${Date.now() % 100_000}`;
+  const password = 'liubei88';
+  await registered(account, password);
+  await returning(account);
   const logins = async () => (await sent(account)).filter((m) => m.name === 'CG_ASK_LOGIN').length;
-  const earlier = await logins();
   const page = await openPage('/fixtures/enter.html');
   pages.push(page);
 
@@ -57,20 +48,27 @@ test('with the config file out of reach for 20 s the loading screen stays, and t
     await page.waitForTimeout(500);
   }
   expect(s.tables).toBe(0);
-  expect(await logins()).toBe(earlier);
+  expect(await logins()).toBe(0);
   expect(asked.refused).toBeGreaterThanOrEqual(4);
   await shot(page, 'startup-config-still-away');
 
+  // Once it is in, the socket opens; this account has no role yet, so the game asks for one.
   s = await until(
     page,
-    (x) => x.playing && x.screens.includes('home') && !x.screens.includes('loadingScreen'),
-    'the entry once the file is back',
+    (x) => x.screens.includes('createRole') && !x.screens.includes('loadingScreen') && x.createRole?.name !== '',
+    'the game login once the file is back',
     20_000,
   );
   expect(asked.served).toBeGreaterThanOrEqual(1);
   expect(s.tables).toBeGreaterThan(0);
-  expect(s.hero.name).toBe('曹孟德');
-  expect(s.seen).not.toContain('createRole');
-  expect(await logins()).toBe(earlier + 1);
+  expect(await logins()).toBe(1);
+  const name = s.createRole?.name ?? '';
+  await press(page, 'create.btnStart');
+  s = await until(
+    page,
+    (x) => x.playing && x.screens.includes('home') && !x.screens.includes('loadingBar'),
+    'the entry into the game',
+  );
+  expect(s.hero.name).toBe(name);
   await shot(page, 'startup-config-back-in-game');
 }, 90_000);
