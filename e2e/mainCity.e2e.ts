@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, test } from 'vitest';
+import { sent, sentUntil } from './enterProbe';
+import type { CityState } from './fixtures/mainCity';
+import { openPage, shot } from './harness';
+
+type Point = [number, number];
+
+interface Probe {
+  state(): CityState;
+  point(name: string): Point | null;
+}
+
+const pages: Page[] = [];
+
+afterEach(async () => {
+  for (const p of pages.splice(0)) await p.close();
+});
+
+const read = (page: Page): Promise<CityState> =>
+  page.evaluate(() => (window as unknown as { __city: Probe }).__city.state());
+
+async function until(page: Page, ok: (s: CityState) => boolean, what: string, ms = 20_000): Promise<CityState> {
+  const end = Date.now() + ms;
+  let s = await read(page);
+  while (!ok(s)) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; state: ${JSON.stringify(s)}`);
+    await page.waitForTimeout(100);
+    s = await read(page);
+  }
+  return s;
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const at = await page.evaluate((n) => (window as unknown as { __city: Probe }).__city.point(n), name);
+    if (at) {
+      await page.mouse.click(at[0], at[1]);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** A finger drag across the map in small steps. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from[0], from[1]);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / 10, from[1] + ((to[1] - from[1]) * i) / 10);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+describe('the main city', () => {
+  test('a new player enters the city, drags it, upgrades residences and speeds them up', async () => {
+    const page = await openPage('/fixtures/mainCity.html');
+    pages.push(page);
+    // A guest enters its first server and creates a role with the name offered.
+    await until(page, (s) => s.account !== '', 'the guest account');
+    const { account } = await read(page);
+    await press(page, 'visitor.btnEnter');
+    await until(page, (x) => x.createName !== '', 'the name offered');
+    await press(page, 'create.btnStart');
+    let s = await until(page, (x) => x.playing && x.cityShown && x.houses.length === 6, 'the main city');
+    expect(s.mainCityState).toBe(1);
+    expect(s.houses.slice(0, 3)).toEqual([3, 1, 0]);
+    await page.waitForTimeout(500);
+    await shot(page, 'main-city-entered');
+
+    // A drag moves the map with the finger and no window opens.
+    const before = s;
+    await drag(page, [700, 500], [1100, 500]);
+    s = await until(page, (x) => x.mapX !== before.mapX || x.mapY !== before.mapY, 'the map to move');
+    expect(s.mapX).toBeGreaterThan(before.mapX);
+    expect(s.dialog).toBe(false);
+    await shot(page, 'main-city-dragged');
+    await drag(page, [1100, 500], [700, 500]);
+    await page.waitForTimeout(800);
+
+    // The first residence: its dialog, the upgrade, and the queue cell counting down.
+    await press(page, 'house.1');
+    await until(page, (x) => x.dialog, 'the upgrade dialog');
+    await shot(page, 'main-city-upgrade-dialog');
+    await press(page, 'dialog.btnUp');
+    s = await until(page, (x) => x.queue.length === 1 && x.cells[0] !== '', 'the queue cell');
+    expect(s.queue[0]).toMatchObject({ type: 2, index: 1 });
+    const first = s.cells[0];
+    s = await until(page, (x) => x.cells[0] !== first, 'the countdown to move', 5000);
+    expect(s.cells[0] < first).toBe(true);
+    await shot(page, 'main-city-queue-counting');
+
+    // A paid speed-up from the cell asks first; with the box ticked the player is not asked again.
+    await press(page, 'cell.1');
+    s = await until(page, (x) => x.alert !== '', 'the speed-up question');
+    expect(s.alert).toMatch(/<font color='#1bff2b'>1[89]<\/font>/);
+    await shot(page, 'main-city-speed-up-question');
+    await press(page, 'alert.btnCheck');
+    await press(page, 'alert.btnConfrim');
+    s = await until(page, (x) => x.queue.length === 0 && x.houses[0] === 4, 'the first residence done');
+    expect(s.yuanbao).toBeLessThan(500);
+    const gold = s.yuanbao;
+
+    // The second residence is sped up from its badge on the map without a question.
+    await press(page, 'house.2');
+    await until(page, (x) => x.dialog, 'the second dialog');
+    await press(page, 'dialog.btnUp');
+    await until(page, (x) => x.queue.length === 1, 'the second upgrade');
+    await page.waitForTimeout(500);
+    await shot(page, 'main-city-badge');
+    await press(page, 'badge.2');
+    s = await until(page, (x) => x.queue.length === 0 && x.houses[1] === 2, 'the second residence done');
+    expect(s.alert).toBe('');
+    expect(s.yuanbao).toBeLessThan(gold);
+    await page.waitForTimeout(800);
+    await shot(page, 'main-city-upgraded');
+
+    const got = await sentUntil(account, 'CG_HOME_SPEED_UP', 2);
+    const asks = got.filter((m) => m.name.startsWith('CG_HOME_')).map((m) => [m.name, m.fields]);
+    expect(asks).toEqual([
+      ['CG_HOME_LV_UP', { type: 2, index: 1 }],
+      ['CG_HOME_SPEED_UP', { type: 2, index: 1 }],
+      ['CG_HOME_LV_UP', { type: 2, index: 2 }],
+      ['CG_HOME_SPEED_UP', { type: 2, index: 2 }],
+    ]);
+    expect((await sent(account)).filter((m) => m.name === 'CG_HOME_LV_UP')).toHaveLength(2);
+  });
+});
