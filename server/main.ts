@@ -9,9 +9,10 @@ import { installLocalAuction } from './game/LocalAuction';
 import { installLocalBag } from './game/LocalBag';
 import { installLocalCity } from './game/LocalCity';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
-import { installLocalGenerals } from './game/LocalGenerals';
+import { installLocalGenerals, localFightGenerals } from './game/LocalGenerals';
 import { installLocalHud, installLocalHudDebug } from './game/LocalHud';
 import { installLocalShops, localShopBag } from './game/LocalShop';
+import { installLocalWorld, installLocalWorldDebug } from './game/LocalWorld';
 import { LocalServer } from './LocalServer';
 
 export const ACCOUNT_PORT = 8101;
@@ -81,9 +82,11 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalCity(game, played);
   installLocalGenerals(game, played, { bag: localShopBag(bag) });
   installLocalHud(game, played, { bag: localShopBag(bag) });
+  const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalHudDebug(http, localGame);
+  installLocalWorldDebug(http, game, localGame, world);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {

@@ -26,6 +26,7 @@ import { PanelManager } from './shell/windows/PanelManager';
 import { PanelRegistry } from './shell/windows/PanelRegistry';
 import { UIManager } from './shell/windows/UIManager';
 import { registerUiComponents } from './ui/UiComponents';
+import { registerWorldMap } from './worldMap/registerWorldMap';
 
 LoadingBar.resLoaded = () => LoadGameRes.isLoaded;
 PanelManager.showTip = (text) => UtilsTip.showCenterTip(text);
@@ -50,6 +51,7 @@ registerGeneralViews();
 registerUiComponents();
 registerShopHandlers();
 registerMainCity();
+registerWorldMap();
 registerHomeHud();
 registerAnnounceHandler();
 registerBufferHandler();

@@ -1,7 +1,35 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Container, Texture } from 'pixi.js';
+import { encodeAllData, type WorkbookSource } from '../../tools/packers/allData';
+import { encodeMapConfig, type MapSource } from '../../tools/packers/worldMap';
+import { LocalData } from '../data/config/generated/LocalData';
+import { LocalDataManager } from '../data/config/LocalDataManager';
+import { Hero } from '../data/player/Hero';
+import { EventDispatcher } from '../engine/EventDispatcher';
+import type { Handler } from '../engine/Handler';
+import { Timer } from '../engine/Timer';
+import { LayoutMap } from '../engine/ui/LayoutMap';
+import type { LayoutNode } from '../engine/ui/LayoutNode';
+import { freshStage, picture } from '../engine/ui/test/fixtures';
+import { MsgCodec } from '../net/MsgCodec';
+import { GENERAL_INFO } from '../net/records/GENERAL_INFO';
+import { type DecodedMessage, SchemaCodec } from '../net/schema/SchemaCodec';
+import { Global } from '../shell/core/Global';
+import { StageManager } from '../shell/startup/StageManager';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { UIManager } from '../shell/windows/UIManager';
+import { CityModel } from './CityModel';
 import { CityVoBase } from './CityVoBase';
+import { MapBase, type TileLoader } from './MapBase';
 import { MapManager } from './MapManager';
 import { MapVo } from './MapVo';
+import { registerWorldMap } from './registerWorldMap';
 import { TopologyVo } from './TopologyVo';
+import type { MarchGeneral } from './WorldGenerals';
+import { WorldMap } from './WorldMap';
+
+const ROOT = resolve(import.meta.dirname, '../..');
 
 /** One city of a test map: id, position, holder and status. */
 export type TestCity = [id: number, x: number, y: number, belongs?: number, status?: number];
@@ -60,4 +88,148 @@ export function straight(x1: number, y1: number, x2: number, y2: number): [numbe
     [x1, y1],
     [x2, y2],
   ];
+}
+
+/** A fighting general of a test: his slot, his city, his name. */
+export function general(index: number, pos: number, name = `将${index}`): MarchGeneral {
+  const info = new GENERAL_INFO();
+  info.index = index;
+  info.pos = pos;
+  info.id = 2000 + index;
+  return { generalInfo: info, generalData: { Name: name } };
+}
+
+/** The generals' model as the maps reach it by name, with the fighting list a test gives it. */
+export class FakeGeneralModel extends EventDispatcher {
+  static instance = new FakeGeneralModel();
+  fightGeneralVoList: MarchGeneral[] = [];
+  moves: [number, number][] = [];
+
+  static getInstance(): FakeGeneralModel {
+    return FakeGeneralModel.instance;
+  }
+
+  getFIGHTGeneralVoByIndex(index: number): MarchGeneral | null {
+    return this.fightGeneralVoList.find((g) => g.generalInfo?.index === index) ?? null;
+  }
+
+  GC_MOVE(index: number, cityId: number): void {
+    this.moves.push([index, cityId]);
+    const info = this.getFIGHTGeneralVoByIndex(index)?.generalInfo;
+    if (info) info.pos = cityId;
+  }
+}
+
+/** Tile and thumbnail files of a test: requests are kept until the test answers them. */
+export class FakeTiles implements TileLoader {
+  readonly requests: { url: string; done: Handler | null }[] = [];
+  readonly cached = new Map<string, unknown>();
+
+  load(url: string | string[], complete?: Handler | null): void {
+    const u = Array.isArray(url) ? url[0] : url;
+    this.requests.push({ url: u, done: complete ?? null });
+  }
+
+  getRes(url: string): unknown {
+    return this.cached.get(url);
+  }
+
+  getTexture(url: string): Texture | undefined {
+    const t = this.cached.get(url);
+    return t instanceof Texture ? t : undefined;
+  }
+
+  /** How many times `url` was asked for. */
+  count(url: string): number {
+    return this.requests.filter((r) => r.url === url).length;
+  }
+
+  /** Answers every open request of `url` with a picture of that size, or with a failure. */
+  answer(url: string, size: [number, number] | null): void {
+    for (const r of this.requests) {
+      if (r.url !== url || !r.done) continue;
+      const done = r.done;
+      r.done = null;
+      done.runWith(size ? picture(size[0], size[1]) : null);
+    }
+  }
+}
+
+/** What a world-map test works with. */
+export interface WorldBed {
+  clock: Timer;
+  tiles: FakeTiles;
+  generals: FakeGeneralModel;
+  sent: DecodedMessage[];
+  restore(): void;
+}
+
+/**
+ * A headless 1920 x 1080 stage on a test clock with the world-map layouts and the City and Task sheets,
+ * the map layer, a Shu player marching at 100 px/s, the world map's registrations and a fake generals
+ * model, every client message caught.
+ */
+export function setUpWorldBed(): WorldBed {
+  const { stage } = freshStage();
+  const clock = Timer.useTestClock(100_000);
+  for (const f of readdirSync(resolve(ROOT, 'assets/ui/worldMap'))) {
+    LayoutMap.set(
+      `worldMap/${f.replace(/\.json$/, '')}`,
+      JSON.parse(readFileSync(resolve(ROOT, 'assets/ui/worldMap', f), 'utf8')) as LayoutNode,
+    );
+  }
+  const books = new Map<string, WorkbookSource>();
+  for (const n of ['City', 'Task']) {
+    books.set(n, JSON.parse(readFileSync(resolve(ROOT, 'assets/data', `${n}.json`), 'utf8')) as WorkbookSource);
+  }
+  const m = LocalDataManager.getInstance();
+  m.reset();
+  LocalData.initDefinitionDic();
+  m.initLocalData(encodeAllData(books));
+  for (const n of books.keys()) m.addLocolData(n);
+  StageManager.width = StageManager.sightWidth = 1920;
+  StageManager.height = StageManager.sightHeight = 1080;
+  StageManager.layer = new Container();
+  stage.root.addChild(StageManager.layer);
+  UIManager.reset();
+  UIManager.init();
+  MapManager.mapLayer = null;
+  MapManager.resetPanel();
+  MapManager.curMap = null;
+  Global.hero = new Hero();
+  Global.hero.country = 22;
+  Global.hero.name = '刘备';
+  Global.hero.move_speed = 100;
+  Global.MainCityState = 2;
+  PanelRegistry.clear();
+  CityModel.reset();
+  WorldMap.reset();
+  registerWorldMap();
+  FakeGeneralModel.instance = new FakeGeneralModel();
+  PanelRegistry.register('GeneralModel', FakeGeneralModel);
+  const tiles = new FakeTiles();
+  MapBase.loader = tiles;
+  const saved = MsgCodec.link;
+  const sent: DecodedMessage[] = [];
+  MsgCodec.link = { canSend: () => true, sendMessage: (_id, frame) => sent.push(SchemaCodec.decode(frame)) };
+  return {
+    clock,
+    tiles,
+    generals: FakeGeneralModel.instance,
+    sent,
+    restore: () => {
+      MsgCodec.link = saved;
+      MapBase.loader = null;
+      WorldMap.reset();
+      CityModel.reset();
+      PanelRegistry.clear();
+    },
+  };
+}
+
+/** The sample world map decoded from its source under assets/worldMap. */
+export function sampleWorldMap(): MapVo {
+  MapManager.mapVoDic.delete(MapManager.MAP1);
+  const src = JSON.parse(readFileSync(resolve(ROOT, 'assets/worldMap/1000001.json'), 'utf8')) as MapSource;
+  return MapManager.decodeMapConfig(encodeMapConfig(src), MapManager.MAP1);
 }

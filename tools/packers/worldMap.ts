@@ -7,7 +7,14 @@ import { ByteWriter } from './ByteWriter';
 export interface MapSource {
   width: number;
   height: number;
-  cities: { id: number; x: number; y: number }[];
+  /** Ground kinds by region and river lines, for the drawn tiles; the packed config does not carry them. */
+  terrain?: {
+    base: string;
+    regions: { kind: string; points: [number, number][] }[];
+    rivers: { width: number; points: [number, number][] }[];
+  };
+  /** `name` labels the city site on the drawn tiles only. */
+  cities: { id: number; x: number; y: number; name?: string }[];
   /** Each link once, smaller city id first, with its road points from a to b. */
   links: { a: number; b: number; points?: [number, number][] }[];
 }

@@ -1,0 +1,268 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { MapSource } from '../../tools/packers/worldMap';
+import type { LocalServer } from '../LocalServer';
+import type { GameConnection } from './GameConnection';
+import type { GamePeer } from './GamePeer';
+import type { LocalGame, LocalRole } from './LocalGame';
+
+/** A fighting general as the world reads and moves him: slot index, general id, city. */
+export interface WorldGeneral {
+  index: number;
+  id: number;
+  pos: number;
+}
+
+/** One city's state on one server. */
+interface CityState {
+  belongs: number;
+  status: number;
+  /** The armies fighting in it, in arrival order. */
+  queue: { queueID: number; name: string; generalID: number; type: number; belong: number }[];
+}
+
+export interface LocalWorldOptions {
+  /** The fighting generals of the player a connection plays (the generals' server part owns them). */
+  fightGenerals: (conn: GameConnection) => readonly WorldGeneral[];
+  /** City id and name of each City row, in `Key` order; default: the sample City workbook. */
+  cityRows?: readonly { Id: number; Name: string }[];
+  /** The world map's links; default: the sample map config. */
+  map?: MapSource;
+  /** How long a contested city holds out before it falls, in ms. */
+  fallAfterMs?: number;
+  /** Runs work later; default: a timer. */
+  later?: (ms: number, work: () => void) => void;
+  log?: (line: string) => void;
+}
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const PEACE = 1;
+const PK = 2;
+const REBELS = 25;
+/** The march speed attribute, in map pixels per second. */
+const MOVE_SPEED = 112;
+const SAMPLE_SPEED = 240;
+/** Who holds each world-map city when a server starts. */
+const START_HOLDERS: Readonly<Record<number, number>> = {
+  1500003: 21,
+  1500004: 21,
+  1500005: 21,
+  1500011: 21,
+  1500002: 22,
+  1500006: 22,
+  1500007: 22,
+  1500001: 23,
+  1500008: 23,
+  1500009: 23,
+  1500010: 23,
+  1512125: REBELS,
+  1510124: REBELS,
+  1511124: REBELS,
+  1512124: REBELS,
+  1500012: REBELS,
+};
+/** Names of the armies that pass on the map, by country. */
+const PASSERS: Readonly<Record<number, string>> = { 21: '夏侯惇', 22: '赵云', 23: '甘宁' };
+
+/**
+ * The world map on the local server: city holders and states per server (sent in `Key` order), the battle
+ * queues, one-hop marches of the player's generals with `CG_MOVE` (a hop to a city that is no neighbour is
+ * refused onto the general's own city), a hostile city entered turning contested and falling to the
+ * player's country, and other countries' armies passing. Debug pages start a jump march and a passing army.
+ */
+export class LocalWorld {
+  private readonly rows: readonly { Id: number; Name: string }[];
+  private readonly near = new Map<number, Set<number>>();
+  private readonly servers = new Map<string, Map<number, CityState>>();
+  private readonly fallAfterMs: number;
+  private readonly later: (ms: number, work: () => void) => void;
+  private readonly log: (line: string) => void;
+  private nextQueueId = 1;
+
+  constructor(
+    private readonly game: LocalGame,
+    private readonly options: LocalWorldOptions,
+  ) {
+    this.rows = options.cityRows ?? LocalWorld.sampleRows();
+    const map = options.map ?? LocalWorld.sampleMap();
+    for (const l of map.links) {
+      this.link(l.a, l.b);
+      this.link(l.b, l.a);
+    }
+    this.fallAfterMs = options.fallAfterMs ?? 4000;
+    this.later = options.later ?? ((ms, work) => void setTimeout(work, ms));
+    this.log = options.log ?? ((line) => console.warn(`[world] ${line}`));
+  }
+
+  install(peer: GamePeer): this {
+    peer
+      .on('CG_CITY_FIGHT_QUEUE_QUERY', (_, conn) => this.queueQuery(conn))
+      .on('CG_MOVE', (msg, conn) => this.move(conn, Number(msg.fields.general), Number(msg.fields.city)));
+    this.game.onEnter((conn, role) => this.sendCityList(conn, role));
+    return this;
+  }
+
+  /** The city list in `Key` order; a role without a march speed is given the sample one first. */
+  sendCityList(conn: GameConnection, role: LocalRole): void {
+    if (!role.attrs.has(MOVE_SPEED)) {
+      role.attrs.set(MOVE_SPEED, SAMPLE_SPEED);
+      conn.send('GC_ROLE_ATTR', { changes: [{ key: MOVE_SPEED, value: SAMPLE_SPEED }] });
+    }
+    const cities = this.cities(role.sid);
+    const list = this.rows.map((r) => {
+      const c = cities.get(r.Id);
+      return {
+        cityID: r.Id,
+        belongs: c?.belongs ?? REBELS,
+        status: c?.status ?? PEACE,
+        hcData: { status: 0, donateProgress: 0, remouldTime: 0 },
+      };
+    });
+    conn.send('GC_CITY_LIST_INFO', { list });
+  }
+
+  /** The state of a city on a server (tests). */
+  city(sid: string, cityId: number): Readonly<CityState> | undefined {
+    return this.cities(sid).get(cityId);
+  }
+
+  /**
+   * The server puts a general one hop along his way to `target` and lets the client walk the rest
+   * (`GC_JUMP` mode 1); answers the route's cities from his city, or none when there is no way.
+   */
+  jump(conn: GameConnection, index: number, target: number): number[] | null {
+    const role = this.game.roleOf(conn);
+    const g = this.options.fightGenerals(conn).find((f) => f.index === index);
+    if (!role || !g) return null;
+    const route = this.route(g.pos, target);
+    if (!route || route.length < 2) return null;
+    g.pos = route[1];
+    conn.send('GC_JUMP', { index, city: target, mode: 1 });
+    return route;
+  }
+
+  /** Another country's army passes between two linked cities, for every player of the server on the map. */
+  passBy(conn: GameConnection, country: number, from: number, to: number): void {
+    const name = PASSERS[country] ?? '无名';
+    conn.send('GC_MOVE_NOTIFY', { country, name, fromCity: from, toCity: to, title: 0 });
+  }
+
+  private queueQuery(conn: GameConnection): void {
+    const role = this.game.roleOf(conn);
+    if (!role) return;
+    const list = [...this.cities(role.sid)]
+      .filter(([, c]) => c.queue.length > 0)
+      .map(([cityID, c]) => ({ cityID, queue: c.queue.map((q) => ({ ...q })) }));
+    conn.send('GC_CITY_FIGHT_QUEUE_QUERY', { list });
+  }
+
+  private move(conn: GameConnection, index: number, cityId: number): void {
+    const role = this.game.roleOf(conn);
+    const g = this.options.fightGenerals(conn).find((f) => f.index === index);
+    if (!role || !g) {
+      this.log(`connection ${conn.id}: CG_MOVE of slot ${index} without such a general dropped`);
+      return;
+    }
+    if (!this.near.get(g.pos)?.has(cityId)) {
+      this.log(`connection ${conn.id}: CG_MOVE of slot ${index} from ${g.pos} to ${cityId}, no neighbour; refused`);
+      conn.send('GC_MOVE', { index, ok: 0, city: g.pos });
+      return;
+    }
+    g.pos = cityId;
+    conn.send('GC_MOVE', { index, ok: 1, city: cityId });
+    const city = this.cities(role.sid).get(cityId);
+    if (city && city.belongs !== role.country && city.status === PEACE) this.contest(conn, role, g, cityId, city);
+  }
+
+  /** A general entered a hostile city: a battle starts with him in its queue, and the city falls later. */
+  private contest(conn: GameConnection, role: LocalRole, g: WorldGeneral, cityId: number, city: CityState): void {
+    city.status = PK;
+    const entry = { queueID: this.nextQueueId++, name: role.name, generalID: g.id, type: 1, belong: role.country };
+    city.queue.push(entry);
+    conn.send('GC_CITY_UPDATE', { cityId, belongs: city.belongs, status: PK });
+    conn.send('GC_CITY_FIGHT_QUEUE_ADD', { cityId, roles: [entry] });
+    this.later(this.fallAfterMs, () => {
+      city.belongs = role.country;
+      city.status = PEACE;
+      city.queue = city.queue.filter((q) => q !== entry);
+      if (!conn.open) return;
+      conn.send('GC_CITY_FIGHT_QUEUE_DEL', { cityId, queueID: entry.queueID, flag: 0 });
+      conn.send('GC_CITY_UPDATE', { cityId, belongs: role.country, status: PEACE });
+      conn.send('GC_CITY_CAPTURE', { cityId });
+    });
+  }
+
+  /** Fewest hops between two cities over every link, start first. */
+  private route(from: number, to: number): number[] | null {
+    const parent = new Map<number, number>([[from, from]]);
+    const queue = [from];
+    for (let head = 0; head < queue.length; head++) {
+      const at = queue[head];
+      if (at === to) break;
+      for (const next of this.near.get(at) ?? []) {
+        if (parent.has(next)) continue;
+        parent.set(next, at);
+        queue.push(next);
+      }
+    }
+    if (!parent.has(to)) return null;
+    const out = [to];
+    for (let c = to; c !== from; c = parent.get(c) as number) out.push(parent.get(c) as number);
+    return out.reverse();
+  }
+
+  private cities(sid: string): Map<number, CityState> {
+    let m = this.servers.get(sid);
+    if (!m) {
+      m = new Map();
+      for (const r of this.rows) m.set(r.Id, { belongs: START_HOLDERS[r.Id] ?? REBELS, status: PEACE, queue: [] });
+      this.servers.set(sid, m);
+    }
+    return m;
+  }
+
+  private link(a: number, b: number): void {
+    let s = this.near.get(a);
+    if (!s) this.near.set(a, (s = new Set()));
+    s.add(b);
+  }
+
+  private static sampleRows(): { Id: number; Name: string }[] {
+    const book = JSON.parse(readFileSync(resolve(ROOT, 'assets/data/City.json'), 'utf8')) as {
+      City: { Key: number; Id: number; Name: string }[];
+    };
+    return [...book.City].sort((a, b) => a.Key - b.Key);
+  }
+
+  private static sampleMap(): MapSource {
+    return JSON.parse(readFileSync(resolve(ROOT, 'assets/worldMap/1000001.json'), 'utf8')) as MapSource;
+  }
+}
+
+/** Puts the world map on the local game server. */
+export function installLocalWorld(peer: GamePeer, game: LocalGame, options: LocalWorldOptions): LocalWorld {
+  return new LocalWorld(game, options).install(peer);
+}
+
+/**
+ * Debug pages of the world map for the browser tests: "debug_world_jump.php?account=&index=&city=" marches a
+ * general with `GC_JUMP` mode 1, "debug_world_pass.php?account=&country=&from=&to=" sends a passing army.
+ */
+export function installLocalWorldDebug(server: LocalServer, peer: GamePeer, game: LocalGame, world: LocalWorld): void {
+  const connOf = (account: string): GameConnection | null => {
+    for (const c of peer.connections) if (c.open && game.roleOf(c)?.account === account) return c;
+    return null;
+  };
+  server.page('debug_world_jump.php', (f) => {
+    const conn = connOf((f.get('account') ?? '').trim());
+    if (!conn) return { ret: 0 };
+    const route = world.jump(conn, Number(f.get('index')), Number(f.get('city')));
+    return route ? { ret: 1, route } : { ret: 0 };
+  });
+  server.page('debug_world_pass.php', (f) => {
+    const conn = connOf((f.get('account') ?? '').trim());
+    if (!conn) return { ret: 0 };
+    world.passBy(conn, Number(f.get('country')), Number(f.get('from')), Number(f.get('to')));
+    return { ret: 1 };
+  });
+}

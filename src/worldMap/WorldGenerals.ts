@@ -1,0 +1,66 @@
+import type { GENERAL_INFO } from '../net/records/GENERAL_INFO';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+
+/** What the marching side reads of one fighting general. */
+export interface MarchGeneral {
+  generalInfo: GENERAL_INFO | null;
+  readonly generalData: { Name: string; Model?: number } | null;
+}
+
+/** What the marching side uses of the generals' model. */
+interface GeneralModelLike {
+  fightGeneralVoList: MarchGeneral[] | null;
+  getFIGHTGeneralVoByIndex(index: number): MarchGeneral | null | undefined;
+  GC_MOVE(index: number, cityId: number): void;
+  event(type: string, data?: unknown): boolean;
+  on(type: string, caller: unknown, listener: (...args: never[]) => unknown): unknown;
+  off(type: string, caller: unknown, listener: (...args: never[]) => unknown): unknown;
+}
+
+/**
+ * The player's fighting generals as the maps see them, read from the generals' model by its registered
+ * name; without it there are no generals and nothing is told.
+ */
+export class WorldGenerals {
+  static readonly GENERAL_STATE_CHANGE = 'GENERAL_STATE_CHANGE';
+  static readonly GENERAL_LIST_ADD = 'GENERAL_LIST_ADD';
+  static readonly GENERAL_LIST_DEL = 'GENERAL_LIST_DEL';
+  static readonly GENERAL_UPDATE = 'GENERAL_UPDATE';
+  static readonly GENERAL_EXCHANGE = 'GENERAL_EXCHANGE';
+
+  static model(): GeneralModelLike | null {
+    return PanelRegistry.instance<GeneralModelLike>('GeneralModel');
+  }
+
+  /** The fighting generals in the model's order. */
+  static fightList(): MarchGeneral[] {
+    return WorldGenerals.model()?.fightGeneralVoList ?? [];
+  }
+
+  static byIndex(index: number): MarchGeneral | null {
+    if (index < 0) return null;
+    return WorldGenerals.model()?.getFIGHTGeneralVoByIndex(index) ?? null;
+  }
+
+  /** Whether the index is one of the player's fighting generals. */
+  static isOwn(index: number): boolean {
+    return WorldGenerals.byIndex(index) !== null;
+  }
+
+  /** A fighting general's figure started or stopped marching. */
+  static stateChanged(index: number): void {
+    WorldGenerals.model()?.event(WorldGenerals.GENERAL_STATE_CHANGE, [[index]]);
+  }
+
+  /** Records a general's new city in the model. */
+  static moved(index: number, cityId: number): void {
+    WorldGenerals.model()?.GC_MOVE(index, cityId);
+  }
+
+  /** Whether the general takes part in the auto attack. */
+  static inAuto(index: number): boolean {
+    const cls = PanelRegistry.classOf('AutoFightModel');
+    const check = cls?.checkAuto;
+    return typeof check === 'function' ? check.call(cls, index) === true : false;
+  }
+}
