@@ -101,26 +101,46 @@ test('the gold shop sells through the quick-buy dialog, keeps the daily limit an
   await click(page, r.alert.cancel);
   r = await waitFor(page, 'the question closed', (x) => !x.alert.open);
   expect([r.open, r.yuanbao, r.tips]).toEqual([true, 40, ['主角20级开放']]);
+}, 120_000);
 
-  // Asked again, the player confirms, twice in a hurry: the recharge window is not there yet, so the shop
-  // stays as it was, over its backdrop, and takes the next purchase.
-  await buy(page, 505);
-  r = await waitFor(page, 'the quick-buy dialog of 505 again', (x) => x.quickBuy.open);
+test('confirming the recharge question leaves the gold shop up and usable while the recharge window is not there', async () => {
+  const page = await openPage('/fixtures/shop.html');
+  let r = await read(page);
+  const recruitsBefore = r.bag[410211] ?? 0;
+  // Five recruit orders for 440 and one purchase for 30 leave 30 of the 500 yuanbao.
+  await buy(page, 504);
+  r = await waitFor(page, 'the quick-buy dialog of 504', (x) => x.quickBuy.open && x.quickBuy.name === '招募令');
+  await click(page, r.quickBuy.add10);
+  r = await waitFor(page, 'the count at the limit', (x) => x.quickBuy.count === '5');
   await click(page, r.quickBuy.confirm);
-  r = await waitFor(page, 'the recharge question again', (x) => x.alert.open);
-  await click(page, r.alert.confirm);
-  await click(page, r.alert.confirm);
+  r = await waitFor(page, 'the five paid', (x) => x.yuanbao === 60 && !x.quickBuy.open);
+  await buy(page, 503);
+  r = await waitFor(page, 'the quick-buy dialog of 503', (x) => x.quickBuy.open && x.quickBuy.total === '30');
+  await click(page, r.quickBuy.confirm);
+  r = await waitFor(page, 'the 30 paid', (x) => x.yuanbao === 30 && !x.quickBuy.open);
+
+  // 60 with 30 held: the server refuses, and the player confirms the recharge question, twice in a hurry.
+  await buy(page, 505);
+  r = await waitFor(page, 'the quick-buy dialog of 505', (x) => x.quickBuy.open);
+  await click(page, r.quickBuy.confirm);
+  r = await waitFor(page, 'the recharge question', (x) => x.alert.open);
+  expect(r.alert.html).toBe('元宝不足，是否前往充值？');
+  await shot(page, 'shop-recharge-question');
+  await page.mouse.click(r.alert.confirm[0], r.alert.confirm[1], { clickCount: 2 });
   r = await waitFor(page, 'the question answered', (x) => !x.alert.open);
   await page.waitForTimeout(500);
   r = await read(page);
+  // The recharge window is not built yet: the shop stays as it was, over its own backdrop.
   expect([r.open, r.tab, r.nowType, r.panelLayer]).toEqual([true, 4, 10, ['backdrop', 'exchange']]);
-  expect(purchases(r)).toHaveLength(4);
+  expect([purchases(r).length, r.yuanbao]).toEqual([3, 30]);
   await shot(page, 'shop-after-recharge-question');
+
+  // And takes the next purchase.
   await buy(page, 501);
-  r = await waitFor(page, 'the quick-buy dialog of 501 after the question', (x) => x.quickBuy.open);
+  r = await waitFor(page, 'the quick-buy dialog of 501', (x) => x.quickBuy.open);
   await click(page, r.quickBuy.confirm);
-  r = await waitFor(page, 'the second purchase paid', (x) => x.yuanbao === 20 && !x.quickBuy.open);
-  r = await waitFor(page, 'the second ten orders in the bag', (x) => (x.bag[410211] ?? 0) === recruitsBefore + 20);
-  expect([purchases(r).at(-1), r.header]).toEqual([{ entry: 501, shop: 5, count: 1 }, '20']);
+  r = await waitFor(page, 'the purchase paid', (x) => x.yuanbao === 10 && !x.quickBuy.open);
+  r = await waitFor(page, 'ten orders in the bag', (x) => (x.bag[410211] ?? 0) === recruitsBefore + 10);
+  expect([purchases(r).at(-1), r.header]).toEqual([{ entry: 501, shop: 5, count: 1 }, '10']);
   await shot(page, 'shop-bought-after-recharge-question');
-});
+}, 120_000);
