@@ -127,7 +127,9 @@ export class LocalGenerals {
       .on('CG_GENERAl_EXCLUSIVE_QUERY', (_, conn) => this.exclusive(conn))
       .on('CG_GENERAL_TALENT_ATTR', (_, conn) => this.talentAttr(conn))
       .on('CG_DEPUTY_QUERY', (_, conn) => {
-        if (this.roleOf(conn, 'CG_DEPUTY_QUERY')) conn.send('GC_GENERAL_DEPUTY_LIST', { list: [] });
+        if (!this.roleOf(conn, 'CG_DEPUTY_QUERY')) return;
+        conn.send('GC_DEPUTY_LIST', { list: [] });
+        conn.send('GC_GENERAL_DEPUTY_LIST', { list: [] });
       })
       .on('CG_GENERAL_FABAO_LIST', (_, conn) => {
         if (this.roleOf(conn, 'CG_GENERAL_FABAO_LIST')) conn.send('GC_GENERAL_FABAO_LIST', { list: [] });

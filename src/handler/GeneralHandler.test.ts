@@ -3,6 +3,7 @@ import { captureSent } from '../data/exchange/ShopTestKit';
 import { GeneralModel } from '../general/GeneralModel';
 import { info, loadGeneralSamples } from '../general/GeneralTestKit';
 import { GENERAL_STATUS } from '../net/records/GENERAL_STATUS';
+import { Global } from '../shell/core/Global';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { GeneralHandler } from './GeneralHandler';
 
@@ -32,6 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  Global.MainCityState = 1;
   sent.restore();
   vi.restoreAllMocks();
 });
@@ -84,6 +86,64 @@ describe('marches', () => {
   test('a jump without a unit still tells the store', () => {
     GeneralHandler.GC_JUMP(1, 14, 1);
     expect(pos()).toBe(14);
+  });
+});
+
+describe("another player's march", () => {
+  function notifyWith(walks: boolean): { added: unknown[] } {
+    const added: unknown[] = [];
+    const map = { mapVo: { id: 1000001 }, roleSprite: { addChild: (c: unknown) => added.push(c) } };
+    PanelRegistry.register('MapManager', { getCurMap: () => map });
+    const horse = {
+      stopDispose: false,
+      setMapVo: (vo: unknown, view: unknown) => calls.push(`setMapVo ${vo === map.mapVo} ${view === map}`),
+      setCityPos: (c: number) => calls.push(`setCityPos ${c}`),
+      setAction: (a: number) => calls.push(`setAction ${a}`),
+      setDirection: (d: number) => calls.push(`setDirection ${d}`),
+      setPart: (p: number) => calls.push(`setPart ${p}`),
+      moveCity: (c: number, send: boolean) => {
+        calls.push(`moveCity ${c} ${send}`);
+        return walks;
+      },
+      setName: (n: string, colour: string) => calls.push(`setName ${n} ${colour}`),
+      setTitle: (t: number) => calls.push(`setTitle ${t}`),
+      dispose: () => calls.push('dispose'),
+    };
+    PanelRegistry.register('GameHorse', { getInstance: () => horse });
+    return { added };
+  }
+
+  test('on the world map a pooled unit walks from city to city under the country label and title', () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    Global.MainCityState = 2;
+    Global.hero.name = '曹孟德';
+    const { added } = notifyWith(true);
+    GeneralHandler.GC_MOVE_NOTIFY(22, '刘玄德', 21, 22, 7);
+    expect(calls).toEqual([
+      'setMapVo true true',
+      'setCityPos 21',
+      'setAction 0',
+      'setDirection 1',
+      'setPart 100',
+      'moveCity 22 false',
+      'setName 蜀·刘玄德 #FF5511',
+      'setTitle 7',
+    ]);
+    expect(added).toHaveLength(1);
+  });
+
+  test.each<[string, number, string, boolean, string[]]>([
+    ['a unit that cannot walk is given back to the pool', 2, '刘玄德', false, ['moveCity 22 false', 'dispose']],
+    ["the player's own march is not shown again", 2, '曹孟德', true, []],
+    ['off the world map nothing is shown', 1, '刘玄德', true, []],
+  ])('%s', (_what, scene, name, walks, tail) => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    Global.MainCityState = scene;
+    Global.hero.name = '曹孟德';
+    const { added } = notifyWith(walks);
+    GeneralHandler.GC_MOVE_NOTIFY(22, name, 21, 22, 7);
+    expect(calls.slice(-tail.length || calls.length)).toEqual(tail.length ? tail : []);
+    expect(added).toHaveLength(0);
   });
 });
 

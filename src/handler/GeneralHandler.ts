@@ -27,8 +27,9 @@ const OP_STAR_UP = 2;
 /** A pooled marching unit as another player's march uses it. */
 interface NotifyHorse extends GameHorseLike {
   stopDispose?: boolean;
-  setMapVo?(map: unknown, mapVo: unknown): void;
-  setAction?(action: number, direction: number): void;
+  setMapVo?(mapVo: unknown, map: unknown): void;
+  setAction?(action: number): void;
+  setDirection?(direction: number): void;
   setPart?(part: number): void;
   setName?(name: string, color: string): void;
   setTitle?(title: number): void;
@@ -160,9 +161,10 @@ export class GeneralHandler {
       const horse = make.call(cls) as NotifyHorse | null;
       if (!horse) return;
       horse.stopDispose = true;
-      horse.setMapVo?.(map, map.mapVo);
+      horse.setMapVo?.(map.mapVo, map);
       horse.setCityPos?.(fromCity);
-      horse.setAction?.(ActionID.STAND, 1);
+      horse.setAction?.(ActionID.STAND);
+      horse.setDirection?.(1);
       const part = CountryType.partMap[country];
       if (part !== undefined) horse.setPart?.(part);
       console.info(`GC_MOVE_NOTIFY:${name}`);
