@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Effect } from '../shell/anim/Effect';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { UIManager } from '../shell/windows/UIManager';
+import { CityModel } from '../worldMap/CityModel';
+import { MapManager } from '../worldMap/MapManager';
+import { WorldMap } from '../worldMap/WorldMap';
+import { sampleWorldMap, setUpWorldBed, type WorldBed } from '../worldMap/WorldMapTestKit';
+import { WorldMapHandler } from './WorldMapHandler';
+
+let bed: WorldBed;
+let got: string[];
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  bed = setUpWorldBed();
+  sampleWorldMap();
+  got = [];
+  for (const name of [
+    'CountryKingData',
+    'CopyModel',
+    'CountryCopyMap',
+    'QianRenJunYanMap',
+    'KuafuCountryWarModel',
+    'HefuCountryWarModel',
+  ]) {
+    PanelRegistry.register(name, { instance: { GC_CITY_UPDATE: (id: number) => got.push(`${name} ${id}`) } });
+  }
+  vi.spyOn(CityModel.getInstance(), 'GC_CITY_UPDATE').mockImplementation(
+    (id: number) => void got.push(`CityModel ${id}`),
+  );
+});
+afterEach(() => {
+  bed.restore();
+  vi.restoreAllMocks();
+});
+
+describe('world map handlers', () => {
+  test.each([
+    [1520031, 'CountryKingData'],
+    [21055, 'KuafuCountryWarModel'],
+    [21286, 'HefuCountryWarModel'],
+    [20046, 'QianRenJunYanMap'],
+    [10500, 'CountryCopyMap'],
+    [4120, 'CopyModel'],
+    [1530015, 'CityModel'],
+    [1500001, 'CityModel'],
+  ])('a city update of %i goes to %s, then the world popup is redrawn', (city, receiver) => {
+    const reflush = vi.fn();
+    WorldMap.getInstance().citySelect = { reflush };
+    WorldMapHandler.GC_CITY_UPDATE(city, 21, 2);
+    expect(got).toEqual([`${receiver} ${city}`]);
+    expect(reflush).toHaveBeenCalledOnce();
+  });
+
+  test('a capture plays its effect at the stage centre only while the world map is on screen', () => {
+    const effects = () => UIManager.panelTopLayer.children.filter((c) => c instanceof Effect) as Effect[];
+    WorldMapHandler.GC_CITY_CAPTURE(1500005);
+    expect(effects()).toHaveLength(0);
+    MapManager.mapLayer?.addChild(WorldMap.getInstance());
+    WorldMapHandler.GC_CITY_CAPTURE(1500005);
+    expect(effects().map((e) => [e.resID, e.x, e.y])).toEqual([[90121, 960, 540]]);
+  });
+
+  test('countdown icons carry their arrival time, and a horse race tells its model once per icon', () => {
+    const added: unknown[] = [];
+    const raced = vi.fn();
+    PanelRegistry.register('CircularIcon', { add: (l: unknown[]) => added.push(...l) });
+    PanelRegistry.register('HorseRacingData', { instance: { event: raced } });
+    WorldMapHandler.GC_RIGHT_DOWN_ICON_ADD([{ type: 108 } as never, { type: 108 } as never, { type: 101 } as never]);
+    expect(added.map((i) => (i as { currTimer: number }).currTimer)).toEqual([
+      bed.clock.currTimer,
+      bed.clock.currTimer,
+      bed.clock.currTimer,
+    ]);
+    expect(raced).toHaveBeenCalledTimes(2);
+  });
+});
