@@ -27,6 +27,9 @@ export const COUNTRIES: Record<number, { colour: string; short: string; name: st
   21: { colour: '#00bbff', short: '魏', name: '魏国' },
   22: { colour: '#ff5511', short: '蜀', name: '蜀国' },
   23: { colour: '#00dd00', short: '吴', name: '吴国' },
+  25: { colour: '#d8b021', short: '黄', name: '黄巾' },
+  26: { colour: '#8a8a8a', short: '保', name: '保' },
+  27: { colour: '#b432dc', short: '反', name: '反' },
   // The random pick of role creation.
   4: { colour: '#d9a441', short: '随', name: '随机' },
 };

@@ -61,6 +61,10 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     },
   },
   { template: 'res/mainMenu/icon_sex_{}.png', values: { list: [1, 2] } },
+  // The daily activity strip of the home screen, one picture per daily activity.
+  { template: 'res/mainMenu/right/{}.png', values: { columns: ['Activity_daily.ID', 'Activity_daily.Icon'] } },
+  // Map banners of the side that holds a city: the three countries, the rebels and the other camps.
+  { template: 'res/worldMapUi/{}.png', values: { list: [21, 22, 23, 25, 26, 27] }, meaning: 'country' },
   // The top bar's title of every window id.
   { template: 'res/mainMenu/roleInfo/panel_name_{}.png', values: { codeTable: 'src/data/define/PanelDefine.ts' } },
   // Main city buildings by building number: name plates, level titles, and the pictures before and after

@@ -89,6 +89,7 @@ export const KIND_RULES: KindRule[] = [
     when: (_r, n) => /generalhalf|banshen/i.test(n.folder) || /image_role|banshen|lihui/.test(n.base),
   },
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },
+  { kind: 'flag', when: (r, n) => /flag|qizi|guoqi/.test(n.base) || (countryOf(r) > 0 && !/^icon\//.test(n.folder)) },
   // The main city's buildings are numbered pictures of its folder ("2.png", and "2_1.png" transformed).
   {
     kind: 'building',
@@ -102,7 +103,6 @@ export const KIND_RULES: KindRule[] = [
   },
   { kind: 'button', when: (_r, n) => /btn|button|anniu/.test(n.base) },
   { kind: 'caption', when: (r) => captionOf(r.path) !== null },
-  { kind: 'flag', when: (r, n) => /flag|qizi|guoqi/.test(n.base) || (countryOf(r) > 0 && !/^icon\//.test(n.folder)) },
   {
     kind: 'background',
     when: (r, n) => n.ext === 'jpg' || (r.width >= 1000 && r.height >= 600 && !r.sizeGrid),

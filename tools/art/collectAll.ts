@@ -77,12 +77,35 @@ export function mergeRequests(all: PictureRequest[], log: (line: string) => void
     merged.from = [...new Set(list.map((r) => r.from))].sort().join(', ');
     out.push(merged);
   }
+  borrowSizes(out);
   if (conflicts.length > 0) {
     log(
       `${conflicts.length} picture(s) are cut into different state counts; the count written out is drawn: ${conflicts.join(', ')}`,
     );
   }
   return out;
+}
+
+/**
+ * A picture no source gives a size takes the size of a numbered sibling that has one: "22.png" that of
+ * "21.png", "2_1.png" that of "2.png", so a set drawn from one template matches the one a layout shows.
+ */
+export function borrowSizes(pictures: PictureRequest[]): void {
+  const shape = (path: string) => path.replace(/\d+/g, '#');
+  const sized = new Map<string, PictureRequest>();
+  for (const p of pictures) {
+    if (p.width > 0 && p.height > 0 && !sized.has(shape(p.path))) sized.set(shape(p.path), p);
+  }
+  for (const p of pictures) {
+    // Icons of the sheets are drawn at their own size: they are shown at many.
+    if ((p.width > 0 && p.height > 0) || p.role === 'icon') continue;
+    const like = sized.get(shape(p.path)) ?? sized.get(shape(p.path.replace(/_\d+(\.[a-z]+)$/, '$1')));
+    if (like) {
+      p.width = like.width;
+      p.height = like.height;
+      p.sizeGrid ??= like.sizeGrid;
+    }
+  }
 }
 
 /** The numbers of `NAME: <number>` entries of a code table, sorted; an unreadable file is named in one line. */

@@ -93,7 +93,9 @@ describe('a frame stretched by its size grid', () => {
 });
 
 test('a picture without a size takes its kind default, and a size grid never shrinks below its borders', () => {
-  expect(stateSize(request('res/icon/item/1.png', 'test', { role: 'icon' }), 'icon')).toEqual([100, 100]);
+  expect(stateSize(request('res/common/x.png', 'test', { role: 'code' }), 'icon')).toEqual([100, 100]);
+  // Item icons are shown at many sizes and drawn for the largest.
+  expect(stateSize(request('res/icon/item/1.png', 'test', { width: 60, height: 60 }), 'icon')).toEqual([128, 128]);
   const g = request('res/x/frame_a.png', 'test', { width: 500, height: 40, sizeGrid: [10, 200, 10, 200] });
   expect(stateSize(g, 'panel')).toEqual([416, 36]);
 });

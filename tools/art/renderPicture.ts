@@ -41,6 +41,8 @@ export const PAINTERS: Record<PictureKind, Painter> = {
 
 /** Kinds whose picture is a stack of states. */
 const STACKED = new Set<PictureKind>(['button', 'check', 'tab']);
+/** The side icons of the icon folders are drawn at, at least. */
+const ICON_SIDE = 128;
 /** The largest side a picture is drawn at. */
 const MAX_SIDE = 2048;
 
@@ -67,6 +69,12 @@ export function stateSize(req: PictureRequest, kind: PictureKind): [number, numb
     const rows = clipRows(req.sheet);
     w = Math.max(...rows.map((r) => [...r].length)) * dw;
     h = rows.length * dh;
+  }
+  // Item, general and skill icons are shown at many sizes; they are drawn large enough for the largest.
+  if (kind === 'icon' && /^res\/icon\//.test(req.path) && Math.max(w, h) < ICON_SIDE) {
+    const k = ICON_SIDE / Math.max(w, h);
+    w *= k;
+    h *= k;
   }
   const g = req.sizeGrid;
   if (g) {
