@@ -125,6 +125,23 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
         [103, 9_800],
       ],
     },
+    {
+      // A lord of the middle levels with yuanbao to spare: the home-screen controls all stand for it.
+      sid: '1008',
+      account: 'lord03',
+      name: '刘玄德',
+      country: 22,
+      sex: 1,
+      attrs: [
+        [101, 20],
+        [100, 8_000],
+        [102, 3_000],
+        [103, 15_600],
+        [107, 20_000],
+        [108, 200_000],
+        [130, 200_000],
+      ],
+    },
   ],
   banned: ['banned01'],
   maintenance: ['1003'],

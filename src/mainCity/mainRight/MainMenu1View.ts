@@ -8,7 +8,9 @@ import { Handler } from '../../engine/Handler';
 import { Tween } from '../../engine/Tween';
 import { GeneralModel } from '../../general/GeneralModel';
 import { Effect } from '../../shell/anim/Effect';
+import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
+import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { HomeViews } from '../../shell/windows/HomeViews';
@@ -207,6 +209,8 @@ export class MainMenu1View extends MainMenu1ViewUI implements MainMenu1ViewLike 
       g.on(t, this, this.onTroopTip);
     }
     HeroModel.on(HeroModel.ROLE_LEVEL_CHANGE, this, this.onTroopTip);
+    EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.place);
+    this.place();
     this.mainMenu.x = PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_DEL ? COLLAPSED_X : EXPANDED_X;
     this.refresh();
   }
@@ -227,6 +231,12 @@ export class MainMenu1View extends MainMenu1ViewUI implements MainMenu1ViewLike 
       g.off(t, this, this.onTroopTip);
     }
     HeroModel.off(HeroModel.ROLE_LEVEL_CHANGE, this, this.onTroopTip);
+    EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.place);
+  }
+
+  /** The bar stands on the stage's bottom edge. */
+  private place(): void {
+    this.y = StageManager.height - this.height;
   }
 
   private hook(d: EventDispatcher | null, type: string, fn: () => void): void {
