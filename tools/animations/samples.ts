@@ -1,6 +1,7 @@
 // The sample animations the client plays at start-up, on the login road, in role creation and on the maps.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
+import { CITY_ANIMATIONS } from './citySamples';
 import {
   drawBird,
   drawBurst,
@@ -107,6 +108,7 @@ const glow = (id: number, colour: string): AnimationSource => ({
 /** Every sample animation, by id. */
 export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...MAP_ANIMATIONS,
+  ...CITY_ANIMATIONS,
   army(100),
   army(101),
   army(102),
