@@ -86,7 +86,8 @@ describe('the sample after start-up', () => {
   test('generals and the model heights of their figures', () => {
     LocalDataManager.getInstance().addLocolData('General');
     for (const g of LocalData.GeneralList_General) {
-      expect(LocalData.getModelHighById_ModelHigh(g.Figure)?.Hight).toBeGreaterThan(0);
+      // A general without a figure (0) is shown by its half-length picture and needs no model height.
+      if (g.Figure !== 0) expect(LocalData.getModelHighById_ModelHigh(g.Figure)?.Hight).toBeGreaterThan(0);
       expect(LocalData.getSkillById_Skill(g.ActiveSkill)).not.toBeNull();
     }
   });
