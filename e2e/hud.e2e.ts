@@ -54,7 +54,7 @@ describe('the home-screen HUD', () => {
     await press(page, 'start.btnGame');
     await untilEnter(page, (s) => s.playing && s.screens.includes('home'), 'the entry into the game');
 
-    let s = await until(page, (x) => x.name === '刘玄德' && x.strip.length === 4 && x.columnShown, 'the HUD');
+    let s = await until(page, (x) => x.name === '夏侯元让' && x.strip.length === 4 && x.columnShown, 'the HUD');
     expect(s.mainCityState).toBe(1);
     expect(s.yuanbao).toBe('20000');
     // Silver stands at its capacity: red.
@@ -111,7 +111,7 @@ describe('the home-screen HUD', () => {
     await page.mouse.click(field?.[0] ?? 0, field?.[1] ?? 0);
     await page.waitForSelector('input');
     await page.keyboard.press('Control+A');
-    await page.keyboard.type('刘备');
+    await page.keyboard.type('夏侯惇');
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => document.querySelector('input') === null);
     await tap(page, 'rename.confirmBtn');
@@ -120,7 +120,7 @@ describe('the home-screen HUD', () => {
     await tap(page, 'alert.btnConfrim');
     s = await until(
       page,
-      (x) => !x.renameOpen && !x.renameShown && x.name === '刘备' && x.yuanbao === '15000',
+      (x) => !x.renameOpen && !x.renameShown && x.name === '夏侯惇' && x.yuanbao === '15000',
       'the new name',
     );
     await shot(page, 'hud-renamed');

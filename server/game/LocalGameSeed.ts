@@ -129,8 +129,8 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
       // A lord of the middle levels with yuanbao to spare: the home-screen controls all stand for it.
       sid: '1008',
       account: 'lord03',
-      name: '刘玄德',
-      country: 22,
+      name: '夏侯元让',
+      country: 21,
       sex: 1,
       attrs: [
         [101, 20],
