@@ -14,6 +14,7 @@ import {
   type FigurePose,
   POSE,
 } from './figures';
+import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
 
 function frame(w: number, h: number, ox: number, oy: number, draw: (ctx: SKRSContext2D) => void): FrameSource {
@@ -109,6 +110,7 @@ const glow = (id: number, colour: string): AnimationSource => ({
 export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...MAP_ANIMATIONS,
   ...CITY_ANIMATIONS,
+  ...HUD_ANIMATIONS,
   army(100),
   army(101),
   army(102),

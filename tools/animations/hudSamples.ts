@@ -1,0 +1,40 @@
+// The sample animations of the home-screen HUD: the sweep under the combat power, the glow of the scene
+// switch, the flash of a daily mode at its unlock level and the highlight of the daily-challenge icon.
+import type { AnimationSource, FrameSource } from '../packers/animation';
+import { drawBurst, drawButtonSweep, drawQualityGlow, drawSparkle } from './figures';
+
+function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
+  return Array.from({ length: n }, (_, i) => make(i / n));
+}
+
+function frame(w: number, h: number, draw: FrameSource['draw']): FrameSource {
+  return { w, h, ox: w / 2, oy: h / 2, draw };
+}
+
+/** The HUD's animations, by id. */
+export const HUD_ANIMATIONS: AnimationSource[] = [
+  {
+    id: 90014,
+    name: 'combat power sweep',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(12, (t) => frame(260, 60, (ctx) => drawButtonSweep(ctx, t, 240, 44))) }],
+  },
+  {
+    id: 90130,
+    name: 'scene switch glow',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(12, (t) => frame(240, 240, (ctx) => drawQualityGlow(ctx, '#ffd36a', t, 100))) }],
+  },
+  {
+    id: 90342,
+    name: 'daily mode unlock flash',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(10, (t) => frame(200, 200, (ctx) => drawBurst(ctx, t + 1 / 10, 90))) }],
+  },
+  {
+    id: 80581,
+    name: 'daily challenge highlight',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(10, (t) => frame(160, 160, (ctx) => drawSparkle(ctx, t, 64))) }],
+  },
+];
