@@ -18,8 +18,7 @@ const XIANGYANG_GUARDS: readonly number[] = [1510124, 1511124, 1512124];
 const ROAD_STEP_SQ = 400;
 const ROAD_SAMPLES = 100;
 
-/** Stamps of the search: a node whose stamp is the current search's was seen (queued or visited) in it. */
-const seenStamp = new WeakMap<TopologyVo, number>();
+/** Numbers the searches: a node stamped with the current one was seen (queued or visited) in it. */
 let searchNo = 0;
 
 /**
@@ -58,7 +57,7 @@ export class CityRoute {
     const [ex1, ex2] = CityRoute.excluded(target);
     const stamp = ++searchNo;
     first.parentID = 0;
-    seenStamp.set(first, stamp);
+    first.searchNo = stamp;
     const queue: TopologyVo[] = [first];
     for (let head = 0; head < queue.length; head++) {
       const node = queue[head];
@@ -67,9 +66,9 @@ export class CityRoute {
       for (const id of node.cityIdList) {
         if (id === ex1 || id === ex2) continue;
         const next = mapVo.topologyDic.get(id);
-        if (!next || seenStamp.get(next) === stamp) continue;
+        if (!next || next.searchNo === stamp) continue;
         if (!ignore && !next.cityVo.checkMove(target)) continue;
-        seenStamp.set(next, stamp);
+        next.searchNo = stamp;
         next.parentID = here;
         queue.push(next);
       }

@@ -7,6 +7,7 @@ import { Pool } from '../engine/Pool';
 import { Stage } from '../engine/Stage';
 import { Timer } from '../engine/Timer';
 import { Tween } from '../engine/Tween';
+import { StandIn } from '../engine/ui/StandIn';
 import { ActionID } from '../fight/ActionID';
 import { EventDispatchUtil } from '../shell/core/EventDispatchUtil';
 import { Global } from '../shell/core/Global';
@@ -39,6 +40,7 @@ export class MapTileSprite extends Sprite {
 
   /** Shows `tex` at the given size (or clears the drawing for none). */
   draw(tex: Texture | null, w = 0, h = 0): void {
+    if (this.hasGraphics) this.graphics.clear();
     if (!tex) {
       this.img.visible = false;
       this.img.texture = Texture.EMPTY;
@@ -492,7 +494,10 @@ export class MapBase extends Sprite implements TileRegistry<UpkeepTile> {
         this.drawMapTile(t, this._mapResMap.get(key) as Texture, key);
         continue;
       }
-      t.draw(this.placeholder(col, row), TILE, TILE);
+      const stand = this.placeholder(col, row);
+      t.draw(stand, TILE, TILE);
+      // Without a thumbnail the tile waits on the plain stand-in ground, so the map stays readable.
+      if (!stand) StandIn.draw(t.graphics, 'bg', TILE, TILE);
       this._nowLoadMap.set(key, t);
       if (this._tileFlagMap.get(key) !== MapBase.LOADING) {
         this.requestKey(key);

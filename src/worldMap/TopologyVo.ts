@@ -9,6 +9,8 @@ export class TopologyVo {
   cityIdList: number[] = [];
   /** Scratch of the route search. */
   parentID = 0;
+  /** The number of the last route search that reached this node. */
+  searchNo = 0;
 
   constructor(cityVo: CityVoBase) {
     this.cityVo = cityVo;
