@@ -52,7 +52,11 @@ test('a new player opens the generals, picks one, levels it by holding an experi
   // The bottom menu's generals button once the menu stands at the bottom of the screen; until the home screen
   // places it there, the window id that button opens.
   const menu = await pointOf(page, 'menu');
-  if (menu && menu[1] > 1080 * 0.7) await page.mouse.click(menu[0], menu[1]);
+  const viaMenu = !!menu && menu[1] > 1080 * 0.7;
+  console.info(
+    viaMenu ? 'generals opened from the bottom menu' : 'generals opened by window id 1 (no bottom menu yet)',
+  );
+  if (menu && viaMenu) await page.mouse.click(menu[0], menu[1]);
   else await page.evaluate(() => (window as unknown as { __generals: Probe }).__generals.open(1));
   const opened = await waitFor(page, 'the info tab', (r) => r.open && r.tab === 0 && r.settled);
   expect(opened.slots.filter((id) => id !== 0)).toHaveLength(3);
