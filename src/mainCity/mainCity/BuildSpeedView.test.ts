@@ -2,8 +2,10 @@ import type { FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MainCityType as T } from '../../data/define/MainCityType';
 import { HeroModel } from '../../data/player/HeroModel';
+import { SystemOpen } from '../../data/player/SystemOpen';
 import type { Timer } from '../../engine/Timer';
 import { Global } from '../../shell/core/Global';
+import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -128,5 +130,17 @@ describe('the build-queue bar', () => {
     v.removeFromParent();
     MainCityData.getInstance().GC_HOME_BUILD_SPEED_LIST([speed(T.MINJU, 1, 900)]);
     expect(v.buildSpeedItem1.entry).toBeNull();
+  });
+
+  test.each([
+    [30, [51], []],
+    [5, [], ['12级开启']],
+  ])('the drill-ground icon at lord level %i opens %j, tips %j', (level, panels, tipTexts) => {
+    const tips: string[] = [];
+    vi.spyOn(UtilsTip, 'showCenterTip').mockImplementation((t: string) => void tips.push(t));
+    SystemOpen.instance.GC_OPEN_LIST([{ id: 7, lv: 12, taskID: 0, openServerDay: 0 }]);
+    Global.hero.level = level;
+    bar().iconJc.emit('pointertap', TAP);
+    expect([opened, tips]).toEqual([panels, tipTexts]);
   });
 });
