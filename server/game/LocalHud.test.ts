@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { DecodedMessage } from '../../src/net/schema/SchemaCodec';
-import { installLocalHud, RENAME_CARD } from './LocalHud';
+import type { LocalServer } from '../LocalServer';
+import { installLocalHud, installLocalHudDebug, RENAME_CARD } from './LocalHud';
 import type { LocalShopBag } from './LocalShop';
 import { enterAs, lastAttr, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
@@ -99,4 +100,16 @@ describe('renaming', () => {
     expect(got.find((m) => m.name === 'GC_BROADCAST')?.fields.text).toBe(tip);
     expect(names(got)).not.toContain('GC_CHANGE_NAME');
   });
+});
+
+test('the debug-flag page switches the flag an account enters with', async () => {
+  let page: ((f: URLSearchParams) => unknown) | null = null;
+  const server = {
+    page: (_name: string, fn: (f: URLSearchParams) => unknown) => (page = fn),
+  } as unknown as LocalServer;
+  installLocalHudDebug(server, world.game);
+  expect(page?.(new URLSearchParams({ account: 'lord02', on: '1' }))).toEqual({ ret: 1, count: 1 });
+  const c = await enter('lord02');
+  expect(c.named('GC_ZZ_HUMAN_INFO')[0].fields.debug).toBe(1);
+  expect(page?.(new URLSearchParams({ account: '' }))).toEqual({ ret: 0 });
 });
