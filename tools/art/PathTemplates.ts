@@ -19,6 +19,8 @@ export interface PathTemplate {
   named?: boolean;
   /** What the value stands for, so the painter can colour a country's picture or tell the sexes apart. */
   meaning?: 'country' | 'quality';
+  /** The size the pictures are shown at, where no layout says it. */
+  size?: [number, number];
 }
 
 const QUALITIES = [1, 2, 3, 4, 5, 6];
@@ -60,7 +62,10 @@ export const PATH_TEMPLATES: PathTemplate[] = [
       list: ['009', '010', '011', '012', '013', '014', '015', '016', '025', '026', '029', '030', '031', '032'],
     },
   },
-  { template: 'res/mainMenu/icon_sex_{}.png', values: { list: [1, 2] } },
+  // The role's head in the top bar and the role dialog.
+  { template: 'res/mainMenu/icon_sex_{}.png', values: { list: [1, 2] }, size: [180, 180] },
+  { template: 'res/mainMenu/font_{}.png', values: { list: [1, 2, 3, 4, 5, 6] } },
+  { template: 'res/mainMenu/font_b_{}.png', values: { list: [1, 2, 3, 4] } },
   // The daily activity strip of the home screen, one picture per daily activity.
   { template: 'res/mainMenu/right/{}.png', values: { columns: ['Activity_daily.ID', 'Activity_daily.Icon'] } },
   // Map banners of the side that holds a city: the three countries, the rebels and the other camps.

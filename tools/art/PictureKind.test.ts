@@ -34,6 +34,11 @@ describe('the kind of a picture', () => {
     ['a bar fill by name', req('res/pack/img_jindutiao.png', { width: 741, height: 30 }), 'barFill'],
     ['an item icon of a sheet', req('res/icon/item/401001.png', { role: 'icon', title: '元宝', quality: 5 }), 'icon'],
     ['a currency picture by number', req('res/common/107.png', { width: 50, height: 50 }), 'icon'],
+    [
+      'a selection mark of any size',
+      req('res/createRole/frame_xuanzhong.png', { width: 382, height: 612, sizeGrid: [30, 30, 30, 30] }),
+      'frame',
+    ],
     ['a small item frame', req('res/common/frame_item.png', { width: 144, height: 144 }), 'frame'],
     [
       'a large board',

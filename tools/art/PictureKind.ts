@@ -86,7 +86,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'clip', when: (r) => ROLE_KINDS[r.role] === 'clip' },
   {
     kind: 'portrait',
-    when: (_r, n) => /generalhalf|banshen/i.test(n.folder) || /image_role|banshen|lihui/.test(n.base),
+    when: (_r, n) =>
+      /generalhalf|banshen/i.test(n.folder) || /image_role|banshen|lihui|icon_sex_|touxiang/.test(n.base),
   },
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },
   { kind: 'flag', when: (r, n) => /flag|qizi|guoqi/.test(n.base) || (countryOf(r) > 0 && !/^icon\//.test(n.folder)) },
@@ -112,10 +113,9 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'barFill', when: (_r, n) => BAR_NAME.test(n.base) },
   { kind: 'check', when: (r, n) => /check|gou/.test(n.base) && (r.width || 48) <= 80 && (r.height || 48) <= 80 },
   { kind: 'icon', when: (r, n) => /^icon(\/|$)/.test(n.folder) || r.role === 'icon' },
-  {
-    kind: 'frame',
-    when: (r, n) => /frame|kuang|select|xuanzhong/.test(n.base) && (r.width || 100) <= 200 && (r.height || 100) <= 200,
-  },
+  // Selection marks lie over what they mark: an edge with nothing inside, at any size.
+  { kind: 'frame', when: (_r, n) => /select|xuanzhong|xuanze/.test(n.base) },
+  { kind: 'frame', when: (r, n) => /frame|kuang/.test(n.base) && (r.width || 100) <= 200 && (r.height || 100) <= 200 },
   { kind: 'panel', when: (_r, n) => /bg|frame|kuang|di$|_di|^di|tanchuang|panel|board|ban/.test(n.base) },
   { kind: 'button', when: (_r, n) => /btn|button|anniu/.test(n.base) },
   { kind: 'icon', when: (r) => r.width === 0 || r.height === 0 || (r.width <= 160 && r.height <= 160) },

@@ -64,6 +64,8 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
       out.push(
         request(fill(String(v)), `template ${t.template}`, {
           role: 'code',
+          width: t.size?.[0] ?? 0,
+          height: t.size?.[1] ?? 0,
           quality: t.meaning === 'quality' ? n : 0,
           country: t.meaning === 'country' ? n : 0,
         }),

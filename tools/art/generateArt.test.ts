@@ -34,10 +34,11 @@ const FIXTURE: Record<string, unknown> = {
   'src/demo/DemoPanel.ts': [
     "export const loadList = ['demo', 'battle'];",
     "export const extra = 'res/demo/img_extra.png';",
+    "export const made = () => new Button('res/demo/btn_made.png');",
     // An example path in a comment names no picture.
     '// res/demo/never.png',
     // biome-ignore lint/suspicious/noTemplateCurlyInString: the fixture is source text holding a template
-    'export const made = (n: number) => `res/unknown/thing_${n}.png`;',
+    'export const named = (n: number) => `res/unknown/thing_${n}.png`;',
   ].join('\n'),
 };
 
@@ -106,11 +107,14 @@ describe('the art generator on a small repository', () => {
     const data = TextureAtlas.parse(JSON.parse((await served(path)).toString('utf8')), path);
     expect(data.prefix).toBe('res/demo');
     expect([...data.frames.keys()].sort()).toEqual([
+      'btn_made.png',
       'btn_ok.png',
       'font_mystery.png',
       'frame_box.png',
       'img_extra.png',
     ]);
+    // A button the code makes is cut into the button's default three states.
+    expect(data.frames.get('btn_made.png')).toMatchObject({ w: 160, h: 192 });
     const pagePaths = TextureAtlas.pagePaths(data, path);
     const images = await Promise.all(pagePaths.map(async (p) => loadImage(await served(p))));
     const atlas = TextureAtlas.build(

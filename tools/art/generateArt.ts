@@ -103,7 +103,8 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
 
   const mapJobs = [...maps].flatMap(([id, src]) => mapPictures(id, src));
   await inBatches(mapJobs, async (m) => {
-    written.set(m.path, await encode(m.draw(), 'jpg'));
+    // Map ground is busy enough that a lower quality does not show.
+    written.set(m.path, await encode(m.draw(), 'jpg', 78));
   });
 
   written.set('favicon.ico', await favicon(font.family));
@@ -151,8 +152,8 @@ export function atlasFolders(painted: Painted[], named: string[]): Map<string, P
   return new Map([...out].sort(([a], [b]) => (a < b ? -1 : 1)));
 }
 
-async function encode(canvas: Canvas, ext: 'png' | 'jpg'): Promise<Buffer> {
-  return ext === 'jpg' ? canvas.encode('jpeg', 85) : canvas.encode('png');
+async function encode(canvas: Canvas, ext: 'png' | 'jpg', quality = 85): Promise<Buffer> {
+  return ext === 'jpg' ? canvas.encode('jpeg', quality) : canvas.encode('png');
 }
 
 /** Runs `work` over `items`, a few at a time: encoding runs on the worker threads of the canvas library. */

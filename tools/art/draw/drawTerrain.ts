@@ -6,12 +6,16 @@ import { P } from '../ArtPalette';
 import { random } from '../Paint';
 
 /** Map pixels per cell of the height field. */
-const CELL = 16;
+const CELL = 8;
+/** Side of the grain pattern laid over the ground, in map pixels. */
+const GRAIN = 128;
 
 /** A map made ready for drawing: its height field picture and its river lines. */
 export interface TerrainMap {
   src: MapSource;
   field: Canvas;
+  /** Fine speckle, repeated across the map from its corner so neighbouring tiles join. */
+  grain: Canvas;
   rivers: [number, number][][];
 }
 
@@ -55,16 +59,26 @@ export function prepareTerrain(src: MapSource, mapId: number): TerrainMap {
         weight += wgt;
       });
       v /= weight;
-      const band = BANDS.find(([limit]) => v < limit) ?? BANDS[BANDS.length - 1];
+      const [r, g, b] = groundColour(v);
       const k = (y * fw + x) * 4;
-      const shade = 0.9 + v * 0.2;
-      img.data[k] = Math.min(255, band[1][0] * shade);
-      img.data[k + 1] = Math.min(255, band[1][1] * shade);
-      img.data[k + 2] = Math.min(255, band[1][2] * shade);
+      img.data[k] = r;
+      img.data[k + 1] = g;
+      img.data[k + 2] = b;
       img.data[k + 3] = 255;
     }
   }
   ctx.putImageData(img, 0, 0);
+  const grain = createCanvas(GRAIN, GRAIN);
+  const gctx = grain.getContext('2d');
+  const gimg = gctx.createImageData(GRAIN, GRAIN);
+  for (let i = 0; i < GRAIN * GRAIN; i++) {
+    const dark = rnd() < 0.5;
+    gimg.data[i * 4] = dark ? 40 : 255;
+    gimg.data[i * 4 + 1] = dark ? 34 : 250;
+    gimg.data[i * 4 + 2] = dark ? 20 : 220;
+    gimg.data[i * 4 + 3] = Math.floor(rnd() * 14);
+  }
+  gctx.putImageData(gimg, 0, 0);
   const rivers: [number, number][][] = [];
   const count = 1 + Math.floor(Math.max(src.width, src.height) / 4000);
   for (let r = 0; r < count; r++) {
@@ -80,7 +94,20 @@ export function prepareTerrain(src: MapSource, mapId: number): TerrainMap {
     }
     rivers.push(line);
   }
-  return { src, field, rivers };
+  return { src, field, grain, rivers };
+}
+
+/** The ground colour of height `v` (0 to 1), blended across the band edges so the land shades smoothly. */
+export function groundColour(v: number): [number, number, number] {
+  const i = BANDS.findIndex(([limit]) => v < limit);
+  const at = i < 0 ? BANDS.length - 1 : i;
+  const [limit, colour] = BANDS[at];
+  const prev = BANDS[Math.max(0, at - 1)];
+  const low = at === 0 ? 0 : prev[0];
+  const t = smooth(Math.max(0, Math.min(1, (v - low) / Math.max(1e-6, limit - low))));
+  const from = prev[1];
+  const mixAt = at === 0 ? 1 : 0.5 + t * 0.5;
+  return [0, 1, 2].map((k) => Math.round(from[k] + (colour[k] - from[k]) * mixAt)) as [number, number, number];
 }
 
 function smooth(t: number): number {
@@ -105,6 +132,13 @@ export function drawTerrain(
   ctx.save();
   ctx.scale(scale, scale);
   ctx.translate(-left, -top);
+  if (scale >= 1) {
+    const pattern = ctx.createPattern(map.grain, 'repeat');
+    if (pattern) {
+      ctx.fillStyle = pattern;
+      ctx.fillRect(left, top, w, h);
+    }
+  }
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   for (const river of map.rivers) {
