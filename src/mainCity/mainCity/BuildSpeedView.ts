@@ -3,6 +3,7 @@ import { Tween } from '../../engine/Tween';
 import { Global } from '../../shell/core/Global';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
 import { BuildSpeedViewUI } from '../../ui/mainCity/BuildSpeedViewUI';
 import { Building_12 } from './build/Building_12';
 import { MainCityData } from './MainCityData';
@@ -52,6 +53,8 @@ export class BuildSpeedView extends BuildSpeedViewUI {
 
   /** Put on the stage: follows the queue and the menu, and shows the queue at once. */
   addEvent(): void {
+    // The screen states put the bar on the UI layer without the layer's scale; it takes the scale itself.
+    this.scale.set(UIManager.ui_scale);
     const pm = PanelManager.getInstance();
     pm.on(PanelManager.PANEL_ADD, this, this.onMenuAdd);
     pm.on(PanelManager.PANEL_DEL, this, this.onMenuDel);
