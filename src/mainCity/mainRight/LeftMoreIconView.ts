@@ -6,6 +6,7 @@ import { Tween } from '../../engine/Tween';
 import type { GENGDUO_INFO } from '../../net/records/GENGDUO_INFO';
 import { Global } from '../../shell/core/Global';
 import { Panel } from '../../shell/windows/Panel';
+import { UIManager } from '../../shell/windows/UIManager';
 import { LeftMoreIconViewUI } from '../../ui/mainRight/LeftMoreIconViewUI';
 import { LeftMoreIconItem, type MoreOwner } from './LeftMoreIconItem';
 import { FRIEND_TP, flagOf, LONG_MAX, moreEntries, moreSize } from './MoreEntries';
@@ -69,7 +70,8 @@ export class LeftMoreIconView extends Panel<LeftMoreIconViewUI> implements MoreO
     ui.scale.set(0);
     this.refreshPt();
     this.column?.showMoreRed();
-    Tween.to(ui, { scaleX: 1, scaleY: 1 }, SCALE_MS, null, null, 0, true);
+    const full = UIManager.ui_scale;
+    Tween.to(ui, { scaleX: full, scaleY: full }, SCALE_MS, null, null, 0, true);
   }
 
   override onClose(): void {
