@@ -1,13 +1,22 @@
 // A half-length portrait: a figure in armour before a ground in its quality's colour, the name below.
 import { mix, P, qualityColour } from '../ArtPalette';
-import { type PaintJob, random, vGradient, words } from '../Paint';
+import { type PaintJob, random, words } from '../Paint';
+
+/** Armour colours for figures of no quality, picked by the picture's name. */
+const ARMOUR = ['#7a3b2e', '#2f5a7a', '#3d6b3a', '#6b5a2a', '#5a3d6b', '#7a6a55'];
 
 export function drawPortrait(job: PaintJob): void {
   const { ctx, w, h } = job;
   const rnd = random(job.seed);
-  const tint = job.req.quality ? qualityColour(job.req.quality) : mix(P.accent, P.icon, rnd());
-  ctx.fillStyle = vGradient(ctx, 0, h, mix(tint, '#000000', 0.55), 'rgba(0,0,0,0)');
-  ctx.fillRect(0, 0, w, h);
+  const tint = job.req.quality ? qualityColour(job.req.quality) : ARMOUR[Math.floor(rnd() * ARMOUR.length)];
+  // A halo behind the figure, in flat colour (smooth shading would weigh the picture down), so the
+  // picture has no box around it.
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.42, w * 0.46, h * 0.4, 0, 0, Math.PI * 2);
+  ctx.globalAlpha = 0.45;
+  ctx.fillStyle = mix(tint, '#000000', 0.3);
+  ctx.fill();
+  ctx.globalAlpha = 1;
   const cx = w / 2;
   const head = Math.min(w, h) * 0.16;
   const hy = h * 0.3;
@@ -17,7 +26,7 @@ export function drawPortrait(job: PaintJob): void {
   ctx.quadraticCurveTo(cx - w * 0.4, hy + head * 1.6, cx, hy + head * 1.3);
   ctx.quadraticCurveTo(cx + w * 0.4, hy + head * 1.6, cx + w * 0.42, h);
   ctx.closePath();
-  ctx.fillStyle = vGradient(ctx, hy, h - hy, mix(P.button, tint, 0.3), P.header);
+  ctx.fillStyle = mix(P.button, tint, 0.45);
   ctx.fill();
   ctx.strokeStyle = P.panelEdge;
   ctx.lineWidth = Math.max(2, w / 120);
