@@ -175,6 +175,11 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
     UIManager.fullScreenBgView?.removeFromParent();
   }
 
+  /** The VIP gift dot of the head box, which the VIP model shows and hides. */
+  get redIcon() {
+    return this.headBox.redIcon;
+  }
+
   /** The window whose title is shown, or −1. */
   get openPanelId(): number {
     return this.openId;
