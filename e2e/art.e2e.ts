@@ -10,6 +10,8 @@ type Page = Awaited<ReturnType<typeof openPage>>;
 interface Faults {
   missing: string[];
   errors: string[];
+  /** Atlas files the client fetched and got. */
+  atlases: string[];
 }
 
 /**
@@ -37,9 +39,11 @@ afterEach(async () => {
 async function open(): Promise<{ page: Page; faults: Faults }> {
   const page = await openPage('/fixtures/art.html');
   pages.push(page);
-  const faults: Faults = { missing: [], errors: [] };
+  const faults: Faults = { missing: [], errors: [], atlases: [] };
   page.on('response', (r) => {
-    if (r.status() === 404) faults.missing.push(new URL(r.url()).pathname);
+    const path = new URL(r.url()).pathname;
+    if (r.status() === 404) faults.missing.push(path);
+    else if (r.ok() && /^\/res\/atlas\/.*\.json$/.test(path)) faults.atlases.push(path);
   });
   page.on('console', (m) => {
     if (m.type() === 'error') faults.errors.push(`${m.text()} (${m.location().url})`);
@@ -183,6 +187,12 @@ test('a new player registers, creates a role and opens the bag, a shop and the a
     await until(page, (x) => x.skins.includes(skin) && !x.screens.includes('loadingBar'), `the ${name} window`);
     await drawn(page, name);
   }
+  // The windows' pictures came through their folder atlases, as the client loads them.
+  expect(faults.atlases).toEqual(
+    expect.arrayContaining(
+      ['login', 'createRole', 'common', 'bag', 'exchange', 'sale'].map((a) => `/res/atlas/res/${a}.json`),
+    ),
+  );
   expectNothingMissing(faults);
 });
 
