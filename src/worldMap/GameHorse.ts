@@ -393,7 +393,7 @@ export class GameHorse extends GameUnit {
     dash.angle = 0;
     dash.extra = 0;
     dash.graphics.clear();
-    GameHorse.drawPicture(dash, DASH_TEXTURE, -1, -2, 20, 4, 0xe8d28a);
+    GameHorse.drawPicture(dash, DASH_TEXTURE, -1, -2, 18, 4, 0xe8d28a);
     dash.alpha = this.stopDispose ? 0 : 1;
     this.mapBase?.shapeSprite.addChild(dash);
     return dash;
@@ -402,7 +402,7 @@ export class GameHorse extends GameUnit {
   /** Turns a dash into the hop's arrow. */
   drawPathArrow(dash: RouteDash, reversed: boolean): void {
     dash.graphics.clear();
-    GameHorse.drawPicture(dash, ARROW_TEXTURE, -1, -7, 20, 14, 0xf0b040);
+    GameHorse.drawPicture(dash, ARROW_TEXTURE, -1, -7, 22, 14, 0xf0b040);
     if (reversed) dash.scale.x = 1;
     else {
       dash.x += 2;
@@ -488,7 +488,7 @@ export class GameHorse extends GameUnit {
     Pool.recover('shape', dash);
   }
 
-  /** The route picture from the start-up atlas; a plain bar when the atlas lacks it. */
+  /** The route picture from the start-up atlas at its size on the road; a plain bar when the atlas lacks it. */
   private static drawPicture(
     node: Sprite,
     url: string,
@@ -500,7 +500,7 @@ export class GameHorse extends GameUnit {
   ): void {
     const tex = Loader.instance.getTexture(url);
     const g = node.graphics;
-    if (tex && !tex.destroyed && tex !== Texture.EMPTY) g.texture(tex, 0xffffff, x, y);
+    if (tex && !tex.destroyed && tex !== Texture.EMPTY) g.texture(tex, 0xffffff, x, y, w, h);
     else g.rect(x, y, w, h).fill({ color: colour, alpha: 0.9 });
   }
 }

@@ -1,21 +1,14 @@
-import type { GENERAL_INFO } from '../net/records/GENERAL_INFO';
+import type { GeneralModel } from '../general/GeneralModel';
+import type { GeneralVo } from '../general/GeneralVo';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 
 /** What the marching side reads of one fighting general. */
-export interface MarchGeneral {
-  generalInfo: GENERAL_INFO | null;
-  readonly generalData: { Name: string; Model?: number } | null;
-}
+export type MarchGeneral = Pick<GeneralVo, 'generalInfo' | 'generalData'>;
 
 /** What the marching side uses of the generals' model. */
-interface GeneralModelLike {
+type GeneralModelLike = Pick<GeneralModel, 'getFIGHTGeneralVoByIndex' | 'GC_MOVE' | 'event' | 'on' | 'off'> & {
   fightGeneralVoList: MarchGeneral[] | null;
-  getFIGHTGeneralVoByIndex(index: number): MarchGeneral | null | undefined;
-  GC_MOVE(index: number, cityId: number): void;
-  event(type: string, data?: unknown): boolean;
-  on(type: string, caller: unknown, listener: (...args: never[]) => unknown): unknown;
-  off(type: string, caller: unknown, listener: (...args: never[]) => unknown): unknown;
-}
+};
 
 /**
  * The player's fighting generals as the maps see them, read from the generals' model by its registered

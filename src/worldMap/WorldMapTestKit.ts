@@ -96,7 +96,7 @@ export function general(index: number, pos: number, name = `将${index}`): March
   info.index = index;
   info.pos = pos;
   info.id = 2000 + index;
-  return { generalInfo: info, generalData: { Name: name } };
+  return { generalInfo: info, generalData: { Name: name } as MarchGeneral['generalData'] };
 }
 
 /** The generals' model as the maps reach it by name, with the fighting list a test gives it. */
