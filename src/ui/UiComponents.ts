@@ -1,6 +1,8 @@
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { generalDevComponents } from '../general/general/registerGeneralDevViews';
 import { generalComponents } from '../general/general/registerGeneralViews';
+import { recruitComponents } from '../general/recruit/registerRecruitViews';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
@@ -14,6 +16,8 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
   return [
     ...bagComponents(),
     ...generalComponents(),
+    ...recruitComponents(),
+    ...generalDevComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

@@ -10,6 +10,7 @@ import { GeneralInfoItem } from './GeneralInfoItem';
 import { GeneralInfoView } from './GeneralInfoView';
 import { GeneralLevelUpTips } from './GeneralLevelUpTips';
 import { GeneralMainView } from './GeneralMainView';
+import { registerGeneralDevViews } from './registerGeneralDevViews';
 
 /** The general widgets that layouts place by name. */
 export function generalComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -32,4 +33,5 @@ export function registerGeneralViews(): void {
   PanelRegistry.register('GeneralMainView', GeneralMainView);
   PanelRegistry.register('GeneralLevelUpTips', GeneralLevelUpTips);
   PanelRegistry.register('GeneralModel', GeneralModel);
+  registerGeneralDevViews();
 }

@@ -3,6 +3,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { GeneralInfoView } from '../../general/general/GeneralInfoView';
+import type { GeneralStarUpView } from '../../general/general/GeneralStarUpView';
 
 /** View of the layout "general/GeneralMainView" (general panel with its eight tabs). */
 export class GeneralMainViewUI extends View {
@@ -24,7 +25,7 @@ export class GeneralMainViewUI extends View {
   declare imgFabaoTip: Image;
   declare bingqiTip: Image;
   declare general1: GeneralInfoView;
-  declare general2: Box;
+  declare general2: GeneralStarUpView;
   declare general3: Box;
   declare general5: Box;
   declare general6: Box;

@@ -1,0 +1,8 @@
+/** Cost colours: have against need. */
+export const COST_ENOUGH = '#1bff2b';
+export const COST_SHORT = '#ff1a1a';
+
+/** "have/need" and its colour. */
+export function costText(have: number, need: number): { text: string; color: string } {
+  return { text: `${have}/${need}`, color: have >= need ? COST_ENOUGH : COST_SHORT };
+}

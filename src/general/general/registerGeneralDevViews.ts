@@ -1,0 +1,32 @@
+import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
+import { View } from '../../engine/ui/View';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { GeneralBox2 } from './GeneralBox2';
+import { GeneralBox3 } from './GeneralBox3';
+import { GeneralStarBox1 } from './GeneralStarBox1';
+import { GeneralStarBox2 } from './GeneralStarBox2';
+import { GeneralStarItem } from './GeneralStarItem';
+import { GeneralStarItem2 } from './GeneralStarItem2';
+import { GeneralStarItem3 } from './GeneralStarItem3';
+import { GeneralStarItem4 } from './GeneralStarItem4';
+import { GeneralStarUpView } from './GeneralStarUpView';
+
+/** The widgets of the star, troops, office, talent and exclusive-weapon tabs that layouts place by name. */
+export function generalDevComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['GeneralStarItem', GeneralStarItem],
+    ['GeneralStarItem2', GeneralStarItem2],
+    ['GeneralStarItem3', GeneralStarItem3],
+    ['GeneralStarItem4', GeneralStarItem4],
+    ['GeneralStarBox2', GeneralStarBox2],
+    ['GeneralBox2', GeneralBox2],
+    ['GeneralBox3', GeneralBox3],
+    ['GeneralStarUpView', GeneralStarUpView],
+  ];
+}
+
+/** Makes the development tabs' widgets and dialogs reachable by name. Harmless to run again. */
+export function registerGeneralDevViews(): void {
+  for (const [name, cls] of generalDevComponents()) View.regComponent(name, cls);
+  PanelRegistry.register('GeneralStarBox1', GeneralStarBox1);
+}
