@@ -78,8 +78,10 @@ describe('the main city', () => {
     expect(s.mapX).toBeGreaterThan(before.mapX);
     expect(s.dialog).toBe(false);
     await shot(page, 'main-city-dragged');
+    // A drag that starts on a building moves the map as well, and back where it was.
     await drag(page, [1100, 500], [700, 500]);
-    await page.waitForTimeout(800);
+    s = await until(page, (x) => x.mapX === before.mapX, 'the map to come back');
+    expect(s.dialog).toBe(false);
 
     // The first residence: its dialog, the upgrade, and the queue cell counting down.
     await press(page, 'house.1');
