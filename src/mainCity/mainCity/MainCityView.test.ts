@@ -347,7 +347,10 @@ describe('speed-ups on the map', () => {
     m.GC_HOME_BUILD_SPEED_LIST([]);
     expect(badge.buildingBox.parent).toBe(badge);
     expect(badge.visible).toBe(true);
-    clock.advance(700);
+    // The finished building's record follows the queue; the burst is not started again.
+    clock.advance(400);
+    m.GC_HOME_UPDATE_RESOURCE(resource(6, 4));
+    clock.advance(300);
     expect([badge.visible, badge.animRunning]).toEqual([false, false]);
   });
 });

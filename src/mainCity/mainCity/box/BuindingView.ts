@@ -22,6 +22,8 @@ export class BuindingView extends BuindingViewUI {
   animRunning = false;
   /** The badge has been shown at least once, so a hide plays its burst. */
   everShown = false;
+  /** The completion burst plays; the badge goes when it ends. */
+  hiding = false;
 
   private workEffect: Effect | null = null;
   private buttonEffect: Effect | null = null;
@@ -47,6 +49,7 @@ export class BuindingView extends BuindingViewUI {
   setData(record: BuildRecord): void {
     this.visible = true;
     this.everShown = true;
+    this.hiding = false;
     Timer.clear(this, this.finishHide);
     if (!this.animRunning) {
       this.workEffect = Utils.playEffect(this.effectBox, ANIM_WORK, 5, 5, Effect.Infinite, this.workEffect);
@@ -62,7 +65,9 @@ export class BuindingView extends BuindingViewUI {
   /** Ends the badge with its completion burst; nothing when it is not showing. */
   hideUI(): void {
     this.countdown.stop();
-    if (!this.visible || !this.everShown) return;
+    // The queue and the building's record come one after the other; the burst plays once for both.
+    if (!this.visible || !this.everShown || this.hiding) return;
+    this.hiding = true;
     this.endEffect = Utils.playEffect(this.effectBox, ANIM_END, -5, -45, Effect.Once, this.endEffect);
     this.takeBackBuilding();
     this.box.visible = false;
@@ -83,6 +88,7 @@ export class BuindingView extends BuindingViewUI {
     }
     this.visible = false;
     this.animRunning = false;
+    this.hiding = false;
   }
 
   private onSpeedClick(e: FederatedPointerEvent): void {
