@@ -77,3 +77,11 @@ describe('world map handlers', () => {
     expect(raced).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the city list', () => {
+  test('applies at once when the world map config is decoded, even without its thumbnail', () => {
+    const rows = [21, 22].map((belongs) => ({ cityID: 0, belongs, status: 1, hcData: null }) as never);
+    WorldMapHandler.GC_CITY_LIST_INFO(rows);
+    expect(CityModel.getInstance().getCityVoById(1500002)?.belongs).toBe(22);
+  });
+});

@@ -65,9 +65,14 @@ export class WorldMapHandler {
     WorldMap.getInstance().GC_CITY_FIGHT_QUEUE_QUERY(list);
   }
 
-  /** Applied once the world map's config is decoded, since the list lands on its cities. */
+  /**
+   * Applied once the world map's config is decoded, since the list lands on its cities. With the config
+   * decoded at start-up it applies at once, so a missing thumbnail cannot hold the list back.
+   */
   static GC_CITY_LIST_INFO(list: CITY_INFO_HC[]): void {
-    UtilsLink.loadMapConfig(MapManager.MAP1, () => CityModel.getInstance().GC_CITY_LIST_INFO(list));
+    const apply = () => CityModel.getInstance().GC_CITY_LIST_INFO(list);
+    if (MapManager.mapVoDic.has(MapManager.MAP1)) apply();
+    else UtilsLink.loadMapConfig(MapManager.MAP1, apply);
   }
 
   /** Routed by the map the city id belongs to; the world map's popup is redrawn in every case. */

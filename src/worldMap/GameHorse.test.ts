@@ -164,6 +164,18 @@ describe('headings and other figures', () => {
     expect([h._direction, h.way]).toEqual([6, -1]);
   });
 
+  test('a pooled figure that showed a general of the player asks nothing once it shows another army', () => {
+    horse(1).dispose();
+    const army = GameHorse.getInstance();
+    expect(army.generalIndex).toBe(1);
+    army.stopDispose = true;
+    army.setMapVo(map.mapVo, map);
+    army.setCityPos(1);
+    expect(army.moveCity(3, false)).toBe(true);
+    bed.clock.advance(4500);
+    expect(bed.sent.map((m) => m.name)).toEqual([]);
+  });
+
   test('a figure of no general of the player walks every hop itself and asks nothing', () => {
     const h = horse(7);
     h.stopDispose = true;

@@ -91,6 +91,7 @@ export class GameHorse extends GameUnit {
   private readonly namePlate = new Image('res/common/name_1.png');
   private readonly frame = new FrameLayer();
   private selected = false;
+  private disposing = false;
   private startX = 0;
   private startY = 0;
   private endX = 0;
@@ -266,6 +267,7 @@ export class GameHorse extends GameUnit {
     }
     this._moveCityIdList = path.slice(0, -1).reverse();
     if (
+      this.ownFigure() &&
       MapManager.getCurMap() === PanelRegistry.instance<object>('WorldMap') &&
       !this._moveing &&
       !WorldGenerals.inAuto(this._index)
@@ -283,13 +285,13 @@ export class GameHorse extends GameUnit {
       this._movePathList = this._movePathListList.shift() ?? [];
       this._moveLineList = this._moveLineListList.shift() ?? [];
       const next = this._moveCityIdList[0];
-      if (this.sendMove && !this.clientMove && WorldGenerals.isOwn(this._index)) {
+      if (this.sendMove && !this.clientMove && this.ownFigure()) {
         Msg.CG_MOVE(this._index, next);
         PanelRegistry.call('MiniMapPanel', 'selectGeneral', this._index);
         PanelRegistry.call('QianRenSmallMap', 'selectGeneral', this._index);
       } else {
         // Figures of no general of the player's walk every hop themselves: there is nobody to ask for.
-        if (WorldGenerals.isOwn(this._index)) this.sendMove = true;
+        if (this.ownFigure()) this.sendMove = true;
         this.pathMove(next);
       }
       if (!this._moveing) this.moveEvent();
@@ -427,8 +429,11 @@ export class GameHorse extends GameUnit {
 
   /** Stops, resets and goes back to the pool. */
   override dispose(): void {
+    const wasOwn = this.ownFigure();
+    this.disposing = !wasOwn;
     this.stopDispose = false;
     this.stopMove();
+    this.disposing = false;
     this.setSelect(false);
     this._nameLabel.text = '';
     this.setTitle(0);
@@ -437,17 +442,25 @@ export class GameHorse extends GameUnit {
     Pool.recover('GameHorse', this);
   }
 
+  /**
+   * Whether the figure shows one of the player's fighting generals. An army of another player keeps, from the
+   * pool, the index of whatever general it showed last; that index says nothing about it.
+   */
+  private ownFigure(): boolean {
+    return !this.stopDispose && !this.disposing && WorldGenerals.isOwn(this._index);
+  }
+
   private stopEvent(): void {
     PanelRegistry.call('GeneralHeadView', 'hideMoveText', this._index);
     this._moveing = false;
     this.event(GameHorse.MOVE_STOP);
-    if (WorldGenerals.isOwn(this._index)) WorldGenerals.stateChanged(this._index);
+    if (this.ownFigure()) WorldGenerals.stateChanged(this._index);
     if (this.stopDispose) this.dispose();
   }
 
   private moveEvent(): void {
     this._moveing = true;
-    if (WorldGenerals.isOwn(this._index)) WorldGenerals.stateChanged(this._index);
+    if (this.ownFigure()) WorldGenerals.stateChanged(this._index);
     if (this._index === GUOGUAN_INDEX) PanelRegistry.call('GuoGuanData', 'event', 'GUOGUAN_GENERAL_MOVE');
   }
 
