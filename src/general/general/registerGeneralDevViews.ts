@@ -10,6 +10,10 @@ import { GeneralStarItem2 } from './GeneralStarItem2';
 import { GeneralStarItem3 } from './GeneralStarItem3';
 import { GeneralStarItem4 } from './GeneralStarItem4';
 import { GeneralStarUpView } from './GeneralStarUpView';
+import { GeneralTroopsItem1 } from './GeneralTroopsItem1';
+import { GeneralTroopsItem2 } from './GeneralTroopsItem2';
+import { GeneralTroopsView } from './GeneralTroopsView';
+import { GenwralTroopsHelpTps } from './GenwralTroopsHelpTps';
 
 /** The widgets of the star, troops, office, talent and exclusive-weapon tabs that layouts place by name. */
 export function generalDevComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -22,6 +26,9 @@ export function generalDevComponents(): ReadonlyArray<readonly [string, Componen
     ['GeneralBox2', GeneralBox2],
     ['GeneralBox3', GeneralBox3],
     ['GeneralStarUpView', GeneralStarUpView],
+    ['GeneralTroopsItem1', GeneralTroopsItem1],
+    ['GeneralTroopsItem2', GeneralTroopsItem2],
+    ['GeneralTroopsView', GeneralTroopsView],
   ];
 }
 
@@ -29,4 +36,6 @@ export function generalDevComponents(): ReadonlyArray<readonly [string, Componen
 export function registerGeneralDevViews(): void {
   for (const [name, cls] of generalDevComponents()) View.regComponent(name, cls);
   PanelRegistry.register('GeneralStarBox1', GeneralStarBox1);
+  PanelRegistry.register('GeneralTroopsView', GeneralTroopsView);
+  PanelRegistry.register('GenwralTroopsHelpTps', GenwralTroopsHelpTps);
 }

@@ -4,6 +4,7 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { GeneralInfoView } from '../../general/general/GeneralInfoView';
 import type { GeneralStarUpView } from '../../general/general/GeneralStarUpView';
+import type { GeneralTroopsView } from '../../general/general/GeneralTroopsView';
 
 /** View of the layout "general/GeneralMainView" (general panel with its eight tabs). */
 export class GeneralMainViewUI extends View {
@@ -26,7 +27,7 @@ export class GeneralMainViewUI extends View {
   declare bingqiTip: Image;
   declare general1: GeneralInfoView;
   declare general2: GeneralStarUpView;
-  declare general3: Box;
+  declare general3: GeneralTroopsView;
   declare general5: Box;
   declare general6: Box;
   declare generalShenqi: Box;
