@@ -127,4 +127,32 @@ describe('the world map scene', () => {
     world.GC_CITY_FIGHT_QUEUE_DEL(1500004, 9);
     expect(marker(1500004).children.some((c) => (c as { queueID?: number }).queueID === 9 && c.parent)).toBe(false);
   });
+
+  test('after a reconnect every figure stands on its general city again; without one nothing moves', () => {
+    bed.generals.fightGeneralVoList[1].generalInfo!.pos = 1500007;
+    world.reconnectHandler();
+    expect(world.getGameHorse(2)?.nowCity).toBe(1500006);
+    world.isReconnect = true;
+    world.reconnectHandler();
+    expect([world.getGameHorse(2)?.nowCity, world.isReconnect]).toEqual([1500007, false]);
+  });
+
+  test('two generals swapping places swap their figures records; a missing figure leaves the other updated', () => {
+    const [a, b] = bed.generals.fightGeneralVoList;
+    a.generalInfo!.index = 2;
+    b.generalInfo!.index = 1;
+    world.onGeneralExchange([1, 2]);
+    expect(world.getHorseList().map((h) => h.generalIndex)).toEqual([2, 1]);
+    world.onGeneralDel(1);
+    world.onGeneralExchange(1, 2);
+    expect(world.getHorseList().map((h) => h.generalIndex)).toEqual([1]);
+  });
+
+  test('while pass-the-gates is shown the generals still march on the world map', () => {
+    MapManager.curMap = { other: 'map' };
+    Global.MainCityState = 4;
+    expect(MapManager.getCurMap()).toBe(world);
+    Global.MainCityState = 2;
+    expect(MapManager.getCurMap()).toEqual({ other: 'map' });
+  });
 });
