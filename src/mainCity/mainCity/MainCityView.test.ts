@@ -96,6 +96,29 @@ describe('dragging and centring', () => {
     view.drag.stop();
   });
 
+  test('a flick glides on after the release, slows down and never passes the edge; a resting release does not', () => {
+    view = show();
+    view.watch(-200, -600);
+    view.emit('pointerdown', event(view, 500, 500));
+    clock.advance(16);
+    view.drag.move({ x: 540, y: 500 });
+    view.drag.end();
+    const released = view.x;
+    expect(view.drag.gliding).toBe(true);
+    clock.advance(100);
+    expect(view.x).toBeGreaterThan(released);
+    for (let i = 0; i < 200; i++) clock.advance(16);
+    expect(view.drag.gliding).toBe(false);
+    expect(view.x).toBe(0);
+    view.watch(-1000, -600);
+    view.emit('pointerdown', event(view, 500, 500));
+    clock.advance(16);
+    view.drag.move({ x: 540, y: 500 });
+    clock.advance(300);
+    view.drag.end();
+    expect([view.drag.gliding, view.x]).toEqual([false, -960]);
+  });
+
   test('a resized stage gives a new region and pulls the map back inside it', () => {
     view = show();
     view.watch(-1536, -1260);
