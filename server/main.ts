@@ -11,6 +11,7 @@ import { installLocalCity } from './game/LocalCity';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalGenerals, localFightGenerals } from './game/LocalGenerals';
 import { installLocalHud, installLocalHudDebug } from './game/LocalHud';
+import { installLocalRecruit } from './game/LocalRecruit';
 import { installLocalShops, localShopBag } from './game/LocalShop';
 import { installLocalWorld, installLocalWorldDebug } from './game/LocalWorld';
 import { LocalServer } from './LocalServer';
@@ -80,7 +81,8 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalShops(game, played, { bag: localShopBag(bag) });
   installLocalAuction(game, played, { bag });
   installLocalCity(game, played);
-  installLocalGenerals(game, played, { bag: localShopBag(bag) });
+  const generals = installLocalGenerals(game, played, { bag: localShopBag(bag) });
+  installLocalRecruit(game, played, { bag: localShopBag(bag), reserve: generals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   account.install(http);

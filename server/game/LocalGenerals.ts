@@ -145,6 +145,35 @@ export class LocalGenerals {
     return role ? this.playerOf(role).fight : [];
   }
 
+  /** Reserve copies of a general id held by the player a connection plays; fighting generals do not count. */
+  reserveCopies(conn: GameConnection, generalId: number): number {
+    const role = this.game.roleOf(conn);
+    if (!role) return 0;
+    return this.playerOf(role)
+      .reserve.filter((g) => g.id === generalId)
+      .reduce((n, g) => n + g.cnt, 0);
+  }
+
+  /**
+   * Adds one reserve copy of a general (to its entry, or as a new entry) and tells the client with
+   * `GC_GENERAL_ADD` kind 2; null for a player not entered or an id without a row.
+   */
+  addReserve(conn: GameConnection, generalId: number): GENERAL_INFO | null {
+    const role = this.game.roleOf(conn);
+    if (!role) return null;
+    const reserve = this.playerOf(role).reserve;
+    let entry = reserve.find((g) => g.id === generalId) ?? null;
+    if (entry) entry.cnt++;
+    else {
+      const index = reserve.reduce((m, g) => Math.max(m, g.index), 100) + 1;
+      entry = this.general(index, generalId, 1, 1);
+      if (!entry) return null;
+      reserve.push(entry);
+    }
+    conn.send('GC_GENERAL_ADD', { kind: 2, general: entry });
+    return entry;
+  }
+
   private enter(conn: GameConnection, role: LocalRole): void {
     const p = this.playerOf(role);
     const key = LocalGenerals.key(role);

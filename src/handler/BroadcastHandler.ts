@@ -1,3 +1,4 @@
+import { EventDispatchUtil } from '../shell/core/EventDispatchUtil';
 import { CreateRoleView } from '../shell/createRole/CreateRoleView';
 import { LoadingBar } from '../shell/loading/LoadingBar';
 import { ShellFunctions } from '../shell/startup/ShellFunctions';
@@ -54,6 +55,7 @@ export class BroadcastHandler {
       chat?.addChatMsg({ msgType: BroadcastHandler.CHAT_SYSTEM, msg: text, uuid, param });
       if (help === 1) HandlerTargets.instance<XuanShangModelLike>('XuanShangModel', 'bounty help')?.GC_BROADCAST(uuid);
     }
+    EventDispatchUtil.instance.event(EventDispatchUtil.BROADCAST);
   }
 
   /** The refusal code is the part of the parameter between its first "_" and the next. */

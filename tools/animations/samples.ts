@@ -16,6 +16,7 @@ import {
 } from './figures';
 import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
+import { RECRUIT_ANIMATIONS } from './recruitSamples';
 
 function frame(w: number, h: number, ox: number, oy: number, draw: (ctx: SKRSContext2D) => void): FrameSource {
   return { w, h, ox, oy, draw };
@@ -109,6 +110,7 @@ const glow = (id: number, colour: string): AnimationSource => ({
 /** Every sample animation, by id. */
 export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...MAP_ANIMATIONS,
+  ...RECRUIT_ANIMATIONS,
   ...CITY_ANIMATIONS,
   ...HUD_ANIMATIONS,
   army(100),

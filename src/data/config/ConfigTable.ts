@@ -314,7 +314,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
     name: 'Talent',
     sheets: [
       { cls: 'Talent', key: 'Id', list: true, cols: 'Id Icon:number[] Name:string[] SkillID:number[]' },
-      { cls: 'Talent_talentdpr', key: 'Id', list: true, cols: 'Id Skillid Skicon Skscr5 Skscr10' },
+      { cls: 'Talent_talentdpr', key: 'Id', list: true, cols: 'Id Skillid Skicon Skscr5:s Skscr10:s' },
     ],
   },
   {

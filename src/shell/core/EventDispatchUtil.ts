@@ -9,6 +9,8 @@ export class EventDispatchUtil extends EventDispatcher {
   static readonly STAGE_RESIZE = 'STAGE_RESIZE';
   /** Raised when the battle scene is left and the scene it covered is restored. */
   static readonly FIGHT_END = 'FIGHT_END';
+  /** Raised after a server text was shown; a refused request comes back as one. */
+  static readonly BROADCAST = 'BROADCAST';
 
   private static bus: EventDispatchUtil | null = null;
 

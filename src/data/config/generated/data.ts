@@ -479,8 +479,8 @@ export namespace data {
     declare Id: number;
     declare Skillid: number;
     declare Skicon: number;
-    declare Skscr5: number;
-    declare Skscr10: number;
+    declare Skscr5: string;
+    declare Skscr10: string;
   }
   /** A row of sheet Task (workbook Task). */
   export class Task {
