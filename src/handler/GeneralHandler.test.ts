@@ -58,11 +58,14 @@ describe('fight list', () => {
 });
 
 describe('marches', () => {
-  test('a move answer without a unit on the map writes text 223 and changes nothing', () => {
+  test.each<[number, number]>([
+    [1, 12],
+    [0, 11],
+  ])('a move answer with ok %i and no unit on the map writes text 223; the general stands at %i', (ok, city) => {
     const log = vi.spyOn(console, 'info').mockImplementation(() => {});
-    GeneralHandler.GC_MOVE(1, 1, 12);
+    GeneralHandler.GC_MOVE(1, ok, 12);
     expect(log).toHaveBeenCalledWith('找不到当前移动武将 1');
-    expect(pos()).toBe(11);
+    expect(pos()).toBe(city);
   });
 
   test.each<[number, string[], number]>([

@@ -134,13 +134,14 @@ export class GeneralHandler {
   /** The answer to one move step: an allowed step walks on and tells the store; a refused one stops the unit there. */
   static GC_MOVE(index: number, ok: number, city: number): void {
     const horse = MarchLinks.gameHorse(index);
+    // The server has moved the general even when no figure shows him, so the store follows regardless.
+    if (ok === 1) GeneralHandler.model.GC_MOVE(index, city);
     if (!horse) {
       console.info(`${Lang.get(223)} ${index}`);
       return;
     }
     if (ok === 1) {
       GeneralHandler.safely('GC_MOVE', () => horse.pathMove?.(city));
-      GeneralHandler.model.GC_MOVE(index, city);
       return;
     }
     GeneralHandler.safely('GC_MOVE', () => {
