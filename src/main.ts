@@ -1,17 +1,13 @@
 // Composition root: sets the main program up and publishes its page globals; the page's entry call does the rest.
 import { registerBagViews } from './data/bag/registerBagViews';
 import { Engine } from './engine/Engine';
-import { registerDeputyViews } from './general/deputy/registerDeputyViews';
-import { registerFabaoViews } from './general/general/registerFabaoViews';
 import { registerGeneralViews } from './general/general/registerGeneralViews';
 import { registerRecruitViews } from './general/recruit/registerRecruitViews';
 import { registerActivityHandler } from './handler/ActivityHandler';
 import { registerAnnounceHandler } from './handler/AnnounceHandler';
 import { registerBagHandler } from './handler/BagHandler';
 import { registerBufferHandler } from './handler/BufferHandler';
-import { registerDeputyHandler } from './handler/DeputyHandler';
 import { registerDrawCardHandler } from './handler/DrawCardHandler';
-import { registerFabaoHandler } from './handler/FabaoHandler';
 import { registerGeneralHandler } from './handler/GeneralHandler';
 import { registerGeneralTujianHandler } from './handler/GeneralTujianHandler';
 import { registerGeneralWuxingHandler } from './handler/GeneralWuxingHandler';
@@ -57,10 +53,6 @@ registerGeneralHandler();
 registerHomeHandler();
 registerBagViews();
 registerGeneralViews();
-registerDeputyViews();
-registerDeputyHandler();
-registerFabaoViews();
-registerFabaoHandler();
 registerRecruitViews();
 registerDrawCardHandler();
 registerGeneralWuxingHandler();
