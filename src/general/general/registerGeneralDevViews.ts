@@ -3,6 +3,11 @@ import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralBox2 } from './GeneralBox2';
 import { GeneralBox3 } from './GeneralBox3';
+import { GeneralEquipItem } from './GeneralEquipItem';
+import { GeneralEquipItem2 } from './GeneralEquipItem2';
+import { GeneralEquipTips } from './GeneralEquipTips';
+import { GeneralHorseItem } from './GeneralHorseItem';
+import { GeneralMountHHTips } from './GeneralMountHHTips';
 import { GeneralStarBox1 } from './GeneralStarBox1';
 import { GeneralStarBox2 } from './GeneralStarBox2';
 import { GeneralStarItem } from './GeneralStarItem';
@@ -26,6 +31,9 @@ export function generalDevComponents(): ReadonlyArray<readonly [string, Componen
     ['GeneralBox2', GeneralBox2],
     ['GeneralBox3', GeneralBox3],
     ['GeneralStarUpView', GeneralStarUpView],
+    ['GeneralEquipItem', GeneralEquipItem],
+    ['GeneralEquipItem2', GeneralEquipItem2],
+    ['GeneralHorseItem', GeneralHorseItem],
     ['GeneralTroopsItem1', GeneralTroopsItem1],
     ['GeneralTroopsItem2', GeneralTroopsItem2],
     ['GeneralTroopsView', GeneralTroopsView],
@@ -38,4 +46,6 @@ export function registerGeneralDevViews(): void {
   PanelRegistry.register('GeneralStarBox1', GeneralStarBox1);
   PanelRegistry.register('GeneralTroopsView', GeneralTroopsView);
   PanelRegistry.register('GenwralTroopsHelpTps', GenwralTroopsHelpTps);
+  PanelRegistry.register('GeneralEquipTips', GeneralEquipTips);
+  PanelRegistry.register('GeneralMountHHTips', GeneralMountHHTips);
 }
