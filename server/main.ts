@@ -8,6 +8,7 @@ import { GamePeer } from './game/GamePeer';
 import { installLocalAuction } from './game/LocalAuction';
 import { installLocalBag } from './game/LocalBag';
 import { installLocalCity } from './game/LocalCity';
+import { installLocalCitySide, installLocalCitySideDebug } from './game/LocalCitySide';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalGenerals, localFightGenerals } from './game/LocalGenerals';
 import { installLocalHud, installLocalHudDebug } from './game/LocalHud';
@@ -80,7 +81,8 @@ export async function startLocal(options: LocalOptions = {}) {
   played.onEnter((conn) => bag.sendBagList(conn));
   installLocalShops(game, played, { bag: localShopBag(bag) });
   installLocalAuction(game, played, { bag });
-  installLocalCity(game, played);
+  const city = installLocalCity(game, played);
+  const citySide = installLocalCitySide(game, played, city, { bag: localShopBag(bag) });
   const generals = installLocalGenerals(game, played, { bag: localShopBag(bag) });
   installLocalRecruit(game, played, { bag: localShopBag(bag), reserve: generals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
@@ -89,6 +91,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalGameDebug(http, localGame);
   installLocalHudDebug(http, localGame);
   installLocalWorldDebug(http, game, localGame, world);
+  installLocalCitySideDebug(http, game, localGame, city, citySide, localShopBag(bag));
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {

@@ -52,6 +52,8 @@ interface Building {
   lv: number;
   /** Barracks: the arms in use. */
   chooseId: number;
+  /** Resource building: not 0 once transformed. */
+  isChange?: number;
 }
 
 /** One running upgrade. */
@@ -299,7 +301,7 @@ export class LocalCity {
     this.sendHomeInfo(conn, city);
   }
 
-  private gainNz(city: City, points: number): void {
+  gainNz(city: City, points: number): void {
     city.nzExp += points;
     while (city.nzLv < NZ_MAX && city.nzExp >= nzMaxExp(city.nzLv)) {
       city.nzExp -= nzMaxExp(city.nzLv);
@@ -344,7 +346,7 @@ export class LocalCity {
     });
   }
 
-  private sendRecord(conn: GameConnection, city: City, type: number, index: number): void {
+  sendRecord(conn: GameConnection, city: City, type: number, index: number): void {
     if (type === KEEP) this.sendKeep(conn, city);
     else if (type === ALTAR) this.sendAltar(conn, city);
     else if (type === BARRACKS) {
@@ -391,7 +393,7 @@ export class LocalCity {
     });
   }
 
-  private sendHomeInfo(conn: GameConnection, city: City): void {
+  sendHomeInfo(conn: GameConnection, city: City): void {
     conn.send('GC_HOME_INFO', { nzLV: city.nzLv, nzLvMax: NZ_MAX, nzExp: city.nzExp, nzMaxExp: nzMaxExp(city.nzLv) });
   }
 
@@ -401,7 +403,7 @@ export class LocalCity {
       lv: b.lv,
       type: b.type,
       index: b.index,
-      isChange: 0,
+      isChange: b.isChange ?? 0,
       zhuchengLv: this.needKeep(city, b.type, b.index, b.lv),
       time: c.time,
       produce: 100 * b.lv,

@@ -134,7 +134,7 @@ const SHOPS: Readonly<Record<number, ShopDef>> = {
   1: { currency: { attr: ATTR_JIANGHUN }, stock: SOUL_POOL },
   2: {
     currency: { item: CAIQUAN },
-    stock: [e(201, 410211, 10, 2), e(202, 410301, 2, 3, 1, 5), e(203, 420101, 1, 4, 10, 3)],
+    stock: [e(201, 410211, 10, 2), e(202, 410301, 2, 3, 1, 5), e(203, 420101, 1, 4, 10, 3), e(204, 410401, 1, 5)],
   },
   3: { currency: { attr: ATTR_LIQUAN }, stock: [e(301, 410211, 20, 50), e(302, 411301, 1, 80, 1, 2)] },
   4: {
