@@ -80,6 +80,9 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
       const col = matches(ref, sheet);
       if (!col) continue;
       for (const row of rows) {
+        // A row's own picture belongs to a named thing (an item, a general, a skill); rows without a name
+        // use the column for something else.
+        if (t.named === true && typeof row.Name !== 'string') continue;
         for (const v of cellValues(row[col])) {
           const path = fill(v);
           if (!isPicturePath(path)) continue;
