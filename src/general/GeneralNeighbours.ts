@@ -1,6 +1,9 @@
 import type { DEPUTY_INFO } from '../net/records/DEPUTY_INFO';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { DeputyModel } from './deputy/DeputyModel';
+import { DeputyPanel } from './deputy/DeputyPanel';
 import type { GeneralVo } from './GeneralVo';
+import { FabaoModel } from './general/FabaoModel';
 
 /** The deputy choice dialog as the general store uses it: owned deputies and who each follows. */
 export interface DeputyPanelLike {
@@ -36,7 +39,7 @@ export interface TroopsViewLike {
  */
 export class GeneralNeighbours {
   static deputyPanel(): DeputyPanelLike | null {
-    return PanelRegistry.instance<DeputyPanelLike>('DeputyPanel');
+    return DeputyPanel.instance;
   }
 
   /** The treasures the player owns; none until the treasure list arrives. */
@@ -53,19 +56,17 @@ export class GeneralNeighbours {
 
   /** The deputy red dot of the deputy tab. */
   static deputyRed(): boolean {
-    return PanelRegistry.instance<{ showRedTip?: boolean }>('DeputyModel')?.showRedTip === true;
+    return DeputyModel.getInstance().showRedTip;
   }
 
   /** The fabao red dot of the fabao tab. */
   static fabaoRed(): boolean {
-    const m = PanelRegistry.instance<{ getFabaoRed?(): boolean }>('FabaoModel');
-    return typeof m?.getFabaoRed === 'function' ? m.getFabaoRed() === true : false;
+    return FabaoModel.instance.getFabaoRed();
   }
 
   /** The fabao dot of one fight slot. */
   static fabaoRedByIndex(index: number): boolean {
-    const m = PanelRegistry.instance<{ getRedByIndex?(i: number): boolean }>('FabaoModel');
-    return typeof m?.getRedByIndex === 'function' ? m.getRedByIndex(index) === true : false;
+    return FabaoModel.instance.getRedByIndex(index);
   }
 
   /** Whether the battle scene is shown. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { captureSent } from '../data/exchange/ShopTestKit';
+import { DeputyPanel } from '../general/deputy/DeputyPanel';
 import { GeneralModel } from '../general/GeneralModel';
 import { info, loadGeneralSamples } from '../general/GeneralTestKit';
 import { GENERAL_STATUS } from '../net/records/GENERAL_STATUS';
@@ -160,8 +161,9 @@ describe('heads and deputies', () => {
 
   test('a deputy binding goes to the deputy dialog first, then the deputy dot is computed', () => {
     const check = vi.spyOn(GeneralModel.getInstance(), 'checkDuputyRedTip');
-    const panel = { setBind: () => calls.push(`setBind ${check.mock.calls.length}`) };
-    PanelRegistry.register('DeputyPanel', { instance: panel });
+    vi.spyOn(DeputyPanel.instance, 'setBind').mockImplementation(() => {
+      calls.push(`setBind ${check.mock.calls.length}`);
+    });
     GeneralHandler.GC_GENERAL_DEPUTY_UPDATE(1, 5);
     expect(calls).toEqual(['setBind 0']);
     expect(check).toHaveBeenCalledTimes(1);

@@ -1,5 +1,7 @@
 import { CountryType } from '../data/define/CountryType';
 import { ActionID } from '../fight/ActionID';
+import { DeputyGain } from '../general/deputy/DeputyGain';
+import { DeputyPanel } from '../general/deputy/DeputyPanel';
 import { GeneralModel } from '../general/GeneralModel';
 import { type GameHorseLike, MarchLinks } from '../general/MarchLinks';
 import { type GeneralHandlerGroup, registerHandlerGroup } from '../net/generated/HandlerGroups';
@@ -215,17 +217,17 @@ export class GeneralHandler {
   }
 
   static GC_GENERAL_DEPUTY_LIST(list: DEPUTY_INFO[]): void {
-    PanelRegistry.call('DeputyPanel', 'setList', list);
+    DeputyPanel.instance.setList(list);
     GeneralHandler.model.checkDuputyRedTip();
   }
 
   static GC_GENERAL_DEPUTY_UPDATE(index: number, deputyId: number): void {
-    PanelRegistry.call('DeputyPanel', 'setBind', index, deputyId);
+    DeputyPanel.instance.setBind(index, deputyId);
     GeneralHandler.model.checkDuputyRedTip();
   }
 
   static GC_GENRAL_DEPUTY_NEW(deputyId: number): void {
-    PanelRegistry.call('DeputyGain', 'appear', deputyId);
+    DeputyGain.instance.appear(deputyId);
     GeneralHandler.model.checkDuputyRedTip();
   }
 

@@ -1,5 +1,7 @@
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { deputyComponents } from '../general/deputy/registerDeputyViews';
+import { fabaoComponents } from '../general/general/registerFabaoViews';
 import { generalDevComponents } from '../general/general/registerGeneralDevViews';
 import { generalComponents } from '../general/general/registerGeneralViews';
 import { recruitComponents } from '../general/recruit/registerRecruitViews';
@@ -16,6 +18,8 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
   return [
     ...bagComponents(),
     ...generalComponents(),
+    ...deputyComponents(),
+    ...fabaoComponents(),
     ...recruitComponents(),
     ...generalDevComponents(),
     ['ResIcon', ResIcon],

@@ -10,8 +10,12 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { GeneralMainViewUI } from '../../ui/general/GeneralMainViewUI';
+import { DeputyModel } from '../deputy/DeputyModel';
+import { GeneralDeputyView } from '../deputy/GeneralDeputyView';
 import { GeneralModel } from '../GeneralModel';
 import { GeneralNeighbours } from '../GeneralNeighbours';
+import { FabaoModel } from './FabaoModel';
+import { GeneralFabaoView } from './GeneralFabaoView';
 import { GENERAL_TABS, TAB_BINGQI, tabPositions } from './GeneralTabTable';
 
 /** A page of the panel: shown by `addEvent`, hidden by `removeEvent`. */
@@ -88,8 +92,8 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
     const ui = this.ui;
     if (!ui) return;
     this.model = GeneralModel.getInstance();
-    const deputy = PanelRegistry.instance<GeneralPage>('GeneralDeputyView');
-    const fabao = PanelRegistry.instance<GeneralPage>('GeneralFabaoView');
+    const deputy: GeneralPage = GeneralDeputyView.getInstance();
+    const fabao: GeneralPage = GeneralFabaoView.getInstance();
     this.pages = [ui.general1, ui.general2, ui.general3, deputy, ui.general5, ui.general6, fabao];
     this.buttons = GENERAL_TABS.map((t) => ui[t.button]);
     this.buttons.forEach((b, i) => {
@@ -115,9 +119,9 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
     m.on(GeneralModel.OFFICE_RED_TIP_CHANGE, this, this.updateOfficeRedTip);
     m.on(GeneralModel.TALENT_RED_TIP_CHANGE, this, this.updateTalentRedTip);
     m.on(GeneralModel.BINGQI_RED_TIP_CHANGE, this, this.updateBingqiRedTip);
-    this.deputyModel = PanelRegistry.instance<DispatcherLike>('DeputyModel');
+    this.deputyModel = DeputyModel.getInstance();
     this.deputyModel?.on?.('DEPUTY_RED_TIP_CHANGE', this, this.updateDeputyRedTip);
-    this.fabaoModel = PanelRegistry.instance<DispatcherLike>('FabaoModel');
+    this.fabaoModel = FabaoModel.instance;
     this.fabaoModel?.on?.('FABAO_INFO_BACK', this, this.updateFabaoRedTip);
     this.updateEquipRedTip();
     this.updateStarRedTip();

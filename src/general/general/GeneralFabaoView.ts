@@ -1,0 +1,279 @@
+import type { Container } from 'pixi.js';
+import { BagModel } from '../../data/bag/BagModel';
+import { LocalData } from '../../data/config/generated/LocalData';
+import { LocalDataManager } from '../../data/config/LocalDataManager';
+import { PanelDefine } from '../../data/define/PanelDefine';
+import { Handler } from '../../engine/Handler';
+import { Msg } from '../../net/Msg';
+import type { ItemData } from '../../net/records/ItemData';
+import { Effect } from '../../shell/anim/Effect';
+import { Lang } from '../../shell/text/Lang';
+import { Utils } from '../../shell/utils/Utils';
+import { Panel } from '../../shell/windows/Panel';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { GeneralFabaoViewUI } from '../../ui/general/GeneralFabaoViewUI';
+import { GeneralModel } from '../GeneralModel';
+import type { GeneralVo } from '../GeneralVo';
+import { FabaoModel } from './FabaoModel';
+import { FABAO_POS, fabaoPos, oneKeyPlan } from './FabaoPlan';
+import type { GeneralFbItem } from './GeneralFbItem';
+import type { GeneralFbItem3 } from './GeneralFbItem3';
+import { GeneralFbTips3 } from './GeneralFbTips3';
+import { GeneralInfoItem } from './GeneralInfoItem';
+
+const SLOTS = 5;
+const DECORATION = 90004;
+/** Batch flags of a put-on: alone, one of a one-key equip, the last of it. */
+const PUTON_SINGLE = 0;
+const PUTON_BATCH = 1;
+const PUTON_LAST = 2;
+
+/**
+ * The fabao tab of the general panel: the fighting generals, the selected one's four positions with their
+ * dots, the one-key equip or take-off, strengthening and the set bonuses.
+ */
+export class GeneralFabaoView extends Panel<GeneralFabaoViewUI> {
+  private static _instance: GeneralFabaoView | null = null;
+
+  static getInstance(): GeneralFabaoView {
+    GeneralFabaoView._instance ??= new GeneralFabaoView();
+    return GeneralFabaoView._instance;
+  }
+
+  static reset(): void {
+    GeneralFabaoView._instance = null;
+  }
+
+  static readonly PUTON_SINGLE = PUTON_SINGLE;
+
+  /** The selected list position. */
+  oldIndex = 0;
+  /** The general shown; none while hidden. */
+  generalVo: GeneralVo | null = null;
+  /** The selected position cell, 0 to 3. */
+  posIndex = 0;
+
+  private readonly decoration = new Effect();
+
+  constructor() {
+    super();
+    this.uiClass = GeneralFabaoViewUI;
+    this.loadList = ['fabao'];
+    this.sound = false;
+    this.showLoading = false;
+    const data = LocalDataManager.getInstance();
+    if (!data.getSheet('data.Equip')) data.addLocolData('Equip');
+    const m = FabaoModel.instance;
+    if (!m.taozhuangList) Msg.CG_FABAO_SYS_TAOZHUANG_DATA();
+    if (!m.qianghuaList) Msg.CG_FABAO_GET_QHSYSDATA();
+  }
+
+  get visible(): boolean {
+    return this.uiVisible;
+  }
+  set visible(on: boolean) {
+    this.setVisible(on);
+  }
+
+  addEvent(): void {
+    const main = PanelRegistry.instance<{ ui?: Container | null }>('GeneralMainView');
+    if (main?.ui) this.tParent = main.ui;
+    this.open();
+  }
+
+  removeEvent(): void {
+    this.close();
+  }
+
+  override onFirst(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.generalList.itemRender = GeneralInfoItem;
+    ui.generalList.selectEnable = true;
+    ui.generalList.renderHandler = Handler.create(this, this.drawGeneral, undefined, false);
+    ui.generalList.selectHandler = Handler.create(this, this.selectGeneral, undefined, false);
+    ui.taozhuangList.renderHandler = Handler.create(this, this.drawSet, undefined, false);
+    ui.attrDiv.fontSize = 38;
+    ui.attrDiv.color = '#00ff00';
+    ui.attrDiv.align = 'center';
+    this.posCells().forEach((c, k) => {
+      c.on('click', this, this.selectPos, [k]);
+    });
+    ui.equipBtn.clickHandler = Handler.create(this, this.onEquip, undefined, false);
+    ui.strengthBtn.clickHandler = Handler.create(this, this.onStrength, undefined, false);
+    ui.recruitBtn.clickHandler = Handler.create(this, this.onRecruit, undefined, false);
+  }
+
+  override onShow(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.scale.set(1);
+    ui.y = 100;
+    Msg.CG_GENERAL_FABAO_LIST();
+    ui.generalList.array = this.slots();
+    this.setListSelection(0);
+    this.selectGeneral(0);
+    FabaoModel.instance.on(FabaoModel.FABAO_INFO_BACK, this, this.onInfoBack);
+    BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.onInfoBack);
+    Utils.playEffect(ui.effectBox, DECORATION, 0, 0, Effect.Infinite, this.decoration);
+    const main = PanelRegistry.instance<{ selectGeneralId: number }>('GeneralMainView');
+    if (main && main.selectGeneralId !== -1) {
+      const id = main.selectGeneralId;
+      const list = ui.generalList.array as (GeneralVo | null)[];
+      let at = -1;
+      if (id === 0) {
+        for (let i = list.length - 1; i >= 0 && at < 0; i--) if (list[i]) at = i;
+      } else at = list.findIndex((g) => g?.generalInfo?.id === id);
+      if (at >= 0) {
+        this.setListSelection(at);
+        this.selectGeneral(at);
+      }
+      main.selectGeneralId = -1;
+    }
+    Utils.tweenListItem(ui.generalList, false, 100);
+  }
+
+  override onClose(): void {
+    FabaoModel.instance.off(FabaoModel.FABAO_INFO_BACK, this, this.onInfoBack);
+    BagModel.getInstance().off(BagModel.ITEM_LIST_CHANGE, this, this.onInfoBack);
+    this.decoration.stopTimer();
+    this.decoration.removeFromParent();
+    this.generalVo = null;
+  }
+
+  /** The fight list in store order, padded with empty slots to five. */
+  private slots(): (GeneralVo | null)[] {
+    const out: (GeneralVo | null)[] = [...(GeneralModel.getInstance().fightGeneralVoList ?? [])].slice(0, SLOTS);
+    while (out.length < SLOTS) out.push(null);
+    return out;
+  }
+
+  private drawGeneral(cell: GeneralInfoItem, index: number): void {
+    cell.type = GeneralInfoItem.GENERAL_7;
+    // Slots count from 1 here as on the other tabs, so an empty cell reads and dots like theirs.
+    cell.setData((this.ui?.generalList.array[index] as GeneralVo | null | undefined) ?? null, index + 1);
+    cell.btnJL.selected = index === this.oldIndex && this.generalVo !== null;
+  }
+
+  private selectGeneral(index: number): void {
+    const ui = this.ui;
+    if (!ui) return;
+    const g = (ui.generalList.array[index] as GeneralVo | null | undefined) ?? null;
+    if (!g?.generalInfo) {
+      this.setListSelection(this.generalVo ? this.oldIndex : -1);
+      return;
+    }
+    const old = ui.generalList.getCell(this.oldIndex) as GeneralInfoItem | null;
+    if (old) old.btnJL.selected = false;
+    const cell = ui.generalList.getCell(index) as GeneralInfoItem | null;
+    if (cell) cell.btnJL.selected = true;
+    this.oldIndex = index;
+    this.generalVo = g;
+    this.drawPositions();
+    ui.taozhuangList.array = [...FabaoModel.TaoZhuang];
+    this.selectPos(0);
+  }
+
+  private setListSelection(index: number): void {
+    const list = this.ui?.generalList;
+    if (!list) return;
+    const h = list.selectHandler;
+    list.selectHandler = null;
+    list.selectedIndex = index;
+    list.selectHandler = h;
+  }
+
+  private get generalIndex(): number {
+    return this.generalVo?.generalInfo?.index ?? -1;
+  }
+
+  private posCells(): GeneralFbItem[] {
+    const ui = this.ui;
+    return ui ? [ui.item1, ui.item2, ui.item3, ui.item4] : [];
+  }
+
+  private drawPositions(): void {
+    const ui = this.ui;
+    if (!ui || !this.generalVo) return;
+    const m = FabaoModel.instance;
+    const gi = this.generalIndex;
+    let equipLabel = Lang.get(681);
+    let anyDot = false;
+    this.posCells().forEach((c, k) => {
+      const pos = FABAO_POS[k];
+      c.setData(m.getEquipByIndexAndPos(gi, pos), gi, pos);
+      const dot = m.getRedByIndexAndPos(gi, pos);
+      c.showRed(dot);
+      if (dot) anyDot = true;
+    });
+    if (anyDot) equipLabel = Lang.get(682);
+    ui.equipBtn.label = equipLabel;
+    const wearsAny = m.getEquipByIndex(gi).length > 0;
+    this.enable(ui.strengthBtn, wearsAny);
+    this.enable(ui.equipBtn, wearsAny || anyDot);
+    for (const cell of ui.generalList.cells as GeneralInfoItem[]) cell.refreshRedPoint();
+  }
+
+  private enable(b: GeneralFabaoViewUI['equipBtn'], on: boolean): void {
+    b.gray = !on;
+    b.mouseEnabled = on;
+  }
+
+  private selectPos(k: number): void {
+    const ui = this.ui;
+    if (!ui) return;
+    this.posIndex = k;
+    const cells = this.posCells();
+    cells.forEach((c, i) => {
+      c.selected = i === k;
+    });
+    const f = cells[k]?.fabao;
+    ui.attrDiv.innerHTML = f ? FabaoModel.instance.getAttrLine(f) : '';
+  }
+
+  private onInfoBack(): void {
+    if (!this.generalVo || !this.ui) return;
+    this.drawPositions();
+    this.ui.taozhuangList.refresh();
+    this.selectPos(this.posIndex);
+  }
+
+  private drawSet(cell: GeneralFbItem3, index: number): void {
+    const type = this.ui?.taozhuangList.array[index] as number | undefined;
+    if (type !== undefined) cell.setData(type, this.generalIndex);
+  }
+
+  private onEquip(): void {
+    const ui = this.ui;
+    if (!ui || !this.generalVo) return;
+    const gi = this.generalIndex;
+    const m = FabaoModel.instance;
+    const worn = m.getEquipByIndex(gi);
+    if (ui.equipBtn.label === Lang.get(681)) {
+      for (const f of worn) Msg.CG_FABAO_PUTOFF(gi, fabaoPos(f));
+      return;
+    }
+    const bag = BagModel.getInstance();
+    const plan = oneKeyPlan(worn, {
+      setType: (id) => LocalData.getEquipById_Equip(id)?.Fbtype ?? 0,
+      bagFor: (pos) => bag.getFabaoListByPos(pos),
+    });
+    plan.forEach((f: ItemData, k) => {
+      Msg.CG_FABAO_PUTON(gi, fabaoPos(f), f.index, k === plan.length - 1 ? PUTON_LAST : PUTON_BATCH);
+    });
+  }
+
+  private onStrength(): void {
+    if (!this.generalVo || this.ui?.strengthBtn.gray) return;
+    const tip = GeneralFbTips3.instance;
+    tip.setIndex(this.generalIndex);
+    tip.open();
+  }
+
+  private onRecruit(): void {
+    const pm = PanelManager.getInstance();
+    pm.closePanel(PanelDefine.GeneralMainView);
+    pm.openPanel(PanelDefine.Recruit);
+  }
+}

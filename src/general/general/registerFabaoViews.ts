@@ -1,0 +1,26 @@
+import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
+import { View } from '../../engine/ui/View';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { FabaoModel } from './FabaoModel';
+import { GeneralFabaoView } from './GeneralFabaoView';
+import { GeneralFbItem } from './GeneralFbItem';
+import { GeneralFbItem1 } from './GeneralFbItem1';
+import { GeneralFbItem2 } from './GeneralFbItem2';
+import { GeneralFbItem3 } from './GeneralFbItem3';
+
+/** The fabao cells that layouts place by name. */
+export function fabaoComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['GeneralFbItem', GeneralFbItem],
+    ['GeneralFbItem1', GeneralFbItem1],
+    ['GeneralFbItem2', GeneralFbItem2],
+    ['GeneralFbItem3', GeneralFbItem3],
+  ];
+}
+
+/** Makes the fabao tab and model reachable by name (the general panel, the home menu's dot). */
+export function registerFabaoViews(): void {
+  for (const [name, cls] of fabaoComponents()) View.regComponent(name, cls);
+  PanelRegistry.register('FabaoModel', FabaoModel);
+  PanelRegistry.register('GeneralFabaoView', GeneralFabaoView);
+}
