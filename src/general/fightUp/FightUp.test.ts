@@ -7,8 +7,7 @@ import { UIManager } from '../../shell/windows/UIManager';
 import { GeneralModel } from '../GeneralModel';
 import { info, unlock } from '../GeneralTestKit';
 import { GeneralMainView } from '../general/GeneralMainView';
-import { attr } from '../recruit/RecruitTestKit';
-import { setUpRecruit } from '../recruit/RecruitTestKit';
+import { attr, setUpRecruit } from '../recruit/RecruitTestKit';
 import { FightUp } from './FightUp';
 
 let clock: Timer;
@@ -119,7 +118,10 @@ describe('ball flight', () => {
       const power = GeneralMainView.getInstance().ui?.general1.generalBox.zhendouli;
       const b = power?.getLocalBounds();
       const centre = UIManager.broadLayer.toLocal(
-        power?.toGlobal({ x: (b?.x ?? 0) + (b?.width ?? 0) / 2, y: (b?.y ?? 0) + (b?.height ?? 0) / 2 }) ?? { x: 0, y: 0 },
+        power?.toGlobal({ x: (b?.x ?? 0) + (b?.width ?? 0) / 2, y: (b?.y ?? 0) + (b?.height ?? 0) / 2 }) ?? {
+          x: 0,
+          y: 0,
+        },
       );
       expect([f.flyX, f.flyY]).toEqual([centre.x, centre.y]);
     }

@@ -99,6 +99,8 @@ export class GeneralInfoTips extends DialogPanel<GeneralInfoTipsUI> {
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
+    // The store parses the General and Talent workbooks the dialog reads.
+    GeneralModel.getInstance();
     const g = this.generalVo;
     let generalId: number;
     if (g?.generalInfo) {

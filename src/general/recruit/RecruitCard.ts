@@ -13,6 +13,7 @@ import type { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
 import { RecruitCardUI } from '../../ui/recruit/RecruitCardUI';
+import { GeneralModel } from '../GeneralModel';
 import { GeneralInfoTips } from '../general/GeneralInfoTips';
 import { recruitCardLook } from './RecruitCardQuality';
 import { RecruitTips } from './RecruitTips';
@@ -65,6 +66,8 @@ export class RecruitCard extends RecruitCardUI {
 
   constructor() {
     super();
+    // The store parses the General workbook the cards read.
+    GeneralModel.getInstance();
     this.glow.visible = false;
     this.glow.pos(CARD_WIDTH / 2, CARD_HEIGHT / 2);
     this.glow.mouseEnabled = false;

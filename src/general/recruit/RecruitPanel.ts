@@ -73,7 +73,7 @@ export class RecruitPanel extends RecruitPanelUI implements RecruitFlipHost {
   awaiting = false;
 
   private readonly backPool: Image[] = [];
-  private readonly backs: Image[] = [];
+  readonly backs: Image[] = [];
   private configured = false;
 
   constructor() {

@@ -13,10 +13,10 @@ import { Alert } from '../../shell/windows/Alert';
 import { UIManager } from '../../shell/windows/UIManager';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { FightUp } from '../fightUp/FightUp';
+import { item } from '../GeneralTestKit';
 import { GeneralInfoTips } from '../general/GeneralInfoTips';
 import { GeneralSkillTips } from '../general/GeneralSkillTips';
 import { setUpGeneralViews } from '../general/GeneralViewsTestKit';
-import { item } from '../GeneralTestKit';
 import { RecruitMain } from './RecruitMain';
 import { RecruitPanel } from './RecruitPanel';
 import { RecruitStar } from './RecruitStar';
@@ -33,7 +33,10 @@ function layoutsUnder(folder: string): void {
     const name = `${folder}/${entry.name}`;
     if (entry.isDirectory()) layoutsUnder(name);
     else if (entry.name.endsWith('.json')) {
-      LayoutMap.set(name.replace(/\.json$/, ''), JSON.parse(readFileSync(resolve(dir, entry.name), 'utf8')) as LayoutNode);
+      LayoutMap.set(
+        name.replace(/\.json$/, ''),
+        JSON.parse(readFileSync(resolve(dir, entry.name), 'utf8')) as LayoutNode,
+      );
     }
   }
 }
@@ -74,7 +77,11 @@ export function attr(key: number, value: number): ATTR {
 }
 
 /** A drawn general: id, quality and the three abilities of its record. */
-export function drawn(id: number, quality: number, abilities: [number, number, number] | null = [50, 60, 70]): GENERAL_INFO {
+export function drawn(
+  id: number,
+  quality: number,
+  abilities: [number, number, number] | null = [50, 60, 70],
+): GENERAL_INFO {
   const g = new GENERAL_INFO();
   g.id = id;
   g.quality = quality;
@@ -89,7 +96,12 @@ export function box(id: number, score: number, status = 0): DRAWCARD_BOX {
 }
 
 /** A general-star level: its number, the general and copies of each slot, which slots are active. */
-export function starLevel(lv: number, slots: [number, number][], actives: number[] = [], skillId = 1001): GeneralWuxingData {
+export function starLevel(
+  lv: number,
+  slots: [number, number][],
+  actives: number[] = [],
+  skillId = 1001,
+): GeneralWuxingData {
   const l = new GeneralWuxingData();
   l.lv = lv;
   l.actives = slots.map((_, i) => actives[i] ?? 0);

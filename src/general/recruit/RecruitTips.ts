@@ -11,6 +11,7 @@ import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { RecruitTipsUI } from '../../ui/recruit/tips/RecruitTipsUI';
+import { GeneralModel } from '../GeneralModel';
 
 /** Troop-type names by army type. */
 const ARMY_TEXT: Readonly<Record<number, number>> = { 1: 1049, 2: 1050, 3: 1051, 4: 1052 };
@@ -61,6 +62,7 @@ export class RecruitTips extends DialogPanel<RecruitTipsUI> {
 
   /** A record built from the General sheet row, for callers that have only a general id. */
   static setGen(generalId: number): GENERAL_INFO {
+    GeneralModel.getInstance();
     const row = LocalData.getGeneralById_General(generalId);
     const g = new GENERAL_INFO();
     g.id = generalId;
@@ -90,6 +92,7 @@ export class RecruitTips extends DialogPanel<RecruitTipsUI> {
     ui.size(StageManager.width, StageManager.height);
     ui.kaImg.skin = 'res/app/card_back.png';
     ui.popupEffect = null;
+    ui.closeEffect = null;
     const s = ui.messageSkill.style;
     s.font = Global.font;
     s.fontSize = 30;
@@ -97,6 +100,7 @@ export class RecruitTips extends DialogPanel<RecruitTipsUI> {
   }
 
   override onShow(): void {
+    GeneralModel.getInstance();
     const ui = this.ui;
     const info = this.generalInfo;
     if (!ui || !info) return;

@@ -50,6 +50,7 @@ export class RecruitTujianDialog extends DialogPanel<RecruitTujianDialogUI> {
 
   /** Root ids by quality group: recruitable rows of qualities 2 to 5, one entry per root. */
   static buildGroups(): Map<number, number[]> {
+    GeneralModel.getInstance();
     const groups = new Map<number, number[]>(ALBUM_QUALITIES.map((q) => [q, []]));
     for (const row of LocalData.GeneralList_General) {
       if (!(row.Guis > 0) || !(row.Id > 0)) continue;
