@@ -8,6 +8,12 @@ import { GeneralEquipItem2 } from './GeneralEquipItem2';
 import { GeneralEquipTips } from './GeneralEquipTips';
 import { GeneralHorseItem } from './GeneralHorseItem';
 import { GeneralMountHHTips } from './GeneralMountHHTips';
+import { GeneralOfficeItem } from './GeneralOfficeItem';
+import { GeneralOfficeItem2 } from './GeneralOfficeItem2';
+import { GeneralOfficeItem3 } from './GeneralOfficeItem3';
+import { GeneralOfficeItem4 } from './GeneralOfficeItem4';
+import { GeneralOfficeTips } from './GeneralOfficeTips';
+import { GeneralOfficeView } from './GeneralOfficeView';
 import { GeneralStarBox1 } from './GeneralStarBox1';
 import { GeneralStarBox2 } from './GeneralStarBox2';
 import { GeneralStarItem } from './GeneralStarItem';
@@ -34,6 +40,11 @@ export function generalDevComponents(): ReadonlyArray<readonly [string, Componen
     ['GeneralEquipItem', GeneralEquipItem],
     ['GeneralEquipItem2', GeneralEquipItem2],
     ['GeneralHorseItem', GeneralHorseItem],
+    ['GeneralOfficeItem', GeneralOfficeItem],
+    ['GeneralOfficeItem2', GeneralOfficeItem2],
+    ['GeneralOfficeItem3', GeneralOfficeItem3],
+    ['GeneralOfficeItem4', GeneralOfficeItem4],
+    ['GeneralOfficeView', GeneralOfficeView],
     ['GeneralTroopsItem1', GeneralTroopsItem1],
     ['GeneralTroopsItem2', GeneralTroopsItem2],
     ['GeneralTroopsView', GeneralTroopsView],
@@ -48,4 +59,5 @@ export function registerGeneralDevViews(): void {
   PanelRegistry.register('GenwralTroopsHelpTps', GenwralTroopsHelpTps);
   PanelRegistry.register('GeneralEquipTips', GeneralEquipTips);
   PanelRegistry.register('GeneralMountHHTips', GeneralMountHHTips);
+  PanelRegistry.register('GeneralOfficeTips', GeneralOfficeTips);
 }

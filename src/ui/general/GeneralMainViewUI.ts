@@ -3,6 +3,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { GeneralInfoView } from '../../general/general/GeneralInfoView';
+import type { GeneralOfficeView } from '../../general/general/GeneralOfficeView';
 import type { GeneralStarUpView } from '../../general/general/GeneralStarUpView';
 import type { GeneralTroopsView } from '../../general/general/GeneralTroopsView';
 
@@ -28,7 +29,7 @@ export class GeneralMainViewUI extends View {
   declare general1: GeneralInfoView;
   declare general2: GeneralStarUpView;
   declare general3: GeneralTroopsView;
-  declare general5: Box;
+  declare general5: GeneralOfficeView;
   declare general6: Box;
   declare generalShenqi: Box;
 
