@@ -21,6 +21,10 @@ import { GeneralStarItem2 } from './GeneralStarItem2';
 import { GeneralStarItem3 } from './GeneralStarItem3';
 import { GeneralStarItem4 } from './GeneralStarItem4';
 import { GeneralStarUpView } from './GeneralStarUpView';
+import { GeneralTalentItem } from './GeneralTalentItem';
+import { GeneralTalentSkillTip } from './GeneralTalentSkillTip';
+import { GeneralTalentTips } from './GeneralTalentTips';
+import { GeneralTalentView } from './GeneralTalentView';
 import { GeneralTroopsItem1 } from './GeneralTroopsItem1';
 import { GeneralTroopsItem2 } from './GeneralTroopsItem2';
 import { GeneralTroopsView } from './GeneralTroopsView';
@@ -45,6 +49,8 @@ export function generalDevComponents(): ReadonlyArray<readonly [string, Componen
     ['GeneralOfficeItem3', GeneralOfficeItem3],
     ['GeneralOfficeItem4', GeneralOfficeItem4],
     ['GeneralOfficeView', GeneralOfficeView],
+    ['GeneralTalentItem', GeneralTalentItem],
+    ['GeneralTalentView', GeneralTalentView],
     ['GeneralTroopsItem1', GeneralTroopsItem1],
     ['GeneralTroopsItem2', GeneralTroopsItem2],
     ['GeneralTroopsView', GeneralTroopsView],
@@ -60,4 +66,6 @@ export function registerGeneralDevViews(): void {
   PanelRegistry.register('GeneralEquipTips', GeneralEquipTips);
   PanelRegistry.register('GeneralMountHHTips', GeneralMountHHTips);
   PanelRegistry.register('GeneralOfficeTips', GeneralOfficeTips);
+  PanelRegistry.register('GeneralTalentTips', GeneralTalentTips);
+  PanelRegistry.register('GeneralTalentSkillTip', GeneralTalentSkillTip);
 }

@@ -5,6 +5,7 @@ import { View } from '../../engine/ui/View';
 import type { GeneralInfoView } from '../../general/general/GeneralInfoView';
 import type { GeneralOfficeView } from '../../general/general/GeneralOfficeView';
 import type { GeneralStarUpView } from '../../general/general/GeneralStarUpView';
+import type { GeneralTalentView } from '../../general/general/GeneralTalentView';
 import type { GeneralTroopsView } from '../../general/general/GeneralTroopsView';
 
 /** View of the layout "general/GeneralMainView" (general panel with its eight tabs). */
@@ -30,7 +31,7 @@ export class GeneralMainViewUI extends View {
   declare general2: GeneralStarUpView;
   declare general3: GeneralTroopsView;
   declare general5: GeneralOfficeView;
-  declare general6: Box;
+  declare general6: GeneralTalentView;
   declare generalShenqi: Box;
 
   constructor() {
