@@ -9,6 +9,9 @@ import { installLocalAuction } from './game/LocalAuction';
 import { installLocalBag } from './game/LocalBag';
 import { installLocalCity } from './game/LocalCity';
 import { installLocalCitySide, installLocalCitySideDebug } from './game/LocalCitySide';
+import { installLocalDeputy, installLocalDeputyDebug } from './game/LocalDeputy';
+import { installLocalFabao } from './game/LocalFabao';
+import { installLocalFashion, installLocalFashionDebug } from './game/LocalFashion';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalGenerals, localFightGenerals } from './game/LocalGenerals';
 import { installLocalHud, installLocalHudDebug } from './game/LocalHud';
@@ -85,6 +88,10 @@ export async function startLocal(options: LocalOptions = {}) {
   const citySide = installLocalCitySide(game, played, city, { bag: localShopBag(bag) });
   const generals = installLocalGenerals(game, played, { bag: localShopBag(bag) });
   installLocalRecruit(game, played, { bag: localShopBag(bag), reserve: generals });
+  // After the generals: these answer the deputy, fabao, fashion and divine-weapon queries in their place.
+  const deputy = installLocalDeputy(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
+  installLocalFabao(game, played, { bag, items: localShopBag(bag), fightGenerals: localFightGenerals });
+  const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   account.install(http);
@@ -92,6 +99,8 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalHudDebug(http, localGame);
   installLocalWorldDebug(http, game, localGame, world);
   installLocalCitySideDebug(http, game, localGame, city, citySide, localShopBag(bag));
+  installLocalDeputyDebug(http, game, localGame, deputy);
+  installLocalFashionDebug(http, game, localGame, fashion);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {
