@@ -1,6 +1,7 @@
 // Composition root: sets the main program up and publishes its page globals; the page's entry call does the rest.
 import { registerBagViews } from './data/bag/registerBagViews';
 import { Engine } from './engine/Engine';
+import { registerFight } from './fight/registerFight';
 import { registerDeputyViews } from './general/deputy/registerDeputyViews';
 import { registerFabaoViews } from './general/general/registerFabaoViews';
 import { registerGeneralViews } from './general/general/registerGeneralViews';
@@ -71,6 +72,7 @@ registerShopHandlers();
 registerMainCity();
 registerCitySide();
 registerWorldMap();
+registerFight();
 registerHomeHud();
 registerAnnounceHandler();
 registerBufferHandler();

@@ -1,5 +1,6 @@
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { fightComponents } from '../fight/registerFight';
 import { deputyComponents } from '../general/deputy/registerDeputyViews';
 import { fabaoComponents } from '../general/general/registerFabaoViews';
 import { generalDevComponents } from '../general/general/registerGeneralDevViews';
@@ -22,6 +23,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...fabaoComponents(),
     ...recruitComponents(),
     ...generalDevComponents(),
+    ...fightComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],
