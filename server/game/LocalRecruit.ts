@@ -45,6 +45,8 @@ export interface LocalRecruitOptions {
 export const RECRUIT_TOKEN = 411304;
 export const PRICE_ONE = 100;
 export const PRICE_TEN = 900;
+/** The general stars open from the first level on the local server. */
+const OPEN_ID_JIANGXING = 6;
 const PAY_TOKEN = 1;
 const PAY_GOLD = 2;
 const SCORE_PER_DRAW = 10;
@@ -209,6 +211,7 @@ export class LocalRecruit {
       this.options.bag.give(conn, RECRUIT_TOKEN, TOKEN_GIFT);
     }
     const p = this.playerOf(role);
+    conn.send('GC_OPEN_LIST', { entries: [{ id: OPEN_ID_JIANGXING, lv: 1, taskID: 0, openServerDay: 0 }] });
     conn.send('GC_GENERALWUXING_BASE_QUERY', { element: 1, list: p.chart.map(LocalRecruit.shortLevel) });
     for (const element of [2, 3, 4, 5]) {
       const slots = OTHER_CHARTS[element] ?? [];

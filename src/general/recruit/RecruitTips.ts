@@ -91,6 +91,8 @@ export class RecruitTips extends DialogPanel<RecruitTipsUI> {
     if (!ui) return;
     ui.size(StageManager.width, StageManager.height);
     ui.kaImg.skin = 'res/app/card_back.png';
+    // A click anywhere closes the popup; the card under it opens nothing of its own.
+    ui.card.mouseEnabled = false;
     ui.popupEffect = null;
     ui.closeEffect = null;
     const s = ui.messageSkill.style;
