@@ -4,6 +4,9 @@ import { CityFiefDialog } from './cityFief/CityFiefDialog';
 import { CityFiefItem } from './cityFief/CityFiefItem';
 import { CityFiefTips } from './cityFief/CityFiefTips';
 import { CityFiefView } from './cityFief/CityFiefView';
+import { ImposefoodOverPanel } from './imposefood/ImposefoodOverPanel';
+import { ImposefoodPanel } from './imposefood/ImposefoodPanel';
+import { ImposefoodStartPanel } from './imposefood/ImposefoodStartPanel';
 import { BuildChangeView } from './mainCity/BuildChangeView';
 import { BuildSelectArmsView } from './mainCity/BuildSelectArmsView';
 import { BuildSettingDialog } from './mainCity/BuildSettingDialog';
@@ -17,6 +20,9 @@ export function registerCitySide(): void {
   PanelRegistry.register('CityFiefDialog', CityFiefDialog);
   PanelRegistry.register('CityFiefView', CityFiefView);
   PanelRegistry.register('CityFiefTips', CityFiefTips);
+  PanelRegistry.register('ImposefoodStartPanel', ImposefoodStartPanel);
+  PanelRegistry.register('ImposefoodPanel', ImposefoodPanel);
+  PanelRegistry.register('ImposefoodOverPanel', ImposefoodOverPanel);
 }
 
 /** Forgets every single instance of the side windows and their don't-ask answers (tests). */
@@ -30,4 +36,7 @@ export function resetCitySide(): void {
   CityFiefTips.reset();
   CityFiefItem.noTip = false;
   CityFiefItem.listCity = null;
+  ImposefoodStartPanel.reset();
+  ImposefoodPanel.reset();
+  ImposefoodOverPanel.reset();
 }
