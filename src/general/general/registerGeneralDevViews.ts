@@ -1,6 +1,8 @@
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { GeneralBingqiSkillItem } from './GeneralBingqiSkillItem';
+import { GeneralBingqiView } from './GeneralBingqiView';
 import { GeneralBox2 } from './GeneralBox2';
 import { GeneralBox3 } from './GeneralBox3';
 import { GeneralEquipItem } from './GeneralEquipItem';
@@ -51,6 +53,7 @@ export function generalDevComponents(): ReadonlyArray<readonly [string, Componen
     ['GeneralOfficeView', GeneralOfficeView],
     ['GeneralTalentItem', GeneralTalentItem],
     ['GeneralTalentView', GeneralTalentView],
+    ['GeneralBingqiSkillItem', GeneralBingqiSkillItem],
     ['GeneralTroopsItem1', GeneralTroopsItem1],
     ['GeneralTroopsItem2', GeneralTroopsItem2],
     ['GeneralTroopsView', GeneralTroopsView],
@@ -68,4 +71,5 @@ export function registerGeneralDevViews(): void {
   PanelRegistry.register('GeneralOfficeTips', GeneralOfficeTips);
   PanelRegistry.register('GeneralTalentTips', GeneralTalentTips);
   PanelRegistry.register('GeneralTalentSkillTip', GeneralTalentSkillTip);
+  PanelRegistry.register('GeneralBingqiView', GeneralBingqiView);
 }
