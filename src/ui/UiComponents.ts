@@ -2,6 +2,7 @@ import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { fightComponents } from '../fight/registerFight';
 import { deputyComponents } from '../general/deputy/registerDeputyViews';
+import { fashionComponents } from '../general/fashion/registerFashionViews';
 import { fabaoComponents } from '../general/general/registerFabaoViews';
 import { generalDevComponents } from '../general/general/registerGeneralDevViews';
 import { generalComponents } from '../general/general/registerGeneralViews';
@@ -21,6 +22,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...generalComponents(),
     ...deputyComponents(),
     ...fabaoComponents(),
+    ...fashionComponents(),
     ...recruitComponents(),
     ...generalDevComponents(),
     ...fightComponents(),
