@@ -7,6 +7,7 @@ import { ClientMessageLog } from './game/ClientMessageLog';
 import { GamePeer } from './game/GamePeer';
 import { installLocalAuction } from './game/LocalAuction';
 import { installLocalBag } from './game/LocalBag';
+import { battleOnContest, installLocalBattle } from './game/LocalBattle';
 import { installLocalCity } from './game/LocalCity';
 import { installLocalCitySide, installLocalCitySideDebug } from './game/LocalCitySide';
 import { installLocalDeputy, installLocalDeputyDebug } from './game/LocalDeputy';
@@ -94,6 +95,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
+  battleOnContest(game, played, world, installLocalBattle(game, played));
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalHudDebug(http, localGame);
