@@ -7,6 +7,8 @@ import { CityFiefView } from './cityFief/CityFiefView';
 import { ImposefoodOverPanel } from './imposefood/ImposefoodOverPanel';
 import { ImposefoodPanel } from './imposefood/ImposefoodPanel';
 import { ImposefoodStartPanel } from './imposefood/ImposefoodStartPanel';
+import { JisiItem } from './jisi/JisiItem';
+import { JisiPanel } from './jisi/JisiPanel';
 import { BuildChangeView } from './mainCity/BuildChangeView';
 import { BuildSelectArmsView } from './mainCity/BuildSelectArmsView';
 import { BuildSettingDialog } from './mainCity/BuildSettingDialog';
@@ -23,6 +25,7 @@ export function registerCitySide(): void {
   PanelRegistry.register('ImposefoodStartPanel', ImposefoodStartPanel);
   PanelRegistry.register('ImposefoodPanel', ImposefoodPanel);
   PanelRegistry.register('ImposefoodOverPanel', ImposefoodOverPanel);
+  PanelRegistry.register('JisiPanel', JisiPanel);
 }
 
 /** Forgets every single instance of the side windows and their don't-ask answers (tests). */
@@ -39,4 +42,6 @@ export function resetCitySide(): void {
   ImposefoodStartPanel.reset();
   ImposefoodPanel.reset();
   ImposefoodOverPanel.reset();
+  JisiPanel.reset();
+  JisiItem.noTip = false;
 }
