@@ -2,6 +2,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
 import { CITY_ANIMATIONS } from './citySamples';
+import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import {
   drawBird,
   drawBurst,
@@ -113,6 +114,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...RECRUIT_ANIMATIONS,
   ...CITY_ANIMATIONS,
   ...HUD_ANIMATIONS,
+  ...CITY_SIDE_ANIMATIONS,
   army(100),
   army(101),
   army(102),
