@@ -82,6 +82,14 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/createRole/image_role{}_1.png', values: { list: [1, 2, 3, 4] } },
   { template: 'res/createRole/image_role{}_2.png', values: { list: [1, 2, 3, 4] } },
   { template: 'res/mainMenu/icon_{}.png', values: { list: [0, 21, 22, 23] }, meaning: 'country' },
+  // The city's side features: pictures of the buildings before and after transformation, the fief affairs,
+  // the altar's rows and its multipliers.
+  { template: 'res/icon/home/img_{}.png', values: { list: BUILDINGS }, size: [500, 440] },
+  { template: 'res/icon/home/img_{}_1.png', values: { list: BUILDINGS }, size: [500, 440] },
+  { template: 'res/cityFief/z_{}.png', values: { list: [1, 2, 3, 4] }, size: [120, 120] },
+  { template: 'res/cityFief/font_{}.png', values: { list: [1, 2, 3, 4] }, size: [100, 36] },
+  { template: 'res/jisi/bg_kuang0{}.jpg', values: { list: [1, 2, 3, 4] }, size: [335, 600] },
+  { template: 'res/jisi/{}bei.png', values: { list: [2, 3, 5, 10] }, size: [240, 100] },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */
