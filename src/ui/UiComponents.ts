@@ -6,6 +6,7 @@ import { fashionComponents } from '../general/fashion/registerFashionViews';
 import { fabaoComponents } from '../general/general/registerFabaoViews';
 import { generalDevComponents } from '../general/general/registerGeneralDevViews';
 import { generalComponents } from '../general/general/registerGeneralViews';
+import { shenQiComponents } from '../general/general/registerShenQiViews';
 import { recruitComponents } from '../general/recruit/registerRecruitViews';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
@@ -23,6 +24,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...deputyComponents(),
     ...fabaoComponents(),
     ...fashionComponents(),
+    ...shenQiComponents(),
     ...recruitComponents(),
     ...generalDevComponents(),
     ...fightComponents(),

@@ -4,6 +4,7 @@ import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
 import type { GeneralInfoView } from '../../general/general/GeneralInfoView';
 import type { GeneralOfficeView } from '../../general/general/GeneralOfficeView';
+import type { GeneralShenQiView } from '../../general/general/GeneralShenQiView';
 import type { GeneralStarUpView } from '../../general/general/GeneralStarUpView';
 import type { GeneralTalentView } from '../../general/general/GeneralTalentView';
 import type { GeneralTroopsView } from '../../general/general/GeneralTroopsView';
@@ -32,7 +33,7 @@ export class GeneralMainViewUI extends View {
   declare general3: GeneralTroopsView;
   declare general5: GeneralOfficeView;
   declare general6: GeneralTalentView;
-  declare generalShenqi: Box;
+  declare generalShenqi: GeneralShenQiView;
 
   constructor() {
     super();

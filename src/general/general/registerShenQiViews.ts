@@ -1,0 +1,20 @@
+import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
+import { View } from '../../engine/ui/View';
+import { GeneralShenQiArrtBox } from './GeneralShenQiArrtBox';
+import { GeneralShenQiBox } from './GeneralShenQiBox';
+import { GeneralShenQiInfoItem } from './GeneralShenQiInfoItem';
+import { GeneralShenQiView } from './GeneralShenQiView';
+
+/** The divine weapon page and its parts, which the general panel's layout places by name. */
+export function shenQiComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['GeneralShenQiView', GeneralShenQiView],
+    ['GeneralShenQiInfoItem', GeneralShenQiInfoItem],
+    ['GeneralShenQiBox', GeneralShenQiBox],
+    ['GeneralShenQiArrtBox', GeneralShenQiArrtBox],
+  ];
+}
+
+export function registerShenQiViews(): void {
+  for (const [name, cls] of shenQiComponents()) View.regComponent(name, cls);
+}
