@@ -3,6 +3,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
+import { FIGHT_ANIMATIONS } from './fightSamples';
 import {
   drawBird,
   drawBurst,
@@ -111,6 +112,7 @@ const glow = (id: number, colour: string): AnimationSource => ({
 /** Every sample animation, by id. */
 export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...MAP_ANIMATIONS,
+  ...FIGHT_ANIMATIONS,
   ...RECRUIT_ANIMATIONS,
   ...CITY_ANIMATIONS,
   ...HUD_ANIMATIONS,
