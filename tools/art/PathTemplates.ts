@@ -82,6 +82,15 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/createRole/image_role{}_1.png', values: { list: [1, 2, 3, 4] } },
   { template: 'res/createRole/image_role{}_2.png', values: { list: [1, 2, 3, 4] } },
   { template: 'res/mainMenu/icon_{}.png', values: { list: [0, 21, 22, 23] }, meaning: 'country' },
+  // Battle backgrounds of the sample battles, in both qualities, and the battle's small pictures by number.
+  { template: 'res/map/{}.jpg', values: { list: [1, 2, 3] }, size: [1792, 756] },
+  { template: 'res/mapHigh/{}.jpg', values: { list: [1, 2, 3] }, size: [2560, 1080] },
+  { template: 'res/fight/dixing_{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7, 9, 10] }, size: [64, 64] },
+  { template: 'res/fight/zhen_{}.png', values: { list: [1, 2, 3, 4, 5] }, size: [160, 120] },
+  { template: 'res/fight/zhen_{}_over.png', values: { list: [1, 2, 3, 4, 5] }, size: [160, 120] },
+  { template: 'res/fight/{}.png', values: { list: ['pingyuan', 'chengchi', 'shandi', 'shuiyu'] }, size: [187, 60] },
+  { template: 'res/icon/fightover/{}.png', values: { columns: ['FightOver.ID'] }, size: [130, 130] },
+  { template: 'res/icon/office/{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, size: [40, 32] },
   // The city's side features: pictures of the buildings before and after transformation, the fief affairs,
   // the altar's rows and its multipliers.
   { template: 'res/icon/home/img_{}.png', values: { list: BUILDINGS }, size: [500, 440] },

@@ -20,6 +20,8 @@ export interface CodePaths {
 const LITERAL = /(['"`])(res\/[\w/.-]+\.(?:png|jpg))\1/g;
 /** A control the code makes with its picture: the picture is cut into the control's default states. */
 const CONTROL = /new\s+(Button|CheckBox)\(\s*(['"`])(res\/[\w/.-]+\.png)\2/g;
+/** A digit strip the code makes with its picture and glyph sheet: drawn as a glyph strip. */
+const FONT_CLIP = /new\s+FontClip\(\s*(['"`])(res\/[\w/.-]+\.png)\1\s*,\s*(['"`])([^'"`\n]+)\3/g;
 const TEMPLATE = /`([^`\n]*\$\{[^`\n]*)`/g;
 /** A path prefix held in a constant, which templates of the same file start from. */
 const PREFIX_CONST = /\b(?:const|readonly)\s+([A-Za-z_$][\w$]*)\s*(?::\s*string\s*)?=\s*(['"])(res\/[\w/.-]*)\2/g;
@@ -69,6 +71,9 @@ export function scanSource(source: string, file: string, into: CodePaths): void 
     if (!isPicturePath(m[3])) continue;
     const role = m[1] === 'Button' ? 'button' : 'check';
     into.literals.push(request(m[3], `code ${file}`, { role, stateNum: 3 }));
+  }
+  for (const m of code.matchAll(FONT_CLIP)) {
+    if (isPicturePath(m[2])) into.literals.push(request(m[2], `code ${file}`, { role: 'clip', sheet: m[4] }));
   }
   const prefixes = new Map<string, string>();
   for (const m of code.matchAll(PREFIX_CONST)) prefixes.set(m[1], m[3]);

@@ -1,5 +1,5 @@
 // A button: one face per state, stacked from top to bottom as the button cuts them (up, over, down).
-import { P } from '../ArtPalette';
+import { mix, P } from '../ArtPalette';
 import { box, type PaintJob, vGradient, words } from '../Paint';
 import { pictureName } from '../PictureKind';
 
@@ -20,6 +20,22 @@ const SYMBOLS: [RegExp, Symbol][] = [
 ];
 type Symbol = 'cross' | 'plus' | 'minus' | 'right' | 'left' | 'down' | 'up' | 'question' | 'none';
 
+/** Colour words of button names ("btn_lan" is the blue one), as a tint over the palette's button colour. */
+const TINTS: [RegExp, string][] = [
+  [/lan|blue/, '#2f6fa8'],
+  [/lv|green/, '#3f8f3a'],
+  [/hong|red/, '#a83a2f'],
+  [/zi|purple/, '#7a3fa8'],
+  [/hui|gray/, '#7a7a7a'],
+];
+
+/** The up, over and down colours of a button whose name is `base`. */
+export function buttonColours(base: string): [string, string, string] {
+  const tint = TINTS.find(([re]) => re.test(base))?.[1];
+  if (!tint) return [P.button, P.buttonOver, P.buttonDown];
+  return [mix(P.button, tint, 0.75), mix(P.buttonOver, tint, 0.7), mix(P.buttonDown, tint, 0.75)];
+}
+
 export function drawButton(job: PaintJob): void {
   const { ctx, w, h } = job;
   const looks = STATE_LOOKS[job.states] ?? STATE_LOOKS[1];
@@ -31,8 +47,9 @@ export function drawButton(job: PaintJob): void {
     ctx.save();
     ctx.translate(0, i * h);
     const sink = look === 2 ? 2 : 0;
-    const top = look === 1 ? P.buttonOver : look === 2 ? P.buttonDown : P.buttonOver;
-    const bottom = look === 1 ? P.button : look === 2 ? P.buttonDown : P.button;
+    const [up, over, down] = buttonColours(base);
+    const top = look === 2 ? down : over;
+    const bottom = look === 1 ? up : look === 2 ? down : up;
     const fill = vGradient(ctx, sink, h - sink, top, bottom);
     if (round) {
       const s = Math.min(w, h) - 2 - sink;
