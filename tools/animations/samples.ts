@@ -3,6 +3,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
+import { DEPUTY_ANIMATIONS } from './deputySamples';
 import { FIGHT_ANIMATIONS } from './fightSamples';
 import {
   drawBird,
@@ -116,6 +117,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...RECRUIT_ANIMATIONS,
   ...CITY_ANIMATIONS,
   ...HUD_ANIMATIONS,
+  ...DEPUTY_ANIMATIONS,
   ...CITY_SIDE_ANIMATIONS,
   army(100),
   army(101),
