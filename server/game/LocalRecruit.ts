@@ -99,11 +99,11 @@ const GOLD_CHART: readonly (readonly (readonly [number, number])[])[] = [
     [1401, 2],
   ],
   [
-    [1402, 1],
+    [1401, 1],
     [1202, 1],
   ],
   [
-    [1402, 2],
+    [1401, 2],
     [1202, 2],
     [1301, 3],
   ],
@@ -117,7 +117,7 @@ const OTHER_CHARTS: Readonly<Record<number, readonly (readonly [number, number])
   3: [
     [1005, 1],
     [1023, 1],
-    [1402, 1],
+    [1401, 1],
   ],
   4: [
     [1003, 2],
@@ -127,7 +127,7 @@ const OTHER_CHARTS: Readonly<Record<number, readonly (readonly [number, number])
     [1202, 1],
     [1301, 1],
     [1401, 1],
-    [1402, 1],
+    [1201, 1],
   ],
 };
 const SLOT_BONUS: readonly (readonly [number, number])[] = [

@@ -240,7 +240,7 @@ describe('album', () => {
   test('groups take recruitable rows of qualities 2 to 5, one card per root, in sheet order', () => {
     const g = RecruitTujianDialog.buildGroups();
     expect(g.get(5)).toEqual([1001, 1002, 1003, 1005, 1023]);
-    expect(g.get(4)).toEqual([1401, 1402]);
+    expect(g.get(4)).toEqual([1401]);
     expect([...g.values()].flat()).not.toContain(1101);
     expect([...g.values()].flat()).not.toContain(1004);
   });
