@@ -23,6 +23,8 @@ export class GameUnitManager {
   static sortListLength = -1;
   /** The battle scene's unit layer; units are added to it as they register. */
   static roleSp: Container | null = null;
+  /** Counts the resets: each battle shown, and each close, has its own serial. */
+  static serial = 0;
 
   /**
    * Registers and shows a unit. A unit already under that id is removed and disposed first, so it does not
@@ -77,6 +79,7 @@ export class GameUnitManager {
 
   /** Disposes every unit and empties the registry and the unit layer. */
   static dispose(): void {
+    GameUnitManager.serial++;
     GameUnitManager.sortListLength = -1;
     GameUnitManager.sortList = [];
     const units = [...GameUnitManager.unitList.values()];

@@ -305,7 +305,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
       {
         cls: 'SkillEffect',
         key: 'Id',
-        cols: 'Id DieType HorseType Sound1 Sound2 ShockSpell:number[] Ghost ShockHit Affect Range Cutting:number[]',
+        cols: 'Id DieType HorseType Sound1 Sound2 ShockSpell Ghost ShockHit Affect Range Cutting:s',
       },
     ],
   },

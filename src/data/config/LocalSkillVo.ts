@@ -30,14 +30,15 @@ export class LocalSkillVo {
   /** Sound ids of the cast and of a hit. */
   fireSound = 0;
   hitSound = 0;
-  /** Screen shake on casting; absent without a SkillEffect row. */
-  shake: number[] | undefined = undefined;
+  /** Ms after the cast starts at which the map shakes (0 or less: none); absent without a SkillEffect row. */
+  shake: number | undefined = undefined;
   ghost = 0;
   /** Screen shake on a hit. */
   hitShake = 0;
   affect = 0;
   range = 0;
-  cutting: number[] | undefined = undefined;
+  /** Percentages joined by "_" into which a hit is cut, such as "30_30_40"; absent without a row. */
+  cutting: string | undefined = undefined;
 
   /** Reads one record in file order (41 bytes of numbers, then two texts). */
   static read(r: ByteArray): LocalSkillVo {

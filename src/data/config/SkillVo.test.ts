@@ -74,10 +74,10 @@ describe('skill table', () => {
       effInDoing: '',
       fireSound: 301,
       hitSound: 302,
-      shake: [5, 300],
+      shake: 300,
       hitShake: 1,
       range: 300,
-      cutting: [1, 2],
+      cutting: '30_30_40',
     });
   });
 

@@ -455,12 +455,12 @@ export namespace data {
     declare HorseType: number;
     declare Sound1: number;
     declare Sound2: number;
-    declare ShockSpell: number[];
+    declare ShockSpell: number;
     declare Ghost: number;
     declare ShockHit: number;
     declare Affect: number;
     declare Range: number;
-    declare Cutting: number[];
+    declare Cutting: string;
   }
   /** A row of sheet Story (workbook Story). */
   export class Story {
