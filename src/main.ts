@@ -2,6 +2,7 @@
 import { registerBagViews } from './data/bag/registerBagViews';
 import { Engine } from './engine/Engine';
 import { registerFight } from './fight/registerFight';
+import { registerSkills } from './fight/skill/registerSkills';
 import { registerDeputyViews } from './general/deputy/registerDeputyViews';
 import { registerFashionViews } from './general/fashion/registerFashionViews';
 import { registerFabaoViews } from './general/general/registerFabaoViews';
@@ -83,6 +84,7 @@ registerMainCity();
 registerCitySide();
 registerWorldMap();
 registerFight();
+registerSkills();
 registerHomeHud();
 registerAnnounceHandler();
 registerBufferHandler();
