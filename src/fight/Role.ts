@@ -37,11 +37,11 @@ interface Attachment {
   dispose(): void;
 }
 interface Ghost extends Attachment {
-  flyAway?(): void;
-  setPos?(offsets: unknown): void;
+  remove?(): void;
+  setTarPos?(offsets: unknown): void;
 }
 interface Treasure extends Attachment {
-  setEffect?(effectId: number): void;
+  play?(effectId: number): void;
 }
 
 const BODY_SCALE = 1.3;
@@ -549,12 +549,12 @@ export class Role extends GameUnit {
     const g = this.ghost;
     this.ghost = null;
     if (!g) return;
-    if (typeof g.flyAway === 'function') g.flyAway();
+    if (typeof g.remove === 'function') g.remove();
     else g.dispose();
   }
 
   setGhostPos(offsets: unknown): void {
-    this.ghost?.setPos?.(offsets);
+    this.ghost?.setTarPos?.(offsets);
   }
 
   // ---- death ----
@@ -607,7 +607,7 @@ export class Role extends GameUnit {
       this.treasure = t;
       this.treasureStart = Timer.shared.currTimer;
     }
-    this.treasure.setEffect?.(effectId);
+    this.treasure.play?.(effectId);
     this.parent?.addChild(this.treasure);
   }
 
