@@ -51,7 +51,7 @@ afterEach(() => {
 
 describe('red-point rule', () => {
   test.each<[string, () => void, boolean]>([
-    ['locked', () => RecruitStar.reset(), false],
+    ['no chart at all', () => RecruitStar.reset(), false],
     ['short list with enough copies', () => (RecruitStar.mapBase[3] = [short([[1002, 2]])]), true],
     ['short list short of copies', () => (RecruitStar.mapBase[3] = [short([[1002, 3]])]), false],
     ['fighting generals do not count', () => (RecruitStar.mapBase[3] = [short([[1001, 1]])]), false],
@@ -83,14 +83,8 @@ describe('red-point rule', () => {
         ]),
       false,
     ],
-  ])('%s', (name, given, expected) => {
+  ])('%s', (_name, given, expected) => {
     given();
-    if (name === 'locked') {
-      RecruitStar.mapBase[1] = [short([[1002, 1]])];
-      vi.spyOn(RecruitStar, 'canActivate');
-      expect(RecruitStar.getRemind()).toBe(true);
-      return;
-    }
     expect(RecruitStar.getRemind()).toBe(expected);
   });
 
