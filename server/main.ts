@@ -14,7 +14,8 @@ import { installLocalDeputy, installLocalDeputyDebug } from './game/LocalDeputy'
 import { installLocalFabao } from './game/LocalFabao';
 import { installLocalFashion, installLocalFashionDebug } from './game/LocalFashion';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
-import { installLocalGenerals, localFightGenerals } from './game/LocalGenerals';
+import { installLocalGeneralDev, installLocalGeneralDevDebug } from './game/LocalGeneralDev';
+import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './game/LocalGenerals';
 import { installLocalHud, installLocalHudDebug } from './game/LocalHud';
 import { installLocalRecruit } from './game/LocalRecruit';
 import { installLocalShops, localShopBag } from './game/LocalShop';
@@ -89,6 +90,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const citySide = installLocalCitySide(game, played, city, { bag: localShopBag(bag) });
   const generals = installLocalGenerals(game, played, { bag: localShopBag(bag) });
   installLocalRecruit(game, played, { bag: localShopBag(bag), reserve: generals });
+  // After the generals: answers their office, talent and exclusive-weapon queries with the developed state.
+  const generalDev = installLocalGeneralDev(game, played, { bag, generals: localPlayerGenerals });
   // After the generals: these answer the deputy, fabao, fashion and divine-weapon queries in their place.
   const deputy = installLocalDeputy(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalFabao(game, played, { bag, items: localShopBag(bag), fightGenerals: localFightGenerals });
@@ -103,6 +106,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalCitySideDebug(http, game, localGame, city, citySide, localShopBag(bag));
   installLocalDeputyDebug(http, game, localGame, deputy);
   installLocalFashionDebug(http, game, localGame, fashion);
+  installLocalGeneralDevDebug(http, game, localGame, generalDev);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {

@@ -40,7 +40,7 @@ export interface LocalGeneralsOptions {
 }
 
 /** One player's generals on the server. */
-interface PlayerGenerals {
+export interface PlayerGenerals {
   fight: GENERAL_INFO[];
   reserve: GENERAL_INFO[];
   stars: GENERAL_STAR[];
@@ -137,6 +137,12 @@ export class LocalGenerals {
     this.game.onEnter((conn, role) => this.enter(conn, role));
     installed = this;
     return this;
+  }
+
+  /** The generals of the player a connection plays, for the server parts that develop them; none before entering. */
+  playerGenerals(conn: GameConnection): PlayerGenerals | null {
+    const role = this.game.roleOf(conn);
+    return role ? this.playerOf(role) : null;
   }
 
   /** The fighting generals of the player a connection plays, in slot order; empty before entering. */
@@ -504,6 +510,11 @@ let installed: LocalGenerals | null = null;
  */
 export function localFightGenerals(conn: GameConnection): readonly GENERAL_INFO[] {
   return installed?.fightGenerals(conn) ?? [];
+}
+
+/** The generals of the player a connection plays; none when no generals module is installed or before entering. */
+export function localPlayerGenerals(conn: GameConnection): PlayerGenerals | null {
+  return installed?.playerGenerals(conn) ?? null;
 }
 
 /** Gives every player on the peer their generals; they are sent when the player enters. */
