@@ -18,6 +18,15 @@ import type { GeneralSkillItem2 } from './GeneralSkillItem2';
 
 const OWNED = '#00ff00';
 const NOT_OWNED = '#ff0000';
+/** The frame of the dialog by quality 1 to 6. */
+const FRAMES: readonly string[] = [
+  'res/common/frame_tips_1.png',
+  'res/common/frame_tips_2.png',
+  'res/common/frame_tips_3.png',
+  'res/common/frame_tips_4.png',
+  'res/common/frame_tips_5.png',
+  'res/common/frame_tips_6.png',
+];
 /** The half picture of a general shown by id stands smaller. */
 const HALF_SCALE_BY_ID = 0.7;
 
@@ -127,6 +136,11 @@ export class GeneralInfoTips extends DialogPanel<GeneralInfoTipsUI> {
     this.roleUI?.stop();
   }
 
+  /** The frame of a quality; the white one for a quality out of range. */
+  static frame(quality: number): string {
+    return FRAMES[quality - 1] ?? FRAMES[0];
+  }
+
   /** Whether some owned general shares the root of this general. */
   static isOwned(generalId: number): boolean {
     const root = LocalData.getGeneralById_General(generalId)?.FatherId;
@@ -143,7 +157,7 @@ export class GeneralInfoTips extends DialogPanel<GeneralInfoTipsUI> {
     const row = g.generalData;
     ui.txtName.text = row?.Name ?? '';
     ui.txtName.color = Global.rgbArray[info.quality] ?? Global.rgbArray[0];
-    ui.tipsBg.skin = `res/common/frame_tips_${info.quality}.png`;
+    ui.tipsBg.skin = GeneralInfoTips.frame(info.quality);
     ui.list.array = [...info.skill];
     ui.bingType.skin = `res/common/d_bing_${info.armyType}.png`;
     this.fillBase(row);
@@ -158,7 +172,7 @@ export class GeneralInfoTips extends DialogPanel<GeneralInfoTipsUI> {
     if (!row) console.warn(`[general] general ${generalId} has no General row; its tip shows no values`);
     ui.txtName.text = row?.Name ?? '';
     ui.txtName.color = Global.rgbArray[row?.Quality ?? 0] ?? Global.rgbArray[0];
-    ui.tipsBg.skin = `res/common/frame_tips_${row?.Quality ?? 1}.png`;
+    ui.tipsBg.skin = GeneralInfoTips.frame(row?.Quality ?? 1);
     ui.bingType.skin = row ? `res/common/d_bing_${row.ArmyType}.png` : '';
     const ids = row ? [row.ActiveSkill, row.PassiveSkill?.[0], row.PassiveSkill?.[1], row.PassiveSkill?.[2]] : [];
     ui.list.array = ids.map((id) => id ?? 0);

@@ -276,8 +276,8 @@ export class RecruitCard extends RecruitCardUI {
     for (const clip of [this.quality, this.force, this.intellect, this.lead]) clip.skin = look.digits;
     this.nameTxt.color = fromRow ? look.nameColorRow : look.nameColor;
     this.army.skin = `res/common/d_bing_${armyType}.png`;
-    this.qualityLabel.skin = `res/recruit/font_zizhi${quality}.png`;
-    this.nameBg.skin = `res/recruit/img_name${quality}.png`;
+    this.qualityLabel.skin = look.label;
+    this.nameBg.skin = look.plate;
   }
 
   private onClick(): void {

@@ -2,6 +2,9 @@
 export interface RecruitCardLook {
   frame: string;
   digits: string;
+  /** The aptitude label and the name plate. */
+  label: string;
+  plate: string;
   nameColor: string;
   nameColorRow: string;
 }
@@ -9,24 +12,32 @@ export interface RecruitCardLook {
 /** The card looks of the qualities a card shows; other qualities have no frame. */
 export const RECRUIT_CARD_QUALITY: Readonly<Record<number, RecruitCardLook>> = {
   2: {
+    label: 'res/recruit/font_zizhi2.png',
+    plate: 'res/recruit/img_name2.png',
     frame: 'res/recruit/card_green.png',
     digits: 'res/recruit/front_zizhilvse.png',
     nameColor: '#7aec11',
     nameColorRow: '#7aec11',
   },
   3: {
+    label: 'res/recruit/font_zizhi3.png',
+    plate: 'res/recruit/img_name3.png',
     frame: 'res/recruit/card_blue.png',
     digits: 'res/recruit/front_zizhilanse.png',
     nameColor: '#36e0ff',
     nameColorRow: '#36e0ff',
   },
   4: {
+    label: 'res/recruit/font_zizhi4.png',
+    plate: 'res/recruit/img_name4.png',
     frame: 'res/recruit/card_purple.png',
     digits: 'res/recruit/front_zizhizise.png',
     nameColor: '#e26aff',
     nameColorRow: '#e26aff',
   },
   5: {
+    label: 'res/recruit/font_zizhi5.png',
+    plate: 'res/recruit/img_name5.png',
     frame: 'res/recruit/card_orange.png',
     digits: 'res/recruit/front_zizhichengse.png',
     nameColor: '#f7d213',
@@ -44,6 +55,8 @@ export function recruitCardLook(quality: number): RecruitCardLook {
     RECRUIT_CARD_QUALITY[quality] ?? {
       frame: '',
       digits: FALLBACK_DIGITS,
+      label: '',
+      plate: '',
       nameColor: FALLBACK_NAME,
       nameColorRow: FALLBACK_NAME,
     }

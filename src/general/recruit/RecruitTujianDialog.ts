@@ -12,7 +12,12 @@ import { RecruitCard } from './RecruitCard';
 /** The album's groups in button order: orange, purple, blue, green. */
 export const ALBUM_QUALITIES: readonly number[] = [5, 4, 3, 2];
 /** The group title pictures by quality. */
-const TITLE_CODE: Readonly<Record<number, string>> = { 5: '017', 4: '015', 3: '014', 2: '016' };
+const TITLE: Readonly<Record<number, string>> = {
+  5: 'res/recruit/zhaojiang_017.png',
+  4: 'res/recruit/zhaojiang_015.png',
+  3: 'res/recruit/zhaojiang_014.png',
+  2: 'res/recruit/zhaojiang_016.png',
+};
 const TEXT_COLOR = '#e2c98d';
 const COUNT_COLOR = '#00ff00';
 const TEXT_SIZE = 30;
@@ -109,7 +114,7 @@ export class RecruitTujianDialog extends DialogPanel<RecruitTujianDialogUI> {
       HtmlUtil.font(`${Lang.get(1594)}:`, TEXT_COLOR, TEXT_SIZE) +
       HtmlUtil.font(String(this.count), COUNT_COLOR, TEXT_SIZE) +
       HtmlUtil.font(`/${group.length}`, TEXT_COLOR, TEXT_SIZE);
-    ui.img_zz.skin = `res/recruit/zhaojiang_${TITLE_CODE[quality] ?? '017'}.png`;
+    ui.img_zz.skin = TITLE[quality] ?? TITLE[5];
     ui.list_allHero.scrollTo(0);
     ui.list_allHero.array = [...group];
   }
