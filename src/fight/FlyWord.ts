@@ -7,7 +7,12 @@ import { Image } from '../engine/ui/Image';
 import { FLY_MOTIONS, FLY_WORD_KINDS, type MotionPose, TERRAIN_WORD } from './FlyWordKinds';
 import { FightPanel } from './fight/FightPanel';
 
-const SHEET = '%-1234567890';
+/** The digit strips, each made with its glyph sheet so that the build draws it as a strip. */
+const STRIPS: Readonly<Record<string, () => FontClip>> = {
+  'res/fight/zd.png': () => new FontClip('res/fight/zd.png', '%-1234567890'),
+  'res/fight/jn.png': () => new FontClip('res/fight/jn.png', '%-1234567890'),
+  'res/fight/xs.png': () => new FontClip('res/fight/xs.png', '%-1234567890'),
+};
 
 /** One floating hit picture: a word, a bitmap number, or both, playing the scripted motion of its kind. */
 export class FlyWord extends Sprite {
@@ -28,7 +33,8 @@ export class FlyWord extends Sprite {
   initWid = 0;
   initHei = 0;
   readonly word = new Image();
-  readonly clip = new FontClip('', SHEET);
+  /** The digit strip, when the kind shows one. */
+  clip: FontClip | null = null;
   /** The text the digit strip shows, empty when it shows none. */
   text = '';
   private stages: MotionPose[] = [];
@@ -36,7 +42,7 @@ export class FlyWord extends Sprite {
 
   constructor() {
     super();
-    this.addChild(this.word, this.clip);
+    this.addChild(this.word);
   }
 
   init(kind: string, value: number, x: number, y = -175): void {
@@ -51,11 +57,12 @@ export class FlyWord extends Sprite {
     this.word.visible = word !== null;
     if (word) this.word.skin = word;
     this.text = k.digits ? `${k.prefix}${v}${k.suffix}` : '';
-    this.clip.visible = k.digits !== null;
-    if (k.digits) {
-      this.clip.skin = k.digits;
+    const strip = k.digits ? STRIPS[k.digits] : undefined;
+    if (strip) {
+      this.clip = strip();
       this.clip.value = this.text;
       this.clip.pos(k.digitX, k.digitY);
+      this.addChild(this.clip);
     }
     const digits = String(v).replace('-', '').length;
     this.initWid = k.width(digits);

@@ -1,0 +1,129 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { Container } from 'pixi.js';
+import { vi } from 'vitest';
+import { encodeAllData, type WorkbookSource } from '../../tools/packers/allData';
+import { LocalData } from '../data/config/generated/LocalData';
+import { LocalDataManager } from '../data/config/LocalDataManager';
+import { Hero } from '../data/player/Hero';
+import { Timer } from '../engine/Timer';
+import { LayoutMap } from '../engine/ui/LayoutMap';
+import type { LayoutNode } from '../engine/ui/LayoutNode';
+import { freshStage } from '../engine/ui/test/fixtures';
+import { MsgCodec } from '../net/MsgCodec';
+import { ViewInfo } from '../net/records/ViewInfo';
+import { type DecodedMessage, SchemaCodec } from '../net/schema/SchemaCodec';
+import { Global } from '../shell/core/Global';
+import { StageManager } from '../shell/startup/StageManager';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { UIManager } from '../shell/windows/UIManager';
+import { registerUiComponents } from '../ui/UiComponents';
+import { FightResponseUtil } from './FightResponseUtil';
+import { FightResultUtil } from './FightResultUtil';
+import { FightScenceData } from './FightScenceData';
+import { FightCloud } from './fight/FightCloud';
+import { FightOverPanel } from './fight/FightOverPanel';
+import { FightPanel } from './fight/FightPanel';
+import { NewFightScence } from './fight/NewFightScence';
+import { GameUnitManager } from './GameUnitManager';
+import { registerFight } from './registerFight';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+
+/** What a battle test works with. */
+export interface FightBed {
+  clock: Timer;
+  sent: DecodedMessage[];
+  restore(): void;
+}
+
+function loadLayouts(dir: string): void {
+  for (const f of readdirSync(dir)) {
+    const p = join(dir, f);
+    if (statSync(p).isDirectory()) loadLayouts(p);
+    else if (f.endsWith('.json')) {
+      const name = relative(resolve(ROOT, 'assets/ui'), p)
+        .replace(/\\/g, '/')
+        .replace(/\.json$/, '');
+      LayoutMap.set(name, JSON.parse(readFileSync(p, 'utf8')) as LayoutNode);
+    }
+  }
+}
+
+/**
+ * A headless stage of `width` x `height` on a test clock with every layout, the sheets a battle reads, the
+ * layers, the battle's registrations and every client message caught. Windows open without their atlases.
+ */
+export function setUpFightBed(width = 1920, height = 1080): FightBed {
+  const { stage } = freshStage();
+  const clock = Timer.useTestClock(100_000);
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  loadLayouts(resolve(ROOT, 'assets/ui'));
+  const books = new Map<string, WorkbookSource>();
+  for (const n of ['ModelHigh', 'General', 'FightOver', 'Skill', 'City', 'Item']) {
+    books.set(n, JSON.parse(readFileSync(resolve(ROOT, 'assets/data', `${n}.json`), 'utf8')) as WorkbookSource);
+  }
+  const m = LocalDataManager.getInstance();
+  m.reset();
+  LocalData.initDefinitionDic();
+  m.initLocalData(encodeAllData(books));
+  for (const n of books.keys()) m.addLocolData(n);
+  StageManager.width = StageManager.sightWidth = width;
+  StageManager.height = StageManager.sightHeight = height;
+  StageManager.layer = new Container();
+  stage.root.addChild(StageManager.layer);
+  UIManager.reset();
+  UIManager.init();
+  Global.hero = new Hero();
+  Global.hero.country = 22;
+  Global.hero.level = 20;
+  Global.MainCityState = 2;
+  Global.isHighQuality = false;
+  PanelRegistry.clear();
+  for (const r of [NewFightScence, FightPanel, FightCloud, FightOverPanel, FightResultUtil]) r.reset();
+  FightResponseUtil.Reset();
+  GameUnitManager.dispose();
+  registerUiComponents();
+  registerFight();
+  FightCloud.instance.loadList = null;
+  FightOverPanel.instance.loadList = null;
+  const saved = MsgCodec.link;
+  const sent: DecodedMessage[] = [];
+  MsgCodec.link = { canSend: () => true, sendMessage: (_id, frame) => sent.push(SchemaCodec.decode(frame)) };
+  return {
+    clock,
+    sent,
+    restore: () => {
+      MsgCodec.link = saved;
+      FightResponseUtil.Reset();
+      GameUnitManager.dispose();
+      PanelRegistry.clear();
+      vi.restoreAllMocks();
+    },
+  };
+}
+
+/** A battle header of a test. */
+export function header(over: Partial<FightScenceData> = {}): FightScenceData {
+  return Object.assign(new FightScenceData(), { fightID: 1, camp1: 1, name: '洛阳', terrain: 3, bg: 1 }, over);
+}
+
+/** Shows the battle scene with a header, as `GC_FIGHT_ENTER` does, and lets its windows open. */
+export function openScene(bed: FightBed, over: Partial<FightScenceData> = {}): NewFightScence {
+  const d = header(over);
+  FightPanel.instance.data = d;
+  const scene = NewFightScence.instance;
+  scene.tParent = UIManager.fightLayer;
+  scene.bgID = d.bg;
+  scene.open();
+  bed.clock.advance(100);
+  return scene;
+}
+
+/** A look of a unit. */
+export function look(body: number, horse = 0): ViewInfo {
+  return Object.assign(new ViewInfo(), { body, horse });
+}
+
+/** The names of the client messages caught, in order. */
+export const sentNames = (bed: FightBed): string[] => bed.sent.map((m) => m.name);
