@@ -100,7 +100,7 @@ describe('the delay line', () => {
       [2, 1000],
       [3, 2000],
     ]);
-    FightPanel.instance.data = Object.assign(FightPanel.instance.data ?? {}, { countryWar: 0 });
+    FightPanel.instance.data = header({ countryWar: 0 });
     steps.length = 0;
     FightResponseUtil.AddData(4, 100, 1);
     bed.clock.advance(3000);
