@@ -142,6 +142,21 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
         [130, 200_000],
       ],
     },
+    {
+      // A lord past the deputy, fabao and awakening levels: the generals' later tabs all open for it.
+      sid: '1008',
+      account: 'lord04',
+      name: '关兴',
+      country: 22,
+      sex: 1,
+      attrs: [
+        [101, 45],
+        [100, 90_000],
+        [102, 1_000],
+        [103, 42_000],
+        [107, 5_000],
+      ],
+    },
   ],
   banned: ['banned01'],
   maintenance: ['1003'],

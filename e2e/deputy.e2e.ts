@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, inject, test } from 'vitest';
+import { logIn, onScreen, press, registered, returning, sentUntil, until as untilEnter } from './enterProbe';
+import type { DeputyReport } from './fixtures/deputy';
+import { openPage, shot } from './harness';
+
+interface Probe {
+  report(): DeputyReport;
+  point(name: string): [number, number] | null;
+  open(id: number): void;
+  fightCount(): number;
+}
+
+const ACCOUNT = 'lord04';
+const pages: Page[] = [];
+
+afterEach(async () => {
+  for (const p of pages.splice(0)) await p.close();
+});
+
+const read = (page: Page) => page.evaluate(() => (window as unknown as { __deputy: Probe }).__deputy.report());
+
+async function until(page: Page, what: string, ok: (r: DeputyReport) => boolean, ms = 20_000): Promise<DeputyReport> {
+  const end = Date.now() + ms;
+  let r = await read(page);
+  while (!ok(r)) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; report: ${JSON.stringify(r)}`);
+    await page.waitForTimeout(100);
+    r = await read(page);
+  }
+  return r;
+}
+
+/** Clicks a control once it is drawn. */
+async function tap(page: Page, name: string): Promise<void> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const at = await page.evaluate((n) => (window as unknown as { __deputy: Probe }).__deputy.point(n), name);
+    if (at) {
+      await page.mouse.click(at[0], at[1]);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Asks one of the local server's test pages. */
+async function debugPage(name: string, form: Record<string, string>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${inject('baseUrl')}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
+  expect(res.ok).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+test('a lord binds and releases a deputy, activates and awakens one, equips and strengthens fabao and wears a fashion', async () => {
+  await registered(ACCOUNT, 'guanxing1');
+  await returning(ACCOUNT);
+  const page = await openPage('/fixtures/deputy.html');
+  pages.push(page);
+  await logIn(page, ACCOUNT, 'guanxing1');
+  await onScreen(page, 'start');
+  await press(page, 'start.btnGame');
+  await untilEnter(page, (s) => s.playing && s.screens.includes('home'), 'the entry into the game');
+  await until(page, 'the deputies at login', (r) => r.deputies.length === 3);
+
+  // The info tab's deputy slot opens the choice dialog; following and release go through the server.
+  await page.evaluate(() => (window as unknown as { __deputy: Probe }).__deputy.open(1));
+  await until(page, 'the info tab', (r) => r.generalsOpen && r.tab === 0 && r.infoSettled);
+  await tap(page, 'deputySlot');
+  let r = await until(page, 'the choice dialog', (x) => x.choiceOpen && x.choices.length === 3);
+  expect(r.choices.map((c) => c.text)).toEqual(['点击跟随', '点击跟随', '点击跟随']);
+  await shot(page, 'deputy-choice');
+  await tap(page, 'op:5002');
+  r = await until(page, 'the deputy to follow', (x) => !x.choiceOpen && x.slot1Deputy === 5002);
+  expect(r.bindings).toContainEqual([5002, 1001]);
+  await tap(page, 'deputySlot');
+  r = await until(page, 'the choice dialog again', (x) => x.choiceOpen && x.choices.length === 3);
+  expect(r.choices.find((c) => c.id === 5002)?.text).toBe('点击解除');
+  await shot(page, 'deputy-choice-bound');
+  await tap(page, 'op:5002');
+  r = await until(page, 'the release', (x) => !x.choiceOpen && x.slot1Deputy === 0);
+  expect(r.bindings).toEqual([]);
+
+  // The deputy tab: activate the first deputy, then awaken it through the wheel until it is complete.
+  await tap(page, 'tab:3');
+  r = await until(page, 'the deputy tab', (x) => x.deputyTabShown && x.selectedId === 5001);
+  await shot(page, 'deputy-tab');
+  await tap(page, 'btnActive');
+  r = await until(page, 'the activation popup', (x) => x.awakeOpen && x.awakeActive);
+  await shot(page, 'deputy-activated');
+  await tap(page, 'awakeOk');
+  r = await until(page, 'the activated deputy', (x) => !x.awakeOpen && x.deputies[0].isActive === 1);
+  for (let k = 0; k < 3 && r.deputies[0].isActive !== 2; k++) {
+    await tap(page, 'btnActive');
+    r = await until(page, 'the wheel to start', (x) => x.wheelRunning || x.awakeOpen, 5_000);
+    if (k === 0) await shot(page, 'deputy-wheel');
+    r = await until(page, 'the wheel to end', (x) => !x.wheelRunning, 15_000);
+    await page.waitForTimeout(300);
+    r = await read(page);
+    if (r.awakeOpen) {
+      await tap(page, 'awakeOk');
+      r = await until(page, 'the popup to close', (x) => !x.awakeOpen);
+    }
+  }
+  r = await until(page, 'the fully awakened deputy', (x) => x.deputies[0].isActive === 2);
+  await shot(page, 'deputy-awakened');
+  const got = await sentUntil(ACCOUNT, 'CG_DEPUTY_ENVOLVE', 3);
+  expect(got.filter((m) => m.name === 'CG_DEPUTY_ACTIVATE').map((m) => m.fields)).toEqual([{ deputy: 5001 }]);
+
+  // The server announces a new deputy.
+  expect((await debugPage('debug_deputy_new.php', { account: ACCOUNT, deputy: '5003' })).ret).toBe(1);
+  await until(page, 'the new-deputy popup', (x) => x.gainOpen);
+  await page.waitForTimeout(500);
+  await shot(page, 'deputy-gain');
+  await tap(page, 'gainOk');
+  await until(page, 'the popup to close', (x) => !x.gainOpen);
+
+  // The fabao tab: one key fills the four positions, then the first is strengthened.
+  await tap(page, 'tab:6');
+  r = await until(page, 'the fabao tab', (x) => x.fabaoTabShown && x.equipLabel === '一键穿戴');
+  await shot(page, 'fabao-tab');
+  await tap(page, 'equipBtn');
+  r = await until(page, 'four fabao worn', (x) => x.worn.length === 4 && x.equipLabel === '一键卸下');
+  const plan = (await sentUntil(ACCOUNT, 'CG_FABAO_PUTON', 4)).filter((m) => m.name === 'CG_FABAO_PUTON');
+  expect(plan.map((m) => m.fields.mode)).toEqual([1, 1, 1, 2]);
+  await shot(page, 'fabao-equipped');
+  await tap(page, 'strengthBtn');
+  await until(page, 'the strengthening dialog', (x) => x.strengthOpen);
+  await page.waitForTimeout(400);
+  await tap(page, 'fbStrength');
+  r = await until(page, 'a strengthened fabao', (x) => x.worn.some((f) => f.lv === 1));
+  await shot(page, 'fabao-strengthened');
+  await tap(page, 'fbClose');
+  await until(page, 'the dialog to close', (x) => !x.strengthOpen);
+
+  // The server opens the fashion dialog of the first general: activate, then wear.
+  expect((await debugPage('debug_fashion_open.php', { account: ACCOUNT, index: '1' })).ret).toBe(1);
+  r = await until(page, 'the fashion dialog', (x) => x.fashionOpen && x.fashions.length === 2);
+  expect(r.fashions.map((f) => f.status)).toEqual([0, 0]);
+  await page.waitForTimeout(400);
+  await shot(page, 'fashion-dialog');
+  await tap(page, 'fashionOk:0');
+  await until(page, 'the activated fashion', (x) => x.fashions[0]?.status === 1);
+  await tap(page, 'fashionOk:0');
+  await until(page, 'the fashion worn', (x) => x.fashions[0]?.status === 2);
+  await shot(page, 'fashion-worn');
+  await tap(page, 'fashionClose');
+  await until(page, 'the dialog to close', (x) => !x.fashionOpen);
+}, 240_000);
