@@ -17,6 +17,8 @@ import { type Painted, renderPicture } from './renderPicture';
 
 /** Bump when the output changes for a reason the hashed inputs do not show. */
 const FORMAT = 1;
+/** Map tiles drawn and waiting for their encoding at most. */
+const MAP_TILES_IN_FLIGHT = 48;
 /** Where the last run's key and file list are kept. */
 export const MANIFEST = 'node_modules/.cache/art/manifest.json';
 
@@ -62,7 +64,15 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
   }
 
   const written = new Map<string, Buffer>();
-  const painted = sources.pictures.map((req) => renderPicture(req, font.family));
+  const painted: Painted[] = [];
+  for (const req of sources.pictures) {
+    try {
+      painted.push(renderPicture(req, font.family));
+    } catch (e) {
+      // One odd request costs its own picture only; the client shows its stand-in.
+      log(`${req.path} (${req.from}) could not be drawn: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
 
   const wordless = painted.filter((p) => p.kind === 'caption' && !captionWords(p)).map((p) => p.req.path);
   if (wordless.length > 0) {
@@ -78,10 +88,15 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
     );
   }
 
+  // Encoding runs on the canvas library's threads while this one packs atlases and draws map tiles, so
+  // the encodes are started as each picture is ready and awaited together.
+  const pending: Promise<void>[] = [];
+  const put = (path: string, bytes: Promise<Buffer>) => {
+    pending.push(bytes.then((b) => void written.set(path, b)));
+  };
+
   // Every picture is served loose, so a view shown before its folder's atlas is in still finds it.
-  await inBatches(painted, async (p) => {
-    written.set(p.req.path, await encode(p.canvas, pictureName(p.req.path).ext));
-  });
+  for (const p of painted) put(p.req.path, encode(p.canvas, pictureName(p.req.path).ext));
 
   for (const [atlas, members] of atlasFolders(painted, sources.atlases)) {
     const packed = packAtlas(
@@ -96,16 +111,19 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
     const base = `res/atlas/res/${atlas}`;
     written.set(`${base}.json`, Buffer.from(`${JSON.stringify(packed.json)}\n`));
     const dir = base.slice(0, base.lastIndexOf('/') + 1);
-    for (let i = 0; i < packed.pages.length; i++) {
-      written.set(dir + packed.json.images[i], await encode(packed.pages[i], 'png'));
-    }
+    packed.pages.forEach((page, i) => {
+      put(dir + packed.json.images[i], encode(page, 'png'));
+    });
   }
 
-  const mapJobs = [...maps].flatMap(([id, src]) => mapPictures(id, src));
-  await inBatches(mapJobs, async (m) => {
+  // Only so many drawn tiles wait for their encoding at once, which bounds the memory a large map takes.
+  const tiles: Promise<void>[] = [];
+  for (const m of [...maps].flatMap(([id, src]) => mapPictures(id, src))) {
+    if (tiles.length >= MAP_TILES_IN_FLIGHT) await tiles.shift();
     // Map ground is busy enough that a lower quality does not show.
-    written.set(m.path, await encode(m.draw(), 'jpg', 78));
-  });
+    tiles.push(encode(m.draw(), 'jpg', 78).then((b) => void written.set(m.path, b)));
+  }
+  await Promise.all([...pending, ...tiles]);
 
   written.set('favicon.ico', await favicon(font.family));
 
@@ -154,11 +172,6 @@ export function atlasFolders(painted: Painted[], named: string[]): Map<string, P
 
 async function encode(canvas: Canvas, ext: 'png' | 'jpg', quality = 85): Promise<Buffer> {
   return ext === 'jpg' ? canvas.encode('jpeg', quality) : canvas.encode('png');
-}
-
-/** Runs `work` over `items`, a few at a time: encoding runs on the worker threads of the canvas library. */
-async function inBatches<T>(items: T[], work: (item: T) => Promise<void>, size = 16): Promise<void> {
-  for (let i = 0; i < items.length; i += size) await Promise.all(items.slice(i, i + size).map(work));
 }
 
 /** The key of every input: the generator's own code, the palette, the sources, the code scan and the font. */
