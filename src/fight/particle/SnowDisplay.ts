@@ -111,7 +111,9 @@ export class SnowDisplay extends GameUnit {
       this.frameCount++;
       if (this.frameCount >= this.waitCount) {
         this.frameCount = 0;
-        for (let i = 0; i < this.particlesToAddEachFrame; i++) this.spawn();
+        // The cap holds: a frame that would pass it adds only up to it.
+        const room = this.maxNumParticles - this.area.numOnStage;
+        for (let i = 0; i < Math.min(this.particlesToAddEachFrame, room); i++) this.spawn();
       }
     }
     this.move();

@@ -10,6 +10,7 @@ import { FightCallObj } from '../../net/records/FightCallObj';
 import { FightObjFire } from '../../net/records/FightObjFire';
 import { FightObjHit } from '../../net/records/FightObjHit';
 import { FightScopePos } from '../../net/records/FightScopePos';
+import { Utils } from '../../shell/utils/Utils';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { FightObjType } from '../FightEnums';
 import { GameUnitManager } from '../GameUnitManager';
@@ -166,6 +167,7 @@ export function skillTestBed(skills: SkillRow[], effects: SkillEffectRow[], reco
       // The hp bar is the battle's own widget; a cast only asks for it.
       r.hit = () => {};
       GameUnitManager.addUnit(r);
+      Utils.convertFight(r, r.offsetX, r.offsetY);
       return r;
     },
     cast(fire) {
