@@ -204,7 +204,9 @@ describe('catapult, chain and special steps', () => {
   test('a lightning chain over eight targets keeps at most six bolts and clears them 200 ms after the last hit', () => {
     bed.role(100, { camp: 1 });
     const ids = [200, 201, 202, 203, 204, 205, 206, 207];
-    ids.forEach((id, i) => bed.role(id, { gx: 12 + i, gy: 4 + (i % 3) }));
+    ids.forEach((id, i) => {
+      bed.role(id, { gx: 12 + i, gy: 4 + (i % 3) });
+    });
     const seen: number[] = [];
     const afterHit: number[] = [];
     const play = bed.words.push.bind(bed.words);
