@@ -174,8 +174,8 @@ export class LocalGeneralDev {
   }
 
   /**
-   * Brings the player's lord and fighting generals to a level (and the generals to a star) and tells the client;
-   * the browser tests reach the developed tabs so.
+   * Brings the player's lord and fighting generals to a level, and the purple and better ones to a star, and
+   * tells the client; the browser tests reach the developed tabs so and keep a plain general to raise a star.
    */
   develop(conn: GameConnection, level: number, star: number): boolean {
     const role = this.game.roleOf(conn);
@@ -186,7 +186,7 @@ export class LocalGeneralDev {
     for (const g of p.fight) {
       g.lv = Math.max(g.lv, level);
       g.expMax = LocalGenerals.expMax(g.lv);
-      if (Number.isInteger(star) && star > 0) g.star = Math.min(TOP_STAR, star);
+      if (Number.isInteger(star) && star > 0 && this.isPurple(g)) g.star = Math.min(TOP_STAR, star);
       this.recompute(g, role);
       conn.send('GC_GENERAL_UPDATE', { general: g });
     }

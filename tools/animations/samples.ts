@@ -5,6 +5,7 @@ import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { DEPUTY_ANIMATIONS } from './deputySamples';
 import { FIGHT_ANIMATIONS } from './fightSamples';
+import { GENERAL_DEV_ANIMATIONS } from './generalDevSamples';
 import {
   drawBird,
   drawBurst,
@@ -119,6 +120,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...HUD_ANIMATIONS,
   ...DEPUTY_ANIMATIONS,
   ...CITY_SIDE_ANIMATIONS,
+  ...GENERAL_DEV_ANIMATIONS,
   army(100),
   army(101),
   army(102),

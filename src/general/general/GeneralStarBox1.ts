@@ -1,4 +1,5 @@
 import { Rectangle } from 'pixi.js';
+import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
@@ -73,6 +74,9 @@ export class GeneralStarBox1 extends GeneralStarBox1UI {
     }
     this.txtXing1.text = String(info.star);
     this.txtXing2.text = String(info.star + 1);
+    const model = LocalData.getGeneralById_General(info.fatherID)?.Model ?? info.model;
+    this.starBox1.starNum(info.star, model);
+    this.starBox2.starNum(info.star + 1, model);
     const before = nowValues(g);
     const after = nextValues(g, star, false);
     [this.txtHp1, this.txtAtk1, this.txtDef1].forEach((l, k) => {
