@@ -80,9 +80,8 @@ describe('the upgrade dialog', () => {
     const { ui } = open(rec, 8);
     expect([ui.imgBuild.skin, ui.imgGaoji.visible, ui.box1.visible]).toEqual([picture, advanced, true]);
     expect([ui.box1.txtHp.text, ui.box1.txtAtk.text, ui.box1.txtNextHp.text, ui.box1.txtNextDef.text]).toEqual([
-      // The spear barracks' lines are texts 1887 and 1888.
-      Lang.replace(Lang.get(1887), 800),
-      Lang.replace(Lang.get(1888), 0),
+      '枪兵兵力：800',
+      '枪兵攻击：0',
       '900',
       '0',
     ]);
