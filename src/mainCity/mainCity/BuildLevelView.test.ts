@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
 import { Global } from '../../shell/core/Global';
-import { Lang } from '../../shell/text/Lang';
 import { BuildLevelView, ENOUGH, SHORT } from './BuildLevelView';
 import type { BuildRecord } from './MainCityData';
 import { altar, barracks, keep, resource, type Sent, setUpCity } from './MainCityTestKit';
