@@ -18,7 +18,7 @@ export interface PathTemplate {
   /** The row's own picture: icons take the row's name and quality. */
   named?: boolean;
   /** What the value stands for, so the painter can colour a country's picture or tell the sexes apart. */
-  meaning?: 'country' | 'quality';
+  meaning?: 'country' | 'quality' | 'words';
   /** The size the pictures are shown at, where no layout says it. */
   size?: [number, number];
 }
@@ -33,7 +33,7 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // Item, equipment, skill and general heads share one icon folder; the sheets' icon columns fill it.
   {
     template: 'res/icon/item/{}.png',
-    values: { columns: ['*.Icon', '*.Skicon', 'General.Model'] },
+    values: { columns: ['*.Icon', '*.Skicon', 'General.Model', 'Shenqi.GModel'] },
     named: true,
   },
   {
@@ -51,6 +51,12 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/login/image_{}.png', values: { list: [1, 2, 3, 4] } },
   { template: 'res/exchange/font_0{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
   { template: 'res/popup/{}.png', values: { list: [1, 2, 3] } },
+  { template: 'res/icon/buffer/{}.png', values: { columns: ['Buffer.Icon'] }, named: true },
+  { template: 'res/icon/talent/{}.png', values: { columns: ['Talent.Icon'] }, named: true },
+  // Divine weapons: the name picture shows the weapon's name, the stage pictures its stage.
+  { template: 'res/icon/weaponName/{}.png', values: { columns: ['Shenqi.Word'] }, meaning: 'words' },
+  { template: 'res/icon/weaponName/jie_{}.png', values: { columns: ['Shenqi.DescPic'] } },
+  { template: 'res/icon/weaponName/jie_2_{}.png', values: { columns: ['Shenqi.DescPic'] } },
   // The auction's sub-tabs and category titles.
   {
     template: 'res/sale/{}.png',

@@ -19,6 +19,11 @@ describe('the kind of a picture', () => {
     ],
     ['a title picture of words', req('res/createRole/font_nan.png', { width: 100, height: 44 }), 'caption'],
     ['a picture the caption table names', req('res/popup/tishi.png', { width: 150, height: 60 }), 'caption'],
+    [
+      'a name picture whose words a sheet gives',
+      req('res/icon/weaponName/青龙偃月·1阶.png', { role: 'code', words: '青龙偃月·1阶' }),
+      'caption',
+    ],
     ['a country card picture', req('res/createRole/image_weiguo.png', { width: 200, height: 100 }), 'flag'],
     ['a country icon by its id', req('res/mainMenu/icon_21.png', { role: 'code', country: 21 }), 'flag'],
     ['a numbered main city building', req('res/mainCity/2.png', { width: 260, height: 150 }), 'building'],

@@ -103,7 +103,7 @@ export const KIND_RULES: KindRule[] = [
       /^\d+$/.test(n.base) || (r.width > 0 && r.width <= 64 && r.height > 0 && r.height <= 64 && !/btn/.test(n.base)),
   },
   { kind: 'button', when: (_r, n) => /btn|button|anniu/.test(n.base) },
-  { kind: 'caption', when: (r) => captionOf(r.path) !== null },
+  { kind: 'caption', when: (r) => captionOf(r.path) !== null || r.words !== '' },
   {
     kind: 'background',
     when: (r, n) => n.ext === 'jpg' || (r.width >= 1000 && r.height >= 600 && !r.sizeGrid),

@@ -25,6 +25,8 @@ export interface PictureRequest {
   sheet: string;
   /** A caption the control draws over the picture itself; a button with one needs no words of its own. */
   label: string;
+  /** Words the source gives the picture to show (a sheet cell that is a name); the caption table comes first. */
+  words: string;
   /** Where the request came from, for build lines. */
   from: string;
 }
@@ -44,6 +46,7 @@ export function request(path: string, from: string, part: Partial<PictureRequest
     country: 0,
     sheet: '',
     label: '',
+    words: '',
     from,
     ...part,
   };
@@ -58,7 +61,10 @@ export function parseSizeGrid(value: unknown): [number, number, number, number] 
     : null;
 }
 
-/** Whether `path` is a served picture path this generator may write: relative, no way out of the folder. */
+/**
+ * Whether `path` is a served picture path this generator may write: under "res/", letters (the sheets name
+ * some pictures in Chinese), digits and "_.-·" only, no way out of the folder.
+ */
 export function isPicturePath(path: string): boolean {
-  return /^res\/[\w/.-]+\.(png|jpg)$/.test(path) && !path.includes('..') && !path.includes('//');
+  return /^res\/[\p{L}\p{N}_/.·-]+\.(png|jpg)$/u.test(path) && !path.includes('..') && !path.includes('//');
 }

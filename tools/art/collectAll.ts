@@ -72,6 +72,7 @@ export function mergeRequests(all: PictureRequest[], log: (line: string) => void
     }
     merged.title = list.find((r) => r.title)?.title ?? '';
     merged.label = list.find((r) => r.label)?.label ?? '';
+    merged.words = list.find((r) => r.words)?.words ?? '';
     merged.quality = list.find((r) => r.quality)?.quality ?? 0;
     merged.country = list.find((r) => r.country)?.country ?? 0;
     merged.from = [...new Set(list.map((r) => r.from))].sort().join(', ');

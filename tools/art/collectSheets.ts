@@ -43,7 +43,7 @@ export function cellValues(v: unknown): string[] {
     return v
       .split(',')
       .map((s) => s.trim())
-      .filter((s) => /^[\w-]+$/.test(s) && s !== '0');
+      .filter((s) => /^[\p{L}\p{N}_·-]+$/u.test(s) && s !== '0');
   return [];
 }
 
@@ -68,6 +68,7 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
           height: t.size?.[1] ?? 0,
           quality: t.meaning === 'quality' ? n : 0,
           country: t.meaning === 'country' ? n : 0,
+          words: t.meaning === 'words' ? String(v) : '',
         }),
       );
     }
@@ -82,7 +83,7 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
       for (const row of rows) {
         // A row's own picture belongs to a named thing (an item, a general, a skill); rows without a name
         // use the column for something else.
-        if (t.named === true && typeof row.Name !== 'string') continue;
+        if (t.named === true && ref.startsWith('*.') && typeof row.Name !== 'string') continue;
         for (const v of cellValues(row[col])) {
           const path = fill(v);
           if (!isPicturePath(path)) continue;
@@ -93,6 +94,7 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
               title: own && typeof row.Name === 'string' ? row.Name : '',
               quality: own && typeof row.Quality === 'number' ? row.Quality : 0,
               country: t.meaning === 'country' ? Number(v) : 0,
+              words: t.meaning === 'words' ? v : '',
             }),
           );
         }

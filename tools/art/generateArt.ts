@@ -145,7 +145,7 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
 }
 
 function captionWords(p: Painted): boolean {
-  return p.req.title !== '' || captionOf(p.req.path) !== null;
+  return p.req.title !== '' || p.req.words !== '' || captionOf(p.req.path) !== null;
 }
 
 /**

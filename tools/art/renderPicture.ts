@@ -94,6 +94,15 @@ export function renderPicture(req: PictureRequest, font: string): Painted {
   const states = STACKED.has(kind) ? Math.max(1, Math.min(3, req.stateNum)) : 1;
   const canvas = createCanvas(w, h * states);
   const ctx = canvas.getContext('2d');
-  PAINTERS[kind]({ ctx, w, h, states, req, font, words: captionOf(req.path), seed: hashText(req.path) });
+  PAINTERS[kind]({
+    ctx,
+    w,
+    h,
+    states,
+    req,
+    font,
+    words: captionOf(req.path) ?? (req.words || null),
+    seed: hashText(req.path),
+  });
   return { req, kind, canvas, width: w, height: h * states, states };
 }
