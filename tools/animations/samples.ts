@@ -21,6 +21,7 @@ import {
 import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
 import { RECRUIT_ANIMATIONS } from './recruitSamples';
+import { SKILL_ANIMATIONS } from './skillSamples';
 
 function frame(w: number, h: number, ox: number, oy: number, draw: (ctx: SKRSContext2D) => void): FrameSource {
   return { w, h, ox, oy, draw };
@@ -121,6 +122,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...DEPUTY_ANIMATIONS,
   ...CITY_SIDE_ANIMATIONS,
   ...GENERAL_DEV_ANIMATIONS,
+  ...SKILL_ANIMATIONS,
   army(100),
   army(101),
   army(102),
