@@ -7,6 +7,9 @@ import { LocalData } from '../data/config/generated/LocalData';
 import { LocalDataManager } from '../data/config/LocalDataManager';
 import { Hero } from '../data/player/Hero';
 import { Timer } from '../engine/Timer';
+import { Tween } from '../engine/Tween';
+import { Dialog } from '../engine/ui/Dialog';
+import { DialogManager } from '../engine/ui/DialogManager';
 import { LayoutMap } from '../engine/ui/LayoutMap';
 import type { LayoutNode } from '../engine/ui/LayoutNode';
 import { freshStage } from '../engine/ui/test/fixtures';
@@ -55,6 +58,8 @@ function loadLayouts(dir: string): void {
  * layers, the battle's registrations and every client message caught. Windows open without their atlases.
  */
 export function setUpFightBed(width = 1920, height = 1080): FightBed {
+  // Tweens a former test left running would move its destroyed nodes on this test's clock.
+  for (const t of [...(Tween as unknown as { active: Tween[] }).active]) Tween.clear(t);
   const { stage } = freshStage();
   const clock = Timer.useTestClock(100_000);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -73,7 +78,9 @@ export function setUpFightBed(width = 1920, height = 1080): FightBed {
   StageManager.layer = new Container();
   stage.root.addChild(StageManager.layer);
   UIManager.reset();
+  Dialog.manager = new DialogManager();
   UIManager.init();
+  Global.setup();
   Global.hero = new Hero();
   Global.hero.country = 22;
   Global.hero.level = 20;

@@ -110,7 +110,7 @@ export class FightList extends Box {
 
   clampScroll(v: number): number {
     const max = this.maxScroll;
-    return this.way === 1 ? Math.min(0, Math.max(-max, v)) : Math.min(max, Math.max(0, v));
+    return (this.way === 1 ? Math.min(0, Math.max(-max, v)) : Math.min(max, Math.max(0, v))) || 0;
   }
 
   /** A drag of the strip by `dx` stage pixels, as the pointer gives it (also used by tests). */
