@@ -93,7 +93,10 @@ test('a lord binds and releases a deputy, activates and awakens one, equips and 
   for (let k = 0; k < 3 && r.deputies[0].isActive !== 2; k++) {
     await tap(page, 'btnActive');
     r = await until(page, 'the wheel to start', (x) => x.wheelRunning || x.awakeOpen, 5_000);
-    if (k === 0) await shot(page, 'deputy-wheel');
+    if (k === 0) {
+      r = await until(page, 'the ring on the wheel', (x) => x.ringDrawn || !x.wheelRunning, 5_000);
+      await shot(page, 'deputy-wheel');
+    }
     r = await until(page, 'the wheel to end', (x) => !x.wheelRunning, 15_000);
     await page.waitForTimeout(300);
     r = await read(page);
@@ -109,8 +112,7 @@ test('a lord binds and releases a deputy, activates and awakens one, equips and 
 
   // The server announces a new deputy.
   expect((await debugPage('debug_deputy_new.php', { account: ACCOUNT, deputy: '5003' })).ret).toBe(1);
-  await until(page, 'the new-deputy popup', (x) => x.gainOpen);
-  await page.waitForTimeout(500);
+  await until(page, 'the new-deputy popup and its title', (x) => x.gainOpen && x.titleDrawn);
   await shot(page, 'deputy-gain');
   await tap(page, 'gainOk');
   await until(page, 'the popup to close', (x) => !x.gainOpen);

@@ -178,6 +178,29 @@ describe('awakening wheel', () => {
   });
 });
 
+describe('drawing', () => {
+  test('an awakening skill not yet learnt is grey and shows the first word of its name', () => {
+    const v = openTab([deputy(5001, 1)]);
+    const ui = v.ui;
+    expect([ui?.skill2.gray, ui?.skill2.nameTxt.text, ui?.skill2.lvTxt.text]).toEqual([true, '破军', '']);
+    const learnt = deputy(5001, 1);
+    learnt.skill[2].skillLv = 1;
+    DeputyModel.getInstance().GC_DEPUTY_LIST([learnt]);
+    expect([ui?.skill3.gray, ui?.skill3.nameTxt.text, ui?.skill3.lvTxt.text]).toEqual([false, '铁壁 二阶', 'Lv.1']);
+  });
+
+  test('a wheel goes on when the tab is left; its end still queries and shows its result', () => {
+    const v = openTab([deputy(5001, 1)]);
+    v.playWheel(5201);
+    GeneralMainView.getInstance().setTabSelectIndex(0);
+    expect(v.inStage()).toBe(false);
+    for (let n = 0; n < 40 && v.wheelRunning; n++) clock.advance(wheelDelay(v.wheelStep));
+    clock.advance(600);
+    expect(sent.names()).toEqual(['CG_DEPUTY_QUERY']);
+    expect([DeputyAwake.instance.deputyId, DeputyAwake.instance.active]).toEqual([5001, false]);
+  });
+});
+
 describe('queries', () => {
   test('a click queries once, even against a server that answers every query with a list', () => {
     const v = openTab();
