@@ -508,7 +508,7 @@ export function installLocalCitySide(
 /**
  * Test pages of the browser tests: "debug_city_side.php" with the account and an operation: `build` sets a
  * building's level (type, index, lv), `nz` the internal-affairs level and experience (lv, exp), `give` puts an item in the bag
- * (id, cnt), `occupy` reports a captured city (city), `fiefDone` finishes the running affair.
+ * (id, cnt), `attr` sets a role attribute (key, value), `occupy` reports a captured city (city), `fiefDone` finishes the running affair.
  */
 export function installLocalCitySideDebug(
   server: LocalServer,
@@ -536,6 +536,12 @@ export function installLocalCitySideDebug(
         if (!b) return { ret: 0 };
         b.lv = num('lv');
         city.sendRecord(conn, c, type, b.index);
+        return { ret: 1 };
+      }
+      case 'attr': {
+        const key = num('key');
+        role.attrs.set(key, num('value'));
+        conn.send('GC_ROLE_ATTR', { changes: [{ key, value: num('value') }] });
         return { ret: 1 };
       }
       case 'nz':

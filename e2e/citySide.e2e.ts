@@ -1,0 +1,244 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, test } from 'vitest';
+import { sentUntil } from './enterProbe';
+import type { SideState } from './fixtures/citySide';
+import { openPage, shot } from './harness';
+
+type Point = [number, number];
+
+interface Probe {
+  state(): SideState;
+  point(name: string): Point | null;
+  anywhere(name: string): Point | null;
+}
+
+const pages: Page[] = [];
+
+afterEach(async () => {
+  for (const p of pages.splice(0)) await p.close();
+});
+
+const read = (page: Page): Promise<SideState> =>
+  page.evaluate(() => (window as unknown as { __side: Probe }).__side.state());
+
+async function until(page: Page, ok: (s: SideState) => boolean, what: string, ms = 20_000): Promise<SideState> {
+  const end = Date.now() + ms;
+  let s = await read(page);
+  while (!ok(s)) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; state: ${JSON.stringify(s)}`);
+    await page.waitForTimeout(100);
+    s = await read(page);
+  }
+  return s;
+}
+
+async function where(page: Page, name: string, anywhere = false): Promise<Point | null> {
+  return page.evaluate(
+    ([n, any]) => {
+      const side = (window as unknown as { __side: Probe }).__side;
+      return any ? side.anywhere(n) : side.point(n);
+    },
+    [name, anywhere] as const,
+  );
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const at = await where(page, name);
+    if (at) {
+      await page.mouse.click(at[0], at[1]);
+      return;
+    }
+    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** A finger drag in small steps. */
+async function drag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  await page.mouse.move(from[0], from[1]);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
+  }
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+}
+
+/** Drags the city map until the building stands well inside the screen. */
+async function reveal(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    const p = await where(page, name, true);
+    if (!p) throw new Error(`building ${name} is not on the map`);
+    if (p[0] > 250 && p[0] < 1670 && p[1] > 250 && p[1] < 830) return;
+    const dx = Math.max(-600, Math.min(600, 960 - p[0]));
+    const dy = Math.max(-350, Math.min(350, 540 - p[1]));
+    await drag(page, [960, 540], [960 + dx, 540 + dy]);
+    await page.waitForTimeout(700);
+  }
+}
+
+/** A rise of the internal-affairs level shows its tip; the player reads it and goes on. */
+async function readTips(page: Page): Promise<void> {
+  await page.waitForTimeout(800);
+  if (!(await read(page)).tips1) return;
+  await press(page, 'tips1.btnQD');
+  await until(page, (x) => !x.tips1, 'the level-up tip to close');
+  await page.waitForTimeout(500);
+}
+
+async function hook(form: Record<string, string>): Promise<void> {
+  const res = await fetch(`${inject('baseUrl')}/debug_city_side.php`, {
+    method: 'POST',
+    body: new URLSearchParams(form),
+  });
+  expect(((await res.json()) as { ret: number }).ret).toBe(1);
+}
+
+describe('the city side features', () => {
+  test('a new lord transforms a lumber yard and a barracks, opens the fiefs, plays the levy and sacrifices', async () => {
+    const page = await openPage('/fixtures/citySide.html');
+    pages.push(page);
+    await until(page, (s) => s.account !== '', 'the guest account');
+    const { account } = await read(page);
+    await press(page, 'visitor.btnEnter');
+    await until(page, (x) => x.createName !== '', 'the name offered');
+    await press(page, 'create.btnStart');
+    await until(page, (x) => x.playing && x.cityShown && x.yard[0] > 0, 'the main city');
+    // The lord has built for a while: a lumber yard and the cavalry barracks at level 15, the transform items
+    // bought, silver, wood and yuanbao saved.
+    await hook({ account, op: 'build', type: '1', index: '1', lv: '15' });
+    await hook({ account, op: 'build', type: '7', index: '1', lv: '15' });
+    await hook({ account, op: 'give', id: '410401', cnt: '5' });
+    for (const [key, value] of [
+      ['107', '1000'],
+      ['108', '500000'],
+      ['109', '500000'],
+    ]) {
+      await hook({ account, op: 'attr', key, value });
+    }
+    let s = await until(page, (x) => x.yard[0] === 15 && x.cavalry[0] === 15 && x.yuanbao === 1000, 'the levels');
+
+    // The lumber yard: ring menu, transform dialog, transformed.
+    await reveal(page, 'yard.1');
+    await press(page, 'yard.1');
+    await until(page, (x) => x.ring, 'the ring menu');
+    await page.waitForTimeout(400);
+    await shot(page, 'city-side-ring-menu');
+    await press(page, 'ring.btnChange');
+    await until(page, (x) => x.change && !x.ring, 'the transform dialog');
+    await shot(page, 'city-side-transform-dialog');
+    await press(page, 'change.btnChange');
+    s = await until(page, (x) => x.yard[1] !== 0 && !x.change, 'the transformed lumber yard');
+    expect(s.silver).toBe(450_000);
+    await readTips(page);
+
+    // The cavalry barracks: transformed into its second troop type, then switched back for yuanbao.
+    await reveal(page, 'cavalry.x');
+    await press(page, 'cavalry.x');
+    await until(page, (x) => x.ring, 'the barracks ring menu');
+    await page.waitForTimeout(400);
+    await press(page, 'ring.btnChange');
+    await until(page, (x) => x.change, 'the barracks transform dialog');
+    await press(page, 'change.btnChange');
+    s = await until(page, (x) => x.arms, 'the troop choice');
+    expect(s.armsSelected).toBe(1);
+    await press(page, 'arms.check2');
+    await until(page, (x) => x.armsSelected === 2, 'the second troop type chosen');
+    await shot(page, 'city-side-troop-choice');
+    await press(page, 'arms.btnOk');
+    await until(page, (x) => x.cavalry[1] === 13 && !x.arms, 'the transformed barracks');
+    await readTips(page);
+    await page.waitForTimeout(500);
+    await reveal(page, 'cavalry.x');
+    await press(page, 'cavalry.x');
+    await until(page, (x) => x.ring, 'the ring menu with the switch');
+    await page.waitForTimeout(400);
+    await press(page, 'ring.btnSwitch');
+    s = await until(page, (x) => x.arms, 'the troop switch');
+    expect(s.armsSelected).toBe(2);
+    await press(page, 'arms.check1');
+    await press(page, 'arms.btnOk');
+    s = await until(page, (x) => x.alert !== '', 'the switch question');
+    expect(s.alert).toContain('200');
+    await shot(page, 'city-side-switch-question');
+    await press(page, 'alert.btnConfrim');
+    s = await until(page, (x) => x.cavalry[1] === 12 && x.yuanbao === 800, 'the switched barracks');
+
+    // The fief hall opens the internal-affairs dialog.
+    await reveal(page, 'fief.hall');
+    await press(page, 'fief.hall');
+    s = await until(page, (x) => x.fief && x.fiefLv !== '', 'the fief dialog');
+    await shot(page, 'city-side-fief-dialog');
+    await press(page, 'dialog.btnClose');
+    await until(page, (x) => !x.fief, 'the fief dialog to close');
+
+    // Internal affairs reach level 5: the levy opens. The whole game is played with the basket dragged.
+    await hook({ account, op: 'nz', lv: '5', exp: '400' });
+    await until(page, (x) => x.levyShown, 'the levy button');
+    await readTips(page);
+    await page.waitForTimeout(500);
+    await press(page, 'fief.icon');
+    await until(page, (x) => x.levyStart, 'the levy start dialog');
+    await shot(page, 'city-side-levy-start');
+    await press(page, 'levyStart.btnStart');
+    await until(page, (x) => x.levyGame, 'the levy game');
+    await page.waitForTimeout(500);
+    await press(page, 'levy.boxBasket');
+    s = await until(page, (x) => x.levyRunning && x.levyItems > 0, 'the falling items');
+    const basket = await where(page, 'levy.basket');
+    if (!basket) throw new Error('the basket is not drawn');
+    const startX = s.basketX;
+    await drag(page, basket, [basket[0] - 500, basket[1]], 20);
+    s = await until(page, (x) => x.basketX < startX, 'the basket to move');
+    await page.waitForTimeout(2000);
+    await shot(page, 'city-side-levy-game');
+    for (let i = 0; i < 6; i++) {
+      const at = await where(page, 'levy.basket');
+      if (at) await drag(page, at, [i % 2 === 0 ? at[0] + 700 : at[0] - 700, at[1]], 15);
+      await page.waitForTimeout(3000);
+    }
+    s = await until(page, (x) => x.levyOver, 'the levy result', 80_000);
+    expect(Number(s.levyFood)).toBeGreaterThanOrEqual(0);
+    await shot(page, 'city-side-levy-result');
+    await press(page, 'levyOver.btnClose');
+    await until(page, (x) => !x.levyGame && !x.levyOver, 'the levy to close');
+
+    // The altar from the resource bar: two free sacrifices, then a paid one after the question.
+    await press(page, 'info.btnAid');
+    s = await until(page, (x) => x.altar && x.altarLeft === '2/2', 'the altar');
+    expect(s.altarFree.slice(0, 2)).toEqual([true, true]);
+    await shot(page, 'city-side-altar');
+    const wood = s.wood;
+    await press(page, 'altar.2');
+    s = await until(page, (x) => x.altarLeft === '1/2' && x.wood > wood, 'the first free sacrifice');
+    await page.waitForTimeout(1500);
+    await press(page, 'altar.1');
+    s = await until(page, (x) => x.altarLeft === '0/2' && !x.altarFree[0], 'the second free sacrifice');
+    await shot(page, 'city-side-altar-paid');
+    await press(page, 'altar.1');
+    s = await until(page, (x) => x.alert !== '', 'the paid sacrifice question');
+    await press(page, 'alert.btnConfrim');
+    s = await until(page, (x) => x.yuanbao === 780, 'the paid sacrifice');
+    await page.waitForTimeout(1500);
+    await shot(page, 'city-side-altar-done');
+
+    const got = await sentUntil(account, 'CG_JISI_START', 3);
+    const asks = got
+      .filter((m) =>
+        ['CG_HOME_CHANGE', 'CG_HOME_BINGYING_CHOOSE', 'CG_IMPOSE_FOOD_START', 'CG_IMPOSE_FOOD_TIME_OVER'].includes(
+          m.name,
+        ),
+      )
+      .map((m) => [m.name, m.fields]);
+    expect(asks).toEqual([
+      ['CG_HOME_CHANGE', { type: 1, index: 1, troop: 0 }],
+      ['CG_HOME_CHANGE', { type: 7, index: 1, troop: 13 }],
+      ['CG_HOME_BINGYING_CHOOSE', { barracks: 1, troop: 12 }],
+      ['CG_IMPOSE_FOOD_START', {}],
+      ['CG_IMPOSE_FOOD_TIME_OVER', {}],
+    ]);
+    expect(got.filter((m) => m.name === 'CG_JISI_START').map((m) => m.fields.row)).toEqual([2, 1, 1]);
+  }, 240_000);
+});
