@@ -12,6 +12,15 @@ export interface HorseInfo {
   source: number;
 }
 
+/** A treasure as the treasure slot and its choice show it. */
+export interface TreasureInfo {
+  id: number;
+  /** 0: not activated. */
+  lv: number;
+  name: string;
+  icon: number;
+}
+
 /** The formation-training model as the troops tab reads it. */
 export interface FormationModelLike {
   formationList?: readonly FORMATION_DATA[] | null;
@@ -59,6 +68,30 @@ export class ArmsNeighbours {
   static formationAttrName(attr: ATTR): string {
     const m = ArmsNeighbours.formationModel();
     return typeof m?.GetAttrName === 'function' ? m.GetAttrName(attr) : '';
+  }
+
+  /** The player's treasures, activated first; none until the treasure list arrives. */
+  static treasures(): readonly TreasureInfo[] | null {
+    return (
+      PanelRegistry.instance<{ treasureList?: readonly TreasureInfo[] | null }>('TreasureModel')?.treasureList ?? null
+    );
+  }
+
+  /** The treasure of an id, or none. */
+  static treasure(id: number): TreasureInfo | null {
+    const map = PanelRegistry.instance<{
+      treasureMap?: ReadonlyMap<number, TreasureInfo> | Record<number, TreasureInfo>;
+    }>('TreasureModel')?.treasureMap;
+    if (!map) return ArmsNeighbours.treasures()?.find((t) => t.id === id) ?? null;
+    return (map instanceof Map ? map.get(id) : (map as Record<number, TreasureInfo>)[id]) ?? null;
+  }
+
+  /** Opens the skill tip of a treasure. */
+  static treasureTip(t: TreasureInfo): void {
+    const tip = PanelRegistry.instance<{ setTreaData?(t: TreasureInfo): void; popup?(): void }>('TreasureSkillTip');
+    if (typeof tip?.setTreaData !== 'function') return;
+    tip.setTreaData(t);
+    tip.popup?.();
   }
 
   /** Whether the general of a slot is on automatic fighting. */

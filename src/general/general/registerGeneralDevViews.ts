@@ -1,6 +1,8 @@
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { GeneralBaowuItem } from './GeneralBaowuItem';
+import { GeneralBaowuPanel } from './GeneralBaowuPanel';
 import { GeneralBingqiSkillItem } from './GeneralBingqiSkillItem';
 import { GeneralBingqiView } from './GeneralBingqiView';
 import { GeneralBox2 } from './GeneralBox2';
@@ -31,6 +33,7 @@ import { GeneralTroopsItem1 } from './GeneralTroopsItem1';
 import { GeneralTroopsItem2 } from './GeneralTroopsItem2';
 import { GeneralTroopsView } from './GeneralTroopsView';
 import { GenwralTroopsHelpTps } from './GenwralTroopsHelpTps';
+import { WearBaowu } from './WearBaowu';
 
 /** The widgets of the star, troops, office, talent and exclusive-weapon tabs that layouts place by name. */
 export function generalDevComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -54,6 +57,8 @@ export function generalDevComponents(): ReadonlyArray<readonly [string, Componen
     ['GeneralTalentItem', GeneralTalentItem],
     ['GeneralTalentView', GeneralTalentView],
     ['GeneralBingqiSkillItem', GeneralBingqiSkillItem],
+    ['GeneralBaowuItem', GeneralBaowuItem],
+    ['WearBaowu', WearBaowu],
     ['GeneralTroopsItem1', GeneralTroopsItem1],
     ['GeneralTroopsItem2', GeneralTroopsItem2],
     ['GeneralTroopsView', GeneralTroopsView],
@@ -72,4 +77,5 @@ export function registerGeneralDevViews(): void {
   PanelRegistry.register('GeneralTalentTips', GeneralTalentTips);
   PanelRegistry.register('GeneralTalentSkillTip', GeneralTalentSkillTip);
   PanelRegistry.register('GeneralBingqiView', GeneralBingqiView);
+  PanelRegistry.register('GeneralBaowuPanel', GeneralBaowuPanel);
 }
