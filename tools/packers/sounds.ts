@@ -81,6 +81,20 @@ const EFFECTS: Record<number, Note[]> = {
   ],
   14: chime([5, 7, 10, 12, 15], 0.08, 0.4),
   15: [{ f: 90, at: 0, len: 0.5, wave: 'noise', gain: 0.4 }, ...chime([0, 5], 0.25, 0.4)],
+  // Skill casts (401 to 404) and their hits (451 to 453), named by the skill-effect sheet.
+  401: [{ f: 600, at: 0, len: 0.18, wave: 'noise', gain: 0.25 }],
+  402: [
+    { f: 60, at: 0, len: 0.5, wave: 'noise', gain: 0.45 },
+    { f: scale(-3), at: 0, len: 0.4, gain: 0.3 },
+  ],
+  403: [
+    { f: 80, at: 0, len: 0.25, wave: 'square', gain: 0.3 },
+    { f: 150, at: 0.05, len: 0.3, wave: 'noise', gain: 0.3 },
+  ],
+  404: [{ f: 300, at: 0, len: 0.45, wave: 'noise', gain: 0.2 }],
+  451: [{ f: 160, at: 0, len: 0.1, wave: 'noise', gain: 0.4 }],
+  452: [{ f: 1200, at: 0, len: 0.12, wave: 'square', gain: 0.2 }],
+  453: [{ f: 70, at: 0, len: 0.3, wave: 'noise', gain: 0.5 }],
 };
 
 /** A looping tune: a melody over a drone, `bars` long. */
