@@ -18,7 +18,7 @@ export interface PathTemplate {
   /** The row's own picture: icons take the row's name and quality. */
   named?: boolean;
   /** What the value stands for, so the painter can colour a country's picture or tell the sexes apart. */
-  meaning?: 'country' | 'quality' | 'words';
+  meaning?: 'country' | 'quality' | 'words' | 'name';
   /** The size the pictures are shown at, where no layout says it. */
   size?: [number, number];
 }
@@ -42,6 +42,12 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     named: true,
   },
   { template: 'res/map/{}.jpg', values: { columns: ['Preloading.FightBG'] } },
+  // The battle bodies are the heads of their generals' skill banners.
+  { template: 'res/generalHalf/{}.png', values: { list: [4001, 4002, 4003] } },
+  // A skill's name art in its banner: the skill's name written large.
+  { template: 'res/skill_name/{}.png', values: { columns: ['Skill.Image'] }, meaning: 'name', size: [300, 80] },
+  // The battle snow's flake, drawn small: the flurry scales it by depth.
+  { template: 'res/worldMap/decorate/{}.png', values: { list: ['snow'] }, size: [12, 12] },
   { template: 'res/common/d{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   { template: 'res/bag/{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   { template: 'res/common/x_bing_{}.png', values: { columns: ['General.ArmyType'] } },

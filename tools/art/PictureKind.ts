@@ -90,6 +90,8 @@ export const KIND_RULES: KindRule[] = [
       /generalhalf|banshen/i.test(n.folder) || /image_role|banshen|lihui|icon_sex_|touxiang/.test(n.base),
   },
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },
+  // Skill names are numbered by the skill's picture id but are words.
+  { kind: 'caption', when: (r, n) => n.folder === 'skill_name' && r.words !== '' },
   { kind: 'flag', when: (r, n) => /flag|qizi|guoqi/.test(n.base) || (countryOf(r) > 0 && !/^icon\//.test(n.folder)) },
   // The main city's buildings are numbered pictures of its folder ("2.png", and "2_1.png" transformed).
   {

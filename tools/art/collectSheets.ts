@@ -94,7 +94,7 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
               title: own && typeof row.Name === 'string' ? row.Name : '',
               quality: own && typeof row.Quality === 'number' ? row.Quality : 0,
               country: t.meaning === 'country' ? Number(v) : 0,
-              words: t.meaning === 'words' ? v : '',
+              words: t.meaning === 'words' ? v : t.meaning === 'name' && typeof row.Name === 'string' ? row.Name : '',
             }),
           );
         }

@@ -19,6 +19,14 @@ export function drawIcon(job: PaintJob): void {
     ctx.stroke();
     return;
   }
+  if (base === 'snow') {
+    const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.min(w, h) / 2);
+    g.addColorStop(0, 'rgba(255,255,255,1)');
+    g.addColorStop(1, 'rgba(235,245,255,0)');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, w, h);
+    return;
+  }
   const edge = q ? qualityColour(q) : P.iconEdge;
   const ground = q ? mix(P.itemFrame, qualityColour(q), 0.45) : P.icon;
   const r = Math.min(w, h) * 0.16;
