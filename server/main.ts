@@ -19,6 +19,7 @@ import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from '.
 import { installLocalHud, installLocalHudDebug } from './game/LocalHud';
 import { installLocalRecruit } from './game/LocalRecruit';
 import { installLocalShops, localShopBag } from './game/LocalShop';
+import { installLocalSkillBattleDebug } from './game/LocalSkillBattle';
 import { installLocalWorld, installLocalWorldDebug } from './game/LocalWorld';
 import { LocalServer } from './LocalServer';
 
@@ -99,6 +100,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   battleOnContest(game, played, world, installLocalBattle(game, played));
+  installLocalSkillBattleDebug(http, game, played);
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalHudDebug(http, localGame);

@@ -150,7 +150,8 @@ export class LocalBattle {
     this.stop(conn);
   }
 
-  private stop(conn: GameConnection): void {
+  /** Stops what is still to come of the battle playing to the connection. */
+  stop(conn: GameConnection): void {
     const run = this.running.get(conn);
     if (!run) return;
     for (const c of run.cancels) c();
