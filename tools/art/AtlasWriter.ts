@@ -1,11 +1,12 @@
 // Packs the small pictures of one folder onto atlas pages and writes the atlas file the engine reads.
-import { type Canvas, createCanvas } from '@napi-rs/canvas';
+import { type Canvas, createCanvas, type Image } from '@napi-rs/canvas';
 
 /** One picture to place. */
 export interface AtlasInput {
   /** Bare file name, such as "btn_huang.png". */
   name: string;
-  canvas: Canvas;
+  /** The picture: drawn in this run, or decoded from an earlier one. */
+  canvas: Canvas | Image;
   width: number;
   height: number;
 }

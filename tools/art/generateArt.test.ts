@@ -136,13 +136,19 @@ describe('the art generator on a small repository', () => {
     }
   });
 
-  test('the same inputs give the same bytes, and an unchanged repository is skipped', async () => {
+  test('the same inputs give the same bytes, drawn afresh or from the cache, and an unchanged repository is skipped', async () => {
     const before = await Promise.all(files.map(served));
     const again = await generateArt(root, { force: true, log: () => {} });
     const after = await Promise.all(again.files.map(served));
     expect(again.files).toEqual(files);
     expect(after.every((b, i) => b.equals(before[i]))).toBe(true);
     expect((await generateArt(root, { log: () => {} })).skipped).toBe(true);
+    // Without the last run's record every piece comes from the cache, byte for byte.
+    await rm(join(root, 'node_modules/.cache/art/manifest.json'));
+    const cached = await generateArt(root, { log: () => {} });
+    expect([cached.skipped, cached.drawn]).toEqual([false, 0]);
+    const fromCache = await Promise.all(cached.files.map(served));
+    expect(fromCache.every((b, i) => b.equals(before[i]))).toBe(true);
   });
 
   test('a changed layout is drawn again, and a picture nothing names any more is removed', async () => {
@@ -154,7 +160,10 @@ describe('the art generator on a small repository', () => {
     });
     const r = await generateArt(root, { log: () => {} });
     expect(r.skipped).toBe(false);
+    // Only the new picture is painted; the icon, the other code pictures and the map come from the cache.
+    expect(r.drawn).toBe(1);
     expect(r.files).toContain('res/demo/img_other.png');
+    expect(r.files).toContain('res/worldMap/1000009/thumb.jpg');
     expect(r.files).not.toContain('res/demo/btn_ok.png');
     await expect(served('res/demo/btn_ok.png')).rejects.toThrow();
   });

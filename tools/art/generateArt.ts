@@ -1,11 +1,13 @@
 // The build-time art generator: draws every picture the layouts, code, sheets and map configs name into the
-// served forms under public/ (folder atlases, loose pictures, icons, map tiles), skipped when its inputs
-// have not changed since the last run.
+// served forms under public/ (folder atlases, loose pictures, icons, map tiles). A run whose inputs have not
+// changed since the last is skipped; otherwise only the pictures, atlases and maps whose own inputs changed
+// are drawn again, the rest come from the cache of earlier runs.
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, sep } from 'node:path';
-import type { Canvas } from '@napi-rs/canvas';
+import { type Canvas, loadImage } from '@napi-rs/canvas';
+import { ArtCache, keyOf } from './ArtCache';
 import { artFont } from './ArtFonts';
 import { fitsAtlas, packAtlas } from './AtlasWriter';
 import { captionOf } from './Captions';
@@ -13,6 +15,7 @@ import { collectAll } from './collectAll';
 import { favicon } from './Favicon';
 import { mapPictures, readMaps } from './MapArt';
 import { pictureName } from './PictureKind';
+import type { PictureRequest } from './PictureRequest';
 import { type Painted, renderPicture } from './renderPicture';
 
 /** Bump when the output changes for a reason the hashed inputs do not show. */
@@ -21,6 +24,8 @@ const FORMAT = 1;
 const MAP_TILES_IN_FLIGHT = 48;
 /** Where the last run's key and file list are kept. */
 export const MANIFEST = 'node_modules/.cache/art/manifest.json';
+/** Where the pictures, atlases and maps of earlier runs are kept by what they were drawn from. */
+const CACHE_DIR = 'node_modules/.cache/art/cache';
 
 /** What a run did. */
 export interface ArtResult {
@@ -29,6 +34,8 @@ export interface ArtResult {
   files: string[];
   /** Their total size in bytes. */
   bytes: number;
+  /** Pictures painted by this run (the rest came from the cache of earlier runs). */
+  drawn: number;
   /** Build lines: pictures left without words, templates without values, unreadable sources. */
   lines: string[];
 }
@@ -40,7 +47,7 @@ interface Manifest {
 
 /** Options of one run. */
 export interface ArtOptions {
-  /** Draw even when the inputs are unchanged. */
+  /** Draw everything afresh, even what earlier runs drew from the same inputs. */
   force?: boolean;
   /** Where build lines go; console.log by default. */
   log?: (line: string) => void;
@@ -56,25 +63,55 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
   const font = artFont(log);
   const sources = await collectAll(root, log);
   const maps = await readMaps(join(root, 'assets', 'worldMap'), log);
-  const key = await inputKey(root, [sources.codeKey, font.id]);
+  const generator = await generatorKey(root, font.id);
+  const key = await inputKey(root, generator, sources.codeKey);
   const manifestPath = join(root, MANIFEST);
   const old = await readManifest(manifestPath);
   if (!options.force && old?.key === key && old.files.every((f) => existsSync(join(root, 'public', f)))) {
-    return { skipped: true, files: old.files, bytes: await totalSize(root, old.files), lines };
+    return { skipped: true, files: old.files, bytes: await totalSize(root, old.files), drawn: 0, lines };
   }
+  const cache = await ArtCache.open(join(root, CACHE_DIR));
+  const fresh = options.force === true;
 
   const written = new Map<string, Buffer>();
-  const painted: Painted[] = [];
-  for (const req of sources.pictures) {
+  // Encoding runs on the canvas library's threads while this one paints, packs atlases and draws map
+  // tiles, so encodes are started as each picture is ready and awaited together.
+  const pending: Promise<void>[] = [];
+
+  const pictures: Picture[] = [];
+  let drawn = 0;
+  const keys = sources.pictures.map((req) => keyOf(generator, pictureText(req)));
+  const hits = await Promise.all(keys.map((k) => (fresh ? null : cache.picture(k))));
+  for (const [i, req] of sources.pictures.entries()) {
+    const pk = keys[i];
+    const hit = hits[i];
+    if (hit) {
+      pictures.push({
+        req,
+        kind: hit.kind,
+        width: hit.width,
+        height: hit.height,
+        key: pk,
+        canvas: null,
+        bytes: Promise.resolve(hit.bytes),
+      });
+      continue;
+    }
+    let p: Painted;
     try {
-      painted.push(renderPicture(req, font.family));
+      p = renderPicture(req, font.family);
     } catch (e) {
       // One odd request costs its own picture only; the client shows its stand-in.
       log(`${req.path} (${req.from}) could not be drawn: ${e instanceof Error ? e.message : String(e)}`);
+      continue;
     }
+    drawn++;
+    const bytes = encode(p.canvas, pictureName(req.path).ext);
+    pending.push(bytes.then((b) => cache.putPicture(pk, { width: p.width, height: p.height, kind: p.kind, bytes: b })));
+    pictures.push({ req, kind: p.kind, width: p.width, height: p.height, key: pk, canvas: p.canvas, bytes });
   }
 
-  const wordless = painted.filter((p) => p.kind === 'caption' && !captionWords(p)).map((p) => p.req.path);
+  const wordless = pictures.filter((p) => p.kind === 'caption' && !captionWords(p)).map((p) => p.req.path);
   if (wordless.length > 0) {
     log(
       `${wordless.length} picture(s) taken for words have no caption in tools/art/Captions.ts: ${wordless.join(', ')}`,
@@ -88,63 +125,103 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
     );
   }
 
-  // Encoding runs on the canvas library's threads while this one packs atlases and draws map tiles, so
-  // the encodes are started as each picture is ready and awaited together.
-  const pending: Promise<void>[] = [];
-  const put = (path: string, bytes: Promise<Buffer>) => {
-    pending.push(bytes.then((b) => void written.set(path, b)));
-  };
-
   // Every picture is served loose, so a view shown before its folder's atlas is in still finds it.
-  for (const p of painted) put(p.req.path, encode(p.canvas, pictureName(p.req.path).ext));
+  for (const p of pictures) pending.push(p.bytes.then((b) => void written.set(p.req.path, b)));
 
-  for (const [atlas, members] of atlasFolders(painted, sources.atlases)) {
-    const packed = packAtlas(
-      atlas,
-      members.map((p) => ({
-        name: p.req.path.slice(p.req.path.lastIndexOf('/') + 1),
-        canvas: p.canvas,
-        width: p.width,
-        height: p.height,
+  for (const [atlas, members] of atlasFolders(pictures, sources.atlases)) {
+    const ak = keyOf(generator, atlas, ...members.map((m) => `${m.req.path}=${m.key}`));
+    const base = `res/atlas/res/${atlas}`;
+    const dir = base.slice(0, base.lastIndexOf('/') + 1);
+    const hit = fresh ? null : await cache.atlas(ak);
+    if (hit) {
+      const json = JSON.parse(hit.json) as { images: string[] };
+      written.set(`${base}.json`, Buffer.from(hit.json));
+      hit.pages.forEach((b, i) => void written.set(dir + json.images[i], b));
+      continue;
+    }
+    const inputs = await Promise.all(
+      members.map(async (m) => ({
+        name: m.req.path.slice(m.req.path.lastIndexOf('/') + 1),
+        canvas: m.canvas ?? (await loadImage(await m.bytes)),
+        width: m.width,
+        height: m.height,
       })),
     );
-    const base = `res/atlas/res/${atlas}`;
-    written.set(`${base}.json`, Buffer.from(`${JSON.stringify(packed.json)}\n`));
-    const dir = base.slice(0, base.lastIndexOf('/') + 1);
-    packed.pages.forEach((page, i) => {
-      put(dir + packed.json.images[i], encode(page, 'png'));
-    });
+    const packed = packAtlas(atlas, inputs);
+    const text = `${JSON.stringify(packed.json)}\n`;
+    written.set(`${base}.json`, Buffer.from(text));
+    const pages = Promise.all(packed.pages.map((page) => encode(page, 'png')));
+    pending.push(
+      pages.then(async (list) => {
+        list.forEach((b, i) => void written.set(dir + packed.json.images[i], b));
+        await cache.putAtlas(ak, text, list);
+      }),
+    );
   }
 
-  // Only so many drawn tiles wait for their encoding at once, which bounds the memory a large map takes.
-  const tiles: Promise<void>[] = [];
-  for (const m of [...maps].flatMap(([id, src]) => mapPictures(id, src))) {
-    if (tiles.length >= MAP_TILES_IN_FLIGHT) await tiles.shift();
-    // Map ground is busy enough that a lower quality does not show.
-    tiles.push(encode(m.draw(), 'jpg', 78).then((b) => void written.set(m.path, b)));
+  for (const [id, src] of maps) {
+    const mk = keyOf(generator, String(id), JSON.stringify(src));
+    const hit = fresh ? null : await cache.map(mk);
+    if (hit) {
+      for (const t of hit) written.set(t.path, t.bytes);
+      continue;
+    }
+    const tiles: { path: string; bytes: Buffer }[] = [];
+    // Only so many drawn tiles wait for their encoding at once, which bounds the memory a large map takes.
+    const inFlight: Promise<void>[] = [];
+    for (const m of mapPictures(id, src)) {
+      if (inFlight.length >= MAP_TILES_IN_FLIGHT) await inFlight.shift();
+      // Map ground is busy enough that a lower quality does not show.
+      inFlight.push(
+        encode(m.draw(), 'jpg', 78).then((b) => {
+          written.set(m.path, b);
+          tiles.push({ path: m.path, bytes: b });
+        }),
+      );
+    }
+    await Promise.all(inFlight);
+    await cache.putMap(
+      mk,
+      tiles.sort((a, b) => (a.path < b.path ? -1 : 1)),
+    );
   }
-  await Promise.all([...pending, ...tiles]);
+  await Promise.all(pending);
 
   written.set('favicon.ico', await favicon(font.family));
 
   const files = [...written.keys()].sort();
-  for (const f of files) {
-    const out = join(root, 'public', f);
-    await mkdir(dirname(out), { recursive: true });
-    await writeFile(out, written.get(f) as Buffer);
-  }
+  for (const dir of new Set(files.map((f) => dirname(join(root, 'public', f))))) await mkdir(dir, { recursive: true });
+  await Promise.all(files.map((f) => writeFile(join(root, 'public', f), written.get(f) as Buffer)));
   // Pictures an earlier run drew that nothing names any more.
   const now = new Set(files);
   for (const f of old?.files ?? []) {
     if (!now.has(f)) await rm(join(root, 'public', f), { force: true });
   }
+  await cache.save();
   await mkdir(dirname(manifestPath), { recursive: true });
   await writeFile(manifestPath, JSON.stringify({ key, files } satisfies Manifest));
   const bytes = files.reduce((n, f) => n + (written.get(f)?.length ?? 0), 0);
-  return { skipped: false, files, bytes, lines };
+  return { skipped: false, files, bytes, drawn, lines };
 }
 
-function captionWords(p: Painted): boolean {
+/** One picture of this run: drawn now (with its canvas) or taken from the cache (bytes only). */
+interface Picture {
+  req: PictureRequest;
+  kind: string;
+  width: number;
+  height: number;
+  /** The cache key of what it was drawn from. */
+  key: string;
+  canvas: Canvas | null;
+  bytes: Promise<Buffer>;
+}
+
+/** What a picture is drawn from, as text: the request without the list of places that name it. */
+function pictureText(req: PictureRequest): string {
+  return JSON.stringify({ ...req, from: '' });
+}
+
+function captionWords(p: Picture): boolean {
   return p.req.title !== '' || p.req.words !== '' || captionOf(p.req.path) !== null;
 }
 
@@ -153,8 +230,11 @@ function captionWords(p: Painted): boolean {
  * pictures small enough for a page. An atlas the code loads whose folder has no pictures yet is written
  * empty, so loading it succeeds.
  */
-export function atlasFolders(painted: Painted[], named: string[]): Map<string, Painted[]> {
-  const out = new Map<string, Painted[]>();
+export function atlasFolders<P extends { req: PictureRequest; width: number; height: number }>(
+  painted: P[],
+  named: string[],
+): Map<string, P[]> {
+  const out = new Map<string, P[]>();
   for (const name of named) out.set(name, []);
   for (const p of painted) {
     if (p.req.role !== 'code' && p.req.role !== 'icon') {
@@ -174,19 +254,36 @@ async function encode(canvas: Canvas, ext: 'png' | 'jpg', quality = 85): Promise
   return ext === 'jpg' ? canvas.encode('jpeg', quality) : canvas.encode('png');
 }
 
-/** The key of every input: the generator's own code, the palette, the sources, the code scan and the font. */
-async function inputKey(root: string, extra: string[]): Promise<string> {
-  const h = createHash('sha256');
-  h.update(`format ${FORMAT}\n`);
-  const inputs = [
+/** The key of the generator itself: its code, the palette, the font and the canvas library. */
+async function generatorKey(root: string, fontId: string): Promise<string> {
+  const files = [
     ...(await filesUnder(join(root, 'tools', 'art'))).filter((f) => !f.endsWith('.test.ts')),
     join(root, 'tools', 'packers', 'worldMap.ts'),
     join(root, 'src', 'engine', 'ui', 'UiPalette.ts'),
+  ];
+  let canvas = 'canvas unknown';
+  try {
+    const pkg = JSON.parse(await readFile(join(root, 'node_modules', '@napi-rs', 'canvas', 'package.json'), 'utf8'));
+    canvas = `canvas ${pkg.version}`;
+  } catch {
+    // the key still holds everything else
+  }
+  return hashFiles(root, files, [`format ${FORMAT}`, fontId, canvas]);
+}
+
+/** The key of every input: the generator, the sources and what the code scan found. */
+async function inputKey(root: string, generator: string, codeKey: string): Promise<string> {
+  const files = [
     ...(await filesUnder(join(root, 'assets', 'ui'))),
     ...(await filesUnder(join(root, 'assets', 'data'))),
     ...(await filesUnder(join(root, 'assets', 'worldMap'))),
   ];
-  for (const f of inputs) {
+  return hashFiles(root, files, [generator, codeKey]);
+}
+
+async function hashFiles(root: string, files: string[], extra: string[]): Promise<string> {
+  const h = createHash('sha256');
+  for (const f of files) {
     h.update(`${relative(root, f).split(sep).join('/')}\n`);
     try {
       h.update(await readFile(f));
@@ -195,12 +292,6 @@ async function inputKey(root: string, extra: string[]): Promise<string> {
     }
   }
   for (const e of extra) h.update(`${e}\n`);
-  try {
-    const pkg = JSON.parse(await readFile(join(root, 'node_modules', '@napi-rs', 'canvas', 'package.json'), 'utf8'));
-    h.update(`canvas ${pkg.version}`);
-  } catch {
-    h.update('canvas unknown');
-  }
   return h.digest('hex');
 }
 
