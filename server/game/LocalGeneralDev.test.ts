@@ -79,7 +79,7 @@ describe('stars', () => {
     expect(await tipOf('CG_GENERAL_STAR_UP', { general: 1 })).toBe('武将等级不足');
     dev.develop(conn(), 40, 9);
     await client.ask('CG_GENERAl_EXCLUSIVE_QUERY', {}, 'GC_GENERAL_EXCLUSIVE_QUERY');
-    expect(await tipOf('CG_GENERAL_STAR_UP', { general: 3 })).toBe('武将卡不足');
+    expect(await tipOf('CG_GENERAL_STAR_UP', { general: 1 })).toBe('武将卡不足');
   });
 });
 
