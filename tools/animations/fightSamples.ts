@@ -92,17 +92,17 @@ function drawHorse(ctx: SKRSContext2D, t: number, gallop: boolean): void {
 /** A battle flag on its pole, waving. */
 function drawFlag(ctx: SKRSContext2D, t: number, colour: string): void {
   ctx.fillStyle = '#5a3a1e';
-  ctx.fillRect(-3, -150, 6, 150);
+  ctx.fillRect(-3, -110, 6, 110);
   ctx.fillStyle = colour;
   ctx.beginPath();
-  ctx.moveTo(3, -148);
+  ctx.moveTo(3, -108);
   for (let i = 0; i <= 10; i++) {
     const x = 3 + i * 7;
-    ctx.lineTo(x, -148 + Math.sin((t + i / 10) * Math.PI * 2) * 5);
+    ctx.lineTo(x, -108 + Math.sin((t + i / 10) * Math.PI * 2) * 5);
   }
   for (let i = 10; i >= 0; i--) {
     const x = 3 + i * 7;
-    ctx.lineTo(x, -98 + Math.sin((t + i / 10) * Math.PI * 2) * 5);
+    ctx.lineTo(x, -64 + Math.sin((t + i / 10) * Math.PI * 2) * 5);
   }
   ctx.closePath();
   ctx.fill();
@@ -212,7 +212,7 @@ export const FIGHT_ANIMATIONS: AnimationSource[] = [
     actions: [
       {
         id: 0,
-        frames: loop(6, (t) => ({ w: 90, h: 160, ox: 10, oy: 155, draw: (ctx) => drawFlag(ctx, t, '#2f66c8') })),
+        frames: loop(6, (t) => ({ w: 90, h: 120, ox: 10, oy: 115, draw: (ctx) => drawFlag(ctx, t, '#2f66c8') })),
       },
     ],
   },
@@ -223,7 +223,7 @@ export const FIGHT_ANIMATIONS: AnimationSource[] = [
     actions: [
       {
         id: 0,
-        frames: loop(6, (t) => ({ w: 90, h: 160, ox: 10, oy: 155, draw: (ctx) => drawFlag(ctx, t, '#c8302f') })),
+        frames: loop(6, (t) => ({ w: 90, h: 120, ox: 10, oy: 115, draw: (ctx) => drawFlag(ctx, t, '#c8302f') })),
       },
     ],
   },

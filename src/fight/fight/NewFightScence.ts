@@ -92,6 +92,18 @@ export class NewFightScence extends Panel<View> {
     this.showLoading = false;
   }
 
+  /**
+   * Opens the scene for a new battle. The field is emptied now rather than when the view shows, so that
+   * the flags and units the server sends right after its announcement stand on the new field.
+   */
+  override open(): void {
+    GameUnitManager.roleSp = this.roleSp;
+    GameUnitManager.dispose();
+    this.leftFlags = [];
+    this.rightFlags = [];
+    super.open();
+  }
+
   /** The view is on stage and the HUD holds a battle header. */
   inFightScene(): boolean {
     return this.inStage() && FightPanel.instance.data !== null;
@@ -115,6 +127,7 @@ export class NewFightScence extends Panel<View> {
     this.addGrid();
     Utils.battleProjection = NewFightScence;
     GameUnitManager.roleSp = this.roleSp;
+    for (const u of GameUnitManager.sortList) if (!u.parent) this.roleSp.addChild(u);
   }
 
   override onShow(): void {
@@ -130,10 +143,6 @@ export class NewFightScence extends Panel<View> {
     FightNeighbours.closeMineChallenge();
     MapManager.showMapLayer(false);
     UIManager.showFightLayer(false);
-    GameUnitManager.roleSp = this.roleSp;
-    GameUnitManager.dispose();
-    this.leftFlags = [];
-    this.rightFlags = [];
     UIManager.fightLayer.visible = false;
     FightCloud.instance.open();
     this.setBg(this.bgID);

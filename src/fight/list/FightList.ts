@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent } from 'pixi.js';
+import { type FederatedPointerEvent, Graphics } from 'pixi.js';
 import { Sprite } from '../../engine/display/Sprite';
 import { Box } from '../../engine/ui/Box';
 import type { GENERAL_NODE } from '../../net/records/GENERAL_NODE';
@@ -33,8 +33,8 @@ export class FightList extends Box {
     this.size(760, 144);
     this.clip.x = 42;
     this.clip.size(760, 144);
-    const mask = new Sprite();
-    mask.graphics.rect(-20, 0, 700, 144).fill(0xffffff);
+    // A sprite mask would mask by its (empty) picture: the clip is a drawn rectangle.
+    const mask = new Graphics().rect(-20, 0, 700, 144).fill(0xffffff);
     this.clip.addChild(mask);
     this.clip.mask = mask;
     this.slotBox.scale.set(0.9);
