@@ -1,6 +1,7 @@
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { fightComponents } from '../fight/registerFight';
+import { fightCommandComponents } from '../fight/registerFightCommand';
 import { deputyComponents } from '../general/deputy/registerDeputyViews';
 import { fashionComponents } from '../general/fashion/registerFashionViews';
 import { fabaoComponents } from '../general/general/registerFabaoViews';
@@ -11,6 +12,7 @@ import { recruitComponents } from '../general/recruit/registerRecruitViews';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
+import { worldMapViewComponents } from '../worldMap/registerWorldMapViews';
 
 /**
  * The game's classes that layouts name as "runtime", by the name they are registered under. The layout
@@ -28,6 +30,8 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...recruitComponents(),
     ...generalDevComponents(),
     ...fightComponents(),
+    ...fightCommandComponents(),
+    ...worldMapViewComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

@@ -8,6 +8,7 @@ import { CityVo } from './CityVo';
 import { GameHorse } from './GameHorse';
 import { MapBase } from './MapBase';
 import { MapManager } from './MapManager';
+import { registerWorldMapViews } from './registerWorldMapViews';
 import { WorldMap } from './WorldMap';
 import { CityItemBase } from './worldMap/CityItemBase';
 
@@ -28,4 +29,5 @@ export function registerWorldMap(): void {
   CountryType.countryTitle = (country) => CityModel.getInstance().GetNewGuohao(country) || undefined;
   registerWorldMapHandler();
   registerTujianMapHandler();
+  registerWorldMapViews();
 }

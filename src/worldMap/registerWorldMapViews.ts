@@ -1,0 +1,29 @@
+import type { ComponentClass } from '../engine/ui/ComponentRegistry';
+import { BossRankPanel } from '../fight/fight/BossRankPanel';
+import { RankItem } from '../fight/fight/RankItem';
+import { registerMinshengHandler } from '../handler/MinshengHandler';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { MinShengData } from './minsheng/MinShengData';
+import { MiniMapPanel } from './worldMap/MiniMapPanel';
+
+/** The world-map widgets and the boss ranking cells that layouts place by name. */
+export function worldMapViewComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['BossRankPanel', BossRankPanel],
+    ['RankItem', RankItem],
+  ];
+}
+
+/**
+ * Makes the mini map, the auto attack, the calls to arms, fief widgets, arrival tips, the enemy capital
+ * dialog and the livelihood events reachable by name, with the livelihood server messages.
+ */
+export function registerWorldMapViews(): void {
+  for (const [name, cls] of [
+    ['MiniMapPanel', MiniMapPanel],
+    ['MinShengData', MinShengData],
+  ] as const) {
+    PanelRegistry.register(name, cls);
+  }
+  registerMinshengHandler();
+}
