@@ -20,7 +20,6 @@ afterEach(async () => {
   for (const p of pages.splice(0)) await p.close();
 });
 
-const probe = (page: Page) => (window as unknown as { __generalDev: Probe }).__generalDev;
 const read = (page: Page) => page.evaluate(() => (window as unknown as { __generalDev: Probe }).__generalDev.report());
 const waitFor = (page: Page, what: string, ok: (r: GeneralDevReport) => boolean) => until(() => read(page), what, ok);
 
@@ -61,7 +60,6 @@ async function develop(account: string, level: number, star: number): Promise<vo
 test('a new player raises a star, fills a slot by dragging, puts on equipment, promotes, activates a talent and runs the weapon advance', async () => {
   const page = await openPage('/fixtures/generalDev.html');
   pages.push(page);
-  void probe;
   const guest = await untilState(page, (s) => s.screens.includes('visitor') && s.account !== '', 'the guest account');
   await press(page, 'visitor.btnEnter');
   await untilState(page, (s) => s.screens.includes('createRole') && s.createRole?.name !== '', 'the role creation');

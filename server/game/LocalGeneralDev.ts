@@ -219,12 +219,24 @@ export class LocalGeneralDev {
     if (!found) return;
     const [role, p, g] = found;
     const star = this.starRecord(g);
-    if (star.nextId === 0) return this.refuse(conn, TEXT.topStar);
-    if (g.lv < star.needLv) return this.refuse(conn, TEXT.level);
+    if (star.nextId === 0) {
+      this.refuse(conn, TEXT.topStar);
+      return;
+    }
+    if (g.lv < star.needLv) {
+      this.refuse(conn, TEXT.level);
+      return;
+    }
     const item = star.needItem[0];
-    if (item && this.count(conn, item.id) < item.cnt) return this.refuse(conn, TEXT.noItem);
+    if (item && this.count(conn, item.id) < item.cnt) {
+      this.refuse(conn, TEXT.noItem);
+      return;
+    }
     const copies = star.needGeneral[0];
-    if (copies && this.reserveCopies(p, copies.id) < copies.cnt) return this.refuse(conn, TEXT.noCopies);
+    if (copies && this.reserveCopies(p, copies.id) < copies.cnt) {
+      this.refuse(conn, TEXT.noCopies);
+      return;
+    }
     if (item) this.take(conn, item.id, item.cnt);
     if (copies) this.spendCopies(conn, p, copies.id, copies.cnt);
     // The result dialog reads the record and the values before the new star.
@@ -268,8 +280,10 @@ export class LocalGeneralDev {
       this.log(`connection ${conn.id}: CG_GENERAL_FIGHT_EXCHANGE (${to}, ${from}, ${general}) dropped`);
       return;
     }
-    if (to === SLOTS && (role.attrs.get(RoleDefine.LEVEL) ?? 1) < SLOT5_LEVEL)
-      return this.refuse(conn, TEXT.slotLocked);
+    if (to === SLOTS && (role.attrs.get(RoleDefine.LEVEL) ?? 1) < SLOT5_LEVEL) {
+      this.refuse(conn, TEXT.slotLocked);
+      return;
+    }
     if (from === 0 && to > 0) this.enlist(conn, p, to, general);
     else if (from > 0 && to > 0) this.swap(conn, p, from, to);
     else if (from > 0 && to === 0) this.withdraw(conn, p, from);
@@ -279,9 +293,15 @@ export class LocalGeneralDev {
   /** A reserve general takes a slot; one standing there goes back to the reserve. */
   private enlist(conn: GameConnection, p: PlayerGenerals, to: number, reserveIndex: number): void {
     const entry = p.reserve.find((e) => e.index === reserveIndex);
-    if (!entry || entry.cnt < 1) return this.refuse(conn, TEXT.noGeneral, `enlisting reserve ${reserveIndex}`);
+    if (!entry || entry.cnt < 1) {
+      this.refuse(conn, TEXT.noGeneral, `enlisting reserve ${reserveIndex}`);
+      return;
+    }
     const occupant = p.fight.find((g) => g.index === to) ?? null;
-    if (p.fight.some((g) => g !== occupant && g.fatherID === entry.fatherID)) return this.refuse(conn, TEXT.sameRoot);
+    if (p.fight.some((g) => g !== occupant && g.fatherID === entry.fatherID)) {
+      this.refuse(conn, TEXT.sameRoot);
+      return;
+    }
     const g = Object.assign(new GENERAL_INFO(), entry, { index: to, cnt: 1 });
     g.addAttr = entry.addAttr.map((a) => attr(a.key, a.value));
     g.skill = entry.skill.map((s) => skill(s.id, s.skillLv));
@@ -305,7 +325,10 @@ export class LocalGeneralDev {
   /** A fighting general moves to another slot, swapping with the one there. */
   private swap(conn: GameConnection, p: PlayerGenerals, from: number, to: number): void {
     const a = p.fight.find((g) => g.index === from);
-    if (!a) return this.refuse(conn, TEXT.noGeneral, `moving empty slot ${from}`);
+    if (!a) {
+      this.refuse(conn, TEXT.noGeneral, `moving empty slot ${from}`);
+      return;
+    }
     if (from === to) return;
     const b = p.fight.find((g) => g.index === to);
     a.index = to;
@@ -323,8 +346,14 @@ export class LocalGeneralDev {
   /** A fighting general goes back to the reserve; one general always stays. */
   private withdraw(conn: GameConnection, p: PlayerGenerals, from: number): void {
     const g = p.fight.find((f) => f.index === from);
-    if (!g) return this.refuse(conn, TEXT.noGeneral, `withdrawing empty slot ${from}`);
-    if (p.fight.length <= 1) return this.refuse(conn, TEXT.lastGeneral);
+    if (!g) {
+      this.refuse(conn, TEXT.noGeneral, `withdrawing empty slot ${from}`);
+      return;
+    }
+    if (p.fight.length <= 1) {
+      this.refuse(conn, TEXT.lastGeneral);
+      return;
+    }
     this.leaveSlot(conn, p, g);
     conn.send('GC_GENERAL_DEL', { kind: 1, index: from });
     conn.send('GC_GENERAL_HAVE_LIST', { list: p.reserve });
@@ -359,7 +388,8 @@ export class LocalGeneralDev {
     const piece = slots.get(bagSlot);
     const row = piece ? this.equips.get(piece.id) : undefined;
     if (!piece || !row || row.TypeIndex !== 1 || row.Pos !== pos) {
-      return this.refuse(conn, TEXT.noEquip, `putting on bag slot ${bagSlot} at position ${pos}`);
+      this.refuse(conn, TEXT.noEquip, `putting on bag slot ${bagSlot} at position ${pos}`);
+      return;
     }
     let record = p.equips.find((e) => e.index === slot);
     if (!record) {
@@ -383,7 +413,10 @@ export class LocalGeneralDev {
     const [, p] = found;
     const record = p.equips.find((e) => e.index === slot);
     const worn = record?.equip.find((d) => d.equips[0]?.pos === pos);
-    if (!record || !worn) return this.refuse(conn, TEXT.notWorn);
+    if (!record || !worn) {
+      this.refuse(conn, TEXT.notWorn);
+      return;
+    }
     if (!this.options.bag.give(conn, worn.id, 1)) return;
     record.equip = record.equip.filter((d) => d !== worn);
     conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: [], index: slot, pos });
@@ -393,8 +426,14 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_HORSE_PUT_ON');
     if (!found) return;
     const [role, p, g] = found;
-    if (!this.stateOf(role).mounts.includes(horse)) return this.refuse(conn, TEXT.noMount);
-    if (p.fight.some((f) => f !== g && f.horse === horse)) return this.refuse(conn, TEXT.mountTaken);
+    if (!this.stateOf(role).mounts.includes(horse)) {
+      this.refuse(conn, TEXT.noMount);
+      return;
+    }
+    if (p.fight.some((f) => f !== g && f.horse === horse)) {
+      this.refuse(conn, TEXT.mountTaken);
+      return;
+    }
     g.horse = horse;
     conn.send('GC_UPDATE_GENERAL_HORSE', { horseID: horse, generalIndex: slot, on: 1 });
   }
@@ -403,7 +442,10 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_HORSE_PUT_OFF');
     if (!found) return;
     const [, , g] = found;
-    if (g.horse === 0) return this.refuse(conn, TEXT.noMount);
+    if (g.horse === 0) {
+      this.refuse(conn, TEXT.noMount);
+      return;
+    }
     const horse = g.horse;
     g.horse = 0;
     conn.send('GC_UPDATE_GENERAL_HORSE', { horseID: horse, generalIndex: slot, on: 0 });
@@ -439,15 +481,30 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_GENERAL_TITLE_UP');
     if (!found) return;
     const [role, , g] = found;
-    if (!this.isPurple(g)) return this.refuse(conn, TEXT.notPurple);
-    if (g.lv < OFFICE_LEVEL) return this.refuse(conn, TEXT.level);
+    if (!this.isPurple(g)) {
+      this.refuse(conn, TEXT.notPurple);
+      return;
+    }
+    if (g.lv < OFFICE_LEVEL) {
+      this.refuse(conn, TEXT.level);
+      return;
+    }
     const offices = this.stateOf(role).offices;
     const lv = offices.get(g.id) ?? 0;
-    if (lv >= TOP_OFFICE) return this.refuse(conn, TEXT.topOffice);
+    if (lv >= TOP_OFFICE) {
+      this.refuse(conn, TEXT.topOffice);
+      return;
+    }
     const merit = 1000 * (lv + 1);
-    if ((role.attrs.get(RoleDefine.JUNGONG) ?? 0) < merit) return this.refuse(conn, TEXT.noMerit);
+    if ((role.attrs.get(RoleDefine.JUNGONG) ?? 0) < merit) {
+      this.refuse(conn, TEXT.noMerit);
+      return;
+    }
     const itemCnt = lv + 1 >= 3 ? lv : 0;
-    if (itemCnt > 0 && this.count(conn, STAR_ITEM) < itemCnt) return this.refuse(conn, TEXT.noItem);
+    if (itemCnt > 0 && this.count(conn, STAR_ITEM) < itemCnt) {
+      this.refuse(conn, TEXT.noItem);
+      return;
+    }
     this.addMerit(conn, role, -merit);
     if (itemCnt > 0) this.take(conn, STAR_ITEM, itemCnt);
     offices.set(g.id, lv + 1);
@@ -476,13 +533,25 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_GENERAL_TALENT_UP');
     if (!found) return;
     const [role, , g] = found;
-    if (!this.isPurple(g)) return this.refuse(conn, TEXT.notPurple);
-    if (g.lv < TALENT_LEVEL) return this.refuse(conn, TEXT.level);
+    if (!this.isPurple(g)) {
+      this.refuse(conn, TEXT.notPurple);
+      return;
+    }
+    if (g.lv < TALENT_LEVEL) {
+      this.refuse(conn, TEXT.level);
+      return;
+    }
     const talents = this.stateOf(role).talents;
     const id = talents.get(g.id) ?? 0;
-    if (id >= TOP_TALENT) return this.refuse(conn, TEXT.topTalent);
+    if (id >= TOP_TALENT) {
+      this.refuse(conn, TEXT.topTalent);
+      return;
+    }
     const cost = talentCost(id);
-    if (this.count(conn, TALENT_ITEM) < cost) return this.refuse(conn, TEXT.noItem);
+    if (this.count(conn, TALENT_ITEM) < cost) {
+      this.refuse(conn, TEXT.noItem);
+      return;
+    }
     this.take(conn, TALENT_ITEM, cost);
     talents.set(g.id, id + 1);
     conn.send('GC_GENERAL_TALENT_UP', { index: slot });
@@ -518,11 +587,23 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_GENERAl_EXCLUSIVE_ADVANCE');
     if (!found) return;
     const [role, , g] = found;
-    if (!this.isPurple(g)) return this.refuse(conn, TEXT.notPurple);
-    if (g.star < WEAPON_STAR) return this.refuse(conn, TEXT.weaponStar);
+    if (!this.isPurple(g)) {
+      this.refuse(conn, TEXT.notPurple);
+      return;
+    }
+    if (g.star < WEAPON_STAR) {
+      this.refuse(conn, TEXT.weaponStar);
+      return;
+    }
     const w = this.weaponOf(role, g);
-    if (w.lv >= TOP_WEAPON) return this.refuse(conn, TEXT.topWeapon);
-    if (this.count(conn, WEAPON_ITEM) < 1) return this.refuse(conn, TEXT.noItem);
+    if (w.lv >= TOP_WEAPON) {
+      this.refuse(conn, TEXT.topWeapon);
+      return;
+    }
+    if (this.count(conn, WEAPON_ITEM) < 1) {
+      this.refuse(conn, TEXT.noItem);
+      return;
+    }
     this.take(conn, WEAPON_ITEM, 1);
     w.exp += WEAPON_STEP_EXP;
     const rose = w.exp >= weaponMaxExp(w.lv);
