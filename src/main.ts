@@ -2,6 +2,7 @@
 import { registerBagViews } from './data/bag/registerBagViews';
 import { Engine } from './engine/Engine';
 import { registerFight } from './fight/registerFight';
+import { registerFightCommand } from './fight/registerFightCommand';
 import { registerSkills } from './fight/skill/registerSkills';
 import { registerDeputyViews } from './general/deputy/registerDeputyViews';
 import { registerFashionViews } from './general/fashion/registerFashionViews';
@@ -84,6 +85,7 @@ registerMainCity();
 registerCitySide();
 registerWorldMap();
 registerFight();
+registerFightCommand();
 registerSkills();
 registerHomeHud();
 registerAnnounceHandler();
