@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, bench, describe } from 'vitest';
-import { generateArt } from '../tools/art/generateArt';
+import { generateArt, MANIFEST } from '../tools/art/generateArt';
 
 const repo = resolve(__dirname, '..');
 const root = mkdtempSync(join(tmpdir(), 'art-bench-'));
@@ -13,6 +13,7 @@ for (const dir of ['assets', 'src', 'tools']) symlinkSync(join(repo, dir), join(
 const quiet = { log: () => {} };
 const first: number[] = [];
 const rerun: number[] = [];
+const pieces: number[] = [];
 let size = '';
 let redrawn = 0;
 
@@ -40,11 +41,23 @@ describe('art generator on the sample', () => {
     },
     { iterations: 5, warmupIterations: 0, time: 0 },
   );
+
+  bench(
+    'run after a change (every piece from the cache)',
+    async () => {
+      // Without the last run's record the run is not skipped: it is what a change elsewhere costs.
+      rmSync(join(root, MANIFEST), { force: true });
+      const t0 = performance.now();
+      await generateArt(root, quiet);
+      pieces.push(performance.now() - t0);
+    },
+    { iterations: 3, warmupIterations: 0, time: 0 },
+  );
 });
 
 afterAll(() => {
   console.log(
-    `[art] first run ${ms(first)} ms, cached rerun ${ms(rerun)} ms${redrawn ? ` (${redrawn} reruns drew again)` : ''}; served art: ${size}`,
+    `[art] first run ${ms(first)} ms, cached rerun ${ms(rerun)} ms${redrawn ? ` (${redrawn} reruns drew again)` : ''}, run after a change ${ms(pieces)} ms; served art: ${size}`,
   );
   rmSync(root, { recursive: true, force: true });
 });

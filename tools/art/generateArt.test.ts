@@ -143,6 +143,10 @@ describe('the art generator on a small repository', () => {
     expect(again.files).toEqual(files);
     expect(after.every((b, i) => b.equals(before[i]))).toBe(true);
     expect((await generateArt(root, { log: () => {} })).skipped).toBe(true);
+    // A file written again with the same text is read, found unchanged and skipped.
+    await new Promise((ok) => setTimeout(ok, 20));
+    await write({ 'assets/data/Item.json': FIXTURE['assets/data/Item.json'] });
+    expect((await generateArt(root, { log: () => {} })).skipped).toBe(true);
     // Without the last run's record every piece comes from the cache, byte for byte.
     await rm(join(root, 'node_modules/.cache/art/manifest.json'));
     const cached = await generateArt(root, { log: () => {} });

@@ -42,6 +42,8 @@ export interface ArtResult {
 
 interface Manifest {
   key: string;
+  /** Sizes and change times of the input files, which say cheaply that nothing was touched. */
+  stamps?: string;
   files: string[];
 }
 
@@ -61,14 +63,26 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
     (options.log ?? ((l: string) => console.log(`[art] ${l}`)))(line);
   };
   const font = artFont(log);
+  const manifestPath = join(root, MANIFEST);
+  const old = await readManifest(manifestPath);
+  const outputsThere = () => old?.files.every((f) => existsSync(join(root, 'public', f))) === true;
+  const skip = async () => ({
+    skipped: true,
+    files: old?.files ?? [],
+    bytes: await totalSize(root, old?.files ?? []),
+    drawn: 0,
+    lines,
+  });
+  // No input file touched since the last run: nothing to read at all.
+  const stamps = await stampKey(root, font.id);
+  if (!options.force && old?.stamps === stamps && outputsThere()) return skip();
   const sources = await collectAll(root, log);
   const maps = await readMaps(join(root, 'assets', 'worldMap'), log);
   const generator = await generatorKey(root, font.id);
   const key = await inputKey(root, generator, sources.codeKey);
-  const manifestPath = join(root, MANIFEST);
-  const old = await readManifest(manifestPath);
-  if (!options.force && old?.key === key && old.files.every((f) => existsSync(join(root, 'public', f)))) {
-    return { skipped: true, files: old.files, bytes: await totalSize(root, old.files), drawn: 0, lines };
+  if (!options.force && old?.key === key && outputsThere()) {
+    await writeFile(manifestPath, JSON.stringify({ ...old, stamps } satisfies Manifest));
+    return skip();
   }
   const cache = await ArtCache.open(join(root, CACHE_DIR));
   const fresh = options.force === true;
@@ -199,7 +213,7 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
   }
   await cache.save();
   await mkdir(dirname(manifestPath), { recursive: true });
-  await writeFile(manifestPath, JSON.stringify({ key, files } satisfies Manifest));
+  await writeFile(manifestPath, JSON.stringify({ key, stamps, files } satisfies Manifest));
   const bytes = files.reduce((n, f) => n + (written.get(f)?.length ?? 0), 0);
   return { skipped: false, files, bytes, drawn, lines };
 }
@@ -252,6 +266,27 @@ export function atlasFolders<P extends { req: PictureRequest; width: number; hei
 
 async function encode(canvas: Canvas, ext: 'png' | 'jpg', quality = 85): Promise<Buffer> {
   return ext === 'jpg' ? canvas.encode('jpeg', quality) : canvas.encode('png');
+}
+
+/** Every input file's path, size and change time, and the font: equal stamps mean no input was touched. */
+async function stampKey(root: string, fontId: string): Promise<string> {
+  const files = [
+    ...(await filesUnder(join(root, 'tools', 'art'))),
+    join(root, 'tools', 'packers', 'worldMap.ts'),
+    join(root, 'src', 'engine', 'ui', 'UiPalette.ts'),
+    ...(await filesUnder(join(root, 'assets', 'ui'))),
+    ...(await filesUnder(join(root, 'assets', 'data'))),
+    ...(await filesUnder(join(root, 'assets', 'worldMap'))),
+    ...(await filesUnder(join(root, 'src'))).filter((f) => f.endsWith('.ts')),
+  ];
+  const h = createHash('sha256');
+  h.update(`format ${FORMAT}\n${fontId}\n`);
+  const stats = await Promise.all(files.map((f) => stat(f).catch(() => null)));
+  files.forEach((f, i) => {
+    const st = stats[i];
+    h.update(`${relative(root, f)} ${st ? `${st.size} ${st.mtimeMs}` : 'missing'}\n`);
+  });
+  return h.digest('hex');
 }
 
 /** The key of the generator itself: its code, the palette, the font and the canvas library. */
