@@ -76,12 +76,12 @@ const GIFT_ITEMS: readonly (readonly [number, number])[] = [
 const GIFT_MERIT = 200_000;
 const OWNED_MOUNTS = [201, 202, 203];
 /** Skills of the star steps, the office levels 5 and 10, and the weapon tiers. */
-const STAR_SKILLS = [1101, 1102, 1103, 1104];
-const OFFICE_SKILLS = [1105, 1004];
+const STAR_SKILLS = [6101, 6102, 6103, 6104];
+const OFFICE_SKILLS = [6201, 6202];
 const WEAPON_SKILLS: readonly (readonly [number, number])[] = [
-  [1, 1101],
-  [3, 1102],
-  [5, 1103],
+  [1, 6301],
+  [3, 6302],
+  [5, 6303],
 ];
 
 const TEXT = {
