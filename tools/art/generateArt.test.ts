@@ -90,7 +90,7 @@ describe('the art generator on a small repository', () => {
       ]),
     );
     expect(files).not.toContain('res/demo/never.png');
-    expect(files.filter((f) => f.startsWith('res/worldMap/'))).toHaveLength(5);
+    expect(files.filter((f) => f.startsWith('res/worldMap/1000009/'))).toHaveLength(5);
   });
 
   test('names in one line each the word picture it has no caption for and the template it has no values for', () => {
