@@ -46,8 +46,6 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/generalHalf/{}.png', values: { list: [4001, 4002, 4003] } },
   // A skill's name art in its banner: the skill's name written large.
   { template: 'res/skill_name/{}.png', values: { columns: ['Skill.Image'] }, meaning: 'name', size: [300, 80] },
-  // The battle snow's flake, drawn small: the flurry scales it by depth.
-  { template: 'res/worldMap/decorate/{}.png', values: { list: ['snow'] }, size: [12, 12] },
   { template: 'res/common/d{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   { template: 'res/bag/{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   { template: 'res/common/x_bing_{}.png', values: { columns: ['General.ArmyType'] } },
@@ -118,7 +116,8 @@ export const NOT_PICTURES = [
   /^res\/sound\//,
   /^res\/role\//,
   /^res\/atlas\//,
-  /^res\/worldMap\//,
+  // The map step writes the map folders; the battle snow's flake among them is a picture of its own.
+  /^res\/worldMap\/(?!decorate\/)/,
   /^res\/worldHighMap\//,
   /^res\/\{\}\/\{\}$/,
   /\.(mp3|cfg|json|bin)$/,

@@ -2,6 +2,9 @@ import { Point } from 'pixi.js';
 import { Image } from '../../engine/ui/Image';
 import type { LinkedNode } from './LinkedList';
 
+/** Side of a flake at scale 1, px. */
+const FLAKE_SIZE = 12;
+
 /** One snowflake. */
 export class SimpleParticle extends Image implements LinkedNode<SimpleParticle> {
   vel = new Point();
@@ -14,6 +17,8 @@ export class SimpleParticle extends Image implements LinkedNode<SimpleParticle> 
 
   constructor() {
     super('res/worldMap/decorate/snow.png');
+    // A flake's picture is small; the flurry scales it by depth.
+    this.size(FLAKE_SIZE, FLAKE_SIZE);
     this.mouseEnabled = false;
   }
 }
