@@ -66,6 +66,10 @@ async function hook(name: string, form: Record<string, string>): Promise<Record<
 test('a general marched into a hostile city fights its battle: cloud, formation stage, start, battle, result, back on the map', async () => {
   const page = await openPage('/fixtures/battle.html');
   pages.push(page);
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
   const guest = await untilEnter(page, (s) => s.screens.includes('visitor') && s.account !== '', 'the guest account');
   const account = guest.account;
   await press(page, 'visitor.btnEnter');
@@ -156,4 +160,8 @@ test('a general marched into a hostile city fights its battle: cloud, formation 
   expect(back.mainCityState).toBe(2);
   await page.waitForTimeout(500);
   await shot(page, 'battle-back-on-map');
+  // Every picture and animation of the battle is served.
+  const battleFiles =
+    /\/res\/(fight|map|mapHigh|icon\/fightover)\/|\/res\/role\/(300[12]2?|400[123]|5001|600[12]|80133|80138|80373|80376|80201|80202|90123|90126)\./;
+  expect(missing.filter((p) => battleFiles.test(p))).toEqual([]);
 });
