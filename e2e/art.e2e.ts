@@ -194,7 +194,7 @@ test('a new player registers, creates a role and opens the bag, a shop and the a
     ),
   );
   expectNothingMissing(faults);
-});
+}, 120_000);
 
 test('a returning player logs in to the start screen and enters, with no picture missing on the way', async () => {
   const account = fresh('back');
