@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { Effect_Pos, ENTER_TYPE, FightObjType } from '../FightEnums';
+import { FightResultUtil } from '../FightResultUtil';
 import { GameUnitManager } from '../GameUnitManager';
 import { FightSkillBase } from './FightSkillBase';
 import { FightSkillView } from './FightSkillView';
@@ -86,6 +88,18 @@ describe('result wait', () => {
     expect(hitSpy).not.toHaveBeenCalled();
     expect(words()).toEqual([]);
     expect(bed.result.WaitSkillCount).toBe(1);
+  });
+
+  test("the battle's own result wait counts a cast in at its start and out at its first hit", () => {
+    PanelRegistry.register('FightResultUtil', FightResultUtil);
+    FightResultUtil.reset();
+    bed.role(100, { camp: 1 });
+    bed.role(200);
+    bed.cast(fire(7, 100, [hit(200, 10)]));
+    expect(FightResultUtil.instance.WaitSkillCount).toBe(1);
+    bed.clock.advance(520);
+    expect(FightResultUtil.instance.WaitSkillCount).toBe(0);
+    FightResultUtil.reset();
   });
 
   test('a release never takes the count below 0', () => {

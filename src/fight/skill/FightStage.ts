@@ -10,6 +10,11 @@ interface SceneLike {
   setBlack?(dark?: boolean): void;
 }
 
+/** The result wait as a cast counts itself in and out. */
+interface ResultWait {
+  WaitSkillCount: number;
+}
+
 /** A floating word as a cast asks for it. */
 type HitNumberPlay = (unit: GameUnit, kind: string, value?: number, stack?: number, dx?: number, dy?: number) => void;
 
@@ -48,12 +53,13 @@ export class FightStage {
     return PanelRegistry.classOf('NewFightScence')?.Show_HitNumber === true;
   }
 
+  /** Casts the result dialog waits for (the count of the result wait's single instance). */
   static get waitSkillCount(): number {
-    return Number(PanelRegistry.classOf('FightResultUtil')?.WaitSkillCount) || 0;
+    return Number(PanelRegistry.instance<ResultWait>('FightResultUtil')?.WaitSkillCount) || 0;
   }
   static set waitSkillCount(value: number) {
-    const cls = PanelRegistry.classOf('FightResultUtil');
-    if (cls) cls.WaitSkillCount = value;
+    const wait = PanelRegistry.instance<ResultWait>('FightResultUtil');
+    if (wait) wait.WaitSkillCount = value;
   }
 
   /** Shows a floating word or number over a unit. */

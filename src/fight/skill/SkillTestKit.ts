@@ -137,7 +137,7 @@ export function skillTestBed(skills: SkillRow[], effects: SkillEffectRow[], reco
   const result = { WaitSkillCount: 0 };
   const scene = { Show_HitNumber: false, instance: { mapLayer, ui: view, setBlack: (d = true) => dark.push(d) } };
   PanelRegistry.clear();
-  PanelRegistry.register('FightResultUtil', result);
+  PanelRegistry.register('FightResultUtil', { instance: result });
   PanelRegistry.register('NewFightScence', scene);
   PanelRegistry.register('HitNumber', {
     play: (unit: Role, kind: string, value = 0, stack = 0) =>
