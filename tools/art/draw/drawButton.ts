@@ -22,16 +22,17 @@ type Symbol = 'cross' | 'plus' | 'minus' | 'right' | 'left' | 'down' | 'up' | 'q
 
 /** Colour words of button names ("btn_lan" is the blue one), as a tint over the palette's button colour. */
 const TINTS: [RegExp, string][] = [
-  [/lan|blue/, '#2f6fa8'],
-  [/lv|green/, '#3f8f3a'],
-  [/hong|red/, '#a83a2f'],
-  [/zi|purple/, '#7a3fa8'],
-  [/hui|gray/, '#7a7a7a'],
+  [/^(lan|blue)\d*$/, '#2f6fa8'],
+  [/^(lv|green)\d*$/, '#3f8f3a'],
+  [/^(hong|red)\d*$/, '#a83a2f'],
+  [/^(zi|purple)\d*$/, '#7a3fa8'],
+  [/^(hui|gray)\d*$/, '#7a7a7a'],
 ];
 
-/** The up, over and down colours of a button whose name is `base`. */
+/** The up, over and down colours of a button whose name is `base`; a colour word is a whole part of the name. */
 export function buttonColours(base: string): [string, string, string] {
-  const tint = TINTS.find(([re]) => re.test(base))?.[1];
+  const parts = base.split('_');
+  const tint = TINTS.find(([re]) => parts.some((p) => re.test(p)))?.[1];
   if (!tint) return [P.button, P.buttonOver, P.buttonDown];
   return [mix(P.button, tint, 0.75), mix(P.buttonOver, tint, 0.7), mix(P.buttonDown, tint, 0.75)];
 }
