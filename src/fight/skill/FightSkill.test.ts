@@ -272,6 +272,22 @@ describe('variants, banners and channels', () => {
     expect(v.desc?.text).toBe('合击');
   });
 
+  test('a battle closed while dark does not leave the next one dark, nor lift its darkening', () => {
+    bed.role(100, { camp: 1 });
+    bed.cast(fire(3, 100));
+    bed.closeBattle();
+    bed.clock.advance(1100);
+    expect(bed.dark.at(-1)).toBe(false);
+    bed.role(100, { camp: 1 });
+    bed.cast(fire(3, 100));
+    bed.closeBattle();
+    bed.role(100, { camp: 1 });
+    bed.clock.advance(500);
+    bed.cast(fire(3, 100));
+    bed.clock.advance(600);
+    expect(bed.dark.at(-1)).toBe(true);
+  });
+
   test("darkening is counted: an earlier cast does not lift a later cast's darkening", () => {
     bed.role(100, { camp: 1 });
     bed.cast(fire(3, 100));

@@ -198,12 +198,25 @@ export abstract class FightSkillBase {
     this.fire?.setBlack(false);
     for (const t of this.targets) t.setBlack(false);
     for (const s of this.zhaoHuanWuArr) s.setBlack(false);
-    this.later(pauseTime, () => {
+    const token = {};
+    Timer.once(pauseTime, token, () => {
+      // A battle closed while dark leaves its background dark: lit again unless the next battle darkened it since.
+      if (!this.alive) {
+        if (FightSkillBase.blackSerial === this.serial) FightSkillBase.liftStale();
+        return;
+      }
       if (FightSkillBase.blackCount > 0) FightSkillBase.blackCount--;
       if (FightSkillBase.blackCount > 0) return;
       FightStage.setBlack(false);
       GameUnitManager.setAllBlack(false);
     });
+  }
+
+  /** Lights the background that a closed battle's casts left dark. */
+  private static liftStale(): void {
+    FightSkillBase.blackCount = 0;
+    FightSkillBase.blackSerial = FightStage.serial;
+    FightStage.setBlack(false);
   }
 
   // ---- B. caster, sounds and steps ----
