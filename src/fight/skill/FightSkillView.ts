@@ -45,10 +45,11 @@ export class FightSkillView extends Sprite {
     FightStage.view()?.addChild(this);
     this.portrait.skin = '';
     this.nameImage.skin = '';
-    Utils.loadGeneralHalf(this.portrait, headId);
+    const showPortrait = this.style.portraitAlways || headId !== 0;
+    if (showPortrait) Utils.loadGeneralHalf(this.portrait, headId);
     this.portrait.scale.set(this.style.portraitScale);
     this.portrait.y = this.style.portraitY;
-    this.portrait.visible = this.style.portraitAlways || headId !== 0;
+    this.portrait.visible = showPortrait;
     this.nameImage.skin = `res/skill_name/${picId}.png`;
     this.namePart.y = this.style.namePartY;
     this.side = side;
