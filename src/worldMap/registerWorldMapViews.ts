@@ -4,6 +4,12 @@ import { RankItem } from '../fight/fight/RankItem';
 import { registerMinshengHandler } from '../handler/MinshengHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { MinShengData } from './minsheng/MinShengData';
+import { CityCallPanel } from './worldMap/CityCallPanel';
+import { CityFiefPlunder } from './worldMap/CityFiefPlunder';
+import { CityFife } from './worldMap/CityFife';
+import { GeneralMoveTip } from './worldMap/GeneralMoveTip';
+import { GeneralMoveTipItem } from './worldMap/GeneralMoveTipItem';
+import { MainCityPanel } from './worldMap/MainCityPanel';
 import { MiniMapPanel } from './worldMap/MiniMapPanel';
 
 /** The world-map widgets and the boss ranking cells that layouts place by name. */
@@ -11,6 +17,7 @@ export function worldMapViewComponents(): ReadonlyArray<readonly [string, Compon
   return [
     ['BossRankPanel', BossRankPanel],
     ['RankItem', RankItem],
+    ['GeneralMoveTipItem', GeneralMoveTipItem],
   ];
 }
 
@@ -21,6 +28,11 @@ export function worldMapViewComponents(): ReadonlyArray<readonly [string, Compon
 export function registerWorldMapViews(): void {
   for (const [name, cls] of [
     ['MiniMapPanel', MiniMapPanel],
+    ['CityCallPanel', CityCallPanel],
+    ['CityFife', CityFife],
+    ['CityFiefPlunder', CityFiefPlunder],
+    ['GeneralMoveTip', GeneralMoveTip],
+    ['MainCityPanel', MainCityPanel],
     ['MinShengData', MinShengData],
   ] as const) {
     PanelRegistry.register(name, cls);
