@@ -2,7 +2,6 @@ import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { fightComponents } from '../fight/registerFight';
 import { fightCommandComponents } from '../fight/registerFightCommand';
-import { fightCommandComponents } from '../fight/registerFightCommand';
 import { deputyComponents } from '../general/deputy/registerDeputyViews';
 import { fashionComponents } from '../general/fashion/registerFashionViews';
 import { fabaoComponents } from '../general/general/registerFabaoViews';
@@ -31,7 +30,6 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...recruitComponents(),
     ...generalDevComponents(),
     ...fightComponents(),
-    ...fightCommandComponents(),
     ...fightCommandComponents(),
     ...worldMapViewComponents(),
     ['ResIcon', ResIcon],
