@@ -44,6 +44,7 @@ import { PanelManager } from './shell/windows/PanelManager';
 import { PanelRegistry } from './shell/windows/PanelRegistry';
 import { UIManager } from './shell/windows/UIManager';
 import { registerUiComponents } from './ui/UiComponents';
+import { registerWorldCommand } from './worldMap/registerWorldCommand';
 import { registerWorldMap } from './worldMap/registerWorldMap';
 
 LoadingBar.resLoaded = () => LoadGameRes.isLoaded;
@@ -84,6 +85,7 @@ registerShopHandlers();
 registerMainCity();
 registerCitySide();
 registerWorldMap();
+registerWorldCommand();
 registerFight();
 registerFightCommand();
 registerSkills();

@@ -12,6 +12,7 @@ import { recruitComponents } from '../general/recruit/registerRecruitViews';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
+import { worldCommandComponents } from '../worldMap/registerWorldCommand';
 import { worldMapViewComponents } from '../worldMap/registerWorldMapViews';
 
 /**
@@ -32,6 +33,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...fightComponents(),
     ...fightCommandComponents(),
     ...worldMapViewComponents(),
+    ...worldCommandComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

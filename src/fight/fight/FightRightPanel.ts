@@ -76,8 +76,8 @@ export class FightRightPanel extends FightRightBarUI {
     this.kuaiBtn.on('click', this, this.onKuai);
     this.endBox.on('click', this, this.onEnd);
     this.fanBtn.on('click', this, this.onFan);
-    this.on('added', this, this.onAdded);
-    this.on('removed', this, this.onRemoved);
+    this.on('added', this.onAdded, this);
+    this.on('removed', this.onRemoved, this);
   }
 
   /** The borrow kinds the battle offers, in its order; the treasure skills hide until the next list. */

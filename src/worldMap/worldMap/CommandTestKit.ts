@@ -1,0 +1,105 @@
+// Test set-up of the commanding views: the battle's test bed with the generals' and cities' sheets, a fresh
+// general store filled with fighting generals, and a map of figures the head bar and popups command.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { vi } from 'vitest';
+import { encodeAllData, type WorkbookSource } from '../../../tools/packers/allData';
+import { BagModel } from '../../data/bag/BagModel';
+import { LocalData } from '../../data/config/generated/LocalData';
+import { LocalDataManager } from '../../data/config/LocalDataManager';
+import { type FightBed, setUpFightBed } from '../../fight/FightTestKit';
+import { FightStartManager } from '../../fight/fight/FightStartManager';
+import { GeneralModel } from '../../general/GeneralModel';
+import { info } from '../../general/GeneralTestKit';
+import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
+import { Alert, type AlertCallback } from '../../shell/windows/Alert';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { MapManager } from '../MapManager';
+
+const BOOKS = ['General', 'Shenqi', 'Talent', 'Item', 'City', 'Task', 'ModelHigh', 'FightOver', 'Skill'];
+
+/** A figure as the head bar and popups use one. */
+export interface FakeHorse {
+  generalIndex: number;
+  nowCity: number;
+  moving: boolean;
+  movePathListList: unknown[][];
+  getMoveing(): boolean;
+  moveCity(city: number): boolean;
+  clearPathList(all: boolean): void;
+  getGeneralVo(): unknown;
+  calls: string[];
+}
+
+export interface CommandBed extends FightBed {
+  horses: FakeHorse[];
+  /** The questions asked, with their callbacks. */
+  asked: { text: string; cb: AlertCallback | null }[];
+  /** What the map was told, in order. */
+  mapCalls: string[];
+  names(): string[];
+}
+
+/** Client messages of the generals' own queries, which the commanding tests leave aside. */
+const QUERIES = /^CG_(FASHION|GENERAL|GENERAl_EXCLUSIVE|DEPUTY)_/;
+
+/** A bed with fighting generals (index, id, record fields) each with a figure on the current map. */
+export function setUpCommandBed(generals: readonly [number, number, Partial<GENERAL_INFO>][] = []): CommandBed {
+  const bed = setUpFightBed();
+  const dir = resolve(import.meta.dirname, '../../../assets/data');
+  const books = new Map(
+    BOOKS.map((n) => [n, JSON.parse(readFileSync(resolve(dir, `${n}.json`), 'utf8')) as WorkbookSource]),
+  );
+  const m = LocalDataManager.getInstance();
+  m.reset();
+  LocalData.initDefinitionDic();
+  m.initLocalData(encodeAllData(books));
+  for (const wb of ['Item', 'City', 'General', 'ModelHigh', 'Task']) m.addLocolData(wb);
+  BagModel.resetInstance();
+  GeneralModel.resetInstance();
+  FightStartManager.reset();
+  const mapCalls: string[] = [];
+  const horses: FakeHorse[] = [];
+  const list = generals.map(([index, id, more]) => info(index, id, { hp: 100, hpMax: 100, ...more }));
+  for (const g of list) {
+    const h: FakeHorse = {
+      generalIndex: g.index,
+      nowCity: g.pos,
+      moving: false,
+      movePathListList: [],
+      getMoveing: () => h.moving,
+      moveCity: (city) => {
+        h.calls.push(`move ${city}`);
+        return true;
+      },
+      clearPathList: (all) => h.calls.push(`clear ${all}`),
+      getGeneralVo: () => GeneralModel.getInstance().getFIGHTGeneralVoByIndex(g.index),
+      calls: [],
+    };
+    horses.push(h);
+  }
+  MapManager.curMap = {
+    getGameHorse: (i: number) => horses.find((h) => h.generalIndex === i) ?? null,
+    getHorseList: () => horses,
+    watchGeneral: (i: number) => mapCalls.push(`watch ${i}`),
+    selectHorse: (i: number) => mapCalls.push(`select ${i}`),
+  };
+  PanelRegistry.register('GeneralModel', GeneralModel);
+  GeneralModel.getInstance().GC_GENERAL_FIGHT_LIST(list);
+  const asked: CommandBed['asked'] = [];
+  vi.spyOn(Alert.instance, 'show3').mockImplementation((text, cb) => {
+    asked.push({ text, cb: cb ?? null });
+  });
+  const names = () => bed.sent.map((x) => x.name).filter((n) => !QUERIES.test(n));
+  return {
+    ...bed,
+    horses,
+    asked,
+    mapCalls,
+    names,
+    restore: () => {
+      MapManager.curMap = null;
+      bed.restore();
+    },
+  };
+}
