@@ -4,6 +4,7 @@ import { StageManager } from '../../shell/startup/StageManager';
 import { Panel } from '../../shell/windows/Panel';
 import { UIManager } from '../../shell/windows/UIManager';
 import { FightCloudUI } from '../../ui/fight/FightCloudUI';
+import { FightNeighbours } from '../FightNeighbours';
 
 const CLOUD_MS = 1250;
 const FOG_IN_AT = 200;
@@ -42,6 +43,7 @@ export class FightCloud extends Panel<FightCloudUI> {
     const h = ui.height || 1080;
     ui.scale.set(StageManager.width / w, StageManager.height / h);
     ui.pos(0, 0);
+    FightNeighbours.headView('hideMoveText');
     const { leftCloud, rightCloud, fog } = ui;
     for (const n of [leftCloud, rightCloud, fog]) Tween.clearAll(n);
     leftCloud.x = -w;

@@ -377,12 +377,12 @@ export class NewFightScence extends Panel<View> {
       FightNeighbours.call('GuoGuanMap', 'updateGameHorsePos');
       FightNeighbours.guoguan('updateHead');
       FightNeighbours.call('GuoGuanGeneralHeadView', 'onLeaveFightScene');
-      FightNeighbours.headView('onLeaveFightScene');
+      FightNeighbours.headView('changeHeadPos2Normal');
     } else if (Global.isArena()) {
-      FightNeighbours.headView('close');
-      FightNeighbours.headView('onLeaveFightScene');
+      FightNeighbours.headView('closeUi');
+      FightNeighbours.headView('changeHeadPos2Normal');
     } else if (Global.inShishiCopy()) {
-      FightNeighbours.headView('setVisible', true);
+      FightNeighbours.headView('showUi');
     } else {
       FightNeighbours.headView('onLeaveFightScene');
     }
