@@ -16,6 +16,9 @@ import { Alert, type AlertCallback } from '../../shell/windows/Alert';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MapManager } from '../MapManager';
 
+/** Record fields of a test general, with its combat power. */
+export type GeneralFields = Partial<GENERAL_INFO> & { zdl?: number };
+
 const BOOKS = ['General', 'Shenqi', 'Talent', 'Item', 'City', 'Task', 'ModelHigh', 'FightOver', 'Skill'];
 
 /** A figure as the head bar and popups use one. */
@@ -44,7 +47,7 @@ export interface CommandBed extends FightBed {
 const QUERIES = /^CG_(FASHION|GENERAL|GENERAl_EXCLUSIVE|DEPUTY)_/;
 
 /** A bed with fighting generals (index, id, record fields) each with a figure on the current map. */
-export function setUpCommandBed(generals: readonly [number, number, Partial<GENERAL_INFO>][] = []): CommandBed {
+export function setUpCommandBed(generals: readonly [number, number, GeneralFields][] = []): CommandBed {
   const bed = setUpFightBed();
   const dir = resolve(import.meta.dirname, '../../../assets/data');
   const books = new Map(

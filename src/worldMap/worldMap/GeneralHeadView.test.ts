@@ -4,14 +4,13 @@ import { openScene } from '../../fight/FightTestKit';
 import { FightPanel } from '../../fight/fight/FightPanel';
 import { NewFightScence } from '../../fight/fight/NewFightScence';
 import { GeneralModel } from '../../general/GeneralModel';
-import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import { Utils } from '../../shell/utils/Utils';
 import { tap } from '../../shell/widgets/WidgetTestKit';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { registerWorldCommand } from '../registerWorldCommand';
-import { type CommandBed, setUpCommandBed } from './CommandTestKit';
+import { type CommandBed, type GeneralFields, setUpCommandBed } from './CommandTestKit';
 import {
   EFFECT_ANGRY,
   EFFECT_BUSY,
@@ -34,7 +33,7 @@ afterEach(() => {
   bed.restore();
 });
 
-function bar(generals: [number, number, Partial<GENERAL_INFO>][]): GeneralHeadView {
+function bar(generals: [number, number, GeneralFields][]): GeneralHeadView {
   bed = setUpCommandBed(generals);
   registerViews();
   GeneralHeadView.showUi();
@@ -116,7 +115,7 @@ describe('the head bar on the map', () => {
 });
 
 describe('the head bar in a battle', () => {
-  function inBattle(more: Partial<GENERAL_INFO>, over: Record<string, number> = {}): GeneralHeadView {
+  function inBattle(more: GeneralFields, over: Record<string, number> = {}): GeneralHeadView {
     const v = bar([[1, 1001, { pos: CITY, zdl: 9, ...more }]]);
     openScene(bed, { cityID: CITY, ...over });
     GeneralHeadView.onEnterFightScene();
@@ -182,7 +181,7 @@ describe('the head bar in a battle', () => {
     ],
   ])('%s', (_what, more, over, messages, moves) => {
     const { besiege, ...header } = over as Record<string, number>;
-    const v = inBattle(more as Partial<GENERAL_INFO>, header);
+    const v = inBattle(more as GeneralFields, header);
     FightPanel.instance.besiege = besiege ?? 0;
     const g = GeneralModel.getInstance().getFIGHTGeneralVoByIndex(1);
     if (g) g.angry = 100;
