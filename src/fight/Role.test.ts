@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Sprite } from '../engine/display/Sprite';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActionID } from './ActionID';
 import { FightDeathType, FightObjType, HpBar_Type } from './FightEnums';
 import { type FightBed, look, openScene, setUpFightBed } from './FightTestKit';
@@ -124,6 +126,34 @@ describe('the fighter', () => {
     expect(r.effectList).toHaveLength(1);
     r.removeAttackEff();
     expect(r.effectList).toHaveLength(0);
+  });
+
+  test('a treasure behind a fighter that turns left moves to his other side by a tenth of the way a frame', () => {
+    class FakeTreasure extends Sprite {
+      targetX = 0;
+      targetY = 0;
+      played = 0;
+      play(id: number): void {
+        this.played = id;
+      }
+      dispose(): void {
+        this.removeFromParent();
+      }
+    }
+    PanelRegistry.register('Treasure', FakeTreasure);
+    const r = unit(FightObjType.ZHU_JIANG, 1, 4001, 2);
+    bed.clock.advance(20);
+    r.setTreasure(90001);
+    const t = r.treasure as unknown as FakeTreasure;
+    expect([t.played, t.parent]).toEqual([90001, r.parent]);
+    for (let i = 0; i < 100; i++) bed.clock.advance(1000 / 60);
+    expect(t.targetX).toBeCloseTo(r.x - 50, 0);
+    r.way = -1;
+    const before = t.targetX;
+    bed.clock.advance(1000 / 60);
+    expect(t.targetX - before).toBeCloseTo((r.x + 50 - before) * 0.1, 1);
+    r.setTreasure(0);
+    expect([r.treasure, t.parent]).toEqual([null, null]);
   });
 
   test('a still battle moves no child of the unit layer', () => {

@@ -41,6 +41,9 @@ interface Ghost extends Attachment {
   setTarPos?(offsets: unknown): void;
 }
 interface Treasure extends Attachment {
+  /** The centre it circles, which follows the fighter. */
+  targetX: number;
+  targetY: number;
   play?(effectId: number): void;
 }
 
@@ -604,6 +607,8 @@ export class Role extends GameUnit {
       const t = new cls();
       (t as unknown as GameUnit).id = GameUnit.maxID;
       t.pos(this.x, this.y);
+      t.targetX = this.x;
+      t.targetY = this.y;
       this.treasure = t;
       this.treasureStart = Timer.shared.currTimer;
     }
@@ -791,16 +796,13 @@ export class Role extends GameUnit {
   }
 
   private moveTreasure(): void {
-    const t = this.treasure as Sprite;
+    const t = this.treasure as Treasure & Sprite;
     t.alpha = this.alpha;
     const goalX = this.x - 50 * this._way;
-    const cx = (t as unknown as { cx?: number }).cx ?? t.x;
-    const cy = (t as unknown as { cy?: number }).cy ?? t.y;
-    const nx = cx + (goalX - cx) * TREASURE_RATE;
-    const ny = cy + (this.y - cy) * TREASURE_RATE;
-    Object.assign(t, { cx: nx, cy: ny });
+    t.targetX += (goalX - t.targetX) * TREASURE_RATE;
+    t.targetY += (this.y - t.targetY) * TREASURE_RATE;
     const p = ((Timer.shared.currTimer - this.treasureStart) / 2000) * Math.PI;
-    t.x = nx + 6 * Math.cos(p);
-    t.y = ny + 3 * Math.sin(p);
+    t.x = t.targetX + 6 * Math.cos(p);
+    t.y = t.targetY + 3 * Math.sin(p);
   }
 }
