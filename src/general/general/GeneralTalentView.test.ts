@@ -7,6 +7,7 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralModel } from '../GeneralModel';
 import { info, item, unlock } from '../GeneralTestKit';
 import { openTab } from './GeneralDevTestKit';
+import { GeneralTalentTips } from './GeneralTalentTips';
 import type { GeneralTalentView } from './GeneralTalentView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
 import { stageDigits } from './TalentRules';
@@ -21,6 +22,7 @@ function talent(talentID: number, cost = item(410301, 2)): void {
 beforeEach(() => {
   for (const f of ['warn', 'info', 'error'] as const) vi.spyOn(console, f).mockImplementation(() => {});
   ({ clock } = setUpGeneralViews(40));
+  GeneralTalentTips.reset();
   unlock(26, 28, 29);
   const m = GeneralModel.getInstance();
   m.GC_GENERAL_FIGHT_LIST([info(1, 1001, { zdl: 900, lv: 40 }), info(2, 1301, { zdl: 700 })]);
@@ -78,6 +80,24 @@ describe('nodes of a stage', () => {
     ]);
     talent(50);
     expect(v.skill5Icon.gray).toBe(false);
+  });
+
+  test.each<[number, number, number, string, string]>([
+    [9, 1001, 10, '冲锋', '骑兵冲锋时提高攻击。'],
+    [19, 1005, 20, '连射', '弓兵连射概率提高。'],
+    [49, 1001, 50, '军旗·破阵', '五阶天赋'],
+    [99, 1001, 100, '军旗·破阵', '十阶天赋'],
+  ])('talent id %i, general %i: the tenth cell is node %i and its tip shows %s', (id, general, node, name, text) => {
+    const m = GeneralModel.getInstance();
+    m.GC_GENERAL_FIGHT_LIST([info(1, general, { zdl: 900, lv: 40 })]);
+    talent(id);
+    const v = openTalent();
+    expect([v.item10.visible, v.item10.row?.Id, v.item10.badge.visible]).toEqual([true, node, node % 50 === 0]);
+    if (node % 50 !== 0) expect(v.item10.nameTxt.text).toBe(name);
+    v.item10.event('click');
+    const tip = GeneralTalentTips.getInstance();
+    expect(tip.nameTxt.text).toBe(name);
+    expect(tip.txt.innerHTML).toContain(text);
   });
 
   test('at the last node: the top mark, no button, no cost; a blue general: only the purple note', () => {
