@@ -166,6 +166,17 @@ describe('offices, talents and exclusive weapons', () => {
     expect(await tipOf('CG_GENERAL_TITLE_UP', { general: 3 })).toBe('紫色及以上品质武将才能培养');
   });
 
+  test('a level-up after a promotion keeps the office bonus', async () => {
+    const atkOf = (heard: DecodedMessage[]) =>
+      (last(heard, 'GC_GENERAL_UPDATE').fields.general as { addAttr: { key: number; value: number }[] }).addAttr.find(
+        (a) => a.key === 203,
+      )?.value ?? 0;
+    const promoted = atkOf(await client.ask('CG_GENERAL_TITLE_UP', { general: 1 }, 'GC_GENERAL_TITLE_QUERY'));
+    const levelled = atkOf(await client.ask('CG_GENERAL_LV_UP', { general: 1, mode: 1 }, 'GC_GENERAL_UPDATE'));
+    // One level adds 12 attack; the promotion's 20 stays.
+    expect(levelled).toBe(promoted + 12);
+  });
+
   test('a talent node spends its item and the next query carries it', async () => {
     const heard = await client.ask('CG_GENERAL_TALENT_UP', { general: 1 }, 'GC_GENERAL_TALENT_QUERY');
     expect(last(heard, 'GC_GENERAL_TALENT_QUERY').fields.talentID).toBe(1);

@@ -257,6 +257,8 @@ export class LocalGenerals {
   /** Adds experience, levels up past each maximum, and tells the client the general and the new power. */
   private gainExp(conn: GameConnection, role: LocalRole, g: GENERAL_INFO, exp: number): void {
     const powerBefore = attrValue(g.addAttr, RoleDefine.ZHANDOULI);
+    const row = this.rows.get(g.id);
+    const baseBefore = row ? LocalGenerals.attrs(row, g.lv, g.star) : [];
     g.exp += exp;
     while (g.exp >= g.expMax && g.lv < MAX_LEVEL) {
       g.exp -= g.expMax;
@@ -264,8 +266,13 @@ export class LocalGenerals {
       g.expMax = LocalGenerals.expMax(g.lv);
     }
     if (g.lv >= MAX_LEVEL) g.exp = Math.min(g.exp, g.expMax);
-    const row = this.rows.get(g.id);
-    if (row) g.addAttr = LocalGenerals.attrs(row, g.lv, g.star);
+    if (row) {
+      // What the general has on top of his level-and-star base (the office bonus) stays through the rebuild.
+      const had = g.addAttr;
+      g.addAttr = LocalGenerals.attrs(row, g.lv, g.star).map((a) =>
+        attr(a.key, a.value + attrValue(had, a.key) - attrValue(baseBefore, a.key)),
+      );
+    }
     g.hpMax = attrValue(g.addAttr, RoleDefine.HP_MAX);
     g.hp = g.hpMax;
     conn.send('GC_GENERAL_UPDATE', { general: g });
