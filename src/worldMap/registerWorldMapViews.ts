@@ -3,6 +3,11 @@ import { BossRankPanel } from '../fight/fight/BossRankPanel';
 import { RankItem } from '../fight/fight/RankItem';
 import { registerMinshengHandler } from '../handler/MinshengHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { AutoFightBar } from './autoFight/AutoFightBar';
+import { AutoFightItem } from './autoFight/AutoFightItem';
+import { AutoFightModel } from './autoFight/AutoFightModel';
+import { AutoFightTime } from './autoFight/AutoFightTime';
+import { AutoFightView } from './autoFight/AutoFightView';
 import { MinShengData } from './minsheng/MinShengData';
 import { CityCallPanel } from './worldMap/CityCallPanel';
 import { CityFiefPlunder } from './worldMap/CityFiefPlunder';
@@ -18,6 +23,7 @@ export function worldMapViewComponents(): ReadonlyArray<readonly [string, Compon
     ['BossRankPanel', BossRankPanel],
     ['RankItem', RankItem],
     ['GeneralMoveTipItem', GeneralMoveTipItem],
+    ['AutoFightItem', AutoFightItem],
   ];
 }
 
@@ -33,6 +39,10 @@ export function registerWorldMapViews(): void {
     ['CityFiefPlunder', CityFiefPlunder],
     ['GeneralMoveTip', GeneralMoveTip],
     ['MainCityPanel', MainCityPanel],
+    ['AutoFightModel', AutoFightModel],
+    ['AutoFightView', AutoFightView],
+    ['AutoFightTime', AutoFightTime],
+    ['AutoFightBar', AutoFightBar],
     ['MinShengData', MinShengData],
   ] as const) {
     PanelRegistry.register(name, cls);
