@@ -52,6 +52,17 @@ describe('the battle HUD', () => {
     ]);
   });
 
+  test('leaving the battle during the launch sends no start', () => {
+    openScene(bed, { needStart: 1 });
+    const btn = FightPanel.instance.ui?.fightStart.startBtn;
+    if (!btn) throw new Error('no start button');
+    tap(btn);
+    FightPanel.instance.fanhuiListener();
+    bed.clock.advance(400);
+    expect(sentNames(bed)).toEqual(['CG_FIGHT_RETURN']);
+    expect(FightPanel.instance._canClick).toBe(true);
+  });
+
   test('a countdown already over sends the end once at the first tick and shows 00:00', () => {
     FightPanel.instance.setFightTime(true, bed.clock.currTimer - 20_000, 10);
     openScene(bed);

@@ -173,6 +173,9 @@ export class FightPanel extends Panel<FightViewUI> {
     Timer.shared.clear(this, this.settle);
     this.startEffect.stopTimer();
     Timer.shared.clear(this, this.idleStep);
+    // A launch cut short by leaving the battle sends no start for it.
+    Timer.shared.clear(this, this.onLaunchOver);
+    this._canClick = true;
     const ui = this.ui;
     if (ui) {
       ui.boxWDTX.visible = false;
