@@ -1,6 +1,7 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { CityItem } from './worldMap/CityItem';
 import { GeneralHeadItem } from './worldMap/GeneralHeadItem';
 import { GeneralHeadView } from './worldMap/GeneralHeadView';
 
@@ -12,5 +13,10 @@ export function worldCommandComponents(): ReadonlyArray<readonly [string, Compon
 /** Makes the head bar, the city markers and popups and the rush bar reachable by name. Harmless to run again. */
 export function registerWorldCommand(): void {
   for (const [name, cls] of worldCommandComponents()) View.regComponent(name, cls);
-  for (const [name, cls] of [['GeneralHeadView', GeneralHeadView]] as const) PanelRegistry.register(name, cls);
+  for (const [name, cls] of [
+    ['GeneralHeadView', GeneralHeadView],
+    ['CityItem', CityItem],
+  ] as const) {
+    PanelRegistry.register(name, cls);
+  }
 }

@@ -43,9 +43,6 @@ export interface CommandBed extends FightBed {
   names(): string[];
 }
 
-/** Client messages of the generals' own queries, which the commanding tests leave aside. */
-const QUERIES = /^CG_(FASHION|GENERAL|GENERAl_EXCLUSIVE|DEPUTY)_/;
-
 /** A bed with fighting generals (index, id, record fields) each with a figure on the current map. */
 export function setUpCommandBed(generals: readonly [number, number, GeneralFields][] = []): CommandBed {
   const bed = setUpFightBed();
@@ -93,7 +90,9 @@ export function setUpCommandBed(generals: readonly [number, number, GeneralField
   vi.spyOn(Alert.instance, 'show3').mockImplementation((text, cb) => {
     asked.push({ text, cb: cb ?? null });
   });
-  const names = () => bed.sent.map((x) => x.name).filter((n) => !QUERIES.test(n));
+  // The store's own queries at the fight list are not the commanding views' messages.
+  bed.sent.length = 0;
+  const names = () => bed.sent.map((x) => x.name);
   return {
     ...bed,
     horses,

@@ -44,10 +44,7 @@ function registerViews(): void {
   registerWorldCommand();
 }
 
-const sent = () =>
-  bed.sent
-    .filter((m) => !/^CG_(FASHION|GENERAL_|GENERAl_EXCLUSIVE|DEPUTY)/.test(m.name))
-    .map((m) => [m.name, m.fields]);
+const sent = () => bed.sent.map((m) => [m.name, m.fields]);
 
 describe('the head bar on the map', () => {
   test('the first click selects and centres the map; the second acts', () => {
