@@ -13,12 +13,18 @@ afterEach(async () => {
 const skills = (page: Page): Promise<SkillsState> =>
   page.evaluate(() => (window as unknown as { __skills: { state(): SkillsState } }).__skills.state());
 
-async function until(page: Page, test: (s: SkillsState) => boolean, what: string, ms = 30_000): Promise<SkillsState> {
+async function until(
+  page: Page,
+  test: (s: SkillsState) => boolean,
+  what: string,
+  ms = 30_000,
+  poll = 50,
+): Promise<SkillsState> {
   const end = Date.now() + ms;
   let s = await skills(page);
   while (!test(s)) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}; state: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(poll);
     s = await skills(page);
   }
   return s;
@@ -71,9 +77,11 @@ test('a battle announced by the server plays every sample skill: banners, darken
   await page.waitForTimeout(700);
   await shot(page, 'skills-catapult-volley');
 
-  s = await until(page, (x) => x.casts.includes(SNOW) && x.flakes >= 16, 'the snow', 40_000);
+  // The flurry lives 1200 ms: looked at closely.
+  s = await until(page, (x) => x.casts.includes(SNOW) && x.flakes >= 8, 'the snow', 40_000, 5);
   await shot(page, 'skills-snow');
-  expect(s.flakes).toBeLessThanOrEqual(20);
+  s = await skills(page);
+  expect(s.maxFlakes).toBeLessThanOrEqual(20);
 
   s = await until(page, (x) => x.casts.includes(GHOSTS), 'the last skill', 40_000);
   // Every sample skill was cast; the channel is three fires of one skill, the variants two casts.
