@@ -2,13 +2,22 @@ import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { BossRankPanel } from '../fight/fight/BossRankPanel';
 import { RankItem } from '../fight/fight/RankItem';
 import { registerMinshengHandler } from '../handler/MinshengHandler';
+import { HomeViews } from '../shell/windows/HomeViews';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { AutoFightBar } from './autoFight/AutoFightBar';
 import { AutoFightItem } from './autoFight/AutoFightItem';
 import { AutoFightModel } from './autoFight/AutoFightModel';
 import { AutoFightTime } from './autoFight/AutoFightTime';
 import { AutoFightView } from './autoFight/AutoFightView';
+import { MinShengBossItem } from './minsheng/item/MinShengBossItem';
+import { MinShengListItem } from './minsheng/item/MinShengListItem';
+import { MinShengRewardItem1 } from './minsheng/item/MinShengRewardItem1';
 import { MinShengData } from './minsheng/MinShengData';
+import { MinShengMainView } from './minsheng/MinShengMainView';
+import { MinShengRewardView1 } from './minsheng/MinShengRewardView1';
+import { MinShengRewardView2 } from './minsheng/MinShengRewardView2';
+import { MinShengRewardView3 } from './minsheng/MinShengRewardView3';
+import { MinShengSelectEffectView2 } from './minsheng/MinShengSelectEffectView2';
 import { CityCallPanel } from './worldMap/CityCallPanel';
 import { CityFiefPlunder } from './worldMap/CityFiefPlunder';
 import { CityFife } from './worldMap/CityFife';
@@ -24,6 +33,9 @@ export function worldMapViewComponents(): ReadonlyArray<readonly [string, Compon
     ['RankItem', RankItem],
     ['GeneralMoveTipItem', GeneralMoveTipItem],
     ['AutoFightItem', AutoFightItem],
+    ['MinShengListItem', MinShengListItem],
+    ['MinShengBossItem', MinShengBossItem],
+    ['MinShengRewardItem1', MinShengRewardItem1],
   ];
 }
 
@@ -44,8 +56,14 @@ export function registerWorldMapViews(): void {
     ['AutoFightTime', AutoFightTime],
     ['AutoFightBar', AutoFightBar],
     ['MinShengData', MinShengData],
+    ['MinShengMainView', MinShengMainView],
+    ['MinShengRewardView1', MinShengRewardView1],
+    ['MinShengRewardView2', MinShengRewardView2],
+    ['MinShengRewardView3', MinShengRewardView3],
+    ['MinShengSelectEffectView2', MinShengSelectEffectView2],
   ] as const) {
     PanelRegistry.register(name, cls);
   }
+  HomeViews.factory.minShengMainView = () => MinShengMainView.getInstance();
   registerMinshengHandler();
 }
