@@ -20,6 +20,8 @@ const STEPS: Record<number, { effInDoing: string; hurtDelayTime?: string; hurtEf
   13: { effInDoing: '13_0_0_0_0_0_3_0_0_0' },
   14: { effInDoing: '14_80001_0_0_300_0_2_0_0_40', hurtDelayTime: '100_200' },
   15: { effInDoing: '15_80001_0_0_300_0_2_0_0_0' },
+  16: { effInDoing: '16_80001_0_0_500_0_3_10_0_20' },
+  17: { effInDoing: '17_80001_0_0_500_0_3_0_1000_0' },
   19: { effInDoing: '19_80001_0_0_500_0_2_0_1000_0' },
   88: { effInDoing: '8_80390_0_0_2000_0_2_60_80392_0_500_400_0_3_30_1500_20', hurtEff: 80395, hurtUseTime: 300 },
 };
@@ -114,6 +116,26 @@ describe('placement and flight steps', () => {
     expect(hitUnits()).toEqual([200]);
     expect(magics()).toHaveLength(2);
     bed.clock.advance(1000);
+    expect(magics()).toHaveLength(0);
+  });
+
+  test('an effect by facing stands 50 px above each area position, facing as the caster, and starts the hurts', () => {
+    bed.role(100, { camp: 2, gx: 30 });
+    bed.role(200);
+    bed.cast(fire(16, 100, [hit(200, 1)], { lookat: 2, pos: [[10, 8]] }));
+    const [m] = magics();
+    expect([m.global_x, m.global_y, m.way]).toEqual([450, 300, -1]);
+    expect(hitUnits()).toEqual([200]);
+  });
+
+  test('a screen-line trajectory flies from the caster to the target on the screen and hits on arrival', () => {
+    bed.role(100, { camp: 1, gx: 5 });
+    bed.role(200, { gx: 25 });
+    bed.cast(fire(17, 100, [hit(200, 1)]));
+    bed.clock.advance(900);
+    expect(hitUnits()).toEqual([]);
+    bed.clock.advance(150);
+    expect(hitUnits()).toEqual([200]);
     expect(magics()).toHaveLength(0);
   });
 

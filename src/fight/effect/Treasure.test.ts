@@ -1,0 +1,35 @@
+import { Container } from 'pixi.js';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { Engine } from '../../engine/Engine';
+import { Timer } from '../../engine/Timer';
+import { Effect } from '../../shell/anim/Effect';
+import { Treasure } from './Treasure';
+
+beforeEach(() => {
+  Engine.initHeadless();
+  Timer.useTestClock(0);
+});
+
+describe('treasure', () => {
+  test('a treasure plays one small looping effect 120 px above its origin, made once for every play', () => {
+    const t = new Treasure();
+    t.play(80201);
+    t.play(80202);
+    const effects = t.children.filter((c): c is Effect => c instanceof Effect);
+    expect(effects).toHaveLength(1);
+    expect([effects[0].resID, effects[0].playTime, effects[0].scale.x, effects[0].y]).toEqual([
+      80202,
+      Effect.Infinite,
+      0.1,
+      -120,
+    ]);
+  });
+
+  test('disposing takes it off the layer it floats on', () => {
+    const layer = new Container();
+    const t = new Treasure();
+    layer.addChild(t);
+    t.dispose();
+    expect(t.parent).toBeNull();
+  });
+});
