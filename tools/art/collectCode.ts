@@ -70,7 +70,8 @@ export function scanSource(source: string, file: string, into: CodePaths): void 
   for (const m of code.matchAll(CONTROL)) {
     if (!isPicturePath(m[3])) continue;
     const role = m[1] === 'Button' ? 'button' : 'check';
-    into.literals.push(request(m[3], `code ${file}`, { role, stateNum: 3 }));
+    const given = stateNumSet(code, m.index ?? 0, m[0].length);
+    into.literals.push(request(m[3], `code ${file}`, { role, stateNum: given ?? 3, stateNumGiven: given !== null }));
   }
   for (const m of code.matchAll(FONT_CLIP)) {
     if (isPicturePath(m[2])) into.literals.push(request(m[2], `code ${file}`, { role: 'clip', sheet: m[4] }));
@@ -89,6 +90,26 @@ export function scanSource(source: string, file: string, into: CodePaths): void 
     for (const e of m[1].matchAll(LIST_ENTRY)) into.atlases.push(e[2]);
   }
   for (const m of code.matchAll(ATLAS_FILE)) into.atlases.push(m[2]);
+}
+
+/** How far after a control is made its state count is looked for. */
+const STATE_SET_REACH = 400;
+
+/**
+ * The state count the code gives a control it has just made (`btn = new Button(...)` followed closely by
+ * `btn.stateNum = 2`), or null when it keeps the default.
+ */
+function stateNumSet(code: string, at: number, length: number): number | null {
+  const before = /([A-Za-z_$][\w$.]*)\s*=\s*$/.exec(code.slice(Math.max(0, at - 80), at));
+  if (!before) return null;
+  const name = before[1].replace(/[.$]/g, (c) => `\\${c}`);
+  let after = code.slice(at + length, at + length + STATE_SET_REACH);
+  // The name may be given another control further on; what follows that is the other control's.
+  const again = new RegExp(`(?:^|[^\\w$.])${name}\\s*=[^=]`).exec(after);
+  if (again) after = after.slice(0, again.index);
+  const set = new RegExp(`(?:^|[^\\w$.])${name}\\.stateNum\\s*=\\s*(\\d+)`).exec(after);
+  const n = set ? Number(set[1]) : Number.NaN;
+  return n >= 1 && n <= 3 ? n : null;
 }
 
 /** Scans every client source file under `srcDir`. */

@@ -1,0 +1,27 @@
+import { describe, expect, test } from 'vitest';
+import { type CodePaths, scanSource } from './collectCode';
+
+function scan(source: string): CodePaths {
+  const into: CodePaths = { literals: [], templates: [], atlases: [] };
+  scanSource(source, 'src/demo/Demo.ts', into);
+  return into;
+}
+
+describe('the state count of a control the code makes', () => {
+  test.each([
+    ['kept at the default', "const btn = new Button('res/demo/a.png');\nbtn.size(10, 10);", 3, false],
+    ['set right after', "const btn = new Button('res/demo/a.png');\nbtn.stateNum = 2;", 2, true],
+    ['set on a member', "this._back = new Button('res/demo/a.png', '');\nthis._back.stateNum = 1;", 1, true],
+    ['set on another name only', "const btn = new Button('res/demo/a.png');\nxbtn.stateNum = 2;", 3, false],
+    [
+      'set on the name once it holds another control',
+      "let b = new Button('res/demo/a.png');\nb = new Button('res/demo/z.png');\nb.stateNum = 1;",
+      3,
+      false,
+    ],
+    ['out of range', "const btn = new Button('res/demo/a.png');\nbtn.stateNum = 7;", 3, false],
+  ])('%s', (_what, source, stateNum, given) => {
+    const a = scan(source).literals.find((r) => r.path === 'res/demo/a.png' && r.role === 'button');
+    expect(a).toMatchObject({ stateNum, stateNumGiven: given });
+  });
+});
