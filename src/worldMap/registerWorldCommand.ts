@@ -1,13 +1,24 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { InstructArrow } from './instruct/InstructArrow';
+import { InstructBar } from './instruct/InstructBar';
+import { InstructHead } from './instruct/InstructHead';
+import { CityBanner } from './worldMap/CityBanner';
 import { CityItem } from './worldMap/CityItem';
+import { CitySelect } from './worldMap/CitySelect';
+import { CitySelectHeadItem } from './worldMap/CitySelectHeadItem';
 import { GeneralHeadItem } from './worldMap/GeneralHeadItem';
 import { GeneralHeadView } from './worldMap/GeneralHeadView';
 
 /** The commanding widgets of the maps that layouts place by name. */
 export function worldCommandComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
-  return [['GeneralHeadItem', GeneralHeadItem]];
+  return [
+    ['GeneralHeadItem', GeneralHeadItem],
+    ['CitySelectHeadItem', CitySelectHeadItem],
+    ['CityBanner', CityBanner],
+    ['InstructHead', InstructHead],
+  ];
 }
 
 /** Makes the head bar, the city markers and popups and the rush bar reachable by name. Harmless to run again. */
@@ -16,6 +27,10 @@ export function registerWorldCommand(): void {
   for (const [name, cls] of [
     ['GeneralHeadView', GeneralHeadView],
     ['CityItem', CityItem],
+    ['CitySelect', CitySelect],
+    ['CitySelectHeadItem', CitySelectHeadItem],
+    ['InstructBar', InstructBar],
+    ['InstructArrow', InstructArrow],
   ] as const) {
     PanelRegistry.register(name, cls);
   }

@@ -1,0 +1,212 @@
+import { Container } from 'pixi.js';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { CITY_FIGHT_BASE_INFO } from '../../net/records/CITY_FIGHT_BASE_INFO';
+import { tap } from '../../shell/widgets/WidgetTestKit';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { GameHorse } from '../GameHorse';
+import { InstructArrow } from '../instruct/InstructArrow';
+import { InstructBar } from '../instruct/InstructBar';
+import { MapManager } from '../MapManager';
+import { registerWorldCommand } from '../registerWorldCommand';
+import { testMap } from '../WorldMapTestKit';
+import { CitySelect } from './CitySelect';
+import { type CommandBed, type GeneralFields, setUpCommandBed } from './CommandTestKit';
+
+// Shu (22) holds A, D and E; B is contested, C Wei's. Links: A-B, B-C, A-D, D-E, B-E.
+const [A, B, C, D, E] = [1500002, 1500005, 1500004, 1500006, 1500007];
+let bed: CommandBed;
+let tips: string[];
+afterEach(() => {
+  InstructBar.reset();
+  bed.restore();
+});
+
+function world(generals: [number, number, GeneralFields][], statusB = 2): Container {
+  bed = setUpCommandBed(generals);
+  registerWorldCommand();
+  const vo = testMap(
+    MapManager.MAP1,
+    [
+      [A, 600, 600, 22, 1],
+      [B, 1200, 600, 22, statusB],
+      [C, 1800, 600, 21, 1],
+      [D, 600, 1200, 22, 1],
+      [E, 1200, 1200, 22, 2],
+    ],
+    [
+      [A, B],
+      [B, C],
+      [A, D],
+      [D, E],
+      [B, E],
+    ],
+  );
+  MapManager.mapVoDic.set(MapManager.MAP1, vo);
+  MapManager.curMapid = MapManager.MAP1;
+  const ui = new Container();
+  Object.assign(MapManager.curMap as object, { uiSprite: ui, mapWidth: 2000, mapHeight: 1500 });
+  tips = [];
+  return ui;
+}
+
+function popup(): CitySelect {
+  const map = MapManager.curMap as {
+    uiSprite: Container;
+    mapWidth: number;
+    mapHeight: number;
+    getHorseList(): GameHorse[];
+  };
+  return new CitySelect(map);
+}
+/** Opens the bar as the command column does and lets its window build. */
+function appear(cityId: number, kind: number): void {
+  InstructBar.instance.loadList = null;
+  InstructBar.instance.appear(cityId, kind, MapManager.MAP1);
+  bed.clock.advance(100);
+}
+const city = (id: number) => MapManager.mapVoDic.get(MapManager.MAP1)?.cityVoDic.get(id) ?? null;
+const sent = () => bed.sent.map((m) => [m.name, m.fields]);
+const captureTips = async () => {
+  const { Utils } = await import('../../shell/utils/Utils');
+  vi.spyOn(Utils, 'showCenterTip').mockImplementation((t) => void tips.push(t));
+};
+
+describe('the city popup', () => {
+  test('lists idle generals from elsewhere and those that may rush here, five at most', () => {
+    world([
+      [1, 1001, { pos: B, zdl: 9 }],
+      [2, 1002, { pos: A, zdl: 8 }],
+      [3, 1003, { pos: A, status: 3, zdl: 7 }],
+      [4, 1004, { pos: D, zdl: 6 }],
+      [5, 1005, { pos: C, status: 1, zdl: 5 }],
+      [6, 1023, { pos: D, zdl: 4 }],
+      [7, 1201, { pos: D, zdl: 3 }],
+      [8, 1301, { pos: D, zdl: 2 }],
+    ]);
+    const p = popup();
+    const b = city(B);
+    if (b) p.show(b);
+    const listed = p._itemList.filter((i) => i.visible).map((i) => i.getHorse()?.generalIndex);
+    expect(listed).toEqual([2, 3, 4, 6, 7]);
+    expect(p._itemList[1].optype).toBe(InstructBar.RUSH);
+  });
+
+  test('at peace the view button is off and an own peaceful city cannot be attacked automatically', () => {
+    world([[1, 1001, { pos: A }]], 1);
+    const p = popup();
+    const b = city(B);
+    if (b) p.show(b);
+    expect([p.btnView.disabled, p.txtPeace.visible, p.btnAuto.disabled]).toEqual([true, true, true]);
+    expect(sent()).toEqual([]);
+  });
+
+  test('the call marches four idle generals 0, 200, 400 and 600 ms apart after one tip request', () => {
+    world([
+      [1, 1001, { pos: A, zdl: 9 }],
+      [2, 1002, { pos: A, zdl: 8 }],
+      [3, 1003, { pos: D, zdl: 7 }],
+      [4, 1004, { pos: D, zdl: 6 }],
+    ]);
+    const shown: unknown[] = [];
+    PanelRegistry.register('GeneralMoveTip', {
+      instance: { show: (_c: unknown, l: unknown[]) => shown.push(l.length) },
+    });
+    const p = popup();
+    const c = city(C);
+    if (c) p.show(c);
+    tap(p.btnCall);
+    const moved = () => bed.horses.map((h) => h.calls.length);
+    expect(moved()).toEqual([1, 0, 0, 0]);
+    bed.clock.advance(200);
+    expect(moved()).toEqual([1, 1, 0, 0]);
+    bed.clock.advance(400);
+    expect(moved()).toEqual([1, 1, 1, 1]);
+    expect(bed.names().filter((n) => n === 'CG_GENERAL_MOVE_NEED_TIP')).toHaveLength(1);
+    expect(shown).toEqual([4]);
+  });
+
+  test('banners for another city are ignored; each side fills its row', () => {
+    world([[1, 1001, { pos: A }]]);
+    const p = popup();
+    const b = city(B);
+    if (b) p.show(b);
+    const e = (country: number, cnt: number) => Object.assign(new CITY_FIGHT_BASE_INFO(), { country, cnt });
+    p.GC_CITY_FIGHT_BASE_QUERY2(C, [e(21, 3)], []);
+    expect(p._banners[0].txtCnt.text).toBe('');
+    p.GC_CITY_FIGHT_BASE_QUERY2(B, [e(21, 3), e(23, 1)], [e(22, 5)]);
+    expect(p._banners.map((x) => x.visible)).toEqual([true, true, false, false, false, false]);
+    expect([p._banners[0].txtCnt.text, p._banners2[0].txtCnt.text, p._banners2[1].visible]).toEqual(['3', '5', false]);
+  });
+
+  test('a popup near the map edge is pushed inside the map', () => {
+    world([[1, 1001, { pos: A }]]);
+    const p = popup();
+    const c = city(C);
+    if (c) p.show(c);
+    expect([p.x, p.y]).toEqual([2000 - p.width, 600 - 330]);
+  });
+});
+
+describe('the rush and withdraw bar', () => {
+  test('six queued generals offer the first five; one in the auto attack is left out', () => {
+    world(
+      Array.from(
+        { length: 7 },
+        (_, i) => [i + 1, 1001, { pos: B, status: 3, zdl: 9 - i }] as [number, number, GeneralFields],
+      ),
+    );
+    PanelRegistry.register('AutoFightModel', { checkAuto: (i: number) => i === 2 });
+    appear(B, InstructBar.RUSH);
+    expect(InstructBar.instance.heads.map((h) => h.info?.generalInfo?.index)).toEqual([1, 3, 4, 5, 6]);
+    expect(bed.names()).toEqual(['CG_FIGHT_RETURN']);
+  });
+
+  test.each([
+    [InstructBar.RUSH, [C, E]],
+    [InstructBar.WITHDRAW, [A]],
+  ])('order %i offers targets %j', (kind, targets) => {
+    world([[1, 1001, { pos: B, status: 3 }]]);
+    appear(B, kind);
+    expect(InstructArrow.list.map((a) => a.city?.cityId).sort()).toEqual([...targets].sort());
+  });
+
+  test('with every head deselected an arrow tells 774 and sends nothing', async () => {
+    world([[1, 1001, { pos: B, status: 3 }]]);
+    await captureTips();
+    appear(B, InstructBar.RUSH);
+    tap(InstructBar.instance.heads[0]);
+    bed.sent.length = 0;
+    tap(InstructArrow.list[0]);
+    expect(tips).toEqual(['请选择武将']);
+    expect(sent()).toEqual([]);
+  });
+
+  test('a battle over before the arrow is clicked takes the arrows away and sends nothing', () => {
+    world([[1, 1001, { pos: B, status: 3 }]]);
+    Object.assign(MapManager.curMap as object, { getCityItem: () => ({ cityVoBase: { status: 1 } }) });
+    appear(B, InstructBar.RUSH);
+    bed.sent.length = 0;
+    tap(InstructArrow.list[0]);
+    expect([InstructArrow.list.length, sent()]).toEqual([0, []]);
+  });
+
+  test('an arrow rushes the selected generals to its city', () => {
+    world([[1, 1001, { pos: B, status: 3 }]]);
+    appear(B, InstructBar.RUSH);
+    bed.sent.length = 0;
+    const to = InstructArrow.list.find((a) => a.city?.cityId === C);
+    if (to) tap(to);
+    expect(sent()).toEqual([['CG_WORLDMAP_RUSH', { generals: [1], from: B, to: C, auto: 0 }]]);
+  });
+
+  test.each([
+    ['queued beside a contested city', { pos: A, status: 3 }, B, InstructBar.RUSH],
+    ['queued two cities from a contested city', { pos: D, status: 3 }, B, InstructBar.NONE],
+    ['queued, an own peaceful city two hops away', { pos: B, status: 3 }, D, InstructBar.WITHDRAW],
+    ['idle', { pos: A }, B, InstructBar.NONE],
+  ])('%s', (_what, fields, target, op) => {
+    world([[1, 1001, fields as GeneralFields]]);
+    const g = (MapManager.curMap as { getHorseList(): { getGeneralVo(): unknown }[] }).getHorseList()[0].getGeneralVo();
+    expect(InstructBar.canOperate(target, g as never)).toBe(op);
+  });
+});

@@ -1,0 +1,290 @@
+import type { Container } from 'pixi.js';
+import { Handler } from '../../engine/Handler';
+import { Timer } from '../../engine/Timer';
+import { Tween } from '../../engine/Tween';
+import type { Button } from '../../engine/ui/Button';
+import type { Image } from '../../engine/ui/Image';
+import type { GeneralVo } from '../../general/GeneralVo';
+import { Msg } from '../../net/Msg';
+import type { CITY_FIGHT_BASE_INFO } from '../../net/records/CITY_FIGHT_BASE_INFO';
+import { Global } from '../../shell/core/Global';
+import { Lang } from '../../shell/text/Lang';
+import { Utils } from '../../shell/utils/Utils';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { CitySelectUI } from '../../ui/worldMap/CitySelectUI';
+import type { CityVoBase } from '../CityVoBase';
+import type { GameHorse } from '../GameHorse';
+import { InstructBar } from '../instruct/InstructBar';
+import { MapManager } from '../MapManager';
+import { WorldGenerals } from '../WorldGenerals';
+import type { CityBanner } from './CityBanner';
+import type { CitySelectHeadItem } from './CitySelectHeadItem';
+
+const PEACE = 1;
+const PK = 2;
+const ABOVE_CITY = 330;
+const BANNER_ROW_Y = 102;
+const CALL_STAGGER_MS = 200;
+
+/** The map scene a popup belongs to, as far as the popup uses it. */
+interface PopupMap {
+  uiSprite: Container;
+  mapWidth: number;
+  mapHeight: number;
+  getHorseList(): GameHorse[];
+}
+
+/** The running auto attack, as far as the popup reads it. */
+interface AutoAttack {
+  autoFight?: boolean;
+  cityId?: number;
+  useYb?: boolean;
+}
+
+/**
+ * The popup over a clicked city of a strategic map: up to five of the player's generals that can act on the
+ * city, each with its march, rush or withdraw; buttons to watch the battle, call every idle listed general
+ * and attack automatically; and, for a contested city, the countries on both sides with their counts.
+ */
+export class CitySelect extends CitySelectUI {
+  _cityVo: CityVoBase | null = null;
+  _itemList: CitySelectHeadItem[];
+  _banners: CityBanner[];
+  _banners2: CityBanner[];
+  _tweening = false;
+  private removing = false;
+
+  constructor(private readonly map: PopupMap | null = null) {
+    super();
+    this._itemList = [this.item1, this.item2, this.item3, this.item4, this.item5];
+    this._banners = [this.banner1, this.banner2, this.banner3, this.banner4, this.banner5, this.banner6];
+    this._banners2 = [this.banner2_1, this.banner2_2, this.banner2_3, this.banner2_4, this.banner2_5, this.banner2_6];
+    this.btnView.on('click', this, this.onView);
+    this.btnCall.on('click', this, this.onCall);
+    this.btnAuto.on('click', this, this.onAuto);
+    for (const item of this._itemList) item.on('click', this, this.onItemClick, [item]);
+  }
+
+  show(city: CityVoBase, animate = true): void {
+    this.removing = false;
+    Timer.shared.clear(this, this.removeNow);
+    this._cityVo = city;
+    const map = this.map;
+    map?.uiSprite.addChild(this);
+    const maxX = Math.max(0, (map?.mapWidth ?? Number.POSITIVE_INFINITY) - this.width);
+    const maxY = Math.max(0, (map?.mapHeight ?? Number.POSITIVE_INFINITY) - this.height);
+    this.pos(Math.max(0, Math.min(city.x - this.width / 2, maxX)), Math.max(0, Math.min(city.y - ABOVE_CITY, maxY)));
+    this.fillHeads(city);
+    this.txtPeace.visible = false;
+    this.boxPk.visible = false;
+    CitySelect.enable(this.btnView, this.imgView, true);
+    if (city.status === PEACE) {
+      CitySelect.enable(this.btnView, this.imgView, false);
+      this.txtPeace.visible = true;
+    } else {
+      this.boxPk.visible = true;
+      Msg.CG_CITY_FIGHT_BASE_QUERY(city.cityId);
+    }
+    const country = Global.hero.country;
+    CitySelect.enable(this.btnAuto, this.imgAuto, !(city.belongs === country && city.status === PEACE));
+    if (animate) this.playOpen();
+    this.autoButton(city);
+  }
+
+  /** Shows the popup again for its city, without the opening. */
+  reflush(): void {
+    if (this.parent && this._cityVo && !this.removing) this.show(this._cityVo, false);
+  }
+
+  /** Marks the popup as animating and takes it away on the next frame, unless it is shown again first. */
+  close(): void {
+    this._tweening = true;
+    this.removing = true;
+    Timer.shared.frameOnce(1, this, this.removeNow);
+  }
+
+  /** Whether a stage point falls on the popup's controls (drags of the map start elsewhere). */
+  contains(x: number, y: number): boolean {
+    if (!this.parent) return false;
+    const p = this.toLocal({ x, y });
+    return p.x >= 0 && p.y >= 0 && p.x < this.width && p.y < this.height;
+  }
+
+  GC_CITY_FIGHT_BASE_QUERY2(cityId: number, first: CITY_FIGHT_BASE_INFO[], second: CITY_FIGHT_BASE_INFO[]): void {
+    if (!this._cityVo || this._cityVo.cityId !== cityId) return;
+    for (const [list, banners, box] of [
+      [first, this._banners, this.boxBanner],
+      [second, this._banners2, this.boxBanner2],
+    ] as const) {
+      banners.forEach((b, k) => {
+        const e = list[k];
+        b.visible = !!e;
+        if (e) b.setData(e.country, e.cnt);
+      });
+      const shown = list.slice(0, banners.length).length;
+      box.height = shown * 31;
+      box.y = BANNER_ROW_Y - box.height / 2;
+    }
+  }
+
+  getCallBtn(): Button | null {
+    return this._tweening ? null : this.btnCall;
+  }
+
+  getViewBtn(): Button | null {
+    return this._tweening ? null : this.btnView;
+  }
+
+  onView(): void {
+    const city = this._cityVo;
+    this.close();
+    if (city) Msg.CG_VIEW_FIGHT(city.cityId);
+  }
+
+  /** Every idle listed general marches here, one every 200 ms; one tip request for the call. */
+  onCall(): void {
+    const city = this._cityVo;
+    this.close();
+    if (!city) return;
+    let skipped = false;
+    let asked = false;
+    const marching: GameHorse[] = [];
+    this._itemList.forEach((item, p) => {
+      const horse = item.getHorse();
+      const info = (horse?.getGeneralVo() as GeneralVo | null)?.generalInfo;
+      if (!item.visible || !horse || !info || item.optype !== InstructBar.NONE) return;
+      if (WorldGenerals.inAuto(info.index)) {
+        skipped = true;
+        return;
+      }
+      if (!asked) {
+        Msg.CG_GENERAL_MOVE_NEED_TIP(info.index);
+        asked = true;
+      }
+      marching.push(horse);
+      if (p === 0) horse.moveCity(city.cityId);
+      else Timer.shared.once(CALL_STAGGER_MS * p, horse, horse.moveCity, [city.cityId], false);
+    });
+    if (marching.length > 0) PanelRegistry.call('GeneralMoveTip', 'show', city, marching);
+    if (skipped) Utils.showCenterTip(Lang.get(929));
+  }
+
+  onAuto(): void {
+    const city = this._cityVo;
+    if (!city || this.btnAuto.disabled || CitySelect.inGuide()) return;
+    const auto = CitySelect.autoAttack();
+    if (auto?.autoFight) {
+      const list = (PanelRegistry.classOf('AutoFightModel')?.autoIndexList as number[] | undefined) ?? [];
+      Msg.CG_AUTO_ATK_START(city.cityId, [...list], auto.useYb ? 1 : 0);
+      return;
+    }
+    PanelRegistry.call('AutoFightView', 'setAutoCity', city);
+    PanelRegistry.call('AutoFightView', 'open');
+  }
+
+  onItemClick(item: CitySelectHeadItem): void {
+    const city = this._cityVo;
+    const horse = item.getHorse();
+    const info = (horse?.getGeneralVo() as GeneralVo | null)?.generalInfo;
+    if (!city || !horse || !info) return;
+    if (item.optype === InstructBar.RUSH) Msg.CG_WORLDMAP_RUSH([info.index], info.pos, city.cityId, 0);
+    else if (item.optype === InstructBar.WITHDRAW) {
+      const route = MapManager.findPathCity(MapManager.curMapid || MapManager.MAP1, info.pos, city.cityId, false);
+      if (route.length >= 2) Msg.CG_WORLDMAP_WITHDRAW([info.index], info.pos, route[route.length - 2], city.cityId);
+    } else if (CitySelect.autoAttack()?.autoFight) Utils.showCenterTip(Lang.get(929));
+    else {
+      Msg.CG_GENERAL_MOVE_NEED_TIP(info.index);
+      horse.moveCity(city.cityId);
+      PanelRegistry.call('GeneralMoveTip', 'show', city, [horse]);
+    }
+  }
+
+  override destroy(options?: Parameters<CitySelectUI['destroy']>[0]): void {
+    Timer.shared.clearAll(this);
+    this._cityVo = null;
+    this._itemList = [];
+    this._banners = [];
+    this._banners2 = [];
+    super.destroy(options);
+  }
+
+  /** Idle generals not standing here, and generals that may rush or withdraw here; five at most. */
+  private fillHeads(city: CityVoBase): void {
+    const listed: GameHorse[] = [];
+    for (const horse of this.map?.getHorseList() ?? []) {
+      const g = horse.getGeneralVo() as GeneralVo | null;
+      const info = g?.generalInfo;
+      if (!info) continue;
+      const idleElsewhere = info.status === 0 && horse.nowCity !== city.cityId;
+      if (idleElsewhere || InstructBar.canOperate(city.cityId, g) !== InstructBar.NONE) listed.push(horse);
+    }
+    this._itemList.forEach((item, k) => {
+      const horse = listed[k];
+      item.visible = !!horse;
+      if (horse) item.setHorse(city.cityId, horse);
+    });
+  }
+
+  private autoButton(city: CityVoBase): void {
+    const mapId = MapManager.curMapid || MapManager.MAP1;
+    if (mapId === MapManager.MAP3 || Global.inShishiCopy()) {
+      this.btnAuto.visible = this.imgAuto.visible = this.imgChange.visible = false;
+      return;
+    }
+    const side = InstructBar.playerSide(mapId);
+    const auto = CitySelect.autoAttack();
+    const running = auto?.autoFight === true;
+    this.btnAuto.visible = true;
+    this.imgChange.visible = running;
+    this.imgAuto.visible = !running;
+    const own = city.belongs === side;
+    let enabled = !(running && auto?.cityId === city.cityId) && !(own && city.status === PEACE);
+    if (MapManager.isKuafuWarCopyMap(mapId) || MapManager.isHefuWarCopyMap(mapId)) {
+      enabled = !own || city.status === PK;
+    }
+    CitySelect.enable(this.btnAuto, this.imgAuto, enabled);
+    this.imgChange.gray = !enabled;
+  }
+
+  private playOpen(): void {
+    this._tweening = true;
+    const ring = this.circle;
+    Tween.clearAll(ring);
+    ring.scale.set(0.5);
+    ring.alpha = 0.5;
+    Tween.to(ring, { scaleX: 1.15, scaleY: 1.15, alpha: 1 }, 180, null, Handler.create(this, this.ringBack));
+    const box = this.container;
+    Tween.clearAll(box);
+    box.scale.set(0.5);
+    box.alpha = 0.5;
+    Tween.to(box, { scaleX: 1, scaleY: 1, alpha: 1 }, 250, null, Handler.create(this, this.openDone));
+  }
+
+  private ringBack(): void {
+    Tween.to(this.circle, { scaleX: 1, scaleY: 1 }, 100);
+  }
+
+  private openDone(): void {
+    this._tweening = false;
+  }
+
+  private removeNow(): void {
+    if (!this.removing) return;
+    this.removing = false;
+    this._tweening = false;
+    this.removeFromParent();
+  }
+
+  private static enable(btn: Button, img: Image, on: boolean): void {
+    btn.disabled = !on;
+    img.gray = !on;
+  }
+
+  private static autoAttack(): AutoAttack | null {
+    return PanelRegistry.instance<AutoAttack>('AutoFightModel');
+  }
+
+  private static inGuide(): boolean {
+    return Global.isNewGuide();
+  }
+}
