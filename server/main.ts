@@ -17,6 +17,7 @@ import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/
 import { installLocalGeneralDev, installLocalGeneralDevDebug } from './game/LocalGeneralDev';
 import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './game/LocalGenerals';
 import { installLocalHud, installLocalHudDebug } from './game/LocalHud';
+import { installLocalMinsheng, installLocalMinshengDebug } from './game/LocalMinsheng';
 import { installLocalRecruit } from './game/LocalRecruit';
 import { installLocalShops, localShopBag } from './game/LocalShop';
 import { installLocalSkillBattleDebug } from './game/LocalSkillBattle';
@@ -101,10 +102,12 @@ export async function startLocal(options: LocalOptions = {}) {
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   battleOnContest(game, played, world, installLocalBattle(game, played));
   installLocalSkillBattleDebug(http, game, played);
+  const minsheng = installLocalMinsheng(game, played, { world, battle, fiefs: citySide });
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalHudDebug(http, localGame);
   installLocalWorldDebug(http, game, localGame, world);
+  installLocalMinshengDebug(http, game, localGame, minsheng);
   installLocalCitySideDebug(http, game, localGame, city, citySide, localShopBag(bag));
   installLocalDeputyDebug(http, game, localGame, deputy);
   installLocalFashionDebug(http, game, localGame, fashion);
