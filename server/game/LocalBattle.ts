@@ -109,15 +109,15 @@ export class LocalBattle {
     return this.running.has(conn);
   }
 
-  /** Opens a battle of the book on a connection; one already playing there stops first. */
-  play(conn: GameConnection, which: keyof BattleBook, cityId: number): void {
+  /** Opens a battle of the book (or a script given) on a connection; one already playing there stops first. */
+  play(conn: GameConnection, which: keyof BattleBook | BattleScript, cityId: number): void {
     const role = this.game.roleOf(conn);
     if (!role) {
       this.log(`connection ${conn.id}: a battle without a role is not played`);
       return;
     }
     this.stop(conn);
-    const script = this.book[which];
+    const script = typeof which === 'string' ? this.book[which] : which;
     const run: Running = {
       script,
       vars: LocalBattle.vars(role, cityId, this.cityName(cityId)),

@@ -157,6 +157,20 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
         [107, 5_000],
       ],
     },
+    {
+      // A Shu lord of level 70 who commands five generals, two of them waiting in a contested city.
+      sid: '1008',
+      account: 'lord05',
+      name: '诸葛瞻',
+      country: 22,
+      sex: 1,
+      attrs: [
+        [101, 70],
+        [100, 200_000],
+        [103, 120_000],
+        [107, 20_000],
+      ],
+    },
   ],
   banned: ['banned01'],
   maintenance: ['1003'],
