@@ -45,9 +45,13 @@ async function getBrowser(): Promise<Browser> {
 }
 
 /** Opens `path` of the test server at 1920 x 1080 and waits until the page sets `window.__ready`. */
-export async function openPage(path: string, options: { width?: number; height?: number } = {}): Promise<Page> {
+export async function openPage(
+  path: string,
+  options: { width?: number; height?: number; before?: (page: Page) => Promise<void> } = {},
+): Promise<Page> {
   const b = await getBrowser();
   const page = await b.newPage({ viewport: { width: options.width ?? 1920, height: options.height ?? 1080 } });
+  await options.before?.(page);
   page.on('pageerror', (e) => pageErrors.push(`${path}: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') console.log(`[page ${path}] ${m.text()}`);

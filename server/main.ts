@@ -13,6 +13,7 @@ import { installLocalCitySide, installLocalCitySideDebug } from './game/LocalCit
 import { installLocalDeputy, installLocalDeputyDebug } from './game/LocalDeputy';
 import { installLocalFabao } from './game/LocalFabao';
 import { installLocalFashion, installLocalFashionDebug } from './game/LocalFashion';
+import { installLocalFuzzDebug } from './game/LocalFuzz';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalGeneralDev, installLocalGeneralDevDebug } from './game/LocalGeneralDev';
 import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './game/LocalGenerals';
@@ -112,6 +113,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalDeputyDebug(http, game, localGame, deputy);
   installLocalFashionDebug(http, game, localGame, fashion);
   installLocalGeneralDevDebug(http, game, localGame, generalDev);
+  installLocalFuzzDebug(http, game, localGame);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {

@@ -5,8 +5,8 @@ import { installLocalCommand } from './LocalCommand';
 import { localShopBag } from './LocalShop';
 import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
-const CONTESTED = 1500006;
-const CHANGAN = 1500005;
+const CONTESTED = 1500009;
+const CHANGAN = 1500011;
 let world: TradeWorld;
 let client: TradeClient;
 let generals: GENERAL_INFO[];
@@ -24,10 +24,10 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   world = await startTradeWorld(Date.UTC(2026, 0, 10));
   generals = [1, 2, 3].map((index) =>
-    Object.assign(new GENERAL_INFO(), { index, id: 1000 + index, hp: 1000, hpMax: 1000, pos: 1500002 }),
+    Object.assign(new GENERAL_INFO(), { index, id: 1000 + index, hp: 1000, hpMax: 1000, pos: 1500001 }),
   );
   cities.clear();
-  cities.set(CONTESTED, { belongs: 22, status: 1, queue: [] });
+  cities.set(CONTESTED, { belongs: 23, status: 1, queue: [] });
   cities.set(CHANGAN, { belongs: 21, status: 1, queue: [] });
   played = [];
   const battle = {
@@ -54,9 +54,9 @@ describe('the commands on the local server', () => {
   test('the seeded commander has five generals, the last two waiting in a contested city', () => {
     const list = client.named('GC_GENERAL_FIGHT_LIST').at(-1)?.fields.list as unknown as GENERAL_INFO[];
     expect(list.map((g) => [g.index, g.pos, g.status])).toEqual([
-      [1, 1500002, 0],
-      [2, 1500002, 0],
-      [3, 1500002, 0],
+      [1, 1500001, 0],
+      [2, 1500001, 0],
+      [3, 1500001, 0],
       [4, CONTESTED, 3],
       [5, CONTESTED, 3],
     ]);

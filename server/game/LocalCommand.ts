@@ -40,11 +40,11 @@ const EXTRA_GENERALS: readonly (readonly [number, number])[] = [
   [4, 1002],
   [5, 1004],
 ];
-const CONTESTED = 1500006;
+const CONTESTED = 1500009;
 const ENEMY = 21;
 /** Imperial-city table: a finished city and a candidate next to it; the finished one's reward unclaimed. */
-const IMPERIAL_FINISHED = 1500003;
-const IMPERIAL_NEXT = 1500004;
+const IMPERIAL_FINISHED = 1500008;
+const IMPERIAL_NEXT = 1500010;
 const ANGER_FULL = 100;
 
 /**

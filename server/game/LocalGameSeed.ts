@@ -158,11 +158,11 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
       ],
     },
     {
-      // A Shu lord of level 70 who commands five generals, two of them waiting in a contested city.
+      // A Wu lord of level 70 who commands five generals, two of them waiting in a contested city.
       sid: '1008',
       account: 'lord05',
-      name: '诸葛瞻',
-      country: 22,
+      name: '陆抗',
+      country: 23,
       sex: 1,
       attrs: [
         [101, 70],

@@ -131,6 +131,14 @@ describe('general store', () => {
     expect(heard).toContain(GeneralModel.GENERAL_HAVE_LIST_CHANGE);
   });
 
+  test('a reserve count past what a short carries keeps that many copies and says so once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    m.GC_GENERAL_HAVE_LIST([info(7, 1002, { cnt: 200_000_000 })]);
+    expect(m.generalObj.get(7)).toHaveLength(32767);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('200000000 copies'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   test('an exchange moves equipment and stars with their generals; into an empty slot only one moves', () => {
     m.GC_GENERAL_FIGHT_LIST([info(1, 1001, { zdl: 500 }), info(2, 1002, { zdl: 400 })]);
     const e1 = Object.assign(new GENERAL_EQUIP(), { index: 1, equip: [piece(0, 810001, 1, 120)] });

@@ -49,6 +49,8 @@ const LEVY_SHARE = 0.5004;
 const HINT_FLIGHT_MS = 1500;
 const HINT_REPEAT_MS = 1800;
 const HINT_OFFSET = 75;
+/** The most copies one reserve entry stands for: all a short count carries. */
+const MAX_RESERVE_COPIES = 32767;
 
 /** The red-tip flag of every check, all false at creation. */
 type RedFlags = Record<GeneralRedFlag, boolean>;
@@ -940,7 +942,11 @@ export class GeneralModel extends EventDispatcher {
   /** One reserve entry becomes one record per copy; only the last copy keeps the entry's level and experience. */
   private expand(entry: GENERAL_INFO): void {
     const copies: GeneralVo[] = [];
-    const n = Math.max(0, entry.cnt);
+    // A count is a short on the wire; a bigger one is a broken frame and would make copies without end.
+    const n = Math.min(Math.max(0, entry.cnt), MAX_RESERVE_COPIES);
+    if (entry.cnt > MAX_RESERVE_COPIES) {
+      console.warn(`[general] reserve entry ${entry.index} claims ${entry.cnt} copies; ${MAX_RESERVE_COPIES} kept`);
+    }
     for (let k = 0; k < n; k++) {
       const g = new GeneralVo();
       g.isFight = 2;

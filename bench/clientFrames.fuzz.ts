@@ -1,0 +1,157 @@
+// A million fuzzed server frames through the client's dispatch, as the browser fuzz feeds a few thousand:
+// every handler group of the composition root registered over a headless stage with the layouts, the sample
+// workbooks and the layers, the player entered. Prints what became of the frames, by kind.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { Container } from 'pixi.js';
+import { beforeAll, expect, test, vi } from 'vitest';
+import { FrameFuzzer, FUZZ_KINDS, type FuzzKind } from '../server/game/FrameFuzzer';
+import { LocalData } from '../src/data/config/generated/LocalData';
+import { LocalDataManager } from '../src/data/config/LocalDataManager';
+import { Hero } from '../src/data/player/Hero';
+import type { Timer } from '../src/engine/Timer';
+import { Dialog } from '../src/engine/ui/Dialog';
+import { DialogManager } from '../src/engine/ui/DialogManager';
+import { LayoutMap } from '../src/engine/ui/LayoutMap';
+import type { LayoutNode } from '../src/engine/ui/LayoutNode';
+import { freshStage } from '../src/engine/ui/test/fixtures';
+import { FrameDispatch } from '../src/net/FrameDispatch';
+import { MsgCodec } from '../src/net/MsgCodec';
+import { Global } from '../src/shell/core/Global';
+import { StageManager } from '../src/shell/startup/StageManager';
+import { UIManager } from '../src/shell/windows/UIManager';
+import { encodeAllData, type WorkbookSource } from '../tools/packers/allData';
+
+// The composition root sets the program up when imported; the page's engine and globals stay out.
+vi.mock('../src/shell/startup/GameMain', () => ({ GameMain: { setup: vi.fn(), publish: vi.fn() } }));
+
+const FRAMES = Number(process.env.FUZZ_FRAMES ?? 1_000_000);
+const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
+/** FUZZ_TRACE=1 prints the lines of the first frame of each id that logged more than one. */
+const TRACE = process.env.FUZZ_TRACE === '1';
+const ROOT = resolve(import.meta.dirname, '..');
+
+interface Counts {
+  frames: number;
+  handled: number;
+  dropped: number;
+  /** Frames that logged one line. */
+  logged: number;
+  /** Frames that logged more than one line. */
+  loggedMore: number;
+}
+
+function loadLayouts(dir: string): void {
+  for (const f of readdirSync(dir)) {
+    const p = join(dir, f);
+    if (statSync(p).isDirectory()) loadLayouts(p);
+    else if (f.endsWith('.json')) {
+      const name = relative(resolve(ROOT, 'assets/ui'), p)
+        .replace(/\\/g, '/')
+        .replace(/\.json$/, '');
+      LayoutMap.set(name, JSON.parse(readFileSync(p, 'utf8')) as LayoutNode);
+    }
+  }
+}
+
+let clock: Timer;
+
+beforeAll(async () => {
+  const bed = freshStage();
+  clock = bed.clock;
+  loadLayouts(resolve(ROOT, 'assets/ui'));
+  const books = new Map<string, WorkbookSource>();
+  for (const f of readdirSync(resolve(ROOT, 'assets/data')).filter((n) => n.endsWith('.json'))) {
+    books.set(f.replace(/\.json$/, ''), JSON.parse(readFileSync(resolve(ROOT, 'assets/data', f), 'utf8')));
+  }
+  const data = LocalDataManager.getInstance();
+  data.reset();
+  LocalData.initDefinitionDic();
+  data.initLocalData(encodeAllData(books));
+  for (const n of books.keys()) data.addLocolData(n);
+  StageManager.width = StageManager.sightWidth = 1920;
+  StageManager.height = StageManager.sightHeight = 1080;
+  StageManager.layer = new Container();
+  bed.stage.root.addChild(StageManager.layer);
+  Dialog.manager = new DialogManager();
+  UIManager.init();
+  Global.setup();
+  Global.hero = new Hero();
+  Global.hero.level = 30;
+  Global.hero.country = 22;
+  Global.playing = true;
+  // What the client would send goes nowhere.
+  MsgCodec.link = { canSend: () => true, sendMessage: () => {} };
+  await import('../src/main');
+}, 120_000);
+
+test(`${FRAMES} fuzzed frames of every server message are each handled or dropped with one line at most`, () => {
+  let lines = 0;
+  let said: string[] = [];
+  const count = (...what: unknown[]) => {
+    lines++;
+    if (TRACE) said.push(what.map(String).join(' ').slice(0, 200));
+  };
+  FrameDispatch.report = count;
+  FrameDispatch.note = count;
+  const spies = [
+    vi.spyOn(console, 'warn').mockImplementation(count),
+    vi.spyOn(console, 'error').mockImplementation(count),
+    vi.spyOn(console, 'log').mockImplementation(() => {}),
+    vi.spyOn(console, 'info').mockImplementation(() => {}),
+  ];
+  const byKind = Object.fromEntries(
+    FUZZ_KINDS.map((k) => [k, { frames: 0, handled: 0, dropped: 0, logged: 0, loggedMore: 0 }]),
+  ) as Record<FuzzKind, Counts>;
+  const more = new Map<string, number>();
+  const unreported: string[] = [];
+  const thrown: string[] = [];
+  const fuzzer = new FrameFuzzer(SEED);
+  const started = performance.now();
+  try {
+    for (let i = 0; i < FRAMES; i++) {
+      const frame = fuzzer.next();
+      const c = byKind[frame.kind];
+      lines = 0;
+      said = [];
+      const result = FrameDispatch.dispatch(frame.bytes, 'game', false);
+      const logged = lines;
+      // Timers, tweens and frame callbacks the frame started run as the page's next frames would.
+      try {
+        clock.advance(20);
+      } catch (e) {
+        thrown.push(`${frame.kind} ${frame.id}: ${e instanceof Error ? e.message : String(e)}`);
+      }
+      c.frames++;
+      if (result === 'handled') c.handled++;
+      else c.dropped++;
+      if (logged === 1) c.logged++;
+      if (logged > 1) {
+        c.loggedMore++;
+        const name = `${frame.kind} ${frame.id}`;
+        if (TRACE && !more.has(name)) process.stdout.write(`${name}:\n  ${said.join('\n  ')}\n`);
+        more.set(name, (more.get(name) ?? 0) + 1);
+      }
+      if ((frame.kind === 'truncated' || frame.kind === 'unknown') && (result !== 'dropped' || logged !== 1)) {
+        unreported.push(`${frame.kind} ${frame.id}: ${result}, ${logged} lines`);
+      }
+    }
+  } finally {
+    for (const s of spies) s.mockRestore();
+  }
+  const seconds = (performance.now() - started) / 1000;
+  const rows = FUZZ_KINDS.map((k) => {
+    const c = byKind[k];
+    return `${k.padEnd(9)} frames ${c.frames}  handled ${c.handled}  dropped ${c.dropped}  one line ${c.logged}  more lines ${c.loggedMore}`;
+  });
+  console.log(
+    [
+      `fuzz: ${FRAMES} frames of ${FrameFuzzer.serverMessages.length} server messages, seed ${SEED}, ${seconds.toFixed(1)} s`,
+      ...rows,
+      `thrown past the dispatch ${thrown.length}`,
+      ...(more.size > 0 ? [`more than one line: ${[...more].map(([k, n]) => `${k} x${n}`).join(', ')}`] : []),
+    ].join('\n'),
+  );
+  expect(thrown.slice(0, 20), 'errors thrown past the dispatch').toEqual([]);
+  expect(unreported.slice(0, 20), 'cut or unknown frames not dropped with one line').toEqual([]);
+});

@@ -1,0 +1,124 @@
+// The running client from the real entry page, fed fuzzed server frames of every message id after entering.
+import type { Page } from 'playwright-core';
+import { afterEach, expect, inject, test } from 'vitest';
+import { sent, sentUntil } from './enterProbe';
+import { openPage, shot } from './harness';
+import { installPeek, runState, tap, topmost, untilRun, waitFor } from './scenePeek';
+
+const pages: Page[] = [];
+
+afterEach(async () => {
+  for (const p of pages.splice(0)) await p.close();
+});
+
+/** A frame the client dropped, as the dispatch reports it. */
+const DROPPED = /^game .*; dropped$/;
+/** Frames of these end the session or leave the city by design, so they are not fuzzed here. */
+const SESSION_ENDERS = [
+  'GC_DISCONNECT',
+  'GC_ZZ_HUMAN_INFO',
+  'GC_MIDDLE_LOGOUT',
+  'GC_ROLE_CREATE_NOTIFY',
+  'GC_FIGHT_ENTER',
+];
+/** The close and confirm controls of the windows the frames opened, as a player would press them. */
+const CLOSERS = [
+  'close',
+  'btnClose',
+  'closeBtn',
+  'btn_close',
+  'btnClose2',
+  'btnClo',
+  'btnCancel',
+  'cancelBtn',
+  'btnOk',
+  'okBtn',
+  'btnQD',
+  'confirmBtn',
+  'btnConfirm',
+  'btnBack',
+];
+
+/** Presses close controls until none is drawn (or 40 presses), so the city is in reach again. */
+async function closeWindows(page: Page): Promise<number> {
+  let pressed = 0;
+  for (; pressed < 40; pressed++) {
+    const top = await topmost(page, CLOSERS);
+    if (top === null) break;
+    await page.mouse.click(top.at[0], top.at[1]);
+    await page.waitForTimeout(250);
+  }
+  return pressed;
+}
+
+async function fuzz(account: string, kinds: string, count: number, seed: number): Promise<Record<string, number>> {
+  const form = { account, kinds, count: String(count), seed: String(seed), skip: SESSION_ENDERS.join(',') };
+  const res = await fetch(`${inject('baseUrl')}/debug_fuzz_frames.php`, {
+    method: 'POST',
+    body: new URLSearchParams(form),
+  });
+  const answer = (await res.json()) as { ret: number; sent: Record<string, number> };
+  expect(answer.ret).toBe(1);
+  return answer.sent;
+}
+
+/** Waits until the count read stops changing for half a second (every frame sent has been read). */
+async function settled(read: () => number, page: Page, ms = 30_000): Promise<number> {
+  const end = Date.now() + ms;
+  let last = -1;
+  for (;;) {
+    const now = read();
+    if (now === last || Date.now() > end) return now;
+    last = now;
+    await page.waitForTimeout(500);
+  }
+}
+
+test('after entering, thousands of cut, changed and absurd frames of every server message leave the client working', async () => {
+  const page = await openPage('/index.html', { before: installPeek });
+  pages.push(page);
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+  });
+  await tap(page, 'btnEnter');
+  await waitFor(page, 'btnStart');
+  const { account } = await runState(page);
+  // The creation screen takes the name the server offers; then the lord is made with it.
+  await sentUntil(account, 'CG_ROLE_RANDOM_NAME');
+  await page.waitForTimeout(500);
+  await tap(page, 'btnStart');
+  await untilRun(page, (s) => s.playing && s.mainCityState === 1, 'the main city');
+  await waitFor(page, 'btn_Bag');
+  await page.waitForTimeout(1000);
+  await shot(page, 'fuzz-entered');
+
+  // Frames cut short and frames of ids no server sends: each is dropped with exactly one line.
+  const before = warnings.filter((w) => DROPPED.test(w)).length;
+  const bad = await fuzz(account, 'truncated,unknown', 1600, 7);
+  const dropped = (await settled(() => warnings.filter((w) => DROPPED.test(w)).length, page)) - before;
+  expect(dropped).toBe(bad.truncated + bad.unknown);
+
+  // Frames with changed bytes and well-formed frames of absurd values: at most one dropped line each.
+  const again = warnings.filter((w) => DROPPED.test(w)).length;
+  const odd = await fuzz(account, 'mutated,absurd', 1600, 11);
+  const oddDropped = (await settled(() => warnings.filter((w) => DROPPED.test(w)).length, page)) - again;
+  expect(oddDropped).toBeLessThanOrEqual(odd.mutated + odd.absurd);
+  await shot(page, 'fuzz-after-frames');
+  console.log(
+    `browser fuzz: ${bad.truncated} cut, ${bad.unknown} unknown, ${odd.mutated} changed, ${odd.absurd} absurd frames; ` +
+      `${dropped + oddDropped} dropped with a line`,
+  );
+
+  // Still in the game: the heartbeat goes out and the bag opens from the menu.
+  expect((await untilRun(page, (s) => s.playing, 'the game still on')).disconnectCode).toBe(0);
+  const beats = (await sent(account)).filter((m) => m.name === 'CG_HEART_BEAT').length;
+  await page.evaluate(() => (window as unknown as { Global: { sendHeartBeat(): void } }).Global.sendHeartBeat());
+  await sentUntil(account, 'CG_HEART_BEAT', beats + 1);
+  await closeWindows(page);
+  await shot(page, 'fuzz-windows-closed');
+  await tap(page, 'btn_Bag');
+  await waitFor(page, 'bagList');
+  await page.waitForTimeout(500);
+  await shot(page, 'fuzz-bag-open');
+}, 180_000);

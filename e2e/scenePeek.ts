@@ -1,0 +1,188 @@
+// Reads the real entry page without a probe of its own: the renderer is caught through Pixi's init hook
+// before the page's scripts run, and controls are found in its scene by the layout field that holds them
+// ("btnEnter", or "owner>field" where some ancestor holds the owner under that field).
+import type { Page } from 'playwright-core';
+
+export type Point = [number, number];
+
+/** One drawn control: its centre on the page and what it shows. */
+export interface Peeked {
+  at: Point;
+  text: string;
+}
+
+/** Installs the hook and the reader on every page load; call before `goto`. */
+export async function installPeek(page: Page): Promise<void> {
+  await page.addInitScript({ content: PEEK_SOURCE });
+}
+
+// Plain script text: the test runner's transform would add helpers to functions handed over as functions.
+const PEEK_SOURCE = `(() => {
+  let renderer = null;
+  window.__PIXI_RENDERER_INIT__ = (r) => { renderer = r; };
+  const isNode = (v) => typeof v === 'object' && v !== null && Array.isArray(v.children) && 'visible' in v;
+  // Every node drawn now, with the fields its ancestors hold it under.
+  const walk = () => {
+    const root = renderer && renderer.lastObjectRendered;
+    const out = [];
+    if (!root) return out;
+    const nameOf = new Map();
+    const visit = (n) => {
+      if (!n.visible || n.alpha <= 0) return;
+      for (const key of Object.keys(n)) {
+        if (key === 'parent' || key === 'children' || key.startsWith('_')) continue;
+        const v = n[key];
+        if (isNode(v) && v !== n) {
+          const list = nameOf.get(v) || [];
+          list.push(key);
+          nameOf.set(v, list);
+        }
+      }
+      out.push(n);
+      for (const c of n.children) visit(c);
+    };
+    visit(root);
+    // A layout's "name" (dialogs close on a button named "close") counts as well.
+    return out.map((node) => {
+      const names = nameOf.get(node) || [];
+      if (typeof node.name === 'string' && node.name !== '') names.push(node.name);
+      return { node, names };
+    });
+  };
+  const find = (selector) => {
+    const path = selector.split('>');
+    const entries = walk();
+    const all = new Map(entries.map((e) => [e.node, e.names]));
+    return entries
+      .filter((e) => {
+        if (!e.names.includes(path[path.length - 1])) return false;
+        let want = path.length - 2;
+        for (let p = e.node.parent; p && want >= 0; p = p.parent) if ((all.get(p) || []).includes(path[want])) want--;
+        return want < 0;
+      })
+      .map((e) => e.node);
+  };
+  const textOf = (n) => {
+    const parts = [];
+    const visit = (x) => {
+      if (typeof x.text === 'string' && x.text !== '') parts.push(x.text);
+      for (const c of x.children || []) if (c.visible) visit(c);
+    };
+    visit(n);
+    return parts.join(' ');
+  };
+  const peek = (selector, index) => {
+    const n = find(selector)[index || 0];
+    const canvas = document.querySelector('canvas');
+    if (!n || !canvas || !renderer) return null;
+    const b = n.getBounds();
+    if (b.width <= 0 || b.height <= 0) return null;
+    const box = canvas.getBoundingClientRect();
+    const scale = box.width / canvas.width;
+    return { at: [box.left + (b.x + b.width / 2) * scale, box.top + (b.y + b.height / 2) * scale], text: textOf(n) };
+  };
+  // The last drawn (topmost) node held under any of the fields.
+  const topmost = (fields) => {
+    const entries = walk();
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const e = entries[i];
+      if (!e.names.some((n) => fields.includes(n))) continue;
+      const b = e.node.getBounds();
+      if (b.width <= 0 || b.height <= 0) continue;
+      const canvas = document.querySelector('canvas');
+      const box = canvas.getBoundingClientRect();
+      const scale = box.width / canvas.width;
+      return { at: [box.left + (b.x + b.width / 2) * scale, box.top + (b.y + b.height / 2) * scale], text: textOf(e.node) };
+    }
+    return null;
+  };
+  window.__peek = {
+    peek,
+    topmost,
+    count: (selector) => find(selector).length,
+    texts: () => (renderer && renderer.lastObjectRendered ? textOf(renderer.lastObjectRendered) : ''),
+  };
+})();`;
+
+interface PeekApi {
+  peek(selector: string, index?: number): Peeked | null;
+  count(selector: string): number;
+  texts(): string;
+}
+
+/** The control now drawn under that selector, or null. */
+export const peek = (page: Page, selector: string, index = 0): Promise<Peeked | null> =>
+  page.evaluate(([s, i]) => (window as unknown as { __peek: PeekApi }).__peek.peek(s, i), [selector, index] as const);
+
+/** The topmost drawn control held under any of the fields, or null. */
+export const topmost = (page: Page, fields: readonly string[]): Promise<Peeked | null> =>
+  page.evaluate(
+    (f) => (window as unknown as { __peek: { topmost(f: string[]): Peeked | null } }).__peek.topmost(f),
+    [...fields],
+  );
+
+/** Every text drawn now, joined. */
+export const drawnTexts = (page: Page): Promise<string> =>
+  page.evaluate(() => (window as unknown as { __peek: PeekApi }).__peek.texts());
+
+/** Waits up to `ms` until the control is drawn and answers it. */
+export async function waitFor(page: Page, selector: string, ms = 15_000, index = 0): Promise<Peeked> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const p = await peek(page, selector, index);
+    if (p) return p;
+    if (Date.now() > end) throw new Error(`control ${selector} is not drawn after ${ms} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until the control is drawn showing a text that passes `ok`, and answers it. */
+export async function waitText(page: Page, selector: string, ok: (text: string) => boolean, ms = 15_000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const p = await peek(page, selector);
+    if (p && ok(p.text)) return p;
+    if (Date.now() > end) throw new Error(`control ${selector} shows ${JSON.stringify(p?.text)} after ${ms} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Clicks a control once it is drawn. */
+export async function tap(page: Page, selector: string, index = 0): Promise<void> {
+  const p = await waitFor(page, selector, 15_000, index);
+  await page.mouse.click(p.at[0], p.at[1]);
+}
+
+/** What the published `Global` says about the run. */
+export interface RunState {
+  playing: boolean;
+  mainCityState: number;
+  account: string;
+  hero: { name: string; level: number; country: number };
+  disconnectCode: number;
+}
+
+export const runState = (page: Page): Promise<RunState> =>
+  page.evaluate(() => {
+    const g = (window as unknown as { Global: Record<string, unknown> }).Global;
+    const hero = (g.hero ?? {}) as { name?: string; level?: number; country?: number };
+    return {
+      playing: g.playing === true,
+      mainCityState: Number(g.MainCityState ?? 0),
+      account: String(g.GLOBAL_ACCOUNT ?? ''),
+      hero: { name: hero.name ?? '', level: hero.level ?? 0, country: hero.country ?? 0 },
+      disconnectCode: Number(g.disconnectCode ?? 0),
+    };
+  });
+
+/** Polls the run's state until `ok` holds. */
+export async function untilRun(page: Page, ok: (s: RunState) => boolean, what: string, ms = 30_000): Promise<RunState> {
+  const end = Date.now() + ms;
+  let s = await runState(page);
+  while (!ok(s)) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; state: ${JSON.stringify(s)}`);
+    await page.waitForTimeout(100);
+    s = await runState(page);
+  }
+  return s;
+}
