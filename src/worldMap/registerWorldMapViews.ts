@@ -1,3 +1,4 @@
+import { CircularIcon } from '../activity/circular/CircularIcon';
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { BossRankPanel } from '../fight/fight/BossRankPanel';
 import { RankItem } from '../fight/fight/RankItem';
@@ -56,6 +57,8 @@ export function registerWorldMapViews(): void {
     ['AutoFightTime', AutoFightTime],
     ['AutoFightBar', AutoFightBar],
     ['MinShengData', MinShengData],
+    // Until the activity icons are built, the row shows the call to arms that the world map needs.
+    ['CircularIcon', CircularIcon],
     ['MinShengMainView', MinShengMainView],
     ['MinShengRewardView1', MinShengRewardView1],
     ['MinShengRewardView2', MinShengRewardView2],

@@ -29,6 +29,13 @@ export class MinShengRewardView3 extends DialogPanel<MinShengRewardView3UI> {
     this.open();
   }
 
+  /** Sets the event and pops up, as the city marker asks. */
+  show(e: MSEventInfo): void {
+    this.cityMSEventInfo = e;
+    if (this.inStage()) this.onShow();
+    else this.popup();
+  }
+
   getEnterBtn(): unknown {
     return this.tweening ? null : (this.ui?.btnEnter ?? null);
   }

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { CircularIcon } from '../../activity/circular/CircularIcon';
 import { Dialog } from '../../engine/ui/Dialog';
 import { DialogManager } from '../../engine/ui/DialogManager';
 import { GeneralModel } from '../../general/GeneralModel';
+import { WorldMapHandler } from '../../handler/WorldMapHandler';
 import { CityFiefData } from '../../mainCity/cityFief/CityFiefData';
+import { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
 import { WorldFief } from '../../net/records/WorldFief';
 import { tap } from '../../shell/widgets/WidgetTestKit';
 import { Alert } from '../../shell/windows/Alert';
+import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { registerUiComponents } from '../../ui/UiComponents';
 import type { CityVo } from '../CityVo';
 import type { GameHorse } from '../GameHorse';
@@ -175,5 +179,32 @@ describe('the enemy capital dialog', () => {
     bed.clock.advance(1000);
     expect(p.ui?.txtTime1.text).toMatch(/^29分5\d秒$/);
     expect(p.ui?.txtTime2.text).toMatch(/^09分5\d秒$/);
+  });
+});
+
+describe('the call-to-arms icon', () => {
+  test("added, it counts down on the called city's marker; clicked, it opens the answer; removed, the badge stops", () => {
+    const marker = WorldMap.getInstance().getCityItem(1500006) as unknown as Record<string, unknown>;
+    const badge = { start: vi.fn(), stop: vi.fn() };
+    marker.startZhengzhao = badge.start;
+    marker.stopZhengzhao = badge.stop;
+    const show = vi.spyOn(CityCallPanel.instance, 'show').mockImplementation(() => {});
+    vi.spyOn(ScreenManager, 'showWorldMap').mockImplementation(() => {});
+    const icon = Object.assign(new RIGHT_DOWN_ICON(), {
+      id: 9,
+      type: 101,
+      leftTime: 600,
+      param1: 1500006,
+      param2: '曹操',
+    });
+    WorldMapHandler.GC_RIGHT_DOWN_ICON_ADD([icon]);
+    expect(badge.start).toHaveBeenCalledWith(600);
+    const button = CircularIcon.iconOf(101);
+    if (!button) throw new Error('no icon');
+    tap(button);
+    expect(show).toHaveBeenCalledWith(1500006, '曹操');
+    WorldMapHandler.GC_RIGHT_DOWN_ICON_DEL(10, 101);
+    expect([CircularIcon.iconOf(101), badge.stop.mock.calls.length]).toEqual([null, 1]);
+    CircularIcon.reset();
   });
 });

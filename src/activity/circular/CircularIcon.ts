@@ -1,0 +1,113 @@
+import { Container } from 'pixi.js';
+import { Timer } from '../../engine/Timer';
+import { Button } from '../../engine/ui/Button';
+import type { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
+import { StageManager } from '../../shell/startup/StageManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { ScreenManager } from '../../shell/windows/ScreenManager';
+import { UIManager } from '../../shell/windows/UIManager';
+import { WorldMap } from '../../worldMap/WorldMap';
+
+/** One icon shown: its record and its button. */
+interface Shown {
+  record: RIGHT_DOWN_ICON;
+  button: Button;
+}
+
+const ZHENGZHAO = 101;
+const SIZE = 130;
+const CURRTIMER = 'currTimer';
+
+/**
+ * The round countdown icons of the home screen's lower right corner, as far as the call to arms (type 101)
+ * needs them: the icon counts its time down on the called city's marker and, clicked, shows the world map
+ * and the answer panel. Icons of other types are not shown here.
+ */
+export class CircularIcon {
+  static readonly ZHENGZHAO = ZHENGZHAO;
+  /** The icons' container on the UI layer; the screens show it from level 20. */
+  static container: Container | null = null;
+  private static readonly shown = new Map<number, Shown>();
+  private static readonly skipped = new Set<number>();
+
+  static add(list: readonly RIGHT_DOWN_ICON[]): void {
+    for (const record of list) {
+      if (record.type !== ZHENGZHAO) {
+        if (!CircularIcon.skipped.has(record.type)) {
+          CircularIcon.skipped.add(record.type);
+          console.warn(`[icons] countdown icons of type ${record.type} are not shown yet`);
+        }
+        continue;
+      }
+      CircularIcon.del(record.id, record.type);
+      const button = new Button(`res/activity/circular/${ZHENGZHAO}.png`, '征召');
+      button.size(SIZE, SIZE);
+      button.labelSize = 30;
+      button.on('click', null, () => CircularIcon.onClick(record));
+      CircularIcon.box().addChild(button);
+      CircularIcon.shown.set(record.type, { record, button });
+      const arrived =
+        Number((record as RIGHT_DOWN_ICON & Record<string, unknown>)[CURRTIMER]) || Timer.shared.currTimer;
+      const left = Math.max(0, record.leftTime - Math.floor((Timer.shared.currTimer - arrived) / 1000));
+      CircularIcon.marker(record.param1)?.startZhengzhao?.(left);
+    }
+    CircularIcon.layout();
+  }
+
+  /** Removes the icon of that type, whatever its id. */
+  static del(_id: number, type: number): void {
+    const s = CircularIcon.shown.get(type);
+    if (!s) return;
+    CircularIcon.shown.delete(type);
+    s.button.destroy();
+    if (type === ZHENGZHAO) CircularIcon.marker(s.record.param1)?.stopZhengzhao?.();
+    CircularIcon.layout();
+  }
+
+  static delAll(): void {
+    for (const type of [...CircularIcon.shown.keys()]) CircularIcon.del(0, type);
+  }
+
+  /** The icon of a type (tests, guide). */
+  static iconOf(type: number): Button | null {
+    return CircularIcon.shown.get(type)?.button ?? null;
+  }
+
+  private static onClick(record: RIGHT_DOWN_ICON): void {
+    if (record.type !== ZHENGZHAO) return;
+    ScreenManager.showWorldMap();
+    PanelRegistry.call('CityCallPanel', 'show', record.param1, record.param2);
+  }
+
+  private static marker(cityId: number): { startZhengzhao?(s: number): void; stopZhengzhao?(): void } | null {
+    return WorldMap.getInstance().getCityItem(cityId) as { startZhengzhao?(s: number): void } | null;
+  }
+
+  private static box(): Container {
+    let box = CircularIcon.container;
+    if (!box || box.destroyed) {
+      box = new Container({ label: 'circularIcons' });
+      CircularIcon.container = box;
+    }
+    if (!box.parent && UIManager.inited) UIManager.uiLayer.addChild(box);
+    return box;
+  }
+
+  private static layout(): void {
+    const box = CircularIcon.container;
+    if (!box) return;
+    const s = UIManager.ui_scale;
+    box.scale.set(s);
+    let i = 0;
+    for (const { button } of CircularIcon.shown.values()) button.pos(-(i++ + 1) * (SIZE + 10), 0);
+    box.position.set(StageManager.width - 240 * s, StageManager.height - 360 * s);
+  }
+
+  /** Forgets every icon (tests). */
+  static reset(): void {
+    CircularIcon.delAll();
+    CircularIcon.container?.destroy();
+    CircularIcon.container = null;
+    CircularIcon.skipped.clear();
+  }
+}
