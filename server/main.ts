@@ -10,6 +10,7 @@ import { installLocalBag } from './game/LocalBag';
 import { battleOnContest, installLocalBattle } from './game/LocalBattle';
 import { installLocalCity } from './game/LocalCity';
 import { installLocalCitySide, installLocalCitySideDebug } from './game/LocalCitySide';
+import { installLocalCommand } from './game/LocalCommand';
 import { installLocalDeputy, installLocalDeputyDebug } from './game/LocalDeputy';
 import { installLocalFabao } from './game/LocalFabao';
 import { installLocalFashion, installLocalFashionDebug } from './game/LocalFashion';
@@ -101,7 +102,15 @@ export async function startLocal(options: LocalOptions = {}) {
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
-  battleOnContest(game, played, world, installLocalBattle(game, played));
+  const battle = installLocalBattle(game, played);
+  battleOnContest(game, played, world, battle);
+  // After the battles: answers the generals' commands, watching the seeded contested city in their place.
+  installLocalCommand(game, played, {
+    battle,
+    world,
+    bag: localShopBag(bag),
+    fightGenerals: (c) => localPlayerGenerals(c)?.fight ?? [],
+  });
   installLocalSkillBattleDebug(http, game, played);
   const minsheng = installLocalMinsheng(game, played, { world, battle, fiefs: citySide });
   account.install(http);
