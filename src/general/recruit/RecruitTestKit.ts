@@ -1,9 +1,5 @@
 // Test helpers of recruiting: the general panel's stage and samples plus the recruit, tip and popup layouts.
-import { readdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Timer } from '../../engine/Timer';
-import { LayoutMap } from '../../engine/ui/LayoutMap';
-import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { ATTR } from '../../net/records/ATTR';
 import { DRAWCARD_BOX } from '../../net/records/DRAWCARD_BOX';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
@@ -11,6 +7,7 @@ import { GeneralWuxingData } from '../../net/records/GeneralWuxingData';
 import { SkillData } from '../../net/records/SkillData';
 import { Alert } from '../../shell/windows/Alert';
 import { UIManager } from '../../shell/windows/UIManager';
+import { layoutsUnder } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { FightUp } from '../fightUp/FightUp';
 import { item } from '../GeneralTestKit';
@@ -24,22 +21,6 @@ import { RecruitStarDialog } from './RecruitStarDialog';
 import { RecruitTips } from './RecruitTips';
 import { RecruitTujianDialog } from './RecruitTujianDialog';
 import { registerRecruitViews } from './registerRecruitViews';
-
-const ROOT = resolve(import.meta.dirname, '../../..');
-
-function layoutsUnder(folder: string): void {
-  const dir = resolve(ROOT, 'assets/ui', folder);
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const name = `${folder}/${entry.name}`;
-    if (entry.isDirectory()) layoutsUnder(name);
-    else if (entry.name.endsWith('.json')) {
-      LayoutMap.set(
-        name.replace(/\.json$/, ''),
-        JSON.parse(readFileSync(resolve(dir, entry.name), 'utf8')) as LayoutNode,
-      );
-    }
-  }
-}
 
 /** A headless stage with every layout recruiting uses, fresh single instances, no atlases to load. */
 export function setUpRecruit(level = 40): { clock: Timer } {

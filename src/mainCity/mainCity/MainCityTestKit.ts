@@ -1,33 +1,19 @@
 // Test helpers of the main city: a stage with the layers, the main city's layouts, the Home and Task sheets,
 // its registrations, a fresh player record and model, and records built the way the server sends them.
-import { readdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { Container } from 'pixi.js';
 import { vi } from 'vitest';
-import { encodeAllData, type WorkbookSource } from '../../../tools/packers/allData';
-import { LocalData } from '../../data/config/generated/LocalData';
-import { LocalDataManager } from '../../data/config/LocalDataManager';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { MainCityType } from '../../data/define/MainCityType';
 import { Hero } from '../../data/player/Hero';
 import { HeroModel } from '../../data/player/HeroModel';
 import type { Timer } from '../../engine/Timer';
-import { Dialog } from '../../engine/ui/Dialog';
-import { DialogManager } from '../../engine/ui/DialogManager';
-import { LayoutMap } from '../../engine/ui/LayoutMap';
-import type { LayoutNode } from '../../engine/ui/LayoutNode';
-import { freshStage } from '../../engine/ui/test/fixtures';
 import { Msg } from '../../net/Msg';
 import { BINGYING_INFO } from '../../net/records/BINGYING_INFO';
 import { RESOURCE_INFO } from '../../net/records/RESOURCE_INFO';
 import { SPEED_LIST } from '../../net/records/SPEED_LIST';
 import { Global } from '../../shell/core/Global';
 import { MusicManager } from '../../shell/sound/MusicManager';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Alert } from '../../shell/windows/Alert';
-import { DialogPanel } from '../../shell/windows/DialogPanel';
-import { PanelManager } from '../../shell/windows/PanelManager';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { UIManager } from '../../shell/windows/UIManager';
+import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { BuildLevelView } from './BuildLevelView';
 import { resourceAt } from './BuildNumbering';
 import { BuildSpeedItem } from './BuildSpeedItem';
@@ -39,33 +25,9 @@ import { registerMainCity } from './registerMainCity';
 import { BuildTips1 } from './tips/BuildTips1';
 import { ZhuChengVo } from './ZhuChengVo';
 
-const ROOT = resolve(import.meta.dirname, '../../..');
-
-function layoutsUnder(folder: string): void {
-  const dir = resolve(ROOT, 'assets/ui', folder);
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const name = `${folder}/${entry.name}`;
-    if (entry.isDirectory()) layoutsUnder(name);
-    else if (entry.name.endsWith('.json')) {
-      LayoutMap.set(
-        name.replace(/\.json$/, ''),
-        JSON.parse(readFileSync(resolve(dir, entry.name), 'utf8')) as LayoutNode,
-      );
-    }
-  }
-}
-
 /** Packs the sample Home and Task workbooks and registers them. */
 export function loadCitySheets(): void {
-  const books = new Map<string, WorkbookSource>();
-  for (const n of ['Home', 'Task']) {
-    books.set(n, JSON.parse(readFileSync(resolve(ROOT, 'assets/data', `${n}.json`), 'utf8')) as WorkbookSource);
-  }
-  const m = LocalDataManager.getInstance();
-  m.reset();
-  LocalData.initDefinitionDic();
-  m.initLocalData(encodeAllData(books));
-  for (const n of books.keys()) m.addLocolData(n);
+  loadSampleBooks(['Home', 'Task']);
 }
 
 /** The client messages sent, by name and fields in order. */
@@ -80,19 +42,8 @@ export interface Sent {
  * The two speed-up and upgrade senders are recorded instead of sent.
  */
 export function setUpCity(): { clock: Timer; sent: Sent[] } {
-  const { stage, clock } = freshStage();
-  layoutsUnder('mainCity');
-  layoutsUnder('popup');
+  const { clock } = setUpViewStage(['mainCity', 'popup']);
   loadCitySheets();
-  UIManager.reset();
-  PanelManager.reset();
-  PanelRegistry.clear();
-  Dialog.manager = new DialogManager();
-  DialogPanel.manager2 = null;
-  StageManager.layer = new Container();
-  stage.root.addChild(StageManager.layer);
-  UIManager.init();
-  MusicManager.output = null;
   MusicManager.build_levelup_loop = false;
   MainCityData.reset();
   BuildLevelView.reset();
