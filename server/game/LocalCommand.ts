@@ -29,6 +29,8 @@ export interface LocalCommandOptions {
 
 const YUANBAO = 107;
 const LEVY_ITEM = 410211;
+/** Free normal borrows outside story copies. */
+const BORROW_ITEM = 411303;
 const MUBING = 192;
 const PK = 2;
 const IDLE = 0;
@@ -107,6 +109,7 @@ export class LocalCommand {
     const city = this.cityState(role, CONTESTED);
     if (!this.seeded.has(key)) {
       this.seeded.add(key);
+      this.options.bag.give(conn, BORROW_ITEM, 2);
       const model = generals[0];
       for (const [index, id] of EXTRA_GENERALS) {
         if (!model || generals.some((g) => g.index === index)) continue;

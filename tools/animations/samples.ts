@@ -3,6 +3,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
+import { COMMAND_ANIMATIONS } from './commandSamples';
 import { DEPUTY_ANIMATIONS } from './deputySamples';
 import { FIGHT_ANIMATIONS } from './fightSamples';
 import { GENERAL_DEV_ANIMATIONS } from './generalDevSamples';
@@ -123,6 +124,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...CITY_SIDE_ANIMATIONS,
   ...GENERAL_DEV_ANIMATIONS,
   ...SKILL_ANIMATIONS,
+  ...COMMAND_ANIMATIONS,
   army(100),
   army(101),
   army(102),
