@@ -1,5 +1,6 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
+import { registerBaowuHandler } from '../handler/BaowuHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FightRightPanel } from './fight/FightRightPanel';
 import { FightStartManager } from './fight/FightStartManager';
@@ -18,4 +19,5 @@ export function registerFightCommand(): void {
   for (const [name, cls] of fightCommandComponents()) View.regComponent(name, cls);
   PanelRegistry.register('FightStartManager', FightStartManager);
   PanelRegistry.register('FightRightPanel', FightRightPanel);
+  registerBaowuHandler();
 }
