@@ -1,10 +1,7 @@
 // Test helpers of the generals: the sample workbooks in the config store, records by hand, messages sent.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { encodeAllData, type WorkbookSource } from '../../tools/packers/allData';
 import { BagModel } from '../data/bag/BagModel';
 import { LocalData } from '../data/config/generated/LocalData';
-import { LocalDataManager } from '../data/config/LocalDataManager';
+import { loadSampleBooks } from '../data/config/SheetTestKit';
 import { Hero } from '../data/player/Hero';
 import { SystemOpen } from '../data/player/SystemOpen';
 import { ATTR } from '../net/records/ATTR';
@@ -18,15 +15,7 @@ const BOOKS = ['General', 'Shenqi', 'Talent', 'Item', 'Equip', 'Fashion', 'Skill
 
 /** Packs the sample workbooks, registers Item and Fashion, and starts a fresh bag, player and store. */
 export function loadGeneralSamples(level = 40): void {
-  const dir = resolve(import.meta.dirname, '../../assets/data');
-  const books = new Map(
-    BOOKS.map((n) => [n, JSON.parse(readFileSync(resolve(dir, `${n}.json`), 'utf8')) as WorkbookSource]),
-  );
-  const m = LocalDataManager.getInstance();
-  m.reset();
-  LocalData.initDefinitionDic();
-  m.initLocalData(encodeAllData(books));
-  for (const wb of ['Item', 'Fashion', 'Skill']) m.addLocolData(wb);
+  loadSampleBooks(BOOKS, {}, ['Item', 'Fashion', 'Skill']);
   BagModel.resetInstance();
   GeneralModel.resetInstance();
   SystemOpen.instance.openList.clear();

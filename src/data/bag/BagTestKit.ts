@@ -1,24 +1,12 @@
 // Test helpers of the bag: the sample Item and Equip workbooks loaded into the config store, and stacks by hand.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { encodeAllData, type WorkbookSource } from '../../../tools/packers/allData';
 import { Equip } from '../../net/records/Equip';
 import { Item } from '../../net/records/Item';
 import { ItemData } from '../../net/records/ItemData';
-import { LocalData } from '../config/generated/LocalData';
-import { LocalDataManager } from '../config/LocalDataManager';
+import { loadSampleBooks } from '../config/SheetTestKit';
 
 /** Packs the sample Item and Equip workbooks and registers the Item sheets; the bag registers Equip itself. */
 export function loadSampleItems(): void {
-  const dir = resolve(import.meta.dirname, '../../../assets/data');
-  const books = new Map(
-    ['Item', 'Equip'].map((n) => [n, JSON.parse(readFileSync(resolve(dir, `${n}.json`), 'utf8')) as WorkbookSource]),
-  );
-  const m = LocalDataManager.getInstance();
-  m.reset();
-  LocalData.initDefinitionDic();
-  m.initLocalData(encodeAllData(books));
-  m.addLocolData('Item');
+  loadSampleBooks(['Item', 'Equip'], {}, ['Item']);
 }
 
 /** A bag stack; equipment ids get one empty `Equip`, a timed stack one `Item` with that expiry. */
