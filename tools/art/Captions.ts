@@ -25,6 +25,28 @@ const buildingPlates = Object.fromEntries(
   ]),
 );
 
+/** Fief affairs by kind, as the fief rows and the world map's fief countdown show them. */
+const AFFAIRS = ['增丁', '伐木', '纳粮', '开矿'];
+const affairs = Object.fromEntries(
+  AFFAIRS.flatMap((name, i) => [
+    [`cityFief/font_${i + 1}`, name],
+    [`worldMapUi/font_${i + 1}`, name],
+  ]),
+);
+
+const NUMERALS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一'];
+/** Office levels 0 to 11 of the office figure cell. */
+const officeLevels = Object.fromEntries(NUMERALS.map((n, i) => [`general/font_${i}jie`, `${n}阶`]));
+/** Stage numbers of the exclusive and the divine weapons. */
+const stageNumbers = Object.fromEntries(
+  Array.from({ length: 10 }, (_, i) => i + 1).flatMap((n) => [
+    [`arms/num_pinjie_${n}`, `${n}阶`],
+    [`general/num_pinjie_${n}`, `${n}阶`],
+  ]),
+);
+/** The aptitude label of a recruit card, one picture per quality (green to orange). */
+const aptitudeLabels = Object.fromEntries([2, 3, 4, 5].map((q) => [`recruit/font_zizhi${q}`, '资质']));
+
 const windowTitles = Object.fromEntries(
   Object.entries(WINDOW_TITLES).map(([id, title]) => [`mainMenu/roleInfo/panel_name_${id}`, title]),
 );
@@ -159,8 +181,38 @@ export const CAPTIONS: Record<string, string> = {
   'mainCity/font_xuanzebingzhong': '选择兵种',
   'recruit/huodewujiang/font_huodewujiang': '获得武将',
   'skill_name/font_heji': '合击',
+  // Attribute labels of the office pages, "<name>2".
+  'general/font_wuli2': '武力',
+  'general/font_zhili2': '智力',
+  'general/font_tongshuai2': '统帅',
+  'general/font_gongji2': '攻击',
+  'general/font_fangyu2': '防御',
+  'general/font_bingli2': '兵力',
+  // The talent stage badges of the fifth and tenth stages.
+  'general/talent_5': '五',
+  'general/talent_10': '十',
+  // A general's state on its head: idle, fighting, engaged in a battle, waiting in a queue, marching.
+  'worldMapUi/font_status0': '空闲',
+  'worldMapUi/font_status1': '战斗',
+  'worldMapUi/font_status2': '交战',
+  'worldMapUi/font_status3': '排队',
+  'worldMapUi/font_status10': '行军',
+  // The rush and withdraw bar's titles.
+  'instruct/title_tujin': '突进',
+  'instruct/title_chetui': '撤退',
+  // The More fly-out's entries, named for the window each opens.
+  'mainMenu/more/n_0': '邮件',
+  'mainMenu/more/n_1': '好友',
+  'mainMenu/more/n_3': '结婚',
+  'mainMenu/more/n_4': '排行',
+  'mainMenu/more/n_5': '分享',
+  'mainMenu/more/n_6': '商城',
   // The game's logo.
   'app/logo': '三国',
+  ...affairs,
+  ...officeLevels,
+  ...stageNumbers,
+  ...aptitudeLabels,
   ...buildingPlates,
   ...windowTitles,
 };

@@ -24,6 +24,8 @@ export interface PathTemplate {
 }
 
 const QUALITIES = [1, 2, 3, 4, 5, 6];
+/** The sides that hold cities: the three countries, the rebels and the king contest's two camps. */
+const SIDES = [21, 22, 23, 25, 26, 27];
 const BUILDINGS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 /** Currency pictures of the header and the quick-buy price: the resource types the exchange tabs name. */
 const CURRENCIES = [107, 117, 118, 190, 1016, 1236, 400049];
@@ -79,7 +81,7 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // The daily activity strip of the home screen, one picture per daily activity.
   { template: 'res/mainMenu/right/{}.png', values: { columns: ['Activity_daily.ID', 'Activity_daily.Icon'] } },
   // Map banners of the side that holds a city: the three countries, the rebels and the other camps.
-  { template: 'res/worldMapUi/{}.png', values: { list: [21, 22, 23, 25, 26, 27] }, meaning: 'country' },
+  { template: 'res/worldMapUi/{}.png', values: { list: SIDES }, meaning: 'country' },
   // The top bar's title of every window id.
   { template: 'res/mainMenu/roleInfo/panel_name_{}.png', values: { codeTable: 'src/data/define/PanelDefine.ts' } },
   // Main city buildings by building number: name plates, level titles, and the pictures before and after
@@ -109,6 +111,44 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/cityFief/font_{}.png', values: { list: [1, 2, 3, 4] }, size: [100, 36] },
   { template: 'res/jisi/bg_kuang0{}.jpg', values: { list: [1, 2, 3, 4] }, size: [335, 600] },
   { template: 'res/jisi/{}bei.png', values: { list: [2, 3, 5, 10] }, size: [240, 100] },
+  // The generals' pages: exclusive-weapon levels, divine-weapon stages, the empty equipment cells (six
+  // positions, the mount and the deputy), fabao set titles by set type, office attribute labels and levels,
+  // and the talent stage badges.
+  { template: 'res/arms/num_pinjie_{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, size: [140, 70] },
+  { template: 'res/general/num_pinjie_{}.png', values: { columns: ['Shenqi.Jie'] }, size: [120, 60] },
+  { template: 'res/general/equip_{}.jpg', values: { list: [1, 2, 3, 4, 5, 6, 7, 8] }, size: [130, 130] },
+  { template: 'res/fabao/tz_font_0{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, size: [240, 44] },
+  { template: 'res/fabao/tz1_font_0{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, size: [240, 44] },
+  {
+    template: 'res/general/{}2.png',
+    values: { list: ['font_wuli', 'font_zhili', 'font_tongshuai', 'font_gongji', 'font_fangyu', 'font_bingli'] },
+    size: [100, 40],
+  },
+  {
+    template: 'res/general/font_{}jie.png',
+    values: { list: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] },
+    size: [100, 56],
+  },
+  { template: 'res/general/talent_{}.png', values: { list: [5, 10] }, size: [60, 60] },
+  // The More fly-out's entries the local server sends ("n_1" is the friends entry).
+  {
+    template: 'res/mainMenu/more/{}.png',
+    values: { list: ['n_0', 'n_1', 'n_3', 'n_4', 'n_5', 'n_6'] },
+    size: [110, 110],
+  },
+  // Livelihood: the four boss kinds, the event icons and the lottery's card faces by quality.
+  { template: 'res/minsheng/{}.png', values: { list: [1, 2, 3, 4] }, size: [100, 100] },
+  { template: 'res/icon/minsheng/{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, size: [70, 70] },
+  { template: 'res/common/kapai_{}.png', values: { list: QUALITIES }, meaning: 'quality', size: [236, 370] },
+  // The world map: battle banners, fief flags, capital dialog flags and mini-map dots of every side, the
+  // fief affairs by kind, and the generals' state pictures.
+  { template: 'res/worldMapUi/a{}.png', values: { list: SIDES }, meaning: 'country', size: [140, 30] },
+  { template: 'res/worldMapUi/image_{}.png', values: { list: SIDES }, meaning: 'country', size: [48, 64] },
+  { template: 'res/worldMapUi/b{}.png', values: { list: SIDES }, meaning: 'country', size: [80, 80] },
+  { template: 'res/worldMapUi/p{}.png', values: { list: SIDES }, meaning: 'country', size: [9, 9] },
+  { template: 'res/worldMapUi/z_{}.png', values: { list: [1, 2, 3, 4] }, size: [100, 80] },
+  { template: 'res/worldMapUi/font_{}.png', values: { list: [1, 2, 3, 4] }, size: [100, 30] },
+  { template: 'res/worldMapUi/font_status{}.png', values: { list: [0, 1, 2, 3, 10] }, size: [48, 72] },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */
@@ -120,5 +160,7 @@ export const NOT_PICTURES = [
   /^res\/worldMap\/(?!decorate\/)/,
   /^res\/worldHighMap\//,
   /^res\/\{\}\/\{\}$/,
+  // The stem of the main city's building pictures; the pictures themselves are the templates above.
+  /^res\/mainCity\/\{\}$/,
   /\.(mp3|cfg|json|bin)$/,
 ];

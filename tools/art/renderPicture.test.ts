@@ -99,3 +99,43 @@ test('a picture without a size takes its kind default, and a size grid never shr
   const g = request('res/x/frame_a.png', 'test', { width: 500, height: 40, sizeGrid: [10, 200, 10, 200] });
   expect(stateSize(g, 'panel')).toEqual([416, 36]);
 });
+
+describe('small and tall pictures of words and countries', () => {
+  /** The box around the pixels that differ from the corner's, as [width, height]. */
+  function inked(canvas: Canvas): [number, number] {
+    const { width: w, height: h } = canvas;
+    const d = pixels(canvas, 0, 0, w, h);
+    let [x0, y0, x1, y1] = [w, h, -1, -1];
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const k = (y * w + x) * 4;
+        // Gold words: much more red than blue.
+        if (d[k + 3] > 200 && d[k] - d[k + 2] > 90) {
+          [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+        }
+      }
+    }
+    return [x1 - x0 + 1, y1 - y0 + 1];
+  }
+
+  test('a caption taller than wide writes its words top to bottom, a wide one left to right', () => {
+    const tall = renderPicture(request('res/worldMapUi/font_status0.png', 'test', { width: 48, height: 72 }), FONT);
+    const wide = renderPicture(request('res/cityFief/font_1.png', 'test', { width: 100, height: 36 }), FONT);
+    expect(tall.kind).toBe('caption');
+    const [tw, th] = inked(tall.canvas);
+    const [ww, wh] = inked(wide.canvas);
+    expect(th).toBeGreaterThan(tw * 1.4);
+    expect(ww).toBeGreaterThan(wh * 1.4);
+  });
+
+  test("a country's picture too small for a flag is a dot in the country's colour", () => {
+    const dot = renderPicture(
+      request('res/worldMapUi/p22.png', 'test', { role: 'code', country: 22, width: 9, height: 9 }),
+      FONT,
+    );
+    expect(dot.kind).toBe('flag');
+    // Shu's red at the centre, nothing in the corner.
+    expect(pixels(dot.canvas, 4, 4, 1, 1)).toEqual([255, 85, 17, 255]);
+    expect(pixels(dot.canvas, 0, 0, 1, 1)[3]).toBe(0);
+  });
+});
