@@ -1,42 +1,18 @@
-import { afterEach, expect, inject, test } from 'vitest';
-import { press, sentUntil, until as untilState } from './enterProbe';
+import { expect, inject, test } from 'vitest';
+import { sentUntil } from './enterProbe';
 import type { GeneralDevReport } from './fixtures/generalDev';
-import { openPage, shot, until } from './harness';
+import { shot, until } from './harness';
+import { callProbe, drawnPoint, enterAsNewGuest, pagesClosedAfterEach, tap, untilFightList } from './road';
 
-type Page = Awaited<ReturnType<typeof openPage>>;
-type Point = [number, number];
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
-interface Probe {
-  report(): GeneralDevReport;
-  point(name: string): Point | null;
-  open(id: number): void;
-  closeNow(): void;
-  fightCount(): number;
-}
-
-const pages: Page[] = [];
-
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
-
-const read = (page: Page) => page.evaluate(() => (window as unknown as { __generalDev: Probe }).__generalDev.report());
+const open = pagesClosedAfterEach();
+const read = (page: Page) => callProbe<GeneralDevReport>(page, '__generalDev', 'report');
 const waitFor = (page: Page, what: string, ok: (r: GeneralDevReport) => boolean) => until(() => read(page), what, ok);
-
-async function pointOf(page: Page, name: string): Promise<Point> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await page.evaluate((n) => (window as unknown as { __generalDev: Probe }).__generalDev.point(n), name);
-    if (at) return at;
-    if (Date.now() > end) throw new Error(`${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function click(page: Page, name: string): Promise<void> {
-  const [x, y] = await pointOf(page, name);
-  await page.mouse.click(x, y);
-}
+const pointOf = (page: Page, name: string) => drawnPoint(page, '__generalDev', name);
+const click = (page: Page, name: string) => tap(page, '__generalDev', name);
+/** Opens a window by its id, as a button of the home screen does. */
+const openPanel = (page: Page, id: number) => callProbe(page, '__generalDev', 'open', id);
 
 /** Presses on one control, moves the pointer in steps to another and releases there. */
 async function drag(page: Page, from: string, to: string): Promise<void> {
@@ -58,28 +34,15 @@ async function develop(account: string, level: number, star: number): Promise<vo
 }
 
 test('a new player raises a star, fills a slot by dragging, puts on equipment, promotes, activates a talent and runs the weapon advance', async () => {
-  const page = await openPage('/fixtures/generalDev.html');
-  pages.push(page);
-  const guest = await untilState(page, (s) => s.screens.includes('visitor') && s.account !== '', 'the guest account');
-  await press(page, 'visitor.btnEnter');
-  await untilState(page, (s) => s.screens.includes('createRole') && s.createRole?.name !== '', 'the role creation');
-  await press(page, 'create.btnStart');
-  await untilState(
-    page,
-    (s) => s.playing && s.screens.includes('home') && !s.screens.includes('loadingBar'),
-    'the game',
-  );
-  await until(
-    () => page.evaluate(() => (window as unknown as { __generalDev: Probe }).__generalDev.fightCount()),
-    'the fight list',
-    (n) => n > 0,
-  );
+  const page = await open('/fixtures/generalDev.html');
+  const guest = await enterAsNewGuest(page);
+  await untilFightList(page, '__generalDev');
   // The lord and the purple generals are brought far enough for every tab; the plain general keeps one star.
   await develop(guest.account, 50, 8);
   await waitFor(page, 'the developed generals', (r) => Object.values(r.stars).includes(8));
 
   // Star: the plain general of slot 3 rises from one star to two; the result dialog closes on a click.
-  await page.evaluate(() => (window as unknown as { __generalDev: Probe }).__generalDev.open(1409));
+  await openPanel(page, 1409);
   const star = await waitFor(page, 'the star tab', (r) => r.open && r.tab === 1 && r.starSelected !== 0);
   const plain = star.list.indexOf(1201);
   expect(plain).toBeGreaterThanOrEqual(0);

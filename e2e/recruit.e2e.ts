@@ -1,25 +1,13 @@
-import { afterEach, expect, test } from 'vitest';
-import { press, sentUntil, until as untilState } from './enterProbe';
+import { expect, test } from 'vitest';
+import { sentUntil } from './enterProbe';
 import type { RecruitReport } from './fixtures/recruit';
-import { openPage, shot, until } from './harness';
+import { shot } from './harness';
+import { callProbe, enterAsNewGuest, openGenerals, pagesClosedAfterEach, tap, untilFightList } from './road';
 
-type Page = Awaited<ReturnType<typeof openPage>>;
-type Point = [number, number];
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
-interface Probe {
-  report(): RecruitReport;
-  point(name: string): Point | null;
-  open(id: number): void;
-  fightCount(): number;
-}
-
-const pages: Page[] = [];
-
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
-
-const probe = (page: Page) => page.evaluate(() => (window as unknown as { __recruit: Probe }).__recruit.report());
+const open = pagesClosedAfterEach();
+const probe = (page: Page) => callProbe<RecruitReport>(page, '__recruit', 'report');
 /** Waits for the probe's report to pass, for up to `ms`. */
 async function waitFor(
   page: Page,
@@ -36,45 +24,14 @@ async function waitFor(
   expect(ok(last), `${what}: ${JSON.stringify(last)}`).toBe(true);
   return last;
 }
-const pointOf = (page: Page, name: string) =>
-  page.evaluate((n) => (window as unknown as { __recruit: Probe }).__recruit.point(n), name);
-
-async function click(page: Page, name: string): Promise<void> {
-  const at = await until(
-    () => pointOf(page, name),
-    `${name} to be drawn`,
-    (p) => p !== null,
-  );
-  if (!at) throw new Error(`${name} is not drawn`);
-  await page.mouse.click(at[0], at[1]);
-}
+const click = (page: Page, name: string) => tap(page, '__recruit', name);
 
 test('a new player recruits from the general panel: ten draws, a box, a general-star slot and the album', async () => {
-  const page = await openPage('/fixtures/recruit.html');
-  pages.push(page);
-  const guest = await untilState(page, (s) => s.screens.includes('visitor') && s.account !== '', 'the guest account');
-  await press(page, 'visitor.btnEnter');
-  await untilState(page, (s) => s.screens.includes('createRole') && s.createRole?.name !== '', 'the role creation');
-  await press(page, 'create.btnStart');
-  await untilState(
-    page,
-    (s) => s.playing && s.screens.includes('home') && !s.screens.includes('loadingBar'),
-    'the game',
-  );
-  await until(
-    () => page.evaluate(() => (window as unknown as { __recruit: Probe }).__recruit.fightCount()),
-    'the fight list',
-    (n) => n > 0,
-  );
-
+  const page = await open('/fixtures/recruit.html');
+  const guest = await enterAsNewGuest(page);
+  await untilFightList(page, '__recruit');
   // The general panel from the bottom menu once the menu stands at the bottom; until then by its window id.
-  const menu = await pointOf(page, 'menu');
-  const viaMenu = !!menu && menu[1] > 1080 * 0.7;
-  console.info(
-    viaMenu ? 'generals opened from the bottom menu' : 'generals opened by window id 1 (no bottom menu yet)',
-  );
-  if (menu && viaMenu) await page.mouse.click(menu[0], menu[1]);
-  else await page.evaluate(() => (window as unknown as { __recruit: Probe }).__recruit.open(1));
+  await openGenerals(page, '__recruit');
   await waitFor(page, 'the info tab', (r) => r.generalsOpen && r.infoSettled);
 
   // The info tab's recruit button leaves the panel for the recruit screen.
