@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
 import { battleOnContest, installLocalBattle, LocalBattle } from './LocalBattle';
 import { installLocalWorld, type WorldGeneral } from './LocalWorld';
-import { startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 let world: TradeWorld;
 let client: TradeClient;
@@ -47,13 +47,7 @@ beforeEach(async () => {
     },
   });
   battleOnContest(world.peer, world.game, map, battle);
-  client = await TradeClient.open(world.port, false);
-  const key = world.keys.issue('lord02');
-  await client.ask(
-    'CG_ASK_LOGIN',
-    { login: '1008-lord02', relogin: 0, ts: key.ts, authkey: key.authkey },
-    'GC_CITY_LIST_INFO',
-  );
+  client = await enterAs(world, 'lord02', false, 'GC_CITY_LIST_INFO');
 });
 
 afterEach(async () => {

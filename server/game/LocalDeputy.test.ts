@@ -5,7 +5,7 @@ import { installLocalFabao } from './LocalFabao';
 import { installLocalFashion } from './LocalFashion';
 import { installLocalGenerals, localFightGenerals } from './LocalGenerals';
 import { localShopBag } from './LocalShop';
-import { startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 interface Deputy {
   id: number;
@@ -21,13 +21,7 @@ interface Worn {
 let world: TradeWorld;
 let client: TradeClient;
 
-function last(msgs: DecodedMessage[], name: string): DecodedMessage {
-  const found = msgs.filter((m) => m.name === name);
-  expect(found.length, `${name} heard`).toBeGreaterThan(0);
-  return found[found.length - 1];
-}
-
-const deputies = (msgs: DecodedMessage[]) => last(msgs, 'GC_DEPUTY_LIST').fields.list as unknown as Deputy[];
+const deputies = (msgs: DecodedMessage[]) => lastNamed(msgs, 'GC_DEPUTY_LIST').fields.list as unknown as Deputy[];
 
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -38,13 +32,7 @@ beforeEach(async () => {
   installLocalDeputy(world.peer, world.game, { bag, fightGenerals: localFightGenerals, random: () => 0, log });
   installLocalFabao(world.peer, world.game, { bag: world.bag, items: bag, fightGenerals: localFightGenerals, log });
   installLocalFashion(world.peer, world.game, { bag, fightGenerals: localFightGenerals, log });
-  client = await TradeClient.open(world.port, false);
-  const key = world.keys.issue('lord01');
-  await client.ask(
-    'CG_ASK_LOGIN',
-    { login: '1008-lord01', relogin: 0, ts: key.ts, authkey: key.authkey },
-    'GC_DEPUTY_ENVOLVE_TIP',
-  );
+  client = await enterAs(world, 'lord01', false, 'GC_DEPUTY_ENVOLVE_TIP');
 });
 
 afterEach(async () => {
@@ -55,14 +43,14 @@ afterEach(async () => {
 
 describe('deputies', () => {
   test('the three deputies come in the three states, with the awakening level at login', async () => {
-    expect(last(client.got, 'GC_DEPUTY_ENVOLVE_TIP').fields.awakeLv).toBe(30);
+    expect(lastNamed(client.got, 'GC_DEPUTY_ENVOLVE_TIP').fields.awakeLv).toBe(30);
     const heard = await client.ask('CG_DEPUTY_QUERY', {}, 'GC_GENERAL_DEPUTY_LIST');
     expect(deputies(heard).map((d) => [d.id, d.isActive])).toEqual([
       [5001, 0],
       [5002, 1],
       [5003, 2],
     ]);
-    expect((last(heard, 'GC_GENERAL_DEPUTY_LIST').fields.list as { id: number }[]).map((d) => d.id)).toEqual([
+    expect((lastNamed(heard, 'GC_GENERAL_DEPUTY_LIST').fields.list as { id: number }[]).map((d) => d.id)).toEqual([
       5001, 5002, 5003,
     ]);
   });
@@ -74,21 +62,21 @@ describe('deputies', () => {
       { index: 1, deputyId: 0 },
       { index: 2, deputyId: 5002 },
     ]);
-    expect((last(heard, 'GC_GENERAL_UPDATE').fields.general as { deputy: number }).deputy).toBe(5002);
+    expect((lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as { deputy: number }).deputy).toBe(5002);
     expect(deputies(heard).find((d) => d.id === 5002)?.fightIndex).toBe(2);
     heard = await client.ask('CG_GENERAL_DEPUTY_PUTOFF', { general: 2 }, 'GC_DEPUTY_LIST');
-    expect(last(heard, 'GC_GENERAL_DEPUTY_UPDATE').fields).toEqual({ index: 2, deputyId: 0 });
+    expect(lastNamed(heard, 'GC_GENERAL_DEPUTY_UPDATE').fields).toEqual({ index: 2, deputyId: 0 });
     expect(deputies(heard).find((d) => d.id === 5002)?.fightIndex).toBe(-1);
   });
 
   test('activation spends the item; three awakenings learn the three skills and complete it', async () => {
     let heard = await client.ask('CG_DEPUTY_ACTIVATE', { deputy: 5001 }, 'GC_DEPUTY_LIST');
-    expect(last(heard, 'GC_DEPUTY_ACTIVATE').fields.deputyId).toBe(5001);
+    expect(lastNamed(heard, 'GC_DEPUTY_ACTIVATE').fields.deputyId).toBe(5001);
     expect(deputies(heard)[0].isActive).toBe(1);
     const rolled: number[] = [];
     for (let k = 0; k < 3; k++) {
       heard = await client.ask('CG_DEPUTY_ENVOLVE', { deputy: 5001 }, 'GC_DEPUTY_LIST');
-      rolled.push(last(heard, 'GC_DEPUTY_ENVOLVE_RAND').fields.value as number);
+      rolled.push(lastNamed(heard, 'GC_DEPUTY_ENVOLVE_RAND').fields.value as number);
     }
     expect(rolled).toEqual([5201, 5202, 5203]);
     expect(deputies(heard)[0].isActive).toBe(2);
@@ -99,7 +87,7 @@ describe('deputies', () => {
   test('a second activation without items is refused with a tip', async () => {
     await client.ask('CG_DEPUTY_ACTIVATE', { deputy: 5001 }, 'GC_DEPUTY_LIST');
     const heard = await client.ask('CG_DEPUTY_ACTIVATE', { deputy: 5003 }, 'GC_BROADCAST');
-    expect(last(heard, 'GC_BROADCAST').fields.text).toBe('副将已激活');
+    expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe('副将已激活');
   });
 });
 
@@ -116,7 +104,7 @@ describe('fabao', () => {
       { general: 1, pos: 1, slot: bagSlotOf(820001), mode: 0 },
       'GC_FABAO_PUTON',
     );
-    expect((last(heard, 'GC_FABAO_PUTON').fields.list as unknown as Worn[])[0].equip.map((e) => e.id)).toEqual([
+    expect((lastNamed(heard, 'GC_FABAO_PUTON').fields.list as unknown as Worn[])[0].equip.map((e) => e.id)).toEqual([
       820001,
     ]);
     heard = await client.ask(
@@ -124,16 +112,16 @@ describe('fabao', () => {
       { general: 1, pos: 1, slot: bagSlotOf(820005), mode: 0 },
       'GC_FABAO_PUTON',
     );
-    expect((last(heard, 'GC_FABAO_PUTON').fields.list as unknown as Worn[])[0].equip.map((e) => e.id)).toEqual([
+    expect((lastNamed(heard, 'GC_FABAO_PUTON').fields.list as unknown as Worn[])[0].equip.map((e) => e.id)).toEqual([
       820005,
     ]);
     expect(bagSlotOf(820001)).toBeGreaterThan(0);
     heard = await client.ask('CG_FABAO_QIAN_HUA', { general: 1, pos: 1 }, 'GC_FABAO_QIAN_HUA');
-    expect((last(heard, 'GC_FABAO_QIAN_HUA').fields.list as unknown as Worn[])[0].equip[0].equips[0].fbQiangHuaLv).toBe(
-      1,
-    );
+    expect(
+      (lastNamed(heard, 'GC_FABAO_QIAN_HUA').fields.list as unknown as Worn[])[0].equip[0].equips[0].fbQiangHuaLv,
+    ).toBe(1);
     heard = await client.ask('CG_FABAO_PUTOFF', { general: 1, pos: 1 }, 'GC_FABAO_PUTOFF');
-    expect((last(heard, 'GC_FABAO_PUTOFF').fields.list as unknown as Worn[])[0].equip).toEqual([]);
+    expect((lastNamed(heard, 'GC_FABAO_PUTOFF').fields.list as unknown as Worn[])[0].equip).toEqual([]);
   });
 
   test('a fabao for another position is refused', async () => {
@@ -142,21 +130,21 @@ describe('fabao', () => {
       { general: 1, pos: 2, slot: bagSlotOf(820001), mode: 0 },
       'GC_BROADCAST',
     );
-    expect(last(heard, 'GC_BROADCAST').fields.text).toBe('法宝部位不符');
+    expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe('法宝部位不符');
   });
 });
 
 describe('fashions', () => {
   test('activate, wear and take off answer the fashion update; wearing changes the general', async () => {
     let heard = await client.ask('CG_FASHION_QUERY', { general: 1 }, 'GC_FASHION_QUERY');
-    expect((last(heard, 'GC_FASHION_QUERY').fields.list as { fashionID: number }[]).map((f) => f.fashionID)).toEqual([
-      3001, 3003,
-    ]);
+    expect(
+      (lastNamed(heard, 'GC_FASHION_QUERY').fields.list as { fashionID: number }[]).map((f) => f.fashionID),
+    ).toEqual([3001, 3003]);
     heard = await client.ask('CG_FASHION_ACTIVE', { fashion: 3001 }, 'GC_FASHION_UPDATE');
-    expect((last(heard, 'GC_FASHION_UPDATE').fields.fashion as { status: number }).status).toBe(1);
+    expect((lastNamed(heard, 'GC_FASHION_UPDATE').fields.fashion as { status: number }).status).toBe(1);
     heard = await client.ask('CG_FASHION_PUTON', { fashion: 3001 }, 'GC_GENERAL_UPDATE');
-    expect((last(heard, 'GC_GENERAL_UPDATE').fields.general as { fashionID: number }).fashionID).toBe(3001);
+    expect((lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as { fashionID: number }).fashionID).toBe(3001);
     heard = await client.ask('CG_FASHION_PUTONFF', { fashion: 3001 }, 'GC_GENERAL_UPDATE');
-    expect((last(heard, 'GC_FASHION_UPDATE').fields.fashion as { status: number }).status).toBe(1);
+    expect((lastNamed(heard, 'GC_FASHION_UPDATE').fields.fashion as { status: number }).status).toBe(1);
   });
 });

@@ -4,17 +4,11 @@ import type { GameConnection } from './GameConnection';
 import { installLocalGeneralDev, type LocalGeneralDev } from './LocalGeneralDev';
 import { installLocalGenerals, localPlayerGenerals } from './LocalGenerals';
 import { localShopBag } from './LocalShop';
-import { lastAttr, startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, lastAttr, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 let world: TradeWorld;
 let dev: LocalGeneralDev;
 let client: TradeClient;
-
-function last(msgs: DecodedMessage[], name: string): DecodedMessage {
-  const found = msgs.filter((m) => m.name === name);
-  expect(found.length, `${name} heard`).toBeGreaterThan(0);
-  return found[found.length - 1];
-}
 
 /** The bag slot and count of an item as the client was last told. */
 function bagOf(id: number): { slot: number; cnt: number } {
@@ -33,7 +27,7 @@ function conn(): GameConnection {
 
 async function tipOf(name: string, fields: Record<string, unknown>): Promise<string> {
   const heard = await client.ask(name, fields, 'GC_BROADCAST');
-  return last(heard, 'GC_BROADCAST').fields.text as string;
+  return lastNamed(heard, 'GC_BROADCAST').fields.text as string;
 }
 
 beforeEach(async () => {
@@ -45,13 +39,7 @@ beforeEach(async () => {
     generals: localPlayerGenerals,
     log: (l) => world.lines.push(l),
   });
-  client = await TradeClient.open(world.port, false);
-  const key = world.keys.issue('lord03');
-  await client.ask(
-    'CG_ASK_LOGIN',
-    { login: '1008-lord03', relogin: 0, ts: key.ts, authkey: key.authkey },
-    'GC_GENERAL_FIGHT_LIST',
-  );
+  client = await enterAs(world, 'lord03', false, 'GC_GENERAL_FIGHT_LIST');
   await client.ask('CG_GENERAl_EXCLUSIVE_QUERY', {}, 'GC_GENERAL_EXCLUSIVE_QUERY');
 });
 
@@ -70,8 +58,8 @@ describe('stars', () => {
       'GC_UPDATE_GENERAL_STAR_INFO',
       'GC_GENERAL_UPDATE',
     ]);
-    expect(last(heard, 'GC_GENERAL_OP_STATUS').fields).toEqual({ op: 2, index: 2 });
-    expect((last(heard, 'GC_GENERAL_UPDATE').fields.general as { star: number }).star).toBe(2);
+    expect(lastNamed(heard, 'GC_GENERAL_OP_STATUS').fields).toEqual({ op: 2, index: 2 });
+    expect((lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as { star: number }).star).toBe(2);
     expect(bagOf(410211).cnt).toBe(before - 5);
   });
 
@@ -90,23 +78,23 @@ describe('fight slots', () => {
       { toSlot: 4, fighter: 0, general: 101 },
       'GC_GENERAL_HAVE_LIST',
     );
-    expect(last(add, 'GC_GENERAL_ADD').fields.kind).toBe(1);
-    expect((last(add, 'GC_GENERAL_ADD').fields.general as { index: number; id: number }).index).toBe(4);
-    const reserve = last(add, 'GC_GENERAL_HAVE_LIST').fields.list as { index: number; cnt: number }[];
+    expect(lastNamed(add, 'GC_GENERAL_ADD').fields.kind).toBe(1);
+    expect((lastNamed(add, 'GC_GENERAL_ADD').fields.general as { index: number; id: number }).index).toBe(4);
+    const reserve = lastNamed(add, 'GC_GENERAL_HAVE_LIST').fields.list as { index: number; cnt: number }[];
     expect(reserve.find((e) => e.index === 101)?.cnt).toBe(2);
     const move = await client.ask(
       'CG_GENERAL_FIGHT_EXCHANGE',
       { toSlot: 2, fighter: 4, general: 2 },
       'GC_GENERAL_FIGHT_EXCHANGE',
     );
-    expect(last(move, 'GC_GENERAL_FIGHT_EXCHANGE').fields).toEqual({ indexA: 4, indexB: 2 });
+    expect(lastNamed(move, 'GC_GENERAL_FIGHT_EXCHANGE').fields).toEqual({ indexA: 4, indexB: 2 });
     const out = await client.ask(
       'CG_GENERAL_FIGHT_EXCHANGE',
       { toSlot: 0, fighter: 3, general: 0 },
       'GC_GENERAL_HAVE_LIST',
     );
-    expect(last(out, 'GC_GENERAL_DEL').fields).toEqual({ kind: 1, index: 3 });
-    const ids = (last(out, 'GC_GENERAL_HAVE_LIST').fields.list as { id: number }[]).map((e) => e.id);
+    expect(lastNamed(out, 'GC_GENERAL_DEL').fields).toEqual({ kind: 1, index: 3 });
+    const ids = (lastNamed(out, 'GC_GENERAL_HAVE_LIST').fields.list as { id: number }[]).map((e) => e.id);
     expect(ids).toContain(1201);
     expect(localPlayerGenerals(conn())?.fight.map((g) => [g.index, g.id])).toEqual([
       [1, 1001],
@@ -134,7 +122,7 @@ describe('equipment and mounts', () => {
       { general: 1, pos: 3, slot: piece.slot },
       'GC_UPDATE_GENERAL_EQUIP',
     );
-    const worn = last(on, 'GC_UPDATE_GENERAL_EQUIP').fields;
+    const worn = lastNamed(on, 'GC_UPDATE_GENERAL_EQUIP').fields;
     expect([worn.index, worn.pos, (worn.equip as { id: number }[])[0].id]).toEqual([1, 3, 811003]);
     expect(bagOf(811003).slot).toBe(-1);
     await client.ask('CG_GENERAL_EQUIP_PUT_OFF', { general: 1, pos: 3 }, 'GC_UPDATE_GENERAL_EQUIP');
@@ -144,7 +132,7 @@ describe('equipment and mounts', () => {
 
   test('an owned mount is ridden by one general only', async () => {
     const on = await client.ask('CG_HORSE_PUT_ON', { horse: 202, general: 1 }, 'GC_UPDATE_GENERAL_HORSE');
-    expect(last(on, 'GC_UPDATE_GENERAL_HORSE').fields).toEqual({ horseID: 202, generalIndex: 1, on: 1 });
+    expect(lastNamed(on, 'GC_UPDATE_GENERAL_HORSE').fields).toEqual({ horseID: 202, generalIndex: 1, on: 1 });
     expect(await tipOf('CG_HORSE_PUT_ON', { horse: 202, general: 2 })).toBe('该坐骑已被其他武将乘坐');
     expect(await tipOf('CG_HORSE_PUT_ON', { horse: 999, general: 2 })).toBe('坐骑不存在');
   });
@@ -161,16 +149,16 @@ describe('offices, talents and exclusive weapons', () => {
     const heard = await client.ask('CG_GENERAL_TITLE_UP', { general: 1 }, 'GC_GENERAL_TITLE_QUERY');
     const order = heard.map((m) => m.name).filter((n) => n.startsWith('GC_GENERAL'));
     expect(order).toEqual(['GC_GENERAL_UPDATE', 'GC_GENERAL_TITLE_UP', 'GC_GENERAL_TITLE_QUERY']);
-    expect(last(heard, 'GC_GENERAL_TITLE_QUERY').fields.titleLv).toBe(1);
+    expect(lastNamed(heard, 'GC_GENERAL_TITLE_QUERY').fields.titleLv).toBe(1);
     expect(lastAttr(client, 1015)).toBe(before - 1000);
     expect(await tipOf('CG_GENERAL_TITLE_UP', { general: 3 })).toBe('紫色及以上品质武将才能培养');
   });
 
   test('a level-up after a promotion keeps the office bonus', async () => {
     const atkOf = (heard: DecodedMessage[]) =>
-      (last(heard, 'GC_GENERAL_UPDATE').fields.general as { addAttr: { key: number; value: number }[] }).addAttr.find(
-        (a) => a.key === 203,
-      )?.value ?? 0;
+      (
+        lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as { addAttr: { key: number; value: number }[] }
+      ).addAttr.find((a) => a.key === 203)?.value ?? 0;
     const promoted = atkOf(await client.ask('CG_GENERAL_TITLE_UP', { general: 1 }, 'GC_GENERAL_TITLE_QUERY'));
     const levelled = atkOf(await client.ask('CG_GENERAL_LV_UP', { general: 1, mode: 1 }, 'GC_GENERAL_UPDATE'));
     // One level adds 12 attack; the promotion's 20 stays.
@@ -179,7 +167,7 @@ describe('offices, talents and exclusive weapons', () => {
 
   test('a talent node spends its item and the next query carries it', async () => {
     const heard = await client.ask('CG_GENERAL_TALENT_UP', { general: 1 }, 'GC_GENERAL_TALENT_QUERY');
-    expect(last(heard, 'GC_GENERAL_TALENT_QUERY').fields.talentID).toBe(1);
+    expect(lastNamed(heard, 'GC_GENERAL_TALENT_QUERY').fields.talentID).toBe(1);
     expect(bagOf(411312).cnt).toBe(29);
   });
 
@@ -195,10 +183,10 @@ describe('offices, talents and exclusive weapons', () => {
     ]);
     const rise = await client.ask('CG_GENERAl_EXCLUSIVE_ADVANCE', { generalIndex: 1 }, 'GC_GENERAL_EXCLUSIVE_QUERY');
     expect([
-      last(rise, 'GC_GENERAl_EXCLUSIVE_ADVANCE').fields.exp,
-      last(rise, 'GC_GENERAl_EXCLUSIVE_ADVANCE').fields.maxExp,
+      lastNamed(rise, 'GC_GENERAl_EXCLUSIVE_ADVANCE').fields.exp,
+      lastNamed(rise, 'GC_GENERAl_EXCLUSIVE_ADVANCE').fields.maxExp,
     ]).toEqual([0, 150]);
-    const list = last(rise, 'GC_GENERAL_EXCLUSIVE_QUERY').fields.list as { index: number; lv: number }[];
+    const list = lastNamed(rise, 'GC_GENERAL_EXCLUSIVE_QUERY').fields.list as { index: number; lv: number }[];
     expect(list.find((w) => w.index === 1)?.lv).toBe(1);
   });
 });

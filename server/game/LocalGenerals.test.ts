@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DecodedMessage } from '../../src/net/schema/SchemaCodec';
 import { installLocalGenerals, type LocalGenerals, localFightGenerals } from './LocalGenerals';
 import { localShopBag } from './LocalShop';
-import { lastAttr, startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, lastAttr, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 interface Info {
   index: number;
@@ -20,12 +19,6 @@ let client: TradeClient;
 
 const power = (g: Info) => g.addAttr.find((a) => a.key === 103)?.value ?? 0;
 
-function last(msgs: DecodedMessage[], name: string): DecodedMessage {
-  const found = msgs.filter((m) => m.name === name);
-  expect(found.length, `${name} heard`).toBeGreaterThan(0);
-  return found[found.length - 1];
-}
-
 function bagCount(c: TradeClient, id: number): number {
   let n = 0;
   for (const m of c.named('GC_BAG_ITEM_CHANGE')) {
@@ -42,13 +35,7 @@ beforeEach(async () => {
     bag: localShopBag(world.bag),
     log: (l) => world.lines.push(l),
   });
-  client = await TradeClient.open(world.port, false);
-  const key = world.keys.issue('lord02');
-  await client.ask(
-    'CG_ASK_LOGIN',
-    { login: '1008-lord02', relogin: 0, ts: key.ts, authkey: key.authkey },
-    'GC_GENERAL_FIGHT_LIST',
-  );
+  client = await enterAs(world, 'lord02', false, 'GC_GENERAL_FIGHT_LIST');
 });
 
 afterEach(async () => {
@@ -59,13 +46,13 @@ afterEach(async () => {
 
 describe('generals at login', () => {
   test('three fighting generals, reserve entries with several copies, stars, equipment and experience items', () => {
-    const fight = last(client.got, 'GC_GENERAL_FIGHT_LIST').fields.list as unknown as Info[];
-    const reserve = last(client.got, 'GC_GENERAL_HAVE_LIST').fields.list as unknown as Info[];
+    const fight = lastNamed(client.got, 'GC_GENERAL_FIGHT_LIST').fields.list as unknown as Info[];
+    const reserve = lastNamed(client.got, 'GC_GENERAL_HAVE_LIST').fields.list as unknown as Info[];
     expect(fight.map((g) => g.index)).toEqual([1, 2, 3]);
     expect(reserve.some((g) => g.cnt > 1)).toBe(true);
-    expect((last(client.got, 'GC_GENERAL_STAR_LIST').fields.list as unknown[]).length).toBe(3);
-    expect((last(client.got, 'GC_FIGHT_GENERAL_EQUIP_LIST').fields.list as unknown[]).length).toBe(3);
-    const items = last(client.got, 'GC_GENERAL_LV_UP_ITEM_QUERY').fields.items as { id: number; cnt: number }[];
+    expect((lastNamed(client.got, 'GC_GENERAL_STAR_LIST').fields.list as unknown[]).length).toBe(3);
+    expect((lastNamed(client.got, 'GC_FIGHT_GENERAL_EQUIP_LIST').fields.list as unknown[]).length).toBe(3);
+    const items = lastNamed(client.got, 'GC_GENERAL_LV_UP_ITEM_QUERY').fields.items as { id: number; cnt: number }[];
     expect(items.map((i) => [i.id, i.cnt])).toEqual([
       [410001, 20],
       [410002, 3],
@@ -78,14 +65,14 @@ describe('generals at login', () => {
 
 describe('levelling', () => {
   test('one experience item is spent, the general levels past its maximum and the role power rises', async () => {
-    const before = (last(client.got, 'GC_GENERAL_FIGHT_LIST').fields.list as unknown as Info[])[0];
+    const before = (lastNamed(client.got, 'GC_GENERAL_FIGHT_LIST').fields.list as unknown as Info[])[0];
     const powerBefore = lastAttr(client, 103) ?? 0;
     const heard = await client.ask(
       'CG_GENERAL_LV_UP_ITEM',
       { generalIndex: 1, itemId: 410001, count: 1 },
       'GC_ROLE_ATTR',
     );
-    const after = last(heard, 'GC_GENERAL_UPDATE').fields.general as unknown as Info;
+    const after = lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as unknown as Info;
     expect([before.lv, after.lv]).toEqual([1, 3]);
     expect(after.exp).toBe(500 - 150 - 200);
     expect(power(after)).toBeGreaterThan(power(before));
@@ -99,7 +86,7 @@ describe('levelling', () => {
     [3, 3],
   ])('mode %i levels the general to level %i with whole experience items, smallest first', async (mode, lv) => {
     const heard = await client.ask('CG_GENERAL_LV_UP', { general: 2, mode }, 'GC_ROLE_ATTR');
-    expect((last(heard, 'GC_GENERAL_UPDATE').fields.general as unknown as Info).lv).toBe(lv);
+    expect((lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as unknown as Info).lv).toBe(lv);
   });
 
   test.each<[string, Record<string, unknown>, string]>([
@@ -108,7 +95,7 @@ describe('levelling', () => {
     ['more items than the bag holds', { generalIndex: 1, itemId: 410002, count: 4 }, '经验丹不足'],
   ])('%s is refused with a tip and changes nothing', async (_what, fields, tip) => {
     const heard = await client.ask('CG_GENERAL_LV_UP_ITEM', fields, 'GC_BROADCAST');
-    expect(last(heard, 'GC_BROADCAST').fields.text).toBe(tip);
+    expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe(tip);
     expect(heard.some((m) => m.name === 'GC_GENERAL_UPDATE')).toBe(false);
     expect(generals.fightGenerals(world.peer.connections.values().next().value!)[0].lv).toBe(1);
   });

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DecodedMessage } from '../../src/net/schema/SchemaCodec';
 import { installLocalGenerals } from './LocalGenerals';
 import { installLocalRecruit, PRICE_ONE, PRICE_TEN, RECRUIT_TOKEN } from './LocalRecruit';
 import { localShopBag } from './LocalShop';
-import { lastAttr, startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, lastAttr, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 let world: TradeWorld;
 let client: TradeClient;
@@ -17,12 +16,6 @@ interface Gen {
   id: number;
   cnt: number;
   quality: number;
-}
-
-function last(msgs: DecodedMessage[], name: string): DecodedMessage {
-  const found = msgs.filter((m) => m.name === name);
-  expect(found.length, `${name} heard`).toBeGreaterThan(0);
-  return found[found.length - 1];
 }
 
 beforeEach(async () => {
@@ -41,13 +34,7 @@ beforeEach(async () => {
     },
     log: (l) => world.lines.push(l),
   });
-  client = await TradeClient.open(world.port, false);
-  const key = world.keys.issue('lord02');
-  await client.ask(
-    'CG_ASK_LOGIN',
-    { login: '1008-lord02', relogin: 0, ts: key.ts, authkey: key.authkey },
-    'GC_GENERAL_FIGHT_LIST',
-  );
+  client = await enterAs(world, 'lord02', false, 'GC_GENERAL_FIGHT_LIST');
 });
 
 afterEach(async () => {
@@ -59,7 +46,7 @@ afterEach(async () => {
 describe('draws', () => {
   test('the configuration names the token, the prices, the pool and boxes at 100, 200 and 300', async () => {
     const got = await client.ask('CG_DRAWCARD_CONF_QUERY', {}, 'GC_DRAWCARD_CONF_QUERY');
-    const f = last(got, 'GC_DRAWCARD_CONF_QUERY').fields;
+    const f = lastNamed(got, 'GC_DRAWCARD_CONF_QUERY').fields;
     expect([(f.item as { id: number }).id, f.price, f.price10, f.first10]).toEqual([RECRUIT_TOKEN, 100, 900, 1]);
     expect((f.boxList as unknown as Box[]).map((b) => [b.score, b.status])).toEqual([
       [100, 0],
@@ -71,28 +58,28 @@ describe('draws', () => {
 
   test('a ten-draw with tokens gives ten entries, a strong general among them, into the reserve', async () => {
     const got = await client.ask('CG_DRAWCARD_START', { pay: 1, count: 10 }, 'GC_DRAWCARD_START');
-    const f = last(got, 'GC_DRAWCARD_START').fields;
+    const f = lastNamed(got, 'GC_DRAWCARD_START').fields;
     const generals = f.generals as unknown as Gen[];
     expect(generals.length + (f.items as unknown[]).length).toBe(10);
     expect(generals.some((g) => g.quality >= 4)).toBe(true);
     const added = got.filter((m) => m.name === 'GC_GENERAL_ADD').map((m) => m.fields.kind);
     expect(added).toEqual(generals.map(() => 2));
     expect([f.score, f.today]).toEqual([100, 100]);
-    const ready = last(got, 'GC_DRAWCARD_GET_BOX').fields.boxList as unknown as Box[];
+    const ready = lastNamed(got, 'GC_DRAWCARD_GET_BOX').fields.boxList as unknown as Box[];
     expect(ready.map((b) => b.status)).toEqual([1, 0, 0]);
   });
 
   test('a claim gives the reward once', async () => {
     await client.ask('CG_DRAWCARD_START', { pay: 1, count: 10 }, 'GC_DRAWCARD_START');
     const got = await client.ask('CG_DRAWCARD_GET_BOX', { boxId: 1 }, 'GC_DRAWCARD_GET_BOX');
-    expect((last(got, 'GC_DRAWCARD_GET_BOX').fields.boxList as unknown as Box[])[0].status).toBe(2);
+    expect((lastNamed(got, 'GC_DRAWCARD_GET_BOX').fields.boxList as unknown as Box[])[0].status).toBe(2);
     const again = await client.ask('CG_DRAWCARD_GET_BOX', { boxId: 1 }, 'GC_BROADCAST');
-    expect(last(again, 'GC_BROADCAST').fields.text).toBe('宝箱已领取');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('宝箱已领取');
   });
 
   test('the free single draw goes first; gold pays when tokens are short, and too little gold is refused', async () => {
     const free = await client.ask('CG_DRAWCARD_START', { pay: 2, count: 1 }, 'GC_DRAWCARD_START');
-    expect(last(free, 'GC_DRAWCARD_START').fields.freeCount).toBe(0);
+    expect(lastNamed(free, 'GC_DRAWCARD_START').fields.freeCount).toBe(0);
     expect(free.some((m) => m.name === 'GC_ROLE_ATTR')).toBe(false);
     const gold = lastAttr(client, 107) ?? 500;
     await client.ask('CG_DRAWCARD_START', { pay: 2, count: 1 }, 'GC_DRAWCARD_START');
@@ -110,16 +97,16 @@ describe('general stars', () => {
 
   test('a slot is activated with enough reserve copies, refused without, and the totals follow', async () => {
     const chart = await client.ask('CG_GENERALWUXING_QUERY', { kind: 1 }, 'GC_GENERALWUXING_QUERY');
-    const levels = last(chart, 'GC_GENERALWUXING_QUERY').fields.list as unknown as { costs: unknown[] }[];
+    const levels = lastNamed(chart, 'GC_GENERALWUXING_QUERY').fields.list as unknown as { costs: unknown[] }[];
     expect(levels.map((l) => l.costs.length).every((n) => n >= 2 && n <= 5)).toBe(true);
     const ok = await client.ask(
       'CG_GENERALWUXING_ACTIVE',
       { kind: 1, level: 1, slot: 1 },
       'GC_GENERALWUXING_ATTR_QUERY',
     );
-    expect(last(ok, 'GC_GENERALWUXING_ACTIVE').fields).toMatchObject({ element: 1, level: 1, slot: 1 });
-    expect((last(ok, 'GC_GENERALWUXING_ATTR_QUERY').fields.attrs as unknown as unknown[]).length).toBe(1);
+    expect(lastNamed(ok, 'GC_GENERALWUXING_ACTIVE').fields).toMatchObject({ element: 1, level: 1, slot: 1 });
+    expect((lastNamed(ok, 'GC_GENERALWUXING_ATTR_QUERY').fields.attrs as unknown as unknown[]).length).toBe(1);
     const later = await client.ask('CG_GENERALWUXING_ACTIVE', { kind: 1, level: 3, slot: 1 }, 'GC_BROADCAST');
-    expect(last(later, 'GC_BROADCAST').fields.text).toBe('请先激活上一星级');
+    expect(lastNamed(later, 'GC_BROADCAST').fields.text).toBe('请先激活上一星级');
   });
 });

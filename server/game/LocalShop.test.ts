@@ -7,7 +7,7 @@ import { registerBagHandler } from '../../src/handler/BagHandler';
 import { registerShopHandlers } from '../../src/handler/ShopHandler';
 import { clearHandlerGroups, registerHandlerGroup } from '../../src/net/generated/HandlerGroups';
 import { type DecodedMessage, SchemaCodec } from '../../src/net/schema/SchemaCodec';
-import { enterAs, lastAttr, startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, lastAttr, lastNamed, startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
 
 vi.mock('../../src/shell/startup/ShellFunctions', () => ({ ShellFunctions: { doMoneyNoEnough: vi.fn() } }));
 
@@ -18,12 +18,6 @@ const HOUR = 3600_000;
 
 let world: TradeWorld;
 let clients: TradeClient[];
-
-function last(msgs: DecodedMessage[], name: string): DecodedMessage {
-  const found = msgs.filter((m) => m.name === name);
-  expect(found.length).toBeGreaterThan(0);
-  return found[found.length - 1];
-}
 
 function tips(msgs: DecodedMessage[]): string[] {
   return msgs.filter((m) => m.name === 'GC_BROADCAST').map((m) => String(m.fields.text));
@@ -80,7 +74,7 @@ describe('the shops over the game connection', () => {
     expect(tips(over)).toEqual(['今日购买次数已用完']);
     world.clock.ms += 24 * HOUR;
     const nextDay = await c.ask('CG_SHOP_BUY', { entry: 502, shop: 5, count: 8 }, 'GC_SHOP_LIST');
-    expect(last(nextDay, 'GC_SHOP_LIST').fields.items).toContainEqual(
+    expect(lastNamed(nextDay, 'GC_SHOP_LIST').fields.items).toContainEqual(
       expect.objectContaining({ id: 502, curBuyCnt: 8 }),
     );
   });
@@ -129,7 +123,7 @@ describe('the general-soul shop', () => {
   test('free refreshes run out, come back over time, then refreshes cost gold until the day is used up', async () => {
     const c = await enter('lord01', true);
     const first = await c.ask('CG_SHOP_LIST', { shop: 1 }, 'GC_SHOP_LIST');
-    expect(last(first, 'GC_SHOP_LIST').fields.refresh).toEqual([
+    expect(lastNamed(first, 'GC_SHOP_LIST').fields.refresh).toEqual([
       { freeRefNum: 3, dayRefNum: 10, overRefTime: 0, yuanbaoRef: 20 },
     ]);
     expect(ExchangeModel.getInstance().listOf(0)).toHaveLength(4);

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
 import { LocalSkillBattle, skillShowScript } from './LocalSkillBattle';
-import { startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const read = <T>(path: string): T => JSON.parse(readFileSync(resolve(ROOT, path), 'utf8')) as T;
@@ -113,13 +113,7 @@ describe('playing it', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     world = await startTradeWorld(Date.UTC(2026, 0, 10));
     pending = [];
-    client = await TradeClient.open(world.port, false);
-    const key = world.keys.issue('lord02');
-    await client.ask(
-      'CG_ASK_LOGIN',
-      { login: '1008-lord02', relogin: 0, ts: key.ts, authkey: key.authkey },
-      'GC_ZZ_HUMAN_INFO',
-    );
+    client = await enterAs(world, 'lord02', false, 'GC_ZZ_HUMAN_INFO');
   });
   afterEach(async () => {
     client.ws.close();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { installLocalWorld, type LocalWorld, type WorldGeneral } from './LocalWorld';
-import { startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 let world: TradeWorld;
 let map: LocalWorld;
@@ -19,13 +19,7 @@ beforeEach(async () => {
     later: (_ms, work) => void pending.push(work),
     log: (l) => world.lines.push(l),
   });
-  client = await TradeClient.open(world.port, false);
-  const key = world.keys.issue('lord02');
-  await client.ask(
-    'CG_ASK_LOGIN',
-    { login: '1008-lord02', relogin: 0, ts: key.ts, authkey: key.authkey },
-    'GC_CITY_LIST_INFO',
-  );
+  client = await enterAs(world, 'lord02', false, 'GC_CITY_LIST_INFO');
 });
 
 afterEach(async () => {

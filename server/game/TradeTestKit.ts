@@ -1,5 +1,6 @@
 // Test helpers of the local shops and auction: a game peer on a free port with the login road, the bag,
 // the shops and the auction house, and clients that log in and feed what they hear to the client's handlers.
+import { expect } from 'vitest';
 import { WebSocket } from 'ws';
 import { FrameDispatch } from '../../src/net/FrameDispatch';
 import { type DecodedMessage, SchemaCodec } from '../../src/net/schema/SchemaCodec';
@@ -94,16 +95,24 @@ export async function startTradeWorld(startMs: number): Promise<TradeWorld> {
   return { peer, port, game, bag, shops, auction, keys, clock, lines };
 }
 
-/** A client of a seeded account on server 1008, logged in and in the game. */
-export async function enterAs(world: TradeWorld, account: string, dispatch = false): Promise<TradeClient> {
+/** A client of a seeded account on server 1008, logged in and in the game once it heard `until`. */
+export async function enterAs(
+  world: TradeWorld,
+  account: string,
+  dispatch = false,
+  until = 'GC_SHOP_OPENLV_LIST',
+): Promise<TradeClient> {
   const c = await TradeClient.open(world.port, dispatch);
   const key = world.keys.issue(account);
-  await c.ask(
-    'CG_ASK_LOGIN',
-    { login: `1008-${account}`, relogin: 0, ts: key.ts, authkey: key.authkey },
-    'GC_SHOP_OPENLV_LIST',
-  );
+  await c.ask('CG_ASK_LOGIN', { login: `1008-${account}`, relogin: 0, ts: key.ts, authkey: key.authkey }, until);
   return c;
+}
+
+/** The last of the messages of a name, which must have come. */
+export function lastNamed(msgs: DecodedMessage[], name: string): DecodedMessage {
+  const found = msgs.filter((m) => m.name === name);
+  expect(found.length, `${name} heard`).toBeGreaterThan(0);
+  return found[found.length - 1];
 }
 
 /** The last value of a role attribute a client heard. */
