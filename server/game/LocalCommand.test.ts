@@ -3,7 +3,7 @@ import { GENERAL_INFO } from '../../src/net/records/GENERAL_INFO';
 import type { LocalBattle } from './LocalBattle';
 import { installLocalCommand } from './LocalCommand';
 import { localShopBag } from './LocalShop';
-import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, lastAttr, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 const CONTESTED = 1500009;
 const CHANGAN = 1500011;
@@ -42,6 +42,8 @@ beforeEach(async () => {
     log: (l) => world.lines.push(l),
   });
   client = await enterAs(world, 'lord05');
+  // Everything of the entry has come once the answer to a later request has.
+  await client.ask('CG_SKILL_AUTO_USE', { on: 0 }, 'GC_SKILL_AUTO_USE');
 });
 
 afterEach(async () => {
@@ -64,11 +66,11 @@ describe('the commands on the local server', () => {
     expect(client.named('GC_HUANG_CHAO_UPDATE')[0].fields.data).toMatchObject({ status: -1 });
   });
 
-  test('a levy spends levy tokens before yuanbao and fills the troops', async () => {
+  test('a levy spends the levy token first, then a yuanbao for each token missing, and fills the troops', async () => {
     const got = await client.ask('CG_GENERAl_LEVY', { general: 1 }, 'GC_GENERAl_HP');
-    const token = got.find((m) => m.name === 'GC_BAG_ITEM_CHANGE')?.fields.item as { id: number; cnt: number };
-    expect([token.id, token.cnt]).toEqual([410211, 19]);
-    expect(got.some((m) => m.name === 'GC_ROLE_ATTR')).toBe(false);
+    const names = got.map((m) => m.name);
+    expect(names.indexOf('GC_BAG_ITEM_CHANGE')).toBeLessThan(names.indexOf('GC_ROLE_ATTR'));
+    expect(lastAttr(client, 107)).toBe(20_000 - 1);
     expect(got.at(-1)?.fields).toEqual({ index: 1, hp: 1000, hpMax: 1000 });
   });
 

@@ -110,6 +110,10 @@ export class LocalCommand {
     if (!this.seeded.has(key)) {
       this.seeded.add(key);
       this.options.bag.give(conn, BORROW_ITEM, 2);
+      // One levy token for a general with nearly no troops: a levy of him asks for the yuanbao missing.
+      const tokens = this.options.bag.count(conn, LEVY_ITEM);
+      if (tokens > 1) this.options.bag.take(conn, LEVY_ITEM, tokens - 1);
+      else if (tokens < 1) this.options.bag.give(conn, LEVY_ITEM, 1);
       const model = generals[0];
       for (const [index, id] of EXTRA_GENERALS) {
         if (!model || generals.some((g) => g.index === index)) continue;
@@ -118,7 +122,7 @@ export class LocalCommand {
         g.hp = Math.round(g.hpMax * 0.6);
         generals.push(g);
       }
-      generals[0].hp = Math.round(generals[0].hpMax / 2);
+      generals[0].hp = 1;
       if (city) {
         city.status = PK;
         city.queue = [
