@@ -1,14 +1,13 @@
 import type { BagBgItem } from '../../data/bag/BagBgItem';
 import { BagModel } from '../../data/bag/BagModel';
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralLevelUpTipsUI } from '../../ui/general/tips/GeneralLevelUpTipsUI';
 import { GeneralModel } from '../GeneralModel';
+import { buyInExchangeShop } from './StarCostColor';
 
 /**
  * The level-up dialog the new-player guide drives: the experience items with their counts, and buttons that
@@ -79,8 +78,6 @@ export class GeneralLevelUpTips extends DialogPanel<GeneralLevelUpTipsUI> {
 
   private toShop(): void {
     this.close();
-    const pm = PanelManager.getInstance();
-    pm.closePanel(PanelDefine.GeneralMainView);
-    pm.openPanel(PanelDefine.SHOP_JH);
+    buyInExchangeShop();
   }
 }

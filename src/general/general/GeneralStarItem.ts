@@ -28,10 +28,7 @@ export class GeneralStarItem extends GeneralStarItemUI {
   /** Shows a star count. */
   starNum(count: number): void {
     this.count = count;
-    const shape = starShape('small', count);
-    this.lights.apply(shape.stars);
-    this.txtStarLv.visible = shape.number;
-    if (shape.number) this.txtStarLv.text = String(count);
+    this.lights.show(starShape('small', count), count, this.txtStarLv);
   }
 
   /** Shows a count centred in a 138 px column that starts at x. */

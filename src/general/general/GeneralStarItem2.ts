@@ -28,9 +28,7 @@ export class GeneralStarItem2 extends GeneralStarItem2UI {
     this.star1.visible = true;
     this.star3.visible = true;
     const shape = starShape('large', count);
-    this.lights.apply(shape.stars);
+    this.lights.show(shape, count, this.txtStarLv);
     if (shape.boxX !== undefined) this.star.x = shape.boxX;
-    this.txtStarLv.visible = shape.number;
-    if (shape.number) this.txtStarLv.text = String(count);
   }
 }

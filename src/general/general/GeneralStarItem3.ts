@@ -1,12 +1,10 @@
 import { BagItemTip } from '../../data/bag/BagItemTip';
 import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import type { ItemData } from '../../net/records/ItemData';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralStarItem3UI } from '../../ui/general/item/GeneralStarItem3UI';
-import { costText } from './StarCostColor';
+import { buyInExchangeShop, showCost } from './StarCostColor';
 
 /** The item cost of the next star: the item's icon and the bag's count against the need. */
 export class GeneralStarItem3 extends GeneralStarItem3UI {
@@ -34,9 +32,7 @@ export class GeneralStarItem3 extends GeneralStarItem3UI {
     }
     const row = LocalData.getItemById_Item(item.id);
     this.icon.skin = row ? `res/icon/item/${row.Icon}.png` : '';
-    const c = costText(BagModel.getInstance().getItemNum(item.id), item.cnt);
-    this.txtNum.text = c.text;
-    this.txtNum.color = c.color;
+    showCost(this.txtNum, BagModel.getInstance().getItemNum(item.id), item.cnt);
   }
 
   private onIcon(): void {
@@ -46,10 +42,7 @@ export class GeneralStarItem3 extends GeneralStarItem3UI {
     tip.open();
   }
 
-  /** The cost is bought in the exchange shop, which replaces the general panel. */
   private onAdd(): void {
-    const pm = PanelManager.getInstance();
-    pm.closePanel(PanelDefine.GeneralMainView);
-    pm.openPanel(PanelDefine.SHOP_JH);
+    buyInExchangeShop();
   }
 }

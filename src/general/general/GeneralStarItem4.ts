@@ -1,11 +1,9 @@
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralStarItem4UI } from '../../ui/general/item/GeneralStarItem4UI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
-import { costText } from './StarCostColor';
+import { buyInExchangeShop, showCost } from './StarCostColor';
 
 /** The general copies the next star consumes: the head and the reserve copies against the need. */
 export class GeneralStarItem4 extends GeneralStarItem4UI {
@@ -33,9 +31,7 @@ export class GeneralStarItem4 extends GeneralStarItem4UI {
       return;
     }
     this.icon.skin = `res/icon/item/${info.model}.png`;
-    const c = costText(GeneralModel.getInstance().getGeneralNum(info.id), info.cnt);
-    this.txtNum.text = c.text;
-    this.txtNum.color = c.color;
+    showCost(this.txtNum, GeneralModel.getInstance().getGeneralNum(info.id), info.cnt);
   }
 
   private onIcon(): void {
@@ -46,8 +42,6 @@ export class GeneralStarItem4 extends GeneralStarItem4UI {
   }
 
   private onAdd(): void {
-    const pm = PanelManager.getInstance();
-    pm.closePanel(PanelDefine.GeneralMainView);
-    pm.openPanel(PanelDefine.SHOP_JH);
+    buyInExchangeShop();
   }
 }

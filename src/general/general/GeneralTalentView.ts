@@ -17,7 +17,7 @@ import type { GeneralVo } from '../GeneralVo';
 import { GeneralTabList, tabCell } from './GeneralTabList';
 import type { GeneralTalentItem } from './GeneralTalentItem';
 import { GeneralTalentTips } from './GeneralTalentTips';
-import { costText } from './StarCostColor';
+import { showCost } from './StarCostColor';
 import { stageDigits, TALENT_NODE_5, TALENT_NODE_10 } from './TalentRules';
 
 const ENTRY_OFFSET = 100;
@@ -185,9 +185,7 @@ export class GeneralTalentView extends GeneralTalentViewUI {
     if (!g || !cost || !this.boxCl.visible) return;
     const row = LocalData.getItemById_Item(cost.id);
     this.costIcon.skin = row ? `res/icon/item/${row.Icon}.png` : '';
-    const c = costText(BagModel.getInstance().getItemNum(cost.id), cost.cnt);
-    this.costNum.text = c.text;
-    this.costNum.color = c.color;
+    showCost(this.costNum, BagModel.getInstance().getItemNum(cost.id), cost.cnt);
   }
 
   private onActivate(): void {

@@ -1,3 +1,7 @@
+import { PanelDefine } from '../../data/define/PanelDefine';
+import type { Label } from '../../engine/ui/Label';
+import { PanelManager } from '../../shell/windows/PanelManager';
+
 /** Cost colours: have against need. */
 export const COST_ENOUGH = '#1bff2b';
 export const COST_SHORT = '#ff1a1a';
@@ -5,4 +9,18 @@ export const COST_SHORT = '#ff1a1a';
 /** "have/need" and its colour. */
 export function costText(have: number, need: number): { text: string; color: string } {
   return { text: `${have}/${need}`, color: have >= need ? COST_ENOUGH : COST_SHORT };
+}
+
+/** Writes "have/need" into a label in its colour. */
+export function showCost(label: Label, have: number, need: number): void {
+  const c = costText(have, need);
+  label.text = c.text;
+  label.color = c.color;
+}
+
+/** Costs are bought in the exchange shop, which replaces the general panel. */
+export function buyInExchangeShop(): void {
+  const pm = PanelManager.getInstance();
+  pm.closePanel(PanelDefine.GeneralMainView);
+  pm.openPanel(PanelDefine.SHOP_JH);
 }

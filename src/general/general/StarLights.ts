@@ -1,7 +1,8 @@
 import type { Container } from 'pixi.js';
+import type { Label } from '../../engine/ui/Label';
 import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
-import type { StarCell } from './GeneralStarTable';
+import type { StarCell, StarShape } from './GeneralStarTable';
 
 /**
  * The stars of a star widget: one effect per star box; a lit star loops its effect, an unlit one rests on
@@ -33,6 +34,13 @@ export class StarLights {
       Utils.playEffect(box, this.resId, this.x, this.y, Effect.Infinite, e);
       if (!cell.lit) e.stopIndex = 0;
     });
+  }
+
+  /** Shows a count as its shape has it: the stars, and the count in `label` where the shape shows a number. */
+  show(shape: StarShape, count: number, label: Label): void {
+    this.apply(shape.stars);
+    label.visible = shape.number;
+    if (shape.number) label.text = String(count);
   }
 
   /** Whether star k shines (for tests and the guide). */
