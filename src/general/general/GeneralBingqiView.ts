@@ -1,7 +1,6 @@
 import type { Container } from 'pixi.js';
 import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { QualityType } from '../../data/define/QualityType';
 import { RoleDefine } from '../../data/player/RoleDefine';
 import { Handler } from '../../engine/Handler';
@@ -16,7 +15,6 @@ import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Panel } from '../../shell/windows/Panel';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralBingqiViewUI } from '../../ui/general/GeneralBingqiViewUI';
 import { ArmsNeighbours } from '../ArmsNeighbours';
@@ -24,6 +22,7 @@ import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { BingqiAutoAdvance } from './BingqiAutoAdvance';
 import type { GeneralBingqiSkillItem } from './GeneralBingqiSkillItem';
+import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList } from './GeneralTabList';
 
 /** Stars a general needs before its weapon advances and its skills work. */
@@ -266,8 +265,6 @@ export class GeneralBingqiView extends Panel<GeneralBingqiViewUI> {
   }
 
   private onRecruit(): void {
-    const pm = PanelManager.getInstance();
-    pm.closePanel(PanelDefine.GeneralMainView);
-    pm.openPanel(PanelDefine.Recruit);
+    recruitMore();
   }
 }

@@ -2,7 +2,6 @@ import type { Container } from 'pixi.js';
 import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
@@ -10,7 +9,6 @@ import { Effect } from '../../shell/anim/Effect';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Panel } from '../../shell/windows/Panel';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralFabaoViewUI } from '../../ui/general/GeneralFabaoViewUI';
 import { GeneralModel } from '../GeneralModel';
@@ -21,6 +19,7 @@ import type { GeneralFbItem } from './GeneralFbItem';
 import type { GeneralFbItem3 } from './GeneralFbItem3';
 import { GeneralFbTips3 } from './GeneralFbTips3';
 import { GeneralInfoItem } from './GeneralInfoItem';
+import { recruitMore } from './GeneralPanelExits';
 
 const SLOTS = 5;
 const DECORATION = 90004;
@@ -272,8 +271,6 @@ export class GeneralFabaoView extends Panel<GeneralFabaoViewUI> {
   }
 
   private onRecruit(): void {
-    const pm = PanelManager.getInstance();
-    pm.closePanel(PanelDefine.GeneralMainView);
-    pm.openPanel(PanelDefine.Recruit);
+    recruitMore();
   }
 }

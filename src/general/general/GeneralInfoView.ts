@@ -1,15 +1,14 @@
 import type { Container } from 'pixi.js';
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralInfoViewUI } from '../../ui/general/GeneralInfoViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { GeneralInfoItem } from './GeneralInfoItem';
 import { GeneralMainView } from './GeneralMainView';
+import { recruitMore } from './GeneralPanelExits';
 
 const SLOTS = 5;
 const EFFECT_BACK = 90004;
@@ -171,8 +170,6 @@ export class GeneralInfoView extends GeneralInfoViewUI {
   }
 
   private onRecruit(): void {
-    const pm = PanelManager.getInstance();
-    pm.closePanel(PanelDefine.GeneralMainView);
-    pm.openPanel(PanelDefine.Recruit);
+    recruitMore();
   }
 }

@@ -7,7 +7,7 @@ import type { ItemData } from '../../net/records/ItemData';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { GeneralLevelUpTipsUI } from '../../ui/general/tips/GeneralLevelUpTipsUI';
 import { GeneralModel } from '../GeneralModel';
-import { buyInExchangeShop } from './StarCostColor';
+import { buyInExchangeShop } from './GeneralPanelExits';
 
 /**
  * The level-up dialog the new-player guide drives: the experience items with their counts, and buttons that

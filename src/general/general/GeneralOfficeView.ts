@@ -3,7 +3,6 @@ import type { BagItem } from '../../data/bag/BagItem';
 import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { ItemDefine } from '../../data/define/ItemDefine';
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { QualityType } from '../../data/define/QualityType';
 import { ExchangeModel } from '../../data/exchange/ExchangeModel';
 import { HeroModel } from '../../data/player/HeroModel';
@@ -18,12 +17,12 @@ import { Global } from '../../shell/core/Global';
 import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralOfficeViewUI } from '../../ui/general/GeneralOfficeViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import type { GeneralOfficeItem4 } from './GeneralOfficeItem4';
 import { GeneralOfficeTips } from './GeneralOfficeTips';
+import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList, tabCell } from './GeneralTabList';
 
 const ENTRY_OFFSET = 100;
@@ -215,8 +214,6 @@ export class GeneralOfficeView extends GeneralOfficeViewUI {
   }
 
   private onRecruit(): void {
-    const pm = PanelManager.getInstance();
-    pm.closePanel(PanelDefine.GeneralMainView);
-    pm.openPanel(PanelDefine.Recruit);
+    recruitMore();
   }
 }

@@ -4,7 +4,8 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
 import type { ItemData } from '../../net/records/ItemData';
 import { GeneralStarItem3UI } from '../../ui/general/item/GeneralStarItem3UI';
-import { buyInExchangeShop, showCost } from './StarCostColor';
+import { buyInExchangeShop } from './GeneralPanelExits';
+import { showCost } from './StarCostColor';
 
 /** The item cost of the next star: the item's icon and the bag's count against the need. */
 export class GeneralStarItem3 extends GeneralStarItem3UI {

@@ -3,7 +3,8 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralStarItem4UI } from '../../ui/general/item/GeneralStarItem4UI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
-import { buyInExchangeShop, showCost } from './StarCostColor';
+import { buyInExchangeShop } from './GeneralPanelExits';
+import { showCost } from './StarCostColor';
 
 /** The general copies the next star consumes: the head and the reserve copies against the need. */
 export class GeneralStarItem4 extends GeneralStarItem4UI {

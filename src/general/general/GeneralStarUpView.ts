@@ -1,5 +1,4 @@
 import type { Container } from 'pixi.js';
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
@@ -9,11 +8,11 @@ import { Effect } from '../../shell/anim/Effect';
 import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralStarUpViewUI } from '../../ui/general/GeneralStarUpViewUI';
 import { GeneralModel } from '../GeneralModel';
 import { GeneralVo } from '../GeneralVo';
 import { GeneralInfoItem } from './GeneralInfoItem';
+import { recruitMore } from './GeneralPanelExits';
 import { setSkillCell } from './GeneralSkillCell';
 import { GeneralTabList, tabCell } from './GeneralTabList';
 
@@ -150,9 +149,7 @@ export class GeneralStarUpView extends GeneralStarUpViewUI {
   }
 
   private onRecruit(): void {
-    const pm = PanelManager.getInstance();
-    pm.closePanel(PanelDefine.GeneralMainView);
-    pm.openPanel(PanelDefine.Recruit);
+    recruitMore();
   }
 
   private entryDone(): void {

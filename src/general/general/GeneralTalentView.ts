@@ -2,7 +2,6 @@ import type { Container } from 'pixi.js';
 import { BagItemTip } from '../../data/bag/BagItemTip';
 import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { ExchangeModel } from '../../data/exchange/ExchangeModel';
 import { RoleDefine } from '../../data/player/RoleDefine';
 import { Handler } from '../../engine/Handler';
@@ -10,10 +9,10 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import { Msg } from '../../net/Msg';
 import { Utils } from '../../shell/utils/Utils';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralTalentViewUI } from '../../ui/general/GeneralTalentViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
+import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList, tabCell } from './GeneralTabList';
 import type { GeneralTalentItem } from './GeneralTalentItem';
 import { GeneralTalentTips } from './GeneralTalentTips';
@@ -233,8 +232,6 @@ export class GeneralTalentView extends GeneralTalentViewUI {
   }
 
   private onRecruit(): void {
-    const pm = PanelManager.getInstance();
-    pm.closePanel(PanelDefine.GeneralMainView);
-    pm.openPanel(PanelDefine.Recruit);
+    recruitMore();
   }
 }

@@ -1,6 +1,4 @@
-import { PanelDefine } from '../../data/define/PanelDefine';
 import type { Label } from '../../engine/ui/Label';
-import { PanelManager } from '../../shell/windows/PanelManager';
 
 /** Cost colours: have against need. */
 export const COST_ENOUGH = '#1bff2b';
@@ -16,11 +14,4 @@ export function showCost(label: Label, have: number, need: number): void {
   const c = costText(have, need);
   label.text = c.text;
   label.color = c.color;
-}
-
-/** Costs are bought in the exchange shop, which replaces the general panel. */
-export function buyInExchangeShop(): void {
-  const pm = PanelManager.getInstance();
-  pm.closePanel(PanelDefine.GeneralMainView);
-  pm.openPanel(PanelDefine.SHOP_JH);
 }
