@@ -29,6 +29,8 @@ const FRAMES = Number(process.env.FUZZ_FRAMES ?? 1_000_000);
 const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
 /** FUZZ_TRACE=1 prints the lines of the first frame of each id that logged more than one. */
 const TRACE = process.env.FUZZ_TRACE === '1';
+/** A progress line every so many frames. */
+const EVERY = Number(process.env.FUZZ_EVERY ?? 100_000);
 const ROOT = resolve(import.meta.dirname, '..');
 
 interface Counts {
@@ -110,6 +112,9 @@ test(`${FRAMES} fuzzed frames of every server message are each handled or droppe
   const started = performance.now();
   try {
     for (let i = 0; i < FRAMES; i++) {
+      if (i > 0 && i % EVERY === 0) {
+        process.stdout.write(`fuzz: ${i} frames, ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
+      }
       const frame = fuzzer.next();
       const c = byKind[frame.kind];
       lines = 0;
