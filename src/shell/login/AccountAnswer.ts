@@ -1,3 +1,6 @@
+import { Global } from '../core/Global';
+import { HttpRequestManager } from '../http/HttpRequestManager';
+
 /** The answer of "login.php", "register.php" and "quickReg.php". */
 export class AccountAnswer {
   ret = 0;
@@ -6,6 +9,16 @@ export class AccountAnswer {
   account = '';
   /** "quickReg.php" only: the generated password, digested at once and never kept. */
   pwd = '';
+
+  /** Posts a form to a page of the account service and hands its text on; a failed request logs one line. */
+  static ask(page: string, body: string, answer: (text: string) => void): void {
+    HttpRequestManager.send(
+      `${Global.LOGIN_IP}${page}`,
+      (_info, text) => answer(text),
+      body,
+      (_info, error) => console.warn(`[login] ${page} failed: ${error}`),
+    );
+  }
 
   /** The answer, or null when it is not a JSON object. */
   static parse(text: string): AccountAnswer | null {
@@ -24,5 +37,13 @@ export class AccountAnswer {
     a.account = typeof o.account === 'string' ? o.account : String(o.account ?? '');
     a.pwd = typeof o.pwd === 'string' ? o.pwd : '';
     return a;
+  }
+
+  /** Keeps the accepted account with its key and time and the password's digest for the game login. */
+  keep(pwdDigest: string): void {
+    Global.GLOBAL_AUTHKEY = this.authkey;
+    Global.GLOBAL_TS = this.ts;
+    Global.GLOBAL_ACCOUNT = this.account;
+    Global.GLOBAL_PWD = pwdDigest;
   }
 }

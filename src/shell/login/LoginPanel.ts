@@ -61,6 +61,16 @@ export class LoginPanel extends Panel<LoginUI> {
     if (id !== undefined) ShellFunctions.showCenterTip(Lang.get(id));
   }
 
+  /** The account service took a login or registration: keep the account, close the form, list the servers. */
+  static accepted(a: AccountAnswer, pwdDigest: string, form: { close(): void }): void {
+    a.keep(pwdDigest);
+    form.close();
+    // A new account: a fresh server-list cycle, also after one was handled for an earlier account.
+    const data = LoginData.getInstance();
+    data.isOnGame = false;
+    data.checkLogin();
+  }
+
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
@@ -133,11 +143,8 @@ export class LoginPanel extends Panel<LoginUI> {
     }
     const remembered = password === this.filledDigest && this.filledDigest !== '';
     this.nowPwd = this.digestOf(password);
-    HttpRequestManager.send(
-      `${Global.LOGIN_IP}login.php`,
-      (_info, text) => this.onLoginAnswer(text, remembered),
-      HttpRequestManager.form({ account, pwd: this.nowPwd }),
-      (_info, error) => console.warn(`[login] login.php failed: ${error}`),
+    AccountAnswer.ask('login.php', HttpRequestManager.form({ account, pwd: this.nowPwd }), (text) =>
+      this.onLoginAnswer(text, remembered),
     );
   }
 
@@ -148,15 +155,7 @@ export class LoginPanel extends Panel<LoginUI> {
       LoginPanel.onError(a.ret);
       return;
     }
-    Global.GLOBAL_AUTHKEY = a.authkey;
-    Global.GLOBAL_TS = a.ts;
-    Global.GLOBAL_ACCOUNT = a.account;
-    Global.GLOBAL_PWD = this.nowPwd;
-    this.close();
-    // A new account: a fresh server-list cycle, also after one was handled for an earlier account.
-    const data = LoginData.getInstance();
-    data.isOnGame = false;
-    data.checkLogin();
+    LoginPanel.accepted(a, this.nowPwd, this);
     if (!remembered) ShellFunctions.saveAccount();
   }
 

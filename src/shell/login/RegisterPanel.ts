@@ -5,7 +5,6 @@ import { ShellFunctions } from '../startup/ShellFunctions';
 import { Lang } from '../text/Lang';
 import { Panel } from '../windows/Panel';
 import { AccountAnswer } from './AccountAnswer';
-import { LoginData } from './LoginData';
 import { LoginPanel } from './LoginPanel';
 import { PasswordDigest } from './PasswordDigest';
 
@@ -58,11 +57,8 @@ export class RegisterPanel extends Panel<RegisterPanelUI> {
       return;
     }
     this.pwd = PasswordDigest.of(password);
-    HttpRequestManager.send(
-      `${Global.LOGIN_IP}register.php`,
-      (_info, text) => this.onAnswer(text),
-      HttpRequestManager.form({ account, pwd: this.pwd }),
-      (_info, error) => console.warn(`[login] register.php failed: ${error}`),
+    AccountAnswer.ask('register.php', HttpRequestManager.form({ account, pwd: this.pwd }), (text) =>
+      this.onAnswer(text),
     );
   }
 
@@ -83,15 +79,7 @@ export class RegisterPanel extends Panel<RegisterPanelUI> {
       LoginPanel.onError(a.ret);
       return;
     }
-    Global.GLOBAL_AUTHKEY = a.authkey;
-    Global.GLOBAL_TS = a.ts;
-    Global.GLOBAL_ACCOUNT = a.account;
-    Global.GLOBAL_PWD = this.pwd;
-    this.close();
-    // A new account: a fresh server-list cycle, also after one was handled for an earlier account.
-    const data = LoginData.getInstance();
-    data.isOnGame = false;
-    data.checkLogin();
+    LoginPanel.accepted(a, this.pwd, this);
     ShellFunctions.showCenterTip(Lang.get(817));
     ShellFunctions.saveAccount();
   }

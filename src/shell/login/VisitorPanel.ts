@@ -2,7 +2,6 @@ import { Platform } from '../../platform/Platform';
 import { VisitorPanelUI } from '../../ui/login/VisitorPanelUI';
 import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
-import { HttpRequestManager } from '../http/HttpRequestManager';
 import { fillStage } from '../startup/fillStage';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { Lang } from '../text/Lang';
@@ -47,12 +46,7 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
     // The first login view is up: whoever watches the page (the browser tests) may look.
     Platform.page.markReady();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
-    HttpRequestManager.send(
-      `${Global.LOGIN_IP}quickReg.php`,
-      (_info, text) => this.onAnswer(text),
-      '',
-      (_info, error) => console.warn(`[login] quickReg.php failed: ${error}`),
-    );
+    AccountAnswer.ask('quickReg.php', '', (text) => this.onAnswer(text));
   }
 
   override onClose(): void {
@@ -70,11 +64,8 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
       ShellFunctions.showCenterTip(Lang.replace(Lang.get(1874), a.ret));
       return;
     }
-    Global.GLOBAL_AUTHKEY = a.authkey;
-    Global.GLOBAL_TS = a.ts;
-    Global.GLOBAL_ACCOUNT = a.account;
     // Only the digest of the generated password is kept.
-    Global.GLOBAL_PWD = PasswordDigest.of(a.pwd);
+    a.keep(PasswordDigest.of(a.pwd));
     if (this.ui) this.ui.txtAccount.text = a.account;
     ShellFunctions.showCenterTip(Lang.get(817));
     ShellFunctions.saveAccount();
