@@ -101,6 +101,7 @@ export const CAPTIONS: Record<string, string> = {
   'common/1016': '国战',
   'common/1236': '彩券',
   'common/400049': '官印',
+  'popup/107': '元宝',
   // Server states on the server list.
   'login/image_1': '畅',
   'login/image_2': '忙',

@@ -56,7 +56,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // Server states: 1 smooth, 2 busy, 3 full, 4 under maintenance.
   { template: 'res/login/image_{}.png', values: { list: [1, 2, 3, 4] } },
   { template: 'res/exchange/font_0{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
-  { template: 'res/popup/{}.png', values: { list: [1, 2, 3] } },
+  // The confirmation dialog's pictures; 107 is the yuanbao put in place of "#icon".
+  { template: 'res/popup/{}.png', values: { list: [1, 2, 3, 107] } },
   { template: 'res/icon/buffer/{}.png', values: { columns: ['Buffer.Icon'] }, named: true },
   { template: 'res/icon/talent/{}.png', values: { columns: ['Talent.Icon'] }, named: true },
   // Divine weapons: the name picture shows the weapon's name, the stage pictures its stage.
