@@ -2,6 +2,7 @@ import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
+import { refuseRequest } from './RequestChecks';
 
 /** Where won lots go: the player's bag. */
 export interface LocalAuctionBag {
@@ -374,8 +375,7 @@ export class LocalAuction {
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
-    if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, why);
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {

@@ -8,6 +8,7 @@ import { ItemData } from '../../src/net/records/ItemData';
 import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
+import { refuseRequest } from './RequestChecks';
 
 /** The columns of an Item sheet row that the server acts on. */
 export interface LocalItemRow {
@@ -346,8 +347,7 @@ export class LocalBag {
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
-    if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, why);
   }
 
   private bagOf(conn: GameConnection): PlayerBag {

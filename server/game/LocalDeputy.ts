@@ -9,6 +9,7 @@ import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
+import { enteredRole, refuseRequest } from './RequestChecks';
 
 export interface LocalDeputyOptions {
   /** The activation items are counted and spent there. */
@@ -247,17 +248,11 @@ export class LocalDeputy {
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
-    const role = this.game.roleOf(conn);
-    if (!role) {
-      this.log(`connection ${conn.id}: ${what} before entering dropped`);
-      return null;
-    }
-    return role;
+    return enteredRole(this.game, conn, what, this.log);
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
-    if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, why);
   }
 
   private static key(role: LocalRole): string {

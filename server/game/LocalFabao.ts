@@ -12,6 +12,7 @@ import type { GamePeer } from './GamePeer';
 import type { LocalBag } from './LocalBag';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
+import { enteredRole, refuseRequest } from './RequestChecks';
 
 /** The columns of an Equip row the fabao rules read. */
 interface FabaoRow {
@@ -226,14 +227,11 @@ export class LocalFabao {
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
-    const role = this.game.roleOf(conn);
-    if (!role) this.log(`connection ${conn.id}: ${what} before entering dropped`);
-    return role ?? null;
+    return enteredRole(this.game, conn, what, this.log);
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
-    if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, why);
   }
 
   static qianghua(): FABAO_QHSYSDATA[] {

@@ -10,6 +10,7 @@ import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
+import { enteredRole, refuseRequest } from './RequestChecks';
 
 export interface LocalFashionOptions {
   bag: LocalShopBag;
@@ -228,14 +229,11 @@ export class LocalFashion {
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
-    const role = this.game.roleOf(conn);
-    if (!role) this.log(`connection ${conn.id}: ${what} before entering dropped`);
-    return role ?? null;
+    return enteredRole(this.game, conn, what, this.log);
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
-    if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, why);
   }
 
   private static key(role: LocalRole): string {

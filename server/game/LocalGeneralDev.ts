@@ -16,6 +16,7 @@ import type { GamePeer } from './GamePeer';
 import type { LocalBag } from './LocalBag';
 import type { LocalGame, LocalRole } from './LocalGame';
 import { type LocalGeneralRow, LocalGenerals, type PlayerGenerals } from './LocalGenerals';
+import { enteredRole, refuseRequest } from './RequestChecks';
 
 /** The columns of an Equip sheet row that the server reads. */
 interface EquipRow {
@@ -698,12 +699,7 @@ export class LocalGeneralDev {
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
-    const role = this.game.roleOf(conn);
-    if (!role) {
-      this.log(`connection ${conn.id}: ${what} before entering dropped`);
-      return null;
-    }
-    return role;
+    return enteredRole(this.game, conn, what, this.log);
   }
 
   private stateOf(role: LocalRole): DevState {
@@ -717,8 +713,7 @@ export class LocalGeneralDev {
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
-    if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, why);
   }
 }
 

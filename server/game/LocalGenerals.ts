@@ -16,6 +16,7 @@ import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
+import { enteredRole, refuseRequest } from './RequestChecks';
 
 /** The columns of a General sheet row that the server reads. */
 export interface LocalGeneralRow {
@@ -363,17 +364,11 @@ export class LocalGenerals {
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
-    const role = this.game.roleOf(conn);
-    if (!role) {
-      this.log(`connection ${conn.id}: ${what} before entering dropped`);
-      return null;
-    }
-    return role;
+    return enteredRole(this.game, conn, what, this.log);
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
-    if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, why);
   }
 
   private playerOf(role: LocalRole): PlayerGenerals {

@@ -14,6 +14,7 @@ import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
+import { enteredRole, refuseRequest } from './RequestChecks';
 
 /** The columns of a General sheet row that recruiting reads. */
 export interface LocalRecruitRow {
@@ -441,11 +442,8 @@ export class LocalRecruit {
   }
 
   private player(conn: GameConnection, what: string): PlayerRecruit | null {
-    const role = this.game.roleOf(conn);
-    if (!role) {
-      this.log(`connection ${conn.id}: ${what} before entering dropped`);
-      return null;
-    }
+    const role = enteredRole(this.game, conn, what, this.log);
+    if (!role) return null;
     const p = this.playerOf(role);
     this.rollDay(p);
     return p;
@@ -473,8 +471,7 @@ export class LocalRecruit {
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
-    if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, why);
   }
 
   /** One level of a chart: every slot inactive, a bonus per slot, the level's skill. */

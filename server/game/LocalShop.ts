@@ -4,6 +4,7 @@ import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalBag } from './LocalBag';
 import type { LocalGame, LocalRole } from './LocalGame';
+import { refuseRequest } from './RequestChecks';
 
 /** What the shops do with the player's bag: count, take and give items (the coupon shop pays in an item). */
 export interface LocalShopBag {
@@ -359,8 +360,7 @@ export class LocalShop {
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
-    if (why !== undefined) this.log(`connection ${conn.id}: ${why}; refused`);
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, why);
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
