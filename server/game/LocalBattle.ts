@@ -40,6 +40,8 @@ export interface LocalBattleOptions {
   /** Runs work later and answers a cancel; default a timer. */
   later?: (ms: number, work: () => void) => () => void;
   log?: (line: string) => void;
+  /** Sees every battle message sent, after it went (rewards into the bag). */
+  onSent?: (conn: GameConnection, name: string, fields: Readonly<Record<string, unknown>>) => void;
 }
 
 /** Messages whose last field is the server clock, which the client's delay line spaces them by. */
@@ -68,6 +70,7 @@ export class LocalBattle {
   private readonly later: (ms: number, work: () => void) => () => void;
   private readonly log: (line: string) => void;
   private readonly cityName: (cityId: number) => string;
+  private readonly onSent: LocalBattleOptions['onSent'];
   /** What each connection sent of the battle's own requests, in order (tests). */
   readonly requests = new Map<GameConnection, string[]>();
 
@@ -85,6 +88,7 @@ export class LocalBattle {
       });
     this.log = options.log ?? ((line) => console.warn(`[battle] ${line}`));
     this.cityName = options.cityName ?? LocalBattle.sampleCityName();
+    this.onSent = options.onSent;
   }
 
   install(peer: GamePeer): this {
@@ -166,6 +170,7 @@ export class LocalBattle {
         const fields = LocalBattle.fill(step.fields, run.vars) as Record<string, unknown>;
         if (TIMED.has(step.msg)) fields.serverTimeMs = run.base + offset + step.at;
         conn.send(step.msg, fields);
+        this.onSent?.(conn, step.msg, fields);
       };
       if (step.at <= 0) send();
       else run.cancels.push(this.later(step.at, send));
