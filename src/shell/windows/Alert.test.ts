@@ -1,16 +1,11 @@
-import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Timer } from '../../engine/Timer';
-import { Dialog } from '../../engine/ui/Dialog';
-import { DialogManager } from '../../engine/ui/DialogManager';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
-import { freshStage, settle } from '../../engine/ui/test/fixtures';
+import { settle } from '../../engine/ui/test/fixtures';
 import { LoadingBar } from '../loading/LoadingBar';
 import { PRE_LOGIN_LAYOUTS } from '../loading/PreLoginLayouts';
-import { StageManager } from '../startup/StageManager';
 import { Alert } from './Alert';
-import { PanelRegistry } from './PanelRegistry';
-import { UIManager } from './UIManager';
+import { setUpViewStage } from './ViewTestKit';
 
 type Answer = [number, boolean];
 let answers: Answer[];
@@ -30,14 +25,8 @@ function ui(): NonNullable<Alert['ui']> {
 }
 
 beforeEach(() => {
-  const { stage } = freshStage();
+  setUpViewStage([]);
   for (const [name, tree] of Object.entries(PRE_LOGIN_LAYOUTS)) LayoutMap.set(name, tree);
-  UIManager.reset();
-  PanelRegistry.clear();
-  Dialog.manager = new DialogManager();
-  StageManager.layer = new Container();
-  stage.root.addChild(StageManager.layer);
-  UIManager.init();
   Alert.reset();
   answers = [];
 });

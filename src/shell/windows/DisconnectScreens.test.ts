@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HeroModel } from '../../data/player/HeroModel';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
-import { Dialog } from '../../engine/ui/Dialog';
-import { DialogManager } from '../../engine/ui/DialogManager';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
-import { freshStage, settle } from '../../engine/ui/test/fixtures';
+import { settle } from '../../engine/ui/test/fixtures';
 import { DisConnet } from '../../net/DisConnet';
 import { Msg } from '../../net/Msg';
 import { Global } from '../core/Global';
@@ -14,25 +12,17 @@ import { LoadingBar } from '../loading/LoadingBar';
 import { PRE_LOGIN_LAYOUTS } from '../loading/PreLoginLayouts';
 import { GameLoginPanel } from '../login/GameLoginPanel';
 import { ShellFunctions } from '../startup/ShellFunctions';
-import { StageManager } from '../startup/StageManager';
 import { StartupTestKit } from '../startup/StartupTestKit';
 import { Alert } from './Alert';
 import { DisconnectScreens } from './DisconnectScreens';
 import { HomeViews } from './HomeViews';
-import { PanelRegistry } from './PanelRegistry';
-import { UIManager } from './UIManager';
+import { setUpViewStage } from './ViewTestKit';
 
 let reloads: number;
 
 beforeEach(() => {
-  const { stage } = freshStage();
+  setUpViewStage([]);
   for (const [name, tree] of Object.entries(PRE_LOGIN_LAYOUTS)) LayoutMap.set(name, tree);
-  UIManager.reset();
-  PanelRegistry.clear();
-  Dialog.manager = new DialogManager();
-  StageManager.layer = new Container();
-  stage.root.addChild(StageManager.layer);
-  UIManager.init();
   Alert.reset();
   reloads = 0;
   vi.spyOn(ShellFunctions, 'reloadGame').mockImplementation(() => {

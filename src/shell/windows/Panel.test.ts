@@ -1,11 +1,9 @@
-import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
-import { DialogManager } from '../../engine/ui/DialogManager';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
-import { freshStage, pictures, settle } from '../../engine/ui/test/fixtures';
+import { pictures, settle } from '../../engine/ui/test/fixtures';
 import { View } from '../../engine/ui/View';
 import { LoadingBar } from '../loading/LoadingBar';
 import { PRE_LOGIN_LAYOUTS } from '../loading/PreLoginLayouts';
@@ -17,6 +15,7 @@ import { Panel } from './Panel';
 import { PanelManager } from './PanelManager';
 import { PanelRegistry } from './PanelRegistry';
 import { UIManager } from './UIManager';
+import { setUpViewStage } from './ViewTestKit';
 
 // The busy indicator as the windows see it; the real one is tested on its own.
 const busy = vi.hoisted(() => ({ shown: false, target: 0 }));
@@ -81,16 +80,8 @@ function frame(): void {
 }
 
 beforeEach(() => {
-  const { stage } = freshStage();
+  setUpViewStage([]);
   for (const [name, tree] of Object.entries(PRE_LOGIN_LAYOUTS)) LayoutMap.set(name, tree);
-  UIManager.reset();
-  PanelManager.reset();
-  PanelRegistry.clear();
-  Dialog.manager = new DialogManager();
-  DialogPanel.manager2 = null;
-  StageManager.layer = new Container();
-  stage.root.addChild(StageManager.layer);
-  UIManager.init();
   MusicManager.reset();
   sounds = [];
   MusicManager.output = {
