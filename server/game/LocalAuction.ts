@@ -1,8 +1,7 @@
-import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
-import { refuseRequest } from './RequestChecks';
+import { fieldNumber, refuseRequest, roleKey } from './RequestChecks';
 
 /** Where won lots go: the player's bag. */
 export interface LocalAuctionBag {
@@ -128,21 +127,21 @@ export class LocalAuction {
     peer
       .on('CG_AUCTION_ENTER', (_, conn) => this.enter(conn))
       .on('CG_AUCTION_CLOSE', (_, conn) => void this.watching.delete(conn))
-      .on('CG_AUCTION_QUERY', (msg, conn) => this.query(conn, LocalAuction.num(msg.fields, 'goodsCategoryCode')))
-      .on('CG_AUCTION_RECORD_QUERY', (msg, conn) => this.recordQuery(conn, LocalAuction.num(msg.fields, 'saleType')))
+      .on('CG_AUCTION_QUERY', (msg, conn) => this.query(conn, fieldNumber(msg.fields, 'goodsCategoryCode')))
+      .on('CG_AUCTION_RECORD_QUERY', (msg, conn) => this.recordQuery(conn, fieldNumber(msg.fields, 'saleType')))
       .on('CG_AUCTION_PAI', (msg, conn) =>
         this.bid(
           conn,
-          LocalAuction.num(msg.fields, 'saleType'),
-          LocalAuction.num(msg.fields, 'goodsId'),
-          LocalAuction.num(msg.fields, 'bid'),
+          fieldNumber(msg.fields, 'saleType'),
+          fieldNumber(msg.fields, 'goodsId'),
+          fieldNumber(msg.fields, 'bid'),
         ),
       )
       .on('CG_AUCTION_BUY', (msg, conn) =>
-        this.buyOut(conn, LocalAuction.num(msg.fields, 'saleType'), LocalAuction.num(msg.fields, 'goodsId')),
+        this.buyOut(conn, fieldNumber(msg.fields, 'saleType'), fieldNumber(msg.fields, 'goodsId')),
       );
     this.game.onEnter((conn, role) => {
-      this.online.set(LocalAuction.key(role), conn);
+      this.online.set(roleKey(role), conn);
       this.deliverPending(conn, role);
     });
     return this;
@@ -201,7 +200,7 @@ export class LocalAuction {
     this.settle();
     const lot = this.openLot(conn, type, id);
     if (lot === null) return;
-    const me = LocalAuction.key(role);
+    const me = roleKey(role);
     const top = lot.price > 0 ? lot.price + LocalAuction.step(lot) : lot.basePrice;
     if (!Number.isInteger(bid) || bid < top || bid > INT_MAX) {
       this.refuse(conn, TEXT.tooLow, `CG_AUCTION_PAI of ${bid} on lot ${id} below ${top}`);
@@ -225,7 +224,7 @@ export class LocalAuction {
     const lot = this.openLot(conn, type, id);
     if (lot === null) return;
     if (!this.charge(conn, role, lot, lot.onePrice)) return;
-    lot.bidder = LocalAuction.key(role);
+    lot.bidder = roleKey(role);
     this.close(lot, lot.onePrice);
   }
 
@@ -234,7 +233,7 @@ export class LocalAuction {
    * player raising their own bid pays only the difference. False (with `GC_NO_RMB`) when short.
    */
   private charge(conn: GameConnection, role: LocalRole, lot: Lot, amount: number): boolean {
-    const me = LocalAuction.key(role);
+    const me = roleKey(role);
     const held = lot.bidder === me ? lot.price : 0;
     if ((role.attrs.get(ATTR_YUANBAO) ?? 0) + held < amount) {
       conn.send('GC_NO_RMB');
@@ -282,7 +281,7 @@ export class LocalAuction {
 
   private sendQuery(conn: GameConnection, role: LocalRole, type: number): void {
     this.watching.set(conn, type);
-    const me = LocalAuction.key(role);
+    const me = roleKey(role);
     const entries = this.lots.filter((l) => l.saleType === type).map((l) => this.wireLot(l, me));
     conn.send('GC_AUCTION_QUERY', {
       saleType: type,
@@ -303,7 +302,7 @@ export class LocalAuction {
       conn.send('GC_AUCTION_UPDATE', {
         saleType: type,
         removed,
-        entry: this.wireLot(lot, LocalAuction.key(role)),
+        entry: this.wireLot(lot, roleKey(role)),
         fenhong: this.dividend(type),
       });
     }
@@ -357,7 +356,7 @@ export class LocalAuction {
   }
 
   private deliverPending(conn: GameConnection, role: LocalRole): void {
-    const key = LocalAuction.key(role);
+    const key = roleKey(role);
     const list = this.pending.get(key);
     if (!list || !this.options.bag) return;
     const kept = list.filter(([id, cnt]) => !this.options.bag?.give(conn, id, cnt));
@@ -384,7 +383,7 @@ export class LocalAuction {
       this.log(`connection ${conn.id}: ${what} before entering the game dropped`);
       return null;
     }
-    this.online.set(LocalAuction.key(role), conn);
+    this.online.set(roleKey(role), conn);
     return role;
   }
 
@@ -395,15 +394,6 @@ export class LocalAuction {
 
   private static step(lot: Lot): number {
     return Math.max(1, Math.floor(lot.basePrice * BID_STEP));
-  }
-
-  private static key(role: LocalRole): string {
-    return `${role.sid}/${role.account}`;
-  }
-
-  private static num(fields: WireObject, name: string): number {
-    const v = fields[name];
-    return typeof v === 'number' ? v : Number.NaN;
   }
 }
 

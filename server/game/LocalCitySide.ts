@@ -4,6 +4,7 @@ import type { GamePeer } from './GamePeer';
 import type { LocalCity } from './LocalCity';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
+import { openConnectionOf } from './RequestChecks';
 
 const BARRACKS = 7;
 const RESOURCE_KINDS = [1, 2, 3, 4] as const;
@@ -518,10 +519,7 @@ export function installLocalCitySideDebug(
   side: LocalCitySide,
   bag?: LocalShopBag,
 ): void {
-  const connOf = (account: string): GameConnection | null => {
-    for (const c of peer.connections) if (c.open && game.roleOf(c)?.account === account) return c;
-    return null;
-  };
+  const connOf = (account: string) => openConnectionOf(peer, game, account);
   server.page('debug_city_side.php', (f) => {
     const conn = connOf((f.get('account') ?? '').trim());
     const role = conn ? game.roleOf(conn) : undefined;

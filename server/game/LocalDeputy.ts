@@ -3,13 +3,12 @@ import { DEPUTY_INFO } from '../../src/net/records/DEPUTY_INFO';
 import type { GENERAL_INFO } from '../../src/net/records/GENERAL_INFO';
 import { ItemData } from '../../src/net/records/ItemData';
 import { SkillData } from '../../src/net/records/SkillData';
-import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { LocalServer } from '../LocalServer';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
-import { enteredRole, refuseRequest } from './RequestChecks';
+import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from './RequestChecks';
 
 export interface LocalDeputyOptions {
   /** The activation items are counted and spent there. */
@@ -84,12 +83,12 @@ export class LocalDeputy {
   install(peer: GamePeer): this {
     peer
       .on('CG_DEPUTY_QUERY', (_, conn) => this.query(conn))
-      .on('CG_DEPUTY_ACTIVATE', (msg, conn) => this.activate(conn, num(msg.fields, 'deputy')))
-      .on('CG_DEPUTY_ENVOLVE', (msg, conn) => this.envolve(conn, num(msg.fields, 'deputy')))
+      .on('CG_DEPUTY_ACTIVATE', (msg, conn) => this.activate(conn, fieldNumber(msg.fields, 'deputy')))
+      .on('CG_DEPUTY_ENVOLVE', (msg, conn) => this.envolve(conn, fieldNumber(msg.fields, 'deputy')))
       .on('CG_GENERAL_DEPUTY_PUTON', (msg, conn) =>
-        this.putOn(conn, num(msg.fields, 'general'), num(msg.fields, 'deputy')),
+        this.putOn(conn, fieldNumber(msg.fields, 'general'), fieldNumber(msg.fields, 'deputy')),
       )
-      .on('CG_GENERAL_DEPUTY_PUTOFF', (msg, conn) => this.putOff(conn, num(msg.fields, 'general')));
+      .on('CG_GENERAL_DEPUTY_PUTOFF', (msg, conn) => this.putOff(conn, fieldNumber(msg.fields, 'general')));
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
@@ -102,7 +101,7 @@ export class LocalDeputy {
   }
 
   private enter(conn: GameConnection, role: LocalRole): void {
-    const key = LocalDeputy.key(role);
+    const key = roleKey(role);
     if (!this.gifted.has(key)) {
       this.gifted.add(key);
       this.options.bag.give(conn, ACTIVATE_ITEM, ACTIVATE_GIFT);
@@ -234,7 +233,7 @@ export class LocalDeputy {
   }
 
   private stateOf(role: LocalRole): DeputyState[] {
-    const key = LocalDeputy.key(role);
+    const key = roleKey(role);
     let list = this.players.get(key);
     if (!list) {
       list = SEED.map((seed) => ({
@@ -254,10 +253,6 @@ export class LocalDeputy {
   private refuse(conn: GameConnection, text: string, why?: string): void {
     refuseRequest(conn, text, this.log, why);
   }
-
-  private static key(role: LocalRole): string {
-    return `${role.sid}/${role.account}`;
-  }
 }
 
 /** Gives every player on the peer the sample deputies. */
@@ -276,16 +271,8 @@ export function installLocalDeputyDebug(
   deputy: LocalDeputy,
 ): void {
   server.page('debug_deputy_new.php', (f) => {
-    const account = (f.get('account') ?? '').trim();
-    for (const c of peer.connections) {
-      if (c.open && game.roleOf(c)?.account === account)
-        return { ret: deputy.announce(c, Number(f.get('deputy'))) ? 1 : 0 };
-    }
-    return { ret: 0 };
+    const c = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
+    if (!c) return { ret: 0 };
+    return { ret: deputy.announce(c, Number(f.get('deputy'))) ? 1 : 0 };
   });
-}
-
-function num(fields: WireObject, name: string): number {
-  const v = fields[name];
-  return typeof v === 'number' ? v : Number.NaN;
 }

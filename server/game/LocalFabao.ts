@@ -6,13 +6,12 @@ import { GENERAL_FABAO } from '../../src/net/records/GENERAL_FABAO';
 import type { GENERAL_INFO } from '../../src/net/records/GENERAL_INFO';
 import { ItemData } from '../../src/net/records/ItemData';
 import { SYS_TAOZHUANG_DATA } from '../../src/net/records/SYS_TAOZHUANG_DATA';
-import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalBag } from './LocalBag';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
-import { enteredRole, refuseRequest } from './RequestChecks';
+import { enteredRole, fieldNumber, refuseRequest, roleKey } from './RequestChecks';
 
 /** The columns of an Equip row the fabao rules read. */
 interface FabaoRow {
@@ -88,18 +87,25 @@ export class LocalFabao {
         conn.send('GC_FABAO_SYS_TAOZHUANG_DATA', { list: LocalFabao.sets() }),
       )
       .on('CG_FABAO_PUTON', (msg, conn) =>
-        this.putOn(conn, num(msg.fields, 'general'), num(msg.fields, 'pos'), num(msg.fields, 'slot')),
+        this.putOn(
+          conn,
+          fieldNumber(msg.fields, 'general'),
+          fieldNumber(msg.fields, 'pos'),
+          fieldNumber(msg.fields, 'slot'),
+        ),
       )
-      .on('CG_FABAO_PUTOFF', (msg, conn) => this.putOff(conn, num(msg.fields, 'general'), num(msg.fields, 'pos')))
+      .on('CG_FABAO_PUTOFF', (msg, conn) =>
+        this.putOff(conn, fieldNumber(msg.fields, 'general'), fieldNumber(msg.fields, 'pos')),
+      )
       .on('CG_FABAO_QIAN_HUA', (msg, conn) =>
-        this.strengthen(conn, num(msg.fields, 'general'), num(msg.fields, 'pos')),
+        this.strengthen(conn, fieldNumber(msg.fields, 'general'), fieldNumber(msg.fields, 'pos')),
       );
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
 
   private enter(conn: GameConnection, role: LocalRole): void {
-    const key = LocalFabao.key(role);
+    const key = roleKey(role);
     if (this.gifted.has(key)) return;
     this.gifted.add(key);
     for (const id of FABAO_GIFT) this.options.bag.give(conn, id, 1);
@@ -212,7 +218,7 @@ export class LocalFabao {
   }
 
   private wornOf(role: LocalRole, slot: number): ItemData[] {
-    const key = LocalFabao.key(role);
+    const key = roleKey(role);
     let player = this.worn.get(key);
     if (!player) {
       player = new Map();
@@ -265,10 +271,6 @@ export class LocalFabao {
     for (let s = 1; ; s++) if (!stacks.has(s)) return s;
   }
 
-  private static key(role: LocalRole): string {
-    return `${role.sid}/${role.account}`;
-  }
-
   private static sampleRows(): FabaoRow[] {
     const file = resolve(import.meta.dirname, '../../assets/data/Equip.json');
     const book = JSON.parse(readFileSync(file, 'utf8')) as Record<string, FabaoRow[]>;
@@ -279,9 +281,4 @@ export class LocalFabao {
 /** Gives every player on the peer the sample fabao. */
 export function installLocalFabao(peer: GamePeer, game: LocalGame, options: LocalFabaoOptions): LocalFabao {
   return new LocalFabao(game, options).install(peer);
-}
-
-function num(fields: WireObject, name: string): number {
-  const v = fields[name];
-  return typeof v === 'number' ? v : Number.NaN;
 }

@@ -4,13 +4,12 @@ import { GENERAL_INFO } from '../../src/net/records/GENERAL_INFO';
 import { ItemData } from '../../src/net/records/ItemData';
 import { SHENQI_DATA } from '../../src/net/records/SHENQI_DATA';
 import { SkillData } from '../../src/net/records/SkillData';
-import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { LocalServer } from '../LocalServer';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
-import { enteredRole, refuseRequest } from './RequestChecks';
+import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from './RequestChecks';
 
 export interface LocalFashionOptions {
   bag: LocalShopBag;
@@ -67,14 +66,14 @@ export class LocalFashion {
 
   install(peer: GamePeer): this {
     peer
-      .on('CG_FASHION_QUERY', (msg, conn) => this.query(conn, num(msg.fields, 'general')))
-      .on('CG_FASHION_ACTIVE', (msg, conn) => this.change(conn, num(msg.fields, 'fashion'), 'active'))
-      .on('CG_FASHION_PUTON', (msg, conn) => this.change(conn, num(msg.fields, 'fashion'), 'on'))
-      .on('CG_FASHION_PUTONFF', (msg, conn) => this.change(conn, num(msg.fields, 'fashion'), 'off'))
-      .on('CG_GENERAL_SHENQI_QUERY', (msg, conn) => this.shenqi(conn, num(msg.fields, 'fatherId')))
-      .on('CG_GENERAL_SHENQI_UP', (msg, conn) => this.shenqiUp(conn, num(msg.fields, 'general')));
+      .on('CG_FASHION_QUERY', (msg, conn) => this.query(conn, fieldNumber(msg.fields, 'general')))
+      .on('CG_FASHION_ACTIVE', (msg, conn) => this.change(conn, fieldNumber(msg.fields, 'fashion'), 'active'))
+      .on('CG_FASHION_PUTON', (msg, conn) => this.change(conn, fieldNumber(msg.fields, 'fashion'), 'on'))
+      .on('CG_FASHION_PUTONFF', (msg, conn) => this.change(conn, fieldNumber(msg.fields, 'fashion'), 'off'))
+      .on('CG_GENERAL_SHENQI_QUERY', (msg, conn) => this.shenqi(conn, fieldNumber(msg.fields, 'fatherId')))
+      .on('CG_GENERAL_SHENQI_UP', (msg, conn) => this.shenqiUp(conn, fieldNumber(msg.fields, 'general')));
     this.game.onEnter((conn, role) => {
-      const key = LocalFashion.key(role);
+      const key = roleKey(role);
       if (this.gifted.has(key)) return;
       this.gifted.add(key);
       this.options.bag.give(conn, FASHION_ITEM, FASHION_ITEM_GIFT);
@@ -196,7 +195,7 @@ export class LocalFashion {
   }
 
   private listOf(role: LocalRole, g: GENERAL_INFO): FASHION_DATA[] {
-    const key = LocalFashion.key(role);
+    const key = roleKey(role);
     let player = this.fashions.get(key);
     if (!player) {
       player = new Map();
@@ -219,7 +218,7 @@ export class LocalFashion {
   }
 
   private stageOf(role: LocalRole): Map<number, number> {
-    const key = LocalFashion.key(role);
+    const key = roleKey(role);
     let m = this.stages.get(key);
     if (!m) {
       m = new Map();
@@ -234,10 +233,6 @@ export class LocalFashion {
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
     refuseRequest(conn, text, this.log, why);
-  }
-
-  private static key(role: LocalRole): string {
-    return `${role.sid}/${role.account}`;
   }
 }
 
@@ -256,20 +251,12 @@ export function installLocalFashionDebug(
   fashion: LocalFashion,
 ): void {
   server.page('debug_fashion_open.php', (f) => {
-    const account = (f.get('account') ?? '').trim();
-    for (const c of peer.connections) {
-      if (c.open && game.roleOf(c)?.account === account)
-        return { ret: fashion.openDialog(c, Number(f.get('index'))) ? 1 : 0 };
-    }
-    return { ret: 0 };
+    const c = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
+    if (!c) return { ret: 0 };
+    return { ret: fashion.openDialog(c, Number(f.get('index'))) ? 1 : 0 };
   });
 }
 
 function attr(key: number, value: number): ATTR {
   return Object.assign(new ATTR(), { key, value });
-}
-
-function num(fields: WireObject, name: string): number {
-  const v = fields[name];
-  return typeof v === 'number' ? v : Number.NaN;
 }

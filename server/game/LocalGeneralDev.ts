@@ -9,14 +9,13 @@ import { GENERAL_STAR } from '../../src/net/records/GENERAL_STAR';
 import { ItemData } from '../../src/net/records/ItemData';
 import { SKILL_MSG } from '../../src/net/records/SKILL_MSG';
 import { SkillData } from '../../src/net/records/SkillData';
-import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { LocalServer } from '../LocalServer';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalBag } from './LocalBag';
 import type { LocalGame, LocalRole } from './LocalGame';
 import { type LocalGeneralRow, LocalGenerals, type PlayerGenerals } from './LocalGenerals';
-import { enteredRole, refuseRequest } from './RequestChecks';
+import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from './RequestChecks';
 
 /** The columns of an Equip sheet row that the server reads. */
 interface EquipRow {
@@ -129,7 +128,7 @@ export class LocalGeneralDev {
   }
 
   install(peer: GamePeer): this {
-    const n = num;
+    const n = fieldNumber;
     peer
       .on('CG_GENERAL_STAR_UP', (m, c) => this.starUp(c, n(m.fields, 'general')))
       .on('CG_GENERAL_FIGHT_EXCHANGE', (m, c) =>
@@ -198,7 +197,7 @@ export class LocalGeneralDev {
   private enter(conn: GameConnection, role: LocalRole): void {
     const p = this.options.generals(conn);
     if (!p) return;
-    const key = keyOf(role);
+    const key = roleKey(role);
     if (!this.gifted.has(key)) {
       this.gifted.add(key);
       for (const [id, cnt] of GIFT_ITEMS) this.options.bag.give(conn, id, cnt);
@@ -703,7 +702,7 @@ export class LocalGeneralDev {
   }
 
   private stateOf(role: LocalRole): DevState {
-    const key = keyOf(role);
+    const key = roleKey(role);
     let s = this.states.get(key);
     if (!s) {
       s = { offices: new Map(), talents: new Map(), weapons: new Map(), mounts: [...OWNED_MOUNTS] };
@@ -737,18 +736,10 @@ export function installLocalGeneralDevDebug(
   dev: LocalGeneralDev,
 ): void {
   server.page('debug_general_dev.php', (f) => {
-    const account = (f.get('account') ?? '').trim();
-    for (const c of peer.connections) {
-      if (c.open && game.roleOf(c)?.account === account) {
-        return { ret: dev.develop(c, Number(f.get('level')), Number(f.get('star') ?? 0)) ? 1 : 0 };
-      }
-    }
-    return { ret: 0 };
+    const c = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
+    if (!c) return { ret: 0 };
+    return { ret: dev.develop(c, Number(f.get('level')), Number(f.get('star') ?? 0)) ? 1 : 0 };
   });
-}
-
-function keyOf(role: LocalRole): string {
-  return `${role.sid}/${role.account}`;
 }
 
 function starBonus(star: number): ATTR[] {
@@ -788,9 +779,4 @@ function sample<T>(workbook: string): T[] {
   const file = resolve(import.meta.dirname, `../../assets/data/${workbook}.json`);
   const book = JSON.parse(readFileSync(file, 'utf8')) as Record<string, T[]>;
   return book[workbook] ?? [];
-}
-
-function num(fields: WireObject, name: string): number {
-  const v = fields[name];
-  return typeof v === 'number' ? v : Number.NaN;
 }

@@ -11,12 +11,11 @@ import { ItemData } from '../../src/net/records/ItemData';
 import { SHENQI_DATA } from '../../src/net/records/SHENQI_DATA';
 import { SkillData } from '../../src/net/records/SkillData';
 import { TALENTATTR } from '../../src/net/records/TALENTATTR';
-import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
-import { enteredRole, refuseRequest } from './RequestChecks';
+import { enteredRole, fieldNumber, refuseRequest, roleKey } from './RequestChecks';
 
 /** The columns of a General sheet row that the server reads. */
 export interface LocalGeneralRow {
@@ -117,14 +116,21 @@ export class LocalGenerals {
   install(peer: GamePeer): this {
     peer
       .on('CG_GENERAL_LV_UP_ITEM', (msg, conn) =>
-        this.useItem(conn, num(msg.fields, 'generalIndex'), num(msg.fields, 'itemId'), num(msg.fields, 'count')),
+        this.useItem(
+          conn,
+          fieldNumber(msg.fields, 'generalIndex'),
+          fieldNumber(msg.fields, 'itemId'),
+          fieldNumber(msg.fields, 'count'),
+        ),
       )
-      .on('CG_GENERAL_LV_UP', (msg, conn) => this.levelUp(conn, num(msg.fields, 'general'), num(msg.fields, 'mode')))
+      .on('CG_GENERAL_LV_UP', (msg, conn) =>
+        this.levelUp(conn, fieldNumber(msg.fields, 'general'), fieldNumber(msg.fields, 'mode')),
+      )
       .on('CG_GENERAL_LV_UP_ITEM_QUERY', (_, conn) => this.sendLvUpItems(conn))
-      .on('CG_GENERAL_TITLE_QUERY', (msg, conn) => this.office(conn, num(msg.fields, 'general')))
-      .on('CG_GENERAL_SHENQI_QUERY', (msg, conn) => this.shenqi(conn, num(msg.fields, 'fatherId')))
-      .on('CG_GENERAL_TALENT_QUERY', (msg, conn) => this.talent(conn, num(msg.fields, 'general')))
-      .on('CG_FASHION_QUERY', (msg, conn) => this.fashion(conn, num(msg.fields, 'general')))
+      .on('CG_GENERAL_TITLE_QUERY', (msg, conn) => this.office(conn, fieldNumber(msg.fields, 'general')))
+      .on('CG_GENERAL_SHENQI_QUERY', (msg, conn) => this.shenqi(conn, fieldNumber(msg.fields, 'fatherId')))
+      .on('CG_GENERAL_TALENT_QUERY', (msg, conn) => this.talent(conn, fieldNumber(msg.fields, 'general')))
+      .on('CG_FASHION_QUERY', (msg, conn) => this.fashion(conn, fieldNumber(msg.fields, 'general')))
       .on('CG_GENERAl_EXCLUSIVE_QUERY', (_, conn) => this.exclusive(conn))
       .on('CG_GENERAL_TALENT_ATTR', (_, conn) => this.talentAttr(conn))
       .on('CG_DEPUTY_QUERY', (_, conn) => {
@@ -183,7 +189,7 @@ export class LocalGenerals {
 
   private enter(conn: GameConnection, role: LocalRole): void {
     const p = this.playerOf(role);
-    const key = LocalGenerals.key(role);
+    const key = roleKey(role);
     if (!this.gifted.has(key)) {
       this.gifted.add(key);
       for (const [id, cnt] of EXP_ITEM_GIFT) this.options.bag.give(conn, id, cnt);
@@ -372,7 +378,7 @@ export class LocalGenerals {
   }
 
   private playerOf(role: LocalRole): PlayerGenerals {
-    const key = LocalGenerals.key(role);
+    const key = roleKey(role);
     let p = this.players.get(key);
     if (!p) {
       p = this.seed(role);
@@ -492,10 +498,6 @@ export class LocalGenerals {
     return d;
   }
 
-  private static key(role: LocalRole): string {
-    return `${role.sid}/${role.account}`;
-  }
-
   private static sampleRows(): LocalGeneralRow[] {
     const file = resolve(import.meta.dirname, '../../assets/data/General.json');
     const book = JSON.parse(readFileSync(file, 'utf8')) as Record<string, LocalGeneralRow[]>;
@@ -533,9 +535,4 @@ function attr(key: number, value: number): ATTR {
 
 function attrValue(list: readonly ATTR[], key: number): number {
   return list.find((a) => a.key === key)?.value ?? 0;
-}
-
-function num(fields: WireObject, name: string): number {
-  const v = fields[name];
-  return typeof v === 'number' ? v : Number.NaN;
 }

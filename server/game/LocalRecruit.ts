@@ -9,12 +9,11 @@ import { GeneralWuxingData } from '../../src/net/records/GeneralWuxingData';
 import { GeneralWuxingUpData } from '../../src/net/records/GeneralWuxingUpData';
 import { ItemData } from '../../src/net/records/ItemData';
 import { SkillData } from '../../src/net/records/SkillData';
-import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
-import { enteredRole, refuseRequest } from './RequestChecks';
+import { enteredRole, fieldNumber, refuseRequest, roleKey } from './RequestChecks';
 
 /** The columns of a General sheet row that recruiting reads. */
 export interface LocalRecruitRow {
@@ -194,19 +193,26 @@ export class LocalRecruit {
     peer
       .on('CG_DRAWCARD_CONF_QUERY', (_, conn) => this.sendConfig(conn))
       .on('CG_DRAWCARD_QUERY', (_, conn) => this.sendQuery(conn))
-      .on('CG_DRAWCARD_START', (msg, conn) => this.draw(conn, num(msg.fields, 'pay'), num(msg.fields, 'count')))
-      .on('CG_DRAWCARD_GET_BOX', (msg, conn) => this.claim(conn, num(msg.fields, 'boxId')))
-      .on('CG_GENERALWUXING_QUERY', (msg, conn) => this.sendChart(conn, num(msg.fields, 'kind')))
+      .on('CG_DRAWCARD_START', (msg, conn) =>
+        this.draw(conn, fieldNumber(msg.fields, 'pay'), fieldNumber(msg.fields, 'count')),
+      )
+      .on('CG_DRAWCARD_GET_BOX', (msg, conn) => this.claim(conn, fieldNumber(msg.fields, 'boxId')))
+      .on('CG_GENERALWUXING_QUERY', (msg, conn) => this.sendChart(conn, fieldNumber(msg.fields, 'kind')))
       .on('CG_GENERALWUXING_ATTR_QUERY', (_, conn) => this.sendTotals(conn))
       .on('CG_GENERALWUXING_ACTIVE', (msg, conn) =>
-        this.activate(conn, num(msg.fields, 'kind'), num(msg.fields, 'level'), num(msg.fields, 'slot')),
+        this.activate(
+          conn,
+          fieldNumber(msg.fields, 'kind'),
+          fieldNumber(msg.fields, 'level'),
+          fieldNumber(msg.fields, 'slot'),
+        ),
       );
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
 
   private enter(conn: GameConnection, role: LocalRole): void {
-    const key = LocalRecruit.key(role);
+    const key = roleKey(role);
     if (!this.gifted.has(key)) {
       this.gifted.add(key);
       this.options.bag.give(conn, RECRUIT_TOKEN, TOKEN_GIFT);
@@ -450,7 +456,7 @@ export class LocalRecruit {
   }
 
   private playerOf(role: LocalRole): PlayerRecruit {
-    const key = LocalRecruit.key(role);
+    const key = roleKey(role);
     let p = this.players.get(key);
     if (!p) {
       p = {
@@ -516,10 +522,6 @@ export class LocalRecruit {
     return d;
   }
 
-  private static key(role: LocalRole): string {
-    return `${role.sid}/${role.account}`;
-  }
-
   private static rowCache: Map<number, FullRow> | null = null;
 
   private static fullRow(row: LocalRecruitRow): FullRow | undefined {
@@ -553,9 +555,4 @@ function attr(key: number, value: number): ATTR {
   a.key = key;
   a.value = value;
   return a;
-}
-
-function num(fields: WireObject, name: string): number {
-  const v = fields[name];
-  return typeof v === 'number' ? v : Number.NaN;
 }

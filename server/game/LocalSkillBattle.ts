@@ -5,6 +5,7 @@ import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import { type BattleBook, type BattleScript, LocalBattle, type LocalBattleOptions } from './LocalBattle';
 import type { LocalGame } from './LocalGame';
+import { openConnectionOf } from './RequestChecks';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 /** The city the skill battle is fought over, for its top bar. */
@@ -49,14 +50,10 @@ export class LocalSkillBattle {
 export function installLocalSkillBattleDebug(server: LocalServer, peer: GamePeer, game: LocalGame): LocalSkillBattle {
   const skills = new LocalSkillBattle(game).install(peer);
   server.page('debug_skill_battle.php', (f) => {
-    const account = (f.get('account') ?? '').trim();
-    for (const c of peer.connections) {
-      if (c.open && game.roleOf(c)?.account === account) {
-        skills.play(c);
-        return { ret: 1 };
-      }
-    }
-    return { ret: 0 };
+    const c = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
+    if (!c) return { ret: 0 };
+    skills.play(c);
+    return { ret: 1 };
   });
   return skills;
 }

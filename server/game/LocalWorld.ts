@@ -5,6 +5,7 @@ import type { LocalServer } from '../LocalServer';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
+import { openConnectionOf } from './RequestChecks';
 
 /** A fighting general as the world reads and moves him: slot index, general id, city. */
 export interface WorldGeneral {
@@ -249,10 +250,7 @@ export function installLocalWorld(peer: GamePeer, game: LocalGame, options: Loca
  * general with `GC_JUMP` mode 1, "debug_world_pass.php?account=&country=&from=&to=" sends a passing army.
  */
 export function installLocalWorldDebug(server: LocalServer, peer: GamePeer, game: LocalGame, world: LocalWorld): void {
-  const connOf = (account: string): GameConnection | null => {
-    for (const c of peer.connections) if (c.open && game.roleOf(c)?.account === account) return c;
-    return null;
-  };
+  const connOf = (account: string) => openConnectionOf(peer, game, account);
   server.page('debug_world_jump.php', (f) => {
     const conn = connOf((f.get('account') ?? '').trim());
     if (!conn) return { ret: 0 };

@@ -1,6 +1,8 @@
-// The checks every feature of the local server makes of a request: that its connection has entered, and the
-// refusal of one it turns down.
+// What every feature of the local server does with a request: that its connection has entered, its number
+// fields, the refusal of one it turns down, the key of the player's state, and the debug pages' connection.
+import type { WireObject } from '../../src/net/schema/SchemaCodec';
 import type { GameConnection } from './GameConnection';
+import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
 
 /** The role a connection entered with; a request before entering is dropped with one log line. */
@@ -19,4 +21,21 @@ export function enteredRole(
 export function refuseRequest(conn: GameConnection, text: string, log: (line: string) => void, why?: string): void {
   if (why !== undefined) log(`connection ${conn.id}: ${why}; refused`);
   conn.centreTip(text);
+}
+
+/** A number field of a request; anything else is NaN, which every range check turns down. */
+export function fieldNumber(fields: WireObject, name: string): number {
+  const v = fields[name];
+  return typeof v === 'number' ? v : Number.NaN;
+}
+
+/** The key of a player's state: server id and account. */
+export function roleKey(role: LocalRole): string {
+  return `${role.sid}/${role.account}`;
+}
+
+/** The open connection an account has entered on, for the debug pages of the browser tests. */
+export function openConnectionOf(peer: GamePeer, game: LocalGame, account: string): GameConnection | null {
+  for (const c of peer.connections) if (c.open && game.roleOf(c)?.account === account) return c;
+  return null;
 }
