@@ -73,6 +73,8 @@ const OWN_CITIES: Readonly<Record<number, readonly number[]>> = {
   22: [1500007, 1500006, 1500002],
   23: [1500010, 1500009, 1500008],
 };
+/** A rebel city beside each country where the QiLin stands. */
+const WILD_CITY: Readonly<Record<number, number>> = { 21: 1511124, 22: 1510124, 23: 1512124 };
 const CALL_ICON = 101;
 const CALL_ICON_ID = 9001;
 const CALLER = '曹操';
@@ -82,6 +84,8 @@ const FLIP_COSTS = [0, 20, 40, 60, 80];
 const ALL_COST = 150;
 const BOX_EQUIP = 810003;
 const AUTO_TICK_MS = 5000;
+const ATTR_LEVEL = 101;
+const ICON_LEVEL = 20;
 
 /**
  * Livelihood events, auto attack, calls to arms, fief speed-ups and the enemy capital on the local server:
@@ -186,9 +190,9 @@ export class LocalMinsheng {
         ev(1, 1, own[0], 1),
         ev(1, 2, 0, 2, 75),
         ev(2, 1, own[1], 3),
-        ev(2, 3, own[2], 4, 3000),
+        ev(2, 3, WILD_CITY[role.country] ?? WILD_CITY[22], 4, 3000),
         ev(2, 4, 0, 5, 5400),
-        ev(3, 1, own[1] === own[0] ? own[2] : own[0], 6),
+        ev(3, 1, own[2], 6),
       ];
       this.events.set(key, list);
     }
@@ -389,7 +393,10 @@ export function installLocalMinsheng(peer: GamePeer, game: LocalGame, options: L
   return new LocalMinsheng(game, options).install(peer);
 }
 
-/** "debug_minsheng_call.php?account=&city=" makes another player call for help at a city. */
+/**
+ * "debug_minsheng_call.php?account=&city=" makes another player call for help at a city; a lord below level
+ * 20, from which the countdown icons show, is raised to it first.
+ */
 export function installLocalMinshengDebug(
   server: LocalServer,
   peer: GamePeer,
@@ -399,7 +406,12 @@ export function installLocalMinshengDebug(
   server.page('debug_minsheng_call.php', (f) => {
     const account = (f.get('account') ?? '').trim();
     for (const c of peer.connections) {
-      if (c.open && game.roleOf(c)?.account === account) {
+      const role = game.roleOf(c);
+      if (c.open && role?.account === account) {
+        if ((role.attrs.get(ATTR_LEVEL) ?? 1) < ICON_LEVEL) {
+          role.attrs.set(ATTR_LEVEL, ICON_LEVEL);
+          c.send('GC_ROLE_ATTR', { changes: [{ key: ATTR_LEVEL, value: ICON_LEVEL }] });
+        }
         minsheng.sendCall(c, Number(f.get('city')));
         return { ret: 1 };
       }

@@ -15,13 +15,16 @@ export class RankItem extends BossRankItemUI {
     return hurt > WAN_FROM ? Lang.replace(Lang.get(1807), Math.floor(hurt / 10000)) : String(hurt);
   }
 
+  // The cell keeps its record itself: copying the record's fields onto the cell would overwrite its own.
   override set dataSource(v: unknown) {
-    super.dataSource = v;
+    this.cellData = v;
     this.setData((v as BossRankReward | null) ?? null, 0);
   }
   override get dataSource(): unknown {
-    return super.dataSource;
+    return this.cellData;
   }
+
+  private cellData: unknown = null;
 
   setData(row: BossRankReward | null, _index: number, own = false): void {
     if (!row) {

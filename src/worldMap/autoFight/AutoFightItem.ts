@@ -10,34 +10,37 @@ const UNMARKED = '#ff1a1a';
 /** One fighting general of the auto attack window: his head and whether he goes. */
 export class AutoFightItem extends AutoFightItemUI {
   general: GeneralVo | null = null;
-  /** The layout starts marked. */
-  selected = true;
+  /** The layout starts marked (not `selected`, which the list sets on its cells). */
+  marked = true;
 
+  // The cell keeps its record itself: copying the record's fields onto the cell would overwrite its own.
   override set dataSource(v: unknown) {
-    super.dataSource = v;
+    this.cellData = v;
     this.setGeneral((v as GeneralVo | null) ?? null);
   }
   override get dataSource(): unknown {
-    return super.dataSource;
+    return this.cellData;
   }
+
+  private cellData: unknown = null;
 
   /** While auto attack runs the mark follows it; otherwise the cell keeps its mark. */
   setGeneral(general: GeneralVo | null): void {
     this.general = general;
     this.imgHead.skin = general ? Utils.getGeneralHead(general) : '';
     const index = general?.generalInfo?.index ?? -1;
-    if (AutoFightModel.getInstance().autoFight) this.selected = AutoFightModel.checkAuto(index);
+    if (AutoFightModel.getInstance().autoFight) this.marked = AutoFightModel.checkAuto(index);
     this.mark();
   }
 
-  setSelected(on: boolean): void {
-    this.selected = on;
+  setMarked(on: boolean): void {
+    this.marked = on;
     this.mark();
   }
 
   private mark(): void {
-    this.imgSelect.visible = this.selected;
-    this.labelXz.text = Lang.get(this.selected ? 392 : 393);
-    this.labelXz.color = this.selected ? MARKED : UNMARKED;
+    this.imgSelect.visible = this.marked;
+    this.labelXz.text = Lang.get(this.marked ? 392 : 393);
+    this.labelXz.color = this.marked ? MARKED : UNMARKED;
   }
 }

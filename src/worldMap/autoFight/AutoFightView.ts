@@ -97,7 +97,7 @@ export class AutoFightView extends DialogPanel<AutoFightViewUI> {
     const out: number[] = [];
     for (const cell of this.ui?.list1.cells ?? []) {
       const item = cell as unknown as AutoFightItem;
-      if (item instanceof AutoFightItem && cell.visible && item.selected && item.general?.generalInfo) {
+      if (item instanceof AutoFightItem && cell.visible && item.marked && item.general?.generalInfo) {
         out.push(item.general.generalInfo.index);
       }
     }
@@ -122,11 +122,11 @@ export class AutoFightView extends DialogPanel<AutoFightViewUI> {
 
   /** The last marked cell cannot be unmarked; every change is told to the server. */
   private onCell(cell: AutoFightItem): void {
-    cell.setSelected(!cell.selected);
+    cell.setMarked(!cell.marked);
     const list = this.chosen();
     if (list.length === 0) {
       Utils.showCenterTip(Lang.get(396));
-      cell.setSelected(true);
+      cell.setMarked(true);
       return;
     }
     Msg.CG_AUTO_ATK_INDEX(list);

@@ -1,4 +1,4 @@
-import { Rectangle } from 'pixi.js';
+import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
@@ -46,6 +46,9 @@ export class MinShengRewardView1 extends DialogPanel<MinShengRewardView1UI> {
   isClickFlag = false;
   tweening2 = true;
 
+  /** Covers the whole stage under the dialog's controls, so clicks beside the dialog go nowhere. */
+  readonly shield = new Sprite();
+
   constructor() {
     super();
     this.uiClass = MinShengRewardView1UI;
@@ -89,7 +92,7 @@ export class MinShengRewardView1 extends DialogPanel<MinShengRewardView1UI> {
     ui.txtTips2.innerHTML = Lang.replace(Lang.get(1826), m.minshengMFCJNum);
     Timer.shared.loop(1000, this, this.countDown);
     this.times = Timer.shared.currTimer;
-    ui.hitArea = new Rectangle(-ui.x, -ui.y, StageManager.width / (ui.scale.x || 1), StageManager.height);
+    this.cover(ui);
   }
 
   override onClose(): void {
@@ -277,5 +280,13 @@ export class MinShengRewardView1 extends DialogPanel<MinShengRewardView1UI> {
       this.onChouJiang();
       Timer.shared.once(SEND_AFTER_START, this, this.sendOne);
     } else this.sendOne();
+  }
+
+  private cover(ui: { addChildAt(c: Sprite, i: number): unknown; x: number; y: number; scale: { x: number } }): void {
+    const k = ui.scale.x || 1;
+    this.shield.size(StageManager.width / k, StageManager.height / k);
+    this.shield.pos(-ui.x / k, -ui.y / k);
+    this.shield.mouseEnabled = true;
+    ui.addChildAt(this.shield, 0);
   }
 }

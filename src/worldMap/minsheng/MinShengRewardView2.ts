@@ -1,6 +1,6 @@
-import { Rectangle } from 'pixi.js';
 import type { BagItem } from '../../data/bag/BagItem';
 import { LocalData } from '../../data/config/generated/LocalData';
+import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import type { ItemData } from '../../net/records/ItemData';
@@ -35,6 +35,9 @@ export class MinShengRewardView2 extends DialogPanel<MinShengRewardView2UI> {
   item: ItemData | null = null;
   private effect: Effect | null = null;
 
+  /** Covers the whole stage under the dialog's controls, so clicks beside the dialog go nowhere. */
+  readonly shield = new Sprite();
+
   constructor() {
     super();
     this.uiClass = MinShengRewardView2UI;
@@ -58,7 +61,7 @@ export class MinShengRewardView2 extends DialogPanel<MinShengRewardView2UI> {
     const ui = this.ui;
     if (!ui) return;
     // Clicks are absorbed until the box has opened.
-    ui.hitArea = new Rectangle(-ui.x, -ui.y, StageManager.width, StageManager.height);
+    this.cover(ui);
     this.isClose = false;
     this.fill();
   }
@@ -104,7 +107,7 @@ export class MinShengRewardView2 extends DialogPanel<MinShengRewardView2UI> {
     this.effect?.clear();
     this.effect = null;
     ui.equipBox.visible = true;
-    ui.hitArea = null;
+    this.shield.removeFromParent();
     this.isClose = true;
     this.temp = CLOSE_AFTER;
     ui.txtTips1.text = Lang.replace(Lang.get(1670), this.temp);
@@ -115,5 +118,13 @@ export class MinShengRewardView2 extends DialogPanel<MinShengRewardView2UI> {
     this.temp -= 1;
     if (this.ui) this.ui.txtTips1.text = Lang.replace(Lang.get(1670), Math.max(0, this.temp));
     if (this.temp <= 0) this.close();
+  }
+
+  private cover(ui: { addChildAt(c: Sprite, i: number): unknown; x: number; y: number; scale: { x: number } }): void {
+    const k = ui.scale.x || 1;
+    this.shield.size(StageManager.width / k, StageManager.height / k);
+    this.shield.pos(-ui.x / k, -ui.y / k);
+    this.shield.mouseEnabled = true;
+    ui.addChildAt(this.shield, 0);
   }
 }

@@ -20,13 +20,16 @@ export class MinShengListItem extends MinShengListItemUI {
     this.on('click', this, this.onClick);
   }
 
+  // The cell keeps its record itself: copying the record's fields onto the cell would overwrite its own.
   override set dataSource(v: unknown) {
-    super.dataSource = v;
+    this.cellData = v;
     this.setData((v as MSEventInfo | null) ?? null);
   }
   override get dataSource(): unknown {
-    return super.dataSource;
+    return this.cellData;
   }
+
+  private cellData: unknown = null;
 
   setData(e: MSEventInfo | null): void {
     this.mSEventInfo = e;

@@ -20,12 +20,15 @@ export class MinShengRewardItem1 extends MinShengRewardItem1UI {
     this.boxCard.pivot.set(this.boxCard.width / 2, this.boxCard.height / 2);
   }
 
+  // The cell keeps its record itself: copying the record's fields onto the cell would overwrite its own.
   override set dataSource(v: unknown) {
-    super.dataSource = v;
+    this.cellData = v;
   }
   override get dataSource(): unknown {
-    return super.dataSource;
+    return this.cellData;
   }
+
+  private cellData: unknown = null;
 
   get showsBack(): boolean {
     return this.back.visible;
