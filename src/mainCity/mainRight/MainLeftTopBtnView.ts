@@ -1,11 +1,7 @@
-import { Tween } from '../../engine/Tween';
-import { Global } from '../../shell/core/Global';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { MainLeftTopBtnUI } from '../../ui/mainRight/MainLeftTopBtnUI';
-
-const SLIDE_MS = 300;
+import { slideBarIn, slideBarOut } from './BarSlide';
 
 /** A top piece of the HUD that slides in and out with the menus. */
 export class MainLeftTopBtnView extends Panel<MainLeftTopBtnUI> {
@@ -35,15 +31,10 @@ export class MainLeftTopBtnView extends Panel<MainLeftTopBtnUI> {
   }
 
   private onPanelAdd(): void {
-    if (Global.isMainCity() && !this.inStage()) {
-      this.open();
-      if (this.ui) this.ui.x = StageManager.width;
-    }
-    if (this.ui) Tween.to(this.ui, { x: 0 }, SLIDE_MS, null, null, 0, true);
+    slideBarIn(this);
   }
 
   private onPanelDel(): void {
-    const ui = this.ui;
-    if (ui) Tween.to(ui, { x: -ui.width }, SLIDE_MS, null, null, 0, true);
+    slideBarOut(this);
   }
 }

@@ -19,12 +19,12 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { MainRightIconViewUI } from '../../ui/mainRight/MainRightIconViewUI';
+import { slideBarIn, slideBarOut } from './BarSlide';
 import { rankStrip, STRIP_ACTIONS } from './DailyStrip';
 import { MainRightIcon, type StripOwner } from './MainRightIcon';
 
 const COLLAPSED_BOX_X = -490;
 const COLLAPSE_MS = 180;
-const SLIDE_MS = 300;
 const HIGHLIGHT_EFFECT = 90342;
 const HIGHLIGHT_MS = 1000;
 const NEW_FUNC_EFFECT = 80581;
@@ -246,16 +246,11 @@ export class MainRightIconView extends Panel<MainRightIconViewUI> implements Str
   }
 
   private onPanelAdd(): void {
-    if (Global.isMainCity() && !this.inStage()) {
-      this.open();
-      if (this.ui) this.ui.x = StageManager.width;
-    }
-    if (this.ui) Tween.to(this.ui, { x: 0 }, SLIDE_MS, null, null, 0, true);
+    slideBarIn(this);
   }
 
   private onPanelDel(): void {
-    const ui = this.ui;
-    if (ui) Tween.to(ui, { x: -ui.width }, SLIDE_MS, null, null, 0, true);
+    slideBarOut(this);
   }
 
   private activityIcon(id: number): ActivityIconLike | null {
