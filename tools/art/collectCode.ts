@@ -1,6 +1,7 @@
 // The picture paths the client's code names: plain string paths, and templates filled from PATH_TEMPLATES.
-import { readdir, readFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { relative, sep } from 'node:path';
+import { filesUnder } from './FilesUnder';
 import { isPicturePath, type PictureRequest, request } from './PictureRequest';
 
 /** A template path found in the code, `${...}` written as `{}`, with the first file that builds it. */
@@ -30,26 +31,12 @@ const LIST_ENTRY = /(['"])([\w/]+)\1/g;
 const ATLAS_FILE = /(['"`])res\/atlas\/res\/([\w/]+)\.json\1/g;
 
 /** Source files of the client under `dir`, tests and generated code left out, sorted. */
-export async function codeFiles(dir: string): Promise<string[]> {
-  const out: string[] = [];
-  const walk = async (d: string): Promise<void> => {
-    let entries: import('node:fs').Dirent[];
-    try {
-      entries = await readdir(d, { withFileTypes: true });
-    } catch {
-      return;
-    }
-    for (const e of entries) {
-      const p = join(d, e.name);
-      if (e.isDirectory()) {
-        if (e.name !== 'generated' && e.name !== 'test') await walk(p);
-      } else if (/\.ts$/.test(e.name) && !/\.(test|bench)\.ts$/.test(e.name) && !/TestKit\.ts$/.test(e.name)) {
-        out.push(p);
-      }
-    }
-  };
-  await walk(dir);
-  return out.sort();
+export function codeFiles(dir: string): Promise<string[]> {
+  return filesUnder(
+    dir,
+    (name) => /\.ts$/.test(name) && !/\.(test|bench)\.ts$/.test(name) && !/TestKit\.ts$/.test(name),
+    (name) => name !== 'generated' && name !== 'test',
+  );
 }
 
 /** Drops comments, which name example paths that no picture answers to. */

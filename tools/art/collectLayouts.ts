@@ -1,7 +1,8 @@
 // Every `skin` of every layout under assets/ui, with the size and control kind that show it.
-import { readdir, readFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { relative, sep } from 'node:path';
 import type { LayoutNode } from '../../src/engine/ui/LayoutNode';
+import { filesUnder } from './FilesUnder';
 import { isPicturePath, type PictureRequest, type PictureRole, parseSizeGrid, request } from './PictureRequest';
 
 /** Control kinds whose skin is a stack of state pictures, with the engine's default state count. */
@@ -15,23 +16,8 @@ const STATE_ROLES: Record<string, { role: PictureRole; states: number }> = {
 };
 
 /** Layout source files under `dir`, sorted so the output never depends on the file system's order. */
-export async function layoutFiles(dir: string): Promise<string[]> {
-  const out: string[] = [];
-  const walk = async (d: string): Promise<void> => {
-    let entries: import('node:fs').Dirent[];
-    try {
-      entries = await readdir(d, { withFileTypes: true });
-    } catch {
-      return;
-    }
-    for (const e of entries) {
-      const p = join(d, e.name);
-      if (e.isDirectory()) await walk(p);
-      else if (e.name.endsWith('.json')) out.push(p);
-    }
-  };
-  await walk(dir);
-  return out.sort();
+export function layoutFiles(dir: string): Promise<string[]> {
+  return filesUnder(dir, (name) => name.endsWith('.json'));
 }
 
 /** The picture requests of every layout under `dir`; an unreadable layout is named in one line and skipped. */

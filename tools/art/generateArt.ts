@@ -4,7 +4,7 @@
 // are drawn again, the rest come from the cache of earlier runs.
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, relative, sep } from 'node:path';
 import { type Canvas, loadImage } from '@napi-rs/canvas';
 import { ArtCache, keyOf } from './ArtCache';
@@ -13,6 +13,7 @@ import { fitsAtlas, packAtlas } from './AtlasWriter';
 import { captionOf } from './Captions';
 import { collectAll } from './collectAll';
 import { favicon } from './Favicon';
+import { filesUnder } from './FilesUnder';
 import { mapPictures, readMaps } from './MapArt';
 import { pictureName } from './PictureKind';
 import type { PictureRequest } from './PictureRequest';
@@ -328,25 +329,6 @@ async function hashFiles(root: string, files: string[], extra: string[]): Promis
   }
   for (const e of extra) h.update(`${e}\n`);
   return h.digest('hex');
-}
-
-async function filesUnder(dir: string): Promise<string[]> {
-  const out: string[] = [];
-  const walk = async (d: string): Promise<void> => {
-    let entries: import('node:fs').Dirent[];
-    try {
-      entries = await readdir(d, { withFileTypes: true });
-    } catch {
-      return;
-    }
-    for (const e of entries) {
-      const p = join(d, e.name);
-      if (e.isDirectory()) await walk(p);
-      else out.push(p);
-    }
-  };
-  await walk(dir);
-  return out.sort();
 }
 
 async function readManifest(path: string): Promise<Manifest | null> {
