@@ -46,8 +46,8 @@ describe('the formation stage', () => {
     const a = unit(1, 1, 0);
     const b = unit(2, 3, 0);
     const enemy = unit(3, 1, 0, 2, [30, 6]);
-    FightStartManager.gridDown(at(tile(1)));
-    FightStartManager.gridUp(at(tile(3)));
+    tile(1).emit('pointerdown', at(tile(1)));
+    tile(3).emit('pointerup', at(tile(3)));
     expect([a.bornID, a.gridX, a.gridY]).toEqual([3, 9, 4]);
     expect([b.bornID, b.gridX, b.gridY]).toEqual([1, 15, 6]);
     expect([enemy.bornID, enemy.gridX, enemy.gridY]).toEqual([1, 30, 6]);

@@ -54,8 +54,9 @@ export class FightStartManager {
       M.zhengGrids = M.zhengGridPos.map(([ox, oy], i) => {
         const tile = new FightGroupSp(i + 1);
         tile.pos(M.zhengBackPosX + ox - 180, M.zhengBackPosY + oy);
-        tile.on('mousedown', M, M.gridDown);
-        tile.on('mouseup', M, M.gridUp);
+        // The tile itself is the caller: a class as caller would read as the engine's other listener form.
+        tile.on('mousedown', tile, M.gridDown);
+        tile.on('mouseup', tile, M.gridUp);
         return tile;
       });
     }
