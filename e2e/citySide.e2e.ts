@@ -1,70 +1,19 @@
-import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, inject, test } from 'vitest';
+import { describe, expect, inject, test } from 'vitest';
 import { sentUntil } from './enterProbe';
 import type { SideState } from './fixtures/citySide';
-import { openPage, shot } from './harness';
+import { shot } from './harness';
+import { callProbe, drag, pagesClosedAfterEach, poll, probePoint, startOfferedRole, tap } from './road';
 
-type Point = [number, number];
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
-interface Probe {
-  state(): SideState;
-  point(name: string): Point | null;
-  anywhere(name: string): Point | null;
-}
-
-const pages: Page[] = [];
-
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
-
-const read = (page: Page): Promise<SideState> =>
-  page.evaluate(() => (window as unknown as { __side: Probe }).__side.state());
-
-async function until(page: Page, ok: (s: SideState) => boolean, what: string, ms = 20_000): Promise<SideState> {
-  const end = Date.now() + ms;
-  let s = await read(page);
-  while (!ok(s)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; state: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(100);
-    s = await read(page);
-  }
-  return s;
-}
-
-async function where(page: Page, name: string, anywhere = false): Promise<Point | null> {
-  return page.evaluate(
-    ([n, any]) => {
-      const side = (window as unknown as { __side: Probe }).__side;
-      return any ? side.anywhere(n) : side.point(n);
-    },
-    [name, anywhere] as const,
-  );
-}
-
-async function press(page: Page, name: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await where(page, name);
-    if (at) {
-      await page.mouse.click(at[0], at[1]);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** A finger drag in small steps. */
-async function drag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
-  await page.mouse.move(from[0], from[1]);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
+const open = pagesClosedAfterEach();
+const read = (page: Page) => callProbe<SideState>(page, '__side', 'state');
+const until = (page: Page, ok: (s: SideState) => boolean, what: string, ms = 20_000) =>
+  poll(() => read(page), ok, what, { ms });
+/** Where a control is on the page; `anywhere` also when the map would have to be dragged to show it. */
+const where = (page: Page, name: string, anywhere = false) =>
+  probePoint(page, '__side', name, anywhere ? 'anywhere' : 'point');
+const press = (page: Page, name: string) => tap(page, '__side', name);
 
 /** Drags the city map until the building stands well inside the screen. */
 async function reveal(page: Page, name: string): Promise<void> {
@@ -98,13 +47,8 @@ async function hook(form: Record<string, string>): Promise<void> {
 
 describe('the city side features', () => {
   test('a new lord transforms a lumber yard and a barracks, opens the fiefs, plays the levy and sacrifices', async () => {
-    const page = await openPage('/fixtures/citySide.html');
-    pages.push(page);
-    await until(page, (s) => s.account !== '', 'the guest account');
-    const { account } = await read(page);
-    await press(page, 'visitor.btnEnter');
-    await until(page, (x) => x.createName !== '', 'the name offered');
-    await press(page, 'create.btnStart');
+    const page = await open('/fixtures/citySide.html');
+    const account = await startOfferedRole(page, '__side');
     await until(page, (x) => x.playing && x.cityShown && x.yard[0] > 0, 'the main city');
     // The lord has built for a while: a lumber yard and the cavalry barracks at level 15, the transform items
     // bought, silver, wood and yuanbao saved.

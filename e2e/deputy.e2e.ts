@@ -1,70 +1,29 @@
-import type { Page } from 'playwright-core';
-import { afterEach, expect, inject, test } from 'vitest';
-import { logIn, onScreen, press, registered, returning, sentUntil, until as untilEnter } from './enterProbe';
+import { expect, test } from 'vitest';
+import { post, registered, returning, sentUntil, until as untilEnter } from './enterProbe';
 import type { DeputyReport } from './fixtures/deputy';
-import { openPage, shot } from './harness';
+import { shot } from './harness';
+import { callProbe, pagesClosedAfterEach, poll, startFromLogin, tap as tapOn } from './road';
 
-interface Probe {
-  report(): DeputyReport;
-  point(name: string): [number, number] | null;
-  open(id: number): void;
-  fightCount(): number;
-}
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
 const ACCOUNT = 'lord04';
-const pages: Page[] = [];
-
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
-
-const read = (page: Page) => page.evaluate(() => (window as unknown as { __deputy: Probe }).__deputy.report());
-
-async function until(page: Page, what: string, ok: (r: DeputyReport) => boolean, ms = 20_000): Promise<DeputyReport> {
-  const end = Date.now() + ms;
-  let r = await read(page);
-  while (!ok(r)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; report: ${JSON.stringify(r)}`);
-    await page.waitForTimeout(100);
-    r = await read(page);
-  }
-  return r;
-}
-
+const open = pagesClosedAfterEach();
+const read = (page: Page) => callProbe<DeputyReport>(page, '__deputy', 'report');
+const until = (page: Page, what: string, ok: (r: DeputyReport) => boolean, ms = 20_000) =>
+  poll(() => read(page), ok, what, { ms, label: 'report' });
 /** Clicks a control once it is drawn. */
-async function tap(page: Page, name: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await page.evaluate((n) => (window as unknown as { __deputy: Probe }).__deputy.point(n), name);
-    if (at) {
-      await page.mouse.click(at[0], at[1]);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Asks one of the local server's test pages. */
-async function debugPage(name: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${inject('baseUrl')}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as Record<string, unknown>;
-}
+const tap = (page: Page, name: string) => tapOn(page, '__deputy', name);
 
 test('a lord binds and releases a deputy, activates and awakens one, equips and strengthens fabao and wears a fashion', async () => {
   await registered(ACCOUNT, 'guanxing1');
   await returning(ACCOUNT);
-  const page = await openPage('/fixtures/deputy.html');
-  pages.push(page);
-  await logIn(page, ACCOUNT, 'guanxing1');
-  await onScreen(page, 'start');
-  await press(page, 'start.btnGame');
+  const page = await open('/fixtures/deputy.html');
+  await startFromLogin(page, ACCOUNT, 'guanxing1');
   await untilEnter(page, (s) => s.playing && s.screens.includes('home'), 'the entry into the game');
   await until(page, 'the deputies at login', (r) => r.deputies.length === 3);
 
   // The info tab's deputy slot opens the choice dialog; following and release go through the server.
-  await page.evaluate(() => (window as unknown as { __deputy: Probe }).__deputy.open(1));
+  await callProbe(page, '__deputy', 'open', 1);
   await until(page, 'the info tab', (r) => r.generalsOpen && r.tab === 0 && r.infoSettled);
   await tap(page, 'deputySlot');
   let r = await until(page, 'the choice dialog', (x) => x.choiceOpen && x.choices.length === 3);
@@ -111,7 +70,7 @@ test('a lord binds and releases a deputy, activates and awakens one, equips and 
   expect(got.filter((m) => m.name === 'CG_DEPUTY_ACTIVATE').map((m) => m.fields)).toEqual([{ deputy: 5001 }]);
 
   // The server announces a new deputy.
-  expect((await debugPage('debug_deputy_new.php', { account: ACCOUNT, deputy: '5003' })).ret).toBe(1);
+  expect((await post('debug_deputy_new.php', { account: ACCOUNT, deputy: '5003' })).ret).toBe(1);
   await until(page, 'the new-deputy popup and its title', (x) => x.gainOpen && x.titleDrawn);
   await shot(page, 'deputy-gain');
   await tap(page, 'gainOk');
@@ -136,7 +95,7 @@ test('a lord binds and releases a deputy, activates and awakens one, equips and 
   await until(page, 'the dialog to close', (x) => !x.strengthOpen);
 
   // The server opens the fashion dialog of the first general: activate, then wear.
-  expect((await debugPage('debug_fashion_open.php', { account: ACCOUNT, index: '1' })).ret).toBe(1);
+  expect((await post('debug_fashion_open.php', { account: ACCOUNT, index: '1' })).ret).toBe(1);
   r = await until(page, 'the fashion dialog', (x) => x.fashionOpen && x.fashions.length === 2);
   expect(r.fashions.map((f) => f.status)).toEqual([0, 0]);
   await page.waitForTimeout(400);

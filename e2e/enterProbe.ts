@@ -97,7 +97,8 @@ export async function slowResources(page: Page, ms: number): Promise<void> {
 export const openScreen = (page: Page, screen: 'login' | 'register') =>
   page.evaluate((s) => (window as unknown as { __enter: Probe }).__enter.open(s), screen);
 
-async function post(pageName: string, form: Record<string, string>): Promise<Record<string, unknown>> {
+/** Posts a form to one of the local server's pages and answers its JSON. */
+export async function post(pageName: string, form: Record<string, string>): Promise<Record<string, unknown>> {
   const res = await fetch(`${inject('baseUrl')}/${pageName}`, { method: 'POST', body: new URLSearchParams(form) });
   expect(res.ok).toBe(true);
   return (await res.json()) as Record<string, unknown>;

@@ -1,57 +1,23 @@
-import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
-import { logIn, onScreen, press, registered, returning, sentUntil, until as untilEnter } from './enterProbe';
+import { describe, expect, test } from 'vitest';
+import { registered, returning, sentUntil, until as untilEnter } from './enterProbe';
 import type { HudState } from './fixtures/hud';
-import { openPage, shot } from './harness';
+import { shot } from './harness';
+import { callProbe, pagesClosedAfterEach, poll, probePoint, startFromLogin, tap as tapOn } from './road';
 
-const pages: Page[] = [];
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
-
-interface HudProbe {
-  state(): HudState;
-  point(name: string): [number, number] | null;
-  closeTip(): void;
-}
-
-const hud = (page: Page): Promise<HudState> =>
-  page.evaluate(() => (window as unknown as { __hud: HudProbe }).__hud.state());
-
-async function until(page: Page, test: (s: HudState) => boolean, what: string, ms = 20_000): Promise<HudState> {
-  const end = Date.now() + ms;
-  let s = await hud(page);
-  while (!test(s)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; state: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(100);
-    s = await hud(page);
-  }
-  return s;
-}
-
-async function tap(page: Page, name: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await page.evaluate((n) => (window as unknown as { __hud: HudProbe }).__hud.point(n), name);
-    if (at) {
-      await page.mouse.click(at[0], at[1]);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
-}
+const open = pagesClosedAfterEach();
+const hud = (page: Page) => callProbe<HudState>(page, '__hud', 'state');
+const until = (page: Page, test: (s: HudState) => boolean, what: string, ms = 20_000) =>
+  poll(() => hud(page), test, what, { ms });
+const tap = (page: Page, name: string) => tapOn(page, '__hud', name);
 
 describe('the home-screen HUD', () => {
   test('a lord walks the head block, resource bar, daily strip, scene switch, More, renaming and music', async () => {
     await registered('lord03', 'liubei88');
     await returning('lord03');
-    const page = await openPage('/fixtures/hud.html');
-    pages.push(page);
-    await logIn(page, 'lord03', 'liubei88');
-    await onScreen(page, 'start');
-    await press(page, 'start.btnGame');
+    const page = await open('/fixtures/hud.html');
+    await startFromLogin(page, 'lord03', 'liubei88');
     await untilEnter(page, (s) => s.playing && s.screens.includes('home'), 'the entry into the game');
 
     let s = await until(page, (x) => x.name === '夏侯元让' && x.strip.length === 4 && x.columnShown, 'the HUD');
@@ -67,7 +33,7 @@ describe('the home-screen HUD', () => {
     await tap(page, 'info.iconYinliang');
     await until(page, (x) => x.tipShown, 'the silver tip');
     await shot(page, 'hud-silver-tip');
-    await page.evaluate(() => (window as unknown as { __hud: HudProbe }).__hud.closeTip());
+    await callProbe(page, '__hud', 'closeTip');
     await until(page, (x) => !x.tipShown, 'the tip to close');
 
     await tap(page, 'right.btn2');
@@ -106,7 +72,7 @@ describe('the home-screen HUD', () => {
 
     await tap(page, 'role.changeBtn');
     await until(page, (x) => x.renameOpen, 'the rename dialog');
-    const field = await page.evaluate(() => (window as unknown as { __hud: HudProbe }).__hud.point('rename.txtName'));
+    const field = await probePoint(page, '__hud', 'rename.txtName');
     expect(field).not.toBeNull();
     await page.mouse.click(field?.[0] ?? 0, field?.[1] ?? 0);
     await page.waitForSelector('input');

@@ -1,70 +1,22 @@
-import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { sent, sentUntil } from './enterProbe';
 import type { CityState } from './fixtures/mainCity';
-import { openPage, shot } from './harness';
+import { shot } from './harness';
+import { callProbe, drag, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
 
-type Point = [number, number];
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
-interface Probe {
-  state(): CityState;
-  point(name: string): Point | null;
-}
-
-const pages: Page[] = [];
-
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
-
-const read = (page: Page): Promise<CityState> =>
-  page.evaluate(() => (window as unknown as { __city: Probe }).__city.state());
-
-async function until(page: Page, ok: (s: CityState) => boolean, what: string, ms = 20_000): Promise<CityState> {
-  const end = Date.now() + ms;
-  let s = await read(page);
-  while (!ok(s)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; state: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(100);
-    s = await read(page);
-  }
-  return s;
-}
-
-async function press(page: Page, name: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await page.evaluate((n) => (window as unknown as { __city: Probe }).__city.point(n), name);
-    if (at) {
-      await page.mouse.click(at[0], at[1]);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** A finger drag across the map in small steps. */
-async function drag(page: Page, from: Point, to: Point): Promise<void> {
-  await page.mouse.move(from[0], from[1]);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(from[0] + ((to[0] - from[0]) * i) / 10, from[1] + ((to[1] - from[1]) * i) / 10);
-  }
-  await page.waitForTimeout(150);
-  await page.mouse.up();
-}
+const open = pagesClosedAfterEach();
+const read = (page: Page) => callProbe<CityState>(page, '__city', 'state');
+const until = (page: Page, ok: (s: CityState) => boolean, what: string, ms = 20_000) =>
+  poll(() => read(page), ok, what, { ms });
+const press = (page: Page, name: string) => tap(page, '__city', name);
 
 describe('the main city', () => {
   test('a new player enters the city, drags it, upgrades residences and speeds them up', async () => {
-    const page = await openPage('/fixtures/mainCity.html');
-    pages.push(page);
+    const page = await open('/fixtures/mainCity.html');
     // A guest enters its first server and creates a role with the name offered.
-    await until(page, (s) => s.account !== '', 'the guest account');
-    const { account } = await read(page);
-    await press(page, 'visitor.btnEnter');
-    await until(page, (x) => x.createName !== '', 'the name offered');
-    await press(page, 'create.btnStart');
+    const account = await startOfferedRole(page, '__city');
     let s = await until(page, (x) => x.playing && x.cityShown && x.houses.length === 6, 'the main city');
     expect(s.mainCityState).toBe(1);
     expect(s.houses.slice(0, 3)).toEqual([3, 1, 0]);
