@@ -3,10 +3,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
 import { drawBurst, drawSoldier, drawSparkle, type FigureLook, type FigurePose, POSE } from './figures';
-
-function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
-  return Array.from({ length: n }, (_, i) => make(i / n));
-}
+import { loop } from './SampleFrames';
 
 const BOX = { w: 96, h: 126, ox: 44, oy: 116 } as const;
 

@@ -1,12 +1,9 @@
 // The sample animations of commanding the generals: the cities' frontier and isolation rings and the head
 // bar's state effects (levy, duel, busy, march, join, full anger, auto skill).
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import type { AnimationSource, FrameSource } from '../packers/animation';
+import type { AnimationSource } from '../packers/animation';
 import { drawQualityGlow, drawSelectRing, drawSparkle } from './figures';
-
-function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
-  return Array.from({ length: n }, (_, i) => make(i / n));
-}
+import { loop } from './SampleFrames';
 
 /** A ring on the ground round a city, pulsing in one colour. */
 function drawGroundRing(ctx: SKRSContext2D, t: number, colour: string): void {

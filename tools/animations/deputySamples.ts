@@ -1,6 +1,6 @@
 // The sample animations of the deputies and fashions: deputy and fashion figures, the new-deputy title,
 // the awakening wheel's ring and its landing burst.
-import type { AnimationSource, FrameSource } from '../packers/animation';
+import type { AnimationSource } from '../packers/animation';
 import {
   drawBurst,
   drawQualityGlow,
@@ -10,14 +10,7 @@ import {
   type FigurePose,
   POSE,
 } from './figures';
-
-function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
-  return Array.from({ length: n }, (_, i) => make(i / n));
-}
-
-function frame(w: number, h: number, ox: number, oy: number, draw: FrameSource['draw']): FrameSource {
-  return { w, h, ox, oy, draw };
-}
+import { frame, loop } from './SampleFrames';
 
 /** A figure seen from the front right: stand (0) and attack (3), as the deputy and fashion windows play them. */
 function figure(id: number, name: string, look: FigureLook): AnimationSource {

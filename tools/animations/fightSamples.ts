@@ -2,11 +2,8 @@
 // and the effects of buffs, deaths, the opening and the HUD.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
-import { drawBurst, drawSoldier, drawSparkle, type FigureLook, type FigurePose, POSE } from './figures';
-
-function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
-  return Array.from({ length: n }, (_, i) => make(i / n));
-}
+import { drawSoldier, type FigureLook, type FigurePose, POSE } from './figures';
+import { burst, loop, sparkle } from './SampleFrames';
 
 const ATTACKER: FigureLook = { body: '#3c6fd1', dark: '#213f7a', trim: '#d9c27a', skin: '#f1c9a0' };
 const DEFENDER: FigureLook = { body: '#c8402f', dark: '#73211a', trim: '#e0c070', skin: '#f1c9a0' };
@@ -151,42 +148,6 @@ function drawBurning(ctx: SKRSContext2D, t: number): void {
     ctx.fill();
   }
 }
-
-const sparkle = (id: number, name: string, r: number): AnimationSource => ({
-  id,
-  name,
-  duration: 0,
-  actions: [
-    {
-      id: 0,
-      frames: loop(10, (t) => ({
-        w: r * 2 + 20,
-        h: r * 2 + 20,
-        ox: r + 10,
-        oy: r + 10,
-        draw: (ctx) => drawSparkle(ctx, t, r),
-      })),
-    },
-  ],
-});
-
-const burst = (id: number, name: string, r: number): AnimationSource => ({
-  id,
-  name,
-  duration: 0,
-  actions: [
-    {
-      id: 0,
-      frames: loop(10, (t) => ({
-        w: r * 2 + 20,
-        h: r * 2 + 20,
-        ox: r + 10,
-        oy: r + 10,
-        draw: (ctx) => drawBurst(ctx, t + 0.1, r),
-      })),
-    },
-  ],
-});
 
 export const FIGHT_ANIMATIONS: AnimationSource[] = [
   fighter(4001, 'battle general', CHIEF, 1.3),

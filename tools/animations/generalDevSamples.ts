@@ -1,16 +1,9 @@
 // The sample animations of the general development tabs: the generals' figures under their model ids, the
 // default mount, the star lights, the star-up result bursts and the talent node effects.
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import type { AnimationSource, FrameSource } from '../packers/animation';
+import type { AnimationSource } from '../packers/animation';
 import { drawBurst, drawQualityGlow, drawSelectRing, drawSoldier, drawSparkle, type FigureLook, POSE } from './figures';
-
-function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
-  return Array.from({ length: n }, (_, i) => make(i / n));
-}
-
-function frame(w: number, h: number, ox: number, oy: number, draw: FrameSource['draw']): FrameSource {
-  return { w, h, ox, oy, draw };
-}
+import { frame, loop } from './SampleFrames';
 
 /** A general standing (0) and attacking (3), seen from the front right, under the model id the panels use. */
 function figure(id: number, look: FigureLook): AnimationSource {

@@ -2,10 +2,7 @@
 // switch, the flash of a daily mode at its unlock level and the highlight of the daily-challenge icon.
 import type { AnimationSource, FrameSource } from '../packers/animation';
 import { drawBurst, drawButtonSweep, drawQualityGlow, drawSparkle } from './figures';
-
-function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
-  return Array.from({ length: n }, (_, i) => make(i / n));
-}
+import { loop } from './SampleFrames';
 
 function frame(w: number, h: number, draw: FrameSource['draw']): FrameSource {
   return { w, h, ox: w / 2, oy: h / 2, draw };

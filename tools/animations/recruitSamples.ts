@@ -3,17 +3,10 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
 import { drawBurst, drawQualityGlow, drawSparkle } from './figures';
-
-function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
-  return Array.from({ length: n }, (_, i) => make(i / n));
-}
+import { loop, one } from './SampleFrames';
 
 function frame(w: number, h: number, draw: (ctx: SKRSContext2D) => void): FrameSource {
   return { w, h, ox: w / 2, oy: h / 2, draw };
-}
-
-function one(id: number, name: string, frames: FrameSource[]): AnimationSource {
-  return { id, name, duration: 0, actions: [{ id: 0, frames }] };
 }
 
 /** Every recruiting animation, by id. */

@@ -1,12 +1,10 @@
 // The sample animations the client plays at start-up, on the login road, in role creation and on the maps.
-import type { SKRSContext2D } from '@napi-rs/canvas';
-import type { AnimationSource, FrameSource } from '../packers/animation';
+import type { AnimationSource } from '../packers/animation';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { COMMAND_ANIMATIONS } from './commandSamples';
 import { DEPUTY_ANIMATIONS } from './deputySamples';
 import { FIGHT_ANIMATIONS } from './fightSamples';
-import { GENERAL_DEV_ANIMATIONS } from './generalDevSamples';
 import {
   drawBird,
   drawBurst,
@@ -19,19 +17,12 @@ import {
   type FigurePose,
   POSE,
 } from './figures';
+import { GENERAL_DEV_ANIMATIONS } from './generalDevSamples';
 import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
 import { RECRUIT_ANIMATIONS } from './recruitSamples';
+import { frame, loop } from './SampleFrames';
 import { SKILL_ANIMATIONS } from './skillSamples';
-
-function frame(w: number, h: number, ox: number, oy: number, draw: (ctx: SKRSContext2D) => void): FrameSource {
-  return { w, h, ox, oy, draw };
-}
-
-/** n frames of a looping drawing, t running from 0 to just below 1. */
-function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
-  return Array.from({ length: n }, (_, i) => make(i / n));
-}
 
 const ARMY_LOOKS: Record<number, FigureLook> = {
   100: { body: '#3c6fd1', dark: '#213f7a', trim: '#d9c27a', skin: '#f1c9a0' },

@@ -2,21 +2,8 @@
 // falling and sweeping bands, fields, blasts, the caster's aura, the whirlwind, the summons' entrance, the
 // immune shield, the turned unit's swirl, the ghost and the banner's flash.
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import type { AnimationSource, FrameSource } from '../packers/animation';
-import { drawBurst, drawSparkle } from './figures';
-
-function loop(n: number, make: (t: number) => FrameSource): FrameSource[] {
-  return Array.from({ length: n }, (_, i) => make(i / n));
-}
-
-/** A frame of w x h with its origin at (ox, oy). */
-function frame(w: number, h: number, ox: number, oy: number, draw: (ctx: SKRSContext2D) => void): FrameSource {
-  return { w, h, ox, oy, draw };
-}
-
-function one(id: number, name: string, frames: FrameSource[]): AnimationSource {
-  return { id, name, duration: 0, actions: [{ id: 0, frames }] };
-}
+import type { AnimationSource } from '../packers/animation';
+import { burst, frame, loop, one, sparkle } from './SampleFrames';
 
 /** A glowing ball with a tail pointing back along -x. */
 function drawComet(ctx: SKRSContext2D, t: number, r: number, core: string, glow: string): void {
@@ -210,18 +197,6 @@ const comet = (id: number, name: string, r: number, core: string, glow: string) 
     id,
     name,
     loop(6, (t) => frame(r * 7, r * 3, r * 5.5, r * 1.5, (ctx) => drawComet(ctx, t, r, core, glow))),
-  );
-const burst = (id: number, name: string, r: number, frames = 10) =>
-  one(
-    id,
-    name,
-    loop(frames, (t) => frame(r * 2 + 20, r * 2 + 20, r + 10, r + 10, (ctx) => drawBurst(ctx, t + 0.1, r))),
-  );
-const sparkle = (id: number, name: string, r: number) =>
-  one(
-    id,
-    name,
-    loop(10, (t) => frame(r * 2 + 20, r * 2 + 20, r + 10, r + 10, (ctx) => drawSparkle(ctx, t, r))),
   );
 
 /** Every skill animation, by id. */
