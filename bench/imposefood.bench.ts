@@ -1,12 +1,13 @@
 // The levy game's frame step with 60 falling items and their floating labels against a bare loop moving as
 // many plain sprites; and how many items and labels the game makes once its pools are warm.
-import { Sprite as PixiSprite, Texture, updateRenderGroupTransforms } from 'pixi.js';
+import { updateRenderGroupTransforms } from 'pixi.js';
 import { bench, describe } from 'vitest';
 import { Timer } from '../src/engine/Timer';
 import { setUpCitySide } from '../src/mainCity/CitySideTestKit';
 import { DropFood } from '../src/mainCity/imposefood/DropFood';
 import { ImposefoodPanel } from '../src/mainCity/imposefood/ImposefoodPanel';
 import { MainCityData } from '../src/mainCity/mainCity/MainCityData';
+import { bestFrameTimes, plainSprites } from './PlainSprites';
 
 const FRAME_MS = 16;
 const ITEMS = 60;
@@ -48,13 +49,7 @@ function gameFrame(): void {
 
 topUp();
 const sprites = ITEMS + ui.children.length;
-const plainRoot = new PixiSprite();
-plainRoot.isRenderGroup = true;
-for (let i = 0; i < sprites; i++) {
-  const s = new PixiSprite(Texture.WHITE);
-  s.position.set((i * 37) % 1920, (i * 53) % 1080);
-  plainRoot.addChild(s);
-}
+const plainRoot = plainSprites(sprites, 1920, 1080);
 const plain = plainRoot.children;
 
 function plainFrame(): void {
@@ -65,20 +60,11 @@ function plainFrame(): void {
   updateRenderGroupTransforms(plainRoot.renderGroup, true);
 }
 
-function time(frame: () => void, frames: number): number {
-  const t0 = performance.now();
-  for (let i = 0; i < frames; i++) frame();
-  return (performance.now() - t0) / frames;
-}
-
 function report(): void {
   for (let i = 0; i < 300; i++) gameFrame();
   const items = DropFood.count;
   const labels = ImposefoodPanel.labelsMade;
-  let best = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY];
-  for (let round = 0; round < 10; round++) {
-    best = [Math.min(best[0], time(gameFrame, 60)), Math.min(best[1], time(plainFrame, 60))];
-  }
+  const best = bestFrameTimes([gameFrame, plainFrame]);
   console.log(
     `levy game: ${ITEMS} falling items; frame ${best[0].toFixed(3)} ms, ${sprites} plain sprites ${best[1].toFixed(3)} ms; game/plain = ${(best[0] / best[1]).toFixed(2)}`,
   );

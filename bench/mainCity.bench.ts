@@ -1,7 +1,7 @@
 // One frame of the main city scene (every marker, seven walking figures, two counting badges, its timers and
 // the transform update) against as many plain pixi sprites that all move each frame; and whether a refresh of all
 // markers makes new animation objects.
-import { type Container, Sprite as PixiSprite, Texture, updateRenderGroupTransforms } from 'pixi.js';
+import { type Container, updateRenderGroupTransforms } from 'pixi.js';
 import { bench, describe } from 'vitest';
 import { MainCityType as T } from '../src/data/define/MainCityType';
 import { Timer } from '../src/engine/Timer';
@@ -9,6 +9,7 @@ import { fillCity, setUpCity, speed } from '../src/mainCity/mainCity/MainCityTes
 import { MainCityView } from '../src/mainCity/mainCity/MainCityView';
 import { Effect } from '../src/shell/anim/Effect';
 import { StageManager } from '../src/shell/startup/StageManager';
+import { bestFrameTimes, plainSprites } from './PlainSprites';
 
 const FRAME_MS = 16;
 
@@ -26,13 +27,7 @@ function count(node: Container, test: (c: Container) => boolean): number {
 }
 
 const nodes = count(city, () => true);
-const plainRoot = new PixiSprite();
-plainRoot.isRenderGroup = true;
-for (let i = 0; i < nodes - 1; i++) {
-  const s = new PixiSprite(Texture.WHITE);
-  s.position.set((i * 37) % 3456, (i * 53) % 2340);
-  plainRoot.addChild(s);
-}
+const plainRoot = plainSprites(nodes - 1, 3456, 2340);
 
 /** One frame of the city: the clock's due timers and frame hooks, then the transforms as the renderer would. */
 function cityFrame(): void {
@@ -52,19 +47,8 @@ function plainFrame(): void {
   updateRenderGroupTransforms(plainRoot.renderGroup, true);
 }
 
-function time(frame: () => void, frames: number): number {
-  const t0 = performance.now();
-  for (let i = 0; i < frames; i++) frame();
-  return (performance.now() - t0) / frames;
-}
-
 function report(): void {
-  let best = [Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY];
-  for (let round = 0; round < 10; round++) {
-    const c = time(cityFrame, 60);
-    const p = time(plainFrame, 60);
-    best = [Math.min(best[0], c), Math.min(best[1], p)];
-  }
+  const best = bestFrameTimes([cityFrame, plainFrame]);
   console.log(
     `main city: ${nodes} display objects; scene ${best[0].toFixed(3)} ms, ${nodes} plain sprites ${best[1].toFixed(3)} ms per frame; scene/plain = ${(best[0] / best[1]).toFixed(2)}`,
   );
