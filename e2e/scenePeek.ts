@@ -75,7 +75,14 @@ const PEEK_SOURCE = `(() => {
     const n = find(selector)[index || 0];
     const canvas = document.querySelector('canvas');
     if (!n || !canvas || !renderer) return null;
-    const b = n.getBounds();
+    let b = n.getBounds();
+    // A click area without a picture of its own is found by its hit area.
+    if ((b.width <= 0 || b.height <= 0) && n.hitArea && n.hitArea.width > 0) {
+      const h = n.hitArea;
+      const a = n.toGlobal({ x: h.x, y: h.y });
+      const z = n.toGlobal({ x: h.x + h.width, y: h.y + h.height });
+      b = { x: a.x, y: a.y, width: z.x - a.x, height: z.y - a.y };
+    }
     if (b.width <= 0 || b.height <= 0) return null;
     const box = canvas.getBoundingClientRect();
     const scale = box.width / canvas.width;
@@ -99,6 +106,7 @@ const PEEK_SOURCE = `(() => {
   window.__peek = {
     peek,
     topmost,
+    names: () => [...new Set(walk().flatMap((e) => e.names))],
     count: (selector) => find(selector).length,
     texts: () => (renderer && renderer.lastObjectRendered ? textOf(renderer.lastObjectRendered) : ''),
   };

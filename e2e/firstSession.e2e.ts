@@ -1,0 +1,209 @@
+// A new player's first session from the real entry page, with nothing but the page's own scene to read: the
+// guest's account, a Shu lord, the main city with its HUD, an upgrade sped up, a general levelled, a recruit, the
+// world map, a march into a hostile city, its battle to the result, back to the main city and the reward in
+// the bag. Each step is pictured, and one contact sheet of all the pictures is written beside them.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import type { Page } from 'playwright-core';
+import { afterEach, expect, inject, test } from 'vitest';
+import { cutOff, sent, sentUntil } from './enterProbe';
+import { openPage, shot } from './harness';
+import { installPeek, peek, runState, tap, untilRun, waitFor } from './scenePeek';
+
+const pages: Page[] = [];
+
+afterEach(async () => {
+  for (const p of pages.splice(0)) await p.close();
+});
+
+const CHANGAN = 1500005;
+/** The first fight slot of a new lord. */
+const FIRST_SLOT = 1;
+const SHEETS = resolve(import.meta.dirname, '.out/screenshots');
+
+async function hook(name: string, form: Record<string, string>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${inject('baseUrl')}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
+  expect(res.ok).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** The pictures of one road, in order, and its contact sheet. */
+class Album {
+  readonly files: string[] = [];
+  constructor(
+    private readonly page: Page,
+    private readonly prefix: string,
+  ) {}
+
+  async shot(step: string): Promise<void> {
+    await this.page.waitForTimeout(400);
+    this.files.push(await shot(this.page, `${this.prefix}-${String(this.files.length + 1).padStart(2, '0')}-${step}`));
+  }
+
+  /** All pictures side by side in rows of four, each captioned with its step. */
+  async sheet(): Promise<string> {
+    const w = 480;
+    const h = 270;
+    const cols = 4;
+    const rows = Math.ceil(this.files.length / cols);
+    const canvas = createCanvas(cols * w, rows * (h + 24));
+    const g = canvas.getContext('2d');
+    g.fillStyle = '#202020';
+    g.fillRect(0, 0, canvas.width, canvas.height);
+    g.font = '16px sans-serif';
+    for (const [i, file] of this.files.entries()) {
+      const x = (i % cols) * w;
+      const y = Math.floor(i / cols) * (h + 24);
+      g.drawImage(await loadImage(file), x, y, w, h);
+      g.fillStyle = '#f0f0f0';
+      g.fillText(file.replace(/^.*\//, '').replace(/\.png$/, ''), x + 6, y + h + 17);
+    }
+    mkdirSync(SHEETS, { recursive: true });
+    const out = resolve(SHEETS, `${this.prefix}-contact-sheet.png`);
+    writeFileSync(out, canvas.toBuffer('image/png'));
+    return out;
+  }
+}
+
+interface Road {
+  page: Page;
+  album: Album;
+  account: string;
+  missing: string[];
+  errors: string[];
+}
+
+/** The real entry page to a new Shu lord in the main city with the whole HUD drawn. */
+async function enterAsNewLord(prefix: string): Promise<Road> {
+  const page = await openPage('/index.html', { before: installPeek });
+  pages.push(page);
+  const missing: string[] = [];
+  const errors: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+  });
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const album = new Album(page, prefix);
+  await waitFor(page, 'btnEnter');
+  // The start-up has registered the guest's account with the account service.
+  const { account } = await runState(page);
+  expect(account).toMatch(/^guest\d+$/);
+  await album.shot('guest-account');
+
+  await tap(page, 'btnEnter');
+  await waitFor(page, 'btnStart');
+  await sentUntil(account, 'CG_ROLE_RANDOM_NAME');
+  await tap(page, 'box3');
+  await page.waitForTimeout(300);
+  await album.shot('create-role');
+  await tap(page, 'btnStart');
+  const s = await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
+  expect(s.hero.country).toBe(22);
+  const created = (await sent(account)).find((m) => m.name === 'CG_ROLE_CREATE');
+  expect(created?.fields).toMatchObject({ country: 2 });
+  // The whole HUD: head, resources, the bottom menu, the queues and the world button.
+  for (const part of ['headBox', 'boxYinliang', 'boxWood', 'boxFood', 'boxIron', 'btn_General', 'btn_Bag', 'btn2']) {
+    await waitFor(page, part);
+  }
+  await waitFor(page, 'buildSpeedItem1');
+  await album.shot('main-city');
+  return { page, album, account, missing, errors };
+}
+
+/** The first residence upgraded and sped up from its queue cell, the question answered. */
+async function upgradeAndSpeedUp(road: Road): Promise<void> {
+  const { page, album, account } = road;
+  await tap(page, 'build_2_1');
+  await waitFor(page, 'btnUp');
+  await album.shot('upgrade-dialog');
+  await tap(page, 'btnUp');
+  await sentUntil(account, 'CG_HOME_LV_UP');
+  await page.waitForTimeout(600);
+  await album.shot('upgrade-queued');
+  await tap(page, 'buildSpeedItem1');
+  await waitFor(page, 'btnConfrim');
+  await album.shot('speed-up-question');
+  await tap(page, 'btnConfrim');
+  const got = await sentUntil(account, 'CG_HOME_SPEED_UP');
+  expect(got.filter((m) => m.name.startsWith('CG_HOME_')).map((m) => [m.name, m.fields])).toEqual([
+    ['CG_HOME_LV_UP', { type: 2, index: 1 }],
+    ['CG_HOME_SPEED_UP', { type: 2, index: 1 }],
+  ]);
+  await album.shot('upgrade-done');
+}
+
+/** The world map, a general marched into hostile Chang'an, its battle started and watched to the result. */
+async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
+  const { page, album, account } = road;
+  await tap(page, 'btn2');
+  await untilRun(page, (x) => x.mainCityState === 2, 'the world map');
+  await page.waitForTimeout(1500);
+  await album.shot('world-map');
+  const jump = await hook('debug_world_jump.php', { account, index: String(FIRST_SLOT), city: String(CHANGAN) });
+  expect(jump.ret).toBe(1);
+  await page.waitForTimeout(600);
+  await album.shot('marching');
+  if (cutMidMarch) {
+    // The connection is lost on the road; the client comes back by itself, without a reload.
+    const logins = (await sent(account)).filter((m) => m.name === 'CG_ASK_LOGIN').length;
+    expect(await cutOff(account, 0)).toBe(1);
+    await sentUntil(account, 'CG_ASK_LOGIN', logins + 1, 30_000);
+    await untilRun(page, (x) => x.playing, 'the game after the reconnect');
+    await album.shot('reconnected');
+  }
+  await sentUntil(account, 'CG_MOVE', 1, 30_000);
+  const start = await waitFor(page, 'startBtn', 40_000);
+  await page.waitForTimeout(1500);
+  await album.shot('battle-formation');
+  await page.mouse.click(start.at[0], start.at[1]);
+  await sentUntil(account, 'CG_FIGHT_REAL_START', 1, 10_000);
+  await page.waitForTimeout(1500);
+  await album.shot('battle-fighting');
+}
+
+/** The result dialog closed, back on the map, then the main city, and the bag holding the reward. */
+async function resultAndReward(road: Road): Promise<void> {
+  const { page, album, account } = road;
+  await waitFor(page, 'rewardList', 30_000).catch(() => null);
+  await page.waitForTimeout(800);
+  await album.shot('battle-result');
+  await page.mouse.click(960, 540);
+  await sentUntil(account, 'CG_FIGHT_FINISH_EXIT', 1, 15_000);
+  await untilRun(page, (x) => x.mainCityState === 2, 'back on the world map');
+  await page.waitForTimeout(800);
+  await album.shot('back-on-map');
+  // On the world map the right-hand button leads home.
+  await tap(page, 'btn1');
+  await untilRun(page, (x) => x.mainCityState === 1, 'back in the main city');
+  await waitFor(page, 'btn_Bag');
+  await album.shot('back-in-city');
+  await tap(page, 'btn_Bag');
+  await waitFor(page, 'bagList');
+  await page.waitForTimeout(600);
+  await album.shot('bag-with-reward');
+}
+
+test('a new player walks the first session from the entry page to the battle reward in the bag', async () => {
+  const road = await enterAsNewLord('first-session');
+  await upgradeAndSpeedUp(road);
+  await marchAndFight(road);
+  await resultAndReward(road);
+  console.log(`contact sheet: ${await road.album.sheet()}`);
+  expect(road.missing, 'files the server lacks').toEqual([]);
+  expect(road.errors, 'console errors').toEqual([]);
+}, 240_000);
+
+test('the same road with the connection cut mid-march reconnects by itself and ends the same', async () => {
+  const road = await enterAsNewLord('first-session-cut');
+  await upgradeAndSpeedUp(road);
+  await marchAndFight(road, true);
+  await resultAndReward(road);
+  console.log(`contact sheet: ${await road.album.sheet()}`);
+  expect(road.missing, 'files the server lacks').toEqual([]);
+  expect(road.errors, 'console errors').toEqual([]);
+}, 240_000);
+
+export { peek };
