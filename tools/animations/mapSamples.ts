@@ -1,4 +1,5 @@
-// The sample animations of the strategic maps: a contested city's fire and clash, and a city's capture.
+// The sample animations of the strategic maps: a contested city's fire and clash, a city's capture, and the
+// mini map's war mark and general marker.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
 import { drawBurst, drawSparkle } from './figures';
@@ -52,7 +53,58 @@ function drawClash(ctx: SKRSContext2D, t: number): void {
   ctx.restore();
 }
 
+/** A red ring swelling and fading round a city at war, small enough for the mini map. */
+function drawWarMark(ctx: SKRSContext2D, t: number): void {
+  for (const k of [0, 0.5]) {
+    const p = (t + k) % 1;
+    ctx.beginPath();
+    ctx.arc(0, 0, 3 + p * 9, 0, Math.PI * 2);
+    ctx.strokeStyle = `rgba(255,60,40,${(1 - p).toFixed(3)})`;
+    ctx.lineWidth = 2;
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.arc(0, 0, 3, 0, Math.PI * 2);
+  ctx.fillStyle = '#ff3c28';
+  ctx.fill();
+}
+
+/** A gold arrow bobbing over the selected general's city on the mini map, its tip at the origin. */
+function drawGeneralMark(ctx: SKRSContext2D, t: number): void {
+  const lift = 2 + Math.sin(t * Math.PI * 2) * 3;
+  ctx.beginPath();
+  ctx.moveTo(0, -lift);
+  ctx.lineTo(-7, -lift - 9);
+  ctx.lineTo(-3, -lift - 9);
+  ctx.lineTo(-3, -lift - 16);
+  ctx.lineTo(3, -lift - 16);
+  ctx.lineTo(3, -lift - 9);
+  ctx.lineTo(7, -lift - 9);
+  ctx.closePath();
+  ctx.fillStyle = '#ffd84a';
+  ctx.fill();
+  ctx.strokeStyle = '#5a3a10';
+  ctx.lineWidth = 1.5;
+  ctx.stroke();
+}
+
 export const MAP_ANIMATIONS: AnimationSource[] = [
+  {
+    id: 90010,
+    name: 'mini map war mark',
+    duration: 0,
+    actions: [
+      { id: 0, frames: loop(10, (t) => ({ w: 28, h: 28, ox: 14, oy: 14, draw: (ctx) => drawWarMark(ctx, t) })) },
+    ],
+  },
+  {
+    id: 90011,
+    name: 'mini map general marker',
+    duration: 0,
+    actions: [
+      { id: 0, frames: loop(8, (t) => ({ w: 18, h: 26, ox: 9, oy: 24, draw: (ctx) => drawGeneralMark(ctx, t) })) },
+    ],
+  },
   {
     id: 80060,
     name: 'contested city fire',

@@ -53,7 +53,8 @@ describe('the animation config writer', () => {
 describe('the sample animations', () => {
   test('cover the animations start-up, the login road, role creation and the maps play', () => {
     const ids = SAMPLE_ANIMATIONS.map((a) => a.id);
-    for (const id of [90127, 90007, 90008, 90009, 100, 101, 102, 2001, 90021, 90137, 90236]) expect(ids).toContain(id);
+    for (const id of [90127, 90007, 90008, 90009, 100, 101, 102, 2001, 90021, 90137, 90236, 90010, 90011])
+      expect(ids).toContain(id);
     expect(new Set(ids).size).toBe(ids.length);
   });
 
