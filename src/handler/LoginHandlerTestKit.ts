@@ -13,8 +13,7 @@ import { UiTextures } from '../engine/ui/UiTextures';
 import { type DispatchResult, FrameDispatch } from '../net/FrameDispatch';
 import { clearHandlerGroups } from '../net/generated/HandlerGroups';
 import { Msg } from '../net/Msg';
-import { MsgCodec } from '../net/MsgCodec';
-import { type DecodedMessage, SchemaCodec } from '../net/schema/SchemaCodec';
+import { SchemaCodec } from '../net/schema/SchemaCodec';
 import { MemoryStorage } from '../platform/MemoryStorage';
 import { Platform } from '../platform/Platform';
 import { RecordingHostPage } from '../platform/RecordingHostPage';
@@ -35,6 +34,8 @@ import { UIManager } from '../shell/windows/UIManager';
 import { HandlerTargets } from './HandlerTargets';
 import { RoleHandler } from './RoleHandler';
 import { registerLoginHandlers } from './registerLoginHandlers';
+
+export { captureSent } from '../net/SentTestKit';
 
 /** The recording parts of the platform a test page has. */
 export interface TestPage {
@@ -120,20 +121,6 @@ export async function settle(): Promise<void> {
 /** Runs one server message through the real decoder table, as it would arrive on the game socket. */
 export function arrive(name: string, fields: Record<string, unknown> = {}, preLogin = false): DispatchResult {
   return FrameDispatch.dispatch(SchemaCodec.encode(name, fields), 'game', preLogin);
-}
-
-/** Takes every client message sent from now on; `restore` puts the previous link back. */
-export function captureSent(): { sent: DecodedMessage[]; names: () => string[]; restore: () => void } {
-  const saved = MsgCodec.link;
-  const sent: DecodedMessage[] = [];
-  MsgCodec.link = { canSend: () => true, sendMessage: (_id, frame) => sent.push(SchemaCodec.decode(frame)) };
-  return {
-    sent,
-    names: () => sent.map((m) => m.name),
-    restore: () => {
-      MsgCodec.link = saved;
-    },
-  };
 }
 
 /** The fields of `GC_ZZ_HUMAN_INFO` for a level-12 Shu lord entering the main city. */

@@ -1,9 +1,9 @@
 // Test helpers of the shops and the auction house: shop entries and lots by hand, and the messages sent.
-import { MsgCodec } from '../../net/MsgCodec';
 import { AUCTION_ITEM } from '../../net/records/AUCTION_ITEM';
 import { SHOP_ITEM_INFO } from '../../net/records/SHOP_ITEM_INFO';
-import { type DecodedMessage, SchemaCodec } from '../../net/schema/SchemaCodec';
 import { ItemDefine } from '../define/ItemDefine';
+
+export { captureSent } from '../../net/SentTestKit';
 
 /** A shop entry selling `cnt` of `goods`; the other fields as given. */
 export function shopEntry(id: number, goods: number, fields: Partial<Omit<SHOP_ITEM_INFO, 'itemData'>> = {}, cnt = 1) {
@@ -17,18 +17,4 @@ export function lot(id: number, fields: Partial<Omit<AUCTION_ITEM, 'item'>> = {}
   const l = Object.assign(new AUCTION_ITEM(), { id, basePrice: 100, onePrice: 1000, endTime: 600 }, fields);
   l.item = ItemDefine.getExcelData(goods, 1);
   return l;
-}
-
-/** Takes every client message sent from now on; `restore` puts the previous link back. */
-export function captureSent(): { sent: DecodedMessage[]; names: () => string[]; restore: () => void } {
-  const saved = MsgCodec.link;
-  const sent: DecodedMessage[] = [];
-  MsgCodec.link = { canSend: () => true, sendMessage: (_id, frame) => sent.push(SchemaCodec.decode(frame)) };
-  return {
-    sent,
-    names: () => sent.map((m) => m.name),
-    restore: () => {
-      MsgCodec.link = saved;
-    },
-  };
 }
