@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import { logIn, onScreen, press, registered, returning, sentUntil, until as untilEnter } from './enterProbe';
+import type { CommandReport } from './fixtures/command';
+import { openPage, shot } from './harness';
+
+interface Probe {
+  report(): CommandReport;
+  point(name: string): [number, number] | null;
+  watch(cityId: number): void;
+}
+
+const ACCOUNT = 'lord05';
+const JIANYE = 1500001;
+const CONTESTED = 1500009;
+const TARGET = 1500011;
+const NEXT = 1500008;
+const pages: Page[] = [];
+
+afterEach(async () => {
+  for (const p of pages.splice(0)) await p.close();
+});
+
+const read = (page: Page) => page.evaluate(() => (window as unknown as { __command: Probe }).__command.report());
+
+async function until(page: Page, what: string, ok: (r: CommandReport) => boolean, ms = 20_000): Promise<CommandReport> {
+  const end = Date.now() + ms;
+  let r = await read(page);
+  while (!ok(r)) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; report: ${JSON.stringify(r)}`);
+    await page.waitForTimeout(100);
+    r = await read(page);
+  }
+  return r;
+}
+
+async function pointOf(page: Page, name: string): Promise<[number, number]> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const at = await page.evaluate((n) => (window as unknown as { __command: Probe }).__command.point(n), name);
+    if (at) return at;
+    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function tap(page: Page, name: string): Promise<void> {
+  const [x, y] = await pointOf(page, name);
+  await page.mouse.click(x, y);
+}
+
+/** Presses one control, slides the pointer and lets go over another. */
+async function drag(page: Page, from: string, to: string): Promise<void> {
+  const [x0, y0] = await pointOf(page, from);
+  const [x1, y1] = await pointOf(page, to);
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  await page.mouse.move(x0 + 12, y0, { steps: 2 });
+  await page.mouse.move(x1, y1, { steps: 12 });
+  await page.mouse.up();
+}
+
+const watch = (page: Page, city: number) =>
+  page.evaluate((c) => (window as unknown as { __command: Probe }).__command.watch(c), city);
+
+test('a lord drags a general onto a city, watches a contested city, swaps formation groups, rushes on and levies', async () => {
+  await registered(ACCOUNT, 'lukang05');
+  await returning(ACCOUNT);
+  const page = await openPage('/fixtures/command.html');
+  pages.push(page);
+  await logIn(page, ACCOUNT, 'lukang05');
+  await onScreen(page, 'start');
+  await press(page, 'start.btnGame');
+  await untilEnter(page, (s) => s.playing && s.screens.includes('home'), 'the entry into the game');
+
+  await tap(page, 'worldBtn');
+  let r = await until(
+    page,
+    'the world map with five heads',
+    (x) => x.onWorld && x.heads.filter((h) => h.visible).length === 5,
+  );
+  expect(r.generals.map((g) => [g.index, g.pos, g.status])).toContainEqual([4, CONTESTED, 3]);
+  await page.waitForTimeout(800);
+  await shot(page, 'command-heads');
+
+  // The first head, dragged sideways onto a neighbour city, marches there.
+  await watch(page, NEXT);
+  await page.waitForTimeout(300);
+  const k = r.heads.findIndex((h, i) => i > 0 && h.visible && h.status === 0);
+  const second = r.heads[k].index;
+  expect(r.fullMarkers).toBe(true);
+  const [hx, hy] = await pointOf(page, `head:${k}`);
+  await page.mouse.move(hx, hy);
+  await page.mouse.down();
+  await page.mouse.move(hx + 12, hy, { steps: 2 });
+  r = await until(page, 'the drag of the head', (x) => x.dragging, 5_000);
+  const [cx, cy] = await pointOf(page, `city:${NEXT}`);
+  await page.mouse.move(cx, cy, { steps: 12 });
+  await page.mouse.up();
+  await sentUntil(ACCOUNT, 'CG_GENERAL_MOVE_NEED_TIP');
+  r = await until(page, 'the march', (x) => x.generals.some((g) => g.index === second && (g.moving || g.pos === NEXT)));
+  await page.waitForTimeout(400);
+  await shot(page, 'command-march');
+
+  // The contested city's popup, then its battle with the formation stage.
+  await watch(page, CONTESTED);
+  await page.waitForTimeout(300);
+  await tap(page, `city:${CONTESTED}`);
+  r = await until(page, 'the popup of the contested city', (x) => x.popupCity === CONTESTED);
+  await page.waitForTimeout(400);
+  await shot(page, 'command-popup');
+  await tap(page, 'btnView');
+  r = await until(
+    page,
+    'the battle with its formation stage',
+    (x) => x.inBattle && x.formation && x.groups.length > 0,
+    30_000,
+  );
+  await page.waitForTimeout(1500);
+  const firstGroup = r.groups.filter(([, g]) => g === 1).map(([id]) => id);
+  await drag(page, 'tile:1', 'tile:3');
+  const swap = await sentUntil(ACCOUNT, 'CG_FIGHT_CHANGE');
+  expect(swap.filter((m) => m.name === 'CG_FIGHT_CHANGE').map((m) => m.fields)).toEqual([{ from: 1, to: 3 }]);
+  r = await until(page, 'the groups swapped', (x) =>
+    x.groups.filter(([id]) => firstGroup.includes(id)).every(([, g]) => g === 3),
+  );
+  await shot(page, 'command-formation');
+  await tap(page, 'startBtn');
+  r = await until(page, 'the command column', (x) => x.commandBar, 10_000);
+  await page.waitForTimeout(400);
+  await shot(page, 'command-bar');
+
+  // Rush: the battle view closes, the bar opens over the city, an arrow sends the order, the answer closes it.
+  await tap(page, 'tuBtn');
+  r = await until(page, 'the rush bar', (x) => x.barOpen && x.arrows.includes(TARGET));
+  // Back on the map the camera follows the selected head; the bar stands over the battle's city.
+  await page.waitForTimeout(400);
+  await watch(page, CONTESTED);
+  await page.waitForTimeout(400);
+  await shot(page, 'command-rush-bar');
+  await watch(page, TARGET);
+  await page.waitForTimeout(300);
+  await tap(page, `arrow:${TARGET}`);
+  const rush = await sentUntil(ACCOUNT, 'CG_WORLDMAP_RUSH');
+  expect(rush.find((m) => m.name === 'CG_WORLDMAP_RUSH')?.fields).toMatchObject({
+    from: CONTESTED,
+    to: TARGET,
+    auto: 0,
+  });
+  r = await until(page, 'the bar closed on the answer', (x) => !x.barOpen && x.arrows.length === 0);
+  expect(r.generals.filter((g) => g.pos === TARGET).length).toBeGreaterThan(0);
+
+  // Levy-all asks for the yuanbao of the tokens missing, then the troops are full.
+  await watch(page, JIANYE);
+  await tap(page, 'btnMubin');
+  await until(page, 'the levy question', (x) => x.alertOpen);
+  await page.waitForTimeout(400);
+  await shot(page, 'command-levy-question');
+  await tap(page, 'alertOk');
+  r = await until(page, 'full troops', (x) =>
+    x.generals.filter((g) => g.status === 0 && !g.moving).every((g) => g.hp === g.hpMax),
+  );
+  const levy = await sentUntil(ACCOUNT, 'CG_GENERAl_LEVY');
+  expect(levy.filter((m) => m.name === 'CG_GENERAl_LEVY').map((m) => m.fields)).toEqual([{ general: 0 }]);
+  await shot(page, 'command-levied');
+}, 240_000);
