@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import {
   logIn,
   onScreen,
@@ -14,25 +14,12 @@ import {
   typeInto,
   until,
 } from './enterProbe';
-import { openPage, shot } from './harness';
+import { shot } from './harness';
+import { fresh, pagesClosedAfterEach } from './road';
 
-type Page = Awaited<ReturnType<typeof openPage>>;
-const pages: Page[] = [];
-
-async function open(path = '/fixtures/enter.html'): Promise<Page> {
-  const page = await openPage(path);
-  pages.push(page);
-  return page;
-}
-
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
+const open = pagesClosedAfterEach('/fixtures/enter.html');
 
 /** An account name of 4 to 12 letters and digits, new in this run. */
-let serial = 0;
-const fresh = (prefix: string) => `${prefix}${Date.now() % 1e6}${serial++}`;
-
 describe('the guest screen of a page without a channel', () => {
   test('makes a guest account and takes it to the start screen', async () => {
     const page = await open();

@@ -1,83 +1,30 @@
-import type { Page } from 'playwright-core';
-import { afterEach, expect, inject, test } from 'vitest';
-import { press, sentUntil, until as untilEnter } from './enterProbe';
+import { expect, test } from 'vitest';
+import { post as hook, sentUntil } from './enterProbe';
 import type { BattleState } from './fixtures/battle';
 import type { WorldState } from './fixtures/worldMap';
-import { openPage, shot } from './harness';
+import { shot } from './harness';
+import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap } from './road';
 
-const pages: Page[] = [];
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
-
-interface Probe<S> {
-  state(): S;
-  point(name: string): [number, number] | null;
-}
+const open = pagesClosedAfterEach();
 
 const CHENGDU = 1500002;
 const CHANGAN = 1500005;
 
-const world = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __world: Probe<WorldState> }).__world.state());
-const battle = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __battle: Probe<BattleState> }).__battle.state());
-
-async function until<S>(
-  read: () => Promise<S>,
-  ok: (s: S) => boolean,
-  what: string,
-  ms = 30_000,
-  every = 100,
-): Promise<S> {
-  const end = Date.now() + ms;
-  let s = await read();
-  while (!ok(s)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; state: ${JSON.stringify(s)}`);
-    await new Promise((r) => setTimeout(r, every));
-    s = await read();
-  }
-  return s;
-}
-
-async function click(page: Page, probe: '__world' | '__battle', name: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await page.evaluate(([p, n]) => (window as unknown as Record<string, Probe<unknown>>)[p].point(n), [
-      probe,
-      name,
-    ] as const);
-    if (at) {
-      await page.mouse.click(at[0], at[1]);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
-}
-
-async function hook(name: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${inject('baseUrl')}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as Record<string, unknown>;
-}
+const world = (page: Page) => callProbe<WorldState>(page, '__world', 'state');
+const battle = (page: Page) => callProbe<BattleState>(page, '__battle', 'state');
+const until = <S>(read: () => Promise<S>, ok: (s: S) => boolean, what: string, ms = 30_000, every = 100) =>
+  poll(read, ok, what, { ms, every });
+const click = (page: Page, probe: '__world' | '__battle', name: string) => tap(page, probe, name);
 
 test('a general marched into a hostile city fights its battle: cloud, formation stage, start, battle, result, back on the map', async () => {
-  const page = await openPage('/fixtures/battle.html');
-  pages.push(page);
+  const page = await open('/fixtures/battle.html');
   const missing: string[] = [];
   page.on('response', (r) => {
     if (r.status() === 404) missing.push(new URL(r.url()).pathname);
   });
-  const guest = await untilEnter(page, (s) => s.screens.includes('visitor') && s.account !== '', 'the guest account');
-  const account = guest.account;
-  await press(page, 'visitor.btnEnter');
-  await untilEnter(page, (s) => s.screens.includes('createRole') && s.createRole?.name !== '', 'the creation screen');
-  await press(page, 'create.box3');
-  await untilEnter(page, (s) => s.createRole?.country === 2, 'the Shu card');
-  await press(page, 'create.btnStart');
-  await untilEnter(page, (s) => s.playing && s.screens.includes('home'), 'the entry into the game');
+  const { account } = await enterAsNewGuest(page, { shu: true });
 
   await click(page, '__world', 'right.btn2');
   const w = await until(

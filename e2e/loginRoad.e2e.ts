@@ -1,22 +1,9 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { logIn, onScreen, openScreen, press, registered, returning, state, typeInto, until } from './enterProbe';
-import { openPage, shot } from './harness';
+import { shot } from './harness';
+import { fresh, pagesClosedAfterEach } from './road';
 
-type Page = Awaited<ReturnType<typeof openPage>>;
-const pages: Page[] = [];
-
-async function open(path = '/fixtures/enter.html'): Promise<Page> {
-  const page = await openPage(path);
-  pages.push(page);
-  return page;
-}
-
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
-
-let serial = 0;
-const fresh = (prefix: string) => `${prefix}${Date.now() % 1e6}${serial++}`;
+const open = pagesClosedAfterEach('/fixtures/enter.html');
 
 describe('leaving a login screen leads to a login screen', () => {
   test('closing the registration screen brings the account login screen back', async () => {
