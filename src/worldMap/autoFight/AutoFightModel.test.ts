@@ -232,3 +232,36 @@ describe('the auto route', () => {
     expect(horses.get(1)?.marches).toEqual([[TARGET, [3, 2, 1]]]);
   });
 });
+
+describe('the set-up window', () => {
+  test('turns to the running form with the gains and time when the server starts the attack', async () => {
+    const { Dialog } = await import('../../engine/ui/Dialog');
+    const { DialogManager } = await import('../../engine/ui/DialogManager');
+    const { LayoutMap } = await import('../../engine/ui/LayoutMap');
+    const { readFileSync, readdirSync } = await import('node:fs');
+    for (const f of readdirSync('assets/ui/autoFight')) {
+      LayoutMap.set(
+        `autoFight/${f.replace('.json', '')}`,
+        JSON.parse(readFileSync(`assets/ui/autoFight/${f}`, 'utf8')),
+      );
+    }
+    Dialog.manager = new DialogManager();
+    const { AutoFightView } = await import('./AutoFightView');
+    AutoFightView.reset();
+    const v = AutoFightView.getInstance();
+    v.loadList = [];
+    addGeneral(1, 2);
+    v.open();
+    bed.clock.advance(100);
+    expect([v.ui?.btnAuto.visible, v.ui?.boxStop.visible]).toEqual([true, false]);
+    start([1], 0, 125);
+    model.GC_AUTO_ATK_EX_INFO(300, 7);
+    expect([v.ui?.btnAuto.visible, v.ui?.boxStop.visible, v.ui?.labelExp.text, v.ui?.labelKill.text]).toEqual([
+      false,
+      true,
+      '300',
+      '7',
+    ]);
+    v.close();
+  });
+});
