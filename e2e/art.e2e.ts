@@ -1,10 +1,11 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
-import { afterEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { registered, returning } from './enterProbe';
 import type { ArtProbe, ArtState, Point } from './fixtures/art';
-import { openPage, shot } from './harness';
+import { shot } from './harness';
+import { pagesClosedAfterEach, poll } from './road';
 
-type Page = Awaited<ReturnType<typeof openPage>>;
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
 /** What went wrong on the page: requests answered 404 and console errors. */
 interface Faults {
@@ -29,16 +30,11 @@ function expectNothingMissing(faults: Faults): void {
   }).toEqual({ missing: [], errors: [] });
 }
 
-const pages: Page[] = [];
-
-afterEach(async () => {
-  for (const p of pages.splice(0)) await p.close();
-});
+const openArt = pagesClosedAfterEach('/fixtures/art.html');
 
 /** Opens the game page and reloads it with every answer and console line watched from the first request. */
 async function open(): Promise<{ page: Page; faults: Faults }> {
-  const page = await openPage('/fixtures/art.html');
-  pages.push(page);
+  const page = await openArt();
   const faults: Faults = { missing: [], errors: [], atlases: [] };
   page.on('response', (r) => {
     const path = new URL(r.url()).pathname;
@@ -66,16 +62,8 @@ const openScreen = (page: Page, screen: 'register' | 'login') =>
 const openPanel = (page: Page, id: number) =>
   page.evaluate((n) => (window as unknown as ArtWindow).__art.openPanel(n), id);
 
-async function until(page: Page, ok: (s: ArtState) => boolean, what: string, ms = 20_000): Promise<ArtState> {
-  const end = Date.now() + ms;
-  let s = await state(page);
-  while (!ok(s)) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}; state: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(100);
-    s = await state(page);
-  }
-  return s;
-}
+const until = (page: Page, ok: (s: ArtState) => boolean, what: string, ms = 20_000) =>
+  poll(() => state(page), ok, what, { ms });
 
 /** Waits until the screen is up, nothing is loading over it and its pictures are in. */
 const settled = (page: Page, screen: string, skin = '') =>
