@@ -5,6 +5,7 @@ import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { COMMAND_ANIMATIONS } from './commandSamples';
 import { DEPUTY_ANIMATIONS } from './deputySamples';
 import { FIGHT_ANIMATIONS } from './fightSamples';
+import { MINSHENG_ANIMATIONS } from './minshengSamples';
 import {
   drawBird,
   drawBurst,
@@ -113,6 +114,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...HUD_ANIMATIONS,
   ...DEPUTY_ANIMATIONS,
   ...CITY_SIDE_ANIMATIONS,
+  ...MINSHENG_ANIMATIONS,
   ...GENERAL_DEV_ANIMATIONS,
   ...SKILL_ANIMATIONS,
   ...COMMAND_ANIMATIONS,
