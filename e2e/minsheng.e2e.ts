@@ -93,7 +93,7 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   const answered = await sentUntil(account, 'CG_WORLDMAP_ZHENGZHAO_ANSWER', 1);
   const answer = answered.find((m) => m.name === 'CG_WORLDMAP_ZHENGZHAO_ANSWER');
   expect(answer?.fields.city).toBe(HANZHONG);
-  expect((answer?.fields.generals as number[]).length).toBeGreaterThan(0);
+  expect(((answer?.fields.generals as number[] | undefined) ?? []).length).toBeGreaterThan(0);
   s = await until(
     page,
     (x) => !x.callShown && !x.callIcon && x.horses.some((h) => h.city === HANZHONG),
