@@ -36,7 +36,8 @@ export function setUpRecruit(level = 40): { clock: Timer } {
   GeneralSkillTips.reset();
   FightUp.reset();
   Alert.reset();
-  RecruitPanel.random = Math.random;
+  // A fixed shuffle, so where a drawn card lands is the same on every run.
+  RecruitPanel.random = seededRandom(7);
   registerRecruitViews();
   for (const w of [
     RecruitMain.instance,
@@ -91,4 +92,16 @@ export function starLevel(
   l.attrs = slots.map(() => attr(203, 50));
   l.skill = Object.assign(new SkillData(), { id: skillId, skillLv: 1 });
   return l;
+}
+
+/** A small seeded generator (mulberry32): the same numbers in [0, 1) for the same seed. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
