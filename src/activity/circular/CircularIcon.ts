@@ -40,7 +40,7 @@ export class CircularIcon {
         continue;
       }
       CircularIcon.del(record.id, record.type);
-      const button = new Button(`res/activity/circular/${ZHENGZHAO}.png`, '征召');
+      const button = new Button('res/activity/circular/101.png', '征召');
       button.size(SIZE, SIZE);
       button.labelSize = 30;
       button.on('click', null, () => CircularIcon.onClick(record));
