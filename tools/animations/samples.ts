@@ -5,7 +5,6 @@ import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { COMMAND_ANIMATIONS } from './commandSamples';
 import { DEPUTY_ANIMATIONS } from './deputySamples';
 import { FIGHT_ANIMATIONS } from './fightSamples';
-import { MINSHENG_ANIMATIONS } from './minshengSamples';
 import {
   drawBird,
   drawBurst,
@@ -21,6 +20,7 @@ import {
 import { GENERAL_DEV_ANIMATIONS } from './generalDevSamples';
 import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
+import { MINSHENG_ANIMATIONS } from './minshengSamples';
 import { RECRUIT_ANIMATIONS } from './recruitSamples';
 import { frame, loop } from './SampleFrames';
 import { SKILL_ANIMATIONS } from './skillSamples';

@@ -100,7 +100,12 @@ describe('the exchange window', () => {
   });
 
   test.each<[string, (m: ExchangeModel) => void]>([
-    ['three gold-shop lists', (m) => [1, 2, 3].forEach((i) => m.GC_SHOP_LIST(5, [shopEntry(i, 410211)], []))],
+    [
+      'three gold-shop lists',
+      (m) => {
+        for (const i of [1, 2, 3]) m.GC_SHOP_LIST(5, [shopEntry(i, 410211)], []);
+      },
+    ],
     ['a list of another shop', (m) => m.GC_SHOP_LIST(4, [shopEntry(1, 410211)], [])],
     ['a new count of free refreshes', (m) => m.GC_SHOP_UPDATE_FREE_REFRESH(2)],
     ['a purchase in the soul shop', (m) => m.GC_JIANGHUN_BUY(1)],

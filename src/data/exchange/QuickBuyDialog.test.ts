@@ -14,7 +14,9 @@ import { captureSent, shopEntry } from './ShopTestKit';
 vi.mock('../../shell/startup/ShellFunctions', () => ({ ShellFunctions: {} }));
 
 function layout(name: string): LayoutNode {
-  return JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../assets/ui/${name}.json`), 'utf8')) as LayoutNode;
+  return JSON.parse(
+    readFileSync(resolve(import.meta.dirname, `../../../assets/ui/${name}.json`), 'utf8'),
+  ) as LayoutNode;
 }
 
 let clock: Timer;
