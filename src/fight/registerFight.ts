@@ -1,6 +1,7 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { registerFightHandler } from '../handler/FightHandler';
+import { PatrolRole } from '../shell/anim/PatrolRole';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FightResponseUtil } from './FightResponseUtil';
 import { FightResultUtil } from './FightResultUtil';
@@ -12,6 +13,7 @@ import { FightOverPanel } from './fight/FightOverPanel';
 import { FightPanel } from './fight/FightPanel';
 import { HpBarSp } from './fight/HpBarSp';
 import { NewFightScence } from './fight/NewFightScence';
+import { GameUnitManager } from './GameUnitManager';
 import { GuozhanBeginUtils } from './GuozhanBeginUtils';
 import { HitNumber } from './HitNumber';
 import { FightList } from './list/FightList';
@@ -49,5 +51,7 @@ export function registerFight(): void {
   ] as const) {
     PanelRegistry.register(name, cls);
   }
+  // A patrolling figure that dies in battle leaves the scene's unit registry.
+  PatrolRole.unitRegistry = GameUnitManager;
   registerFightHandler();
 }

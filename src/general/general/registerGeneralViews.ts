@@ -1,3 +1,4 @@
+import { ExchangeItem } from '../../data/exchange/ExchangeItem';
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -33,5 +34,8 @@ export function registerGeneralViews(): void {
   PanelRegistry.register('GeneralMainView', GeneralMainView);
   PanelRegistry.register('GeneralLevelUpTips', GeneralLevelUpTips);
   PanelRegistry.register('GeneralModel', GeneralModel);
+  // A fighting general's card in a shop is marked: the general's id is also his card's Item row.
+  ExchangeItem.fightGeneralItemIds = () =>
+    (GeneralModel.getInstance().fightGeneralVoList ?? []).map((g) => g.generalInfo?.id ?? 0).filter((id) => id > 0);
   registerGeneralDevViews();
 }
