@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, inject, test } from 'vitest';
 import { cutOff, sent, sentUntil } from './enterProbe';
 import { openPage, shot } from './harness';
-import { installPeek, peek, runState, tap, untilRun, waitFor } from './scenePeek';
+import { installPeek, peek, runState, tap, topmost, untilRun, waitFor } from './scenePeek';
 
 const pages: Page[] = [];
 
@@ -135,6 +135,50 @@ async function upgradeAndSpeedUp(road: Road): Promise<void> {
   await album.shot('upgrade-done');
 }
 
+/** The generals: one levelled by holding an experience item; then the recruit screen and a draw of ten. */
+async function levelAndRecruit(road: Road): Promise<void> {
+  const { page, album, account } = road;
+  await tap(page, 'btn_General');
+  await waitFor(page, 'btnLvUp');
+  const level = (await waitFor(page, 'generalBox>lvTxt').catch(() => null))?.text ?? '';
+  await page.waitForTimeout(600);
+  await album.shot('generals');
+  const item = await waitFor(page, 'itemList>itemIcon');
+  await page.mouse.move(item.at[0], item.at[1]);
+  await page.mouse.down();
+  await sentUntil(account, 'CG_GENERAL_LV_UP_ITEM', 1, 15_000);
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+  if (level !== '') {
+    const end = Date.now() + 10_000;
+    while ((await peek(page, 'generalBox>lvTxt'))?.text === level && Date.now() < end) await page.waitForTimeout(100);
+    expect((await peek(page, 'generalBox>lvTxt'))?.text).not.toBe(level);
+  }
+  await album.shot('general-levelled');
+
+  await tap(page, 'recruitBtn');
+  await waitFor(page, 'callTenBtn');
+  await page.waitForTimeout(600);
+  await album.shot('recruit-screen');
+  await tap(page, 'callTenBtn');
+  await sentUntil(account, 'CG_DRAWCARD_START');
+  // Strong generals stop the cards with a popup, each clicked away once it takes a click.
+  const end = Date.now() + 60_000;
+  let shown = false;
+  while (!(await peek(page, 'continueBtn')) && Date.now() < end) {
+    const popup = await peek(page, 'middleBox');
+    if (popup) {
+      if (!shown) await album.shot('recruit-new-general');
+      shown = true;
+      await page.mouse.click(popup.at[0], popup.at[1]);
+    }
+    await page.waitForTimeout(250);
+  }
+  await waitFor(page, 'continueBtn');
+  await album.shot('recruited');
+  await tap(page, 'continueBtn');
+}
+
 /** The world map, a general marched into hostile Chang'an, its battle started and watched to the result. */
 async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
   const { page, album, account } = road;
@@ -181,9 +225,12 @@ async function resultAndReward(road: Road): Promise<void> {
   await waitFor(page, 'btn_Bag');
   await album.shot('back-in-city');
   await tap(page, 'btn_Bag');
-  await waitFor(page, 'bagList');
+  const bag = await waitFor(page, 'bagList');
   await page.waitForTimeout(600);
   await album.shot('bag-with-reward');
+  // The battle's rewards, 500 experience and 120 prestige, stand in the bag.
+  const counts = ((await peek(page, 'bagList'))?.text ?? bag.text).split(/\s+/);
+  expect(counts).toEqual(expect.arrayContaining(['500', '120']));
 }
 
 test('a new player walks the first session from the entry page to the battle reward in the bag', async () => {
@@ -191,6 +238,9 @@ test('a new player walks the first session from the entry page to the battle rew
   await upgradeAndSpeedUp(road);
   await marchAndFight(road);
   await resultAndReward(road);
+  await tap(road.page, 'btnBack');
+  await waitFor(road.page, 'btn_General');
+  await levelAndRecruit(road);
   console.log(`contact sheet: ${await road.album.sheet()}`);
   expect(road.missing, 'files the server lacks').toEqual([]);
   expect(road.errors, 'console errors').toEqual([]);
@@ -205,5 +255,3 @@ test('the same road with the connection cut mid-march reconnects by itself and e
   expect(road.missing, 'files the server lacks').toEqual([]);
   expect(road.errors, 'console errors').toEqual([]);
 }, 240_000);
-
-export { peek };

@@ -42,10 +42,11 @@ const PEEK_SOURCE = `(() => {
       for (const c of n.children) visit(c);
     };
     visit(root);
-    // A layout's "name" (dialogs close on a button named "close") counts as well.
+    // A layout's name (dialogs close on a button named "close") and a node's label count as well.
     return out.map((node) => {
       const names = nameOf.get(node) || [];
-      if (typeof node.name === 'string' && node.name !== '') names.push(node.name);
+      if (typeof node._name === 'string' && node._name !== '') names.push(node._name);
+      if (typeof node.label === 'string' && node.label !== '') names.push(node.label);
       return { node, names };
     });
   };
