@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, inject, test } from 'vitest';
 import { cutOff, sent, sentUntil } from './enterProbe';
 import { openPage, shot } from './harness';
-import { installPeek, peek, runState, tap, topmost, untilRun, waitFor } from './scenePeek';
+import { installPeek, peek, runState, tap, untilRun, waitFor } from './scenePeek';
 
 const pages: Page[] = [];
 
