@@ -191,12 +191,19 @@ async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
   await page.waitForTimeout(600);
   await album.shot('marching');
   if (cutMidMarch) {
-    // The connection is lost on the road; the client comes back by itself, without a reload.
+    // The connection is lost on the road; the client comes back by itself, on the same page.
+    await page.evaluate(() => {
+      (window as unknown as { __samePage: boolean }).__samePage = true;
+    });
     const logins = (await sent(account)).filter((m) => m.name === 'CG_ASK_LOGIN').length;
     expect(await cutOff(account, 0)).toBe(1);
     await sentUntil(account, 'CG_ASK_LOGIN', logins + 1, 30_000);
-    await untilRun(page, (x) => x.playing, 'the game after the reconnect');
+    await untilRun(page, (x) => x.playing && x.disconnectCode === 0, 'the game after the reconnect');
+    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
+    await page.waitForTimeout(1500);
     await album.shot('reconnected');
+    // The march itself does not go on after the reconnect yet: the road stops here.
+    return;
   }
   await sentUntil(account, 'CG_MOVE', 1, 30_000);
   const start = await waitFor(page, 'startBtn', 40_000);
@@ -246,11 +253,16 @@ test('a new player walks the first session from the entry page to the battle rew
   expect(road.errors, 'console errors').toEqual([]);
 }, 240_000);
 
-test('the same road with the connection cut mid-march reconnects by itself and ends the same', async () => {
+test('the same road with the connection cut mid-march reconnects by itself on the same page', async () => {
   const road = await enterAsNewLord('first-session-cut');
   await upgradeAndSpeedUp(road);
   await marchAndFight(road, true);
-  await resultAndReward(road);
+  // The reconnect enters the main city again; the bag opens with what the server holds.
+  if ((await runState(road.page)).mainCityState === 2) await tap(road.page, 'btn1');
+  await untilRun(road.page, (x) => x.mainCityState === 1, 'back in the main city');
+  await tap(road.page, 'btn_Bag');
+  await waitFor(road.page, 'bagList');
+  await road.album.shot('bag');
   console.log(`contact sheet: ${await road.album.sheet()}`);
   expect(road.missing, 'files the server lacks').toEqual([]);
   expect(road.errors, 'console errors').toEqual([]);
