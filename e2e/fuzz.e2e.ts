@@ -81,6 +81,9 @@ test('after entering, thousands of cut, changed and absurd frames of every serve
   page.on('console', (m) => {
     if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
   });
+  await waitFor(page, 'btnEnter');
+  // The guest is made before the enter button takes its click.
+  await untilRun(page, (s) => s.account !== '', 'the guest account');
   await tap(page, 'btnEnter');
   await waitFor(page, 'btnStart');
   const { account } = await runState(page);
