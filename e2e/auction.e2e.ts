@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { post } from './enterProbe';
 import type { AuctionReport, AuctionHandles as Handles } from './fixtures/auction';
 import type { Point } from './fixtures/gameFixture';
 import { openPage, shot, until } from './harness';
@@ -19,6 +20,8 @@ const click = (page: Page, [x, y]: Point) => page.mouse.click(x, y);
 const GREEN = (n: number) => `<font color='#1bff2b'>${n}</font>`;
 
 test('the auction opens on the country lots, and bids go out as the whole numbers asked', async () => {
+  // The lots' clocks run from when they were put up; earlier tests may have run for minutes.
+  await post('debug_auction_reset.php', {});
   const page = await openPage('/fixtures/auction.html');
   let r = await read(page);
   expect(r.open).toBe(true);

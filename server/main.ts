@@ -6,7 +6,7 @@ import { AccountStore } from './account/AccountStore';
 import { battleRewardsToBag } from './game/BattleRewards';
 import { ClientMessageLog } from './game/ClientMessageLog';
 import { GamePeer } from './game/GamePeer';
-import { installLocalAuction } from './game/LocalAuction';
+import { installLocalAuction, installLocalAuctionDebug } from './game/LocalAuction';
 import { installLocalBag } from './game/LocalBag';
 import { battleOnContest, installLocalBattle } from './game/LocalBattle';
 import { installLocalCity } from './game/LocalCity';
@@ -90,7 +90,7 @@ export async function startLocal(options: LocalOptions = {}) {
   });
   played.onEnter((conn) => bag.sendBagList(conn));
   installLocalShops(game, played, { bag: localShopBag(bag) });
-  installLocalAuction(game, played, { bag });
+  const auction = installLocalAuction(game, played, { bag });
   const city = installLocalCity(game, played);
   const citySide = installLocalCitySide(game, played, city, { bag: localShopBag(bag) });
   const generals = installLocalGenerals(game, played, { bag: localShopBag(bag) });
@@ -116,6 +116,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const minsheng = installLocalMinsheng(game, played, { world, battle, fiefs: citySide });
   account.install(http);
   installLocalGameDebug(http, localGame);
+  installLocalAuctionDebug(http, auction);
   installLocalHudDebug(http, localGame);
   installLocalWorldDebug(http, game, localGame, world);
   installLocalMinshengDebug(http, game, localGame, minsheng);

@@ -1,3 +1,4 @@
+import type { LocalServer } from '../LocalServer';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
@@ -145,6 +146,12 @@ export class LocalAuction {
       this.deliverPending(conn, role);
     });
     return this;
+  }
+
+  /** Puts the seeded lots up afresh, as at start-up, so a test sees the same clocks however long the server has run. */
+  reset(): void {
+    this.lots.length = 0;
+    for (const type of SALE_TYPES) for (const seed of LOTS[type] ?? []) this.putUp(type, seed);
   }
 
   /** Lots of a sale type on sale now (for tests and debugging). */
@@ -400,4 +407,12 @@ export class LocalAuction {
 /** Puts the auction house on the local game server; players are those `game` let in. */
 export function installLocalAuction(peer: GamePeer, game: LocalGame, options: LocalAuctionOptions = {}): LocalAuction {
   return new LocalAuction(game, options).install(peer);
+}
+
+/** A page of the local account service that puts the seeded lots up afresh: "debug_auction_reset.php". */
+export function installLocalAuctionDebug(server: LocalServer, auction: LocalAuction): void {
+  server.page('debug_auction_reset.php', () => {
+    auction.reset();
+    return { ret: 1 };
+  });
 }
