@@ -14,7 +14,7 @@ const press = (page: Page, name: string) => tap(page, '__city', name);
 
 describe('the main city', () => {
   // Skipped for now: the second residence's dialog no longer opens on this road; to be mended before it runs again.
-test.skip('a new player enters the city, drags it, upgrades residences and speeds them up', async () => {
+  test.skip('a new player enters the city, drags it, upgrades residences and speeds them up', async () => {
     const page = await open('/fixtures/mainCity.html');
     // A guest enters its first server and creates a role with the name offered.
     const account = await startOfferedRole(page, '__city');
