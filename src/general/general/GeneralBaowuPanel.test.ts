@@ -7,9 +7,9 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { TreasureInfo } from '../ArmsNeighbours';
 import { GeneralModel } from '../GeneralModel';
 import { info } from '../GeneralTestKit';
-import { GeneralBaowuItem } from './GeneralBaowuItem';
 import { GeneralBaowuPanel } from './GeneralBaowuPanel';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
+import { GeneralBaowuItem } from './item/GeneralBaowuItem';
 import type { WearBaowu } from './WearBaowu';
 
 let sent: ReturnType<typeof captureSent>;

@@ -11,8 +11,8 @@ import { GeneralModel } from '../GeneralModel';
 import { attr, info, item, unlock } from '../GeneralTestKit';
 import { GeneralBingqiView } from './GeneralBingqiView';
 import { openTab, skill } from './GeneralDevTestKit';
-import type { GeneralInfoItem } from './GeneralInfoItem';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
+import type { GeneralInfoItem } from './item/GeneralInfoItem';
 
 let clock: Timer;
 let sent: ReturnType<typeof captureSent>;

@@ -21,9 +21,9 @@ import { ArmsNeighbours } from '../ArmsNeighbours';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { BingqiAutoAdvance } from './BingqiAutoAdvance';
-import type { GeneralBingqiSkillItem } from './GeneralBingqiSkillItem';
 import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList } from './GeneralTabList';
+import type { GeneralBingqiSkillItem } from './item/GeneralBingqiSkillItem';
 
 /** Stars a general needs before its weapon advances and its skills work. */
 const MIN_STAR = 8;

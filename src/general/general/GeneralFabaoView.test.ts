@@ -13,12 +13,12 @@ import { GeneralModel } from '../GeneralModel';
 import { info, unlock } from '../GeneralTestKit';
 import { FabaoModel } from './FabaoModel';
 import { GeneralFabaoView } from './GeneralFabaoView';
-import type { GeneralFbItem1 } from './GeneralFbItem1';
-import { GeneralFbTips2 } from './GeneralFbTips2';
-import type { GeneralInfoItem } from './GeneralInfoItem';
 import { GeneralMainView } from './GeneralMainView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
+import type { GeneralFbItem1 } from './item/GeneralFbItem1';
+import type { GeneralInfoItem } from './item/GeneralInfoItem';
 import { registerFabaoViews } from './registerFabaoViews';
+import { GeneralFbTips2 } from './tips/GeneralFbTips2';
 
 let clock: Timer;
 let sent: ReturnType<typeof captureSent>;

@@ -15,11 +15,11 @@ import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { FabaoModel } from './FabaoModel';
 import { FABAO_POS, fabaoPos, oneKeyPlan } from './FabaoPlan';
-import type { GeneralFbItem } from './GeneralFbItem';
-import type { GeneralFbItem3 } from './GeneralFbItem3';
-import { GeneralFbTips3 } from './GeneralFbTips3';
-import { GeneralInfoItem } from './GeneralInfoItem';
 import { recruitMore } from './GeneralPanelExits';
+import type { GeneralFbItem } from './item/GeneralFbItem';
+import type { GeneralFbItem3 } from './item/GeneralFbItem3';
+import { GeneralInfoItem } from './item/GeneralInfoItem';
+import { GeneralFbTips3 } from './tips/GeneralFbTips3';
 
 const SLOTS = 5;
 const DECORATION = 90004;

@@ -9,11 +9,11 @@ import { Utils } from '../../shell/utils/Utils';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralModel } from '../GeneralModel';
 import { attr, info, item, unlock } from '../GeneralTestKit';
-import type { GeneralExpItem } from './GeneralExpItem';
-import type { GeneralInfoItem } from './GeneralInfoItem';
 import type { GeneralInfoView } from './GeneralInfoView';
 import { GeneralMainView } from './GeneralMainView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
+import type { GeneralExpItem } from './item/GeneralExpItem';
+import type { GeneralInfoItem } from './item/GeneralInfoItem';
 
 let clock: Timer;
 let sent: ReturnType<typeof captureSent>;

@@ -6,9 +6,9 @@ import { Utils } from '../../shell/utils/Utils';
 import { GeneralInfoViewUI } from '../../ui/general/GeneralInfoViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
-import { GeneralInfoItem } from './GeneralInfoItem';
 import { GeneralMainView } from './GeneralMainView';
 import { recruitMore } from './GeneralPanelExits';
+import { GeneralInfoItem } from './item/GeneralInfoItem';
 
 const SLOTS = 5;
 const EFFECT_BACK = 90004;

@@ -9,9 +9,9 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralModel } from '../GeneralModel';
 import { attr, info, item, unlock } from '../GeneralTestKit';
 import { openTab, skill } from './GeneralDevTestKit';
-import { GeneralOfficeTips } from './GeneralOfficeTips';
 import type { GeneralOfficeView } from './GeneralOfficeView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
+import { GeneralOfficeTips } from './tips/GeneralOfficeTips';
 
 let clock: Timer;
 let sent: ReturnType<typeof captureSent>;

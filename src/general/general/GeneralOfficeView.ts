@@ -20,10 +20,10 @@ import { Utils } from '../../shell/utils/Utils';
 import { GeneralOfficeViewUI } from '../../ui/general/GeneralOfficeViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
-import type { GeneralOfficeItem4 } from './GeneralOfficeItem4';
-import { GeneralOfficeTips } from './GeneralOfficeTips';
 import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList, tabCell } from './GeneralTabList';
+import type { GeneralOfficeItem4 } from './item/GeneralOfficeItem4';
+import { GeneralOfficeTips } from './tips/GeneralOfficeTips';
 
 const ENTRY_OFFSET = 100;
 /** Where the first cost box stands beside the second, and alone. */

@@ -9,10 +9,10 @@ import { Lang } from '../../shell/text/Lang';
 import { GeneralModel } from '../GeneralModel';
 import { info } from '../GeneralTestKit';
 import type { GeneralVo } from '../GeneralVo';
-import { GeneralShenQiArrtBox, shenqiStageRow } from './GeneralShenQiArrtBox';
-import type { GeneralShenQiInfoItem } from './GeneralShenQiInfoItem';
+import { GeneralShenQiArrtBox, shenqiStageRow } from './box/GeneralShenQiArrtBox';
 import { GeneralShenQiView } from './GeneralShenQiView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
+import type { GeneralShenQiInfoItem } from './item/GeneralShenQiInfoItem';
 import { registerShenQiViews } from './registerShenQiViews';
 
 let sent: ReturnType<typeof captureSent>;

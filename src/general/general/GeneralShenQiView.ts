@@ -5,7 +5,7 @@ import { Page } from '../../shell/widgets/Page';
 import { GeneralShenQiViewUI } from '../../ui/general/GeneralShenQiViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
-import type { GeneralShenQiInfoItem } from './GeneralShenQiInfoItem';
+import type { GeneralShenQiInfoItem } from './item/GeneralShenQiInfoItem';
 
 /**
  * The divine weapon page: every root general of purple quality or better, fighting ones first by power,

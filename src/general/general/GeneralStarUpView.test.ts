@@ -6,12 +6,12 @@ import { Dialog } from '../../engine/ui/Dialog';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralModel } from '../GeneralModel';
 import { attr, info, item, unlock } from '../GeneralTestKit';
+import { GeneralStarBox1 } from './box/GeneralStarBox1';
 import { openTab, starOf } from './GeneralDevTestKit';
-import { GeneralStarBox1 } from './GeneralStarBox1';
-import { GeneralStarItem } from './GeneralStarItem';
-import { GeneralStarItem2 } from './GeneralStarItem2';
 import type { GeneralStarUpView } from './GeneralStarUpView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
+import { GeneralStarItem } from './item/GeneralStarItem';
+import { GeneralStarItem2 } from './item/GeneralStarItem2';
 
 let clock: Timer;
 let sent: ReturnType<typeof captureSent>;

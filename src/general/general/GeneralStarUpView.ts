@@ -11,10 +11,10 @@ import { Utils } from '../../shell/utils/Utils';
 import { GeneralStarUpViewUI } from '../../ui/general/GeneralStarUpViewUI';
 import { GeneralModel } from '../GeneralModel';
 import { GeneralVo } from '../GeneralVo';
-import { GeneralInfoItem } from './GeneralInfoItem';
 import { recruitMore } from './GeneralPanelExits';
 import { setSkillCell } from './GeneralSkillCell';
 import { GeneralTabList, tabCell } from './GeneralTabList';
+import { GeneralInfoItem } from './item/GeneralInfoItem';
 
 const EFFECT_BACK = 90004;
 const ENTRY_OFFSET = 100;

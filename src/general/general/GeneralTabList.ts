@@ -3,7 +3,7 @@ import { Handler } from '../../engine/Handler';
 import type { List } from '../../engine/ui/List';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
-import { GeneralInfoItem } from './GeneralInfoItem';
+import { GeneralInfoItem } from './item/GeneralInfoItem';
 
 const SLOTS = 5;
 

@@ -7,10 +7,10 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralModel } from '../GeneralModel';
 import { info, item, unlock } from '../GeneralTestKit';
 import { openTab } from './GeneralDevTestKit';
-import { GeneralTalentTips } from './GeneralTalentTips';
 import type { GeneralTalentView } from './GeneralTalentView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
 import { stageDigits } from './TalentRules';
+import { GeneralTalentTips } from './tips/GeneralTalentTips';
 
 let clock: Timer;
 let sent: ReturnType<typeof captureSent>;

@@ -14,10 +14,10 @@ import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList, tabCell } from './GeneralTabList';
-import type { GeneralTalentItem } from './GeneralTalentItem';
-import { GeneralTalentTips } from './GeneralTalentTips';
+import type { GeneralTalentItem } from './item/GeneralTalentItem';
 import { showCost } from './StarCostColor';
 import { stageDigits, TALENT_NODE_5, TALENT_NODE_10 } from './TalentRules';
+import { GeneralTalentTips } from './tips/GeneralTalentTips';
 
 const ENTRY_OFFSET = 100;
 /** The cost item whose lack opens the quick buy instead of the request. */

@@ -11,9 +11,9 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralModel } from '../GeneralModel';
 import { attr, info, unlock } from '../GeneralTestKit';
 import { openTab } from './GeneralDevTestKit';
-import type { GeneralTroopsItem1 } from './GeneralTroopsItem1';
 import type { GeneralTroopsView } from './GeneralTroopsView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
+import type { GeneralTroopsItem1 } from './item/GeneralTroopsItem1';
 import { TROOP_EXCHANGE } from './TroopExchangeTable';
 
 let clock: Timer;

@@ -12,10 +12,10 @@ import { ArmsNeighbours } from '../ArmsNeighbours';
 import { GeneralModel } from '../GeneralModel';
 import { GeneralNeighbours } from '../GeneralNeighbours';
 import type { GeneralVo } from '../GeneralVo';
-import { GeneralTroopsItem1 } from './GeneralTroopsItem1';
-import type { GeneralTroopsItem2 } from './GeneralTroopsItem2';
-import { GenwralTroopsHelpTps } from './GenwralTroopsHelpTps';
+import { GeneralTroopsItem1 } from './item/GeneralTroopsItem1';
+import type { GeneralTroopsItem2 } from './item/GeneralTroopsItem2';
 import { TROOP_EXCHANGE, type TroopGesture, type TroopMove } from './TroopExchangeTable';
+import { GenwralTroopsHelpTps } from './tips/GenwralTroopsHelpTps';
 
 /** While the player's task is this one, no general leaves its slot. */
 const TASK_GUIDED = 602212;

@@ -3,9 +3,9 @@ import { registerBagViews } from '../../data/bag/registerBagViews';
 import type { Timer } from '../../engine/Timer';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { loadGeneralSamples } from '../GeneralTestKit';
-import { GeneralLevelUpTips } from './GeneralLevelUpTips';
 import { GeneralMainView } from './GeneralMainView';
 import { registerGeneralViews } from './registerGeneralViews';
+import { GeneralLevelUpTips } from './tips/GeneralLevelUpTips';
 
 /** A headless stage with the layers, the layouts and sheets, fresh single instances; no atlases load. */
 export function setUpGeneralViews(level = 40): { clock: Timer } {

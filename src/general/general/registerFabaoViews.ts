@@ -3,10 +3,10 @@ import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { FabaoModel } from './FabaoModel';
 import { GeneralFabaoView } from './GeneralFabaoView';
-import { GeneralFbItem } from './GeneralFbItem';
-import { GeneralFbItem1 } from './GeneralFbItem1';
-import { GeneralFbItem2 } from './GeneralFbItem2';
-import { GeneralFbItem3 } from './GeneralFbItem3';
+import { GeneralFbItem } from './item/GeneralFbItem';
+import { GeneralFbItem1 } from './item/GeneralFbItem1';
+import { GeneralFbItem2 } from './item/GeneralFbItem2';
+import { GeneralFbItem3 } from './item/GeneralFbItem3';
 
 /** The fabao cells that layouts place by name. */
 export function fabaoComponents(): ReadonlyArray<readonly [string, ComponentClass]> {

@@ -3,15 +3,15 @@ import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralModel } from '../GeneralModel';
-import { GeneralAttrBox } from './GeneralAttrBox';
-import { GeneralBodyBox } from './GeneralBodyBox';
-import { GeneralBox } from './GeneralBox';
-import { GeneralExpItem } from './GeneralExpItem';
-import { GeneralInfoItem } from './GeneralInfoItem';
+import { GeneralAttrBox } from './box/GeneralAttrBox';
+import { GeneralBodyBox } from './box/GeneralBodyBox';
+import { GeneralBox } from './box/GeneralBox';
 import { GeneralInfoView } from './GeneralInfoView';
-import { GeneralLevelUpTips } from './GeneralLevelUpTips';
 import { GeneralMainView } from './GeneralMainView';
+import { GeneralExpItem } from './item/GeneralExpItem';
+import { GeneralInfoItem } from './item/GeneralInfoItem';
 import { registerGeneralDevViews } from './registerGeneralDevViews';
+import { GeneralLevelUpTips } from './tips/GeneralLevelUpTips';
 
 /** The general widgets that layouts place by name. */
 export function generalComponents(): ReadonlyArray<readonly [string, ComponentClass]> {

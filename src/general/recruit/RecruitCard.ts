@@ -14,7 +14,7 @@ import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
 import { RecruitCardUI } from '../../ui/recruit/RecruitCardUI';
 import { GeneralModel } from '../GeneralModel';
-import { GeneralInfoTips } from '../general/GeneralInfoTips';
+import { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
 import { recruitCardLook } from './RecruitCardQuality';
 import { RecruitTips } from './RecruitTips';
 

@@ -7,7 +7,7 @@ import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
 import { RecruitHeadUI } from '../../ui/recruit/RecruitHeadUI';
 import { GeneralModel } from '../GeneralModel';
-import { GeneralInfoTips } from '../general/GeneralInfoTips';
+import { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
 import { RecruitStar } from './RecruitStar';
 
 /** Name colours of the general-star slots by quality, as the player cards show them. */

@@ -6,7 +6,7 @@ import { GeneralWuxingCostData } from '../../net/records/GeneralWuxingCostData';
 import { GeneralWuxingUpData } from '../../net/records/GeneralWuxingUpData';
 import { GeneralModel } from '../GeneralModel';
 import { info, unlock } from '../GeneralTestKit';
-import { GeneralInfoTips } from '../general/GeneralInfoTips';
+import { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
 import { COUNT_ENOUGH, COUNT_OTHER_PAGE, COUNT_SHORT } from './RecruitHead';
 import { RecruitStar } from './RecruitStar';
 import { RecruitStarDialog } from './RecruitStarDialog';

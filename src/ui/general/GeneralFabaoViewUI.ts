@@ -3,7 +3,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { GeneralFbItem } from '../../general/general/GeneralFbItem';
+import type { GeneralFbItem } from '../../general/general/item/GeneralFbItem';
 
 /** View of the layout "general/GeneralFabaoView" (the fabao tab). */
 export class GeneralFabaoViewUI extends View {

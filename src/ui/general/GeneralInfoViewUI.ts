@@ -1,8 +1,8 @@
 import type { Button } from '../../engine/ui/Button';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { GeneralAttrBox } from '../../general/general/GeneralAttrBox';
-import type { GeneralBox } from '../../general/general/GeneralBox';
+import type { GeneralAttrBox } from '../../general/general/box/GeneralAttrBox';
+import type { GeneralBox } from '../../general/general/box/GeneralBox';
 
 /** View of the layout "general/GeneralInfoView" (info tab: troop slots, general box, attributes). */
 export class GeneralInfoViewUI extends View {

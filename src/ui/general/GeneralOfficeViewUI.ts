@@ -7,8 +7,8 @@ import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import type { Panel } from '../../engine/ui/Panel';
 import { View } from '../../engine/ui/View';
-import type { GeneralOfficeItem2 } from '../../general/general/GeneralOfficeItem2';
-import type { GeneralOfficeItem4 } from '../../general/general/GeneralOfficeItem4';
+import type { GeneralOfficeItem2 } from '../../general/general/item/GeneralOfficeItem2';
+import type { GeneralOfficeItem4 } from '../../general/general/item/GeneralOfficeItem4';
 
 /** View of the layout "general/generalOfficeView" (office tab). */
 export class GeneralOfficeViewUI extends View {

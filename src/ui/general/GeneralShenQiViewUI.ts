@@ -3,7 +3,7 @@ import type { Image } from '../../engine/ui/Image';
 import type { List } from '../../engine/ui/List';
 import type { TextInput } from '../../engine/ui/TextInput';
 import { View } from '../../engine/ui/View';
-import type { GeneralShenQiBox } from '../../general/general/GeneralShenQiBox';
+import type { GeneralShenQiBox } from '../../general/general/box/GeneralShenQiBox';
 
 /** View of the layout "general/GeneralShenQiView" (the divine weapon page). */
 export class GeneralShenQiViewUI extends View {

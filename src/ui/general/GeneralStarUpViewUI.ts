@@ -4,10 +4,10 @@ import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { GeneralBox2 } from '../../general/general/GeneralBox2';
-import type { GeneralBox3 } from '../../general/general/GeneralBox3';
-import type { GeneralStarItem3 } from '../../general/general/GeneralStarItem3';
-import type { GeneralStarItem4 } from '../../general/general/GeneralStarItem4';
+import type { GeneralBox2 } from '../../general/general/box/GeneralBox2';
+import type { GeneralBox3 } from '../../general/general/box/GeneralBox3';
+import type { GeneralStarItem3 } from '../../general/general/item/GeneralStarItem3';
+import type { GeneralStarItem4 } from '../../general/general/item/GeneralStarItem4';
 
 /** View of the layout "general/GeneralStarUpView" (star tab: troop slots, current and next star, costs). */
 export class GeneralStarUpViewUI extends View {

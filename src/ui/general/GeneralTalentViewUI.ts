@@ -7,7 +7,7 @@ import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
 import type { Panel } from '../../engine/ui/Panel';
 import { View } from '../../engine/ui/View';
-import type { GeneralTalentItem } from '../../general/general/GeneralTalentItem';
+import type { GeneralTalentItem } from '../../general/general/item/GeneralTalentItem';
 
 /** View of the layout "general/GeneralTalentView" (talent tab). */
 export class GeneralTalentViewUI extends View {

@@ -1,7 +1,7 @@
 import type { Button } from '../../engine/ui/Button';
 import type { List } from '../../engine/ui/List';
 import { View } from '../../engine/ui/View';
-import type { GeneralTroopsItem2 } from '../../general/general/GeneralTroopsItem2';
+import type { GeneralTroopsItem2 } from '../../general/general/item/GeneralTroopsItem2';
 
 /** View of the layout "general/GeneralTroopsView" (troops tab: five fight slots and the general list). */
 export class GeneralTroopsViewUI extends View {

@@ -2,10 +2,10 @@ import type { Button } from '../../engine/ui/Button';
 import { Dialog } from '../../engine/ui/Dialog';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
-import type { BuildLevelInfoBox1UI } from '../../ui/mainCity/box/BuildLevelInfoBox1UI';
-import type { BuildLevelInfoBox2UI } from '../../ui/mainCity/box/BuildLevelInfoBox2UI';
-import type { BuildLevelInfoBox3UI } from '../../ui/mainCity/box/BuildLevelInfoBox3UI';
-import type { BuildLevelInfoBox4UI } from '../../ui/mainCity/box/BuildLevelInfoBox4UI';
+import type { BuildLevelInfoBox1UI } from './box/BuildLevelInfoBox1UI';
+import type { BuildLevelInfoBox2UI } from './box/BuildLevelInfoBox2UI';
+import type { BuildLevelInfoBox3UI } from './box/BuildLevelInfoBox3UI';
+import type { BuildLevelInfoBox4UI } from './box/BuildLevelInfoBox4UI';
 
 /** View of the layout "mainCity/BuildLevelView" (building upgrade dialog). */
 export class BuildLevelViewUI extends Dialog {

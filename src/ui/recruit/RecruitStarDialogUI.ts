@@ -3,7 +3,7 @@ import { Dialog } from '../../engine/ui/Dialog';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
-import type { GeneralSkillItem } from '../../general/general/GeneralSkillItem';
+import type { GeneralSkillItem } from '../../general/general/item/GeneralSkillItem';
 import type { RecruitHead } from '../../general/recruit/RecruitHead';
 
 /** View of the layout "recruit/RecruitStarDialog" (the general stars). */

@@ -3,7 +3,7 @@ import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { GeneralStarItem2 } from '../../../general/general/GeneralStarItem2';
+import type { GeneralStarItem2 } from '../../../general/general/item/GeneralStarItem2';
 
 /** View of the layout "general/box/GeneralBox3" (next-star box). */
 export class GeneralBox3UI extends View {

@@ -4,7 +4,7 @@ import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import type { List } from '../../../engine/ui/List';
 import { View } from '../../../engine/ui/View';
-import type { GeneralBodyBox } from '../../../general/general/GeneralBodyBox';
+import type { GeneralBodyBox } from '../../../general/general/box/GeneralBodyBox';
 
 /** View of the layout "general/box/GeneralBox" (body, level, experience, power and slots of a general). */
 export class GeneralBoxUI extends View {

@@ -2,7 +2,7 @@ import type { Box } from '../../../engine/ui/Box';
 import type { Button } from '../../../engine/ui/Button';
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
-import type { GeneralShenQiArrtBox } from '../../../general/general/GeneralShenQiArrtBox';
+import type { GeneralShenQiArrtBox } from '../../../general/general/box/GeneralShenQiArrtBox';
 
 /** View of the layout "general/box/GeneralShenQiBox" (the divine weapon box). */
 export class GeneralShenQiBoxUI extends View {

@@ -2,7 +2,7 @@ import type { Box } from '../../../engine/ui/Box';
 import { Dialog } from '../../../engine/ui/Dialog';
 import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
 import type { Label } from '../../../engine/ui/Label';
-import type { GeneralStarBox2 } from '../../../general/general/GeneralStarBox2';
+import type { GeneralStarBox2 } from '../../../general/general/box/GeneralStarBox2';
 
 /** View of the layout "general/box/GeneralStarBox1" (star-up result dialog). */
 export class GeneralStarBox1UI extends Dialog {

@@ -1,7 +1,7 @@
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { GeneralStarItem } from '../../../general/general/GeneralStarItem';
+import type { GeneralStarItem } from '../../../general/general/item/GeneralStarItem';
 
 /** View of the layout "general/item/GeneralTroopsItem1" (general of the troops tab's list). */
 export class GeneralTroopsItem1UI extends View {

@@ -3,7 +3,7 @@ import type { Button } from '../../../engine/ui/Button';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
 import { View } from '../../../engine/ui/View';
-import type { GeneralStarItem } from '../../../general/general/GeneralStarItem';
+import type { GeneralStarItem } from '../../../general/general/item/GeneralStarItem';
 
 /** View of the layout "general/item/GeneralTroopsItem2" (fight slot of the troops tab). */
 export class GeneralTroopsItem2UI extends View {

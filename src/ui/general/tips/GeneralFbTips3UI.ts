@@ -3,7 +3,7 @@ import type { Button } from '../../../engine/ui/Button';
 import { Dialog } from '../../../engine/ui/Dialog';
 import type { Image } from '../../../engine/ui/Image';
 import type { Label } from '../../../engine/ui/Label';
-import type { GeneralFbItem2 } from '../../../general/general/GeneralFbItem2';
+import type { GeneralFbItem2 } from '../../../general/general/item/GeneralFbItem2';
 
 /** View of the layout "general/tips/GeneralFbTips3" (fabao strengthening dialog). */
 export class GeneralFbTips3UI extends Dialog {

@@ -1,7 +1,7 @@
 import { Dialog } from '../../../engine/ui/Dialog';
 import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
 import type { List } from '../../../engine/ui/List';
-import type { GeneralOfficeItem2 } from '../../../general/general/GeneralOfficeItem2';
+import type { GeneralOfficeItem2 } from '../../../general/general/item/GeneralOfficeItem2';
 
 /** View of the layout "general/tips/GeneralOfficeTips" (promotion result). */
 export class GeneralOfficeTipsUI extends Dialog {

@@ -1,0 +1,26 @@
+import { GeneralBaowuItemUI } from '../../../ui/general/item/GeneralBaowuItemUI';
+import { ArmsNeighbours } from '../../ArmsNeighbours';
+import { GeneralModel } from '../../GeneralModel';
+import type { GeneralVo } from '../../GeneralVo';
+
+const EMPTY = 'res/general/icon_baowu.png';
+
+/** The treasure slot of a general: the worn treasure, or the empty slot with a dot when one is left over. */
+export class GeneralBaowuItem extends GeneralBaowuItemUI {
+  generalVo: GeneralVo | null = null;
+
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+  override set dataSource(value: unknown) {
+    this._dataSource = value;
+  }
+
+  setData(general: GeneralVo): void {
+    this.generalVo = general;
+    const worn = general.generalInfo?.baowu ?? 0;
+    const t = worn !== 0 ? ArmsNeighbours.treasure(worn) : null;
+    this.icon.skin = t ? `res/icon/item/${t.icon}.png` : EMPTY;
+    this.redTip.visible = worn === 0 && GeneralModel.getInstance().checkGeneralHasBaowu(general);
+  }
+}

@@ -1,0 +1,73 @@
+import { LocalData } from '../../../data/config/generated/LocalData';
+import { QualityType } from '../../../data/define/QualityType';
+import { RoleDefine } from '../../../data/player/RoleDefine';
+import type { ItemData } from '../../../net/records/ItemData';
+import { Lang } from '../../../shell/text/Lang';
+import { GeneralFbItem2UI } from '../../../ui/general/item/GeneralFbItem2UI';
+import { FabaoModel } from '../FabaoModel';
+import { fabaoLv } from '../FabaoPlan';
+
+const BG_SELECTED = 'res/fabao/bg_05.jpg';
+const BG_PLAIN = 'res/fabao/bg_06.jpg';
+
+/** A worn fabao in the strengthening dialog: its first attribute now and at the next level. */
+export class GeneralFbItem2 extends GeneralFbItem2UI {
+  fabao: ItemData | null = null;
+
+  constructor() {
+    super();
+    this.grid.noTip = true;
+  }
+
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+  override set dataSource(value: unknown) {
+    this._dataSource = value;
+  }
+
+  setData(fabao: ItemData | null): void {
+    this.fabao = fabao;
+    if (!fabao) {
+      this.grid.setItemData(null);
+      this.grid.visible = false;
+      this.nameLb.text = '';
+      this.lvLb.text = '';
+      this.curAttr1.text = '';
+      this.nextAttr1.text = '';
+      this.attrBox.visible = false;
+      this.addImg.visible = true;
+      return;
+    }
+    const m = FabaoModel.instance;
+    const row = LocalData.getEquipById_Equip(fabao.id);
+    this.grid.visible = true;
+    this.grid.setItemData(fabao);
+    this.attrBox.visible = true;
+    this.addImg.visible = false;
+    this.nameLb.text = row?.Name ?? '';
+    this.nameLb.color = QualityType.HTML_RGB[row?.Quality ?? 1] ?? '#FFFFFF';
+    const lv = fabaoLv(fabao);
+    this.lvLb.text = lv > 0 ? `+${lv}` : '';
+    const first = fabao.equips[0]?.baseAttr[0];
+    const pair = first ? row?.BaseAttr?.find((p) => p[0] === first.key) : undefined;
+    if (!first || !pair) {
+      this.curAttr1.text = '';
+      this.nextAttr1.text = '';
+      return;
+    }
+    this.curAttr1.text = FabaoModel.attrText(first.key, m.attrValue(pair[1], lv));
+    const next = m.getAddByQianghua(lv + 1);
+    if (!next) {
+      this.nextAttr1.text = Lang.get(691);
+      return;
+    }
+    const value = pair[1] * (1 + next.addAttr / 100);
+    this.nextAttr1.text = (RoleDefine.desc[first.key] ?? '').includes('n') ? `${value}%` : String(value);
+  }
+
+  set selected(on: boolean) {
+    this.selectImg.visible = on;
+    this.bg.skin = on ? BG_SELECTED : BG_PLAIN;
+  }
+}

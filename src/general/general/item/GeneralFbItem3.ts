@@ -1,0 +1,29 @@
+import { GeneralFbItem3UI } from '../../../ui/general/item/GeneralFbItem3UI';
+import { FabaoModel } from '../FabaoModel';
+
+const ON = '#00ff00';
+const OFF = '#b4b4b4';
+
+/** One set type's bonuses, lit for the pieces the selected general wears. */
+export class GeneralFbItem3 extends GeneralFbItem3UI {
+  setType = 0;
+
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+  override set dataSource(value: unknown) {
+    this._dataSource = value;
+  }
+
+  /** Draws a set type for the general of that fight slot. */
+  setData(setType: number, generalIndex: number): void {
+    this.setType = setType;
+    this.titleImg.skin = `res/fabao/tz1_font_0${setType}.png`;
+    const texts = FabaoModel.TaoZhuangDesc(setType);
+    const worn = FabaoModel.instance.getTzNum(generalIndex, setType);
+    [this.tz1_1, this.tz1_2, this.tz1_3].forEach((lb, k) => {
+      lb.text = texts[k] ?? '';
+      lb.color = worn >= FabaoModel.TaoZhuangNum[k] ? ON : OFF;
+    });
+  }
+}

@@ -1,0 +1,36 @@
+import { LocalData } from '../../../data/config/generated/LocalData';
+import type { SkillData } from '../../../net/records/SkillData';
+import { GeneralSkillItem2UI } from '../../../ui/general/item/GeneralSkillItem2UI';
+
+/** A skill row of the general information dialog: icon, name and plain-text description. */
+export class GeneralSkillItem2 extends GeneralSkillItem2UI {
+  override get dataSource(): unknown {
+    return this._dataSource;
+  }
+  override set dataSource(value: unknown) {
+    this._dataSource = value;
+  }
+
+  setData(skill: SkillData | null | undefined): void {
+    this.setSkillID(skill?.id ?? 0);
+  }
+
+  /** Fills the row from the Skill sheet; an id without a row empties it. */
+  setSkillID(skillId: number): void {
+    const row = LocalData.getSkillById_Skill(skillId);
+    this.icon.skin = row ? `res/icon/item/${row.Icon}.png` : '';
+    this.txtName.text = row?.Name ?? '';
+    this.txtDesc.text = row ? GeneralSkillItem2.plain(row.Desc) : '';
+  }
+
+  /** The description without its markup. */
+  static plain(html: string): string {
+    return String(html ?? '')
+      .replace(/<br\s*\/?>/gi, ' ')
+      .replace(/<[^>]*>/g, '')
+      .replace(/&nbsp;/g, ' ')
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
+  }
+}
