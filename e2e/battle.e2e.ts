@@ -19,6 +19,8 @@ const until = <S>(read: () => Promise<S>, ok: (s: S) => boolean, what: string, m
 const click = (page: Page, probe: '__world' | '__battle', name: string) => tap(page, probe, name);
 
 test('a general marched into a hostile city fights its battle: cloud, formation stage, start, battle, result, back on the map', async () => {
+  // Earlier tests may have taken cities on this server.
+  await hook('debug_world_reset.php', {});
   const page = await open('/fixtures/battle.html');
   const missing: string[] = [];
   page.on('response', (r) => {

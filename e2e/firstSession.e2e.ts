@@ -182,6 +182,8 @@ async function levelAndRecruit(road: Road): Promise<void> {
 /** The world map, a general marched into hostile Chang'an, its battle started and watched to the result. */
 async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
   const { page, album, account } = road;
+  // Earlier tests may have taken Chang'an on this server.
+  await hook('debug_world_reset.php', {});
   await tap(page, 'btn2');
   await untilRun(page, (x) => x.mainCityState === 2, 'the world map');
   await page.waitForTimeout(1500);

@@ -21,6 +21,8 @@ const tap = (page: Page, name: string) => tapOn(page, '__world', name);
 const watch = (page: Page, cityId: number) => callProbe(page, '__world', 'watch', cityId);
 
 test('a new Shu lord opens the world map, drags it, marches a general two hops, sees an army pass and a city fall', async () => {
+  // Earlier tests may have taken cities on this server.
+  await hook('debug_world_reset.php', {});
   const page = await open('/fixtures/worldMap.html');
   const { account } = await enterAsNewGuest(page, { shu: true });
 

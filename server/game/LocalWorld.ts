@@ -122,6 +122,11 @@ export class LocalWorld {
     conn.send('GC_CITY_LIST_INFO', { list });
   }
 
+  /** Every server's cities back to their first holders, at peace and with empty queues. */
+  reset(): void {
+    this.servers.clear();
+  }
+
   /** The state of a city on a server (tests). */
   city(sid: string, cityId: number): Readonly<CityState> | undefined {
     return this.cities(sid).get(cityId);
@@ -247,7 +252,8 @@ export function installLocalWorld(peer: GamePeer, game: LocalGame, options: Loca
 
 /**
  * Debug pages of the world map for the browser tests: "debug_world_jump.php?account=&index=&city=" marches a
- * general with `GC_JUMP` mode 1, "debug_world_pass.php?account=&country=&from=&to=" sends a passing army.
+ * general with `GC_JUMP` mode 1, "debug_world_pass.php?account=&country=&from=&to=" sends a passing army,
+ * "debug_world_reset.php" gives every city back to its first holder so that a test does not see another's captures.
  */
 export function installLocalWorldDebug(server: LocalServer, peer: GamePeer, game: LocalGame, world: LocalWorld): void {
   const connOf = (account: string) => openConnectionOf(peer, game, account);
@@ -261,6 +267,10 @@ export function installLocalWorldDebug(server: LocalServer, peer: GamePeer, game
     const conn = connOf((f.get('account') ?? '').trim());
     if (!conn) return { ret: 0 };
     world.passBy(conn, Number(f.get('country')), Number(f.get('from')), Number(f.get('to')));
+    return { ret: 1 };
+  });
+  server.page('debug_world_reset.php', () => {
+    world.reset();
     return { ret: 1 };
   });
 }
