@@ -5,7 +5,6 @@ import { GeneralBox2 } from './box/GeneralBox2';
 import { GeneralBox3 } from './box/GeneralBox3';
 import { GeneralStarBox1 } from './box/GeneralStarBox1';
 import { GeneralStarBox2 } from './box/GeneralStarBox2';
-import { GeneralBaowuPanel } from './GeneralBaowuPanel';
 import { GeneralBingqiView } from './GeneralBingqiView';
 import { GeneralOfficeView } from './GeneralOfficeView';
 import { GeneralStarUpView } from './GeneralStarUpView';
@@ -27,13 +26,14 @@ import { GeneralStarItem4 } from './item/GeneralStarItem4';
 import { GeneralTalentItem } from './item/GeneralTalentItem';
 import { GeneralTroopsItem1 } from './item/GeneralTroopsItem1';
 import { GeneralTroopsItem2 } from './item/GeneralTroopsItem2';
+import { WearBaowu } from './item/WearBaowu';
+import { GeneralBaowuPanel } from './tips/GeneralBaowuPanel';
 import { GeneralEquipTips } from './tips/GeneralEquipTips';
 import { GeneralMountHHTips } from './tips/GeneralMountHHTips';
 import { GeneralOfficeTips } from './tips/GeneralOfficeTips';
 import { GeneralTalentSkillTip } from './tips/GeneralTalentSkillTip';
 import { GeneralTalentTips } from './tips/GeneralTalentTips';
 import { GenwralTroopsHelpTps } from './tips/GenwralTroopsHelpTps';
-import { WearBaowu } from './WearBaowu';
 
 /** The widgets of the star, troops, office, talent and exclusive-weapon tabs that layouts place by name. */
 export function generalDevComponents(): ReadonlyArray<readonly [string, ComponentClass]> {

@@ -2,8 +2,8 @@ import { LocalData } from '../../../data/config/generated/LocalData';
 import type { GENERAL_STAR } from '../../../net/records/GENERAL_STAR';
 import { GeneralBox2UI } from '../../../ui/general/box/GeneralBox2UI';
 import { GeneralModel } from '../../GeneralModel';
-import { fillSkillBlock, starSkill } from '../SkillBlock';
-import { nowValues } from '../StarValues';
+import { fillSkillBlock, starSkill } from './SkillBlock';
+import { nowValues } from './StarValues';
 
 /** The current star of a general: head, troops, attack, defence, stars and the star skill. */
 export class GeneralBox2 extends GeneralBox2UI {

@@ -2,8 +2,8 @@ import { LocalData } from '../../../data/config/generated/LocalData';
 import type { GENERAL_STAR } from '../../../net/records/GENERAL_STAR';
 import { GeneralBox3UI } from '../../../ui/general/box/GeneralBox3UI';
 import { GeneralModel } from '../../GeneralModel';
-import { fillSkillBlock, starSkill } from '../SkillBlock';
-import { nextValues } from '../StarValues';
+import { fillSkillBlock, starSkill } from './SkillBlock';
+import { nextValues } from './StarValues';
 
 /** Room between the widest value and its arrow. */
 const ARROW_GAP = 10;

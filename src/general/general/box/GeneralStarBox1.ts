@@ -10,8 +10,8 @@ import { Utils } from '../../../shell/utils/Utils';
 import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { GeneralStarBox1UI } from '../../../ui/general/box/GeneralStarBox1UI';
 import { GeneralModel } from '../../GeneralModel';
-import { fillSkillBlock } from '../SkillBlock';
-import { nextValues, nowValues } from '../StarValues';
+import { fillSkillBlock } from './SkillBlock';
+import { nextValues, nowValues } from './StarValues';
 
 const EFFECT_BURST = 90001;
 const EFFECT_GLOW = 90002;

@@ -12,11 +12,11 @@ import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import type { HorseInfo } from '../../ArmsNeighbours';
 import { GeneralModel } from '../../GeneralModel';
 import { info, item, unlock } from '../../GeneralTestKit';
-import { equipRed } from '../EquipDot';
 import { openTab } from '../GeneralDevTestKit';
 import { setUpGeneralViews } from '../GeneralViewsTestKit';
 import { GeneralEquipTips } from '../tips/GeneralEquipTips';
 import { GeneralMountHHTips } from '../tips/GeneralMountHHTips';
+import { equipRed } from './EquipDot';
 import type { GeneralEquipItem } from './GeneralEquipItem';
 import type { GeneralEquipItem2 } from './GeneralEquipItem2';
 

@@ -5,9 +5,9 @@ import { GeneralEquipItemUI } from '../../../ui/general/item/GeneralEquipItemUI'
 import { ArmsNeighbours } from '../../ArmsNeighbours';
 import { GeneralNeighbours } from '../../GeneralNeighbours';
 import type { GeneralVo } from '../../GeneralVo';
-import { equipRed } from '../EquipDot';
 import { GeneralEquipTips } from '../tips/GeneralEquipTips';
 import { GeneralMountHHTips } from '../tips/GeneralMountHHTips';
+import { equipRed } from './EquipDot';
 
 const MOUNT = 6;
 const DEPUTY = 7;

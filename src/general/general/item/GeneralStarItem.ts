@@ -1,6 +1,6 @@
 import { GeneralStarItemUI } from '../../../ui/general/item/GeneralStarItemUI';
-import { starShape } from '../GeneralStarTable';
-import { StarLights } from '../StarLights';
+import { starShape } from './GeneralStarTable';
+import { StarLights } from './StarLights';
 
 const EFFECT_STAR = 90242;
 /** Widths of the row for up to three stars and for one star with its number. */

@@ -1,6 +1,6 @@
 import { GeneralStarItem2UI } from '../../../ui/general/item/GeneralStarItem2UI';
-import { starShape } from '../GeneralStarTable';
-import { StarLights } from '../StarLights';
+import { starShape } from './GeneralStarTable';
+import { StarLights } from './StarLights';
 
 const EFFECT_STAR = 90003;
 

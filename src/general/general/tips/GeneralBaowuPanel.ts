@@ -1,10 +1,10 @@
-import { Handler } from '../../engine/Handler';
-import { Global } from '../../shell/core/Global';
-import { Lang } from '../../shell/text/Lang';
-import { GeneralBaowuTipsUI } from '../../ui/general/tips/GeneralBaowuTipsUI';
-import { ArmsNeighbours } from '../ArmsNeighbours';
-import { GeneralModel } from '../GeneralModel';
-import type { WearBaowu, WearBaowuRow } from './WearBaowu';
+import { Handler } from '../../../engine/Handler';
+import { Global } from '../../../shell/core/Global';
+import { Lang } from '../../../shell/text/Lang';
+import { GeneralBaowuTipsUI } from '../../../ui/general/tips/GeneralBaowuTipsUI';
+import { ArmsNeighbours } from '../../ArmsNeighbours';
+import { GeneralModel } from '../../GeneralModel';
+import type { WearBaowu, WearBaowuRow } from '../item/WearBaowu';
 
 /** The lord level from which treasures can be worn. */
 const TREASURE_LEVEL = 55;

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { captureSent } from '../../data/exchange/ShopTestKit';
-import { Dialog } from '../../engine/ui/Dialog';
-import { Global } from '../../shell/core/Global';
-import { Utils } from '../../shell/utils/Utils';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import type { TreasureInfo } from '../ArmsNeighbours';
-import { GeneralModel } from '../GeneralModel';
-import { info } from '../GeneralTestKit';
+import { captureSent } from '../../../data/exchange/ShopTestKit';
+import { Dialog } from '../../../engine/ui/Dialog';
+import { Global } from '../../../shell/core/Global';
+import { Utils } from '../../../shell/utils/Utils';
+import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
+import type { TreasureInfo } from '../../ArmsNeighbours';
+import { GeneralModel } from '../../GeneralModel';
+import { info } from '../../GeneralTestKit';
+import { setUpGeneralViews } from '../GeneralViewsTestKit';
+import { GeneralBaowuItem } from '../item/GeneralBaowuItem';
+import type { WearBaowu } from '../item/WearBaowu';
 import { GeneralBaowuPanel } from './GeneralBaowuPanel';
-import { setUpGeneralViews } from './GeneralViewsTestKit';
-import { GeneralBaowuItem } from './item/GeneralBaowuItem';
-import type { WearBaowu } from './WearBaowu';
 
 let sent: ReturnType<typeof captureSent>;
 const treasures: TreasureInfo[] = [

@@ -1,9 +1,9 @@
 import type { Container } from 'pixi.js';
-import { LocalData } from '../../data/config/generated/LocalData';
-import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
-import type { Label } from '../../engine/ui/Label';
-import type { SkillData } from '../../net/records/SkillData';
-import { SKILL_CELL_WIDTH, setSkillCell, skillBlockX } from './GeneralSkillCell';
+import { LocalData } from '../../../data/config/generated/LocalData';
+import type { HTMLDivElement } from '../../../engine/ui/HTMLDivElement';
+import type { Label } from '../../../engine/ui/Label';
+import type { SkillData } from '../../../net/records/SkillData';
+import { SKILL_CELL_WIDTH, setSkillCell, skillBlockX } from '../GeneralSkillCell';
 
 /** The controls of a skill block: the cell holder, the name and the description beside it. */
 export interface SkillBlockParts {

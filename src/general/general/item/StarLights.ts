@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
-import type { Label } from '../../engine/ui/Label';
-import { Effect } from '../../shell/anim/Effect';
-import { Utils } from '../../shell/utils/Utils';
+import type { Label } from '../../../engine/ui/Label';
+import { Effect } from '../../../shell/anim/Effect';
+import { Utils } from '../../../shell/utils/Utils';
 import type { StarCell, StarShape } from './GeneralStarTable';
 
 /**

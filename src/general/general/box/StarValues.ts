@@ -1,7 +1,7 @@
-import { RoleDefine } from '../../data/player/RoleDefine';
-import type { ATTR } from '../../net/records/ATTR';
-import type { GENERAL_STAR } from '../../net/records/GENERAL_STAR';
-import type { GeneralVo } from '../GeneralVo';
+import { RoleDefine } from '../../../data/player/RoleDefine';
+import type { ATTR } from '../../../net/records/ATTR';
+import type { GENERAL_STAR } from '../../../net/records/GENERAL_STAR';
+import type { GeneralVo } from '../../GeneralVo';
 
 /** The three values a star shows, in their order: troops, attack, defence. */
 export const STAR_KEYS: readonly number[] = [RoleDefine.HP_MAX, RoleDefine.ATK, RoleDefine.DEF];

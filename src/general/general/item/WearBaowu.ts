@@ -1,10 +1,10 @@
-import { LocalData } from '../../data/config/generated/LocalData';
-import { Msg } from '../../net/Msg';
-import { Lang } from '../../shell/text/Lang';
-import { Utils } from '../../shell/utils/Utils';
-import { WearBaowuItemUI } from '../../ui/general/item/WearBaowuItemUI';
-import { ArmsNeighbours, type TreasureInfo } from '../ArmsNeighbours';
-import { GeneralModel } from '../GeneralModel';
+import { LocalData } from '../../../data/config/generated/LocalData';
+import { Msg } from '../../../net/Msg';
+import { Lang } from '../../../shell/text/Lang';
+import { Utils } from '../../../shell/utils/Utils';
+import { WearBaowuItemUI } from '../../../ui/general/item/WearBaowuItemUI';
+import { ArmsNeighbours, type TreasureInfo } from '../../ArmsNeighbours';
+import { GeneralModel } from '../../GeneralModel';
 
 /** A row of the treasure choice: a treasure and the id of the fighting general wearing it (-1 none). */
 export interface WearBaowuRow {

@@ -1,5 +1,5 @@
-import type { Equip } from '../../net/records/Equip';
-import type { ItemData } from '../../net/records/ItemData';
+import type { Equip } from '../../../net/records/Equip';
+import type { ItemData } from '../../../net/records/ItemData';
 
 /**
  * Whether a position deserves a dot: with nothing worn, any candidate; else a candidate that beats the worn
