@@ -49,11 +49,18 @@ describe('the battle handlers', () => {
     expect([FightPanel.instance.besiege, FightPanel.instance.ui?.topView.baoTxt.visible]).toEqual([v, shown]);
   });
 
-  test('a new battle forgets the siege and the tip of the last one, so no stale siege blocks a rage skill', () => {
+  test('the siege and its tip of one battle stay shown in the next until a tip message changes them', () => {
     enter(1, 1);
     FightHandler.GC_FIGHT_BESIEGE(1);
     enter(1, 1);
-    expect([FightPanel.instance.besiege, FightPanel.instance.topTipVisible]).toEqual([0, false]);
+    const tip = FightPanel.instance.ui?.topView.baoTxt;
+    expect([FightPanel.instance.besiege, tip?.visible, tip?.text]).toEqual([
+      1,
+      true,
+      '被包围的城市中守方武将不能释放怒气技能',
+    ]);
+    FightHandler.GC_FIGHT_TOP_TIP('援军已到');
+    expect([tip?.visible, tip?.text]).toEqual([true, '援军已到']);
   });
 
   test.each([
@@ -98,11 +105,25 @@ describe('the battle handlers', () => {
     expect([NewFightScence.instance.inStage(), NewFightScence.instance.bg.skin]).toEqual([true, 'res/map/2.jpg']);
   });
 
-  test('passive skill labels of the second list go on below those of the first', () => {
+  test.each([
+    [
+      [1101, 1102],
+      [1101, 1102],
+      [550, 590, 550, 590],
+    ],
+    [[1101], [1102, 1101, 1102], [550, 550, 590, 630]],
+    [[], [1102], [550]],
+  ])('passive skill labels of %j and %j stand at %j: each list counts its rows from the top', (a, b, ys) => {
     openScene(bed);
-    FightHandler.GC_FIGHT_PASSIVE_OPR([1101, 1102], [1101, 1102]);
+    FightHandler.GC_FIGHT_PASSIVE_OPR(a, b);
     const labels = NewFightScence.instance.bubbleSp.children.filter((c) => c instanceof FlyLabel) as FlyLabel[];
-    expect(labels.map((l) => l.y)).toEqual([550, 590, 630, 670]);
+    expect(labels.map((l) => l.y)).toEqual(ys);
+  });
+
+  test('a passive skill label names the flag or the drill by the skill', () => {
+    openScene(bed);
+    FightHandler.GC_FIGHT_PASSIVE_OPR([1101, 1102], []);
+    const labels = NewFightScence.instance.bubbleSp.children.filter((c) => c instanceof FlyLabel) as FlyLabel[];
     expect(labels[0].txt.text).toBe('军旗触发：军旗·破阵');
     expect([labels[0].txt.color, labels[1].txt.color]).toEqual(['#FD64D5', '#1decff']);
   });

@@ -110,10 +110,6 @@ export class FightHandler {
     const panel = FightPanel.instance;
     panel.data = d;
     panel.listData = new FightListData();
-    // The server sends the siege and the tip again for every battle: a stale one must not outlive its battle.
-    panel.besiege = 0;
-    panel.topTipVisible = false;
-    panel.topTipContent = null;
     const scene = NewFightScence.instance;
     if (scene.inStage()) scene.close();
     scene.tParent = UIManager.fightLayer;
@@ -202,14 +198,16 @@ export class FightHandler {
     if (!NewFightScence.instance.delFlag(id, 1)) NewFightScence.instance.delFlag(id, 2);
   }
 
-  /** One rising label per passive skill; the second list's labels go on below the first list's. */
+  /** One rising label per passive skill; each list counts its rows from the top, so the second lies over the first. */
   static GC_FIGHT_PASSIVE_OPR(first: number[], second: number[]): void {
-    [...first, ...second].forEach((id, i) => {
-      const skill = new SkillVo(id);
-      const flag = skill.system === 1;
-      const text = Lang.get(flag ? FLAG_TEXT : DRILL_TEXT) + skill.skillName;
-      HitNumber.playLabel(text, flag ? FLAG_COLOUR : DRILL_COLOUR, LABEL_X, LABEL_Y + LABEL_STEP * i);
-    });
+    for (const ids of [first, second]) {
+      ids.forEach((id, i) => {
+        const skill = new SkillVo(id);
+        const flag = skill.system === 1;
+        const text = Lang.get(flag ? FLAG_TEXT : DRILL_TEXT) + skill.skillName;
+        HitNumber.playLabel(text, flag ? FLAG_COLOUR : DRILL_COLOUR, LABEL_X, LABEL_Y + LABEL_STEP * i);
+      });
+    }
   }
 }
 

@@ -68,11 +68,12 @@ describe('result wait', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('lost skill eff  >> 9'));
   });
 
-  test('a hit unit that is not on the field is left out; the others keep their records', () => {
+  test('a hit unit that is not on the field is left out, logged by its id; the others keep their records', () => {
     bed.role(100, { camp: 1 });
     bed.role(201);
     bed.cast(fire(1, 100, [hit(200, 10), hit(201, 20)]));
     expect(words().map((w) => [w.unit, w.value])).toEqual([[201, 20]]);
+    expect(console.warn).toHaveBeenCalledWith('[fight] 找不到受击单位:200');
   });
 
   test('timers of a cast still pending when its battle closes do nothing afterwards', () => {

@@ -145,7 +145,7 @@ export abstract class FightSkillBase {
         unit.updateHp(Math.max(hit.hp, 0));
         this.targets.push(unit);
         this.hitObjList.push(hit);
-      } else console.warn(`[fight] ${Lang.get(2078)}${hit.objId}`);
+      } else console.warn(`[fight] ${Lang.replace(Lang.get(2078), hit.objId)}`);
     }
     this.effPos = fireVo.posList.map((p) => ({ x: Utils.gridToPos(p.x), y: Utils.gridToPos(p.y) }));
     const skill = this.skill;
