@@ -28,7 +28,6 @@ import type { GeneralBingqiSkillItem } from './item/GeneralBingqiSkillItem';
 /** Stars a general needs before its weapon advances and its skills work. */
 const MIN_STAR = 8;
 const BAR_WIDTH = 647;
-const ENTRY_OFFSET = 100;
 /** The icon of an attribute row by key. */
 const ATTR_ICONS: Readonly<Record<number, string>> = {
   [RoleDefine.ATK]: 'res/arms/font_gongjiA1.png',
@@ -121,7 +120,7 @@ export class GeneralBingqiView extends Panel<GeneralBingqiViewUI> {
     m.on(GeneralModel.BINGQI_INFO_CHANGE, this, this.onBingqi);
     BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.drawCost);
     this.rebuild();
-    if (this.ui) Utils.tweenListItem(this.ui.generalList, false, ENTRY_OFFSET);
+    this.tabs?.enter();
   }
 
   override onClose(): void {
@@ -132,6 +131,7 @@ export class GeneralBingqiView extends Panel<GeneralBingqiViewUI> {
     this.figure.stop();
     this.auto.stop();
     this.showAutoLabel();
+    this.tabs?.leave();
   }
 
   /** 1 when the general has 8 stars and the skill at that position is unlocked by the weapon level; else -1. */

@@ -121,4 +121,22 @@ describe('tabs', () => {
     clock.advance(400);
     expect(p.getGeneralEquipItem(0)).not.toBeNull();
   });
+
+  test.each<[string, number, (p: GeneralMainView) => unknown]>([
+    ['star', 1, (p) => p.getStarItem(0)],
+    ['office', 4, (p) => p.getOfficeItem(0)],
+    ['talent', 5, (p) => p.getTalentItem(0)],
+  ])('the %s tab gives the guide no cell while its cells slide in, each time it shows', (_tab, tab, cell) => {
+    unlock(26, 27, 28, 29, 30);
+    GeneralMainView.selectType = tab;
+    const p = open();
+    expect(cell(p)).toBeNull();
+    clock.advance(400);
+    expect(cell(p)).not.toBeNull();
+    click(0);
+    click(tab);
+    expect(cell(p)).toBeNull();
+    clock.advance(400);
+    expect(cell(p)).not.toBeNull();
+  });
 });

@@ -21,11 +21,10 @@ import { GeneralOfficeViewUI } from '../../ui/general/GeneralOfficeViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { recruitMore } from './GeneralPanelExits';
-import { GeneralTabList, tabCell } from './GeneralTabList';
+import { GeneralTabList } from './GeneralTabList';
 import type { GeneralOfficeItem4 } from './item/GeneralOfficeItem4';
 import { GeneralOfficeTips } from './tips/GeneralOfficeTips';
 
-const ENTRY_OFFSET = 100;
 /** Where the first cost box stands beside the second, and alone. */
 const COST_X_PAIR = -22;
 const COST_X_ALONE = 103;
@@ -44,7 +43,6 @@ const NEED = '#fff4c3';
  */
 export class GeneralOfficeView extends GeneralOfficeViewUI {
   readonly tabs: GeneralTabList;
-  tweening = false;
   private readonly rows: GeneralOfficeItem4[];
 
   constructor() {
@@ -89,7 +87,7 @@ export class GeneralOfficeView extends GeneralOfficeViewUI {
     BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.drawCounts);
     HeroModel.on(HeroModel.ROLE_JUNGONG_CHANGE, this, this.drawCounts);
     this.rebuild();
-    Utils.tweenListItem(this.generalList, false, ENTRY_OFFSET);
+    this.tabs.enter();
   }
 
   removeEvent(): void {
@@ -99,13 +97,14 @@ export class GeneralOfficeView extends GeneralOfficeViewUI {
     BagModel.getInstance().off(BagModel.ITEM_LIST_CHANGE, this, this.drawCounts);
     HeroModel.off(HeroModel.ROLE_JUNGONG_CHANGE, this, this.drawCounts);
     this.tabs.reset();
+    this.tabs.leave();
     this.officeItem1.stop();
     this.officeItem2.stop();
   }
 
   /** The guide's cell at a list position. */
   getInfoItem(position: number): Container | null {
-    return tabCell(this.tabs, this.tweening, position);
+    return this.tabs.guideCell(position);
   }
 
   private rebuild(): void {

@@ -1,6 +1,5 @@
 import type { Container } from 'pixi.js';
 import { Handler } from '../../engine/Handler';
-import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import type { GENERAL_STAR } from '../../net/records/GENERAL_STAR';
 import type { SkillData } from '../../net/records/SkillData';
@@ -13,12 +12,10 @@ import { GeneralModel } from '../GeneralModel';
 import { GeneralVo } from '../GeneralVo';
 import { recruitMore } from './GeneralPanelExits';
 import { setSkillCell } from './GeneralSkillCell';
-import { GeneralTabList, tabCell } from './GeneralTabList';
+import { GeneralTabList } from './GeneralTabList';
 import { GeneralInfoItem } from './item/GeneralInfoItem';
 
 const EFFECT_BACK = 90004;
-const ENTRY_OFFSET = 100;
-const ENTRY_MS = 400;
 /** Where the item cost stands alone, and beside the general cost. */
 const ITEM_X_ALONE = 76;
 const ITEM_X_PAIR = 0;
@@ -28,8 +25,6 @@ const ITEM_X_PAIR = 0;
  * skills, the cost of the next star, and the star-up request. It changes only on the store's events.
  */
 export class GeneralStarUpView extends GeneralStarUpViewUI {
-  /** From the start of showing until the entry animation is over; also while hidden. */
-  tweening = true;
   readonly tabs: GeneralTabList;
   private readonly back = new Effect();
 
@@ -61,6 +56,11 @@ export class GeneralStarUpView extends GeneralStarUpViewUI {
     return this.tabs.oldIndex;
   }
 
+  /** From the start of showing until the entry animation is over; also while hidden. */
+  get tweening(): boolean {
+    return this.tabs.tweening;
+  }
+
   addEvent(): void {
     const m = GeneralModel.getInstance();
     m.on(GeneralModel.GENERAL_LIST_CHANGE, this, this.rebuild);
@@ -68,9 +68,7 @@ export class GeneralStarUpView extends GeneralStarUpViewUI {
     m.on(GeneralModel.GENERAL_STAR_LIST_CHANGE, this, this.onStarList);
     Utils.playEffect(this, EFFECT_BACK, 215, 837, Effect.Infinite, this.back);
     this.rebuild();
-    Utils.tweenListItem(this.generalList, false, ENTRY_OFFSET);
-    this.tweening = true;
-    Timer.once(ENTRY_MS, this, this.entryDone);
+    this.tabs.enter();
   }
 
   removeEvent(): void {
@@ -81,13 +79,12 @@ export class GeneralStarUpView extends GeneralStarUpViewUI {
     this.back.stopTimer();
     this.back.removeFromParent();
     this.tabs.oldGeneralVo = null;
-    Timer.clear(this, this.entryDone);
-    this.tweening = true;
+    this.tabs.leave();
   }
 
   /** The guide's cell at a list position; none during the entry animation. */
   getInfoItem(position: number): Container | null {
-    return tabCell(this.tabs, this.tweening, position);
+    return this.tabs.guideCell(position);
   }
 
   private rebuild(): void {
@@ -150,9 +147,5 @@ export class GeneralStarUpView extends GeneralStarUpViewUI {
 
   private onRecruit(): void {
     recruitMore();
-  }
-
-  private entryDone(): void {
-    this.tweening = false;
   }
 }

@@ -1,11 +1,16 @@
 import type { Container } from 'pixi.js';
 import { Handler } from '../../engine/Handler';
+import { Timer } from '../../engine/Timer';
 import type { List } from '../../engine/ui/List';
+import { Utils } from '../../shell/utils/Utils';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { GeneralInfoItem } from './item/GeneralInfoItem';
 
 const SLOTS = 5;
+/** The cells slide in along y; the whole entry lasts this long. */
+const ENTRY_OFFSET = 100;
+const ENTRY_MS = 400;
 
 /** What a tab does with its list of troop slots. */
 export interface GeneralTabListOptions {
@@ -27,6 +32,8 @@ export class GeneralTabList {
   oldIndex = 0;
   /** The selected general; none until one is selected. */
   oldGeneralVo: GeneralVo | null = null;
+  /** From the start of showing until the cells' entry is over; also while hidden. */
+  tweening = true;
 
   constructor(
     readonly list: List,
@@ -57,6 +64,24 @@ export class GeneralTabList {
     this.list.array = slots;
     this.setListSelection(this.oldIndex);
     this.select(this.oldIndex);
+  }
+
+  /** The cells slide in; the guide finds none of them until they stand. */
+  enter(): void {
+    this.tweening = true;
+    Utils.tweenListItem(this.list, false, ENTRY_OFFSET);
+    Timer.once(ENTRY_MS, this, this.entryDone);
+  }
+
+  /** The tab is hidden: the guide finds no cell until the next entry is over. */
+  leave(): void {
+    Timer.clear(this, this.entryDone);
+    this.tweening = true;
+  }
+
+  /** The guide's cell at a position; none while the cells enter or the tab is hidden. */
+  guideCell(position: number): Container | null {
+    return this.tweening ? null : this.list.getCell(position);
   }
 
   /** Back to the first position with no general (the tab is hidden). */
@@ -108,15 +133,14 @@ export class GeneralTabList {
     if (g && this.options.red) cell.redTip.visible = this.options.red(g);
   }
 
+  private entryDone(): void {
+    this.tweening = false;
+  }
+
   private setListSelection(position: number): void {
     const h = this.list.selectHandler;
     this.list.selectHandler = null;
     this.list.selectedIndex = position;
     this.list.selectHandler = h;
   }
-}
-
-/** The guide's cell getter of a tab: none while its entry animation runs. */
-export function tabCell(tabs: GeneralTabList, tweening: boolean, position: number): Container | null {
-  return tweening ? null : tabs.list.getCell(position);
 }

@@ -8,18 +8,16 @@ import { Handler } from '../../engine/Handler';
 import type { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import type { Image } from '../../engine/ui/Image';
 import { Msg } from '../../net/Msg';
-import { Utils } from '../../shell/utils/Utils';
 import { GeneralTalentViewUI } from '../../ui/general/GeneralTalentViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { recruitMore } from './GeneralPanelExits';
-import { GeneralTabList, tabCell } from './GeneralTabList';
+import { GeneralTabList } from './GeneralTabList';
 import type { GeneralTalentItem } from './item/GeneralTalentItem';
 import { showCost } from './StarCostColor';
 import { stageDigits, TALENT_NODE_5, TALENT_NODE_10 } from './TalentRules';
 import { GeneralTalentTips } from './tips/GeneralTalentTips';
 
-const ENTRY_OFFSET = 100;
 /** The cost item whose lack opens the quick buy instead of the request. */
 const QUICK_BUY_ITEM = 411312;
 const NODES = 10;
@@ -31,7 +29,6 @@ const NODES = 10;
  */
 export class GeneralTalentView extends GeneralTalentViewUI {
   readonly tabs: GeneralTabList;
-  tweening = false;
   /** An activation waits for its effect; a second press is ignored meanwhile. */
   pending = false;
   private readonly nodes: GeneralTalentItem[];
@@ -92,7 +89,7 @@ export class GeneralTalentView extends GeneralTalentViewUI {
     m.on(GeneralModel.GENERAL_LIST_CHANGE, this, this.rebuild);
     m.on(GeneralModel.TALENT_INFO_CHANGE, this, this.rebuild);
     this.rebuild();
-    Utils.tweenListItem(this.generalList, false, ENTRY_OFFSET);
+    this.tabs.enter();
   }
 
   removeEvent(): void {
@@ -101,11 +98,12 @@ export class GeneralTalentView extends GeneralTalentViewUI {
     m.off(GeneralModel.GENERAL_LIST_CHANGE, this, this.rebuild);
     m.off(GeneralModel.TALENT_INFO_CHANGE, this, this.rebuild);
     this.tabs.reset();
+    this.tabs.leave();
     for (const n of this.nodes) n.stopEffect();
   }
 
   getInfoItem(position: number): Container | null {
-    return tabCell(this.tabs, this.tweening, position);
+    return this.tabs.guideCell(position);
   }
 
   private rebuild(): void {
