@@ -28,6 +28,10 @@ export class FightNeighbours {
     PanelRegistry.callStatic('FightStartManager', 'hideZhenGrid');
   }
 
+  static leaveZhenGrid(): void {
+    PanelRegistry.callStatic('FightStartManager', 'leaveZhenGrid');
+  }
+
   static updateGeneralHead(): void {
     PanelRegistry.callStatic('FightStartManager', 'updateGeneralHead');
   }

@@ -25,11 +25,13 @@ describe('treasure', () => {
     ]);
   });
 
-  test('disposing takes it off the layer it floats on', () => {
+  test('disposing takes it off the layer it floats on and stops its animation', () => {
     const layer = new Container();
     const t = new Treasure();
     layer.addChild(t);
+    t.play(80201);
+    const effect = t.children.find((c): c is Effect => c instanceof Effect) as Effect;
     t.dispose();
-    expect(t.parent).toBeNull();
+    expect([t.parent, effect.playing, t.destroyed]).toEqual([null, false, true]);
   });
 });

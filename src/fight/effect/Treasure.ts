@@ -22,7 +22,11 @@ export class Treasure extends GameUnit {
     this.effect.play();
   }
 
+  /** Off the layer it floats on; its animation stops with it, so no battle leaves one turning. */
   override dispose(): void {
+    this.effect?.clear();
+    this.effect = null;
     this.removeFromParent();
+    if (!this.destroyed) this.destroy({ children: true });
   }
 }

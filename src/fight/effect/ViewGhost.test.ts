@@ -1,4 +1,4 @@
-import { Point } from 'pixi.js';
+import { Container, Point } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Timer } from '../../engine/Timer';
@@ -48,6 +48,22 @@ describe('ghost swarm', () => {
     clock.advance(5000);
     expect(g.list).toHaveLength(0);
     expect(g.destroyed).toBe(true);
+  });
+
+  test('a swarm on its way back that goes with its fighter stops flying: no frame work, nothing logged', () => {
+    const fighter = new Container();
+    const g = new ViewGhost();
+    fighter.addChild(g);
+    clock.advance(300);
+    g.remove();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    fighter.destroy({ children: true });
+    clock.advance(3000);
+    expect([Timer.shared.has(g, (g as unknown as { onFrame: () => void }).onFrame), errors.mock.calls]).toEqual([
+      false,
+      [],
+    ]);
+    expect(g.list).toEqual([]);
   });
 
   test('a route keeps its first sample and every sample at least 50 px from the last kept', () => {

@@ -62,13 +62,18 @@ export class ViewGhost extends Sprite {
   }
 
   dispose(): void {
-    if (!this.running) return;
-    this.running = false;
-    Timer.clearAll(this);
-    for (const g of this.list.splice(0)) g.dispose();
-    if (!this.destroyed) {
-      this.removeFromParent();
-      this.destroy({ children: true });
+    if (this.destroyed) return;
+    this.removeFromParent();
+    this.destroy({ children: true });
+  }
+
+  /** A swarm destroyed with its fighter, even one on its way back, stops flying with it. */
+  override destroy(options?: Parameters<Sprite['destroy']>[0]): void {
+    if (this.running) {
+      this.running = false;
+      Timer.clearAll(this);
+      for (const g of this.list.splice(0)) g.dispose();
     }
+    super.destroy(options);
   }
 }

@@ -1,10 +1,13 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { Stage } from '../../engine/Stage';
+import { FightHandler } from '../../handler/FightHandler';
 import { Global } from '../../shell/core/Global';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { type FightBed, look, openScene, setUpFightBed } from '../FightTestKit';
 import type { Role } from '../Role';
 import type { FightGroupSp } from './FightGroupSp';
+import { FightPanel } from './FightPanel';
 import { FightStartManager } from './FightStartManager';
 import { NewFightScence } from './NewFightScence';
 
@@ -83,5 +86,29 @@ describe('the formation stage', () => {
     expect(removed).toEqual([1003]);
     expect([b.bornID, placed.bornID]).toEqual([2, 2]);
     expect(swaps().map((m) => [m.name, m.fields])).toEqual([['CG_GUOGUAN_SWAP', { from: 7, to: 2 }]]);
+  });
+});
+
+describe('a battle that closes in its formation stage', () => {
+  test.each([
+    ['the back button', () => FightPanel.instance.fanhuiListener()],
+    ['a refused start', () => FightHandler.GC_FIGHT_REAL_START_ERR()],
+    [
+      'the next announcement',
+      () => FightHandler.GC_FIGHT_ENTER(4, 0, 1, 1, '', 3, 1, 0, 0, 0, [], 0, 0, 0, 0, 0, 0, 0, 0, 0),
+    ],
+  ])('after %s leaves no tiles and no drag to the next battle', (_how, close) => {
+    PanelRegistry.register('FightStartManager', FightStartManager);
+    unit(1, 1, 0);
+    FightStartManager.gridDown(at(tile(1)));
+    close();
+    openScene(bed, { needStart: 0 });
+    const a = unit(1, 1, 0, 1, [15, 6]);
+    a.setXY(900, 900);
+    Stage.instance.event(Stage.MOUSE_MOVE);
+    Stage.instance.event(Stage.MOUSE_UP);
+    expect([a.global_x, a.global_y]).toEqual([900, 900]);
+    expect(FightStartManager.zhengGrids?.map((t) => t.parent)).toEqual([null, null, null, null, null]);
+    expect([FightStartManager.isDealZhenging, FightStartManager.isDraging]).toEqual([false, false]);
   });
 });

@@ -75,6 +75,19 @@ export class FightStartManager {
     M.isDealZhenging = false;
   }
 
+  /**
+   * A battle that closes in its formation stage takes the tiles and the drag with it, so the next battle does
+   * not open with tiles to drag nor snap its fighters back on every release. The head bars are the scene's.
+   */
+  static leaveZhenGrid(): void {
+    const M = FightStartManager;
+    Stage.instance.off(Stage.MOUSE_UP, M, M.onStageUp);
+    Stage.instance.off(Stage.MOUSE_MOVE, M, M.onMove);
+    for (const tile of M.zhengGrids ?? []) tile.removeFromParent();
+    M.isDealZhenging = false;
+    M.isDraging = false;
+  }
+
   /** In the pass-the-gates mode the normal head bar takes the battle and the stage head bar closes. */
   static updateGeneralHead(): void {
     if (!Global.isGuoguan()) return;

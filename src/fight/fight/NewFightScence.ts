@@ -159,6 +159,7 @@ export class NewFightScence extends Panel<View> {
     if (!FightNeighbours.bracketOnStage()) MapManager.showMapLayer(true);
     UIManager.showFightLayer(true);
     FightPanel.instance.close();
+    FightNeighbours.leaveZhenGrid();
     GameUnitManager.dispose();
     FightResultUtil.instance.ResetData();
     FightResponseUtil.Reset();
