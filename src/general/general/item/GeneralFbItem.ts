@@ -1,10 +1,8 @@
-import { LocalData } from '../../../data/config/generated/LocalData';
-import { QualityType } from '../../../data/define/QualityType';
 import type { ItemData } from '../../../net/records/ItemData';
 import { GeneralFbItemUI } from '../../../ui/general/item/GeneralFbItemUI';
-import { fabaoLv } from '../FabaoPlan';
 import { GeneralFbTips1 } from '../tips/GeneralFbTips1';
 import { GeneralFbTips2 } from '../tips/GeneralFbTips2';
+import { showFabaoFace } from './FabaoFace';
 
 /** One of the four fabao positions of the tab: the fabao worn there, or a plus to choose one. */
 export class GeneralFbItem extends GeneralFbItemUI {
@@ -30,24 +28,9 @@ export class GeneralFbItem extends GeneralFbItemUI {
     this.fabao = fabao;
     this.generalIndex = generalIndex;
     this.fbPos = pos;
-    if (!fabao) {
-      this.grid.setItemData(null);
-      this.grid.visible = false;
-      this.nameLb.text = '';
-      this.nameBox.visible = false;
-      this.lvLb.text = '';
-      this.addImg.visible = true;
-      return;
-    }
-    const row = LocalData.getEquipById_Equip(fabao.id);
-    this.grid.visible = true;
-    this.grid.setItemData(fabao);
-    this.nameLb.text = row?.Name ?? '';
-    this.nameLb.color = QualityType.HTML_RGB[row?.Quality ?? 1] ?? '#FFFFFF';
-    this.nameBox.visible = true;
-    this.addImg.visible = false;
-    const lv = fabaoLv(fabao);
-    this.lvLb.text = lv > 0 ? `+${lv}` : '';
+    showFabaoFace(this, fabao);
+    this.nameBox.visible = fabao !== null;
+    this.addImg.visible = fabao === null;
   }
 
   set selected(on: boolean) {

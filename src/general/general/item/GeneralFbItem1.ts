@@ -1,9 +1,7 @@
-import { LocalData } from '../../../data/config/generated/LocalData';
-import { QualityType } from '../../../data/define/QualityType';
 import type { ItemData } from '../../../net/records/ItemData';
 import { GeneralFbItem1UI } from '../../../ui/general/item/GeneralFbItem1UI';
 import { FabaoModel } from '../FabaoModel';
-import { fabaoLv } from '../FabaoPlan';
+import { showFabaoFace } from './FabaoFace';
 
 /** A bag fabao in the choice dialog. */
 export class GeneralFbItem1 extends GeneralFbItem1UI {
@@ -23,13 +21,7 @@ export class GeneralFbItem1 extends GeneralFbItem1UI {
 
   setData(fabao: ItemData | null): void {
     this.fabao = fabao;
-    if (!fabao) return;
-    const row = LocalData.getEquipById_Equip(fabao.id);
-    this.grid.setItemData(fabao);
-    this.nameLb.text = row?.Name ?? '';
-    this.nameLb.color = QualityType.HTML_RGB[row?.Quality ?? 1] ?? '#FFFFFF';
-    this.attrLb.text = FabaoModel.instance.getAttrLine(fabao);
-    const lv = fabaoLv(fabao);
-    this.lvLb.text = lv > 0 ? `+${lv}` : '';
+    showFabaoFace(this, fabao);
+    this.attrLb.text = fabao ? FabaoModel.instance.getAttrLine(fabao) : '';
   }
 }

@@ -1,11 +1,10 @@
-import { LocalData } from '../../../data/config/generated/LocalData';
-import { QualityType } from '../../../data/define/QualityType';
 import { RoleDefine } from '../../../data/player/RoleDefine';
 import type { ItemData } from '../../../net/records/ItemData';
 import { Lang } from '../../../shell/text/Lang';
 import { GeneralFbItem2UI } from '../../../ui/general/item/GeneralFbItem2UI';
 import { FabaoModel } from '../FabaoModel';
 import { fabaoLv } from '../FabaoPlan';
+import { showFabaoFace } from './FabaoFace';
 
 const BG_SELECTED = 'res/fabao/bg_05.jpg';
 const BG_PLAIN = 'res/fabao/bg_06.jpg';
@@ -28,11 +27,8 @@ export class GeneralFbItem2 extends GeneralFbItem2UI {
 
   setData(fabao: ItemData | null): void {
     this.fabao = fabao;
+    const row = showFabaoFace(this, fabao);
     if (!fabao) {
-      this.grid.setItemData(null);
-      this.grid.visible = false;
-      this.nameLb.text = '';
-      this.lvLb.text = '';
       this.curAttr1.text = '';
       this.nextAttr1.text = '';
       this.attrBox.visible = false;
@@ -40,15 +36,9 @@ export class GeneralFbItem2 extends GeneralFbItem2UI {
       return;
     }
     const m = FabaoModel.instance;
-    const row = LocalData.getEquipById_Equip(fabao.id);
-    this.grid.visible = true;
-    this.grid.setItemData(fabao);
     this.attrBox.visible = true;
     this.addImg.visible = false;
-    this.nameLb.text = row?.Name ?? '';
-    this.nameLb.color = QualityType.HTML_RGB[row?.Quality ?? 1] ?? '#FFFFFF';
     const lv = fabaoLv(fabao);
-    this.lvLb.text = lv > 0 ? `+${lv}` : '';
     const first = fabao.equips[0]?.baseAttr[0];
     const pair = first ? row?.BaseAttr?.find((p) => p[0] === first.key) : undefined;
     if (!first || !pair) {

@@ -1,20 +1,25 @@
-import { Handler } from '../../../engine/Handler';
 import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { GeneralStarItem4UI } from '../../../ui/general/item/GeneralStarItem4UI';
 import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
-import { buyInExchangeShop } from '../GeneralPanelExits';
-import { showCost } from '../StarCostColor';
+import { StarCost, type StarCostKind } from './StarCost';
+
+/** A cost in general copies: the general's head, the reserve copies of its id, and the general tip. */
+const COPIES_COST: StarCostKind<GeneralVo> = {
+  picture: (g) => `res/icon/item/${g.generalInfo?.model ?? 0}.png`,
+  have: (g) => GeneralModel.getInstance().getGeneralNum(g.generalInfo?.id ?? 0),
+  need: (g) => g.generalInfo?.cnt ?? 0,
+  openTip: (g) => {
+    const tips = PanelRegistry.instance<{ generalVo: GeneralVo | null; open(): void }>('GeneralInfoTips');
+    if (!tips) return;
+    tips.generalVo = g;
+    tips.open();
+  },
+};
 
 /** The general copies the next star consumes: the head and the reserve copies against the need. */
 export class GeneralStarItem4 extends GeneralStarItem4UI {
-  generalVo: GeneralVo | null = null;
-
-  constructor() {
-    super();
-    this.icon.on('click', this, this.onIcon);
-    this.btnAdd.clickHandler = Handler.create(this, this.onAdd, undefined, false);
-  }
+  private readonly cost = new StarCost(this, COPIES_COST);
 
   override get dataSource(): unknown {
     return this._dataSource;
@@ -23,26 +28,12 @@ export class GeneralStarItem4 extends GeneralStarItem4UI {
     this._dataSource = value;
   }
 
+  /** The wrapped cost general shown. */
+  get generalVo(): GeneralVo | null {
+    return this.cost.value;
+  }
+
   setData(general: GeneralVo | null): void {
-    this.generalVo = general;
-    const info = general?.generalInfo;
-    if (!info) {
-      this.icon.skin = '';
-      this.txtNum.text = '';
-      return;
-    }
-    this.icon.skin = `res/icon/item/${info.model}.png`;
-    showCost(this.txtNum, GeneralModel.getInstance().getGeneralNum(info.id), info.cnt);
-  }
-
-  private onIcon(): void {
-    const tips = PanelRegistry.instance<{ generalVo: GeneralVo | null; open(): void }>('GeneralInfoTips');
-    if (!tips || !this.generalVo) return;
-    tips.generalVo = this.generalVo;
-    tips.open();
-  }
-
-  private onAdd(): void {
-    buyInExchangeShop();
+    this.cost.show(general?.generalInfo ? general : null);
   }
 }

@@ -1,12 +1,11 @@
-import { LocalData } from '../../../data/config/generated/LocalData';
-import { QualityType } from '../../../data/define/QualityType';
 import { Handler } from '../../../engine/Handler';
 import { Msg } from '../../../net/Msg';
 import type { ItemData } from '../../../net/records/ItemData';
 import { DialogPanel } from '../../../shell/windows/DialogPanel';
 import { GeneralFbTips1UI } from '../../../ui/general/tips/GeneralFbTips1UI';
 import { FabaoModel } from '../FabaoModel';
-import { fabaoLv, fabaoPos } from '../FabaoPlan';
+import { fabaoPos } from '../FabaoPlan';
+import { showFabaoFace } from '../item/FabaoFace';
 import { GeneralFbTips2 } from './GeneralFbTips2';
 
 /** The tip of a worn fabao: its attributes and set bonuses, with take-off and change. */
@@ -58,12 +57,7 @@ export class GeneralFbTips1 extends DialogPanel<GeneralFbTips1UI> {
     const ui = this.ui;
     const f = this.fabao;
     if (!ui || !f) return;
-    const row = LocalData.getEquipById_Equip(f.id);
-    ui.grid.setItemData(f);
-    ui.nameLb.text = row?.Name ?? '';
-    ui.nameLb.color = QualityType.HTML_RGB[row?.Quality ?? 1] ?? '#FFFFFF';
-    const lv = fabaoLv(f);
-    ui.lvLb.text = lv > 0 ? `+${lv}` : '';
+    const row = showFabaoFace(ui, f);
     const m = FabaoModel.instance;
     ui.attrLb.text = m.getAttrLine(f);
     const type = row?.Fbtype ?? 0;
