@@ -76,6 +76,20 @@ describe('the city marker base', () => {
     expect([m._attacking1?.parent ?? null, shown(m)]).toEqual([null, []]);
   });
 
+  test.each([
+    ['the city point', 0, 0, true],
+    ['the top of the area', -119, -69, true],
+    ['the plate just below the old area', 0, 75, true],
+    ['the lower edge of the plate', 90, 97, true],
+    ['below the plate', 0, 100, false],
+    ['beside the area', 125, 0, false],
+  ])('a click on %s (%i, %i) reaches the marker: %s', (_where, x, y, hit) => {
+    const m = marker();
+    const plate = m._nameItem;
+    expect(plate && [plate.y, plate.height]).toEqual([50, 48]);
+    expect(m.hitArea?.contains(x, y)).toBe(hit);
+  });
+
   test('a guide-map city shows no name plate', () => {
     const city = new CityVoBase();
     city.cityId = 1530013;

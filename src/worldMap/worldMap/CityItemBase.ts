@@ -40,6 +40,14 @@ export class CityItemBase extends Sprite {
     if (plate) {
       plate.pos(-plate.width / 2, 50);
       this.addChild(plate);
+      // The plate hangs below the city's area; a click anywhere on it opens the city as well.
+      const a = this._clickArea;
+      const right = Math.max(a.right, plate.x + plate.width);
+      const bottom = Math.max(a.bottom, plate.y + plate.height);
+      a.x = Math.min(a.x, plate.x);
+      a.y = Math.min(a.y, plate.y);
+      a.width = right - a.x;
+      a.height = bottom - a.y;
     }
   }
 
