@@ -23,6 +23,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   view().close();
+  // The closing effect ends here, so its closing steps never reach the next test's lottery.
+  bed.clock.advance(1000);
   MinShengData.reset();
   MinShengRewardView1.reset();
   bed.restore();
@@ -80,7 +82,7 @@ describe('the flip-card lottery', () => {
     expect(closing()).toBe(true);
   });
 
-  test('a cancelled question for a paid flip sends nothing and leaves the lottery as it was', () => {
+  test('a cancelled question for a paid flip sends nothing, yet later results turn the clicked card and close nothing', () => {
     lottery([10, 20, 30]);
     const ask = vi.spyOn(Alert.instance, 'show3').mockImplementation(() => {});
     const ui = view().ui;
@@ -91,17 +93,17 @@ describe('the flip-card lottery', () => {
     expect(third.showsBack).toBe(true);
     tap(third);
     expect(ask).toHaveBeenCalledTimes(1);
-    // The player cancels: the callback never runs.
+    // The player cancels: the callback never runs, but the card is his.
     const m = MinShengData.getInstance();
-    expect([m.minshengFanpaiFlag, m.minshengClickIndex, sent('CG_MINSHENG_FANPAI_START')]).toEqual([false, 0, []]);
-    // The countdown then flips for him; its result turns the won card, and the dialog closes by itself.
+    expect([m.minshengFanpaiFlag, m.minshengClickIndex, sent('CG_MINSHENG_FANPAI_START')]).toEqual([true, 2, []]);
+    // The countdown then flips for him; its result turns the clicked card, and the dialog stays.
     bed.clock.advance(58_000);
     expect(sent('CG_MINSHENG_FANPAI_START')).toEqual([{ all: 0 }]);
     MinshengHandler.GC_MINSHENG_FANPAI_GET(1);
-    expect(view().cards[0].showsBack).toBe(true);
-    bed.clock.advance(1100);
-    expect(closing()).toBe(true);
-    expect(view().cards[2].showsBack).toBe(true);
+    bed.clock.advance(500);
+    expect([view().cards[2].showsBack, view().cards[0].showsBack]).toEqual([false, true]);
+    bed.clock.advance(3000);
+    expect(closing()).toBe(false);
   });
 
   test('a confirmed question flips the clicked card, and ticking its box stops later questions', () => {

@@ -194,20 +194,17 @@ export class MinShengRewardView1 extends DialogPanel<MinShengRewardView1UI> {
   }
 
   /**
-   * A face-down card: a free flip goes at once, a paid one after the question. The card and the click are
-   * remembered only once the flip is really asked for, so a cancelled question leaves the lottery as it was.
+   * A face-down card: a free flip goes at once, a paid one after the question. The card is the player's
+   * from the click on, even when he declines to pay: later results turn it, and no result closes the dialog.
    */
   private onCard(card: MinShengRewardItem1): void {
     if (!card.showsBack || card.isTween) return;
     const m = MinShengData.getInstance();
     const cost = m.oneNeedRMB[m.minshengFanpaiNum] ?? 0;
-    const flip = () => {
-      m.minshengClickIndex = card.index;
-      m.minshengFanpaiFlag = true;
-      this.sendOne();
-    };
+    m.minshengClickIndex = card.index;
+    m.minshengFanpaiFlag = true;
     if (MinShengRewardItem1.noTip || cost === 0) {
-      flip();
+      this.sendOne();
       return;
     }
     Alert.instance.show3(
@@ -215,7 +212,7 @@ export class MinShengRewardView1 extends DialogPanel<MinShengRewardView1UI> {
       (type, ticked) => {
         if (type !== Alert.CONFIRM) return;
         MinShengRewardItem1.noTip = ticked;
-        flip();
+        this.sendOne();
       },
       YUANBAO_ICON,
     );
