@@ -40,6 +40,17 @@ describe('the world-map city state', () => {
     expect(changes).toEqual([0]);
   });
 
+  test('a list far longer than the City sheet lands what it can and says so in one line', () => {
+    const warn = vi.mocked(console.warn);
+    warn.mockClear();
+    const m = CityModel.getInstance();
+    m.GC_CITY_LIST_INFO(Array.from({ length: 5000 }, () => info(23)));
+    expect(m.getCityVoById(1500003)?.belongs).toBe(23);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/city list of 5000: \d+ entries from \d+ have no City row; skipped/);
+    expect(changes).toEqual([0]);
+  });
+
   test('a shorter list drops the cities beyond its end', () => {
     const m = CityModel.getInstance();
     m.GC_CITY_LIST_INFO([info(21), info(22), info(23)]);

@@ -57,13 +57,13 @@ export class CityModel extends EventDispatcher {
   GC_CITY_LIST_INFO(list: readonly CITY_INFO_HC[]): void {
     const map = new Map<number, CityVo>();
     const cities = MapManager.mapVoDic.get(MapManager.MAP1)?.cityVoDic;
+    const noRow: number[] = [];
+    const offMap: number[] = [];
     list.forEach((e, i) => {
       const row = this.keyIndex.get(i + 1);
       const city = row ? cities?.get(row.Id) : undefined;
       if (!(city instanceof CityVo)) {
-        console.warn(
-          `[city] city list entry ${i + 1}: ${row ? `city ${row.Id} is not on the world map` : 'no City row'}; skipped`,
-        );
+        (row ? offMap : noRow).push(i + 1);
         return;
       }
       city.key = i + 1;
@@ -72,6 +72,14 @@ export class CityModel extends EventDispatcher {
       city.hcData = e.hcData;
       map.set(city.cityId, city);
     });
+    // A list longer than the sheet, or a sheet ahead of the map, is told once, not once per entry.
+    if (noRow.length + offMap.length > 0) {
+      const parts = [
+        noRow.length > 0 ? `${CityModel.entries(noRow)} have no City row` : '',
+        offMap.length > 0 ? `${CityModel.entries(offMap)} name cities not on the world map` : '',
+      ];
+      console.warn(`[city] city list of ${list.length}: ${parts.filter((p) => p).join(', ')}; skipped`);
+    }
     this._countryVoMap = map;
     this.event(CityModel.CITY_INFO_CHANGE, 0);
   }
@@ -137,6 +145,11 @@ export class CityModel extends EventDispatcher {
       dialog.close();
       Msg.CG_GET_COUNTRY_MESSAGE();
     }
+  }
+
+  /** "entry 17" or "17 entries from 17" of a list of 1-based positions. */
+  private static entries(keys: readonly number[]): string {
+    return keys.length === 1 ? `entry ${keys[0]}` : `${keys.length} entries from ${keys[0]}`;
   }
 
   getCityVoById(cityId: number): CityVo | null {
