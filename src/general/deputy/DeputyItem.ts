@@ -6,6 +6,7 @@ import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { DeputyItemUI } from '../../ui/deputy/DeputyItemUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
+import { keepsOwnData } from '../OwnDataCell';
 
 /** What a cell asks of its dialog: who a deputy follows, and closing. */
 export interface DeputyBindings {
@@ -16,7 +17,7 @@ export interface DeputyBindings {
 const EMPTY_HEAD = 'res/icon/item/111111.png';
 
 /** One owned deputy in the choice dialog: its head and name, whom it follows, and follow or release. */
-export class DeputyItem extends DeputyItemUI {
+export class DeputyItem extends keepsOwnData(DeputyItemUI) {
   /** The general whose deputy slot opened the dialog. */
   static selectGeneral: GeneralVo | null = null;
 
@@ -27,13 +28,6 @@ export class DeputyItem extends DeputyItemUI {
     super();
     this.operation.mouseEnabled = true;
     this.operation.on('click', this, this.onOperation);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(deputy: DEPUTY_INFO | null, owner: DeputyBindings): void {

@@ -4,10 +4,11 @@ import type { DEPUTY_DATA } from '../../net/records/DEPUTY_DATA';
 import { Lang } from '../../shell/text/Lang';
 import { GeneralDeputyItemUI } from '../../ui/general/item/GeneralDeputyItemUI';
 import { GeneralModel } from '../GeneralModel';
+import { keepsOwnData } from '../OwnDataCell';
 import { DeputyModel } from './DeputyModel';
 
 /** One deputy in the deputy tab's list: head, name, awakening mark, whom it follows and its red dot. */
-export class GeneralDeputyItem extends GeneralDeputyItemUI {
+export class GeneralDeputyItem extends keepsOwnData(GeneralDeputyItemUI) {
   deputy: DEPUTY_DATA | null = null;
   /** List position. */
   listIndex = 0;
@@ -22,13 +23,6 @@ export class GeneralDeputyItem extends GeneralDeputyItemUI {
       () => DeputyModel.getInstance().on(DeputyModel.RED_TIP_CHANGE, this, this.drawRed),
       () => DeputyModel.getInstance().off(DeputyModel.RED_TIP_CHANGE, this, this.drawRed),
     );
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(deputy: DEPUTY_DATA | null, position: number): void {

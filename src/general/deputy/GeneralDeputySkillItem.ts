@@ -2,10 +2,11 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import type { SkillData } from '../../net/records/SkillData';
 import { Global } from '../../shell/core/Global';
 import { GeneralDeputySkillItemUI } from '../../ui/general/item/GeneralDeputySkillItemUI';
+import { keepsOwnData } from '../OwnDataCell';
 import { GeneralDeputySkillTips } from './GeneralDeputySkillTips';
 
 /** One deputy skill: icon, name and description; a skill not yet learnt shows the first word of its name. */
-export class GeneralDeputySkillItem extends GeneralDeputySkillItemUI {
+export class GeneralDeputySkillItem extends keepsOwnData(GeneralDeputySkillItemUI) {
   skill: SkillData | null = null;
   nextId = 0;
   /** Whether the level label shows. */
@@ -18,13 +19,6 @@ export class GeneralDeputySkillItem extends GeneralDeputySkillItemUI {
     d.color = '#fff005';
     d.align = 'left';
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(skill: SkillData | null | undefined, nextId = 0): void {

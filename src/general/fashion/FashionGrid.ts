@@ -8,12 +8,13 @@ import type { FASHION_DATA } from '../../net/records/FASHION_DATA';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { FashionItemUI } from '../../ui/fashion/item/FashionItemUI';
+import { keepsOwnData } from '../OwnDataCell';
 
 const BTN_X_COST = 235;
 const BTN_X_PLAIN = 151;
 
 /** One fashion of the dialog: name, description and the one button of its state, or a waiting slot. */
-export class FashionGrid extends FashionItemUI {
+export class FashionGrid extends keepsOwnData(FashionItemUI) {
   data: FASHION_DATA | null = null;
   index = 0;
   vo: data.Fashion | null = null;
@@ -28,13 +29,6 @@ export class FashionGrid extends FashionItemUI {
     d.color = '#ffffc8';
     d.align = 'center';
     this.okBtn.clickHandler = Handler.create(this, this.onOk, undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Whether the entry is a waiting slot (the padding of a short list). */

@@ -6,6 +6,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { GeneralInfoViewUI } from '../../ui/general/GeneralInfoViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
+import { keepsOwnData } from '../OwnDataCell';
 import { GeneralMainView } from './GeneralMainView';
 import { recruitMore } from './GeneralPanelExits';
 import { GeneralInfoItem } from './item/GeneralInfoItem';
@@ -20,7 +21,7 @@ const ENTRY_MS = 400;
  * The info tab of the general panel: the five troop slots, the selected general's box and attributes, and
  * the recruit button.
  */
-export class GeneralInfoView extends GeneralInfoViewUI {
+export class GeneralInfoView extends keepsOwnData(GeneralInfoViewUI) {
   /** The general shown. */
   oldGeneralVo: GeneralVo | null = null;
   /** Its list position. */
@@ -40,13 +41,6 @@ export class GeneralInfoView extends GeneralInfoViewUI {
     list.selectHandler = Handler.create(this, this.onSelect, undefined, false);
     list.array = [];
     this.recruitBtn.clickHandler = Handler.create(this, this.onRecruit, undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Starts showing: fills the slots, subscribes and plays the entry animation. */

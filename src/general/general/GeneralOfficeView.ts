@@ -20,6 +20,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { GeneralOfficeViewUI } from '../../ui/general/GeneralOfficeViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
+import { keepsOwnData } from '../OwnDataCell';
 import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList } from './GeneralTabList';
 import type { GeneralOfficeItem4 } from './item/GeneralOfficeItem4';
@@ -41,7 +42,7 @@ const NEED = '#fff4c3';
  * The office tab: the five troop slots, the selected general's current and next office with their values,
  * the bonus of every office level, the cost of the next promotion and the promotion request.
  */
-export class GeneralOfficeView extends GeneralOfficeViewUI {
+export class GeneralOfficeView extends keepsOwnData(GeneralOfficeViewUI) {
   readonly tabs: GeneralTabList;
   private readonly rows: GeneralOfficeItem4[];
 
@@ -71,13 +72,6 @@ export class GeneralOfficeView extends GeneralOfficeViewUI {
     this.gridBox2Grid.noTip = true;
     this.btnJsgz.clickHandler = Handler.create(this, this.onPromote, undefined, false);
     this.general1.clickHandler = Handler.create(this, this.onRecruit, undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   addEvent(): void {

@@ -5,13 +5,14 @@ import { Page } from '../../shell/widgets/Page';
 import { GeneralShenQiViewUI } from '../../ui/general/GeneralShenQiViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
+import { keepsOwnData } from '../OwnDataCell';
 import type { GeneralShenQiInfoItem } from './item/GeneralShenQiInfoItem';
 
 /**
  * The divine weapon page: every root general of purple quality or better, fighting ones first by power,
  * paged; the selected one's weapon box. It fills itself only when its show hook runs.
  */
-export class GeneralShenQiView extends GeneralShenQiViewUI {
+export class GeneralShenQiView extends keepsOwnData(GeneralShenQiViewUI) {
   /** The sort key of an entry, highest first. */
   static getShenqiIndex(entry: GeneralVo): number {
     if (entry.isHasGeneral && entry.isFight === 1) return 100_000_000 + entry.zdl;
@@ -38,13 +39,6 @@ export class GeneralShenQiView extends GeneralShenQiViewUI {
     super();
     this.list.renderHandler = Handler.create(this, this.drawCell, undefined, false);
     this.list.array = [];
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   addEvent(): void {

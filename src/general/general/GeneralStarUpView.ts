@@ -10,6 +10,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { GeneralStarUpViewUI } from '../../ui/general/GeneralStarUpViewUI';
 import { GeneralModel } from '../GeneralModel';
 import { GeneralVo } from '../GeneralVo';
+import { keepsOwnData } from '../OwnDataCell';
 import { recruitMore } from './GeneralPanelExits';
 import { setSkillCell } from './GeneralSkillCell';
 import { GeneralTabList } from './GeneralTabList';
@@ -24,7 +25,7 @@ const ITEM_X_PAIR = 0;
  * The star tab: the five troop slots, the selected general's current and next star with their values and
  * skills, the cost of the next star, and the star-up request. It changes only on the store's events.
  */
-export class GeneralStarUpView extends GeneralStarUpViewUI {
+export class GeneralStarUpView extends keepsOwnData(GeneralStarUpViewUI) {
   readonly tabs: GeneralTabList;
   private readonly back = new Effect();
 
@@ -39,13 +40,6 @@ export class GeneralStarUpView extends GeneralStarUpViewUI {
     this.btnStarUp.clickHandler = Handler.create(this, this.onStarUp, undefined, false);
     this.recruitBtn.clickHandler = Handler.create(this, this.onRecruit, undefined, false);
     this.leftSkill.clickHandler = Handler.create(this, () => Utils.showCenterTip(Lang.get(1480)), undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** The selected general, as the guide reads it. */

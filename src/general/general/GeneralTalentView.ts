@@ -11,6 +11,7 @@ import { Msg } from '../../net/Msg';
 import { GeneralTalentViewUI } from '../../ui/general/GeneralTalentViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
+import { keepsOwnData } from '../OwnDataCell';
 import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList } from './GeneralTabList';
 import type { GeneralTalentItem } from './item/GeneralTalentItem';
@@ -27,7 +28,7 @@ const NODES = 10;
  * their links, the stage number, the summed bonuses, the two stage skills, the cost of the next node and
  * the activation, one at a time.
  */
-export class GeneralTalentView extends GeneralTalentViewUI {
+export class GeneralTalentView extends keepsOwnData(GeneralTalentViewUI) {
   readonly tabs: GeneralTabList;
   /** An activation waits for its effect; a second press is ignored meanwhile. */
   pending = false;
@@ -74,13 +75,6 @@ export class GeneralTalentView extends GeneralTalentViewUI {
     this.boxCl.on('click', this, this.onCost);
     this.item10.on('click', this, this.onTenth);
     this.general1.clickHandler = Handler.create(this, this.onRecruit, undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   addEvent(): void {

@@ -12,6 +12,7 @@ import { ArmsNeighbours } from '../ArmsNeighbours';
 import { GeneralModel } from '../GeneralModel';
 import { GeneralNeighbours } from '../GeneralNeighbours';
 import type { GeneralVo } from '../GeneralVo';
+import { keepsOwnData } from '../OwnDataCell';
 import { GeneralTroopsItem1 } from './item/GeneralTroopsItem1';
 import type { GeneralTroopsItem2 } from './item/GeneralTroopsItem2';
 import { TROOP_EXCHANGE, type TroopGesture, type TroopMove } from './TroopExchangeTable';
@@ -30,7 +31,7 @@ const DOUBLE_CLICK_MS = 300;
  * root. Dragging and double-clicking fill, swap and empty the slots; every change is a request, and the tab
  * redraws from the store's lists.
  */
-export class GeneralTroopsView extends GeneralTroopsViewUI {
+export class GeneralTroopsView extends keepsOwnData(GeneralTroopsViewUI) {
   /** The tab as the general panel built it, for the guide's drag hint. */
   static instance: GeneralTroopsView | null = null;
 
@@ -59,13 +60,6 @@ export class GeneralTroopsView extends GeneralTroopsViewUI {
     list.array = [];
     list.on('mouseup', this, this.onListUp);
     this.btn_Q.clickHandler = Handler.create(this, this.onHelp, undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   addEvent(): void {

@@ -15,6 +15,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { RecruitCardUI } from '../../ui/recruit/RecruitCardUI';
 import { GeneralModel } from '../GeneralModel';
 import { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
+import { keepsOwnData } from '../OwnDataCell';
 import { recruitCardLook } from './RecruitCardQuality';
 import { RecruitTips } from './RecruitTips';
 
@@ -48,7 +49,7 @@ const SQUEEZE_MS = 180;
 const LIGHT_FADE_MS = 200;
 
 /** The general card: a general from a server record or from the sheet, or an item in its place. */
-export class RecruitCard extends RecruitCardUI {
+export class RecruitCard extends keepsOwnData(RecruitCardUI) {
   /** The general shown; none while the card shows an item. */
   info: GENERAL_INFO | null = null;
   /** Set once the result flip has finished. */
@@ -83,13 +84,6 @@ export class RecruitCard extends RecruitCardUI {
     }
     this.item_good.mouseEnabled = false;
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** The value of the last attribute with that key, or -1 when there is none. */

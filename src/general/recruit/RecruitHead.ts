@@ -8,6 +8,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { RecruitHeadUI } from '../../ui/recruit/RecruitHeadUI';
 import { GeneralModel } from '../GeneralModel';
 import { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
+import { keepsOwnData } from '../OwnDataCell';
 import { RecruitStar } from './RecruitStar';
 
 /** Name colours of the general-star slots by quality, as the player cards show them. */
@@ -25,7 +26,7 @@ export const COUNT_OTHER_PAGE = '#ffffff';
 const GLOW_ANIMATION = 90315;
 
 /** One slot of the general-star chart: the general it needs, its bonus, and the owned count. */
-export class RecruitHead extends RecruitHeadUI {
+export class RecruitHead extends keepsOwnData(RecruitHeadUI) {
   /** The slot's position on the level, from 0. */
   index = 0;
   cost: GENERAL_INFO | null = null;
@@ -36,13 +37,6 @@ export class RecruitHead extends RecruitHeadUI {
     super();
     this.glow.mouseEnabled = false;
     this.head.on('click', this, this.onHead);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Whether the slot can be activated now: its count is shown green. */

@@ -2,6 +2,7 @@ import { BagItemTip } from '../../data/bag/BagItemTip';
 import { Msg } from '../../net/Msg';
 import type { DRAWCARD_BOX } from '../../net/records/DRAWCARD_BOX';
 import { RecruitJifenItemUI } from '../../ui/recruit/RecruitJifenItemUI';
+import { keepsOwnData } from '../OwnDataCell';
 
 /** Box states: score too low, ready to claim, claimed. */
 const LOCKED = 0;
@@ -9,7 +10,7 @@ const READY = 1;
 const CLAIMED = 2;
 
 /** One reward box of the score bar: the reward, the score it needs, and a claim on click when it is ready. */
-export class RecruitJifenItem extends RecruitJifenItemUI {
+export class RecruitJifenItem extends keepsOwnData(RecruitJifenItemUI) {
   box: DRAWCARD_BOX | null = null;
 
   constructor() {
@@ -20,13 +21,6 @@ export class RecruitJifenItem extends RecruitJifenItemUI {
     this.item_bag.itemIcon.noTip = true;
     this.box_click.mouseEnabled = true;
     this.box_click.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   UpdateInfo(box: DRAWCARD_BOX): void {

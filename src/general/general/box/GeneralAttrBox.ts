@@ -3,23 +3,17 @@ import { Lang } from '../../../shell/text/Lang';
 import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { GeneralAttrBoxUI } from '../../../ui/general/box/GeneralAttrBoxUI';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 import { attrText, GENERAL_ATTRS } from '../GeneralAttrTable';
 
 /** Texts of the help on what force, intellect and command raise. */
 const HELP_TEXTS = [699, 700, 701];
 
 /** Thirteen attributes of a general and the help on them. */
-export class GeneralAttrBox extends GeneralAttrBoxUI {
+export class GeneralAttrBox extends keepsOwnData(GeneralAttrBoxUI) {
   constructor() {
     super();
     this.btnQ.clickHandler = Handler.create(this, this.showHelp, undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Shows the general's attributes; a key the general lacks leaves its text as it was. */

@@ -2,12 +2,13 @@ import { ActionID } from '../../../fight/ActionID';
 import { Effect } from '../../../shell/anim/Effect';
 import { Utils } from '../../../shell/utils/Utils';
 import { GeneralBodyBoxUI } from '../../../ui/general/box/GeneralBodyBoxUI';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** Ms of one loop of the standing body. */
 const STAND_LOOP_MS = 1000;
 
 /** A general's body: a half-length picture, or the animated figure standing in a loop. Takes no input. */
-export class GeneralBodyBox extends GeneralBodyBoxUI {
+export class GeneralBodyBox extends keepsOwnData(GeneralBodyBoxUI) {
   /** The animated body, made on first need and kept. */
   private body: Effect | null = null;
 
@@ -15,13 +16,6 @@ export class GeneralBodyBox extends GeneralBodyBoxUI {
     super();
     this.mouseEnabled = false;
     this.img.mouseEnabled = false;
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** The animated body when `animated` is set, else the half picture of `res`; no resource only stops the animation. */

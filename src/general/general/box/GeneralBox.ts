@@ -18,6 +18,7 @@ import { GeneralBoxUI } from '../../../ui/general/box/GeneralBoxUI';
 import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
 import { HoldRepeat } from '../../HoldRepeat';
+import { keepsOwnData } from '../../OwnDataCell';
 import { GeneralExpItem } from '../item/GeneralExpItem';
 
 /** Width of the full experience bar. */
@@ -49,7 +50,7 @@ interface SlotCell extends Container {
  * The general box of the info tab: body, level and experience with the level-up animation, power, the eight
  * slot cells, and levelling by holding an experience item or one press of the level-up button.
  */
-export class GeneralBox extends GeneralBoxUI {
+export class GeneralBox extends keepsOwnData(GeneralBoxUI) {
   /** The general shown. */
   generalVo: GeneralVo | null = null;
   /** No fill has happened yet. */
@@ -78,13 +79,6 @@ export class GeneralBox extends GeneralBoxUI {
     // The item counts stay current while the tab is hidden.
     BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.updateItemList);
     GeneralModel.getInstance().on(GeneralModel.GENERAL_CLOSE_HOLD, this, this.stopHold);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Fills the box with a general; a level gained by the general shown plays the level-up animation. */

@@ -7,6 +7,7 @@ import { Lang } from '../../../shell/text/Lang';
 import { GeneralShenQiArrtBoxUI } from '../../../ui/general/box/GeneralShenQiArrtBoxUI';
 import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** Stars a fighting general needs before its divine weapon advances. */
 const STAR_NEED = 10;
@@ -45,7 +46,7 @@ function attrText(list: readonly ATTR[] | null, key: number): string {
 }
 
 /** The attributes of a divine weapon stage now and next, its cost and the advance button. */
-export class GeneralShenQiArrtBox extends GeneralShenQiArrtBoxUI {
+export class GeneralShenQiArrtBox extends keepsOwnData(GeneralShenQiArrtBoxUI) {
   entry: GeneralVo | null = null;
   stage = 1;
 
@@ -53,13 +54,6 @@ export class GeneralShenQiArrtBox extends GeneralShenQiArrtBoxUI {
     super();
     this.itemCell.noTip = false;
     this.btnJJ.clickHandler = Handler.create(this, this.onAdvance, undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(entry: GeneralVo, stage: number): void {

@@ -5,12 +5,13 @@ import { RoleUI } from '../../../shell/anim/RoleUI';
 import { HelpTip } from '../../../shell/widgets/HelpTip';
 import { GeneralShenQiBoxUI } from '../../../ui/general/box/GeneralShenQiBoxUI';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** The mount stage 1 stands on. */
 const STAGE1_MOUNT = 201101;
 
 /** A divine weapon by stage: its name, stage picture, figure, skills and the attribute box. */
-export class GeneralShenQiBox extends GeneralShenQiBoxUI {
+export class GeneralShenQiBox extends keepsOwnData(GeneralShenQiBoxUI) {
   entry: GeneralVo | null = null;
   /** The stage shown, 1 or 2. */
   stage = 1;
@@ -23,13 +24,6 @@ export class GeneralShenQiBox extends GeneralShenQiBoxUI {
     this.btnLeft.clickHandler = Handler.create(this, this.step, [-1], false);
     this.btnRight.clickHandler = Handler.create(this, this.step, [1], false);
     this.btnWen.clickHandler = Handler.create(this, this.onHelp, undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Shows an entry: stage 1 before any stage is reached, else stage 2. */

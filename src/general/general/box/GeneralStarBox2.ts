@@ -1,14 +1,8 @@
 import { GeneralStarBox2UI } from '../../../ui/general/box/GeneralStarBox2UI';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** A general's head with its stars below. */
-export class GeneralStarBox2 extends GeneralStarBox2UI {
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
-  }
-
+export class GeneralStarBox2 extends keepsOwnData(GeneralStarBox2UI) {
   /** Shows a star count and the head of a model; a number row moves right to stay centred. */
   starNum(count: number, model: number): void {
     this.starItem.starNum(count);

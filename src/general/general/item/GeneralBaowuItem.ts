@@ -2,19 +2,13 @@ import { GeneralBaowuItemUI } from '../../../ui/general/item/GeneralBaowuItemUI'
 import { ArmsNeighbours } from '../../ArmsNeighbours';
 import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 
 const EMPTY = 'res/general/icon_baowu.png';
 
 /** The treasure slot of a general: the worn treasure, or the empty slot with a dot when one is left over. */
-export class GeneralBaowuItem extends GeneralBaowuItemUI {
+export class GeneralBaowuItem extends keepsOwnData(GeneralBaowuItemUI) {
   generalVo: GeneralVo | null = null;
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
-  }
 
   setData(general: GeneralVo): void {
     this.generalVo = general;

@@ -3,6 +3,7 @@ import type { SkillData } from '../../../net/records/SkillData';
 import { Lang } from '../../../shell/text/Lang';
 import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { GeneralBingqiSkillItemUI } from '../../../ui/general/item/GeneralBingqiSkillItemUI';
+import { keepsOwnData } from '../../OwnDataCell';
 import { GeneralBingqiView } from '../GeneralBingqiView';
 
 /** The armament skill tip as an exclusive-weapon skill opens it. */
@@ -15,7 +16,7 @@ interface SkillTipLike {
 const TIP_MODE_BINGQI = 2;
 
 /** One weapon skill: icon, name and text, the tier it opens at, grey while not active. */
-export class GeneralBingqiSkillItem extends GeneralBingqiSkillItemUI {
+export class GeneralBingqiSkillItem extends keepsOwnData(GeneralBingqiSkillItemUI) {
   skill: SkillData | null = null;
   cellIndex = 0;
 
@@ -26,13 +27,6 @@ export class GeneralBingqiSkillItem extends GeneralBingqiSkillItemUI {
     d.color = '#fff005';
     d.leading = 5;
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(skill: SkillData | null, position: number): void {

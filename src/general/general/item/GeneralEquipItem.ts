@@ -5,6 +5,7 @@ import { GeneralEquipItemUI } from '../../../ui/general/item/GeneralEquipItemUI'
 import { ArmsNeighbours } from '../../ArmsNeighbours';
 import { GeneralNeighbours } from '../../GeneralNeighbours';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 import { GeneralEquipTips } from '../tips/GeneralEquipTips';
 import { GeneralMountHHTips } from '../tips/GeneralMountHHTips';
 import { equipRed } from './EquipDot';
@@ -22,7 +23,7 @@ interface DeputyOpener {
  * deputy. It shows what the general wears there, a dot when something better or something to put on is at
  * hand, and a click opens that slot's choice.
  */
-export class GeneralEquipItem extends GeneralEquipItemUI {
+export class GeneralEquipItem extends keepsOwnData(GeneralEquipItemUI) {
   generalVo: GeneralVo | null = null;
   /** Position in the box, 0 to 7. */
   index = 0;
@@ -32,13 +33,6 @@ export class GeneralEquipItem extends GeneralEquipItemUI {
     this.grid.noTip = true;
     this.grid.mouseEnabled = false;
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Fills the cell for a general at a position; the entry is not read, the cell reads the general. */

@@ -6,9 +6,10 @@ import { Lang } from '../../../shell/text/Lang';
 import { GeneralEquipItem2UI } from '../../../ui/general/item/GeneralEquipItem2UI';
 import type { GeneralEquipVo } from '../../GeneralEquipVo';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** One row of the equipment choice: the piece, its base attributes, and a click that puts it on or off. */
-export class GeneralEquipItem2 extends GeneralEquipItem2UI {
+export class GeneralEquipItem2 extends keepsOwnData(GeneralEquipItem2UI) {
   row: GeneralEquipVo | null = null;
   generalVo: GeneralVo | null = null;
   /** Called after the row sent its request; the dialog closes. */
@@ -19,13 +20,6 @@ export class GeneralEquipItem2 extends GeneralEquipItem2UI {
     this.grid.noTip = true;
     this.grid.mouseEnabled = false;
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(row: GeneralEquipVo, _position: number, general: GeneralVo | null): void {

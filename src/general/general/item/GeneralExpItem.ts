@@ -1,8 +1,9 @@
 import type { ItemData } from '../../../net/records/ItemData';
 import { GeneralExpItemUI } from '../../../ui/general/item/GeneralExpItemUI';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** One experience item of the general box: the item and its count, grey when none is held; opens no tip. */
-export class GeneralExpItem extends GeneralExpItemUI {
+export class GeneralExpItem extends keepsOwnData(GeneralExpItemUI) {
   /** The item shown. */
   item: ItemData | null = null;
 
@@ -10,13 +11,6 @@ export class GeneralExpItem extends GeneralExpItemUI {
     super();
     this.itemGrid.itemIcon.noTip = true;
     this.itemGrid.mouseEnabled = false;
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Shows an item with its count. */

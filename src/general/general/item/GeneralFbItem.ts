@@ -1,11 +1,12 @@
 import type { ItemData } from '../../../net/records/ItemData';
 import { GeneralFbItemUI } from '../../../ui/general/item/GeneralFbItemUI';
+import { keepsOwnData } from '../../OwnDataCell';
 import { GeneralFbTips1 } from '../tips/GeneralFbTips1';
 import { GeneralFbTips2 } from '../tips/GeneralFbTips2';
 import { showFabaoFace } from './FabaoFace';
 
 /** One of the four fabao positions of the tab: the fabao worn there, or a plus to choose one. */
-export class GeneralFbItem extends GeneralFbItemUI {
+export class GeneralFbItem extends keepsOwnData(GeneralFbItemUI) {
   fabao: ItemData | null = null;
   generalIndex = 0;
   /** The position 1 to 4 the cell stands for. */
@@ -15,13 +16,6 @@ export class GeneralFbItem extends GeneralFbItemUI {
     super();
     this.grid.noTip = true;
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(fabao: ItemData | null, generalIndex: number, pos: number): void {

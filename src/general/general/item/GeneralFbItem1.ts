@@ -1,22 +1,16 @@
 import type { ItemData } from '../../../net/records/ItemData';
 import { GeneralFbItem1UI } from '../../../ui/general/item/GeneralFbItem1UI';
+import { keepsOwnData } from '../../OwnDataCell';
 import { FabaoModel } from '../FabaoModel';
 import { showFabaoFace } from './FabaoFace';
 
 /** A bag fabao in the choice dialog. */
-export class GeneralFbItem1 extends GeneralFbItem1UI {
+export class GeneralFbItem1 extends keepsOwnData(GeneralFbItem1UI) {
   fabao: ItemData | null = null;
 
   constructor() {
     super();
     this.grid.noTip = true;
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(fabao: ItemData | null): void {

@@ -2,6 +2,7 @@ import { RoleDefine } from '../../../data/player/RoleDefine';
 import type { ItemData } from '../../../net/records/ItemData';
 import { Lang } from '../../../shell/text/Lang';
 import { GeneralFbItem2UI } from '../../../ui/general/item/GeneralFbItem2UI';
+import { keepsOwnData } from '../../OwnDataCell';
 import { FabaoModel } from '../FabaoModel';
 import { fabaoLv } from '../FabaoPlan';
 import { showFabaoFace } from './FabaoFace';
@@ -10,19 +11,12 @@ const BG_SELECTED = 'res/fabao/bg_05.jpg';
 const BG_PLAIN = 'res/fabao/bg_06.jpg';
 
 /** A worn fabao in the strengthening dialog: its first attribute now and at the next level. */
-export class GeneralFbItem2 extends GeneralFbItem2UI {
+export class GeneralFbItem2 extends keepsOwnData(GeneralFbItem2UI) {
   fabao: ItemData | null = null;
 
   constructor() {
     super();
     this.grid.noTip = true;
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(fabao: ItemData | null): void {

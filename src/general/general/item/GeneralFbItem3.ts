@@ -1,19 +1,13 @@
 import { GeneralFbItem3UI } from '../../../ui/general/item/GeneralFbItem3UI';
+import { keepsOwnData } from '../../OwnDataCell';
 import { FabaoModel } from '../FabaoModel';
 
 const ON = '#00ff00';
 const OFF = '#b4b4b4';
 
 /** One set type's bonuses, lit for the pieces the selected general wears. */
-export class GeneralFbItem3 extends GeneralFbItem3UI {
+export class GeneralFbItem3 extends keepsOwnData(GeneralFbItem3UI) {
   setType = 0;
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
-  }
 
   /** Draws a set type for the general of that fight slot. */
   setData(setType: number, generalIndex: number): void {

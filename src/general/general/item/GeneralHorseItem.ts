@@ -4,9 +4,10 @@ import { Lang } from '../../../shell/text/Lang';
 import { GeneralHorseItemUI } from '../../../ui/general/item/GeneralHorseItemUI';
 import type { HorseInfo } from '../../ArmsNeighbours';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** One row of the mount choice: the mount, whether the general rides it, and a click that mounts or dismounts. */
-export class GeneralHorseItem extends GeneralHorseItemUI {
+export class GeneralHorseItem extends keepsOwnData(GeneralHorseItemUI) {
   horse: HorseInfo | null = null;
   generalVo: GeneralVo | null = null;
   onChosen: (() => void) | null = null;
@@ -15,13 +16,6 @@ export class GeneralHorseItem extends GeneralHorseItemUI {
     super();
     this.horseIcon.mouseEnabled = false;
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Whether the general rides this row's mount. */

@@ -6,6 +6,7 @@ import { GeneralInfoItemUI } from '../../../ui/general/item/GeneralInfoItemUI';
 import { GeneralModel } from '../../GeneralModel';
 import { GeneralNeighbours } from '../../GeneralNeighbours';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 import { GeneralMainView } from '../GeneralMainView';
 
 /** The fifth troop slot opens at this lord level. */
@@ -17,7 +18,7 @@ const SKIN_PURPLE = 'res/combg/btn_jiangling2.png';
 const SKIN_ORANGE = 'res/combg/btn_jiangling3.png';
 
 /** The general cell of one troop slot, shared by the tabs of the general panel. */
-export class GeneralInfoItem extends GeneralInfoItemUI {
+export class GeneralInfoItem extends keepsOwnData(GeneralInfoItemUI) {
   static readonly GENERAL_1 = 1;
   static readonly GENERAL_2 = 2;
   static readonly GENERAL_7 = 7;
@@ -34,13 +35,6 @@ export class GeneralInfoItem extends GeneralInfoItemUI {
   constructor() {
     super();
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Fills the cell with a general, or as an empty slot of that number. */

@@ -1,5 +1,6 @@
 import { RoleDefine } from '../../../data/player/RoleDefine';
 import { GeneralOfficeItemUI } from '../../../ui/general/item/GeneralOfficeItemUI';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** The label picture of each attribute key shown on the office pages, as "res/general/<name>2.png". */
 const SKIN_URL_MAP: Readonly<Record<number, string>> = {
@@ -12,20 +13,13 @@ const SKIN_URL_MAP: Readonly<Record<number, string>> = {
 };
 
 /** An attribute row of the office pages with an added-value box. */
-export class GeneralOfficeItem extends GeneralOfficeItemUI {
+export class GeneralOfficeItem extends keepsOwnData(GeneralOfficeItemUI) {
   static readonly skinUrlMap = SKIN_URL_MAP;
 
   /** The label picture of a key; empty for a key without one. */
   static labelSkin(key: number): string {
     const name = SKIN_URL_MAP[key];
     return name ? `res/general/${name}2.png` : '';
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** The label, the value, and the added value in its box only when above 0. */

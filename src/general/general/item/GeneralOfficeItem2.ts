@@ -4,9 +4,10 @@ import { RoleUI } from '../../../shell/anim/RoleUI';
 import { GeneralOfficeItem2UI } from '../../../ui/general/item/GeneralOfficeItem2UI';
 import { ArmsNeighbours } from '../../ArmsNeighbours';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** The general on its mount with an office's title and level: one side of the office comparison. */
-export class GeneralOfficeItem2 extends GeneralOfficeItem2UI {
+export class GeneralOfficeItem2 extends keepsOwnData(GeneralOfficeItem2UI) {
   readonly figure = new RoleUI();
 
   constructor() {
@@ -14,13 +15,6 @@ export class GeneralOfficeItem2 extends GeneralOfficeItem2UI {
     this.figure.pos(150, 300);
     this.figure.scale.set(2, 2);
     this.figureBox.addChild(this.figure);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setOfficeInfo(general: GeneralVo, titleIcon: number, level: number): void {

@@ -2,6 +2,7 @@ import { LocalData } from '../../../data/config/generated/LocalData';
 import type { SkillData } from '../../../net/records/SkillData';
 import { HtmlUtil } from '../../../shell/text/HtmlUtil';
 import { GeneralOfficeItem4UI } from '../../../ui/general/item/GeneralOfficeItem4UI';
+import { keepsOwnData } from '../../OwnDataCell';
 
 const LIT = '#00ff00';
 const GREY = '#b4b4b4';
@@ -10,20 +11,13 @@ const SKILL_ROOM_W = 111;
 const SKILL_ROOM_H = 50;
 
 /** One office level's bonus line; the fifth and tenth lines carry the office skill. */
-export class GeneralOfficeItem4 extends GeneralOfficeItem4UI {
+export class GeneralOfficeItem4 extends keepsOwnData(GeneralOfficeItem4UI) {
   lit = false;
 
   constructor() {
     super();
     this.txt.fontSize = 40;
     this.txt.leading = 12;
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** A line, with the skill of its level or none; lit for a level reached. */

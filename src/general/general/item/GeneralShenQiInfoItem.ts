@@ -6,10 +6,11 @@ import { PanelManager } from '../../../shell/windows/PanelManager';
 import { GeneralShenQiInfoItemUI } from '../../../ui/general/item/GeneralShenQiInfoItemUI';
 import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 import { GeneralStarItem } from './GeneralStarItem';
 
 /** One root general of the divine weapon list: name, level and stars when owned, else the obtain button. */
-export class GeneralShenQiInfoItem extends GeneralShenQiInfoItemUI {
+export class GeneralShenQiInfoItem extends keepsOwnData(GeneralShenQiInfoItemUI) {
   entry: GeneralVo | null = null;
   readonly stars = new GeneralStarItem();
 
@@ -17,13 +18,6 @@ export class GeneralShenQiInfoItem extends GeneralShenQiInfoItemUI {
     super();
     this.starBox.addChild(this.stars);
     this.btnHuoqu.clickHandler = Handler.create(this, this.onObtain, undefined, false);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(entry: GeneralVo | null): void {

@@ -1,10 +1,11 @@
 import { LocalData } from '../../../data/config/generated/LocalData';
 import type { SkillData } from '../../../net/records/SkillData';
 import { GeneralSkillItemUI } from '../../../ui/general/item/GeneralSkillItemUI';
+import { keepsOwnData } from '../../OwnDataCell';
 import { GeneralSkillTips } from '../tips/GeneralSkillTips';
 
 /** A skill icon; a click opens the skill's tip. Without a skill it shows a lock. */
-export class GeneralSkillItem extends GeneralSkillItemUI {
+export class GeneralSkillItem extends keepsOwnData(GeneralSkillItemUI) {
   /** The skill record shown, or none. */
   skillData: SkillData | null = null;
   /** The skill id shown without a record; 0 for none. */
@@ -15,13 +16,6 @@ export class GeneralSkillItem extends GeneralSkillItemUI {
   constructor() {
     super();
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Shows a skill record, or the lock when there is none. */

@@ -1,16 +1,10 @@
 import { LocalData } from '../../../data/config/generated/LocalData';
 import type { SkillData } from '../../../net/records/SkillData';
 import { GeneralSkillItem2UI } from '../../../ui/general/item/GeneralSkillItem2UI';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** A skill row of the general information dialog: icon, name and plain-text description. */
-export class GeneralSkillItem2 extends GeneralSkillItem2UI {
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
-  }
-
+export class GeneralSkillItem2 extends keepsOwnData(GeneralSkillItem2UI) {
   setData(skill: SkillData | null | undefined): void {
     this.setSkillID(skill?.id ?? 0);
   }

@@ -1,4 +1,5 @@
 import { GeneralStarItemUI } from '../../../ui/general/item/GeneralStarItemUI';
+import { keepsOwnData } from '../../OwnDataCell';
 import { starShape } from './GeneralStarTable';
 import { StarLights } from './StarLights';
 
@@ -8,7 +9,7 @@ const WIDTH_FULL = 138;
 const WIDTH_SHORT = 67;
 
 /** A general's stars as a small row: up to three stars, or one star with the count. */
-export class GeneralStarItem extends GeneralStarItemUI {
+export class GeneralStarItem extends keepsOwnData(GeneralStarItemUI) {
   readonly lights: StarLights;
   /** The count shown. */
   count = 0;
@@ -16,13 +17,6 @@ export class GeneralStarItem extends GeneralStarItemUI {
   constructor() {
     super();
     this.lights = new StarLights([this.star1, this.star2, this.star3], EFFECT_STAR, 22, 22);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Shows a star count. */

@@ -1,24 +1,18 @@
 import { GeneralStarItem2UI } from '../../../ui/general/item/GeneralStarItem2UI';
+import { keepsOwnData } from '../../OwnDataCell';
 import { starShape } from './GeneralStarTable';
 import { StarLights } from './StarLights';
 
 const EFFECT_STAR = 90003;
 
 /** A general's stars as a large row: the stars spread about the middle, or one star with the count. */
-export class GeneralStarItem2 extends GeneralStarItem2UI {
+export class GeneralStarItem2 extends keepsOwnData(GeneralStarItem2UI) {
   readonly lights: StarLights;
   count = 0;
 
   constructor() {
     super();
     this.lights = new StarLights([this.star1, this.star2, this.star3], EFFECT_STAR, 29, 28);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Shows a star count. */

@@ -3,6 +3,7 @@ import { BagModel } from '../../../data/bag/BagModel';
 import { LocalData } from '../../../data/config/generated/LocalData';
 import type { ItemData } from '../../../net/records/ItemData';
 import { GeneralStarItem3UI } from '../../../ui/general/item/GeneralStarItem3UI';
+import { keepsOwnData } from '../../OwnDataCell';
 import { StarCost, type StarCostKind } from './StarCost';
 
 /** An item cost: the item's icon, the bag's count, and the item tip. */
@@ -21,15 +22,8 @@ const ITEM_COST: StarCostKind<ItemData> = {
 };
 
 /** The item cost of the next star: the item's icon and the bag's count against the need. */
-export class GeneralStarItem3 extends GeneralStarItem3UI {
+export class GeneralStarItem3 extends keepsOwnData(GeneralStarItem3UI) {
   private readonly cost = new StarCost(this, ITEM_COST);
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
-  }
 
   /** The item shown. */
   get item(): ItemData | null {

@@ -2,6 +2,7 @@ import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { GeneralStarItem4UI } from '../../../ui/general/item/GeneralStarItem4UI';
 import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 import { StarCost, type StarCostKind } from './StarCost';
 
 /** A cost in general copies: the general's head, the reserve copies of its id, and the general tip. */
@@ -18,15 +19,8 @@ const COPIES_COST: StarCostKind<GeneralVo> = {
 };
 
 /** The general copies the next star consumes: the head and the reserve copies against the need. */
-export class GeneralStarItem4 extends GeneralStarItem4UI {
+export class GeneralStarItem4 extends keepsOwnData(GeneralStarItem4UI) {
   private readonly cost = new StarCost(this, COPIES_COST);
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
-  }
 
   /** The wrapped cost general shown. */
   get generalVo(): GeneralVo | null {

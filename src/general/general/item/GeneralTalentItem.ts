@@ -5,6 +5,7 @@ import { Effect } from '../../../shell/anim/Effect';
 import { Utils } from '../../../shell/utils/Utils';
 import { GeneralTalentItemUI } from '../../../ui/general/item/GeneralTalentItemUI';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 import { nodeSkillId, perArmy, TALENT_NODE_5, TALENT_NODE_10 } from '../TalentRules';
 
 const EFFECT_NEXT = 90131;
@@ -15,7 +16,7 @@ const CX = 75;
 const CY = 75;
 
 /** One talent node: its icon and name, grey until activated, the next one glowing. */
-export class GeneralTalentItem extends GeneralTalentItemUI {
+export class GeneralTalentItem extends keepsOwnData(GeneralTalentItemUI) {
   row: data.Talent | null = null;
   generalVo: GeneralVo | null = null;
   activated = false;
@@ -24,13 +25,6 @@ export class GeneralTalentItem extends GeneralTalentItemUI {
   private readonly active = new Effect();
   private readonly burst = new Effect();
   private burstDone: (() => void) | null = null;
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
-  }
 
   setInfo(row: data.Talent | null, general: GeneralVo): void {
     this.row = row;

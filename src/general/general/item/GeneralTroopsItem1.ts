@@ -3,19 +3,13 @@ import { Global } from '../../../shell/core/Global';
 import { GeneralTroopsItem1UI } from '../../../ui/general/item/GeneralTroopsItem1UI';
 import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** One general of the troops tab's list: head, name, level, stars, troop type, and a mark when it fights. */
-export class GeneralTroopsItem1 extends GeneralTroopsItem1UI {
+export class GeneralTroopsItem1 extends keepsOwnData(GeneralTroopsItem1UI) {
   generalVo: GeneralVo | null = null;
   /** List position. */
   index = 0;
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
-  }
 
   setData(general: GeneralVo | null, position: number): void {
     this.generalVo = general;

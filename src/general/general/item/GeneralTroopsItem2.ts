@@ -7,6 +7,7 @@ import { Lang } from '../../../shell/text/Lang';
 import { GeneralTroopsItem2UI } from '../../../ui/general/item/GeneralTroopsItem2UI';
 import { ArmsNeighbours } from '../../ArmsNeighbours';
 import type { GeneralVo } from '../../GeneralVo';
+import { keepsOwnData } from '../../OwnDataCell';
 import { GeneralTroopsGroup } from '../GeneralTroopsGroup';
 
 /** The fifth slot opens at this lord level. */
@@ -17,7 +18,7 @@ const EMPTY_Y_FORMATION = 200;
 const EMPTY_Y_PLAIN = 150;
 
 /** One fight slot of the troops tab: the general before its soldiers, or the empty-slot text and the formation. */
-export class GeneralTroopsItem2 extends GeneralTroopsItem2UI {
+export class GeneralTroopsItem2 extends keepsOwnData(GeneralTroopsItem2UI) {
   /** Slot number 1 to 5. */
   index = 0;
   generalVo: GeneralVo | null = null;
@@ -31,13 +32,6 @@ export class GeneralTroopsItem2 extends GeneralTroopsItem2UI {
     this.groupBox.addChild(this.group);
     this.on('removed', this.onRemoved, this);
     this.reset();
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   /** Shows a fighting general, or an empty slot. */

@@ -5,6 +5,7 @@ import { Utils } from '../../../shell/utils/Utils';
 import { WearBaowuItemUI } from '../../../ui/general/item/WearBaowuItemUI';
 import { ArmsNeighbours, type TreasureInfo } from '../../ArmsNeighbours';
 import { GeneralModel } from '../../GeneralModel';
+import { keepsOwnData } from '../../OwnDataCell';
 
 /** A row of the treasure choice: a treasure and the id of the fighting general wearing it (-1 none). */
 export interface WearBaowuRow {
@@ -13,7 +14,7 @@ export interface WearBaowuRow {
 }
 
 /** One treasure of the choice: worn by this general, by another (a switch), or free. */
-export class WearBaowu extends WearBaowuItemUI {
+export class WearBaowu extends keepsOwnData(WearBaowuItemUI) {
   row: WearBaowuRow | null = null;
   /** Id of the general the choice is for. */
   genID = 0;
@@ -23,13 +24,6 @@ export class WearBaowu extends WearBaowuItemUI {
     super();
     this.icon.on('click', this, this.onIcon);
     this.on('click', this, this.onClick);
-  }
-
-  override get dataSource(): unknown {
-    return this._dataSource;
-  }
-  override set dataSource(value: unknown) {
-    this._dataSource = value;
   }
 
   setData(row: WearBaowuRow, genID: number): void {
