@@ -10,13 +10,19 @@ export class HowlerBackend implements SoundBackend {
     onEnd: () => void,
     onError: (reason: string) => void,
   ): SoundHandle {
+    // A sound unloaded before it decoded reports a decoding failure of its own; that is no fault of the file.
+    let unloaded = false;
     const howl = new Howl({
       src: [src],
       loop,
       volume,
       onend: () => onEnd(),
-      onloaderror: (_id, err) => onError(`cannot load (${String(err)})`),
-      onplayerror: (_id, err) => onError(`cannot play (${String(err)})`),
+      onloaderror: (_id, err) => {
+        if (!unloaded) onError(`cannot load (${String(err)})`);
+      },
+      onplayerror: (_id, err) => {
+        if (!unloaded) onError(`cannot play (${String(err)})`);
+      },
     });
     return {
       play: () => {
@@ -28,7 +34,10 @@ export class HowlerBackend implements SoundBackend {
       setVolume: (v: number) => {
         howl.volume(v);
       },
-      unload: () => howl.unload(),
+      unload: () => {
+        unloaded = true;
+        howl.unload();
+      },
     };
   }
 }

@@ -9,6 +9,8 @@ interface Fake extends SoundHandle {
   loop: boolean;
   plays: number;
   stops: number;
+  /** Played and not stopped since. */
+  sounding: boolean;
   volume: number;
   unloaded: boolean;
   end(): void;
@@ -25,9 +27,16 @@ const backend: SoundBackend = {
       volume,
       plays: 0,
       stops: 0,
+      sounding: false,
       unloaded: false,
-      play: () => void f.plays++,
-      stop: () => void f.stops++,
+      play: () => {
+        f.plays++;
+        f.sounding = true;
+      },
+      stop: () => {
+        f.stops++;
+        f.sounding = false;
+      },
       setVolume: (v) => void (f.volume = v),
       unload: () => void (f.unloaded = true),
       end: onEnd,
@@ -38,7 +47,8 @@ const backend: SoundBackend = {
   },
 };
 
-const live = () => made.filter((f) => !f.unloaded);
+/** The sounds heard now. */
+const live = () => made.filter((f) => !f.unloaded && f.sounding);
 
 beforeEach(() => {
   made = [];
@@ -84,6 +94,24 @@ describe('music and effects switch apart', () => {
     SoundManager.musicMuted = false;
     expect(live()).toHaveLength(0);
     expect(SoundManager.currentMusic).toBe('');
+  });
+
+  test('music switched off and on quickly plays its one handle again and never unloads it while it starts', () => {
+    SoundManager.playMusic('res/sound/1001.mp3');
+    for (let i = 0; i < 5; i++) {
+      SoundManager.musicMuted = true;
+      SoundManager.musicMuted = false;
+    }
+    SoundManager.stopMusic();
+    SoundManager.playMusic('res/sound/1001.mp3');
+    expect(made.map((f) => [f.src, f.unloaded, f.plays, f.sounding])).toEqual([['res/sound/1001.mp3', false, 7, true]]);
+    // Another music stops the first, which waits for its next turn.
+    SoundManager.playMusic('res/sound/1002.mp3');
+    SoundManager.playMusic('res/sound/1001.mp3');
+    expect(made.map((f) => [f.src, f.unloaded, f.sounding])).toEqual([
+      ['res/sound/1001.mp3', false, true],
+      ['res/sound/1002.mp3', false, false],
+    ]);
   });
 
   test('volumes apply to what plays and are kept between 0 and 1', () => {

@@ -26,6 +26,12 @@ export class SoundManager {
   private static musicLoops = 0;
   private static musicComplete: Handler | null = null;
   private static music: Playing | null = null;
+  /**
+   * One handle per music, kept once made: music switched off and on again plays the same handle. Unloading a
+   * music that is still loading or starting leaves the audio library's pending start without its node, which
+   * then throws outside any caller.
+   */
+  private static readonly musicHandles = new Map<string, SoundHandle>();
   private static readonly shared = new Map<string, SoundHandle>();
   private static readonly own = new Set<Playing>();
   private static readonly reported = new Set<string>();
@@ -35,8 +41,12 @@ export class SoundManager {
     SoundManager.backendImpl ??= new HowlerBackend();
     return SoundManager.backendImpl;
   }
+  /** Handles kept from another library are let go. */
   static set backend(b: SoundBackend) {
     SoundManager.backendImpl = b;
+    SoundManager.music = null;
+    SoundManager.musicHandles.clear();
+    SoundManager.shared.clear();
   }
 
   /** Plays an effect; several may sound at once. */
@@ -138,23 +148,29 @@ export class SoundManager {
     const url = SoundManager.musicUrl;
     if (!url || SoundManager._musicMuted) return;
     const loops = SoundManager.musicLoops;
-    const p: Playing = {
-      url,
-      handle: null as unknown as SoundHandle,
-      left: loops,
-      complete: SoundManager.musicComplete,
-    };
-    const handle = SoundManager.make(url, loops <= 0, SoundManager._musicVolume, () => SoundManager.ended(p, true));
-    if (!handle) return;
-    p.handle = handle;
-    SoundManager.music = p;
-    SoundManager.guard(url, () => handle.play());
+    const key = `${loops <= 0 ? 'loop' : 'once'} ${url}`;
+    let handle = SoundManager.musicHandles.get(key);
+    if (!handle) {
+      const made = SoundManager.make(url, loops <= 0, SoundManager._musicVolume, () => {
+        const m = SoundManager.music;
+        if (m && m.url === url) SoundManager.ended(m, true);
+      });
+      if (!made) return;
+      SoundManager.musicHandles.set(key, (handle = made));
+    }
+    const h = handle;
+    SoundManager.music = { url, handle: h, left: loops, complete: SoundManager.musicComplete };
+    SoundManager.guard(url, () => {
+      h.setVolume(SoundManager._musicVolume);
+      h.play();
+    });
   }
 
+  /** Stops the music playing; its handle stays for the next time that music is asked for. */
   private static haltMusic(): void {
     const m = SoundManager.music;
     SoundManager.music = null;
-    if (m) SoundManager.release(m);
+    if (m) SoundManager.guard(m.url, () => m.handle.stop());
   }
 
   private static ended(p: Playing, isMusic: boolean): void {
@@ -171,8 +187,8 @@ export class SoundManager {
       }
     } else {
       SoundManager.own.delete(p);
+      SoundManager.guard(p.url, () => p.handle.unload());
     }
-    SoundManager.guard(p.url, () => p.handle.unload());
     if (p.complete) SoundManager.guard(p.url, () => p.complete?.run());
   }
 
