@@ -26,6 +26,15 @@ function enter(fightID: number, countryWar = 0, bg = 1): void {
 }
 
 describe('the battle handlers', () => {
+  test('the announcement fills the header in wire order and leaves out the seventeenth field', () => {
+    FightHandler.GC_FIGHT_ENTER(5, 1, 1500011, 2, '虎牢关', 8, 12, 1, 300, 2, [1, 2], 1, 1, 1, 1, 0, 99, 1, 3, 7);
+    expect(FightPanel.instance.data).toEqual({
+      ...{ fightID: 5, countryWar: 1, cityID: 1500011, camp1: 2, name: '虎牢关', terrain: 8, bg: 12, pullback: 1 },
+      ...{ quick: 300, borrow: 2, borrowTypes: [1, 2], rush: 1, call: 1, backBtn: 1, exitBtn: 1, needStart: 0 },
+      ...{ diantiao: 1, diantiaoIndex: 3, zhanguId: 7 },
+    });
+  });
+
   test.each([
     [0, null],
     [1, 80118],

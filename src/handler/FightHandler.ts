@@ -16,7 +16,6 @@ import type { FightObjOpr } from '../net/records/FightObjOpr';
 import type { GENERAL_HP_UPDATE } from '../net/records/GENERAL_HP_UPDATE';
 import type { GENERAL_NODE } from '../net/records/GENERAL_NODE';
 import type { GeneralObj } from '../net/records/GeneralObj';
-import type { ItemData } from '../net/records/ItemData';
 import type { OBJ_FLAG } from '../net/records/OBJ_FLAG';
 import type { SoldierObj } from '../net/records/SoldierObj';
 import { WanBaUtil } from '../shell/host/WanBaUtil';
@@ -82,55 +81,23 @@ export class FightHandler {
     panel.reFreshNum();
   }
 
-  static GC_FIGHT_ENTER(
-    fightID: number,
-    countryWar: number,
-    cityID: number,
-    camp1: number,
-    name: string,
-    terrain: number,
-    bg: number,
-    pullback: number,
-    quick: number,
-    borrow: number,
-    borrowTypes: number[],
-    rush: number,
-    call: number,
-    backBtn: number,
-    exitBtn: number,
-    needStart: number,
-    _unused: number,
-    diantiao: number,
-    diantiaoIndex: number,
-    zhanguId: number,
-  ): void {
-    const d = new FightScenceData();
-    Object.assign(d, { fightID, countryWar, cityID, camp1, name, terrain, bg, pullback, quick, borrow });
-    Object.assign(d, { borrowTypes, rush, call, backBtn, exitBtn, needStart, diantiao, diantiaoIndex, zhanguId });
+  static GC_FIGHT_ENTER(...header: Parameters<FightHandlerGroup['GC_FIGHT_ENTER']>): void {
+    const d = FightScenceData.fromWire(header);
     const panel = FightPanel.instance;
     panel.data = d;
     panel.listData = new FightListData();
     const scene = NewFightScence.instance;
     if (scene.inStage()) scene.close();
     scene.tParent = UIManager.fightLayer;
-    scene.bgID = bg;
+    scene.bgID = d.bg;
     scene.open();
   }
 
-  static GC_FIGHT_FINISH(
-    fightID: number,
-    winner: number,
-    killNum: number,
-    costNum: number,
-    rewardList: ItemData[],
-    desc: string,
-    showNow: number,
-  ): void {
+  /** The last field says whether the result shows at once; the first six are the result. */
+  static GC_FIGHT_FINISH(...result: Parameters<FightHandlerGroup['GC_FIGHT_FINISH']>): void {
     FightNeighbours.setStartState(2);
     FightNeighbours.removeGuideArrow();
-    const r = new FightOverData();
-    Object.assign(r, { fightID, winner, killNum, costNum, rewardList, desc });
-    FightResponseUtil.SetFightOverData(r, showNow);
+    FightResponseUtil.SetFightOverData(FightOverData.fromWire(result), result[6]);
   }
 
   static GC_FIGHT_OBJ_OPR(operations: FightObjOpr[], serverTime: number): void {

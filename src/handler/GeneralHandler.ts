@@ -5,7 +5,6 @@ import { DeputyPanel } from '../general/deputy/DeputyPanel';
 import { GeneralModel } from '../general/GeneralModel';
 import { type GameHorseLike, MarchLinks } from '../general/MarchLinks';
 import { type GeneralHandlerGroup, registerHandlerGroup } from '../net/generated/HandlerGroups';
-import type { ATTR } from '../net/records/ATTR';
 import type { DEPUTY_INFO } from '../net/records/DEPUTY_INFO';
 import type { GENERAL_ATTR } from '../net/records/GENERAL_ATTR';
 import type { GENERAL_EQUIP } from '../net/records/GENERAL_EQUIP';
@@ -15,7 +14,6 @@ import type { GENERAL_STAR } from '../net/records/GENERAL_STAR';
 import type { GENERAL_STATUS } from '../net/records/GENERAL_STATUS';
 import type { ItemData } from '../net/records/ItemData';
 import type { SHENQI_DATA } from '../net/records/SHENQI_DATA';
-import type { SkillData } from '../net/records/SkillData';
 import type { TALENTATTR } from '../net/records/TALENTATTR';
 import { Global } from '../shell/core/Global';
 import { MusicManager, SoundId } from '../shell/sound/MusicManager';
@@ -194,18 +192,8 @@ export class GeneralHandler {
     GeneralHandler.model.GC_GENERAL_TITLE_UP(index);
   }
 
-  static GC_GENERAL_TITLE_QUERY(
-    index: number,
-    titleLv: number,
-    attrs: ATTR[],
-    nextAttrs: ATTR[],
-    skills: SkillData[],
-    icon: number,
-    nextIcon: number,
-    costs: ItemData[],
-    ewjc: string,
-  ): void {
-    GeneralHandler.model.GC_GENERAL_TITLE_QUERY(index, titleLv, attrs, nextAttrs, skills, icon, nextIcon, costs, ewjc);
+  static GC_GENERAL_TITLE_QUERY(...fields: Parameters<GeneralModel['GC_GENERAL_TITLE_QUERY']>): void {
+    GeneralHandler.model.GC_GENERAL_TITLE_QUERY(...fields);
   }
 
   static GC_GENERAL_SHENQI_QUERY(generalId: number, jie: number, list: SHENQI_DATA[]): void {
@@ -231,13 +219,8 @@ export class GeneralHandler {
     GeneralHandler.model.checkDuputyRedTip();
   }
 
-  static GC_GENERAL_TALENT_QUERY(
-    index: number,
-    talentID: number,
-    costItems: ItemData[],
-    costGenerals: GENERAL_INFO[],
-  ): void {
-    GeneralHandler.model.GC_GENERAL_TALENT_QUERY(index, talentID, costItems, costGenerals);
+  static GC_GENERAL_TALENT_QUERY(...fields: Parameters<GeneralModel['GC_GENERAL_TALENT_QUERY']>): void {
+    GeneralHandler.model.GC_GENERAL_TALENT_QUERY(...fields);
   }
 
   static GC_GENERAL_TALENT_UP(index: number): void {
@@ -252,15 +235,8 @@ export class GeneralHandler {
     GeneralHandler.model.GC_GENERAL_EXCLUSIVE_QUERY(list);
   }
 
-  static GC_GENERAl_EXCLUSIVE_ADVANCE(
-    index: number,
-    exp: number,
-    maxExp: number,
-    attrs: ATTR[],
-    nextAttrs: ATTR[],
-    costs: ItemData[],
-  ): void {
-    GeneralHandler.model.GC_GENERAl_EXCLUSIVE_ADVANCE(index, exp, maxExp, attrs, nextAttrs, costs);
+  static GC_GENERAl_EXCLUSIVE_ADVANCE(...fields: Parameters<GeneralModel['GC_GENERAl_EXCLUSIVE_ADVANCE']>): void {
+    GeneralHandler.model.GC_GENERAl_EXCLUSIVE_ADVANCE(...fields);
   }
 
   /** A map unit that throws is logged and the message goes no further. */

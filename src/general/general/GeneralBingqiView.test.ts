@@ -11,7 +11,7 @@ import { GeneralModel } from '../GeneralModel';
 import { attr, info, item, unlock } from '../GeneralTestKit';
 import { GeneralBingqiView } from './GeneralBingqiView';
 import { openTab, skill } from './GeneralDevTestKit';
-import { setUpGeneralViews } from './GeneralViewsTestKit';
+import { setUpGeneralViews, tearDownGeneralViews } from './GeneralViewsTestKit';
 import type { GeneralInfoItem } from './item/GeneralInfoItem';
 
 let clock: Timer;
@@ -45,11 +45,7 @@ beforeEach(() => {
   sent = captureSent();
 });
 
-afterEach(() => {
-  PanelManager.getInstance().closeNowPanel();
-  sent.restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownGeneralViews(sent));
 
 function openBingqi(): GeneralBingqiView {
   openTab(clock, 7);

@@ -11,7 +11,7 @@ import { GeneralModel } from '../GeneralModel';
 import { attr, info, item, unlock } from '../GeneralTestKit';
 import type { GeneralInfoView } from './GeneralInfoView';
 import { GeneralMainView } from './GeneralMainView';
-import { setUpGeneralViews } from './GeneralViewsTestKit';
+import { setUpGeneralViews, tearDownGeneralViews } from './GeneralViewsTestKit';
 import type { GeneralExpItem } from './item/GeneralExpItem';
 import type { GeneralInfoItem } from './item/GeneralInfoItem';
 
@@ -49,11 +49,7 @@ beforeEach(() => {
   sent = captureSent();
 });
 
-afterEach(() => {
-  PanelManager.getInstance().closeNowPanel();
-  sent.restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownGeneralViews(sent));
 
 describe('troop slots', () => {
   test.each<[number, string, boolean, string, boolean]>([

@@ -3,14 +3,12 @@ import { BagModel } from '../../data/bag/BagModel';
 import { ExchangeModel } from '../../data/exchange/ExchangeModel';
 import { captureSent } from '../../data/exchange/ShopTestKit';
 import type { Timer } from '../../engine/Timer';
-import { Dialog } from '../../engine/ui/Dialog';
 import { Global } from '../../shell/core/Global';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralModel } from '../GeneralModel';
 import { attr, info, item, unlock } from '../GeneralTestKit';
 import { openTab, skill } from './GeneralDevTestKit';
 import type { GeneralOfficeView } from './GeneralOfficeView';
-import { setUpGeneralViews } from './GeneralViewsTestKit';
+import { setUpGeneralViews, tearDownGeneralViews } from './GeneralViewsTestKit';
 import { GeneralOfficeTips } from './tips/GeneralOfficeTips';
 
 let clock: Timer;
@@ -48,12 +46,7 @@ beforeEach(() => {
   sent = captureSent();
 });
 
-afterEach(() => {
-  PanelManager.getInstance().closeNowPanel();
-  Dialog.closeAll();
-  sent.restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownGeneralViews(sent));
 
 function openOffice(): GeneralOfficeView {
   return openTab(clock, 4).ui?.general5 as GeneralOfficeView;

@@ -24,6 +24,7 @@ import { keepsOwnData } from '../OwnDataCell';
 import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList } from './GeneralTabList';
 import type { GeneralOfficeItem4 } from './item/GeneralOfficeItem4';
+import { numberedParts } from './NumberedParts';
 import { GeneralOfficeTips } from './tips/GeneralOfficeTips';
 
 /** Where the first cost box stands beside the second, and alone. */
@@ -55,19 +56,7 @@ export class GeneralOfficeView extends keepsOwnData(GeneralOfficeViewUI) {
       red: (g) => m().checkGeneralCanUpOffice(g),
       show: (g) => this.showGeneral(g),
     });
-    this.rows = [
-      this.item1,
-      this.item2,
-      this.item3,
-      this.item4,
-      this.item5,
-      this.item6,
-      this.item7,
-      this.item8,
-      this.item9,
-      this.item10,
-      this.item11,
-    ];
+    this.rows = numberedParts<GeneralOfficeItem4>(this, 'item', 11);
     this.gridBox1Grid.noTip = true;
     this.gridBox2Grid.noTip = true;
     this.btnJsgz.clickHandler = Handler.create(this, this.onPromote, undefined, false);

@@ -2,14 +2,12 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
 import { captureSent } from '../../data/exchange/ShopTestKit';
 import type { Timer } from '../../engine/Timer';
-import { Dialog } from '../../engine/ui/Dialog';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralModel } from '../GeneralModel';
 import { attr, info, item, unlock } from '../GeneralTestKit';
 import { GeneralStarBox1 } from './box/GeneralStarBox1';
 import { openTab, starOf } from './GeneralDevTestKit';
 import type { GeneralStarUpView } from './GeneralStarUpView';
-import { setUpGeneralViews } from './GeneralViewsTestKit';
+import { setUpGeneralViews, tearDownGeneralViews } from './GeneralViewsTestKit';
 import { GeneralStarItem } from './item/GeneralStarItem';
 import { GeneralStarItem2 } from './item/GeneralStarItem2';
 
@@ -43,12 +41,7 @@ beforeEach(() => {
   sent = captureSent();
 });
 
-afterEach(() => {
-  PanelManager.getInstance().closeNowPanel();
-  Dialog.closeAll();
-  sent.restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownGeneralViews(sent));
 
 function openStar(): GeneralStarUpView {
   return openTab(clock, 1).ui?.general2 as GeneralStarUpView;

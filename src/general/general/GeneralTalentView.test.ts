@@ -3,12 +3,11 @@ import { BagModel } from '../../data/bag/BagModel';
 import { ExchangeModel } from '../../data/exchange/ExchangeModel';
 import { captureSent } from '../../data/exchange/ShopTestKit';
 import type { Timer } from '../../engine/Timer';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralModel } from '../GeneralModel';
 import { info, item, unlock } from '../GeneralTestKit';
 import { openTab } from './GeneralDevTestKit';
 import type { GeneralTalentView } from './GeneralTalentView';
-import { setUpGeneralViews } from './GeneralViewsTestKit';
+import { setUpGeneralViews, tearDownGeneralViews } from './GeneralViewsTestKit';
 import { stageDigits } from './TalentRules';
 import { GeneralTalentTips } from './tips/GeneralTalentTips';
 
@@ -31,11 +30,7 @@ beforeEach(() => {
   sent = captureSent();
 });
 
-afterEach(() => {
-  PanelManager.getInstance().closeNowPanel();
-  sent.restore();
-  vi.restoreAllMocks();
-});
+afterEach(() => tearDownGeneralViews(sent));
 
 function openTalent(): GeneralTalentView {
   const v = openTab(clock, 5).ui?.general6 as GeneralTalentView;

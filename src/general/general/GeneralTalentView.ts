@@ -15,6 +15,7 @@ import { keepsOwnData } from '../OwnDataCell';
 import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList } from './GeneralTabList';
 import type { GeneralTalentItem } from './item/GeneralTalentItem';
+import { numberedParts } from './NumberedParts';
 import { showCost } from './StarCostColor';
 import { stageDigits, TALENT_NODE_5, TALENT_NODE_10 } from './TalentRules';
 import { GeneralTalentTips } from './tips/GeneralTalentTips';
@@ -42,29 +43,8 @@ export class GeneralTalentView extends keepsOwnData(GeneralTalentViewUI) {
       red: (g) => GeneralModel.getInstance().checkGeneralCanUpTalent(g),
       show: (g) => this.showGeneral(g),
     });
-    this.nodes = [
-      this.item1,
-      this.item2,
-      this.item3,
-      this.item4,
-      this.item5,
-      this.item6,
-      this.item7,
-      this.item8,
-      this.item9,
-      this.item10,
-    ];
-    this.lines = [
-      this.line1,
-      this.line2,
-      this.line3,
-      this.line4,
-      this.line5,
-      this.line6,
-      this.line7,
-      this.line8,
-      this.line9,
-    ];
+    this.nodes = numberedParts<GeneralTalentItem>(this, 'item', 10);
+    this.lines = numberedParts<Image>(this, 'line', 9);
     for (const t of [this.skill5Txt, this.skill10Txt]) {
       t.fontSize = 32;
       t.color = '#e2c98d';

@@ -1,6 +1,9 @@
 // Test helpers of the general panel: a stage with the layers, the general and bag layouts, the sample sheets.
+import { vi } from 'vitest';
 import { registerBagViews } from '../../data/bag/registerBagViews';
 import type { Timer } from '../../engine/Timer';
+import { Dialog } from '../../engine/ui/Dialog';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { loadGeneralSamples } from '../GeneralTestKit';
 import { GeneralMainView } from './GeneralMainView';
@@ -18,4 +21,12 @@ export function setUpGeneralViews(level = 40): { clock: Timer } {
   GeneralMainView.getInstance().loadList = null;
   GeneralLevelUpTips.getInstance().loadList = null;
   return { clock };
+}
+
+/** After a test: the open panel and dialogs closed, the captured sender and the console put back. */
+export function tearDownGeneralViews(sent?: { restore(): void }): void {
+  PanelManager.getInstance().closeNowPanel();
+  Dialog.closeAll();
+  sent?.restore();
+  vi.restoreAllMocks();
 }
