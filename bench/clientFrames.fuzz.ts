@@ -1,26 +1,21 @@
 // A million fuzzed server frames through the client's dispatch, as the browser fuzz feeds a few thousand:
 // every handler group of the composition root registered over a headless stage with the layouts, the sample
 // workbooks and the layers, the player entered. Prints what became of the frames, by kind.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
 import { Container } from 'pixi.js';
 import { beforeAll, expect, test, vi } from 'vitest';
 import { FrameFuzzer, FUZZ_KINDS, type FuzzKind } from '../server/game/FrameFuzzer';
-import { LocalData } from '../src/data/config/generated/LocalData';
-import { LocalDataManager } from '../src/data/config/LocalDataManager';
+import { loadSampleBooks, sampleBookNames } from '../src/data/config/SheetTestKit';
 import { Hero } from '../src/data/player/Hero';
 import type { Timer } from '../src/engine/Timer';
 import { Dialog } from '../src/engine/ui/Dialog';
 import { DialogManager } from '../src/engine/ui/DialogManager';
-import { LayoutMap } from '../src/engine/ui/LayoutMap';
-import type { LayoutNode } from '../src/engine/ui/LayoutNode';
 import { freshStage } from '../src/engine/ui/test/fixtures';
 import { FrameDispatch } from '../src/net/FrameDispatch';
 import { MsgCodec } from '../src/net/MsgCodec';
 import { Global } from '../src/shell/core/Global';
 import { StageManager } from '../src/shell/startup/StageManager';
 import { UIManager } from '../src/shell/windows/UIManager';
-import { encodeAllData, type WorkbookSource } from '../tools/packers/allData';
+import { allLayouts } from '../src/shell/windows/ViewTestKit';
 
 // The composition root sets the program up when imported; the page's engine and globals stay out.
 vi.mock('../src/shell/startup/GameMain', () => ({ GameMain: { setup: vi.fn(), publish: vi.fn() } }));
@@ -31,7 +26,6 @@ const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
 const TRACE = process.env.FUZZ_TRACE === '1';
 /** A progress line every so many frames. */
 const EVERY = Number(process.env.FUZZ_EVERY ?? 100_000);
-const ROOT = resolve(import.meta.dirname, '..');
 
 interface Counts {
   frames: number;
@@ -43,34 +37,13 @@ interface Counts {
   loggedMore: number;
 }
 
-function loadLayouts(dir: string): void {
-  for (const f of readdirSync(dir)) {
-    const p = join(dir, f);
-    if (statSync(p).isDirectory()) loadLayouts(p);
-    else if (f.endsWith('.json')) {
-      const name = relative(resolve(ROOT, 'assets/ui'), p)
-        .replace(/\\/g, '/')
-        .replace(/\.json$/, '');
-      LayoutMap.set(name, JSON.parse(readFileSync(p, 'utf8')) as LayoutNode);
-    }
-  }
-}
-
 let clock: Timer;
 
 beforeAll(async () => {
   const bed = freshStage();
   clock = bed.clock;
-  loadLayouts(resolve(ROOT, 'assets/ui'));
-  const books = new Map<string, WorkbookSource>();
-  for (const f of readdirSync(resolve(ROOT, 'assets/data')).filter((n) => n.endsWith('.json'))) {
-    books.set(f.replace(/\.json$/, ''), JSON.parse(readFileSync(resolve(ROOT, 'assets/data', f), 'utf8')));
-  }
-  const data = LocalDataManager.getInstance();
-  data.reset();
-  LocalData.initDefinitionDic();
-  data.initLocalData(encodeAllData(books));
-  for (const n of books.keys()) data.addLocolData(n);
+  allLayouts();
+  loadSampleBooks(sampleBookNames());
   StageManager.width = StageManager.sightWidth = 1920;
   StageManager.height = StageManager.sightHeight = 1080;
   StageManager.layer = new Container();

@@ -10,4 +10,17 @@ export class FightOverData {
   rewardList: ItemData[] = [];
   /** Shown under a win when not empty. */
   desc = '';
+
+  /** A result from the first six fields of `GC_FIGHT_FINISH`, in their wire order. */
+  static fromWire([fightID, winner, killNum, costNum, rewardList, desc]: readonly [
+    number,
+    number,
+    number,
+    number,
+    ItemData[],
+    string,
+    ...unknown[],
+  ]): FightOverData {
+    return Object.assign(new FightOverData(), { fightID, winner, killNum, costNum, rewardList, desc });
+  }
 }

@@ -1,5 +1,29 @@
 import { DUEL_FIGHT_IDS, FIGHT_ID } from './FightEnums';
 
+/** The header's fields in the wire order of `GC_FIGHT_ENTER`; the seventeenth is read and not kept. */
+const WIRE_ORDER = [
+  'fightID',
+  'countryWar',
+  'cityID',
+  'camp1',
+  'name',
+  'terrain',
+  'bg',
+  'pullback',
+  'quick',
+  'borrow',
+  'borrowTypes',
+  'rush',
+  'call',
+  'backBtn',
+  'exitBtn',
+  'needStart',
+  null,
+  'diantiao',
+  'diantiaoIndex',
+  'zhanguId',
+] as const satisfies readonly (keyof FightScenceData | null)[];
+
 /** The header of the battle being shown, as `GC_FIGHT_ENTER` gives it (fields in wire order). */
 export class FightScenceData {
   static readonly FIGHT_ID_COUNTRY_WAR = FIGHT_ID.FIGHT_ID_COUNTRY_WAR;
@@ -53,6 +77,16 @@ export class FightScenceData {
   diantiaoIndex = 0;
   /** War-drum id; above 0 the drum shows when the battle starts. */
   zhanguId = 0;
+
+  /** A header from the announcement's fields, in their wire order. */
+  static fromWire(fields: readonly unknown[]): FightScenceData {
+    const d = new FightScenceData();
+    const into = d as unknown as Record<string, unknown>;
+    WIRE_ORDER.forEach((name, i) => {
+      if (name !== null) into[name] = fields[i];
+    });
+    return d;
+  }
 
   /** A duel fight. */
   inDiantiaoFight(): boolean {

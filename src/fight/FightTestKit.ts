@@ -1,17 +1,12 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
 import { Container } from 'pixi.js';
 import { vi } from 'vitest';
-import { encodeAllData, type WorkbookSource } from '../../tools/packers/allData';
-import { LocalData } from '../data/config/generated/LocalData';
-import { LocalDataManager } from '../data/config/LocalDataManager';
+import { loadSampleBooks } from '../data/config/SheetTestKit';
 import { Hero } from '../data/player/Hero';
+import { Engine } from '../engine/Engine';
 import { Timer } from '../engine/Timer';
 import { Tween } from '../engine/Tween';
 import { Dialog } from '../engine/ui/Dialog';
 import { DialogManager } from '../engine/ui/DialogManager';
-import { LayoutMap } from '../engine/ui/LayoutMap';
-import type { LayoutNode } from '../engine/ui/LayoutNode';
 import { freshStage } from '../engine/ui/test/fixtures';
 import { MsgCodec } from '../net/MsgCodec';
 import { ViewInfo } from '../net/records/ViewInfo';
@@ -20,6 +15,7 @@ import { Global } from '../shell/core/Global';
 import { StageManager } from '../shell/startup/StageManager';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { UIManager } from '../shell/windows/UIManager';
+import { allLayouts } from '../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../ui/UiComponents';
 import { FightResponseUtil } from './FightResponseUtil';
 import { FightResultUtil } from './FightResultUtil';
@@ -31,26 +27,11 @@ import { NewFightScence } from './fight/NewFightScence';
 import { GameUnitManager } from './GameUnitManager';
 import { registerFight } from './registerFight';
 
-const ROOT = resolve(import.meta.dirname, '../..');
-
 /** What a battle test works with. */
 export interface FightBed {
   clock: Timer;
   sent: DecodedMessage[];
   restore(): void;
-}
-
-function loadLayouts(dir: string): void {
-  for (const f of readdirSync(dir)) {
-    const p = join(dir, f);
-    if (statSync(p).isDirectory()) loadLayouts(p);
-    else if (f.endsWith('.json')) {
-      const name = relative(resolve(ROOT, 'assets/ui'), p)
-        .replace(/\\/g, '/')
-        .replace(/\.json$/, '');
-      LayoutMap.set(name, JSON.parse(readFileSync(p, 'utf8')) as LayoutNode);
-    }
-  }
 }
 
 /**
@@ -63,16 +44,8 @@ export function setUpFightBed(width = 1920, height = 1080): FightBed {
   const { stage } = freshStage();
   const clock = Timer.useTestClock(100_000);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  loadLayouts(resolve(ROOT, 'assets/ui'));
-  const books = new Map<string, WorkbookSource>();
-  for (const n of ['ModelHigh', 'General', 'FightOver', 'Skill', 'City', 'Item']) {
-    books.set(n, JSON.parse(readFileSync(resolve(ROOT, 'assets/data', `${n}.json`), 'utf8')) as WorkbookSource);
-  }
-  const m = LocalDataManager.getInstance();
-  m.reset();
-  LocalData.initDefinitionDic();
-  m.initLocalData(encodeAllData(books));
-  for (const n of books.keys()) m.addLocolData(n);
+  allLayouts();
+  loadSampleBooks(['ModelHigh', 'General', 'FightOver', 'Skill', 'City', 'Item']);
   StageManager.width = StageManager.sightWidth = width;
   StageManager.height = StageManager.sightHeight = height;
   StageManager.layer = new Container();
@@ -134,3 +107,20 @@ export function look(body: number, horse = 0): ViewInfo {
 
 /** The names of the client messages caught, in order. */
 export const sentNames = (bed: FightBed): string[] => bed.sent.map((m) => m.name);
+
+/**
+ * A bare unit registry on a headless engine with a test clock from 0, for the units that need no scene;
+ * `endUnitBed` empties it again.
+ */
+export function unitBed(): Timer {
+  Engine.initHeadless();
+  const clock = Timer.useTestClock(0);
+  GameUnitManager.dispose();
+  GameUnitManager.roleSp = new Container();
+  return clock;
+}
+
+export function endUnitBed(): void {
+  GameUnitManager.dispose();
+  vi.restoreAllMocks();
+}

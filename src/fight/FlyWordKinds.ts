@@ -30,6 +30,19 @@ const wordAndDigits = (word: string, digits: string, motion: string): FlyWordKin
   motion,
 });
 
+/** Digits alone, each `perDigit` wide. */
+const digitsOnly = (digits: string, perDigit: number): FlyWordKind => ({
+  word: null,
+  digits,
+  digitX: 0,
+  digitY: 0,
+  prefix: '-',
+  suffix: '',
+  width: (d) => perDigit * d,
+  height: 0,
+  motion: 'hurt',
+});
+
 /** A word alone: a value given with it is not shown. */
 const wordOnly = (word: string): FlyWordKind => ({
   word,
@@ -45,28 +58,8 @@ const wordOnly = (word: string): FlyWordKind => ({
 
 /** The kinds of floating word by their kind text. */
 export const FLY_WORD_KINDS: Readonly<Record<string, FlyWordKind>> = {
-  hurt: {
-    word: null,
-    digits: 'res/fight/zd.png',
-    digitX: 0,
-    digitY: 0,
-    prefix: '-',
-    suffix: '',
-    width: (d) => 26 * d,
-    height: 0,
-    motion: 'hurt',
-  },
-  hurt_skill: {
-    word: null,
-    digits: 'res/fight/jn.png',
-    digitX: 0,
-    digitY: 0,
-    prefix: '-',
-    suffix: '',
-    width: (d) => 33 * d,
-    height: 0,
-    motion: 'hurt',
-  },
+  hurt: digitsOnly('res/fight/zd.png', 26),
+  hurt_skill: digitsOnly('res/fight/jn.png', 33),
   baoji: wordAndDigits('res/fight/word_bj.png', 'res/fight/jn.png', 'critical'),
   fanshang: wordAndDigits('res/fight/word_fs.png', 'res/fight/zd.png', 'hurt'),
   xishou: wordAndDigits('res/fight/word_xs.png', 'res/fight/xs.png', 'absorbed'),
@@ -111,6 +104,18 @@ export interface MotionPose {
   alpha?: number;
 }
 
+/** The word motion, entering from `dx` left of the centre; the absorbed word enters from further left. */
+const wordMotion = (dx: number): { start: MotionPose; stages: MotionPose[] } => ({
+  start: { dx, scale: 0.4, y: 0.5, of: 'h', alpha: 0.6 },
+  stages: [
+    { ms: 150, scale: 0.8, y: 0.2, of: 'h', alpha: 0.8 },
+    { ms: 60, scale: 0.7, y: 0.3, of: 'h', alpha: 0.9 },
+    { ms: 90, scale: 1, y: 0, alpha: 1 },
+    { ms: 300 },
+    { ms: 120, dx: -30, scale: 0.3, y: 0.6, of: 'h', alpha: 0.3 },
+  ],
+});
+
 /** The motions: a start pose, then linear stages, each from the pose before. */
 export const FLY_MOTIONS: Readonly<Record<string, { start: MotionPose; stages: MotionPose[] }>> = {
   hurt: {
@@ -132,26 +137,8 @@ export const FLY_MOTIONS: Readonly<Record<string, { start: MotionPose; stages: M
       { ms: 120, scale: 0.3, y: 40, alpha: 0.3 },
     ],
   },
-  word: {
-    start: { dx: -30, scale: 0.4, y: 0.5, of: 'h', alpha: 0.6 },
-    stages: [
-      { ms: 150, scale: 0.8, y: 0.2, of: 'h', alpha: 0.8 },
-      { ms: 60, scale: 0.7, y: 0.3, of: 'h', alpha: 0.9 },
-      { ms: 90, scale: 1, y: 0, alpha: 1 },
-      { ms: 300 },
-      { ms: 120, dx: -30, scale: 0.3, y: 0.6, of: 'h', alpha: 0.3 },
-    ],
-  },
-  absorbed: {
-    start: { dx: -70, scale: 0.4, y: 0.5, of: 'h', alpha: 0.6 },
-    stages: [
-      { ms: 150, scale: 0.8, y: 0.2, of: 'h', alpha: 0.8 },
-      { ms: 60, scale: 0.7, y: 0.3, of: 'h', alpha: 0.9 },
-      { ms: 90, scale: 1, y: 0, alpha: 1 },
-      { ms: 300 },
-      { ms: 120, dx: -30, scale: 0.3, y: 0.6, of: 'h', alpha: 0.3 },
-    ],
-  },
+  word: wordMotion(-30),
+  absorbed: wordMotion(-70),
   terrain: {
     start: { scale: 0.4, y: 40, alpha: 0 },
     stages: [

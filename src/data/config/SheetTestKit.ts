@@ -1,5 +1,5 @@
 // Test helpers of the config store: sample workbooks packed the way the build packs them, loaded and registered.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { encodeAllData, type WorkbookSource } from '../../../tools/packers/allData';
 import { LocalData } from './generated/LocalData';
@@ -10,6 +10,13 @@ const DATA = resolve(import.meta.dirname, '../../../assets/data');
 /** A sample workbook of assets/data by its name. */
 export function sampleBook(name: string): WorkbookSource {
   return JSON.parse(readFileSync(resolve(DATA, `${name}.json`), 'utf8')) as WorkbookSource;
+}
+
+/** The names of every sample workbook of assets/data. */
+export function sampleBookNames(): string[] {
+  return readdirSync(DATA)
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => f.replace(/\.json$/, ''));
 }
 
 /**

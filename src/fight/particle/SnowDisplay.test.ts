@@ -1,7 +1,6 @@
-import { Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Engine } from '../../engine/Engine';
-import { Timer } from '../../engine/Timer';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import type { Timer } from '../../engine/Timer';
+import { endUnitBed, unitBed } from '../FightTestKit';
 import { GameUnitManager } from '../GameUnitManager';
 import { ParticleDisplay } from './ParticleDisplay';
 import { SnowDisplay } from './SnowDisplay';
@@ -9,15 +8,9 @@ import { SNOW_STEP_SETTINGS } from './SnowSettings';
 
 let clock: Timer;
 beforeEach(() => {
-  Engine.initHeadless();
-  clock = Timer.useTestClock(0);
-  GameUnitManager.dispose();
-  GameUnitManager.roleSp = new Container();
+  clock = unitBed();
 });
-afterEach(() => {
-  GameUnitManager.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(endUnitBed);
 
 const frame = () => clock.advance(1000 / 60);
 

@@ -44,24 +44,14 @@ export const SNOW_DEFAULTS: Readonly<SnowSettings> = {
   minScale: 0.5,
 };
 
+/** The defaults but the wind, which the step sets from the caster. */
+const { windX: _stepWind, ...CALM } = SNOW_DEFAULTS;
+
 /** The snow step's flurry: heavier, 20 flakes; the wind blows the caster's way (set by the step). */
 export const SNOW_STEP_SETTINGS: Readonly<Omit<SnowSettings, 'windX'>> = {
-  particlesToAddEachFrame: 2,
-  waitCount: 1,
-  colorToAccelFactorX: 0.0005,
-  colorToAccelFactorY: 0.0005,
-  randAccelFactorX: 0,
-  randAccelFactorY: 0,
-  airResistanceFactor: 0.064,
+  ...CALM,
   gravity: 1,
-  windY: 0,
-  minEffect: 1,
   maxNumParticles: 20,
   minParticleSize: 1,
   maxParticleSize: 1,
-  fLen: 600,
-  zRange: 500,
-  zBack: 0,
-  scaleCheat: 0.8,
-  minScale: 0.5,
 };

@@ -1,6 +1,7 @@
 import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
 import { Unit_Layer } from '../FightEnums';
+import type { GameUnit } from '../GameUnit';
 import type { Role } from '../Role';
 import { FightSkillBase } from './FightSkillBase';
 import type { Magic } from './Magic';
@@ -206,22 +207,7 @@ export abstract class FightSkillArea extends FightSkillBase {
   addRoundRowItem(step: VoEffStep, x: number, binds: MagicBind[]): void {
     const m = this.newMagic(step.layer);
     m.setXY(x, 50);
-    this.magicAddEff(m, step.effId, Effect.Infinite, step.useTime);
-    m.targetX = x;
-    m.targetY = 1550;
-    m.speed = step.speed;
-    m.bindTargets = binds;
-    this.fly(
-      m,
-      Magic_Type.LINE,
-      false,
-      (u) => this.hitBound(u),
-      (u) => {
-        for (let i = u.bindTargets.length - 1; i >= 0; i--) {
-          if (u.global_y - u.bindTargets[i].target.global_y > -50) this.hitBound(u, i);
-        }
-      },
-    );
+    this.flyBand(step, m, x, 1550, binds, (u, t) => u.global_y - t.global_y > -50);
   }
 
   /** A band sweeping ahead along row y; it hits each of its group as it passes them. */
@@ -230,8 +216,21 @@ export abstract class FightSkillArea extends FightSkillBase {
     const m = this.newMagic(step.layer);
     m.setXY(fire.global_x + fire.way * step.offsetX, y);
     m.way = fire.way;
+    const ahead = m.global_x + SWEEP_LENGTH * fire.way;
+    this.flyBand(step, m, ahead, y, binds, (u, t) => FightSkillBase.swept(u.global_x - t.global_x, u.way));
+  }
+
+  /** Flies a band straight to (x, y): each of its group is hit once `reached`, those still bound at the end. */
+  private flyBand(
+    step: VoEffStep,
+    m: Magic,
+    x: number,
+    y: number,
+    binds: MagicBind[],
+    reached: (band: Magic, target: GameUnit) => boolean,
+  ): void {
     this.magicAddEff(m, step.effId, Effect.Infinite, step.useTime);
-    m.targetX = m.global_x + SWEEP_LENGTH * fire.way;
+    m.targetX = x;
     m.targetY = y;
     m.speed = step.speed;
     m.bindTargets = binds;
@@ -241,9 +240,8 @@ export abstract class FightSkillArea extends FightSkillBase {
       false,
       (u) => this.hitBound(u),
       (u) => {
-        for (let i = u.bindTargets.length - 1; i >= 0; i--) {
-          if (FightSkillBase.swept(u.global_x - u.bindTargets[i].target.global_x, u.way)) this.hitBound(u, i);
-        }
+        for (let i = u.bindTargets.length - 1; i >= 0; i--)
+          if (reached(u, u.bindTargets[i].target)) this.hitBound(u, i);
       },
     );
   }

@@ -1,7 +1,6 @@
-import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Engine } from '../../engine/Engine';
-import { Timer } from '../../engine/Timer';
+import type { Timer } from '../../engine/Timer';
+import { endUnitBed, unitBed } from '../FightTestKit';
 import { GameUnitManager } from '../GameUnitManager';
 import { Magic } from './Magic';
 import { Magic_Type } from './Magic_Type';
@@ -9,15 +8,9 @@ import { Parabola } from './Parabola';
 
 let clock: Timer;
 beforeEach(() => {
-  Engine.initHeadless();
-  clock = Timer.useTestClock(0);
-  GameUnitManager.dispose();
-  GameUnitManager.roleSp = new Container();
+  clock = unitBed();
 });
-afterEach(() => {
-  GameUnitManager.dispose();
-  vi.restoreAllMocks();
-});
+afterEach(endUnitBed);
 
 function flight(x: number, y: number, tx: number, ty: number, speed: number): Magic {
   const m = Magic.pop();

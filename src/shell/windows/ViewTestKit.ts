@@ -34,6 +34,14 @@ export function layoutsUnder(folder: string): void {
   }
 }
 
+/** Registers every layout of assets/ui, each named by its path without the ending. */
+export function allLayouts(): void {
+  for (const entry of readdirSync(UI, { withFileTypes: true })) {
+    if (entry.isDirectory()) layoutsUnder(entry.name);
+    else if (entry.name.endsWith('.json')) layoutFile(entry.name.replace(/\.json$/, ''));
+  }
+}
+
 /** Registers one layout file of assets/ui, named by its path without the ending. */
 export function layoutFile(name: string): void {
   LayoutMap.set(name, JSON.parse(readFileSync(resolve(UI, `${name}.json`), 'utf8')) as LayoutNode);
