@@ -41,6 +41,19 @@ describe('livelihood events on cities', () => {
     expect([model.minShengList.length, mark(1500005), raised.mock.calls.length]).toEqual([1, null, 2]);
   });
 
+  test('a list of thousands of events on three cities tells each city once, with the last event on it', () => {
+    const told: number[] = [];
+    CityModel.getInstance().on(CityModel.CITY_INFO_CHANGE, null, (id: number) => told.push(id));
+    const cities = [1500005, 1500006, 1500007];
+    const many = (n: number) => Array.from({ length: n }, (_, i) => event(1, i % 100, cities[i % 3], { icon: i }));
+    MinshengHandler.GC_MINSHENG_LIST(many(3000));
+    expect(told).toEqual(cities);
+    expect([mark(1500005)?.icon, mark(1500006)?.icon, mark(1500007)?.icon]).toEqual([2997, 2998, 2999]);
+    told.length = 0;
+    MinshengHandler.GC_MINSHENG_LIST(many(3000));
+    expect(told).toEqual([...cities, ...cities]);
+  });
+
   test('the nearest event by road skips the capital and foreign cities', () => {
     const len = (id: number) =>
       MapManager.getPathTotalLen(MapManager.MAP1, MapManager.findPathCity(MapManager.MAP1, 1500002, id));

@@ -66,7 +66,13 @@ export class MinShengData extends EventDispatcher {
   boxItem: ItemData | null = null;
 
   GC_MINSHENG_LIST(list: MSEventInfo[]): void {
-    for (const e of this.minShengList) this.unmark(e.cityID);
+    // Each city is cleared and told once, however many events of the old list stood on it.
+    const cleared = new Set<number>();
+    for (const e of this.minShengList) {
+      if (cleared.has(e.cityID)) continue;
+      cleared.add(e.cityID);
+      this.unmark(e.cityID);
+    }
     this.minShengList = list.slice();
     this.regroup();
   }
@@ -218,12 +224,15 @@ export class MinShengData extends EventDispatcher {
       else if (e.row === MinShengData.MINSHENG_TYPE_3) this.minShengEquip.push(e);
     }
     const model = CityModel.getInstance();
+    // Every city takes its last event first and is then told once, so a long list redraws each city once.
+    const marked = new Set<number>();
     for (const e of this.minShengList) {
       const vo = model.getCityVoById(e.cityID);
       if (!vo) continue;
       vo.cityMSEventInfo = e;
-      model.updateCityVo(e.cityID);
+      marked.add(e.cityID);
     }
+    for (const cityId of marked) model.updateCityVo(cityId);
     this.event(MinShengData.MINSHENG_LIST);
   }
 
