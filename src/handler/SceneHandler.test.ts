@@ -170,7 +170,8 @@ describe('entry screen', () => {
 
 describe('sound setting sent on entry', () => {
   test.each([
-    [null, 0],
+    // A new device: nobody switched the sound off.
+    [null, 3],
     ['0', 0],
     ['1', 3],
     ['2', 1],

@@ -10,6 +10,7 @@ import { LoadingBar } from '../shell/loading/LoadingBar';
 import { LoadingPanel } from '../shell/loading/LoadingPanel';
 import { GameLoginPanel } from '../shell/login/GameLoginPanel';
 import { LoginPanel } from '../shell/login/LoginPanel';
+import { GameVoiceSwitch } from '../shell/sound/GameVoiceSwitch';
 import { MusicManager } from '../shell/sound/MusicManager';
 import { GameWorld } from '../shell/startup/GameWorld';
 import { mapService } from '../shell/startup/MapService';
@@ -205,11 +206,13 @@ export class SceneHandler {
     Msg.CG_SHOP_LIST(YUANBAO_SHOP);
   }
 
-  /** The stored voice choice as the server's sound bits; the regional, iOS-store and package channels keep their own. */
+  /**
+   * The stored voice choice as the server's sound bits (a device without a choice keeps the sound on); the
+   * regional, iOS-store and package channels keep their own.
+   */
   private static sendSoundSetting(): void {
     if (Global.isTaiWanChannel() || Global.isIosChannel() || Global.packagePlatform()) return;
-    const stored = Platform.storage.getItem(GameLoginPanel.GameVoiceSwitch);
-    Msg.CG_SOUND_SETTING(VOICE_BITS[stored ?? ''] ?? 0);
+    Msg.CG_SOUND_SETTING(VOICE_BITS[GameVoiceSwitch.read()] ?? 0);
   }
 
   /** The role was created in this page: tell the channel, the host and, for an invitation, the server. */
