@@ -266,11 +266,12 @@ export class GameHorse extends GameUnit {
       prev = next;
     }
     this._moveCityIdList = path.slice(0, -1).reverse();
+    // While an auto attack runs no march asks to be put at its target at once, whoever marches.
     if (
       this.ownFigure() &&
       MapManager.getCurMap() === PanelRegistry.instance<object>('WorldMap') &&
       !this._moveing &&
-      !WorldGenerals.inAuto(this._index)
+      !WorldGenerals.autoRunning()
     ) {
       Msg.CG_TU_JIAN_SY([this._index], target);
     }

@@ -50,6 +50,11 @@ export class WorldGenerals {
     WorldGenerals.model()?.GC_MOVE(index, cityId);
   }
 
+  /** Whether an auto attack runs, whichever generals it takes. */
+  static autoRunning(): boolean {
+    return PanelRegistry.instance<{ autoFight?: boolean }>('AutoFightModel')?.autoFight === true;
+  }
+
   /** Whether the general takes part in the auto attack. */
   static inAuto(index: number): boolean {
     const cls = PanelRegistry.classOf('AutoFightModel');

@@ -4,6 +4,7 @@ import { Stage } from '../engine/Stage';
 import { CITY_INFO_HC } from '../net/records/CITY_INFO_HC';
 import { Global } from '../shell/core/Global';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { AutoFightModel } from './autoFight/AutoFightModel';
 import { CityModel } from './CityModel';
 import { MapManager } from './MapManager';
 import { WorldMap } from './WorldMap';
@@ -146,6 +147,23 @@ describe('the world map scene', () => {
     world.onGeneralDel(1);
     world.onGeneralExchange(1, 2);
     expect(world.getHorseList().map((h) => h.generalIndex)).toEqual([1]);
+  });
+
+  test.each([
+    ['no auto attack runs', false, [], 1],
+    ['an auto attack runs with another general', true, [2], 0],
+    ['an auto attack runs with this general', true, [1], 0],
+  ])('a march when %s asks %i time(s) to be put at its target', (_when, running, autoList, asks) => {
+    MapManager.curMap = world;
+    const auto = AutoFightModel.getInstance();
+    auto.autoFight = running;
+    AutoFightModel.autoIndexList = autoList;
+    try {
+      world.getGameHorse(1)?.moveCity(1500006);
+      expect(bed.sent.filter((m) => m.name === 'CG_TU_JIAN_SY')).toHaveLength(asks);
+    } finally {
+      AutoFightModel.reset();
+    }
   });
 
   test('while pass-the-gates is shown the generals still march on the world map', () => {
