@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installLocalGenerals, type LocalGenerals, localFightGenerals } from './LocalGenerals';
-import { localShopBag } from './LocalShop';
-import { enterAs, lastAttr, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { type LocalGenerals, localFightGenerals } from './LocalGenerals';
+import { type GeneralsWorld, startGeneralsWorld, stopGeneralsWorld } from './LocalGeneralsTestKit';
+import { lastAttr, lastNamed, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 interface Info {
   index: number;
@@ -28,21 +28,14 @@ function bagCount(c: TradeClient, id: number): number {
   return n;
 }
 
+let started: GeneralsWorld;
+
 beforeEach(async () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  world = await startTradeWorld(Date.UTC(2026, 0, 10));
-  generals = installLocalGenerals(world.peer, world.game, {
-    bag: localShopBag(world.bag),
-    log: (l) => world.lines.push(l),
-  });
-  client = await enterAs(world, 'lord02', false, 'GC_GENERAL_FIGHT_LIST');
+  started = await startGeneralsWorld();
+  ({ world, generals, client } = started);
 });
 
-afterEach(async () => {
-  client.ws.close();
-  await world.peer.stop();
-  vi.restoreAllMocks();
-});
+afterEach(() => stopGeneralsWorld(started));
 
 describe('generals at login', () => {
   test('three fighting generals, reserve entries with several copies, stars, equipment and experience items', () => {

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { installLocalGenerals } from './LocalGenerals';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { type GeneralsWorld, startGeneralsWorld, stopGeneralsWorld } from './LocalGeneralsTestKit';
 import { installLocalRecruit, PRICE_ONE, PRICE_TEN, RECRUIT_TOKEN } from './LocalRecruit';
-import { localShopBag } from './LocalShop';
-import { enterAs, lastAttr, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
+import { lastAttr, lastNamed, type TradeClient } from './TradeTestKit';
 
-let world: TradeWorld;
 let client: TradeClient;
 
 interface Box {
@@ -18,30 +16,26 @@ interface Gen {
   quality: number;
 }
 
+let started: GeneralsWorld;
+
 beforeEach(async () => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  world = await startTradeWorld(Date.UTC(2026, 0, 10));
-  const bag = localShopBag(world.bag);
-  const generals = installLocalGenerals(world.peer, world.game, { bag, log: (l) => world.lines.push(l) });
   let seed = 3;
-  installLocalRecruit(world.peer, world.game, {
-    bag,
-    reserve: generals,
-    now: () => world.clock.ms,
-    random: () => {
-      seed = (seed * 16807) % 2147483647;
-      return seed / 2147483647;
-    },
-    log: (l) => world.lines.push(l),
-  });
-  client = await enterAs(world, 'lord02', false, 'GC_GENERAL_FIGHT_LIST');
+  started = await startGeneralsWorld(({ world, bag, generals }) =>
+    installLocalRecruit(world.peer, world.game, {
+      bag,
+      reserve: generals,
+      now: () => world.clock.ms,
+      random: () => {
+        seed = (seed * 16807) % 2147483647;
+        return seed / 2147483647;
+      },
+      log: (l) => world.lines.push(l),
+    }),
+  );
+  ({ client } = started);
 });
 
-afterEach(async () => {
-  client.ws.close();
-  await world.peer.stop();
-  vi.restoreAllMocks();
-});
+afterEach(() => stopGeneralsWorld(started));
 
 describe('draws', () => {
   test('the configuration names the token, the prices, the pool and boxes at 100, 200 and 300', async () => {
