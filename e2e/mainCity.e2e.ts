@@ -13,8 +13,7 @@ const until = (page: Page, ok: (s: CityState) => boolean, what: string, ms = 20_
 const press = (page: Page, name: string) => tap(page, '__city', name);
 
 describe('the main city', () => {
-  // Skipped for now: the second residence's dialog no longer opens on this road; to be mended before it runs again.
-  test.skip('a new player enters the city, drags it, upgrades residences and speeds them up', async () => {
+  test('a new player enters the city, drags it, upgrades residences and speeds them up', async () => {
     const page = await open('/fixtures/mainCity.html');
     // A guest enters its first server and creates a role with the name offered.
     const account = await startOfferedRole(page, '__city');
@@ -55,7 +54,12 @@ describe('the main city', () => {
     await shot(page, 'main-city-speed-up-question');
     await press(page, 'alert.btnCheck');
     await press(page, 'alert.btnConfrim');
-    s = await until(page, (x) => x.queue.length === 0 && x.houses[0] === 4, 'the first residence done');
+    // The answer can come while the question still shrinks away; its backdrop takes taps until it is gone.
+    s = await until(
+      page,
+      (x) => x.queue.length === 0 && x.houses[0] === 4 && x.alert === '',
+      'the first residence done and the question gone',
+    );
     expect(s.yuanbao).toBeLessThan(500);
     const gold = s.yuanbao;
 
@@ -63,7 +67,7 @@ describe('the main city', () => {
     await press(page, 'house.2');
     await until(page, (x) => x.dialog, 'the second dialog');
     await press(page, 'dialog.btnUp');
-    await until(page, (x) => x.queue.length === 1, 'the second upgrade');
+    await until(page, (x) => x.queue.length === 1 && !x.dialog, 'the second upgrade and its dialog gone');
     await page.waitForTimeout(500);
     await shot(page, 'main-city-badge');
     await press(page, 'badge.2');
