@@ -86,6 +86,15 @@ describe('the battle HUD', () => {
     expect(calls.filter((c) => c.startsWith('heads'))).toEqual(heads);
   });
 
+  test('closing the HUD in the middle of an announcement stops its effects and timers', () => {
+    openScene(bed, { needStart: 1 });
+    FightPanel.instance.playEffect(FightPanel.BORROW_FINISH_ID);
+    const hud = FightPanel.instance as unknown as Record<'startEffect' | 'centerEffect', { playing: boolean }>;
+    expect([hud.startEffect.playing, hud.centerEffect.playing]).toEqual([true, true]);
+    NewFightScence.instance.close();
+    expect([hud.startEffect.playing, hud.centerEffect.playing]).toEqual([false, false]);
+  });
+
   test('the back button leaves the battle view and closes the scene', () => {
     openScene(bed);
     FightPanel.instance.fanhuiListener();

@@ -172,6 +172,9 @@ export class FightPanel extends Panel<FightViewUI> {
     EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
     Timer.shared.clear(this, this.settle);
     this.startEffect.stopTimer();
+    // An announcement cut short by the close does not keep its frame work nor flash in the next battle.
+    this.centerEffect.stopTimer();
+    this.centerEffect.visible = false;
     Timer.shared.clear(this, this.idleStep);
     // A launch cut short by leaving the battle sends no start for it.
     Timer.shared.clear(this, this.onLaunchOver);
