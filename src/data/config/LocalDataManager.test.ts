@@ -184,6 +184,27 @@ describe('keys and cells', () => {
     expect(logged()[0]).toMatch(/workbook T, sheet T \(data\.T\): no row with key "8"/);
   });
 
+  test('a workbook registered again decodes afresh but tells its missing keys and bad columns no second time', () => {
+    const s = sheetBytes({
+      className: 'R',
+      mainKey: 'x#A',
+      columns: [
+        ['Id', 'number'],
+        ['Cost', 'list'],
+      ],
+      rows: [[1, 'not, a ] list']],
+    });
+    m.initLocalData(allDataBytes(['R.bin', workbookBytes(s)]));
+    for (let i = 0; i < 3; i++) {
+      m.addLocolData('R');
+      expect(m.getVoByValueName('data.R', '9')).toBeNull();
+    }
+    expect(logged()).toEqual([
+      expect.stringMatching(/row 1: column Cost is not a list/),
+      expect.stringMatching(/no row with key "9"/),
+    ]);
+  });
+
   test('records are instances of the registered class', () => {
     const s = sheetBytes({ className: 'Item', mainKey: 'x#A', columns: [['Id', 'number']], rows: [[401001]] });
     m.initLocalData(allDataBytes(['Item.bin', workbookBytes(s)]));

@@ -82,6 +82,8 @@ export class LocalDataManager {
           throw new RangeError(`sheet of ${len} bytes at ${offset} passes the end (${wb.length})`);
         }
         const sheet = new LocalSheetVo(wb, offset + 4, key, this.file);
+        const earlier = this.sheets.get(sheet.fullPath);
+        if (earlier) sheet.takeReportsOf(earlier);
         this.sheets.set(sheet.fullPath, sheet);
         offset += 4 + len;
       }

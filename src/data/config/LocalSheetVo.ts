@@ -31,7 +31,8 @@ export class LocalSheetVo {
   private descPos = 0;
   private list: SheetRecord[] | null = null;
   private dic: Map<string, SheetRecord> | null = null;
-  private missing: Set<string> | null = null;
+  /** Lines already written about this sheet; a sheet registered again takes them over. */
+  private reported = new Set<string>();
 
   /**
    * Reads the header of the sheet that starts at `start` in the workbook reader.
@@ -87,12 +88,23 @@ export class LocalSheetVo {
   getClassVo(key: string): SheetRecord | null {
     const vo = this.voDic.get(key);
     if (vo) return vo;
-    if (!this.missing) this.missing = new Set();
-    if (!this.missing.has(key)) {
-      this.missing.add(key);
-      configLog(`${this.where()}: no row with key "${key}"`);
-    }
+    this.report(`${this.where()}: no row with key "${key}"`);
     return null;
+  }
+
+  /**
+   * Keeps what was written about the sheet this one replaces: registering a workbook again decodes the same
+   * bytes, whose faults were told already.
+   */
+  takeReportsOf(earlier: LocalSheetVo): void {
+    this.reported = earlier.reported;
+  }
+
+  /** Writes a line about the sheet, once. */
+  private report(line: string): void {
+    if (this.reported.has(line)) return;
+    this.reported.add(line);
+    configLog(line);
   }
 
   /** Zero-based column of a spreadsheet reference: digits dropped, A 0 .. Z 25, AA 26; -1 for none. */
@@ -140,18 +152,18 @@ export class LocalSheetVo {
         kinds.push(kind === 'number' ? NUMBER : kind === 'string' ? STRING : LIST);
         const expected = want?.get(name);
         if (expected && expected !== kind) {
-          configLog(`${this.where()}: column ${name} is packed as ${type}, expected ${expected}; values converted`);
+          this.report(`${this.where()}: column ${name} is packed as ${type}, expected ${expected}; values converted`);
           wants.push(expected);
         } else wants.push(undefined);
       }
       if (want) {
         const absent = [...want.keys()].filter((n) => !names.includes(n));
-        if (absent.length > 0) configLog(`${this.where()}: columns missing: ${absent.join(', ')}`);
+        if (absent.length > 0) this.report(`${this.where()}: columns missing: ${absent.join(', ')}`);
       }
       const mainCol = this.mainKey ? names[LocalSheetVo.getColIndex(this.mainKey)] : undefined;
       const viceCol = this.viceKey ? names[LocalSheetVo.getColIndex(this.viceKey)] : undefined;
       if (this.mainKey && mainCol === undefined)
-        configLog(`${this.where()}: key column ${this.mainKey} is not a column`);
+        this.report(`${this.where()}: key column ${this.mainKey} is not a column`);
       let badList: Set<string> | null = null;
       for (row = 0; row < this.rows; row++) {
         const vo: SheetRecord = Cls ? (new Cls() as SheetRecord) : {};
@@ -171,7 +183,7 @@ export class LocalSheetVo {
                 if (!badList) badList = new Set();
                 if (!badList.has(names[c])) {
                   badList.add(names[c]);
-                  configLog(`${this.where(row + 1)}: column ${names[c]} is not a list: ${s.slice(0, 40)}`);
+                  this.report(`${this.where(row + 1)}: column ${names[c]} is not a list: ${s.slice(0, 40)}`);
                 }
               }
             }
@@ -188,7 +200,7 @@ export class LocalSheetVo {
     } catch (e) {
       const why = e instanceof Error ? e.message : String(e);
       const at = row < 0 ? `${this.where()}, column descriptors` : this.where(row + 1);
-      configLog(`${at}: sheet cut short (${why}); ${list.length} of ${this.rows} rows kept`);
+      this.report(`${at}: sheet cut short (${why}); ${list.length} of ${this.rows} rows kept`);
     }
   }
 
