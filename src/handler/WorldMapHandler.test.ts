@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { COUNTRY_NEW_CODE } from '../net/records/COUNTRY_NEW_CODE';
 import { Effect } from '../shell/anim/Effect';
+import { GlobalFlags } from '../shell/core/EventDispatchUtil';
+import { strs } from '../shell/core/trace';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { UIManager } from '../shell/windows/UIManager';
 import { CityModel } from '../worldMap/CityModel';
@@ -83,5 +86,23 @@ describe('the city list', () => {
     const rows = [21, 22].map((belongs) => ({ cityID: 0, belongs, status: 1, hcData: null }) as never);
     WorldMapHandler.GC_CITY_LIST_INFO(rows);
     expect(CityModel.getInstance().getCityVoById(1500002)?.belongs).toBe(22);
+  });
+});
+
+describe('country titles', () => {
+  afterEach(() => {
+    GlobalFlags.isDebug = false;
+    strs.splice(0);
+  });
+
+  test("the players' titles go to the debug trace, not to the console, and reach the city model", () => {
+    const console_ = (['debug', 'log', 'info'] as const).map((k) => vi.spyOn(console, k).mockImplementation(() => {}));
+    GlobalFlags.isDebug = true;
+    const code = Object.assign(new COUNTRY_NEW_CODE(), { id: 22, country: '<b>汉</b>' });
+    WorldMapHandler.GC_HUANG_CHAO_SANGUO([code]);
+    WorldMapHandler.GC_HUANG_CHAO_COUNTRY('<img src=x>');
+    expect(strs).toEqual(['22  id  country  <b>汉</b>', 'country     <img src=x>']);
+    for (const spy of console_) expect(spy).not.toHaveBeenCalled();
+    expect(CityModel.getInstance().newCode.map((c) => c.id)).toContain(22);
   });
 });

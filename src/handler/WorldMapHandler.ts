@@ -9,6 +9,7 @@ import type { HUANG_CHAO_EXCEL } from '../net/records/HUANG_CHAO_EXCEL';
 import type { RIGHT_DOWN_ICON } from '../net/records/RIGHT_DOWN_ICON';
 import type { ROLE_FIGHT_INFO } from '../net/records/ROLE_FIGHT_INFO';
 import { Effect } from '../shell/anim/Effect';
+import { trace } from '../shell/core/trace';
 import { StageManager } from '../shell/startup/StageManager';
 import { UtilsLink } from '../shell/utils/UtilsLink';
 import { UIManager } from '../shell/windows/UIManager';
@@ -179,8 +180,8 @@ export class WorldMapHandler {
     otherRemouldTime: number,
     setCountryCnt: number,
   ): void {
-    console.debug('huangcao      2');
-    console.debug(`setCountryYB      ${setCountryYB}`);
+    trace('huangcao      2');
+    trace(`setCountryYB      ${setCountryYB}`);
     CityModel.getInstance().GC_HUANG_CHAO_EXCEL(
       list,
       lastDonateYB,
@@ -192,31 +193,32 @@ export class WorldMapHandler {
   }
 
   static GC_HUANG_CHAO_FREE(_value: number): void {
-    console.debug('huangcao       4');
+    trace('huangcao       4');
   }
 
   static GC_HUANG_CHAO_REWARD(cityId: number): void {
-    console.debug('huangcao   1');
+    trace('huangcao   1');
     CityModel.getInstance().GC_HUANG_CHAO_REWARD(cityId);
   }
 
   static GC_HUANG_CHAO_REWARD_LIST(cityIds: number[]): void {
-    console.debug('huangcao   3');
+    trace('huangcao   3');
     CityModel.getInstance().GC_HUANG_CHAO_REWARD_LIST(cityIds);
   }
 
   static GC_HUANG_CHAO_UPDATE(cityId: number, data: HUANG_CHAO): void {
-    console.debug('huangcao     5');
+    trace('huangcao     5');
     CityModel.getInstance().GC_HUANG_CHAO_UPDATE(cityId, data);
   }
 
   static GC_HUANG_CHAO_COUNTRY(title: string): void {
-    console.debug(`country     ${title}`);
+    // The title is the players' own text: it goes to the debug trace, which writes it as plain text.
+    trace(`country     ${title}`);
     CityModel.getInstance().GC_HUANG_CHAO_COUNTRY(title);
   }
 
   static GC_HUANG_CHAO_SANGUO(list: COUNTRY_NEW_CODE[]): void {
-    for (const c of list) console.debug(`${c.id}  id  country  ${c.country}`);
+    for (const c of list) trace(`${c.id}  id  country  ${c.country}`);
     CityModel.getInstance().GC_HUANG_CHAO_SANGUO(list);
   }
 
