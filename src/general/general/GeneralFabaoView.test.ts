@@ -62,6 +62,16 @@ function openTab(): GeneralFabaoView {
 }
 
 describe('fabao tab', () => {
+  test.each<[string, number, number]>([
+    ['0 selects the last fighting general', 0, 1003],
+    ['a fighting id selects that general', 1001, 1001],
+    ['an id not fighting leaves the first selected', 1401, 1001],
+  ])('the panel naming a general: %s, and the request is used up', (_what, named, shownId) => {
+    GeneralMainView.getInstance().selectGeneralId = named;
+    const v = openTab();
+    expect([v.generalVo?.generalInfo?.id, GeneralMainView.getInstance().selectGeneralId]).toEqual([shownId, -1]);
+  });
+
   test('one-key equip sends the plan with batch flags 1 and 2; a single choice sends 0', () => {
     BagModel.getInstance().GC_BAG_LIST([fabao(820001, 11), fabao(820002, 12), fabao(820006, 13)], 100);
     const v = openTab();

@@ -11,17 +11,16 @@ import { Utils } from '../../shell/utils/Utils';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralFabaoViewUI } from '../../ui/general/GeneralFabaoViewUI';
-import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { FabaoModel } from './FabaoModel';
 import { FABAO_POS, fabaoPos, oneKeyPlan } from './FabaoPlan';
 import { recruitMore } from './GeneralPanelExits';
+import { GeneralTabList } from './GeneralTabList';
 import type { GeneralFbItem } from './item/GeneralFbItem';
 import type { GeneralFbItem3 } from './item/GeneralFbItem3';
 import { GeneralInfoItem } from './item/GeneralInfoItem';
 import { GeneralFbTips3 } from './tips/GeneralFbTips3';
 
-const SLOTS = 5;
 const DECORATION = 90004;
 /** Batch flags of a put-on: alone, one of a one-key equip, the last of it. */
 const PUTON_SINGLE = 0;
@@ -46,10 +45,8 @@ export class GeneralFabaoView extends Panel<GeneralFabaoViewUI> {
 
   static readonly PUTON_SINGLE = PUTON_SINGLE;
 
-  /** The selected list position. */
-  oldIndex = 0;
-  /** The general shown; none while hidden. */
-  generalVo: GeneralVo | null = null;
+  /** The fighting generals; the one selected is the general shown, none while hidden. */
+  tabs: GeneralTabList | null = null;
   /** The selected position cell, 0 to 3. */
   posIndex = 0;
 
@@ -88,10 +85,8 @@ export class GeneralFabaoView extends Panel<GeneralFabaoViewUI> {
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.generalList.itemRender = GeneralInfoItem;
-    ui.generalList.selectEnable = true;
-    ui.generalList.renderHandler = Handler.create(this, this.drawGeneral, undefined, false);
-    ui.generalList.selectHandler = Handler.create(this, this.selectGeneral, undefined, false);
+    // Slots count from 1 here as on the other tabs, so an empty cell reads and dots like theirs.
+    this.tabs = new GeneralTabList(ui.generalList, { type: GeneralInfoItem.GENERAL_7, show: () => this.showGeneral() });
     ui.taozhuangList.renderHandler = Handler.create(this, this.drawSet, undefined, false);
     ui.attrDiv.fontSize = 38;
     ui.attrDiv.color = '#00ff00';
@@ -110,27 +105,17 @@ export class GeneralFabaoView extends Panel<GeneralFabaoViewUI> {
     ui.scale.set(1);
     ui.y = 100;
     Msg.CG_GENERAL_FABAO_LIST();
-    ui.generalList.array = this.slots();
-    this.setListSelection(0);
-    this.selectGeneral(0);
+    this.tabs?.reset();
+    this.tabs?.rebuild();
     FabaoModel.instance.on(FabaoModel.FABAO_INFO_BACK, this, this.onInfoBack);
     BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.onInfoBack);
     Utils.playEffect(ui.effectBox, DECORATION, 0, 0, Effect.Infinite, this.decoration);
     const main = PanelRegistry.instance<{ selectGeneralId: number }>('GeneralMainView');
     if (main && main.selectGeneralId !== -1) {
-      const id = main.selectGeneralId;
-      const list = ui.generalList.array as (GeneralVo | null)[];
-      let at = -1;
-      if (id === 0) {
-        for (let i = list.length - 1; i >= 0 && at < 0; i--) if (list[i]) at = i;
-      } else at = list.findIndex((g) => g?.generalInfo?.id === id);
-      if (at >= 0) {
-        this.setListSelection(at);
-        this.selectGeneral(at);
-      }
+      this.tabs?.selectNamed(main.selectGeneralId);
       main.selectGeneralId = -1;
     }
-    Utils.tweenListItem(ui.generalList, false, 100);
+    this.tabs?.enter();
   }
 
   override onClose(): void {
@@ -138,49 +123,22 @@ export class GeneralFabaoView extends Panel<GeneralFabaoViewUI> {
     BagModel.getInstance().off(BagModel.ITEM_LIST_CHANGE, this, this.onInfoBack);
     this.decoration.stopTimer();
     this.decoration.removeFromParent();
-    this.generalVo = null;
+    this.tabs?.reset();
+    this.tabs?.leave();
   }
 
-  /** The fight list in store order, padded with empty slots to five. */
-  private slots(): (GeneralVo | null)[] {
-    const out: (GeneralVo | null)[] = [...(GeneralModel.getInstance().fightGeneralVoList ?? [])].slice(0, SLOTS);
-    while (out.length < SLOTS) out.push(null);
-    return out;
+  /** The general shown. */
+  get generalVo(): GeneralVo | null {
+    return this.tabs?.oldGeneralVo ?? null;
   }
 
-  private drawGeneral(cell: GeneralInfoItem, index: number): void {
-    cell.type = GeneralInfoItem.GENERAL_7;
-    // Slots count from 1 here as on the other tabs, so an empty cell reads and dots like theirs.
-    cell.setData((this.ui?.generalList.array[index] as GeneralVo | null | undefined) ?? null, index + 1);
-    cell.btnJL.selected = index === this.oldIndex && this.generalVo !== null;
-  }
-
-  private selectGeneral(index: number): void {
+  /** A general is selected: its positions, the set bonuses, and position cell 1. */
+  private showGeneral(): void {
     const ui = this.ui;
     if (!ui) return;
-    const g = (ui.generalList.array[index] as GeneralVo | null | undefined) ?? null;
-    if (!g?.generalInfo) {
-      this.setListSelection(this.generalVo ? this.oldIndex : -1);
-      return;
-    }
-    const old = ui.generalList.getCell(this.oldIndex) as GeneralInfoItem | null;
-    if (old) old.btnJL.selected = false;
-    const cell = ui.generalList.getCell(index) as GeneralInfoItem | null;
-    if (cell) cell.btnJL.selected = true;
-    this.oldIndex = index;
-    this.generalVo = g;
     this.drawPositions();
     ui.taozhuangList.array = [...FabaoModel.TaoZhuang];
     this.selectPos(0);
-  }
-
-  private setListSelection(index: number): void {
-    const list = this.ui?.generalList;
-    if (!list) return;
-    const h = list.selectHandler;
-    list.selectHandler = null;
-    list.selectedIndex = index;
-    list.selectHandler = h;
   }
 
   private get generalIndex(): number {

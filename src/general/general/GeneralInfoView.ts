@@ -9,6 +9,7 @@ import type { GeneralVo } from '../GeneralVo';
 import { keepsOwnData } from '../OwnDataCell';
 import { GeneralMainView } from './GeneralMainView';
 import { recruitMore } from './GeneralPanelExits';
+import { GeneralTabList } from './GeneralTabList';
 import { GeneralInfoItem } from './item/GeneralInfoItem';
 
 const SLOTS = 5;
@@ -79,18 +80,7 @@ export class GeneralInfoView extends keepsOwnData(GeneralInfoViewUI) {
   selectGeneral(): void {
     const main = GeneralMainView.getInstance();
     const id = main.selectGeneralId;
-    const list = this.generalList.array as (GeneralVo | null)[];
-    let at = -1;
-    if (id === 0) {
-      for (let i = list.length - 1; i >= 0; i--) {
-        if (list[i]) {
-          at = i;
-          break;
-        }
-      }
-    } else {
-      at = list.findIndex((g) => g?.generalInfo?.id === id);
-    }
+    const at = GeneralTabList.positionNamed(this.generalList.array as (GeneralVo | null)[], id);
     if (at >= 0) {
       this.setListSelection(at);
       this.select(at);

@@ -84,6 +84,24 @@ export class GeneralTabList {
     return this.tweening ? null : this.list.getCell(position);
   }
 
+  /**
+   * The position of the general a panel's request names in a slot list: 0 the last general listed (the
+   * weakest), another value the general of that id; -1 when none is listed.
+   */
+  static positionNamed(slots: readonly (GeneralVo | null)[], generalId: number): number {
+    if (generalId !== 0) return slots.findIndex((g) => g?.generalInfo?.id === generalId);
+    for (let i = slots.length - 1; i >= 0; i--) if (slots[i]) return i;
+    return -1;
+  }
+
+  /** Selects the general a panel's request names, when it is listed. */
+  selectNamed(generalId: number): void {
+    const at = GeneralTabList.positionNamed(this.list.array as (GeneralVo | null)[], generalId);
+    if (at < 0) return;
+    this.setListSelection(at);
+    this.select(at);
+  }
+
   /** Back to the first position with no general (the tab is hidden). */
   reset(): void {
     this.oldIndex = 0;
