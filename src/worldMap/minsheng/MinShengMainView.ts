@@ -84,8 +84,9 @@ export class MinShengMainView extends MinShengMainViewUI {
     this.minsheng1.clickHandler = Handler.create(this, this.onTab, [1], false);
     this.minsheng2.clickHandler = Handler.create(this, this.onTab, [2], false);
     this.minsheng3.clickHandler = Handler.create(this, this.onTab, [3], false);
-    this.on('added', this, this.onAdded);
-    this.on('removed', this, this.onRemoved);
+    // The display list's own events: the panel listens while it is on the UI layer.
+    this.on('added', this.onAdded, this);
+    this.on('removed', this.onRemoved, this);
   }
 
   boss(name: 'personBtn' | 'worldBtn' | 'taotieBtn' | 'qilinBtn'): MinShengBossItem {

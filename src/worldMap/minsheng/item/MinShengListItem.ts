@@ -61,10 +61,13 @@ export class MinShengListItem extends MinShengListItemUI {
     super.destroy(options);
   }
 
-  /** The record itself counts down, so every view of it agrees. */
+  /** The record itself counts down, so every view of it agrees; a row the list no longer shows stops. */
   private tick(): void {
     const e = this.mSEventInfo;
-    if (!e) return;
+    if (!e || !this.visible) {
+      Timer.shared.clear(this, this.tick);
+      return;
+    }
     e.remainTime -= 1;
     if (e.remainTime <= 0) {
       this.txtName.text = '';

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { MinshengHandler } from '../../handler/MinshengHandler';
+import type { WorldBed } from '../WorldMapTestKit';
+import type { MinShengListItem } from './item/MinShengListItem';
+import { MinShengData } from './MinShengData';
+import { MinShengMainView } from './MinShengMainView';
+import { event, setUpMinShengBed } from './MinShengTestKit';
+
+let bed: WorldBed;
+let panel: MinShengMainView;
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  bed = setUpMinShengBed();
+  MinShengMainView.reset();
+  MinShengMainView.addAtWorldMap();
+  panel = MinShengMainView.panel();
+});
+afterEach(() => {
+  panel.removeFromParent();
+  MinShengMainView.reset();
+  MinShengData.reset();
+  bed.restore();
+  vi.restoreAllMocks();
+});
+
+const rows = () => panel.list1.cells as unknown as MinShengListItem[];
+
+describe('the livelihood side panel', () => {
+  test('on the UI layer it follows the event lists and shows a drawer only with events; off it, it stops', () => {
+    expect([panel.minsheng1.visible, panel.minsheng3.visible]).toEqual([false, false]);
+    MinshengHandler.GC_MINSHENG_LIST([event(1, 1, 1500006), event(3, 1, 1500007)]);
+    expect([panel.list1.array.length, panel.minsheng1.visible, panel.list3.array.length]).toEqual([1, true, 1]);
+    panel.removeFromParent();
+    MinshengHandler.GC_MINSHENG_LIST([]);
+    expect(panel.list1.array.length).toBe(1);
+    MinShengMainView.addAtWorldMap();
+    expect([panel.list1.array.length, panel.minsheng1.visible]).toEqual([0, false]);
+  });
+
+  test('a coming event counts down in its row; a row the shorter list no longer shows stops counting', () => {
+    const first = event(1, 1, 0, { remainTime: 75 });
+    const second = event(1, 2, 0, { remainTime: 75 });
+    MinshengHandler.GC_MINSHENG_LIST([first, second]);
+    expect([rows()[0].txtName.text, rows()[0].wenhao.visible]).toEqual(['01:15', true]);
+    bed.clock.advance(3000);
+    expect([first.remainTime, second.remainTime]).toEqual([72, 72]);
+    MinshengHandler.GC_MINSHENG_LIST([event(1, 1, 0, { remainTime: 40 })]);
+    expect(rows()[1].visible).toBe(false);
+    bed.clock.advance(5000);
+    expect(second.remainTime).toBe(72);
+  });
+});
