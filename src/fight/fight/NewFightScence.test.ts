@@ -1,11 +1,22 @@
 import { afterEach, describe, expect, test } from 'vitest';
+import { Timer } from '../../engine/Timer';
+import { Tween } from '../../engine/Tween';
+import { FightHandler } from '../../handler/FightHandler';
+import { FightObjAddBuff } from '../../net/records/FightObjAddBuff';
+import { FightObjFire } from '../../net/records/FightObjFire';
+import { FightObjHit } from '../../net/records/FightObjHit';
+import { FightObjOpr } from '../../net/records/FightObjOpr';
+import { GeneralObj } from '../../net/records/GeneralObj';
 import { OBJ_FLAG } from '../../net/records/OBJ_FLAG';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
 import { UIManager } from '../../shell/windows/UIManager';
-import { type FightBed, header, openScene, setUpFightBed } from '../FightTestKit';
+import { type FightBed, header, look, openScene, setUpFightBed } from '../FightTestKit';
 import { GameUnitManager } from '../GameUnitManager';
+import { registerFightCommand } from '../registerFightCommand';
+import { registerSkills } from '../skill/registerSkills';
 import { FightCloud } from './FightCloud';
+import { FightOverPanel } from './FightOverPanel';
 import { FightPanel } from './FightPanel';
 import { NewFightScence } from './NewFightScence';
 
@@ -85,5 +96,56 @@ describe('the battle scene', () => {
       true,
     ]);
     EventDispatchUtil.instance.offAllCaller(bed);
+  });
+});
+
+/** A country-war battle through its messages: generals with treasure and halo, a flag, the opening, a ghost buff, a cast, the result. */
+function battle(bed: FightBed, needStart: number): void {
+  FightHandler.GC_FIGHT_ENTER(1, 1, 1500011, 1, '洛阳', 3, 1, 1, 0, 1, [1, 2], 1, 1, 1, 1, needStart, 0, 0, 0, 1);
+  bed.clock.advance(200);
+  const general = (objid: number, camp1: number, baowu: number, halo: number) =>
+    Object.assign(new GeneralObj(), {
+      ...{ objType: 1, objid, bornIndex: 1, hp: 100, maxHp: 100, camp1, camp2: 22, name: '将', gridx: 10 * camp1 },
+      ...{ gridy: 6, lookat: camp1 === 1 ? 1 : 0, view: Object.assign(look(4001), { baowu, halo }) },
+    });
+  FightHandler.GC_FIGHT_ADD_OBJ([general(1, 1, 80201, 80301), general(2, 2, 0, 0)], [], 1000);
+  FightHandler.GC_FIGHT_ADD_FLAG([Object.assign(new OBJ_FLAG(), { oid: 9, camp1: 1, model: 6001, scale: 100 })]);
+  FightHandler.GC_FIGHT_READY(1, 1000);
+  const ghost = Object.assign(new FightObjAddBuff(), { objid: 1, buffID: 5, effectType: 2, effectID: 80401 });
+  FightHandler.GC_FIGHT_OBJ_OPR([Object.assign(new FightObjOpr(), { addBuff: [ghost] })], 1100);
+  const hit = Object.assign(new FightObjHit(), { objId: 2, hp: 50, decHp: 50, hitType: 1 });
+  const cast = Object.assign(new FightObjFire(), { skillId: 1101, objId: 1, lookat: 1, hitObjList: [hit] });
+  FightHandler.GC_FIGHT_OBJ_OPR([Object.assign(new FightObjOpr(), { fire: [cast] })], 1200);
+  FightHandler.GC_FIGHT_START();
+  bed.clock.advance(1500);
+  FightHandler.GC_FIGHT_FINISH(1, 1, 3, 1, [], '', 0);
+  bed.clock.advance(5000);
+  FightOverPanel.instance.close();
+  bed.clock.advance(3000);
+}
+
+/** The frame work and tweens left running. */
+function leftRunning(): number {
+  const jobs = (Timer.shared as unknown as { jobs: Map<unknown, Map<unknown, unknown>> }).jobs;
+  let n = Tween.count;
+  for (const byMethod of jobs.values()) n += byMethod.size;
+  return n;
+}
+
+describe('battles one after another', () => {
+  test('a battle leaves no frame work, timer or tween behind for the next to add to', () => {
+    bed = setUpFightBed();
+    registerFightCommand();
+    registerSkills();
+    battle(bed, 1);
+    const after1 = leftRunning();
+    battle(bed, 0);
+    battle(bed, 1);
+    expect([after1, leftRunning(), NewFightScence.instance.inStage(), GameUnitManager.unitList.size]).toEqual([
+      0,
+      0,
+      false,
+      0,
+    ]);
   });
 });

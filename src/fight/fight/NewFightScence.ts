@@ -217,7 +217,7 @@ export class NewFightScence extends Panel<View> {
     fujiangXG = 0,
     star = 0,
   ): Role {
-    const r = this.makeRole(id, configId, objType, armyType, bornID, bornPos, camp, hp, hpMax, speedSteps);
+    const r = this.makeRole({ id, configId, objType, armyType, bornID, bornPos, camp, hp, hpMax }, speedSteps);
     r.fashionID = view.fashionID;
     r.shenqiID = view.shenqiID;
     r.fujiangXG = fujiangXG;
@@ -254,7 +254,7 @@ export class NewFightScence extends Panel<View> {
     speedSteps: number,
     view: ViewInfo,
   ): Role {
-    const r = this.makeRole(id, configId, objType, 0, bornID, bornPos, camp, hp, hpMax, speedSteps);
+    const r = this.makeRole({ id, configId, objType, bornID, bornPos, camp, hp, hpMax }, speedSteps);
     r.setPart(view.body);
     r.setMount(view.horse);
     r.setXY(x, y);
@@ -305,28 +305,9 @@ export class NewFightScence extends Panel<View> {
     return true;
   }
 
-  private makeRole(
-    id: number,
-    configId: number,
-    objType: number,
-    armyType: number,
-    bornID: number,
-    bornPos: number,
-    camp: number,
-    hp: number,
-    hpMax: number,
-    speedSteps: number,
-  ): Role {
-    const r = new Role();
-    r.id = id;
-    r.configId = configId;
-    r.objType = objType;
-    r.armyType = armyType;
-    r.bornID = bornID;
-    r.bornPos = bornPos;
-    r.camp = camp;
-    r.hp = hp;
-    r.hpMax = hpMax;
+  /** A fighter with its identity and hit points; its speed is its grid steps x 50 x 2. */
+  private makeRole(fields: Partial<Role>, speedSteps: number): Role {
+    const r = Object.assign(new Role(), fields);
     r.speed = speedSteps * 50 * 2;
     return r;
   }
