@@ -67,6 +67,15 @@ describe('the tiled map base', () => {
     expect(map._isDrag).toBe(drag);
   });
 
+  test('a map thrown away in the middle of a drag no longer follows the pointer', () => {
+    const gone = new MapBase();
+    gone.showMap2(testMap(990002, [[1, 100, 100]], []));
+    (gone as unknown as { onMouseDown(e: FederatedPointerEvent): void }).onMouseDown(pointer(500, 500));
+    gone.destroy({ children: true });
+    expect(Stage.instance.hasListener(Stage.MOUSE_MOVE)).toBe(false);
+    expect(() => Stage.instance.event(Stage.MOUSE_MOVE, pointer(400, 400))).not.toThrow();
+  });
+
   test('dragging moves the camera against the pointer inside the map', () => {
     map.watch(1000, 1000);
     (map as unknown as { onMouseDown(e: FederatedPointerEvent): void }).onMouseDown(pointer(500, 500));

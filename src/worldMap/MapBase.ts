@@ -247,6 +247,11 @@ export class MapBase extends Sprite implements TileRegistry<UpkeepTile> {
   override destroy(options?: Parameters<Sprite['destroy']>[0]): void {
     this.off('added', this.addStageHandler, this);
     this.off('removed', this.removeStageHandler, this);
+    this.off('mousedown', this, this.onMouseDown);
+    // A drag under way ends here, so the stage's pointer no longer moves a view that is gone.
+    this.onMouseUp();
+    Tween.clear(this.cameraTween);
+    this.cameraTween = null;
     this.removeFromParent();
     this.clearTileRes(true);
     for (const t of this._mapTileList) t.destroy({ children: true });
