@@ -6,7 +6,8 @@ import type { Canvas } from '@napi-rs/canvas';
 import { afterAll, describe, expect, test } from 'vitest';
 import type { MapSource } from '../packers/worldMap';
 import { ROAD_COLOUR, SITE_COLOUR } from './draw/drawTerrain';
-import { drawnSize, mapPictures, readMaps, TILE, tileFileSize } from './MapArt';
+import { MapManager } from '../../src/worldMap/MapManager';
+import { drawnSize, HIGH_QUALITY_MAPS, mapPictures, readMaps, TILE, tileFileSize } from './MapArt';
 
 describe('tile file sizes', () => {
   test.each([
@@ -148,6 +149,43 @@ describe('the tiles and thumbnail of a map', () => {
     ['open ground', 400, 100],
   ])('the thumbnail shows what the tiles show at %s', (_what, x, y) => {
     expect(inThumb(x, y)).toSatisfy((c: number[]) => near(c, shown(x, y), 36));
+  });
+});
+
+describe('the full-size tiles of the maps the client shows in high quality', () => {
+  const hq = new Map(mapPictures(1000005, MAP).map((p) => [p.path, p.draw()]));
+  const high = (col: number, row: number) => hq.get(`res/worldHighMap/1000005/${col}_${row}.jpg`) as Canvas;
+
+  test('each tile is drawn at its map size, beside the ordinary tiles and for no other map', () => {
+    const sizes = [...hq]
+      .filter(([path]) => path.includes('worldHighMap'))
+      .map(([path, c]) => [path.slice(path.lastIndexOf('/') + 1), c.width, c.height]);
+    expect(sizes).toEqual([
+      ['0_0.jpg', 512, 512],
+      ['1_0.jpg', 512, 512],
+      ['2_0.jpg', 176, 512],
+      ['0_1.jpg', 512, 188],
+      ['1_1.jpg', 512, 188],
+      ['2_1.jpg', 176, 188],
+    ]);
+    expect([...hq.keys()].filter((p) => p.startsWith('res/worldMap/'))).toHaveLength(7);
+    expect([...pictures.keys()].some((p) => p.includes('worldHighMap'))).toBe(false);
+  });
+
+  test.each([
+    [700, 330],
+    [1100, 650],
+    [600, 480],
+  ])('map point %i, %i shows what the ordinary tiles show there', (x, y) => {
+    const c = high(Math.floor(x / TILE), Math.floor(y / TILE));
+    const px = [...c.getContext('2d').getImageData(x % TILE, y % TILE, 1, 1).data.slice(0, 3)];
+    expect(px).toSatisfy((p: number[]) => near(p, shown(x, y), 30));
+  });
+
+  test('the maps drawn in full size are the ones the client asks in full size for', () => {
+    for (const id of [...HIGH_QUALITY_MAPS, 1000002, 1000061]) {
+      expect(MapManager.hasHighQualityMap(id), `map ${id}`).toBe(HIGH_QUALITY_MAPS.includes(id));
+    }
   });
 });
 

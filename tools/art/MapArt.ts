@@ -29,6 +29,12 @@ export function tileFileSize(mapPixels: number): number {
   return Math.floor((7 * (Math.max(1, mapPixels) - 1)) / 10) + 1;
 }
 
+/**
+ * The maps that have a full-size tile set under "res/worldHighMap/", which desktop browsers show; the client's
+ * `MapManager.hasHighQualityMap` names the same maps.
+ */
+export const HIGH_QUALITY_MAPS: readonly number[] = [1000001, 1000004, 1000005];
+
 /** One map picture to encode as JPEG. */
 export interface MapPicture {
   path: string;
@@ -85,7 +91,11 @@ function checkTerrain(src: MapSource, file: string, log: (line: string) => void)
     );
 }
 
-/** Tiles "res/worldMap/<id>/<col>_<row>.jpg" and "thumb.jpg" of one map, drawn when asked. */
+/**
+ * Tiles "res/worldMap/<id>/<col>_<row>.jpg" and "thumb.jpg" of one map, drawn when asked; for the maps of
+ * `HIGH_QUALITY_MAPS` also the full-size tiles "res/worldHighMap/<id>/<col>_<row>.jpg", which the client draws
+ * at their own size (512, less at the right and bottom edges).
+ */
 export function mapPictures(mapId: number, src: MapSource, font = 'sans-serif'): MapPicture[] {
   let terrain: ReturnType<typeof prepareTerrain> | null = null;
   const ready = () => {
@@ -108,6 +118,19 @@ export function mapPictures(mapId: number, src: MapSource, font = 'sans-serif'):
           const c = createCanvas(fw, fh);
           const ctx = c.getContext('2d');
           drawTerrain(ctx, ready(), col * TILE, row * TILE, fw / mw, fh / mh, mw, mh);
+          label(ctx, `${col}_${row}`, font);
+          return c;
+        },
+      });
+      if (!HIGH_QUALITY_MAPS.includes(mapId)) continue;
+      out.push({
+        path: `res/worldHighMap/${mapId}/${col}_${row}.jpg`,
+        draw: () => {
+          const w = Math.min(TILE, src.width - col * TILE);
+          const h = Math.min(TILE, src.height - row * TILE);
+          const c = createCanvas(w, h);
+          const ctx = c.getContext('2d');
+          drawTerrain(ctx, ready(), col * TILE, row * TILE, 1, 1, w, h);
           label(ctx, `${col}_${row}`, font);
           return c;
         },
