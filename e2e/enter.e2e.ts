@@ -95,8 +95,7 @@ describe('entering the game', () => {
 });
 
 describe('losing the game connection', () => {
-  // Skipped for now: the reconnect after code 1 goes by without the indicator this test waits for; to be mended.
-  test.skip('code 1 reconnects by itself behind the loading indicator and enters again', async () => {
+  test('code 1 reconnects by itself behind the loading indicator and enters again', async () => {
     await registered('lord02', 'sunquan88');
     await returning('lord02');
     const page = await open();

@@ -1,7 +1,6 @@
 import type { Container } from 'pixi.js';
 import { Dialog } from '../../engine/ui/Dialog';
 import { DialogManager } from '../../engine/ui/DialogManager';
-import { LoadingBar } from '../loading/LoadingBar';
 import { MusicManager } from '../sound/MusicManager';
 import { Panel } from './Panel';
 
@@ -46,7 +45,7 @@ export class DialogPanel<V extends Dialog = Dialog> extends Panel<V> {
   protected override completeOpen(): void {
     this.closeChat();
     if (!this.initFlag) {
-      LoadingBar.instance.close();
+      this.closeOwnLoading();
       this.ui = this.makeView();
       this.ui?.on(Dialog.OPEN, this, this.tweenComplete);
       if (this.ui && !this.uiVisible) this.ui.visible = false;

@@ -170,6 +170,20 @@ describe('opening a window', () => {
     expect(sounds).toEqual([1]);
   });
 
+  test.each([
+    ['window', () => new TestPanel()],
+    ['dialog', () => new TestDialog()],
+  ])('a %s that loads nothing leaves up the busy indicator another wait put up', (_kind, make) => {
+    const p = make();
+    p.open();
+    // A reconnect starts between the opening and its completion two frames later.
+    LoadingBar.instance.appear();
+    frame();
+    frame();
+    expect(p.ui?.parent).toBeTruthy();
+    expect(LoadingBar.instance.isShown).toBe(true);
+  });
+
   test('the view is scaled to the UI scale and put in its own parent', () => {
     StageManager.width = 1800;
     UIManager.onResize();

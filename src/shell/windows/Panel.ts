@@ -51,6 +51,11 @@ export class Panel<V extends View = View> extends EventDispatcher {
   isFull = false;
   /** The window id a full-screen window reports itself under. */
   panelType = -1;
+  /**
+   * This window's own load put up the busy indicator. The indicator is shared (a reconnect waits behind it
+   * too), so a window whose resources were already in must not take it down when it completes.
+   */
+  protected showedLoading = false;
 
   /** Runs on every `open`. */
   onOpen(): void {}
@@ -92,9 +97,17 @@ export class Panel<V extends View = View> extends EventDispatcher {
       Loader.instance.load(urls, done);
     }
     if (this.showLoading) {
+      this.showedLoading = true;
       LoadingBar.instance.appear(true);
       LoadingBar.instance.setLoadPro(0.99);
     }
+  }
+
+  /** Fetches `loadList` ahead of the first showing, without the busy indicator; `open` then finds it loaded. */
+  preload(): void {
+    if (this.initFlag) return;
+    const urls = this.missingResources();
+    if (urls.length > 0) Loader.instance.load(urls);
   }
 
   /** Detaches the view; a full-screen window tells the panel manager. Nothing when not shown. */
@@ -140,7 +153,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
   protected completeOpen(): void {
     this.closeChat();
     if (!this.initFlag) {
-      if (this.showLoading) LoadingBar.instance.close();
+      this.closeOwnLoading();
       this.ui = this.makeView();
       if (this.ui && !this.uiVisible) this.ui.visible = false;
       this.initFlag = true;
@@ -170,6 +183,13 @@ export class Panel<V extends View = View> extends EventDispatcher {
   protected closeChat(): void {
     const chat = PanelRegistry.instance<object>('ChatView');
     if (chat && chat !== (this as object)) PanelRegistry.call('ChatView', 'close');
+  }
+
+  /** Takes the busy indicator down when this window's load put it up. */
+  protected closeOwnLoading(): void {
+    if (!this.showedLoading) return;
+    this.showedLoading = false;
+    LoadingBar.instance.close();
   }
 
   private scheduleComplete(): void {
