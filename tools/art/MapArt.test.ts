@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Canvas } from '@napi-rs/canvas';
 import { afterAll, describe, expect, test } from 'vitest';
+import { MapManager } from '../../src/worldMap/MapManager';
 import type { MapSource } from '../packers/worldMap';
 import { ROAD_COLOUR, SITE_COLOUR } from './draw/drawTerrain';
-import { MapManager } from '../../src/worldMap/MapManager';
 import { drawnSize, HIGH_QUALITY_MAPS, mapPictures, readMaps, TILE, tileFileSize } from './MapArt';
 
 describe('tile file sizes', () => {
@@ -178,7 +178,12 @@ describe('the full-size tiles of the maps the client shows in high quality', () 
     [600, 480],
   ])('map point %i, %i shows what the ordinary tiles show there', (x, y) => {
     const c = high(Math.floor(x / TILE), Math.floor(y / TILE));
-    const px = [...c.getContext('2d').getImageData(x % TILE, y % TILE, 1, 1).data.slice(0, 3)];
+    const px = [
+      ...c
+        .getContext('2d')
+        .getImageData(x % TILE, y % TILE, 1, 1)
+        .data.slice(0, 3),
+    ];
     expect(px).toSatisfy((p: number[]) => near(p, shown(x, y), 30));
   });
 
