@@ -251,10 +251,9 @@ export class BuildLevelView extends DialogPanel<BuildLevelViewUI> {
     b.visible = true;
     this.common(b, rec, TEXT.ALTAR_LEVEL);
     b.txtTimes.text = String(rec.jisiTimes);
-    // At levels without a per-day value the line is hidden rather than left from another opening.
+    // Past the last band the count rises no more: the line keeps what the last opening showed.
     const perDay = altarPerDay(rec.lv);
-    b.txtPerDay.visible = perDay !== undefined;
-    b.txtPerDay.text = perDay === undefined ? '' : t(TEXT.PER_DAY, perDay);
+    if (perDay !== undefined) b.txtPerDay.text = t(TEXT.PER_DAY, perDay);
     b.txtOpen.visible = rec.lv < rec.jisiTimesLv;
     b.txtOpen.text = b.txtOpen.visible ? t(TEXT.OPENS_AT, rec.jisiTimesLv) : '';
   }
