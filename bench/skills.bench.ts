@@ -5,7 +5,6 @@ import { afterAll, bench, describe } from 'vitest';
 import { FightObjType } from '../src/fight/FightEnums';
 import { GameUnitManager } from '../src/fight/GameUnitManager';
 import { SnowDisplay } from '../src/fight/particle/SnowDisplay';
-import { SNOW_STEP_SETTINGS } from '../src/fight/particle/SnowSettings';
 import { Magic } from '../src/fight/skill/Magic';
 import { fire, hit, skillTestBed } from '../src/fight/skill/SkillTestKit';
 
@@ -39,10 +38,7 @@ const targets = Array.from({ length: 60 }, (_, i) =>
 );
 
 function snowAtCap(): SnowDisplay {
-  const s = new SnowDisplay();
-  Object.assign(s, SNOW_STEP_SETTINGS);
-  s.windX = 8;
-  s.initYVel = Math.sqrt(s.gravity / s.airResistanceFactor);
+  const s = SnowDisplay.forStep(1);
   GameUnitManager.addUnit(s);
   for (let i = 0; i < 10; i++) bed.clock.advance(FRAME_MS);
   return s;

@@ -4,7 +4,6 @@ import { endUnitBed, unitBed } from '../FightTestKit';
 import { GameUnitManager } from '../GameUnitManager';
 import { ParticleDisplay } from './ParticleDisplay';
 import { SnowDisplay } from './SnowDisplay';
-import { SNOW_STEP_SETTINGS } from './SnowSettings';
 
 let clock: Timer;
 beforeEach(() => {
@@ -15,10 +14,7 @@ afterEach(endUnitBed);
 const frame = () => clock.advance(1000 / 60);
 
 function stepSnow(): SnowDisplay {
-  const s = new SnowDisplay();
-  Object.assign(s, SNOW_STEP_SETTINGS);
-  s.windX = 8;
-  s.initYVel = Math.sqrt(s.gravity / s.airResistanceFactor);
+  const s = SnowDisplay.forStep(1);
   GameUnitManager.addUnit(s);
   return s;
 }

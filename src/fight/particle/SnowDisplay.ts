@@ -5,7 +5,7 @@ import { GameUnitManager } from '../GameUnitManager';
 import { ParticleDisplay } from './ParticleDisplay';
 import { perlin } from './perlin';
 import type { SimpleParticle } from './SimpleParticle';
-import { SNOW_DEFAULTS } from './SnowSettings';
+import { SNOW_DEFAULTS, SNOW_STEP_SETTINGS } from './SnowSettings';
 
 /** The flurry's life. */
 const LIFE_MS = 1200;
@@ -46,6 +46,14 @@ export class SnowDisplay extends GameUnit {
   private readonly startTime: number;
   private lastOutsideTest: number;
   private running = true;
+
+  /** The snow step's flurry, its wind blowing the caster's way (`way` 1 right, -1 left). */
+  static forStep(way: number): SnowDisplay {
+    const s = Object.assign(new SnowDisplay(), SNOW_STEP_SETTINGS);
+    s.windX = 8 * way;
+    s.initYVel = Math.sqrt(s.gravity / s.airResistanceFactor);
+    return s;
+  }
 
   constructor() {
     super();

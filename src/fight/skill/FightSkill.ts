@@ -6,7 +6,6 @@ import { Utils } from '../../shell/utils/Utils';
 import { Unit_Layer } from '../FightEnums';
 import { GameUnitManager } from '../GameUnitManager';
 import { SnowDisplay } from '../particle/SnowDisplay';
-import { SNOW_STEP_SETTINGS } from '../particle/SnowSettings';
 import type { Role } from '../Role';
 import { FightSkillArea } from './FightSkillArea';
 import type { BattlePos } from './FightSkillBase';
@@ -284,10 +283,7 @@ export class FightSkill extends FightSkillArea {
   addSnow(): void {
     const fire = this.fire;
     if (fire) {
-      const snow = new SnowDisplay();
-      Object.assign(snow, SNOW_STEP_SETTINGS);
-      snow.windX = 8 * fire.way;
-      snow.initYVel = Math.sqrt(snow.gravity / snow.airResistanceFactor);
+      const snow = SnowDisplay.forStep(fire.way);
       snow.x = (1920 - snow.area.displayWidth) / 2;
       snow.y = 0;
       GameUnitManager.addUnit(snow);
