@@ -98,6 +98,11 @@ export const KIND_RULES: KindRule[] = [
     kind: 'building',
     when: (r, n) => /^\d+(_\d+)?$|jianzhu|building|kongdi/.test(n.base) && /^maincity$/i.test(n.folder) && !r.sizeGrid,
   },
+  // A numbered picture much wider than tall with words of its own is a label (the item quality's name).
+  {
+    kind: 'caption',
+    when: (r, n) => /^\d+$/.test(n.base) && r.width >= 2 * r.height && r.height > 0 && captionOf(r.path) !== null,
+  },
   // Numbered pictures (currencies, qualities, states) and small squares are icons, even with words.
   {
     kind: 'icon',

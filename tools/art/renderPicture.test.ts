@@ -1,5 +1,6 @@
 import { type Canvas, createCanvas } from '@napi-rs/canvas';
 import { describe, expect, test } from 'vitest';
+import { pick } from './draw/drawButton';
 import { hashText } from './Paint';
 import { kindOf } from './PictureKind';
 import { type PictureRequest, request } from './PictureRequest';
@@ -136,6 +137,42 @@ describe('small and tall pictures of words and countries', () => {
     expect(dot.kind).toBe('flag');
     // Shu's red at the centre, nothing in the corner.
     expect(pixels(dot.canvas, 4, 4, 1, 1)).toEqual([255, 85, 17, 255]);
+    expect(pixels(dot.canvas, 0, 0, 1, 1)[3]).toBe(0);
+  });
+});
+
+describe('buttons and dots of the home screen', () => {
+  test.each([
+    ['btn_jia', 'plus'],
+    ['btn_add', 'plus'],
+    ['btn_jian', 'minus'],
+    ['btn_close', 'cross'],
+    ['btn_guanbianniu', 'cross'],
+    ['btn_xia', 'down'],
+    ['btn_shouqi', 'up'],
+    ['btn_bangzhu', 'question'],
+    ['btn_jia10', 'none'],
+    // Words that merely hold a symbol's word are no symbol: general, drill ground, country, arrow-less names.
+    ['btn_wujiang', 'none'],
+    ['btn_jiaochang', 'none'],
+    ['btn_guojia', 'none'],
+    ['btn_jiangling3', 'none'],
+    ['btn_xiaomi', 'none'],
+  ])('a button named %s carries the symbol %s', (base, symbol) => {
+    expect(pick(base)).toBe(symbol);
+  });
+
+  test('the home menu buttons show their words instead of a symbol', () => {
+    const general = renderPicture(request('res/mainMenu/btn_wujiang.png', 'test', { width: 128, height: 128 }), FONT);
+    const plus = renderPicture(request('res/mainMenu/btn_jia.png', 'test', { width: 128, height: 128 }), FONT);
+    expect(general.kind).toBe('button');
+    expect(pixels(general.canvas, 0, 0, 128, 128)).not.toEqual(pixels(plus.canvas, 0, 0, 128, 128));
+  });
+
+  test.each(['res/common/red_dot.png', 'res/common/icon_hongdian.png'])('%s is a red dot', (path) => {
+    const dot = renderPicture(request(path, 'test', { width: 34, height: 34 }), FONT);
+    const [r, g, b] = pixels(dot.canvas, 17, 17, 1, 1);
+    expect(r - Math.max(g, b)).toBeGreaterThan(120);
     expect(pixels(dot.canvas, 0, 0, 1, 1)[3]).toBe(0);
   });
 });

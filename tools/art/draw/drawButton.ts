@@ -6,17 +6,19 @@ import { pictureName } from '../PictureKind';
 /** Which look each stacked state takes: 1 state is up; 2 are up and down; 3 are up, over, down. */
 export const STATE_LOOKS: Record<number, (0 | 1 | 2)[]> = { 1: [0], 2: [0, 2], 3: [0, 1, 2] };
 
-/** Symbols drawn on buttons whose name says what they do and that carry no words. */
+/**
+ * Symbols drawn on buttons whose name says what they do and that carry no words. A word counts only as a whole
+ * part of the name between underscores and digits: "wujiang" (general) holds "jia" (add) but is no add button.
+ */
 const SYMBOLS: [RegExp, Symbol][] = [
-  [/close|guanbi/, 'cross'],
-  [/jia10|jian10/, 'none'],
-  [/jia|add|plus/, 'plus'],
-  [/jian|minus/, 'minus'],
-  [/you|right|next/, 'right'],
-  [/zuo|left|prev/, 'left'],
-  [/xia|down/, 'down'],
-  [/shouqi|up/, 'up'],
-  [/wenhao|help/, 'question'],
+  [/^(close|guanbi|guanbianniu)$/, 'cross'],
+  [/^(jia|add|plus)$/, 'plus'],
+  [/^(jian|minus)$/, 'minus'],
+  [/^(you|right|next|jiantou)$/, 'right'],
+  [/^(zuo|left|prev)$/, 'left'],
+  [/^(xia|down)$/, 'down'],
+  [/^(shouqi|up)$/, 'up'],
+  [/^(wenhao|help|bangzhu|wen)$/, 'question'],
 ];
 type Symbol = 'cross' | 'plus' | 'minus' | 'right' | 'left' | 'down' | 'up' | 'question' | 'none';
 
@@ -74,8 +76,11 @@ export function drawButton(job: PaintJob): void {
   });
 }
 
-function pick(base: string): Symbol {
-  for (const [re, s] of SYMBOLS) if (re.test(base)) return s;
+/** The symbol of a button name; a step button ("jia10") shows its step in words instead. */
+export function pick(base: string): Symbol {
+  if (/(jia|jian)10/.test(base)) return 'none';
+  const parts = base.split(/[_\d]+/);
+  for (const [re, s] of SYMBOLS) if (parts.some((p) => re.test(p))) return s;
   return 'none';
 }
 
