@@ -1,57 +1,18 @@
 import { describe, expect, test } from 'vitest';
-import type { GameConnection } from './GameConnection';
-import { FREE_SPEED_TIME, LocalCity, YB_SPEED_TIME } from './LocalCity';
-import type { LocalRole } from './LocalGame';
+import { cityWorld, type Heard } from './CityTestKit';
+import { FREE_SPEED_TIME, YB_SPEED_TIME } from './LocalCity';
 
-interface Heard {
-  name: string;
-  values: Record<string, unknown>;
-}
-
-/** A connection that keeps what it is sent, a role, and a city on a hand-moved clock. */
+/** A role and its city on a hand-moved clock. */
 function world() {
-  const heard: Heard[] = [];
-  const conn = {
-    id: 1,
-    open: true,
-    send: (name: string, values: Record<string, unknown> = {}) => void heard.push({ name, values }),
-  } as unknown as GameConnection;
-  const role = {
-    sid: '1008',
-    account: 'lord',
-    attrs: new Map<number, number>([
-      [101, 1],
-      [107, 50],
-      [108, 50_000],
-      [109, 30_000],
-    ]),
-  } as unknown as LocalRole;
-  const clock = { ms: 1_000_000 };
-  const timers: { at: number; fn: () => void; live: boolean }[] = [];
-  const city = new LocalCity(null, {
-    now: () => clock.ms,
-    roleOf: () => role,
-    log: () => {},
-    schedule: (ms, fn) => {
-      const t = { at: clock.ms + ms, fn, live: true };
-      timers.push(t);
-      return () => {
-        t.live = false;
-      };
-    },
-  });
-  const pass = (ms: number) => {
-    clock.ms += ms;
-    for (const t of timers) {
-      if (t.live && t.at <= clock.ms) {
-        t.live = false;
-        t.fn();
-      }
-    }
-  };
-  const after = (from: number) => heard.slice(from);
+  const w = cityWorld([
+    [101, 1],
+    [107, 50],
+    [108, 50_000],
+    [109, 30_000],
+  ]);
+  const after = (from: number) => w.heard.slice(from);
   const named = (list: Heard[], name: string) => list.filter((h) => h.name === name);
-  return { heard, conn, role, city, pass, after, named };
+  return { ...w, after, named };
 }
 
 type Row = Record<string, number>;

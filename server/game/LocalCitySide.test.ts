@@ -1,35 +1,21 @@
 import { describe, expect, test } from 'vitest';
-import type { GameConnection } from './GameConnection';
-import { LocalCity } from './LocalCity';
+import { cityWorld } from './CityTestKit';
 import { LocalCitySide, TRANSFORM_ITEM } from './LocalCitySide';
-import type { LocalGame, LocalRole } from './LocalGame';
+import type { LocalGame } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
 
-interface Heard {
-  name: string;
-  values: Record<string, unknown>;
-}
-
-/** A connection that keeps what it is sent, a role with a bag, a city and its side features on a hand clock. */
+/** A role with a bag, its city and the city's side features on a hand clock. */
 function world(random = 0.5) {
-  const heard: Heard[] = [];
-  const conn = {
-    id: 1,
-    open: true,
-    send: (name: string, values: Record<string, unknown> = {}) => void heard.push({ name, values }),
-  } as unknown as GameConnection;
-  const role = {
-    sid: '1008',
-    account: 'lord',
-    name: '刘备',
-    attrs: new Map<number, number>([
+  const w = cityWorld(
+    [
       [101, 10],
       [107, 100],
       [108, 200_000],
       [109, 200_000],
       [110, 0],
-    ]),
-  } as unknown as LocalRole;
+    ],
+    { name: '刘备' },
+  );
   const items = new Map<number, number>([[TRANSFORM_ITEM, 3]]);
   const bag: LocalShopBag = {
     count: (_c, id) => items.get(id) ?? 0,
@@ -43,18 +29,11 @@ function world(random = 0.5) {
       return true;
     },
   };
-  const clock = { ms: 1_000_000 };
-  const city = new LocalCity(null, {
-    now: () => clock.ms,
-    roleOf: () => role,
-    log: () => {},
-    schedule: () => () => {},
-  });
+  const { role, clock } = w;
   const game = { roleOf: () => role, onEnter: () => game } as unknown as LocalGame;
-  const side = new LocalCitySide(game, city, { bag, now: () => clock.ms, random: () => random, log: () => {} });
-  const named = (name: string) => heard.filter((h) => h.name === name).map((h) => h.values);
-  const tips = () => named('GC_BROADCAST').map((v) => v.text);
-  return { heard, conn, role, city, side, items, clock, named, tips };
+  const side = new LocalCitySide(game, w.city, { bag, now: () => clock.ms, random: () => random, log: () => {} });
+  const tips = () => w.valuesOf('GC_BROADCAST').map((v) => v.text);
+  return { ...w, side, items, named: w.valuesOf, tips };
 }
 
 describe('transformation on the local server', () => {

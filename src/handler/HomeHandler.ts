@@ -15,6 +15,16 @@ import { Lang } from '../shell/text/Lang';
 const ALTAR_NAME = 225;
 const KEEP_NAME = 226;
 
+/** The keep or altar record of a message: a new record of its loose fields, named, at index 0 of its kind. */
+function homeRecord<T extends { name: string; index: number; type: number }>(
+  record: T,
+  fields: Omit<T, 'name' | 'index' | 'type'>,
+  nameText: number,
+  type: number,
+): T {
+  return Object.assign(record, fields, { name: Lang.get(nameText), index: 0, type });
+}
+
 /** Server messages of the home city: buildings, barracks, keep, altar, build queue and internal affairs. */
 export class HomeHandler {
   static GC_BINGYING_CAN_CHOOSE_ARMY(armyChangeNeedYuanbao: number, armyModels: BINGYING_CHOOSE[]): void {
@@ -48,19 +58,8 @@ export class HomeHandler {
     jisiTimes: number,
     jisiTimesLv: number,
   ): void {
-    const vo = new JiTanVo();
-    vo.lv = lv;
-    vo.zhuchengLv = zhuchengLv;
-    vo.time = time;
-    vo.yinliang = yinliang;
-    vo.wood = wood;
-    vo.nzPoint = nzPoint;
-    vo.jisiTimes = jisiTimes;
-    vo.jisiTimesLv = jisiTimesLv;
-    vo.name = Lang.get(ALTAR_NAME);
-    vo.index = 0;
-    vo.type = MainCityType.JITAN;
-    MainCityData.getInstance().GC_HOME_JITAN_INFO(vo);
+    const fields = { lv, zhuchengLv, time, yinliang, wood, nzPoint, jisiTimes, jisiTimesLv };
+    MainCityData.getInstance().GC_HOME_JITAN_INFO(homeRecord(new JiTanVo(), fields, ALTAR_NAME, MainCityType.JITAN));
   }
 
   static GC_HOME_RESOURCE_CHANGE_INFO(list: RESOURCE_CHANG[]): void {
@@ -91,18 +90,10 @@ export class HomeHandler {
     nzPoint: number,
     openCnt: number[],
   ): void {
-    const vo = new ZhuChengVo();
-    vo.needLv = needLv;
-    vo.lv = lv;
-    vo.yinliang = yinliang;
-    vo.wood = wood;
-    vo.time = time;
-    vo.nzPoint = nzPoint;
-    vo.openCnt = openCnt;
-    vo.name = Lang.get(KEEP_NAME);
-    vo.index = 0;
-    vo.type = MainCityType.ZHUCHENG;
-    MainCityData.getInstance().GC_HOME_ZHUCHENG_INFO(vo);
+    const fields = { needLv, lv, yinliang, wood, time, nzPoint, openCnt };
+    MainCityData.getInstance().GC_HOME_ZHUCHENG_INFO(
+      homeRecord(new ZhuChengVo(), fields, KEEP_NAME, MainCityType.ZHUCHENG),
+    );
   }
 }
 
