@@ -1,24 +1,20 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Container, Texture } from 'pixi.js';
-import { encodeAllData, type WorkbookSource } from '../../tools/packers/allData';
+import { Texture } from 'pixi.js';
 import { encodeMapConfig, type MapSource } from '../../tools/packers/worldMap';
-import { LocalData } from '../data/config/generated/LocalData';
-import { LocalDataManager } from '../data/config/LocalDataManager';
+import { loadSampleBooks } from '../data/config/SheetTestKit';
 import { Hero } from '../data/player/Hero';
 import { EventDispatcher } from '../engine/EventDispatcher';
 import type { Handler } from '../engine/Handler';
 import { Timer } from '../engine/Timer';
-import { LayoutMap } from '../engine/ui/LayoutMap';
-import type { LayoutNode } from '../engine/ui/LayoutNode';
-import { freshStage, picture } from '../engine/ui/test/fixtures';
+import { picture } from '../engine/ui/test/fixtures';
 import { MsgCodec } from '../net/MsgCodec';
 import { GENERAL_INFO } from '../net/records/GENERAL_INFO';
 import { type DecodedMessage, SchemaCodec } from '../net/schema/SchemaCodec';
 import { Global } from '../shell/core/Global';
 import { StageManager } from '../shell/startup/StageManager';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
-import { UIManager } from '../shell/windows/UIManager';
+import { setUpViewStage } from '../shell/windows/ViewTestKit';
 import { CityModel } from './CityModel';
 import { CityVoBase } from './CityVoBase';
 import { MapBase, type TileLoader } from './MapBase';
@@ -170,29 +166,11 @@ export interface WorldBed {
  * model, every client message caught.
  */
 export function setUpWorldBed(): WorldBed {
-  const { stage } = freshStage();
-  const clock = Timer.useTestClock(100_000);
-  for (const f of readdirSync(resolve(ROOT, 'assets/ui/worldMap'))) {
-    LayoutMap.set(
-      `worldMap/${f.replace(/\.json$/, '')}`,
-      JSON.parse(readFileSync(resolve(ROOT, 'assets/ui/worldMap', f), 'utf8')) as LayoutNode,
-    );
-  }
-  const books = new Map<string, WorkbookSource>();
-  for (const n of ['City', 'Task']) {
-    books.set(n, JSON.parse(readFileSync(resolve(ROOT, 'assets/data', `${n}.json`), 'utf8')) as WorkbookSource);
-  }
-  const m = LocalDataManager.getInstance();
-  m.reset();
-  LocalData.initDefinitionDic();
-  m.initLocalData(encodeAllData(books));
-  for (const n of books.keys()) m.addLocolData(n);
   StageManager.width = StageManager.sightWidth = 1920;
   StageManager.height = StageManager.sightHeight = 1080;
-  StageManager.layer = new Container();
-  stage.root.addChild(StageManager.layer);
-  UIManager.reset();
-  UIManager.init();
+  setUpViewStage(['worldMap']);
+  const clock = Timer.useTestClock(100_000);
+  loadSampleBooks(['City', 'Task']);
   MapManager.mapLayer = null;
   MapManager.resetPanel();
   MapManager.curMap = null;

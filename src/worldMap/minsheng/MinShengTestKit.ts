@@ -1,11 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import { Dialog } from '../../engine/ui/Dialog';
-import { DialogManager } from '../../engine/ui/DialogManager';
-import { LayoutMap } from '../../engine/ui/LayoutMap';
-import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { CITY_INFO_HC } from '../../net/records/CITY_INFO_HC';
 import { MSEventInfo } from '../../net/records/MSEventInfo';
+import { allLayouts } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { CityModel } from '../CityModel';
 import { WorldMap } from '../WorldMap';
@@ -14,21 +9,6 @@ import { MinShengData } from './MinShengData';
 import { MinShengRewardView1 } from './MinShengRewardView1';
 import { MinShengRewardView2 } from './MinShengRewardView2';
 import { MinShengRewardView3 } from './MinShengRewardView3';
-
-const ROOT = resolve(import.meta.dirname, '../../..');
-
-function loadLayouts(dir: string): void {
-  for (const f of readdirSync(dir)) {
-    const p = join(dir, f);
-    if (statSync(p).isDirectory()) loadLayouts(p);
-    else if (f.endsWith('.json')) {
-      const name = relative(resolve(ROOT, 'assets/ui'), p)
-        .replace(/\\/g, '/')
-        .replace(/\.json$/, '');
-      LayoutMap.set(name, JSON.parse(readFileSync(p, 'utf8')) as LayoutNode);
-    }
-  }
-}
 
 /** One livelihood event of a test. */
 export function event(row: number, index: number, cityID: number, over: Partial<MSEventInfo> = {}): MSEventInfo {
@@ -41,9 +21,8 @@ export function event(row: number, index: number, cityID: number, over: Partial<
  */
 export function setUpMinShengBed(): WorldBed {
   const bed = setUpWorldBed();
-  loadLayouts(resolve(ROOT, 'assets/ui'));
+  allLayouts();
   registerUiComponents();
-  Dialog.manager = new DialogManager();
   WorldMap.getInstance().showMap(sampleWorldMap());
   // By Key: Wei, Shu, Wu capitals; Luoyang Wei's; Chang'an, Hanzhong, Yong'an Shu's; the rest others'.
   const holders = [21, 22, 23, 21, 22, 22, 22, 23, 23, 23, 21, 25, 25, 25, 25, 25];

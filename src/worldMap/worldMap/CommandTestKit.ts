@@ -1,12 +1,8 @@
 // Test set-up of the commanding views: the battle's test bed with the generals' and cities' sheets, a fresh
 // general store filled with fighting generals, and a map of figures the head bar and popups command.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { vi } from 'vitest';
-import { encodeAllData, type WorkbookSource } from '../../../tools/packers/allData';
 import { BagModel } from '../../data/bag/BagModel';
-import { LocalData } from '../../data/config/generated/LocalData';
-import { LocalDataManager } from '../../data/config/LocalDataManager';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { type FightBed, setUpFightBed } from '../../fight/FightTestKit';
 import { FightStartManager } from '../../fight/fight/FightStartManager';
 import { GeneralModel } from '../../general/GeneralModel';
@@ -46,15 +42,7 @@ export interface CommandBed extends FightBed {
 /** A bed with fighting generals (index, id, record fields) each with a figure on the current map. */
 export function setUpCommandBed(generals: readonly [number, number, GeneralFields][] = []): CommandBed {
   const bed = setUpFightBed();
-  const dir = resolve(import.meta.dirname, '../../../assets/data');
-  const books = new Map(
-    BOOKS.map((n) => [n, JSON.parse(readFileSync(resolve(dir, `${n}.json`), 'utf8')) as WorkbookSource]),
-  );
-  const m = LocalDataManager.getInstance();
-  m.reset();
-  LocalData.initDefinitionDic();
-  m.initLocalData(encodeAllData(books));
-  for (const wb of ['Item', 'City', 'General', 'ModelHigh', 'Task']) m.addLocolData(wb);
+  loadSampleBooks(BOOKS, {}, ['Item', 'City', 'General', 'ModelHigh', 'Task']);
   BagModel.resetInstance();
   GeneralModel.resetInstance();
   FightStartManager.reset();
