@@ -139,7 +139,6 @@ export const CAPTIONS: Record<string, string> = {
   'mainMenu/btn_chengzhan': '城战',
   'mainMenu/btn_bianqiang': '变强',
   'mainMenu/btn_yuanzhu': '援助',
-  'mainMenu/btn_vip': 'VIP',
   'mainMenu/js_0003': '音乐',
   'mainMenu/js_0007': '音乐',
   'mainMenu/js_0008': '音效',
@@ -171,6 +170,15 @@ export const CAPTIONS: Record<string, string> = {
   'bag/5': '橙色',
   'bag/6': '红色',
   'general/img_zhandouli': '战斗力',
+  // Troop types by army type: cavalry, spear, shield, archer.
+  'common/d_bing_1': '骑',
+  'common/d_bing_2': '枪',
+  'common/d_bing_3': '盾',
+  'common/d_bing_4': '弓',
+  'common/x_bing_1': '骑',
+  'common/x_bing_2': '枪',
+  'common/x_bing_3': '盾',
+  'common/x_bing_4': '弓',
   'mainMenu/right/font_shijie': '世界',
   'mainMenu/right/font_zhucheng': '主城',
   // Resources of the top bar.

@@ -176,3 +176,10 @@ describe('buttons and dots of the home screen', () => {
     expect(pixels(dot.canvas, 0, 0, 1, 1)[3]).toBe(0);
   });
 });
+
+test("a general's star is gold at its centre and clear at its corner", () => {
+  const star = renderPicture(request('res/common/star.png', 'test', { width: 24, height: 24 }), FONT);
+  const [r, g, b] = pixels(star.canvas, 12, 12, 1, 1);
+  expect(r > 200 && g > 150 && b < 120).toBe(true);
+  expect(pixels(star.canvas, 0, 0, 1, 1)[3]).toBe(0);
+});

@@ -19,6 +19,10 @@ export function drawIcon(job: PaintJob): void {
     ctx.stroke();
     return;
   }
+  if (base === 'star') {
+    star(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1);
+    return;
+  }
   if (base === 'snow') {
     const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.min(w, h) / 2);
     g.addColorStop(0, 'rgba(255,255,255,1)');
@@ -44,4 +48,20 @@ export function drawIcon(job: PaintJob): void {
   const title = job.req.title || job.words || '';
   const glyph = [...title][0] ?? '';
   if (glyph) words(job, glyph, w * 0.1, h * 0.08, w * 0.8, h * 0.84, P.text, 200);
+}
+
+/** A five-pointed gold star filling a circle of radius `r`. */
+function star(ctx: PaintJob['ctx'], cx: number, cy: number, r: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const d = i % 2 === 0 ? r : r * 0.45;
+    ctx.lineTo(cx + d * Math.cos(a), cy + d * Math.sin(a));
+  }
+  ctx.closePath();
+  ctx.fillStyle = '#ffd34a';
+  ctx.fill();
+  ctx.strokeStyle = '#8a5a12';
+  ctx.lineWidth = Math.max(1, r / 8);
+  ctx.stroke();
 }
