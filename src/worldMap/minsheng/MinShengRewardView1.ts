@@ -1,16 +1,15 @@
-import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Alert } from '../../shell/windows/Alert';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { MinShengRewardView1UI } from '../../ui/minsheng/MinShengRewardView1UI';
 import { MinShengRewardItem1 } from './item/MinShengRewardItem1';
 import { MinShengData } from './MinShengData';
+import { StageCover } from './StageCover';
 
 const AUTO_SECONDS = 60;
 const YUANBAO_ICON = 107;
@@ -47,7 +46,7 @@ export class MinShengRewardView1 extends DialogPanel<MinShengRewardView1UI> {
   tweening2 = true;
 
   /** Covers the whole stage under the dialog's controls, so clicks beside the dialog go nowhere. */
-  readonly shield = new Sprite();
+  readonly shield = new StageCover();
 
   constructor() {
     super();
@@ -92,7 +91,7 @@ export class MinShengRewardView1 extends DialogPanel<MinShengRewardView1UI> {
     ui.txtTips2.innerHTML = Lang.replace(Lang.get(1826), m.minshengMFCJNum);
     Timer.shared.loop(1000, this, this.countDown);
     this.times = Timer.shared.currTimer;
-    this.cover(ui);
+    this.shield.layUnder(ui);
   }
 
   override onClose(): void {
@@ -277,13 +276,5 @@ export class MinShengRewardView1 extends DialogPanel<MinShengRewardView1UI> {
       this.onChouJiang();
       Timer.shared.once(SEND_AFTER_START, this, this.sendOne);
     } else this.sendOne();
-  }
-
-  private cover(ui: { addChildAt(c: Sprite, i: number): unknown; x: number; y: number; scale: { x: number } }): void {
-    const k = ui.scale.x || 1;
-    this.shield.size(StageManager.width / k, StageManager.height / k);
-    this.shield.pos(-ui.x / k, -ui.y / k);
-    this.shield.mouseEnabled = true;
-    ui.addChildAt(this.shield, 0);
   }
 }

@@ -1,16 +1,15 @@
 import type { BagItem } from '../../data/bag/BagItem';
 import { LocalData } from '../../data/config/generated/LocalData';
-import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import type { ItemData } from '../../net/records/ItemData';
 import type { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { MinShengRewardView2UI } from '../../ui/minsheng/MinShengRewardView2UI';
+import { StageCover } from './StageCover';
 
 const OPEN_EFFECT = 90134;
 const CLOSE_AFTER = 5;
@@ -36,7 +35,7 @@ export class MinShengRewardView2 extends DialogPanel<MinShengRewardView2UI> {
   private effect: Effect | null = null;
 
   /** Covers the whole stage under the dialog's controls, so clicks beside the dialog go nowhere. */
-  readonly shield = new Sprite();
+  readonly shield = new StageCover();
 
   constructor() {
     super();
@@ -61,7 +60,7 @@ export class MinShengRewardView2 extends DialogPanel<MinShengRewardView2UI> {
     const ui = this.ui;
     if (!ui) return;
     // Clicks are absorbed until the box has opened.
-    this.cover(ui);
+    this.shield.layUnder(ui);
     this.isClose = false;
     this.fill();
   }
@@ -118,13 +117,5 @@ export class MinShengRewardView2 extends DialogPanel<MinShengRewardView2UI> {
     this.temp -= 1;
     if (this.ui) this.ui.txtTips1.text = Lang.replace(Lang.get(1670), Math.max(0, this.temp));
     if (this.temp <= 0) this.close();
-  }
-
-  private cover(ui: { addChildAt(c: Sprite, i: number): unknown; x: number; y: number; scale: { x: number } }): void {
-    const k = ui.scale.x || 1;
-    this.shield.size(StageManager.width / k, StageManager.height / k);
-    this.shield.pos(-ui.x / k, -ui.y / k);
-    this.shield.mouseEnabled = true;
-    ui.addChildAt(this.shield, 0);
   }
 }
