@@ -170,6 +170,7 @@ export const CAPTIONS: Record<string, string> = {
   'bag/5': '橙色',
   'bag/6': '红色',
   'general/img_zhandouli': '战斗力',
+  'recruit/img_shouci': '首次',
   // Troop types by army type: cavalry, spear, shield, archer.
   'common/d_bing_1': '骑',
   'common/d_bing_2': '枪',

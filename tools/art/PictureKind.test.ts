@@ -53,6 +53,11 @@ describe('the kind of a picture', () => {
     ['an image named as a button', req('res/sale/btn_xia.png', { width: 40, height: 50 }), 'button'],
     ['a small picture of no known name', req('res/login/image_new.png', { width: 100, height: 60 }), 'caption'],
     ['a mid-sized picture of no known name', req('res/sale/img_unknown.png', { width: 120, height: 120 }), 'icon'],
+    [
+      'a bar picture as tall as a row of cells',
+      req('res/recruit/img_jindutiao.png', { width: 1080, height: 200 }),
+      'bar',
+    ],
     ["an item quality's name label", req('res/bag/3.png', { width: 180, height: 56, quality: 3 }), 'caption'],
     ['a numbered square of the daily strip', req('res/mainMenu/right/52.png', { width: 110, height: 110 }), 'icon'],
   ])('%s', (_what, r, kind) => {

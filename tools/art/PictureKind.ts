@@ -117,6 +117,8 @@ export const KIND_RULES: KindRule[] = [
   },
   { kind: 'line', when: (_r, n) => /line|fenge/.test(n.base) },
   { kind: 'bar', when: (_r, n) => BAR_NAME.test(n.base) && /bg|_di\b|di$/.test(n.base) },
+  // A fill is a thin strip; a bar picture as tall as a row of cells is the frame the fill runs in.
+  { kind: 'bar', when: (r, n) => BAR_NAME.test(n.base) && r.height > 60 },
   { kind: 'barFill', when: (_r, n) => BAR_NAME.test(n.base) },
   { kind: 'check', when: (r, n) => /check|gou/.test(n.base) && (r.width || 48) <= 80 && (r.height || 48) <= 80 },
   { kind: 'icon', when: (r, n) => /^icon(\/|$)/.test(n.folder) || r.role === 'icon' },
