@@ -2,6 +2,7 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { JISI_NET } from '../../net/records/JISI_NET';
+import type { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { Alert } from '../../shell/windows/Alert';
@@ -24,6 +25,8 @@ export class JisiItem extends JisiItemUI {
   static noTip = false;
 
   offer: JISI_NET | null = null;
+  /** The burst of a multiplied result, made once and replayed on every such result of this row. */
+  multipleEffect: Effect | null = null;
   private owner: JisiRowOwner | null = null;
 
   constructor() {

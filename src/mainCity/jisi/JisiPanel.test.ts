@@ -4,6 +4,7 @@ import type { Timer } from '../../engine/Timer';
 import { Image } from '../../engine/ui/Image';
 import { ItemData } from '../../net/records/ItemData';
 import { JISI_NET } from '../../net/records/JISI_NET';
+import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { FlyIcon } from '../../shell/widgets/FlyIcon';
 import { Alert } from '../../shell/windows/Alert';
@@ -98,6 +99,17 @@ describe('the altar', () => {
     expect(fly.mock.calls.every(([url]) => url === 'res/common/109.png')).toBe(true);
     clock.advance(3000);
     expect(UIManager.panelTopLayer.children.filter((c) => c instanceof FlyIcon)).toHaveLength(0);
+  });
+
+  test('every multiplied result of a row replays the same burst rather than leaving one more on the row', () => {
+    const { p, rows } = openAltar(2);
+    const bursts = () => rows[0].children.filter((c) => c instanceof Effect);
+    p.GC_JISI_START(1, 4000, 2);
+    const first = bursts();
+    p.GC_JISI_START(1, 4000, 3);
+    p.GC_JISI_START(1, 4000, 2);
+    expect(first).toHaveLength(1);
+    expect(bursts()).toEqual(first);
   });
 
   test('a result for a row that does not exist is ignored', () => {

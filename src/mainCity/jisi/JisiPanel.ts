@@ -6,6 +6,7 @@ import type { Button } from '../../engine/ui/Button';
 import { Image } from '../../engine/ui/Image';
 import { Msg } from '../../net/Msg';
 import type { JISI_NET } from '../../net/records/JISI_NET';
+import { Effect } from '../../shell/anim/Effect';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { FlyIcon } from '../../shell/widgets/FlyIcon';
@@ -144,7 +145,7 @@ export class JisiPanel extends DialogPanel<JisiDialogUI> {
       bei.pos(ui.list.x + cell.x + cell.width / 2 - 120, ui.list.y + cell.y + cell.height / 2);
       ui.addChild(bei);
       Tween.to(bei, { y: bei.y - 80, alpha: 0.6 }, 500, null, Handler.create(this, this.beiDone, [bei]));
-      Utils.playEffect(cell, MULTIPLE_EFFECT, 188, 235);
+      cell.multipleEffect = Utils.playEffect(cell, MULTIPLE_EFFECT, 188, 235, Effect.Once, cell.multipleEffect);
     }
     const layer = UIManager.panelTopLayer;
     const from = Utils.localConvert(layer, cell.grid);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DailyIconModel } from '../../activity/activity/DailyIconModel';
 import type { Timer } from '../../engine/Timer';
 import { DAILY_ICON_DATA } from '../../net/records/DAILY_ICON_DATA';
+import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
@@ -169,6 +170,12 @@ describe('the strip', () => {
     expect(cell?.gray).toBe(true);
     clock.advance(1000);
     expect(cell?.gray).toBe(false);
+    // The arena's open level later flashes with the same highlight; none is left behind on the strip.
+    Global.hero.level = 10;
+    strip.onHeroLvChange(false);
+    DailyIconModel.instnace.setIcons([entry(59, 25), entry(52, 10)]);
+    expect(strip.getIcon(52)?.gray).toBe(true);
+    expect(strip.ui?.children.filter((c) => c instanceof Effect)).toEqual([strip.highlight]);
   });
 
   test('the strip slides in with the HUD from the stage edge', () => {

@@ -85,6 +85,8 @@ export class MainRightIconView extends Panel<MainRightIconViewUI> implements Str
   curGuideId = 0;
   /** The new-function effect on the challenge icon, when one plays. */
   effectNew2: Effect | null = null;
+  /** The unlock highlight, made once and replayed over each cell it marks. */
+  highlight: Effect | null = null;
 
   constructor() {
     super();
@@ -184,9 +186,11 @@ export class MainRightIconView extends Panel<MainRightIconViewUI> implements Str
     if (!cell || !ui) return;
     cell.gray = true;
     const at = ui.toLocal(new Point(0, 0), cell);
-    const e = Utils.playEffect(null, HIGHLIGHT_EFFECT, at.x + cell.width / 2, at.y + cell.height / 2);
-    e.play(0, HIGHLIGHT_MS);
-    ui.addChild(e);
+    const x = at.x + cell.width / 2;
+    const y = at.y + cell.height / 2;
+    this.highlight = Utils.playEffect(null, HIGHLIGHT_EFFECT, x, y, Effect.Once, this.highlight);
+    this.highlight.play(0, HIGHLIGHT_MS);
+    ui.addChild(this.highlight);
     Timer.shared.once(HIGHLIGHT_MS, cell, () => {
       cell.gray = false;
     });
