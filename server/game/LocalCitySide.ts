@@ -4,7 +4,7 @@ import type { GamePeer } from './GamePeer';
 import type { LocalCity } from './LocalCity';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalShopBag } from './LocalShop';
-import { openConnectionOf } from './RequestChecks';
+import { answerEntered, openConnectionOf } from './RequestChecks';
 
 const BARRACKS = 7;
 const RESOURCE_KINDS = [1, 2, 3, 4] as const;
@@ -149,15 +149,7 @@ export class LocalCitySide {
   }
 
   install(peer: GamePeer): this {
-    const on = (name: string, fn: (conn: GameConnection, role: LocalRole, f: Record<string, unknown>) => void) =>
-      peer.on(name, (msg, conn) => {
-        const role = this.game.roleOf(conn);
-        if (!role) {
-          this.log(`connection ${conn.id}: ${name} before a login dropped`);
-          return;
-        }
-        fn(conn, role, msg.fields);
-      });
+    const on = answerEntered(peer, this.game, this.log);
     on('CG_HOME_CHANGE', (c, r, f) => this.change(c, r, Number(f.type), Number(f.index), Number(f.troop)));
     on('CG_HOME_BINGYING_CHOOSE', (c, r, f) => this.switchArms(c, r, Number(f.barracks), Number(f.troop)));
     on('CG_GET_FIEF_INFO', (c, r) => this.sendFiefCounts(c, this.sideOf(r)));

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
 import { installLocalBattle } from './LocalBattle';
 import { installLocalMinsheng } from './LocalMinsheng';
 import { installLocalWorld, type LocalWorld, type WorldGeneral } from './LocalWorld';
-import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
+import { enterAs, startTradeWorld, TradeClient, type TradeWorld } from './TradeTestKit';
 
 let world: TradeWorld;
 let map: LocalWorld;
@@ -62,6 +63,14 @@ describe('livelihood events and auto attack on the local server', () => {
     expect(won).toBeLessThanOrEqual(5);
     const all = await client.ask('CG_MINSHENG_FANPAI_START', { all: 1 }, 'GC_MINSHENG_FANPAI_GET');
     expect(all.at(-1)?.fields.index).toBe(6);
+  });
+
+  test('a livelihood request before entering the game is dropped with a line', async () => {
+    const stranger = await TradeClient.open(world.port, false);
+    stranger.ws.send(SchemaCodec.encode('CG_MINSHENG_GET_RES', { event: 1 }));
+    await vi.waitFor(() => expect(world.lines.join('\n')).toContain('CG_MINSHENG_GET_RES before entering'));
+    expect(stranger.got).toEqual([]);
+    stranger.ws.close();
   });
 
   test('an auto attack answers with its base and start, counts gains and stops at its end', async () => {

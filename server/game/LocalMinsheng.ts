@@ -7,6 +7,7 @@ import type { GamePeer } from './GamePeer';
 import type { BattleScript, BattleStep, LocalBattle } from './LocalBattle';
 import type { LocalGame, LocalRole } from './LocalGame';
 import type { LocalWorld } from './LocalWorld';
+import { answerEntered } from './RequestChecks';
 
 /** One livelihood event as the wire carries it. */
 interface EventRecord {
@@ -116,15 +117,7 @@ export class LocalMinsheng {
   }
 
   install(peer: GamePeer): this {
-    const on = (name: string, fn: (conn: GameConnection, role: LocalRole, f: Record<string, unknown>) => void) =>
-      peer.on(name, (msg, conn) => {
-        const role = this.game.roleOf(conn);
-        if (!role) {
-          this.log(`connection ${conn.id}: ${name} before a login dropped`);
-          return;
-        }
-        fn(conn, role, msg.fields);
-      });
+    const on = answerEntered(peer, this.game, this.log);
     on('CG_MINSHENG_GET_RES', (c, r, f) => this.takeResource(c, r, Number(f.event)));
     on('CG_MINSHENG_GET_EQUIP_BOX', (c, r, f) => this.openBox(c, r, Number(f.event)));
     on('CG_MINGSHENG_KILL_MONSTER', (c, r, f) => this.fightMonster(c, r, Number(f.event)));

@@ -17,6 +17,26 @@ export function enteredRole(
   return role ?? null;
 }
 
+/** A feature's answer to a request of a connection that has entered: its role and the request's fields. */
+export type EnteredAnswer = (conn: GameConnection, role: LocalRole, fields: WireObject) => void;
+
+/**
+ * A registrar of a feature's answers on `peer`: each runs only for a connection that has entered; a request
+ * before that is dropped with one log line.
+ */
+export function answerEntered(
+  peer: GamePeer,
+  game: LocalGame,
+  log: (line: string) => void,
+): (name: string, answer: EnteredAnswer) => void {
+  return (name, answer) => {
+    peer.on(name, (msg, conn) => {
+      const role = enteredRole(game, conn, name, log);
+      if (role) answer(conn, role, msg.fields);
+    });
+  };
+}
+
 /** Turns a request down with a centre tip; the log says why where a reason is given. */
 export function refuseRequest(conn: GameConnection, text: string, log: (line: string) => void, why?: string): void {
   if (why !== undefined) log(`connection ${conn.id}: ${why}; refused`);
