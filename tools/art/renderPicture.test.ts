@@ -183,3 +183,14 @@ test("a general's star is gold at its centre and clear at its corner", () => {
   expect(r > 200 && g > 150 && b < 120).toBe(true);
   expect(pixels(star.canvas, 0, 0, 1, 1)[3]).toBe(0);
 });
+
+test("a number clip's strip holds each glyph at the clip's height, however narrow the control", () => {
+  const clip = request('res/recruit/front_zizhilanse.png', 'test', {
+    role: 'clip',
+    width: 60,
+    height: 36,
+    sheet: '0123456789',
+  });
+  // Ten glyphs of 22 px: the client cuts the strip in ten and draws "268" 66 px wide.
+  expect(stateSize(clip, 'clip')).toEqual([220, 36]);
+});

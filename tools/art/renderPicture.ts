@@ -43,6 +43,8 @@ export const PAINTERS: Record<PictureKind, Painter> = {
 const STACKED = new Set<PictureKind>(['button', 'check', 'tab']);
 /** The side icons of the icon folders are drawn at, at least. */
 const ICON_SIDE = 128;
+/** Width of a number clip's glyph as a share of its height. */
+const CLIP_GLYPH_SHAPE = 0.6;
 /** The largest side a picture is drawn at. */
 const MAX_SIDE = 2048;
 
@@ -65,10 +67,14 @@ export function stateSize(req: PictureRequest, kind: PictureKind): [number, numb
   const [dw, dh] = DEFAULT_SIZES[kind];
   let w = req.width || (req.height && kind === 'icon' ? req.height : dw);
   let h = req.height || (req.width && kind === 'icon' ? req.width : dh);
-  if (kind === 'clip' && !req.width) {
+  if (kind === 'clip') {
+    // The control's size is what a few glyphs fill, not the strip: each glyph is as wide as the shown height
+    // allows, so "268" in a clip of 60 x 36 reads at its full height.
     const rows = clipRows(req.sheet);
-    w = Math.max(...rows.map((r) => [...r].length)) * dw;
-    h = rows.length * dh;
+    const cols = Math.max(...rows.map((r) => [...r].length));
+    const glyph = req.height ? Math.round(req.height * CLIP_GLYPH_SHAPE) : dw;
+    w = cols * glyph;
+    h = rows.length * (req.height || dh);
   }
   // Item, general and skill icons are shown at many sizes; they are drawn large enough for the largest.
   if (kind === 'icon' && /^res\/icon\//.test(req.path) && Math.max(w, h) < ICON_SIDE) {
