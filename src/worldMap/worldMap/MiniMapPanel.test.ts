@@ -52,6 +52,21 @@ function mini(): SmallMapBase {
 }
 
 describe('the mini map', () => {
+  test('a city changing hands a thousand times keeps the drawing to a few dots, and its war mark still follows', () => {
+    const dots = () => mini().spPoints.graphics.context.instructions.length;
+    const start = dots();
+    const city = vo.cityVoDic.get(1);
+    if (!city) throw new Error('no city');
+    for (let i = 0; i < 1000; i++) {
+      city.belongs = i % 2 === 0 ? 21 : 23;
+      MiniMapPanel.instance.onCityChange(1);
+    }
+    expect(dots()).toBeLessThanOrEqual(start + vo.cityVoDic.size);
+    city.status = 2;
+    MiniMapPanel.instance.onCityChange(1);
+    expect(mini().cityEffects.has(1)).toBe(true);
+  });
+
   test('rates of 20 give a 1920 x 1080 stage a frame of 96 x 54 drawn at (1, 1)', () => {
     expect([mini().rateX, mini().rateY]).toEqual([20, 20]);
     expect(mini().frameSize).toEqual([96, 54]);

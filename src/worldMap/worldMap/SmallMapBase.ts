@@ -37,6 +37,8 @@ export class SmallMapBase extends Sprite {
   private frameW = 0;
   private frameH = 0;
   private dragging = false;
+  /** Dots drawn over older ones since the map was last drawn whole. */
+  private overdrawn = 0;
 
   constructor() {
     super();
@@ -101,11 +103,16 @@ export class SmallMapBase extends Sprite {
       for (const e of this.cityEffects.values()) SmallMapBase.recoverMark(e);
       this.cityEffects.clear();
       this.spPoints.graphics.clear();
+      this.overdrawn = 0;
       for (const c of vo.cityVoDic.values()) this.drawCity(c);
       return;
     }
     const city = vo.cityVoDic.get(cityId);
-    if (city) this.drawCity(city);
+    if (!city) return;
+    // Each change lays a dot over the old one; once as many lie over as the map has cities, the map is drawn
+    // whole again, which shows the same and keeps the drawing from growing through a long session.
+    if (++this.overdrawn > vo.cityVoDic.size) this.onCityChange(0);
+    else this.drawCity(city);
   }
 
   getPointUrl(owner: number): string {
