@@ -123,7 +123,8 @@ export class FightSkill extends FightSkillArea {
       return;
     }
     const m = this.newMagic(Unit_Layer.top);
-    m.pos(fire.x + fire.way * step.offsetX, fire.y - step.offsetY);
+    const at = FightSkill.screenOf(fire);
+    m.pos(at.x + fire.way * step.offsetX, at.y - step.offsetY);
     m.speed = step.speed;
     this.magicAddEff(m, step.effId, Effect.Infinite, step.useTime);
     m.isAutoRemove = false;
@@ -139,8 +140,9 @@ export class FightSkill extends FightSkillArea {
       return;
     }
     m.bindTargets = [new MagicBind(t, h ?? null)];
-    m.targetX = t.x;
-    m.targetY = t.y;
+    const to = FightSkill.screenOf(t);
+    m.targetX = to.x;
+    m.targetY = to.y;
     this.fly(m, Magic_Type.LINE_BASE_LOCAL, false, (u) => this.onLunZhiComp(u));
   }
 

@@ -23,8 +23,7 @@ export abstract class FightSkillArea extends FightSkillBase {
 
   dealEffSingle(step: VoEffStep): void {
     this.targets.forEach((t, k) => {
-      const x = t.x;
-      const y = t.y;
+      const { x, y } = FightSkillBase.screenOf(t);
       this.later(this.itemDelay(k), () => this.addSingleMagicItem(step, x, y, false));
     });
     this.dealHurt();
@@ -107,9 +106,8 @@ export abstract class FightSkillArea extends FightSkillBase {
       this.dealHurt();
       return;
     }
-    const start = local
-      ? { x: fire.x + fire.way * step.offsetX, y: fire.y - step.offsetY }
-      : this.startPoint(step, fire);
+    const at = FightSkillBase.screenOf(fire);
+    const start = local ? { x: at.x + fire.way * step.offsetX, y: at.y - step.offsetY } : this.startPoint(step, fire);
     const kind = local ? Magic_Type.LINE_BASE_LOCAL : Magic_Type.LINE;
     const launch = (layer: number, to: Role, bind: MagicBind, summon: boolean) => {
       const m = this.newMagic(layer);
@@ -119,8 +117,9 @@ export abstract class FightSkillArea extends FightSkillBase {
       m.speed = step.speed;
       m.isZhaohuan = summon;
       m.bindTargets = [bind];
-      m.targetX = local ? to.x : to.global_x;
-      m.targetY = local ? to.y : to.global_y;
+      const end = local ? FightSkillBase.screenOf(to) : { x: to.global_x, y: to.global_y };
+      m.targetX = end.x;
+      m.targetY = end.y;
       this.fly(m, kind, true, (u) => this.onPathComp(u));
     };
     for (const s of this.zhaoHuanWuArr) launch(step.layer, s, new MagicBind(s), true);
@@ -160,9 +159,11 @@ export abstract class FightSkillArea extends FightSkillBase {
     for (const b of this.takePairs()) {
       const t = b.target as Role;
       const m = this.newMagic(Unit_Layer.top);
-      m.setXY(fire.x + fire.way * step.offsetX, fire.y - step.offsetY);
-      m.targetX = t.x;
-      m.targetY = t.y + t.getHurtY();
+      const from = FightSkillBase.screenOf(fire);
+      const to = FightSkillBase.hurtPoint(t);
+      m.setXY(from.x + fire.way * step.offsetX, from.y - step.offsetY);
+      m.targetX = to.x;
+      m.targetY = to.y;
       m.speed = step.speed / 2;
       m.setGravity(0.2);
       this.magicAddEff(m, step.effId, Effect.Infinite, step.useTime);

@@ -616,9 +616,18 @@ export abstract class FightSkillBase {
     return best;
   }
 
+  /**
+   * A fighter's screen position. One that has left the field meanwhile (killed by another cast, taken away)
+   * is placed where it last stood, so a flight to it still lands and its hit shows nothing.
+   */
+  protected static screenOf(u: Role): BattlePos {
+    return u.destroyed ? Utils.convertPos(u.realGx, u.realGy) : { x: u.x, y: u.y };
+  }
+
   /** The screen point of a unit's hurt height. */
   protected static hurtPoint(u: Role): BattlePos {
-    return { x: u.x, y: u.y + u.getHurtY() };
+    const p = FightSkillBase.screenOf(u);
+    return { x: p.x, y: p.y + u.getHurtY() };
   }
 
   /** Starts a flight of `m` with the cast's arrival callback. */

@@ -24,6 +24,11 @@ const STEPS: Record<number, { effInDoing: string; hurtDelayTime?: string; hurtEf
   17: { effInDoing: '17_80001_0_0_500_0_3_0_1000_0' },
   19: { effInDoing: '19_80001_0_0_500_0_2_0_1000_0' },
   88: { effInDoing: '8_80390_0_0_2000_0_2_60_80392_0_500_400_0_3_30_1500_20', hurtEff: 80395, hurtUseTime: 300 },
+  // The same kinds starting 300 ms into the cast.
+  31: { effInDoing: '1_80001_0_300_500_0_3_0_0_0' },
+  34: { effInDoing: '4_80001_0_300_500_0_3_0_1000_0' },
+  37: { effInDoing: '17_80001_0_300_500_0_3_0_1000_0' },
+  39: { effInDoing: '9_80001_0_300_500_0_3_0_2000_0' },
 };
 
 let bed: SkillBed;
@@ -321,6 +326,23 @@ describe('catapult, chain and special steps', () => {
     bed.cast(fire(13, 100, [hit(200, 1)]));
     expect(hitUnits()).toEqual([200]);
     expect([...GameUnitManager.unitList.values()].some((u) => u.constructor.name === 'SnowDisplay')).toBe(true);
+  });
+
+  test.each([
+    ['a wheel', 'target', 9, [200, 202]],
+    ['a lightning chain', 'target', 10, [200, 202]],
+    ['single effects', 'target', 31, [200, 202]],
+    ['a parabolic throw', 'caster', 34, [200, 201, 202]],
+    ['a screen trajectory', 'caster', 37, [200, 201, 202]],
+    ['a wheel', 'caster', 39, [200, 201, 202]],
+  ])('%s goes on when a %s has left the field first (skill %i): no error, hits on %j', (_what, who, skill, shown) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const caster = bed.role(100, { camp: 1, gx: 5 });
+    const target = [200, 201, 202].map((id, i) => bed.role(id, { gx: 10 + 10 * i }))[1];
+    bed.cast(fire(skill, 100, [hit(200, 1), hit(201, 1), hit(202, 1)]));
+    GameUnitManager.removeUnit(who === 'caster' ? caster : target);
+    bed.clock.advance(6000);
+    expect([[...new Set(hitUnits())].sort(), errors.mock.calls, magics().length]).toEqual([shown, [], 0]);
   });
 
   test('a cast without a caster shows no caster-started step but still shows its hits', () => {
