@@ -171,6 +171,14 @@ export const CAPTIONS: Record<string, string> = {
   'bag/6': '红色',
   'general/img_zhandouli': '战斗力',
   'recruit/img_shouci': '首次',
+  // Costs of the upgrade dialogs and the altar, and locks over what is not open yet.
+  'common/icon_yinliang': '银',
+  'common/icon_wood': '木',
+  'common/icon_food': '粮',
+  'common/icon_iron': '铁',
+  'common/icon_yuanbao': '元',
+  'mainCity/img_suo': '锁',
+  'common/img_suo': '锁',
   // Troop types by army type: cavalry, spear, shield, archer.
   'common/d_bing_1': '骑',
   'common/d_bing_2': '枪',

@@ -58,6 +58,7 @@ describe('the kind of a picture', () => {
       req('res/recruit/img_jindutiao.png', { width: 1080, height: 200 }),
       'bar',
     ],
+    ["a building's picture in its dialog", req('res/icon/home/img_3_1.png', { width: 480, height: 380 }), 'building'],
     ["an item quality's name label", req('res/bag/3.png', { width: 180, height: 56, quality: 3 }), 'caption'],
     ['a numbered square of the daily strip', req('res/mainMenu/right/52.png', { width: 110, height: 110 }), 'icon'],
   ])('%s', (_what, r, kind) => {

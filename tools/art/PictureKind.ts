@@ -98,6 +98,8 @@ export const KIND_RULES: KindRule[] = [
     kind: 'building',
     when: (r, n) => /^\d+(_\d+)?$|jianzhu|building|kongdi/.test(n.base) && /^maincity$/i.test(n.folder) && !r.sizeGrid,
   },
+  // The buildings' pictures in their upgrade and transformation dialogs, by building number.
+  { kind: 'building', when: (_r, n) => n.folder === 'icon/home' && /^img_\d+(_1)?$/.test(n.base) },
   // A numbered picture much wider than tall with words of its own is a label (the item quality's name).
   {
     kind: 'caption',

@@ -194,3 +194,12 @@ test("a number clip's strip holds each glyph at the clip's height, however narro
   // Ten glyphs of 22 px: the client cuts the strip in ten and draws "268" 66 px wide.
   expect(stateSize(clip, 'clip')).toEqual([220, 36]);
 });
+
+test.each([
+  ['res/mainCity/img_jiantou.png', 160, 80, [120, 40], [10, 5]],
+  ['res/general/arrow_up.png', 28, 32, [14, 6], [2, 30]],
+])('the arrow %s is drawn across its picture', (path, w, h, inside, outside) => {
+  const a = renderPicture(request(path, 'test', { width: w, height: h }), FONT);
+  expect(pixels(a.canvas, inside[0], inside[1], 1, 1)[3]).toBe(255);
+  expect(pixels(a.canvas, outside[0], outside[1], 1, 1)[3]).toBe(0);
+});

@@ -19,6 +19,11 @@ export function drawIcon(job: PaintJob): void {
     ctx.stroke();
     return;
   }
+  // Arrows of the upgrade dialogs, the star-up page and the rush and withdraw bar; a button arrow is a button.
+  if (/jiantou|arrow/.test(base) && !/btn/.test(base)) {
+    arrow(ctx, w, h, /up/.test(base) ? 'up' : /chetui/.test(base) ? 'left' : 'right');
+    return;
+  }
   if (base === 'star') {
     star(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1);
     return;
@@ -64,4 +69,33 @@ function star(ctx: PaintJob['ctx'], cx: number, cy: number, r: number): void {
   ctx.strokeStyle = '#8a5a12';
   ctx.lineWidth = Math.max(1, r / 8);
   ctx.stroke();
+}
+
+/** A broad gold arrow across the picture. */
+function arrow(ctx: PaintJob['ctx'], w: number, h: number, way: 'up' | 'left' | 'right'): void {
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  if (way === 'up') ctx.rotate(-Math.PI / 2);
+  if (way === 'left') ctx.rotate(Math.PI);
+  const len = way === 'up' ? h : w;
+  const wide = way === 'up' ? w : h;
+  const x0 = -len / 2 + 2;
+  const x1 = len / 2 - 2;
+  const head = Math.min(len * 0.45, wide * 0.9);
+  const shaft = wide * 0.22;
+  ctx.beginPath();
+  ctx.moveTo(x0, -shaft);
+  ctx.lineTo(x1 - head, -shaft);
+  ctx.lineTo(x1 - head, -wide / 2 + 2);
+  ctx.lineTo(x1, 0);
+  ctx.lineTo(x1 - head, wide / 2 - 2);
+  ctx.lineTo(x1 - head, shaft);
+  ctx.lineTo(x0, shaft);
+  ctx.closePath();
+  ctx.fillStyle = '#7cd14a';
+  ctx.fill();
+  ctx.strokeStyle = '#2f5a1c';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.restore();
 }
