@@ -13,7 +13,7 @@ export function stageDigits(stage: number): string {
   if (stage < 10) return String(stage);
   if (stage === 10) return '0';
   const s = String(stage);
-  return s[0] + '0' + (s[1] === '0' ? '' : s[1]);
+  return `${s[0]}0${s[1] === '0' ? '' : s[1]}`;
 }
 
 /** The general's army position in the per-army lists of the Talent sheet. */
