@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MinshengHandler } from '../../handler/MinshengHandler';
 import { ItemData } from '../../net/records/ItemData';
+import { Effect } from '../../shell/anim/Effect';
+import { Utils } from '../../shell/utils/Utils';
 import { tap } from '../../shell/widgets/WidgetTestKit';
 import { Alert } from '../../shell/windows/Alert';
 import type { WorldBed } from '../WorldMapTestKit';
@@ -23,7 +25,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   view().close();
-  // The closing effect ends here, so its closing steps never reach the next test's lottery.
+  MinShengRewardView2.getInstance().close();
+  // The closing effects end here, so their closing steps never reach the next test's dialogs.
   bed.clock.advance(1000);
   MinShengData.reset();
   MinShengRewardView1.reset();
@@ -140,6 +143,21 @@ describe('the equipment box', () => {
     tap(ui);
     bed.clock.advance(500);
     expect(box.inStage()).toBe(false);
+  });
+
+  test('a second box while the first still opens leaves one opening effect on the dialog', () => {
+    // Openings that never end by themselves, however quickly the animation would run.
+    vi.spyOn(Utils, 'playEffect').mockImplementation((parent) => {
+      const e = new Effect();
+      parent?.addChild(e);
+      return e;
+    });
+    MinshengHandler.GC_MINSHENG_GET_BOX(item(810001));
+    bed.clock.advance(400);
+    MinshengHandler.GC_MINSHENG_GET_BOX(item(810002));
+    bed.clock.advance(400);
+    const ui = MinShengRewardView2.getInstance().ui;
+    expect(ui?.children.filter((c) => c instanceof Effect)).toHaveLength(1);
   });
 
   test('closes by itself 5 s after it opened', () => {

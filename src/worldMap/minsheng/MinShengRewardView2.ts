@@ -95,6 +95,8 @@ export class MinShengRewardView2 extends DialogPanel<MinShengRewardView2UI> {
   private playOpen(): void {
     const ui = this.ui;
     if (!ui) return;
+    // A second box while the first still opens plays the opening once more, not twice over.
+    this.effect?.clear();
     this.effect = Utils.playEffect(ui, OPEN_EFFECT, 762, 366);
     this.effect.onComplete = Handler.create(this, this.opened);
   }
