@@ -1,4 +1,7 @@
-import { autoDetectRenderer, type Renderer } from 'pixi.js';
+// The browser environment and the WebGL renderer come with the first script: the first frame always needs
+// them, and fetching them on demand would put two more round trips before it.
+import 'pixi.js/browser';
+import { autoDetectRenderer, isWebGLSupported, type Renderer, WebGLRenderer } from 'pixi.js';
 import { ResourceVersion } from './ResourceVersion';
 import { type FrameRateMode, type ScaleMode, Stage } from './Stage';
 import { Timer } from './Timer';
@@ -65,7 +68,10 @@ export class Engine {
     };
     if (!opts.preferCanvas) {
       try {
-        return await autoDetectRenderer({ ...base, preference: ['webgl'] });
+        if (!isWebGLSupported()) throw new Error('no WebGL context');
+        const renderer = new WebGLRenderer();
+        await renderer.init(base);
+        return renderer;
       } catch (e) {
         console.warn('[engine] WebGL is not available, using the canvas renderer:', e instanceof Error ? e.message : e);
       }

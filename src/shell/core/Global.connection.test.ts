@@ -6,6 +6,7 @@ import { Msg } from '../../net/Msg';
 import { FakeWebSocket } from '../../platform/FakeWebSocket';
 import type { HttpRequest } from '../../platform/HttpTransport';
 import { HttpRequestManager } from '../http/HttpRequestManager';
+import { FeatureCode } from '../loading/FeatureCode';
 import { StartupTestKit } from '../startup/StartupTestKit';
 import { AUTH_REFRESH_MS, CONNECT_RETRY_MS, Global, HEART_BEAT_MS } from './Global';
 import { LogRedact } from './LogRedact';
@@ -77,6 +78,23 @@ describe('connection driver', () => {
     expect(FakeWebSocket.opened).toHaveLength(1);
     expect(clock.has(Global, Global.connect2)).toBe(false);
     expect(Global.logStr).not.toContain('_step:20');
+  });
+
+  test('with the features still on their way the socket waits for them, then opens with the last values asked', async () => {
+    let arrive = () => {};
+    FeatureCode.install(() => new Promise<void>((resolve) => (arrive = resolve)));
+    try {
+      Global.connect('wss://other.example:8102', 'zhaoyun', 1700000000, KEY);
+      Global.connect(GAME, 'zhaoyun', 1700000001, KEY);
+      clock.advance(CONNECT_RETRY_MS * 2);
+      expect(FakeWebSocket.opened).toHaveLength(0);
+      arrive();
+      await flush();
+      expect(FakeWebSocket.opened.map((s) => s.url)).toEqual([GAME]);
+      expect(clock.has(Global, Global.connect2)).toBe(true);
+    } finally {
+      FeatureCode.reset();
+    }
   });
 
   test('a connection that opens and is lost before the first tick is not opened again by the retry', () => {

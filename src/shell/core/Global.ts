@@ -7,6 +7,7 @@ import { SocketAddress } from '../../net/SocketAddress';
 import { Platform } from '../../platform/Platform';
 import { HostErrorBox } from '../host/HostErrorBox';
 import { HttpRequestManager } from '../http/HttpRequestManager';
+import { FeatureCode } from '../loading/FeatureCode';
 import { Lang } from '../text/Lang';
 import { LogRedact } from './LogRedact';
 
@@ -559,7 +560,13 @@ export class Global {
     LogRedact.addSecret(authkey);
     LogRedact.addSecret(Global.GLOBAL_PWD);
     Global.connectLine(`Global.connect:${url},${account}`);
-    Msg.connect(url, account, ts, authkey);
+    // The server's first messages need the features' handlers: the socket opens once their code is in.
+    FeatureCode.whenReady(Global.connectNow);
+  }
+
+  /** Opens the game connection with the values of the last `connect` and arms the retry. */
+  private static connectNow(): void {
+    Msg.connect(Global.url ?? '', Global.inputAccount ?? '', Global.inputTs ?? 0, Global.inputAuthkey ?? '');
     Timer.shared.loop(CONNECT_RETRY_MS, Global, Global.connect2);
   }
 

@@ -13,6 +13,7 @@ import { Global } from '../core/Global';
 import { H5MiniUtil } from '../host/H5MiniUtil';
 import { Utils } from '../utils/Utils';
 import { UIManager } from '../windows/UIManager';
+import { FeatureCode } from './FeatureCode';
 import { LoadingPanel } from './LoadingPanel';
 import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 import { SingleLoader } from './SingleLoader';
@@ -82,6 +83,8 @@ export class LoadGameRes {
     console.log('startLoad');
     if (H5MiniUtil.isSelfChannel()) H5MiniUtil.reportData(H5MiniUtil.rep_gloadbegin, { stage: 1 });
     LoadGameRes.loadCallBack = callback;
+    // The connection that follows waits for the features' code as well; it comes alongside.
+    FeatureCode.startSoon();
     if (LoadGameRes.isLoaded) {
       LoadGameRes.initData();
       LoadGameRes.runStep();

@@ -5,6 +5,7 @@ import { LoginUI } from '../../ui/login/LoginUI';
 import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
 import { HttpRequestManager } from '../http/HttpRequestManager';
+import { FeatureCode } from '../loading/FeatureCode';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { EntryCalls } from '../startup/EntryCalls';
 import { fillStage } from '../startup/fillStage';
@@ -84,6 +85,8 @@ export class LoginPanel extends Panel<LoginUI> {
     this.onResize();
     // The first login view is up: whoever watches the page (the browser tests) may look.
     Platform.page.markReady();
+    // The game's features are fetched behind the screen now drawn.
+    FeatureCode.startSoon();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
     const store = Platform.protectedStorage;
     if (Global.channel === Global.WHITE_LINK && isOpening(store)) {

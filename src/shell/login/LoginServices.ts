@@ -11,7 +11,9 @@ import { ShellFunctions } from '../startup/ShellFunctions';
 import type { StartupServices } from '../startup/StartupServices';
 import { Lang } from '../text/Lang';
 import { Alert } from '../windows/Alert';
+import { GameLoginPanel } from './GameLoginPanel';
 import { LoginData } from './LoginData';
+import { LoginPanel } from './LoginPanel';
 import { VisitorPanel } from './VisitorPanel';
 
 /** The login road's hand-offs of the start-up chain, and the credential store it remembers logins in. */
@@ -27,6 +29,7 @@ export class LoginServices {
       doLogin: () => LoginData.getInstance().doLogin(),
       checkLogin: () => LoginServices.checkLogin(),
       showVisitor: () => VisitorPanel.instance.open(),
+      preloadFirstView: () => LoginServices.preloadFirstView(),
       channelLogin: () => ShellFunctions.channelLogin(),
     };
   }
@@ -57,6 +60,14 @@ export class LoginServices {
       return;
     }
     LoginData.getInstance().checkLogin();
+  }
+
+  /** The pictures of the first view that start-up step 4 opens for the channel; local mode opens none. */
+  static preloadFirstView(): void {
+    if (Global.isLocal) return;
+    const c = Global.channel;
+    const first = !c ? VisitorPanel.instance : c === Global.WHITE_LINK ? LoginPanel.instance : GameLoginPanel.instance;
+    first.preload();
   }
 
   /** Local mode: straight to the game address with the credentials the host page set. */

@@ -2,6 +2,7 @@ import { Platform } from '../../platform/Platform';
 import { VisitorPanelUI } from '../../ui/login/VisitorPanelUI';
 import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
+import { FeatureCode } from '../loading/FeatureCode';
 import { fillStage } from '../startup/fillStage';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { Lang } from '../text/Lang';
@@ -45,6 +46,8 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
     this.onResize();
     // The first login view is up: whoever watches the page (the browser tests) may look.
     Platform.page.markReady();
+    // The game's features are fetched behind the screen now drawn.
+    FeatureCode.startSoon();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
     AccountAnswer.ask('quickReg.php', '', (text) => this.onAnswer(text));
   }

@@ -47,6 +47,8 @@ export class DefaultStartupServices implements StartupServices {
     this.showFirstView('visitor');
   }
 
+  preloadFirstView(): void {}
+
   /** Android devices, iOS-store and package channels hand the login to the shell, when there is one. */
   channelLogin(): void {
     const shell = Platform.shell;

@@ -114,6 +114,24 @@ describe('set-up when the main program loads', () => {
     await GameWorld.instance?.ready;
     expect(kit.calls).toContain('showVisitor');
   });
+
+  test.each([
+    ['', ['preloadFirstView']],
+    ['57', []],
+  ])('while the engine starts, resource version "%s" asks %j ahead of the first view', async (version, ahead) => {
+    let resolve: (s: Stage) => void = () => {};
+    kit.setup({ startEngine: () => new Promise<Stage>((ok) => (resolve = ok)) });
+    Global.RES_VERSION = version;
+    Global.RES_URL = 'http://cdn.example/res/';
+    EntryCalls.first();
+    expect(kit.calls.filter((c) => c !== 'createLoadingScreen')).toEqual(ahead);
+    // Fetched ahead, the pictures come from the resource base, as every later load does.
+    if (ahead.length) expect(Engine.basePath).toBe('http://cdn.example/res/');
+    resolve(Engine.initHeadless());
+    await GameWorld.instance?.ready;
+    expect(kit.calls.filter((c) => c === 'preloadFirstView')).toEqual(ahead);
+    Engine.basePath = '';
+  });
 });
 
 describe('start from a native shell', () => {

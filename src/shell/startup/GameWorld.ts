@@ -105,6 +105,7 @@ export class GameWorld {
     if (this.initAsked) return;
     this.initAsked = true;
     if (this.stage) this.runInit();
+    else this.whileEngineStarts();
   }
 
   /** Step 1: the resource version map. */
@@ -330,6 +331,20 @@ export class GameWorld {
     const layer = new Container({ label: 'layer' });
     StageManager.layer = layer;
     stage.root.addChild(layer);
+  }
+
+  /**
+   * The entry call came before the engine was up: the first login view's pictures are fetched meanwhile,
+   * from the resource base, unless a version map has to name them first.
+   */
+  private whileEngineStarts(): void {
+    if (Global.RES_VERSION) return;
+    if (Global.RES_URL) Engine.basePath = Global.RES_URL;
+    try {
+      this.services.preloadFirstView();
+    } catch (e) {
+      console.warn(`[start] the first view's pictures could not be asked for: ${e instanceof Error ? e.message : e}`);
+    }
   }
 
   private runInit(): void {

@@ -22,6 +22,8 @@ export interface StartupServices extends StageInput {
   checkLogin(): void;
   /** No channel: the guest window (`VisitorPanel`). */
   showVisitor(): void;
+  /** While the engine starts: fetches the pictures of the channel's first login view, so it shows without waiting for them. */
+  preloadFirstView(): void;
   /** The shell's own channel login (`channelLogin`). */
   channelLogin(): void;
   /** Start-up of the play-bar page from its `wanBaConfig`. */

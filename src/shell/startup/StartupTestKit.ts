@@ -25,6 +25,7 @@ const SERVICE_NAMES: readonly (keyof StartupServices)[] = [
   'doLogin',
   'checkLogin',
   'showVisitor',
+  'preloadFirstView',
   'channelLogin',
   'playBarStart',
   'h5Start',

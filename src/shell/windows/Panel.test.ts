@@ -130,6 +130,24 @@ describe('opening a window', () => {
     expect(LoadingBar.instance.isShown).toBe(false);
   });
 
+  test('pictures fetched ahead of the first showing spare the busy indicator; the view still waits two frames', async () => {
+    pictures.set('res/app/ahead.jpg', [20, 20]);
+    const p = new TestPanel();
+    p.loadList = ['res/app/ahead.jpg'];
+    p.preload();
+    expect(LoadingBar.instance.isShown).toBe(false);
+    await settle();
+    const load = vi.spyOn(Loader.instance, 'load');
+    p.open();
+    expect(load).not.toHaveBeenCalled();
+    expect(LoadingBar.instance.isShown).toBe(false);
+    frame();
+    expect(p.inStage()).toBe(false);
+    frame();
+    expect(p.inStage()).toBe(true);
+    expect(p.hooks).toEqual(['onOpen', 'onFirst', 'onShow']);
+  });
+
   test('a window loading through the one-at-a-time queue hands it the list', () => {
     const queue = vi.spyOn(SingleLoader, 'load').mockImplementation(() => {});
     const p = new TestPanel();

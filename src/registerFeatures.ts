@@ -1,0 +1,70 @@
+// The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
+// layout components and server message handler groups.
+import { registerBagViews } from './data/bag/registerBagViews';
+import { registerFight } from './fight/registerFight';
+import { registerFightCommand } from './fight/registerFightCommand';
+import { registerSkills } from './fight/skill/registerSkills';
+import { registerDeputyViews } from './general/deputy/registerDeputyViews';
+import { registerFashionViews } from './general/fashion/registerFashionViews';
+import { registerFabaoViews } from './general/general/registerFabaoViews';
+import { registerGeneralViews } from './general/general/registerGeneralViews';
+import { registerShenQiViews } from './general/general/registerShenQiViews';
+import { registerRecruitViews } from './general/recruit/registerRecruitViews';
+import { registerActivityHandler } from './handler/ActivityHandler';
+import { registerAnnounceHandler } from './handler/AnnounceHandler';
+import { registerBagHandler } from './handler/BagHandler';
+import { registerBufferHandler } from './handler/BufferHandler';
+import { registerCountryHandler } from './handler/CountryHandler';
+import { registerDeputyHandler } from './handler/DeputyHandler';
+import { registerDrawCardHandler } from './handler/DrawCardHandler';
+import { registerFabaoHandler } from './handler/FabaoHandler';
+import { registerFashionHandler } from './handler/FashionHandler';
+import { registerGeneralHandler } from './handler/GeneralHandler';
+import { registerGeneralTujianHandler } from './handler/GeneralTujianHandler';
+import { registerGeneralWuxingHandler } from './handler/GeneralWuxingHandler';
+import { registerHomeHandler } from './handler/HomeHandler';
+import { registerImposefoodHandler } from './handler/ImposefoodHandler';
+import { registerJisiHandler } from './handler/JisiHandler';
+import { registerShopHandlers } from './handler/ShopHandler';
+import { registerMainCity } from './mainCity/mainCity/registerMainCity';
+import { registerCitySide } from './mainCity/registerCitySide';
+import { registerHomeHud } from './mainCity/registerHomeHud';
+import { registerUiComponents } from './ui/UiComponents';
+import { registerWorldCommand } from './worldMap/registerWorldCommand';
+import { registerWorldMap } from './worldMap/registerWorldMap';
+
+/** Registers every feature; run once, before the game connection opens. */
+export function registerFeatures(): void {
+  registerBagHandler();
+  registerGeneralHandler();
+  registerHomeHandler();
+  registerImposefoodHandler();
+  registerJisiHandler();
+  registerBagViews();
+  registerGeneralViews();
+  registerDeputyViews();
+  registerDeputyHandler();
+  registerFabaoViews();
+  registerFabaoHandler();
+  registerFashionViews();
+  registerFashionHandler();
+  registerShenQiViews();
+  registerRecruitViews();
+  registerDrawCardHandler();
+  registerGeneralWuxingHandler();
+  registerGeneralTujianHandler();
+  registerUiComponents();
+  registerShopHandlers();
+  registerMainCity();
+  registerCitySide();
+  registerWorldMap();
+  registerWorldCommand();
+  registerFight();
+  registerFightCommand();
+  registerSkills();
+  registerHomeHud();
+  registerAnnounceHandler();
+  registerBufferHandler();
+  registerCountryHandler();
+  registerActivityHandler();
+}
