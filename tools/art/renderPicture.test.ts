@@ -203,3 +203,10 @@ test.each([
   expect(pixels(a.canvas, inside[0], inside[1], 1, 1)[3]).toBe(255);
   expect(pixels(a.canvas, outside[0], outside[1], 1, 1)[3]).toBe(0);
 });
+
+test('a tick is drawn green on a clear ground', () => {
+  const tick = renderPicture(request('res/autoFight/img_gou.png', 'test', { width: 50, height: 50 }), FONT);
+  const [r, g, b] = pixels(tick.canvas, 21, 40, 1, 1);
+  expect(g - Math.max(r, b)).toBeGreaterThan(100);
+  expect(pixels(tick.canvas, 45, 45, 1, 1)[3]).toBe(0);
+});

@@ -24,6 +24,19 @@ export function drawIcon(job: PaintJob): void {
     arrow(ctx, w, h, /up/.test(base) ? 'up' : /chetui/.test(base) ? 'left' : 'right');
     return;
   }
+  // A tick of a chosen row.
+  if (/^img_gou$/.test(base)) {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.15, h * 0.55);
+    ctx.lineTo(w * 0.42, h * 0.8);
+    ctx.lineTo(w * 0.88, h * 0.2);
+    ctx.strokeStyle = '#3fd23a';
+    ctx.lineWidth = Math.max(3, w / 8);
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
+    ctx.stroke();
+    return;
+  }
   if (base === 'star') {
     star(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1);
     return;
