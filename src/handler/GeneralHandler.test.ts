@@ -3,8 +3,10 @@ import { captureSent } from '../data/exchange/ShopTestKit';
 import { DeputyPanel } from '../general/deputy/DeputyPanel';
 import { GeneralModel } from '../general/GeneralModel';
 import { info, loadGeneralSamples } from '../general/GeneralTestKit';
+import { GENERAL_STAR } from '../net/records/GENERAL_STAR';
 import { GENERAL_STATUS } from '../net/records/GENERAL_STATUS';
 import { Global } from '../shell/core/Global';
+import { MusicManager } from '../shell/sound/MusicManager';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { GeneralHandler } from './GeneralHandler';
 
@@ -148,6 +150,27 @@ describe("another player's march", () => {
     GeneralHandler.GC_MOVE_NOTIFY(22, name, 21, 22, 7);
     expect(calls.slice(-tail.length || calls.length)).toEqual(tail.length ? tail : []);
     expect(added).toHaveLength(0);
+  });
+});
+
+describe('star-up result', () => {
+  test.each<[string, number, number, string[]]>([
+    ['a star-up of a fighting general', 2, 1, ['setData 1', 'popup', 'sound']],
+    ['another operation', 1, 1, []],
+    ['a third operation', 3, 1, []],
+    ['a star-up of a slot without a general', 2, 4, []],
+    ['a star-up of a general without a star record', 2, 2, []],
+  ])('%s', (_what, op, slot, expected) => {
+    const m = GeneralModel.getInstance();
+    m.GC_GENERAL_FIGHT_LIST([info(1, 1001), info(2, 1003)]);
+    m.GC_GENERAL_STAR_LIST([Object.assign(new GENERAL_STAR(), { index: 1 })]);
+    const box = { setData: (s: number) => calls.push(`setData ${s}`), popup: () => calls.push('popup') };
+    PanelRegistry.register('GeneralStarBox1', { instance: box });
+    vi.spyOn(MusicManager, 'playSound').mockImplementation(() => {
+      calls.push('sound');
+    });
+    GeneralHandler.GC_GENERAL_OP_STATUS(op, slot);
+    expect(calls).toEqual(expected);
   });
 });
 

@@ -94,6 +94,12 @@ export class GeneralHandler {
   /** Only a star-up is answered: the result dialog and its sound. */
   static GC_GENERAL_OP_STATUS(op: number, index: number): void {
     if (op !== OP_STAR_UP) return;
+    const m = GeneralHandler.model;
+    // Without the general or its star record the dialog would show the last result shown as this one.
+    if (!m.getFIGHTGeneralVoByIndex(index) || !m.getGeneralStarByIndex(index)) {
+      console.warn(`[general] star-up result of slot ${index}, which has no fighting general or star record`);
+      return;
+    }
     PanelRegistry.call('GeneralStarBox1', 'setData', index);
     PanelRegistry.call('GeneralStarBox1', 'popup');
     MusicManager.playSound(SoundId.ENHANCE);
