@@ -239,24 +239,16 @@ export function installLocalBattle(peer: GamePeer, game: LocalGame, options: Loc
 
 /** What the world map's server part tells about its cities, as far as battles need it. */
 export interface ContestedCities {
-  city(sid: string, cityId: number): { status: number; queue: readonly { generalID: number }[] } | undefined;
+  /** Runs whenever a march of a player turns a hostile city contested. */
+  onContested(listener: (conn: GameConnection, cityId: number) => void): unknown;
 }
 
 /**
- * Opens the city battle when a march of the player turns a hostile city contested: each `CG_MOVE` is
- * looked at, and once the world has answered it a city that went from peace to battle gets its battle.
+ * Opens the city battle when a march of the player turns a hostile city contested, whether the march was
+ * asked hop by hop or is one the server carries on after a reconnect.
  */
-export function battleOnContest(peer: GamePeer, game: LocalGame, world: ContestedCities, battle: LocalBattle): void {
-  const PK = 2;
-  peer.watch((msg, conn) => {
-    if (msg.name !== 'CG_MOVE') return;
-    const role = game.roleOf(conn);
-    const cityId = Number(msg.fields.city);
-    if (!role) return;
-    const before = world.city(role.sid, cityId)?.status;
-    queueMicrotask(() => {
-      const now = world.city(role.sid, cityId)?.status;
-      if (before !== PK && now === PK && conn.open) battle.cityContested(conn, cityId);
-    });
+export function battleOnContest(_peer: GamePeer, _game: LocalGame, world: ContestedCities, battle: LocalBattle): void {
+  world.onContested((conn, cityId) => {
+    if (conn.open) battle.cityContested(conn, cityId);
   });
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
 import { installLocalWorld, type LocalWorld, type WorldGeneral } from './LocalWorld';
 import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
@@ -84,5 +85,51 @@ describe('the world on the local server', () => {
     expect(names).toContain('GC_JUMP');
     expect(client.named('GC_MOVE_NOTIFY')[0].fields).toMatchObject({ country: 22, fromCity: 1500002, toCity: 1500006 });
     expect(got.find((m) => m.name === 'GC_MOVE')?.fields.ok).toBe(1);
+  });
+});
+
+describe('marches across a lost connection', () => {
+  /** The player's connection is lost and he logs in again; answers what the new connection heard. */
+  async function comeBack(until: string): Promise<TradeClient> {
+    client.ws.close();
+    await new Promise<void>((ok) => client.ws.once('close', () => ok()));
+    client = await enterAs(world, 'lord02', false, until);
+    return client;
+  }
+
+  test('a march cut on its way goes on from the general city, and his entry into the hostile target contests it', async () => {
+    map.jump(conn(), 3, 1500011);
+    const again = await comeBack('GC_JUMP');
+    const names = again.got.map((m) => m.name);
+    expect(names.indexOf('GC_JUMP')).toBeGreaterThan(names.indexOf('GC_CITY_LIST_INFO'));
+    expect(again.named('GC_JUMP')[0].fields).toEqual({ index: 3, city: 1500011, mode: 1 });
+    expect(generals[2].pos).toBe(1500011);
+    // He walks the last hop without asking; once he has, the city is contested.
+    expect(again.named('GC_CITY_UPDATE')).toHaveLength(0);
+    for (const work of pending.splice(0)) work();
+    await again.ask('CG_CITY_FIGHT_QUEUE_QUERY', {}, 'GC_CITY_FIGHT_QUEUE_QUERY');
+    expect(again.named('GC_CITY_UPDATE')[0].fields).toEqual({ cityId: 1500011, belongs: 21, status: 2 });
+    expect(map.marchesOf(conn()).size).toBe(0);
+  });
+
+  test('a city contested before the connection was lost falls to the player on the connection he plays on now', async () => {
+    await client.ask('CG_MOVE', { general: 2, city: 1500009 }, 'GC_MOVE');
+    await client.ask('CG_MOVE', { general: 2, city: 1500011 }, 'GC_CITY_FIGHT_QUEUE_ADD');
+    const again = await comeBack('GC_CITY_LIST_INFO');
+    for (const work of pending.splice(0)) work();
+    await again.ask('CG_CITY_FIGHT_QUEUE_QUERY', {}, 'GC_CITY_FIGHT_QUEUE_QUERY');
+    expect(again.named('GC_CITY_CAPTURE').map((m) => m.fields)).toEqual([{ cityId: 1500011 }]);
+  });
+
+  test('a march the client set out on itself is kept too, and a march that arrived or was refused is not', async () => {
+    // Unanswered; the hop asked next is handled after it.
+    client.ws.send(SchemaCodec.encode('CG_TU_JIAN_SY', { generals: [1, 2], city: 1500011 }));
+    await client.ask('CG_MOVE', { general: 1, city: 1500009 }, 'GC_MOVE');
+    // General 2 is refused a hop that is no road: his march ends where he stands.
+    await client.ask('CG_MOVE', { general: 2, city: 1500002 }, 'GC_MOVE');
+    expect(map.marchesOf(conn())).toEqual(new Map([[1, 1500011]]));
+    const again = await comeBack('GC_JUMP');
+    await again.ask('CG_CITY_FIGHT_QUEUE_QUERY', {}, 'GC_CITY_FIGHT_QUEUE_QUERY');
+    expect(again.named('GC_JUMP').map((m) => m.fields)).toEqual([{ index: 1, city: 1500011, mode: 1 }]);
   });
 });

@@ -5,7 +5,7 @@ import type { LocalServer } from '../LocalServer';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
 import type { LocalGame, LocalRole } from './LocalGame';
-import { openConnectionOf } from './RequestChecks';
+import { fieldNumber, openConnectionOf, roleKey } from './RequestChecks';
 
 /** A fighting general as the world reads and moves him: slot index, general id, city. */
 export interface WorldGeneral {
@@ -69,12 +69,19 @@ const PASSERS: Readonly<Record<number, string>> = { 21: '夏侯惇', 22: '赵云
  * The world map on the local server: city holders and states per server (sent in `Key` order), the battle
  * queues, one-hop marches of the player's generals with `CG_MOVE` (a hop to a city that is no neighbour is
  * refused onto the general's own city), a hostile city entered turning contested and falling to the
- * player's country, and other countries' armies passing. Debug pages start a jump march and a passing army.
+ * player's country, and other countries' armies passing. A march's target is kept with the player, so that
+ * after a reconnect the general walks on from where he stands. Debug pages start a jump march and a passing army.
  */
 export class LocalWorld {
   private readonly rows: readonly { Id: number; Name: string }[];
   private readonly near = new Map<number, Set<number>>();
+  /** Road length of each link, both ways, in map pixels. */
+  private readonly roads = new Map<string, number>();
   private readonly servers = new Map<string, Map<number, CityState>>();
+  /** Marches on their way, by player: general slot to the city he marches to. */
+  private readonly marches = new Map<string, Map<number, number>>();
+  private peer: GamePeer | null = null;
+  private readonly contested: ((conn: GameConnection, cityId: number) => void)[] = [];
   private readonly fallAfterMs: number;
   private readonly later: (ms: number, work: () => void) => void;
   private readonly log: (line: string) => void;
@@ -86,9 +93,19 @@ export class LocalWorld {
   ) {
     this.rows = options.cityRows ?? LocalWorld.sampleRows();
     const map = options.map ?? LocalWorld.sampleMap();
+    const at = new Map(map.cities.map((c) => [c.id, [c.x, c.y] as [number, number]]));
     for (const l of map.links) {
       this.link(l.a, l.b);
       this.link(l.b, l.a);
+      const a = at.get(l.a);
+      const b = at.get(l.b);
+      const points = [...(a ? [a] : []), ...(l.points ?? []), ...(b ? [b] : [])];
+      let length = 0;
+      for (let i = 1; i < points.length; i++) {
+        length += Math.hypot(points[i][0] - points[i - 1][0], points[i][1] - points[i - 1][1]);
+      }
+      this.roads.set(`${l.a}-${l.b}`, length);
+      this.roads.set(`${l.b}-${l.a}`, length);
     }
     this.fallAfterMs = options.fallAfterMs ?? 4000;
     this.later = options.later ?? ((ms, work) => void setTimeout(work, ms));
@@ -96,10 +113,16 @@ export class LocalWorld {
   }
 
   install(peer: GamePeer): this {
+    this.peer = peer;
     peer
       .on('CG_CITY_FIGHT_QUEUE_QUERY', (_, conn) => this.queueQuery(conn))
-      .on('CG_MOVE', (msg, conn) => this.move(conn, Number(msg.fields.general), Number(msg.fields.city)));
-    this.game.onEnter((conn, role) => this.sendCityList(conn, role));
+      .on('CG_MOVE', (msg, conn) => this.move(conn, Number(msg.fields.general), Number(msg.fields.city)))
+      .on('CG_TU_JIAN_SY', (msg, conn) => this.planned(conn, msg.fields.generals, fieldNumber(msg.fields, 'city')));
+    // After the generals' part has sent the fight list, which puts every figure on its general's city.
+    this.game.onEnter((conn, role) => {
+      this.sendCityList(conn, role);
+      this.resumeMarches(conn, role);
+    });
     return this;
   }
 
@@ -122,9 +145,22 @@ export class LocalWorld {
     conn.send('GC_CITY_LIST_INFO', { list });
   }
 
-  /** Every server's cities back to their first holders, at peace and with empty queues. */
+  /** Every server's cities back to their first holders, at peace and with empty queues; no march on its way. */
   reset(): void {
     this.servers.clear();
+    this.marches.clear();
+  }
+
+  /** Runs whenever a march of a player turns a hostile city contested (the city's battle opens there). */
+  onContested(listener: (conn: GameConnection, cityId: number) => void): this {
+    this.contested.push(listener);
+    return this;
+  }
+
+  /** The city each general of the player a connection plays marches to (tests). */
+  marchesOf(conn: GameConnection): ReadonlyMap<number, number> {
+    const role = this.game.roleOf(conn);
+    return (role && this.marches.get(roleKey(role))) || new Map();
   }
 
   /** The state of a city on a server (tests). */
@@ -142,8 +178,8 @@ export class LocalWorld {
     if (!role || !g) return null;
     const route = this.route(g.pos, target);
     if (!route || route.length < 2) return null;
-    g.pos = route[1];
-    conn.send('GC_JUMP', { index, city: target, mode: 1 });
+    this.marchOf(role).set(index, target);
+    this.walkOn(conn, role, g, route);
     return route;
   }
 
@@ -151,6 +187,76 @@ export class LocalWorld {
   passBy(conn: GameConnection, country: number, from: number, to: number): void {
     const name = PASSERS[country] ?? '无名';
     conn.send('GC_MOVE_NOTIFY', { country, name, fromCity: from, toCity: to, title: 0 });
+  }
+
+  /** The client tells where its generals set out for before their first hop. */
+  private planned(conn: GameConnection, generals: unknown, city: number): void {
+    const role = this.game.roleOf(conn);
+    if (!role || !Array.isArray(generals) || !this.near.has(city)) {
+      this.log(`connection ${conn.id}: CG_TU_JIAN_SY to ${city} dropped`);
+      return;
+    }
+    const fight = this.options.fightGenerals(conn);
+    for (const index of generals) {
+      const g = fight.find((f) => f.index === index);
+      if (g && g.pos !== city) this.marchOf(role).set(g.index, city);
+    }
+  }
+
+  /**
+   * A player back after a lost connection: each march still on its way goes on from the general's city,
+   * the server putting him one hop along as a jump march does (that hop is his entry when it reaches the
+   * target); a general with no way left stops where he stands.
+   */
+  private resumeMarches(conn: GameConnection, role: LocalRole): void {
+    const marches = this.marches.get(roleKey(role));
+    if (!marches) return;
+    const fight = this.options.fightGenerals(conn);
+    for (const [index, target] of [...marches]) {
+      const g = fight.find((f) => f.index === index);
+      const route = g && g.pos !== target ? this.route(g.pos, target) : null;
+      if (!g || !route || route.length < 2) {
+        marches.delete(index);
+        continue;
+      }
+      this.walkOn(conn, role, g, route);
+    }
+  }
+
+  /**
+   * The general walks `route` from his city (`GC_JUMP` mode 1): the client walks the first hop without asking,
+   * so the server counts him there at once and asks the client for the later hops. When that first hop is the
+   * last, his entry comes when he has walked it.
+   */
+  private walkOn(conn: GameConnection, role: LocalRole, g: WorldGeneral, route: readonly number[]): void {
+    const target = route[route.length - 1];
+    g.pos = route[1];
+    conn.send('GC_JUMP', { index: g.index, city: target, mode: 1 });
+    if (route.length > 2) return;
+    const speed = role.attrs.get(MOVE_SPEED) || SAMPLE_SPEED;
+    const ms = Math.round((1000 * (this.roads.get(`${route[0]}-${target}`) ?? 0)) / speed);
+    this.later(ms, () => {
+      if (this.marches.get(roleKey(role))?.get(g.index) !== target) return;
+      const now = this.connOfRole(role);
+      if (now) this.arrive(now, role, g, target);
+    });
+  }
+
+  private marchOf(role: LocalRole): Map<number, number> {
+    const key = roleKey(role);
+    let m = this.marches.get(key);
+    if (!m) this.marches.set(key, (m = new Map()));
+    return m;
+  }
+
+  /** The open connection the role plays on now: after a reconnect, no longer the one that started a battle. */
+  private connOfRole(role: LocalRole): GameConnection | null {
+    const key = roleKey(role);
+    for (const c of this.peer?.connections ?? []) {
+      const r = c.open ? this.game.roleOf(c) : undefined;
+      if (r && roleKey(r) === key) return c;
+    }
+    return null;
   }
 
   private queueQuery(conn: GameConnection): void {
@@ -171,11 +277,19 @@ export class LocalWorld {
     }
     if (!this.near.get(g.pos)?.has(cityId)) {
       this.log(`connection ${conn.id}: CG_MOVE of slot ${index} from ${g.pos} to ${cityId}, no neighbour; refused`);
+      this.marches.get(roleKey(role))?.delete(index);
       conn.send('GC_MOVE', { index, ok: 0, city: g.pos });
       return;
     }
-    g.pos = cityId;
     conn.send('GC_MOVE', { index, ok: 1, city: cityId });
+    this.arrive(conn, role, g, cityId);
+  }
+
+  /** A general enters a city on his way: his march ends there, and a hostile city at peace is contested. */
+  private arrive(conn: GameConnection, role: LocalRole, g: WorldGeneral, cityId: number): void {
+    g.pos = cityId;
+    const marches = this.marches.get(roleKey(role));
+    if (marches?.get(g.index) === cityId) marches.delete(g.index);
     const city = this.cities(role.sid).get(cityId);
     if (city && city.belongs !== role.country && city.status === PEACE) this.contest(conn, role, g, cityId, city);
   }
@@ -187,14 +301,16 @@ export class LocalWorld {
     city.queue.push(entry);
     conn.send('GC_CITY_UPDATE', { cityId, belongs: city.belongs, status: PK });
     conn.send('GC_CITY_FIGHT_QUEUE_ADD', { cityId, roles: [entry] });
+    for (const listener of this.contested) listener(conn, cityId);
     this.later(this.fallAfterMs, () => {
       city.belongs = role.country;
       city.status = PEACE;
       city.queue = city.queue.filter((q) => q !== entry);
-      if (!conn.open) return;
-      conn.send('GC_CITY_FIGHT_QUEUE_DEL', { cityId, queueID: entry.queueID, flag: 0 });
-      conn.send('GC_CITY_UPDATE', { cityId, belongs: role.country, status: PEACE });
-      conn.send('GC_CITY_CAPTURE', { cityId });
+      const now = conn.open ? conn : this.connOfRole(role);
+      if (!now) return;
+      now.send('GC_CITY_FIGHT_QUEUE_DEL', { cityId, queueID: entry.queueID, flag: 0 });
+      now.send('GC_CITY_UPDATE', { cityId, belongs: role.country, status: PEACE });
+      now.send('GC_CITY_CAPTURE', { cityId });
     });
   }
 
