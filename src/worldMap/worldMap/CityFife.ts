@@ -48,6 +48,11 @@ export class CityFife extends CityFifeUI {
     Timer.shared.loop(1000, this, this.tick);
   }
 
+  /** Stops the countdown of a timer taken off its city. */
+  stop(): void {
+    Timer.shared.clear(this, this.tick);
+  }
+
   override destroy(options?: Parameters<CityFifeUI['destroy']>[0]): void {
     Timer.shared.clear(this, this.tick);
     super.destroy(options);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Timer } from '../../engine/Timer';
 import { GeneralModel } from '../../general/GeneralModel';
+import { CityFiefData } from '../../mainCity/cityFief/CityFiefData';
 import { CityFiefView } from '../../mainCity/cityFief/CityFiefView';
 import { HUANG_CHAO } from '../../net/records/HUANG_CHAO';
 import { HUANG_CHAO_EXCEL } from '../../net/records/HUANG_CHAO_EXCEL';
@@ -11,6 +13,7 @@ import { CityModel } from '../CityModel';
 import { CityVo } from '../CityVo';
 import { MapManager } from '../MapManager';
 import { testMap } from '../WorldMapTestKit';
+import { CityFife } from './CityFife';
 import { CityItem } from './CityItem';
 import { type CommandBed, setUpCommandBed } from './CommandTestKit';
 
@@ -126,6 +129,23 @@ describe('a world-map marker', () => {
     model.huangchaoRewardList = [A];
     a.refresh();
     expect(a._cityHuangchao?.visible).toBe(false);
+  });
+
+  test('the own fief timer counts while its affair runs on the city and stops once it is taken off', () => {
+    PanelRegistry.register('CityFife', CityFife);
+    vi.spyOn(CityFiefView.getInstance(), 'close').mockImplementation(() => {});
+    const fief = CityFiefData.getInstance();
+    Object.assign(fief, { fiefType: 1, remainTime: 600, curTimer: Timer.shared.currTimer });
+    const city = CityModel.getInstance().getCityVoById(B) as CityVo;
+    city.nowFiefCityID = B;
+    const m = marker(B);
+    const timer = m._cityFife as CityFife;
+    bed.clock.advance(2000);
+    expect(timer.txtTips.text).toContain('09:58');
+    city.nowFiefCityID = 0;
+    m.refresh();
+    bed.clock.advance(3000);
+    expect([timer.visible, timer.txtTips.text]).toEqual([false, expect.stringContaining('09:58')]);
   });
 
   test('the fief list opens by itself once; after closing, the button stays to reopen it', () => {

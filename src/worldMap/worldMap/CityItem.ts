@@ -42,6 +42,7 @@ const HOURS_FROM_MINUTES = 60;
 interface FiefWidget extends Container {
   width: number;
   update(...args: unknown[]): void;
+  stop?(): void;
 }
 
 /**
@@ -251,7 +252,11 @@ export class CityItem extends CityItemBase {
       }
       return;
     }
-    if (this._cityFife) this._cityFife.visible = false;
+    if (this._cityFife) {
+      // Off the city, the timer no longer counts.
+      this._cityFife.visible = false;
+      this._cityFife.stop?.();
+    }
     if (city.nowCanFiefCityID !== 0) {
       const btn = this.fiefButton();
       if (!btn.visible) this.openCifyFiefView();
