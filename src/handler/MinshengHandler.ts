@@ -6,6 +6,7 @@ import type { ItemData } from '../net/records/ItemData';
 import type { MSEventInfo } from '../net/records/MSEventInfo';
 import { Global } from '../shell/core/Global';
 import { MinShengData } from '../worldMap/minsheng/MinShengData';
+import { WorldMapHandler } from './WorldMapHandler';
 
 /** Server messages of the livelihood events on world-map cities, their lottery and the boss damage ranking. */
 export class MinshengHandler {
@@ -24,12 +25,13 @@ export class MinshengHandler {
     MinShengData.getInstance().GC_MINSHENG_GET_BOX(item);
   }
 
+  /** Events stand on world-map cities: they wait, like the city list, for the world map's config. */
   static GC_MINSHENG_LIST(list: MSEventInfo[]): void {
-    MinShengData.getInstance().GC_MINSHENG_LIST(list);
+    WorldMapHandler.onWorldMapConfig(() => MinShengData.getInstance().GC_MINSHENG_LIST(list));
   }
 
   static GC_MINSHENG_UPDATE(event: MSEventInfo): void {
-    MinShengData.getInstance().GC_MINSHENG_UPDATE(event);
+    WorldMapHandler.onWorldMapConfig(() => MinShengData.getInstance().GC_MINSHENG_UPDATE(event));
   }
 
   /** The player's own row carries the player's name and country, which the message leaves out. */

@@ -1,14 +1,24 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { encodeMapConfig } from '../../tools/packers/worldMap';
+import type { Handler } from '../engine/Handler';
+import type { Loader } from '../engine/Loader';
+import { picture } from '../engine/ui/test/fixtures';
 import { COUNTRY_NEW_CODE } from '../net/records/COUNTRY_NEW_CODE';
+import { MSEventInfo } from '../net/records/MSEventInfo';
 import { Effect } from '../shell/anim/Effect';
 import { GlobalFlags } from '../shell/core/EventDispatchUtil';
 import { strs } from '../shell/core/trace';
+import { UtilsLink } from '../shell/utils/UtilsLink';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { UIManager } from '../shell/windows/UIManager';
 import { CityModel } from '../worldMap/CityModel';
 import { MapManager } from '../worldMap/MapManager';
+import { MinShengData } from '../worldMap/minsheng/MinShengData';
 import { WorldMap } from '../worldMap/WorldMap';
 import { sampleWorldMap, setUpWorldBed, type WorldBed } from '../worldMap/WorldMapTestKit';
+import { MinshengHandler } from './MinshengHandler';
 import { WorldMapHandler } from './WorldMapHandler';
 
 let bed: WorldBed;
@@ -82,6 +92,33 @@ describe('world map handlers', () => {
 });
 
 describe('the city list', () => {
+  test('before the world map config is decoded, the list and the events behind it wait and land in order', () => {
+    const bytes = encodeMapConfig(
+      JSON.parse(readFileSync(resolve(import.meta.dirname, '../../assets/worldMap/1000001.json'), 'utf8')),
+    );
+    MapManager.mapVoDic.delete(MapManager.MAP1);
+    let loaded: Handler | null = null;
+    UtilsLink.loader = {
+      load: (_files: unknown, done: Handler) => {
+        loaded = done;
+      },
+      getRes: () => undefined,
+    } as unknown as Loader;
+    try {
+      const rows = [21, 22].map((belongs) => ({ cityID: 0, belongs, status: 1, hcData: null }) as never);
+      WorldMapHandler.GC_CITY_LIST_INFO(rows);
+      const ev = Object.assign(new MSEventInfo(), { row: 1, index: 1, cityID: 1500002, icon: 1 });
+      MinshengHandler.GC_MINSHENG_LIST([ev]);
+      expect(CityModel.getInstance().getCityVoById(1500002)).toBeNull();
+      // The loader hands both files over as one list.
+      (loaded as Handler | null)?.runWith([[picture(1, 1), bytes]]);
+      expect(CityModel.getInstance().getCityVoById(1500002)?.cityMSEventInfo).toBe(ev);
+    } finally {
+      UtilsLink.loader = null;
+      MinShengData.reset();
+    }
+  });
+
   test('applies at once when the world map config is decoded, even without its thumbnail', () => {
     const rows = [21, 22].map((belongs) => ({ cityID: 0, belongs, status: 1, hcData: null }) as never);
     WorldMapHandler.GC_CITY_LIST_INFO(rows);

@@ -71,7 +71,14 @@ export class WorldMapHandler {
    * decoded at start-up it applies at once, so a missing thumbnail cannot hold the list back.
    */
   static GC_CITY_LIST_INFO(list: CITY_INFO_HC[]): void {
-    const apply = () => CityModel.getInstance().GC_CITY_LIST_INFO(list);
+    WorldMapHandler.onWorldMapConfig(() => CityModel.getInstance().GC_CITY_LIST_INFO(list));
+  }
+
+  /**
+   * Runs `apply` once the world map's config is decoded: at once when it is, else in arrival order behind the
+   * other messages that wait for it, so what lands on its cities finds them.
+   */
+  static onWorldMapConfig(apply: () => void): void {
     if (MapManager.mapVoDic.has(MapManager.MAP1)) apply();
     else UtilsLink.loadMapConfig(MapManager.MAP1, apply);
   }
