@@ -147,6 +147,8 @@ export const CAPTIONS: Record<string, string> = {
   'mainMenu/mail/btn_gengduo': '更多',
   'mainMenu/mail/btn_kefu': '客服',
   'mainMenu/mail/btn_shangcheng': '商城',
+  'mainMenu/mail/btn_xiaomi': '小秘',
+  'mainCity/jisi': '祭祀',
   'mainCity/btn_zhengliang': '征粮',
   // The daily strip's modes by daily id; an icon shows the first character.
   'mainMenu/right/51': '过关',
