@@ -226,3 +226,73 @@ describe('playing an effect', () => {
     expect(e.drawnImage).toBe(front.imgInfoList[0]);
   });
 });
+
+describe('an effect whose animation never shows', () => {
+  let bed: AnimationTestBed;
+
+  beforeEach(() => {
+    bed = animationTestBed(1000);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  /** An effect of `id` on the stage, played in `mode` after `delay`, its callbacks counted. */
+  async function played(id: number, mode: number, delay = 0): Promise<{ eff: Effect; done: ReturnType<typeof vi.fn> }> {
+    const eff = new Effect();
+    const done = vi.fn();
+    eff.onComplete = Handler.create(null, done, undefined, false);
+    eff.setRes(id);
+    eff.playTime = mode;
+    bed.stage.root.addChild(eff);
+    eff.play(delay);
+    // The first frame asks for the config; the miss lands before the next.
+    bed.clock.advance(20);
+    await bed.flush();
+    return { eff, done };
+  }
+
+  // animation id, mode -> removed, callbacks after a second
+  test.each([
+    ['a missing once-remove effect', 4242, Effect.Once_Remove, true, 1],
+    ['a missing once effect', 4242, Effect.Once, false, 1],
+    ['a missing infinite effect', 4242, Effect.Infinite, false, 0],
+    ['a once-remove effect without an animation', 0, Effect.Once_Remove, true, 1],
+  ])('%s ends its hook as it would have ended its play', async (_what, id, mode, removed, calls) => {
+    const { eff, done } = await played(id, mode);
+    bed.clock.advance(1000);
+    expect(eff.playing).toBe(false);
+    expect(eff.destroyed).toBe(removed);
+    expect(done).toHaveBeenCalledTimes(calls);
+    expect(eff.drawnImage).toBeNull();
+  });
+
+  test('a missing effect of 3000 ms calls back at its time, and a missing one waits out its delay', async () => {
+    const timed = await played(4243, 3000);
+    const late = await played(4244, Effect.Once_Remove, 2000);
+    bed.clock.advance(1500);
+    expect(late.eff.destroyed).toBe(false);
+    expect(timed.done).not.toHaveBeenCalled();
+    bed.clock.advance(1500);
+    expect(timed.done).toHaveBeenCalledTimes(1);
+    expect(late.eff.destroyed).toBe(true);
+  });
+
+  test('an effect whose sheet does not load ends too, while one still loading waits', async () => {
+    bed.files.addAnimation(90003, cfg());
+    bed.files.pictures.delete('res/role/90003.png');
+    const { eff, done } = await played(90003, Effect.Once);
+    bed.clock.advance(20);
+    await bed.flush();
+    bed.clock.advance(20);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(eff.playing).toBe(false);
+
+    // A record on its way in is not a missing one.
+    bed.files.addAnimation(90004, cfg());
+    const waiting = new Effect();
+    waiting.setRes(90004);
+    bed.stage.root.addChild(waiting);
+    waiting.play();
+    bed.clock.advance(1000);
+    expect(waiting.playing).toBe(true);
+  });
+});

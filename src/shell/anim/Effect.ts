@@ -149,13 +149,20 @@ export class Effect extends Sprite {
     const elapsed = Timer.shared.currTimer - this.stamp;
     this.res ??= ResManager.fetch(this.resID, this.path);
     const res = this.res;
-    if (!res?.checkState()) {
+    if (!res || res.missing) {
+      this.endMissing(elapsed);
+      return;
+    }
+    if (!res.checkState()) {
       // Textures given back by the sweep must not stay on screen.
       if (this.layer.drawn) this.clearDrawing();
       return;
     }
     const act = res.getAct(this.actionID);
-    if (!act) return;
+    if (!act) {
+      this.endMissing(elapsed);
+      return;
+    }
     if (this.totalTime === 0) this.totalTime = act.time;
     if (Effect.isOver(elapsed, this.totalTime, this.playTime, this.stopIndex)) {
       this.end();
@@ -179,6 +186,19 @@ export class Effect extends Sprite {
     this.curFrame = pos;
     const index = act.indexList[pos - act.front];
     this.layer.draw(index === undefined ? undefined : res.imgInfoList[index], res.scale);
+  }
+
+  /**
+   * An animation that will never show (none named, its files missing, no action to play) draws nothing; its
+   * play still ends when it would, so one-pass effects call back and take themselves away, and no hook keeps
+   * running for it.
+   */
+  private endMissing(elapsed: number): void {
+    if (this.stopIndex !== -1 || this.playTime === Effect.Infinite) {
+      this.stopTimer();
+      return;
+    }
+    if (elapsed >= Math.max(this.playTime, 0)) this.end();
   }
 
   private end(): void {

@@ -39,6 +39,8 @@ export class Res {
   texHeight = 0;
   /** Engine clock of the last draw test that found the textures ready; -1 before the first. */
   lastTime = -1;
+  /** The config or the sheet did not load: the record stays in its loading state and is never drawn. */
+  missing = false;
 
   private sheet: TextureSource | null = null;
 
@@ -94,6 +96,7 @@ export class Res {
     if (this.state !== Res.STATE_TEXTURE_LOADING) return;
     if (!(picture instanceof Texture) || picture.destroyed) {
       // Stays in the loading state: never drawn, never asked again.
+      this.missing = true;
       console.warn(`[res] animation sheet ${this.url}.png did not load`);
       return;
     }

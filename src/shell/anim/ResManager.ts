@@ -125,6 +125,7 @@ export class ResManager {
     const bytes = data instanceof ArrayBuffer || data instanceof Uint8Array ? data : null;
     if (!ResManager.decodeGL(res, bytes)) {
       // The record stays loading: never drawn and never asked again for the page's life.
+      res.missing = true;
       console.warn(`[res] animation config ${url} is missing, empty or short; animation ${res.id} is not drawn`);
       return;
     }
