@@ -139,6 +139,24 @@ describe('general store', () => {
     warn.mockRestore();
   });
 
+  test('huge counts over many entries keep at most a short count of copies in all, each message saying so once', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const total = () => [...m.generalObj.values()].reduce((n, copies) => n + copies.length, 0);
+    const cuts = () => warn.mock.calls.filter((c) => String(c[0]).includes('kept')).length;
+    m.GC_GENERAL_HAVE_LIST([7, 8, 9, 10].map((i) => info(i, 1002, { cnt: 20000 })));
+    expect([m.generalObj.get(7)?.length, m.generalObj.get(8)?.length, m.generalObj.get(9)?.length]).toEqual([
+      20000, 12767, 0,
+    ]);
+    expect(cuts()).toBe(1);
+    // A full reserve takes no copies of a new entry; an entry expanded again keeps its own room.
+    m.GC_GENERAL_ADD(2, info(11, 1003, { cnt: 5 }));
+    expect([m.generalObj.get(11)?.length, cuts()]).toEqual([0, 2]);
+    m.GC_GENERAL_HAVE_UPDATE(info(8, 1002, { cnt: 3 }));
+    m.GC_GENERAL_ADD(2, info(11, 1003, { cnt: 5 }));
+    expect([m.generalObj.get(8)?.length, m.generalObj.get(11)?.length, total(), cuts()]).toEqual([3, 5, 20008, 2]);
+    warn.mockRestore();
+  });
+
   test('an exchange moves equipment and stars with their generals; into an empty slot only one moves', () => {
     m.GC_GENERAL_FIGHT_LIST([info(1, 1001, { zdl: 500 }), info(2, 1002, { zdl: 400 })]);
     const e1 = Object.assign(new GENERAL_EQUIP(), { index: 1, equip: [piece(0, 810001, 1, 120)] });

@@ -49,7 +49,10 @@ const LEVY_SHARE = 0.5004;
 const HINT_FLIGHT_MS = 1500;
 const HINT_REPEAT_MS = 1800;
 const HINT_OFFSET = 75;
-/** The most copies one reserve entry stands for: all a short count carries. */
+/**
+ * The most reserve copies kept, over all entries: what one short count carries, far past any real reserve.
+ * A list of many entries of huge counts would otherwise make millions of records from one frame.
+ */
 const MAX_RESERVE_COPIES = 32767;
 
 /** The red-tip flag of every check, all false at creation. */
@@ -186,7 +189,13 @@ export class GeneralModel extends EventDispatcher {
   GC_GENERAL_HAVE_LIST(list: readonly GENERAL_INFO[]): void {
     this.generalHaveList = [...list];
     this.generalObj = new Map();
-    for (const entry of this.generalHaveList) this.expand(entry);
+    let held = 0;
+    let claimed = 0;
+    for (const entry of this.generalHaveList) {
+      held += this.expand(entry, held);
+      claimed += Math.max(0, entry.cnt);
+    }
+    if (claimed > held) GeneralModel.warnCut(`the reserve list claims ${claimed} copies`, held);
     this.checkShenqiRedTip();
     this.event(GeneralModel.GENERAL_HAVE_LIST_CHANGE);
   }
@@ -217,7 +226,7 @@ export class GeneralModel extends EventDispatcher {
       this.event(GeneralModel.GENERAL_LIST_ADD, info.index);
     } else if (kind === 2) {
       this.replaceRaw(info);
-      this.expand(info);
+      this.expandOne(info);
       this.event(GeneralModel.GENERAL_HAVE_LIST_CHANGE);
     }
     this.checkShenqiRedTip();
@@ -273,7 +282,7 @@ export class GeneralModel extends EventDispatcher {
   /** A reserve entry changed: its raw entry is replaced as well, so the troop list shows it too. */
   GC_GENERAL_HAVE_UPDATE(info: GENERAL_INFO): void {
     this.replaceRaw(info);
-    this.expand(info);
+    this.expandOne(info);
     this.event(GeneralModel.GENERAL_HAVE_LIST_CHANGE);
   }
 
@@ -939,14 +948,25 @@ export class GeneralModel extends EventDispatcher {
     return out;
   }
 
-  /** One reserve entry becomes one record per copy; only the last copy keeps the entry's level and experience. */
-  private expand(entry: GENERAL_INFO): void {
+  /** One entry expanded again beside the copies of the others, within what the reserve keeps. */
+  private expandOne(entry: GENERAL_INFO): void {
+    let held = 0;
+    for (const [index, copies] of this.generalObj) if (index !== entry.index) held += copies.length;
+    const kept = this.expand(entry, held);
+    if (kept < entry.cnt) GeneralModel.warnCut(`reserve entry ${entry.index} claims ${entry.cnt} copies`, kept);
+  }
+
+  private static warnCut(claim: string, kept: number): void {
+    console.warn(`[general] ${claim}; ${kept} kept, the reserve keeps at most ${MAX_RESERVE_COPIES}`);
+  }
+
+  /**
+   * One reserve entry becomes one record per copy, as far as `held` copies of other entries leave room;
+   * only the last copy keeps the entry's level and experience. Gives the number of copies made.
+   */
+  private expand(entry: GENERAL_INFO, held: number): number {
     const copies: GeneralVo[] = [];
-    // A count is a short on the wire; a bigger one is a broken frame and would make copies without end.
-    const n = Math.min(Math.max(0, entry.cnt), MAX_RESERVE_COPIES);
-    if (entry.cnt > MAX_RESERVE_COPIES) {
-      console.warn(`[general] reserve entry ${entry.index} claims ${entry.cnt} copies; ${MAX_RESERVE_COPIES} kept`);
-    }
+    const n = Math.min(Math.max(0, entry.cnt), Math.max(0, MAX_RESERVE_COPIES - held));
     for (let k = 0; k < n; k++) {
       const g = new GeneralVo();
       g.isFight = 2;
@@ -962,6 +982,7 @@ export class GeneralModel extends EventDispatcher {
       this.updateShenqiEntry(g);
     }
     this.generalObj.set(entry.index, copies);
+    return n;
   }
 
   /** Replaces the raw reserve entry of the same index in place, or appends it. */
