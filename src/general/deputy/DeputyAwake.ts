@@ -16,6 +16,9 @@ const TITLE_AWAKE = 'res/deputy/font_chenggongjuexing.png';
 
 /** Plays a deputy figure's attack and stand now and every loop; the owner stops it with `stopFigure`. */
 export function playFigureLoop(owner: object, role: RoleUI): void {
+  // A popup shown again while open would otherwise leave its earlier loop running for good.
+  const earlier = figureLoops.get(owner);
+  if (earlier) Timer.clear(owner, earlier);
   const run = (): void => {
     role.setAction(
       ActionID.ATTACK1,
