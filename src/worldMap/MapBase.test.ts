@@ -2,6 +2,7 @@ import type { FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Stage } from '../engine/Stage';
 import { StageManager } from '../shell/startup/StageManager';
+import { GameHorse } from './GameHorse';
 import { MapBase } from './MapBase';
 import { setUpWorldBed, testMap, type WorldBed } from './WorldMapTestKit';
 
@@ -74,6 +75,17 @@ describe('the tiled map base', () => {
     gone.destroy({ children: true });
     expect(Stage.instance.hasListener(Stage.MOUSE_MOVE)).toBe(false);
     expect(() => Stage.instance.event(Stage.MOUSE_MOVE, pointer(400, 400))).not.toThrow();
+  });
+
+  test('a map thrown away gives every unit back, an army passing through as well as the own figures', () => {
+    const gone = new MapBase();
+    gone.showMap2(testMap(990002, [[1, 100, 100]], []));
+    const passing = GameHorse.getInstance();
+    passing.stopDispose = true;
+    gone.roleSprite.addChild(passing);
+    const dispose = vi.spyOn(passing, 'dispose');
+    gone.destroy({ children: true });
+    expect([dispose.mock.calls.length, passing.destroyed]).toEqual([1, false]);
   });
 
   test('dragging moves the camera against the pointer inside the map', () => {

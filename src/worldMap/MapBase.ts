@@ -230,12 +230,7 @@ export class MapBase extends Sprite implements TileRegistry<UpkeepTile> {
     this.clearTileRes(true);
     for (const t of this._mapTileList) MapBase.recoverTile(t);
     this._mapTileList = [];
-    for (const child of [...this.roleSprite.children]) {
-      const d = child as unknown as { dispose?: () => void };
-      if (typeof d.dispose === 'function') d.dispose();
-      else child.removeFromParent();
-    }
-    this._horseList = [];
+    this.disposeUnits();
     this.citySprite.removeChildren();
     for (const dash of this.shapeSprite.removeChildren()) Pool.recover('shape', dash);
     for (const e of this.effectSprite.removeChildren()) (e as unknown as { stopTimer?: () => void }).stopTimer?.();
@@ -256,7 +251,8 @@ export class MapBase extends Sprite implements TileRegistry<UpkeepTile> {
     this.clearTileRes(true);
     for (const t of this._mapTileList) t.destroy({ children: true });
     this._mapTileList = [];
-    this.delHorse();
+    // Every unit goes, the player's figures and any army passing through, before the layers are destroyed.
+    this.disposeUnits();
     for (const dash of this.shapeSprite.removeChildren()) Pool.recover('shape', dash);
     for (const e of this.effectSprite.removeChildren()) {
       (e as unknown as { stopTimer?: () => void }).stopTimer?.();
@@ -660,6 +656,16 @@ export class MapBase extends Sprite implements TileRegistry<UpkeepTile> {
   }
 
   // ---- helpers
+
+  /** Disposes every unit of the unit layer (each takes itself off when disposed) and forgets the figures. */
+  private disposeUnits(): void {
+    for (const child of [...this.roleSprite.children]) {
+      const d = child as unknown as { dispose?: () => void };
+      if (typeof d.dispose === 'function') d.dispose();
+      else child.removeFromParent();
+    }
+    this._horseList = [];
+  }
 
   private highQuality(): boolean {
     return Global.isHighQuality && MapManager.hasHighQualityMap(this._mapId);
