@@ -1,9 +1,11 @@
 // A million fuzzed server frames through the client's dispatch, as the browser fuzz feeds a few thousand:
 // every handler group of the composition root registered over a headless stage with the layouts, the sample
-// workbooks and the layers, the player entered. Prints what became of the frames, by kind.
+// workbooks and the layers, the player entered. Prints what became of the frames, by kind; afterwards the
+// heartbeat must still go out and the bag still open.
 import { Container } from 'pixi.js';
 import { beforeAll, expect, test, vi } from 'vitest';
 import { FrameFuzzer, FUZZ_KINDS, type FuzzKind } from '../server/game/FrameFuzzer';
+import { BagMainView } from '../src/data/bag/BagMainView';
 import { loadSampleBooks, sampleBookNames } from '../src/data/config/SheetTestKit';
 import { Hero } from '../src/data/player/Hero';
 import type { Timer } from '../src/engine/Timer';
@@ -11,9 +13,12 @@ import { Dialog } from '../src/engine/ui/Dialog';
 import { DialogManager } from '../src/engine/ui/DialogManager';
 import { freshStage } from '../src/engine/ui/test/fixtures';
 import { FrameDispatch } from '../src/net/FrameDispatch';
+import { handlerGroup } from '../src/net/generated/HandlerGroups';
 import { MsgCodec } from '../src/net/MsgCodec';
 import { Global } from '../src/shell/core/Global';
+import { FeatureCode } from '../src/shell/loading/FeatureCode';
 import { StageManager } from '../src/shell/startup/StageManager';
+import { PanelManager } from '../src/shell/windows/PanelManager';
 import { UIManager } from '../src/shell/windows/UIManager';
 import { allLayouts } from '../src/shell/windows/ViewTestKit';
 
@@ -26,6 +31,17 @@ const SEED = Number(process.env.FUZZ_SEED ?? 20261228);
 const TRACE = process.env.FUZZ_TRACE === '1';
 /** A progress line every so many frames. */
 const EVERY = Number(process.env.FUZZ_EVERY ?? 100_000);
+/**
+ * The event loop turns every so many frames, as it does between a page's socket messages: loads the
+ * frames asked for land (here they all fail), instead of piling up for the whole run.
+ */
+const TURN = 100;
+const HEART_BEAT = 63;
+const HEART_BEAT_MS = 30_000;
+/** The bag's window id. */
+const BAG = 2;
+/** The lines of the engine's last catches: a timer, tween, load, link or dialog callback that threw. */
+const LAST_CATCH = /^\[(timer|tween|loader|SingleLoader|ui)\] [^:]* failed:/;
 
 interface Counts {
   frames: number;
@@ -38,6 +54,10 @@ interface Counts {
 }
 
 let clock: Timer;
+/** Ids of the client messages the client sent. */
+const sentIds: number[] = [];
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 beforeAll(async () => {
   const bed = freshStage();
@@ -56,16 +76,30 @@ beforeAll(async () => {
   Global.hero.country = 22;
   Global.playing = true;
   // What the client would send goes nowhere.
-  MsgCodec.link = { canSend: () => true, sendMessage: () => {} };
+  MsgCodec.link = { canSend: () => true, sendMessage: (id) => sentIds.push(id) };
   await import('../src/main');
+  // The features come as a second script, which the game connection waits for.
+  await FeatureCode.start();
+  Global.heart_beat();
 }, 120_000);
 
-test(`${FRAMES} fuzzed frames of every server message are each handled or dropped with one line at most`, () => {
+test(`${FRAMES} fuzzed frames of every server message are each handled or dropped with one line at most`, async () => {
+  const handled = FrameFuzzer.serverMessages.filter((m) => {
+    const group = handlerGroup(m.group as Parameters<typeof handlerGroup>[0]) as Record<string, unknown> | undefined;
+    return typeof group?.[m.name] === 'function';
+  });
+  const groups = new Set(handled.map((m) => m.group));
+  /** Errors that only the client's last catch (a failed timer or tween callback) or the runtime saw. */
+  const uncaught: string[] = [];
+  const onRejection = (e: unknown) => uncaught.push(`unhandled rejection: ${e instanceof Error ? e.message : e}`);
+  process.on('unhandledRejection', onRejection);
   let lines = 0;
   let said: string[] = [];
   const count = (...what: unknown[]) => {
+    const text = what.map(String).join(' ');
+    if (LAST_CATCH.test(text)) uncaught.push(text.slice(0, 200));
     lines++;
-    if (TRACE) said.push(what.map(String).join(' ').slice(0, 200));
+    if (TRACE) said.push(text.slice(0, 200));
   };
   FrameDispatch.report = count;
   FrameDispatch.note = count;
@@ -83,11 +117,14 @@ test(`${FRAMES} fuzzed frames of every server message are each handled or droppe
   const thrown: string[] = [];
   const fuzzer = new FrameFuzzer(SEED);
   const started = performance.now();
+  let beats = 0;
+  let bagOpen = false;
   try {
     for (let i = 0; i < FRAMES; i++) {
       if (i > 0 && i % EVERY === 0) {
         process.stdout.write(`fuzz: ${i} frames, ${((performance.now() - started) / 1000).toFixed(1)} s\n`);
       }
+      if (i % TURN === 0) await turn();
       const frame = fuzzer.next();
       const c = byKind[frame.kind];
       lines = 0;
@@ -114,8 +151,18 @@ test(`${FRAMES} fuzzed frames of every server message are each handled or droppe
         unreported.push(`${frame.kind} ${frame.id}: ${result}, ${logged} lines`);
       }
     }
+    // Afterwards, as after the browser fuzz: the heartbeat still goes out and the bag opens.
+    await turn();
+    const before = sentIds.filter((id) => id === HEART_BEAT).length;
+    clock.advance(HEART_BEAT_MS + 100);
+    beats = sentIds.filter((id) => id === HEART_BEAT).length - before;
+    PanelManager.getInstance().openPanel(BAG);
+    for (let k = 0; k < 5; k++) await new Promise((resolve) => setTimeout(resolve, 0));
+    clock.advance(100);
+    bagOpen = BagMainView.getInstance().inStage();
   } finally {
     for (const s of spies) s.mockRestore();
+    process.off('unhandledRejection', onRejection);
   }
   const seconds = (performance.now() - started) / 1000;
   const rows = FUZZ_KINDS.map((k) => {
@@ -125,11 +172,18 @@ test(`${FRAMES} fuzzed frames of every server message are each handled or droppe
   console.log(
     [
       `fuzz: ${FRAMES} frames of ${FrameFuzzer.serverMessages.length} server messages, seed ${SEED}, ${seconds.toFixed(1)} s`,
+      `handler functions registered for ${handled.length} of them, in ${groups.size} groups`,
       ...rows,
-      `thrown past the dispatch ${thrown.length}`,
+      `uncaught errors ${thrown.length + uncaught.length} (thrown past the dispatch ${thrown.length}, caught last by a timer or the runtime ${uncaught.length})`,
       ...(more.size > 0 ? [`more than one line: ${[...more].map(([k, n]) => `${k} x${n}`).join(', ')}`] : []),
+      `afterwards: heartbeats sent in the next ${HEART_BEAT_MS / 1000} s ${beats}, bag open ${bagOpen}`,
     ].join('\n'),
   );
+  expect(FeatureCode.ready, 'the feature code registered').toBe(true);
+  expect(groups.has('BagHandler') && groups.has('GeneralHandler') && groups.has('FightHandler')).toBe(true);
   expect(thrown.slice(0, 20), 'errors thrown past the dispatch').toEqual([]);
+  expect(uncaught.slice(0, 20), 'errors caught only by the last catch').toEqual([]);
   expect(unreported.slice(0, 20), 'cut or unknown frames not dropped with one line').toEqual([]);
+  expect(beats, 'heartbeats after the fuzz').toBeGreaterThan(0);
+  expect(bagOpen, 'the bag opens after the fuzz').toBe(true);
 });
