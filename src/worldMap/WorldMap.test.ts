@@ -138,6 +138,15 @@ describe('the world map scene', () => {
     expect([world.getGameHorse(2)?.nowCity, world.isReconnect]).toEqual([1500007, false]);
   });
 
+  test('a figure waiting for its hop answer when the connection was lost stands on its city, its route gone', () => {
+    const h = world.getGameHorse(1);
+    expect(h?.moveCity(1500005)).toBe(true);
+    expect(bed.sent.filter((m) => m.name === 'CG_MOVE')).toHaveLength(1);
+    world.isReconnect = true;
+    world.reconnectHandler();
+    expect([h?.getMoveing(), h?.movePathListList.length, h?.getMoveTime(), h?.nowCity]).toEqual([false, 0, 0, 1500002]);
+  });
+
   test('two generals swapping places swap their figures records; a missing figure leaves the other updated', () => {
     const [a, b] = bed.generals.fightGeneralVoList;
     a.generalInfo!.index = 2;

@@ -163,12 +163,17 @@ export class WorldMap extends MapBase {
     this.citySelect?.show?.(city);
   }
 
-  /** After a reconnect every figure stands on its general's city again. */
+  /**
+   * After a reconnect every figure stands on its general's city again, its march dropped: a figure that was
+   * waiting for a hop's answer would wait for ever, its route still drawn.
+   */
   reconnectHandler(): void {
     if (!this.isReconnect) return;
     for (const h of this._horseList) {
       const pos = h.getGeneralVo()?.generalInfo?.pos;
-      if (pos !== undefined) h.setCityPos(pos);
+      if (pos === undefined) continue;
+      if (h.getMoveing()) h.stopMove();
+      h.setCityPos(pos);
     }
     this.isReconnect = false;
   }
