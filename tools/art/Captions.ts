@@ -149,6 +149,11 @@ export const CAPTIONS: Record<string, string> = {
   'mainMenu/mail/btn_shangcheng': '商城',
   'mainMenu/mail/btn_xiaomi': '小秘',
   'mainCity/jisi': '祭祀',
+  // The levy game's falling fodder and grain and its lives; the generals' gold mark.
+  'imposefood/imgae_tiaoluoliangcao': '草',
+  'imposefood/imgae_tiaoluoliangshi': '粮',
+  'imposefood/icon_xue': '血',
+  'general/img_gold': '金',
   'mainCity/btn_zhengliang': '征粮',
   // The daily strip's modes by daily id; an icon shows the first character.
   'mainMenu/right/51': '过关',

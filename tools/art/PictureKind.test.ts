@@ -59,6 +59,12 @@ describe('the kind of a picture', () => {
       'bar',
     ],
     ["a building's picture in its dialog", req('res/icon/home/img_3_1.png', { width: 480, height: 380 }), 'building'],
+    [
+      "the levy game's falling grain is its word, no bar",
+      req('res/imposefood/imgae_tiaoluoliangshi.png', { role: 'code' }),
+      'caption',
+    ],
+    ['a strip behind a new general', req('res/recruit/huodewujiang/bg_tiao.png', { width: 560, height: 210 }), 'bar'],
     ["an item quality's name label", req('res/bag/3.png', { width: 180, height: 56, quality: 3 }), 'caption'],
     ['a numbered square of the daily strip', req('res/mainMenu/right/52.png', { width: 110, height: 110 }), 'icon'],
   ])('%s', (_what, r, kind) => {

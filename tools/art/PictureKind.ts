@@ -59,7 +59,8 @@ export function countryOf(req: PictureRequest): number {
 }
 
 /** Names of progress bar pictures; those with a background word are the track, the rest the fill. */
-const BAR_NAME = /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao|^bar_|hpbar|expbar/;
+// "_tiao" (a strip) only as a whole word: "tiaoluo" (falling) is no bar.
+const BAR_NAME = /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|hpbar|expbar/;
 
 /** One kind rule: the first that holds decides. */
 interface KindRule {

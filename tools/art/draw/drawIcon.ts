@@ -21,7 +21,7 @@ export function drawIcon(job: PaintJob): void {
   }
   // Arrows of the upgrade dialogs, the star-up page and the rush and withdraw bar; a button arrow is a button.
   if (/jiantou|arrow/.test(base) && !/btn/.test(base)) {
-    arrow(ctx, w, h, /up/.test(base) ? 'up' : /chetui/.test(base) ? 'left' : 'right');
+    arrow(ctx, w, h, /up/.test(base) ? 'up' : /tiaoluo/.test(base) ? 'down' : /chetui/.test(base) ? 'left' : 'right');
     return;
   }
   // A tick of a chosen row.
@@ -85,13 +85,15 @@ function star(ctx: PaintJob['ctx'], cx: number, cy: number, r: number): void {
 }
 
 /** A broad gold arrow across the picture. */
-function arrow(ctx: PaintJob['ctx'], w: number, h: number, way: 'up' | 'left' | 'right'): void {
+function arrow(ctx: PaintJob['ctx'], w: number, h: number, way: 'up' | 'down' | 'left' | 'right'): void {
   ctx.save();
   ctx.translate(w / 2, h / 2);
   if (way === 'up') ctx.rotate(-Math.PI / 2);
+  if (way === 'down') ctx.rotate(Math.PI / 2);
   if (way === 'left') ctx.rotate(Math.PI);
-  const len = way === 'up' ? h : w;
-  const wide = way === 'up' ? w : h;
+  const upright = way === 'up' || way === 'down';
+  const len = upright ? h : w;
+  const wide = upright ? w : h;
   const x0 = -len / 2 + 2;
   const x1 = len / 2 - 2;
   const head = Math.min(len * 0.45, wide * 0.9);
