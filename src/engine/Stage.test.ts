@@ -1,3 +1,4 @@
+import { Container, Graphics, Sprite, Text, Texture, TextureSource } from 'pixi.js';
 import { afterEach, describe, expect, test } from 'vitest';
 import { Engine } from './Engine';
 import { ResourceVersion } from './ResourceVersion';
@@ -117,3 +118,48 @@ describe('resource addresses', () => {
     expect(Engine.formatURL('res/a.png')).toBe('res/a_v1.png?v=77');
   });
 });
+
+describe('frames with nothing to draw', () => {
+  const tex = () => new Texture({ source: new TextureSource({ width: 4, height: 4 }) });
+  test.each([
+    ['an empty container', () => new Container(), false],
+    ['a sprite without a picture', () => new Sprite(Texture.EMPTY), false],
+    ['a sprite with a picture', () => new Sprite(tex()), true],
+    ['a hidden sprite with a picture', () => Object.assign(new Sprite(tex()), { visible: false }), false],
+    ['a see-through sprite with a picture', () => Object.assign(new Sprite(tex()), { alpha: 0 }), false],
+    ['a graphics with nothing drawn', () => new Graphics(), false],
+    ['a graphics with a rectangle', () => new Graphics().rect(0, 0, 4, 4).fill(0xffffff), true],
+    ['a text', () => new Text({ text: '开始' }), true],
+    ['a picture deep under empty layers', () => nest(4, new Sprite(tex())), true],
+  ])('%s draws: %s', (_what, make, draws) => {
+    expect(Stage.draws(make())).toBe(draws);
+  });
+
+  test('a blank stage is not rendered until something is put on it, and cleared once when it is blank again', () => {
+    const stage = Engine.initHeadless();
+    let renders = 0;
+    (stage as unknown as { _renderer: { render(): void } })._renderer = { render: () => renders++ };
+    for (let t = 0; t < 5; t++) stage.runFrame(t * 33);
+    expect(renders).toBe(0);
+    const picture = new Sprite(tex());
+    stage.root.addChild(picture);
+    stage.runFrame(200);
+    stage.runFrame(233);
+    expect(renders).toBe(2);
+    picture.visible = false;
+    stage.runFrame(266);
+    stage.runFrame(300);
+    expect(renders).toBe(3);
+    (stage as unknown as { _renderer: null })._renderer = null;
+  });
+});
+
+function nest(depth: number, leaf: Container): Container {
+  let node = leaf;
+  for (let i = 0; i < depth; i++) {
+    const parent = new Container();
+    parent.addChild(new Sprite(Texture.EMPTY), node);
+    node = parent;
+  }
+  return node;
+}

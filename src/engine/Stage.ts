@@ -1,4 +1,4 @@
-import { Container, type FederatedPointerEvent, Rectangle, type Renderer } from 'pixi.js';
+import { Container, type FederatedPointerEvent, Graphics, Rectangle, type Renderer, Sprite, Texture } from 'pixi.js';
 import { EventDispatcher } from './EventDispatcher';
 import { StageGeometry } from './StageGeometry';
 import { StageStats } from './StageStats';
@@ -86,6 +86,8 @@ export class Stage extends EventDispatcher {
   private parentBox: HTMLElement | null = null;
   private rafId = 0;
   private displayFrame = 0;
+  /** The last frame rendered showed nothing; a canvas never drawn on shows nothing either. */
+  private drewBlank = true;
   private stats: StageStats | null = null;
   private readonly reportedErrors = new Set<string>();
   private readonly detach: Array<() => void> = [];
@@ -225,12 +227,33 @@ export class Stage extends EventDispatcher {
     this.start();
   }
 
-  /** One frame of the loop: timers and tweens at `nowMs`, then a render. */
+  /**
+   * One frame of the loop: timers and tweens at `nowMs`, then a render. A stage with nothing to draw is
+   * cleared once and then left alone: frames of an empty stage (while the first screen loads) cost nothing.
+   */
   runFrame(nowMs: number): void {
     this.safely('timer', () => Timer.shared.update(nowMs));
     const r = this._renderer;
-    if (r) this.safely('render', () => r.render(this.scene));
+    if (r) {
+      const blank = !Stage.draws(this.scene);
+      if (!blank || !this.drewBlank) this.safely('render', () => r.render(this.scene));
+      this.drewBlank = blank;
+    }
     this.stats?.frame(nowMs, this.scene);
+  }
+
+  /** Whether `node` or anything under it puts pixels on the canvas; stops at the first that does. */
+  static draws(node: Container): boolean {
+    if (!node.visible || !node.renderable || node.alpha <= 0) return false;
+    if (node instanceof Sprite) {
+      if (node.texture !== Texture.EMPTY) return true;
+    } else if (node instanceof Graphics) {
+      if (node.context.instructions.length > 0) return true;
+    } else if ((node as { renderPipeId?: string }).renderPipeId) {
+      return true;
+    }
+    for (const child of node.children) if (Stage.draws(child)) return true;
+    return false;
   }
 
   /** Stops the loop and lets go of the page; the stage is unusable afterwards. */

@@ -118,20 +118,23 @@ describe('set-up when the main program loads', () => {
   test.each([
     ['', ['preloadFirstView']],
     ['57', []],
-  ])('while the engine starts, resource version "%s" asks %j ahead of the first view', async (version, ahead) => {
-    let resolve: (s: Stage) => void = () => {};
-    kit.setup({ startEngine: () => new Promise<Stage>((ok) => (resolve = ok)) });
-    Global.RES_VERSION = version;
-    Global.RES_URL = 'http://cdn.example/res/';
-    EntryCalls.first();
-    expect(kit.calls.filter((c) => c !== 'createLoadingScreen')).toEqual(ahead);
-    // Fetched ahead, the pictures come from the resource base, as every later load does.
-    if (ahead.length) expect(Engine.basePath).toBe('http://cdn.example/res/');
-    resolve(Engine.initHeadless());
-    await GameWorld.instance?.ready;
-    expect(kit.calls.filter((c) => c === 'preloadFirstView')).toEqual(ahead);
-    Engine.basePath = '';
-  });
+  ])(
+    'at an entry call before the engine is up, resource version "%s" asks %j ahead of the first view',
+    async (version, ahead) => {
+      let resolve: (s: Stage) => void = () => {};
+      kit.setup({ startEngine: () => new Promise<Stage>((ok) => (resolve = ok)) });
+      Global.RES_VERSION = version;
+      Global.RES_URL = 'http://cdn.example/res/';
+      EntryCalls.first();
+      expect(kit.calls.filter((c) => c !== 'createLoadingScreen')).toEqual(ahead);
+      // Fetched ahead, the pictures come from the resource base, as every later load does.
+      if (ahead.length) expect(Engine.basePath).toBe('http://cdn.example/res/');
+      resolve(Engine.initHeadless());
+      await GameWorld.instance?.ready;
+      expect(kit.calls.filter((c) => c === 'preloadFirstView')).toEqual(ahead);
+      Engine.basePath = '';
+    },
+  );
 });
 
 describe('start from a native shell', () => {
@@ -150,7 +153,14 @@ describe('start from a native shell', () => {
     expect(kit.page.globals.get('GLOBAL_ACCOUNT')).toBe('player7');
     expect(kit.page.globals.get('GLOBAL_IP')).toBe('10.0.0.1:9000');
     expect(kit.page.globals.get('showLoginPanel')).toBe(true);
-    expect(kit.calls).toEqual(['createLoadingScreen', 'engine', 'initLayers', 'initPreUI', 'showVisitor']);
+    expect(kit.calls).toEqual([
+      'createLoadingScreen',
+      'engine',
+      'preloadFirstView',
+      'initLayers',
+      'initPreUI',
+      'showVisitor',
+    ]);
     expect(stepLines().map((l) => /_step:(\d+)/.exec(l)?.[1])).toEqual(['1', '2', '4']);
     expect(kit.shell.logLines).toEqual([Lang.replace(Lang.get(2080), '')]);
     expect(kit.shell.logLines[0]).toContain('start >>>> ');
@@ -368,7 +378,13 @@ describe('start-up steps', () => {
     kit.setup();
     EntryCalls.start('a', DIGEST, 'ip', '', 'http://acc/', 'v', 'app', '', 0, 0, 0, 0, 'TaiWanH5');
     await vi.waitFor(() => expect(kit.calls).toContain('checkLogin'));
-    expect(kit.calls.slice(2)).toEqual(['setLanguagePack', 'initLayers', 'initPreUI', 'checkLogin']);
+    expect(kit.calls.slice(2)).toEqual([
+      'preloadFirstView',
+      'setLanguagePack',
+      'initLayers',
+      'initPreUI',
+      'checkLogin',
+    ]);
     expect(kit.args.get('setLanguagePack')).toEqual([{ 主城: '主城(繁)' }]);
     expect(stepLines().map((l) => /_step:(\d+)/.exec(l)?.[1])).toEqual(['1', '2', '3', '4']);
     expect(Global.wbChannel).toBe('twh5');

@@ -104,8 +104,8 @@ export class GameWorld {
   init(): void {
     if (this.initAsked) return;
     this.initAsked = true;
+    this.askFirstViewAhead();
     if (this.stage) this.runInit();
-    else this.whileEngineStarts();
   }
 
   /** Step 1: the resource version map. */
@@ -334,10 +334,10 @@ export class GameWorld {
   }
 
   /**
-   * The entry call came before the engine was up: the first login view's pictures are fetched meanwhile,
-   * from the resource base, unless a version map has to name them first.
+   * At the entry call the first login view's pictures are asked for, from the resource base, so that they
+   * come while the engine starts and the steps run; not when a version map has to name them first.
    */
-  private whileEngineStarts(): void {
+  private askFirstViewAhead(): void {
     if (Global.RES_VERSION) return;
     if (Global.RES_URL) Engine.basePath = Global.RES_URL;
     try {

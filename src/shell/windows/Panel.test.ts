@@ -148,6 +148,37 @@ describe('opening a window', () => {
     expect(p.hooks).toEqual(['onOpen', 'onFirst', 'onShow']);
   });
 
+  test('asked for ahead and opened while still coming, pictures that come soon never bring up the busy indicator', async () => {
+    pictures.set('res/app/quick.jpg', [20, 20]);
+    const p = new TestPanel();
+    p.loadList = ['res/app/quick.jpg'];
+    p.preload();
+    p.open();
+    await settle();
+    frame();
+    frame();
+    expect(p.inStage()).toBe(true);
+    Timer.shared.advance(400);
+    expect(LoadingBar.instance.isShown).toBe(false);
+  });
+
+  test('asked for ahead, pictures that keep the window waiting bring the busy indicator up after 300 ms', () => {
+    const load = vi.spyOn(Loader.instance, 'load').mockImplementation(() => {});
+    const p = new TestPanel();
+    p.loadList = ['res/app/slow.jpg'];
+    p.preload();
+    p.open();
+    Timer.shared.advance(290);
+    expect(LoadingBar.instance.isShown).toBe(false);
+    Timer.shared.advance(20);
+    expect(LoadingBar.instance.isShown).toBe(true);
+    (load.mock.calls[1][1] as { run(): unknown }).run();
+    frame();
+    frame();
+    expect(p.inStage()).toBe(true);
+    expect(LoadingBar.instance.isShown).toBe(false);
+  });
+
   test('a window loading through the one-at-a-time queue hands it the list', () => {
     const queue = vi.spyOn(SingleLoader, 'load').mockImplementation(() => {});
     const p = new TestPanel();

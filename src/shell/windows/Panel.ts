@@ -17,6 +17,9 @@ import { UIManager } from './UIManager';
 /** A layout view class a window creates on its first showing. */
 export type ViewClass<V extends View = View> = new () => V;
 
+/** Pictures asked for ahead of a window's first showing get this long to come before the busy indicator goes up. */
+const AHEAD_GRACE_MS = 300;
+
 /** The host's garbage collection is asked for at most once in this many ms of window openings. */
 const GC_INTERVAL_MS = 5000;
 
@@ -56,6 +59,8 @@ export class Panel<V extends View = View> extends EventDispatcher {
    * too), so a window whose resources were already in must not take it down when it completes.
    */
   protected showedLoading = false;
+  /** `loadList` was asked for ahead of the first showing (`preload`). */
+  private askedAhead = false;
 
   /** Runs on every `open`. */
   onOpen(): void {}
@@ -96,18 +101,27 @@ export class Panel<V extends View = View> extends EventDispatcher {
     } else {
       Loader.instance.load(urls, done);
     }
-    if (this.showLoading) {
-      this.showedLoading = true;
-      LoadingBar.instance.appear(true);
-      LoadingBar.instance.setLoadPro(0.99);
-    }
+    if (!this.showLoading) return;
+    // Pictures asked for ahead are mostly in by now: the indicator goes up only if they keep it waiting.
+    if (this.askedAhead) Timer.shared.once(AHEAD_GRACE_MS, this, this.showOwnLoading);
+    else this.showOwnLoading();
+  }
+
+  /** The busy indicator for this window's own load, while the view is not made yet. */
+  private showOwnLoading(): void {
+    if (this.initFlag) return;
+    this.showedLoading = true;
+    LoadingBar.instance.appear(true);
+    LoadingBar.instance.setLoadPro(0.99);
   }
 
   /** Fetches `loadList` ahead of the first showing, without the busy indicator; `open` then finds it loaded. */
   preload(): void {
     if (this.initFlag) return;
     const urls = this.missingResources();
-    if (urls.length > 0) Loader.instance.load(urls);
+    if (urls.length === 0) return;
+    this.askedAhead = true;
+    Loader.instance.load(urls);
   }
 
   /** Detaches the view; a full-screen window tells the panel manager. Nothing when not shown. */
@@ -193,6 +207,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
   }
 
   private scheduleComplete(): void {
+    Timer.shared.clear(this, this.showOwnLoading);
     Timer.shared.frameOnce(2, this, this.completeOpen);
   }
 
