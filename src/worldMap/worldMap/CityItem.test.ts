@@ -148,6 +148,26 @@ describe('a world-map marker', () => {
     expect([timer.visible, timer.txtTips.text]).toEqual([false, expect.stringContaining('09:58')]);
   });
 
+  test.each([
+    ['on the fief timer above the city', 0, -200, true, true],
+    ['on the fief timer once it is taken off', 0, -200, false, false],
+    ['above the timer', 0, -240, true, false],
+    ['on the city itself', 0, 0, false, true],
+  ])('a click %s (%i, %i) with the timer shown: %s reaches the marker: %s', (_where, x, y, running, hit) => {
+    PanelRegistry.register('CityFife', CityFife);
+    vi.spyOn(CityFiefView.getInstance(), 'close').mockImplementation(() => {});
+    Object.assign(CityFiefData.getInstance(), { fiefType: 1, remainTime: 600, curTimer: Timer.shared.currTimer });
+    const city = CityModel.getInstance().getCityVoById(B) as CityVo;
+    city.nowFiefCityID = B;
+    const m = marker(B);
+    if (!running) {
+      city.nowFiefCityID = 0;
+      m.refresh();
+    }
+    expect([m._cityFife?.y, m._cityFife?.height]).toEqual([-230, 150]);
+    expect(m.hitArea?.contains(x, y)).toBe(hit);
+  });
+
   test('the fief list opens by itself once; after closing, the button stays to reopen it', () => {
     const open = vi.spyOn(CityFiefView.getInstance(), 'show').mockImplementation(() => {});
     const city = CityModel.getInstance().getCityVoById(B) as CityVo;

@@ -41,6 +41,7 @@ const HOURS_FROM_MINUTES = 60;
 /** A fief widget of the fief views: its refresh with or without the fief record. */
 interface FiefWidget extends Container {
   width: number;
+  height: number;
   update(...args: unknown[]): void;
   stop?(): void;
 }
@@ -67,6 +68,9 @@ export class CityItem extends CityItemBase {
 
   constructor() {
     super();
+    // The own fief timer hangs above the city's area; its clicks (collect, speed up) must still reach it.
+    const area = this._clickArea;
+    this.hitArea = { contains: (x: number, y: number) => area.contains(x, y) || this.onFiefTimer(x, y) };
     this.on('mouseup', this, this.onMouseUp);
   }
 
@@ -184,6 +188,13 @@ export class CityItem extends CityItemBase {
     Timer.shared.clearAll(this);
     for (const v of [this._cityHuangchao, this._cityHuangchao2, this._cityMinsheng]) v?.removeFromParent();
     super.destroy(options);
+  }
+
+  /** Whether a marker point lies on the own fief timer while it is shown. */
+  private onFiefTimer(x: number, y: number): boolean {
+    const t = this._cityFife;
+    if (!t?.visible || t.parent !== this) return false;
+    return x >= t.x && y >= t.y && x < t.x + t.width && y < t.y + t.height;
   }
 
   private zhengzhaoStep(): void {
