@@ -13,7 +13,9 @@ afterEach(async () => {
 
 /** The browser reports the platform a Windows desktop reports, before the page's scripts run. */
 async function asWindowsDesktop(page: Page): Promise<void> {
-  await page.addInitScript({ content: "Object.defineProperty(Navigator.prototype, 'platform', { get: () => 'Win32' });" });
+  await page.addInitScript({
+    content: "Object.defineProperty(Navigator.prototype, 'platform', { get: () => 'Win32' });",
+  });
   await installPeek(page);
 }
 
