@@ -50,8 +50,9 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/skill_name/{}.png', values: { columns: ['Skill.Image'] }, meaning: 'name', size: [300, 80] },
   { template: 'res/common/d{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   { template: 'res/bag/{}.png', values: { list: QUALITIES }, meaning: 'quality' },
-  { template: 'res/common/x_bing_{}.png', values: { columns: ['General.ArmyType'] } },
-  { template: 'res/common/d_bing_{}.png', values: { columns: ['General.ArmyType'] } },
+  // Troop-type marks: small squares showing the troop's character.
+  { template: 'res/common/x_bing_{}.png', values: { columns: ['General.ArmyType'] }, size: [64, 64] },
+  { template: 'res/common/d_bing_{}.png', values: { columns: ['General.ArmyType'] }, size: [64, 64] },
   { template: 'res/common/{}.png', values: { list: [...CURRENCIES, 'frame_wupinkuang', 'frame_tubiao06'] } },
   // Server states: 1 smooth, 2 busy, 3 full, 4 under maintenance.
   { template: 'res/login/image_{}.png', values: { list: [1, 2, 3, 4] } },
@@ -136,6 +137,12 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     template: 'res/mainMenu/more/{}.png',
     values: { list: ['n_0', 'n_1', 'n_3', 'n_4', 'n_5', 'n_6'] },
     size: [110, 110],
+  },
+  // The levy game's falling fodder, grain and arrows.
+  {
+    template: 'res/imposefood/imgae_tiaoluo{}.png',
+    values: { list: ['liangcao', 'liangshi', 'jiantou'] },
+    size: [100, 100],
   },
   // Livelihood: the four boss kinds, the event icons and the lottery's card faces by quality.
   { template: 'res/minsheng/{}.png', values: { list: [1, 2, 3, 4] }, size: [100, 100] },

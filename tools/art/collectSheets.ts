@@ -91,6 +91,8 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
           out.push(
             request(path, `sheet ${sheet}.${col}`, {
               role: own ? 'icon' : 'code',
+              width: t.size?.[0] ?? 0,
+              height: t.size?.[1] ?? 0,
               title: own && typeof row.Name === 'string' ? row.Name : '',
               quality: own && typeof row.Quality === 'number' ? row.Quality : 0,
               country: t.meaning === 'country' ? Number(v) : 0,
