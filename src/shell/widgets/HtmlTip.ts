@@ -1,6 +1,5 @@
 import { HtmlTipUI } from '../../ui/tips/HtmlTipUI';
 import { Global } from '../core/Global';
-import { StageManager } from '../startup/StageManager';
 import { DialogPanel } from '../windows/DialogPanel';
 
 /** Room under the text when the box takes the text's height. */
@@ -59,7 +58,6 @@ export class HtmlTip extends DialogPanel<HtmlTipUI> {
     s.fontSize = 36;
     s.color = '#fff4c3';
     s.leading = 40;
-    ui.on('added', this, this.centre);
     this.layoutBox();
   }
 
@@ -80,12 +78,5 @@ export class HtmlTip extends DialogPanel<HtmlTipUI> {
     const height = this.h || c.y + c.contextHeight + BOTTOM_PAD;
     ui.bg.size(this.w, height);
     ui.size(this.w, height);
-  }
-
-  private centre(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    ui.x = (StageManager.width - this.w) / 2;
-    ui.y = (StageManager.height - ui.height) / 2;
   }
 }
