@@ -101,6 +101,12 @@ export const CAPTIONS: Record<string, string> = {
   'common/1016': '国战',
   'common/1236': '彩券',
   'common/400049': '官印',
+  'common/401001': '元宝',
+  // The resources by resource type: silver, wood, food, iron.
+  'common/108': '银两',
+  'common/109': '木材',
+  'common/110': '粮食',
+  'common/111': '铁矿',
   'popup/107': '元宝',
   // Server states on the server list.
   'login/image_1': '畅',
