@@ -110,16 +110,6 @@ describe('the world map scene', () => {
     expect(bed.generals.fightGeneralVoList.map((g) => g.generalInfo?.pos)).toEqual([1500001, 1500001]);
   });
 
-  test('another player army passes with invisible dashes and leaves; the player own name is not shown', () => {
-    world.showMoveNotify(21, Global.hero.name as string, 1500004, 1500005, 0);
-    const before = world.roleSprite.children.length;
-    world.showMoveNotify(21, '夏侯惇', 1500004, 1500005, 0);
-    expect(world.roleSprite.children.length).toBe(before + 1);
-    bed.clock.advance(20_000);
-    expect(world.roleSprite.children.length).toBe(before);
-    expect(bed.sent.filter((m) => m.name === 'CG_MOVE')).toEqual([]);
-  });
-
   test('queue messages reach the marker of their city; an unknown city changes nothing', () => {
     const q = { queueID: 9, name: '甲', generalID: 0, type: 1, belong: 21 };
     world.GC_CITY_FIGHT_QUEUE_ADD(1500004, [q as never]);

@@ -6,11 +6,9 @@ import { Msg } from '../net/Msg';
 import type { CITY_FIGHT_INFO } from '../net/records/CITY_FIGHT_INFO';
 import type { ROLE_FIGHT_INFO } from '../net/records/ROLE_FIGHT_INFO';
 import { Global } from '../shell/core/Global';
-import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { CityModel } from './CityModel';
 import type { CityVoBase } from './CityVoBase';
-import { GameHorse } from './GameHorse';
 import { MapBase, type MapCitySelect } from './MapBase';
 import { MapManager } from './MapManager';
 import type { MapVo } from './MapVo';
@@ -197,31 +195,6 @@ export class WorldMap extends MapBase {
   updateTitle(told = 0): void {
     const title = PanelRegistry.instance<{ curTitle?: number }>('TujianModel')?.curTitle ?? told;
     for (const h of this._horseList) h.setTitle(title);
-  }
-
-  /**
-   * Another player's army passing from one city to another: a throw-away figure that walks the route with
-   * invisible dashes and goes when it arrives. Only on the world map's screen, never for the player.
-   */
-  showMoveNotify(country: number, name: string, fromCity: number, toCity: number, titleId: number): void {
-    if (!Global.isWorldMap() || !this.mapVo || name === Global.hero.name) return;
-    const h = GameHorse.getInstance();
-    h.stopDispose = true;
-    h.setMapVo(this.mapVo, this);
-    h.setCityPos(fromCity);
-    h.setDirection(1);
-    h.setState(0);
-    h.setPart(CountryType.partMap[country] ?? CountryType.partMap[21]);
-    if (!h.moveCity(toCity, false)) {
-      h.dispose();
-      return;
-    }
-    h.setName(
-      Lang.replace(Lang.get(1657), CountryType.labelMap[country] ?? '', name),
-      CountryType.labelColorMap[country],
-    );
-    h.setTitle(titleId);
-    this.roleSprite.addChild(h);
   }
 
   GC_CITY_FIGHT_QUEUE_QUERY(list: readonly CITY_FIGHT_INFO[]): void {
