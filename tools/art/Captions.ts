@@ -31,6 +31,9 @@ const affairs = Object.fromEntries(
   AFFAIRS.flatMap((name, i) => [
     [`cityFief/font_${i + 1}`, name],
     [`worldMapUi/font_${i + 1}`, name],
+    // The affairs' pictures, which show the first character.
+    [`cityFief/z_${i + 1}`, name],
+    [`worldMapUi/z_${i + 1}`, name],
   ]),
 );
 
@@ -160,6 +163,34 @@ export const CAPTIONS: Record<string, string> = {
   'imposefood/imgae_tiaoluoliangshi': '粮',
   'imposefood/icon_xue': '血',
   'general/img_gold': '金',
+  // Badges of state: in the line-up, ridden, equipped, claimed, open, used up, transformed, advanced.
+  'general/img_shangzhen': '上阵',
+  'exchange/image_shangzhen': '上阵',
+  'general/img_yichengzuo': '已乘坐',
+  'general/img_yizhuangbei': '已装备',
+  'recruit/img_yilingqu': '已领取',
+  'mainMenu/mail/icon_kaiqi': '开启',
+  'mainMenu/mail/icon_yongwan': '用完',
+  'mainCity/img_gaizao': '改',
+  'mainCity/img_gaoji': '高级',
+  'mainCity/img_gaojibiaoti': '高级',
+  'fight/image_gold': '金',
+  // The battle's five formation groups, plain and under the pointer.
+  'fight/zhen_1': '一阵',
+  'fight/zhen_2': '二阵',
+  'fight/zhen_3': '三阵',
+  'fight/zhen_4': '四阵',
+  'fight/zhen_5': '五阵',
+  'fight/zhen_1_over': '一阵',
+  'fight/zhen_2_over': '二阵',
+  'fight/zhen_3_over': '三阵',
+  'fight/zhen_4_over': '四阵',
+  'fight/zhen_5_over': '五阵',
+  // The result screen's ways to grow stronger, by the window each opens.
+  'icon/fightover/1': '武将',
+  'icon/fightover/2': '招募',
+  'icon/fightover/3': '精炼',
+  'icon/fightover/4': '坐骑',
   'mainCity/btn_zhengliang': '征粮',
   // The daily strip's modes by daily id; an icon shows the first character.
   'mainMenu/right/51': '过关',

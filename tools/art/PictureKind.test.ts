@@ -65,6 +65,7 @@ describe('the kind of a picture', () => {
       'caption',
     ],
     ['a strip behind a new general', req('res/recruit/huodewujiang/bg_tiao.png', { width: 560, height: 210 }), 'bar'],
+    ['a battle field by number', req('res/mapHigh/2.jpg', { role: 'code', width: 2560, height: 1080 }), 'background'],
     ["an item quality's name label", req('res/bag/3.png', { width: 180, height: 56, quality: 3 }), 'caption'],
     ['a numbered square of the daily strip', req('res/mainMenu/right/52.png', { width: 110, height: 110 }), 'icon'],
   ])('%s', (_what, r, kind) => {

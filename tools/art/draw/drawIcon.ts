@@ -24,6 +24,20 @@ export function drawIcon(job: PaintJob): void {
     arrow(ctx, w, h, /up/.test(base) ? 'up' : /tiaoluo/.test(base) ? 'down' : /chetui/.test(base) ? 'left' : 'right');
     return;
   }
+  // An empty slot's add mark.
+  if (base === 'img_add') {
+    const c = Math.min(w, h);
+    ctx.strokeStyle = '#f5d27a';
+    ctx.lineWidth = Math.max(3, c / 9);
+    ctx.lineCap = 'round';
+    ctx.beginPath();
+    ctx.moveTo(w / 2 - c * 0.3, h / 2);
+    ctx.lineTo(w / 2 + c * 0.3, h / 2);
+    ctx.moveTo(w / 2, h / 2 - c * 0.3);
+    ctx.lineTo(w / 2, h / 2 + c * 0.3);
+    ctx.stroke();
+    return;
+  }
   // A tick of a chosen row.
   if (/^img_gou$/.test(base)) {
     ctx.beginPath();
