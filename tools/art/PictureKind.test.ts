@@ -66,6 +66,9 @@ describe('the kind of a picture', () => {
     ],
     ['a strip behind a new general', req('res/recruit/huodewujiang/bg_tiao.png', { width: 560, height: 210 }), 'bar'],
     ['a battle field by number', req('res/mapHigh/2.jpg', { role: 'code', width: 2560, height: 1080 }), 'background'],
+    ["a fighter's small hp bar fill", req('res/common/zhandoujindutiao.png', { width: 60, height: 8 }), 'barFill'],
+    ['and its track', req('res/common/zhandoujindutiao_bg.png', { width: 64, height: 12 }), 'bar'],
+    ["a battle head's hp track", req('res/fight/hp_bg.png', { width: 130, height: 10 }), 'bar'],
     ["an item quality's name label", req('res/bag/3.png', { width: 180, height: 56, quality: 3 }), 'caption'],
     ['a numbered square of the daily strip', req('res/mainMenu/right/52.png', { width: 110, height: 110 }), 'icon'],
   ])('%s', (_what, r, kind) => {

@@ -60,7 +60,7 @@ export function countryOf(req: PictureRequest): number {
 
 /** Names of progress bar pictures; those with a background word are the track, the rest the fill. */
 // "_tiao" (a strip) only as a whole word: "tiaoluo" (falling) is no bar.
-const BAR_NAME = /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|hpbar|expbar/;
+const BAR_NAME = /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|hpbar|^hp_(bar|bg)$|expbar/;
 
 /** One kind rule: the first that holds decides. */
 interface KindRule {
@@ -112,7 +112,8 @@ export const KIND_RULES: KindRule[] = [
   {
     kind: 'icon',
     when: (r, n) =>
-      /^\d+$/.test(n.base) || (r.width > 0 && r.width <= 64 && r.height > 0 && r.height <= 64 && !/btn/.test(n.base)),
+      /^\d+$/.test(n.base) ||
+      (r.width > 0 && r.width <= 64 && r.height > 0 && r.height <= 64 && !/btn/.test(n.base) && !BAR_NAME.test(n.base)),
   },
   { kind: 'button', when: (_r, n) => /btn|button|anniu/.test(n.base) },
   { kind: 'caption', when: (r) => captionOf(r.path) !== null || r.words !== '' },
