@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { FightHandler } from '../../handler/FightHandler';
@@ -60,6 +60,29 @@ describe('the battle scene', () => {
     expect(b.global_x).toBeCloseTo(820);
     expect(GameUnitManager.find(1)).toBeNull();
     expect(scene.delFlag(3, 2)).toBe(true);
+  });
+
+  test('a flag of an id already flown takes its place; the old one leaves the field and the list', () => {
+    bed = setUpFightBed();
+    const scene = openScene(bed);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const first = scene.addFlag(flag(1, 1));
+    scene.addFlag(flag(2, 1));
+    const again = scene.addFlag(flag(1, 1));
+    const moved = scene.addFlag(flag(2, 2));
+    expect([again.global_x, moved.global_x, first.destroyed, GameUnitManager.find(1)]).toEqual([
+      820,
+      1180,
+      true,
+      again,
+    ]);
+    expect([scene.leftFlags, scene.rightFlags]).toEqual([[again], [moved]]);
+    // Nothing was registered twice.
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('已注册'))).toEqual([]);
+    expect(scene.delFlag(1, 1)).toBe(true);
+    bed.clock.advance(1020);
+    expect([scene.leftFlags.length, GameUnitManager.find(1)]).toEqual([0, null]);
+    warn.mockRestore();
   });
 
   test('the fight layer shows at the fog peak, 575 ms into the cloud, which is gone at 650 ms', () => {

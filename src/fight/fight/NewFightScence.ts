@@ -267,20 +267,27 @@ export class NewFightScence extends Panel<View> {
     return r;
   }
 
+  /** A flag of an id already flown replaces that one in its place, rather than standing beside it unlisted. */
   addFlag(rec: OBJ_FLAG): Role {
     const list = rec.camp1 === 1 ? this.leftFlags : this.rightFlags;
     const dir = rec.camp1 === 1 ? -1 : 1;
+    const other = rec.camp1 === 1 ? this.rightFlags : this.leftFlags;
+    const across = other.findIndex((f) => f.id === rec.oid);
+    if (across >= 0) GameUnitManager.removeUnit(other.splice(across, 1)[0]);
+    const at = list.findIndex((f) => f.id === rec.oid);
+    if (at >= 0) GameUnitManager.removeUnit(list[at]);
+    const slot = at >= 0 ? at : list.length;
     const r = new Role();
     r.id = rec.oid;
     r.camp = rec.camp1;
     r.setPart(rec.model);
-    r.setXY(this.roleCenterX + dir * FLAG_PITCH * (list.length + 1), FLAG_Y);
+    r.setXY(this.roleCenterX + dir * FLAG_PITCH * (slot + 1), FLAG_Y);
     r.offsetX = rec.offsetX;
     r.offsetY = rec.offsetY;
     r.setFlagName(rec.name, rec.country);
     r.scale.set(rec.scale / 100);
     r.way = dir;
-    list.push(r);
+    list[slot] = r;
     GameUnitManager.addUnit(r);
     return r;
   }
