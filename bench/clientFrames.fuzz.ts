@@ -113,6 +113,8 @@ test(`${FRAMES} fuzzed frames of every server message are each handled or droppe
     FUZZ_KINDS.map((k) => [k, { frames: 0, handled: 0, dropped: 0, logged: 0, loggedMore: 0 }]),
   ) as Record<FuzzKind, Counts>;
   const more = new Map<string, number>();
+  /** The frame that logged the most lines. */
+  let most = { lines: 0, name: '' };
   const unreported: string[] = [];
   const thrown: string[] = [];
   const fuzzer = new FrameFuzzer(SEED);
@@ -146,6 +148,7 @@ test(`${FRAMES} fuzzed frames of every server message are each handled or droppe
         const name = `${frame.kind} ${frame.id}`;
         if (TRACE && !more.has(name)) process.stdout.write(`${name}:\n  ${said.join('\n  ')}\n`);
         more.set(name, (more.get(name) ?? 0) + 1);
+        if (logged > most.lines) most = { lines: logged, name: `${frame.kind} ${FrameFuzzer.nameOf(frame.id)}` };
       }
       if ((frame.kind === 'truncated' || frame.kind === 'unknown') && (result !== 'dropped' || logged !== 1)) {
         unreported.push(`${frame.kind} ${frame.id}: ${result}, ${logged} lines`);
@@ -176,6 +179,7 @@ test(`${FRAMES} fuzzed frames of every server message are each handled or droppe
       ...rows,
       `uncaught errors ${thrown.length + uncaught.length} (thrown past the dispatch ${thrown.length}, caught last by a timer or the runtime ${uncaught.length})`,
       ...(more.size > 0 ? [`more than one line: ${[...more].map(([k, n]) => `${k} x${n}`).join(', ')}`] : []),
+      ...(most.lines > 1 ? [`most lines from one frame ${most.lines} (${most.name})`] : []),
       `afterwards: heartbeats sent in the next ${HEART_BEAT_MS / 1000} s ${beats}, bag open ${bagOpen}`,
     ].join('\n'),
   );
