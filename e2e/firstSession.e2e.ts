@@ -1,7 +1,9 @@
-// A new player's first session from the real entry page, with nothing but the page's own scene to read: the
-// guest's account, a Shu lord, the main city with its HUD, an upgrade sped up, a general levelled, a recruit, the
-// world map, a march into a hostile city, its battle to the result, back to the main city and the reward in
-// the bag. Each step is pictured, and one contact sheet of all the pictures is written beside them.
+// A new player's first session from the real entry page, with nothing but the page's own scene to read: an
+// account registered after switching away from the page's guest, a Shu lord, the main city with its HUD, an
+// upgrade sped up, a general levelled, a recruit, the world map, a march into a hostile city, its battle to the
+// result, back to the main city and the reward in the bag. The same road with the connection cut mid-march
+// comes back by itself and the march goes on into its battle. Each step is pictured, and one contact sheet of
+// all the pictures is written beside them.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
@@ -9,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, inject, test } from 'vitest';
 import { cutOff, sent, sentUntil } from './enterProbe';
 import { openPage, shot } from './harness';
-import { installPeek, peek, runState, tap, untilRun, waitFor } from './scenePeek';
+import { installPeek, type Peeked, peek, runState, tap, untilRun, waitFor } from './scenePeek';
 
 const pages: Page[] = [];
 
@@ -72,11 +74,66 @@ interface Road {
   account: string;
   missing: string[];
   errors: string[];
+  /** The generals' horses on the world map before the march. */
+  horses: number;
 }
 
-/** The real entry page to a new Shu lord in the main city with the whole HUD drawn. */
-async function enterAsNewLord(prefix: string): Promise<Road> {
-  const page = await openPage('/index.html', { before: installPeek });
+/** The parts of the home screen that stand there once. */
+const HUD = ['headBox', 'boxYinliang', 'btn_General', 'btn_Bag', 'btn2', 'buildSpeedItem1'];
+
+/** How many drawn nodes match a selector of the page's scene. */
+const countOf = (page: Page, selector: string): Promise<number> =>
+  page.evaluate((s) => (window as unknown as { __peek: { count(s: string): number } }).__peek.count(s), selector);
+
+/** Taps a text field of the scene, which opens the page's own input over it, and types into it. */
+async function typeInto(page: Page, field: string, text: string): Promise<void> {
+  await tap(page, field);
+  await page.waitForSelector('input');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type(text);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.querySelector('input') === null);
+}
+
+/**
+ * From the guest screen to a freshly registered account on its way into its first server: the guest the page
+ * made has played before, so the start screen comes up, whose switch-account button leads to the account
+ * login and from there to registration.
+ */
+async function registerNewAccount(page: Page, album: Album): Promise<string> {
+  const { account: guest } = await runState(page);
+  await hook('record_login.php', { sid: '1008', ac: guest, pid: '-1', wxpath: '-1', zoneid: '1' });
+  await tap(page, 'btnEnter');
+  await waitFor(page, 'btnGame');
+  await waitFor(page, 'btnBack');
+  await album.shot('start-screen');
+  await tap(page, 'btnBack');
+  await tap(page, 'btnRegister');
+  await waitFor(page, 'btnConfirm');
+  const account = `fs${Date.now() % 1e8}`;
+  await typeInto(page, 'txtAccount', account);
+  await typeInto(page, 'txtPwd1', 'liubei123');
+  await typeInto(page, 'txtPwd2', 'liubei123');
+  await album.shot('register');
+  await tap(page, 'btnConfirm');
+  await untilRun(page, (x) => x.account === account, 'the registered account');
+  return account;
+}
+
+/**
+ * The real entry page to a new Shu lord in the main city with the whole HUD drawn: a newly registered account,
+ * or with `guest` the guest account the page makes. The web host's configuration offers switching account.
+ */
+async function enterAsNewLord(prefix: string, guest = false): Promise<Road> {
+  const page = await openPage('/index.html', {
+    before: async (p) => {
+      await installPeek(p);
+      await p.route('**/config.json', async (route) => {
+        const config = (await (await route.fetch()).json()) as Record<string, unknown>;
+        await route.fulfill({ json: { ...config, isShowSwicthAccBtn: true } });
+      });
+    },
+  });
   pages.push(page);
   const missing: string[] = [];
   const errors: string[] = [];
@@ -89,11 +146,12 @@ async function enterAsNewLord(prefix: string): Promise<Road> {
   const album = new Album(page, prefix);
   await waitFor(page, 'btnEnter');
   // The start-up has registered the guest's account with the account service.
-  const { account } = await runState(page);
+  let { account } = await untilRun(page, (x) => x.account !== '', "the guest's account");
   expect(account).toMatch(/^guest\d+$/);
   await album.shot('guest-account');
-
-  await tap(page, 'btnEnter');
+  if (guest) await tap(page, 'btnEnter');
+  else account = await registerNewAccount(page, album);
+  // A new account goes straight from the server list to the role creation.
   await waitFor(page, 'btnStart');
   await sentUntil(account, 'CG_ROLE_RANDOM_NAME');
   await tap(page, 'box3');
@@ -110,7 +168,7 @@ async function enterAsNewLord(prefix: string): Promise<Road> {
   }
   await waitFor(page, 'buildSpeedItem1');
   await album.shot('main-city');
-  return { page, album, account, missing, errors };
+  return { page, album, account, missing, errors, horses: 0 };
 }
 
 /** The first residence upgraded and sped up from its queue cell, the question answered. */
@@ -140,7 +198,7 @@ async function levelAndRecruit(road: Road): Promise<void> {
   const { page, album, account } = road;
   await tap(page, 'btn_General');
   await waitFor(page, 'btnLvUp');
-  const level = (await waitFor(page, 'generalBox>lvTxt').catch(() => null))?.text ?? '';
+  const level = (await waitFor(page, 'generalBox>txtLv')).text;
   await page.waitForTimeout(600);
   await album.shot('generals');
   const item = await waitFor(page, 'itemList>itemIcon');
@@ -149,11 +207,10 @@ async function levelAndRecruit(road: Road): Promise<void> {
   await sentUntil(account, 'CG_GENERAL_LV_UP_ITEM', 1, 15_000);
   await page.waitForTimeout(300);
   await page.mouse.up();
-  if (level !== '') {
-    const end = Date.now() + 10_000;
-    while ((await peek(page, 'generalBox>lvTxt'))?.text === level && Date.now() < end) await page.waitForTimeout(100);
-    expect((await peek(page, 'generalBox>lvTxt'))?.text).not.toBe(level);
-  }
+  const levelled = Date.now() + 10_000;
+  while ((await peek(page, 'generalBox>txtLv'))?.text === level && Date.now() < levelled)
+    await page.waitForTimeout(100);
+  expect((await peek(page, 'generalBox>txtLv'))?.text).not.toBe(level);
   await album.shot('general-levelled');
 
   await tap(page, 'recruitBtn');
@@ -188,26 +245,14 @@ async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
   await untilRun(page, (x) => x.mainCityState === 2, 'the world map');
   await page.waitForTimeout(1500);
   await album.shot('world-map');
+  road.horses = await countOf(page, 'roleSprite>part');
+  expect(road.horses).toBeGreaterThan(0);
   const jump = await hook('debug_world_jump.php', { account, index: String(FIRST_SLOT), city: String(CHANGAN) });
   expect(jump.ret).toBe(1);
   await page.waitForTimeout(600);
   await album.shot('marching');
-  if (cutMidMarch) {
-    // The connection is lost on the road; the client comes back by itself, on the same page.
-    await page.evaluate(() => {
-      (window as unknown as { __samePage: boolean }).__samePage = true;
-    });
-    const logins = (await sent(account)).filter((m) => m.name === 'CG_ASK_LOGIN').length;
-    expect(await cutOff(account, 0)).toBe(1);
-    await sentUntil(account, 'CG_ASK_LOGIN', logins + 1, 30_000);
-    await untilRun(page, (x) => x.playing && x.disconnectCode === 0, 'the game after the reconnect');
-    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
-    await page.waitForTimeout(1500);
-    await album.shot('reconnected');
-    // The march itself does not go on after the reconnect yet: the road stops here.
-    return;
-  }
-  await sentUntil(account, 'CG_MOVE', 1, 30_000);
+  if (cutMidMarch) await cutAndComeBack(road);
+  else await sentUntil(account, 'CG_MOVE', 1, 30_000);
   const start = await waitFor(page, 'startBtn', 40_000);
   await page.waitForTimeout(1500);
   await album.shot('battle-formation');
@@ -217,10 +262,30 @@ async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
   await album.shot('battle-fighting');
 }
 
+/**
+ * The connection is lost on the road: the client comes back by itself on the same page, in the main city; on
+ * the world map again the general walks on.
+ */
+async function cutAndComeBack(road: Road): Promise<void> {
+  const { page, album, account } = road;
+  await page.evaluate(() => {
+    (window as unknown as { __samePage: boolean }).__samePage = true;
+  });
+  const logins = (await sent(account)).filter((m) => m.name === 'CG_ASK_LOGIN').length;
+  expect(await cutOff(account, 0)).toBe(1);
+  await sentUntil(account, 'CG_ASK_LOGIN', logins + 1, 30_000);
+  await untilRun(page, (x) => x.playing && x.disconnectCode === 0 && x.mainCityState === 1, 'the main city again');
+  expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
+  await album.shot('reconnected');
+  await tap(page, 'btn2');
+  await untilRun(page, (x) => x.mainCityState === 2, 'the world map again');
+  await album.shot('march-goes-on');
+}
+
 /** The result dialog closed, back on the map, then the main city, and the bag holding the reward. */
 async function resultAndReward(road: Road): Promise<void> {
   const { page, album, account } = road;
-  await waitFor(page, 'rewardList', 30_000).catch(() => null);
+  await waitFor(page, 'killNumTxt', 30_000);
   await page.waitForTimeout(800);
   await album.shot('battle-result');
   await page.mouse.click(960, 540);
@@ -228,18 +293,29 @@ async function resultAndReward(road: Road): Promise<void> {
   await untilRun(page, (x) => x.mainCityState === 2, 'back on the world map');
   await page.waitForTimeout(800);
   await album.shot('back-on-map');
+  expect(await countOf(page, 'roleSprite>part'), 'horses').toBe(road.horses);
   // On the world map the right-hand button leads home.
   await tap(page, 'btn1');
   await untilRun(page, (x) => x.mainCityState === 1, 'back in the main city');
-  await waitFor(page, 'btn_Bag');
+  for (const part of HUD) await waitFor(page, part);
   await album.shot('back-in-city');
+  // Nothing of the home screen twice, also after a reconnect; the upgraded residence as the server has it.
+  for (const part of HUD) expect(await countOf(page, part), part).toBe(1);
   await tap(page, 'btn_Bag');
-  const bag = await waitFor(page, 'bagList');
+  await waitFor(page, 'bagList>num');
   await page.waitForTimeout(600);
   await album.shot('bag-with-reward');
-  // The battle's rewards, 500 experience and 120 prestige, stand in the bag.
-  const counts = ((await peek(page, 'bagList'))?.text ?? bag.text).split(/\s+/);
-  expect(counts).toEqual(expect.arrayContaining(['500', '120']));
+  expect(await countOf(page, 'bagList')).toBe(1);
+  // The battle's rewards, 500 experience and 120 prestige, stand in the bag, once each.
+  const counts = await page.evaluate((selector) => {
+    const p = (window as unknown as { __peek: { count(s: string): number; peek(s: string, i: number): Peeked | null } })
+      .__peek;
+    const out: string[] = [];
+    for (let i = 0, n = p.count(selector); i < n; i++) out.push(p.peek(selector, i)?.text.split(/\s+/)[0] ?? '');
+    return out;
+  }, 'bagList>num');
+  expect(counts.filter((c) => c === '500')).toHaveLength(1);
+  expect(counts.filter((c) => c === '120')).toHaveLength(1);
 }
 
 test('a new player walks the first session from the entry page to the battle reward in the bag', async () => {
@@ -255,16 +331,11 @@ test('a new player walks the first session from the entry page to the battle rew
   expect(road.errors, 'console errors').toEqual([]);
 }, 240_000);
 
-test('the same road with the connection cut mid-march reconnects by itself on the same page', async () => {
-  const road = await enterAsNewLord('first-session-cut');
+test('the same road with the connection cut mid-march reconnects by itself and the march goes on into its battle', async () => {
+  const road = await enterAsNewLord('first-session-cut', true);
   await upgradeAndSpeedUp(road);
   await marchAndFight(road, true);
-  // The reconnect enters the main city again; the bag opens with what the server holds.
-  if ((await runState(road.page)).mainCityState === 2) await tap(road.page, 'btn1');
-  await untilRun(road.page, (x) => x.mainCityState === 1, 'back in the main city');
-  await tap(road.page, 'btn_Bag');
-  await waitFor(road.page, 'bagList');
-  await road.album.shot('bag');
+  await resultAndReward(road);
   console.log(`contact sheet: ${await road.album.sheet()}`);
   expect(road.missing, 'files the server lacks').toEqual([]);
   expect(road.errors, 'console errors').toEqual([]);
