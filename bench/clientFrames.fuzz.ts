@@ -54,8 +54,8 @@ interface Counts {
 }
 
 let clock: Timer;
-/** Ids of the client messages the client sent. */
-const sentIds: number[] = [];
+/** Heartbeats the client sent. */
+let beatsSent = 0;
 
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -76,7 +76,12 @@ beforeAll(async () => {
   Global.hero.country = 22;
   Global.playing = true;
   // What the client would send goes nowhere.
-  MsgCodec.link = { canSend: () => true, sendMessage: (id) => sentIds.push(id) };
+  MsgCodec.link = {
+    canSend: () => true,
+    sendMessage: (id) => {
+      if (id === HEART_BEAT) beatsSent++;
+    },
+  };
   await import('../src/main');
   // The features come as a second script, which the game connection waits for.
   await FeatureCode.start();
@@ -156,9 +161,9 @@ test(`${FRAMES} fuzzed frames of every server message are each handled or droppe
     }
     // Afterwards, as after the browser fuzz: the heartbeat still goes out and the bag opens.
     await turn();
-    const before = sentIds.filter((id) => id === HEART_BEAT).length;
+    const before = beatsSent;
     clock.advance(HEART_BEAT_MS + 100);
-    beats = sentIds.filter((id) => id === HEART_BEAT).length - before;
+    beats = beatsSent - before;
     PanelManager.getInstance().openPanel(BAG);
     for (let k = 0; k < 5; k++) await new Promise((resolve) => setTimeout(resolve, 0));
     clock.advance(100);
