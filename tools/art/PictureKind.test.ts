@@ -69,6 +69,7 @@ describe('the kind of a picture', () => {
     ["a fighter's small hp bar fill", req('res/common/zhandoujindutiao.png', { width: 60, height: 8 }), 'barFill'],
     ['and its track', req('res/common/zhandoujindutiao_bg.png', { width: 64, height: 12 }), 'bar'],
     ["a battle head's hp track", req('res/fight/hp_bg.png', { width: 130, height: 10 }), 'bar'],
+    ['a formation tile of the battle field', req('res/fight/zhen_2_over.png', { width: 160, height: 120 }), 'icon'],
     ["an item quality's name label", req('res/bag/3.png', { width: 180, height: 56, quality: 3 }), 'caption'],
     ['a numbered square of the daily strip', req('res/mainMenu/right/52.png', { width: 110, height: 110 }), 'icon'],
   ])('%s', (_what, r, kind) => {

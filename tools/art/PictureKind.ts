@@ -101,6 +101,8 @@ export const KIND_RULES: KindRule[] = [
   },
   // The buildings' pictures in their upgrade and transformation dialogs, by building number.
   { kind: 'building', when: (_r, n) => n.folder === 'icon/home' && /^img_\d+(_1)?$/.test(n.base) },
+  // The battle's formation tiles lie on the field: a square ground with the group's numeral.
+  { kind: 'icon', when: (_r, n) => n.folder === 'fight' && /^zhen_\d+(_over)?$/.test(n.base) },
   // Numbered photos as large as a screen are backgrounds (the battle fields), not icons.
   { kind: 'background', when: (r, n) => n.ext === 'jpg' && r.width >= 1000 && r.height >= 600 },
   // A numbered picture much wider than tall with words of its own is a label (the item quality's name).
