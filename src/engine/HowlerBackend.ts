@@ -1,8 +1,16 @@
 import { Howl } from 'howler';
 import type { SoundBackend, SoundHandle } from './SoundBackend';
+import { Timer } from './Timer';
 
-/** Sounds through howler (Web Audio, with HTML5 audio where Web Audio is missing). */
+/**
+ * Sounds through howler (Web Audio, with HTML5 audio where Web Audio is missing). The first sound starts the
+ * page's audio, which takes a good part of a frame; it is made on the frame after it is asked for, so the
+ * frame that asked (a window just shown) is drawn first. Every later sound is made when it is asked for.
+ */
 export class HowlerBackend implements SoundBackend {
+  private static started = false;
+  private static readonly waiting: Array<() => void> = [];
+
   create(
     src: string,
     loop: boolean,
@@ -12,32 +20,57 @@ export class HowlerBackend implements SoundBackend {
   ): SoundHandle {
     // A sound unloaded before it decoded reports a decoding failure of its own; that is no fault of the file.
     let unloaded = false;
-    const howl = new Howl({
-      src: [src],
-      loop,
-      volume,
-      onend: () => onEnd(),
-      onloaderror: (_id, err) => {
-        if (!unloaded) onError(`cannot load (${String(err)})`);
-      },
-      onplayerror: (_id, err) => {
-        if (!unloaded) onError(`cannot play (${String(err)})`);
-      },
-    });
+    let level = volume;
+    let plays = 0;
+    let howl: Howl | null = null;
+    const make = (): Howl =>
+      (howl ??= new Howl({
+        src: [src],
+        loop,
+        volume: level,
+        onend: () => onEnd(),
+        onloaderror: (_id, err) => {
+          if (!unloaded) onError(`cannot load (${String(err)})`);
+        },
+        onplayerror: (_id, err) => {
+          if (!unloaded) onError(`cannot play (${String(err)})`);
+        },
+      }));
+    const playWaiting = () => {
+      if (unloaded || plays === 0) return;
+      const h = make();
+      for (; plays > 0; plays--) h.play();
+    };
+    if (HowlerBackend.started) make();
     return {
       play: () => {
-        howl.play();
+        plays++;
+        if (HowlerBackend.started) playWaiting();
+        else HowlerBackend.whenStarted(playWaiting);
       },
       stop: () => {
-        howl.stop();
+        plays = 0;
+        howl?.stop();
       },
       setVolume: (v: number) => {
-        howl.volume(v);
+        level = v;
+        howl?.volume(v);
       },
       unload: () => {
         unloaded = true;
-        howl.unload();
+        plays = 0;
+        howl?.unload();
       },
     };
+  }
+
+  private static whenStarted(fn: () => void): void {
+    if (!HowlerBackend.waiting.includes(fn)) HowlerBackend.waiting.push(fn);
+    Timer.shared.frameOnce(1, HowlerBackend, HowlerBackend.start, undefined, false);
+  }
+
+  private static start(): void {
+    HowlerBackend.started = true;
+    for (const fn of HowlerBackend.waiting.splice(0)) fn();
   }
 }
