@@ -175,6 +175,9 @@ export const CAPTIONS: Record<string, string> = {
   'mainCity/img_gaoji': '高级',
   'mainCity/img_gaojibiaoti': '高级',
   'fight/image_gold': '金',
+  'minsheng/img_wenhao': '?',
+  'recruit/img_box': '箱',
+  'general/icon_baowu': '宝',
   // The battle's five formation groups, plain and under the pointer.
   'fight/zhen_1': '一阵',
   'fight/zhen_2': '二阵',

@@ -20,6 +20,17 @@ export function drawIcon(job: PaintJob): void {
     return;
   }
   // Arrows of the upgrade dialogs, the star-up page and the rush and withdraw bar; a button arrow is a button.
+  // A list's fold mark points down.
+  if (base === 'img_sanjiao') {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.15, h * 0.3);
+    ctx.lineTo(w * 0.85, h * 0.3);
+    ctx.lineTo(w / 2, h * 0.78);
+    ctx.closePath();
+    ctx.fillStyle = '#f5d27a';
+    ctx.fill();
+    return;
+  }
   if (/jiantou|arrow/.test(base) && !/btn/.test(base)) {
     arrow(ctx, w, h, /up/.test(base) ? 'up' : /tiaoluo/.test(base) ? 'down' : /chetui/.test(base) ? 'left' : 'right');
     return;
