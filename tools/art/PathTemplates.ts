@@ -138,6 +138,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     values: { list: ['n_0', 'n_1', 'n_3', 'n_4', 'n_5', 'n_6'] },
     size: [110, 110],
   },
+  // Recruit cards by quality colour, drawn at the card's size like the green one of its layout.
+  { template: 'res/recruit/card_{}.png', values: { list: ['blue', 'purple', 'orange'] }, size: [376, 486] },
   // The levy game's falling fodder, grain and arrows.
   {
     template: 'res/imposefood/imgae_tiaoluo{}.png',
