@@ -60,13 +60,13 @@ describe('the home-screen HUD', () => {
     await until(page, (x) => x.roleOpen, 'the role dialog');
     await shot(page, 'hud-role');
 
-    // A new device has no stored choice: the entry kept the sound on. Music off, then at once on again.
+    // A new device has no stored choice: the entry sent "all off". Music on, then at once off again.
     await tap(page, 'role.musicBtn');
-    await until(page, (x) => x.toggleSign === 2, 'the music off by the server');
+    await until(page, (x) => x.toggleSign === 1, 'the music on by the server');
     await tap(page, 'role.musicBtn');
     const music = await sentUntil('lord03', 'CG_SOUND_SETTING', 3);
-    expect(music.filter((m) => m.name === 'CG_SOUND_SETTING').map((m) => m.fields.sound)).toEqual([3, 2, 3]);
-    await until(page, (x) => x.toggleSign === 3, 'the music on by the server');
+    expect(music.filter((m) => m.name === 'CG_SOUND_SETTING').map((m) => m.fields.sound)).toEqual([0, 1, 0]);
+    await until(page, (x) => x.toggleSign === 0, 'the music off by the server');
 
     await tap(page, 'role.changeBtn');
     await until(page, (x) => x.renameOpen, 'the rename dialog');

@@ -170,8 +170,7 @@ describe('entry screen', () => {
 
 describe('sound setting sent on entry', () => {
   test.each([
-    // A new device: nobody switched the sound off.
-    [null, 3],
+    [null, 0],
     ['0', 0],
     ['1', 3],
     ['2', 1],

@@ -206,10 +206,7 @@ export class SceneHandler {
     Msg.CG_SHOP_LIST(YUANBAO_SHOP);
   }
 
-  /**
-   * The stored voice choice as the server's sound bits (a device without a choice keeps the sound on); the
-   * regional, iOS-store and package channels keep their own.
-   */
+  /** The stored voice choice as the server's sound bits; the regional, iOS-store and package channels keep their own. */
   private static sendSoundSetting(): void {
     if (Global.isTaiWanChannel() || Global.isIosChannel() || Global.packagePlatform()) return;
     Msg.CG_SOUND_SETTING(VOICE_BITS[GameVoiceSwitch.read()] ?? 0);

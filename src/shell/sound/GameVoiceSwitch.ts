@@ -18,13 +18,10 @@ export class GameVoiceSwitch {
   static readonly VOICE_BG_ON = 2;
   static readonly VOICE_EFFECT_ON = 3;
 
-  /**
-   * The stored value as a number, a value that is no number as NaN. A device where the player never chose
-   * keeps the sound on: a missing key reads as all on.
-   */
+  /** The stored value as a number; a missing key reads as 0, a value that is no number as NaN. */
   static read(): number {
     const text = Platform.storage.getItem(GameVoiceSwitch.KEY);
-    return text === null ? GameVoiceSwitch.VOICE_ON : Number(text);
+    return text === null ? GameVoiceSwitch.VOICE_OFF : Number(text);
   }
 
   static store(value: number): void {

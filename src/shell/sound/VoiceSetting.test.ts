@@ -42,7 +42,7 @@ const click = (box: 'musicCheck' | 'soundCheck') => dialog[box].emit('pointertap
 describe('voice setting', () => {
   test.each([
     // stored text, music box, effects box
-    [null, true, true],
+    [null, false, false],
     ['0', false, false],
     ['1', true, true],
     ['2', true, false],
