@@ -11,6 +11,7 @@ let world: TradeWorld;
 let client: TradeClient;
 let generals: GENERAL_INFO[];
 let played: string[];
+let contested: ((conn: never, cityId: number, index: number) => void) | null;
 const cities = new Map<
   number,
   {
@@ -36,7 +37,12 @@ beforeEach(async () => {
   } as unknown as LocalBattle;
   installLocalCommand(world.peer, world.game, {
     battle,
-    world: { city: (_sid, id) => cities.get(id) },
+    world: {
+      city: (_sid, id) => cities.get(id),
+      onContested: (listener) => {
+        contested = listener;
+      },
+    },
     bag: localShopBag(world.bag),
     fightGenerals: () => generals,
     log: (l) => world.lines.push(l),
@@ -83,6 +89,15 @@ describe('the commands on the local server', () => {
     const names = got.map((m) => m.name).filter((n) => n !== 'GC_CITY_UPDATE' && n !== 'GC_CITY_FIGHT_QUEUE_ADD');
     expect(names.slice(-3)).toEqual(['GC_JUMP', 'GC_GENERAL_STATUS', 'GC_WORLDMAP_RUSH']);
     expect([generals[3].pos, generals[3].status, cities.get(CHANGAN)?.status]).toEqual([CHANGAN, 3, 2]);
+  });
+
+  test('a general whose march the server carried on into a hostile city turns fighting there', async () => {
+    generals[1].pos = CHANGAN;
+    cities.set(CHANGAN, { belongs: 21, status: 2, queue: [] });
+    const from = client.got.length;
+    contested?.([...world.peer.connections][0] as never, CHANGAN, 2);
+    await client.ask('CG_SKILL_AUTO_USE', { on: 0 }, 'GC_SKILL_AUTO_USE');
+    expect(client.got.slice(from).find((m) => m.name === 'GC_GENERAL_STATUS')?.fields).toEqual({ index: 2, status: 1 });
   });
 
   test('watching the contested city plays its formation battle; any other city the usual one', async () => {

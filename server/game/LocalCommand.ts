@@ -16,6 +16,8 @@ interface CityState {
 /** What the commands read of the world map's server part. */
 export interface CommandWorld {
   city(sid: string, cityId: number): Readonly<CityState> | undefined;
+  /** Runs whenever a march turns a hostile city contested, also one the server carries on after a reconnect. */
+  onContested?(listener: (conn: GameConnection, cityId: number, index: number) => void): unknown;
 }
 
 export interface LocalCommandOptions {
@@ -91,6 +93,8 @@ export class LocalCommand {
     peer.watch((m, c) => {
       if (m.name === 'CG_MOVE') queueMicrotask(() => this.afterMove(c, Number(m.fields.general)));
     });
+    // A march the server walks on after a reconnect sends no hop of its own.
+    this.options.world.onContested?.((c, _city, index) => this.afterMove(c, index));
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }

@@ -81,7 +81,7 @@ export class LocalWorld {
   /** Marches on their way, by player: general slot to the city he marches to. */
   private readonly marches = new Map<string, Map<number, number>>();
   private peer: GamePeer | null = null;
-  private readonly contested: ((conn: GameConnection, cityId: number) => void)[] = [];
+  private readonly contested: ((conn: GameConnection, cityId: number, index: number) => void)[] = [];
   private readonly fallAfterMs: number;
   private readonly later: (ms: number, work: () => void) => void;
   private readonly log: (line: string) => void;
@@ -151,8 +151,8 @@ export class LocalWorld {
     this.marches.clear();
   }
 
-  /** Runs whenever a march of a player turns a hostile city contested (the city's battle opens there). */
-  onContested(listener: (conn: GameConnection, cityId: number) => void): this {
+  /** Runs whenever a march of a player's general turns a hostile city contested (the city's battle opens there). */
+  onContested(listener: (conn: GameConnection, cityId: number, index: number) => void): this {
     this.contested.push(listener);
     return this;
   }
@@ -301,7 +301,7 @@ export class LocalWorld {
     city.queue.push(entry);
     conn.send('GC_CITY_UPDATE', { cityId, belongs: city.belongs, status: PK });
     conn.send('GC_CITY_FIGHT_QUEUE_ADD', { cityId, roles: [entry] });
-    for (const listener of this.contested) listener(conn, cityId);
+    for (const listener of this.contested) listener(conn, cityId, g.index);
     this.later(this.fallAfterMs, () => {
       city.belongs = role.country;
       city.status = PEACE;
