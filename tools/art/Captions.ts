@@ -40,6 +40,20 @@ const affairs = Object.fromEntries(
 const NUMERALS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一'];
 /** Office levels 0 to 11 of the office figure cell. */
 const officeLevels = Object.fromEntries(NUMERALS.map((n, i) => [`general/font_${i}jie`, `${n}阶`]));
+/** Office titles by office level 1 to 10, as the office pages name a level: "【五阶】". */
+const officeTitles = Object.fromEntries(NUMERALS.slice(1).map((n, i) => [`icon/office/${i + 1}`, `${n}阶`]));
+/**
+ * Fabao set titles by set type, for the set's own tip and the set list. The first three are named as the sample
+ * fabao of each set are (玄武印, 朱雀扇, 白虎镜); the sample has no fabao of the last three, which raise the same
+ * attributes twice as much, so they are named by that attribute.
+ */
+const FABAO_SETS = ['玄武', '朱雀', '白虎', '统帅', '武力', '智力'];
+const fabaoSets = Object.fromEntries(
+  FABAO_SETS.flatMap((name, i) => [
+    [`fabao/tz_font_0${i + 1}`, `${name}套装`],
+    [`fabao/tz1_font_0${i + 1}`, `${name}套装`],
+  ]),
+);
 /** Stage numbers of the exclusive and the divine weapons. */
 const stageNumbers = Object.fromEntries(
   Array.from({ length: 10 }, (_, i) => i + 1).flatMap((n) => [
@@ -68,6 +82,11 @@ export const CAPTIONS: Record<string, string> = {
   'popup/tishi': '提示',
   'useItem/font_qingxuanze': '请选择',
   'useItem/font_zhidingwujiangka': '指定武将卡',
+  // The same title and prompt when the card chosen from is a deputy card.
+  'useItem/00001': '指定副将卡',
+  'useItem/00002': '请选择',
+  // The battle's treasure skill button.
+  'fight/baowu_1': '宝物',
   // Exchange window titles, by tab.
   'exchange/font_01': '将魂商店',
   'exchange/font_02': '彩券商店',
@@ -364,6 +383,8 @@ export const CAPTIONS: Record<string, string> = {
   'app/logo': '三国',
   ...affairs,
   ...officeLevels,
+  ...officeTitles,
+  ...fabaoSets,
   ...stageNumbers,
   ...aptitudeLabels,
   ...buildingPlates,

@@ -21,6 +21,8 @@ export interface PathTemplate {
   meaning?: 'country' | 'quality' | 'words' | 'name';
   /** The size the pictures are shown at, where no layout says it. */
   size?: [number, number];
+  /** The words every picture of the template shows, where the value itself says nothing readable. */
+  words?: string;
 }
 
 const QUALITIES = [1, 2, 3, 4, 5, 6];
@@ -57,14 +59,30 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // Server states: 1 smooth, 2 busy, 3 full, 4 under maintenance.
   { template: 'res/login/image_{}.png', values: { list: [1, 2, 3, 4] } },
   { template: 'res/exchange/font_0{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
-  // The confirmation dialog's pictures; 107 is the yuanbao put in place of "#icon".
-  { template: 'res/popup/{}.png', values: { list: [1, 2, 3, 107] } },
+  // The confirmation dialog's picture in place of "#icon": every question passes the yuanbao, 107.
+  { template: 'res/popup/{}.png', values: { list: [107] } },
   { template: 'res/icon/buffer/{}.png', values: { columns: ['Buffer.Icon'] }, named: true },
   { template: 'res/icon/talent/{}.png', values: { columns: ['Talent.Icon'] }, named: true },
-  // Divine weapons: the name picture shows the weapon's name, the stage pictures its stage.
-  { template: 'res/icon/weaponName/{}.png', values: { columns: ['Shenqi.Word'] }, meaning: 'words' },
-  { template: 'res/icon/weaponName/jie_{}.png', values: { columns: ['Shenqi.DescPic'] } },
-  { template: 'res/icon/weaponName/jie_2_{}.png', values: { columns: ['Shenqi.DescPic'] } },
+  // Divine weapons: the name picture shows the weapon's name, the stage pictures its stage (the first and the
+  // second stage's pictures share the column).
+  {
+    template: 'res/icon/weaponName/{}.png',
+    values: { columns: ['Shenqi.Word'] },
+    meaning: 'words',
+    size: [400, 80],
+  },
+  {
+    template: 'res/icon/weaponName/jie_{}.png',
+    values: { columns: ['Shenqi.DescPic'] },
+    words: '一阶',
+    size: [160, 160],
+  },
+  {
+    template: 'res/icon/weaponName/jie_2_{}.png',
+    values: { columns: ['Shenqi.DescPic'] },
+    words: '二阶',
+    size: [160, 160],
+  },
   // The auction's sub-tabs and category titles.
   {
     template: 'res/sale/{}.png',
@@ -104,7 +122,15 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/fight/zhen_{}_over.png', values: { list: [1, 2, 3, 4, 5] }, size: [160, 120] },
   { template: 'res/fight/{}.png', values: { list: ['pingyuan', 'chengchi', 'shandi', 'shuiyu'] }, size: [187, 60] },
   { template: 'res/icon/fightover/{}.png', values: { columns: ['FightOver.ID'] }, size: [130, 130] },
-  { template: 'res/icon/office/{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, size: [40, 32] },
+  // Office titles by office level, written large over the office figure and small on a battle head.
+  { template: 'res/icon/office/{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, size: [200, 70] },
+  // The battle's treasure skill button of the treasure the local server offers.
+  { template: 'res/fight/baowu_{}.png', values: { list: [1] }, size: [80, 80] },
+  // Titles are worn album entries the server lists; no sample sheet names one, so there is nothing to draw.
+  { template: 'res/icon/title/{}.png', values: { list: [] } },
+  // The card-choice dialog's title and prompt for a deputy card (a general card's have their own names).
+  { template: 'res/useItem/{}.png', values: { list: ['00001'] }, size: [400, 64] },
+  { template: 'res/useItem/{}.png', values: { list: ['00002'] }, size: [360, 50] },
   // The city's side features: pictures of the buildings before and after transformation, the fief affairs,
   // the altar's rows and its multipliers.
   { template: 'res/icon/home/img_{}.png', values: { list: BUILDINGS }, size: [500, 440] },

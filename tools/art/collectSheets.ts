@@ -54,6 +54,18 @@ function matches(ref: string, sheet: string): string | null {
   return s === '*' || s === sheet ? ref.slice(dot + 1) : null;
 }
 
+/**
+ * The name of a row's `i`-th picture: the row's name, or, where the row lists its names beside its pictures
+ * (a talent's icons and names by army position), the name at the same place; one name serves every picture.
+ */
+export function nameOf(row: SheetRow, i: number): string {
+  const n = row.Name;
+  if (typeof n === 'string') return n;
+  if (!Array.isArray(n)) return '';
+  const at = n.length === 1 ? n[0] : n[i];
+  return typeof at === 'string' ? at : '';
+}
+
 /** The requests of one template over the sheets (or its fixed list). */
 export function templateRequests(t: PathTemplate, sheets: Sheets): PictureRequest[] {
   const out: PictureRequest[] = [];
@@ -68,7 +80,7 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
           height: t.size?.[1] ?? 0,
           quality: t.meaning === 'quality' ? n : 0,
           country: t.meaning === 'country' ? n : 0,
-          words: t.meaning === 'words' ? String(v) : '',
+          words: t.words ?? (t.meaning === 'words' ? String(v) : ''),
         }),
       );
     }
@@ -84,22 +96,23 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
         // A row's own picture belongs to a named thing (an item, a general, a skill); rows without a name
         // use the column for something else.
         if (t.named === true && ref.startsWith('*.') && typeof row.Name !== 'string') continue;
-        for (const v of cellValues(row[col])) {
+        cellValues(row[col]).forEach((v, i) => {
           const path = fill(v);
-          if (!isPicturePath(path)) continue;
+          if (!isPicturePath(path)) return;
           const own = t.named === true;
+          const name = nameOf(row, i);
           out.push(
             request(path, `sheet ${sheet}.${col}`, {
               role: own ? 'icon' : 'code',
               width: t.size?.[0] ?? 0,
               height: t.size?.[1] ?? 0,
-              title: own && typeof row.Name === 'string' ? row.Name : '',
+              title: own ? name : '',
               quality: own && typeof row.Quality === 'number' ? row.Quality : 0,
               country: t.meaning === 'country' ? Number(v) : 0,
-              words: t.meaning === 'words' ? v : t.meaning === 'name' && typeof row.Name === 'string' ? row.Name : '',
+              words: t.words ?? (t.meaning === 'words' ? v : t.meaning === 'name' ? name : ''),
             }),
           );
-        }
+        });
       }
     }
   }

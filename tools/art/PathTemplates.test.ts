@@ -1,0 +1,35 @@
+import { describe, expect, test } from 'vitest';
+import { captionOf } from './Captions';
+import { templateRequests } from './collectSheets';
+import { PATH_TEMPLATES } from './PathTemplates';
+import { kindOf } from './PictureKind';
+
+/** Every picture the fixed lists fill, with its kind and the words it shows. */
+const fixed = PATH_TEMPLATES.filter((t) => 'list' in t.values)
+  .flatMap((t) => templateRequests(t, new Map()))
+  .map((r) => ({ path: r.path, kind: kindOf(r), words: captionOf(r.path) ?? r.words }));
+
+describe('pictures of fixed template lists', () => {
+  test('every one taken for words has words to show', () => {
+    expect(fixed.filter((p) => p.kind === 'caption' && !p.words).map((p) => p.path)).toEqual([]);
+  });
+
+  test.each([
+    ['res/icon/office/1.png', '一阶'],
+    ['res/icon/office/10.png', '十阶'],
+    ['res/fabao/tz_font_01.png', '玄武套装'],
+    ['res/fabao/tz1_font_06.png', '智力套装'],
+    ['res/useItem/00001.png', '指定副将卡'],
+    ['res/useItem/00002.png', '请选择'],
+  ])('%s is a caption reading %s', (path, words) => {
+    expect(fixed.find((p) => p.path === path)).toEqual({ path, kind: 'caption', words });
+  });
+
+  test("the battle's treasure button carries its word", () => {
+    expect(fixed.find((p) => p.path === 'res/fight/baowu_1.png')?.words).toBe('宝物');
+  });
+
+  test('the confirmation dialog draws only the yuanbao its questions pass', () => {
+    expect(fixed.filter((p) => p.path.startsWith('res/popup/')).map((p) => p.path)).toEqual(['res/popup/107.png']);
+  });
+});
