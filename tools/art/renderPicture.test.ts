@@ -210,3 +210,14 @@ test('a tick is drawn green on a clear ground', () => {
   expect(g - Math.max(r, b)).toBeGreaterThan(100);
   expect(pixels(tick.canvas, 45, 45, 1, 1)[3]).toBe(0);
 });
+
+test.each([
+  ['a general half-length leaves the name to its view', 'res/generalHalf/1001.png', false],
+  ['a role figure writes its name', 'res/createRole/image_role1_2.png', true],
+])('%s', (_what, path, named) => {
+  const size = { role: 'icon' as const, width: 360, height: 500, quality: 5 };
+  const bare = renderPicture(request(path, 'test', size), FONT);
+  const titled = renderPicture(request(path, 'test', { ...size, title: '关羽' }), FONT);
+  const drawn = (p: typeof bare) => pixels(p.canvas, 0, 0, p.width, p.height).join();
+  expect(drawn(titled) !== drawn(bare)).toBe(named);
+});

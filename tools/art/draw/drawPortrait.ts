@@ -1,7 +1,10 @@
-// A half-length portrait: a figure in armour before a ground in its quality's colour, the name below.
+// A half-length portrait: a figure in armour before a ground in its quality's colour, the name below. A
+// general's half-length carries no name: every view that shows one writes the name on its own plate.
 import { mix, P, qualityColour } from '../ArtPalette';
 import { type PaintJob, random, words } from '../Paint';
 
+/** The generals' half-lengths, which the cards, tips and skill banners show under their own name text. */
+const GENERAL_HALF = /(^|\/)generalHalf\//;
 /** Armour colours for figures of no quality, picked by the picture's name. */
 const ARMOUR = ['#7a3b2e', '#2f5a7a', '#3d6b3a', '#6b5a2a', '#5a3d6b', '#7a6a55'];
 
@@ -44,6 +47,7 @@ export function drawPortrait(job: PaintJob): void {
   ctx.fillStyle = mix(P.header, tint, 0.35);
   ctx.fill();
   ctx.stroke();
+  if (GENERAL_HALF.test(job.req.path)) return;
   const name = job.req.title || job.words || '';
   if (name) words(job, name, 0, h * 0.82, w, h * 0.14, P.text, 72);
 }
