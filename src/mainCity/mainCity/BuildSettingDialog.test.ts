@@ -106,6 +106,33 @@ describe('the ring menu', () => {
     expect([ring.btnUp.x, shown.x, shown.y]).toEqual([117, 117, 67]);
   });
 
+  // The map stands at (-400, -300) on a 1920 x 1080 stage; the menu is 347 x 184.
+  test.each([
+    ['inside the screen', 1000, 800, 1000 + (300 - 347) / 2, 800 + (200 - 184) / 2 - 35],
+    ['at the right edge', 2000, 800, 400 + 1920 - 347, 800 + (200 - 184) / 2 - 35],
+    ['at the left edge', 380, 800, 400, 800 + (200 - 184) / 2 - 35],
+    ['at the top edge', 1000, 320, 1000 + (300 - 347) / 2, 300],
+    ['at the bottom right corner', 2100, 1300, 400 + 1920 - 347, 300 + 1080 - 184],
+  ])('a barracks %s keeps the whole menu on the stage', (_where, mx, my, x, y) => {
+    press();
+    const ring = BuildSettingDialog.getInstance();
+    const m = marker(6, barracks(4, 15));
+    m.x = mx;
+    m.y = my;
+    ring.showUI(m, 6);
+    expect([ring.x, ring.y]).toEqual([x, y]);
+    clock.advance(200);
+    // Both shown buttons, flown out, lie inside the stage.
+    for (const b of [ring.btnUp, ring.btnChange]) {
+      const left = map.x + ring.x + b.x;
+      const top = map.y + ring.y + b.y;
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(left + b.width).toBeLessThanOrEqual(1920);
+      expect(top).toBeGreaterThanOrEqual(0);
+      expect(top + b.height).toBeLessThanOrEqual(1080);
+    }
+  });
+
   test('a drag between press and release opens nothing; the next stage click closes it', () => {
     press();
     map.x -= 40;

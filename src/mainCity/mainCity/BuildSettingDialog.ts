@@ -6,6 +6,7 @@ import { Dialog } from '../../engine/ui/Dialog';
 import type { View } from '../../engine/ui/View';
 import type { BINGYING_INFO } from '../../net/records/BINGYING_INFO';
 import type { RESOURCE_INFO } from '../../net/records/RESOURCE_INFO';
+import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { BuildSettingDialogUI } from '../../ui/mainCity/BuildSettingDialogUI';
@@ -36,6 +37,24 @@ const RESOURCE_LIFT = 75;
 
 function isBarracksNumber(n: number): boolean {
   return n >= 6 && n <= 9;
+}
+
+/**
+ * Where the menu stands on the map: centred over the marker and lifted, then pushed back inside the stage, so
+ * that a building at the screen's edge keeps both of its buttons in reach.
+ */
+export function ringMenuPos(
+  marker: Pick<RingMarker, 'x' | 'y' | 'width' | 'height'>,
+  n: number,
+  menu: { width: number; height: number },
+  map: { x: number; y: number },
+  stage: { width: number; height: number },
+): { x: number; y: number } {
+  const x = marker.x + (marker.width - menu.width) / 2;
+  const y = marker.y + (marker.height - menu.height) / 2 - (isBarracksNumber(n) ? BARRACKS_LIFT : RESOURCE_LIFT);
+  const inside = (v: number, offset: number, size: number, room: number) =>
+    Math.max(-offset, Math.min(v, room - size - offset));
+  return { x: inside(x, map.x, menu.width, stage.width), y: inside(y, map.y, menu.height, stage.height) };
 }
 
 /**
@@ -81,8 +100,8 @@ export class BuildSettingDialog extends BuildSettingDialogUI {
         : (rec as RESOURCE_INFO).isChange !== 0;
     this.btnSwitch.visible = transformed;
     this.btnChange.visible = !transformed;
-    this.x = marker.x + (marker.width - this.width) / 2;
-    this.y = marker.y + (marker.height - this.height) / 2 - (isBarracksNumber(n) ? BARRACKS_LIFT : RESOURCE_LIFT);
+    const at = ringMenuPos(marker, n, this, map, { width: StageManager.width, height: StageManager.height });
+    this.pos(at.x, at.y);
     map.addChild(this);
     this.flyOut();
     Stage.instance.once(Stage.CLICK, this, this.hide);
