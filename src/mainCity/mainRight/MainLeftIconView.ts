@@ -19,6 +19,8 @@ import type { MoreFlag } from './MoreEntries';
 /** Space between the column and the stage's right edge. */
 export const RIGHT_MARGIN = 10;
 const TOP_Y = 300;
+/** On the world map the column stands below the mini map in the top right corner. */
+const WORLD_TOP_Y = 400;
 const SLIDE_MS = 300;
 const SHARE_ICON = 67;
 const TW_SHARE_ICON = 93;
@@ -87,7 +89,7 @@ export class MainLeftIconView extends Panel<MainLeftIconViewUI> implements MoreC
     const right = UIManager.mainRightView;
     const at = right && right.parent === layer ? layer.getChildIndex(right) + 1 : 0;
     layer.setChildIndex(ui, Math.min(at, layer.children.length - 1));
-    ui.pos(StageManager.width - ui.width - RIGHT_MARGIN, TOP_Y);
+    ui.pos(StageManager.width - ui.width - RIGHT_MARGIN, this.isWordMap ? WORLD_TOP_Y : TOP_Y);
     ui.btnMore.visible = !this.isWordMap;
     ui.btnShop.visible = !this.isWordMap;
     ui.btnKefu.visible = !this.isWordMap && Global.isTaiWanChannel();

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import { Global } from '../../shell/core/Global';
+import { layoutsUnder } from '../../shell/windows/ViewTestKit';
 import { CityModel } from '../CityModel';
 import { MapBase } from '../MapBase';
 import { MapManager } from '../MapManager';
@@ -112,4 +114,26 @@ describe('the mini map', () => {
     expect(mini().cityEffects.has(1)).toBe(true);
     expect(Global.hero.country).toBe(22);
   });
+});
+
+test("on the world map the mini map leaves the column's buttons in sight", () => {
+  layoutsUnder('mainRight');
+  MainLeftIconView.reset();
+  const col = MainLeftIconView.getInstance();
+  col.loadList = null;
+  col.isWordMap = true;
+  col.open();
+  bed.clock.advance(100);
+  const panel = MiniMapPanel.instance.ui;
+  const ui = col.ui;
+  if (!panel || !ui) throw new Error('not built');
+  const buttons = [ui.BtnMaid, ui.btnMore, ui.btnShop, ui.btnKefu].filter((b) => b.visible);
+  expect(buttons.length).toBeGreaterThan(0);
+  for (const b of buttons) {
+    const overlapX = ui.x + b.x < panel.x + panel.width && panel.x < ui.x + b.x + b.width;
+    const overlapY = ui.y + b.y < panel.y + panel.height && panel.y < ui.y + b.y + b.height;
+    expect(overlapX && overlapY).toBe(false);
+  }
+  col.close();
+  MainLeftIconView.reset();
 });
