@@ -20,7 +20,7 @@ import { UIManager } from './shell/windows/UIManager';
 
 LoadingBar.resLoaded = () => LoadGameRes.isLoaded;
 PanelManager.showTip = (text) => UtilsTip.showCenterTip(text);
-FeatureCode.install(() => import('./registerFeatures').then((m) => m.registerFeatures()));
+FeatureCode.install(() => import('./registerFeatures').then((m) => m.registerFeatures));
 LoginServices.installProtectedStorage();
 GameMain.setup({
   startEngine: (opts) => Engine.init(opts),

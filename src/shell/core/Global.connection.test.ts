@@ -82,7 +82,7 @@ describe('connection driver', () => {
 
   test('with the features still on their way the socket waits for them, then opens with the last values asked', async () => {
     let arrive = () => {};
-    FeatureCode.install(() => new Promise<void>((resolve) => (arrive = resolve)));
+    FeatureCode.install(() => new Promise<() => void>((resolve) => (arrive = () => resolve(() => {}))));
     try {
       Global.connect('wss://other.example:8102', 'zhaoyun', 1700000000, KEY);
       Global.connect(GAME, 'zhaoyun', 1700000001, KEY);

@@ -4,14 +4,15 @@ import { FeatureCode } from './FeatureCode';
 
 /** A feature script the test lets arrive, or fail, when it likes. */
 function script() {
+  const register = vi.fn();
   const fetches: Array<{ resolve: () => void; reject: (e: Error) => void }> = [];
   const load = vi.fn(
     () =>
-      new Promise<void>((resolve, reject) => {
-        fetches.push({ resolve, reject });
+      new Promise<() => void>((resolve, reject) => {
+        fetches.push({ resolve: () => resolve(register), reject });
       }),
   );
-  return { load, fetches };
+  return { load, fetches, register };
 }
 
 const flush = async () => {
@@ -41,8 +42,8 @@ describe('the feature code', () => {
     expect(step).toHaveBeenCalledTimes(1);
   });
 
-  test('is fetched once however often it is asked for; each step waits once and runs in order once it is in', async () => {
-    const { load, fetches } = script();
+  test('is fetched and registered once however often it is asked for; each step waits once and runs in order after', async () => {
+    const { load, fetches, register } = script();
     FeatureCode.install(load);
     const order: string[] = [];
     const connect = () => order.push('connect');
@@ -62,6 +63,7 @@ describe('the feature code', () => {
     FeatureCode.whenReady(other);
     expect(order).toEqual(['connect', 'other', 'other']);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   test('a fetch that fails is logged once and tried again every 3 s until it comes', async () => {
@@ -84,6 +86,23 @@ describe('the feature code', () => {
     expect(step).toHaveBeenCalledTimes(1);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toContain('ERR_CONNECTION_REFUSED');
+  });
+
+  test('a registration that fails is logged once and not tried again; the waiting connection goes ahead', async () => {
+    const { load, fetches, register } = script();
+    register.mockImplementation(() => {
+      throw new Error('no layout for BagItem');
+    });
+    FeatureCode.install(load);
+    const connect = vi.fn();
+    FeatureCode.whenReady(connect);
+    fetches[0].resolve();
+    await flush();
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(FeatureCode.ready).toBe(true);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(errors).toEqual([expect.stringContaining('no layout for BagItem')]);
   });
 
   test('a step that throws is logged and the others still run', async () => {

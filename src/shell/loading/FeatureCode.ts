@@ -13,14 +13,14 @@ const RETRY_MS = 3_000;
  * With no loader installed (node tests, fixture pages that register what they need) it counts as in.
  */
 export class FeatureCode {
-  private static loader: (() => Promise<unknown>) | null = null;
+  private static loader: (() => Promise<() => void>) | null = null;
   private static loaded = false;
   private static loading: Promise<void> | null = null;
   private static readonly waiting: Waiting[] = [];
   private static failures = 0;
 
-  /** The composition root hands over how the feature code is fetched and registered. */
-  static install(load: () => Promise<unknown>): void {
+  /** The composition root hands over how the feature code is fetched; it answers the features' registration. */
+  static install(load: () => Promise<() => void>): void {
     FeatureCode.loader = load;
     FeatureCode.loaded = false;
     FeatureCode.loading = null;
@@ -72,8 +72,9 @@ export class FeatureCode {
     for (;;) {
       const load = FeatureCode.loader;
       if (!load) return;
+      let register: () => void;
       try {
-        await load();
+        register = await load();
       } catch (e) {
         // Without it the game cannot be entered; the player waits behind the busy indicator, as for a file.
         if (FeatureCode.failures++ === 0) {
@@ -86,6 +87,12 @@ export class FeatureCode {
       }
       if (FeatureCode.loader !== load) return;
       FeatureCode.loaded = true;
+      try {
+        register();
+      } catch (e) {
+        // A feature that fails to register is missing; the others and the game go on.
+        console.error(`[start] registering the game's features failed: ${e instanceof Error ? e.message : e}`);
+      }
       for (const step of FeatureCode.waiting.splice(0)) {
         try {
           step();
