@@ -11,7 +11,7 @@ import { type SentMsg, setUpCitySide } from '../CitySideTestKit';
 import { MainCityData } from '../mainCity/MainCityData';
 import { CityFiefData } from './CityFiefData';
 import { CityFiefDialog, fiefBonus } from './CityFiefDialog';
-import type { CityFiefItem } from './CityFiefItem';
+import { CityFiefItem } from './CityFiefItem';
 import { CityFiefTips } from './CityFiefTips';
 import { CityFiefView } from './CityFiefView';
 
@@ -168,7 +168,7 @@ describe('the affair list', () => {
     expect(view.parent).toBeNull();
   });
 
-  test('a usable row asks, and with the box ticked later rows start at once; never for city 0', () => {
+  test('a usable row asks, and with the box ticked later rows start at once', () => {
     const { rows } = showAt(A);
     rows[0].event('click', {});
     clock.advance(100);
@@ -178,8 +178,23 @@ describe('the affair list', () => {
     expect(sent).toEqual([{ name: 'CG_CITY_FIEF_START', args: [A, 1] }]);
     rows[0].event('click', {});
     expect(sent).toHaveLength(2);
-    CityFiefData.getInstance().nowCanFiefCityID = 0;
+  });
+
+  // Without the question the request goes out whatever city is marked, and the server answers a wrong one;
+  // the question needs the marked city's record for its name, and without it nothing happens.
+  test.each([
+    [true, A, [A]],
+    [true, 0, [0]],
+    [true, 42, [42]],
+    [false, 0, []],
+    [false, 42, []],
+  ])("don't-ask %s with city %i marked: a usable row starts %j and asks nothing", (noTip, marked, starts) => {
+    const { rows } = showAt(A);
+    CityFiefItem.noTip = noTip;
+    CityFiefData.getInstance().nowCanFiefCityID = marked;
     rows[0].event('click', {});
-    expect(sent).toHaveLength(2);
+    clock.advance(100);
+    expect(Alert.instance.inStage()).toBe(false);
+    expect(sent).toEqual(starts.map((id) => ({ name: 'CG_CITY_FIEF_START', args: [id, 1] })));
   });
 });

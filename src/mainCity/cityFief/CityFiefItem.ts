@@ -74,8 +74,7 @@ export class CityFiefItem extends CityFiefItemUI {
       return;
     }
     const cityId = CityFiefData.getInstance().nowCanFiefCityID;
-    // No city marked: there is nothing to turn into a fief, and city 0 is never asked for.
-    if (cityId === 0) return;
+    // Unasked, the request goes out even with no city marked: the server's refusal tells the player why.
     if (CityFiefItem.noTip) {
       Msg.CG_CITY_FIEF_START(cityId, info.type);
       return;
