@@ -155,6 +155,24 @@ describe('numbers', () => {
     expect(words().map((w) => w.kind)).toEqual(shown);
   });
 
+  // After one number on the unit the running stack is 1: numbers rise with it, words stand at the head.
+  test.each([
+    ['hurt', 'hurt', 1, 1, 40],
+    ['critical', 'baoji', 1, 2, 40],
+    ['execute', 'zhan_sha', 0, 4, 40],
+    ['immune', 'mian_yi', 0, 0, 0],
+    ['reflected', 'fanshang', 0, 7, 40],
+    ['blocked', 'didang', 0, 8, 0],
+  ])('a second hit of kind %s shows %s at stack %i', (_what, word, stack, kind, value) => {
+    bed.role(100, { camp: 1 });
+    bed.role(200);
+    bed.cast(fire(1, 100, [hit(200, 10), hit(200, value, kind)]));
+    expect(words().map((w) => [w.kind, w.stack])).toEqual([
+      ['hurt', 0],
+      [word, stack],
+    ]);
+  });
+
   test('an absorbed amount shows one stack above the damage', () => {
     bed.role(100, { camp: 1 });
     bed.role(200);

@@ -453,11 +453,12 @@ export abstract class FightSkillBase {
         if (kind === FightHitType.CRITICAL) FightStage.hitNumber(unit, HitWord.BAOJI, value, s);
         else if (kind === FightHitType.HURT)
           FightStage.hitNumber(unit, this.skillvo?.hurt_type === 2 ? HitWord.HURT_SKILL : HitWord.HURT, value, s);
-        else if (kind === FightHitType.EXECUTE) FightStage.hitNumber(unit, HitWord.ZHAN_SHA, value, s);
+        else if (kind === FightHitType.EXECUTE) FightStage.hitNumber(unit, HitWord.ZHAN_SHA);
       }
+      // Only numbers and the absorbed amount climb the stack; the outcome words stand at the head.
       if (absorbed !== 0) FightStage.hitNumber(unit, HitWord.XISHOU, absorbed, s + 1);
       else if (kind === FightHitType.IMMUNE) {
-        FightStage.hitNumber(unit, HitWord.MIAN_YI, value, s);
+        FightStage.hitNumber(unit, HitWord.MIAN_YI);
         this.roleEffect(unit, IMMUNE_EFFECT, Effect.Infinite, 0, 600, Effect_Pos.normal);
       } else if (kind === FightHitType.DISPLACE) {
         unit.checkArrive();
@@ -467,8 +468,8 @@ export abstract class FightSkillBase {
         this.roleEffect(unit, TURNED_EFFECT, Effect.Once_Remove, 0, 1000, Effect_Pos.normal);
         unit.resetDirect(unit.camp === 1 ? 2 : 1);
         unit.setFenShengColor();
-      } else if (kind === FightHitType.REFLECTED) FightStage.hitNumber(unit, HitWord.FANSHANG, value, s);
-      else if (kind === FightHitType.BLOCKED) FightStage.hitNumber(unit, HitWord.DIDANG, value, s);
+      } else if (kind === FightHitType.REFLECTED) FightStage.hitNumber(unit, HitWord.FANSHANG, value);
+      else if (kind === FightHitType.BLOCKED) FightStage.hitNumber(unit, HitWord.DIDANG);
       if (skill.hitShake !== 0) Shake.startFightMap();
     }
     this.dealSkillFinish();
