@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Sprite } from '../engine/display/Sprite';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActionID } from './ActionID';
+import { ViewGhost } from './effect/ViewGhost';
 import { FightDeathType, FightObjType, HpBar_Type } from './FightEnums';
 import { type FightBed, look, openScene, setUpFightBed } from './FightTestKit';
 import type { NewFightScence } from './fight/NewFightScence';
@@ -116,6 +117,25 @@ describe('the fighter', () => {
       r.delBuff(7);
     }
     expect([kept.bodyID, kept.mountID, summoned.bodyID]).toEqual([4001, 5001, 3002]);
+  });
+
+  test.each([
+    ['the same ghost buff given again', 9],
+    ['a second ghost buff', 10],
+  ])('%s keeps one swarm on the fighter, which flies off when the buffs end', (_what, second) => {
+    PanelRegistry.register('ViewGhost', ViewGhost);
+    const r = unit(FightObjType.ZHU_JIANG, 1);
+    r.addBuff(9, 0, 2, 80401, 0, 0, 0, 0, 0, 0);
+    const first = r.ghost;
+    r.addBuff(second, 0, 2, 80401, 0, 0, 0, 0, 0, 0);
+    const swarms = () => r.children.filter((c) => c instanceof ViewGhost);
+    expect(swarms()).toHaveLength(1);
+    expect(r.ghost).toBe(first);
+    r.delBuff(9);
+    r.delBuff(second);
+    bed.clock.advance(8000);
+    expect(swarms()).toHaveLength(0);
+    expect(first?.destroyed).toBe(true);
   });
 
   test('an effect already on the fighter restarts instead of being added twice', () => {

@@ -541,7 +541,9 @@ export class Role extends GameUnit {
     for (const m of this.linkMagics.splice(0)) GameUnitManager.removeUnit(m);
   }
 
+  /** A fighter carries one swarm: a ghost buff given again keeps the swarm already circling him. */
   addGhost(): void {
+    if (this.ghost && !this.ghost.destroyed) return;
     const cls = PanelRegistry.classOf('ViewGhost') as unknown as (new () => Ghost & Sprite) | null;
     if (typeof cls !== 'function') return;
     this.ghost = new cls();
