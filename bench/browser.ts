@@ -2,13 +2,12 @@
 // screen, the enter click to the main city drawn, script time per frame in the main city, while dragging the
 // world map with thirty armies marching, and in the skill battle's full cast; and the initial script, compressed.
 // Each is printed as a ratio against its limit. Run `npm run build` first, then `npm run bench:browser`.
-import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
+import { chromiumPath, startServing } from '../e2e/localRun';
 import { installPeek, peek, runState, tap, waitFor } from '../e2e/scenePeek';
-import { startLocal } from '../server/main';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = resolve(ROOT, 'dist');
@@ -27,20 +26,6 @@ interface Line {
   value: number;
   limit: number;
   unit: string;
-}
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
 }
 
 // Sums the script time of every animation-frame callback, per frame, while `__frames.on` is set; and notes
@@ -112,15 +97,7 @@ async function seenAt(page: Page, name: string, ms = 30_000): Promise<number> {
 
 async function main(): Promise<void> {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
-  const local = await startLocal({ httpPort: 0, gamePort: 0, dataDir: null, staticDirs: { '/': DIST } });
-  local.http.page('config.json', () => ({
-    LOGIN_IP: `http://127.0.0.1:${local.httpPort}/`,
-    LOCAL_SERVER: `127.0.0.1:${local.gamePort}`,
-    channel: '',
-    RES_URL: '',
-    RES_VERSION: '',
-    VERSION: '0.1.0',
-  }));
+  const local = await startServing({ '/': DIST });
   const base = `http://127.0.0.1:${local.httpPort}`;
   const hook = async (name: string, form: Record<string, string>) =>
     (await fetch(`${base}/${name}`, { method: 'POST', body: new URLSearchParams(form) })).json();

@@ -3,7 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { startLocal } from '../server/main';
+import { startServing } from './localRun';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -35,21 +35,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
       },
     });
   }
-  const local = await startLocal({
-    httpPort: 0,
-    gamePort: 0,
-    dataDir: null,
-    staticDirs: { '/fixtures/': OUT, '/': resolve(ROOT, 'dist') },
-  });
-  // The page's configuration points the client at this run's own ports.
-  local.http.page('config.json', () => ({
-    LOGIN_IP: `http://127.0.0.1:${local.httpPort}/`,
-    LOCAL_SERVER: `127.0.0.1:${local.gamePort}`,
-    channel: '',
-    RES_URL: '',
-    RES_VERSION: '',
-    VERSION: '0.1.0',
-  }));
+  const local = await startServing({ '/fixtures/': OUT, '/': resolve(ROOT, 'dist') });
   project.provide('baseUrl', `http://127.0.0.1:${local.httpPort}`);
   return () => local.stop();
 }

@@ -1,0 +1,36 @@
+// What the browser tests and the browser benchmark share, free of any test runner: the Chromium to drive and
+// the local services serving a build with the page's configuration pointed at their own ports.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { startLocal } from '../server/main';
+
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
+}
+
+/** The local services on free ports, serving `staticDirs`; the page's configuration points at these ports. */
+export async function startServing(
+  staticDirs: Record<string, string>,
+): Promise<Awaited<ReturnType<typeof startLocal>>> {
+  const local = await startLocal({ httpPort: 0, gamePort: 0, dataDir: null, staticDirs });
+  local.http.page('config.json', () => ({
+    LOGIN_IP: `http://127.0.0.1:${local.httpPort}/`,
+    LOCAL_SERVER: `127.0.0.1:${local.gamePort}`,
+    channel: '',
+    RES_URL: '',
+    RES_VERSION: '',
+    VERSION: '0.1.0',
+  }));
+  return local;
+}
