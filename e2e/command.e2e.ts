@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { logIn, onScreen, press, registered, returning, sentUntil, until as untilEnter } from './enterProbe';
+import { logIn, onScreen, post, press, registered, returning, sentUntil, until as untilEnter } from './enterProbe';
 import type { CommandReport } from './fixtures/command';
 import { openPage, shot } from './harness';
 
@@ -66,6 +66,8 @@ const watch = (page: Page, city: number) =>
 test('a lord drags a general onto a city, watches a contested city, swaps formation groups, rushes on and levies', async () => {
   await registered(ACCOUNT, 'lukang05');
   await returning(ACCOUNT);
+  // Earlier tests may have taken or contested cities on this server.
+  await post('debug_world_reset.php', {});
   const page = await openPage('/fixtures/command.html');
   pages.push(page);
   await logIn(page, ACCOUNT, 'lukang05');

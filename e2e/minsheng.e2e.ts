@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, inject, test } from 'vitest';
-import { press, sentUntil, until as untilEnter } from './enterProbe';
+import { post, press, sentUntil, until as untilEnter } from './enterProbe';
 import type { MinshengState } from './fixtures/minsheng';
 import { openPage, shot } from './harness';
 
@@ -57,6 +57,8 @@ async function hook(name: string, form: Record<string, string>): Promise<Record<
 }
 
 test('a new Shu lord moves the camera with the mini map, answers a call to arms, plays a lottery and runs an auto attack', async () => {
+  // Earlier tests may have taken or contested cities on this server.
+  await post('debug_world_reset.php', {});
   const page = await openPage('/fixtures/minsheng.html');
   pages.push(page);
   const guest = await untilEnter(page, (s) => s.screens.includes('visitor') && s.account !== '', 'the guest account');
