@@ -1,0 +1,125 @@
+// Test helpers of the local shops and auction: a game peer on a free port with the login road, the bag,
+// the shops and the auction house, and clients that log in and feed what they hear to the client's handlers.
+import { expect } from 'vitest';
+import { WebSocket } from 'ws';
+import { FrameDispatch } from '../../../src/net/FrameDispatch';
+import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/SchemaCodec';
+import { AuthKeys } from '../../account/AuthKeys';
+import { GamePeer } from '../GamePeer';
+import { installLocalGame, type LocalGame } from '../LocalGame';
+import { installLocalAuction, type LocalAuction } from './LocalAuction';
+import { installLocalBag, type LocalBag } from './LocalBag';
+import { installLocalShops, type LocalShop, localShopBag } from './LocalShop';
+
+/** A client that keeps every server message and, when asked, runs them through the client's decoders. */
+export class TradeClient {
+  readonly got: DecodedMessage[] = [];
+  private waiting: { done: () => boolean; ok: () => void }[] = [];
+
+  private constructor(
+    readonly ws: WebSocket,
+    private readonly dispatch: boolean,
+  ) {
+    ws.on('message', (data: Buffer) => {
+      const frame = new Uint8Array(data);
+      this.got.push(SchemaCodec.decode(frame));
+      if (this.dispatch) FrameDispatch.dispatch(frame, 'game', false);
+      for (const w of [...this.waiting]) {
+        if (!w.done()) continue;
+        this.waiting.splice(this.waiting.indexOf(w), 1);
+        w.ok();
+      }
+    });
+  }
+
+  static async open(port: number, dispatch: boolean): Promise<TradeClient> {
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/`);
+    await new Promise((ok, fail) => ws.once('open', ok).once('error', fail));
+    return new TradeClient(ws, dispatch);
+  }
+
+  /** Sends a message and answers every message heard until one named `last` came back. */
+  async ask(name: string, fields: Record<string, unknown>, last: string): Promise<DecodedMessage[]> {
+    const from = this.got.length;
+    const done = new Promise<void>((ok) =>
+      this.waiting.push({ done: () => this.got.slice(from).some((m) => m.name === last), ok }),
+    );
+    this.ws.send(SchemaCodec.encode(name, fields));
+    await done;
+    return this.got.slice(from);
+  }
+
+  /** The messages heard so far of one name. */
+  named(name: string): DecodedMessage[] {
+    return this.got.filter((m) => m.name === name);
+  }
+}
+
+/** The local server of a trade test and its clock. */
+export interface TradeWorld {
+  peer: GamePeer;
+  port: number;
+  game: LocalGame;
+  bag: LocalBag;
+  shops: LocalShop;
+  auction: LocalAuction;
+  keys: AuthKeys;
+  /** Milliseconds since 1970 as the server sees them; move it to let time pass. */
+  clock: { ms: number };
+  lines: string[];
+}
+
+export async function startTradeWorld(startMs: number): Promise<TradeWorld> {
+  const clock = { ms: startMs };
+  const lines: string[] = [];
+  const log = (l: string) => lines.push(l);
+  const keys = new AuthKeys('trade-test', () => Math.floor(clock.ms / 1000));
+  const peer = new GamePeer({ log });
+  const game = installLocalGame(peer, keys, { now: () => clock.ms, log });
+  const bag = installLocalBag(peer, {
+    playerOf: (c) => {
+      const r = game.roleOf(c);
+      return r ? `${r.sid}/${r.account}` : `connection-${c.id}`;
+    },
+    attrs: {
+      get: (c, k) => game.roleOf(c)?.attrs.get(k) ?? 0,
+      set: (c, k, v) => void game.roleOf(c)?.attrs.set(k, v),
+    },
+    now: () => Math.floor(clock.ms / 1000),
+    log,
+  });
+  game.onEnter((conn) => bag.sendBagList(conn));
+  const shops = installLocalShops(peer, game, { bag: localShopBag(bag), now: () => clock.ms, random: () => 0, log });
+  const auction = installLocalAuction(peer, game, { bag, now: () => clock.ms, log });
+  const port = await peer.start();
+  return { peer, port, game, bag, shops, auction, keys, clock, lines };
+}
+
+/** A client of a seeded account on server 1008, logged in and in the game once it heard `until`. */
+export async function enterAs(
+  world: TradeWorld,
+  account: string,
+  dispatch = false,
+  until = 'GC_SHOP_OPENLV_LIST',
+): Promise<TradeClient> {
+  const c = await TradeClient.open(world.port, dispatch);
+  const key = world.keys.issue(account);
+  await c.ask('CG_ASK_LOGIN', { login: `1008-${account}`, relogin: 0, ts: key.ts, authkey: key.authkey }, until);
+  return c;
+}
+
+/** The last of the messages of a name, which must have come. */
+export function lastNamed(msgs: DecodedMessage[], name: string): DecodedMessage {
+  const found = msgs.filter((m) => m.name === name);
+  expect(found.length, `${name} heard`).toBeGreaterThan(0);
+  return found[found.length - 1];
+}
+
+/** The last value of a role attribute a client heard. */
+export function lastAttr(c: TradeClient, key: number): number | undefined {
+  let value: number | undefined;
+  for (const m of c.named('GC_ROLE_ATTR')) {
+    for (const a of m.fields.changes as { key: number; value: number }[]) if (a.key === key) value = a.value;
+  }
+  return value;
+}

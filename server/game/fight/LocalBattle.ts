@@ -1,0 +1,254 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { GameConnection } from '../GameConnection';
+import type { GamePeer } from '../GamePeer';
+import type { LocalGame, LocalRole } from '../LocalGame';
+
+/** One message of a battle: when it goes (ms after the battle's clock starts), its name and fields. */
+export interface BattleStep {
+  at: number;
+  msg: string;
+  fields: Record<string, unknown>;
+}
+
+/**
+ * A battle as data: the header of `GC_FIGHT_ENTER`, what goes at once (queues, flags, units), and, for a
+ * battle that waits for the player's start, what follows `CG_FIGHT_REAL_START`. Texts "{player}", "{city}"
+ * and "{cityName}" are filled per battle; timed messages carry the server clock plus their `at`.
+ */
+export interface BattleScript {
+  name: string;
+  enter: Record<string, unknown>;
+  first: BattleStep[];
+  needStart: boolean;
+  afterStart: BattleStep[];
+}
+
+/** The battles the local server plays. */
+export interface BattleBook {
+  cityWin: BattleScript;
+  generalLoss: BattleScript;
+  countryWar: BattleScript;
+}
+
+export interface LocalBattleOptions {
+  book?: BattleBook;
+  /** City names by id, for the top bar. */
+  cityName?: (cityId: number) => string;
+  /** Milliseconds of the server clock; default the wall clock. */
+  now?: () => number;
+  /** Runs work later and answers a cancel; default a timer. */
+  later?: (ms: number, work: () => void) => () => void;
+  log?: (line: string) => void;
+  /** Sees every battle message sent, after it went (rewards into the bag). */
+  onSent?: (conn: GameConnection, name: string, fields: Readonly<Record<string, unknown>>) => void;
+}
+
+/** Messages whose last field is the server clock, which the client's delay line spaces them by. */
+const TIMED = new Set(['GC_FIGHT_OBJ_OPR', 'GC_FIGHT_DEL_OBJ', 'GC_FIGHT_ADD_OBJ', 'GC_FIGHT_READY']);
+const ROOT = resolve(import.meta.dirname, '../../..');
+
+/** A battle being played to one connection. */
+interface Running {
+  script: BattleScript;
+  vars: Record<string, string | number>;
+  /** Server clock when the battle's clock started. */
+  base: number;
+  cancels: (() => void)[];
+  waitingStart: boolean;
+}
+
+/**
+ * Battles on the local server: played from data when the player's general enters a hostile city, when the
+ * player watches a city's battle (`CG_VIEW_FIGHT`) or a general's (`CG_VIEW_GENERAL_FIGHT`). A battle that
+ * waits for a start goes on after `CG_FIGHT_REAL_START`; leaving the view stops what is still to come.
+ */
+export class LocalBattle {
+  private readonly book: BattleBook;
+  private readonly running = new Map<GameConnection, Running>();
+  private readonly now: () => number;
+  private readonly later: (ms: number, work: () => void) => () => void;
+  private readonly log: (line: string) => void;
+  private readonly cityName: (cityId: number) => string;
+  private readonly onSent: LocalBattleOptions['onSent'];
+  /** What each connection sent of the battle's own requests, in order (tests). */
+  readonly requests = new Map<GameConnection, string[]>();
+
+  constructor(
+    private readonly game: LocalGame,
+    options: LocalBattleOptions = {},
+  ) {
+    this.book = options.book ?? LocalBattle.sampleBook();
+    this.now = options.now ?? Date.now;
+    this.later =
+      options.later ??
+      ((ms, work) => {
+        const t = setTimeout(work, ms);
+        return () => clearTimeout(t);
+      });
+    this.log = options.log ?? ((line) => console.warn(`[battle] ${line}`));
+    this.cityName = options.cityName ?? LocalBattle.sampleCityName();
+    this.onSent = options.onSent;
+  }
+
+  install(peer: GamePeer): this {
+    peer
+      .on('CG_VIEW_FIGHT', (msg, conn) => this.play(conn, 'countryWar', Number(msg.fields.city)))
+      .on('CG_VIEW_GENERAL_FIGHT', (msg, conn) =>
+        this.play(conn, 'generalLoss', this.cityOfGeneral(Number(msg.fields.general))),
+      )
+      .on('CG_FIGHT_REAL_START', (_, conn) => this.realStart(conn))
+      .on('CG_FIGHT_RETURN', (_, conn) => this.leave(conn, 'CG_FIGHT_RETURN'))
+      .on('CG_FIGHT_FINISH_EXIT', (_, conn) => this.leave(conn, 'CG_FIGHT_FINISH_EXIT'));
+    return this;
+  }
+
+  /** A general of the player entered a hostile city: its battle opens and waits for the player's start. */
+  cityContested(conn: GameConnection, cityId: number): void {
+    this.play(conn, 'cityWin', cityId);
+  }
+
+  /** Whether a battle is still playing to the connection. */
+  playing(conn: GameConnection): boolean {
+    return this.running.has(conn);
+  }
+
+  /** Opens a battle of the book (or a script given) on a connection; one already playing there stops first. */
+  play(conn: GameConnection, which: keyof BattleBook | BattleScript, cityId: number): void {
+    const role = this.game.roleOf(conn);
+    if (!role) {
+      this.log(`connection ${conn.id}: a battle without a role is not played`);
+      return;
+    }
+    this.stop(conn);
+    const script = typeof which === 'string' ? this.book[which] : which;
+    const run: Running = {
+      script,
+      vars: LocalBattle.vars(role, cityId, this.cityName(cityId)),
+      base: this.now(),
+      cancels: [],
+      waitingStart: script.needStart,
+    };
+    this.running.set(conn, run);
+    conn.send('GC_FIGHT_ENTER', LocalBattle.fill(script.enter, run.vars) as Record<string, unknown>);
+    this.schedule(conn, run, script.first, 0);
+    if (!script.needStart) this.endWhenDone(conn, run, script.first);
+  }
+
+  private realStart(conn: GameConnection): void {
+    this.note(conn, 'CG_FIGHT_REAL_START');
+    const run = this.running.get(conn);
+    if (!run?.waitingStart) {
+      this.log(`connection ${conn.id}: a start without a battle waiting for one ignored`);
+      return;
+    }
+    run.waitingStart = false;
+    conn.send('GC_FIGHT_START');
+    const offset = this.now() - run.base;
+    this.schedule(conn, run, run.script.afterStart, offset);
+    this.endWhenDone(conn, run, run.script.afterStart);
+  }
+
+  private leave(conn: GameConnection, what: string): void {
+    this.note(conn, what);
+    this.stop(conn);
+  }
+
+  /** Stops what is still to come of the battle playing to the connection. */
+  stop(conn: GameConnection): void {
+    const run = this.running.get(conn);
+    if (!run) return;
+    for (const c of run.cancels) c();
+    this.running.delete(conn);
+  }
+
+  /** Sends the steps, each `at` ms after `offset` on the battle's clock. */
+  private schedule(conn: GameConnection, run: Running, steps: BattleStep[], offset: number): void {
+    for (const step of steps) {
+      const send = () => {
+        if (!conn.open || this.running.get(conn) !== run) return;
+        const fields = LocalBattle.fill(step.fields, run.vars) as Record<string, unknown>;
+        if (TIMED.has(step.msg)) fields.serverTimeMs = run.base + offset + step.at;
+        conn.send(step.msg, fields);
+        this.onSent?.(conn, step.msg, fields);
+      };
+      if (step.at <= 0) send();
+      else run.cancels.push(this.later(step.at, send));
+    }
+  }
+
+  /** The battle is over for the server once its last step has gone. */
+  private endWhenDone(conn: GameConnection, run: Running, steps: BattleStep[]): void {
+    const last = steps.reduce((m, s) => Math.max(m, s.at), 0);
+    run.cancels.push(
+      this.later(last + 1, () => {
+        if (this.running.get(conn) === run) this.running.delete(conn);
+      }),
+    );
+  }
+
+  private note(conn: GameConnection, what: string): void {
+    let list = this.requests.get(conn);
+    if (!list) this.requests.set(conn, (list = []));
+    list.push(what);
+  }
+
+  private cityOfGeneral(_index: number): number {
+    return 1500012;
+  }
+
+  private static vars(role: LocalRole, cityId: number, cityName: string): Record<string, string | number> {
+    return { player: role.name, city: cityId, cityName };
+  }
+
+  /** A copy of the value with "{name}" texts filled; a text that is only a number variable becomes the number. */
+  static fill(value: unknown, vars: Record<string, string | number>): unknown {
+    if (typeof value === 'string') {
+      const whole = /^\{(\w+)\}$/.exec(value);
+      if (whole && typeof vars[whole[1]] === 'number') return vars[whole[1]];
+      return value.replace(/\{(\w+)\}/g, (m, k: string) => (k in vars ? String(vars[k]) : m));
+    }
+    if (Array.isArray(value)) return value.map((v) => LocalBattle.fill(v, vars));
+    if (value && typeof value === 'object') {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(value)) out[k] = LocalBattle.fill(v, vars);
+      return out;
+    }
+    return value;
+  }
+
+  static sampleBook(): BattleBook {
+    const read = (n: string) =>
+      JSON.parse(readFileSync(resolve(ROOT, 'server/game/fight/battles', `${n}.json`), 'utf8')) as BattleScript;
+    return { cityWin: read('cityWin'), generalLoss: read('generalLoss'), countryWar: read('countryWar') };
+  }
+
+  private static sampleCityName(): (cityId: number) => string {
+    const book = JSON.parse(readFileSync(resolve(ROOT, 'assets/data/City.json'), 'utf8')) as {
+      City: { Id: number; Name: string }[];
+    };
+    const names = new Map(book.City.map((c) => [c.Id, c.Name]));
+    return (id) => names.get(id) ?? '城池';
+  }
+}
+
+/** Puts battles on the local game server. */
+export function installLocalBattle(peer: GamePeer, game: LocalGame, options: LocalBattleOptions = {}): LocalBattle {
+  return new LocalBattle(game, options).install(peer);
+}
+
+/** What the world map's server part tells about its cities, as far as battles need it. */
+export interface ContestedCities {
+  /** Runs whenever a march of a player turns a hostile city contested. */
+  onContested(listener: (conn: GameConnection, cityId: number) => void): unknown;
+}
+
+/**
+ * Opens the city battle when a march of the player turns a hostile city contested, whether the march was
+ * asked hop by hop or is one the server carries on after a reconnect.
+ */
+export function battleOnContest(_peer: GamePeer, _game: LocalGame, world: ContestedCities, battle: LocalBattle): void {
+  world.onContested((conn, cityId) => {
+    if (conn.open) battle.cityContested(conn, cityId);
+  });
+}

@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
+import { localShopBag } from '../data/LocalShop';
+import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { installLocalDeputy } from './LocalDeputy';
+import { installLocalFabao } from './LocalFabao';
+import { installLocalFashion } from './LocalFashion';
+import { installLocalGenerals, localFightGenerals } from './LocalGenerals';
+
+interface Deputy {
+  id: number;
+  isActive: number;
+  fightIndex: number;
+  skill: { id: number; skillLv: number }[];
+}
+interface Worn {
+  index: number;
+  equip: { id: number; index: number; equips: { pos: number; fbQiangHuaLv: number }[] }[];
+}
+
+let world: TradeWorld;
+let client: TradeClient;
+
+const deputies = (msgs: DecodedMessage[]) => lastNamed(msgs, 'GC_DEPUTY_LIST').fields.list as unknown as Deputy[];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  world = await startTradeWorld(Date.UTC(2026, 0, 10));
+  const bag = localShopBag(world.bag);
+  const log = (l: string) => world.lines.push(l);
+  installLocalGenerals(world.peer, world.game, { bag, log });
+  installLocalDeputy(world.peer, world.game, { bag, fightGenerals: localFightGenerals, random: () => 0, log });
+  installLocalFabao(world.peer, world.game, { bag: world.bag, items: bag, fightGenerals: localFightGenerals, log });
+  installLocalFashion(world.peer, world.game, { bag, fightGenerals: localFightGenerals, log });
+  client = await enterAs(world, 'lord01', false, 'GC_DEPUTY_ENVOLVE_TIP');
+});
+
+afterEach(async () => {
+  client.ws.close();
+  await world.peer.stop();
+  vi.restoreAllMocks();
+});
+
+describe('deputies', () => {
+  test('the three deputies come in the three states, with the awakening level at login', async () => {
+    expect(lastNamed(client.got, 'GC_DEPUTY_ENVOLVE_TIP').fields.awakeLv).toBe(30);
+    const heard = await client.ask('CG_DEPUTY_QUERY', {}, 'GC_GENERAL_DEPUTY_LIST');
+    expect(deputies(heard).map((d) => [d.id, d.isActive])).toEqual([
+      [5001, 0],
+      [5002, 1],
+      [5003, 2],
+    ]);
+    expect((lastNamed(heard, 'GC_GENERAL_DEPUTY_LIST').fields.list as { id: number }[]).map((d) => d.id)).toEqual([
+      5001, 5002, 5003,
+    ]);
+  });
+
+  test('following moves a deputy from one general to another; release frees it', async () => {
+    await client.ask('CG_GENERAL_DEPUTY_PUTON', { general: 1, deputy: 5002 }, 'GC_DEPUTY_LIST');
+    let heard = await client.ask('CG_GENERAL_DEPUTY_PUTON', { general: 2, deputy: 5002 }, 'GC_DEPUTY_LIST');
+    expect(heard.filter((m) => m.name === 'GC_GENERAL_DEPUTY_UPDATE').map((m) => m.fields)).toEqual([
+      { index: 1, deputyId: 0 },
+      { index: 2, deputyId: 5002 },
+    ]);
+    expect((lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as { deputy: number }).deputy).toBe(5002);
+    expect(deputies(heard).find((d) => d.id === 5002)?.fightIndex).toBe(2);
+    heard = await client.ask('CG_GENERAL_DEPUTY_PUTOFF', { general: 2 }, 'GC_DEPUTY_LIST');
+    expect(lastNamed(heard, 'GC_GENERAL_DEPUTY_UPDATE').fields).toEqual({ index: 2, deputyId: 0 });
+    expect(deputies(heard).find((d) => d.id === 5002)?.fightIndex).toBe(-1);
+  });
+
+  test('activation spends the item; three awakenings learn the three skills and complete it', async () => {
+    let heard = await client.ask('CG_DEPUTY_ACTIVATE', { deputy: 5001 }, 'GC_DEPUTY_LIST');
+    expect(lastNamed(heard, 'GC_DEPUTY_ACTIVATE').fields.deputyId).toBe(5001);
+    expect(deputies(heard)[0].isActive).toBe(1);
+    const rolled: number[] = [];
+    for (let k = 0; k < 3; k++) {
+      heard = await client.ask('CG_DEPUTY_ENVOLVE', { deputy: 5001 }, 'GC_DEPUTY_LIST');
+      rolled.push(lastNamed(heard, 'GC_DEPUTY_ENVOLVE_RAND').fields.value as number);
+    }
+    expect(rolled).toEqual([5201, 5202, 5203]);
+    expect(deputies(heard)[0].isActive).toBe(2);
+    heard = await client.ask('CG_DEPUTY_QUERY', {}, 'GC_GENERAL_DEPUTY_LIST');
+    expect(client.got.some((m) => m.name === 'GC_DEPUTY_ENVOLVE' && m.fields.deputyId === 5001)).toBe(true);
+  });
+
+  test('a second activation without items is refused with a tip', async () => {
+    await client.ask('CG_DEPUTY_ACTIVATE', { deputy: 5001 }, 'GC_DEPUTY_LIST');
+    const heard = await client.ask('CG_DEPUTY_ACTIVATE', { deputy: 5003 }, 'GC_BROADCAST');
+    expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe('副将已激活');
+  });
+});
+
+describe('fabao', () => {
+  function bagSlotOf(id: number): number {
+    const s = [...world.bag.stacks(world.peer.connections.values().next().value!).values()].find((x) => x.id === id);
+    if (!s) throw new Error(`no ${id} in the bag`);
+    return s.index;
+  }
+
+  test('put on from the bag, swap back at the same position, strengthen, take off', async () => {
+    let heard = await client.ask(
+      'CG_FABAO_PUTON',
+      { general: 1, pos: 1, slot: bagSlotOf(820001), mode: 0 },
+      'GC_FABAO_PUTON',
+    );
+    expect((lastNamed(heard, 'GC_FABAO_PUTON').fields.list as unknown as Worn[])[0].equip.map((e) => e.id)).toEqual([
+      820001,
+    ]);
+    heard = await client.ask(
+      'CG_FABAO_PUTON',
+      { general: 1, pos: 1, slot: bagSlotOf(820005), mode: 0 },
+      'GC_FABAO_PUTON',
+    );
+    expect((lastNamed(heard, 'GC_FABAO_PUTON').fields.list as unknown as Worn[])[0].equip.map((e) => e.id)).toEqual([
+      820005,
+    ]);
+    expect(bagSlotOf(820001)).toBeGreaterThan(0);
+    heard = await client.ask('CG_FABAO_QIAN_HUA', { general: 1, pos: 1 }, 'GC_FABAO_QIAN_HUA');
+    expect(
+      (lastNamed(heard, 'GC_FABAO_QIAN_HUA').fields.list as unknown as Worn[])[0].equip[0].equips[0].fbQiangHuaLv,
+    ).toBe(1);
+    heard = await client.ask('CG_FABAO_PUTOFF', { general: 1, pos: 1 }, 'GC_FABAO_PUTOFF');
+    expect((lastNamed(heard, 'GC_FABAO_PUTOFF').fields.list as unknown as Worn[])[0].equip).toEqual([]);
+  });
+
+  test('a fabao for another position is refused', async () => {
+    const heard = await client.ask(
+      'CG_FABAO_PUTON',
+      { general: 1, pos: 2, slot: bagSlotOf(820001), mode: 0 },
+      'GC_BROADCAST',
+    );
+    expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe('法宝部位不符');
+  });
+});
+
+describe('fashions', () => {
+  test('activate, wear and take off answer the fashion update; wearing changes the general', async () => {
+    let heard = await client.ask('CG_FASHION_QUERY', { general: 1 }, 'GC_FASHION_QUERY');
+    expect(
+      (lastNamed(heard, 'GC_FASHION_QUERY').fields.list as { fashionID: number }[]).map((f) => f.fashionID),
+    ).toEqual([3001, 3003]);
+    heard = await client.ask('CG_FASHION_ACTIVE', { fashion: 3001 }, 'GC_FASHION_UPDATE');
+    expect((lastNamed(heard, 'GC_FASHION_UPDATE').fields.fashion as { status: number }).status).toBe(1);
+    heard = await client.ask('CG_FASHION_PUTON', { fashion: 3001 }, 'GC_GENERAL_UPDATE');
+    expect((lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as { fashionID: number }).fashionID).toBe(3001);
+    heard = await client.ask('CG_FASHION_PUTONFF', { fashion: 3001 }, 'GC_GENERAL_UPDATE');
+    expect((lastNamed(heard, 'GC_FASHION_UPDATE').fields.fashion as { status: number }).status).toBe(1);
+  });
+});

@@ -1,0 +1,782 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { ATTR } from '../../../src/net/records/ATTR';
+import { GENERAL_EQUIP } from '../../../src/net/records/GENERAL_EQUIP';
+import { GENERAL_EXCLUSIVE_DATA } from '../../../src/net/records/GENERAL_EXCLUSIVE_DATA';
+import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
+import { GENERAL_STAR } from '../../../src/net/records/GENERAL_STAR';
+import { ItemData } from '../../../src/net/records/ItemData';
+import { SKILL_MSG } from '../../../src/net/records/SKILL_MSG';
+import { SkillData } from '../../../src/net/records/SkillData';
+import type { LocalServer } from '../../LocalServer';
+import type { LocalBag } from '../data/LocalBag';
+import type { GameConnection } from '../GameConnection';
+import type { GamePeer } from '../GamePeer';
+import type { LocalGame, LocalRole } from '../LocalGame';
+import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
+import { type LocalGeneralRow, LocalGenerals, type PlayerGenerals } from './LocalGenerals';
+
+/** The columns of an Equip sheet row that the server reads. */
+interface EquipRow {
+  Id: number;
+  Pos: number;
+  TypeIndex: number;
+}
+
+export interface LocalGeneralDevOptions {
+  bag: LocalBag;
+  /** The generals of the player a connection plays; none before entering. */
+  generals: (conn: GameConnection) => PlayerGenerals | null;
+  log?: (line: string) => void;
+}
+
+/** What one player has developed beyond the general records, by general id. */
+interface DevState {
+  offices: Map<number, number>;
+  talents: Map<number, number>;
+  weapons: Map<number, { lv: number; exp: number }>;
+  /** The mounts the player owns. */
+  mounts: number[];
+}
+
+const STAR_ITEM = 410211;
+const TALENT_ITEM = 411312;
+const WEAPON_ITEM = 410211;
+const MERIT = 401016;
+const TOP_STAR = 10;
+const TOP_OFFICE = 10;
+const TOP_TALENT = 100;
+const TOP_WEAPON = 5;
+/** Experience one weapon advance gives. */
+const WEAPON_STEP_EXP = 25;
+const PURPLE = 4;
+/** General levels the office and the talents need, as the unlock list has them. */
+const OFFICE_LEVEL = 20;
+const TALENT_LEVEL = 35;
+const WEAPON_STAR = 8;
+const SLOT5_LEVEL = 30;
+const SLOTS = 5;
+const RESERVE_FIRST_INDEX = 101;
+/** The star tab opens from the start. */
+const STAR_UNLOCK = [{ id: 27, lv: 1, taskID: 0, openServerDay: 0 }];
+/** What a new player finds for developing generals, given once. */
+const GIFT_ITEMS: readonly (readonly [number, number])[] = [
+  [STAR_ITEM, 60],
+  [TALENT_ITEM, 30],
+  [811001, 1],
+  [811002, 1],
+  [811003, 1],
+  [811004, 1],
+  [811005, 1],
+  [811006, 1],
+  [811013, 1],
+  [870003, 1],
+];
+const GIFT_MERIT = 200_000;
+const OWNED_MOUNTS = [201, 202, 203];
+/** Skills of the star steps, the office levels 5 and 10, and the weapon tiers. */
+const STAR_SKILLS = [6101, 6102, 6103, 6104];
+const OFFICE_SKILLS = [6201, 6202];
+const WEAPON_SKILLS: readonly (readonly [number, number])[] = [
+  [1, 6301],
+  [3, 6302],
+  [5, 6303],
+];
+
+const TEXT = {
+  noGeneral: '武将不存在',
+  topStar: '已达最高星级',
+  level: '武将等级不足',
+  noItem: '材料不足',
+  noCopies: '武将卡不足',
+  sameRoot: '同名武将已上阵',
+  slotLocked: '主角30级开启',
+  lastGeneral: '至少保留一名上阵武将',
+  noEquip: '装备不存在',
+  notWorn: '该位置没有装备',
+  noMount: '坐骑不存在',
+  mountTaken: '该坐骑已被其他武将乘坐',
+  notPurple: '紫色及以上品质武将才能培养',
+  topOffice: '已达最高官职',
+  noMerit: '军功不足',
+  topTalent: '天赋已全部激活',
+  weaponStar: '武将8星开启专属兵器进阶',
+  topWeapon: '专属兵器已满级',
+} as const;
+
+/**
+ * The development of generals on the local game server: star-ups that spend items and copies, fight-slot
+ * exchanges with the reserve, equipment moved between the bag and a general, a few owned mounts, office
+ * promotions for merit and an item, talent nodes and exclusive-weapon advances. Each request is checked
+ * before anything changes; a refused one gets a centre tip and changes nothing.
+ */
+export class LocalGeneralDev {
+  private readonly states = new Map<string, DevState>();
+  private readonly gifted = new Set<string>();
+  private readonly rows: ReadonlyMap<number, LocalGeneralRow>;
+  private readonly equips: ReadonlyMap<number, EquipRow>;
+  private readonly log: (line: string) => void;
+
+  constructor(
+    private readonly game: LocalGame,
+    private readonly options: LocalGeneralDevOptions,
+  ) {
+    this.rows = new Map(sample<LocalGeneralRow>('General').map((r) => [r.Id, r]));
+    this.equips = new Map(sample<EquipRow>('Equip').map((r) => [r.Id, r]));
+    this.log = options.log ?? ((line) => console.warn(`[general-dev] ${line}`));
+  }
+
+  install(peer: GamePeer): this {
+    const n = fieldNumber;
+    peer
+      .on('CG_GENERAL_STAR_UP', (m, c) => this.starUp(c, n(m.fields, 'general')))
+      .on('CG_GENERAL_FIGHT_EXCHANGE', (m, c) =>
+        this.exchange(c, n(m.fields, 'toSlot'), n(m.fields, 'fighter'), n(m.fields, 'general')),
+      )
+      .on('CG_GENERAL_EQUIP_PUT_ON', (m, c) =>
+        this.putOn(c, n(m.fields, 'general'), n(m.fields, 'pos'), n(m.fields, 'slot')),
+      )
+      .on('CG_GENERAL_EQUIP_PUT_OFF', (m, c) => this.putOff(c, n(m.fields, 'general'), n(m.fields, 'pos')))
+      .on('CG_HORSE_PUT_ON', (m, c) => this.mount(c, n(m.fields, 'general'), n(m.fields, 'horse')))
+      .on('CG_HORSE_PUT_OFF', (m, c) => this.dismount(c, n(m.fields, 'general')))
+      .on('CG_GENERAL_TITLE_QUERY', (m, c) => this.sendOffice(c, n(m.fields, 'general')))
+      .on('CG_GENERAL_TITLE_UP', (m, c) => this.promote(c, n(m.fields, 'general')))
+      .on('CG_GENERAL_TALENT_QUERY', (m, c) => this.sendTalent(c, n(m.fields, 'general')))
+      .on('CG_GENERAL_TALENT_UP', (m, c) => this.activateTalent(c, n(m.fields, 'general')))
+      .on('CG_GENERAl_EXCLUSIVE_QUERY', (_, c) => this.sendWeapons(c))
+      .on('CG_GENERAl_EXCLUSIVE_ADVANCE', (m, c) => this.advanceWeapon(c, n(m.fields, 'generalIndex')));
+    this.game.onEnter((conn, role) => this.enter(conn, role));
+    return this;
+  }
+
+  /** The star record of a fighting general: the next step's cost and bonuses, 0 as next id at the top. */
+  starRecord(g: GENERAL_INFO): GENERAL_STAR {
+    const s = new GENERAL_STAR();
+    const star = g.star;
+    s.index = g.index;
+    const top = star >= TOP_STAR;
+    s.nextId = top ? 0 : g.id * 100 + star + 1;
+    s.needLv = Math.max(1, 5 * (star - 1));
+    s.nowStarAttr = starBonus(star);
+    s.nextStarAttr = starBonus(top ? star : star + 1);
+    if (!top) {
+      s.needItem = [stack(STAR_ITEM, 5 * star)];
+      if (star >= 2) {
+        const copy = Object.assign(new GENERAL_INFO(), { id: g.id, cnt: 1, model: g.model, fatherID: g.fatherID });
+        s.needGeneral = [copy];
+      }
+    }
+    const cur = STAR_SKILLS[Math.min(STAR_SKILLS.length - 1, Math.floor(star / 3))];
+    s.curSkill = star >= 3 ? [skill(cur)] : [];
+    s.nextSkill = top ? [] : [skill(STAR_SKILLS[Math.min(STAR_SKILLS.length - 1, Math.floor((star + 1) / 3))])];
+    return s;
+  }
+
+  /**
+   * Brings the player's lord and fighting generals to a level, and the purple and better ones to a star, and
+   * tells the client; the browser tests reach the developed tabs so and keep a plain general to raise a star.
+   */
+  develop(conn: GameConnection, level: number, star: number): boolean {
+    const role = this.game.roleOf(conn);
+    const p = this.options.generals(conn);
+    if (!role || !p || !Number.isInteger(level) || level < 1) return false;
+    role.attrs.set(RoleDefine.LEVEL, level);
+    conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.LEVEL, value: level }] });
+    for (const g of p.fight) {
+      g.lv = Math.max(g.lv, level);
+      g.expMax = LocalGenerals.expMax(g.lv);
+      if (Number.isInteger(star) && star > 0 && this.isPurple(g)) g.star = Math.min(TOP_STAR, star);
+      this.recompute(g, role);
+      conn.send('GC_GENERAL_UPDATE', { general: g });
+    }
+    this.sendStars(conn, p);
+    return true;
+  }
+
+  private enter(conn: GameConnection, role: LocalRole): void {
+    const p = this.options.generals(conn);
+    if (!p) return;
+    const key = roleKey(role);
+    if (!this.gifted.has(key)) {
+      this.gifted.add(key);
+      for (const [id, cnt] of GIFT_ITEMS) this.options.bag.give(conn, id, cnt);
+      this.addMerit(conn, role, GIFT_MERIT);
+    }
+    conn.send('GC_OPEN_LIST', { entries: STAR_UNLOCK });
+    this.sendStars(conn, p);
+  }
+
+  private sendStars(conn: GameConnection, p: PlayerGenerals): void {
+    p.stars = p.fight.map((g) => this.starRecord(g));
+    conn.send('GC_GENERAL_STAR_LIST', { list: p.stars });
+  }
+
+  // ---- stars ----
+
+  private starUp(conn: GameConnection, slot: number): void {
+    const found = this.fighter(conn, slot, 'CG_GENERAL_STAR_UP');
+    if (!found) return;
+    const [role, p, g] = found;
+    const star = this.starRecord(g);
+    if (star.nextId === 0) {
+      this.refuse(conn, TEXT.topStar);
+      return;
+    }
+    if (g.lv < star.needLv) {
+      this.refuse(conn, TEXT.level);
+      return;
+    }
+    const item = star.needItem[0];
+    if (item && this.count(conn, item.id) < item.cnt) {
+      this.refuse(conn, TEXT.noItem);
+      return;
+    }
+    const copies = star.needGeneral[0];
+    if (copies && this.reserveCopies(p, copies.id) < copies.cnt) {
+      this.refuse(conn, TEXT.noCopies);
+      return;
+    }
+    if (item) this.take(conn, item.id, item.cnt);
+    if (copies) this.spendCopies(conn, p, copies.id, copies.cnt);
+    // The result dialog reads the record and the values before the new star.
+    conn.send('GC_GENERAL_OP_STATUS', { op: 2, index: slot });
+    g.star++;
+    this.recompute(g, role);
+    const next = this.starRecord(g);
+    p.stars = p.stars.filter((s) => s.index !== slot);
+    p.stars.push(next);
+    conn.send('GC_UPDATE_GENERAL_STAR_INFO', { star: next });
+    conn.send('GC_GENERAL_UPDATE', { general: g });
+  }
+
+  private reserveCopies(p: PlayerGenerals, id: number): number {
+    return p.reserve.filter((e) => e.id === id).reduce((n, e) => n + e.cnt, 0);
+  }
+
+  private spendCopies(conn: GameConnection, p: PlayerGenerals, id: number, cnt: number): void {
+    let left = cnt;
+    for (const e of [...p.reserve]) {
+      if (left === 0) break;
+      if (e.id !== id) continue;
+      const used = Math.min(left, e.cnt);
+      e.cnt -= used;
+      left -= used;
+      if (e.cnt > 0) conn.send('GC_GENERAL_HAVE_UPDATE', { general: e });
+      else {
+        p.reserve.splice(p.reserve.indexOf(e), 1);
+        conn.send('GC_GENERAL_DEL', { kind: 2, index: e.index });
+      }
+    }
+  }
+
+  // ---- fight slots ----
+
+  private exchange(conn: GameConnection, to: number, from: number, general: number): void {
+    const role = this.roleOf(conn, 'CG_GENERAL_FIGHT_EXCHANGE');
+    const p = role ? this.options.generals(conn) : null;
+    if (!role || !p) return;
+    if (![to, from, general].every(Number.isInteger) || to < 0 || to > SLOTS || from < 0 || from > SLOTS) {
+      this.log(`connection ${conn.id}: CG_GENERAL_FIGHT_EXCHANGE (${to}, ${from}, ${general}) dropped`);
+      return;
+    }
+    if (to === SLOTS && (role.attrs.get(RoleDefine.LEVEL) ?? 1) < SLOT5_LEVEL) {
+      this.refuse(conn, TEXT.slotLocked);
+      return;
+    }
+    if (from === 0 && to > 0) this.enlist(conn, p, to, general);
+    else if (from > 0 && to > 0) this.swap(conn, p, from, to);
+    else if (from > 0 && to === 0) this.withdraw(conn, p, from);
+    else this.log(`connection ${conn.id}: CG_GENERAL_FIGHT_EXCHANGE (${to}, ${from}, ${general}) names no move`);
+  }
+
+  /** A reserve general takes a slot; one standing there goes back to the reserve. */
+  private enlist(conn: GameConnection, p: PlayerGenerals, to: number, reserveIndex: number): void {
+    const entry = p.reserve.find((e) => e.index === reserveIndex);
+    if (!entry || entry.cnt < 1) {
+      this.refuse(conn, TEXT.noGeneral, `enlisting reserve ${reserveIndex}`);
+      return;
+    }
+    const occupant = p.fight.find((g) => g.index === to) ?? null;
+    if (p.fight.some((g) => g !== occupant && g.fatherID === entry.fatherID)) {
+      this.refuse(conn, TEXT.sameRoot);
+      return;
+    }
+    const g = Object.assign(new GENERAL_INFO(), entry, { index: to, cnt: 1 });
+    g.addAttr = entry.addAttr.map((a) => attr(a.key, a.value));
+    g.skill = entry.skill.map((s) => skill(s.id, s.skillLv));
+    g.pos = p.fight[0]?.pos ?? 0;
+    g.horse = 0;
+    entry.cnt--;
+    if (entry.cnt <= 0) p.reserve.splice(p.reserve.indexOf(entry), 1);
+    if (occupant) {
+      this.leaveSlot(conn, p, occupant);
+      conn.send('GC_GENERAL_DEL', { kind: 1, index: to });
+    }
+    p.fight.push(g);
+    p.equips.push(Object.assign(new GENERAL_EQUIP(), { index: to }));
+    const star = this.starRecord(g);
+    p.stars.push(star);
+    conn.send('GC_GENERAL_ADD', { kind: 1, general: g });
+    conn.send('GC_UPDATE_GENERAL_STAR_INFO', { star });
+    conn.send('GC_GENERAL_HAVE_LIST', { list: p.reserve });
+  }
+
+  /** A fighting general moves to another slot, swapping with the one there. */
+  private swap(conn: GameConnection, p: PlayerGenerals, from: number, to: number): void {
+    const a = p.fight.find((g) => g.index === from);
+    if (!a) {
+      this.refuse(conn, TEXT.noGeneral, `moving empty slot ${from}`);
+      return;
+    }
+    if (from === to) return;
+    const b = p.fight.find((g) => g.index === to);
+    a.index = to;
+    if (b) b.index = from;
+    for (const list of [p.equips, p.stars] as { index: number }[][]) {
+      for (const r of list) {
+        if (r.index === from) r.index = -1;
+        else if (r.index === to) r.index = from;
+      }
+      for (const r of list) if (r.index === -1) r.index = to;
+    }
+    conn.send('GC_GENERAL_FIGHT_EXCHANGE', { indexA: from, indexB: to });
+  }
+
+  /** A fighting general goes back to the reserve; one general always stays. */
+  private withdraw(conn: GameConnection, p: PlayerGenerals, from: number): void {
+    const g = p.fight.find((f) => f.index === from);
+    if (!g) {
+      this.refuse(conn, TEXT.noGeneral, `withdrawing empty slot ${from}`);
+      return;
+    }
+    if (p.fight.length <= 1) {
+      this.refuse(conn, TEXT.lastGeneral);
+      return;
+    }
+    this.leaveSlot(conn, p, g);
+    conn.send('GC_GENERAL_DEL', { kind: 1, index: from });
+    conn.send('GC_GENERAL_HAVE_LIST', { list: p.reserve });
+  }
+
+  /** A general leaves its slot: its pieces return to the bag and it joins the reserve. */
+  private leaveSlot(conn: GameConnection, p: PlayerGenerals, g: GENERAL_INFO): void {
+    const slot = g.index;
+    const worn = p.equips.find((e) => e.index === slot);
+    for (const piece of worn?.equip ?? []) this.options.bag.give(conn, piece.id, 1);
+    p.equips = p.equips.filter((e) => e.index !== slot);
+    p.stars = p.stars.filter((s) => s.index !== slot);
+    p.fight.splice(p.fight.indexOf(g), 1);
+    const same = p.reserve.find((e) => e.id === g.id);
+    if (same) {
+      same.cnt++;
+      same.lv = Math.max(same.lv, g.lv);
+      same.star = Math.max(same.star, g.star);
+      return;
+    }
+    const index = Math.max(RESERVE_FIRST_INDEX - 1, ...p.reserve.map((e) => e.index)) + 1;
+    p.reserve.push(Object.assign(new GENERAL_INFO(), g, { index, cnt: 1, horse: 0 }));
+  }
+
+  // ---- equipment and mounts ----
+
+  private putOn(conn: GameConnection, slot: number, pos: number, bagSlot: number): void {
+    const found = this.fighter(conn, slot, 'CG_GENERAL_EQUIP_PUT_ON');
+    if (!found) return;
+    const [, p] = found;
+    const slots = this.options.bag.stacks(conn) as Map<number, ItemData>;
+    const piece = slots.get(bagSlot);
+    const row = piece ? this.equips.get(piece.id) : undefined;
+    if (!piece || !row || row.TypeIndex !== 1 || row.Pos !== pos) {
+      this.refuse(conn, TEXT.noEquip, `putting on bag slot ${bagSlot} at position ${pos}`);
+      return;
+    }
+    let record = p.equips.find((e) => e.index === slot);
+    if (!record) {
+      record = Object.assign(new GENERAL_EQUIP(), { index: slot });
+      p.equips.push(record);
+    }
+    const worn = record.equip.find((d) => d.equips[0]?.pos === pos);
+    slots.delete(bagSlot);
+    conn.send('GC_BAG_ITEM_CHANGE', { slot: bagSlot, isDelete: 1 });
+    if (worn) {
+      record.equip = record.equip.filter((d) => d !== worn);
+      this.options.bag.give(conn, worn.id, 1);
+    }
+    record.equip.push(piece);
+    conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: [piece], index: slot, pos });
+  }
+
+  private putOff(conn: GameConnection, slot: number, pos: number): void {
+    const found = this.fighter(conn, slot, 'CG_GENERAL_EQUIP_PUT_OFF');
+    if (!found) return;
+    const [, p] = found;
+    const record = p.equips.find((e) => e.index === slot);
+    const worn = record?.equip.find((d) => d.equips[0]?.pos === pos);
+    if (!record || !worn) {
+      this.refuse(conn, TEXT.notWorn);
+      return;
+    }
+    if (!this.options.bag.give(conn, worn.id, 1)) return;
+    record.equip = record.equip.filter((d) => d !== worn);
+    conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: [], index: slot, pos });
+  }
+
+  private mount(conn: GameConnection, slot: number, horse: number): void {
+    const found = this.fighter(conn, slot, 'CG_HORSE_PUT_ON');
+    if (!found) return;
+    const [role, p, g] = found;
+    if (!this.stateOf(role).mounts.includes(horse)) {
+      this.refuse(conn, TEXT.noMount);
+      return;
+    }
+    if (p.fight.some((f) => f !== g && f.horse === horse)) {
+      this.refuse(conn, TEXT.mountTaken);
+      return;
+    }
+    g.horse = horse;
+    conn.send('GC_UPDATE_GENERAL_HORSE', { horseID: horse, generalIndex: slot, on: 1 });
+  }
+
+  private dismount(conn: GameConnection, slot: number): void {
+    const found = this.fighter(conn, slot, 'CG_HORSE_PUT_OFF');
+    if (!found) return;
+    const [, , g] = found;
+    if (g.horse === 0) {
+      this.refuse(conn, TEXT.noMount);
+      return;
+    }
+    const horse = g.horse;
+    g.horse = 0;
+    conn.send('GC_UPDATE_GENERAL_HORSE', { horseID: horse, generalIndex: slot, on: 0 });
+  }
+
+  // ---- offices ----
+
+  private sendOffice(conn: GameConnection, slot: number): void {
+    const found = this.fighter(conn, slot, 'CG_GENERAL_TITLE_QUERY');
+    if (!found) return;
+    const [role, , g] = found;
+    const lv = this.stateOf(role).offices.get(g.id) ?? 0;
+    const top = lv >= TOP_OFFICE;
+    const costs = top ? [] : [stack(MERIT, 1000 * (lv + 1))];
+    if (!top && lv + 1 >= 3) costs.push(stack(STAR_ITEM, lv));
+    conn.send('GC_GENERAL_TITLE_QUERY', {
+      index: slot,
+      titleLv: lv,
+      attrs: officeBonus(lv),
+      nextAttrs: top ? [] : officeBonus(lv + 1),
+      skills: OFFICE_SKILLS.map((id) => skill(id)),
+      icon: lv,
+      nextIcon: top ? 0 : lv + 1,
+      costs,
+      ewjc: Array.from({ length: TOP_OFFICE }, (_, k) => {
+        const [atk, def, hp] = officeBonus(k + 1).map((a) => a.value);
+        return `${k + 1}阶: 攻击+${atk} 防御+${def} 兵力+${hp}`;
+      }).join('|'),
+    });
+  }
+
+  private promote(conn: GameConnection, slot: number): void {
+    const found = this.fighter(conn, slot, 'CG_GENERAL_TITLE_UP');
+    if (!found) return;
+    const [role, , g] = found;
+    if (!this.isPurple(g)) {
+      this.refuse(conn, TEXT.notPurple);
+      return;
+    }
+    if (g.lv < OFFICE_LEVEL) {
+      this.refuse(conn, TEXT.level);
+      return;
+    }
+    const offices = this.stateOf(role).offices;
+    const lv = offices.get(g.id) ?? 0;
+    if (lv >= TOP_OFFICE) {
+      this.refuse(conn, TEXT.topOffice);
+      return;
+    }
+    const merit = 1000 * (lv + 1);
+    if ((role.attrs.get(RoleDefine.JUNGONG) ?? 0) < merit) {
+      this.refuse(conn, TEXT.noMerit);
+      return;
+    }
+    const itemCnt = lv + 1 >= 3 ? lv : 0;
+    if (itemCnt > 0 && this.count(conn, STAR_ITEM) < itemCnt) {
+      this.refuse(conn, TEXT.noItem);
+      return;
+    }
+    this.addMerit(conn, role, -merit);
+    if (itemCnt > 0) this.take(conn, STAR_ITEM, itemCnt);
+    offices.set(g.id, lv + 1);
+    this.recompute(g, role);
+    conn.send('GC_GENERAL_UPDATE', { general: g });
+    conn.send('GC_GENERAL_TITLE_UP', { index: slot });
+    this.sendOffice(conn, slot);
+  }
+
+  // ---- talents ----
+
+  private sendTalent(conn: GameConnection, slot: number): void {
+    const found = this.fighter(conn, slot, 'CG_GENERAL_TALENT_QUERY');
+    if (!found) return;
+    const [role, , g] = found;
+    const id = this.stateOf(role).talents.get(g.id) ?? 0;
+    conn.send('GC_GENERAL_TALENT_QUERY', {
+      index: slot,
+      talentID: id,
+      costItems: id >= TOP_TALENT ? [] : [stack(TALENT_ITEM, talentCost(id))],
+      costGenerals: [],
+    });
+  }
+
+  private activateTalent(conn: GameConnection, slot: number): void {
+    const found = this.fighter(conn, slot, 'CG_GENERAL_TALENT_UP');
+    if (!found) return;
+    const [role, , g] = found;
+    if (!this.isPurple(g)) {
+      this.refuse(conn, TEXT.notPurple);
+      return;
+    }
+    if (g.lv < TALENT_LEVEL) {
+      this.refuse(conn, TEXT.level);
+      return;
+    }
+    const talents = this.stateOf(role).talents;
+    const id = talents.get(g.id) ?? 0;
+    if (id >= TOP_TALENT) {
+      this.refuse(conn, TEXT.topTalent);
+      return;
+    }
+    const cost = talentCost(id);
+    if (this.count(conn, TALENT_ITEM) < cost) {
+      this.refuse(conn, TEXT.noItem);
+      return;
+    }
+    this.take(conn, TALENT_ITEM, cost);
+    talents.set(g.id, id + 1);
+    conn.send('GC_GENERAL_TALENT_UP', { index: slot });
+    this.sendTalent(conn, slot);
+  }
+
+  // ---- exclusive weapons ----
+
+  private sendWeapons(conn: GameConnection): void {
+    const role = this.roleOf(conn, 'CG_GENERAl_EXCLUSIVE_QUERY');
+    const p = role ? this.options.generals(conn) : null;
+    if (!role || !p) return;
+    const list = p.fight.filter((g) => this.isPurple(g)).map((g) => this.weaponData(role, g));
+    conn.send('GC_GENERAL_EXCLUSIVE_QUERY', { list });
+  }
+
+  private weaponData(role: LocalRole, g: GENERAL_INFO): GENERAL_EXCLUSIVE_DATA {
+    const w = this.weaponOf(role, g);
+    const d = new GENERAL_EXCLUSIVE_DATA();
+    d.index = g.index;
+    d.lv = w.lv;
+    d.nextLv = Math.min(TOP_WEAPON, w.lv + 1);
+    d.exp = w.exp;
+    d.maxExp = weaponMaxExp(w.lv);
+    d.attrs = weaponBonus(w.lv);
+    d.nextAttrs = weaponBonus(d.nextLv);
+    d.costItemList = w.lv >= TOP_WEAPON ? [] : [stack(WEAPON_ITEM, 1)];
+    d.skillList = WEAPON_SKILLS.map(([lv, id]) => Object.assign(new SKILL_MSG(), { lv, skill: skill(id) }));
+    return d;
+  }
+
+  private advanceWeapon(conn: GameConnection, slot: number): void {
+    const found = this.fighter(conn, slot, 'CG_GENERAl_EXCLUSIVE_ADVANCE');
+    if (!found) return;
+    const [role, , g] = found;
+    if (!this.isPurple(g)) {
+      this.refuse(conn, TEXT.notPurple);
+      return;
+    }
+    if (g.star < WEAPON_STAR) {
+      this.refuse(conn, TEXT.weaponStar);
+      return;
+    }
+    const w = this.weaponOf(role, g);
+    if (w.lv >= TOP_WEAPON) {
+      this.refuse(conn, TEXT.topWeapon);
+      return;
+    }
+    if (this.count(conn, WEAPON_ITEM) < 1) {
+      this.refuse(conn, TEXT.noItem);
+      return;
+    }
+    this.take(conn, WEAPON_ITEM, 1);
+    w.exp += WEAPON_STEP_EXP;
+    const rose = w.exp >= weaponMaxExp(w.lv);
+    if (rose) {
+      w.exp -= weaponMaxExp(w.lv);
+      w.lv++;
+      if (w.lv >= TOP_WEAPON) w.exp = weaponMaxExp(w.lv);
+    }
+    const d = this.weaponData(role, g);
+    conn.send('GC_GENERAl_EXCLUSIVE_ADVANCE', {
+      index: slot,
+      exp: d.exp,
+      maxExp: d.maxExp,
+      attrs: d.attrs,
+      nextAttrs: d.nextAttrs,
+      costs: d.costItemList,
+    });
+    // Only the query carries the level.
+    if (rose) this.sendWeapons(conn);
+  }
+
+  private weaponOf(role: LocalRole, g: GENERAL_INFO): { lv: number; exp: number } {
+    const weapons = this.stateOf(role).weapons;
+    let w = weapons.get(g.id);
+    if (!w) {
+      w = { lv: 0, exp: 0 };
+      weapons.set(g.id, w);
+    }
+    return w;
+  }
+
+  // ---- shared ----
+
+  /** A general's attributes from its level and star, with its office bonus. */
+  private recompute(g: GENERAL_INFO, role: LocalRole): void {
+    const row = this.rows.get(g.id);
+    if (!row) return;
+    const attrs = LocalGenerals.attrs(row, g.lv, g.star);
+    for (const b of officeBonus(this.stateOf(role).offices.get(g.id) ?? 0)) {
+      const a = attrs.find((x) => x.key === b.key);
+      if (a) a.value += b.value;
+    }
+    g.addAttr = attrs;
+    g.hpMax = attrs.find((a) => a.key === RoleDefine.HP_MAX)?.value ?? g.hpMax;
+    g.hp = g.hpMax;
+  }
+
+  private isPurple(g: GENERAL_INFO): boolean {
+    return (this.rows.get(g.id)?.Quality ?? 0) >= PURPLE;
+  }
+
+  private addMerit(conn: GameConnection, role: LocalRole, delta: number): void {
+    const value = (role.attrs.get(RoleDefine.JUNGONG) ?? 0) + delta;
+    role.attrs.set(RoleDefine.JUNGONG, value);
+    conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.JUNGONG, value }] });
+  }
+
+  private count(conn: GameConnection, id: number): number {
+    let n = 0;
+    for (const s of this.options.bag.stacks(conn).values()) if (s.id === id) n += s.cnt;
+    return n;
+  }
+
+  /** Takes units of an item from the first stacks that hold it and tells the client of each. */
+  private take(conn: GameConnection, id: number, cnt: number): void {
+    const slots = this.options.bag.stacks(conn) as Map<number, ItemData>;
+    let left = cnt;
+    for (const slot of [...slots.keys()].sort((a, b) => a - b)) {
+      const s = slots.get(slot);
+      if (!s || s.id !== id || left === 0) continue;
+      const used = Math.min(left, s.cnt);
+      s.cnt -= used;
+      left -= used;
+      if (s.cnt > 0) conn.send('GC_BAG_ITEM_CHANGE', { slot, isDelete: 0, item: s });
+      else {
+        slots.delete(slot);
+        conn.send('GC_BAG_ITEM_CHANGE', { slot, isDelete: 1 });
+      }
+    }
+  }
+
+  private fighter(conn: GameConnection, slot: number, what: string): [LocalRole, PlayerGenerals, GENERAL_INFO] | null {
+    const role = this.roleOf(conn, what);
+    const p = role ? this.options.generals(conn) : null;
+    if (!role || !p) return null;
+    const g = p.fight.find((f) => f.index === slot);
+    if (!g) {
+      this.refuse(conn, TEXT.noGeneral, `${what} for empty slot ${slot}`);
+      return null;
+    }
+    return [role, p, g];
+  }
+
+  private roleOf(conn: GameConnection, what: string): LocalRole | null {
+    return enteredRole(this.game, conn, what, this.log);
+  }
+
+  private stateOf(role: LocalRole): DevState {
+    const key = roleKey(role);
+    let s = this.states.get(key);
+    if (!s) {
+      s = { offices: new Map(), talents: new Map(), weapons: new Map(), mounts: [...OWNED_MOUNTS] };
+      this.states.set(key, s);
+    }
+    return s;
+  }
+
+  private refuse(conn: GameConnection, text: string, why?: string): void {
+    refuseRequest(conn, text, this.log, why);
+  }
+}
+
+/** Gives the players on the peer the development of their generals. */
+export function installLocalGeneralDev(
+  peer: GamePeer,
+  game: LocalGame,
+  options: LocalGeneralDevOptions,
+): LocalGeneralDev {
+  return new LocalGeneralDev(game, options).install(peer);
+}
+
+/**
+ * A test page of the local account service that develops an account's lord and fighting generals on its open
+ * connection: "debug_general_dev.php?account=<account>&level=<lord and general level>&star=<star>".
+ */
+export function installLocalGeneralDevDebug(
+  server: LocalServer,
+  peer: GamePeer,
+  game: LocalGame,
+  dev: LocalGeneralDev,
+): void {
+  server.page('debug_general_dev.php', (f) => {
+    const c = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
+    if (!c) return { ret: 0 };
+    return { ret: dev.develop(c, Number(f.get('level')), Number(f.get('star') ?? 0)) ? 1 : 0 };
+  });
+}
+
+function starBonus(star: number): ATTR[] {
+  return [attr(RoleDefine.HP_MAX, 100 * star), attr(RoleDefine.ATK, 30 * star), attr(RoleDefine.DEF, 20 * star)];
+}
+
+function officeBonus(lv: number): ATTR[] {
+  if (lv <= 0) return [];
+  return [attr(RoleDefine.ATK, 20 * lv), attr(RoleDefine.DEF, 10 * lv), attr(RoleDefine.HP_MAX, 50 * lv)];
+}
+
+function weaponBonus(lv: number): ATTR[] {
+  return [attr(RoleDefine.ATK, 30 * lv), attr(RoleDefine.DEF, 15 * lv), attr(RoleDefine.HP_MAX, 100 * lv)];
+}
+
+function weaponMaxExp(lv: number): number {
+  return 100 + 50 * lv;
+}
+
+function talentCost(id: number): number {
+  return 1 + Math.floor(id / 10);
+}
+
+function attr(key: number, value: number): ATTR {
+  return Object.assign(new ATTR(), { key, value });
+}
+
+function skill(id: number, lv = 1): SkillData {
+  return Object.assign(new SkillData(), { id, skillLv: lv });
+}
+
+function stack(id: number, cnt: number): ItemData {
+  return Object.assign(new ItemData(), { id, cnt });
+}
+
+function sample<T>(workbook: string): T[] {
+  const file = resolve(import.meta.dirname, `../../../assets/data/${workbook}.json`);
+  const book = JSON.parse(readFileSync(file, 'utf8')) as Record<string, T[]>;
+  return book[workbook] ?? [];
+}

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { lastAttr, lastNamed, type TradeClient } from '../data/TradeTestKit';
+import { type GeneralsWorld, startGeneralsWorld, stopGeneralsWorld } from './LocalGeneralsTestKit';
+import { installLocalRecruit, PRICE_ONE, PRICE_TEN, RECRUIT_TOKEN } from './LocalRecruit';
+
+let client: TradeClient;
+
+interface Box {
+  id: number;
+  score: number;
+  status: number;
+}
+interface Gen {
+  id: number;
+  cnt: number;
+  quality: number;
+}
+
+let started: GeneralsWorld;
+
+beforeEach(async () => {
+  let seed = 3;
+  started = await startGeneralsWorld(({ world, bag, generals }) =>
+    installLocalRecruit(world.peer, world.game, {
+      bag,
+      reserve: generals,
+      now: () => world.clock.ms,
+      random: () => {
+        seed = (seed * 16807) % 2147483647;
+        return seed / 2147483647;
+      },
+      log: (l) => world.lines.push(l),
+    }),
+  );
+  ({ client } = started);
+});
+
+afterEach(() => stopGeneralsWorld(started));
+
+describe('draws', () => {
+  test('the configuration names the token, the prices, the pool and boxes at 100, 200 and 300', async () => {
+    const got = await client.ask('CG_DRAWCARD_CONF_QUERY', {}, 'GC_DRAWCARD_CONF_QUERY');
+    const f = lastNamed(got, 'GC_DRAWCARD_CONF_QUERY').fields;
+    expect([(f.item as { id: number }).id, f.price, f.price10, f.first10]).toEqual([RECRUIT_TOKEN, 100, 900, 1]);
+    expect((f.boxList as unknown as Box[]).map((b) => [b.score, b.status])).toEqual([
+      [100, 0],
+      [200, 0],
+      [300, 0],
+    ]);
+    expect((f.generals as unknown as Gen[]).length).toBeGreaterThan(5);
+  });
+
+  test('a ten-draw with tokens gives ten entries, a strong general among them, into the reserve', async () => {
+    const got = await client.ask('CG_DRAWCARD_START', { pay: 1, count: 10 }, 'GC_DRAWCARD_START');
+    const f = lastNamed(got, 'GC_DRAWCARD_START').fields;
+    const generals = f.generals as unknown as Gen[];
+    expect(generals.length + (f.items as unknown[]).length).toBe(10);
+    expect(generals.some((g) => g.quality >= 4)).toBe(true);
+    const added = got.filter((m) => m.name === 'GC_GENERAL_ADD').map((m) => m.fields.kind);
+    expect(added).toEqual(generals.map(() => 2));
+    expect([f.score, f.today]).toEqual([100, 100]);
+    const ready = lastNamed(got, 'GC_DRAWCARD_GET_BOX').fields.boxList as unknown as Box[];
+    expect(ready.map((b) => b.status)).toEqual([1, 0, 0]);
+  });
+
+  test('a claim gives the reward once', async () => {
+    await client.ask('CG_DRAWCARD_START', { pay: 1, count: 10 }, 'GC_DRAWCARD_START');
+    const got = await client.ask('CG_DRAWCARD_GET_BOX', { boxId: 1 }, 'GC_DRAWCARD_GET_BOX');
+    expect((lastNamed(got, 'GC_DRAWCARD_GET_BOX').fields.boxList as unknown as Box[])[0].status).toBe(2);
+    const again = await client.ask('CG_DRAWCARD_GET_BOX', { boxId: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('宝箱已领取');
+  });
+
+  test('the free single draw goes first; gold pays when tokens are short, and too little gold is refused', async () => {
+    const free = await client.ask('CG_DRAWCARD_START', { pay: 2, count: 1 }, 'GC_DRAWCARD_START');
+    expect(lastNamed(free, 'GC_DRAWCARD_START').fields.freeCount).toBe(0);
+    expect(free.some((m) => m.name === 'GC_ROLE_ATTR')).toBe(false);
+    const gold = lastAttr(client, 107) ?? 500;
+    await client.ask('CG_DRAWCARD_START', { pay: 2, count: 1 }, 'GC_DRAWCARD_START');
+    expect(lastAttr(client, 107)).toBe(gold - PRICE_ONE);
+    expect(gold - PRICE_ONE).toBeLessThan(PRICE_TEN);
+    const refused = await client.ask('CG_DRAWCARD_START', { pay: 2, count: 10 }, 'GC_BROADCAST');
+    expect(refused.map((m) => m.name)).not.toContain('GC_DRAWCARD_START');
+  });
+});
+
+describe('general stars', () => {
+  test('the short lists of the five elements come unasked at login', () => {
+    expect(client.named('GC_GENERALWUXING_BASE_QUERY').map((m) => m.fields.element)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  test('a slot is activated with enough reserve copies, refused without, and the totals follow', async () => {
+    const chart = await client.ask('CG_GENERALWUXING_QUERY', { kind: 1 }, 'GC_GENERALWUXING_QUERY');
+    const levels = lastNamed(chart, 'GC_GENERALWUXING_QUERY').fields.list as unknown as { costs: unknown[] }[];
+    expect(levels.map((l) => l.costs.length).every((n) => n >= 2 && n <= 5)).toBe(true);
+    const ok = await client.ask(
+      'CG_GENERALWUXING_ACTIVE',
+      { kind: 1, level: 1, slot: 1 },
+      'GC_GENERALWUXING_ATTR_QUERY',
+    );
+    expect(lastNamed(ok, 'GC_GENERALWUXING_ACTIVE').fields).toMatchObject({ element: 1, level: 1, slot: 1 });
+    expect((lastNamed(ok, 'GC_GENERALWUXING_ATTR_QUERY').fields.attrs as unknown as unknown[]).length).toBe(1);
+    const later = await client.ask('CG_GENERALWUXING_ACTIVE', { kind: 1, level: 3, slot: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(later, 'GC_BROADCAST').fields.text).toBe('请先激活上一星级');
+  });
+});

@@ -1,0 +1,558 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { ATTR } from '../../../src/net/records/ATTR';
+import { DRAWCARD_BOX } from '../../../src/net/records/DRAWCARD_BOX';
+import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
+import { GeneralWuxingCostData } from '../../../src/net/records/GeneralWuxingCostData';
+import { GeneralWuxingData } from '../../../src/net/records/GeneralWuxingData';
+import { GeneralWuxingUpData } from '../../../src/net/records/GeneralWuxingUpData';
+import { ItemData } from '../../../src/net/records/ItemData';
+import { SkillData } from '../../../src/net/records/SkillData';
+import type { LocalShopBag } from '../data/LocalShop';
+import type { GameConnection } from '../GameConnection';
+import type { GamePeer } from '../GamePeer';
+import type { LocalGame, LocalRole } from '../LocalGame';
+import { enteredRole, fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+
+/** The columns of a General sheet row that recruiting reads. */
+export interface LocalRecruitRow {
+  Id: number;
+  Quality: number;
+  Model: number;
+  Guis: number;
+}
+
+/** The reserve of the generals module, as recruiting and the general stars use it. */
+export interface LocalReserve {
+  reserveCopies(conn: GameConnection, generalId: number): number;
+  /** Adds one copy and tells the client; null when it cannot. */
+  addReserve(conn: GameConnection, generalId: number): GENERAL_INFO | null;
+}
+
+export interface LocalRecruitOptions {
+  bag: LocalShopBag;
+  reserve: LocalReserve;
+  /** General rows; default: the sample workbook. */
+  rows?: readonly LocalRecruitRow[];
+  /** Uniform in [0, 1): what a draw gives. */
+  random?: () => number;
+  /** Milliseconds since 1970: the day the daily score counts. */
+  now?: () => number;
+  log?: (line: string) => void;
+}
+
+export const RECRUIT_TOKEN = 411304;
+export const PRICE_ONE = 100;
+export const PRICE_TEN = 900;
+/** The general stars open from the first level on the local server. */
+const OPEN_ID_JIANGXING = 6;
+const PAY_TOKEN = 1;
+const PAY_GOLD = 2;
+const SCORE_PER_DRAW = 10;
+const DAILY_CAP = 100;
+const FREE_PER_DAY = 1;
+/** Ten draws bring at least one general of this quality or better. */
+const STRONG = 4;
+/** How many of a ten-draw are generals. */
+const TEN_GENERALS = 3;
+/** Every this many draws a general is certain. */
+const PITY_EVERY = 10;
+/** Score boxes: id, score, reward item and count. */
+const BOXES: readonly (readonly [number, number, number, number])[] = [
+  [1, 100, 410211, 10],
+  [2, 200, 410301, 5],
+  [3, 300, RECRUIT_TOKEN, 5],
+];
+/** Items a draw may give. */
+const DRAW_ITEMS: readonly (readonly [number, number])[] = [
+  [410211, 5],
+  [410301, 2],
+  [410001, 3],
+  [401002, 2000],
+];
+/** The tokens a new player starts with. */
+const TOKEN_GIFT = 12;
+
+/** Element 1's levels: each slot a general and the copies it needs; 2 to 5 slots a level. */
+const GOLD_CHART: readonly (readonly (readonly [number, number])[])[] = [
+  [
+    [1002, 1],
+    [1301, 1],
+  ],
+  [
+    [1004, 1],
+    [1002, 2],
+    [1301, 2],
+  ],
+  [
+    [1401, 1],
+    [1201, 1],
+    [1004, 2],
+    [1002, 3],
+  ],
+  [
+    [1001, 1],
+    [1003, 1],
+    [1005, 1],
+    [1023, 1],
+    [1401, 2],
+  ],
+  [
+    [1401, 1],
+    [1202, 1],
+  ],
+  [
+    [1401, 2],
+    [1202, 2],
+    [1301, 3],
+  ],
+];
+/** The short charts of elements 2 to 5: one level each. */
+const OTHER_CHARTS: Readonly<Record<number, readonly (readonly [number, number])[]>> = {
+  2: [
+    [1201, 2],
+    [1401, 1],
+  ],
+  3: [
+    [1005, 1],
+    [1023, 1],
+    [1401, 1],
+  ],
+  4: [
+    [1003, 2],
+    [1001, 2],
+  ],
+  5: [
+    [1202, 1],
+    [1301, 1],
+    [1401, 1],
+    [1201, 1],
+  ],
+};
+const SLOT_BONUS: readonly (readonly [number, number])[] = [
+  [RoleDefine.ATK, 50],
+  [RoleDefine.DEF, 40],
+  [RoleDefine.HP_MAX, 300],
+  [RoleDefine.ATK_SKILL, 45],
+  [RoleDefine.DEF_SKILL, 35],
+];
+const LEVEL_SKILLS = [1101, 1102, 1103, 1104, 1001, 1002];
+
+const TEXT = {
+  noToken: '将令不足',
+  noGold: '元宝不足',
+  badCount: '招募次数无效',
+  boxNotReady: '积分不足，无法领取',
+  boxClaimed: '宝箱已领取',
+  noBox: '宝箱不存在',
+  noCopies: '武将数量不足',
+  notOpen: '请先激活上一星级',
+  slotDone: '该将星已激活',
+  noSlot: '将星不存在',
+  bagFull: '背包已满',
+} as const;
+
+/** One player's recruiting and general stars on the server. */
+interface PlayerRecruit {
+  score: number;
+  today: number;
+  day: number;
+  free: number;
+  draws: number;
+  firstTen: boolean;
+  boxes: DRAWCARD_BOX[];
+  chart: GeneralWuxingData[];
+}
+
+/**
+ * Recruiting on the local game server: the draw configuration, one and ten draws paid with tokens or gold
+ * (refused with a tip when short), the drawn generals put into the reserve, score and boxes, free draws;
+ * and the general stars of element 1 with their activations checked against the reserve copies.
+ */
+export class LocalRecruit {
+  private readonly players = new Map<string, PlayerRecruit>();
+  private readonly pool: readonly LocalRecruitRow[];
+  private readonly random: () => number;
+  private readonly now: () => number;
+  private readonly log: (line: string) => void;
+  private readonly gifted = new Set<string>();
+
+  constructor(
+    private readonly game: LocalGame,
+    private readonly options: LocalRecruitOptions,
+  ) {
+    const rows = options.rows ?? LocalRecruit.sampleRows();
+    this.pool = rows.filter((r) => r.Guis > 0 && r.Quality >= 2 && r.Quality <= 5);
+    this.random = options.random ?? Math.random;
+    this.now = options.now ?? Date.now;
+    this.log = options.log ?? ((line) => console.warn(`[recruit] ${line}`));
+  }
+
+  install(peer: GamePeer): this {
+    peer
+      .on('CG_DRAWCARD_CONF_QUERY', (_, conn) => this.sendConfig(conn))
+      .on('CG_DRAWCARD_QUERY', (_, conn) => this.sendQuery(conn))
+      .on('CG_DRAWCARD_START', (msg, conn) =>
+        this.draw(conn, fieldNumber(msg.fields, 'pay'), fieldNumber(msg.fields, 'count')),
+      )
+      .on('CG_DRAWCARD_GET_BOX', (msg, conn) => this.claim(conn, fieldNumber(msg.fields, 'boxId')))
+      .on('CG_GENERALWUXING_QUERY', (msg, conn) => this.sendChart(conn, fieldNumber(msg.fields, 'kind')))
+      .on('CG_GENERALWUXING_ATTR_QUERY', (_, conn) => this.sendTotals(conn))
+      .on('CG_GENERALWUXING_ACTIVE', (msg, conn) =>
+        this.activate(
+          conn,
+          fieldNumber(msg.fields, 'kind'),
+          fieldNumber(msg.fields, 'level'),
+          fieldNumber(msg.fields, 'slot'),
+        ),
+      );
+    this.game.onEnter((conn, role) => this.enter(conn, role));
+    return this;
+  }
+
+  private enter(conn: GameConnection, role: LocalRole): void {
+    const key = roleKey(role);
+    if (!this.gifted.has(key)) {
+      this.gifted.add(key);
+      this.options.bag.give(conn, RECRUIT_TOKEN, TOKEN_GIFT);
+    }
+    const p = this.playerOf(role);
+    conn.send('GC_OPEN_LIST', { entries: [{ id: OPEN_ID_JIANGXING, lv: 1, taskID: 0, openServerDay: 0 }] });
+    conn.send('GC_GENERALWUXING_BASE_QUERY', { element: 1, list: p.chart.map(LocalRecruit.shortLevel) });
+    for (const element of [2, 3, 4, 5]) {
+      const slots = OTHER_CHARTS[element] ?? [];
+      const level = LocalRecruit.level(1, slots);
+      conn.send('GC_GENERALWUXING_BASE_QUERY', { element, list: [LocalRecruit.shortLevel(level)] });
+    }
+  }
+
+  private sendConfig(conn: GameConnection): void {
+    const p = this.player(conn, 'CG_DRAWCARD_CONF_QUERY');
+    if (!p) return;
+    conn.send('GC_DRAWCARD_CONF_QUERY', {
+      item: LocalRecruit.stack(RECRUIT_TOKEN, this.options.bag.count(conn, RECRUIT_TOKEN)),
+      price: PRICE_ONE,
+      price10: PRICE_TEN,
+      generals: this.pool.map((r) => this.general(r)),
+      currScore: p.score,
+      boxList: p.boxes,
+      first10: p.firstTen ? 1 : 0,
+      today: p.today,
+    });
+  }
+
+  private sendQuery(conn: GameConnection): void {
+    const p = this.player(conn, 'CG_DRAWCARD_QUERY');
+    if (p) conn.send('GC_DRAWCARD_QUERY', { pity: this.pity(p), freeCount: p.free });
+  }
+
+  private draw(conn: GameConnection, pay: number, count: number): void {
+    const role = this.game.roleOf(conn);
+    const p = this.player(conn, 'CG_DRAWCARD_START');
+    if (!role || !p) return;
+    if (count !== 1 && count !== 10) {
+      this.refuse(conn, TEXT.badCount, `CG_DRAWCARD_START of ${count} draws`);
+      return;
+    }
+    const bag = this.options.bag;
+    if (count === 1 && p.free > 0) {
+      p.free--;
+    } else if (pay === PAY_TOKEN) {
+      if (!bag.take(conn, RECRUIT_TOKEN, count)) {
+        this.refuse(conn, TEXT.noToken);
+        return;
+      }
+    } else if (pay === PAY_GOLD) {
+      const price = count === 1 ? PRICE_ONE : PRICE_TEN;
+      const gold = role.attrs.get(RoleDefine.YUANBAO) ?? 0;
+      if (gold < price) {
+        this.refuse(conn, TEXT.noGold);
+        return;
+      }
+      role.attrs.set(RoleDefine.YUANBAO, gold - price);
+      conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.YUANBAO, value: gold - price }] });
+    } else {
+      this.refuse(conn, TEXT.badCount, `CG_DRAWCARD_START with cost kind ${pay}`);
+      return;
+    }
+    const generals: GENERAL_INFO[] = [];
+    const items: ItemData[] = [];
+    if (count === 10) {
+      p.firstTen = false;
+      generals.push(this.drawGeneral(conn, true));
+      for (let i = 1; i < TEN_GENERALS; i++) generals.push(this.drawGeneral(conn, false));
+      for (let i = TEN_GENERALS; i < 10; i++) items.push(this.drawItem(conn));
+    } else if ((p.draws + 1) % PITY_EVERY === 0 || this.random() < 0.5) {
+      generals.push(this.drawGeneral(conn, false));
+    } else {
+      items.push(this.drawItem(conn));
+    }
+    p.draws += count;
+    this.rollDay(p);
+    const gain = SCORE_PER_DRAW * count;
+    p.score += gain;
+    p.today = Math.min(DAILY_CAP, p.today + gain);
+    const ready = this.updateBoxes(p);
+    conn.send('GC_DRAWCARD_START', {
+      first: 0,
+      count,
+      pity: this.pity(p),
+      generals,
+      items,
+      freeCount: p.free,
+      price10: PRICE_TEN,
+      score: p.score,
+      today: p.today,
+    });
+    if (ready) conn.send('GC_DRAWCARD_GET_BOX', { value: 0, boxList: p.boxes });
+  }
+
+  private claim(conn: GameConnection, boxId: number): void {
+    const p = this.player(conn, 'CG_DRAWCARD_GET_BOX');
+    if (!p) return;
+    const box = p.boxes.find((b) => b.id === boxId);
+    if (!box) {
+      this.refuse(conn, TEXT.noBox, `CG_DRAWCARD_GET_BOX of box ${boxId}`);
+      return;
+    }
+    if (box.status === 2) {
+      this.refuse(conn, TEXT.boxClaimed);
+      return;
+    }
+    if (box.status !== 1) {
+      this.refuse(conn, TEXT.boxNotReady);
+      return;
+    }
+    if (!this.options.bag.give(conn, box.item.id, box.item.cnt)) {
+      this.refuse(conn, TEXT.bagFull);
+      return;
+    }
+    box.status = 2;
+    conn.send('GC_DRAWCARD_GET_BOX', { value: boxId, boxList: p.boxes });
+  }
+
+  private sendChart(conn: GameConnection, element: number): void {
+    const p = this.player(conn, 'CG_GENERALWUXING_QUERY');
+    if (!p) return;
+    if (element !== 1) {
+      this.log(`connection ${conn.id}: CG_GENERALWUXING_QUERY of element ${element}, which has no detailed chart`);
+      return;
+    }
+    conn.send('GC_GENERALWUXING_QUERY', { element, list: p.chart });
+  }
+
+  private sendTotals(conn: GameConnection): void {
+    const p = this.player(conn, 'CG_GENERALWUXING_ATTR_QUERY');
+    if (!p) return;
+    const totals = new Map<number, number>();
+    for (const level of p.chart) {
+      level.actives.forEach((on, i) => {
+        const a = level.attrs[i];
+        if (on === 1 && a) totals.set(a.key, (totals.get(a.key) ?? 0) + a.value);
+      });
+    }
+    conn.send('GC_GENERALWUXING_ATTR_QUERY', { attrs: [...totals].map(([key, value]) => attr(key, value)) });
+  }
+
+  /** A slot of the first level not yet active, when the player holds the copies it needs. */
+  private activate(conn: GameConnection, element: number, levelNo: number, slotNo: number): void {
+    const p = this.player(conn, 'CG_GENERALWUXING_ACTIVE');
+    if (!p) return;
+    const level = element === 1 ? p.chart[levelNo - 1] : undefined;
+    const cost = level?.costs[slotNo - 1];
+    if (!level || !cost) {
+      this.refuse(conn, TEXT.noSlot, `CG_GENERALWUXING_ACTIVE of element ${element} level ${levelNo} slot ${slotNo}`);
+      return;
+    }
+    const open = p.chart.find((l) => l.active === 0);
+    if (open !== level) {
+      this.refuse(conn, level.active === 1 ? TEXT.slotDone : TEXT.notOpen);
+      return;
+    }
+    if (level.actives[slotNo - 1] === 1) {
+      this.refuse(conn, TEXT.slotDone);
+      return;
+    }
+    if (this.options.reserve.reserveCopies(conn, cost.id) < cost.cnt) {
+      this.refuse(conn, TEXT.noCopies);
+      return;
+    }
+    level.actives[slotNo - 1] = 1;
+    if (level.actives.every((a) => a === 1)) level.active = 1;
+    conn.send('GC_GENERALWUXING_ACTIVE', { element, level: levelNo, slot: slotNo });
+    this.sendTotals(conn);
+  }
+
+  /** A general of the pool put into the reserve; `strong` draws from purple and better only. */
+  private drawGeneral(conn: GameConnection, strong: boolean): GENERAL_INFO {
+    const from = strong ? this.pool.filter((r) => r.Quality >= STRONG) : this.pool;
+    const row = from[Math.floor(this.random() * from.length) % from.length] ?? this.pool[0];
+    this.options.reserve.addReserve(conn, row.Id);
+    return this.general(row);
+  }
+
+  private drawItem(conn: GameConnection): ItemData {
+    const [id, cnt] = DRAW_ITEMS[Math.floor(this.random() * DRAW_ITEMS.length) % DRAW_ITEMS.length];
+    this.options.bag.give(conn, id, cnt);
+    const d = LocalRecruit.stack(id, cnt);
+    // A drawn item carries the usable flag; a drawn general never does.
+    d.isCanUse = 0;
+    return d;
+  }
+
+  private general(row: LocalRecruitRow): GENERAL_INFO {
+    const g = new GENERAL_INFO();
+    g.id = row.Id;
+    g.cnt = 1;
+    g.lv = 1;
+    g.star = 1;
+    g.quality = row.Quality;
+    g.model = row.Model;
+    const full = LocalRecruit.fullRow(row);
+    g.armyType = full?.ArmyType ?? 0;
+    g.fatherID = full?.FatherId ?? row.Id;
+    if (full) {
+      g.addAttr = [
+        attr(RoleDefine.ZHILI, full.Zhili),
+        attr(RoleDefine.WULI, full.Wuli),
+        attr(RoleDefine.TONGSHUAI, full.Tongshuai),
+      ];
+    }
+    return g;
+  }
+
+  /** Boxes whose score is reached become ready; answers whether one did. */
+  private updateBoxes(p: PlayerRecruit): boolean {
+    let changed = false;
+    for (const b of p.boxes) {
+      if (b.status === 0 && p.score >= b.score) {
+        b.status = 1;
+        changed = true;
+      }
+    }
+    return changed;
+  }
+
+  private pity(p: PlayerRecruit): number {
+    return PITY_EVERY - (p.draws % PITY_EVERY);
+  }
+
+  /** A new day brings the free draw back and starts the daily score again. */
+  private rollDay(p: PlayerRecruit): void {
+    const day = Math.floor(this.now() / 86_400_000);
+    if (day === p.day) return;
+    p.day = day;
+    p.today = 0;
+    p.free = FREE_PER_DAY;
+  }
+
+  private player(conn: GameConnection, what: string): PlayerRecruit | null {
+    const role = enteredRole(this.game, conn, what, this.log);
+    if (!role) return null;
+    const p = this.playerOf(role);
+    this.rollDay(p);
+    return p;
+  }
+
+  private playerOf(role: LocalRole): PlayerRecruit {
+    const key = roleKey(role);
+    let p = this.players.get(key);
+    if (!p) {
+      p = {
+        score: 0,
+        today: 0,
+        day: Math.floor(this.now() / 86_400_000),
+        free: FREE_PER_DAY,
+        draws: 0,
+        firstTen: true,
+        boxes: BOXES.map(([id, score, item, cnt]) =>
+          Object.assign(new DRAWCARD_BOX(), { id, score, item: LocalRecruit.stack(item, cnt), status: 0 }),
+        ),
+        chart: GOLD_CHART.map((slots, i) => LocalRecruit.level(i + 1, slots)),
+      };
+      this.players.set(key, p);
+    }
+    return p;
+  }
+
+  private refuse(conn: GameConnection, text: string, why?: string): void {
+    refuseRequest(conn, text, this.log, why);
+  }
+
+  /** One level of a chart: every slot inactive, a bonus per slot, the level's skill. */
+  private static level(lv: number, slots: readonly (readonly [number, number])[]): GeneralWuxingData {
+    const level = new GeneralWuxingData();
+    level.lv = lv;
+    level.active = 0;
+    level.actives = slots.map(() => 0);
+    level.costs = slots.map(([id, cnt]) => {
+      const g = new GENERAL_INFO();
+      g.id = id;
+      g.cnt = cnt;
+      g.model = LocalRecruit.fullRow({ Id: id } as LocalRecruitRow)?.Model ?? id;
+      return g;
+    });
+    level.attrs = slots.map((_, i) => {
+      const [key, value] = SLOT_BONUS[(i + lv) % SLOT_BONUS.length];
+      return attr(key, value * lv);
+    });
+    const skill = new SkillData();
+    skill.id = LEVEL_SKILLS[(lv - 1) % LEVEL_SKILLS.length];
+    skill.skillLv = 1;
+    level.skill = skill;
+    return level;
+  }
+
+  private static shortLevel(level: GeneralWuxingData): GeneralWuxingUpData {
+    const s = new GeneralWuxingUpData();
+    s.lv = level.lv;
+    s.active = level.active;
+    s.actives = [...level.actives];
+    s.costs = level.costs.map((c) =>
+      Object.assign(new GeneralWuxingCostData(), { generalID: c.id, generalCnt: c.cnt }),
+    );
+    return s;
+  }
+
+  private static stack(id: number, cnt: number): ItemData {
+    const d = new ItemData();
+    d.id = id;
+    d.cnt = cnt;
+    return d;
+  }
+
+  private static rowCache: Map<number, FullRow> | null = null;
+
+  private static fullRow(row: LocalRecruitRow): FullRow | undefined {
+    LocalRecruit.rowCache ??= new Map(LocalRecruit.sampleRows().map((r) => [r.Id, r]));
+    return LocalRecruit.rowCache.get(row.Id);
+  }
+
+  private static sampleRows(): FullRow[] {
+    const file = resolve(import.meta.dirname, '../../../assets/data/General.json');
+    const book = JSON.parse(readFileSync(file, 'utf8')) as Record<string, FullRow[]>;
+    return book.General ?? [];
+  }
+}
+
+/** The General columns beyond the ones recruiting draws by. */
+interface FullRow extends LocalRecruitRow {
+  FatherId: number;
+  ArmyType: number;
+  Wuli: number;
+  Zhili: number;
+  Tongshuai: number;
+}
+
+/** Puts recruiting and the general stars on the local game server. */
+export function installLocalRecruit(peer: GamePeer, game: LocalGame, options: LocalRecruitOptions): LocalRecruit {
+  return new LocalRecruit(game, options).install(peer);
+}
+
+function attr(key: number, value: number): ATTR {
+  const a = new ATTR();
+  a.key = key;
+  a.value = value;
+  return a;
+}

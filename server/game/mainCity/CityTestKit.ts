@@ -1,0 +1,49 @@
+// Test helpers of the local main city: a connection that keeps what it is sent, a role, and the city on a
+// hand-moved clock whose timers run only when the test moves it on.
+import type { GameConnection } from '../GameConnection';
+import type { LocalRole } from '../LocalGame';
+import { LocalCity } from './LocalCity';
+
+/** One message the connection was sent. */
+export interface Heard {
+  name: string;
+  values: Record<string, unknown>;
+}
+
+/** The city of one role with the given attributes (and any other role fields), on its own clock. */
+export function cityWorld(attrs: readonly (readonly [number, number])[], role: Partial<LocalRole> = {}) {
+  const heard: Heard[] = [];
+  const conn = {
+    id: 1,
+    open: true,
+    send: (name: string, values: Record<string, unknown> = {}) => void heard.push({ name, values }),
+  } as unknown as GameConnection;
+  const lord = { sid: '1008', account: 'lord', ...role, attrs: new Map(attrs) } as unknown as LocalRole;
+  const clock = { ms: 1_000_000 };
+  const timers: { at: number; fn: () => void; live: boolean }[] = [];
+  const city = new LocalCity(null, {
+    now: () => clock.ms,
+    roleOf: () => lord,
+    log: () => {},
+    schedule: (ms, fn) => {
+      const t = { at: clock.ms + ms, fn, live: true };
+      timers.push(t);
+      return () => {
+        t.live = false;
+      };
+    },
+  });
+  /** Moves the clock on and runs the timers that came due. */
+  const pass = (ms: number) => {
+    clock.ms += ms;
+    for (const t of timers) {
+      if (t.live && t.at <= clock.ms) {
+        t.live = false;
+        t.fn();
+      }
+    }
+  };
+  /** The fields of every message of one name, in the order sent. */
+  const valuesOf = (name: string) => heard.filter((h) => h.name === name).map((h) => h.values);
+  return { heard, conn, role: lord, clock, city, pass, valuesOf };
+}

@@ -1,0 +1,554 @@
+import type { LocalServer } from '../../LocalServer';
+import type { LocalShopBag } from '../data/LocalShop';
+import type { GameConnection } from '../GameConnection';
+import type { GamePeer } from '../GamePeer';
+import type { LocalGame, LocalRole } from '../LocalGame';
+import { answerEntered, openConnectionOf } from '../RequestChecks';
+import type { LocalCity } from './LocalCity';
+
+const BARRACKS = 7;
+const RESOURCE_KINDS = [1, 2, 3, 4] as const;
+const ATTR_LEVEL = 101;
+const ATTR_YUANBAO = 107;
+/** Silver, wood, food and iron, in the order of the altar's rows. */
+const RESOURCE_ATTRS = [108, 109, 110, 111] as const;
+const ATTR_FOOD = 110;
+const MOUSE_TIP = 8;
+
+/** Buildings transform from this level on. */
+const TRANSFORM_LEVEL = 15;
+/** The item every transformation asks for, sold in the coupon shop. */
+export const TRANSFORM_ITEM = 410401;
+const ARMY_SWITCH_PRICE = 200;
+/** Barracks arms above this are transformed kinds. */
+const BASE_ARMS_MAX = 5;
+
+/** Transform costs of the resource kinds, with the bonus percentage each brings. */
+const RESOURCE_CHANGE = RESOURCE_KINDS.map((type) => ({
+  type,
+  needLv: TRANSFORM_LEVEL,
+  yinliang: 50_000,
+  wood: 30_000,
+  nzPoint: 100,
+  item: { id: TRANSFORM_ITEM, cnt: 1 },
+  image: type,
+  addAttr: { key: 0, value: 10 },
+}));
+const BARRACKS_CHANGE = [1, 2, 3, 4].map((index) => ({
+  index,
+  needLv: TRANSFORM_LEVEL,
+  yinliang: 80_000,
+  wood: 50_000,
+  nzPoint: 150,
+  item: { id: TRANSFORM_ITEM, cnt: 2 },
+  image: [index * 10 + 2, index * 10 + 3],
+}));
+/** The two advanced arms of barracks kind k, as the city's troop-option message offers them. */
+const armsOf = (k: number): [number, number] => [k * 10 + 2, k * 10 + 3];
+
+/** Fief affairs: add population, logging, grain, mining. */
+const FIEF_LIST = [
+  { type: 1, needNeizhengLv: 1, itemCnt: 10_000, humanLv: 1 },
+  { type: 2, needNeizhengLv: 1, itemCnt: 8_000, humanLv: 1 },
+  { type: 3, needNeizhengLv: 3, itemCnt: 12_000, humanLv: 10 },
+  { type: 4, needNeizhengLv: 5, itemCnt: 6_000, humanLv: 20 },
+];
+const FIEF_TIMES = 3;
+const PLUNDER_TIMES = 3;
+const FIEF_SECONDS = 1800;
+const FIEF_YUANBAO_PER_MINUTE = 1;
+
+/** The levy opens at this internal-affairs level. */
+const LEVY_NZ_LV = 5;
+const LEVY_MS = 60_000;
+/** A time-over this much early still counts: clocks differ. */
+const LEVY_SLACK_MS = 5_000;
+const LEVY_COOLDOWN_S = 3600;
+const LEVY_HP = 100;
+/** As the sample "Imposefood" row 1: forage divisor, grain factor and the hit points of an arrow. */
+const LEVY_ARG1 = 10;
+const LEVY_ARG2 = 1;
+const LEVY_ARG3 = 10;
+
+/** The altar's rows: lord level that opens each, yuanbao once the free ones are used, and amount per altar level. */
+const ALTAR_ROWS = [
+  { openLv: 1, price: 20, per: 2000 },
+  { openLv: 1, price: 20, per: 2000 },
+  { openLv: 5, price: 30, per: 1500 },
+  { openLv: 10, price: 50, per: 1000 },
+];
+const ALTAR_DOUBLE_CHANCE = 0.2;
+
+const TEXT = {
+  short: '资源不足',
+  noItem: '改造道具不足',
+  level: '建筑等级不足',
+  done: '该建筑已改造',
+  notDone: '该兵营尚未改造',
+  badArms: '该兵种不可选择',
+  sameArms: '已是该兵种',
+  noYuanbao: '元宝不足',
+  fiefCity: '该城池不可纳为封地',
+  fiefTimes: '今日封地次数已用完',
+  fiefRunning: '封地事务进行中',
+  fiefNeed: '条件不足',
+  levyLocked: '内政等级达到5级开启征粮',
+  levyCooldown: '征粮冷却中',
+  levyRunning: '征粮进行中',
+  altarLocked: '等级不足',
+} as const;
+
+/** One levy game as the server keeps it. */
+interface LevyGame {
+  hp: number;
+  food: number;
+  endsAt: number;
+}
+
+/** What the server keeps of a player's fief, levy and altar. */
+interface Side {
+  canFiefCity: number;
+  fiefCity: number;
+  fiefType: number;
+  fiefEndsAt: number;
+  fiefTimes: number;
+  plunderTimes: number;
+  levy: LevyGame | null;
+  levyReadyAt: number;
+  altarFree: number;
+}
+
+export interface LocalCitySideOptions {
+  bag?: LocalShopBag;
+  /** Milliseconds since 1970. */
+  now?: () => number;
+  /** Uniform in [0, 1): the altar's doubled results. */
+  random?: () => number;
+  log?: (line: string) => void;
+}
+
+/**
+ * The city's side features on the local game server: building transformation and barracks arms, fiefs on
+ * captured cities, the levy-food game and the altar sacrifice. Every request is checked before anything
+ * changes; refusals come back as tips at the pointer.
+ */
+export class LocalCitySide {
+  private readonly sides = new Map<string, Side>();
+  private readonly now: () => number;
+  private readonly random: () => number;
+  private readonly log: (line: string) => void;
+
+  constructor(
+    private readonly game: LocalGame,
+    private readonly city: LocalCity,
+    private readonly options: LocalCitySideOptions = {},
+  ) {
+    this.now = options.now ?? Date.now;
+    this.random = options.random ?? Math.random;
+    this.log = options.log ?? ((line) => console.warn(`[city side] ${line}`));
+  }
+
+  install(peer: GamePeer): this {
+    const on = answerEntered(peer, this.game, this.log);
+    on('CG_HOME_CHANGE', (c, r, f) => this.change(c, r, Number(f.type), Number(f.index), Number(f.troop)));
+    on('CG_HOME_BINGYING_CHOOSE', (c, r, f) => this.switchArms(c, r, Number(f.barracks), Number(f.troop)));
+    on('CG_GET_FIEF_INFO', (c, r) => this.sendFiefCounts(c, this.sideOf(r)));
+    on('CG_CITY_FIEF_START', (c, r, f) => this.fiefStart(c, r, Number(f.cityId), Number(f.kind)));
+    on('CG_IMPOSE_FOOD_START', (c, r) => this.levyStart(c, r));
+    on('CG_IMPOSE_FOOD_ADD', (c, r, f) => this.levyAdd(c, r, Number(f.food)));
+    on('CG_IMPOSE_FOOD_HP_DEC', (c, r) => this.levyArrow(c, r));
+    on('CG_IMPOSE_FOOD_TIME_OVER', (c, r) => this.levyTimeOver(c, r));
+    on('CG_JISI_QUERY', (c, r) => this.sendAltar(c, r));
+    on('CG_JISI_START', (c, r, f) => this.sacrifice(c, r, Number(f.row)));
+    this.game.onEnter((conn, role) => this.enter(conn, role));
+    return this;
+  }
+
+  sideOf(role: LocalRole): Side {
+    const key = `${role.sid}/${role.account}`;
+    let side = this.sides.get(key);
+    if (!side) {
+      side = {
+        canFiefCity: 0,
+        fiefCity: 0,
+        fiefType: 0,
+        fiefEndsAt: 0,
+        fiefTimes: FIEF_TIMES,
+        plunderTimes: PLUNDER_TIMES,
+        levy: null,
+        levyReadyAt: 0,
+        altarFree: -1,
+      };
+      this.sides.set(key, side);
+    }
+    return side;
+  }
+
+  /** On entering, after the city itself: transform costs, fief state and the levy cooldown. */
+  enter(conn: GameConnection, role: LocalRole): void {
+    const side = this.sideOf(role);
+    conn.send('GC_HOME_RESOURCE_CHANGE_INFO', { list: RESOURCE_CHANGE });
+    conn.send('GC_HOME_BINGYING_CHANGE_INFO', { list: BARRACKS_CHANGE });
+    conn.send('GC_CITY_FIEF_LIST', { cityFifeList: FIEF_LIST });
+    conn.send('GC_CITY_WORLD_FIEF_LIST', { worldFiefList: [] });
+    this.sendFiefInfo(conn, side);
+    this.sendLevyCooldown(conn, side);
+  }
+
+  // --- transformation -------------------------------------------------------------------------------
+
+  change(conn: GameConnection, role: LocalRole, type: number, index: number, troop: number): void {
+    const city = this.city.cityOf(role);
+    const list = type === BARRACKS ? city.barracks : city.resources;
+    const b = list.find((x) => x.type === type && x.index === index);
+    if (!b) {
+      this.log(`connection ${conn.id}: CG_HOME_CHANGE of unknown building ${type}/${index} dropped`);
+      return;
+    }
+    const cost =
+      type === BARRACKS ? BARRACKS_CHANGE.find((c) => c.index === index) : RESOURCE_CHANGE.find((c) => c.type === type);
+    if (!cost) return;
+    if (b.lv < cost.needLv) {
+      this.refuse(conn, TEXT.level);
+      return;
+    }
+    if (type === BARRACKS) {
+      if (b.chooseId > BASE_ARMS_MAX) {
+        this.refuse(conn, TEXT.done);
+        return;
+      }
+      if (!armsOf(index).includes(troop)) {
+        this.refuse(conn, TEXT.badArms);
+        return;
+      }
+    } else if ((b.isChange ?? 0) !== 0) {
+      this.refuse(conn, TEXT.done);
+      return;
+    }
+    const refusal = this.pay(conn, role, cost.yinliang, cost.wood, cost.item);
+    if (refusal) {
+      this.refuse(conn, refusal);
+      return;
+    }
+    if (type === BARRACKS) b.chooseId = troop;
+    else b.isChange = 1;
+    this.city.gainNz(city, cost.nzPoint);
+    this.city.sendRecord(conn, city, type, index);
+    this.city.sendHomeInfo(conn, city);
+  }
+
+  switchArms(conn: GameConnection, role: LocalRole, index: number, troop: number): void {
+    const b = this.city.cityOf(role).barracks.find((x) => x.index === index);
+    if (!b) {
+      this.log(`connection ${conn.id}: CG_HOME_BINGYING_CHOOSE of unknown barracks ${index} dropped`);
+      return;
+    }
+    if (b.chooseId <= BASE_ARMS_MAX) {
+      this.refuse(conn, TEXT.notDone);
+      return;
+    }
+    if (!armsOf(index).includes(troop)) {
+      this.refuse(conn, TEXT.badArms);
+      return;
+    }
+    if (b.chooseId === troop) {
+      this.refuse(conn, TEXT.sameArms);
+      return;
+    }
+    const yuanbao = role.attrs.get(ATTR_YUANBAO) ?? 0;
+    if (yuanbao < ARMY_SWITCH_PRICE) {
+      this.refuse(conn, TEXT.noYuanbao);
+      return;
+    }
+    role.attrs.set(ATTR_YUANBAO, yuanbao - ARMY_SWITCH_PRICE);
+    this.sendAttrs(conn, role, [ATTR_YUANBAO]);
+    b.chooseId = troop;
+    this.city.sendRecord(conn, this.city.cityOf(role), BARRACKS, index);
+  }
+
+  /** Takes silver, wood and the item; answers the refusal instead when anything is short. */
+  private pay(
+    conn: GameConnection,
+    role: LocalRole,
+    silver: number,
+    wood: number,
+    item: { id: number; cnt: number },
+  ): string | null {
+    const [S, W] = RESOURCE_ATTRS;
+    if ((role.attrs.get(S) ?? 0) < silver || (role.attrs.get(W) ?? 0) < wood) return TEXT.short;
+    const bag = this.options.bag;
+    if (!bag || bag.count(conn, item.id) < item.cnt) return TEXT.noItem;
+    if (!bag.take(conn, item.id, item.cnt)) return TEXT.noItem;
+    role.attrs.set(S, (role.attrs.get(S) ?? 0) - silver);
+    role.attrs.set(W, (role.attrs.get(W) ?? 0) - wood);
+    this.sendAttrs(conn, role, [S, W]);
+    return null;
+  }
+
+  // --- fiefs ----------------------------------------------------------------------------------------
+
+  /** The player captured `cityId`: it may become the fief. */
+  occupy(conn: GameConnection, role: LocalRole, cityId: number): void {
+    this.sideOf(role).canFiefCity = cityId;
+    conn.send('GC_CITY_OCCUPY_CITY', { cityID: cityId });
+  }
+
+  /** The running affair is done. */
+  fiefSuccess(conn: GameConnection, role: LocalRole): void {
+    const side = this.sideOf(role);
+    side.fiefEndsAt = this.now();
+    conn.send('GC_CITY_FIEF_SUCCESS', {});
+  }
+
+  fiefStart(conn: GameConnection, role: LocalRole, cityId: number, kind: number): void {
+    const side = this.sideOf(role);
+    const affair = FIEF_LIST.find((f) => f.type === kind);
+    if (!affair) {
+      this.log(`connection ${conn.id}: CG_CITY_FIEF_START of unknown affair ${kind} dropped`);
+      return;
+    }
+    if (cityId === 0 || cityId !== side.canFiefCity) {
+      this.refuse(conn, TEXT.fiefCity);
+      return;
+    }
+    if (side.fiefEndsAt > this.now()) {
+      this.refuse(conn, TEXT.fiefRunning);
+      return;
+    }
+    if (side.fiefTimes <= 0) {
+      this.refuse(conn, TEXT.fiefTimes);
+      return;
+    }
+    const nz = this.city.cityOf(role).nzLv;
+    if (nz < affair.needNeizhengLv || (role.attrs.get(ATTR_LEVEL) ?? 1) < affair.humanLv) {
+      this.refuse(conn, TEXT.fiefNeed);
+      return;
+    }
+    side.fiefTimes--;
+    side.fiefCity = cityId;
+    side.fiefType = kind;
+    side.canFiefCity = 0;
+    side.fiefEndsAt = this.now() + FIEF_SECONDS * 1000;
+    this.sendFiefInfo(conn, side);
+    const gain = cityId === 1512125 ? affair.itemCnt * 1.5 : affair.itemCnt;
+    conn.send('GC_CITY_WORLD_FIEF_UPDATE', {
+      op: 1,
+      fief: { cityID: cityId, name: role.name, fiefType: kind, fiefCnt: gain },
+    });
+  }
+
+  private sendFiefInfo(conn: GameConnection, side: Side): void {
+    const left = Math.max(0, Math.ceil((side.fiefEndsAt - this.now()) / 1000));
+    conn.send('GC_CITY_FIEF_INFO', {
+      nowFiefCityID: side.fiefCity,
+      fiefType: left > 0 ? side.fiefType : 0,
+      remainTime: left,
+      reFiefTimes: side.fiefTimes,
+      rePlunderTimes: side.plunderTimes,
+      needYuanbao: FIEF_YUANBAO_PER_MINUTE,
+    });
+  }
+
+  private sendFiefCounts(conn: GameConnection, side: Side): void {
+    conn.send('GC_GET_FIEF_INFO', { reFiefTimes: side.fiefTimes, rePlunderTimes: side.plunderTimes });
+  }
+
+  // --- levy -----------------------------------------------------------------------------------------
+
+  private sendLevyCooldown(conn: GameConnection, side: Side): void {
+    conn.send('GC_IMPOSE_FOOD_QUERY', { seconds: Math.max(0, Math.ceil((side.levyReadyAt - this.now()) / 1000)) });
+  }
+
+  levyStart(conn: GameConnection, role: LocalRole): void {
+    const side = this.sideOf(role);
+    if (this.city.cityOf(role).nzLv < LEVY_NZ_LV) {
+      this.refuse(conn, TEXT.levyLocked);
+      return;
+    }
+    if (side.levy) {
+      this.refuse(conn, TEXT.levyRunning);
+      return;
+    }
+    if (side.levyReadyAt > this.now()) {
+      this.refuse(conn, TEXT.levyCooldown);
+      return;
+    }
+    side.levy = { hp: LEVY_HP, food: 0, endsAt: this.now() + LEVY_MS };
+    conn.send('GC_IMPOSE_FOOD_START', {});
+  }
+
+  /** A catch counts for no more than the best item is worth at the player's internal-affairs experience. */
+  levyAdd(conn: GameConnection, role: LocalRole, food: number): void {
+    const game = this.sideOf(role).levy;
+    if (!game) return;
+    const exp = this.city.cityOf(role).nzExp;
+    const most = Math.max(Math.floor(exp / LEVY_ARG1), Math.floor(exp * LEVY_ARG2));
+    if (!Number.isInteger(food) || food < 0 || food > most) {
+      this.log(`connection ${conn.id}: a levy catch of ${food} food (at most ${most}) dropped`);
+      return;
+    }
+    game.food += food;
+  }
+
+  levyArrow(conn: GameConnection, role: LocalRole): void {
+    const game = this.sideOf(role).levy;
+    if (!game) return;
+    game.hp = Math.max(0, game.hp - LEVY_ARG3);
+    conn.send('GC_IMPOSE_FOOD_BLOOD_UPDATE', { hp: game.hp });
+    if (game.hp === 0) this.levyOver(conn, role);
+  }
+
+  levyTimeOver(conn: GameConnection, role: LocalRole): void {
+    const game = this.sideOf(role).levy;
+    if (!game) return;
+    if (this.now() < game.endsAt - LEVY_SLACK_MS) {
+      this.log(`connection ${conn.id}: a levy time-over ${game.endsAt - this.now()} ms early dropped`);
+      return;
+    }
+    this.levyOver(conn, role);
+  }
+
+  private levyOver(conn: GameConnection, role: LocalRole): void {
+    const side = this.sideOf(role);
+    const game = side.levy;
+    if (!game) return;
+    side.levy = null;
+    side.levyReadyAt = this.now() + LEVY_COOLDOWN_S * 1000;
+    role.attrs.set(ATTR_FOOD, (role.attrs.get(ATTR_FOOD) ?? 0) + game.food);
+    this.sendAttrs(conn, role, [ATTR_FOOD]);
+    conn.send('GC_IMPOSE_FOOD_OVER', { food: game.food });
+    this.sendLevyCooldown(conn, side);
+  }
+
+  // --- altar ----------------------------------------------------------------------------------------
+
+  private freePerDay(role: LocalRole): number {
+    const lv = this.city.cityOf(role).altar;
+    return lv <= 10 ? 2 : lv <= 20 ? 3 : 4;
+  }
+
+  private altarRows(role: LocalRole) {
+    const lv = this.city.cityOf(role).altar;
+    return ALTAR_ROWS.map((r, i) => ({
+      index: i + 1,
+      openLv: r.openLv,
+      price: r.price,
+      item: { id: 401002 + i, cnt: r.per * lv },
+    }));
+  }
+
+  sendAltar(conn: GameConnection, role: LocalRole): void {
+    const side = this.sideOf(role);
+    const max = this.freePerDay(role);
+    if (side.altarFree < 0) side.altarFree = max;
+    conn.send('GC_JISI_QUERY', { leftCnt: side.altarFree, maxCnt: max, list: this.altarRows(role) });
+  }
+
+  sacrifice(conn: GameConnection, role: LocalRole, row: number): void {
+    const offer = this.altarRows(role).find((r) => r.index === row);
+    if (!offer) {
+      this.log(`connection ${conn.id}: CG_JISI_START of unknown row ${row} dropped`);
+      return;
+    }
+    const side = this.sideOf(role);
+    if (side.altarFree < 0) side.altarFree = this.freePerDay(role);
+    if ((role.attrs.get(ATTR_LEVEL) ?? 1) < offer.openLv) {
+      this.refuse(conn, TEXT.altarLocked);
+      return;
+    }
+    const keys: number[] = [];
+    if (side.altarFree > 0) side.altarFree--;
+    else {
+      const yuanbao = role.attrs.get(ATTR_YUANBAO) ?? 0;
+      if (yuanbao < offer.price) {
+        this.refuse(conn, TEXT.noYuanbao);
+        return;
+      }
+      role.attrs.set(ATTR_YUANBAO, yuanbao - offer.price);
+      keys.push(ATTR_YUANBAO);
+    }
+    const multiple = this.random() < ALTAR_DOUBLE_CHANCE ? 2 : 1;
+    const value = offer.item.cnt * multiple;
+    const attr = RESOURCE_ATTRS[row - 1];
+    role.attrs.set(attr, (role.attrs.get(attr) ?? 0) + value);
+    keys.push(attr);
+    this.sendAttrs(conn, role, keys);
+    conn.send('GC_JISI_START', { row, value, multiple });
+    this.sendAltar(conn, role);
+  }
+
+  // --- shared ---------------------------------------------------------------------------------------
+
+  private refuse(conn: GameConnection, text: string): void {
+    conn.send('GC_BROADCAST', { flags: MOUSE_TIP, text });
+  }
+
+  private sendAttrs(conn: GameConnection, role: LocalRole, keys: readonly number[]): void {
+    conn.send('GC_ROLE_ATTR', { changes: keys.map((key) => ({ key, value: role.attrs.get(key) ?? 0 })) });
+  }
+}
+
+/** Puts the city's side features on the local game server. */
+export function installLocalCitySide(
+  peer: GamePeer,
+  game: LocalGame,
+  city: LocalCity,
+  options?: LocalCitySideOptions,
+): LocalCitySide {
+  return new LocalCitySide(game, city, options).install(peer);
+}
+
+/**
+ * Test pages of the browser tests: "debug_city_side.php" with the account and an operation: `build` sets a
+ * building's level (type, index, lv), `nz` the internal-affairs level and experience (lv, exp), `give` puts an item in the bag
+ * (id, cnt), `attr` sets a role attribute (key, value), `occupy` reports a captured city (city), `fiefDone` finishes the running affair.
+ */
+export function installLocalCitySideDebug(
+  server: LocalServer,
+  peer: GamePeer,
+  game: LocalGame,
+  city: LocalCity,
+  side: LocalCitySide,
+  bag?: LocalShopBag,
+): void {
+  const connOf = (account: string) => openConnectionOf(peer, game, account);
+  server.page('debug_city_side.php', (f) => {
+    const conn = connOf((f.get('account') ?? '').trim());
+    const role = conn ? game.roleOf(conn) : undefined;
+    if (!conn || !role) return { ret: 0 };
+    const num = (k: string) => Number(f.get(k) ?? 0);
+    const c = city.cityOf(role);
+    switch (f.get('op')) {
+      case 'build': {
+        const type = num('type');
+        const list = type === BARRACKS ? c.barracks : c.resources;
+        const b = list.find((x) => x.type === type && x.index === num('index'));
+        if (!b) return { ret: 0 };
+        b.lv = num('lv');
+        city.sendRecord(conn, c, type, b.index);
+        return { ret: 1 };
+      }
+      case 'attr': {
+        const key = num('key');
+        role.attrs.set(key, num('value'));
+        conn.send('GC_ROLE_ATTR', { changes: [{ key, value: num('value') }] });
+        return { ret: 1 };
+      }
+      case 'nz':
+        c.nzLv = num('lv');
+        c.nzExp = num('exp');
+        city.sendHomeInfo(conn, c);
+        return { ret: 1 };
+      case 'give':
+        return { ret: bag?.give(conn, num('id'), num('cnt')) ? 1 : 0 };
+      case 'occupy':
+        side.occupy(conn, role, num('city'));
+        return { ret: 1 };
+      case 'fiefDone':
+        side.fiefSuccess(conn, role);
+        return { ret: 1 };
+      default:
+        return { ret: 0 };
+    }
+  });
+}

@@ -1,0 +1,159 @@
+import type { LocalServer } from '../../LocalServer';
+import type { LocalShopBag } from '../data/LocalShop';
+import type { GameConnection } from '../GameConnection';
+import type { GamePeer } from '../GamePeer';
+import { CreateRefusal, type LocalGame, type LocalRole } from '../LocalGame';
+
+const KEY_LEVEL = 101;
+const KEY_YUANBAO = 107;
+/** One rename card pays one rename; without one it costs this much yuanbao. */
+export const RENAME_CARD = 411850;
+export const RENAME_YUANBAO = 5000;
+
+const TEXT_NAME_TAKEN = '角色名已存在';
+const TEXT_NAME_BAD = '名字不合法';
+const TEXT_NO_YUANBAO = '元宝不足';
+
+/** One daily entry as the server sends it. */
+interface DailyEntry {
+  id: number;
+  args: number[];
+  openLv: number;
+  leftCnt: number;
+}
+
+/**
+ * The daily entries: arena and pass-the-gates with something to do, escort counting down its own
+ * 45 minutes, the campaign copies quiet (a countdown to the end of the day on the client), conquest and the
+ * famous generals locked until their levels.
+ */
+function dailyEntries(level: number): DailyEntry[] {
+  return [
+    { id: 52, args: [level >= 10 ? 1 : 0], openLv: 10, leftCnt: 5 },
+    { id: 51, args: [1, 0], openLv: 1, leftCnt: 3 },
+    { id: 53, args: [0, 45 * 60], openLv: 5, leftCnt: 2 },
+    { id: 60, args: [0, 0], openLv: 8, leftCnt: 10 },
+    { id: 59, args: [1], openLv: 25, leftCnt: 20 },
+    { id: 65, args: [0], openLv: 40, leftCnt: 0 },
+  ];
+}
+
+/** The More fly-out: mail, friends, marriage, rankings, the sharing window and the shop by `px`. */
+const MORE_ENTRIES = [
+  { tp: 'n_3', px: 3, kf: 0, panelID: 67 },
+  { tp: 'n_0', px: 1, kf: 0, panelID: 8 },
+  { tp: 'n_1', px: 2, kf: 0, panelID: 62 },
+  { tp: 'n_4', px: 4, kf: 0, panelID: 14 },
+  { tp: 'n_5', px: 5, kf: 0, panelID: 83 },
+  { tp: 'n_6', px: 6, kf: 0, panelID: 10 },
+];
+
+/** A buff without end and one of two hours. */
+const BUFFS = [
+  { buffID: 1, keepTime: -1, image: 1, effect: 0, stamp: 0 },
+  { buffID: 2, keepTime: 2 * 3600, image: 2, effect: 20, stamp: 0 },
+];
+
+export interface LocalHudOptions {
+  /** The bag the rename card is taken from. */
+  bag: LocalShopBag;
+  log?: (line: string) => void;
+}
+
+/**
+ * The home screen's answers on the local server: the daily entries, the More fly-out and the buffs on entry,
+ * the sound setting echoed, and renaming by card or yuanbao.
+ */
+export class LocalHud {
+  private readonly log: (line: string) => void;
+
+  constructor(
+    private readonly game: LocalGame,
+    private readonly options: LocalHudOptions,
+  ) {
+    this.log = options.log ?? ((line) => console.warn(`[hud] ${line}`));
+  }
+
+  install(peer: GamePeer): this {
+    peer
+      .on('CG_DAILY_ICON_LIST', (_m, conn) => this.daily(conn))
+      .on('CG_SOUND_SETTING', (m, conn) => this.sound(conn, Number(m.fields.sound)))
+      .on('CG_CHANGE_NAME', (m, conn) => this.rename(conn, String(m.fields.name ?? '')));
+    this.game.onEnter((conn) => this.enter(conn));
+    return this;
+  }
+
+  /** The first data of the HUD after entering. */
+  enter(conn: GameConnection): void {
+    conn.send('GC_ANNOUNCE_GENGDUO', { list: MORE_ENTRIES.map((e) => ({ ...e })) });
+    conn.send('GC_BUFFER_LIST', { list: BUFFS.map((b) => ({ ...b })) });
+  }
+
+  private daily(conn: GameConnection): void {
+    const role = this.roleOf(conn, 'CG_DAILY_ICON_LIST');
+    if (!role) return;
+    conn.send('GC_DAILY_ICON_LIST', { entries: dailyEntries(role.attrs.get(KEY_LEVEL) ?? 1) });
+  }
+
+  private sound(conn: GameConnection, bits: number): void {
+    if (!Number.isInteger(bits) || bits < 0 || bits > 3) {
+      this.log(`connection ${conn.id}: CG_SOUND_SETTING ${bits} dropped`);
+      return;
+    }
+    conn.send('GC_SOUND_SETTING', { bits });
+  }
+
+  private rename(conn: GameConnection, name: string): void {
+    const role = this.roleOf(conn, 'CG_CHANGE_NAME');
+    if (!role) return;
+    const refusal = this.game.checkName(role.sid, name);
+    if (refusal !== 0) {
+      conn.centreTip(refusal === CreateRefusal.TAKEN ? TEXT_NAME_TAKEN : TEXT_NAME_BAD);
+      return;
+    }
+    const bag = this.options.bag;
+    if (bag.count(conn, RENAME_CARD) > 0) {
+      bag.take(conn, RENAME_CARD, 1);
+    } else {
+      const gold = role.attrs.get(KEY_YUANBAO) ?? 0;
+      if (gold < RENAME_YUANBAO) {
+        conn.centreTip(TEXT_NO_YUANBAO);
+        return;
+      }
+      role.attrs.set(KEY_YUANBAO, gold - RENAME_YUANBAO);
+      conn.send('GC_ROLE_ATTR', { changes: [{ key: KEY_YUANBAO, value: gold - RENAME_YUANBAO }] });
+    }
+    role.name = name;
+    conn.send('GC_UPDATE_ROLE_INFO', { name, country: role.country });
+    conn.send('GC_CHANGE_NAME', {});
+  }
+
+  private roleOf(conn: GameConnection, what: string): LocalRole | null {
+    const role = this.game.roleOf(conn);
+    if (!role) this.log(`connection ${conn.id}: ${what} before entering the game dropped`);
+    return role ?? null;
+  }
+}
+
+/** Puts the home screen's answers on the local game server. */
+export function installLocalHud(peer: GamePeer, game: LocalGame, options: LocalHudOptions): LocalHud {
+  return new LocalHud(game, options).install(peer);
+}
+
+/**
+ * A page of the local account service that switches the server's debug flag of an account's roles, sent on
+ * their next entry: "debug_flag.php?account=<account>&on=<0|1>".
+ */
+export function installLocalHudDebug(server: LocalServer, game: LocalGame): void {
+  server.page('debug_flag.php', (f) => {
+    const account = (f.get('account') ?? '').trim();
+    const on = f.get('on') === '1' ? 1 : 0;
+    if (account === '') return { ret: 0 };
+    let count = 0;
+    for (const role of game.rolesOf(account)) {
+      role.debug = on;
+      count++;
+    }
+    return { ret: 1, count };
+  });
+}

@@ -1,0 +1,414 @@
+import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
+import { ItemData } from '../../../src/net/records/ItemData';
+import type { LocalShopBag } from '../data/LocalShop';
+import { type BattleScript, type BattleStep, LocalBattle } from '../fight/LocalBattle';
+import type { GameConnection } from '../GameConnection';
+import type { GamePeer } from '../GamePeer';
+import type { LocalGame, LocalRole } from '../LocalGame';
+
+/** A city's state as the world part keeps it, which the commands change in place. */
+interface CityState {
+  belongs: number;
+  status: number;
+  queue: { queueID: number; name: string; generalID: number; type: number; belong: number }[];
+}
+
+/** What the commands read of the world map's server part. */
+export interface CommandWorld {
+  city(sid: string, cityId: number): Readonly<CityState> | undefined;
+  /** Runs whenever a march turns a hostile city contested, also one the server carries on after a reconnect. */
+  onContested?(listener: (conn: GameConnection, cityId: number, index: number) => void): unknown;
+}
+
+export interface LocalCommandOptions {
+  battle: LocalBattle;
+  world: CommandWorld;
+  bag: LocalShopBag;
+  /** The fighting generals of the player a connection plays. */
+  fightGenerals: (conn: GameConnection) => GENERAL_INFO[];
+  log?: (line: string) => void;
+}
+
+const YUANBAO = 107;
+const LEVY_ITEM = 410211;
+/** Free normal borrows outside story copies. */
+const BORROW_ITEM = 411303;
+const MUBING = 192;
+const PK = 2;
+const IDLE = 0;
+const FIGHTING = 1;
+const QUEUED = 3;
+/** The seeded commander: five fighting generals and a contested city of his where two of them wait. */
+const COMMANDER = 'lord05';
+const EXTRA_GENERALS: readonly (readonly [number, number])[] = [
+  [4, 1002],
+  [5, 1004],
+];
+const CONTESTED = 1500009;
+const ENEMY = 21;
+/** Imperial-city table: a finished city and a candidate next to it; the finished one's reward unclaimed. */
+const IMPERIAL_FINISHED = 1500008;
+const IMPERIAL_NEXT = 1500010;
+const ANGER_FULL = 100;
+
+/**
+ * The commands of the player's generals on the local server: levies (tokens first, then yuanbao), the
+ * auto-skill switch and anger skills, watching a general's battle, duels, the two sides of a city's battle,
+ * rushes and withdrawals (the move, then the answer), formation swaps, borrowing, calls to arms, quick
+ * fights, stops and treasure skills; the general states, hp and anger as they march and fight. A seeded
+ * commander has five fighting generals, two of them waiting in a contested city, and an imperial-city table.
+ */
+export class LocalCommand {
+  private readonly log: (line: string) => void;
+  private readonly seeded = new Set<string>();
+  private readonly autoSkill = new Map<string, number>();
+  private readonly treasure = new Map<string, number>();
+  private nextQueueId = 900;
+
+  constructor(
+    private readonly game: LocalGame,
+    private readonly options: LocalCommandOptions,
+  ) {
+    this.log = options.log ?? ((line) => console.warn(`[command] ${line}`));
+  }
+
+  install(peer: GamePeer): this {
+    peer
+      .on('CG_GENERAl_LEVY', (m, c) => this.levy(c, Number(m.fields.general)))
+      .on('CG_SKILL_AUTO_USE', (m, c) => this.skillAuto(c, Number(m.fields.on)))
+      .on('CG_SKILL_USE', (m, c) => this.skillUse(c, Number(m.fields.general)))
+      .on('CG_VIEW_GENERAL_FIGHT', (m, c) => this.viewGeneral(c, Number(m.fields.general)))
+      .on('CG_VIEW_FIGHT', (m, c) => this.viewCity(c, Number(m.fields.city)))
+      .on('CG_FIGHT_DANTIAO', (m, c) => this.duel(c, Number(m.fields.general)))
+      .on('CG_CITY_FIGHT_BASE_QUERY', (m, c) => this.sides(c, Number(m.fields.cityId)))
+      .on('CG_WORLDMAP_RUSH', (m, c) => this.order(c, m.fields.generals as number[], Number(m.fields.to), true))
+      .on('CG_WORLDMAP_WITHDRAW', (m, c) => this.order(c, m.fields.generals as number[], Number(m.fields.to), false))
+      .on('CG_FIGHT_CHANGE', (m, c) => c.send('GC_FIGHT_CHANGE', { value1: m.fields.from, value2: m.fields.to }))
+      .on('CG_FIGHT_BORROW', (_, c) => c.send('GC_FIGHT_BORROW', { borrowResult: 1 }))
+      .on('CG_FIGHT_BORROW_SELECT', (m, c) => c.send('GC_FIGHT_BORROW_SELECT', { value: m.fields.kind }))
+      .on('CG_WORLDMAP_ZHENGZHAO', (m, c) => c.send('GC_WORLDMAP_ZHENGZHAO_ANSWER', { cityId: m.fields.cityId }))
+      .on('CG_FIGHT_QUICK_FIGHT', (_, c) => this.quick(c))
+      .on('CG_FIGHT_STOP_EXIT', (_, c) => this.options.battle.stop(c))
+      .on('CG_USE_BAOWU_SKILL', (m, c) => this.useTreasure(c, Number(m.fields.treasure)));
+    peer.watch((m, c) => {
+      if (m.name === 'CG_MOVE') queueMicrotask(() => this.afterMove(c, Number(m.fields.general)));
+    });
+    // A march the server walks on after a reconnect sends no hop of its own.
+    this.options.world.onContested?.((c, _city, index) => this.afterMove(c, index));
+    this.game.onEnter((conn, role) => this.enter(conn, role));
+    return this;
+  }
+
+  private enter(conn: GameConnection, role: LocalRole): void {
+    const generals = this.options.fightGenerals(conn);
+    if (role.account === COMMANDER) this.seedCommander(conn, role, generals);
+    conn.send('GC_FIGHT_GENERAL_STATUS', { headType: 1, heads: [] });
+    conn.send('GC_SKILL_AUTO_USE', { on: this.autoSkill.get(LocalCommand.key(role)) ?? 0 });
+    this.sendTreasure(conn, role);
+  }
+
+  /** Five generals, the last two waiting in a contested city, and an imperial table for level 70. */
+  private seedCommander(conn: GameConnection, role: LocalRole, generals: GENERAL_INFO[]): void {
+    const key = LocalCommand.key(role);
+    const city = this.cityState(role, CONTESTED);
+    if (!this.seeded.has(key)) {
+      this.seeded.add(key);
+      this.options.bag.give(conn, BORROW_ITEM, 2);
+      // One levy token for a general with nearly no troops: a levy of him asks for the yuanbao missing.
+      const tokens = this.options.bag.count(conn, LEVY_ITEM);
+      if (tokens > 1) this.options.bag.take(conn, LEVY_ITEM, tokens - 1);
+      else if (tokens < 1) this.options.bag.give(conn, LEVY_ITEM, 1);
+      const model = generals[0];
+      for (const [index, id] of EXTRA_GENERALS) {
+        if (!model || generals.some((g) => g.index === index)) continue;
+        const g = Object.assign(new GENERAL_INFO(), model, { index, id, model: id, fatherID: id, pos: CONTESTED });
+        g.status = QUEUED;
+        g.hp = Math.round(g.hpMax * 0.6);
+        generals.push(g);
+      }
+      generals[0].hp = 1;
+      if (city) {
+        city.status = PK;
+        city.queue = [
+          ...EXTRA_GENERALS.map(([, id]) => ({
+            queueID: this.nextQueueId++,
+            name: role.name,
+            generalID: id,
+            type: 1,
+            belong: role.country,
+          })),
+          { queueID: this.nextQueueId++, name: '夏侯惇', generalID: 1004, type: 1, belong: ENEMY },
+        ];
+      }
+    }
+    conn.send('GC_GENERAL_FIGHT_LIST', { list: generals });
+    if (city) {
+      conn.send('GC_CITY_UPDATE', { cityId: CONTESTED, belongs: city.belongs, status: city.status });
+    }
+    conn.send('GC_HUANG_CHAO_EXCEL', {
+      list: [IMPERIAL_FINISHED, IMPERIAL_NEXT].map((cityID) => ({
+        cityID,
+        gzjl: LocalCommand.stack(401001, 100),
+        gzsw: [],
+        gzjwj: 0,
+        gzmx: 0,
+        gzyj: 0,
+        gzcl: [],
+        jxjl: [],
+        jxxh: [LocalCommand.stack(401001, 10)],
+        zb: [],
+      })),
+      lastDonateYB: 0,
+      setCountryYB: 0,
+      mainRemouldTime: 0,
+      otherRemouldTime: 0,
+      setCountryCnt: 0,
+    });
+    conn.send('GC_HUANG_CHAO_UPDATE', {
+      cityId: IMPERIAL_FINISHED,
+      data: { status: -1, donateProgress: 0, remouldTime: 0 },
+    });
+  }
+
+  /** Refills idle generals' troops: levy tokens first, one yuanbao for each token missing. */
+  private levy(conn: GameConnection, index: number): void {
+    const role = this.game.roleOf(conn);
+    if (!role) return;
+    const targets = this.options
+      .fightGenerals(conn)
+      .filter((g) => (index === 0 || g.index === index) && g.status === IDLE && g.hp < g.hpMax);
+    const need = targets.reduce((n, g) => n + LocalCommand.levyNeed(g, role.attrs.get(MUBING) ?? 0), 0);
+    if (targets.length === 0 || need === 0) {
+      this.refuse(conn, '当前兵力已满');
+      return;
+    }
+    const tokens = Math.min(need, this.options.bag.count(conn, LEVY_ITEM));
+    const yuanbao = need - tokens;
+    const held = role.attrs.get(YUANBAO) ?? 0;
+    if (yuanbao > held) {
+      this.refuse(conn, '元宝不足');
+      return;
+    }
+    if (tokens > 0) this.options.bag.take(conn, LEVY_ITEM, tokens);
+    if (yuanbao > 0) {
+      role.attrs.set(YUANBAO, held - yuanbao);
+      conn.send('GC_ROLE_ATTR', { changes: [{ key: YUANBAO, value: held - yuanbao }] });
+    }
+    for (const g of targets) {
+      g.hp = g.hpMax;
+      conn.send('GC_GENERAl_HP', { index: g.index, hp: g.hp, hpMax: g.hpMax });
+    }
+  }
+
+  private skillAuto(conn: GameConnection, on: number): void {
+    const role = this.game.roleOf(conn);
+    if (!role) return;
+    this.autoSkill.set(LocalCommand.key(role), on === 1 ? 1 : 0);
+    conn.send('GC_SKILL_AUTO_USE', { on: on === 1 ? 1 : 0 });
+  }
+
+  /** An anger skill goes off: the general's anger is spent. */
+  private skillUse(conn: GameConnection, index: number): void {
+    const g = this.options.fightGenerals(conn).find((x) => x.index === index);
+    if (!g) return;
+    conn.send('GC_GENERAl_ANGRY', { index, angry: 0 });
+  }
+
+  /** A general waiting in the contested city shows its battle, with a formation stage; others as before. */
+  private viewGeneral(conn: GameConnection, index: number): void {
+    const g = this.options.fightGenerals(conn).find((x) => x.index === index);
+    if (g && g.status !== IDLE && this.isContested(conn, g.pos)) this.playContest(conn, g.pos);
+    else this.options.battle.play(conn, 'generalLoss', g?.pos || 1500012);
+  }
+
+  private viewCity(conn: GameConnection, cityId: number): void {
+    if (this.isContested(conn, cityId) && this.ownQueued(conn, cityId).length > 0) this.playContest(conn, cityId);
+    else this.options.battle.play(conn, 'countryWar', cityId);
+  }
+
+  private playContest(conn: GameConnection, cityId: number): void {
+    this.options.battle.play(conn, LocalCommand.contestScript(), cityId);
+    for (const g of this.ownQueued(conn, cityId)) {
+      conn.send('GC_GENERAl_ANGRY', { index: g.index, angry: ANGER_FULL });
+    }
+  }
+
+  private duel(conn: GameConnection, index: number): void {
+    const g = this.options.fightGenerals(conn).find((x) => x.index === index);
+    if (!g || g.status !== QUEUED) {
+      this.refuse(conn, '当前不能单挑');
+      return;
+    }
+    this.options.battle.play(conn, LocalCommand.duelScript(index), g.pos);
+  }
+
+  /** The two sides of a city's battle: the countries queued and how many each has. */
+  private sides(conn: GameConnection, cityId: number): void {
+    const role = this.game.roleOf(conn);
+    const city = role ? this.options.world.city(role.sid, cityId) : undefined;
+    const count = (pick: (belong: number) => boolean) => {
+      const by = new Map<number, number>();
+      for (const q of city?.queue ?? []) if (pick(q.belong)) by.set(q.belong, (by.get(q.belong) ?? 0) + 1);
+      return [...by].map(([country, cnt]) => ({ country, cnt }));
+    };
+    const holder = city?.belongs ?? 0;
+    conn.send('GC_CITY_FIGHT_BASE_QUERY2', {
+      cityId,
+      first: count((b) => b !== holder),
+      second: count((b) => b === holder),
+    });
+  }
+
+  /** A rush or withdrawal: the generals move to the target at once, then the answer closes the bar. */
+  private order(conn: GameConnection, indexes: readonly number[], to: number, rush: boolean): void {
+    const role = this.game.roleOf(conn);
+    if (!role) return;
+    const all = this.options.fightGenerals(conn);
+    for (const index of indexes) {
+      const g = all.find((x) => x.index === index);
+      if (!g || g.status !== QUEUED) {
+        this.log(`connection ${conn.id}: an order for general ${index}, who waits in no battle, dropped`);
+        continue;
+      }
+      const from = this.cityState(role, g.pos);
+      if (from) from.queue = from.queue.filter((q) => q.generalID !== g.id || q.belong !== role.country);
+      g.pos = to;
+      conn.send('GC_JUMP', { index, city: to, mode: 0 });
+      const target = this.cityState(role, to);
+      const hostile = !!target && (target.status === PK || target.belongs !== role.country);
+      g.status = rush && hostile ? QUEUED : IDLE;
+      if (rush && target && hostile) {
+        const entry = { queueID: this.nextQueueId++, name: role.name, generalID: g.id, type: 1, belong: role.country };
+        target.queue.push(entry);
+        if (target.status !== PK) {
+          target.status = PK;
+          conn.send('GC_CITY_UPDATE', { cityId: to, belongs: target.belongs, status: PK });
+        }
+        conn.send('GC_CITY_FIGHT_QUEUE_ADD', { cityId: to, roles: [entry] });
+      }
+      conn.send('GC_GENERAL_STATUS', { index, status: g.status });
+    }
+    conn.send(rush ? 'GC_WORLDMAP_RUSH' : 'GC_WORLDMAP_WITHDRAW', {});
+  }
+
+  /** A march that turned a city contested leaves the general fighting there until it falls. */
+  private afterMove(conn: GameConnection, index: number): void {
+    const role = this.game.roleOf(conn);
+    const g = this.options.fightGenerals(conn).find((x) => x.index === index);
+    if (!role || !g || !conn.open) return;
+    const city = this.options.world.city(role.sid, g.pos);
+    if (!city || city.status !== PK || g.status !== IDLE) return;
+    g.status = FIGHTING;
+    conn.send('GC_GENERAL_STATUS', { index, status: FIGHTING });
+    const watch = setInterval(() => {
+      const now = this.options.world.city(role.sid, g.pos);
+      if (!conn.open || !now || now.status === PK) {
+        if (!conn.open) clearInterval(watch);
+        return;
+      }
+      clearInterval(watch);
+      g.status = IDLE;
+      g.hp = Math.max(1, Math.round(g.hp * 0.7));
+      conn.send('GC_GENERAl_HP', { index, hp: g.hp, hpMax: g.hpMax });
+      conn.send('GC_GENERAL_STATUS', { index, status: IDLE });
+    }, 500);
+  }
+
+  /** The battle ends at once with its result. */
+  private quick(conn: GameConnection): void {
+    const finish = LocalBattle.sampleBook().cityWin.afterStart.find((s) => s.msg === 'GC_FIGHT_FINISH');
+    this.options.battle.stop(conn);
+    if (finish) conn.send('GC_FIGHT_FINISH', finish.fields);
+  }
+
+  private useTreasure(conn: GameConnection, id: number): void {
+    const role = this.game.roleOf(conn);
+    if (!role) return;
+    const key = LocalCommand.key(role);
+    const left = this.treasure.get(key) ?? 3;
+    if (id !== 1 || left <= 0) {
+      this.refuse(conn, '宝物技能次数不足');
+      return;
+    }
+    this.treasure.set(key, left - 1);
+    this.sendTreasure(conn, role);
+  }
+
+  private sendTreasure(conn: GameConnection, role: LocalRole): void {
+    conn.send('GC_BAOWU_SKILL_UI', { skills: [{ id: 1, cnt: this.treasure.get(LocalCommand.key(role)) ?? 3 }] });
+  }
+
+  private isContested(conn: GameConnection, cityId: number): boolean {
+    const role = this.game.roleOf(conn);
+    return !!role && this.options.world.city(role.sid, cityId)?.status === PK;
+  }
+
+  private ownQueued(conn: GameConnection, cityId: number): GENERAL_INFO[] {
+    return this.options.fightGenerals(conn).filter((g) => g.pos === cityId && g.status === QUEUED);
+  }
+
+  private cityState(role: LocalRole, cityId: number): CityState | undefined {
+    // The world part hands out its own records; the commands change them where they are.
+    return this.options.world.city(role.sid, cityId) as CityState | undefined;
+  }
+
+  private refuse(conn: GameConnection, text: string): void {
+    conn.centreTip(text);
+  }
+
+  static levyNeed(g: GENERAL_INFO, mubing: number): number {
+    if (g.hp >= g.hpMax || g.hpMax <= 0) return 0;
+    return Math.ceil((1 - g.hp / g.hpMax) / ((0.5004 * (100 + mubing)) / 100));
+  }
+
+  /** The city battle that waits for a start, offering every command, with two formation groups to swap. */
+  static contestScript(): BattleScript {
+    const base = LocalBattle.sampleBook().cityWin;
+    const first: BattleStep[] = base.first.map((s) => {
+      if (s.msg !== 'GC_FIGHT_ADD_OBJ') return s;
+      const fields = structuredClone(s.fields) as {
+        generals: Record<string, unknown>[];
+        soldiers: Record<string, unknown>[];
+      };
+      const g = fields.generals.find((x) => x.camp1 === 1);
+      if (g) fields.generals.push({ ...g, objid: 1009, bornIndex: 3, gridx: 9, gridy: 4 });
+      const soldiers = fields.soldiers.filter((x) => x.camp1 === 1).slice(0, 3);
+      soldiers.forEach((x, i) => {
+        fields.soldiers.push({ ...x, objid: 2900 + i, bornIndex: 3, bornPos: 2 + i, gridx: 8, gridy: 3 + i });
+      });
+      return { ...s, fields };
+    });
+    return {
+      ...base,
+      name: 'a contested city of the player, waiting for the start',
+      enter: { ...base.enter, borrow: 1, borrowTypes: [1, 2, 3], quick: 20, exitBtn: 1 },
+      first,
+    };
+  }
+
+  /** A duel of one queued general, played at once. */
+  static duelScript(index: number): BattleScript {
+    const base = LocalBattle.sampleBook().cityWin;
+    return {
+      ...base,
+      name: 'a duel',
+      enter: { ...base.enter, fightID: 5, needStart: 0, diantiao: 1, diantiaoIndex: index, rush: 0, pullback: 0 },
+      needStart: false,
+      first: [...base.first, ...base.afterStart],
+      afterStart: [],
+    };
+  }
+
+  private static stack(id: number, cnt: number): ItemData {
+    return Object.assign(new ItemData(), { id, cnt });
+  }
+
+  private static key(role: LocalRole): string {
+    return `${role.sid}/${role.account}`;
+  }
+}
+
+/** Puts the generals' commands on the local game server. */
+export function installLocalCommand(peer: GamePeer, game: LocalGame, options: LocalCommandOptions): LocalCommand {
+  return new LocalCommand(game, options).install(peer);
+}

@@ -1,0 +1,416 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { ItemData } from '../../../src/net/records/ItemData';
+import type { LocalServer } from '../../LocalServer';
+import type { BattleScript, BattleStep, LocalBattle } from '../fight/LocalBattle';
+import type { GameConnection } from '../GameConnection';
+import type { GamePeer } from '../GamePeer';
+import type { LocalGame, LocalRole } from '../LocalGame';
+import { answerEntered } from '../RequestChecks';
+import type { LocalWorld } from './LocalWorld';
+
+/** One livelihood event as the wire carries it. */
+interface EventRecord {
+  row: number;
+  index: number;
+  remainTime: number;
+  remainCnt: number;
+  icon: number;
+  cityID: number;
+  eventID: number;
+  itemCnt: number;
+}
+
+/** A running auto attack of one connection. */
+interface AutoRun {
+  city: number;
+  generals: number[];
+  useYb: number;
+  left: number;
+  exp: number;
+  kill: number;
+  stop: () => void;
+}
+
+/** A lottery being played on one connection. */
+interface Lottery {
+  costs: number[];
+  flipped: Set<number>;
+}
+
+/** The fief state the city side keeps for a player, as far as speed-ups and collecting change it. */
+interface FiefState {
+  fiefCity: number;
+  fiefType: number;
+  fiefEndsAt: number;
+  fiefTimes: number;
+  plunderTimes: number;
+}
+
+/** The city side's fief operations this part uses. */
+export interface FiefSide {
+  sideOf(role: LocalRole): FiefState;
+  fiefSuccess(conn: GameConnection, role: LocalRole): void;
+}
+
+export interface LocalMinshengOptions {
+  world: LocalWorld;
+  battle: LocalBattle;
+  /** Repeats work every `ms` and answers a stop; default an interval. */
+  every?: (ms: number, work: () => void) => () => void;
+  /** The fief state of the city side, which starts the affairs. */
+  fiefs?: FiefSide;
+  /** Seconds an auto attack lasts. */
+  autoSeconds?: number;
+  log?: (line: string) => void;
+}
+
+const ROOT = resolve(import.meta.dirname, '../../..');
+const WORLD_MAP = 1000001;
+const CAPITALS: Readonly<Record<number, number>> = { 21: 1500003, 22: 1500002, 23: 1500001 };
+/** Each country's own cities that carry the sample events, nearest the capital first. */
+const OWN_CITIES: Readonly<Record<number, readonly number[]>> = {
+  21: [1500004, 1500011, 1500005],
+  22: [1500007, 1500006, 1500002],
+  23: [1500010, 1500009, 1500008],
+};
+/** A rebel city beside each country where the QiLin stands. */
+const WILD_CITY: Readonly<Record<number, number>> = { 21: 1511124, 22: 1510124, 23: 1512124 };
+const CALL_ICON = 101;
+const CALL_ICON_ID = 9001;
+const CALLER = '曹操';
+const CARD_IDS = [410211, 401001, 401007, 401008, 401002];
+const CARD_COLOURS = [1, 2, 3, 4, 5];
+const FLIP_COSTS = [0, 20, 40, 60, 80];
+const ALL_COST = 150;
+const BOX_EQUIP = 810003;
+const AUTO_TICK_MS = 5000;
+const ATTR_LEVEL = 101;
+const ICON_LEVEL = 20;
+
+/**
+ * Livelihood events, auto attack, calls to arms, fief speed-ups and the enemy capital on the local server:
+ * events on the player's own cities with their lottery, box and monster battle with its damage ranking;
+ * an auto attack that counts gains and stops on request, at its end or when the target is taken; another
+ * player's call to arms whose answer marches the chosen generals; and the capital query.
+ */
+export class LocalMinsheng {
+  private readonly events = new Map<string, EventRecord[]>();
+  private readonly autos = new Map<GameConnection, AutoRun>();
+  private readonly lotteries = new Map<GameConnection, Lottery>();
+  private readonly every: (ms: number, work: () => void) => () => void;
+  private readonly log: (line: string) => void;
+  private readonly bossScript: BattleScript;
+
+  constructor(
+    private readonly game: LocalGame,
+    private readonly options: LocalMinshengOptions,
+  ) {
+    this.every =
+      options.every ??
+      ((ms, work) => {
+        const t = setInterval(work, ms);
+        return () => clearInterval(t);
+      });
+    this.log = options.log ?? ((line) => console.warn(`[minsheng] ${line}`));
+    this.bossScript = LocalMinsheng.bossBattle();
+  }
+
+  install(peer: GamePeer): this {
+    const on = answerEntered(peer, this.game, this.log);
+    on('CG_MINSHENG_GET_RES', (c, r, f) => this.takeResource(c, r, Number(f.event)));
+    on('CG_MINSHENG_GET_EQUIP_BOX', (c, r, f) => this.openBox(c, r, Number(f.event)));
+    on('CG_MINGSHENG_KILL_MONSTER', (c, r, f) => this.fightMonster(c, r, Number(f.event)));
+    on('CG_MINSHENG_FANPAI_START', (c, _r, f) => this.flip(c, Number(f.all)));
+    on('CG_MINSHENG_FANPAI_END', (c) => void this.lotteries.delete(c));
+    on('CG_AUTO_ATK_START', (c, r, f) =>
+      this.autoStart(c, r, Number(f.city), (f.generals as number[]) ?? [], Number(f.yuanbao)),
+    );
+    on('CG_AUTO_ATK_STOP', (c) => this.autoStop(c));
+    on('CG_AUTO_ATK_INDEX', (c, _r, f) => {
+      const run = this.autos.get(c);
+      if (run) run.generals = ((f.generals as number[]) ?? []).slice();
+    });
+    on('CG_AUTO_ATK_YUANBAO', (c, _r, f) => {
+      const run = this.autos.get(c);
+      if (run) run.useYb = Number(f.on);
+    });
+    on('CG_WORLDMAP_MAINCITY_QUERY', (c, _r, f) =>
+      c.send('GC_WORLDMAP_MAINCITY_QUERY', { cityId: Number(f.city), seconds1: 1500, seconds2: 420, level: 5 }),
+    );
+    on('CG_WORLDMAP_ZHENGZHAO_ANSWER', (c, _r, f) =>
+      this.answerCall(c, Number(f.city), (f.generals as number[]) ?? []),
+    );
+    on('CG_CITY_FIEF_SPEED_UP', (c, r) => this.fiefSpeedUp(c, r));
+    on('CG_CITY_FIEF_END', (c, r) => this.fiefEnd(c, r));
+    this.game.onEnter((conn, role) => this.enter(conn, role));
+    return this;
+  }
+
+  /** The events of a player (tests and debug pages). */
+  eventsOf(role: LocalRole): readonly EventRecord[] {
+    return this.listOf(role);
+  }
+
+  /** Another player calls for help at a city: the call-to-arms icon appears for 10 minutes. */
+  sendCall(conn: GameConnection, cityId: number): void {
+    conn.send('GC_RIGHT_DOWN_ICON_ADD', {
+      list: [{ id: CALL_ICON_ID, type: CALL_ICON, leftTime: 600, state: 0, param1: cityId, param2: CALLER }],
+    });
+  }
+
+  private enter(conn: GameConnection, role: LocalRole): void {
+    conn.send('GC_MINSHENG_LIST', { list: this.listOf(role).map((e) => ({ ...e })) });
+  }
+
+  /** Resources, a monster, the two wild bosses (TaoTie not yet on the map), a box, and a resource to come. */
+  private listOf(role: LocalRole): EventRecord[] {
+    const key = `${role.sid}/${role.account}`;
+    let list = this.events.get(key);
+    if (!list) {
+      const own = OWN_CITIES[role.country] ?? OWN_CITIES[22];
+      const ev = (row: number, index: number, cityID: number, icon: number, remainTime = 1800): EventRecord => ({
+        row,
+        index,
+        remainTime,
+        remainCnt: row === 1 ? 3 : 0,
+        icon,
+        cityID,
+        eventID: row * 10 + index,
+        itemCnt: row === 2 ? 5000 : 0,
+      });
+      list = [
+        ev(1, 1, own[0], 1),
+        ev(1, 2, 0, 2, 75),
+        ev(2, 1, own[1], 3),
+        ev(2, 3, WILD_CITY[role.country] ?? WILD_CITY[22], 4, 3000),
+        ev(2, 4, 0, 5, 5400),
+        ev(3, 1, own[2], 6),
+      ];
+      this.events.set(key, list);
+    }
+    return list;
+  }
+
+  /** Takes the event off the map and tells the client. */
+  private take(conn: GameConnection, role: LocalRole, row: number, index: number): EventRecord | null {
+    const e = this.listOf(role).find((x) => x.row === row && x.index === index && x.cityID !== 0);
+    if (!e) {
+      this.log(`connection ${conn.id}: event ${row}/${index} is not on the map; dropped`);
+      return null;
+    }
+    e.cityID = 0;
+    e.remainTime = 600;
+    conn.send('GC_MINSHENG_UPDATE', { event: { ...e } });
+    return e;
+  }
+
+  private takeResource(conn: GameConnection, role: LocalRole, index: number): void {
+    if (!this.take(conn, role, 1, index)) return;
+    this.lotteries.set(conn, { costs: FLIP_COSTS.slice(), flipped: new Set() });
+    conn.send('GC_MINSHENG_FANPAI', {
+      rewards: CARD_IDS.map((id, i) => LocalMinsheng.item(id, 100 * (i + 1))),
+      colours: CARD_COLOURS,
+      oneNeedRMB: FLIP_COSTS,
+      allNeedRMB: ALL_COST,
+    });
+  }
+
+  /** One card (a reward not yet won, by its 1-based position) or all of them (6). */
+  private flip(conn: GameConnection, all: number): void {
+    const lot = this.lotteries.get(conn);
+    if (!lot) {
+      this.log(`connection ${conn.id}: a flip without a lottery dropped`);
+      return;
+    }
+    if (all === 1) {
+      for (let i = 1; i <= CARD_IDS.length; i++) lot.flipped.add(i);
+      conn.send('GC_MINSHENG_FANPAI_GET', { index: 6 });
+      return;
+    }
+    const left = CARD_IDS.map((_, i) => i + 1).filter((i) => !lot.flipped.has(i));
+    if (left.length === 0) {
+      conn.send('GC_MINSHENG_EXIT', {});
+      return;
+    }
+    const won = left[Math.floor(Math.random() * left.length)];
+    lot.flipped.add(won);
+    conn.send('GC_MINSHENG_FANPAI_GET', { index: won });
+  }
+
+  private openBox(conn: GameConnection, role: LocalRole, index: number): void {
+    if (!this.take(conn, role, 3, index)) return;
+    conn.send('GC_MINSHENG_GET_BOX', { item: LocalMinsheng.item(BOX_EQUIP, 1) });
+  }
+
+  /** The monster's battle, with the damage ranking of the players fighting it. */
+  private fightMonster(conn: GameConnection, role: LocalRole, index: number): void {
+    const e = this.listOf(role).find((x) => x.row === 2 && x.index === index && x.cityID !== 0);
+    if (!e) {
+      this.log(`connection ${conn.id}: monster ${index} is not on the map; dropped`);
+      return;
+    }
+    const city = e.cityID;
+    this.take(conn, role, 2, index);
+    this.options.battle.play(conn, this.bossScript, city);
+  }
+
+  private autoStart(conn: GameConnection, role: LocalRole, city: number, generals: number[], useYb: number): void {
+    const running = this.autos.get(conn);
+    if (running) running.stop();
+    const capital = CAPITALS[role.country] ?? CAPITALS[22];
+    const run: AutoRun = {
+      city,
+      generals: generals.slice(),
+      useYb,
+      left: this.options.autoSeconds ?? 1800,
+      exp: 0,
+      kill: 0,
+      stop: () => {},
+    };
+    this.autos.set(conn, run);
+    conn.send('GC_AUTO_ATK_BASE_INFO', {
+      cityId: city,
+      autoIndexList: run.generals,
+      useYb,
+      leftTime: run.left,
+      mainCityId: capital,
+      mapId: WORLD_MAP,
+    });
+    conn.send('GC_AUTO_ATK_START', {});
+    run.stop = this.every(AUTO_TICK_MS, () => this.autoTick(conn, role, run));
+  }
+
+  /** Gains grow while it runs; it ends at its time or once the target is the player's. */
+  private autoTick(conn: GameConnection, role: LocalRole, run: AutoRun): void {
+    if (!conn.open) {
+      this.autoStop(conn, false);
+      return;
+    }
+    run.left -= AUTO_TICK_MS / 1000;
+    run.exp += 120 * run.generals.length;
+    run.kill += 35 * run.generals.length;
+    conn.send('GC_AUTO_ATK_EX_INFO', { exp: run.exp, kill: run.kill });
+    const taken = this.options.world.city(role.sid, run.city)?.belongs === role.country;
+    if (run.left <= 0 || taken) this.autoStop(conn);
+  }
+
+  private autoStop(conn: GameConnection, tell = true): void {
+    const run = this.autos.get(conn);
+    this.autos.delete(conn);
+    run?.stop();
+    if (tell && conn.open) conn.send('GC_AUTO_ATK_STOP', {});
+  }
+
+  /** The chosen generals march to the called city; the caller's icon goes. */
+  private answerCall(conn: GameConnection, city: number, generals: number[]): void {
+    conn.send('GC_WORLDMAP_ZHENGZHAO_ANSWER', { cityId: city });
+    for (const index of generals) this.options.world.jump(conn, index, city);
+    conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: CALL_ICON_ID, type: CALL_ICON });
+  }
+
+  /** The running affair is finished at once for its price. */
+  private fiefSpeedUp(conn: GameConnection, role: LocalRole): void {
+    const fiefs = this.options.fiefs;
+    const side = fiefs?.sideOf(role);
+    if (!fiefs || !side || side.fiefType === 0 || side.fiefEndsAt <= Date.now()) {
+      this.log(`connection ${conn.id}: a speed-up without a running affair dropped`);
+      return;
+    }
+    side.fiefEndsAt = Date.now();
+    this.sendFief(conn, side);
+    fiefs.fiefSuccess(conn, role);
+  }
+
+  /** A finished affair is collected: the fief and its mark go. */
+  private fiefEnd(conn: GameConnection, role: LocalRole): void {
+    const side = this.options.fiefs?.sideOf(role);
+    if (!side || side.fiefType === 0 || side.fiefEndsAt > Date.now()) {
+      this.log(`connection ${conn.id}: collecting an affair that is not done dropped`);
+      return;
+    }
+    const city = side.fiefCity;
+    side.fiefType = 0;
+    side.fiefCity = 0;
+    this.sendFief(conn, side);
+    conn.send('GC_CITY_WORLD_FIEF_UPDATE', { op: 2, fief: { cityID: city, name: role.name, fiefType: 0, fiefCnt: 0 } });
+  }
+
+  private sendFief(conn: GameConnection, side: FiefState): void {
+    conn.send('GC_CITY_FIEF_INFO', {
+      nowFiefCityID: side.fiefCity,
+      fiefType: side.fiefType,
+      remainTime: Math.max(0, Math.ceil((side.fiefEndsAt - Date.now()) / 1000)),
+      reFiefTimes: side.fiefTimes,
+      rePlunderTimes: side.plunderTimes,
+      needYuanbao: 1,
+    });
+  }
+
+  private static item(id: number, cnt: number): ItemData {
+    const d = new ItemData();
+    d.id = id;
+    d.cnt = cnt;
+    d.sellprice.type = 1;
+    return d;
+  }
+
+  /** The city battle of the sample book with the boss's damage ranking reported as it goes. */
+  private static bossBattle(): BattleScript {
+    const base = JSON.parse(
+      readFileSync(resolve(ROOT, 'server/game/fight/battles/cityWin.json'), 'utf8'),
+    ) as BattleScript;
+    const rank = (at: number, hurt: number): BattleStep => ({
+      at,
+      msg: 'GC_MINSHENG_BOSS_RANK',
+      fields: {
+        rankList: [
+          { rank: 1, name: '夏侯惇', country: 21, hurt: 2345678 },
+          { rank: 2, name: '{player}', country: 22, hurt },
+          { rank: 3, name: '甘宁', country: 23, hurt: 100000 },
+        ],
+        myRank: 2,
+        myHurt: hurt,
+        reward: [LocalMinsheng.item(401001, 50), LocalMinsheng.item(401007, 2000)],
+      },
+    });
+    return {
+      ...base,
+      name: 'livelihood monster with its damage ranking',
+      first: [...base.first, rank(0, 0)],
+      afterStart: [rank(0, 100001), ...base.afterStart, rank(1500, 180000)],
+    };
+  }
+}
+
+/** Puts the livelihood events, auto attack, calls to arms and the capital query on the local game server. */
+export function installLocalMinsheng(peer: GamePeer, game: LocalGame, options: LocalMinshengOptions): LocalMinsheng {
+  return new LocalMinsheng(game, options).install(peer);
+}
+
+/**
+ * "debug_minsheng_call.php?account=&city=" makes another player call for help at a city; a lord below level
+ * 20, from which the countdown icons show, is raised to it first.
+ */
+export function installLocalMinshengDebug(
+  server: LocalServer,
+  peer: GamePeer,
+  game: LocalGame,
+  minsheng: LocalMinsheng,
+): void {
+  server.page('debug_minsheng_call.php', (f) => {
+    const account = (f.get('account') ?? '').trim();
+    for (const c of peer.connections) {
+      const role = game.roleOf(c);
+      if (c.open && role?.account === account) {
+        if ((role.attrs.get(ATTR_LEVEL) ?? 1) < ICON_LEVEL) {
+          role.attrs.set(ATTR_LEVEL, ICON_LEVEL);
+          c.send('GC_ROLE_ATTR', { changes: [{ key: ATTR_LEVEL, value: ICON_LEVEL }] });
+        }
+        minsheng.sendCall(c, Number(f.get('city')));
+        return { ret: 1 };
+      }
+    }
+    return { ret: 0 };
+  });
+}
