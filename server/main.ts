@@ -88,6 +88,7 @@ export async function startLocal(options: LocalOptions = {}) {
       set: (c, k, v) => void played.roleOf(c)?.attrs.set(k, v),
     },
   });
+  played.road.useBag(localShopBag(bag));
   played.onEnter((conn) => bag.sendBagList(conn));
   installLocalShops(game, played, { bag: localShopBag(bag) });
   const auction = installLocalAuction(game, played, { bag });

@@ -2,8 +2,11 @@ import type { AuthKeys } from '../account/AuthKeys';
 import type { LocalServer } from '../LocalServer';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
+import { GeneralStates } from './GeneralStates';
 import { LOCAL_GAME_SEED, type LocalGameSeed } from './LocalGameSeed';
+import { RewardRoad } from './RewardRoad';
 import { RoleNames } from './RoleNames';
+import { ServerClock } from './ServerClock';
 
 /** Disconnect codes the client knows. */
 export const DisconnectCode = {
@@ -66,7 +69,9 @@ interface Session {
 
 export interface LocalGameOptions {
   seed?: LocalGameSeed;
-  /** Milliseconds since 1970. */
+  /** The server clock every feature reads; default the real one. */
+  clock?: ServerClock;
+  /** Milliseconds since 1970; default the server clock. */
   now?: () => number;
   /** Uniform in [0, 1): random names and countries. */
   random?: () => number;
@@ -87,13 +92,20 @@ export class LocalGame {
   private readonly random: () => number;
   private readonly log: (line: string) => void;
   private nextObjid = 1;
+  /** The one clock of this server: countdowns, daily resets and time-outs. */
+  readonly clock: ServerClock;
+  /** The one state of each player's every general. */
+  readonly generalStates = new GeneralStates();
+  /** The one road of costs and gains; the bag is set on it once it exists. */
+  readonly road = new RewardRoad();
 
   constructor(
     private readonly keys: AuthKeys,
     options: LocalGameOptions = {},
   ) {
     this.seed = options.seed ?? LOCAL_GAME_SEED;
-    this.now = options.now ?? Date.now;
+    this.clock = options.clock ?? new ServerClock();
+    this.now = options.now ?? (() => this.clock.now());
     this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[game] ${line}`));
     for (const r of this.seed.roles) {

@@ -213,6 +213,25 @@ export class LocalBag {
     return true;
   }
 
+  /**
+   * Whether the bag can take all of `goods` at once: items join a stack of their id or take one slot, each
+   * piece of equipment takes a slot of its own. Unknown ids take none (giving them is refused anyway).
+   */
+  roomFor(conn: GameConnection, goods: readonly { id: number; cnt: number }[]): boolean {
+    const bag = this.bagOf(conn);
+    const opened = new Set<number>();
+    let slots = 0;
+    for (const g of goods) {
+      if (!Number.isInteger(g.cnt) || g.cnt < 1) continue;
+      if (String(g.id).charAt(0) === '8') slots += g.cnt;
+      else if (!opened.has(g.id) && LocalBag.firstStack(bag, g.id) === null) {
+        opened.add(g.id);
+        slots += 1;
+      }
+    }
+    return bag.slots.size + slots <= bag.capacity;
+  }
+
   private use(conn: GameConnection, slot: number, count: number): void {
     const bag = this.bagOf(conn);
     const stack = bag.slots.get(slot);

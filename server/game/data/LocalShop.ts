@@ -13,6 +13,8 @@ export interface LocalShopBag {
   take(conn: GameConnection, id: number, cnt: number): boolean;
   /** Gives units of an item and tells the client; false when the bag cannot take them. */
   give(conn: GameConnection, id: number, cnt: number): boolean;
+  /** Whether the bag can take all of these goods at once; a bag without it is taken to have room. */
+  roomFor?(conn: GameConnection, goods: readonly { id: number; cnt: number }[]): boolean;
 }
 
 export interface LocalShopOptions {
@@ -441,6 +443,7 @@ export function localShopBag(bag: LocalBag): LocalShopBag {
   return {
     count,
     give: (conn, id, cnt) => bag.give(conn, id, cnt),
+    roomFor: (conn, goods) => bag.roomFor(conn, goods),
     take: (conn, id, cnt) => {
       if (!Number.isInteger(cnt) || cnt < 0 || count(conn, id) < cnt) return false;
       // The bag keeps no take of its own; its stacks are changed in place and the client told of each.

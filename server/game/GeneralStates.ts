@@ -1,0 +1,79 @@
+// Every general of a player is in exactly one state, kept here by the server and read by every handler that
+// moves, fights or changes him, so that a march, a battle and a swap can never claim him at the same time.
+
+/** What a general is doing. */
+export const GeneralState = {
+  /** In his city, free for any order. */
+  IDLE: 'idle',
+  /** On the road between cities. */
+  MARCHING: 'marching',
+  /** Waiting his turn in an order of several generals (auto attack, call to arms). */
+  QUEUED: 'queued',
+  /** His battle is playing. */
+  FIGHTING: 'fighting',
+  /** Standing in a contested city's battle queue. */
+  IN_BATTLE_QUEUE: 'inBattleQueue',
+} as const;
+export type GeneralState = (typeof GeneralState)[keyof typeof GeneralState];
+
+/** The tip a refused order shows for a general in each state that forbids it. */
+export const BUSY_TIP: Readonly<Record<GeneralState, string>> = {
+  idle: '',
+  marching: '武将正在行军中',
+  queued: '武将正在等待出征',
+  fighting: '武将正在战斗中',
+  inBattleQueue: '武将正在战斗队列中',
+};
+
+/** The states of every player's generals, by player key and fight-list slot; a general never set is idle. */
+export class GeneralStates {
+  private readonly byPlayer = new Map<string, Map<number, GeneralState>>();
+  private readonly watchers: ((player: string, index: number, state: GeneralState) => void)[] = [];
+
+  /** The state of the general in slot `index` of a player. */
+  get(player: string, index: number): GeneralState {
+    return this.byPlayer.get(player)?.get(index) ?? GeneralState.IDLE;
+  }
+
+  /** Puts the general in a state; idle forgets him. */
+  set(player: string, index: number, state: GeneralState): void {
+    let m = this.byPlayer.get(player);
+    if (!m) {
+      m = new Map();
+      this.byPlayer.set(player, m);
+    }
+    if (state === GeneralState.IDLE) m.delete(index);
+    else m.set(index, state);
+    for (const w of this.watchers) w(player, index, state);
+  }
+
+  /** Puts the general back to idle only if he is still in `state` (a late timer must not undo a newer order). */
+  release(player: string, index: number, state: GeneralState): void {
+    if (this.get(player, index) === state) this.set(player, index, GeneralState.IDLE);
+  }
+
+  /** The slots of a player's generals in a state. */
+  inState(player: string, state: GeneralState): number[] {
+    const m = this.byPlayer.get(player);
+    if (state === GeneralState.IDLE || !m) return [];
+    return [...m].filter(([, s]) => s === state).map(([i]) => i);
+  }
+
+  /** Every general of a player back to idle (a new day's world, a test's clean start). */
+  clear(player: string): void {
+    for (const i of [...(this.byPlayer.get(player)?.keys() ?? [])]) this.set(player, i, GeneralState.IDLE);
+  }
+
+  /** Swaps what two slots hold, as when two generals trade places in the fight list. */
+  swap(player: string, a: number, b: number): void {
+    const sa = this.get(player, a);
+    const sb = this.get(player, b);
+    this.set(player, a, sb);
+    this.set(player, b, sa);
+  }
+
+  /** Runs on every change of state. */
+  onChange(watch: (player: string, index: number, state: GeneralState) => void): void {
+    this.watchers.push(watch);
+  }
+}

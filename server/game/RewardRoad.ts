@@ -1,0 +1,162 @@
+// The one road goods take on the local server: what a request costs and what a message announces go
+// through here, costs only once the gains are known to fit, each gain once, in the same step.
+import { RoleDefine } from '../../src/data/player/RoleDefine';
+import type { GameConnection } from './GameConnection';
+import type { LocalRole } from './LocalGame';
+import { CHECK_TIP, type RequestCheck } from './RequestCheck';
+import { roleKey } from './RequestChecks';
+
+/** Units of an item (equipment included). */
+export interface ItemGood {
+  id: number;
+  cnt: number;
+}
+
+/** An amount of a role attribute (yuanbao, silver, food, experience ...). */
+export interface AttrGood {
+  attr: number;
+  cnt: number;
+}
+
+/** What a cost or a gain is made of. */
+export type Good = ItemGood | AttrGood;
+
+/** The bag as the road uses it. */
+export interface RoadBag {
+  count(conn: GameConnection, id: number): number;
+  take(conn: GameConnection, id: number, cnt: number): boolean;
+  give(conn: GameConnection, id: number, cnt: number): boolean;
+  roomFor?(conn: GameConnection, goods: readonly ItemGood[]): boolean;
+}
+
+/** The tip of a cost in an attribute the player lacks. */
+const LACK_TIP: Readonly<Record<number, string>> = {
+  [RoleDefine.YUANBAO]: CHECK_TIP.NOT_ENOUGH_YUANBAO,
+  [RoleDefine.YINLIANG]: '银两不足',
+  [RoleDefine.WOOD]: '木材不足',
+  [RoleDefine.FOOD]: '粮食不足',
+  [RoleDefine.IRON]: '铁矿不足',
+};
+
+function isAttr(g: Good): g is AttrGood {
+  return 'attr' in g;
+}
+
+/** Whether a good is a whole positive amount. */
+function whole(g: Good): boolean {
+  return Number.isInteger(g.cnt) && g.cnt > 0;
+}
+
+/**
+ * Takes costs and pays gains. `trade` is the only way a request spends: its costs are held and its items fit
+ * the bag, checked as rules of the request's check, before anything moves. `payOnce` pays what belongs to
+ * one event (a battle, a day's prize) the first time only.
+ */
+export class RewardRoad {
+  private bag: RoadBag | null = null;
+  private readonly paid = new Set<string>();
+
+  /** The bag items go into; until one is set, only attribute goods can move. */
+  useBag(bag: RoadBag): this {
+    this.bag = bag;
+    return this;
+  }
+
+  /** What the player holds of a good. */
+  held(conn: GameConnection, role: LocalRole, good: Good): number {
+    if (isAttr(good)) return role.attrs.get(good.attr) ?? 0;
+    return this.bag?.count(conn, good.id) ?? 0;
+  }
+
+  /** Whether the bag can take all the items among `gains` at once. */
+  fits(conn: GameConnection, gains: readonly Good[]): boolean {
+    const items = gains.filter((g): g is ItemGood => !isAttr(g) && whole(g));
+    if (items.length === 0) return true;
+    if (!this.bag) return false;
+    return this.bag.roomFor?.(conn, items) ?? true;
+  }
+
+  /**
+   * Adds to `check` that the player holds every cost and the bag has room for the gains; when all of the
+   * check holds, takes the costs and pays the gains. False (nothing moved, the tip sent) otherwise.
+   */
+  trade(
+    check: RequestCheck,
+    conn: GameConnection,
+    role: LocalRole,
+    costs: readonly Good[],
+    gains: readonly Good[],
+    tips: { cost?: string; room?: string } = {},
+  ): boolean {
+    for (const c of RewardRoad.merge(costs)) {
+      const tip = tips.cost ?? (isAttr(c) ? (LACK_TIP[c.attr] ?? '资源不足') : CHECK_TIP.NOT_ENOUGH_ITEM);
+      const name = isAttr(c) ? `attribute ${c.attr}` : `item ${c.id}`;
+      check.holds(() => this.held(conn, role, c), c.cnt, tip, name);
+    }
+    check.that(() => this.fits(conn, gains), tips.room ?? CHECK_TIP.BAG_FULL, 'no room in the bag');
+    if (!check.ok) return false;
+    const changed = new Set<number>();
+    for (const c of RewardRoad.merge(costs)) {
+      if (isAttr(c)) {
+        role.attrs.set(c.attr, (role.attrs.get(c.attr) ?? 0) - c.cnt);
+        changed.add(c.attr);
+      } else this.bag?.take(conn, c.id, c.cnt);
+    }
+    this.give(conn, role, gains, changed);
+    RewardRoad.tell(conn, role, changed);
+    return true;
+  }
+
+  /**
+   * Pays the gains of one event of a player, keyed by `event`, the first time it is asked; false when it was
+   * paid before. Items that do not fit the bag are logged and the rest is still paid.
+   */
+  payOnce(
+    conn: GameConnection,
+    role: LocalRole,
+    event: string,
+    gains: readonly Good[],
+    log: (line: string) => void = () => {},
+  ): boolean {
+    const key = `${roleKey(role)}#${event}`;
+    if (this.paid.has(key)) return false;
+    this.paid.add(key);
+    const changed = new Set<number>();
+    if (!this.fits(conn, gains)) log(`connection ${conn.id}: ${event} pays into a full bag`);
+    this.give(conn, role, gains, changed);
+    RewardRoad.tell(conn, role, changed);
+    return true;
+  }
+
+  /** Whether the event's gains have been paid to the player. */
+  wasPaid(role: LocalRole, event: string): boolean {
+    return this.paid.has(`${roleKey(role)}#${event}`);
+  }
+
+  private give(conn: GameConnection, role: LocalRole, gains: readonly Good[], changed: Set<number>): void {
+    for (const g of gains) {
+      if (!whole(g)) continue;
+      if (isAttr(g)) {
+        role.attrs.set(g.attr, Math.min((role.attrs.get(g.attr) ?? 0) + g.cnt, 0x7fffffff));
+        changed.add(g.attr);
+      } else this.bag?.give(conn, g.id, g.cnt);
+    }
+  }
+
+  /** Costs of one kind summed, so that two costs in the same good are checked together. */
+  private static merge(goods: readonly Good[]): Good[] {
+    const out = new Map<string, Good>();
+    for (const g of goods) {
+      if (!Number.isFinite(g.cnt) || g.cnt === 0) continue;
+      const k = isAttr(g) ? `a${g.attr}` : `i${g.id}`;
+      const had = out.get(k);
+      out.set(k, had ? { ...had, cnt: had.cnt + g.cnt } : { ...g });
+    }
+    return [...out.values()];
+  }
+
+  private static tell(conn: GameConnection, role: LocalRole, changed: Set<number>): void {
+    if (changed.size === 0) return;
+    conn.send('GC_ROLE_ATTR', { changes: [...changed].map((key) => ({ key, value: role.attrs.get(key) ?? 0 })) });
+  }
+}

@@ -1,0 +1,65 @@
+import { describe, expect, test } from 'vitest';
+import { DAY_MS, ServerClock } from './ServerClock';
+
+// 2026-12-28 00:00 in UTC+8.
+const MIDNIGHT = Date.UTC(2026, 11, 27, 16);
+
+describe('the server clock', () => {
+  test('a hand clock runs its timers in time order as it is moved, and cancelled ones never', () => {
+    const clock = new ServerClock(1000);
+    const ran: string[] = [];
+    clock.after(300, () => ran.push(`b@${clock.now()}`));
+    clock.after(100, () => ran.push(`a@${clock.now()}`));
+    const cancel = clock.after(200, () => ran.push('cancelled'));
+    clock.after(300, () => ran.push(`c@${clock.now()}`));
+    cancel();
+    clock.advance(250);
+    expect(ran).toEqual(['a@1100']);
+    clock.advance(50);
+    expect(ran).toEqual(['a@1100', 'b@1300', 'c@1300']);
+    expect(clock.now()).toBe(1300);
+    expect(clock.pending).toBe(0);
+  });
+
+  test('a timer set by a timer runs within the same move when it falls due', () => {
+    const clock = new ServerClock(0);
+    const ran: number[] = [];
+    clock.after(10, () => clock.after(10, () => ran.push(clock.now())));
+    clock.advance(25);
+    expect(ran).toEqual([20]);
+  });
+
+  test('a repeating timer ticks once per period until cancelled', () => {
+    const clock = new ServerClock(0);
+    let ticks = 0;
+    const stop = clock.every(100, () => ticks++);
+    clock.advance(350);
+    stop();
+    clock.advance(1000);
+    expect(ticks).toBe(3);
+  });
+
+  test.each([
+    ['just before midnight', MIDNIGHT - 1, -1, 1],
+    ['at midnight', MIDNIGHT, 0, DAY_MS],
+    ['at noon', MIDNIGHT + DAY_MS / 2, 0, DAY_MS / 2],
+  ])('the game day %s', (_, at, dayFromMidnight, untilNext) => {
+    const clock = new ServerClock(at);
+    expect(clock.day()).toBe(new ServerClock(MIDNIGHT).day() + dayFromMidnight);
+    expect(clock.untilNextDay()).toBe(untilNext);
+  });
+
+  test('the daily reset runs once at each midnight', () => {
+    const clock = new ServerClock(MIDNIGHT - 1000);
+    const days: number[] = [];
+    clock.daily(() => days.push(clock.day()));
+    clock.advance(999);
+    expect(days).toEqual([]);
+    clock.advance(1 + 2 * DAY_MS);
+    expect(days).toEqual([clock.day() - 2, clock.day() - 1, clock.day()]);
+  });
+
+  test('a real clock cannot be moved by hand', () => {
+    expect(() => new ServerClock().advance(1)).toThrow();
+  });
+});
