@@ -89,6 +89,28 @@ describe('DialogManager', () => {
     expect(types).toEqual(['close']);
   });
 
+  test.each<[string, boolean | null, boolean, boolean]>([
+    ['a dialog that asks for it, whatever the setting', true, false, true],
+    ['a dialog that follows the setting, with it on', null, true, true],
+    ['a dialog that follows the setting, with it off', null, false, false],
+    ['a dialog that refuses it, with the setting on', false, true, false],
+  ])('a tap on the backdrop with %s', (_name, own, setting, closes) => {
+    UIConfig.closeDialogOnSide = setting;
+    const under = dialog();
+    under.popup(false, false);
+    const top = dialog(300, 200);
+    top.closeOnSide = own;
+    const types: string[] = [];
+    top.on(Dialog.CLOSE, null, (t: string) => types.push(t));
+    top.popup(false, false);
+    manager.maskLayer.emit('pointertap', {} as never);
+    clock.advance(400);
+    UIConfig.closeDialogOnSide = false;
+    expect(top.parent === null).toBe(closes);
+    expect(types).toEqual(closes ? ['side'] : []);
+    expect(under.parent).toBe(manager);
+  });
+
   test('closeAll and closeOther empty the manager at once', () => {
     const a = dialog();
     const b = dialog();

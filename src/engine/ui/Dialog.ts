@@ -20,6 +20,8 @@ export class Dialog extends View {
 
   /** Whether a backdrop blocks what lies behind. */
   isModal = false;
+  /** Whether a tap on the backdrop closes it; null follows `UIConfig.closeDialogOnSide`. */
+  closeOnSide: boolean | null = null;
   /** Centre the dialog on the stage when it opens. */
   isPopupCenter = true;
   /** Opening effect run with the dialog; undefined takes the manager's, null none. */

@@ -153,14 +153,14 @@ export class DialogManager extends Component {
     for (const d of this.dialogs) if (d.isPopupCenter) this.centre(d);
   }
 
+  // The backdrop lies under the top modal dialog only, so a tap on it is meant for that one.
   private onMaskTap(): void {
-    if (!UIConfig.closeDialogOnSide) return;
     const list = this.dialogs;
     for (let i = list.length - 1; i >= 0; i--) {
-      if (list[i].isModal) {
-        list[i].close('side');
-        return;
-      }
+      const d = list[i];
+      if (!d.isModal) continue;
+      if (d.closeOnSide ?? UIConfig.closeDialogOnSide) d.close('side');
+      return;
     }
   }
 

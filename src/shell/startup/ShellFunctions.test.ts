@@ -88,6 +88,7 @@ describe('leaving', () => {
   test.each<[string, string, boolean, boolean, 'native' | 'webkit' | 'iosPage' | 'none', string]>([
     ['a desktop page', '', false, false, 'native', 'reload'],
     ['an Android device', '', true, false, 'native', 'js2javaOnReLoad'],
+    ['an Android web page without a shell', '', true, false, 'none', 'reload'],
     ['an iOS device in a shell', '', false, true, 'native', 'nothing'],
     ['an iOS device in a shell that offers native through webkit', '', false, true, 'webkit', 'nothing'],
     ['an iOS device in a shell with its page functions only', '', false, true, 'iosPage', 'nothing'],

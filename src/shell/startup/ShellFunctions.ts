@@ -252,14 +252,15 @@ export class ShellFunctions {
 
   /**
    * Leaves the game for a fresh start. The iOS shell reloads the game itself, so inside it nothing is done;
-   * an iOS web page without a shell has only the page reload.
+   * a web page without a shell, Android or iOS, has only the page reload.
    */
   static reloadGame(): void {
     const c = Global.channel;
     if (c === Global.WEIXIN) Platform.host.wx()?.exitMiniProgram?.();
     else if (c === Global.WANBA) Platform.host.playBar()?.popBack?.();
     else if (c === Global.H5MINI || c === Global.KUAI_GAME) Platform.host.h5()?.logout?.();
-    else if (Platform.page.device().android) Platform.shell.call('js2javaOnReLoad');
+    else if (Platform.page.device().android && Platform.shell.hasCall('js2javaOnReLoad'))
+      Platform.shell.call('js2javaOnReLoad');
     else if (!Platform.page.device().ios || !ShellFunctions.inIosShell()) Platform.page.reload();
   }
 

@@ -53,6 +53,8 @@ export class HtmlTip extends DialogPanel<HtmlTipUI> {
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
+    // The box has no close of its own: a tap outside it is the way out.
+    ui.closeOnSide = true;
     const s = ui.content.style;
     s.font = Global.font;
     s.fontSize = 36;

@@ -116,6 +116,23 @@ describe('rich-text tip', () => {
   });
 });
 
+describe('rich-text tip closing', () => {
+  test.each([
+    ['outside it', true],
+    ['on its text', false],
+  ])('a tap %s closes it: %s', (where, closes) => {
+    const tip = HtmlTip.instance;
+    openNow(tip, () => tip.appear('金币：用于升级建筑'));
+    const ui = tip.ui;
+    if (!ui?.manager) throw new Error('no view');
+    tap(where === 'outside it' ? ui.manager.maskLayer : ui.content);
+    clock.advance(400);
+    expect(tip.inStage()).toBe(!closes);
+    tip.close();
+    clock.advance(400);
+  });
+});
+
 describe('sound dialog', () => {
   test.each([
     [true, true, '1', 3],
