@@ -115,8 +115,9 @@ export class LoginPanel extends Panel<LoginUI> {
       Global.GLOBAL_PWD = Global.GLOBAL_ACCOUNT ? Platform.protectedStorage.load(Global.GLOBAL_ACCOUNT) : '';
     }
     if (Global.GLOBAL_ACCOUNT) ui.account.text = Global.GLOBAL_ACCOUNT;
+    // A password no longer known (the account was switched) leaves no earlier text to log straight back in with.
     this.filledDigest = Global.GLOBAL_PWD;
-    if (Global.GLOBAL_PWD) ui.password.text = Global.GLOBAL_PWD;
+    ui.password.text = Global.GLOBAL_PWD;
     ui.boxLogin.top = BOX_TOP;
     if (whiteLink) ui.boxVisitor.visible = false;
     else if (Global.GLOBAL_PWD) this.onLogin();
