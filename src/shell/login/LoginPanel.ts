@@ -1,6 +1,5 @@
 import { Handler } from '../../engine/Handler';
 import { Platform } from '../../platform/Platform';
-import type { ProtectedStorage } from '../../platform/ProtectedStorage';
 import { LoginUI } from '../../ui/login/LoginUI';
 import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
@@ -17,20 +16,12 @@ import { LoginData } from './LoginData';
 import { PasswordDigest } from './PasswordDigest';
 import { RegisterPanel } from './RegisterPanel';
 import { VisitorPanel } from './VisitorPanel';
+import { whenCredentialsOpen } from './whenCredentialsOpen';
 
 /** Text ids of the account pages' error codes. */
 const ERROR_TEXT: Readonly<Record<number, number>> = { 2: 807, 3: 808, 4: 809, 5: 810, 6: 811, 7: 812 };
 
 const BOX_TOP = 182;
-
-/** A credential store that opens its records in the background. */
-interface OpeningStorage extends ProtectedStorage {
-  ready(): Promise<void>;
-}
-
-function isOpening(s: ProtectedStorage): s is OpeningStorage {
-  return typeof (s as Partial<OpeningStorage>).ready === 'function';
-}
 
 /** The account login screen: typed account and password, or the remembered ones. */
 export class LoginPanel extends Panel<LoginUI> {
@@ -88,13 +79,8 @@ export class LoginPanel extends Panel<LoginUI> {
     // The game's features are fetched behind the screen now drawn.
     FeatureCode.startSoon();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
-    const store = Platform.protectedStorage;
-    if (Global.channel === Global.WHITE_LINK && isOpening(store)) {
-      store.ready().then(
-        () => this.fill(),
-        () => this.fill(),
-      );
-    } else this.fill();
+    if (Global.channel === Global.WHITE_LINK) whenCredentialsOpen(() => this.fill());
+    else this.fill();
   }
 
   override onClose(): void {
@@ -193,8 +179,9 @@ export class LoginPanel extends Panel<LoginUI> {
     RegisterPanel.instance.open();
   }
 
+  /** The guest button asks for a new guest, whatever guest this device remembers. */
   onVisitor(): void {
     this.close();
-    VisitorPanel.instance.open();
+    VisitorPanel.instance.openNew();
   }
 }

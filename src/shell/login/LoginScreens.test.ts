@@ -263,7 +263,7 @@ describe('account login', () => {
 });
 
 describe('guest screen', () => {
-  test('each show makes a guest; only the digest of its password is kept', async () => {
+  test('a first show makes a guest and remembers it; only the digest of its password is kept', async () => {
     openNow(VisitorPanel.instance);
     expect(service.of('quickReg.php')).toHaveLength(1);
     service.answer('quickReg.php', { ret: 1, account: 'guest12', pwd: 'pl41n', authkey: 'k', ts: 3 });
@@ -271,8 +271,53 @@ describe('guest screen', () => {
     expect(VisitorPanel.instance.ui!.txtAccount.text).toBe('guest12');
     expect(Global.GLOBAL_PWD).toBe(PasswordDigest.of('pl41n'));
     expect(Platform.protectedStorage.load('guest12')).toBe(PasswordDigest.of('pl41n'));
+    expect(kit.storage.getItem(VisitorPanel.GUEST_ACCOUNT)).toBe('guest12');
     VisitorPanel.instance.onEnter();
     expect(service.of('get_server_list_new.php')[0]?.fields.get('ac')).toBe('guest12');
+  });
+
+  test.each<[string, 'remembered' | 'new', boolean, boolean]>([
+    ['a show with a guest remembered on this device', 'remembered', true, false],
+    ['a show whose remembered guest lost its password on switching account', 'new', false, false],
+    ['the guest button of the account screen', 'new', true, true],
+  ])('%s offers the %s guest', async (_what, offered, withDigest, fromButton) => {
+    kit.storage.setItem(VisitorPanel.GUEST_ACCOUNT, 'guest12');
+    if (withDigest) Platform.protectedStorage.save('guest12', PasswordDigest.of('pl41n'));
+    if (fromButton) {
+      Global.channel = 'SOME';
+      openNow(LoginPanel.instance);
+      LoginPanel.instance.onVisitor();
+      Timer.shared.advance(100);
+    } else openNow(VisitorPanel.instance);
+    const ui = VisitorPanel.instance.ui!;
+    if (offered === 'new') {
+      expect(service.of('quickReg.php')).toHaveLength(1);
+      service.answer('quickReg.php', { ret: 1, account: 'guest13', pwd: 'x9', authkey: 'k', ts: 3 });
+      await settle();
+      expect(ui.txtAccount.text).toBe('guest13');
+      expect(kit.storage.getItem(VisitorPanel.GUEST_ACCOUNT)).toBe('guest13');
+      return;
+    }
+    expect(service.of('quickReg.php')).toHaveLength(0);
+    expect(ui.txtAccount.text).toBe('guest12');
+    VisitorPanel.instance.onEnter();
+    VisitorPanel.instance.onEnter();
+    expect(service.of('login.php').map((r) => r.fields.get('pwd'))).toEqual([PasswordDigest.of('pl41n')]);
+    service.answer('login.php', { ret: 1, account: 'guest12', authkey: 'k2', ts: 4 });
+    await settle();
+    expect([Global.GLOBAL_ACCOUNT, Global.GLOBAL_AUTHKEY]).toEqual(['guest12', 'k2']);
+    expect(service.of('get_server_list_new.php')[0]?.fields.get('ac')).toBe('guest12');
+  });
+
+  test('a remembered guest the account service no longer knows gives way to a new one', async () => {
+    kit.storage.setItem(VisitorPanel.GUEST_ACCOUNT, 'guest12');
+    Platform.protectedStorage.save('guest12', PasswordDigest.of('pl41n'));
+    openNow(VisitorPanel.instance);
+    VisitorPanel.instance.onEnter();
+    service.answer('login.php', { ret: 2 });
+    await settle();
+    expect(service.of('quickReg.php')).toHaveLength(1);
+    expect(service.of('get_server_list_new.php')).toHaveLength(0);
   });
 
   test('a refused guest shows its code', async () => {

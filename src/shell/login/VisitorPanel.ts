@@ -2,6 +2,7 @@ import { Platform } from '../../platform/Platform';
 import { VisitorPanelUI } from '../../ui/login/VisitorPanelUI';
 import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
+import { HttpRequestManager } from '../http/HttpRequestManager';
 import { FeatureCode } from '../loading/FeatureCode';
 import { fillStage } from '../startup/fillStage';
 import { ShellFunctions } from '../startup/ShellFunctions';
@@ -10,10 +11,21 @@ import { Panel } from '../windows/Panel';
 import { UIManager } from '../windows/UIManager';
 import { AccountAnswer } from './AccountAnswer';
 import { LoginData } from './LoginData';
+import { LoginPanel } from './LoginPanel';
 import { PasswordDigest } from './PasswordDigest';
+import { whenCredentialsOpen } from './whenCredentialsOpen';
 
-/** The guest screen: every show makes a new guest account; enter takes it to the server list. */
+/** The account service's answer to an account or password it does not know. */
+const LOGIN_REFUSED = 2;
+
+/**
+ * The guest screen: offers the guest this device remembers, else makes a new guest account; enter takes it
+ * to the server list.
+ */
 export class VisitorPanel extends Panel<VisitorPanelUI> {
+  /** Local storage key of the last guest account made on this device (its digest lives in protected storage). */
+  static readonly GUEST_ACCOUNT = 'GUEST_ACCOUNT';
+
   private static _instance: VisitorPanel | null = null;
 
   static get instance(): VisitorPanel {
@@ -24,6 +36,13 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
   static reset(): void {
     VisitorPanel._instance = null;
   }
+
+  /** The next show makes a new guest even when one is remembered. */
+  private wantNew = false;
+  /** Digest of the remembered guest shown in the field; empty when the field holds a guest just made. */
+  private rememberedDigest = '';
+  /** A login of the remembered guest is on its way. */
+  private entering = false;
 
   constructor() {
     super();
@@ -49,6 +68,35 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
     // The game's features are fetched behind the screen now drawn.
     FeatureCode.startSoon();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
+    const wantNew = this.wantNew;
+    this.wantNew = false;
+    this.rememberedDigest = '';
+    if (this.ui) this.ui.txtAccount.text = '';
+    if (wantNew) this.newGuest();
+    else whenCredentialsOpen(() => this.offerRemembered());
+  }
+
+  /** Opens the screen for a new guest account. */
+  openNew(): void {
+    this.wantNew = true;
+    this.open();
+  }
+
+  // Making a guest per show would lose the player's role on every reload: the one this device made comes back.
+  private offerRemembered(): void {
+    if (!this.ui?.parent) return;
+    const account = Platform.storage.getItem(VisitorPanel.GUEST_ACCOUNT) ?? '';
+    const digest = account ? Platform.protectedStorage.load(account) : '';
+    if (!digest) {
+      this.newGuest();
+      return;
+    }
+    this.rememberedDigest = digest;
+    this.ui.txtAccount.text = account;
+  }
+
+  private newGuest(): void {
+    this.rememberedDigest = '';
     AccountAnswer.ask('quickReg.php', '', (text) => this.onAnswer(text));
   }
 
@@ -72,16 +120,39 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
     if (this.ui) this.ui.txtAccount.text = a.account;
     ShellFunctions.showCenterTip(Lang.get(817));
     ShellFunctions.saveAccount();
+    Platform.storage.setItem(VisitorPanel.GUEST_ACCOUNT, a.account);
   }
 
   /** Enters with the guest account shown; before one has arrived there is nothing to enter with. */
   onEnter(): void {
     const account = this.ui?.txtAccount.text.trim() ?? '';
     if (!account) return;
+    if (this.rememberedDigest) {
+      this.logInRemembered(account, this.rememberedDigest);
+      return;
+    }
     this.close();
     Global.GLOBAL_ACCOUNT = account;
     const data = LoginData.getInstance();
     data.isOnGame = false;
     data.checkLogin();
+  }
+
+  /** The remembered guest logs in with its digest; one the account service no longer knows gives way to a new guest. */
+  private logInRemembered(account: string, digest: string): void {
+    if (this.entering) return;
+    this.entering = true;
+    AccountAnswer.ask('login.php', HttpRequestManager.form({ account, pwd: digest }), (text) => {
+      this.entering = false;
+      const a = AccountAnswer.parse(text);
+      if (!a) return;
+      if (a.ret === 1) LoginPanel.accepted(a, digest, this);
+      else if (a.ret === LOGIN_REFUSED) {
+        console.warn('[login] the remembered guest is unknown to the account service; making a new one');
+        Platform.storage.removeItem(VisitorPanel.GUEST_ACCOUNT);
+        if (this.ui) this.ui.txtAccount.text = '';
+        this.newGuest();
+      } else LoginPanel.onError(a.ret);
+    });
   }
 }
