@@ -188,31 +188,34 @@ describe('account login', () => {
   test.each([
     ['a typed password', false],
     ['a remembered digest', true],
-  ])('after logging in with %s, switching account shows the account with an empty password', async (_how, remembered) => {
-    Global.channel = 'SOME';
-    if (remembered) {
-      Global.GLOBAL_ACCOUNT = 'player7';
-      Global.GLOBAL_PWD = PasswordDigest.of('secret1');
-    }
-    openNow(LoginPanel.instance);
-    const p = LoginPanel.instance;
-    if (!remembered) {
-      p.ui!.account.text = 'player7';
-      p.ui!.password.text = 'secret1';
+  ])(
+    'after logging in with %s, switching account shows the account with an empty password',
+    async (_how, remembered) => {
+      Global.channel = 'SOME';
+      if (remembered) {
+        Global.GLOBAL_ACCOUNT = 'player7';
+        Global.GLOBAL_PWD = PasswordDigest.of('secret1');
+      }
+      openNow(LoginPanel.instance);
+      const p = LoginPanel.instance;
+      if (!remembered) {
+        p.ui!.account.text = 'player7';
+        p.ui!.password.text = 'secret1';
+        p.onLogin();
+      }
+      service.answer('login.php', { ret: 1, account: 'player7', authkey: 'k', ts: 5 });
+      await settle();
+      Timer.shared.advance(400);
+      expect(p.inStage()).toBe(false);
+      GameLoginPanel.instance.onBack();
+      Timer.shared.advance(100);
+      expect(p.inStage()).toBe(true);
+      expect([p.ui!.account.text, p.ui!.password.text]).toEqual(['player7', '']);
       p.onLogin();
-    }
-    service.answer('login.php', { ret: 1, account: 'player7', authkey: 'k', ts: 5 });
-    await settle();
-    Timer.shared.advance(400);
-    expect(p.inStage()).toBe(false);
-    GameLoginPanel.instance.onBack();
-    Timer.shared.advance(100);
-    expect(p.inStage()).toBe(true);
-    expect([p.ui!.account.text, p.ui!.password.text]).toEqual(['player7', '']);
-    p.onLogin();
-    expect(tips).toContain('密码为空');
-    expect(service.of('login.php')).toHaveLength(1);
-  });
+      expect(tips).toContain('密码为空');
+      expect(service.of('login.php')).toHaveLength(1);
+    },
+  );
 
   test.each([
     [2, '登录失败：帐号或密码错误'],
