@@ -1,4 +1,5 @@
 import { Lang } from '../../shell/text/Lang';
+import { numText } from '../../shell/utils/NumText';
 
 /** Attribute keys in key order: the constant names, the player record field of each is the name in lower case. */
 const KEYS = {
@@ -272,13 +273,13 @@ export const RoleDefine = {
 
   /** The value as shown: followed by "%" for a percentage key. */
   formatValue(attr: AttrLike): string {
-    return percentKeys().has(attr.key) ? `${attr.value}%` : `${attr.value}`;
+    return percentKeys().has(attr.key) ? `${numText(attr.value)}%` : numText(attr.value);
   },
 
   /** An attribute line: the key's text with its first "n" replaced by the value, or the text, "+" and the value. */
   attrLine(key: number, value: number): string {
     const text = texts()[key] ?? '';
-    if (text.includes('n')) return text.replace('n', () => `${value}`).trim();
-    return `${text.trim()}+${value}`;
+    if (text.includes('n')) return text.replace('n', () => numText(value)).trim();
+    return `${text.trim()}+${numText(value)}`;
   },
 };

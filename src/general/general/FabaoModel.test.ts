@@ -49,6 +49,9 @@ describe('attribute line', () => {
     ['level 2 scales by its row, fractions kept', 820005, 2, '攻击+62.5'],
     ['a level without a row leaves the value', 820002, 7, '防御+60'],
     ['the first "n" takes the number; several attributes join without a separator', 820003, 1, '攻击+88平原加成+5.5%'],
+    ['a product a float cannot hold exactly shows rounded: 50 x 1.1', 820005, 1, '攻击+55'],
+    ['a product a float cannot hold exactly shows rounded: 400 x 1.1', 820004, 1, '兵力上限+440'],
+    ['a product a float cannot hold exactly shows rounded: 3 x 1.1', 820006, 1, '城池加成+3.3%'],
   ])('%s', (_what, id, lv, line) => {
     expect(FabaoModel.instance.getAttrLine(fabao(id, 0, lv))).toBe(line);
   });

@@ -7,6 +7,7 @@ import type { GENERAL_FABAO } from '../../net/records/GENERAL_FABAO';
 import type { ItemData } from '../../net/records/ItemData';
 import type { SYS_TAOZHUANG_DATA } from '../../net/records/SYS_TAOZHUANG_DATA';
 import { Lang } from '../../shell/text/Lang';
+import { Utils } from '../../shell/utils/Utils';
 import { GeneralModel } from '../GeneralModel';
 import { FABAO_POS, FABAO_SET_TYPES, fabaoLv, fabaoPos } from './FabaoPlan';
 
@@ -138,8 +139,8 @@ export class FabaoModel extends EventDispatcher {
   /** One attribute as text: the number in place of the description's "n", else after a "+". */
   static attrText(key: number, value: number): string {
     const desc = RoleDefine.desc[key] ?? '';
-    if (desc.includes('n')) return desc.replace('n', String(value)).trim();
-    return `${desc.trim()}+${value}`;
+    if (desc.includes('n')) return desc.replace('n', () => Utils.numText(value)).trim();
+    return `${desc.trim()}+${Utils.numText(value)}`;
   }
 
   private patch(list: readonly GENERAL_FABAO[]): void {

@@ -1,4 +1,5 @@
 import { RoleDefine } from '../../data/player/RoleDefine';
+import { Utils } from '../../shell/utils/Utils';
 
 /** A text of the attribute box, by its layout name. */
 export type GeneralAttrText =
@@ -44,5 +45,5 @@ export const GENERAL_ATTRS: readonly GeneralAttrRow[] = [
 
 /** How the box shows a value of a row. */
 export function attrText(row: GeneralAttrRow, value: number): string {
-  return row.percent ? `${value / 1000}%` : String(value);
+  return row.percent ? `${Utils.numText(value / 1000, 3)}%` : Utils.numText(value);
 }

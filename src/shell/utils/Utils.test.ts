@@ -16,6 +16,13 @@ import { Utils } from './Utils';
 
 describe('time and number texts', () => {
   test.each<[string, (n: number) => string, number, string]>([
+    ['numText', (n) => Utils.numText(n), 50 * 1.1, '55'],
+    ['numText', (n) => Utils.numText(n), 400 * 1.1, '440'],
+    ['numText', (n) => Utils.numText(n), 3 * 1.1, '3.3'],
+    ['numText', (n) => Utils.numText(n), 62.5, '62.5'],
+    ['numText', (n) => Utils.numText(n), 2 / 3, '0.67'],
+    ['numText', (n) => Utils.numText(n), -0.001, '0'],
+    ['numText', (n) => Utils.numText(n), Number.NaN, '0'],
     ['toTime', Utils.toTime, 59, '00:59'],
     ['toTime', Utils.toTime, 3_600, '01:00:00'],
     ['toTime', Utils.toTime, 36_000, '10:00:00'],

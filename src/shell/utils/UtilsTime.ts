@@ -3,6 +3,7 @@ import { QualityType } from '../../data/define/QualityType';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
 import { Lang } from '../text/Lang';
+import { numText } from './NumText';
 
 const DAY_S = 86_400;
 const HOUR_S = 3_600;
@@ -132,6 +133,11 @@ export class UtilsTime {
     const end = new Date(now);
     end.setHours(23, 59, 59, 0);
     return Math.floor((end.getTime() - now) / 1000);
+  }
+
+  /** A number computed with fractions as a player reads it: at most `digits` decimals, no trailing zeros. */
+  static numText(n: number, digits = 2): string {
+    return numText(n, digits);
   }
 
   /** From a million on, in 万. */

@@ -31,7 +31,7 @@ const EFFECT_LEVEL_UP = 90138;
 const EFFECT_POWER_1 = 90084;
 const EFFECT_POWER_2 = 90015;
 /** Body scale of a figure without a fashion, in tenths. */
-const FIGURE_SCALE = 12;
+export const FIGURE_SCALE = 12;
 const SLOT_COUNT = 8;
 const SLOT_SIZE = 158;
 const SLOT_MS = 250;

@@ -1,6 +1,7 @@
 import { RoleDefine } from '../../../data/player/RoleDefine';
 import type { ItemData } from '../../../net/records/ItemData';
 import { Lang } from '../../../shell/text/Lang';
+import { Utils } from '../../../shell/utils/Utils';
 import { GeneralFbItem2UI } from '../../../ui/general/item/GeneralFbItem2UI';
 import { keepsOwnData } from '../../OwnDataCell';
 import { FabaoModel } from '../FabaoModel';
@@ -47,7 +48,9 @@ export class GeneralFbItem2 extends keepsOwnData(GeneralFbItem2UI) {
       return;
     }
     const value = pair[1] * (1 + next.addAttr / 100);
-    this.nextAttr1.text = (RoleDefine.desc[first.key] ?? '').includes('n') ? `${value}%` : String(value);
+    this.nextAttr1.text = (RoleDefine.desc[first.key] ?? '').includes('n')
+      ? `${Utils.numText(value)}%`
+      : Utils.numText(value);
   }
 
   set selected(on: boolean) {

@@ -141,12 +141,16 @@ export class GeneralInfoTips extends DialogPanel<GeneralInfoTipsUI> {
     return FRAMES[quality - 1] ?? FRAMES[0];
   }
 
-  /** Whether some owned general shares the root of this general. */
+  /** Whether some general the player has, fighting or in reserve, shares the root of this general. */
   static isOwned(generalId: number): boolean {
     const root = LocalData.getGeneralById_General(generalId)?.FatherId;
     if (root === undefined) return false;
-    return GeneralModel.getInstance().generalHaveList.some(
-      (e) => LocalData.getGeneralById_General(e.id)?.FatherId === root,
+    const sameRoot = (id: number | undefined) =>
+      id !== undefined && LocalData.getGeneralById_General(id)?.FatherId === root;
+    const model = GeneralModel.getInstance();
+    return (
+      model.generalHaveList.some((e) => sameRoot(e.id)) ||
+      (model.fightGeneralVoList ?? []).some((g) => sameRoot(g.generalInfo?.id))
     );
   }
 
