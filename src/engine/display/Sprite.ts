@@ -126,6 +126,13 @@ export class Sprite extends PixiSprite {
     if (g.parent !== this) this.addChildAt(g, 0);
     return g;
   }
+  /**
+   * What masks by this node: its picture when it has one, else its drawing surface. A sprite mask masks by its
+   * texture alone, so a node with nothing but drawn shapes would reveal nothing.
+   */
+  asMask(): PixiSprite | Graphics {
+    return this.texture === Texture.EMPTY ? this.graphics : this;
+  }
   /** Whether a drawing surface exists, without creating one. */
   get hasGraphics(): boolean {
     return this.drawing !== null && !this.drawing.destroyed;

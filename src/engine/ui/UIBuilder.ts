@@ -96,7 +96,7 @@ export class UIBuilder {
       }
       const built = UIBuilder.build(child, null, owner);
       comp.addChild(built);
-      if (props.renderType === 'mask') comp.mask = built;
+      if (props.renderType === 'mask') comp.mask = built instanceof Sprite ? built.asMask() : built;
     }
     if (comp instanceof List) comp.refresh();
     return comp;

@@ -1,5 +1,6 @@
+import { type Container, Texture } from 'pixi.js';
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { Sprite } from '../display/Sprite';
+import { Sprite } from '../display/Sprite';
 import { Handler } from '../Handler';
 import { Box } from './Box';
 import { Button } from './Button';
@@ -92,10 +93,22 @@ describe('building a view from its layout', () => {
     expect(v.txtVersion.x).toBe(1920 - 500 - 30);
   });
 
-  test('drawing nodes paint their sprite and a mask sprite masks its parent', () => {
+  test('drawing nodes paint their sprite and a mask node of drawn shapes masks its parent by those shapes', () => {
     const v = LayoutView.create('test/Card') as View & { spr: Sprite; sprMask: Sprite };
     expect(v.spr.hasGraphics).toBe(true);
-    expect(v.spr.mask).toBe(v.sprMask);
+    v.sprMask.graphics.drawRect(0, 0, 25, 40, '#ffffff');
+    // A texture-less sprite as the mask itself would reveal nothing of the parent.
+    expect(v.spr.mask).toBe(v.sprMask.graphics);
+    expect((v.spr.mask as Container).getLocalBounds().width).toBe(25);
+  });
+
+  test.each([
+    ['drawn shapes only', 'shapes', null],
+    ['a picture', 'picture', Texture.WHITE],
+  ])('a mask node with %s masks by its %s', (_what, by, texture) => {
+    const node = new Sprite(texture);
+    node.graphics.drawRect(0, 0, 10, 10, '#ffffff');
+    expect(node.asMask()).toBe(by === 'shapes' ? node.graphics : node);
   });
 
   test('a Dialog root builds a dialog', () => {

@@ -125,7 +125,7 @@ describe('indicator', () => {
     ]);
     expect(ui?.children[0]).toBe(bar.spBack);
     expect([ui?.box.x, ui?.box.y]).toEqual([Math.round((stage.width - 437) / 2), Math.round((stage.height - 326) / 2)]);
-    expect(ui?.img.mask).toBe(bar.maskSp);
+    expect(ui?.img.mask).toBe(bar.maskSp?.graphics);
   });
 
   test('the coloured logo fills from left to right in one second and starts again', () => {

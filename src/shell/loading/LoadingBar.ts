@@ -114,7 +114,7 @@ export class LoadingBar {
     ui.addChildAt(back, 0);
     const mask = new Sprite();
     ui.box.addChild(mask);
-    ui.img.mask = mask;
+    ui.img.mask = mask.asMask();
     ui.btnClo.clickHandler = Handler.create(this, this.close, undefined, false);
     this.ui = ui;
     this.spBack = back;
