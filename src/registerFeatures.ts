@@ -1,6 +1,7 @@
 // The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
 // layout components and server message handler groups.
 import { registerBagViews } from './data/bag/registerBagViews';
+import { registerRefineViews } from './equip/refine/registerRefineViews';
 import { registerFight } from './fight/registerFight';
 import { registerFightCommand } from './fight/registerFightCommand';
 import { registerSkills } from './fight/skill/registerSkills';
@@ -25,6 +26,7 @@ import { registerGeneralWuxingHandler } from './handler/GeneralWuxingHandler';
 import { registerHomeHandler } from './handler/HomeHandler';
 import { registerImposefoodHandler } from './handler/ImposefoodHandler';
 import { registerJisiHandler } from './handler/JisiHandler';
+import { registerRefineHandler } from './handler/RefineHandler';
 import { registerShopHandlers } from './handler/ShopHandler';
 import { registerMainCity } from './mainCity/mainCity/registerMainCity';
 import { registerCitySide } from './mainCity/registerCitySide';
@@ -67,4 +69,6 @@ export function registerFeatures(): void {
   registerBufferHandler();
   registerCountryHandler();
   registerActivityHandler();
+  registerRefineViews();
+  registerRefineHandler();
 }

@@ -115,7 +115,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
         cls: 'Equip',
         key: 'Id',
         list: true,
-        cols: 'Id Name:s Icon Quality Desc:s TypeIndex Pos Fbtype IconEffect Jump BaseAttr:[number,number][]',
+        cols: 'Id Name:s Icon Quality Desc:s TypeIndex Pos Fbtype IconEffect Jump BaseAttr:[number,number][] Qhdj',
       },
     ],
   },

@@ -100,6 +100,7 @@ export namespace data {
     declare IconEffect: number;
     declare Jump: number;
     declare BaseAttr: [number, number][];
+    declare Qhdj: number;
   }
   /** A row of sheet Fashion (workbook Fashion). */
   export class Fashion {

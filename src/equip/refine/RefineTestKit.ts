@@ -1,0 +1,41 @@
+// Test helpers of the refining centre: the sample sheets, a bag and reserve by hand, the messages sent.
+import { BagModel } from '../../data/bag/BagModel';
+import { GeneralModel } from '../../general/GeneralModel';
+import { info, item, loadGeneralSamples } from '../../general/GeneralTestKit';
+import type { GeneralVo } from '../../general/GeneralVo';
+import { Equip } from '../../net/records/Equip';
+import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
+import type { ItemData } from '../../net/records/ItemData';
+import { RefineModel } from './RefineModel';
+import { RefineQuickTips } from './tips/RefineQuickTips';
+
+/** A bag equipment piece in a slot; `canFJ` 1 unless told otherwise. */
+export function piece(slot: number, id: number, canFJ = 1): ItemData {
+  const d = item(id, 1, slot);
+  const e = new Equip();
+  e.canFJ = canFJ;
+  d.equips.push(e);
+  return d;
+}
+
+/** The sample sheets, a fresh bag, general store, refining model and quick-input dialog. */
+export function freshRefine(): RefineModel {
+  loadGeneralSamples();
+  RefineModel.resetInstance();
+  RefineQuickTips.reset();
+  return RefineModel.getInstance();
+}
+
+/** Fills the bag with these stacks. */
+export function bag(...stacks: ItemData[]): void {
+  BagModel.getInstance().GC_BAG_LIST(stacks, 100);
+}
+
+/** Fills the reserve with these entries and answers the reserve copies in the store's order. */
+export function reserve(...entries: GENERAL_INFO[]): GeneralVo[] {
+  const m = GeneralModel.getInstance();
+  m.GC_GENERAL_HAVE_LIST(entries);
+  return [...m.generalObj.values()].flat();
+}
+
+export { info, item };
