@@ -14,8 +14,8 @@ export type GuideStep = [target: () => unknown, textId: number];
  * story, other map modes), by the names they register. A name nobody registered yet does nothing.
  */
 export class FightNeighbours {
-  /** Sets the formation stage flag: 1 the server started the battle, 2 it finished it. */
-  static setStartState(state: number): void {
+  /** Sets the formation stage flag: 1 the server started the battle, 2 it finished it, unset for a new one. */
+  static setStartState(state: number | undefined): void {
     const cls = PanelRegistry.classOf('FightStartManager');
     if (cls) cls.state = state;
   }

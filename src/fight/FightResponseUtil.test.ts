@@ -28,6 +28,7 @@ const result = (fightID: number, winner = 1) => Object.assign(new FightOverData(
 describe('the delay line', () => {
   test('an event is due its server spacing plus 300 ms after the first event arrived', () => {
     const clock = Timer.useTestClock(1000);
+    FightResponseUtil.Begin();
     FightResponseUtil.AddData(2, 5000, []);
     FightResponseUtil.AddData(2, 5400, []);
     expect(FightResponseUtil.dataList.map((d) => d.lifeTime)).toEqual([700, 300]);
@@ -43,6 +44,7 @@ describe('the delay line', () => {
     const order: number[] = [];
     vi.spyOn(GuozhanBeginUtils, 'doStepBegin').mockImplementation((s) => void order.push(s));
     FightPanel.instance.data = header({ countryWar: 1, cityID: 1 });
+    FightResponseUtil.Begin();
     FightResponseUtil.AddData(4, 9000, 3);
     FightResponseUtil.AddData(4, 1000, 2);
     Timer.shared.currTimer += 400;

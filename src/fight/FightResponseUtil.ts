@@ -43,8 +43,26 @@ export class FightResponseUtil {
   static dataList: BattleResponseData[] = [];
   static beginStep = 0;
   static fightOverData: FightOverData | null = null;
+  /** A battle has been announced and its scene not closed since: only its events and result count. */
+  static playing = false;
+
+  /**
+   * A battle is announced: its events start a clock of their own, and no event, result wait or stage flag of
+   * an earlier battle (one left with 返回 while the server still played it) is carried into it.
+   */
+  static Begin(): void {
+    FightResponseUtil.Reset();
+    FightResultUtil.instance.ResetData();
+    FightResponseUtil.fightOverData = null;
+    FightNeighbours.setStartState(undefined);
+    FightResponseUtil.playing = true;
+  }
 
   static AddData(cmd: number, serverTime: number, para1: unknown = null, para2: unknown = null): void {
+    if (!FightResponseUtil.playing) {
+      console.warn(`[fight] battle event ${cmd} with no battle shown: dropped`);
+      return;
+    }
     if (FightResponseUtil.serverBeginTime < 0) {
       FightResponseUtil.serverBeginTime = serverTime;
       FightResponseUtil.clientBeginTime = Timer.shared.currTimer;
@@ -77,6 +95,7 @@ export class FightResponseUtil {
   }
 
   static Reset(): void {
+    FightResponseUtil.playing = false;
     FightResponseUtil.serverBeginTime = -1;
     FightResponseUtil.clientBeginTime = -1;
     FightResponseUtil.dataList = [];
@@ -85,14 +104,19 @@ export class FightResponseUtil {
   }
 
   static SetFightOverData(result: FightOverData, showNow: number): void {
+    if (!FightResponseUtil.playing) {
+      console.warn(`[fight] result of battle ${result.fightID} with no battle shown: dropped`);
+      return;
+    }
     FightResponseUtil.fightOverData = result;
     const call = () => FightResponseUtil.showResult(result);
     if (showNow === 1) call();
     else FightResultUtil.instance.SetServerFinishData(call, true);
   }
 
-  /** Opens the result dialog, but only over the battle it belongs to. */
+  /** Opens the result dialog, but only over the battle it belongs to, while that battle is still shown. */
   static showResult(result: FightOverData): void {
+    if (!FightResponseUtil.playing) return;
     const data = FightPanel.instance.data;
     if (!data || data.fightID !== result.fightID) return;
     FightOverPanel.instance.overData = result;

@@ -18,6 +18,7 @@ import { registerSkills } from '../skill/registerSkills';
 import { FightCloud } from './FightCloud';
 import { FightOverPanel } from './FightOverPanel';
 import { FightPanel } from './FightPanel';
+import { FightStartManager } from './FightStartManager';
 import { NewFightScence } from './NewFightScence';
 
 let bed: FightBed;
@@ -170,5 +171,40 @@ describe('battles one after another', () => {
       false,
       0,
     ]);
+  });
+});
+
+describe('a battle left with 返回 while the server still plays it', () => {
+  const enter = (fightID: number, needStart = 0) =>
+    FightHandler.GC_FIGHT_ENTER(fightID, 0, 0, 1, '洛阳', 3, 1, 1, 0, 1, [1, 2], 1, 1, 1, 1, needStart, 0, 0, 0, 1);
+  const general = (objid: number) =>
+    Object.assign(new GeneralObj(), {
+      ...{ objType: 1, objid, bornIndex: 1, hp: 100, maxHp: 100, camp1: 1, camp2: 22, name: '将', gridx: 10 },
+      ...{ gridy: 6, lookat: 1, view: look(4001) },
+    });
+
+  test.each<[string, () => void, number]>([
+    ['its units arriving after it', () => FightHandler.GC_FIGHT_ADD_OBJ([general(7)], [], 2000), 4000],
+    ['its result arriving after it', () => FightHandler.GC_FIGHT_FINISH(1, 1, 3, 1, [], '', 1), 4000],
+    ['its result still waiting when the next battle of its kind opens', () => {}, 100],
+  ])('%s: the next battle shows none of it and starts its own clock and stage', (_what, afterLeaving, gap) => {
+    bed = setUpFightBed();
+    registerFightCommand();
+    const opened = vi.spyOn(FightOverPanel.instance, 'open');
+    enter(1);
+    bed.clock.advance(200);
+    FightHandler.GC_FIGHT_ADD_OBJ([general(1)], [], 1000);
+    bed.clock.advance(400);
+    FightHandler.GC_FIGHT_FINISH(1, 1, 3, 1, [], '', 0);
+    NewFightScence.instance.close();
+    afterLeaving();
+    bed.clock.advance(gap);
+    enter(1);
+    bed.clock.advance(200);
+    FightHandler.GC_FIGHT_ADD_OBJ([general(11)], [], 90_000);
+    bed.clock.advance(4000);
+    expect([...GameUnitManager.unitList.keys()]).toEqual([11]);
+    expect(opened).not.toHaveBeenCalled();
+    expect(FightStartManager.state).toBeUndefined();
   });
 });

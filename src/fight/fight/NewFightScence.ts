@@ -97,6 +97,7 @@ export class NewFightScence extends Panel<View> {
    * the flags and units the server sends right after its announcement stand on the new field.
    */
   override open(): void {
+    FightResponseUtil.Begin();
     GameUnitManager.roleSp = this.roleSp;
     GameUnitManager.dispose();
     this.leftFlags = [];
