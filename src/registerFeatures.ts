@@ -1,5 +1,6 @@
 // The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
 // layout components and server message handler groups.
+import { registerArena } from './campaign/arena/registerArena';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerRefineViews } from './equip/refine/registerRefineViews';
 import { registerFight } from './fight/registerFight';
@@ -71,4 +72,5 @@ export function registerFeatures(): void {
   registerActivityHandler();
   registerRefineViews();
   registerRefineHandler();
+  registerArena();
 }

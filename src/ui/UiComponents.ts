@@ -1,3 +1,4 @@
+import { arenaComponents } from '../campaign/arena/registerArena';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { fightComponents } from '../fight/registerFight';
@@ -34,6 +35,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...fightCommandComponents(),
     ...worldMapViewComponents(),
     ...worldCommandComponents(),
+    ...arenaComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

@@ -1,5 +1,6 @@
 // The sample animations the client plays at start-up, on the login road, in role creation and on the maps.
 import type { AnimationSource } from '../packers/animation';
+import { CAMPAIGN_ANIMATIONS } from './campaignSamples';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { COMMAND_ANIMATIONS } from './commandSamples';
@@ -118,6 +119,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...GENERAL_DEV_ANIMATIONS,
   ...SKILL_ANIMATIONS,
   ...COMMAND_ANIMATIONS,
+  ...CAMPAIGN_ANIMATIONS,
   army(100),
   army(101),
   army(102),

@@ -327,6 +327,10 @@ export const CAPTIONS: Record<string, string> = {
   'fight/zhangu': '战鼓',
   'fight/image_zhangu': '鼓',
   // Words on pictures of the generals, troops, fiefs and other windows.
+  // The arena's tier titles: the first tier and the others.
+  'arena/font_10': '新秀竞技场',
+  'arena/font_09': '精英竞技场',
+  'arena/font_gongxihuode': '恭喜获得',
   'arms/font_bingliA1': '兵力',
   'arms/font_fangyuA1': '防御',
   'arms/font_gongjiA1': '攻击',
