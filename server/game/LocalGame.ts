@@ -1,3 +1,4 @@
+import { RoleNameRule } from '../../src/data/player/RoleNameRule';
 import type { AuthKeys } from '../account/AuthKeys';
 import type { LocalServer } from '../LocalServer';
 import type { GameConnection } from './GameConnection';
@@ -23,21 +24,17 @@ export const DisconnectCode = {
 /** Refusal codes of a role creation, as the creation screen shows them. */
 export const CreateRefusal = {
   /** Empty or longer than the name box allows. */
-  LENGTH: 1,
+  LENGTH: RoleNameRule.LENGTH,
   /** Blanks, control characters, markup or forbidden words. */
-  CHARACTERS: 2,
-  TAKEN: 3,
+  CHARACTERS: RoleNameRule.CHARACTERS,
+  TAKEN: RoleNameRule.TAKEN,
 } as const;
-
-/** The longest role name, in characters (the name box holds six). */
-export const MAX_NAME_LENGTH = 6;
 
 /** Country codes of the creation screen: 1 Wei, 2 Shu, 3 Wu; 4 lets the server choose. */
 const COUNTRY_OF_CODE: Readonly<Record<number, number>> = { 1: 21, 2: 22, 3: 23 };
 const COUNTRIES = [21, 22, 23] as const;
 const RANDOM_COUNTRY = 4;
 
-const BAD_NAME_CHARS = /[\s\p{Cc}\p{Cf}<>&"'\\/`]/u;
 const FORBIDDEN_WORDS = /违禁|fuck|gm|管理员/i;
 
 /** One role on one server. */
@@ -234,9 +231,9 @@ export class LocalGame {
 
   /** 0 when the name may be taken, else the refusal code. */
   checkName(sid: string, name: string): number {
-    const length = [...name].length;
-    if (length === 0 || length > MAX_NAME_LENGTH) return CreateRefusal.LENGTH;
-    if (BAD_NAME_CHARS.test(name) || FORBIDDEN_WORDS.test(name)) return CreateRefusal.CHARACTERS;
+    const form = RoleNameRule.refusal(name);
+    if (form !== 0) return form;
+    if (FORBIDDEN_WORDS.test(name)) return CreateRefusal.CHARACTERS;
     if (this.nameTaken(sid, name)) return CreateRefusal.TAKEN;
     return 0;
   }

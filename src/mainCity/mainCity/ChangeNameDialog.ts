@@ -1,5 +1,6 @@
 import { BagModel } from '../../data/bag/BagModel';
 import { ItemDefine } from '../../data/define/ItemDefine';
+import { RoleNameRule } from '../../data/player/RoleNameRule';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
@@ -15,6 +16,8 @@ export const RENAME_CARD = 411850;
 const PROMPT_TEXT = 870;
 const EMPTY_TIP = 871;
 const PAY_TEXT = 872;
+/** "角色名长度不合法", "角色名有非法字符" by refusal code. */
+const FORM_TIP: Readonly<Record<number, number>> = { [RoleNameRule.LENGTH]: 1228, [RoleNameRule.CHARACTERS]: 1229 };
 const PAY_ICON = 107;
 
 /**
@@ -46,26 +49,31 @@ export class ChangeNameDialog extends DialogPanel<ChangeNameDialogUI> {
     ui.confirmBtn.clickHandler = Handler.create(this, this.onConfirm, undefined, false);
     ui.cancelBtn.clickHandler = Handler.create(this, this.close, undefined, false);
     ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
-    ui.txtName.on('focus', this, this.onFocus);
-    ui.txtName.on('blur', this, this.onBlur);
+    // The prompt is drawn by the input while it is empty, so the player types at once.
+    ui.txtName.prompt = Lang.get(PROMPT_TEXT);
     ui.costItem.noTip = true;
     ui.costItem.setItemData(ItemDefine.getExcelData(RENAME_CARD, 1));
   }
 
   override onShow(): void {
-    if (this.ui) this.ui.txtName.text = Lang.get(PROMPT_TEXT);
+    if (this.ui) this.ui.txtName.text = '';
   }
 
-  /** The name typed, or '' while the input holds the prompt. */
+  /** The name typed; '' while only the prompt shows. */
   get typedName(): string {
-    const text = this.ui?.txtName.text ?? '';
-    return text === Lang.get(PROMPT_TEXT) ? '' : text;
+    return this.ui?.txtName.text ?? '';
   }
 
   onConfirm(): void {
     const name = this.typedName;
     if (name === '') {
       PanelManager.showTip(Lang.get(EMPTY_TIP));
+      return;
+    }
+    // A name of a wrong form is refused here, before the yuanbao price is asked.
+    const refusal = RoleNameRule.refusal(name);
+    if (refusal !== 0) {
+      PanelManager.showTip(Lang.get(FORM_TIP[refusal]));
       return;
     }
     if (Global.channel === Global.WEIXIN) ShellFunctions.msgSecCheck(name, (checked) => this.send(checked));
@@ -86,15 +94,5 @@ export class ChangeNameDialog extends DialogPanel<ChangeNameDialogUI> {
       PAY_ICON,
       false,
     );
-  }
-
-  private onFocus(): void {
-    const ui = this.ui;
-    if (ui && ui.txtName.text === Lang.get(PROMPT_TEXT)) ui.txtName.text = '';
-  }
-
-  private onBlur(): void {
-    const ui = this.ui;
-    if (ui && ui.txtName.text === '') ui.txtName.text = Lang.get(PROMPT_TEXT);
   }
 }

@@ -98,10 +98,37 @@ test('the dialog fills from the record and follows a rename while shown; a bad m
 describe('renaming', () => {
   test('confirming without typing gives the empty-name tip and sends nothing', () => {
     const d = openRename();
-    expect(d.ui?.txtName.text).toBe('请输入新名字');
+    expect([d.ui?.txtName.text, d.ui?.txtName.prompt]).toEqual(['', '请输入新名字']);
     d.onConfirm();
     expect(tips).toEqual(['名字不能为空']);
     expect(sent).toEqual([]);
+  });
+
+  test('the prompt is only drawn: six characters typed into the shown dialog are the name', () => {
+    card(1);
+    const d = openRename();
+    expect(d.ui?.txtName.receiveInput('司马仲达之子')).toBe('司马仲达之子');
+    d.onConfirm();
+    expect(sent).toEqual([['CG_CHANGE_NAME', '司马仲达之子']]);
+    d.close();
+    clock.advance(600);
+    d.open();
+    clock.advance(600);
+    expect(d.ui?.txtName.text).toBe('');
+  });
+
+  test.each([
+    ['a blank inside', '曹 操', '角色名有非法字符'],
+    ['markup', '<b>曹', '角色名有非法字符'],
+    ['seven characters', '一二三四五六七', '角色名长度不合法'],
+  ])('a name with %s is refused by its tip before the yuanbao price is asked', (_, name, tip) => {
+    card(0);
+    const d = openRename();
+    if (d.ui) d.ui.txtName.text = name;
+    const ask = vi.spyOn(Alert.instance, 'show3');
+    d.onConfirm();
+    clock.advance(600);
+    expect([tips, ask.mock.calls.length, sent]).toEqual([[tip], 0, []]);
   });
 
   test('with a rename card the name goes at once', () => {
