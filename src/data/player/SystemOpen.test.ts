@@ -91,3 +91,18 @@ describe('open list', () => {
     expect(seen).toEqual(['change']);
   });
 });
+
+describe('the tip of a closed function', () => {
+  test.each<[string, OpenCondition[], string]>([
+    ['a level condition names the level', [cond(SystemOpenType.OPEN_ID_JIAOCHANG, 25)], '25级开启'],
+    ['no condition from the server shows it closed without a level', [], '此功能暂未开放!'],
+    [
+      'a condition of task or server age only names no level',
+      [cond(SystemOpenType.OPEN_ID_JIAOCHANG, 0, 150)],
+      '此功能暂未开放!',
+    ],
+  ])('%s', (_what, list, tip) => {
+    SystemOpen.instance.GC_OPEN_LIST(list);
+    expect(SystemOpen.closedTip(SystemOpenType.OPEN_ID_JIAOCHANG, (lv) => `${lv}级开启`)).toBe(tip);
+  });
+});

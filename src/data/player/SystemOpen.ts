@@ -1,5 +1,9 @@
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Global } from '../../shell/core/Global';
+import { Lang } from '../../shell/text/Lang';
+
+/** "此功能暂未开放!" */
+const NOT_OPEN_TEXT = 521;
 
 /** One unlock condition as the server sends it (the wire record `OPEN_FUNCTION`). */
 export interface OpenCondition {
@@ -81,6 +85,15 @@ export class SystemOpen extends EventDispatcher {
       return -1;
     }
     return entry.lv;
+  }
+
+  /**
+   * The tip of a closed function: `withLevel` of the level that opens it, or "此功能暂未开放!" when the server
+   * named no level for it, so no "-1级" is ever shown.
+   */
+  static closedTip(id: number, withLevel: (lv: number) => string): string {
+    const lv = SystemOpen.instance.openList.get(id)?.lv ?? 0;
+    return lv > 0 ? withLevel(lv) : Lang.get(NOT_OPEN_TEXT);
   }
 
   /** The server age in days a function needs; -1 when the server sent no condition for it. */

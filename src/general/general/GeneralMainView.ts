@@ -165,8 +165,8 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
     const button = this.buttons[tab];
     if (!button) return;
     if (button.gray) {
-      const lv = SystemOpen.getSystemOpenLv(this._openIdList[tab] ?? -1);
-      PanelManager.showTip(Lang.replace(Lang.get(1741), lv));
+      const id = this._openIdList[tab] ?? -1;
+      PanelManager.showTip(SystemOpen.closedTip(id, (lv) => Lang.replace(Lang.get(1741), lv)));
       return;
     }
     if (tab === this._tabSelectIndex) return;

@@ -337,7 +337,7 @@ export class RecruitMain extends Panel<RecruitMainUI> {
   private onStar(): void {
     const id = SystemOpenType.OPEN_ID_JIANGXING;
     if (SystemOpen.isSystemOpen(id)) RecruitStarDialog.getInstance().open();
-    else PanelManager.showTip(Lang.replace(Lang.get(1802), SystemOpen.getSystemOpenLv(id)));
+    else PanelManager.showTip(SystemOpen.closedTip(id, (lv) => Lang.replace(Lang.get(1802), lv)));
   }
 
   private onHelp(): void {

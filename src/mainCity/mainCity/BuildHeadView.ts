@@ -260,7 +260,7 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
   private onVip(): void {
     const id = SystemOpenType.OPEN_ID_VIP;
     if (SystemOpen.isSystemOpen(id)) PanelManager.getInstance().openPanel(PanelDefine.Vip);
-    else PanelManager.showTip(Lang.replace(Lang.get(1741), SystemOpen.getSystemOpenLv(id)));
+    else PanelManager.showTip(SystemOpen.closedTip(id, (lv) => Lang.replace(Lang.get(1741), lv)));
   }
 
   private onQiang(): void {

@@ -70,8 +70,8 @@ describe('which buttons show', () => {
 
   test.each([
     [921, 33, 10, '国家系统10级开放'],
-    [922, 40, -1, '军备系统-1级开放'],
-  ])('a locked click shows "%s" and opens nothing', (_text, id, lv, tip) => {
+    [922, 40, -1, '此功能暂未开放!'],
+  ])('a locked click shows "%s" (no level without a condition) and opens nothing', (_text, id, lv, tip) => {
     Global.hero.level = 5;
     unlock(...(lv >= 0 ? ([[id, lv]] as [number, number][]) : []));
     const b = bar();

@@ -168,7 +168,8 @@ export class MainMenu1View extends MainMenu1ViewUI implements MainMenu1ViewLike 
 
   private onButton(b: MenuButton): void {
     if (b.lockedName !== undefined && !SystemOpen.isSystemOpen(b.open)) {
-      PanelManager.showTip(`${Lang.get(b.lockedName)}${SystemOpen.getSystemOpenLv(b.open)}${Lang.get(334)}`);
+      const name = Lang.get(b.lockedName);
+      PanelManager.showTip(SystemOpen.closedTip(b.open, (lv) => `${name}${lv}${Lang.get(334)}`));
       return;
     }
     PanelManager.getInstance().openPanel(b.panel);

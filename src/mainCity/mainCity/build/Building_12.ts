@@ -24,6 +24,6 @@ export class Building_12 extends BuildingMarker {
   static openDrillGround(): void {
     const id = SystemOpenType.OPEN_ID_JIAOCHANG;
     if (SystemOpen.isSystemOpen(id)) PanelManager.getInstance().openPanel(PanelDefine.PersonTech);
-    else UtilsTip.showCenterTip(Lang.replace(Lang.get(OPENS_AT_LEVEL), SystemOpen.getSystemOpenLv(id)));
+    else UtilsTip.showCenterTip(SystemOpen.closedTip(id, (lv) => Lang.replace(Lang.get(OPENS_AT_LEVEL), lv)));
   }
 }

@@ -99,6 +99,6 @@ export class MinShengBossItem extends MinShengBossItemUI {
 
   private static openHall(openId: number, panel: number): void {
     if (SystemOpen.isSystemOpen(openId)) PanelManager.getInstance().openPanel(panel);
-    else Utils.showCenterTip(Lang.replace(Lang.get(1947), SystemOpen.getSystemOpenLv(openId)));
+    else Utils.showCenterTip(SystemOpen.closedTip(openId, (lv) => Lang.replace(Lang.get(1947), lv)));
   }
 }
