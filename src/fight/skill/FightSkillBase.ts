@@ -439,6 +439,16 @@ export abstract class FightSkillBase {
       unit.hit();
       if (unit.hp <= 0) unit.dealDie(skill.dieType, this.fire ? this.fire.way : 1);
     }
+    // A move or a change of side is the unit's state, not a number: the numbers switch leaves it alone.
+    if (kind === FightHitType.DISPLACE) {
+      unit.checkArrive();
+      unit.gridX = Math.trunc(value / 100);
+      unit.gridY = value % 100;
+    } else if (kind === FightHitType.TURNED) {
+      this.roleEffect(unit, TURNED_EFFECT, Effect.Once_Remove, 0, 1000, Effect_Pos.normal);
+      unit.resetDirect(unit.camp === 1 ? 2 : 1);
+      unit.setFenShengColor();
+    }
     const soldier = this.attUnitType === FightObjType.SOLDIER || this.attUnitType === FightObjType.NPC_SOLDIER;
     if (FightStage.showHitNumber || !this.fire || !soldier) {
       let s = stack;
@@ -460,14 +470,6 @@ export abstract class FightSkillBase {
       else if (kind === FightHitType.IMMUNE) {
         FightStage.hitNumber(unit, HitWord.MIAN_YI);
         this.roleEffect(unit, IMMUNE_EFFECT, Effect.Infinite, 0, 600, Effect_Pos.normal);
-      } else if (kind === FightHitType.DISPLACE) {
-        unit.checkArrive();
-        unit.gridX = Math.trunc(value / 100);
-        unit.gridY = value % 100;
-      } else if (kind === FightHitType.TURNED) {
-        this.roleEffect(unit, TURNED_EFFECT, Effect.Once_Remove, 0, 1000, Effect_Pos.normal);
-        unit.resetDirect(unit.camp === 1 ? 2 : 1);
-        unit.setFenShengColor();
       } else if (kind === FightHitType.REFLECTED) FightStage.hitNumber(unit, HitWord.FANSHANG, value);
       else if (kind === FightHitType.BLOCKED) FightStage.hitNumber(unit, HitWord.DIDANG);
       if (skill.hitShake !== 0) Shake.startFightMap();

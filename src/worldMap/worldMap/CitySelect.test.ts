@@ -1,4 +1,4 @@
-import { Container } from 'pixi.js';
+import { Container, EventBoundary, FederatedPointerEvent } from 'pixi.js';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CITY_FIGHT_BASE_INFO } from '../../net/records/CITY_FIGHT_BASE_INFO';
 import { tap } from '../../shell/widgets/WidgetTestKit';
@@ -123,6 +123,28 @@ describe('the city popup', () => {
     expect(moved()).toEqual([1, 1, 1, 1]);
     expect(bed.names().filter((n) => n === 'CG_GENERAL_MOVE_NEED_TIP')).toHaveLength(1);
     expect(shown).toEqual([4]);
+  });
+
+  test.each<[string, (p: CitySelect) => Container, boolean]>([
+    ['a general head keeps it open', (p) => p._itemList[0], true],
+    ['its own frame keeps it open', (p) => p, true],
+    ['the map beside it closes it', (p) => p.parent?.parent ?? p, false],
+  ])('a click on the world map: %s (the map closes it on its own click)', (_what, target, open) => {
+    const ui = world([[1, 1001, { pos: A, zdl: 9 }]]);
+    const map = new Container();
+    map.eventMode = 'static';
+    map.addChild(ui);
+    const p = popup();
+    const closed = vi.fn();
+    map.on('pointertap', closed);
+    const c = city(C);
+    if (c) p.show(c);
+    expect(p._itemList[0].visible).toBe(true);
+    const boundary = new EventBoundary(map);
+    const e = new FederatedPointerEvent(boundary);
+    e.target = target(p);
+    boundary.dispatchEvent(e, 'pointertap');
+    expect(closed).toHaveBeenCalledTimes(open ? 0 : 1);
   });
 
   test('banners for another city are ignored; each side fills its row', () => {
