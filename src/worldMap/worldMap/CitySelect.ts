@@ -63,6 +63,12 @@ export class CitySelect extends CitySelectUI {
     this.btnCall.on('click', this, this.onCall);
     this.btnAuto.on('click', this, this.onAuto);
     for (const item of this._itemList) item.on('click', this, this.onItemClick, [item]);
+    // A click inside the popup is the popup's own: it never reaches the map, whose click closes the popup.
+    this.on('click', this, this.keepClick);
+  }
+
+  private keepClick(e?: { stopPropagation?(): void }): void {
+    e?.stopPropagation?.();
   }
 
   show(city: CityVoBase, animate = true): void {
