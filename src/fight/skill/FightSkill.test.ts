@@ -18,6 +18,10 @@ const SKILLS = [
   { Id: 6, Effect: [61] },
   { Id: 7, Effect: [71] },
   { Id: 9, Effect: [999] },
+  { Id: 12, Effect: [12] },
+  { Id: 13, Effect: [13] },
+  { Id: 14, Effect: [14] },
+  { Id: 15, Effect: [15] },
 ];
 const EFFECTS = [
   { Id: 41, Cutting: '30_30_40' },
@@ -32,6 +36,10 @@ const RECORDS = [
   { id: 51, actionID: 6, actionTime: 800 },
   { id: 61, actionID: 6, actionTime: 800 },
   { id: 71, actionID: 6, actionTime: 800, hurtBeginTime: 500 },
+  { id: 12, actionID: 6, actionTime: 800, effInDoing: '1:50104:300,2:50105:600' },
+  { id: 13, actionID: 6, actionTime: 800, effInDoing: ',,' },
+  { id: 14, actionID: 6, actionTime: 800, effInDoing: '15_86001_0_100_300_0_3_0_0_0' },
+  { id: 15, actionID: 6, actionTime: 800, effInDoing: '1:50104:300,1_86018_0_100_700_0_3_0_0_0' },
 ];
 
 let bed: SkillBed;
@@ -111,6 +119,26 @@ describe('result wait', () => {
     bed.clock.advance(600);
     expect(s.isSkillFinish).toBe(true);
     expect(bed.result.WaitSkillCount).toBe(0);
+  });
+});
+
+describe('step scripts', () => {
+  test.each([
+    ['written with colons', 12, 'at once'],
+    ['of empty steps only', 13, 'at once'],
+    ['of a kind nothing plays', 14, 'at once'],
+    ['with one step that can run', 15, 'by the step'],
+  ])('a step text %s shows its hits %s', (_what, skillId, when) => {
+    const warn = vi.mocked(console.warn);
+    warn.mockClear();
+    bed.role(100, { camp: 1 });
+    bed.role(200);
+    bed.cast(fire(skillId, 100, [hit(200, 40)]));
+    const atOnce = when === 'at once';
+    expect(words().map((w) => w.at)).toEqual(atOnce ? [0] : []);
+    expect(warn.mock.calls.some(([line]) => String(line).includes(`skill effect ${skillId}`))).toBe(atOnce);
+    bed.clock.advance(2000);
+    expect(words()).toHaveLength(1);
   });
 });
 
@@ -198,6 +226,20 @@ describe('numbers', () => {
     const t = bed.role(200, { gx: 3, gy: 3 });
     bed.cast(fire(1, 100, [hit(200, 1207, 3)]));
     expect([t.gridX, t.gridY]).toEqual([12, 7]);
+    expect(words()).toEqual([]);
+  });
+
+  test.each<[string, boolean, number, number]>([
+    ['displacement 1207', true, 3, 1207],
+    ['displacement 1207', false, 3, 1207],
+    ['turned', true, 6, 0],
+    ['turned', false, 6, 0],
+  ])("a soldier's %s hit changes the unit's cell or side, numbers switch on: %s", (_what, numbers, kind, value) => {
+    bed.scene.Show_HitNumber = numbers;
+    bed.role(100, { camp: 1, objType: FightObjType.SOLDIER });
+    const t = bed.role(200, { camp: 2, gx: 3, gy: 3 });
+    bed.cast(fire(6, 100, [hit(200, value, kind)]));
+    expect([t.gridX, t.gridY, t.camp]).toEqual(kind === 3 ? [12, 7, 2] : [3, 3, 1]);
     expect(words()).toEqual([]);
   });
 

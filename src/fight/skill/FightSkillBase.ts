@@ -329,8 +329,14 @@ export abstract class FightSkillBase {
 
   protected explainEffInDoing(): void {
     const skill = this.skill as LocalSkillVo;
-    for (const step of VoEffStep.parseAll(skill.effInDoing))
-      this.later(step.beginTime, () => this.dealEffInDoing(step));
+    const steps = VoEffStep.parseAll(skill.effInDoing).filter((step) => STEP_HANDLERS[step.type] !== undefined);
+    // Hits wait for the steps that deal them: with none that can run, they would never be shown.
+    if (steps.length === 0) {
+      console.warn(`[fight] skill effect ${skill.id}: no step of "${skill.effInDoing}" can run; its hits show at once`);
+      this.dealHurt();
+      return;
+    }
+    for (const step of steps) this.later(step.beginTime, () => this.dealEffInDoing(step));
   }
 
   /** Runs one step through the handler of its kind. */
