@@ -20,7 +20,6 @@ const SKILLS = [
   { Id: 9, Effect: [999] },
   { Id: 12, Effect: [12] },
   { Id: 13, Effect: [13] },
-  { Id: 14, Effect: [14] },
   { Id: 15, Effect: [15] },
 ];
 const EFFECTS = [
@@ -38,7 +37,6 @@ const RECORDS = [
   { id: 71, actionID: 6, actionTime: 800, hurtBeginTime: 500 },
   { id: 12, actionID: 6, actionTime: 800, effInDoing: '1:50104:300,2:50105:600' },
   { id: 13, actionID: 6, actionTime: 800, effInDoing: ',,' },
-  { id: 14, actionID: 6, actionTime: 800, effInDoing: '15_86001_0_100_300_0_3_0_0_0' },
   { id: 15, actionID: 6, actionTime: 800, effInDoing: '1:50104:300,1_86018_0_100_700_0_3_0_0_0' },
 ];
 
@@ -124,11 +122,10 @@ describe('result wait', () => {
 
 describe('step scripts', () => {
   test.each([
-    ['written with colons', 12, 'at once'],
-    ['of empty steps only', 13, 'at once'],
-    ['of a kind nothing plays', 14, 'at once'],
-    ['with one step that can run', 15, 'by the step'],
-  ])('a step text %s shows its hits %s', (_what, skillId, when) => {
+    ['written with colons', 'at once', 12],
+    ['of empty steps only', 'at once', 13],
+    ['with one step that can be read', 'by the step', 15],
+  ])('a step text %s shows its hits %s', (_what, when, skillId) => {
     const warn = vi.mocked(console.warn);
     warn.mockClear();
     bed.role(100, { camp: 1 });

@@ -329,10 +329,12 @@ export abstract class FightSkillBase {
 
   protected explainEffInDoing(): void {
     const skill = this.skill as LocalSkillVo;
-    const steps = VoEffStep.parseAll(skill.effInDoing).filter((step) => STEP_HANDLERS[step.type] !== undefined);
-    // Hits wait for the steps that deal them: with none that can run, they would never be shown.
+    const steps = VoEffStep.parseAll(skill.effInDoing);
+    // Hits wait for the steps that deal them: with none that can be read, they would never be shown.
     if (steps.length === 0) {
-      console.warn(`[fight] skill effect ${skill.id}: no step of "${skill.effInDoing}" can run; its hits show at once`);
+      console.warn(
+        `[fight] skill effect ${skill.id}: no step of "${skill.effInDoing}" can be read; its hits show at once`,
+      );
       this.dealHurt();
       return;
     }
