@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MinshengHandler } from '../../handler/MinshengHandler';
+import { UIManager } from '../../shell/windows/UIManager';
+import { BuildHeadBoxUI } from '../../ui/mainCity/box/BuildHeadBoxUI';
 import type { WorldBed } from '../WorldMapTestKit';
 import type { MinShengListItem } from './item/MinShengListItem';
 import { MinShengData } from './MinShengData';
@@ -27,6 +29,21 @@ afterEach(() => {
 const rows = () => panel.list1.cells as unknown as MinShengListItem[];
 
 describe('the livelihood side panel', () => {
+  test.each([
+    ['the resource drawer', () => panel.box1],
+    ['the boss drawer', () => panel.box2],
+    ['the equipment drawer', () => panel.box3],
+  ])('%s, unfolded, lies below the role head block and within the screen', (_what, box) => {
+    const head = new BuildHeadBoxUI();
+    UIManager.panelTopLayer.addChild(head);
+    box().x = 0;
+    const a = box().getBounds();
+    const b = head.getBounds();
+    head.removeFromParent();
+    expect(a.top).toBeGreaterThanOrEqual(b.bottom);
+    expect(a.bottom).toBeLessThanOrEqual(1080);
+  });
+
   test('on the UI layer it follows the event lists and shows a drawer only with events; off it, it stops', () => {
     expect([panel.minsheng1.visible, panel.minsheng3.visible]).toEqual([false, false]);
     MinshengHandler.GC_MINSHENG_LIST([event(1, 1, 1500006), event(3, 1, 1500007)]);

@@ -24,6 +24,8 @@ interface BossHall {
   off?(type: string, caller: unknown, fn: () => void): void;
 }
 
+/** The bottom of the role head block in the top-left corner: the drawers start below it, where they can be pressed. */
+export const BELOW_ROLE_PANEL = 190;
 const FOLDED = -490;
 const BOSS_CNT_CHANGE = 'BOSS_CNT_CHANGE';
 const UNLOCK_EFFECT = 90342;
@@ -74,6 +76,7 @@ export class MinShengMainView extends MinShengMainViewUI {
     this.box1.x = FOLDED;
     this.box2.x = 0;
     this.box3.x = FOLDED;
+    this.y = BELOW_ROLE_PANEL;
     const bosses: [Box, number][] = [
       [this.personBtn, MinShengBossItem.TYPE_PERSON],
       [this.worldBtn, MinShengBossItem.TYPE_WORLD],
