@@ -144,6 +144,16 @@ describe('the exchange window', () => {
     expect(v.isRendeComplete()).toBe(true);
   });
 
+  test.each<[string, number, string]>([
+    ['above the player level', ExchangeView.SHOP_MJTF, '主角40级开放'],
+    ['with no unlock from the server', ExchangeView.SHOP_RY, '此功能暂未开放!'],
+  ])('a shop %s is refused with its tip and no empty window opens', (_what, tab, tip) => {
+    const v = open(tab);
+    expect([tips, v.inStage(), wire.sent.length]).toEqual([[tip], false, 0]);
+    open(ExchangeView.SHOP_JH);
+    expect([v.inStage(), v._tabSelectIndex]).toEqual([true, ExchangeView.SHOP_JH]);
+  });
+
   test('a tab above the player level shows the level tip and leaves the shown tab', () => {
     const v = open(ExchangeView.SHOP_WAR);
     v.selectTab(ExchangeView.SHOP_MJTF);

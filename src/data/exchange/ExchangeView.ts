@@ -3,7 +3,6 @@ import { Timer } from '../../engine/Timer';
 import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
 import type { SHOP_ITEM_INFO } from '../../net/records/SHOP_ITEM_INFO';
-import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTime } from '../../shell/utils/UtilsTime';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -104,6 +103,25 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     if (this.ui) this.ui.boxCount.visible = this.ui.boxSx.visible = tab === SOUL_TAB;
   }
 
+  /** Opens on the chosen tab; a tab still locked is refused with its tip and no window opens. */
+  override open(): void {
+    const tab = this.inStage() ? this._tabSelectIndex : this._openSelectIndex;
+    const refusal = ExchangeView.lockedTip(tab);
+    if (refusal !== null && !this.inStage()) {
+      this._openSelectIndex = DEFAULT_EXCHANGE_TAB;
+      UtilsTip.showCenterTip(refusal);
+      return;
+    }
+    super.open();
+  }
+
+  /** The tip of a tab that is not open yet, or null for an open one. */
+  static lockedTip(tab: number): string | null {
+    const row = ExchangeTabs.row(tab);
+    if (!row || SystemOpen.isSystemOpen(row.openId)) return null;
+    return SystemOpen.closedTip(row.openId, (lv) => Lang.replace(Lang.get(1802), lv));
+  }
+
   override onOpen(): void {
     if (UIManager.inited) this.tParent = UIManager.panelLayer;
   }
@@ -160,7 +178,7 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     ExchangeView.refreshTag = false;
   }
 
-  /** Selects a tab: -1 on closing; a tab above the player's level is refused with a tip. */
+  /** Selects a tab: -1 on closing; a tab not open yet is refused with a tip. */
   selectTab(t: number): void {
     if (t === -1) {
       this._tabSelectIndex = -1;
@@ -169,9 +187,9 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     const row = ExchangeTabs.row(t);
     const ui = this.ui;
     if (!row || !ui) return;
-    const lv = SystemOpen.getSystemOpenLv(row.openId);
-    if (lv > ((Global.hero as { level?: number }).level ?? 0)) {
-      UtilsTip.showCenterTip(Lang.replace(Lang.get(1802), lv));
+    const refusal = ExchangeView.lockedTip(t);
+    if (refusal !== null) {
+      UtilsTip.showCenterTip(refusal);
       return;
     }
     if (t === this._tabSelectIndex) return;
