@@ -1,6 +1,7 @@
 // The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
 // layout components and server message handler groups.
 import { registerArena } from './campaign/arena/registerArena';
+import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerRefineViews } from './equip/refine/registerRefineViews';
 import { registerFight } from './fight/registerFight';
@@ -27,6 +28,7 @@ import { registerGeneralWuxingHandler } from './handler/GeneralWuxingHandler';
 import { registerHomeHandler } from './handler/HomeHandler';
 import { registerImposefoodHandler } from './handler/ImposefoodHandler';
 import { registerJisiHandler } from './handler/JisiHandler';
+import { registerJunlingHandler } from './handler/JunlingHandler';
 import { registerRefineHandler } from './handler/RefineHandler';
 import { registerShopHandlers } from './handler/ShopHandler';
 import { registerMainCity } from './mainCity/mainCity/registerMainCity';
@@ -69,6 +71,8 @@ export function registerFeatures(): void {
   registerAnnounceHandler();
   registerBufferHandler();
   registerCountryHandler();
+  registerJunlingHandler();
+  registerCountry();
   registerActivityHandler();
   registerRefineViews();
   registerRefineHandler();

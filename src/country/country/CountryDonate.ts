@@ -1,0 +1,115 @@
+import { Handler } from '../../engine/Handler';
+import type { Button } from '../../engine/ui/Button';
+import { Msg } from '../../net/Msg';
+import type { CountryActive } from '../../net/records/CountryActive';
+import type { JunziInfo } from '../../net/records/JunziInfo';
+import { Lang } from '../../shell/text/Lang';
+import { HtmlTip } from '../../shell/widgets/HtmlTip';
+import { CountryDonateUI } from '../../ui/country/CountryDonateUI';
+import { CountryDonateItem, type DonateOwner } from './CountryDonateItem';
+import { CountryDonateStep } from './CountryDonateStep';
+import { CountryMain } from './CountryMain';
+
+/** The activity bar stands for this many points; more shows full. */
+export const ACTIVITY_FULL = 1000;
+const BAR_WIDTH = 1314;
+const STEP_BAR = 1313;
+const HELP_TEXTS = [565, 566, 567, 568, 569];
+
+/** The donation tab: silver with its cooldown, yuanbao with the donations left, and the country's activity bar. */
+export class CountryDonate extends CountryDonateUI implements DonateOwner {
+  static donateInfo: JunziInfo[] = [];
+  static curProgress = 0;
+  static progressInfo: CountryActive[] = [];
+  /** Between the start of the show hook and the end of its first redraw. */
+  static firstShow = false;
+
+  static setInfo(donateInfo: JunziInfo[], curProgress: number, progressInfo: CountryActive[]): void {
+    CountryDonate.donateInfo = donateInfo;
+    CountryDonate.curProgress = curProgress;
+    CountryDonate.progressInfo = progressInfo;
+    const main = CountryMain.peek();
+    if (main?.inStage()) main.donate?.refresh();
+  }
+
+  /** Forgets the options (tests). */
+  static reset(): void {
+    CountryDonate.donateInfo = [];
+    CountryDonate.curProgress = 0;
+    CountryDonate.progressInfo = [];
+    CountryDonate.firstShow = false;
+  }
+
+  readonly silver = new CountryDonateItem(this);
+  readonly yuanbao = new CountryDonateItem(this);
+  readonly steps: CountryDonateStep[] = [];
+
+  get firstShow(): boolean {
+    return CountryDonate.firstShow;
+  }
+
+  constructor() {
+    super();
+    this.box_silver.addChild(this.silver);
+    this.box_yuanbao.addChild(this.yuanbao);
+    this.btn_wenhao.clickHandler = Handler.create(this, this.onHelp, undefined, false);
+  }
+
+  onShow(): void {
+    Msg.CG_COUNTRY_GET_JUNZI_INFO();
+    CountryDonate.firstShow = true;
+    this.silver.clockUpdate();
+    if (CountryDonate.donateInfo.length > 0) this.refresh();
+  }
+
+  refresh(): void {
+    const [silver, yuanbao] = CountryDonate.donateInfo;
+    if (silver) this.silver.refresh(silver);
+    if (yuanbao) this.yuanbao.refresh(yuanbao);
+    CountryDonate.progressInfo.forEach((step, i) => {
+      let marker = this.steps[i];
+      if (!marker) {
+        marker = new CountryDonateStep();
+        this.steps.push(marker);
+        this.box_steps.addChild(marker);
+      }
+      marker.visible = true;
+      marker.refresh(step, STEP_BAR, ACTIVITY_FULL);
+    });
+    for (const extra of this.steps.slice(CountryDonate.progressInfo.length)) extra.visible = false;
+    this.refreshProgress(CountryDonate.curProgress);
+    CountryDonate.firstShow = false;
+  }
+
+  /** The server's answer to a donation: the bar, a fresh silver countdown and the yuanbao donations left. */
+  update(progress: number, cooldown: number, remain: number): void {
+    CountryDonate.curProgress = progress;
+    this.refreshProgress(progress);
+    this.silver.clockStart(cooldown);
+    const yb = CountryDonate.donateInfo[1];
+    if (yb) yb.remain = remain;
+    this.yuanbao.lbl_count.text = String(remain);
+  }
+
+  stop(): void {
+    this.silver.clockStop();
+  }
+
+  refreshProgress(p: number): void {
+    const ratio = Math.min(1, p / ACTIVITY_FULL);
+    this.img_bar.width = BAR_WIDTH * ratio;
+    this.img_bar.visible = ratio > 0;
+    this.lbl_progress.text = String(p);
+    this.lbl_progress.x = this.img_bar.x + this.img_bar.width - this.lbl_progress.width / 2;
+    for (const s of this.steps) if (s.step) s.item_reward.gray = p < s.step.progress;
+  }
+
+  /** The silver option's donate button, for the guide. */
+  getGuideBtn(): Button | null {
+    return this.silver.btn_donate;
+  }
+
+  private onHelp(): void {
+    HtmlTip.instance.appear(HELP_TEXTS.map((id) => Lang.get(id)).join(''), 1000, 500, 920, 34);
+  }
+}

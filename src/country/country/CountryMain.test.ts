@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { SystemOpen } from '../../data/player/SystemOpen';
+import { SystemOpenType as S } from '../../data/player/SystemOpenType';
+import { CountryHandler } from '../../handler/CountryHandler';
+import { CountryLv } from '../../net/records/CountryLv';
+import { JUNZIBOX_COUNTRY_RANK } from '../../net/records/JUNZIBOX_COUNTRY_RANK';
+import { OfficeInfo } from '../../net/records/OfficeInfo';
+import { Global } from '../../shell/core/Global';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { type CountryStage, openWindow, setUpCountry, tearDownCountry, unlockCountry } from '../CountryTestKit';
+import { ModelCountry } from '../ModelCountry';
+import { CountryMain } from './CountryMain';
+import { TAB_DONATE, TAB_HUANGCHAO, TAB_OFFICE } from './CountryTabs';
+
+let stage: CountryStage;
+
+const lv = (id: number, level: number, exp = 50, maxExp = 100) =>
+  Object.assign(new CountryLv(), { id, lv: level, exp, maxExp });
+const office = (type: number, name: string) => Object.assign(new OfficeInfo(), { type, name, sex: 1 });
+const shownPage = (m: CountryMain) => m.panelList.findIndex((p) => p.visible);
+const click = (m: CountryMain, i: number) => m.tabBtn(i)?.btn.clickHandler?.run();
+
+beforeEach(() => {
+  stage = setUpCountry();
+});
+
+afterEach(() => tearDownCountry(stage));
+
+describe('tabs and openers', () => {
+  test('the panel opens on the info tab, an opener on its tab, and a close brings it back to the info tab', () => {
+    unlockCountry(S.OPEN_ID_COUNTRY_JUNZI);
+    let m = openWindow(stage, 9);
+    expect([m.selectedIndex, shownPage(m)]).toEqual([0, 0]);
+    expect(stage.sent.names()).toEqual(['CG_GET_COUNTRY_MESSAGE', 'CG_GET_COUNTRY_MESSAGE', 'CG_QUERY_COUNTRY_LV']);
+    m.close();
+    m = openWindow(stage, 904);
+    expect([m.selectedIndex, shownPage(m)]).toEqual([TAB_DONATE, TAB_DONATE]);
+    m.close();
+    expect(m.selectedIndex).toBe(0);
+    m = openWindow(stage, 9);
+    expect(shownPage(m)).toBe(0);
+  });
+
+  test('an opener shows a locked tab with its button grey; clicking a locked tab tells its level and keeps the page', () => {
+    SystemOpen.instance.GC_OPEN_LIST([{ id: S.OPEN_ID_COUNTRY_JUNZI, lv: 80, taskID: 0, openServerDay: 0 }]);
+    const m = openWindow(stage, 904);
+    expect([shownPage(m), m.tabBtn(TAB_DONATE)?.btn.gray]).toEqual([TAB_DONATE, true]);
+    m.close();
+    openWindow(stage, 9);
+    click(m, TAB_DONATE);
+    expect(stage.tips).toEqual(['80级开启']);
+    expect(shownPage(m)).toBe(0);
+  });
+
+  test('clicking the chosen tab again does not run its page again', () => {
+    unlockCountry(S.OPEN_ID_COUNTRY_OFFICE);
+    const m = openWindow(stage, 9);
+    click(m, TAB_OFFICE);
+    const before = stage.sent.names().length;
+    click(m, TAB_OFFICE);
+    expect(stage.sent.names().length).toBe(before);
+    expect(stage.sent.names().at(-1)).toBe('CG_GET_COUNTRY_OFFICE_INFO');
+  });
+
+  test.each([
+    [70, 0, true],
+    [70, 6, false],
+    [70, 7, true],
+    [69, 0, false],
+    [69, 7, false],
+  ])('a level-%i player of a country at level %i sees the imperial-court button: %s', (player, country, shown) => {
+    Global.hero.level = player;
+    const m = openWindow(stage, 9);
+    if (country > 0) CountryHandler.GC_COUNTRY_LV([lv(21, country)]);
+    expect(m.tabBtn(TAB_HUANGCHAO)?.visible).toBe(shown);
+  });
+});
+
+describe('red points', () => {
+  const member = (status: number) => Object.assign(new JUNZIBOX_COUNTRY_RANK(), { name: '甲', status, rank: 1 });
+
+  test.each([
+    ['an official with his salary waiting', 2, 0, [], true],
+    ['an official whose salary is claimed', 2, 1, [], false],
+    ['the king with an application waiting', 1, 1, [1], true],
+    ['a high official with an application waiting', 3, 1, [1], true],
+    ['office 4 with an application waiting', 4, 1, [1], false],
+  ])('%s: the office tab dot %s', (_who, type, salary, statuses, red) => {
+    const m = openWindow(stage, 9);
+    let told = 0;
+    CountryMain.dispatcher.on(CountryMain.RED_TIP_CHANGE, null, () => told++);
+    ModelCountry.instance.junziRanks = (statuses as number[]).map(member);
+    const offices = [1, 2, 3, 4, 5, 6, 7].map((t) => office(t, t === type ? '曹丕' : ''));
+    CountryHandler.GC_COUNTRY_OFFICE_INFO(offices, salary, 100, 0, '');
+    expect([m.tabBtn(TAB_OFFICE)?.img_red.visible, told]).toEqual([red, 1]);
+    CountryMain.dispatcher.offAll(CountryMain.RED_TIP_CHANGE);
+  });
+
+  test('the main menu reads the dispatcher by its registered name', () => {
+    const cls = PanelRegistry.classOf('CountryMain') as { dispatcher?: unknown } | null;
+    expect(cls?.dispatcher).toBe(CountryMain.dispatcher);
+  });
+});
