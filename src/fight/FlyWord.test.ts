@@ -51,18 +51,44 @@ describe('floating battle numbers', () => {
     expect(w.destroyed).toBe(true);
   });
 
-  test('stacked numbers on a normal unit stand 0, 30 and 60 px up; a wide unit gets random heights', () => {
-    const u = scene.addUnit(1, 0, FightObjType.SOLDIER, 2, 1, 2, '', 2, 0, 10, 6, 1, 100, 100, 1, look(3001));
+  test.each<[string, number, number, string[]]>([
+    ['a normal unit', 3001, FightObjType.SOLDIER, [FlyWord.HURT, FlyWord.HURT, FlyWord.HURT]],
+    [
+      'a normal unit, a number and its absorbed amount',
+      3001,
+      FightObjType.SOLDIER,
+      [FlyWord.HURT_SKILL, FlyWord.XISHOU],
+    ],
+    [
+      'a wide unit, whose first number stands at a random height',
+      4003,
+      FightObjType.NPC_ZHU_JIANG,
+      [FlyWord.BAOJI, FlyWord.HURT, FlyWord.XISHOU],
+    ],
+  ])('numbers stacked on %s stand apart by more than the tallest of them', (_what, figure, type, kinds) => {
+    const u = scene.addUnit(1, 0, type, 2, 1, 2, '', 2, 0, 10, 6, 1, 100, 100, 1, look(figure));
     u.x = 300;
     u.y = 400;
-    const ys = [0, 1, 2].map((s) => HitNumber.play(u, FlyWord.HURT, 5, s).initY);
-    expect(ys.map((y) => y - ys[0])).toEqual([0, -30, -60]);
-    const wide = scene.addUnit(2, 0, FightObjType.NPC_ZHU_JIANG, 2, 1, 0, '', 2, 0, 20, 6, 1, 100, 100, 2, look(4003));
-    wide.y = 400;
-    expect(wide.offsetX).toBe(125);
-    const rnd = vi.spyOn(Math, 'random').mockReturnValue(0.5);
-    expect(HitNumber.play(wide, FlyWord.HURT, 5, 2).initY).toBe(400 + wide.getHurtY() - 30);
-    rnd.mockRestore();
+    // The random height at its lowest and at its highest.
+    for (const r of [0, 0.999]) {
+      const rnd = vi.spyOn(Math, 'random').mockReturnValue(r);
+      const ys = kinds.map((k, s) => HitNumber.play(u, k, 300, s).initY);
+      rnd.mockRestore();
+      for (let s = 1; s < ys.length; s++) expect(ys[s - 1] - ys[s]).toBeGreaterThan(FlyWord.Text_Height * 1.2);
+    }
+  });
+
+  test('numbers of two casts at one moment take two places; a place is free again once its word has gone', () => {
+    const u = scene.addUnit(1, 0, FightObjType.SOLDIER, 2, 1, 2, '', 2, 0, 10, 6, 1, 100, 100, 1, look(3001));
+    u.y = 400;
+    const a = HitNumber.play(u, FlyWord.HURT, 300, 0);
+    const b = HitNumber.play(u, FlyWord.HURT, 300, 0);
+    const [first, second] = [a.initY, b.initY];
+    expect(first - second).toBeGreaterThan(FlyWord.Text_Height * 1.2);
+    for (let t = 0; t < 1000; t += 50) bed.clock.advance(50);
+    u.x = 0;
+    u.y = 400;
+    expect(HitNumber.play(u, FlyWord.HURT, 300, 0).initY).toBe(first);
   });
 
   test('a label rises 100 px over 1000 ms and goes', () => {

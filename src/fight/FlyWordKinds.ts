@@ -149,3 +149,11 @@ export const FLY_MOTIONS: Readonly<Record<string, { start: MotionPose; stages: M
     ],
   },
 };
+
+/** The height of the tallest number at the largest scale of its motion: numbers stacked this far apart never touch. */
+export const TALLEST_NUMBER = Math.max(
+  ...Object.values(FLY_WORD_KINDS).map((k) => {
+    const m = FLY_MOTIONS[k.motion];
+    return k.height * Math.max(...[m.start, ...m.stages].map((p) => p.scale ?? 0));
+  }),
+);
