@@ -75,6 +75,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('a general chosen from a general card', () => {
+  test.each([
+    ['a general of the sheet', true, 1001],
+    ['an id the sheet lacks', false, 999_999],
+  ])('%s: the obtained-general popup shows it: %s', (_what, shown, id) => {
+    BagModel.getInstance().GC_GENERAL_CAR_SELECT(id);
+    clock.advance(100);
+    const tips = RecruitTips.instance;
+    expect(tips.inStage()).toBe(shown);
+    expect(tips.generalInfo?.id ?? 0).toBe(shown ? id : 0);
+    tips.close();
+  });
+});
+
 describe('costs', () => {
   test.each<[number, string, boolean, string, boolean]>([
     [0, '100', false, '900', false],

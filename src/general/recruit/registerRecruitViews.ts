@@ -1,7 +1,10 @@
+import { BagModel } from '../../data/bag/BagModel';
+import { LocalData } from '../../data/config/generated/LocalData';
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { FightUp } from '../fightUp/FightUp';
+import { GeneralModel } from '../GeneralModel';
 import { GeneralSkillItem } from '../general/item/GeneralSkillItem';
 import { GeneralSkillItem2 } from '../general/item/GeneralSkillItem2';
 import { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
@@ -44,4 +47,16 @@ export function registerRecruitViews(): void {
   PanelRegistry.register('GeneralInfoTips', GeneralInfoTips);
   PanelRegistry.register('GeneralSkillTips', GeneralSkillTips);
   PanelRegistry.register('FightUp', FightUp);
+  BagModel.links.showObtainedGeneral = showObtainedGeneral;
+}
+
+/** A general chosen from a general card is shown as any obtained general; an id the sheet lacks shows nothing. */
+function showObtainedGeneral(generalId: number): void {
+  // The generals' model registers the General workbook the row is read from.
+  GeneralModel.getInstance();
+  if (!LocalData.getGeneralById_General(generalId)) {
+    console.warn(`[recruit] general ${generalId} chosen from a card has no General row; nothing shown`);
+    return;
+  }
+  RecruitTips.instance.TiaoZhuang(RecruitTips.setGen(generalId));
 }
