@@ -8,6 +8,7 @@ import { type FightBed, look, openScene, setUpFightBed } from './FightTestKit';
 import type { NewFightScence } from './fight/NewFightScence';
 import { GameUnitManager } from './GameUnitManager';
 import { Role } from './Role';
+import { Magic } from './skill/Magic';
 
 let bed: FightBed;
 let scene: NewFightScence;
@@ -89,6 +90,33 @@ describe('the fighter', () => {
     r.dealDie(style);
     bed.clock.advance(700);
     expect([r.isDie, GameUnitManager.find(1)]).toEqual([true, null]);
+  });
+
+  test.each<[string, (r: Role) => void]>([
+    [
+      'dies',
+      (r) => {
+        r.hp = 0;
+        r.dealDie(FightDeathType.alpha_remove);
+      },
+    ],
+    ['is taken away by the server', (r) => r.playAlphaRemoveStyle()],
+    ['is removed at once', (r) => GameUnitManager.removeUnit(r)],
+  ])('a channelling caster who %s takes its looping area effects off the field', (_how, leave) => {
+    const r = unit(FightObjType.ZHU_JIANG, 1);
+    const areas = [new Magic(), new Magic()];
+    for (const m of areas) {
+      GameUnitManager.addUnit(m);
+      r.addLinkMagic(m);
+    }
+    leave(r);
+    bed.clock.advance(2000);
+    expect(GameUnitManager.find(1)).toBeNull();
+    expect(areas.map((m) => [GameUnitManager.find(m.id), m.destroyed])).toEqual([
+      [null, true],
+      [null, true],
+    ]);
+    expect(r.getLinkMagicNum()).toBe(0);
   });
 
   test('a soldier keeps its bar until 2000 ms after the last of two hits; a main general keeps it', () => {

@@ -676,6 +676,8 @@ export class Role extends GameUnit {
     Timer.shared.clearAll(this);
     Tween.clearAll(this);
     this.hooked = false;
+    // A channel's looping area effects end with its last fire; a caster who leaves first takes them along.
+    this.removeLinkMagic();
     this.removeTreasure();
     this.fxList.length = 0;
     this.halo?.clear();

@@ -1,6 +1,7 @@
 // The sample animations of skill casts: projectiles, catapults, the wheel, the lightning bolt, smoke, slashes,
 // falling and sweeping bands, fields, blasts, the caster's aura, the whirlwind, the summons' entrance, the
-// immune shield, the turned unit's swirl, the ghost and the banner's flash.
+// immune shield, the turned unit's swirl, the ghost and the banner's flash, and the glows, blows and bolts of
+// the first sample skills.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
 import { burst, frame, loop, one, sparkle } from './SampleFrames';
@@ -269,6 +270,18 @@ export const SKILL_ANIMATIONS: AnimationSource[] = [
   sparkle(86018, 'frost burst', 60),
   burst(86019, 'heavy strike', 60),
   sparkle(86020, 'summon flash', 50),
+  sparkle(50101, 'sample skill caster glow', 60),
+  burst(50102, 'sample skill strike', 40, 8),
+  burst(50103, 'sample skill blow', 45, 8),
+  burst(50104, 'sample skill flash', 55),
+  comet(50105, 'sample skill bolt', 12, '#eafcff', 'rgba(80,190,255,0.85)'),
+  sparkle(50106, 'sample skill rising glow', 65),
+  comet(50107, 'sample skill charge', 16, '#fff6d0', 'rgba(255,190,60,0.85)'),
+  sparkle(50201, 'sample skill war cry', 55),
+  burst(50202, 'sample skill cleave', 45, 8),
+  sparkle(50301, 'sample skill storm glow', 75),
+  burst(50302, 'sample skill storm hit', 50, 8),
+  burst(50303, 'sample skill storm burst', 65),
   one(
     80224,
     'immune shield',

@@ -1,9 +1,18 @@
+import { readFileSync } from 'node:fs';
 import { loadImage } from '@napi-rs/canvas';
 import { describe, expect, test } from 'vitest';
+import { VoEffStep } from '../../src/fight/skill/VoEffStep';
 import { Res } from '../../src/shell/anim/Res';
 import { ResManager } from '../../src/shell/anim/ResManager';
 import { SAMPLE_ANIMATIONS } from '../animations/samples';
 import { type AnimationConfig, buildAnimation, writeAnimationConfig } from './animation';
+
+/** The sample skill effect records as the packer reads them. */
+const SKILL_RECORDS = (
+  JSON.parse(readFileSync(new URL('../../assets/skill/skill.json', import.meta.url), 'utf8')) as {
+    records: { id: number; attEff?: number; hurtEff?: number; effInDoing?: string }[];
+  }
+).records;
 
 const BASE: AnimationConfig = {
   images: [{ x: -3, y: -7, w: 5, h: 6, u: 1, v: 2 }],
@@ -57,6 +66,17 @@ describe('the sample animations', () => {
       expect(ids).toContain(id);
     expect(new Set(ids).size).toBe(ids.length);
   });
+
+  test.each(SKILL_RECORDS.map((r) => [r.id, r] as const))(
+    'skill effect %i names only animations that are drawn, in steps that can be read',
+    (_id, r) => {
+      const steps = VoEffStep.parseAll(r.effInDoing ?? '');
+      if (r.effInDoing) expect(steps.length).toBeGreaterThan(0);
+      const named = [r.attEff ?? 0, r.hurtEff ?? 0, ...steps.flatMap((s) => [...s.effIds.map(Number), s.effId2 ?? 0])];
+      const ids = new Set(SAMPLE_ANIMATIONS.map((a) => a.id));
+      expect(named.filter((id) => id > 0 && !ids.has(id))).toEqual([]);
+    },
+  );
 
   test('an army has its five standing and five running facings', () => {
     const army = SAMPLE_ANIMATIONS.find((a) => a.id === 101);
