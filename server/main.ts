@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
-import { battleRewardsToBag } from './game/BattleRewards';
 import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
@@ -104,7 +103,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
-  const battle = installLocalBattle(game, played, { onSent: battleRewardsToBag(bag) });
+  const battle = installLocalBattle(game, played);
   battleOnContest(game, played, world, battle);
   // After the battles: answers the generals' commands, watching the seeded contested city in their place.
   installLocalCommand(game, played, {

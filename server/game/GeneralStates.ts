@@ -16,14 +16,50 @@ export const GeneralState = {
 } as const;
 export type GeneralState = (typeof GeneralState)[keyof typeof GeneralState];
 
+/** What the client is told a general is doing: 0 free (marching included), 1 fighting, 3 waiting in a battle. */
+export const WIRE_STATUS: Readonly<Record<GeneralState, number>> = {
+  idle: 0,
+  marching: 0,
+  queued: 0,
+  fighting: 1,
+  inBattleQueue: 3,
+};
+
+/** The general head bar's own tip for an order to a general who is not free. */
+const IN_BATTLE_TIP = '武将正在交战中,请稍候再试';
+
 /** The tip a refused order shows for a general in each state that forbids it. */
 export const BUSY_TIP: Readonly<Record<GeneralState, string>> = {
-  idle: '',
+  idle: '武将不在战斗中',
   marching: '武将正在行军中',
-  queued: '武将正在等待出征',
-  fighting: '武将正在战斗中',
-  inBattleQueue: '武将正在战斗队列中',
+  queued: IN_BATTLE_TIP,
+  fighting: IN_BATTLE_TIP,
+  inBattleQueue: IN_BATTLE_TIP,
 };
+
+/** A general as the state's owner changes him: his slot and the status the client last heard. */
+export interface StatedGeneral {
+  index: number;
+  status?: number;
+}
+
+/**
+ * Puts a general in a state and, when that changes what the client sees, tells it (`GC_GENERAL_STATUS`);
+ * the general record's own status follows.
+ */
+export function putGeneral(
+  states: GeneralStates,
+  player: string,
+  g: StatedGeneral,
+  state: GeneralState,
+  conn: { open: boolean; send(name: string, values: Record<string, unknown>): void } | null,
+): void {
+  const before = WIRE_STATUS[states.get(player, g.index)];
+  states.set(player, g.index, state);
+  const wire = WIRE_STATUS[state];
+  if ('status' in g || g.status !== undefined) g.status = wire;
+  if (wire !== before && conn?.open) conn.send('GC_GENERAL_STATUS', { index: g.index, status: wire });
+}
 
 /** The states of every player's generals, by player key and fight-list slot; a general never set is idle. */
 export class GeneralStates {

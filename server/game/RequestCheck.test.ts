@@ -26,7 +26,7 @@ describe('the request check', () => {
   test.each([
     ['every rule holds', { owned: {}, index: 0, have: 10, goods: [{ id: 1, cnt: 1 }] }, null],
     ['the general is not his', { owned: undefined, index: 0, have: 10, goods: [] }, CHECK_TIP.NOT_OWNED],
-    ['the general fights', { owned: {}, index: 1, have: 10, goods: [] }, '武将正在战斗中'],
+    ['the general fights', { owned: {}, index: 1, have: 10, goods: [] }, '武将正在交战中,请稍候再试'],
     ['the general marches', { owned: {}, index: 2, have: 10, goods: [] }, '武将正在行军中'],
     ['the cost is not held', { owned: {}, index: 0, have: 9, goods: [] }, CHECK_TIP.NOT_ENOUGH_YUANBAO],
     ['the bag is full', { owned: {}, index: 0, have: 10, goods: two }, CHECK_TIP.BAG_FULL],

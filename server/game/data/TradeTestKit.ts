@@ -7,6 +7,7 @@ import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/Schema
 import { AuthKeys } from '../../account/AuthKeys';
 import { GamePeer } from '../GamePeer';
 import { installLocalGame, type LocalGame } from '../LocalGame';
+import { ServerClock } from '../ServerClock';
 import { installLocalAuction, type LocalAuction } from './LocalAuction';
 import { installLocalBag, type LocalBag } from './LocalBag';
 import { installLocalShops, type LocalShop, localShopBag } from './LocalShop';
@@ -64,18 +65,28 @@ export interface TradeWorld {
   shops: LocalShop;
   auction: LocalAuction;
   keys: AuthKeys;
-  /** Milliseconds since 1970 as the server sees them; move it to let time pass. */
+  /** Milliseconds since 1970 as the server sees them; move it on to let time pass (timers due run then). */
   clock: { ms: number };
+  /** The server's one clock, by hand: `advance` runs every timer that falls due. */
+  serverClock: ServerClock;
   lines: string[];
 }
 
 export async function startTradeWorld(startMs: number): Promise<TradeWorld> {
-  const clock = { ms: startMs };
+  const serverClock = new ServerClock(startMs);
+  const clock = {
+    get ms() {
+      return serverClock.now();
+    },
+    set ms(to: number) {
+      serverClock.advance(to - serverClock.now());
+    },
+  };
   const lines: string[] = [];
   const log = (l: string) => lines.push(l);
   const keys = new AuthKeys('trade-test', () => Math.floor(clock.ms / 1000));
   const peer = new GamePeer({ log });
-  const game = installLocalGame(peer, keys, { now: () => clock.ms, log });
+  const game = installLocalGame(peer, keys, { clock: serverClock, log });
   const bag = installLocalBag(peer, {
     playerOf: (c) => {
       const r = game.roleOf(c);
@@ -92,7 +103,8 @@ export async function startTradeWorld(startMs: number): Promise<TradeWorld> {
   const shops = installLocalShops(peer, game, { bag: localShopBag(bag), now: () => clock.ms, random: () => 0, log });
   const auction = installLocalAuction(peer, game, { bag, now: () => clock.ms, log });
   const port = await peer.start();
-  return { peer, port, game, bag, shops, auction, keys, clock, lines };
+  game.road.useBag(localShopBag(bag));
+  return { peer, port, game, bag, shops, auction, keys, clock, serverClock, lines };
 }
 
 /** A client of a seeded account on server 1008, logged in and in the game once it heard `until`. */

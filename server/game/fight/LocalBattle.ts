@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { roleKey } from '../RequestChecks';
+import type { Good } from '../RewardRoad';
 
 /** One message of a battle: when it goes (ms after the battle's clock starts), its name and fields. */
 export interface BattleStep {
@@ -35,13 +37,7 @@ export interface LocalBattleOptions {
   book?: BattleBook;
   /** City names by id, for the top bar. */
   cityName?: (cityId: number) => string;
-  /** Milliseconds of the server clock; default the wall clock. */
-  now?: () => number;
-  /** Runs work later and answers a cancel; default a timer. */
-  later?: (ms: number, work: () => void) => () => void;
   log?: (line: string) => void;
-  /** Sees every battle message sent, after it went (rewards into the bag). */
-  onSent?: (conn: GameConnection, name: string, fields: Readonly<Record<string, unknown>>) => void;
 }
 
 /** Messages whose last field is the server clock, which the client's delay line spaces them by. */
@@ -56,21 +52,25 @@ interface Running {
   base: number;
   cancels: (() => void)[];
   waitingStart: boolean;
+  /** The player's own battle whose rewards it pays when it ends; none for a battle only watched. */
+  prize?: string;
+  role: LocalRole;
 }
 
 /**
  * Battles on the local server: played from data when the player's general enters a hostile city, when the
  * player watches a city's battle (`CG_VIEW_FIGHT`) or a general's (`CG_VIEW_GENERAL_FIGHT`). A battle that
- * waits for a start goes on after `CG_FIGHT_REAL_START`; leaving the view stops what is still to come.
+ * waits for a start goes on after `CG_FIGHT_REAL_START`; leaving the view stops what is still to come. One
+ * battle plays to a player at a time. The player's own battle pays the rewards of its won result once, when
+ * it ends on the server clock, whether he still watches it or not; a battle watched pays nothing.
  */
 export class LocalBattle {
   private readonly book: BattleBook;
   private readonly running = new Map<GameConnection, Running>();
-  private readonly now: () => number;
-  private readonly later: (ms: number, work: () => void) => () => void;
+  /** Rewards of battles that ended while their player was away, paid when he is back. */
+  private readonly owed = new Map<string, { prize: string; gains: Good[] }[]>();
   private readonly log: (line: string) => void;
   private readonly cityName: (cityId: number) => string;
-  private readonly onSent: LocalBattleOptions['onSent'];
   /** What each connection sent of the battle's own requests, in order (tests). */
   readonly requests = new Map<GameConnection, string[]>();
 
@@ -79,19 +79,20 @@ export class LocalBattle {
     options: LocalBattleOptions = {},
   ) {
     this.book = options.book ?? LocalBattle.sampleBook();
-    this.now = options.now ?? Date.now;
-    this.later =
-      options.later ??
-      ((ms, work) => {
-        const t = setTimeout(work, ms);
-        return () => clearTimeout(t);
-      });
     this.log = options.log ?? ((line) => console.warn(`[battle] ${line}`));
     this.cityName = options.cityName ?? LocalBattle.sampleCityName();
-    this.onSent = options.onSent;
+  }
+
+  private now(): number {
+    return this.game.clock.now();
+  }
+
+  private later(ms: number, work: () => void): () => void {
+    return this.game.clock.after(ms, work);
   }
 
   install(peer: GamePeer): this {
+    this.peer = peer;
     peer
       .on('CG_VIEW_FIGHT', (msg, conn) => this.play(conn, 'countryWar', Number(msg.fields.city)))
       .on('CG_VIEW_GENERAL_FIGHT', (msg, conn) =>
@@ -100,12 +101,63 @@ export class LocalBattle {
       .on('CG_FIGHT_REAL_START', (_, conn) => this.realStart(conn))
       .on('CG_FIGHT_RETURN', (_, conn) => this.leave(conn, 'CG_FIGHT_RETURN'))
       .on('CG_FIGHT_FINISH_EXIT', (_, conn) => this.leave(conn, 'CG_FIGHT_FINISH_EXIT'));
+    // A player back on a new connection: the battles of his old ones are dropped, their rewards kept.
+    this.game.onEnter((conn, role) => {
+      for (const [c, run] of [...this.running]) if (c !== conn && roleKey(run.role) === roleKey(role)) this.stop(c);
+      const owed = this.owed.get(roleKey(role));
+      this.owed.delete(roleKey(role));
+      for (const o of owed ?? []) this.game.road.payOnce(conn, role, o.prize, o.gains, this.log);
+    });
     return this;
   }
 
-  /** A general of the player entered a hostile city: its battle opens and waits for the player's start. */
-  cityContested(conn: GameConnection, cityId: number): void {
-    this.play(conn, 'cityWin', cityId);
+  /**
+   * A general of the player entered a hostile city: its battle opens and waits for the player's start. It is
+   * his own, named `prize`, which its end pays once.
+   */
+  cityContested(conn: GameConnection, cityId: number, prize?: string): void {
+    this.play(conn, 'cityWin', cityId, prize);
+  }
+
+  /** What the won result of a script gives. */
+  static gainsOf(script: BattleScript): Good[] {
+    const finish = [...script.first, ...script.afterStart].find((s) => s.msg === 'GC_FIGHT_FINISH');
+    if (!finish || Number(finish.fields.winner) !== 1) return [];
+    const list = Array.isArray(finish.fields.rewardList) ? finish.fields.rewardList : [];
+    return (list as { id?: unknown; cnt?: unknown }[])
+      .map((r) => ({ id: Number(r.id), cnt: Number(r.cnt) }))
+      .filter((g) => Number.isInteger(g.id) && g.id > 0 && Number.isInteger(g.cnt) && g.cnt > 0);
+  }
+
+  /**
+   * The player's battle named `prize` is over: its rewards go to his bag once, now when he is on, else when
+   * he is back. Asking again, or for a battle he only watched, pays nothing.
+   */
+  settle(role: LocalRole, prize: string, gains: readonly Good[], conn: GameConnection | null): void {
+    if (this.game.road.wasPaid(role, prize)) return;
+    if (conn?.open) {
+      this.game.road.payOnce(conn, role, prize, gains, this.log);
+      return;
+    }
+    const key = roleKey(role);
+    const list = this.owed.get(key) ?? [];
+    if (!list.some((o) => o.prize === prize)) list.push({ prize, gains: [...gains] });
+    this.owed.set(key, list);
+  }
+
+  /**
+   * Ends the battle playing to the connection at once with its own result (a quick fight): the result goes
+   * out filled in as it would have at its end, and its rewards are paid. Without a battle, nothing is sent.
+   */
+  finishNow(conn: GameConnection): boolean {
+    const run = this.running.get(conn);
+    if (!run) return false;
+    const finish = [...run.script.first, ...run.script.afterStart].find((s) => s.msg === 'GC_FIGHT_FINISH');
+    this.stop(conn);
+    if (!finish) return false;
+    conn.send('GC_FIGHT_FINISH', this.finishFields(run, finish));
+    if (run.prize) this.settle(run.role, run.prize, LocalBattle.gainsOf(run.script), conn);
+    return true;
   }
 
   /** Whether a battle is still playing to the connection. */
@@ -114,13 +166,14 @@ export class LocalBattle {
   }
 
   /** Opens a battle of the book (or a script given) on a connection; one already playing there stops first. */
-  play(conn: GameConnection, which: keyof BattleBook | BattleScript, cityId: number): void {
+  play(conn: GameConnection, which: keyof BattleBook | BattleScript, cityId: number, prize?: string): void {
     const role = this.game.roleOf(conn);
     if (!role) {
       this.log(`connection ${conn.id}: a battle without a role is not played`);
       return;
     }
-    this.stop(conn);
+    // One battle plays to a player: a new one stops the one he watched, on this connection or an older one.
+    for (const [c, r] of [...this.running]) if (roleKey(r.role) === roleKey(role)) this.stop(c);
     const script = typeof which === 'string' ? this.book[which] : which;
     const run: Running = {
       script,
@@ -128,11 +181,13 @@ export class LocalBattle {
       base: this.now(),
       cancels: [],
       waitingStart: script.needStart,
+      prize,
+      role,
     };
     this.running.set(conn, run);
     conn.send('GC_FIGHT_ENTER', LocalBattle.fill(script.enter, run.vars) as Record<string, unknown>);
     this.schedule(conn, run, script.first, 0);
-    if (!script.needStart) this.endWhenDone(conn, run, script.first);
+    if (!script.needStart) this.endWhenDone(conn, run, script.first, 0);
   }
 
   private realStart(conn: GameConnection): void {
@@ -146,7 +201,7 @@ export class LocalBattle {
     conn.send('GC_FIGHT_START');
     const offset = this.now() - run.base;
     this.schedule(conn, run, run.script.afterStart, offset);
-    this.endWhenDone(conn, run, run.script.afterStart);
+    this.endWhenDone(conn, run, run.script.afterStart, offset);
   }
 
   private leave(conn: GameConnection, what: string): void {
@@ -167,24 +222,55 @@ export class LocalBattle {
     for (const step of steps) {
       const send = () => {
         if (!conn.open || this.running.get(conn) !== run) return;
-        const fields = LocalBattle.fill(step.fields, run.vars) as Record<string, unknown>;
+        const fields =
+          step.msg === 'GC_FIGHT_FINISH'
+            ? this.finishFields(run, step)
+            : (LocalBattle.fill(step.fields, run.vars) as Record<string, unknown>);
         if (TIMED.has(step.msg)) fields.serverTimeMs = run.base + offset + step.at;
         conn.send(step.msg, fields);
-        this.onSent?.(conn, step.msg, fields);
       };
       if (step.at <= 0) send();
       else run.cancels.push(this.later(step.at, send));
     }
   }
 
-  /** The battle is over for the server once its last step has gone. */
-  private endWhenDone(conn: GameConnection, run: Running, steps: BattleStep[]): void {
+  /** The result as it goes out: its texts filled, and the kind of fight it ends (a duel's is a duel's). */
+  private finishFields(run: Running, step: BattleStep): Record<string, unknown> {
+    const fields = LocalBattle.fill(step.fields, run.vars) as Record<string, unknown>;
+    const kind = Number(run.script.enter.fightID);
+    if (Number.isInteger(kind) && kind > 0) fields.fightID = kind;
+    return fields;
+  }
+
+  /**
+   * The battle is over for the server once its last step has gone; the player's own battle pays then, even
+   * when he has stopped watching it (that timer is not the view's to cancel).
+   */
+  private endWhenDone(conn: GameConnection, run: Running, steps: BattleStep[], offset: number): void {
     const last = steps.reduce((m, s) => Math.max(m, s.at), 0);
     run.cancels.push(
       this.later(last + 1, () => {
         if (this.running.get(conn) === run) this.running.delete(conn);
       }),
     );
+    const finish = steps.find((s) => s.msg === 'GC_FIGHT_FINISH');
+    const prize = run.prize;
+    if (!prize || !finish) return;
+    const wait = Math.max(0, run.base + offset + finish.at - this.now());
+    this.later(wait, () => {
+      const now = conn.open ? conn : this.openConnectionOf(run.role);
+      this.settle(run.role, prize, LocalBattle.gainsOf(run.script), now);
+    });
+  }
+
+  private peer: GamePeer | null = null;
+
+  private openConnectionOf(role: LocalRole): GameConnection | null {
+    for (const c of this.peer?.connections ?? []) {
+      const r = c.open ? this.game.roleOf(c) : undefined;
+      if (r && roleKey(r) === roleKey(role)) return c;
+    }
+    return null;
   }
 
   private note(conn: GameConnection, what: string): void {
@@ -217,6 +303,11 @@ export class LocalBattle {
     return value;
   }
 
+  /** A battle of the book. */
+  script(which: keyof BattleBook): BattleScript {
+    return this.book[which];
+  }
+
   static sampleBook(): BattleBook {
     const read = (n: string) =>
       JSON.parse(readFileSync(resolve(ROOT, 'server/game/fight/battles', `${n}.json`), 'utf8')) as BattleScript;
@@ -239,16 +330,22 @@ export function installLocalBattle(peer: GamePeer, game: LocalGame, options: Loc
 
 /** What the world map's server part tells about its cities, as far as battles need it. */
 export interface ContestedCities {
-  /** Runs whenever a march of a player turns a hostile city contested. */
-  onContested(listener: (conn: GameConnection, cityId: number) => void): unknown;
+  /** Runs whenever a march of a player turns a hostile city contested; `battle` names that battle. */
+  onContested(listener: (conn: GameConnection, cityId: number, index: number, battle: string) => void): unknown;
+  /** Runs whenever such a city falls to him: his battle there is over. */
+  onTaken(listener: (conn: GameConnection | null, taken: { role: LocalRole; battle: string }) => void): unknown;
 }
 
 /**
  * Opens the city battle when a march of the player turns a hostile city contested, whether the march was
- * asked hop by hop or is one the server carries on after a reconnect.
+ * asked hop by hop or is one the server carries on after a reconnect; the city's fall ends that battle, which
+ * pays its rewards then unless its result has already come.
  */
 export function battleOnContest(_peer: GamePeer, _game: LocalGame, world: ContestedCities, battle: LocalBattle): void {
-  world.onContested((conn, cityId) => {
-    if (conn.open) battle.cityContested(conn, cityId);
+  world.onContested((conn, cityId, _index, prize) => {
+    if (conn.open) battle.cityContested(conn, cityId, prize);
   });
+  world.onTaken((conn, taken) =>
+    battle.settle(taken.role, taken.battle, LocalBattle.gainsOf(battle.script('cityWin')), conn),
+  );
 }

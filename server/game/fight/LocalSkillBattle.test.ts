@@ -107,12 +107,10 @@ describe('the skill battle', () => {
 describe('playing it', () => {
   let world: TradeWorld;
   let client: TradeClient;
-  let pending: { ms: number; work: () => void }[];
 
   beforeEach(async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     world = await startTradeWorld(Date.UTC(2026, 0, 10));
-    pending = [];
     client = await enterAs(world, 'lord02', false, 'GC_ZZ_HUMAN_INFO');
   });
   afterEach(async () => {
@@ -122,13 +120,7 @@ describe('playing it', () => {
   });
 
   test("the battle opens on the player's screen at once and its casts follow; leaving stops it", async () => {
-    const skills = new LocalSkillBattle(world.game, {
-      now: () => 0,
-      later: (ms, work) => {
-        pending.push({ ms, work });
-        return () => {};
-      },
-    }).install(world.peer);
+    const skills = new LocalSkillBattle(world.game).install(world.peer);
     const conn = [...world.peer.connections][0];
     skills.play(conn);
     expect(skills.playing(conn)).toBe(true);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
+import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { localShopBag } from '../data/LocalShop';
 import { enterAs, lastAttr, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import type { LocalBattle } from '../fight/LocalBattle';
@@ -11,7 +12,7 @@ let world: TradeWorld;
 let client: TradeClient;
 let generals: GENERAL_INFO[];
 let played: string[];
-let contested: ((conn: never, cityId: number, index: number) => void) | null;
+let taken: ((conn: never, taken: { indexes: number[] }) => void) | null;
 const cities = new Map<
   number,
   {
@@ -34,13 +35,14 @@ beforeEach(async () => {
   const battle = {
     play: (_c: unknown, which: unknown) => played.push(typeof which === 'string' ? which : 'script'),
     stop: () => played.push('stop'),
+    finishNow: () => false,
   } as unknown as LocalBattle;
   installLocalCommand(world.peer, world.game, {
     battle,
     world: {
       city: (_sid, id) => cities.get(id),
-      onContested: (listener) => {
-        contested = listener;
+      onTaken: (listener) => {
+        taken = listener;
       },
     },
     bag: localShopBag(world.bag),
@@ -80,24 +82,36 @@ describe('the commands on the local server', () => {
     expect(got.at(-1)?.fields).toEqual({ index: 1, hp: 1000, hpMax: 1000 });
   });
 
-  test('a rush moves the general, tells his new state, then answers the order', async () => {
-    const got = await client.ask(
-      'CG_WORLDMAP_RUSH',
-      { generals: [4], from: CONTESTED, to: CHANGAN, auto: 0 },
-      'GC_WORLDMAP_RUSH',
-    );
-    const names = got.map((m) => m.name).filter((n) => n !== 'GC_CITY_UPDATE' && n !== 'GC_CITY_FIGHT_QUEUE_ADD');
-    expect(names.slice(-3)).toEqual(['GC_JUMP', 'GC_GENERAL_STATUS', 'GC_WORLDMAP_RUSH']);
-    expect([generals[3].pos, generals[3].status, cities.get(CHANGAN)?.status]).toEqual([CHANGAN, 3, 2]);
+  test('the generals who fought for a city that fell come back with fewer troops', async () => {
+    const from = client.got.length;
+    taken?.([...world.peer.connections][0] as never, { indexes: [2] });
+    await client.ask('CG_SKILL_AUTO_USE', { on: 0 }, 'GC_SKILL_AUTO_USE');
+    expect(client.got.slice(from).find((m) => m.name === 'GC_GENERAl_HP')?.fields).toEqual({
+      index: 2,
+      hp: 700,
+      hpMax: 1000,
+    });
   });
 
-  test('a general whose march the server carried on into a hostile city turns fighting there', async () => {
-    generals[1].pos = CHANGAN;
-    cities.set(CHANGAN, { belongs: 21, status: 2, queue: [] });
+  test.each([
+    ['a duel of a general in no battle queue', 'CG_FIGHT_DANTIAO', { general: 1 }, '当前不能单挑'],
+    ['a levy of generals at full troops', 'CG_GENERAl_LEVY', { general: 2 }, '当前兵力已满'],
+  ])('%s is refused with its tip', async (_, name, fields, tip) => {
+    const got = await client.ask(name, fields, 'GC_BROADCAST');
+    expect(got.at(-1)?.fields.text).toBe(tip);
+    expect(played).toEqual([]);
+  });
+
+  test('a quick fight with no battle playing sends nothing', async () => {
     const from = client.got.length;
-    contested?.([...world.peer.connections][0] as never, CHANGAN, 2);
+    client.ws.send(SchemaCodec.encode('CG_FIGHT_QUICK_FIGHT', {}));
     await client.ask('CG_SKILL_AUTO_USE', { on: 0 }, 'GC_SKILL_AUTO_USE');
-    expect(client.got.slice(from).find((m) => m.name === 'GC_GENERAL_STATUS')?.fields).toEqual({ index: 2, status: 1 });
+    expect(
+      client.got
+        .slice(from)
+        .map((m) => m.name)
+        .filter((n) => n.startsWith('GC_FIGHT')),
+    ).toEqual([]);
   });
 
   test('watching the contested city plays its formation battle; any other city the usual one', async () => {

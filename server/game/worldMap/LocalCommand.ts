@@ -4,7 +4,9 @@ import type { LocalShopBag } from '../data/LocalShop';
 import { type BattleScript, type BattleStep, LocalBattle } from '../fight/LocalBattle';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
+import { GeneralState, putGeneral } from '../GeneralStates';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { refuseRequest } from '../RequestChecks';
 
 /** A city's state as the world part keeps it, which the commands change in place. */
 interface CityState {
@@ -16,8 +18,8 @@ interface CityState {
 /** What the commands read of the world map's server part. */
 export interface CommandWorld {
   city(sid: string, cityId: number): Readonly<CityState> | undefined;
-  /** Runs whenever a march turns a hostile city contested, also one the server carries on after a reconnect. */
-  onContested?(listener: (conn: GameConnection, cityId: number, index: number) => void): unknown;
+  /** Runs whenever a contested city falls to the player, with the generals of his that fought there. */
+  onTaken?(listener: (conn: GameConnection | null, taken: { indexes: number[] }) => void): unknown;
 }
 
 export interface LocalCommandOptions {
@@ -35,9 +37,6 @@ const LEVY_ITEM = 410211;
 const BORROW_ITEM = 411303;
 const MUBING = 192;
 const PK = 2;
-const IDLE = 0;
-const FIGHTING = 1;
-const QUEUED = 3;
 /** The seeded commander: five fighting generals and a contested city of his where two of them wait. */
 const COMMANDER = 'lord05';
 const EXTRA_GENERALS: readonly (readonly [number, number])[] = [
@@ -81,8 +80,6 @@ export class LocalCommand {
       .on('CG_VIEW_FIGHT', (m, c) => this.viewCity(c, Number(m.fields.city)))
       .on('CG_FIGHT_DANTIAO', (m, c) => this.duel(c, Number(m.fields.general)))
       .on('CG_CITY_FIGHT_BASE_QUERY', (m, c) => this.sides(c, Number(m.fields.cityId)))
-      .on('CG_WORLDMAP_RUSH', (m, c) => this.order(c, m.fields.generals as number[], Number(m.fields.to), true))
-      .on('CG_WORLDMAP_WITHDRAW', (m, c) => this.order(c, m.fields.generals as number[], Number(m.fields.to), false))
       .on('CG_FIGHT_CHANGE', (m, c) => c.send('GC_FIGHT_CHANGE', { value1: m.fields.from, value2: m.fields.to }))
       .on('CG_FIGHT_BORROW', (_, c) => c.send('GC_FIGHT_BORROW', { borrowResult: 1 }))
       .on('CG_FIGHT_BORROW_SELECT', (m, c) => c.send('GC_FIGHT_BORROW_SELECT', { value: m.fields.kind }))
@@ -90,11 +87,10 @@ export class LocalCommand {
       .on('CG_FIGHT_QUICK_FIGHT', (_, c) => this.quick(c))
       .on('CG_FIGHT_STOP_EXIT', (_, c) => this.options.battle.stop(c))
       .on('CG_USE_BAOWU_SKILL', (m, c) => this.useTreasure(c, Number(m.fields.treasure)));
-    peer.watch((m, c) => {
-      if (m.name === 'CG_MOVE') queueMicrotask(() => this.afterMove(c, Number(m.fields.general)));
+    // A battle won leaves its generals with fewer troops.
+    this.options.world.onTaken?.((c, taken) => {
+      if (c) this.afterBattle(c, taken.indexes);
     });
-    // A march the server walks on after a reconnect sends no hop of its own.
-    this.options.world.onContested?.((c, _city, index) => this.afterMove(c, index));
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
@@ -122,7 +118,7 @@ export class LocalCommand {
       for (const [index, id] of EXTRA_GENERALS) {
         if (!model || generals.some((g) => g.index === index)) continue;
         const g = Object.assign(new GENERAL_INFO(), model, { index, id, model: id, fatherID: id, pos: CONTESTED });
-        g.status = QUEUED;
+        putGeneral(this.game.generalStates, key, g, GeneralState.IN_BATTLE_QUEUE, null);
         g.hp = Math.round(g.hpMax * 0.6);
         generals.push(g);
       }
@@ -176,7 +172,9 @@ export class LocalCommand {
     if (!role) return;
     const targets = this.options
       .fightGenerals(conn)
-      .filter((g) => (index === 0 || g.index === index) && g.status === IDLE && g.hp < g.hpMax);
+      .filter(
+        (g) => (index === 0 || g.index === index) && this.stateOf(role, g) === GeneralState.IDLE && g.hp < g.hpMax,
+      );
     const need = targets.reduce((n, g) => n + LocalCommand.levyNeed(g, role.attrs.get(MUBING) ?? 0), 0);
     if (targets.length === 0 || need === 0) {
       this.refuse(conn, '当前兵力已满');
@@ -217,7 +215,9 @@ export class LocalCommand {
   /** A general waiting in the contested city shows its battle, with a formation stage; others as before. */
   private viewGeneral(conn: GameConnection, index: number): void {
     const g = this.options.fightGenerals(conn).find((x) => x.index === index);
-    if (g && g.status !== IDLE && this.isContested(conn, g.pos)) this.playContest(conn, g.pos);
+    const role = this.game.roleOf(conn);
+    const busy = !!g && !!role && this.stateOf(role, g) !== GeneralState.IDLE;
+    if (g && busy && this.isContested(conn, g.pos)) this.playContest(conn, g.pos);
     else this.options.battle.play(conn, 'generalLoss', g?.pos || 1500012);
   }
 
@@ -235,7 +235,8 @@ export class LocalCommand {
 
   private duel(conn: GameConnection, index: number): void {
     const g = this.options.fightGenerals(conn).find((x) => x.index === index);
-    if (!g || g.status !== QUEUED) {
+    const role = this.game.roleOf(conn);
+    if (!g || !role || this.stateOf(role, g) !== GeneralState.IN_BATTLE_QUEUE) {
       this.refuse(conn, '当前不能单挑');
       return;
     }
@@ -259,66 +260,18 @@ export class LocalCommand {
     });
   }
 
-  /** A rush or withdrawal: the generals move to the target at once, then the answer closes the bar. */
-  private order(conn: GameConnection, indexes: readonly number[], to: number, rush: boolean): void {
-    const role = this.game.roleOf(conn);
-    if (!role) return;
-    const all = this.options.fightGenerals(conn);
-    for (const index of indexes) {
-      const g = all.find((x) => x.index === index);
-      if (!g || g.status !== QUEUED) {
-        this.log(`connection ${conn.id}: an order for general ${index}, who waits in no battle, dropped`);
-        continue;
-      }
-      const from = this.cityState(role, g.pos);
-      if (from) from.queue = from.queue.filter((q) => q.generalID !== g.id || q.belong !== role.country);
-      g.pos = to;
-      conn.send('GC_JUMP', { index, city: to, mode: 0 });
-      const target = this.cityState(role, to);
-      const hostile = !!target && (target.status === PK || target.belongs !== role.country);
-      g.status = rush && hostile ? QUEUED : IDLE;
-      if (rush && target && hostile) {
-        const entry = { queueID: this.nextQueueId++, name: role.name, generalID: g.id, type: 1, belong: role.country };
-        target.queue.push(entry);
-        if (target.status !== PK) {
-          target.status = PK;
-          conn.send('GC_CITY_UPDATE', { cityId: to, belongs: target.belongs, status: PK });
-        }
-        conn.send('GC_CITY_FIGHT_QUEUE_ADD', { cityId: to, roles: [entry] });
-      }
-      conn.send('GC_GENERAL_STATUS', { index, status: g.status });
-    }
-    conn.send(rush ? 'GC_WORLDMAP_RUSH' : 'GC_WORLDMAP_WITHDRAW', {});
-  }
-
-  /** A march that turned a city contested leaves the general fighting there until it falls. */
-  private afterMove(conn: GameConnection, index: number): void {
-    const role = this.game.roleOf(conn);
-    const g = this.options.fightGenerals(conn).find((x) => x.index === index);
-    if (!role || !g || !conn.open) return;
-    const city = this.options.world.city(role.sid, g.pos);
-    if (!city || city.status !== PK || g.status !== IDLE) return;
-    g.status = FIGHTING;
-    conn.send('GC_GENERAL_STATUS', { index, status: FIGHTING });
-    const watch = setInterval(() => {
-      const now = this.options.world.city(role.sid, g.pos);
-      if (!conn.open || !now || now.status === PK) {
-        if (!conn.open) clearInterval(watch);
-        return;
-      }
-      clearInterval(watch);
-      g.status = IDLE;
+  /** The generals who fought for a city that fell are free again, with the troops the battle left them. */
+  private afterBattle(conn: GameConnection, indexes: readonly number[]): void {
+    for (const g of this.options.fightGenerals(conn)) {
+      if (!indexes.includes(g.index)) continue;
       g.hp = Math.max(1, Math.round(g.hp * 0.7));
-      conn.send('GC_GENERAl_HP', { index, hp: g.hp, hpMax: g.hpMax });
-      conn.send('GC_GENERAL_STATUS', { index, status: IDLE });
-    }, 500);
+      conn.send('GC_GENERAl_HP', { index: g.index, hp: g.hp, hpMax: g.hpMax });
+    }
   }
 
-  /** The battle ends at once with its result. */
+  /** The battle playing ends at once through its own finish; with none playing there is nothing to end. */
   private quick(conn: GameConnection): void {
-    const finish = LocalBattle.sampleBook().cityWin.afterStart.find((s) => s.msg === 'GC_FIGHT_FINISH');
-    this.options.battle.stop(conn);
-    if (finish) conn.send('GC_FIGHT_FINISH', finish.fields);
+    if (!this.options.battle.finishNow(conn)) this.log(`connection ${conn.id}: a quick fight without a battle dropped`);
   }
 
   private useTreasure(conn: GameConnection, id: number): void {
@@ -344,7 +297,14 @@ export class LocalCommand {
   }
 
   private ownQueued(conn: GameConnection, cityId: number): GENERAL_INFO[] {
-    return this.options.fightGenerals(conn).filter((g) => g.pos === cityId && g.status === QUEUED);
+    const role = this.game.roleOf(conn);
+    return this.options
+      .fightGenerals(conn)
+      .filter((g) => !!role && g.pos === cityId && this.stateOf(role, g) === GeneralState.IN_BATTLE_QUEUE);
+  }
+
+  private stateOf(role: LocalRole, g: GENERAL_INFO): GeneralState {
+    return this.game.generalStates.get(LocalCommand.key(role), g.index);
   }
 
   private cityState(role: LocalRole, cityId: number): CityState | undefined {
@@ -353,7 +313,7 @@ export class LocalCommand {
   }
 
   private refuse(conn: GameConnection, text: string): void {
-    conn.centreTip(text);
+    refuseRequest(conn, text, this.log, 'command');
   }
 
   static levyNeed(g: GENERAL_INFO, mubing: number): number {

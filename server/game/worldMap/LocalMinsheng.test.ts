@@ -15,8 +15,8 @@ beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 0, 10));
   ticks = [];
   const generals: WorldGeneral[] = [1, 2].map((index) => ({ index, id: 100 + index, pos: 1500001 }));
-  map = installLocalWorld(world.peer, world.game, { fightGenerals: () => generals, later: () => {} });
-  const battle = installLocalBattle(world.peer, world.game, { later: () => () => {} });
+  map = installLocalWorld(world.peer, world.game, { fightGenerals: () => generals });
+  const battle = installLocalBattle(world.peer, world.game);
   installLocalMinsheng(world.peer, world.game, {
     world: map,
     battle,

@@ -4,14 +4,26 @@ import type { MapSource } from '../../../tools/packers/worldMap';
 import type { LocalServer } from '../../LocalServer';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
+import { GeneralState, putGeneral } from '../GeneralStates';
 import type { LocalGame, LocalRole } from '../LocalGame';
-import { fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import { checkRequest } from '../RequestCheck';
+import { enteredRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 
-/** A fighting general as the world reads and moves him: slot index, general id, city. */
+/** A fighting general as the world reads and moves him: slot index, general id, city, the status last told. */
 export interface WorldGeneral {
   index: number;
   id: number;
   pos: number;
+  status?: number;
+}
+
+/** One army in a city's battle queue. */
+interface QueueEntry {
+  queueID: number;
+  name: string;
+  generalID: number;
+  type: number;
+  belong: number;
 }
 
 /** One city's state on one server. */
@@ -19,7 +31,20 @@ interface CityState {
   belongs: number;
   status: number;
   /** The armies fighting in it, in arrival order. */
-  queue: { queueID: number; name: string; generalID: number; type: number; belong: number }[];
+  queue: QueueEntry[];
+}
+
+/** A march the server knows the target of; `live` while the player is still walking it. */
+interface March {
+  target: number;
+  live: boolean;
+}
+
+/** A hop on its way: it lands when its road has been walked, or at once when the client asks the next one. */
+interface Hop {
+  to: number;
+  cancel: () => void;
+  land: (keepLive: boolean) => void;
 }
 
 export interface LocalWorldOptions {
@@ -31,9 +56,17 @@ export interface LocalWorldOptions {
   map?: MapSource;
   /** How long a contested city holds out before it falls, in ms. */
   fallAfterMs?: number;
-  /** Runs work later; default: a timer. */
-  later?: (ms: number, work: () => void) => void;
   log?: (line: string) => void;
+}
+
+/** A city the player's side took: who took it, with which generals, and the battle's own key. */
+export interface CityTaken {
+  role: LocalRole;
+  cityId: number;
+  /** The slots of the player's generals that fought there, free again. */
+  indexes: number[];
+  /** Names the battle of this capture, once. */
+  battle: string;
 }
 
 const ROOT = resolve(import.meta.dirname, '../../..');
@@ -43,6 +76,11 @@ const REBELS = 25;
 /** The march speed attribute, in map pixels per second. */
 const MOVE_SPEED = 112;
 const SAMPLE_SPEED = 240;
+/** The capital of each country, which no other country's army may enter. */
+const CAPITALS: Readonly<Record<number, number>> = { 21: 1500003, 22: 1500002, 23: 1500001 };
+/** Xiangyang and the three guard cities that must be taken from the rebels before it can be marched on. */
+const XIANGYANG = 1512125;
+const XIANGYANG_GUARDS = [1510124, 1511124, 1512124];
 /** Who holds each world-map city when a server starts. */
 const START_HOLDERS: Readonly<Record<number, number>> = {
   1500003: 21,
@@ -64,13 +102,21 @@ const START_HOLDERS: Readonly<Record<number, number>> = {
 };
 /** Names of the armies that pass on the map, by country. */
 const PASSERS: Readonly<Record<number, string>> = { 21: '夏侯惇', 22: '赵云', 23: '甘宁' };
+const TIP_NO_WAY = '此路不通';
+const TIP_TAKE_FIRST = '请先攻占前置城池';
+const TIP_NO_RUSH = '无可突进城市';
+const TIP_NO_WITHDRAW = '无可撤退城市';
+const TIP_NO_GENERAL = '无符合条件的武将';
 
 /**
  * The world map on the local server: city holders and states per server (sent in `Key` order), the battle
- * queues, one-hop marches of the player's generals with `CG_MOVE` (a hop to a city that is no neighbour is
- * refused onto the general's own city), a hostile city entered turning contested and falling to the
- * player's country, and other countries' armies passing. A march's target is kept with the player, so that
- * after a reconnect the general walks on from where he stands. Debug pages start a jump march and a passing army.
+ * queues, marches of the player's generals hop by hop with `CG_MOVE`, rushes and withdrawals out of a battle,
+ * and other countries' armies passing. Every order goes through the request check: the general is the
+ * player's and free, the hop starts from a city his side holds in peace, leads to a neighbour and never into
+ * another country's capital. A hop lands when its road has been walked on the server clock: a hostile city
+ * at peace turns contested then and falls to the player's country later, a city in battle takes him into its
+ * queue. A march's target is kept with the player while he walks it, so that after a reconnect the general
+ * walks on from where he stands; a march he cut short is not. Debug pages start a jump march and a passing army.
  */
 export class LocalWorld {
   private readonly rows: readonly { Id: number; Name: string }[];
@@ -78,12 +124,14 @@ export class LocalWorld {
   /** Road length of each link, both ways, in map pixels. */
   private readonly roads = new Map<string, number>();
   private readonly servers = new Map<string, Map<number, CityState>>();
-  /** Marches on their way, by player: general slot to the city he marches to. */
-  private readonly marches = new Map<string, Map<number, number>>();
+  /** Marches on their way, by player: general slot to the march. */
+  private readonly marches = new Map<string, Map<number, March>>();
+  /** Hops on their way, by player and general slot. */
+  private readonly hops = new Map<string, Hop>();
   private peer: GamePeer | null = null;
-  private readonly contested: ((conn: GameConnection, cityId: number, index: number) => void)[] = [];
+  private readonly contested: ((conn: GameConnection, cityId: number, index: number, battle: string) => void)[] = [];
+  private readonly taken: ((conn: GameConnection | null, taken: CityTaken) => void)[] = [];
   private readonly fallAfterMs: number;
-  private readonly later: (ms: number, work: () => void) => void;
   private readonly log: (line: string) => void;
   private nextQueueId = 1;
 
@@ -108,7 +156,6 @@ export class LocalWorld {
       this.roads.set(`${l.b}-${l.a}`, length);
     }
     this.fallAfterMs = options.fallAfterMs ?? 4000;
-    this.later = options.later ?? ((ms, work) => void setTimeout(work, ms));
     this.log = options.log ?? ((line) => console.warn(`[world] ${line}`));
   }
 
@@ -117,7 +164,25 @@ export class LocalWorld {
     peer
       .on('CG_CITY_FIGHT_QUEUE_QUERY', (_, conn) => this.queueQuery(conn))
       .on('CG_MOVE', (msg, conn) => this.move(conn, Number(msg.fields.general), Number(msg.fields.city)))
-      .on('CG_TU_JIAN_SY', (msg, conn) => this.planned(conn, msg.fields.generals, fieldNumber(msg.fields, 'city')));
+      .on('CG_TU_JIAN_SY', (msg, conn) => this.planned(conn, msg.fields.generals, fieldNumber(msg.fields, 'city')))
+      .on('CG_WORLDMAP_RUSH', (msg, conn) =>
+        this.order(
+          conn,
+          'CG_WORLDMAP_RUSH',
+          msg.fields.generals,
+          fieldNumber(msg.fields, 'from'),
+          fieldNumber(msg.fields, 'to'),
+        ),
+      )
+      .on('CG_WORLDMAP_WITHDRAW', (msg, conn) =>
+        this.order(
+          conn,
+          'CG_WORLDMAP_WITHDRAW',
+          msg.fields.generals,
+          fieldNumber(msg.fields, 'from'),
+          fieldNumber(msg.fields, 'to'),
+        ),
+      );
     // After the generals' part has sent the fight list, which puts every figure on its general's city.
     this.game.onEnter((conn, role) => {
       this.sendCityList(conn, role);
@@ -147,20 +212,33 @@ export class LocalWorld {
 
   /** Every server's cities back to their first holders, at peace and with empty queues; no march on its way. */
   reset(): void {
+    for (const h of this.hops.values()) h.cancel();
+    this.hops.clear();
     this.servers.clear();
     this.marches.clear();
+    for (const c of this.peer?.connections ?? []) {
+      const role = this.game.roleOf(c);
+      if (role) this.game.generalStates.clear(roleKey(role));
+    }
   }
 
   /** Runs whenever a march of a player's general turns a hostile city contested (the city's battle opens there). */
-  onContested(listener: (conn: GameConnection, cityId: number, index: number) => void): this {
+  onContested(listener: (conn: GameConnection, cityId: number, index: number, battle: string) => void): this {
     this.contested.push(listener);
+    return this;
+  }
+
+  /** Runs whenever a contested city falls to the player who contested it; his connection when he is on. */
+  onTaken(listener: (conn: GameConnection | null, taken: CityTaken) => void): this {
+    this.taken.push(listener);
     return this;
   }
 
   /** The city each general of the player a connection plays marches to (tests). */
   marchesOf(conn: GameConnection): ReadonlyMap<number, number> {
     const role = this.game.roleOf(conn);
-    return (role && this.marches.get(roleKey(role))) || new Map();
+    const m = role && this.marches.get(roleKey(role));
+    return new Map([...(m ?? [])].map(([i, march]) => [i, march.target]));
   }
 
   /** The state of a city on a server (tests). */
@@ -168,17 +246,33 @@ export class LocalWorld {
     return this.cities(sid).get(cityId);
   }
 
+  /** The cities linked to a city. */
+  neighbours(cityId: number): ReadonlySet<number> {
+    return this.near.get(cityId) ?? new Set();
+  }
+
   /**
-   * The server puts a general one hop along his way to `target` and lets the client walk the rest
-   * (`GC_JUMP` mode 1); answers the route's cities from his city, or none when there is no way.
+   * The server sets a general on his way to `target` and lets the client walk (`GC_JUMP` mode 1): the route
+   * passes only cities his side holds in peace, as a march the player asks for does. Answers the route's
+   * cities from his city, or none (with the tip `what` names a request by) when he may not go.
    */
-  jump(conn: GameConnection, index: number, target: number): number[] | null {
+  jump(conn: GameConnection, index: number, target: number, what = 'a jump march'): number[] | null {
     const role = this.game.roleOf(conn);
+    if (!role) return null;
+    const key = roleKey(role);
     const g = this.options.fightGenerals(conn).find((f) => f.index === index);
-    if (!role || !g) return null;
-    const route = this.route(g.pos, target);
-    if (!route || route.length < 2) return null;
-    this.marchOf(role).set(index, target);
+    const states = this.game.generalStates;
+    const check = checkRequest(conn, what, this.log)
+      .owns(g, `no general in slot ${index}`)
+      .that(() => this.cities(role.sid).has(target), TIP_NO_WAY, `no city ${target}`)
+      .state(states, key, index, [GeneralState.IDLE, GeneralState.MARCHING]);
+    if (!check.ok || !g) return null;
+    this.landNow(key, index, true);
+    const route = this.route(role, g.pos, target);
+    if (!check.that(!!route && route.length >= 2, TIP_TAKE_FIRST, `no way from ${g.pos} to ${target}`).ok || !route) {
+      return null;
+    }
+    this.marchOf(role).set(index, { target, live: true });
     this.walkOn(conn, role, g, route);
     return route;
   }
@@ -199,22 +293,28 @@ export class LocalWorld {
     const fight = this.options.fightGenerals(conn);
     for (const index of generals) {
       const g = fight.find((f) => f.index === index);
-      if (g && g.pos !== city) this.marchOf(role).set(g.index, city);
+      if (g && g.pos !== city) this.marchOf(role).set(g.index, { target: city, live: true });
     }
   }
 
   /**
-   * A player back after a lost connection: each march still on its way goes on from the general's city,
-   * the server putting him one hop along as a jump march does (that hop is his entry when it reaches the
-   * target); a general with no way left stops where he stands.
+   * A player back after a lost connection: each march he was still walking goes on from the general's city,
+   * the server putting him one hop along as a jump march does; a march he had cut short, or with no way
+   * left, ends where the general stands.
    */
   private resumeMarches(conn: GameConnection, role: LocalRole): void {
-    const marches = this.marches.get(roleKey(role));
+    const key = roleKey(role);
+    const marches = this.marches.get(key);
     if (!marches) return;
     const fight = this.options.fightGenerals(conn);
-    for (const [index, target] of [...marches]) {
+    for (const [index, march] of [...marches]) {
+      this.landNow(key, index, true);
+      if (!marches.has(index)) continue;
       const g = fight.find((f) => f.index === index);
-      const route = g && g.pos !== target ? this.route(g.pos, target) : null;
+      const free = [GeneralState.IDLE, GeneralState.MARCHING].includes(
+        this.game.generalStates.get(key, index) as never,
+      );
+      const route = g && march.live && free && g.pos !== march.target ? this.route(role, g.pos, march.target) : null;
       if (!g || !route || route.length < 2) {
         marches.delete(index);
         continue;
@@ -223,26 +323,45 @@ export class LocalWorld {
     }
   }
 
-  /**
-   * The general walks `route` from his city (`GC_JUMP` mode 1): the client walks the first hop without asking,
-   * so the server counts him there at once and asks the client for the later hops. When that first hop is the
-   * last, his entry comes when he has walked it.
-   */
+  /** The general walks `route` from his city (`GC_JUMP` mode 1): the client walks the first hop without asking. */
   private walkOn(conn: GameConnection, role: LocalRole, g: WorldGeneral, route: readonly number[]): void {
-    const target = route[route.length - 1];
-    g.pos = route[1];
-    conn.send('GC_JUMP', { index: g.index, city: target, mode: 1 });
-    if (route.length > 2) return;
-    const speed = role.attrs.get(MOVE_SPEED) || SAMPLE_SPEED;
-    const ms = Math.round((1000 * (this.roads.get(`${route[0]}-${target}`) ?? 0)) / speed);
-    this.later(ms, () => {
-      if (this.marches.get(roleKey(role))?.get(g.index) !== target) return;
-      const now = this.connOfRole(role);
-      if (now) this.arrive(now, role, g, target);
-    });
+    conn.send('GC_JUMP', { index: g.index, city: route[route.length - 1], mode: 1 });
+    this.startHop(conn, role, g, route[0], route[1]);
   }
 
-  private marchOf(role: LocalRole): Map<number, number> {
+  /**
+   * The general sets out on one hop: he counts in the hop's city at once, as the client's figure does, and
+   * marches until the road is walked on the server clock; then he lands there.
+   */
+  private startHop(conn: GameConnection, role: LocalRole, g: WorldGeneral, from: number, to: number): void {
+    const key = roleKey(role);
+    const hopKey = `${key}#${g.index}`;
+    g.pos = to;
+    putGeneral(this.game.generalStates, key, g, GeneralState.MARCHING, conn);
+    const speed = role.attrs.get(MOVE_SPEED) || SAMPLE_SPEED;
+    const ms = Math.round((1000 * (this.roads.get(`${from}-${to}`) ?? 0)) / speed);
+    const hop: Hop = {
+      to,
+      cancel: () => {},
+      land: (keepLive) => {
+        if (this.hops.get(hopKey) !== hop) return;
+        hop.cancel();
+        this.hops.delete(hopKey);
+        this.game.generalStates.release(key, g.index, GeneralState.MARCHING);
+        this.arrive(this.connOfRole(role), role, g, to, keepLive);
+      },
+    };
+    this.hops.get(hopKey)?.cancel();
+    this.hops.set(hopKey, hop);
+    hop.cancel = this.game.clock.after(ms, () => hop.land(false));
+  }
+
+  /** A hop still on its way lands now: the client has walked it (it asks the next), or the player is back. */
+  private landNow(key: string, index: number, keepLive: boolean): void {
+    this.hops.get(`${key}#${index}`)?.land(keepLive);
+  }
+
+  private marchOf(role: LocalRole): Map<number, March> {
     const key = roleKey(role);
     let m = this.marches.get(key);
     if (!m) this.marches.set(key, (m = new Map()));
@@ -268,61 +387,229 @@ export class LocalWorld {
     conn.send('GC_CITY_FIGHT_QUEUE_QUERY', { list });
   }
 
+  /** Whether a general of the player may pass through a city on his way to `target` (the target always may). */
+  private passable(role: LocalRole, cityId: number, target: number): boolean {
+    if (cityId === target) return true;
+    const c = this.cities(role.sid).get(cityId);
+    return !!c && c.belongs === role.country && c.status === PEACE;
+  }
+
+  /** Another country's capital, which the player's armies never enter. */
+  private enemyCapital(role: LocalRole, cityId: number): boolean {
+    return Object.entries(CAPITALS).some(
+      ([country, capital]) => capital === cityId && Number(country) !== role.country,
+    );
+  }
+
   private move(conn: GameConnection, index: number, cityId: number): void {
-    const role = this.game.roleOf(conn);
+    const role = enteredRole(this.game, conn, 'CG_MOVE', this.log);
+    if (!role) return;
+    const key = roleKey(role);
     const g = this.options.fightGenerals(conn).find((f) => f.index === index);
-    if (!role || !g) {
-      this.log(`connection ${conn.id}: CG_MOVE of slot ${index} without such a general dropped`);
-      return;
-    }
-    if (!this.near.get(g.pos)?.has(cityId)) {
-      this.log(`connection ${conn.id}: CG_MOVE of slot ${index} from ${g.pos} to ${cityId}, no neighbour; refused`);
-      this.marches.get(roleKey(role))?.delete(index);
+    const check = checkRequest(conn, 'CG_MOVE', this.log).owns(g, `no general in slot ${index}`);
+    if (!check.ok || !g) return;
+    // The client asks a hop once it has walked the one before.
+    this.landNow(key, index, true);
+    const cities = this.cities(role.sid);
+    check
+      .state(this.game.generalStates, key, index, [GeneralState.IDLE, GeneralState.MARCHING])
+      .that(cities.has(cityId) && !!this.near.get(g.pos)?.has(cityId), TIP_NO_WAY, `${g.pos} to ${cityId} is no road`)
+      .that(this.passable(role, g.pos, cityId), TIP_NO_WAY, `hop from ${g.pos}, which is not his side's in peace`)
+      .that(!this.enemyCapital(role, cityId), TIP_NO_WAY, `hop into the enemy capital ${cityId}`)
+      .that(
+        () => !this.xiangyangGuarded(role, cityId),
+        TIP_TAKE_FIRST,
+        `Xiangyang while its guard cities are the rebels'`,
+      );
+    const march = this.marches.get(key)?.get(index);
+    if (!check.ok) {
+      this.marches.get(key)?.delete(index);
       conn.send('GC_MOVE', { index, ok: 0, city: g.pos });
       return;
     }
+    if (march) march.live = true;
     conn.send('GC_MOVE', { index, ok: 1, city: cityId });
-    this.arrive(conn, role, g, cityId);
+    this.startHop(conn, role, g, g.pos, cityId);
   }
 
-  /** A general enters a city on his way: his march ends there, and a hostile city at peace is contested. */
-  private arrive(conn: GameConnection, role: LocalRole, g: WorldGeneral, cityId: number): void {
+  /**
+   * A general lands in a city on his way. His march ends there when it was his target; a hop that lands
+   * while the player is on waits for the client to ask the next one. A hostile city at peace is contested;
+   * a city in battle takes him into its queue.
+   */
+  private arrive(
+    conn: GameConnection | null,
+    role: LocalRole,
+    g: WorldGeneral,
+    cityId: number,
+    keepLive: boolean,
+  ): void {
     g.pos = cityId;
     const marches = this.marches.get(roleKey(role));
-    if (marches?.get(g.index) === cityId) marches.delete(g.index);
+    const march = marches?.get(g.index);
+    if (march?.target === cityId) marches?.delete(g.index);
+    else if (march && conn && !keepLive) march.live = false;
+    this.enterCity(conn, role, g, cityId);
+  }
+
+  /** What entering a city does to a general: a hostile city at peace is contested, one in battle queues him. */
+  private enterCity(conn: GameConnection | null, role: LocalRole, g: WorldGeneral, cityId: number): void {
     const city = this.cities(role.sid).get(cityId);
-    if (city && city.belongs !== role.country && city.status === PEACE) this.contest(conn, role, g, cityId, city);
+    if (!city) return;
+    if (city.status === PK) this.joinQueue(conn, role, g, cityId, city);
+    else if (city.belongs !== role.country) this.contest(conn, role, g, cityId, city);
+  }
+
+  private queueEntry(role: LocalRole, g: WorldGeneral): QueueEntry {
+    return { queueID: this.nextQueueId++, name: role.name, generalID: g.id, type: 1, belong: role.country };
+  }
+
+  /** A general entered a city already in battle: he waits in its queue until the battle there ends. */
+  private joinQueue(
+    conn: GameConnection | null,
+    role: LocalRole,
+    g: WorldGeneral,
+    cityId: number,
+    city: CityState,
+  ): void {
+    const entry = this.queueEntry(role, g);
+    city.queue.push(entry);
+    putGeneral(this.game.generalStates, roleKey(role), g, GeneralState.IN_BATTLE_QUEUE, conn);
+    conn?.send('GC_CITY_FIGHT_QUEUE_ADD', { cityId, roles: [entry] });
   }
 
   /** A general entered a hostile city: a battle starts with him in its queue, and the city falls later. */
-  private contest(conn: GameConnection, role: LocalRole, g: WorldGeneral, cityId: number, city: CityState): void {
+  private contest(
+    conn: GameConnection | null,
+    role: LocalRole,
+    g: WorldGeneral,
+    cityId: number,
+    city: CityState,
+  ): void {
+    const key = roleKey(role);
     city.status = PK;
-    const entry = { queueID: this.nextQueueId++, name: role.name, generalID: g.id, type: 1, belong: role.country };
+    const entry = this.queueEntry(role, g);
     city.queue.push(entry);
-    conn.send('GC_CITY_UPDATE', { cityId, belongs: city.belongs, status: PK });
-    conn.send('GC_CITY_FIGHT_QUEUE_ADD', { cityId, roles: [entry] });
-    for (const listener of this.contested) listener(conn, cityId, g.index);
-    this.later(this.fallAfterMs, () => {
+    const battle = `city ${cityId} taken at ${entry.queueID}`;
+    putGeneral(this.game.generalStates, key, g, GeneralState.FIGHTING, conn);
+    if (conn) {
+      conn.send('GC_CITY_UPDATE', { cityId, belongs: city.belongs, status: PK });
+      conn.send('GC_CITY_FIGHT_QUEUE_ADD', { cityId, roles: [entry] });
+      for (const listener of this.contested) listener(conn, cityId, g.index, battle);
+    }
+    this.game.clock.after(this.fallAfterMs, () => {
+      const now = this.connOfRole(role);
+      const own = city.queue.filter((q) => q.belong === role.country);
       city.belongs = role.country;
       city.status = PEACE;
-      city.queue = city.queue.filter((q) => q !== entry);
-      const now = conn.open ? conn : this.connOfRole(role);
-      if (!now) return;
-      now.send('GC_CITY_FIGHT_QUEUE_DEL', { cityId, queueID: entry.queueID, flag: 0 });
-      now.send('GC_CITY_UPDATE', { cityId, belongs: role.country, status: PEACE });
-      now.send('GC_CITY_CAPTURE', { cityId });
+      city.queue = city.queue.filter((q) => q.belong !== role.country && q !== entry);
+      // Every general of his who fought or waited there is free again.
+      const indexes: number[] = [];
+      const fight = now ? this.options.fightGenerals(now) : [];
+      for (const f of fight) {
+        const state = this.game.generalStates.get(key, f.index);
+        if (f.pos !== cityId || (state !== GeneralState.FIGHTING && state !== GeneralState.IN_BATTLE_QUEUE)) continue;
+        putGeneral(this.game.generalStates, key, f, GeneralState.IDLE, now);
+        indexes.push(f.index);
+      }
+      if (!fight.some((f) => f.index === g.index)) this.game.generalStates.set(key, g.index, GeneralState.IDLE);
+      if (now) {
+        for (const q of own) now.send('GC_CITY_FIGHT_QUEUE_DEL', { cityId, queueID: q.queueID, flag: 0 });
+        now.send('GC_CITY_UPDATE', { cityId, belongs: role.country, status: PEACE });
+        now.send('GC_CITY_CAPTURE', { cityId });
+      }
+      for (const listener of this.taken) listener(now, { role, cityId, indexes, battle });
     });
   }
 
-  /** Fewest hops between two cities over every link, start first. */
-  private route(from: number, to: number): number[] | null {
+  /** Xiangyang can be marched on only once its three guard cities are no longer the rebels'. */
+  private xiangyangGuarded(role: LocalRole, cityId: number): boolean {
+    if (cityId !== XIANGYANG) return false;
+    const cities = this.cities(role.sid);
+    if (cities.get(XIANGYANG)?.belongs !== REBELS) return false;
+    return XIANGYANG_GUARDS.some((c) => cities.get(c)?.belongs === REBELS);
+  }
+
+  /**
+   * A rush or withdrawal of generals waiting in a city's battle: a rush goes to a neighbour in battle or not
+   * his side's, a withdrawal to a city of his side at peace that a road through such cities reaches. Each
+   * general named must be his, waiting in that battle; nothing moves unless all may.
+   */
+  private order(conn: GameConnection, what: string, generals: unknown, from: number, to: number): void {
+    const role = enteredRole(this.game, conn, what, this.log);
+    if (!role) return;
+    const key = roleKey(role);
+    const rush = what === 'CG_WORLDMAP_RUSH';
+    const all = this.options.fightGenerals(conn);
+    const indexes = Array.isArray(generals) ? (generals as unknown[]).map(Number) : [];
+    const chosen = indexes.map((i) => all.find((g) => g.index === i));
+    const cities = this.cities(role.sid);
+    const target = cities.get(to);
+    const check = checkRequest(conn, what, this.log)
+      .that(indexes.length > 0 && new Set(indexes).size === indexes.length, TIP_NO_GENERAL, 'no generals named')
+      .owns(() => (chosen.every((g) => g) ? chosen : null), `generals ${indexes} not all his`);
+    for (const g of chosen) {
+      if (!g) continue;
+      check
+        .state(this.game.generalStates, key, g.index, [GeneralState.IN_BATTLE_QUEUE], TIP_NO_GENERAL)
+        .that(g.pos === from, TIP_NO_GENERAL, `general ${g.index} waits in ${g.pos}, not ${from}`);
+    }
+    const enemyCapital = this.enemyCapital(role, to);
+    if (rush) {
+      check.that(
+        !!target &&
+          this.near.get(from)?.has(to) === true &&
+          !enemyCapital &&
+          (target.status === PK || target.belongs !== role.country),
+        TIP_NO_RUSH,
+        `rush from ${from} to ${to}`,
+      );
+    } else {
+      check.that(
+        !!target &&
+          target.belongs === role.country &&
+          target.status === PEACE &&
+          this.routeFrom(role, from, to) !== null,
+        TIP_NO_WITHDRAW,
+        `withdrawal from ${from} to ${to}`,
+      );
+    }
+    if (!check.ok) return;
+    const fromCity = cities.get(from);
+    for (const g of chosen as WorldGeneral[]) {
+      if (fromCity) fromCity.queue = fromCity.queue.filter((q) => q.generalID !== g.id || q.belong !== role.country);
+      g.pos = to;
+      conn.send('GC_JUMP', { index: g.index, city: to, mode: 0 });
+      putGeneral(this.game.generalStates, key, g, GeneralState.IDLE, conn);
+      if (rush) this.enterCity(conn, role, g, to);
+    }
+    conn.send(rush ? 'GC_WORLDMAP_RUSH' : 'GC_WORLDMAP_WITHDRAW', {});
+  }
+
+  /** A way from a city to `target` over cities the player may pass, start first; the start is not tested. */
+  private routeFrom(role: LocalRole, from: number, target: number): number[] | null {
+    return this.search(role, from, target);
+  }
+
+  /**
+   * The fewest-hop way of a march the player sets out on: from a city his side holds in peace, through such
+   * cities only, never into another country's capital; none when there is no such way.
+   */
+  private route(role: LocalRole, from: number, to: number): number[] | null {
+    if (!this.passable(role, from, to) || this.xiangyangGuarded(role, to)) return null;
+    return this.search(role, from, to);
+  }
+
+  /** Fewest hops from a city to `to` through cities the player may pass, start first. */
+  private search(role: LocalRole, from: number, to: number): number[] | null {
+    if (this.enemyCapital(role, to)) return null;
     const parent = new Map<number, number>([[from, from]]);
     const queue = [from];
     for (let head = 0; head < queue.length; head++) {
       const at = queue[head];
       if (at === to) break;
       for (const next of this.near.get(at) ?? []) {
-        if (parent.has(next)) continue;
+        if (parent.has(next) || this.enemyCapital(role, next) || !this.passable(role, next, to)) continue;
         parent.set(next, at);
         queue.push(next);
       }
