@@ -69,6 +69,13 @@ describe('deputies', () => {
     expect(deputies(heard).find((d) => d.id === 5002)?.fightIndex).toBe(-1);
   });
 
+  test('a deputy not yet activated cannot follow a general', async () => {
+    const heard = await client.ask('CG_GENERAL_DEPUTY_PUTON', { general: 1, deputy: 5001 }, 'GC_BROADCAST');
+    expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe('副将尚未激活');
+    expect(heard.some((m) => m.name === 'GC_GENERAL_DEPUTY_UPDATE')).toBe(false);
+    expect(localFightGenerals([...world.peer.connections][0]).every((g) => g.deputy !== 5001)).toBe(true);
+  });
+
   test('activation spends the item; three awakenings learn the three skills and complete it', async () => {
     let heard = await client.ask('CG_DEPUTY_ACTIVATE', { deputy: 5001 }, 'GC_DEPUTY_LIST');
     expect(lastNamed(heard, 'GC_DEPUTY_ACTIVATE').fields.deputyId).toBe(5001);
@@ -122,6 +129,17 @@ describe('fabao', () => {
     ).toBe(1);
     heard = await client.ask('CG_FABAO_PUTOFF', { general: 1, pos: 1 }, 'GC_FABAO_PUTOFF');
     expect((lastNamed(heard, 'GC_FABAO_PUTOFF').fields.list as unknown as Worn[])[0].equip).toEqual([]);
+  });
+
+  test('a fabao goes with its general when he changes slot, not with the slot', async () => {
+    await client.ask('CG_FABAO_PUTON', { general: 1, pos: 1, slot: bagSlotOf(820001), mode: 0 }, 'GC_FABAO_PUTON');
+    const fight = [...localFightGenerals([...world.peer.connections][0])];
+    const [a, b] = [fight.find((g) => g.index === 1), fight.find((g) => g.index === 2)];
+    if (a && b) [a.index, b.index] = [2, 1];
+    const heard = await client.ask('CG_GENERAL_FABAO_LIST', {}, 'GC_GENERAL_FABAO_LIST');
+    const list = lastNamed(heard, 'GC_GENERAL_FABAO_LIST').fields.list as unknown as Worn[];
+    expect(list.find((w) => w.index === 2)?.equip.map((e) => e.id)).toEqual([820001]);
+    expect(list.find((w) => w.index === 1)?.equip).toEqual([]);
   });
 
   test('a fabao for another position is refused', async () => {

@@ -170,8 +170,13 @@ export class LocalDeputy {
       this.refuse(conn, TEXT.noGeneral, `CG_GENERAL_DEPUTY_PUTON for empty slot ${slot}`);
       return;
     }
-    if (!this.stateOf(role).some((s) => s.seed.id === id)) {
+    const deputy = this.stateOf(role).find((s) => s.seed.id === id);
+    if (!deputy) {
       this.refuse(conn, TEXT.noDeputy, `CG_GENERAL_DEPUTY_PUTON of deputy ${id} not owned`);
+      return;
+    }
+    if (deputy.isActive === 0) {
+      this.refuse(conn, TEXT.notActive, `CG_GENERAL_DEPUTY_PUTON of deputy ${id} not activated`);
       return;
     }
     for (const other of fight) {

@@ -64,7 +64,7 @@ const TEXT = {
  * the strengthening and set tables.
  */
 export class LocalFabao {
-  /** Per player, per fight slot, the worn pieces. */
+  /** Per player, per general id, the worn pieces: they go where the general goes (a swap, the reserve). */
   private readonly worn = new Map<string, Map<number, ItemData[]>>();
   private readonly gifted = new Set<string>();
   private readonly rows: ReadonlyMap<number, FabaoRow>;
@@ -115,14 +115,14 @@ export class LocalFabao {
   private sendWorn(conn: GameConnection): void {
     const role = this.roleOf(conn, 'CG_GENERAL_FABAO_LIST');
     if (!role) return;
-    const list = this.options.fightGenerals(conn).map((g) => this.record(role, g.index));
+    const list = this.options.fightGenerals(conn).map((g) => this.record(role, g));
     conn.send('GC_GENERAL_FABAO_LIST', { list });
   }
 
   private putOn(conn: GameConnection, slot: number, pos: number, bagSlot: number): void {
     const found = this.general(conn, slot, 'CG_FABAO_PUTON');
     if (!found) return;
-    const [role, worn] = found;
+    const [role, worn, g] = found;
     const stacks = this.options.bag.stacks(conn) as Map<number, ItemData>;
     const piece = stacks.get(bagSlot);
     const row = piece ? this.rows.get(piece.id) : undefined;
@@ -142,13 +142,13 @@ export class LocalFabao {
       this.toBag(conn, stacks, old, bagSlot);
     }
     worn.push(piece);
-    conn.send('GC_FABAO_PUTON', { list: [this.record(role, slot)] });
+    conn.send('GC_FABAO_PUTON', { list: [this.record(role, g)] });
   }
 
   private putOff(conn: GameConnection, slot: number, pos: number): void {
     const found = this.general(conn, slot, 'CG_FABAO_PUTOFF');
     if (!found) return;
-    const [role, worn] = found;
+    const [role, worn, g] = found;
     const at = worn.findIndex((w) => w.equips[0]?.pos === pos);
     if (at < 0) {
       this.refuse(conn, TEXT.empty);
@@ -162,13 +162,13 @@ export class LocalFabao {
     }
     const [piece] = worn.splice(at, 1);
     this.toBag(conn, stacks, piece, free);
-    conn.send('GC_FABAO_PUTOFF', { list: [this.record(role, slot)] });
+    conn.send('GC_FABAO_PUTOFF', { list: [this.record(role, g)] });
   }
 
   private strengthen(conn: GameConnection, slot: number, pos: number): void {
     const found = this.general(conn, slot, 'CG_FABAO_QIAN_HUA');
     if (!found) return;
-    const [role, worn] = found;
+    const [role, worn, g] = found;
     const piece = worn.find((w) => w.equips[0]?.pos === pos);
     const e = piece?.equips[0];
     if (!piece || !e) {
@@ -185,7 +185,7 @@ export class LocalFabao {
       return;
     }
     e.fbQiangHuaLv = next[0];
-    conn.send('GC_FABAO_QIAN_HUA', { list: [this.record(role, slot)] });
+    conn.send('GC_FABAO_QIAN_HUA', { list: [this.record(role, g)] });
   }
 
   /** Puts a piece back into the bag at a slot and tells the client. */
@@ -200,34 +200,35 @@ export class LocalFabao {
     conn.send('GC_BAG_ITEM_CHANGE', { slot: free, isDelete: 0, item: piece });
   }
 
-  private record(role: LocalRole, slot: number): GENERAL_FABAO {
+  private record(role: LocalRole, g: GENERAL_INFO): GENERAL_FABAO {
     const r = new GENERAL_FABAO();
-    r.index = slot;
-    r.equip = [...this.wornOf(role, slot)];
+    r.index = g.index;
+    r.equip = [...this.wornOf(role, g.id)];
     return r;
   }
 
-  private general(conn: GameConnection, slot: number, what: string): [LocalRole, ItemData[]] | null {
+  private general(conn: GameConnection, slot: number, what: string): [LocalRole, ItemData[], GENERAL_INFO] | null {
     const role = this.roleOf(conn, what);
     if (!role) return null;
-    if (!this.options.fightGenerals(conn).some((g) => g.index === slot)) {
+    const g = this.options.fightGenerals(conn).find((f) => f.index === slot);
+    if (!g) {
       this.refuse(conn, TEXT.noGeneral, `${what} for empty slot ${slot}`);
       return null;
     }
-    return [role, this.wornOf(role, slot)];
+    return [role, this.wornOf(role, g.id), g];
   }
 
-  private wornOf(role: LocalRole, slot: number): ItemData[] {
+  private wornOf(role: LocalRole, generalId: number): ItemData[] {
     const key = roleKey(role);
     let player = this.worn.get(key);
     if (!player) {
       player = new Map();
       this.worn.set(key, player);
     }
-    let list = player.get(slot);
+    let list = player.get(generalId);
     if (!list) {
       list = [];
-      player.set(slot, list);
+      player.set(generalId, list);
     }
     return list;
   }

@@ -3,6 +3,7 @@ import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
 import { localShopBag } from '../data/LocalShop';
 import { enterAs, lastAttr, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import type { GameConnection } from '../GameConnection';
+import { GeneralState } from '../GeneralStates';
 import { installLocalGeneralDev, type LocalGeneralDev } from './LocalGeneralDev';
 import { installLocalGenerals, localPlayerGenerals } from './LocalGenerals';
 
@@ -110,6 +111,63 @@ describe('fight slots', () => {
   ])('%s is refused', async (_what, fields, tip) => {
     expect(await tipOf('CG_GENERAL_FIGHT_EXCHANGE', fields)).toBe(tip);
     expect(localPlayerGenerals(conn())?.fight).toHaveLength(3);
+  });
+});
+
+describe('leaving a slot', () => {
+  /** General 3 wears the piece in the bag's slot of 811003. */
+  async function wearPiece(): Promise<void> {
+    await client.ask(
+      'CG_GENERAL_EQUIP_PUT_ON',
+      { general: 3, pos: 3, slot: bagOf(811003).slot },
+      'GC_UPDATE_GENERAL_EQUIP',
+    );
+  }
+
+  test('a withdrawal with a full bag is refused before anything moves, and with room his pieces come back', async () => {
+    await wearPiece();
+    while (world.bag.give(conn(), 811001, 1));
+    await client.ask('CG_GENERAl_EXCLUSIVE_QUERY', {}, 'GC_GENERAL_EXCLUSIVE_QUERY');
+    const from = client.got.length;
+    expect(await tipOf('CG_GENERAL_FIGHT_EXCHANGE', { toSlot: 0, fighter: 3, general: 0 })).toBe('背包已满');
+    expect(client.got.slice(from).map((m) => m.name)).toEqual(['GC_BROADCAST']);
+    expect(localPlayerGenerals(conn())?.fight.map((g) => g.index)).toEqual([1, 2, 3]);
+    expect(
+      localPlayerGenerals(conn())
+        ?.equips.find((e) => e.index === 3)
+        ?.equip.map((e) => e.id),
+    ).toEqual([811003]);
+    // One slot freed is room enough for the one piece he wears.
+    const slots = world.bag.stacks(conn()) as Map<number, unknown>;
+    const last = Math.max(...slots.keys());
+    slots.delete(last);
+    await client.ask('CG_GENERAL_FIGHT_EXCHANGE', { toSlot: 0, fighter: 3, general: 0 }, 'GC_GENERAL_HAVE_LIST');
+    expect(localShopBag(world.bag).count(conn(), 811003)).toBe(1);
+  });
+
+  test.each([
+    ['a withdrawal', { toSlot: 0, fighter: 2, general: 0 }],
+    ['a swap', { toSlot: 1, fighter: 2, general: 0 }],
+    ['an enlisting into his slot', { toSlot: 2, fighter: 0, general: 101 }],
+  ])('%s of a general who marches or fights is refused', async (_, fields) => {
+    world.game.generalStates.set('1008/lord03', 2, GeneralState.FIGHTING);
+    const before = localPlayerGenerals(conn())?.fight.map((g) => [g.index, g.id]);
+    expect(await tipOf('CG_GENERAL_FIGHT_EXCHANGE', fields)).toBe('武将正在交战中,请稍候再试');
+    expect(localPlayerGenerals(conn())?.fight.map((g) => [g.index, g.id])).toEqual(before);
+  });
+
+  test('a general who leaves his slot leaves his deputy behind', async () => {
+    const g = localPlayerGenerals(conn())?.fight.find((f) => f.index === 3);
+    if (g) g.deputy = 5001;
+    await client.ask('CG_GENERAL_FIGHT_EXCHANGE', { toSlot: 0, fighter: 3, general: 0 }, 'GC_GENERAL_HAVE_LIST');
+    const reserve = localPlayerGenerals(conn())?.reserve ?? [];
+    expect(reserve.every((e) => e.deputy === 0)).toBe(true);
+    await client.ask(
+      'CG_GENERAL_FIGHT_EXCHANGE',
+      { toSlot: 3, fighter: 0, general: reserve.at(-1)?.index ?? 0 },
+      'GC_GENERAL_HAVE_LIST',
+    );
+    expect(localPlayerGenerals(conn())?.fight.find((f) => f.index === 3)?.deputy).toBe(0);
   });
 });
 

@@ -13,7 +13,9 @@ import type { LocalServer } from '../../LocalServer';
 import type { LocalBag } from '../data/LocalBag';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
+import { GeneralState } from '../GeneralStates';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
 import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
 import { type LocalGeneralRow, LocalGenerals, type PlayerGenerals } from './LocalGenerals';
 
@@ -57,6 +59,8 @@ const TALENT_LEVEL = 35;
 const WEAPON_STAR = 8;
 const SLOT5_LEVEL = 30;
 const SLOTS = 5;
+/** A general leaves or changes his slot only when he is not marching, queued or fighting. */
+const FREE = [GeneralState.IDLE];
 const RESERVE_FIRST_INDEX = 101;
 /** The star tab opens from the start. */
 const STAR_UNLOCK = [{ id: 27, lv: 1, taskID: 0, openServerDay: 0 }];
@@ -284,25 +288,35 @@ export class LocalGeneralDev {
       this.refuse(conn, TEXT.slotLocked);
       return;
     }
-    if (from === 0 && to > 0) this.enlist(conn, p, to, general);
-    else if (from > 0 && to > 0) this.swap(conn, p, from, to);
-    else if (from > 0 && to === 0) this.withdraw(conn, p, from);
+    if (from === 0 && to > 0) this.enlist(conn, role, p, to, general);
+    else if (from > 0 && to > 0) this.swap(conn, role, p, from, to);
+    else if (from > 0 && to === 0) this.withdraw(conn, role, p, from);
     else this.log(`connection ${conn.id}: CG_GENERAL_FIGHT_EXCHANGE (${to}, ${from}, ${general}) names no move`);
   }
 
+  /** What a general wears that goes back to the bag when he leaves his slot. */
+  private wornPieces(p: PlayerGenerals, g: GENERAL_INFO): { id: number; cnt: number }[] {
+    return (p.equips.find((e) => e.index === g.index)?.equip ?? []).map((piece) => ({ id: piece.id, cnt: 1 }));
+  }
+
   /** A reserve general takes a slot; one standing there goes back to the reserve. */
-  private enlist(conn: GameConnection, p: PlayerGenerals, to: number, reserveIndex: number): void {
+  private enlist(conn: GameConnection, role: LocalRole, p: PlayerGenerals, to: number, reserveIndex: number): void {
     const entry = p.reserve.find((e) => e.index === reserveIndex);
-    if (!entry || entry.cnt < 1) {
-      this.refuse(conn, TEXT.noGeneral, `enlisting reserve ${reserveIndex}`);
-      return;
-    }
     const occupant = p.fight.find((g) => g.index === to) ?? null;
-    if (p.fight.some((g) => g !== occupant && g.fatherID === entry.fatherID)) {
-      this.refuse(conn, TEXT.sameRoot);
-      return;
+    const check = checkRequest(conn, 'CG_GENERAL_FIGHT_EXCHANGE', this.log)
+      .owns(entry && entry.cnt >= 1 ? entry : null, `enlisting reserve ${reserveIndex}`, TEXT.noGeneral)
+      .that(
+        () => !p.fight.some((g) => g !== occupant && g.fatherID === entry?.fatherID),
+        TEXT.sameRoot,
+        'a general of the same root fights',
+      );
+    if (occupant) {
+      check
+        .state(this.game.generalStates, roleKey(role), to, FREE)
+        .room(this.options.bag, this.wornPieces(p, occupant));
     }
-    const g = Object.assign(new GENERAL_INFO(), entry, { index: to, cnt: 1 });
+    if (!check.ok || !entry) return;
+    const g = Object.assign(new GENERAL_INFO(), entry, { index: to, cnt: 1, deputy: 0 });
     g.addAttr = entry.addAttr.map((a) => attr(a.key, a.value));
     g.skill = entry.skill.map((s) => skill(s.id, s.skillLv));
     g.pos = p.fight[0]?.pos ?? 0;
@@ -322,15 +336,21 @@ export class LocalGeneralDev {
     conn.send('GC_GENERAL_HAVE_LIST', { list: p.reserve });
   }
 
-  /** A fighting general moves to another slot, swapping with the one there. */
-  private swap(conn: GameConnection, p: PlayerGenerals, from: number, to: number): void {
+  /** A fighting general moves to another slot, swapping with the one there; each keeps his state. */
+  private swap(conn: GameConnection, role: LocalRole, p: PlayerGenerals, from: number, to: number): void {
     const a = p.fight.find((g) => g.index === from);
-    if (!a) {
-      this.refuse(conn, TEXT.noGeneral, `moving empty slot ${from}`);
-      return;
-    }
-    if (from === to) return;
     const b = p.fight.find((g) => g.index === to);
+    const key = roleKey(role);
+    const check = checkRequest(conn, 'CG_GENERAL_FIGHT_EXCHANGE', this.log).owns(
+      a,
+      `moving empty slot ${from}`,
+      TEXT.noGeneral,
+    );
+    if (a) check.state(this.game.generalStates, key, from, FREE);
+    if (b) check.state(this.game.generalStates, key, to, FREE);
+    if (!check.ok || !a) return;
+    if (from === to) return;
+    this.game.generalStates.swap(key, from, to);
     a.index = to;
     if (b) b.index = from;
     for (const list of [p.equips, p.stars] as { index: number }[][]) {
@@ -343,25 +363,28 @@ export class LocalGeneralDev {
     conn.send('GC_GENERAL_FIGHT_EXCHANGE', { indexA: from, indexB: to });
   }
 
-  /** A fighting general goes back to the reserve; one general always stays. */
-  private withdraw(conn: GameConnection, p: PlayerGenerals, from: number): void {
+  /**
+   * A fighting general goes back to the reserve; one general always stays. What he wears goes back to the
+   * bag, so a bag without room for it all refuses before anything moves.
+   */
+  private withdraw(conn: GameConnection, role: LocalRole, p: PlayerGenerals, from: number): void {
     const g = p.fight.find((f) => f.index === from);
-    if (!g) {
-      this.refuse(conn, TEXT.noGeneral, `withdrawing empty slot ${from}`);
-      return;
+    const check = checkRequest(conn, 'CG_GENERAL_FIGHT_EXCHANGE', this.log)
+      .owns(g, `withdrawing empty slot ${from}`, TEXT.noGeneral)
+      .that(p.fight.length > 1, TEXT.lastGeneral, 'the last general');
+    if (g) {
+      check.state(this.game.generalStates, roleKey(role), from, FREE).room(this.options.bag, this.wornPieces(p, g));
     }
-    if (p.fight.length <= 1) {
-      this.refuse(conn, TEXT.lastGeneral);
-      return;
-    }
+    if (!check.ok || !g) return;
     this.leaveSlot(conn, p, g);
     conn.send('GC_GENERAL_DEL', { kind: 1, index: from });
     conn.send('GC_GENERAL_HAVE_LIST', { list: p.reserve });
   }
 
-  /** A general leaves its slot: its pieces return to the bag and it joins the reserve. */
+  /** A general leaves its slot: its pieces return to the bag, its deputy stays behind, it joins the reserve. */
   private leaveSlot(conn: GameConnection, p: PlayerGenerals, g: GENERAL_INFO): void {
     const slot = g.index;
+    g.deputy = 0;
     const worn = p.equips.find((e) => e.index === slot);
     for (const piece of worn?.equip ?? []) this.options.bag.give(conn, piece.id, 1);
     p.equips = p.equips.filter((e) => e.index !== slot);

@@ -58,17 +58,66 @@ describe('draws', () => {
     expect(generals.some((g) => g.quality >= 4)).toBe(true);
     const added = got.filter((m) => m.name === 'GC_GENERAL_ADD').map((m) => m.fields.kind);
     expect(added).toEqual(generals.map(() => 2));
-    expect([f.score, f.today]).toEqual([100, 100]);
-    const ready = lastNamed(got, 'GC_DRAWCARD_GET_BOX').fields.boxList as unknown as Box[];
-    expect(ready.map((b) => b.status)).toEqual([1, 0, 0]);
+    // Draws paid with tokens spend no yuanbao, so they bring no score.
+    expect([f.score, f.today]).toEqual([0, 0]);
+  });
+
+  /** Ten-draws paid with gold until `spent` yuanbao have gone; answers the last result's fields. */
+  async function spend(spent: number) {
+    started.world.game.role('1008', 'lord02')?.attrs.set(107, 1_000_000);
+    let f: Record<string, unknown> = {};
+    for (let paid = 0; paid < spent; paid += PRICE_TEN) {
+      f = lastNamed(
+        await client.ask('CG_DRAWCARD_START', { pay: 2, count: 10 }, 'GC_DRAWCARD_START'),
+        'GC_DRAWCARD_START',
+      ).fields;
+    }
+    return f;
+  }
+
+  test('the day brings one score of 10 to 300 once its draws have cost 30 000 yuanbao, and the next day again', async () => {
+    const short = await spend(29_700);
+    expect([short.score, short.today]).toEqual([0, 0]);
+    const reached = await spend(PRICE_TEN);
+    const score = reached.score as number;
+    expect(score).toBeGreaterThanOrEqual(10);
+    expect(score).toBeLessThanOrEqual(300);
+    expect(reached.today).toBe(score);
+    const more = await spend(9000);
+    expect([more.score, more.today]).toEqual([score, score]);
+    started.world.clock.ms += 86_400_000;
+    const next = await client.ask('CG_DRAWCARD_CONF_QUERY', {}, 'GC_DRAWCARD_CONF_QUERY');
+    expect(lastNamed(next, 'GC_DRAWCARD_CONF_QUERY').fields).toMatchObject({ currScore: score, today: 0 });
+    const again = await spend(30_000);
+    expect((again.score as number) - score).toBe(again.today);
   });
 
   test('a claim gives the reward once', async () => {
-    await client.ask('CG_DRAWCARD_START', { pay: 1, count: 10 }, 'GC_DRAWCARD_START');
+    let f = await spend(30_000);
+    while ((f.score as number) < 100) {
+      started.world.clock.ms += 86_400_000;
+      f = await spend(30_000);
+    }
     const got = await client.ask('CG_DRAWCARD_GET_BOX', { boxId: 1 }, 'GC_DRAWCARD_GET_BOX');
     expect((lastNamed(got, 'GC_DRAWCARD_GET_BOX').fields.boxList as unknown as Box[])[0].status).toBe(2);
     const again = await client.ask('CG_DRAWCARD_GET_BOX', { boxId: 1 }, 'GC_BROADCAST');
     expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('宝箱已领取');
+  });
+
+  test('a draw with a full bag is refused before anything is spent or drawn', async () => {
+    const { world, bag } = started;
+    const conn = [...world.peer.connections][0];
+    // No stack of anything a draw gives is left to join, and no slot is free.
+    for (const id of [410211, 410301, 410001, 401002]) bag.take(conn, id, bag.count(conn, id));
+    while (world.bag.give(conn, 811001, 1));
+    const tokens = bag.count(conn, RECRUIT_TOKEN);
+    // Everything the filling sent has come once a later answer has.
+    await client.ask('CG_DRAWCARD_QUERY', {}, 'GC_DRAWCARD_QUERY');
+    const from = client.got.length;
+    const got = await client.ask('CG_DRAWCARD_START', { pay: 1, count: 10 }, 'GC_BROADCAST');
+    expect(lastNamed(got, 'GC_BROADCAST').fields.text).toBe('背包已满');
+    expect(bag.count(conn, RECRUIT_TOKEN)).toBe(tokens);
+    expect(client.got.slice(from).map((m) => m.name)).toEqual(['GC_BROADCAST']);
   });
 
   test('the free single draw goes first; gold pays when tokens are short, and too little gold is refused', async () => {

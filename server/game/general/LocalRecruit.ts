@@ -13,7 +13,9 @@ import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
 import { enteredRole, fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+import type { Good } from '../RewardRoad';
 
 /** The columns of a General sheet row that recruiting reads. */
 export interface LocalRecruitRow {
@@ -49,8 +51,10 @@ export const PRICE_TEN = 900;
 const OPEN_ID_JIANGXING = 6;
 const PAY_TOKEN = 1;
 const PAY_GOLD = 2;
-const SCORE_PER_DRAW = 10;
-const DAILY_CAP = 100;
+/** Once a day, the day's draws having cost this much yuanbao bring a score in this range. */
+const SCORE_SPEND = 30_000;
+const SCORE_MIN = 10;
+const SCORE_MAX = 300;
 const FREE_PER_DAY = 1;
 /** Ten draws bring at least one general of this quality or better. */
 const STRONG = 4;
@@ -156,7 +160,11 @@ const TEXT = {
 /** One player's recruiting and general stars on the server. */
 interface PlayerRecruit {
   score: number;
+  /** Score gained today. */
   today: number;
+  /** Yuanbao spent on draws today, and whether today's score has come. */
+  spentToday: number;
+  scoredToday: boolean;
   day: number;
   free: number;
   draws: number;
@@ -185,7 +193,7 @@ export class LocalRecruit {
     const rows = options.rows ?? LocalRecruit.sampleRows();
     this.pool = rows.filter((r) => r.Guis > 0 && r.Quality >= 2 && r.Quality <= 5);
     this.random = options.random ?? Math.random;
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => this.game.clock.now());
     this.log = options.log ?? ((line) => console.warn(`[recruit] ${line}`));
   }
 
@@ -247,52 +255,64 @@ export class LocalRecruit {
     if (p) conn.send('GC_DRAWCARD_QUERY', { pity: this.pity(p), freeCount: p.free });
   }
 
+  /**
+   * One or ten draws. What they give is decided first, so the bag's room for the items is checked with the
+   * cost before anything is spent; then the cost goes, the items reach the bag and the generals the reserve,
+   * exactly as the answer lists them.
+   */
   private draw(conn: GameConnection, pay: number, count: number): void {
     const role = this.game.roleOf(conn);
     const p = this.player(conn, 'CG_DRAWCARD_START');
     if (!role || !p) return;
-    if (count !== 1 && count !== 10) {
-      this.refuse(conn, TEXT.badCount, `CG_DRAWCARD_START of ${count} draws`);
-      return;
-    }
-    const bag = this.options.bag;
-    if (count === 1 && p.free > 0) {
-      p.free--;
-    } else if (pay === PAY_TOKEN) {
-      if (!bag.take(conn, RECRUIT_TOKEN, count)) {
-        this.refuse(conn, TEXT.noToken);
-        return;
-      }
-    } else if (pay === PAY_GOLD) {
-      const price = count === 1 ? PRICE_ONE : PRICE_TEN;
-      const gold = role.attrs.get(RoleDefine.YUANBAO) ?? 0;
-      if (gold < price) {
-        this.refuse(conn, TEXT.noGold);
-        return;
-      }
-      role.attrs.set(RoleDefine.YUANBAO, gold - price);
-      conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.YUANBAO, value: gold - price }] });
-    } else {
-      this.refuse(conn, TEXT.badCount, `CG_DRAWCARD_START with cost kind ${pay}`);
-      return;
-    }
-    const generals: GENERAL_INFO[] = [];
-    const items: ItemData[] = [];
+    const check = checkRequest(conn, 'CG_DRAWCARD_START', this.log).that(
+      count === 1 || count === 10,
+      TEXT.badCount,
+      `${count} draws`,
+    );
+    const free = count === 1 && p.free > 0;
+    check.that(free || pay === PAY_TOKEN || pay === PAY_GOLD, TEXT.badCount, `cost kind ${pay}`);
+    if (!check.ok) return;
+    const price = count === 1 ? PRICE_ONE : PRICE_TEN;
+    const costs: Good[] = free
+      ? []
+      : pay === PAY_TOKEN
+        ? [{ id: RECRUIT_TOKEN, cnt: count }]
+        : [{ attr: RoleDefine.YUANBAO, cnt: price }];
+    const rows: LocalRecruitRow[] = [];
+    const drawn: [number, number][] = [];
     if (count === 10) {
-      p.firstTen = false;
-      generals.push(this.drawGeneral(conn, true));
-      for (let i = 1; i < TEN_GENERALS; i++) generals.push(this.drawGeneral(conn, false));
-      for (let i = TEN_GENERALS; i < 10; i++) items.push(this.drawItem(conn));
+      rows.push(this.pickGeneral(true));
+      for (let i = 1; i < TEN_GENERALS; i++) rows.push(this.pickGeneral(false));
+      for (let i = TEN_GENERALS; i < 10; i++) drawn.push(this.pickItem());
     } else if ((p.draws + 1) % PITY_EVERY === 0 || this.random() < 0.5) {
-      generals.push(this.drawGeneral(conn, false));
+      rows.push(this.pickGeneral(false));
     } else {
-      items.push(this.drawItem(conn));
+      drawn.push(this.pickItem());
     }
+    const gains = drawn.map(([id, cnt]) => ({ id, cnt }));
+    const tips = { cost: pay === PAY_TOKEN ? TEXT.noToken : TEXT.noGold, room: TEXT.bagFull };
+    if (!this.game.road.trade(check, conn, role, costs, gains, tips)) return;
+    if (free) p.free--;
+    else if (pay === PAY_GOLD) p.spentToday += price;
+    if (count === 10) p.firstTen = false;
+    const generals = rows.map((row) => {
+      this.options.reserve.addReserve(conn, row.Id);
+      return this.general(row);
+    });
+    const items = drawn.map(([id, cnt]) => {
+      const d = LocalRecruit.stack(id, cnt);
+      // A drawn item carries the usable flag; a drawn general never does.
+      d.isCanUse = 0;
+      return d;
+    });
     p.draws += count;
-    this.rollDay(p);
-    const gain = SCORE_PER_DRAW * count;
-    p.score += gain;
-    p.today = Math.min(DAILY_CAP, p.today + gain);
+    // The day's score comes once, when the day's draws have cost enough yuanbao.
+    if (!p.scoredToday && p.spentToday >= SCORE_SPEND) {
+      p.scoredToday = true;
+      const gain = SCORE_MIN + Math.floor(this.random() * (SCORE_MAX - SCORE_MIN + 1));
+      p.score += gain;
+      p.today = gain;
+    }
     const ready = this.updateBoxes(p);
     conn.send('GC_DRAWCARD_START', {
       first: 0,
@@ -385,20 +405,14 @@ export class LocalRecruit {
   }
 
   /** A general of the pool put into the reserve; `strong` draws from purple and better only. */
-  private drawGeneral(conn: GameConnection, strong: boolean): GENERAL_INFO {
+  private pickGeneral(strong: boolean): LocalRecruitRow {
     const from = strong ? this.pool.filter((r) => r.Quality >= STRONG) : this.pool;
-    const row = from[Math.floor(this.random() * from.length) % from.length] ?? this.pool[0];
-    this.options.reserve.addReserve(conn, row.Id);
-    return this.general(row);
+    return from[Math.floor(this.random() * from.length) % from.length] ?? this.pool[0];
   }
 
-  private drawItem(conn: GameConnection): ItemData {
+  private pickItem(): [number, number] {
     const [id, cnt] = DRAW_ITEMS[Math.floor(this.random() * DRAW_ITEMS.length) % DRAW_ITEMS.length];
-    this.options.bag.give(conn, id, cnt);
-    const d = LocalRecruit.stack(id, cnt);
-    // A drawn item carries the usable flag; a drawn general never does.
-    d.isCanUse = 0;
-    return d;
+    return [id, cnt];
   }
 
   private general(row: LocalRecruitRow): GENERAL_INFO {
@@ -440,10 +454,12 @@ export class LocalRecruit {
 
   /** A new day brings the free draw back and starts the daily score again. */
   private rollDay(p: PlayerRecruit): void {
-    const day = Math.floor(this.now() / 86_400_000);
+    const day = this.game.clock.day(this.now());
     if (day === p.day) return;
     p.day = day;
     p.today = 0;
+    p.spentToday = 0;
+    p.scoredToday = false;
     p.free = FREE_PER_DAY;
   }
 
@@ -462,7 +478,9 @@ export class LocalRecruit {
       p = {
         score: 0,
         today: 0,
-        day: Math.floor(this.now() / 86_400_000),
+        spentToday: 0,
+        scoredToday: false,
+        day: this.game.clock.day(this.now()),
         free: FREE_PER_DAY,
         draws: 0,
         firstTen: true,
