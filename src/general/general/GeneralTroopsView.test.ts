@@ -164,6 +164,28 @@ describe('gestures', () => {
     expect(exchanges()).toEqual([[3, 0, 101]]);
   });
 
+  test.each<[string, number, number[][], string[]]>([
+    ['below level 30 the locked fifth slot takes nothing and says why', 29, [], ['主角30级开启']],
+    ['from level 30 the fifth slot takes him', 30, [[5, 0, 101]], []],
+  ])('four slots held, a double-click or a drop on slot 5: %s', (_what, level, fields, tip) => {
+    Global.hero.level = level;
+    const m = GeneralModel.getInstance();
+    m.GC_GENERAL_FIGHT_LIST([1, 2, 3, 4].map((i) => info(i, [1001, 1003, 1201, 1301][i - 1], { zdl: 10 * i })));
+    const tips: string[] = [];
+    vi.spyOn(Utils, 'showCenterTip').mockImplementation((t) => void tips.push(t));
+    const v = openTroops();
+    const cell = reserveCell(v, 1002);
+    cell.event('click');
+    cell.event('click');
+    expect([exchanges(), tips]).toEqual([fields, tip]);
+    sent.sent.length = 0;
+    tips.length = 0;
+    cell.event('mousedown', [press(100, 100)]);
+    moveTo(112, 116);
+    v.troop5.event('mouseup');
+    expect([exchanges(), tips]).toEqual([fields, tip]);
+  });
+
   test.each<[string, number, boolean, number[][], boolean]>([
     ['free', 0, false, [[0, 2, 0]], false],
     ['guided task', 602212, false, [], false],

@@ -25,6 +25,8 @@ const LIST_WIDTH = 380;
 const LIST_WIDTH_GUIDE = 800;
 /** Two clicks on one cell within this time are a double-click. */
 const DOUBLE_CLICK_MS = 300;
+/** "主角30级开启": the tip of the locked fifth slot. */
+const LOCKED_SLOT_TEXT = 692;
 
 /**
  * The troops tab: the five fight slots with their generals and soldiers, and the list of generals, one per
@@ -140,6 +142,11 @@ export class GeneralTroopsView extends keepsOwnData(GeneralTroopsViewUI) {
   /** A release over a slot counts only once the dragged figure follows the pointer. */
   private onSlotUp(cell: GeneralTroopsItem2): void {
     if (!DragObject.dragObj) return;
+    if (cell.locked) {
+      Utils.showCenterTip(Lang.get(LOCKED_SLOT_TEXT));
+      DragObject.stopDrag2();
+      return;
+    }
     const source = DragObject.dragTarget;
     const general = this.troopDrag.generalVo?.generalInfo;
     if (source instanceof Object && this.troopsArray.includes(source as GeneralTroopsItem2)) {
@@ -161,12 +168,15 @@ export class GeneralTroopsView extends keepsOwnData(GeneralTroopsViewUI) {
     if (double) this.onReserveDouble(cell);
   }
 
-  /** A double-click puts a reserve general into the first slot without a general. */
+  /** A double-click puts a reserve general into the first open slot without a general. */
   private onReserveDouble(cell: GeneralTroopsItem1): void {
     const info = cell.generalVo?.generalInfo;
     if (!info || cell.isFighting) return;
-    const free = this.troopsArray.find((c) => !c.generalVo);
-    if (!free) return;
+    const free = this.troopsArray.find((c) => !c.generalVo && !c.locked);
+    if (!free) {
+      if (this.troopsArray.some((c) => !c.generalVo && c.locked)) Utils.showCenterTip(Lang.get(LOCKED_SLOT_TEXT));
+      return;
+    }
     this.send('doubleClickReserve', { target: free.index, source: 0, general: info.index });
   }
 

@@ -60,6 +60,11 @@ export class GeneralTroopsItem2 extends keepsOwnData(GeneralTroopsItem2UI) {
     this.starItem.starAlgin(49, info.star);
   }
 
+  /** The fifth slot below its lord level takes no general. */
+  get locked(): boolean {
+    return this.index === 5 && (Global.hero.level ?? 0) < SLOT5_LEVEL;
+  }
+
   /** Empties the slot: no figures, the empty-slot text, the formation's bonuses when training is open. */
   reset(): void {
     this.generalVo = null;
@@ -69,7 +74,7 @@ export class GeneralTroopsItem2 extends keepsOwnData(GeneralTroopsItem2UI) {
     this.txtEmpty.visible = true;
     this.txtEmpty.y = this.formationOpen ? EMPTY_Y_FORMATION : EMPTY_Y_PLAIN;
     this.txtFormation.visible = this.formationOpen;
-    const locked = this.index === 5 && (Global.hero.level ?? 0) < SLOT5_LEVEL;
+    const locked = this.locked;
     this.txtEmpty.text = Lang.get(locked ? 692 : 693);
     this.txtEmpty.color = locked ? '#ff1a1a' : '#ffffff';
   }
