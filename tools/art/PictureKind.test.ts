@@ -1,6 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { kindOf, type PictureKind } from './PictureKind';
 import { type PictureRequest, request } from './PictureRequest';
+
+interface LayoutNode {
+  props?: Record<string, unknown>;
+  child?: LayoutNode[];
+}
 
 const req = (path: string, part: Partial<PictureRequest> = {}) => request(path, 'test', part);
 
@@ -75,4 +81,21 @@ describe('the kind of a picture', () => {
   ])('%s', (_what, r, kind) => {
     expect(kindOf(r)).toBe(kind);
   });
+});
+
+describe('progress bars of the layouts', () => {
+  // A track drawn as a fill reads full whatever the fill's width.
+  test.each([['recruit/RecruitMain', 'img_jifenBg', 'img_jifen']])(
+    '%s: %s is drawn as a dark track and %s as the fill over it',
+    (layout, track, fill) => {
+      const root = JSON.parse(readFileSync(`assets/ui/${layout}.json`, 'utf8')) as LayoutNode;
+      const find = (n: LayoutNode, v: string): LayoutNode | null =>
+        n.props?.var === v ? n : (n.child ?? []).reduce<LayoutNode | null>((f, c) => f ?? find(c, v), null);
+      const kind = (v: string) => {
+        const p = find(root, v)?.props ?? {};
+        return kindOf(req(String(p.skin), { width: Number(p.width), height: Number(p.height) }));
+      };
+      expect([kind(track), kind(fill)]).toEqual(['bar', 'barFill']);
+    },
+  );
 });
