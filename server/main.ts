@@ -7,6 +7,7 @@ import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
 import { installLocalShops, localShopBag } from './game/data/LocalShop';
+import { installLocalRefine } from './game/equip/LocalRefine';
 import { battleOnContest, installLocalBattle } from './game/fight/LocalBattle';
 import { installLocalSkillBattleDebug } from './game/fight/LocalSkillBattle';
 import { GamePeer } from './game/GamePeer';
@@ -100,6 +101,7 @@ export async function startLocal(options: LocalOptions = {}) {
   // After the generals: these answer the deputy, fabao, fashion and divine-weapon queries in their place.
   const deputy = installLocalDeputy(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalFabao(game, played, { bag, items: localShopBag(bag), fightGenerals: localFightGenerals });
+  installLocalRefine(game, played, { bag, generals });
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });

@@ -80,7 +80,13 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     open(16, 12), // bounty tasks
     open(17, 0), // main tasks
     open(18, 10), // friends
-    open(20, 15), // forging
+    open(20, 0), // refining centre
+    open(21, 0), // compose
+    open(22, 0), // decompose
+    open(23, 0), // rebirth
+    open(24, 30), // equipment wash
+    open(25, 35), // divine casting
+    open(93, 0), // gems
     open(26, 5), // general level-up
     open(27, 20), // general stars
     open(33, 10), // country

@@ -1,6 +1,7 @@
 import { arenaComponents } from '../campaign/arena/registerArena';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { refineComponents } from '../equip/refine/registerRefineViews';
 import { fightComponents } from '../fight/registerFight';
 import { fightCommandComponents } from '../fight/registerFightCommand';
 import { deputyComponents } from '../general/deputy/registerDeputyViews';
@@ -36,6 +37,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...worldMapViewComponents(),
     ...worldCommandComponents(),
     ...arenaComponents(),
+    ...refineComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

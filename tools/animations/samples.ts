@@ -23,6 +23,7 @@ import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
 import { MINSHENG_ANIMATIONS } from './minshengSamples';
 import { RECRUIT_ANIMATIONS } from './recruitSamples';
+import { REFINE_ANIMATIONS } from './refineSamples';
 import { frame, loop } from './SampleFrames';
 import { SKILL_ANIMATIONS } from './skillSamples';
 
@@ -114,6 +115,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...CITY_ANIMATIONS,
   ...HUD_ANIMATIONS,
   ...DEPUTY_ANIMATIONS,
+  ...REFINE_ANIMATIONS,
   ...CITY_SIDE_ANIMATIONS,
   ...MINSHENG_ANIMATIONS,
   ...GENERAL_DEV_ANIMATIONS,

@@ -182,9 +182,10 @@ export class LocalBag {
 
   /**
    * Puts units of an id into the player's bag and tells the client: items join the first stack of their id,
-   * each piece of equipment takes a slot of its own. False when the id is unknown or the bag is full.
+   * each piece of equipment takes a slot of its own; `shape` finishes each new stack before it is announced.
+   * False when the id is unknown or the bag is full.
    */
-  give(conn: GameConnection, id: number, cnt: number): boolean {
+  give(conn: GameConnection, id: number, cnt: number, shape?: (stack: ItemData) => void): boolean {
     if (!Number.isInteger(cnt) || cnt < 1) return false;
     const bag = this.bagOf(conn);
     const isEquip = String(id).charAt(0) === '8';
@@ -207,9 +208,17 @@ export class LocalBag {
         );
         return false;
       }
+      shape?.(stack);
       bag.slots.set(stack.index, stack);
       this.sendChange(conn, stack.index, stack);
     }
+    return true;
+  }
+
+  /** Empties one slot and tells the client; false when the slot holds nothing. */
+  remove(conn: GameConnection, slot: number): boolean {
+    if (!this.bagOf(conn).slots.delete(slot)) return false;
+    conn.send('GC_BAG_ITEM_CHANGE', { slot, isDelete: 1 });
     return true;
   }
 

@@ -1,9 +1,38 @@
 import { BagModel } from '../../data/bag/BagModel';
+import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
+import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { GeneralCSInfoItem } from './item/GeneralCSInfoItem';
+import { GeneralFJInfoItem } from './item/GeneralFJInfoItem';
+import { RefineGeneralItem } from './item/RefineGeneralItem';
+import { RefineHCInfoItem } from './item/RefineHCInfoItem';
+import { RefineItem } from './item/RefineItem';
+import { RefineCSView } from './RefineCSView';
+import { RefineFJView } from './RefineFJView';
+import { RefineHCVIew } from './RefineHCVIew';
+import { RefineMainView } from './RefineMainView';
 import { RefineModel } from './RefineModel';
+import { RefineQuickTips } from './tips/RefineQuickTips';
+
+/** The refining cells and pages that layouts place by name. */
+export function refineComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['RefineItem', RefineItem],
+    ['RefineGeneralItem', RefineGeneralItem],
+    ['RefineHCInfoItem', RefineHCInfoItem],
+    ['GeneralFJInfoItem', GeneralFJInfoItem],
+    ['GeneralCSInfoItem', GeneralCSInfoItem],
+    ['RefineHCVIew', RefineHCVIew],
+    ['RefineFJView', RefineFJView],
+    ['RefineCSView', RefineCSView],
+  ];
+}
 
 /** Makes the refining centre reachable by name (the main menu's dot, the panel manager) and feeds the bag its gems. */
 export function registerRefineViews(): void {
+  for (const [name, cls] of refineComponents()) View.regComponent(name, cls);
   PanelRegistry.register('RefineModel', RefineModel);
+  PanelRegistry.register('RefineMainView', RefineMainView);
+  PanelRegistry.register('RefineQuickTips', RefineQuickTips);
   BagModel.links.getGemExcel = (id) => RefineModel.getInstance().getGemExcel(id);
 }

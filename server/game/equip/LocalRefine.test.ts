@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/SchemaCodec';
+import { localShopBag } from '../data/LocalShop';
+import { enterAs, type TradeClient } from '../data/TradeTestKit';
+import { type GeneralsWorld, startGeneralsWorld, stopGeneralsWorld } from '../general/LocalGeneralsTestKit';
+import { installLocalRefine } from './LocalRefine';
+
+interface Stack {
+  id: number;
+  index: number;
+  cnt: number;
+}
+
+let w: GeneralsWorld;
+let c: TradeClient;
+
+/** The bag as the client has heard it, by slot. */
+function heardBag(client: TradeClient): Map<number, Stack> {
+  const slots = new Map<number, Stack>();
+  for (const m of client.got) {
+    if (m.name === 'GC_BAG_LIST') for (const s of m.fields.items as unknown as Stack[]) slots.set(s.index, s);
+    if (m.name !== 'GC_BAG_ITEM_CHANGE') continue;
+    if (m.fields.isDelete === 1) slots.delete(m.fields.slot as number);
+    else slots.set(m.fields.slot as number, m.fields.item as unknown as Stack);
+  }
+  return slots;
+}
+
+function slotOf(id: number): number {
+  const found = [...heardBag(c).values()].find((s) => s.id === id);
+  expect(found, `item ${id} in the bag`).toBeDefined();
+  return found?.index ?? -1;
+}
+
+function held(id: number): number {
+  return [...heardBag(c).values()].filter((s) => s.id === id).reduce((n, s) => n + s.cnt, 0);
+}
+
+/** The names of the messages, without the role attribute echoes. */
+function names(msgs: DecodedMessage[]): string[] {
+  return msgs.map((m) => m.name).filter((n) => n !== 'GC_ROLE_ATTR');
+}
+
+/** Sends a request the server should refuse: its tip comes back and nothing else does. */
+async function refused(name: string, fields: Record<string, unknown>): Promise<string> {
+  const got = await c.ask(name, fields, 'GC_BROADCAST');
+  expect(names(got)).toEqual(['GC_BROADCAST']);
+  return got[0].fields.text as string;
+}
+
+beforeEach(async () => {
+  w = await startGeneralsWorld(({ world, generals }) => {
+    world.game.road.useBag(localShopBag(world.bag));
+    installLocalRefine(world.peer, world.game, { bag: world.bag, generals, log: (l) => world.lines.push(l) });
+  });
+  c = w.client;
+  await c.ask('CG_QUICK_INPUT_SETTING_QUERY', {}, 'GC_QUICK_INPUT_SETTING_QUERY');
+});
+
+afterEach(async () => {
+  await stopGeneralsWorld(w);
+});
+
+describe('compose', () => {
+  test('25 general pieces at 10 make two reserve copies and leave 5; the success comes last', async () => {
+    const slot = slotOf(470341);
+    const preview = await c.ask('CG_COMPOSE_QUERY', { slots: [slot] }, 'GC_COMPOSE_QUERY');
+    expect(preview[0].fields.hcItemDataList).toMatchObject([{ id: 703401, cnt: 2 }]);
+    const got = await c.ask('CG_COMPOSE', { slots: [slot] }, 'GC_COMPOSE');
+    expect(names(got)).toEqual(['GC_BAG_ITEM_CHANGE', 'GC_GENERAL_ADD', 'GC_GENERAL_ADD', 'GC_COMPOSE']);
+    expect(held(470341)).toBe(5);
+  });
+
+  test('an equipment product takes a slot of its own', async () => {
+    const got = await c.ask('CG_COMPOSE', { slots: [slotOf(481502)] }, 'GC_COMPOSE');
+    expect(names(got)).toEqual(['GC_BAG_ITEM_CHANGE', 'GC_BAG_ITEM_CHANGE', 'GC_COMPOSE']);
+    expect([held(481502), held(815002)]).toEqual([0, 2]);
+  });
+
+  test.each([
+    ['a material short of one product', () => [slotOf(481501)], '材料数量不足'],
+    ['a stack that is no material', () => [slotOf(410211)], '该物品不能合成'],
+    ['an empty slot', () => [99], '操作无效'],
+  ])('%s is refused with a tip and changes nothing', async (_what, slots, tip) => {
+    const before = heardBag(c);
+    expect(await refused('CG_COMPOSE', { slots: slots() })).toBe(tip);
+    expect(heardBag(c)).toEqual(before);
+  });
+});
+
+describe('decompose', () => {
+  test('pieces and a plain reserve copy go; their yield arrives before the success', async () => {
+    const pieces = [slotOf(810007), slotOf(810005)];
+    const preview = await c.ask('CG_RESOLVE_QUERY', { slots: pieces, generals: [102] }, 'GC_RESOLVE_QUERY');
+    // White and purple pieces, a red general: iron 2 + 8, silver 500 + 2000, souls 60.
+    expect(preview[0].fields.fjItemDataList).toMatchObject([
+      { id: 410501, cnt: 10 },
+      { id: 401002, cnt: 2500 },
+      { id: 401009, cnt: 60 },
+    ]);
+    const silver = held(401002);
+    const got = await c.ask('CG_RESOLVE', { slots: pieces, generals: [102] }, 'GC_RESOLVE');
+    expect(names(got).at(-1)).toBe('GC_RESOLVE');
+    expect(names(got)).toContain('GC_GENERAL_ADD');
+    expect([held(810007), held(810005), held(410501), held(401002) - silver]).toEqual([0, 0, 10, 2500]);
+  });
+
+  test.each([
+    ['a piece marked not decomposable', () => ({ slots: [slotOf(811013)], generals: [] }), '该装备不能分解'],
+    ['a fabao', () => ({ slots: [slotOf(820001)], generals: [] }), '该装备不能分解'],
+    [
+      'an enhanced piece beside another',
+      () => ({ slots: [slotOf(870011), slotOf(810002)], generals: [] }),
+      '该装备不能分解',
+    ],
+    ['more copies than the reserve holds', () => ({ slots: [], generals: [102, 102, 102] }), '该武将不能分解'],
+    ['a general above star 1', () => ({ slots: [], generals: [101] }), '该武将不能分解'],
+    ['a fighting general', () => ({ slots: [], generals: [1] }), '武将不存在'],
+  ])('%s is refused with a tip and changes nothing', async (_what, fields, tip) => {
+    const before = heardBag(c);
+    expect(await refused('CG_RESOLVE', fields())).toBe(tip);
+    expect(heardBag(c)).toEqual(before);
+  });
+
+  test('one enhanced mount piece alone is its rebirth: the plain piece and iron come back', async () => {
+    const slot = slotOf(870011);
+    const preview = await c.ask('CG_REBORN_QUERY', { general: 0, slot }, 'GC_REBORN_QUERY');
+    expect(preview[0].fields.csItemDataList).toMatchObject([
+      { id: 870001, cnt: 1 },
+      { id: 410501, cnt: 9 },
+    ]);
+    const plain = held(870001);
+    await c.ask('CG_RESOLVE', { slots: [slot], generals: [] }, 'GC_RESOLVE');
+    expect([held(870011), held(870001) - plain, held(410501)]).toEqual([0, 1, 9]);
+  });
+});
+
+describe('rebirth', () => {
+  test('a star-2 reserve stack comes back to star 1 with its levy orders', async () => {
+    const preview = await c.ask('CG_REBORN_QUERY', { general: 101, slot: 0 }, 'GC_REBORN_QUERY');
+    // Three copies at star 2: five orders each.
+    expect(preview[0].fields.csItemDataList).toMatchObject([{ id: 410211, cnt: 15 }]);
+    const orders = held(410211);
+    const got = await c.ask('CG_REBORN', { general: 101 }, 'GC_REBORN');
+    const added = got.find((m) => m.name === 'GC_GENERAL_ADD');
+    expect(added?.fields.general).toMatchObject({ index: 101, star: 1, lv: 1, cnt: 3 });
+    expect(names(got).at(-1)).toBe('GC_REBORN');
+    expect(held(410211) - orders).toBe(15);
+    expect(await refused('CG_REBORN', { general: 101 })).toBe('该武将无需重生');
+  });
+});
+
+describe('quick-input setting', () => {
+  test('every box starts ticked; the mask is kept for the player across logins', async () => {
+    expect(c.named('GC_QUICK_INPUT_SETTING_QUERY')[0].fields.input_setting).toBe(255);
+    c.ws.send(SchemaCodec.encode('CG_QUICK_INPUT_SETTING', { setting: 24 }));
+    await c.ask('CG_QUICK_INPUT_SETTING_QUERY', {}, 'GC_QUICK_INPUT_SETTING_QUERY');
+    expect(c.named('GC_QUICK_INPUT_SETTING_QUERY').at(-1)?.fields.input_setting).toBe(24);
+    c.ws.close();
+    const again = await enterAs(w.world, 'lord02', false, 'GC_GENERAL_FIGHT_LIST');
+    const answer = await again.ask('CG_QUICK_INPUT_SETTING_QUERY', {}, 'GC_QUICK_INPUT_SETTING_QUERY');
+    expect(answer.at(-1)?.fields.input_setting).toBe(24);
+    again.ws.close();
+  });
+});

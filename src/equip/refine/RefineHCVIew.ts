@@ -1,0 +1,145 @@
+import { BagModel } from '../../data/bag/BagModel';
+import { LocalData } from '../../data/config/generated/LocalData';
+import { Handler } from '../../engine/Handler';
+import { keepsOwnData } from '../../general/OwnDataCell';
+import { Msg } from '../../net/Msg';
+import type { ItemData } from '../../net/records/ItemData';
+import { Utils } from '../../shell/utils/Utils';
+import { RefineHCVIewUI } from '../../ui/refine/RefineHCVIewUI';
+import type { RefineHCInfoItem } from './item/RefineHCInfoItem';
+import { RefineItem } from './item/RefineItem';
+import { cellsOf, draggedEntry, endDrag } from './RefineCells';
+import { RefineLoopEffect } from './RefineLoopEffect';
+import { isGeneralEntry, RefineModel } from './RefineModel';
+
+const CHOICE_CELLS = 10;
+const PREVIEW_CELLS = 5;
+const SLIDE_OFFSET = 100;
+
+/**
+ * The sort key of a material, higher first: composable equipment, generals and items, then the same three
+ * groups not yet owned in a product's amount; within a group by the product's (or the item's own) quality.
+ */
+export function getHorseIndex(material: ItemData): number {
+  const recipe = RefineModel.recipeOf(material.id);
+  if (!recipe) return 0;
+  const enough = BagModel.getInstance().getItemNum(material.id) >= recipe.per;
+  const digit = String(recipe.product).charAt(0);
+  if (digit === '7') return (enough ? 100 : 50) + (LocalData.getGeneralById_General(recipe.product)?.Quality ?? 0);
+  if (digit === '8') return (enough ? 110 : 60) + (LocalData.getEquipById_Equip(recipe.product)?.Quality ?? 0);
+  return (enough ? 90 : 40) + (LocalData.getItemById_Item(material.id)?.Quality ?? 0);
+}
+
+/** The compose tab: bag materials on the left, up to ten chosen on the right, the server's preview below. */
+export class RefineHCVIew extends keepsOwnData(RefineHCVIewUI) {
+  /** The source list's slide-in is still to run. */
+  isAddEvent = true;
+  private readonly choiceEffect = new RefineLoopEffect(this, 90092, 1263, 251);
+  private readonly previewEffect = new RefineLoopEffect(this, 90093, 1263, 670);
+
+  constructor() {
+    super();
+    this.list1.renderHandler = Handler.create(this, this.drawSource, undefined, false);
+    this.list2.renderHandler = Handler.create(this, this.drawChoice, undefined, false);
+    this.list3.renderHandler = Handler.create(this, this.drawPreview, undefined, false);
+    for (const l of [this.list1, this.list3]) if (l.scrollBar) l.scrollBar.alpha = 0;
+  }
+
+  addEvent(): void {
+    const m = RefineModel.getInstance();
+    m.on(RefineModel.HC_ITEMDATA_CHANGE, this, this.onHCListChange);
+    m.on(RefineModel.HC_SUCCESS, this, this.onHcSuccess);
+    this.list1.on('mouseup', this, this.onMouseUp1);
+    this.list2.on('mouseup', this, this.onMouseUp2);
+    this.btnCompos.clickHandler = Handler.create(this, this.onCompos, undefined, false);
+    this.btnQuick.clickHandler = Handler.create(this, this.onQuick, undefined, false);
+    this.onHCListChange();
+  }
+
+  removeEvent(): void {
+    const m = RefineModel.getInstance();
+    m.off(RefineModel.HC_ITEMDATA_CHANGE, this, this.onHCListChange);
+    m.off(RefineModel.HC_SUCCESS, this, this.onHcSuccess);
+    this.list1.off('mouseup', this, this.onMouseUp1);
+    this.list2.off('mouseup', this, this.onMouseUp2);
+    this.btnCompos.clickHandler = null;
+    this.btnQuick.clickHandler = null;
+    m.clearCompose();
+    this.choiceEffect.show(false);
+    this.previewEffect.show(false);
+    this.isAddEvent = true;
+  }
+
+  /** The bag's materials, best first; equal keys keep bag order. */
+  static sources(): ItemData[] {
+    return BagModel.getInstance()
+      .getHCMaterialList()
+      .map((d, i) => [d, getHorseIndex(d), i] as const)
+      .sort(([, a, i], [, b, j]) => b - a || i - j)
+      .map(([d]) => d);
+  }
+
+  onHCListChange(): void {
+    const m = RefineModel.getInstance();
+    const source = RefineHCVIew.sources();
+    this.list1.array = source;
+    this.list2.array = cellsOf(m.curHCItemDataList, CHOICE_CELLS);
+    this.list3.array = cellsOf(m.hcItemDataList, PREVIEW_CELLS);
+    this.txtTips.visible = source.length === 0;
+    this.choiceEffect.show(m.curHCItemDataList.length > 0);
+    this.previewEffect.show(m.hcItemDataList.length > 0);
+  }
+
+  /** The effects show while their lists hold something (tests). */
+  get effectsShown(): [boolean, boolean] {
+    return [this.choiceEffect.visible, this.previewEffect.visible];
+  }
+
+  private drawSource(cell: RefineHCInfoItem, index: number): void {
+    const d = this.list1.array[index] as ItemData | undefined;
+    if (!d) return;
+    cell.setData(d, index, 2);
+    if (this.isAddEvent && index === this.list1.array.length - 1) {
+      this.isAddEvent = false;
+      Utils.tweenListItem(this.list1, false, SLIDE_OFFSET);
+    }
+  }
+
+  private drawChoice(cell: RefineItem, index: number): void {
+    RefineItem.type = 1;
+    cell.itemGrid.mouseEnabled = false;
+    cell.generalGrid.mouseEnabled = false;
+    cell.setData((this.list2.array[index] as ItemData | null) ?? null, index, 1, true, 1);
+  }
+
+  private drawPreview(cell: RefineItem, index: number): void {
+    cell.setData((this.list3.array[index] as ItemData | null) ?? null, index, 1, true, 2);
+  }
+
+  private onMouseUp1(): void {
+    const d = draggedEntry();
+    if (!d || isGeneralEntry(d)) return;
+    RefineModel.getInstance().delHCItemData(d);
+    endDrag();
+  }
+
+  private onMouseUp2(): void {
+    const d = draggedEntry();
+    if (!d || isGeneralEntry(d)) return;
+    RefineModel.getInstance().addHCItemData(d);
+    endDrag();
+  }
+
+  private onCompos(): void {
+    Msg.CG_COMPOSE(RefineModel.getInstance().curHCBagIndexArray);
+  }
+
+  private onQuick(): void {
+    RefineModel.getInstance().quickHC();
+  }
+
+  /** The cells emptied by the success play their effect; the model lowers the flag 300 ms later. */
+  private onHcSuccess(): void {
+    this.onHCListChange();
+  }
+}

@@ -1,0 +1,140 @@
+import { GeneralVo } from '../../../general/GeneralVo';
+import { keepsOwnData } from '../../../general/OwnDataCell';
+import type { ItemData } from '../../../net/records/ItemData';
+import { Effect } from '../../../shell/anim/Effect';
+import { UtilsTip } from '../../../shell/utils/UtilsTip';
+import { DragObject } from '../../../shell/widgets/DragObject';
+import { RefineItemUI } from '../../../ui/refine/item/RefineItemUI';
+import { RefineMainView } from '../RefineMainView';
+import { isGeneralEntry, RefineModel } from '../RefineModel';
+import { RefineGeneralItem } from './RefineGeneralItem';
+
+/** The effect an emptied cell plays, by the effect kind its page gives it. */
+const EMPTIED_EFFECT: Readonly<Record<number, number>> = { 1: 90090, 2: 90091 };
+/** Where the emptied-cell effect is centred. */
+const EFFECT_AT = 72;
+/** The rebirth tab's position; its general heads drop the target on a click. */
+const TAB_REBORN = 2;
+
+/**
+ * One slot of the refining tabs: a chosen entry, a preview result or the icon of a source row. It plays the
+ * emptied-cell effect right after a success, starts the drag of its content on a hold, and on a click takes
+ * its content out of the choice of the tab shown.
+ */
+export class RefineItem extends keepsOwnData(RefineItemUI) {
+  /** The refining mode of every slot: 1 compose, 2 decompose, 3 rebirth; set by the tab shown. */
+  static type = 0;
+
+  /** Kind of content: 1 item, 2 general. */
+  type = 0;
+  itemData: ItemData | null = null;
+  generalVo: GeneralVo | null = null;
+  /** The content the last `setData` put in; none when empty. */
+  oldData: ItemData | GeneralVo | null = null;
+  index = 0;
+  /** 1 choice or preview, 2 source row. */
+  flag = 0;
+  isDragFlag = true;
+
+  constructor() {
+    super();
+    this.itemGrid.visible = false;
+    this.generalGrid.visible = false;
+    this.on('click', this, this.onClick);
+    this.on('mousedown', this, this.onDown);
+    this.on('mouseup', this, this.onUp);
+  }
+
+  setData(
+    content: ItemData | GeneralVo | null,
+    index: number,
+    flag: number,
+    showFrame = true,
+    effectKind = 0,
+    drag = true,
+  ): void {
+    this.isDragFlag = drag;
+    const m = RefineModel.getInstance();
+    if (!content && this.oldData && (m.COMPOSE_FLAG || m.RESOLVE_FLAG || m.REBORN_FLAG)) this.playEmptied(effectKind);
+    this.oldData = content;
+    this.itemData = null;
+    this.generalVo = null;
+    if (content instanceof GeneralVo) {
+      this.type = 2;
+      this.generalVo = content;
+      this.itemGrid.visible = false;
+      this.generalGrid.visible = true;
+      this.generalGrid.setData(
+        content,
+        flag,
+        showFrame,
+        RefineMainView.getInstance().tabSelectIndex() === TAB_REBORN ? 1 : 0,
+      );
+    } else if (content) {
+      this.type = 1;
+      this.itemData = content;
+      this.itemGrid.visible = true;
+      this.itemGrid.setItemData(content);
+      this.generalGrid.visible = false;
+    } else {
+      this.type = 0;
+      this.itemGrid.setItemData(null);
+      this.itemGrid.visible = false;
+      this.generalGrid.setData(null);
+      this.generalGrid.visible = false;
+    }
+    this.index = index;
+    this.flag = flag;
+  }
+
+  override destroy(options?: Parameters<RefineItemUI['destroy']>[0]): void {
+    DragObject.cancelHold(this);
+    super.destroy(options);
+  }
+
+  private playEmptied(kind: number): void {
+    const id = EMPTIED_EFFECT[kind];
+    if (id === undefined) return;
+    UtilsTip.playEffect(this, id, EFFECT_AT, EFFECT_AT, Effect.Once_Remove);
+  }
+
+  private onDown(): void {
+    if (!this.isDragFlag) return;
+    const item = this.itemData;
+    const general = this.generalVo;
+    // A general head that takes the mouse runs its own hold.
+    if (general && this.generalGrid.mouseEnabled) return;
+    if (!item && !general) return;
+    DragObject.startHold(this, () => {
+      if (item) DragObject.getInstance().start_Drag_Item(item);
+      else if (general) RefineGeneralItem.dragGeneral(general);
+    });
+  }
+
+  private onUp(): void {
+    DragObject.cancelHold(this);
+  }
+
+  private onClick(): void {
+    DragObject.cancelHold(this);
+    const content = this.itemData ?? this.generalVo;
+    if (!content) return;
+    const m = RefineModel.getInstance();
+    switch (RefineItem.type) {
+      case 1:
+        if (this.itemData) m.delHCItemData(this.itemData);
+        break;
+      case 2:
+        m.delFJData(content);
+        break;
+      case 3: {
+        const target = m.curCSGeneralVo;
+        if (!this.itemData || !target) break;
+        const same = !isGeneralEntry(target) && target.id === this.itemData.id;
+        if (same) m.delCSGeneral();
+        this.itemGrid.noTip = same;
+        break;
+      }
+    }
+  }
+}

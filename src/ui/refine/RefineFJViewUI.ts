@@ -1,0 +1,20 @@
+import type { Button } from '../../engine/ui/Button';
+import type { Label } from '../../engine/ui/Label';
+import type { List } from '../../engine/ui/List';
+import { View } from '../../engine/ui/View';
+
+/** View of the layout "refine/RefineFJView" (decompose tab). */
+export class RefineFJViewUI extends View {
+  static readonly LAYOUT = 'refine/RefineFJView';
+  declare list1: List;
+  declare txtTips: Label;
+  declare list2: List;
+  declare list3: List;
+  declare btnQuick: Button;
+  declare btnReslove: Button;
+
+  constructor() {
+    super();
+    this.createView(RefineFJViewUI.LAYOUT);
+  }
+}

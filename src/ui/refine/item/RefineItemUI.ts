@@ -1,0 +1,15 @@
+import type { BagItem } from '../../../data/bag/BagItem';
+import { View } from '../../../engine/ui/View';
+import type { RefineGeneralItem } from '../../../equip/refine/item/RefineGeneralItem';
+
+/** View of the layout "refine/item/RefineItem" (refining slot). */
+export class RefineItemUI extends View {
+  static readonly LAYOUT = 'refine/item/RefineItem';
+  declare itemGrid: BagItem;
+  declare generalGrid: RefineGeneralItem;
+
+  constructor() {
+    super();
+    this.createView(RefineItemUI.LAYOUT);
+  }
+}
