@@ -1,6 +1,8 @@
 // The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
 // layout components and server message handler groups.
 import { registerArena } from './campaign/arena/registerArena';
+import { registerBossHall } from './campaign/jiZhanBoss/registerBossHall';
+import { registerMingjiang } from './campaign/mingjiang/registerMingjiang';
 import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerRefineViews } from './equip/refine/registerRefineViews';
@@ -77,4 +79,6 @@ export function registerFeatures(): void {
   registerRefineViews();
   registerRefineHandler();
   registerArena();
+  registerBossHall();
+  registerMingjiang();
 }

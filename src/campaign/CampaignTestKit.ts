@@ -11,6 +11,8 @@ import { Alert } from '../shell/windows/Alert';
 import { setUpViewStage } from '../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../ui/UiComponents';
 import { registerArena, resetArena } from './arena/registerArena';
+import { registerBossHall, resetBossHall } from './jiZhanBoss/registerBossHall';
+import { registerMingjiang, resetMingjiang } from './mingjiang/registerMingjiang';
 
 /** A client message sent: its name and fields in order. */
 export interface SentMsg {
@@ -19,17 +21,21 @@ export interface SentMsg {
 }
 
 const PREFIXES = ['CG_JINGJI', 'CG_BOSSHALL', 'CG_TAOFABOSS', 'CG_FUNC_NEW_CLICK'];
-const FOLDERS = ['arena', 'bag', 'popup'];
+const FOLDERS = ['arena', 'jiZhanBoss', 'mingjiang', 'bag', 'popup', 'tips'];
 
 /** The stage with the modes' layouts; the player at level 30 named 关羽 of Shu. */
 export function setUpCampaign(extraFolders: readonly string[] = []): { clock: Timer; sent: SentMsg[] } {
   const { clock } = setUpViewStage([...FOLDERS, ...extraFolders]);
-  loadSampleBooks(['Item', 'Equip', 'General']);
+  loadSampleBooks(['Item', 'Equip', 'General', 'Mjtf', 'Story']);
   registerUiComponents();
   resetArena();
+  resetBossHall();
+  resetMingjiang();
   Alert.reset();
   Alert.instance.loadList = null;
   registerArena();
+  registerBossHall();
+  registerMingjiang();
   Global.hero = new Hero();
   Object.assign(Global.hero, { level: 30, name: '关羽', country: 22, yuanbao: 500, zhandouli: 8800 });
   const sent: SentMsg[] = [];

@@ -1,4 +1,6 @@
 import { arenaComponents } from '../campaign/arena/registerArena';
+import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
+import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { refineComponents } from '../equip/refine/registerRefineViews';
@@ -38,6 +40,8 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...worldCommandComponents(),
     ...arenaComponents(),
     ...refineComponents(),
+    ...bossHallComponents(),
+    ...mingjiangComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

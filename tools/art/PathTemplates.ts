@@ -49,6 +49,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // The battle bodies are the heads of their generals' skill banners.
   { template: 'res/generalHalf/{}.png', values: { list: [4001, 4002, 4003] } },
   // A skill's name art in its banner: the skill's name written large.
+  // The ladder's preview names its divine general by the reward item; the local server previews the 征兵令.
+  { template: 'res/icon/Mjtf/{}.png', values: { list: [410211] }, meaning: 'name', size: [200, 80] },
   { template: 'res/skill_name/{}.png', values: { columns: ['Skill.Image'] }, meaning: 'name', size: [300, 80] },
   { template: 'res/common/d{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   { template: 'res/bag/{}.png', values: { list: QUALITIES }, meaning: 'quality' },

@@ -207,7 +207,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
       { cls: 'MineWar_draw', key: 'Id', cols: 'Id Name:s' },
     ],
   },
-  { name: 'Mjtf', sheets: [{ cls: 'Mjtf', key: 'Id', cols: 'Id Name:s' }] },
+  { name: 'Mjtf', sheets: [{ cls: 'Mjtf', key: 'Id', cols: 'Id Name:s Tgjl:[number,number][]' }] },
   {
     name: 'ModelHigh',
     startUp: true,

@@ -325,6 +325,7 @@ export namespace data {
   export class Mjtf {
     declare Id: number;
     declare Name: string;
+    declare Tgjl: [number, number][];
   }
   /** A row of sheet ModelHigh (workbook ModelHigh). */
   export class ModelHigh {

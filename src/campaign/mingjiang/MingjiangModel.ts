@@ -1,0 +1,86 @@
+import { EventDispatcher } from '../../engine/EventDispatcher';
+import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
+import type { RANK_INFO } from '../../net/records/RANK_INFO';
+import type { TF_BOSS_INFO } from '../../net/records/TF_BOSS_INFO';
+import type { TF_SAODANG_INFO } from '../../net/records/TF_SAODANG_INFO';
+import { Lang } from '../../shell/text/Lang';
+import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { MJpaihangbangDialog } from './MJpaihangbangDialog';
+import { MJsaodangDialog } from './MJsaodangDialog';
+
+const NO_DATA = 1499;
+const CAN_FIGHT = 1;
+
+/**
+ * The famous-generals ladder as the server last told it: every stage with its stars and flag, the total
+ * stars, whether a sweep is allowed, the best stage beaten, and a general just won waiting to be shown.
+ */
+export class MingjiangModel extends EventDispatcher {
+  static readonly BOSSLIST_UPDATE = 'BOSSLIST_UPDATE';
+  /** Stages shown at a time. */
+  static readonly PAGE_SIZE = 5;
+
+  private static _instance: MingjiangModel | null = null;
+
+  static getInstance(): MingjiangModel {
+    MingjiangModel._instance ??= new MingjiangModel();
+    return MingjiangModel._instance;
+  }
+
+  static reset(): void {
+    MingjiangModel._instance = null;
+  }
+
+  bossList: TF_BOSS_INFO[] = [];
+  /** Total stars; -1 before the first answer. */
+  allStart = -1;
+  saoDang = 0;
+  bestRecord = 0;
+  /** A general won, shown when the battle result closes. */
+  generalInfo: GENERAL_INFO | null = null;
+
+  GC_TAOFABOSS_QUERY(bossList: TF_BOSS_INFO[], allStart: number, saoDang: number, bestRecord: number): void {
+    Object.assign(this, { bossList, allStart, saoDang, bestRecord });
+    this.event(MingjiangModel.BOSSLIST_UPDATE);
+  }
+
+  GC_TAOFABOSS_RANK(list: RANK_INFO[]): void {
+    if (list.length === 0) {
+      UtilsTip.showCenterTip(Lang.get(NO_DATA));
+      return;
+    }
+    MJpaihangbangDialog.instance.update(list);
+  }
+
+  GC_TAOFABOSS_SAODANG(list: TF_SAODANG_INFO[]): void {
+    MJsaodangDialog.instance.update(list);
+  }
+
+  GC_TAOFABOSS_AFTERWAR(_unused1: number, _unused2: number): void {}
+
+  /**
+   * Position of the first of the five stages shown: the page of five holding the first stage to fight, or
+   * the last five when that stage is among them or none can be fought; 0 for a ladder shorter than a page.
+   */
+  pageStart(): number {
+    const list = this.bossList;
+    const last = list.length - MingjiangModel.PAGE_SIZE;
+    for (let i = 0; i < list.length; i++) {
+      if (i === last) return i;
+      if (list[i].flag === CAN_FIGHT) return Math.floor(i / MingjiangModel.PAGE_SIZE) * MingjiangModel.PAGE_SIZE;
+    }
+    return 0;
+  }
+
+  /** The stage whose reward the window shows: the last one that can be fought, else the last stage. */
+  rewardStage(): TF_BOSS_INFO | null {
+    const list = this.bossList;
+    for (let i = list.length - 1; i >= 0; i--) if (list[i].flag === CAN_FIGHT) return list[i];
+    return list[list.length - 1] ?? null;
+  }
+
+  /** Whether the stage was beaten before, so its reward is the repeat one. */
+  isRepeat(stage: TF_BOSS_INFO): boolean {
+    return stage.id <= this.bestRecord;
+  }
+}
