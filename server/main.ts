@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
 import { ClientMessageLog } from './game/ClientMessageLog';
+import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
 import { installLocalShops, localShopBag } from './game/data/LocalShop';
@@ -105,6 +106,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
+  // After the world's city list, which the imperial cities' states go onto; before the commander's own table.
+  const country = installLocalCountry(game, played);
   const battle = installLocalBattle(game, played);
   battleOnContest(game, played, world, battle);
   // After the battles: answers the generals' commands, watching the seeded contested city in their place.
@@ -127,6 +130,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFashionDebug(http, game, localGame, fashion);
   installLocalGeneralDevDebug(http, game, localGame, generalDev);
   installLocalFuzzDebug(http, game, localGame);
+  installLocalCountryDebug(http, localGame, country);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {

@@ -145,6 +145,11 @@ export class LocalGame {
     return [...this.roles.values()].filter((r) => r.account === account);
   }
 
+  /** Every role of a server. */
+  rolesOn(sid: string): LocalRole[] {
+    return [...this.roles.values()].filter((r) => r.sid === sid);
+  }
+
   /** The role of an account on a server, if it has one. */
   role(sid: string, account: string): LocalRole | undefined {
     return this.roles.get(LocalGame.roleKey(sid, account));

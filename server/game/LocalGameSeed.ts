@@ -90,7 +90,12 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     open(26, 5), // general level-up
     open(27, 20), // general stars
     open(33, 10), // country
+    open(34, 10), // country offices
+    open(35, 30), // country copy
+    open(36, 15), // country donations
+    open(37, 25), // country technologies
     open(38, 20, 0, 3), // country war: level 20 and a server three days old
+    open(39, 30), // king contest
     open(47, 0), // VIP
     open(53, 8), // daily
     open(55, 10), // rankings
