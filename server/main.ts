@@ -118,7 +118,16 @@ export async function startLocal(options: LocalOptions = {}) {
     fightGenerals: (c) => localPlayerGenerals(c)?.fight ?? [],
   });
   installLocalSkillBattleDebug(http, game, played);
-  const minsheng = installLocalMinsheng(game, played, { world, battle, fiefs: citySide });
+  const minsheng = installLocalMinsheng(game, played, {
+    world,
+    battle,
+    fiefs: citySide,
+    fightGenerals: localFightGenerals,
+  });
+  // A city taken in play may become the player's fief.
+  world.onTaken((conn, taken) => {
+    if (conn) citySide.occupy(conn, taken.role, taken.cityId);
+  });
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalAuctionDebug(http, auction);

@@ -2,6 +2,7 @@
 // hand-moved clock whose timers run only when the test moves it on.
 import type { GameConnection } from '../GameConnection';
 import type { LocalRole } from '../LocalGame';
+import { ServerClock } from '../ServerClock';
 import { LocalCity } from './LocalCity';
 
 /** One message the connection was sent. */
@@ -19,31 +20,24 @@ export function cityWorld(attrs: readonly (readonly [number, number])[], role: P
     send: (name: string, values: Record<string, unknown> = {}) => void heard.push({ name, values }),
   } as unknown as GameConnection;
   const lord = { sid: '1008', account: 'lord', ...role, attrs: new Map(attrs) } as unknown as LocalRole;
-  const clock = { ms: 1_000_000 };
-  const timers: { at: number; fn: () => void; live: boolean }[] = [];
+  const serverClock = new ServerClock(1_000_000);
+  const clock = {
+    get ms() {
+      return serverClock.now();
+    },
+    set ms(to: number) {
+      serverClock.advance(to - serverClock.now());
+    },
+  };
   const city = new LocalCity(null, {
     now: () => clock.ms,
     roleOf: () => lord,
     log: () => {},
-    schedule: (ms, fn) => {
-      const t = { at: clock.ms + ms, fn, live: true };
-      timers.push(t);
-      return () => {
-        t.live = false;
-      };
-    },
+    schedule: (ms, fn) => serverClock.after(ms, fn),
   });
   /** Moves the clock on and runs the timers that came due. */
-  const pass = (ms: number) => {
-    clock.ms += ms;
-    for (const t of timers) {
-      if (t.live && t.at <= clock.ms) {
-        t.live = false;
-        t.fn();
-      }
-    }
-  };
+  const pass = (ms: number) => serverClock.advance(ms);
   /** The fields of every message of one name, in the order sent. */
   const valuesOf = (name: string) => heard.filter((h) => h.name === name).map((h) => h.values);
-  return { heard, conn, role: lord, clock, city, pass, valuesOf };
+  return { heard, conn, role: lord, clock, serverClock, city, pass, valuesOf };
 }

@@ -30,7 +30,7 @@ function world(random = 0.5) {
     },
   };
   const { role, clock } = w;
-  const game = { roleOf: () => role, onEnter: () => game } as unknown as LocalGame;
+  const game = { roleOf: () => role, onEnter: () => game, clock: w.serverClock } as unknown as LocalGame;
   const side = new LocalCitySide(game, w.city, { bag, now: () => clock.ms, random: () => random, log: () => {} });
   const tips = () => w.valuesOf('GC_BROADCAST').map((v) => v.text);
   return { ...w, side, items, named: w.valuesOf, tips };
@@ -131,6 +131,66 @@ describe('the levy on the local server', () => {
     expect(w.named('GC_IMPOSE_FOOD_QUERY').at(-1)).toEqual({ seconds: 3600 });
     w.side.levyStart(w.conn, w.role);
     expect(w.tips().at(-1)).toBe('征粮冷却中');
+  });
+});
+
+describe('the levy and the day on the server clock', () => {
+  /** A role whose levy is open, its game started, worth 400 food a grain. */
+  function levying() {
+    const w = world();
+    const c = w.city.cityOf(w.role);
+    c.nzLv = 5;
+    c.nzExp = 400;
+    w.side.levyStart(w.conn, w.role);
+    return w;
+  }
+
+  test('a game the player left early ends by the clock with its food, and the levy can be played again', () => {
+    const w = levying();
+    w.side.levyAdd(w.conn, w.role, 400);
+    w.pass(64_000);
+    expect(w.role.attrs.get(110)).toBe(0);
+    w.pass(2_000);
+    expect(w.role.attrs.get(110)).toBe(400);
+    w.pass(3600_000);
+    w.side.levyStart(w.conn, w.role);
+    expect(w.tips()).toEqual([]);
+    expect(w.named('GC_IMPOSE_FOOD_START')).toHaveLength(2);
+  });
+
+  test.each([
+    ['as many catches as one game can drop', 240, 96_000],
+    ['ten thousand and one catches', 10_001, 96_000],
+    ['a few catches', 3, 1_200],
+  ])('%s give at most what one game can', (_, catches, food) => {
+    const w = levying();
+    for (let i = 0; i < catches; i++) w.side.levyAdd(w.conn, w.role, 400);
+    w.pass(60_000);
+    w.side.levyTimeOver(w.conn, w.role);
+    expect(w.named('GC_IMPOSE_FOOD_OVER')).toEqual([{ food }]);
+  });
+
+  test("the day's free sacrifices and fief times come back at the daily reset", () => {
+    const w = world();
+    w.side.occupy(w.conn, w.role, 1500003);
+    w.side.fiefStart(w.conn, w.role, 1500003, 1);
+    w.side.sacrifice(w.conn, w.role, 1);
+    w.side.sacrifice(w.conn, w.role, 1);
+    expect([w.side.sideOf(w.role).fiefTimes, w.side.sideOf(w.role).altarFree]).toEqual([2, 0]);
+    w.pass(w.serverClock.untilNextDay());
+    expect([w.side.sideOf(w.role).fiefTimes, w.side.sideOf(w.role).altarFree]).toEqual([3, -1]);
+    w.side.sendAltar(w.conn, w.role);
+    expect(w.named('GC_JISI_QUERY').at(-1)).toMatchObject({ leftCnt: 2 });
+  });
+
+  test.each([
+    ['a silver affair', 1500003, 1, { attr: 108, cnt: 10_000 }],
+    ['a logging affair on the central city', 1512125, 2, { attr: 109, cnt: 12_000 }],
+  ])('%s yields its resource', (_, city, kind, yields) => {
+    const w = world();
+    w.side.occupy(w.conn, w.role, city);
+    w.side.fiefStart(w.conn, w.role, city, kind);
+    expect(w.side.fiefYield(w.role)).toEqual(yields);
   });
 });
 

@@ -1,3 +1,4 @@
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { LocalServer } from '../../LocalServer';
 import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
@@ -53,6 +54,15 @@ const FIEF_LIST = [
   { type: 3, needNeizhengLv: 3, itemCnt: 12_000, humanLv: 10 },
   { type: 4, needNeizhengLv: 5, itemCnt: 6_000, humanLv: 20 },
 ];
+/** The resource each affair yields: silver, wood, food, ore. */
+const FIEF_RESOURCE: Readonly<Record<number, number>> = {
+  1: RoleDefine.YINLIANG,
+  2: RoleDefine.WOOD,
+  3: RoleDefine.FOOD,
+  4: RoleDefine.IRON,
+};
+/** The central city, whose fief yields half as much again. */
+const CENTRE_CITY = 1512125;
 const FIEF_TIMES = 3;
 const PLUNDER_TIMES = 3;
 const FIEF_SECONDS = 1800;
@@ -65,6 +75,8 @@ const LEVY_MS = 60_000;
 const LEVY_SLACK_MS = 5_000;
 const LEVY_COOLDOWN_S = 3600;
 const LEVY_HP = 100;
+/** The most one game can drop: a spawn tick a second for its 60 seconds, of at most four items each. */
+const LEVY_MOST_CATCHES = 60 * 4;
 /** As the sample "Imposefood" row 1: forage divisor, grain factor and the hit points of an arrow. */
 const LEVY_ARG1 = 10;
 const LEVY_ARG2 = 1;
@@ -102,7 +114,11 @@ const TEXT = {
 interface LevyGame {
   hp: number;
   food: number;
+  /** Forage and grain caught so far. */
+  catches: number;
   endsAt: number;
+  /** The clock's end of the game, for a player who left it or never says its time is over. */
+  cancel: () => void;
 }
 
 /** What the server keeps of a player's fief, levy and altar. */
@@ -116,6 +132,8 @@ interface Side {
   levy: LevyGame | null;
   levyReadyAt: number;
   altarFree: number;
+  /** The game day the day's free sacrifices and fief times were last given back. */
+  day: number;
 }
 
 export interface LocalCitySideOptions {
@@ -143,12 +161,13 @@ export class LocalCitySide {
     private readonly city: LocalCity,
     private readonly options: LocalCitySideOptions = {},
   ) {
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => this.game.clock.now());
     this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[city side] ${line}`));
   }
 
   install(peer: GamePeer): this {
+    this.peer = peer;
     const on = answerEntered(peer, this.game, this.log);
     on('CG_HOME_CHANGE', (c, r, f) => this.change(c, r, Number(f.type), Number(f.index), Number(f.troop)));
     on('CG_HOME_BINGYING_CHOOSE', (c, r, f) => this.switchArms(c, r, Number(f.barracks), Number(f.troop)));
@@ -164,9 +183,17 @@ export class LocalCitySide {
     return this;
   }
 
+  /** The player's side state; a new game day gives back the day's free sacrifices and fief times first. */
   sideOf(role: LocalRole): Side {
     const key = `${role.sid}/${role.account}`;
     let side = this.sides.get(key);
+    const today = this.game.clock.day(this.now());
+    if (side && side.day !== today) {
+      side.day = today;
+      side.fiefTimes = FIEF_TIMES;
+      side.plunderTimes = PLUNDER_TIMES;
+      side.altarFree = -1;
+    }
     if (!side) {
       side = {
         canFiefCity: 0,
@@ -178,6 +205,7 @@ export class LocalCitySide {
         levy: null,
         levyReadyAt: 0,
         altarFree: -1,
+        day: today,
       };
       this.sides.set(key, side);
     }
@@ -287,6 +315,15 @@ export class LocalCitySide {
 
   // --- fiefs ----------------------------------------------------------------------------------------
 
+  /** What the running affair yields when collected: its resource, the centre city half as much again. */
+  fiefYield(role: LocalRole): { attr: number; cnt: number } | null {
+    const side = this.sideOf(role);
+    const affair = FIEF_LIST.find((f) => f.type === side.fiefType);
+    const attr = FIEF_RESOURCE[side.fiefType];
+    if (!affair || attr === undefined) return null;
+    return { attr, cnt: side.fiefCity === CENTRE_CITY ? affair.itemCnt * 1.5 : affair.itemCnt };
+  }
+
   /** The player captured `cityId`: it may become the fief. */
   occupy(conn: GameConnection, role: LocalRole, cityId: number): void {
     this.sideOf(role).canFiefCity = cityId;
@@ -330,7 +367,7 @@ export class LocalCitySide {
     side.canFiefCity = 0;
     side.fiefEndsAt = this.now() + FIEF_SECONDS * 1000;
     this.sendFiefInfo(conn, side);
-    const gain = cityId === 1512125 ? affair.itemCnt * 1.5 : affair.itemCnt;
+    const gain = cityId === CENTRE_CITY ? affair.itemCnt * 1.5 : affair.itemCnt;
     conn.send('GC_CITY_WORLD_FIEF_UPDATE', {
       op: 1,
       fief: { cityID: cityId, name: role.name, fiefType: kind, fiefCnt: gain },
@@ -373,7 +410,12 @@ export class LocalCitySide {
       this.refuse(conn, TEXT.levyCooldown);
       return;
     }
-    side.levy = { hp: LEVY_HP, food: 0, endsAt: this.now() + LEVY_MS };
+    const game: LevyGame = { hp: LEVY_HP, food: 0, catches: 0, endsAt: this.now() + LEVY_MS, cancel: () => {} };
+    side.levy = game;
+    // A player who closes the game or never reports its end still has it end, so the levy can be played again.
+    game.cancel = this.game.clock.after(LEVY_MS + LEVY_SLACK_MS, () => {
+      if (side.levy === game) this.levyOver(this.connectionOf(role), role);
+    });
     conn.send('GC_IMPOSE_FOOD_START', {});
   }
 
@@ -387,6 +429,11 @@ export class LocalCitySide {
       this.log(`connection ${conn.id}: a levy catch of ${food} food (at most ${most}) dropped`);
       return;
     }
+    if (game.catches >= LEVY_MOST_CATCHES) {
+      this.log(`connection ${conn.id}: a levy catch beyond the ${LEVY_MOST_CATCHES} one game can drop ignored`);
+      return;
+    }
+    game.catches++;
     game.food += food;
   }
 
@@ -408,16 +455,30 @@ export class LocalCitySide {
     this.levyOver(conn, role);
   }
 
-  private levyOver(conn: GameConnection, role: LocalRole): void {
+  /** The game ends: its food is the player's, whether he is still on or not. */
+  private levyOver(conn: GameConnection | null, role: LocalRole): void {
     const side = this.sideOf(role);
     const game = side.levy;
     if (!game) return;
+    game.cancel();
     side.levy = null;
     side.levyReadyAt = this.now() + LEVY_COOLDOWN_S * 1000;
     role.attrs.set(ATTR_FOOD, (role.attrs.get(ATTR_FOOD) ?? 0) + game.food);
+    if (!conn?.open) return;
     this.sendAttrs(conn, role, [ATTR_FOOD]);
     conn.send('GC_IMPOSE_FOOD_OVER', { food: game.food });
     this.sendLevyCooldown(conn, side);
+  }
+
+  private peer: GamePeer | null = null;
+
+  /** The open connection the role plays on now, if any. */
+  private connectionOf(role: LocalRole): GameConnection | null {
+    for (const c of this.peer?.connections ?? []) {
+      const r = c.open ? this.game.roleOf(c) : undefined;
+      if (r && r.sid === role.sid && r.account === role.account) return c;
+    }
+    return null;
   }
 
   // --- altar ----------------------------------------------------------------------------------------

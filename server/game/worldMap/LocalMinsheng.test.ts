@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
+import { localShopBag } from '../data/LocalShop';
 import { enterAs, startTradeWorld, TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { installLocalBattle } from '../fight/LocalBattle';
 import { installLocalMinsheng } from './LocalMinsheng';
@@ -9,16 +10,25 @@ let world: TradeWorld;
 let map: LocalWorld;
 let client: TradeClient;
 let ticks: (() => void)[];
+/** The fief the city side keeps for the player: an affair on city 1500010. */
+let fief: { fiefCity: number; fiefType: number; fiefEndsAt: number; fiefTimes: number; plunderTimes: number };
 
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   world = await startTradeWorld(Date.UTC(2026, 0, 10));
   ticks = [];
+  fief = { fiefCity: 1500010, fiefType: 1, fiefEndsAt: 0, fiefTimes: 2, plunderTimes: 3 };
   const generals: WorldGeneral[] = [1, 2].map((index) => ({ index, id: 100 + index, pos: 1500001 }));
   map = installLocalWorld(world.peer, world.game, { fightGenerals: () => generals });
   const battle = installLocalBattle(world.peer, world.game);
   installLocalMinsheng(world.peer, world.game, {
     world: map,
+    fightGenerals: () => generals,
+    fiefs: {
+      sideOf: () => fief,
+      fiefSuccess: (c) => c.send('GC_CITY_FIEF_SUCCESS', {}),
+      fiefYield: () => ({ attr: 108, cnt: 10_000 }),
+    },
     battle,
     autoSeconds: 10,
     every: (_ms, work) => {
@@ -93,5 +103,92 @@ describe('livelihood events and auto attack on the local server', () => {
     ticks[0]();
     await heard('GC_AUTO_ATK_STOP', 1);
     expect(ticks).toHaveLength(0);
+  });
+});
+
+describe('what livelihood requests cost and give', () => {
+  const YUANBAO = 107;
+  const role = () => world.game.role('1008', 'lord02');
+  const bag = () => localShopBag(world.bag);
+  const conn = () => [...world.peer.connections][0];
+
+  test('each flip costs what its dialog says and its card reaches the bag; flipping all costs its price', async () => {
+    role()?.attrs.set(YUANBAO, 1000);
+    const got = await client.ask('CG_MINSHENG_GET_RES', { event: 1 }, 'GC_MINSHENG_FANPAI');
+    const rewards = got[1].fields.rewards as { id: number; cnt: number }[];
+    const before = rewards.map((r) => bag().count(conn(), r.id));
+    const first = Number(
+      (await client.ask('CG_MINSHENG_FANPAI_START', { all: 0 }, 'GC_MINSHENG_FANPAI_GET')).at(-1)?.fields.index,
+    );
+    expect(role()?.attrs.get(YUANBAO)).toBe(1000);
+    expect(bag().count(conn(), rewards[first - 1].id)).toBe(before[first - 1] + rewards[first - 1].cnt);
+    await client.ask('CG_MINSHENG_FANPAI_START', { all: 0 }, 'GC_MINSHENG_FANPAI_GET');
+    expect(role()?.attrs.get(YUANBAO)).toBe(1000 - 20);
+    await client.ask('CG_MINSHENG_FANPAI_START', { all: 1 }, 'GC_MINSHENG_FANPAI_GET');
+    expect(role()?.attrs.get(YUANBAO)).toBe(1000 - 20 - 150);
+    expect(rewards.map((r, i) => bag().count(conn(), r.id) - before[i])).toEqual(rewards.map((r) => r.cnt));
+  });
+
+  test('a flip the player cannot pay for is refused and wins nothing', async () => {
+    role()?.attrs.set(YUANBAO, 10);
+    await client.ask('CG_MINSHENG_GET_RES', { event: 1 }, 'GC_MINSHENG_FANPAI');
+    const got = await client.ask('CG_MINSHENG_FANPAI_START', { all: 1 }, 'GC_BROADCAST');
+    expect(got.at(-1)?.fields.text).toBe('元宝不足');
+    expect(got.some((m) => m.name === 'GC_MINSHENG_FANPAI_GET')).toBe(false);
+    expect(role()?.attrs.get(YUANBAO)).toBe(10);
+  });
+
+  test.each([
+    ['an unknown city', { city: 424242, generals: [1] }, '城池不存在'],
+    ['an empty list', { city: 1500011, generals: [] }, '请选择武将'],
+    ['a general the player lacks', { city: 1500011, generals: [1, 9] }, '操作无效'],
+  ])('an auto attack on %s is refused', async (_, fields, tip) => {
+    const got = await client.ask('CG_AUTO_ATK_START', { ...fields, yuanbao: 0 }, 'GC_BROADCAST');
+    expect(got.map((m) => [m.name, m.fields.text])).toEqual([['GC_BROADCAST', tip]]);
+    expect(ticks).toHaveLength(0);
+  });
+
+  test.each([
+    ["a city of the player's side", 1500010, [1500010]],
+    ["another country's capital", 1500003, []],
+  ])('an answer to a call to arms at %s routes the generals like a march', async (_, city, jumps) => {
+    await client.ask('CG_WORLDMAP_ZHENGZHAO_ANSWER', { city, generals: [1] }, 'GC_RIGHT_DOWN_ICON_DEL');
+    expect(client.named('GC_JUMP').map((m) => m.fields.city)).toEqual(jumps);
+  });
+});
+
+describe('a fief affair', () => {
+  const role = () => world.game.role('1008', 'lord02');
+
+  test.each([
+    ['61 seconds left cost two minutes', 61_000, 2],
+    ['60 seconds left cost one', 60_000, 1],
+  ])('a speed-up with %s of yuanbao and finishes it', async (_, left, price) => {
+    role()?.attrs.set(107, 100);
+    fief.fiefEndsAt = world.clock.ms + left;
+    await client.ask('CG_CITY_FIEF_SPEED_UP', {}, 'GC_CITY_FIEF_SUCCESS');
+    expect(role()?.attrs.get(107)).toBe(100 - price);
+    expect(fief.fiefEndsAt).toBe(world.clock.ms);
+  });
+
+  test('a speed-up the player cannot pay for is refused and the affair runs on', async () => {
+    role()?.attrs.set(107, 0);
+    fief.fiefEndsAt = world.clock.ms + 600_000;
+    const got = await client.ask('CG_CITY_FIEF_SPEED_UP', {}, 'GC_BROADCAST');
+    expect(got.at(-1)?.fields.text).toBe('元宝不足');
+    expect(fief.fiefEndsAt).toBe(world.clock.ms + 600_000);
+  });
+
+  test('collecting a finished affair pays its yield once; one not done is refused', async () => {
+    fief.fiefEndsAt = world.clock.ms + 1000;
+    const early = await client.ask('CG_CITY_FIEF_END', {}, 'GC_BROADCAST');
+    expect(early.at(-1)?.fields.text).toBe('封地事务尚未完成');
+    role()?.attrs.set(108, 5);
+    world.clock.ms += 1000;
+    await client.ask('CG_CITY_FIEF_END', {}, 'GC_CITY_WORLD_FIEF_UPDATE');
+    expect(role()?.attrs.get(108)).toBe(10_005);
+    const again = await client.ask('CG_CITY_FIEF_END', {}, 'GC_BROADCAST');
+    expect(again.at(-1)?.fields.text).toBe('封地事务尚未完成');
+    expect(role()?.attrs.get(108)).toBe(10_005);
   });
 });

@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { ItemData } from '../../../src/net/records/ItemData';
 import type { LocalServer } from '../../LocalServer';
 import type { BattleScript, BattleStep, LocalBattle } from '../fight/LocalBattle';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
 import { answerEntered } from '../RequestChecks';
 import type { LocalWorld } from './LocalWorld';
 
@@ -32,10 +34,11 @@ interface AutoRun {
   stop: () => void;
 }
 
-/** A lottery being played on one connection. */
+/** A lottery being played on one connection: the single-flip costs, the cards won, what each card holds. */
 interface Lottery {
   costs: number[];
   flipped: Set<number>;
+  rewards: ItemData[];
 }
 
 /** The fief state the city side keeps for a player, as far as speed-ups and collecting change it. */
@@ -51,10 +54,16 @@ interface FiefState {
 export interface FiefSide {
   sideOf(role: LocalRole): FiefState;
   fiefSuccess(conn: GameConnection, role: LocalRole): void;
+  /** What the running affair yields when collected: a role attribute and an amount. */
+  fiefYield(role: LocalRole): { attr: number; cnt: number } | null;
 }
 
 export interface LocalMinshengOptions {
   world: LocalWorld;
+  /** The fighting generals of the player a connection plays (the auto attack may only name them). */
+  fightGenerals: (conn: GameConnection) => readonly { index: number }[];
+  /** Uniform in [0, 1): which card a flip wins. */
+  random?: () => number;
   battle: LocalBattle;
   /** Repeats work every `ms` and answers a stop; default an interval. */
   every?: (ms: number, work: () => void) => () => void;
@@ -85,6 +94,12 @@ const FLIP_COSTS = [0, 20, 40, 60, 80];
 const ALL_COST = 150;
 const BOX_EQUIP = 810003;
 const AUTO_TICK_MS = 5000;
+/** Yuanbao a fief affair's speed-up costs for each minute begun. */
+const FIEF_YUANBAO_PER_MINUTE = 1;
+const TIP_NO_CITY = '城池不存在';
+const TIP_NO_GENERAL = '请选择武将';
+const TIP_NO_AFFAIR = '没有进行中的封地事务';
+const TIP_NOT_DONE = '封地事务尚未完成';
 const ATTR_LEVEL = 101;
 const ICON_LEVEL = 20;
 
@@ -100,19 +115,16 @@ export class LocalMinsheng {
   private readonly lotteries = new Map<GameConnection, Lottery>();
   private readonly every: (ms: number, work: () => void) => () => void;
   private readonly log: (line: string) => void;
+  private readonly random: () => number;
   private readonly bossScript: BattleScript;
 
   constructor(
     private readonly game: LocalGame,
     private readonly options: LocalMinshengOptions,
   ) {
-    this.every =
-      options.every ??
-      ((ms, work) => {
-        const t = setInterval(work, ms);
-        return () => clearInterval(t);
-      });
+    this.every = options.every ?? ((ms, work) => this.game.clock.every(ms, work));
     this.log = options.log ?? ((line) => console.warn(`[minsheng] ${line}`));
+    this.random = options.random ?? Math.random;
     this.bossScript = LocalMinsheng.bossBattle();
   }
 
@@ -207,25 +219,25 @@ export class LocalMinsheng {
 
   private takeResource(conn: GameConnection, role: LocalRole, index: number): void {
     if (!this.take(conn, role, 1, index)) return;
-    this.lotteries.set(conn, { costs: FLIP_COSTS.slice(), flipped: new Set() });
+    const rewards = CARD_IDS.map((id, i) => LocalMinsheng.item(id, 100 * (i + 1)));
+    this.lotteries.set(conn, { costs: FLIP_COSTS.slice(), flipped: new Set(), rewards });
     conn.send('GC_MINSHENG_FANPAI', {
-      rewards: CARD_IDS.map((id, i) => LocalMinsheng.item(id, 100 * (i + 1))),
+      rewards,
       colours: CARD_COLOURS,
       oneNeedRMB: FLIP_COSTS,
       allNeedRMB: ALL_COST,
     });
   }
 
-  /** One card (a reward not yet won, by its 1-based position) or all of them (6). */
+  /**
+   * One card (a reward not yet won, by its 1-based position) or all those left (6). A flip costs the yuanbao
+   * its dialog named (the n-th single flip, or all at once), and what it wins reaches the bag in the same step.
+   */
   private flip(conn: GameConnection, all: number): void {
+    const role = this.game.roleOf(conn);
     const lot = this.lotteries.get(conn);
-    if (!lot) {
+    if (!lot || !role) {
       this.log(`connection ${conn.id}: a flip without a lottery dropped`);
-      return;
-    }
-    if (all === 1) {
-      for (let i = 1; i <= CARD_IDS.length; i++) lot.flipped.add(i);
-      conn.send('GC_MINSHENG_FANPAI_GET', { index: 6 });
       return;
     }
     const left = CARD_IDS.map((_, i) => i + 1).filter((i) => !lot.flipped.has(i));
@@ -233,9 +245,13 @@ export class LocalMinsheng {
       conn.send('GC_MINSHENG_EXIT', {});
       return;
     }
-    const won = left[Math.floor(Math.random() * left.length)];
-    lot.flipped.add(won);
-    conn.send('GC_MINSHENG_FANPAI_GET', { index: won });
+    const won = all === 1 ? left : [left[Math.floor(this.random() * left.length) % left.length]];
+    const price = all === 1 ? ALL_COST : (lot.costs[lot.flipped.size] ?? lot.costs[lot.costs.length - 1] ?? 0);
+    const gains = won.map((i) => ({ id: lot.rewards[i - 1].id, cnt: lot.rewards[i - 1].cnt }));
+    const check = checkRequest(conn, 'CG_MINSHENG_FANPAI_START', this.log);
+    if (!this.game.road.trade(check, conn, role, [{ attr: RoleDefine.YUANBAO, cnt: price }], gains)) return;
+    for (const i of won) lot.flipped.add(i);
+    conn.send('GC_MINSHENG_FANPAI_GET', { index: all === 1 ? 6 : won[0] });
   }
 
   private openBox(conn: GameConnection, role: LocalRole, index: number): void {
@@ -256,6 +272,12 @@ export class LocalMinsheng {
   }
 
   private autoStart(conn: GameConnection, role: LocalRole, city: number, generals: number[], useYb: number): void {
+    const fight = this.options.fightGenerals(conn);
+    const check = checkRequest(conn, 'CG_AUTO_ATK_START', this.log)
+      .that(this.options.world.city(role.sid, city) !== undefined, TIP_NO_CITY, `no city ${city}`)
+      .that(generals.length > 0, TIP_NO_GENERAL, 'no generals')
+      .owns(() => (generals.every((i) => fight.some((g) => g.index === i)) ? generals : null), `generals ${generals}`);
+    if (!check.ok) return;
     const running = this.autos.get(conn);
     if (running) running.stop();
     const capital = CAPITALS[role.country] ?? CAPITALS[22];
@@ -309,26 +331,36 @@ export class LocalMinsheng {
     conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: CALL_ICON_ID, type: CALL_ICON });
   }
 
-  /** The running affair is finished at once for its price. */
+  /** The running affair is finished at once for its price: one `needYuanbao` for each minute begun. */
   private fiefSpeedUp(conn: GameConnection, role: LocalRole): void {
     const fiefs = this.options.fiefs;
     const side = fiefs?.sideOf(role);
-    if (!fiefs || !side || side.fiefType === 0 || side.fiefEndsAt <= Date.now()) {
-      this.log(`connection ${conn.id}: a speed-up without a running affair dropped`);
-      return;
-    }
-    side.fiefEndsAt = Date.now();
+    const now = this.game.clock.now();
+    const check = checkRequest(conn, 'CG_CITY_FIEF_SPEED_UP', this.log).that(
+      !!fiefs && !!side && side.fiefType !== 0 && side.fiefEndsAt > now,
+      TIP_NO_AFFAIR,
+      'no affair running',
+    );
+    if (!check.ok || !fiefs || !side) return;
+    const price = Math.ceil((side.fiefEndsAt - now) / 60_000) * FIEF_YUANBAO_PER_MINUTE;
+    if (!this.game.road.trade(check, conn, role, [{ attr: RoleDefine.YUANBAO, cnt: price }], [])) return;
+    side.fiefEndsAt = now;
     this.sendFief(conn, side);
     fiefs.fiefSuccess(conn, role);
   }
 
-  /** A finished affair is collected: the fief and its mark go. */
+  /** A finished affair is collected: its yield is paid, the fief and its mark go. */
   private fiefEnd(conn: GameConnection, role: LocalRole): void {
-    const side = this.options.fiefs?.sideOf(role);
-    if (!side || side.fiefType === 0 || side.fiefEndsAt > Date.now()) {
-      this.log(`connection ${conn.id}: collecting an affair that is not done dropped`);
-      return;
-    }
+    const fiefs = this.options.fiefs;
+    const side = fiefs?.sideOf(role);
+    const check = checkRequest(conn, 'CG_CITY_FIEF_END', this.log).that(
+      !!side && side.fiefType !== 0 && side.fiefEndsAt <= this.game.clock.now(),
+      TIP_NOT_DONE,
+      'collecting an affair that is not done',
+    );
+    if (!check.ok || !fiefs || !side) return;
+    const gain = fiefs.fiefYield(role);
+    if (!this.game.road.trade(check, conn, role, [], gain ? [gain] : [])) return;
     const city = side.fiefCity;
     side.fiefType = 0;
     side.fiefCity = 0;
@@ -340,10 +372,10 @@ export class LocalMinsheng {
     conn.send('GC_CITY_FIEF_INFO', {
       nowFiefCityID: side.fiefCity,
       fiefType: side.fiefType,
-      remainTime: Math.max(0, Math.ceil((side.fiefEndsAt - Date.now()) / 1000)),
+      remainTime: Math.max(0, Math.ceil((side.fiefEndsAt - this.game.clock.now()) / 1000)),
       reFiefTimes: side.fiefTimes,
       rePlunderTimes: side.plunderTimes,
-      needYuanbao: 1,
+      needYuanbao: FIEF_YUANBAO_PER_MINUTE,
     });
   }
 
