@@ -1,13 +1,16 @@
 // The built client in headless Chromium, timed as a new player meets it: the entry page to the interactive start
-// screen, the enter click to the main city drawn, script time per frame in the main city, while dragging the
-// world map with thirty armies marching, and in the skill battle's full cast; and the initial script, compressed.
-// Each is printed as a ratio against its limit. Run `npm run build` first, then `npm run bench:browser`.
+// screen and the enter click to the main city drawn, three times each on fresh pages (median and worst), the
+// click to the main city once more with every core of the machine kept busy, script time per frame in the main
+// city, while dragging the world map with thirty armies marching, and in the skill battle's full cast; and the
+// script fetched before the start screen and before the game connects, compressed. Each is printed against
+// its limit. Run `npm run build` first, then `npm run bench:browser`.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumPath, startServing } from '../e2e/localRun';
 import { installPeek, peek, runState, tap, waitFor } from '../e2e/scenePeek';
+import { busyCores } from './busyCores';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = resolve(ROOT, 'dist');
@@ -15,6 +18,10 @@ const DIST = resolve(ROOT, 'dist');
 const SHOTS = resolve(ROOT, 'e2e/.out/bench');
 /** Frames measured per scene. */
 const FRAMES = 180;
+/** Fresh pages per timing of the first minute. */
+const RUNS = 3;
+/** How long the player looks at role creation before pressing start, as a quick one does. */
+const READING_MS = 1500;
 
 const CHENGDU = 1500002;
 const HANZHONG = 1500006;
@@ -23,8 +30,10 @@ const CHANGAN = 1500005;
 
 interface Line {
   what: string;
-  value: number;
-  limit: number;
+  /** One value per run. */
+  values: number[];
+  /** No limit: printed for the record. */
+  limit: number | null;
   unit: string;
 }
 
@@ -95,6 +104,82 @@ async function seenAt(page: Page, name: string, ms = 30_000): Promise<number> {
   return Number(await at.jsonValue());
 }
 
+/** One new player's first minute on a fresh page, up to the main city drawn. */
+interface FirstMinute {
+  page: Page;
+  startScreen: number;
+  clickToCity: number;
+  /** Script paths fetched before the start screen was interactive, and before the game socket opened. */
+  beforeStart: string[];
+  beforeConnect: string[];
+}
+
+async function firstMinute(browser: Browser, base: string): Promise<FirstMinute> {
+  const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
+  const page = await context.newPage();
+  await installPeek(page);
+  await page.addInitScript({ content: FRAME_CLOCK });
+  await page.addInitScript({ content: 'window.__frames.watch.push("btnEnter");' });
+  const scripts: string[] = [];
+  let beforeConnect: string[] | null = null;
+  page.on('response', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('.js') && r.request().resourceType() === 'script') scripts.push(url.pathname);
+  });
+  page.on('websocket', () => {
+    beforeConnect ??= [...new Set(scripts)];
+  });
+
+  // The entry page to the guest's start screen with its enter button drawn, in the page's own clock.
+  await page.goto(`${base}/index.html`);
+  const startScreen = await seenAt(page, 'btnEnter');
+  const beforeStart = [...new Set(scripts)];
+
+  // A new lord: the creation screen, then the start click to the main city with its HUD drawn.
+  await tap(page, 'btnEnter');
+  await waitFor(page, 'btnStart');
+  await page.waitForTimeout(READING_MS);
+  await watchFor(page, 'btn_Bag');
+  const start = await waitFor(page, 'btnStart');
+  const clicked = await page.evaluate(() => performance.now());
+  await page.mouse.click(start.at[0], start.at[1]);
+  const drawn = await seenAt(page, 'btn_Bag');
+  return {
+    page,
+    startScreen,
+    clickToCity: drawn - clicked,
+    beforeStart,
+    beforeConnect: beforeConnect ?? [...new Set(scripts)],
+  };
+}
+
+/** Compressed size of the built scripts, in KB. */
+function gzipKB(paths: readonly string[]): number {
+  return paths.reduce((n, p) => n + gzipSync(readFileSync(resolve(DIST, `.${p}`))).length, 0) / 1024;
+}
+
+function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+function print(lines: readonly Line[]): void {
+  const fmt = (v: number) => v.toFixed(1).padStart(8);
+  for (const l of lines) {
+    const mid = median(l.values);
+    const worst = Math.max(...l.values);
+    const spread = l.values.length > 1 ? `median ${fmt(mid)}, worst ${fmt(worst)} ${l.unit}` : `${fmt(mid)} ${l.unit}`;
+    const against =
+      l.limit === null
+        ? ''
+        : ` / ${l.limit} ${l.unit} = ${(mid / l.limit).toFixed(2)}${mid > l.limit ? '  OVER' : ''}${
+            l.values.length > 1 && worst > l.limit && mid <= l.limit ? '  (worst over)' : ''
+          }`;
+    console.log(`${l.what.padEnd(52)} ${spread}${against}`);
+  }
+}
+
 async function main(): Promise<void> {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
   const local = await startServing({ '/': DIST });
@@ -113,41 +198,54 @@ async function main(): Promise<void> {
   const lines: Line[] = [];
   mkdirSync(SHOTS, { recursive: true });
   try {
-    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-    await installPeek(page);
-    await page.addInitScript({ content: FRAME_CLOCK });
-    await page.addInitScript({ content: 'window.__frames.watch.push("btnEnter");' });
-    const scripts: string[] = [];
-    page.on('response', (r) => {
-      const url = new URL(r.url());
-      if (url.pathname.endsWith('.js') && r.request().resourceType() === 'script') scripts.push(url.pathname);
+    const runs: FirstMinute[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      if (runs.length > 0) await runs[runs.length - 1].page.context().close();
+      runs.push(await firstMinute(browser, base));
+    }
+    const quiet = runs.map((r) => r.clickToCity);
+    lines.push({
+      what: 'entry page to interactive start screen',
+      values: runs.map((r) => r.startScreen),
+      limit: 500,
+      unit: 'ms',
+    });
+    lines.push({ what: 'enter click to main city drawn', values: quiet, limit: 300, unit: 'ms' });
+    const first = runs[0];
+    lines.push({
+      what: `script before the start screen, gzip (${first.beforeStart.length} files)`,
+      values: [gzipKB(first.beforeStart)],
+      limit: 200,
+      unit: 'KB',
+    });
+    lines.push({
+      what: `script before the game connects, gzip (${first.beforeConnect.length} files)`,
+      values: [gzipKB(first.beforeConnect)],
+      limit: null,
+      unit: 'KB',
     });
 
-    // The entry page to the guest's start screen with its enter button drawn, in the page's own clock.
-    await page.goto(`${base}/index.html`);
-    const startScreen = await seenAt(page, 'btnEnter');
-    lines.push({ what: 'entry page to interactive start screen', value: startScreen, limit: 500, unit: 'ms' });
-    const initial = [...new Set(scripts)];
-    const bytes = initial.reduce((n, p) => n + gzipSync(readFileSync(resolve(DIST, `.${p}`))).length, 0);
-    lines.push({ what: `initial script, gzip (${initial.length} files)`, value: bytes / 1024, limit: 600, unit: 'KB' });
-
-    // A new lord: the creation screen, then the enter click to the main city with its HUD drawn.
-    await tap(page, 'btnEnter');
-    await waitFor(page, 'btnStart');
+    // The same click while every core is busy: what a player on a loaded phone waits.
+    const page = runs[runs.length - 1].page;
+    const loaded: number[] = [];
+    const stopLoad = busyCores();
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        const run = await firstMinute(browser, base);
+        loaded.push(run.clickToCity);
+        await run.page.context().close();
+      }
+    } finally {
+      stopLoad();
+    }
+    lines.push({ what: 'enter click to main city drawn, every core busy', values: loaded, limit: 1500, unit: 'ms' });
     const { account } = await runState(page);
-    await page.waitForTimeout(1500);
-    await watchFor(page, 'btn_Bag');
-    const start = await waitFor(page, 'btnStart');
-    const clicked = await page.evaluate(() => performance.now());
-    await page.mouse.click(start.at[0], start.at[1]);
-    const drawn = await seenAt(page, 'btn_Bag');
-    lines.push({ what: 'enter click to main city drawn', value: drawn - clicked, limit: 1500, unit: 'ms' });
 
     await page.waitForTimeout(2000);
     const [cityMean, cityP95] = await frameTimes(page);
-    lines.push({ what: 'main city script per frame, mean', value: cityMean, limit: 16.7, unit: 'ms' });
+    lines.push({ what: 'main city script per frame, mean', values: [cityMean], limit: 16.7, unit: 'ms' });
     await page.screenshot({ path: resolve(SHOTS, 'main-city.png') });
-    lines.push({ what: 'main city script per frame, p95', value: cityP95, limit: 16.7, unit: 'ms' });
+    lines.push({ what: 'main city script per frame, p95', values: [cityP95], limit: 16.7, unit: 'ms' });
 
     // The world map with every city, thirty armies on the roads, dragged back and forth.
     await tap(page, 'btn2');
@@ -181,17 +279,27 @@ async function main(): Promise<void> {
         await page.mouse.up();
       }
     });
-    lines.push({ what: 'world map drag, 30 armies, script per frame, mean', value: dragMean, limit: 16.7, unit: 'ms' });
+    lines.push({
+      what: 'world map drag, 30 armies, script per frame, mean',
+      values: [dragMean],
+      limit: 16.7,
+      unit: 'ms',
+    });
     await page.screenshot({ path: resolve(SHOTS, 'world-map.png') });
-    lines.push({ what: 'world map drag, 30 armies, script per frame, p95', value: dragP95, limit: 16.7, unit: 'ms' });
+    lines.push({
+      what: 'world map drag, 30 armies, script per frame, p95',
+      values: [dragP95],
+      limit: 16.7,
+      unit: 'ms',
+    });
 
     // The skill battle: every fighter and every cast of the samples.
     await hook('debug_skill_battle.php', { account });
     await page.waitForTimeout(3000);
     const [fightMean, fightP95] = await frameTimes(page);
-    lines.push({ what: 'battle, full cast, script per frame, mean', value: fightMean, limit: 16.7, unit: 'ms' });
+    lines.push({ what: 'battle, full cast, script per frame, mean', values: [fightMean], limit: 16.7, unit: 'ms' });
     await page.screenshot({ path: resolve(SHOTS, 'battle.png') });
-    lines.push({ what: 'battle, full cast, script per frame, p95', value: fightP95, limit: 16.7, unit: 'ms' });
+    lines.push({ what: 'battle, full cast, script per frame, p95', values: [fightP95], limit: 16.7, unit: 'ms' });
     if (!(await peek(page, 'btn_Bag')) && (await runState(page)).playing === false) {
       console.warn('[bench] the client left the game during the run');
     }
@@ -199,12 +307,7 @@ async function main(): Promise<void> {
     await browser.close();
     await local.stop();
   }
-  for (const l of lines) {
-    const ratio = l.value / l.limit;
-    console.log(
-      `${l.what.padEnd(52)} ${l.value.toFixed(1).padStart(8)} ${l.unit} / ${l.limit} ${l.unit} = ${ratio.toFixed(2)}${ratio > 1 ? '  OVER' : ''}`,
-    );
-  }
+  print(lines);
 }
 
 main().catch((e: unknown) => {

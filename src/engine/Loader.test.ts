@@ -261,6 +261,32 @@ describe('queue', () => {
     expect(net.fetched).toEqual(['a.json', 'a.json']);
     expect(loader.pending).toBe(0);
   });
+
+  test('cancel of one caller: the others still get the file, fetched once; the last caller out stops it', async () => {
+    net.hold = true;
+    net.files.set('a.json', text('1'));
+    net.files.set('b.json', text('2'));
+    const heard: string[] = [];
+    const first = Handler.create(null, () => heard.push('first'));
+    loader.load('a.json', first);
+    loader.load(
+      'a.json',
+      Handler.create(null, () => heard.push('second')),
+    );
+    const alone = Handler.create(null, () => heard.push('b'));
+    loader.load('b.json', alone);
+    await settle();
+    loader.cancel('a.json', first);
+    loader.cancel('b.json', alone);
+    expect([loader.isLoading('a.json'), loader.isLoading('b.json')]).toEqual([true, false]);
+    for (let i = 0; i < 4; i++) {
+      net.release();
+      await settle();
+    }
+    expect(heard).toEqual(['second']);
+    expect(net.fetched).toEqual(['a.json', 'b.json']);
+    expect([loader.getRes('a.json'), loader.getRes('b.json')]).toEqual([1, undefined]);
+  });
 });
 
 describe('versioning and the base address', () => {

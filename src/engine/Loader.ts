@@ -203,13 +203,23 @@ export class Loader extends EventDispatcher {
 
   /**
    * Stops loading `url`: a waiting load leaves the queue, one in flight is ignored when it lands.
-   * Every request that asked for it is dropped without its callbacks.
+   * Every request that asked for it is dropped without its callbacks. With `complete`, only the requests
+   * made with that callback are dropped, and the file loads on while another caller still waits for it.
    */
-  cancel(url: string): void {
+  cancel(url: string, complete?: Handler | null): void {
     const job = this.jobs.get(url);
     if (!job) return;
+    if (complete) {
+      for (const { req } of job.waiters) if (req.complete === complete) this.dropRequest(req);
+      if (job.waiters.some(({ req }) => !req.dropped)) return;
+    }
     this.drop(job);
     for (const { req } of job.waiters) this.dropRequest(req);
+  }
+
+  /** Whether `url` is waiting or in flight. */
+  isLoading(url: string): boolean {
+    return this.jobs.has(url);
   }
 
   /** Switches on file-name versioning (see ResourceVersion); the map is kept by reference. */

@@ -17,6 +17,7 @@ import { FeatureCode } from './FeatureCode';
 import { LoadingPanel } from './LoadingPanel';
 import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 import { SingleLoader } from './SingleLoader';
+import { StartUpLookAhead } from './StartUpLookAhead';
 
 /** One file of the start-up list. */
 export interface StartUpItem {
@@ -85,6 +86,7 @@ export class LoadGameRes {
     LoadGameRes.loadCallBack = callback;
     // The connection that follows waits for the features' code as well; it comes alongside.
     FeatureCode.startSoon();
+    LoadGameRes.lookAhead();
     if (LoadGameRes.isLoaded) {
       LoadGameRes.initData();
       LoadGameRes.runStep();
@@ -114,6 +116,14 @@ export class LoadGameRes {
       true,
     );
     LoadGameRes.loading = true;
+  }
+
+  /**
+   * Fetches the list's files ahead, a few at a time, while the player is on the login screens, so that the
+   * queue finds them at hand after the click.
+   */
+  static lookAhead(): void {
+    if (!LoadGameRes.isLoaded) StartUpLookAhead.startSoon(LoadGameRes.list);
   }
 
   /** Takes the list out of the queue and forgets the waiting step; what arrived stays in the loader's cache. */
@@ -187,6 +197,7 @@ export class LoadGameRes {
     LoadGameRes.proRate = 0.1;
     LoadGameRes.progressHandler = null;
     Global.loadList = null;
+    StartUpLookAhead.reset();
   }
 
   private static runStep(): void {

@@ -37,7 +37,7 @@ export interface LoadInfo {
 
 /** What the queue needs of the engine's loader. */
 export type QueueLoader = Pick<Loader, 'load' | 'getRes' | 'cancel' | 'getVersionMap'> &
-  Partial<Pick<Loader, 'isNotFound'>>;
+  Partial<Pick<Loader, 'isNotFound' | 'isLoading'>>;
 
 /** An item in flight this long is asked for again. */
 export const WATCHDOG_MS = 40_000;
@@ -74,6 +74,8 @@ export class SingleLoader {
 
   /** The item of the current list in flight. */
   private static inFlight: LoadItem | null = null;
+  /** The callback of the load in flight, by which the queue cancels only its own load of a file. */
+  private static inFlightDone: Handler | null = null;
   /** Moves on with every issue, so a callback of an earlier issue is known to be stale. */
   private static ticket = 0;
   private static lastStamp = 0;
@@ -116,11 +118,15 @@ export class SingleLoader {
   static stopUrl(url: string | LoadItem[]): void {
     const cur = SingleLoader.curLoadInfo;
     if (cur && cur.url === url) {
+      const own = SingleLoader.inFlightDone;
       SingleLoader.curLoadInfo = null;
       SingleLoader.inFlight = null;
+      SingleLoader.inFlightDone = null;
       SingleLoader.ticket++;
       SingleLoader.disarm();
-      for (const path of SingleLoader.paths(cur)) SingleLoader.queueLoader.cancel(path);
+      // Only the queue's own load is dropped: a file that another caller (the look-ahead) also waits for
+      // loads on into the cache, where a later request of the list finds it.
+      if (own) for (const path of SingleLoader.paths(cur)) SingleLoader.queueLoader.cancel(path, own);
       SingleLoader.next();
       return;
     }
@@ -133,6 +139,7 @@ export class SingleLoader {
     SingleLoader.waitList = [];
     SingleLoader.curLoadInfo = null;
     SingleLoader.inFlight = null;
+    SingleLoader.inFlightDone = null;
     SingleLoader.objReload = {};
     SingleLoader.ticket++;
     SingleLoader.lastStamp = 0;
@@ -161,6 +168,7 @@ export class SingleLoader {
     const ticket = ++SingleLoader.ticket;
     const loader = SingleLoader.queueLoader;
     const loaded = Handler.create(SingleLoader, SingleLoader.onLoaded, [info, ticket]);
+    SingleLoader.inFlightDone = loaded;
     // Armed before the load: a cached file completes inside `load`, and must find its watchdog there to disarm.
     Timer.shared.once(WATCHDOG_MS, SingleLoader, SingleLoader.onTimeout, [info, ticket]);
     if (Array.isArray(info.url)) {
@@ -278,6 +286,7 @@ export class SingleLoader {
     if (info !== SingleLoader.curLoadInfo) return;
     SingleLoader.curLoadInfo = null;
     SingleLoader.inFlight = null;
+    SingleLoader.inFlightDone = null;
     SingleLoader.ticket++;
     SingleLoader.disarm();
     SingleLoader.safely(() => callback?.runWith(args));

@@ -76,8 +76,9 @@ export class LoginPanel extends Panel<LoginUI> {
     this.onResize();
     // The first login view is up: whoever watches the page (the browser tests) may look.
     Platform.page.markReady();
-    // The game's features are fetched behind the screen now drawn.
+    // The game's features and the start-up files are fetched behind the screen now drawn.
     FeatureCode.startSoon();
+    LoadGameRes.lookAhead();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
     if (Global.channel === Global.WHITE_LINK) whenCredentialsOpen(() => this.fill());
     else this.fill();

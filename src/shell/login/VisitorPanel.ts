@@ -4,6 +4,7 @@ import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
 import { HttpRequestManager } from '../http/HttpRequestManager';
 import { FeatureCode } from '../loading/FeatureCode';
+import { LoadGameRes } from '../loading/LoadGameRes';
 import { fillStage } from '../startup/fillStage';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { Lang } from '../text/Lang';
@@ -65,8 +66,9 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
     this.onResize();
     // The first login view is up: whoever watches the page (the browser tests) may look.
     Platform.page.markReady();
-    // The game's features are fetched behind the screen now drawn.
+    // The game's features and the start-up files are fetched behind the screen now drawn.
     FeatureCode.startSoon();
+    LoadGameRes.lookAhead();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
     const wantNew = this.wantNew;
     this.wantNew = false;
