@@ -13,7 +13,8 @@ import { installPeek, peek, runState, tap, waitFor } from '../e2e/scenePeek';
 import { busyCores } from './busyCores';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const DIST = resolve(ROOT, 'dist');
+/** The build measured; BENCH_DIST names another (an earlier build kept for a comparison). */
+const DIST = resolve(ROOT, process.env.BENCH_DIST ?? 'dist');
 /** Where the scenes measured are pictured, for a look that they were what was meant. */
 const SHOTS = resolve(ROOT, 'e2e/.out/bench');
 /** Frames measured per scene. */

@@ -36,12 +36,15 @@ import { registerShopHandlers } from './handler/ShopHandler';
 import { registerMainCity } from './mainCity/mainCity/registerMainCity';
 import { registerCitySide } from './mainCity/registerCitySide';
 import { registerHomeHud } from './mainCity/registerHomeHud';
+import { FrameDispatch } from './net/FrameDispatch';
+import { SERVER_DECODERS } from './net/generated/ServerDecoders';
 import { registerUiComponents } from './ui/UiComponents';
 import { registerWorldCommand } from './worldMap/registerWorldCommand';
 import { registerWorldMap } from './worldMap/registerWorldMap';
 
 /** Registers every feature; run once, before the game connection opens. */
 export function registerFeatures(): void {
+  FrameDispatch.install(SERVER_DECODERS);
   registerBagHandler();
   registerGeneralHandler();
   registerHomeHandler();

@@ -21,3 +21,9 @@ DOMAdapter.set({
     throw new Error('XML is not parsed in unit tests');
   },
 });
+
+// In the client the feature code hands the generated decoders over before the game connects; tests that
+// decode frames meet them as installed.
+const { FrameDispatch } = await import('../src/net/FrameDispatch');
+const { SERVER_DECODERS } = await import('../src/net/generated/ServerDecoders');
+FrameDispatch.install(SERVER_DECODERS);

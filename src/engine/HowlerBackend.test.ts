@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('sounds through the audio library', () => {
-  test('the page audio starts on the frame after the first sound is asked for; what came before plays then', () => {
+  test('the page audio starts on the frame after the first sound is asked for; what came before plays then', async () => {
     const clock = Timer.useTestClock(0);
     const backend = new HowlerBackend();
     const open = backend.create(
@@ -53,7 +53,7 @@ describe('sounds through the audio library', () => {
     cancelled.stop();
     expect(made).toEqual([]);
     clock.update(clock.currTimer + 33);
-    expect(made).toEqual([{ src: 'res/sound/1.mp3', plays: 1, stops: 0, volume: 0.5 }]);
+    await vi.waitFor(() => expect(made).toEqual([{ src: 'res/sound/1.mp3', plays: 1, stops: 0, volume: 0.5 }]));
     // From then on a sound is made when it is asked for and plays at once.
     const music = backend.create(
       'res/sound/1001.mp3',

@@ -1,14 +1,17 @@
-import { Howl } from 'howler';
+import type { Howl as HowlClass } from 'howler';
 import type { SoundBackend, SoundHandle } from './SoundBackend';
 import { Timer } from './Timer';
 
 /**
  * Sounds through howler (Web Audio, with HTML5 audio where Web Audio is missing). The first sound starts the
  * page's audio, which takes a good part of a frame; it is made on the frame after it is asked for, so the
- * frame that asked (a window just shown) is drawn first. Every later sound is made when it is asked for.
+ * frame that asked (a window just shown) is drawn first, and the library itself is fetched then, so the first
+ * screen does not wait for it. Every later sound is made when it is asked for.
  */
 export class HowlerBackend implements SoundBackend {
   private static started = false;
+  private static starting = false;
+  private static Howl: typeof HowlClass | null = null;
   private static readonly waiting: Array<() => void> = [];
 
   create(
@@ -22,9 +25,9 @@ export class HowlerBackend implements SoundBackend {
     let unloaded = false;
     let level = volume;
     let plays = 0;
-    let howl: Howl | null = null;
-    const make = (): Howl =>
-      (howl ??= new Howl({
+    let howl: HowlClass | null = null;
+    const make = (): HowlClass =>
+      (howl ??= new (HowlerBackend.Howl as typeof HowlClass)({
         src: [src],
         loop,
         volume: level,
@@ -70,7 +73,19 @@ export class HowlerBackend implements SoundBackend {
   }
 
   private static start(): void {
-    HowlerBackend.started = true;
-    for (const fn of HowlerBackend.waiting.splice(0)) fn();
+    if (HowlerBackend.starting) return;
+    HowlerBackend.starting = true;
+    import('howler').then(
+      (lib) => {
+        HowlerBackend.Howl = lib.Howl;
+        HowlerBackend.started = true;
+        for (const fn of HowlerBackend.waiting.splice(0)) fn();
+      },
+      (e: unknown) => {
+        // The game goes on silent; the next sound asked for tries again.
+        HowlerBackend.starting = false;
+        console.warn(`[sound] the audio library did not load: ${e instanceof Error ? e.message : String(e)}`);
+      },
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { SERVER_DECODERS, type ServerDecoder } from './generated/ServerDecoders';
+import type { ServerDecoder } from './generated/ServerDecoders';
 import { FrameError, MsgCodec } from './MsgCodec';
 
 /** The connection a frame arrived on. */
@@ -18,10 +18,19 @@ const PRE_LOGIN_IDS: readonly number[] = [124, 272, 251, 250, 156];
  */
 export class FrameDispatch {
   private static table: readonly (ServerDecoder | undefined)[] | null = null;
+  private static generated: readonly (ServerDecoder | undefined)[] = [];
+
+  /**
+   * Hands over the generated decoders. They come with the feature code, so that the first screen does not
+   * wait for them to be parsed; the game connection opens only after it (see FeatureCode).
+   */
+  static install(generated: readonly (ServerDecoder | undefined)[]): void {
+    FrameDispatch.generated = generated;
+  }
 
   /** The decoder of each server message id (the generated table unless a test put another). */
   static get decoders(): readonly (ServerDecoder | undefined)[] {
-    return FrameDispatch.table ?? SERVER_DECODERS;
+    return FrameDispatch.table ?? FrameDispatch.generated;
   }
   static set decoders(table: readonly (ServerDecoder | undefined)[] | null) {
     FrameDispatch.table = table;
@@ -51,7 +60,7 @@ export class FrameDispatch {
     }
     const id = (frame[2] << 8) | frame[3];
     if (preLogin && !PRE_LOGIN_IDS.includes(id)) return 'filtered';
-    const table = FrameDispatch.table ?? SERVER_DECODERS;
+    const table = FrameDispatch.decoders;
     const decoder = id < table.length ? table[id] : undefined;
     if (decoder === undefined) {
       FrameDispatch.report(`${source} frame with unknown message id ${id}; dropped`, `unknown id ${id}`);
