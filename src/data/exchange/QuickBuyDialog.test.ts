@@ -62,6 +62,18 @@ describe('the quick-buy dialog', () => {
     expect(wire.sent.map((m) => [m.name, m.fields])).toEqual([['CG_SHOP_BUY', { entry: 42, shop: 5, count: 9 }]]);
   });
 
+  test('presses on 购买 arriving together buy once while the dialog closes', () => {
+    Global.hero.yuanbao = 1000;
+    const ui = open(shopEntry(42, 410211, { price: 50 }));
+    for (let i = 0; i < 3; i++) {
+      ui.confirmBtn.emit('pointertap', {} as never);
+      clock.advance(60);
+    }
+    clock.advance(400);
+    expect(wire.sent.filter((m) => m.name === 'CG_SHOP_BUY')).toHaveLength(1);
+    expect(QuickBuyDialog.instance.inStage()).toBe(false);
+  });
+
   test('an entry at its daily limit cannot be confirmed with a count of 0 or any other', () => {
     Global.hero.yuanbao = 1000;
     const ui = open(shopEntry(7, 410211, { price: 10, maxBuyCnt: 5, curBuyCnt: 5 }));

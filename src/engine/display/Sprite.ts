@@ -108,6 +108,15 @@ export class Sprite extends PixiSprite {
     return this;
   }
 
+  /**
+   * Whether a press reaches this node: no node above it shuts its children out (a dialog on its way out, a
+   * list being dragged). Presses raised on the node directly obey this too.
+   */
+  get reachable(): boolean {
+    for (let p = this.parent; p; p = p.parent) if (!p.interactiveChildren) return false;
+    return true;
+  }
+
   /** Whether the node takes pointer events; false also shuts out its children. */
   get mouseEnabled(): boolean {
     return this.eventMode === 'static' || this.eventMode === 'dynamic';
@@ -232,6 +241,7 @@ export class Sprite extends PixiSprite {
     this.bridged ??= new Map();
     if (!this.bridged.has(type)) {
       const forward = (e: FederatedPointerEvent) => {
+        if (type === 'click' && !this.reachable) return;
         try {
           this.dispatcher?.event(type, e);
         } catch (err) {

@@ -321,6 +321,7 @@ export class Button extends Component {
   }
   private onTap(_e?: FederatedPointerEvent): void {
     this.setMouseState(0);
+    if (!this.reachable) return;
     if (this.toggle) this.selected = !this._selected;
     try {
       this.clickHandler?.run();

@@ -111,6 +111,41 @@ describe('DialogManager', () => {
     expect(under.parent).toBe(manager);
   });
 
+  test.each(['a button', 'a picture with a click listener'])(
+    'a confirm on %s that closes its dialog runs once for three quick presses, and again once reopened',
+    (what) => {
+      const d = dialog();
+      let spent = 0;
+      const confirm = () => {
+        spent++;
+        d.close('sure');
+      };
+      const press = (node: Sprite) => node.emit('pointertap', {} as never);
+      let node: Sprite;
+      if (what === 'a button') {
+        const b = new Button('', '购买');
+        b.clickHandler = Handler.create(null, confirm, undefined, false);
+        node = b;
+      } else {
+        node = new Sprite();
+        node.on('click', null, confirm);
+      }
+      d.addChild(node);
+      d.popup(false, false);
+      press(node);
+      clock.advance(100);
+      press(node);
+      press(node);
+      expect(manager.isClosing(d)).toBe(true);
+      clock.advance(400);
+      expect([spent, d.parent]).toEqual([1, null]);
+      d.popup(false, false);
+      press(node);
+      clock.advance(400);
+      expect(spent).toBe(2);
+    },
+  );
+
   test('closeAll and closeOther empty the manager at once', () => {
     const a = dialog();
     const b = dialog();

@@ -20,6 +20,8 @@ export class DialogManager extends Component {
   popupEffect: Handler | null;
   /** Closing effect run with (dialog, type); it must end with `doClose(dialog, type)`. */
   closeEffect: Handler | null;
+  /** Dialogs whose closing effect runs. */
+  private readonly closing = new Set<Dialog>();
 
   constructor() {
     super();
@@ -41,6 +43,7 @@ export class DialogManager extends Component {
   open(dialog: Dialog, closeOther = false, showEffect = false): void {
     if (closeOther) for (const d of this.dialogs) if (d !== dialog) this.doClose(d, 'close');
     Tween.clearAll(dialog);
+    this.settle(dialog);
     dialog.scale.set(1);
     dialog.alpha = 1;
     dialog.manager = this;
@@ -70,7 +73,10 @@ export class DialogManager extends Component {
 
   /** Closes `dialog`, with the closing effect when `showEffect`. */
   close(dialog: Dialog, type = '', showEffect = true): void {
-    if (dialog.parent !== this) return;
+    if (dialog.parent !== this || this.closing.has(dialog)) return;
+    // On its way out a dialog takes no more presses: a second click on a confirm does not spend twice.
+    this.closing.add(dialog);
+    dialog.interactiveChildren = false;
     const effect = dialog.closeEffect !== undefined ? dialog.closeEffect : this.closeEffect;
     if (showEffect && effect) {
       try {
@@ -85,6 +91,7 @@ export class DialogManager extends Component {
   /** Ends the closing: removes the dialog and tells it and its close handler. */
   doClose(dialog: Dialog, type = ''): void {
     Tween.clearAll(dialog);
+    this.settle(dialog);
     if (dialog.parent === this) this.removeChild(dialog);
     dialog.scale.set(1);
     dialog.alpha = 1;
@@ -107,6 +114,17 @@ export class DialogManager extends Component {
   override destroy(options?: Parameters<Component['destroy']>[0]): void {
     Stage.instance.off(Stage.RESIZE, this, this.onResize);
     super.destroy(options);
+  }
+
+  /** Whether the dialog's closing effect runs. */
+  isClosing(dialog: Dialog): boolean {
+    return this.closing.has(dialog);
+  }
+
+  /** The dialog is no longer on its way out and takes presses again. */
+  private settle(dialog: Dialog): void {
+    this.closing.delete(dialog);
+    dialog.interactiveChildren = true;
   }
 
   /** Places the backdrop under the top modal dialog, or takes it away. */

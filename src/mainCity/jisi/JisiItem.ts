@@ -59,7 +59,14 @@ export class JisiItem extends JisiItemUI {
     const offer = this.offer;
     const owner = this.owner;
     if (!offer || !owner) return;
-    if (JisiItem.noTip || owner.leftCnt > 0) {
+    if (owner.leftCnt > 0) {
+      // Counted down as it is sent, not when answered: presses that come before the answer cannot all be free.
+      owner.leftCnt--;
+      owner.clearShort();
+      Msg.CG_JISI_START(offer.index);
+      return;
+    }
+    if (JisiItem.noTip) {
       owner.clearShort();
       Msg.CG_JISI_START(offer.index);
       return;

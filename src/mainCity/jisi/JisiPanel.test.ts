@@ -83,6 +83,21 @@ describe('the altar', () => {
   });
 
   test.each([
+    [2, 2],
+    [1, 1],
+    [0, 0],
+  ])('with %i free sacrifices left three quick presses send %i free ones and ask before the next', (left, free) => {
+    JisiItem.noTip = false;
+    Global.hero.yuanbao = 500;
+    const { rows } = openAltar(left);
+    for (let i = 0; i < 3; i++) rows[0].btnGet.clickHandler?.run();
+    clock.advance(100);
+    expect(sent.filter((m) => m.name === 'CG_JISI_START')).toHaveLength(free);
+    expect(Alert.instance.inStage()).toBe(true);
+    expect(Alert.instance.content).toContain('res/popup/107.png');
+  });
+
+  test.each([
     [1, 0],
     [2, 1],
   ])('a result with multiplier %i flies ten icons and shows %i multiplier pictures', (multiple, pictures) => {

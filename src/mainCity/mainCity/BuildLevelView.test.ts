@@ -54,6 +54,17 @@ describe('the upgrade dialog', () => {
     expect([ui.btnUp.visible, ui.txtNeed.visible, ui.txtNeed.text]).toEqual([false, true, '主城12级可升级']);
   });
 
+  test('presses on 升级 arriving together send one upgrade while the dialog closes', () => {
+    const { d, ui } = open(resource(7, 2), 2);
+    for (let i = 0; i < 3; i++) {
+      ui.btnUp.emit('pointertap', {} as never);
+      clock.advance(60);
+    }
+    clock.advance(1000);
+    expect(sent).toEqual([{ name: 'CG_HOME_LV_UP', args: [2, 2] }]);
+    expect(d.inStage()).toBe(false);
+  });
+
   test('the keep asks for the lord level even when opened with upgrade allowed', () => {
     Global.hero.level = 20;
     const { ui } = open(keep(10, [3, 3, 3, 3], { needLv: 22 }), 1);

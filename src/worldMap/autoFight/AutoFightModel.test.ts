@@ -5,6 +5,7 @@ import { Global } from '../../shell/core/Global';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityModel } from '../CityModel';
 import type { CityVo } from '../CityVo';
+import type { CityVoBase } from '../CityVoBase';
 import type { GameHorse } from '../GameHorse';
 import { MapManager } from '../MapManager';
 import type { MapVo } from '../MapVo';
@@ -247,6 +248,9 @@ describe('the set-up window', () => {
     }
     Dialog.manager = new DialogManager();
     const { AutoFightView } = await import('./AutoFightView');
+    const { AutoFightItem } = await import('./AutoFightItem');
+    const { View } = await import('../../engine/ui/View');
+    View.regComponent('AutoFightItem', AutoFightItem);
     AutoFightView.reset();
     const v = AutoFightView.getInstance();
     v.loadList = [];
@@ -254,6 +258,16 @@ describe('the set-up window', () => {
     v.open();
     bed.clock.advance(100);
     expect([v.ui?.btnAuto.visible, v.ui?.boxStop.visible]).toEqual([true, false]);
+    const starts = () => sent('CG_AUTO_ATK_START').length;
+    const pressStart = () => v.ui?.btnAuto.emit('pointertap', {} as never);
+    v.setAutoCity({ cityId: TARGET, getName: () => '许昌' } as unknown as CityVoBase);
+    const sentBefore = starts();
+    pressStart();
+    pressStart();
+    expect(starts() - sentBefore).toBe(1);
+    bed.clock.advance(10_000);
+    pressStart();
+    expect(starts() - sentBefore).toBe(2);
     start([1], 0, 125);
     model.GC_AUTO_ATK_EX_INFO(300, 7);
     expect([v.ui?.btnAuto.visible, v.ui?.boxStop.visible, v.ui?.labelExp.text, v.ui?.labelKill.text]).toEqual([

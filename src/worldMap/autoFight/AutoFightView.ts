@@ -1,4 +1,5 @@
 import { Handler } from '../../engine/Handler';
+import { Timer } from '../../engine/Timer';
 import { GeneralModel } from '../../general/GeneralModel';
 import { Msg } from '../../net/Msg';
 import { Lang } from '../../shell/text/Lang';
@@ -14,6 +15,8 @@ import { AutoFightTime } from './AutoFightTime';
 const START_EFFECT = 80213;
 const CELL_WIDTH = 152.4;
 const CELL_GAP = 64;
+/** A start the server leaves unanswered (a refusal comes as a tip) frees the button after this long. */
+const START_TIMEOUT_MS = 10_000;
 
 /** The auto attack set-up and status window: target, gains, time, the generals who go and the yuanbao box. */
 export class AutoFightView extends DialogPanel<AutoFightViewUI> {
@@ -29,6 +32,8 @@ export class AutoFightView extends DialogPanel<AutoFightViewUI> {
   }
 
   city: CityVoBase | null = null;
+  /** A start was sent and the server has not answered yet. */
+  private starting = false;
 
   constructor() {
     super();
@@ -63,10 +68,12 @@ export class AutoFightView extends DialogPanel<AutoFightViewUI> {
     m.off(AutoFightModel.AUTO_SET_CHANGE, this, this.updateView);
     m.off(AutoFightModel.AUTO_BASE_CHANGE, this, this.updateView);
     this.city = null;
+    this.startAnswered();
     AutoFightTime.getInstance().setVisible(true);
   }
 
   updateView(): void {
+    this.startAnswered();
     const ui = this.ui;
     if (!ui) return;
     const m = AutoFightModel.getInstance();
@@ -133,6 +140,7 @@ export class AutoFightView extends DialogPanel<AutoFightViewUI> {
   }
 
   private onStart(): void {
+    if (this.starting) return;
     const list = this.chosen();
     if (list.length === 0) {
       Utils.showCenterTip(Lang.get(396));
@@ -141,7 +149,16 @@ export class AutoFightView extends DialogPanel<AutoFightViewUI> {
     const city = this.city ?? AutoFightModel.getInstance().getCityVo();
     if (!city) return;
     AutoFightTime.getInstance().setVisible(false);
+    // One start per answer: a double press would start the attack twice.
+    this.starting = true;
+    Timer.shared.once(START_TIMEOUT_MS, this, this.startAnswered);
     Msg.CG_AUTO_ATK_START(city.cityId, list, this.ui?.checkBox1.selected ? 1 : 0);
+  }
+
+  /** The server answered the start (or never will): the start button takes presses again. */
+  private startAnswered(): void {
+    this.starting = false;
+    Timer.shared.clear(this, this.startAnswered);
   }
 
   private onStop(): void {
