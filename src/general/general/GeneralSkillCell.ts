@@ -38,7 +38,10 @@ export function setSkillCell(holder: Container, skill: SkillData | null, index: 
   if (cell && typeof cell.setData === 'function') cell.setData(skill, index);
 }
 
-/** x of a skill block's cell: the cell and its text of width w centred in a 536 px column. */
+/**
+ * x of a skill block's cell: the cell and its text of width w centred in a 536 px column; a text wider than the
+ * column starts the block at the column's left edge instead of left of the dialog's frame.
+ */
 export function skillBlockX(textWidth: number): number {
-  return (536 - (SKILL_CELL_WIDTH + textWidth)) >> 1;
+  return Math.max(0, (536 - (SKILL_CELL_WIDTH + textWidth)) >> 1);
 }
