@@ -24,6 +24,12 @@ describe('the kind of a picture', () => {
       'portrait',
     ],
     ['a title picture of words', req('res/createRole/font_nan.png', { width: 100, height: 44 }), 'caption'],
+    // Named a frame, it is the lady of the internal-affairs dialog: a figure, never an empty frame.
+    [
+      'the lady of the internal-affairs dialog',
+      req('res/icon/home/frame_meinv.png', { width: 380, height: 580 }),
+      'portrait',
+    ],
     ['a picture the caption table names', req('res/popup/tishi.png', { width: 150, height: 60 }), 'caption'],
     [
       'a name picture whose words a sheet gives',

@@ -88,7 +88,7 @@ export const KIND_RULES: KindRule[] = [
   {
     kind: 'portrait',
     when: (_r, n) =>
-      /generalhalf|banshen/i.test(n.folder) || /image_role|banshen|lihui|icon_sex_|touxiang/.test(n.base),
+      /generalhalf|banshen/i.test(n.folder) || /image_role|banshen|lihui|icon_sex_|touxiang|meinv/.test(n.base),
   },
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },
   // Skill names are numbered by the skill's picture id but are words.
