@@ -99,6 +99,7 @@ describe('tabs', () => {
   });
 
   test('the info tab dot is on while any of its four flags is', () => {
+    unlock(26);
     const m = GeneralModel.getInstance();
     const ui = open().ui;
     expect(ui?.imgEquipTip.visible).toBe(false);
@@ -111,6 +112,21 @@ describe('tabs', () => {
     m.canFashion = false;
     m.event(GeneralModel.FASHION_RED_TIP_CHANGE);
     expect(ui?.imgEquipTip.visible).toBe(false);
+  });
+
+  test.each<[string, 'imgStarTip' | 'imgTalentTip' | 'bingqiTip', number, () => void]>([
+    ['star', 'imgStarTip', 27, () => Object.assign(GeneralModel.getInstance(), { canUpStar: true })],
+    ['talent', 'imgTalentTip', 28, () => Object.assign(GeneralModel.getInstance(), { canUpTalent: true })],
+    ['exclusive weapon', 'bingqiTip', 86, () => Object.assign(GeneralModel.getInstance(), { canUpBingqi: true })],
+  ])('the %s tab keeps its red dot off while it is locked, and shows it once it opens', (_what, dot, id, flag) => {
+    unlock(26);
+    flag();
+    const v = open();
+    v.updateOpen();
+    expect(v.ui?.[dot].visible).toBe(false);
+    unlock(id);
+    v.updateOpen();
+    expect(v.ui?.[dot].visible).toBe(true);
   });
 
   test('the slot getter answers nothing before the first showing and while the entry animation runs', () => {

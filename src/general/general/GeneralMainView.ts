@@ -16,7 +16,7 @@ import { GeneralModel } from '../GeneralModel';
 import { GeneralNeighbours } from '../GeneralNeighbours';
 import { FabaoModel } from './FabaoModel';
 import { GeneralFabaoView } from './GeneralFabaoView';
-import { GENERAL_TABS, TAB_BINGQI, tabPositions } from './GeneralTabTable';
+import { GENERAL_TABS, type GeneralTabDot, TAB_BINGQI, tabPositions } from './GeneralTabTable';
 
 /** A page of the panel: shown by `addEvent`, hidden by `removeEvent`. */
 export interface GeneralPage {
@@ -200,6 +200,13 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
       });
     }
     this.placeDots();
+    this.updateEquipRedTip();
+    this.updateStarRedTip();
+    this.updateDeputyRedTip();
+    this.updateOfficeRedTip();
+    this.updateTalentRedTip();
+    this.updateFabaoRedTip();
+    this.updateBingqiRedTip();
   }
 
   /** Stores the general a tab selects, and has the info tab select it at once when the view exists. */
@@ -211,31 +218,31 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
   updateEquipRedTip(): void {
     const m = this.model;
     if (!this.ui || !m) return;
-    this.ui.imgEquipTip.visible = m.canPutEquip || m.canFashion || m.canDeputy || m.canLvUp;
+    this.showDot('imgEquipTip', m.canPutEquip || m.canFashion || m.canDeputy || m.canLvUp);
   }
 
   updateStarRedTip(): void {
-    if (this.ui && this.model) this.ui.imgStarTip.visible = this.model.canUpStar;
+    if (this.model) this.showDot('imgStarTip', this.model.canUpStar);
   }
 
   updateDeputyRedTip(): void {
-    if (this.ui) this.ui.imgDeputyTip.visible = GeneralNeighbours.deputyRed();
+    this.showDot('imgDeputyTip', GeneralNeighbours.deputyRed());
   }
 
   updateOfficeRedTip(): void {
-    if (this.ui && this.model) this.ui.imgOfficeTip.visible = this.model.canUpOffice;
+    if (this.model) this.showDot('imgOfficeTip', this.model.canUpOffice);
   }
 
   updateTalentRedTip(): void {
-    if (this.ui && this.model) this.ui.imgTalentTip.visible = this.model.canUpTalent;
+    if (this.model) this.showDot('imgTalentTip', this.model.canUpTalent);
   }
 
   updateFabaoRedTip(): void {
-    if (this.ui) this.ui.imgFabaoTip.visible = GeneralNeighbours.fabaoRed();
+    this.showDot('imgFabaoTip', GeneralNeighbours.fabaoRed());
   }
 
   updateBingqiRedTip(): void {
-    if (this.ui && this.model) this.ui.bingqiTip.visible = this.model.canUpBingqi;
+    if (this.model) this.showDot('bingqiTip', this.model.canUpBingqi);
   }
 
   // ---- the new-player guide's getters ----
@@ -304,6 +311,13 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
       }
     }
     this._nowView = null;
+  }
+
+  /** A tab's red dot, shown only while the tab is open: a locked tab has nothing to do yet. */
+  private showDot(dot: GeneralTabDot, on: boolean): void {
+    const ui = this.ui;
+    const row = GENERAL_TABS.find((t) => t.dot === dot);
+    if (ui && row) ui[dot].visible = on && SystemOpen.isSystemOpen(row.openId);
   }
 
   /** The red dots follow their buttons. */
