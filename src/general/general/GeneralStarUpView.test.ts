@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
 import { captureSent } from '../../data/exchange/ShopTestKit';
 import type { Timer } from '../../engine/Timer';
+import { BuildInfoView } from '../../mainCity/mainCity/BuildInfoView';
+import { UIManager } from '../../shell/windows/UIManager';
 import { GeneralModel } from '../GeneralModel';
 import { attr, info, item, unlock } from '../GeneralTestKit';
 import { GeneralStarBox1 } from './box/GeneralStarBox1';
@@ -170,5 +172,29 @@ describe('result dialog', () => {
     box.event('click');
     clock.advance(1000);
     expect(box.parent).toBeNull();
+  });
+});
+
+describe('the star tab on a 1920 x 1080 screen', () => {
+  const meets = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  test.each<[string, (v: GeneralStarUpView) => import('pixi.js').Container]>([
+    ['the first cost cell', (v) => v.itemCost],
+    ['the second cost cell', (v) => v.generalCost],
+    ['the star-up button', (v) => v.btnStarUp],
+  ])('the level line stands clear of %s', (_what, other) => {
+    const v = openStar();
+    v.generalList.selectedIndex = 0;
+    const line = v.tips2;
+    const at = line.getGlobalPosition();
+    expect(meets({ x: at.x, y: at.y, width: line.width, height: line.height }, other(v).getBounds())).toBe(false);
+  });
+
+  test("the recruit button is not covered by the window's back button", () => {
+    const v = openStar();
+    BuildInfoView.addBtnBack(UIManager.panelTopLayer, null);
+    expect(meets(v.recruitBtn.getBounds(), BuildInfoView.btnBack.getBounds())).toBe(false);
+    BuildInfoView.removeBtnBack();
   });
 });
