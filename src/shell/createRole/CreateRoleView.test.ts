@@ -59,17 +59,20 @@ describe('the role creation screen', () => {
     expect(view.btnStart.label).toBe('点击开始游戏');
   });
 
-  test.each([1, 2, 3, 4])('the caption of lit card %i stands below its country picture, clear of the head', async (n) => {
-    const view = await askForRole();
-    const card = view[`box${n}` as 'box1'];
-    card.event('click');
-    Timer.shared.advance(250);
-    const caption = card.getChildAt(3) as Image;
-    const country = countryImage(view, n);
-    expect(caption.visible).toBe(true);
-    expect(caption.y).toBeGreaterThanOrEqual(country.y + country.height);
-    expect(caption.y + caption.height).toBeLessThanOrEqual(card.height);
-  });
+  test.each([1, 2, 3, 4])(
+    'the caption of lit card %i stands below its country picture, clear of the head',
+    async (n) => {
+      const view = await askForRole();
+      const card = view[`box${n}` as 'box1'];
+      card.event('click');
+      Timer.shared.advance(250);
+      const caption = card.getChildAt(3) as Image;
+      const country = countryImage(view, n);
+      expect(caption.visible).toBe(true);
+      expect(caption.y).toBeGreaterThanOrEqual(country.y + country.height);
+      expect(caption.y + caption.height).toBeLessThanOrEqual(card.height);
+    },
+  );
 
   test('start without touching anything sends the server name, country 4 and sex 1 with the server id', async () => {
     const view = await askForRole();
