@@ -63,13 +63,15 @@ describe('donation', () => {
   });
 
   test('a reopened page keeps its running countdown until the server answers with a fresh one', () => {
-    const page = openDonate();
+    openDonate();
     CountryHandler.GC_COUNTRY_JUNZI_INFO([junzi(1, 100, 1), junzi(2, 4)], 300, []);
     stage.clock.advance(39_700);
     openWindow(stage, 9).close();
     const again = openDonate();
     expect(again.silver.lbl_count.text).toBe('01分00秒');
     expect(again.silver.lbl_count.color).toBe('#ff1a1a');
+    CountryHandler.GC_COUNTRY_JUNZI_INFO([junzi(1, 90, 1), junzi(2, 4)], 300, []);
+    expect(again.silver.lbl_count.text).toBe('01分30秒');
   });
 
   test.each([
