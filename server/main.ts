@@ -4,6 +4,9 @@ import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
 import { ClientMessageLog } from './game/ClientMessageLog';
+import { installLocalArena } from './game/campaign/LocalArena';
+import { installLocalBossHall } from './game/campaign/LocalBossHall';
+import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
@@ -117,6 +120,9 @@ export async function startLocal(options: LocalOptions = {}) {
     bag: localShopBag(bag),
     fightGenerals: (c) => localPlayerGenerals(c)?.fight ?? [],
   });
+  installLocalArena(game, played, { battle });
+  installLocalBossHall(game, played, { battle });
+  installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   installLocalSkillBattleDebug(http, game, played);
   const minsheng = installLocalMinsheng(game, played, {
     world,

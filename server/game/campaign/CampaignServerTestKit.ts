@@ -1,0 +1,37 @@
+// Test helpers of the challenge modes on the local server: the trade test world with battles, the arena, the
+// boss hall and the famous-generals ladder on it, and a way to wait for the battle a challenge plays.
+import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
+import { startTradeWorld, type TradeWorld } from '../data/TradeTestKit';
+import { installLocalBattle, type LocalBattle } from '../fight/LocalBattle';
+import { installLocalArena, type LocalArena } from './LocalArena';
+import { installLocalBossHall, type LocalBossHall } from './LocalBossHall';
+import { installLocalMingjiang, type LocalMingjiang } from './LocalMingjiang';
+
+export interface CampaignWorld extends TradeWorld {
+  battle: LocalBattle;
+  arena: LocalArena;
+  hall: LocalBossHall;
+  ladder: LocalMingjiang;
+  /** Generals given by the ladder, by id. */
+  granted: number[];
+}
+
+/** The world of a challenge-mode test, its clock at `startMs`. */
+export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Promise<CampaignWorld> {
+  const world = await startTradeWorld(startMs);
+  const log = (l: string) => world.lines.push(l);
+  const battle = installLocalBattle(world.peer, world.game, { log });
+  const granted: number[] = [];
+  const grantGeneral = (_c: unknown, id: number) => {
+    granted.push(id);
+    return Object.assign(new GENERAL_INFO(), { id, index: 101, cnt: 1, lv: 1 });
+  };
+  return {
+    ...world,
+    battle,
+    granted,
+    arena: installLocalArena(world.peer, world.game, { battle, log }),
+    hall: installLocalBossHall(world.peer, world.game, { battle, log }),
+    ladder: installLocalMingjiang(world.peer, world.game, { battle, grantGeneral, log }),
+  };
+}
