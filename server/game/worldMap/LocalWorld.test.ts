@@ -246,8 +246,10 @@ describe('rushes and withdrawals', () => {
     expect([generals[0].pos, states().get(PLAYER, 1)]).toEqual([to, GeneralState.IDLE]);
   });
 
-  test('a rush into a peaceful enemy city contests it as a march does, and that battle ends when the city falls', async () => {
+  test('a rush into a peaceful enemy city opens no battle on his screen, and its battle ends when the city falls', async () => {
     scene();
+    const opened: number[] = [];
+    map.onContested((_c, city) => opened.push(city));
     const got = await client.ask(
       'CG_WORLDMAP_RUSH',
       { generals: [1], from: WU_EAST, to: CHANGAN, auto: 0 },
@@ -262,6 +264,7 @@ describe('rushes and withdrawals', () => {
       'GC_WORLDMAP_RUSH',
     ]);
     expect([generals[0].pos, states().get(PLAYER, 1)]).toEqual([CHANGAN, GeneralState.FIGHTING]);
+    expect(opened).toEqual([]);
     const before = client.got.length;
     world.serverClock.advance(FALL_MS);
     await heard('GC_CITY_CAPTURE', before);

@@ -452,12 +452,16 @@ export class LocalWorld {
     this.enterCity(conn, role, g, cityId);
   }
 
-  /** What entering a city does to a general: a hostile city at peace is contested, one in battle queues him. */
-  private enterCity(conn: GameConnection | null, role: LocalRole, g: WorldGeneral, cityId: number): void {
+  /**
+   * What entering a city does to a general: a hostile city at peace is contested, one in battle queues him.
+   * A march opens the city's battle on the player's screen; a rush, ordered from a battle he has just left,
+   * does not, and the city's battle is fought out on the server clock all the same.
+   */
+  private enterCity(conn: GameConnection | null, role: LocalRole, g: WorldGeneral, cityId: number, view = true): void {
     const city = this.cities(role.sid).get(cityId);
     if (!city) return;
     if (city.status === PK) this.joinQueue(conn, role, g, cityId, city);
-    else if (city.belongs !== role.country) this.contest(conn, role, g, cityId, city);
+    else if (city.belongs !== role.country) this.contest(conn, role, g, cityId, city, view);
   }
 
   private queueEntry(role: LocalRole, g: WorldGeneral): QueueEntry {
@@ -485,6 +489,7 @@ export class LocalWorld {
     g: WorldGeneral,
     cityId: number,
     city: CityState,
+    view: boolean,
   ): void {
     const key = roleKey(role);
     city.status = PK;
@@ -495,7 +500,7 @@ export class LocalWorld {
     if (conn) {
       conn.send('GC_CITY_UPDATE', { cityId, belongs: city.belongs, status: PK });
       conn.send('GC_CITY_FIGHT_QUEUE_ADD', { cityId, roles: [entry] });
-      for (const listener of this.contested) listener(conn, cityId, g.index, battle);
+      if (view) for (const listener of this.contested) listener(conn, cityId, g.index, battle);
     }
     this.game.clock.after(this.fallAfterMs, () => {
       const now = this.connOfRole(role);
@@ -581,7 +586,7 @@ export class LocalWorld {
       g.pos = to;
       conn.send('GC_JUMP', { index: g.index, city: to, mode: 0 });
       putGeneral(this.game.generalStates, key, g, GeneralState.IDLE, conn);
-      if (rush) this.enterCity(conn, role, g, to);
+      if (rush) this.enterCity(conn, role, g, to, false);
     }
     conn.send(rush ? 'GC_WORLDMAP_RUSH' : 'GC_WORLDMAP_WITHDRAW', {});
   }
