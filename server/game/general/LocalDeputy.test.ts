@@ -5,7 +5,7 @@ import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld 
 import { installLocalDeputy } from './LocalDeputy';
 import { installLocalFabao } from './LocalFabao';
 import { installLocalFashion } from './LocalFashion';
-import { installLocalGenerals, localFightGenerals } from './LocalGenerals';
+import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './LocalGenerals';
 
 interface Deputy {
   id: number;
@@ -164,5 +164,35 @@ describe('fashions', () => {
     expect((lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as { fashionID: number }).fashionID).toBe(3001);
     heard = await client.ask('CG_FASHION_PUTONFF', { fashion: 3001 }, 'GC_GENERAL_UPDATE');
     expect((lastNamed(heard, 'GC_FASHION_UPDATE').fields.fashion as { status: number }).status).toBe(1);
+  });
+});
+
+describe('divine weapons', () => {
+  const fight = () => localFightGenerals([...world.peer.connections][0]);
+  const reserve = () => localPlayerGenerals([...world.peer.connections][0])?.reserve ?? [];
+  const copiesOf = (root: number) =>
+    reserve()
+      .filter((e) => e.fatherID === root)
+      .reduce((n, e) => n + e.cnt, 0);
+
+  test('an advance takes its items and one general copy of the same root', async () => {
+    const g = fight().find((f) => f.index === 1);
+    if (g) g.star = 10;
+    const before = copiesOf(1001);
+    const heard = await client.ask('CG_GENERAL_SHENQI_UP', { general: 1 }, 'GC_GENERAL_SHENQI_QUERY');
+    expect(lastNamed(heard, 'GC_GENERAL_SHENQI_QUERY').fields.jie).toBe(1);
+    expect(copiesOf(1001)).toBe(before - 1);
+  });
+
+  test.each([
+    ['a general below purple', 3, 10, '紫色及以上品质武将才能培养'],
+    ['a general below ten stars', 1, 9, '武将星级不足'],
+  ])('an advance of %s is refused and takes nothing', async (_, slot, star, tip) => {
+    const g = fight().find((f) => f.index === slot);
+    if (g) g.star = star;
+    const copies = reserve().map((e) => e.cnt);
+    const heard = await client.ask('CG_GENERAL_SHENQI_UP', { general: slot }, 'GC_BROADCAST');
+    expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe(tip);
+    expect(reserve().map((e) => e.cnt)).toEqual(copies);
   });
 });

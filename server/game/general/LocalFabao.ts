@@ -12,6 +12,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { enteredRole, fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+import { localGeneralAttributes } from './LocalGenerals';
 
 /** The columns of an Equip row the fabao rules read. */
 interface FabaoRow {
@@ -100,8 +101,21 @@ export class LocalFabao {
       .on('CG_FABAO_QIAN_HUA', (msg, conn) =>
         this.strengthen(conn, fieldNumber(msg.fields, 'general'), fieldNumber(msg.fields, 'pos')),
       );
+    // What worn fabao add to their general, strengthening included.
+    localGeneralAttributes()?.addSource('fabao', (role, g) =>
+      this.wornOf(role, g.id).flatMap((piece) => {
+        const e = piece.equips[0];
+        const add = QIANGHUA.find(([lv]) => lv === e?.fbQiangHuaLv)?.[2] ?? 0;
+        return (e?.baseAttr ?? []).map((a) => ({ key: a.key, value: Math.round((a.value * (100 + add)) / 100) }));
+      }),
+    );
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
+  }
+
+  /** The general's attributes and the lord's power again, after what he wears changed. */
+  private refresh(conn: GameConnection, role: LocalRole, g: GENERAL_INFO): void {
+    localGeneralAttributes()?.refresh(conn, role, this.options.fightGenerals(conn), [g]);
   }
 
   private enter(conn: GameConnection, role: LocalRole): void {
@@ -143,6 +157,7 @@ export class LocalFabao {
     }
     worn.push(piece);
     conn.send('GC_FABAO_PUTON', { list: [this.record(role, g)] });
+    this.refresh(conn, role, g);
   }
 
   private putOff(conn: GameConnection, slot: number, pos: number): void {
@@ -163,6 +178,7 @@ export class LocalFabao {
     const [piece] = worn.splice(at, 1);
     this.toBag(conn, stacks, piece, free);
     conn.send('GC_FABAO_PUTOFF', { list: [this.record(role, g)] });
+    this.refresh(conn, role, g);
   }
 
   private strengthen(conn: GameConnection, slot: number, pos: number): void {
@@ -186,6 +202,7 @@ export class LocalFabao {
     }
     e.fbQiangHuaLv = next[0];
     conn.send('GC_FABAO_QIAN_HUA', { list: [this.record(role, g)] });
+    this.refresh(conn, role, g);
   }
 
   /** Puts a piece back into the bag at a slot and tells the client. */

@@ -9,7 +9,9 @@ import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
 import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
+import { localGeneralAttributes, localPlayerGenerals, spendReserveCopies } from './LocalGenerals';
 
 export interface LocalFashionOptions {
   bag: LocalShopBag;
@@ -45,7 +47,11 @@ const TEXT = {
   star: '武将星级不足',
   top: '神器已满阶',
   noShenqiItem: '征兵令不足',
+  noCopies: '武将卡不足',
+  notPurple: '紫色及以上品质武将才能培养',
 } as const;
+/** Divine weapons are for purple generals and better. */
+const PURPLE = 4;
 
 /**
  * Fashions and divine weapons on the local game server: each sample general's fashions with activation,
@@ -72,6 +78,12 @@ export class LocalFashion {
       .on('CG_FASHION_PUTONFF', (msg, conn) => this.change(conn, fieldNumber(msg.fields, 'fashion'), 'off'))
       .on('CG_GENERAL_SHENQI_QUERY', (msg, conn) => this.shenqi(conn, fieldNumber(msg.fields, 'fatherId')))
       .on('CG_GENERAL_SHENQI_UP', (msg, conn) => this.shenqiUp(conn, fieldNumber(msg.fields, 'general')));
+    // What a worn fashion adds to its general.
+    localGeneralAttributes()?.addSource('fashion', (role, g) =>
+      this.listOf(role, g)
+        .filter((f) => f.status === 2)
+        .flatMap((f) => f.attrs),
+    );
     this.game.onEnter((conn, role) => {
       const key = roleKey(role);
       if (this.gifted.has(key)) return;
@@ -144,7 +156,9 @@ export class LocalFashion {
       owner.fashionID = 0;
     }
     conn.send('GC_FASHION_UPDATE', { fashion: f });
-    conn.send('GC_GENERAL_UPDATE', { general: owner });
+    const attributes = localGeneralAttributes();
+    if (attributes) attributes.refresh(conn, role, this.options.fightGenerals(conn), [owner]);
+    else conn.send('GC_GENERAL_UPDATE', { general: owner });
   }
 
   private shenqi(conn: GameConnection, root: number): void {
@@ -177,18 +191,23 @@ export class LocalFashion {
     }
     const stages = this.stageOf(role);
     const jie = stages.get(g.fatherID) ?? 0;
-    if (jie >= 2) {
-      this.refuse(conn, TEXT.top);
-      return;
-    }
-    if (g.star < SHENQI_STAR) {
-      this.refuse(conn, TEXT.star);
-      return;
-    }
-    if (!this.options.bag.take(conn, SHENQI_ITEM, 10 * (jie + 1))) {
-      this.refuse(conn, TEXT.noShenqiItem);
-      return;
-    }
+    const p = localPlayerGenerals(conn);
+    const sameRoot = (e: GENERAL_INFO) => e.fatherID === g.fatherID;
+    const copies = jie + 1;
+    const check = checkRequest(conn, 'CG_GENERAL_SHENQI_UP', this.log)
+      .that(g.quality >= PURPLE, TEXT.notPurple, `general ${g.id} below purple`)
+      .that(jie < 2, TEXT.top, 'every stage reached')
+      .that(g.star >= SHENQI_STAR, TEXT.star, `star ${g.star}`)
+      .holds(() => this.options.bag.count(conn, SHENQI_ITEM), 10 * copies, TEXT.noShenqiItem, 'stage items')
+      .holds(
+        () => (p?.reserve ?? []).filter(sameRoot).reduce((n, e) => n + e.cnt, 0),
+        copies,
+        TEXT.noCopies,
+        'general copies',
+      );
+    if (!check.ok || !p) return;
+    this.options.bag.take(conn, SHENQI_ITEM, 10 * copies);
+    spendReserveCopies(conn, p, sameRoot, copies);
     stages.set(g.fatherID, jie + 1);
     conn.send('GC_GENERAL_SHENQI_UP', { value: 1 });
     this.shenqi(conn, g.fatherID);

@@ -196,6 +196,75 @@ describe('equipment and mounts', () => {
   });
 });
 
+describe('derived values', () => {
+  const attrOf = (g: { addAttr: { key: number; value: number }[] } | undefined, key: number) =>
+    g?.addAttr.find((a) => a.key === key)?.value ?? 0;
+  const general = (slot: number) => localPlayerGenerals(conn())?.fight.find((g) => g.index === slot);
+  const lordPower = () => world.game.role('1008', 'lord03')?.attrs.get(103) ?? 0;
+  const sumPower = () => (localPlayerGenerals(conn())?.fight ?? []).reduce((n, g) => n + attrOf(g, 103), 0);
+
+  test('the lord power is the sum of his fighting generals, told at login', () => {
+    expect(lordPower()).toBe(sumPower());
+    expect(lastAttr(client, 103)).toBe(sumPower());
+  });
+
+  test('a star-up adds what its record says the next star adds, and raises the general and the lord power', async () => {
+    const record = localPlayerGenerals(conn())?.stars.find((s) => s.index === 2);
+    const diff = new Map(
+      (record?.nextStarAttr ?? []).map((a) => [
+        a.key,
+        a.value - (record?.nowStarAttr.find((b) => b.key === a.key)?.value ?? 0),
+      ]),
+    );
+    expect([...diff]).toEqual([
+      [202, 100],
+      [203, 30],
+      [204, 20],
+    ]);
+    const before = [202, 203, 204, 103].map((k) => attrOf(general(2), k));
+    const power = lordPower();
+    await client.ask('CG_GENERAL_STAR_UP', { general: 2 }, 'GC_GENERAL_UPDATE');
+    const after = [202, 203, 204, 103].map((k) => attrOf(general(2), k));
+    expect(after.slice(0, 3).map((v, i) => v - before[i])).toEqual([100, 30, 20]);
+    expect(after[3]).toBeGreaterThan(before[3]);
+    expect(lordPower()).toBe(power + after[3] - before[3]);
+    expect(lastAttr(client, 103)).toBe(lordPower());
+  });
+
+  test('no general rises above the lord level', async () => {
+    const lord = world.game.role('1008', 'lord03');
+    lord?.attrs.set(101, general(1)?.lv ?? 1);
+    expect(await tipOf('CG_GENERAL_LV_UP', { general: 1, mode: 2 })).toBe('武将已达等级上限');
+    lord?.attrs.set(101, (general(1)?.lv ?? 1) + 2);
+    await client.ask('CG_GENERAL_LV_UP', { general: 1, mode: 2 }, 'GC_GENERAL_UPDATE');
+    expect(general(1)?.lv).toBe(lord?.attrs.get(101));
+  });
+
+  test.each([
+    ['a talent node', 'CG_GENERAL_TALENT_UP', { general: 1 }, 203, 10],
+    ['an equipment piece', 'CG_GENERAL_EQUIP_PUT_ON', { general: 1, pos: 3 }, 0, 0],
+  ])('%s reaches the general attributes and the lord power', async (_, name, fields, key, gain) => {
+    dev.develop(conn(), 40, 8);
+    await client.ask('CG_GENERAl_EXCLUSIVE_QUERY', {}, 'GC_GENERAL_EXCLUSIVE_QUERY');
+    const before = general(1)?.addAttr.map((a) => ({ ...a })) ?? [];
+    const extra = name === 'CG_GENERAL_EQUIP_PUT_ON' ? { slot: bagOf(811003).slot } : {};
+    await client.ask(name, { ...fields, ...extra }, 'GC_ROLE_ATTR');
+    if (key) expect(attrOf(general(1), key) - attrOf({ addAttr: before }, key)).toBe(gain);
+    expect(attrOf(general(1), 103)).toBeGreaterThan(attrOf({ addAttr: before }, 103));
+    expect(lordPower()).toBe(sumPower());
+  });
+});
+
+describe('talent records', () => {
+  test('the records name nodes 1 to 100; node 1 is the first one activated', async () => {
+    const heard = await client.ask('CG_GENERAL_TALENT_ATTR', {}, 'GC_GENERAL_TALENT_ATTR');
+    const ids = (lastNamed(heard, 'GC_GENERAL_TALENT_ATTR').fields.list as { talentID: number }[]).map(
+      (t) => t.talentID,
+    );
+    expect([ids[0], ids.at(-1), ids.length]).toEqual([1, 100, 100]);
+  });
+});
+
 describe('offices, talents and exclusive weapons', () => {
   beforeEach(async () => {
     dev.develop(conn(), 40, 8);
@@ -218,6 +287,7 @@ describe('offices, talents and exclusive weapons', () => {
         lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as { addAttr: { key: number; value: number }[] }
       ).addAttr.find((a) => a.key === 203)?.value ?? 0;
     const promoted = atkOf(await client.ask('CG_GENERAL_TITLE_UP', { general: 1 }, 'GC_GENERAL_TITLE_QUERY'));
+    world.game.role('1008', 'lord03')?.attrs.set(101, 41);
     const levelled = atkOf(await client.ask('CG_GENERAL_LV_UP', { general: 1, mode: 1 }, 'GC_GENERAL_UPDATE'));
     // One level adds 12 attack; the promotion's 20 stays.
     expect(levelled).toBe(promoted + 12);

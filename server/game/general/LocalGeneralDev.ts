@@ -17,7 +17,14 @@ import { GeneralState } from '../GeneralStates';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
-import { type LocalGeneralRow, LocalGenerals, type PlayerGenerals } from './LocalGenerals';
+import { GeneralAttributes } from './GeneralAttributes';
+import {
+  type LocalGeneralRow,
+  LocalGenerals,
+  localGeneralAttributes,
+  type PlayerGenerals,
+  spendReserveCopies,
+} from './LocalGenerals';
 
 /** The columns of an Equip sheet row that the server reads. */
 interface EquipRow {
@@ -150,6 +157,11 @@ export class LocalGeneralDev {
       .on('CG_GENERAL_TALENT_UP', (m, c) => this.activateTalent(c, n(m.fields, 'general')))
       .on('CG_GENERAl_EXCLUSIVE_QUERY', (_, c) => this.sendWeapons(c))
       .on('CG_GENERAl_EXCLUSIVE_ADVANCE', (m, c) => this.advanceWeapon(c, n(m.fields, 'generalIndex')));
+    // What offices, talents and exclusive weapons add to a general.
+    localGeneralAttributes()
+      ?.addSource('office', (role, g) => officeBonus(this.stateOf(role).offices.get(g.id) ?? 0))
+      .addSource('talent', (role, g) => LocalGenerals.talentBonus(this.stateOf(role).talents.get(g.id) ?? 0))
+      .addSource('weapon', (role, g) => (this.isPurple(g) ? weaponBonus(this.weaponOf(role, g).lv) : []));
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
@@ -162,8 +174,8 @@ export class LocalGeneralDev {
     const top = star >= TOP_STAR;
     s.nextId = top ? 0 : g.id * 100 + star + 1;
     s.needLv = Math.max(1, 5 * (star - 1));
-    s.nowStarAttr = starBonus(star);
-    s.nextStarAttr = starBonus(top ? star : star + 1);
+    s.nowStarAttr = GeneralAttributes.starBonus(star);
+    s.nextStarAttr = GeneralAttributes.starBonus(top ? star : star + 1);
     if (!top) {
       s.needItem = [stack(STAR_ITEM, 5 * star)];
       if (star >= 2) {
@@ -191,9 +203,9 @@ export class LocalGeneralDev {
       g.lv = Math.max(g.lv, level);
       g.expMax = LocalGenerals.expMax(g.lv);
       if (Number.isInteger(star) && star > 0 && this.isPurple(g)) g.star = Math.min(TOP_STAR, star);
-      this.recompute(g, role);
-      conn.send('GC_GENERAL_UPDATE', { general: g });
+      g.hp = g.hpMax;
     }
+    this.refresh(conn, role, p, p.fight);
     this.sendStars(conn, p);
     return true;
   }
@@ -246,12 +258,11 @@ export class LocalGeneralDev {
     // The result dialog reads the record and the values before the new star.
     conn.send('GC_GENERAL_OP_STATUS', { op: 2, index: slot });
     g.star++;
-    this.recompute(g, role);
     const next = this.starRecord(g);
     p.stars = p.stars.filter((s) => s.index !== slot);
     p.stars.push(next);
     conn.send('GC_UPDATE_GENERAL_STAR_INFO', { star: next });
-    conn.send('GC_GENERAL_UPDATE', { general: g });
+    this.refresh(conn, role, p, [g]);
   }
 
   private reserveCopies(p: PlayerGenerals, id: number): number {
@@ -259,19 +270,7 @@ export class LocalGeneralDev {
   }
 
   private spendCopies(conn: GameConnection, p: PlayerGenerals, id: number, cnt: number): void {
-    let left = cnt;
-    for (const e of [...p.reserve]) {
-      if (left === 0) break;
-      if (e.id !== id) continue;
-      const used = Math.min(left, e.cnt);
-      e.cnt -= used;
-      left -= used;
-      if (e.cnt > 0) conn.send('GC_GENERAL_HAVE_UPDATE', { general: e });
-      else {
-        p.reserve.splice(p.reserve.indexOf(e), 1);
-        conn.send('GC_GENERAL_DEL', { kind: 2, index: e.index });
-      }
-    }
+    spendReserveCopies(conn, p, (e) => e.id === id, cnt);
   }
 
   // ---- fight slots ----
@@ -428,6 +427,7 @@ export class LocalGeneralDev {
     }
     record.equip.push(piece);
     conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: [piece], index: slot, pos });
+    this.refresh(conn, found[0], p, [found[2]]);
   }
 
   private putOff(conn: GameConnection, slot: number, pos: number): void {
@@ -443,6 +443,7 @@ export class LocalGeneralDev {
     if (!this.options.bag.give(conn, worn.id, 1)) return;
     record.equip = record.equip.filter((d) => d !== worn);
     conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: [], index: slot, pos });
+    this.refresh(conn, found[0], p, [found[2]]);
   }
 
   private mount(conn: GameConnection, slot: number, horse: number): void {
@@ -531,8 +532,7 @@ export class LocalGeneralDev {
     this.addMerit(conn, role, -merit);
     if (itemCnt > 0) this.take(conn, STAR_ITEM, itemCnt);
     offices.set(g.id, lv + 1);
-    this.recompute(g, role);
-    conn.send('GC_GENERAL_UPDATE', { general: g });
+    this.refresh(conn, role, found[1], [g]);
     conn.send('GC_GENERAL_TITLE_UP', { index: slot });
     this.sendOffice(conn, slot);
   }
@@ -579,6 +579,7 @@ export class LocalGeneralDev {
     talents.set(g.id, id + 1);
     conn.send('GC_GENERAL_TALENT_UP', { index: slot });
     this.sendTalent(conn, slot);
+    this.refresh(conn, role, found[1], [g]);
   }
 
   // ---- exclusive weapons ----
@@ -645,7 +646,10 @@ export class LocalGeneralDev {
       costs: d.costItemList,
     });
     // Only the query carries the level.
-    if (rose) this.sendWeapons(conn);
+    if (rose) {
+      this.sendWeapons(conn);
+      this.refresh(conn, role, found[1], [g]);
+    }
   }
 
   private weaponOf(role: LocalRole, g: GENERAL_INFO): { lv: number; exp: number } {
@@ -660,18 +664,11 @@ export class LocalGeneralDev {
 
   // ---- shared ----
 
-  /** A general's attributes from its level and star, with its office bonus. */
-  private recompute(g: GENERAL_INFO, role: LocalRole): void {
-    const row = this.rows.get(g.id);
-    if (!row) return;
-    const attrs = LocalGenerals.attrs(row, g.lv, g.star);
-    for (const b of officeBonus(this.stateOf(role).offices.get(g.id) ?? 0)) {
-      const a = attrs.find((x) => x.key === b.key);
-      if (a) a.value += b.value;
-    }
-    g.addAttr = attrs;
-    g.hpMax = attrs.find((a) => a.key === RoleDefine.HP_MAX)?.value ?? g.hpMax;
-    g.hp = g.hpMax;
+  /** The generals' attributes and the lord's power worked out again in their one place, and told. */
+  private refresh(conn: GameConnection, role: LocalRole, p: PlayerGenerals, changed: readonly GENERAL_INFO[]): void {
+    const attributes = localGeneralAttributes();
+    if (attributes) attributes.refresh(conn, role, p.fight, changed);
+    else for (const g of changed) conn.send('GC_GENERAL_UPDATE', { general: g });
   }
 
   private isPurple(g: GENERAL_INFO): boolean {
@@ -763,10 +760,6 @@ export function installLocalGeneralDevDebug(
     if (!c) return { ret: 0 };
     return { ret: dev.develop(c, Number(f.get('level')), Number(f.get('star') ?? 0)) ? 1 : 0 };
   });
-}
-
-function starBonus(star: number): ATTR[] {
-  return [attr(RoleDefine.HP_MAX, 100 * star), attr(RoleDefine.ATK, 30 * star), attr(RoleDefine.DEF, 20 * star)];
 }
 
 function officeBonus(lv: number): ATTR[] {

@@ -16,6 +16,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { enteredRole, fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+import { GeneralAttributes } from './GeneralAttributes';
 
 /** The columns of a General sheet row that the server reads. */
 export interface LocalGeneralRow {
@@ -58,6 +59,8 @@ const EXP_ITEM_GIFT: readonly (readonly [number, number])[] = [
   [410002, 3],
 ];
 const MAX_LEVEL = 200;
+/** Talent nodes are numbered from 1; node 0 is none activated. */
+const TALENT_NODES = 100;
 /** Levels one press of the ten-levels button may give. */
 const LEVELS_MODE_2 = 10;
 /** Where the fighting generals stand: the capital of the player's country. */
@@ -104,6 +107,8 @@ export class LocalGenerals {
   private readonly gifted = new Set<string>();
   private readonly rows: ReadonlyMap<number, LocalGeneralRow>;
   private readonly log: (line: string) => void;
+  /** The one computation of the generals' attributes and the lord's power. */
+  readonly attributes: GeneralAttributes;
 
   constructor(
     private readonly game: LocalGame,
@@ -111,6 +116,13 @@ export class LocalGenerals {
   ) {
     this.rows = new Map((options.rows ?? LocalGenerals.sampleRows()).map((r) => [r.Id, r]));
     this.log = options.log ?? ((line) => console.warn(`[generals] ${line}`));
+    this.attributes = new GeneralAttributes((id) => this.rows.get(id));
+    this.attributes.addSource('star', (_role, g) => GeneralAttributes.starBonus(g.star));
+    // What the pieces a general wears add.
+    this.attributes.addSource('equipment', (role, g) => {
+      const worn = this.players.get(roleKey(role))?.equips.find((e) => e.index === g.index)?.equip ?? [];
+      return worn.flatMap((piece) => piece.equips.flatMap((e) => e.baseAttr));
+    });
   }
 
   install(peer: GamePeer): this {
@@ -199,7 +211,9 @@ export class LocalGenerals {
     conn.send('GC_GENERAL_STAR_LIST', { list: p.stars });
     conn.send('GC_FIGHT_GENERAL_EQUIP_LIST', { list: p.equips });
     conn.send('GC_GENERAL_HAVE_LIST', { list: p.reserve });
+    for (const g of p.fight) this.attributes.apply(role, g);
     conn.send('GC_GENERAL_FIGHT_LIST', { list: p.fight });
+    this.attributes.sendLordPower(conn, role, p.fight);
   }
 
   private sendLvUpItems(conn: GameConnection): void {
@@ -221,7 +235,7 @@ export class LocalGenerals {
       this.refuse(conn, TEXT.noItem);
       return;
     }
-    if (g.lv >= MAX_LEVEL) {
+    if (g.lv >= this.levelCap(role) && g.exp >= g.expMax) {
       this.refuse(conn, TEXT.maxLevel);
       return;
     }
@@ -238,11 +252,12 @@ export class LocalGenerals {
       this.log(`connection ${conn.id}: CG_GENERAL_LV_UP mode ${mode} dropped`);
       return;
     }
-    if (g.lv >= MAX_LEVEL) {
+    const cap = this.levelCap(role);
+    if (g.lv >= cap) {
       this.refuse(conn, TEXT.maxLevel);
       return;
     }
-    const target = Math.min(MAX_LEVEL, g.lv + (mode === 2 ? LEVELS_MODE_2 : 1));
+    const target = Math.min(cap, g.lv + (mode === 2 ? LEVELS_MODE_2 : 1));
     let needed = 0;
     for (let lv = g.lv; lv < target; lv++) needed += LocalGenerals.expMax(lv);
     needed -= g.exp;
@@ -261,33 +276,26 @@ export class LocalGenerals {
     this.gainExp(conn, role, g, gained);
   }
 
-  /** Adds experience, levels up past each maximum, and tells the client the general and the new power. */
+  /** The highest level a general may reach: the lord's own level, and never above the top. */
+  private levelCap(role: LocalRole): number {
+    return Math.min(MAX_LEVEL, role.attrs.get(RoleDefine.LEVEL) ?? 1);
+  }
+
+  /**
+   * Adds experience and levels up past each maximum up to the lord's level, where the experience stops at
+   * the bar's end; then the general and the lord's power are recomputed and told.
+   */
   private gainExp(conn: GameConnection, role: LocalRole, g: GENERAL_INFO, exp: number): void {
-    const powerBefore = attrValue(g.addAttr, RoleDefine.ZHANDOULI);
-    const row = this.rows.get(g.id);
-    const baseBefore = row ? LocalGenerals.attrs(row, g.lv, g.star) : [];
+    const cap = this.levelCap(role);
     g.exp += exp;
-    while (g.exp >= g.expMax && g.lv < MAX_LEVEL) {
+    while (g.exp >= g.expMax && g.lv < cap) {
       g.exp -= g.expMax;
       g.lv++;
       g.expMax = LocalGenerals.expMax(g.lv);
     }
-    if (g.lv >= MAX_LEVEL) g.exp = Math.min(g.exp, g.expMax);
-    if (row) {
-      // What the general has on top of his level-and-star base (the office bonus) stays through the rebuild.
-      const had = g.addAttr;
-      g.addAttr = LocalGenerals.attrs(row, g.lv, g.star).map((a) =>
-        attr(a.key, a.value + attrValue(had, a.key) - attrValue(baseBefore, a.key)),
-      );
-    }
-    g.hpMax = attrValue(g.addAttr, RoleDefine.HP_MAX);
+    if (g.lv >= cap) g.exp = Math.min(g.exp, g.expMax);
     g.hp = g.hpMax;
-    conn.send('GC_GENERAL_UPDATE', { general: g });
-    // The role's power is the sum of its generals' and more: it rises by what the general gained.
-    const gain = Math.max(0, attrValue(g.addAttr, RoleDefine.ZHANDOULI) - powerBefore);
-    const after = (role.attrs.get(RoleDefine.ZHANDOULI) ?? 0) + gain;
-    role.attrs.set(RoleDefine.ZHANDOULI, after);
-    conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.ZHANDOULI, value: after }] });
+    this.attributes.refresh(conn, role, this.playerOf(role).fight, [g]);
   }
 
   private office(conn: GameConnection, slot: number): void {
@@ -348,12 +356,7 @@ export class LocalGenerals {
 
   private talentAttr(conn: GameConnection): void {
     if (!this.roleOf(conn, 'CG_GENERAL_TALENT_ATTR')) return;
-    const list = Array.from({ length: 100 }, (_, i) => {
-      const t = new TALENTATTR();
-      t.talentID = i;
-      t.talentAttr = attr(i % 2 === 0 ? RoleDefine.ATK : RoleDefine.DEF, 10 + i);
-      return t;
-    });
+    const list = Array.from({ length: TALENT_NODES }, (_, i) => LocalGenerals.talentRecord(i + 1));
     conn.send('GC_GENERAL_TALENT_ATTR', { list });
   }
 
@@ -383,6 +386,7 @@ export class LocalGenerals {
     if (!p) {
       p = this.seed(role);
       this.players.set(key, p);
+      for (const g of p.fight) this.attributes.apply(role, g);
     }
     return p;
   }
@@ -437,7 +441,7 @@ export class LocalGenerals {
     g.star = star;
     g.armyType = row.ArmyType;
     g.quality = row.Quality;
-    g.addAttr = LocalGenerals.attrs(row, lv, star);
+    g.addAttr = GeneralAttributes.plain(row, lv, star);
     g.hpMax = attrValue(g.addAttr, RoleDefine.HP_MAX);
     g.hp = g.hpMax;
     const skill = new SkillData();
@@ -454,32 +458,27 @@ export class LocalGenerals {
     return 100 + 50 * lv;
   }
 
-  /** A general's attributes at a level and star: the sheet's three abilities grow with both. */
+  /** A general's attributes from his row, level and stars alone (a reserve general, a reborn one). */
   static attrs(row: LocalGeneralRow, lv: number, star: number): ATTR[] {
-    const grow = lv + 5 * star;
-    const atk = row.Wuli * 4 + grow * 12;
-    const def = row.Tongshuai * 3 + grow * 9;
-    const hp = 500 + row.Tongshuai * 10 + grow * 40;
-    const skillAtk = row.Zhili * 4 + grow * 10;
-    const power = Math.round(atk * 1.5 + def * 1.2 + hp * 0.3 + skillAtk + row.Quality * 200);
-    const R = RoleDefine;
-    return [
-      attr(R.ZHANDOULI, power),
-      attr(R.HP, hp),
-      attr(R.HP_MAX, hp),
-      attr(R.ATK, atk),
-      attr(R.DEF, def),
-      attr(R.ATK_SKILL, skillAtk),
-      attr(R.DEF_SKILL, Math.round(def * 0.8)),
-      attr(R.WULI, row.Wuli),
-      attr(R.ZHILI, row.Zhili),
-      attr(R.TONGSHUAI, row.Tongshuai),
-      attr(R.INIT_ANGRY, 20),
-      attr(R.BAOJI, 800 + row.Quality * 100),
-      attr(R.KANGBAO, 500),
-      attr(R.BAOJI_ATK, 150_000),
-      attr(R.BAOJI_HURT_JIANMIAN, 1_000),
-    ];
+    return GeneralAttributes.plain(row, lv, star);
+  }
+
+  /** What talent node `id` (1 to 100) gives: attack on odd nodes, defence on even ones. */
+  static talentRecord(id: number): TALENTATTR {
+    const t = new TALENTATTR();
+    t.talentID = id;
+    t.talentAttr = attr(id % 2 === 1 ? RoleDefine.ATK : RoleDefine.DEF, 9 + id);
+    return t;
+  }
+
+  /** What a general with talent nodes 1 to `activated` gives, summed by attribute. */
+  static talentBonus(activated: number): ATTR[] {
+    const sum = new Map<number, number>();
+    for (let id = 1; id <= Math.min(activated, TALENT_NODES); id++) {
+      const a = LocalGenerals.talentRecord(id).talentAttr;
+      sum.set(a.key, (sum.get(a.key) ?? 0) + a.value);
+    }
+    return [...sum].map(([key, value]) => attr(key, value));
   }
 
   private static stack(id: number, cnt: number): ItemData {
@@ -514,6 +513,38 @@ let installed: LocalGenerals | null = null;
  */
 export function localFightGenerals(conn: GameConnection): readonly GENERAL_INFO[] {
   return installed?.fightGenerals(conn) ?? [];
+}
+
+/**
+ * Spends reserve copies (entries matching `pick`) and tells the client of each entry changed or gone;
+ * false, spending nothing, when there are fewer than `cnt`.
+ */
+export function spendReserveCopies(
+  conn: GameConnection,
+  p: PlayerGenerals,
+  pick: (e: GENERAL_INFO) => boolean,
+  cnt: number,
+): boolean {
+  if (p.reserve.filter(pick).reduce((n, e) => n + e.cnt, 0) < cnt) return false;
+  let left = cnt;
+  for (const e of [...p.reserve]) {
+    if (left === 0) break;
+    if (!pick(e)) continue;
+    const used = Math.min(left, e.cnt);
+    e.cnt -= used;
+    left -= used;
+    if (e.cnt > 0) conn.send('GC_GENERAL_HAVE_UPDATE', { general: e });
+    else {
+      p.reserve.splice(p.reserve.indexOf(e), 1);
+      conn.send('GC_GENERAL_DEL', { kind: 2, index: e.index });
+    }
+  }
+  return true;
+}
+
+/** The one computation of the generals' attributes, of the generals module installed last; none without one. */
+export function localGeneralAttributes(): GeneralAttributes | null {
+  return installed?.attributes ?? null;
 }
 
 /** The generals of the player a connection plays; none when no generals module is installed or before entering. */
