@@ -16,6 +16,7 @@ import { GeneralFabaoView } from './GeneralFabaoView';
 import { GeneralMainView } from './GeneralMainView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
 import type { GeneralFbItem1 } from './item/GeneralFbItem1';
+import { GeneralFbItem3 } from './item/GeneralFbItem3';
 import type { GeneralInfoItem } from './item/GeneralInfoItem';
 import { registerFabaoViews } from './registerFabaoViews';
 import { GeneralFbTips2 } from './tips/GeneralFbTips2';
@@ -107,5 +108,17 @@ describe('fabao tab', () => {
     expect([v.ui?.strengthBtn.gray, v.ui?.equipBtn.gray]).toEqual([true, true]);
     const cells = v.ui?.generalList.cells as GeneralInfoItem[];
     expect(cells.slice(0, 5).map((c) => c.index)).toEqual([1, 2, 3, 4, 5]);
+  });
+});
+
+describe('the set-bonus cells', () => {
+  test.each([1, 2, 3, 4, 5, 6])('set type %i shows each of its three lines whole within the cell', (setType) => {
+    const cell = new GeneralFbItem3();
+    cell.setData(setType, 1);
+    for (const lb of [cell.tz1_1, cell.tz1_2, cell.tz1_3]) {
+      expect(lb.text).not.toBe('');
+      expect(lb.textWidth).toBeLessThanOrEqual(lb.width);
+      expect(lb.y + lb.height).toBeLessThanOrEqual(cell.height);
+    }
   });
 });
