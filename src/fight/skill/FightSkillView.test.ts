@@ -62,6 +62,28 @@ describe('skill banners', () => {
     expect(drawnScaleX(c.nameImage, c)).toBeGreaterThan(0);
   });
 
+  test.each([1, 2])(
+    'on side %i the combined banner shows caption, name and green line apart, on a plate just their size',
+    (side) => {
+      const c = new FightSkillView2();
+      c.setData(side, 2001, 5001, '合击: 全体敌军受到伤害');
+      // Rectangles in the name part's frame, the mirror group's flip taken in.
+      const rect = (n: Container & { width: number; height: number }) => {
+        const a = c.namePart.toLocal(n.getGlobalPosition());
+        const b = c.namePart.toLocal(n.toGlobal({ x: n.width, y: n.height }));
+        return { x: Math.min(a.x, b.x), y: Math.min(a.y, b.y), r: Math.max(a.x, b.x), b: Math.max(a.y, b.y) };
+      };
+      const [cap, name, desc, plate] = [c.caption, c.nameImage, c.desc, c.plate].map(rect);
+      const apart = (p: typeof cap, q: typeof cap) => p.r <= q.x || q.r <= p.x || p.b <= q.y || q.b <= p.y;
+      expect([apart(cap, name), apart(cap, desc), apart(name, desc)]).toEqual([true, true, true]);
+      for (const r of [cap, name, desc]) {
+        expect(r.x >= plate.x && r.r <= plate.r && r.y >= plate.y && r.b <= plate.b).toBe(true);
+      }
+      // Scaled by the banner, the plate stays a strip above the units' heads.
+      expect((plate.b - plate.y) * Math.abs(c.scale.y)).toBeLessThan(240);
+    },
+  );
+
   test('the slide: portrait from -400 to -220 in 210 ms and to -200 in 420 ms more; name part on the right from 400', () => {
     const v = new FightSkillView();
     v.setData(2, 2001, 5001);
