@@ -106,7 +106,13 @@ export class RecruitMain extends Panel<RecruitMainUI> {
   /** The stars changed: the icon and, while shown, the star mark. */
   onHaveGeneralChange(): void {
     this.showIconRed();
-    if (this.inStage() && this.ui) this.ui.starRemind.visible = RecruitStar.getRemind();
+    if (this.inStage()) this.showStarRemind();
+  }
+
+  /** The general-star mark belongs to its button: while a draw hides the button, it hides too. */
+  private showStarRemind(): void {
+    const ui = this.ui;
+    if (ui) ui.starRemind.visible = ui.starBtn.visible && RecruitStar.getRemind();
   }
 
   refreshToken(): void {
@@ -121,6 +127,7 @@ export class RecruitMain extends Panel<RecruitMainUI> {
     const ui = this.ui;
     if (!ui) return;
     ui.starBtn.visible = shown;
+    this.showStarRemind();
     ui.tujianBtn.visible = shown;
     ui.btn_tip.visible = shown;
     ui.exitBtn.mouseEnabled = shown;
@@ -178,7 +185,7 @@ export class RecruitMain extends Panel<RecruitMainUI> {
     this.onResize2();
     this.showGold();
     this.refreshToken();
-    ui.starRemind.visible = RecruitStar.getRemind();
+    this.showStarRemind();
     ui.starBtn.gray = !SystemOpen.isSystemOpen(SystemOpenType.OPEN_ID_JIANGXING);
     this.layout();
     BuildInfoView.addBtnBack(UIManager.panelTopLayer, Handler.create(this, this.closeScreen, undefined, false));
@@ -357,7 +364,7 @@ export class RecruitMain extends Panel<RecruitMainUI> {
 
   private onHaveChange(): void {
     this.showIconRed();
-    if (this.inStage() && this.ui) this.ui.starRemind.visible = RecruitStar.getRemind();
+    if (this.inStage()) this.showStarRemind();
   }
 
   private showIconRed(): void {

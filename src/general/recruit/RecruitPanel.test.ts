@@ -14,6 +14,7 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { item } from '../GeneralTestKit';
 import { RecruitMain } from './RecruitMain';
 import { DRAW_TIMEOUT_MS, RecruitPanel } from './RecruitPanel';
+import { RecruitStar } from './RecruitStar';
 import { box, drawn, setUpRecruit } from './RecruitTestKit';
 import { RecruitTips } from './RecruitTips';
 
@@ -184,6 +185,24 @@ describe('one request per press', () => {
       true,
     ]);
     expect(main.boxItems.every((b) => b.box_click.mouseEnabled)).toBe(true);
+  });
+
+  test.each<[string, () => void]>([
+    ['while the draw plays', () => undefined],
+    ['when the stars change during the draw', () => RecruitMain.instance.onHaveGeneralChange()],
+  ])('the general-star red point hides with its button %s and comes back with it', (_what, during) => {
+    const remind = vi.spyOn(RecruitStar, 'getRemind').mockReturnValue(true);
+    tokens(20);
+    const p = openScreen();
+    const ui = RecruitMain.instance.ui;
+    expect(ui?.starRemind.visible).toBe(true);
+    p.callOneBtn.clickHandler?.run();
+    RecruitMain.instance.DrawCardShowBtn(false);
+    during();
+    expect([ui?.starBtn.visible, ui?.starRemind.visible]).toEqual([false, false]);
+    RecruitMain.instance.DrawCardShowBtn(true);
+    expect(ui?.starRemind.visible).toBe(true);
+    remind.mockRestore();
   });
 
   test('a screen closed while a draw is awaited has its exit and boxes back on the next show', () => {
