@@ -10,6 +10,23 @@ const until = (page: Page, ok: (s: HudState) => boolean, what: string) => poll((
 const tap = (page: Page, name: string) => tapOn(page, '__hud', name);
 const tips = (page: Page) => callProbe<string[]>(page, '__rename', 'tips');
 
+/** Taps a control once its opening motion is over: two readings of its place in a row agree. */
+async function tapSettled(page: Page, name: string): Promise<void> {
+  let last = '';
+  const at = await poll(
+    async () => JSON.stringify(await probePoint(page, '__hud', name)),
+    (p) => {
+      const same = p !== 'null' && p === last;
+      last = p;
+      return same;
+    },
+    `${name} to stand still`,
+    { every: 150 },
+  );
+  const [x, y] = JSON.parse(at) as [number, number];
+  await page.mouse.click(x, y);
+}
+
 /** Clicks into the rename field and types, as a player does: no select-all first. */
 async function typeName(page: Page, name: string): Promise<void> {
   const field = await probePoint(page, '__hud', 'rename.txtName');
@@ -83,7 +100,8 @@ describe('renaming a lord', () => {
       await typeName(page, '夏侯惇');
       await tap(page, 'rename.confirmBtn');
       await until(page, (x) => x.alert.includes('5000'), 'the yuanbao question');
-      await tap(page, 'alert.btnConfrim');
+      await shot(page, 'rename-lord-price');
+      await tapSettled(page, 'alert.btnConfrim');
       await until(page, (x) => !x.renameShown && x.name === '夏侯惇' && x.yuanbao === '15000', 'the new name');
       await shot(page, 'rename-lord-renamed');
     } finally {
