@@ -24,7 +24,7 @@ import { installLocalRecruit } from './game/general/LocalRecruit';
 import { installLocalFuzzDebug } from './game/LocalFuzz';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalCity } from './game/mainCity/LocalCity';
-import { installLocalCitySide, installLocalCitySideDebug } from './game/mainCity/LocalCitySide';
+import { fiefsOnCapture, installLocalCitySide, installLocalCitySideDebug } from './game/mainCity/LocalCitySide';
 import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud';
 import { installLocalCommand } from './game/worldMap/LocalCommand';
 import { installLocalMinsheng, installLocalMinshengDebug } from './game/worldMap/LocalMinsheng';
@@ -130,10 +130,7 @@ export async function startLocal(options: LocalOptions = {}) {
     fiefs: citySide,
     fightGenerals: localFightGenerals,
   });
-  // A city taken in play may become the player's fief.
-  world.onTaken((conn, taken) => {
-    if (conn) citySide.occupy(conn, taken.role, taken.cityId);
-  });
+  fiefsOnCapture(world, citySide);
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalAuctionDebug(http, auction);

@@ -105,6 +105,15 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     open(71, 0), // check-in
     open(81, 0), // first recharge
     open(99, 40, 0, 30), // war drum
+    open(7, 15), // drill ground
+    open(8, 25), // battle technologies
+    open(9, 20), // development technologies
+    open(19, 40), // marriage
+    open(40, 35), // war preparations
+    open(68, 30), // personal boss
+    open(69, 35), // everyone's boss
+    open(70, 40), // world boss
+    open(89, 50), // formation training
   ],
   serverAge: { default: 30, '1008': 1, '1007': 5 },
   roles: [

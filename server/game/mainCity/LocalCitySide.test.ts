@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { LocalShopBag } from '../data/LocalShop';
 import type { LocalGame } from '../LocalGame';
 import { cityWorld } from './CityTestKit';
-import { LocalCitySide, TRANSFORM_ITEM } from './LocalCitySide';
+import { fiefsOnCapture, LocalCitySide, TRANSFORM_ITEM } from './LocalCitySide';
 
 /** A role with a bag, its city and the city's side features on a hand clock. */
 function world(random = 0.5) {
@@ -100,6 +100,18 @@ describe('fiefs on the local server', () => {
       fief: { cityID: 1500003, name: '刘备' },
     });
     expect(w.named('GC_CITY_OCCUPY_CITY')).toEqual([{ cityID: 1500003 }]);
+  });
+});
+
+describe('a city taken in play', () => {
+  test('is offered as the fief, so an affair can start on it', () => {
+    const w = world();
+    const listeners: Parameters<Parameters<typeof fiefsOnCapture>[0]['onTaken']>[0][] = [];
+    fiefsOnCapture({ onTaken: (l) => listeners.push(l) }, w.side);
+    for (const l of listeners) l(w.conn, { role: w.role, cityId: 1500004 });
+    expect(w.named('GC_CITY_OCCUPY_CITY')).toEqual([{ cityID: 1500004 }]);
+    w.side.fiefStart(w.conn, w.role, 1500004, 1);
+    expect(w.named('GC_CITY_FIEF_INFO').at(-1)).toMatchObject({ nowFiefCityID: 1500004, fiefType: 1 });
   });
 });
 

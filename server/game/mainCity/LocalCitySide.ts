@@ -549,6 +549,18 @@ export class LocalCitySide {
   }
 }
 
+/** What the world map tells of the cities the player takes, as far as fiefs need it. */
+export interface TakenCities {
+  onTaken(listener: (conn: GameConnection | null, taken: { role: LocalRole; cityId: number }) => void): unknown;
+}
+
+/** A city the player takes in play is offered as his fief, as the client is told at once. */
+export function fiefsOnCapture(world: TakenCities, side: LocalCitySide): void {
+  world.onTaken((conn, taken) => {
+    if (conn?.open) side.occupy(conn, taken.role, taken.cityId);
+  });
+}
+
 /** Puts the city's side features on the local game server. */
 export function installLocalCitySide(
   peer: GamePeer,

@@ -277,6 +277,15 @@ export class LocalWorld {
     return route;
   }
 
+  /** Puts a fighting general of the player in a state, telling the client; false without such a general. */
+  putInState(conn: GameConnection, index: number, state: GeneralState): boolean {
+    const role = this.game.roleOf(conn);
+    const g = this.options.fightGenerals(conn).find((f) => f.index === index);
+    if (!role || !g) return false;
+    putGeneral(this.game.generalStates, roleKey(role), g, state, conn);
+    return true;
+  }
+
   /** Another country's army passes between two linked cities, for every player of the server on the map. */
   passBy(conn: GameConnection, country: number, from: number, to: number): void {
     const name = PASSERS[country] ?? '无名';
@@ -661,7 +670,8 @@ export function installLocalWorld(peer: GamePeer, game: LocalGame, options: Loca
 /**
  * Debug pages of the world map for the browser tests: "debug_world_jump.php?account=&index=&city=" marches a
  * general with `GC_JUMP` mode 1, "debug_world_pass.php?account=&country=&from=&to=" sends a passing army,
- * "debug_world_reset.php" gives every city back to its first holder so that a test does not see another's captures.
+ * "debug_world_reset.php" gives every city back to its first holder so that a test does not see another's captures,
+ * "debug_general_state.php?account=&index=&state=" puts a general in a state (fighting, inBattleQueue ...).
  */
 export function installLocalWorldDebug(server: LocalServer, peer: GamePeer, game: LocalGame, world: LocalWorld): void {
   const connOf = (account: string) => openConnectionOf(peer, game, account);
@@ -680,5 +690,10 @@ export function installLocalWorldDebug(server: LocalServer, peer: GamePeer, game
   server.page('debug_world_reset.php', () => {
     world.reset();
     return { ret: 1 };
+  });
+  server.page('debug_general_state.php', (f) => {
+    const conn = connOf((f.get('account') ?? '').trim());
+    const state = Object.values(GeneralState).find((s) => s === f.get('state'));
+    return { ret: conn && state && world.putInState(conn, Number(f.get('index')), state) ? 1 : 0 };
   });
 }
