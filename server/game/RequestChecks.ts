@@ -59,3 +59,13 @@ export function openConnectionOf(peer: GamePeer, game: LocalGame, account: strin
   for (const c of peer.connections) if (c.open && game.roleOf(c)?.account === account) return c;
   return null;
 }
+
+/** The open connection a role plays on now (after a reconnect, the new one), if any. */
+export function connectionOfRole(peer: GamePeer | null, game: LocalGame, role: LocalRole): GameConnection | null {
+  const key = roleKey(role);
+  for (const c of peer?.connections ?? []) {
+    const r = c.open ? game.roleOf(c) : undefined;
+    if (r && roleKey(r) === key) return c;
+  }
+  return null;
+}

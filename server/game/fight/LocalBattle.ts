@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
-import { roleKey } from '../RequestChecks';
+import { connectionOfRole, roleKey } from '../RequestChecks';
 import type { Good } from '../RewardRoad';
 
 /** One message of a battle: when it goes (ms after the battle's clock starts), its name and fields. */
@@ -266,11 +266,7 @@ export class LocalBattle {
   private peer: GamePeer | null = null;
 
   private openConnectionOf(role: LocalRole): GameConnection | null {
-    for (const c of this.peer?.connections ?? []) {
-      const r = c.open ? this.game.roleOf(c) : undefined;
-      if (r && roleKey(r) === roleKey(role)) return c;
-    }
-    return null;
+    return connectionOfRole(this.peer, this.game, role);
   }
 
   private note(conn: GameConnection, what: string): void {

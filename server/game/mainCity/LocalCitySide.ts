@@ -4,7 +4,7 @@ import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
-import { answerEntered, openConnectionOf } from '../RequestChecks';
+import { answerEntered, connectionOfRole, openConnectionOf } from '../RequestChecks';
 import type { LocalCity } from './LocalCity';
 
 const BARRACKS = 7;
@@ -474,11 +474,7 @@ export class LocalCitySide {
 
   /** The open connection the role plays on now, if any. */
   private connectionOf(role: LocalRole): GameConnection | null {
-    for (const c of this.peer?.connections ?? []) {
-      const r = c.open ? this.game.roleOf(c) : undefined;
-      if (r && r.sid === role.sid && r.account === role.account) return c;
-    }
-    return null;
+    return connectionOfRole(this.peer, this.game, role);
   }
 
   // --- altar ----------------------------------------------------------------------------------------

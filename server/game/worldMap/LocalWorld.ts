@@ -7,7 +7,7 @@ import type { GamePeer } from '../GamePeer';
 import { GeneralState, putGeneral } from '../GeneralStates';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { enteredRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import { connectionOfRole, enteredRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 
 /** A fighting general as the world reads and moves him: slot index, general id, city, the status last told. */
 export interface WorldGeneral {
@@ -379,12 +379,7 @@ export class LocalWorld {
 
   /** The open connection the role plays on now: after a reconnect, no longer the one that started a battle. */
   private connOfRole(role: LocalRole): GameConnection | null {
-    const key = roleKey(role);
-    for (const c of this.peer?.connections ?? []) {
-      const r = c.open ? this.game.roleOf(c) : undefined;
-      if (r && roleKey(r) === key) return c;
-    }
-    return null;
+    return connectionOfRole(this.peer, this.game, role);
   }
 
   private queueQuery(conn: GameConnection): void {
