@@ -117,7 +117,7 @@ export class LocalAuction {
     private readonly game: LocalGame,
     private readonly options: LocalAuctionOptions = {},
   ) {
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => this.game.clock.now());
     this.log = options.log ?? ((line) => console.warn(`[auction] ${line}`));
     const at = Math.floor(this.now() / 1000);
     this.records = SEED_RECORDS.map((r, i) => ({ ...r, time: at - (i + 1) * 3600 }));

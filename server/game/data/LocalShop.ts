@@ -189,7 +189,7 @@ export class LocalShop {
     private readonly game: LocalGame,
     private readonly options: LocalShopOptions = {},
   ) {
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => this.game.clock.now());
     this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[shop] ${line}`));
   }

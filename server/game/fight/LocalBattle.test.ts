@@ -166,12 +166,19 @@ describe('battles on the local server', () => {
     expect(client.named('GC_FIGHT_FINISH')).toHaveLength(1);
   });
 
-  test("a duel's result carries the duel's kind", async () => {
-    battle.play(conn(), LocalCommand.duelScript(2), 1500011);
+  test("a duel's result carries the duel's kind, and the duel pays its rewards once", async () => {
+    const before = held(401007);
+    battle.play(conn(), LocalCommand.duelScript(2), 1500011, 'duel 1');
     advance(10_000);
     await until('GC_FIGHT_FINISH');
     expect(client.named('GC_FIGHT_ENTER')[0].fields.fightID).toBe(5);
     expect(client.named('GC_FIGHT_FINISH')[0].fields.fightID).toBe(5);
+    await settled([before + 500, held(401008)]);
+    // The same duel again pays nothing.
+    battle.play(conn(), LocalCommand.duelScript(2), 1500011, 'duel 1');
+    advance(10_000);
+    await until('GC_FIGHT_FINISH', client.got.length - 1);
+    expect(held(401007)).toBe(before + 500);
   });
 
   test('starting a battle stops the one playing to that player', async () => {

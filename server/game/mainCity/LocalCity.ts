@@ -128,8 +128,8 @@ export class LocalCity {
   private readonly log: (line: string) => void;
 
   constructor(game: LocalGame | null, options: LocalCityOptions = {}) {
-    this.now = options.now ?? Date.now;
-    this.schedule = options.schedule ?? realTimer;
+    this.now = options.now ?? (() => game?.clock.now() ?? Date.now());
+    this.schedule = options.schedule ?? ((ms, fn) => (game ? game.clock.after(ms, fn) : realTimer(ms, fn)));
     this.roleOf = options.roleOf ?? ((c) => game?.roleOf(c));
     this.log = options.log ?? ((line) => console.warn(`[city] ${line}`));
   }

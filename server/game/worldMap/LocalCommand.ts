@@ -240,7 +240,9 @@ export class LocalCommand {
       this.refuse(conn, '当前不能单挑');
       return;
     }
-    this.options.battle.play(conn, LocalCommand.duelScript(index), g.pos);
+    // The duel is the player's own battle: its won result pays once, when it ends.
+    const prize = `duel ${g.pos}/${index} at ${this.game.clock.now()}`;
+    this.options.battle.play(conn, LocalCommand.duelScript(index), g.pos, prize);
   }
 
   /** The two sides of a city's battle: the countries queued and how many each has. */
