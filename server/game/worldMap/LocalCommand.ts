@@ -6,6 +6,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import { GeneralState, putGeneral } from '../GeneralStates';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
 import { refuseRequest } from '../RequestChecks';
 
 /** A city's state as the world part keeps it, which the commands change in place. */
@@ -181,17 +182,11 @@ export class LocalCommand {
       return;
     }
     const tokens = Math.min(need, this.options.bag.count(conn, LEVY_ITEM));
-    const yuanbao = need - tokens;
-    const held = role.attrs.get(YUANBAO) ?? 0;
-    if (yuanbao > held) {
-      this.refuse(conn, '元宝不足');
-      return;
-    }
-    if (tokens > 0) this.options.bag.take(conn, LEVY_ITEM, tokens);
-    if (yuanbao > 0) {
-      role.attrs.set(YUANBAO, held - yuanbao);
-      conn.send('GC_ROLE_ATTR', { changes: [{ key: YUANBAO, value: held - yuanbao }] });
-    }
+    const costs = [
+      { id: LEVY_ITEM, cnt: tokens },
+      { attr: YUANBAO, cnt: need - tokens },
+    ];
+    if (!this.game.road.trade(checkRequest(conn, 'CG_GENERAl_LEVY', this.log), conn, role, costs, [])) return;
     for (const g of targets) {
       g.hp = g.hpMax;
       conn.send('GC_GENERAl_HP', { index: g.index, hp: g.hp, hpMax: g.hpMax });
