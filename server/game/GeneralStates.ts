@@ -100,6 +100,11 @@ export class GeneralStates {
     for (const i of [...(this.byPlayer.get(player)?.keys() ?? [])]) this.set(player, i, GeneralState.IDLE);
   }
 
+  /** Every general of every player back to idle (a test's clean world). */
+  clearAll(): void {
+    for (const player of [...this.byPlayer.keys()]) this.clear(player);
+  }
+
   /** Swaps what two slots hold, as when two generals trade places in the fight list. */
   swap(player: string, a: number, b: number): void {
     const sa = this.get(player, a);

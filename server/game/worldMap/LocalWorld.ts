@@ -216,10 +216,7 @@ export class LocalWorld {
     this.hops.clear();
     this.servers.clear();
     this.marches.clear();
-    for (const c of this.peer?.connections ?? []) {
-      const role = this.game.roleOf(c);
-      if (role) this.game.generalStates.clear(roleKey(role));
-    }
+    this.game.generalStates.clearAll();
   }
 
   /** Runs whenever a march of a player's general turns a hostile city contested (the city's battle opens there). */
