@@ -2,14 +2,13 @@ import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
 import { GeneralModel } from '../../general/GeneralModel';
-import { keepsOwnData } from '../../general/OwnDataCell';
 import { Msg } from '../../net/Msg';
 import { Utils } from '../../shell/utils/Utils';
 import { RefineFJViewUI } from '../../ui/refine/RefineFJViewUI';
 import type { GeneralFJInfoItem } from './item/GeneralFJInfoItem';
 import { RefineItem } from './item/RefineItem';
-import { cellsOf, draggedEntry, endDrag } from './RefineCells';
-import { RefineLoopEffect } from './RefineLoopEffect';
+import { cellsOf } from './RefineCells';
+import { refineChoicePage } from './RefineChoicePage';
 import { type RefineEntry, RefineModel } from './RefineModel';
 import { RefineQuickTips } from './tips/RefineQuickTips';
 
@@ -23,26 +22,12 @@ const SLIDE_AFTER = 11;
  * The decompose tab: unenhanced bag equipment and reserve copies at star 1 and level 1 on the left, up to ten
  * chosen on the right, the server's preview below; the quick button opens the quick-input dialog.
  */
-export class RefineFJView extends keepsOwnData(RefineFJViewUI) {
-  /** The source list's slide-in is still to run. */
-  isAddEvent = true;
-  private readonly choiceEffect = new RefineLoopEffect(this, 90092, 1263, 251);
-  private readonly previewEffect = new RefineLoopEffect(this, 90093, 1263, 670);
-
-  constructor() {
-    super();
-    this.list1.renderHandler = Handler.create(this, this.drawSource, undefined, false);
-    this.list2.renderHandler = Handler.create(this, this.drawChoice, undefined, false);
-    this.list3.renderHandler = Handler.create(this, this.drawPreview, undefined, false);
-    for (const l of [this.list1, this.list3]) if (l.scrollBar) l.scrollBar.alpha = 0;
-  }
-
+export class RefineFJView extends refineChoicePage(RefineFJViewUI) {
   addEvent(): void {
     const m = RefineModel.getInstance();
     m.on(RefineModel.FJ_ITEMDATA_CHANGE, this, this.onFJListChange);
     m.on(RefineModel.FJ_SUCCESS, this, this.onFjSuccess);
-    this.list1.on('mouseup', this, this.onMouseUp1);
-    this.list2.on('mouseup', this, this.onMouseUp2);
+    this.hookDrops(true);
     this.btnReslove.clickHandler = Handler.create(this, this.onReslove, undefined, false);
     this.btnQuick.clickHandler = Handler.create(this, this.onQuick, undefined, false);
     this.onFJListChange();
@@ -52,14 +37,12 @@ export class RefineFJView extends keepsOwnData(RefineFJViewUI) {
     const m = RefineModel.getInstance();
     m.off(RefineModel.FJ_ITEMDATA_CHANGE, this, this.onFJListChange);
     m.off(RefineModel.FJ_SUCCESS, this, this.onFjSuccess);
-    this.list1.off('mouseup', this, this.onMouseUp1);
-    this.list2.off('mouseup', this, this.onMouseUp2);
+    this.hookDrops(false);
     this.btnReslove.clickHandler = null;
     this.btnQuick.clickHandler = null;
     this.list1.scrollTo(0);
     m.clearResolve();
-    this.choiceEffect.show(false);
-    this.previewEffect.show(false);
+    this.showEffects(false, false);
     this.isAddEvent = true;
   }
 
@@ -88,8 +71,7 @@ export class RefineFJView extends keepsOwnData(RefineFJViewUI) {
     this.list2.array = cellsOf(m.curFJDataList, CHOICE_CELLS);
     this.list3.array = cellsOf(m.fjItemDataList, PREVIEW_CELLS, false);
     this.txtTips.visible = source.length === 0;
-    this.choiceEffect.show(m.curFJDataList.length > 0);
-    this.previewEffect.show(m.fjItemDataList.length > 0);
+    this.showEffects(m.curFJDataList.length > 0, m.fjItemDataList.length > 0);
   }
 
   /** The first source row that holds a general, for the new-player guide; none before one is drawn. */
@@ -98,12 +80,7 @@ export class RefineFJView extends keepsOwnData(RefineFJViewUI) {
     return null;
   }
 
-  /** The effects show while their lists hold something (tests). */
-  get effectsShown(): [boolean, boolean] {
-    return [this.choiceEffect.visible, this.previewEffect.visible];
-  }
-
-  private drawSource(cell: GeneralFJInfoItem, index: number): void {
+  protected drawSource(cell: GeneralFJInfoItem, index: number): void {
     const entry = this.list1.array[index] as RefineEntry | undefined;
     if (!entry) return;
     RefineItem.type = 2;
@@ -117,29 +94,23 @@ export class RefineFJView extends keepsOwnData(RefineFJViewUI) {
     }
   }
 
-  private drawChoice(cell: RefineItem, index: number): void {
+  protected drawChoice(cell: RefineItem, index: number): void {
     RefineItem.type = 2;
     cell.itemGrid.mouseEnabled = false;
     cell.generalGrid.mouseEnabled = false;
     cell.setData((this.list2.array[index] as RefineEntry | null) ?? null, index, 1, true, 1);
   }
 
-  private drawPreview(cell: RefineItem, index: number): void {
+  protected drawPreview(cell: RefineItem, index: number): void {
     cell.setData((this.list3.array[index] as RefineEntry | null) ?? null, index, 1, true, 2, false);
   }
 
-  private onMouseUp1(): void {
-    const d = draggedEntry();
-    if (!d) return;
-    RefineModel.getInstance().delFJData(d);
-    endDrag();
+  protected dropOut(entry: RefineEntry): void {
+    RefineModel.getInstance().delFJData(entry);
   }
 
-  private onMouseUp2(): void {
-    const d = draggedEntry();
-    if (!d) return;
-    RefineModel.getInstance().addFJData(d);
-    endDrag();
+  protected dropIn(entry: RefineEntry): void {
+    RefineModel.getInstance().addFJData(entry);
   }
 
   private onReslove(): void {

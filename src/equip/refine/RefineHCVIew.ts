@@ -1,16 +1,15 @@
 import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
-import { keepsOwnData } from '../../general/OwnDataCell';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
 import { Utils } from '../../shell/utils/Utils';
 import { RefineHCVIewUI } from '../../ui/refine/RefineHCVIewUI';
 import type { RefineHCInfoItem } from './item/RefineHCInfoItem';
 import { RefineItem } from './item/RefineItem';
-import { cellsOf, draggedEntry, endDrag } from './RefineCells';
-import { RefineLoopEffect } from './RefineLoopEffect';
-import { isGeneralEntry, RefineModel } from './RefineModel';
+import { cellsOf } from './RefineCells';
+import { refineChoicePage } from './RefineChoicePage';
+import { isGeneralEntry, type RefineEntry, RefineModel } from './RefineModel';
 
 const CHOICE_CELLS = 10;
 const PREVIEW_CELLS = 5;
@@ -31,26 +30,12 @@ export function getHorseIndex(material: ItemData): number {
 }
 
 /** The compose tab: bag materials on the left, up to ten chosen on the right, the server's preview below. */
-export class RefineHCVIew extends keepsOwnData(RefineHCVIewUI) {
-  /** The source list's slide-in is still to run. */
-  isAddEvent = true;
-  private readonly choiceEffect = new RefineLoopEffect(this, 90092, 1263, 251);
-  private readonly previewEffect = new RefineLoopEffect(this, 90093, 1263, 670);
-
-  constructor() {
-    super();
-    this.list1.renderHandler = Handler.create(this, this.drawSource, undefined, false);
-    this.list2.renderHandler = Handler.create(this, this.drawChoice, undefined, false);
-    this.list3.renderHandler = Handler.create(this, this.drawPreview, undefined, false);
-    for (const l of [this.list1, this.list3]) if (l.scrollBar) l.scrollBar.alpha = 0;
-  }
-
+export class RefineHCVIew extends refineChoicePage(RefineHCVIewUI) {
   addEvent(): void {
     const m = RefineModel.getInstance();
     m.on(RefineModel.HC_ITEMDATA_CHANGE, this, this.onHCListChange);
     m.on(RefineModel.HC_SUCCESS, this, this.onHcSuccess);
-    this.list1.on('mouseup', this, this.onMouseUp1);
-    this.list2.on('mouseup', this, this.onMouseUp2);
+    this.hookDrops(true);
     this.btnCompos.clickHandler = Handler.create(this, this.onCompos, undefined, false);
     this.btnQuick.clickHandler = Handler.create(this, this.onQuick, undefined, false);
     this.onHCListChange();
@@ -60,13 +45,11 @@ export class RefineHCVIew extends keepsOwnData(RefineHCVIewUI) {
     const m = RefineModel.getInstance();
     m.off(RefineModel.HC_ITEMDATA_CHANGE, this, this.onHCListChange);
     m.off(RefineModel.HC_SUCCESS, this, this.onHcSuccess);
-    this.list1.off('mouseup', this, this.onMouseUp1);
-    this.list2.off('mouseup', this, this.onMouseUp2);
+    this.hookDrops(false);
     this.btnCompos.clickHandler = null;
     this.btnQuick.clickHandler = null;
     m.clearCompose();
-    this.choiceEffect.show(false);
-    this.previewEffect.show(false);
+    this.showEffects(false, false);
     this.isAddEvent = true;
   }
 
@@ -86,16 +69,10 @@ export class RefineHCVIew extends keepsOwnData(RefineHCVIewUI) {
     this.list2.array = cellsOf(m.curHCItemDataList, CHOICE_CELLS);
     this.list3.array = cellsOf(m.hcItemDataList, PREVIEW_CELLS);
     this.txtTips.visible = source.length === 0;
-    this.choiceEffect.show(m.curHCItemDataList.length > 0);
-    this.previewEffect.show(m.hcItemDataList.length > 0);
+    this.showEffects(m.curHCItemDataList.length > 0, m.hcItemDataList.length > 0);
   }
 
-  /** The effects show while their lists hold something (tests). */
-  get effectsShown(): [boolean, boolean] {
-    return [this.choiceEffect.visible, this.previewEffect.visible];
-  }
-
-  private drawSource(cell: RefineHCInfoItem, index: number): void {
+  protected drawSource(cell: RefineHCInfoItem, index: number): void {
     const d = this.list1.array[index] as ItemData | undefined;
     if (!d) return;
     cell.setData(d, index, 2);
@@ -105,29 +82,23 @@ export class RefineHCVIew extends keepsOwnData(RefineHCVIewUI) {
     }
   }
 
-  private drawChoice(cell: RefineItem, index: number): void {
+  protected drawChoice(cell: RefineItem, index: number): void {
     RefineItem.type = 1;
     cell.itemGrid.mouseEnabled = false;
     cell.generalGrid.mouseEnabled = false;
     cell.setData((this.list2.array[index] as ItemData | null) ?? null, index, 1, true, 1);
   }
 
-  private drawPreview(cell: RefineItem, index: number): void {
+  protected drawPreview(cell: RefineItem, index: number): void {
     cell.setData((this.list3.array[index] as ItemData | null) ?? null, index, 1, true, 2);
   }
 
-  private onMouseUp1(): void {
-    const d = draggedEntry();
-    if (!d || isGeneralEntry(d)) return;
-    RefineModel.getInstance().delHCItemData(d);
-    endDrag();
+  protected dropOut(entry: RefineEntry): void {
+    if (!isGeneralEntry(entry)) RefineModel.getInstance().delHCItemData(entry);
   }
 
-  private onMouseUp2(): void {
-    const d = draggedEntry();
-    if (!d || isGeneralEntry(d)) return;
-    RefineModel.getInstance().addHCItemData(d);
-    endDrag();
+  protected dropIn(entry: RefineEntry): void {
+    if (!isGeneralEntry(entry)) RefineModel.getInstance().addHCItemData(entry);
   }
 
   private onCompos(): void {

@@ -5,6 +5,7 @@ import type { Timer } from '../../engine/Timer';
 import { unlock } from '../../general/GeneralTestKit';
 import { registerGeneralViews } from '../../general/general/registerGeneralViews';
 import { captureSent } from '../../net/SentTestKit';
+import { DragObject } from '../../shell/widgets/DragObject';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import type { RefineHCInfoItem } from './item/RefineHCInfoItem';
@@ -141,6 +142,20 @@ describe('compose tab', () => {
     expect(page.effectsShown).toEqual([true, true]);
     page.btnCompos.clickHandler?.run();
     expect(sent.sent.at(-1)).toMatchObject({ name: 'CG_COMPOSE', fields: { slots: [2] } });
+  });
+});
+
+describe('drops', () => {
+  test('a material dragged onto the choice goes in, dragged back onto the source comes out; the drag ends', () => {
+    bag(item(470341, 25, 1));
+    const page = open(4).ui!.refine1;
+    const drag = DragObject.getInstance();
+    drag.start_Drag_Item(item(470341, 25, 1));
+    page.list2.event('mouseup');
+    expect([RefineModel.getInstance().curHCBagIndexArray, drag.isDrag]).toEqual([[1], false]);
+    drag.start_Drag_Item(item(470341, 20, 1));
+    page.list1.event('mouseup');
+    expect([RefineModel.getInstance().curHCBagIndexArray, drag.isDrag]).toEqual([[], false]);
   });
 });
 
