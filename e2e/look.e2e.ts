@@ -14,8 +14,9 @@ const untilLook = (page: Page, ok: (r: LookState) => boolean, what: string) => p
 /** Opens a window by its id, as a button of the home screen does. */
 const openPanel = (page: Page, id: number) => callProbe(page, '__generalDev', 'open', id);
 
-/** Waits until a control stops moving (two readings agree), so a shot shows the screen at rest. */
+/** Waits until a control stops moving (two readings agree) and no power-gain popup is up, so a shot shows the screen at rest. */
 async function settled(page: Page, probe: string, name: string): Promise<void> {
+  await untilLook(page, (s) => !s.fightUp, 'the power-gain popup to go');
   let last = '';
   await poll(
     async () => JSON.stringify(await callProbe(page, probe, 'point', name)),

@@ -44,6 +44,20 @@ describe('the livelihood side panel', () => {
     expect(a.bottom).toBeLessThanOrEqual(1080);
   });
 
+  test.each([
+    ['the resource drawer', () => panel.minsheng1],
+    ['the boss drawer', () => panel.minsheng2],
+    ['the equipment drawer', () => panel.minsheng3],
+  ])("%s keeps its tab clear of the daily strip the world map shows at the screen's left", (_what, tabOf) => {
+    // The strip's frame: from 10 px into its 150 px view, which stands 330 above the bottom of a 1080 stage.
+    const strip = { top: 1080 - 150 - 330 + 10, bottom: 1080 - 330, right: 490 };
+    for (const b of [panel.box1, panel.box3]) b.x = -490;
+    const at = tabOf().getGlobalPosition();
+    const tab = { left: at.x, top: at.y, bottom: at.y + tabOf().height };
+    const clearOf = tab.left >= strip.right || tab.bottom <= strip.top || tab.top >= strip.bottom;
+    expect(clearOf).toBe(true);
+  });
+
   test('on the UI layer it follows the event lists and shows a drawer only with events; off it, it stops', () => {
     expect([panel.minsheng1.visible, panel.minsheng3.visible]).toEqual([false, false]);
     MinshengHandler.GC_MINSHENG_LIST([event(1, 1, 1500006), event(3, 1, 1500007)]);
