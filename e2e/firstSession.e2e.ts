@@ -201,6 +201,8 @@ async function levelAndRecruit(road: Road): Promise<void> {
   const level = (await waitFor(page, 'generalBox>txtLv')).text;
   await page.waitForTimeout(600);
   await album.shot('generals');
+  // A general rises no higher than his lord, so the new lord is one level ahead first.
+  expect((await hook('debug_city_side.php', { account, op: 'attr', key: '101', value: '2' })).ret).toBe(1);
   const item = await waitFor(page, 'itemList>itemIcon');
   await page.mouse.move(item.at[0], item.at[1]);
   await page.mouse.down();

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { sentUntil } from './enterProbe';
+import { post, sentUntil } from './enterProbe';
 import type { GeneralsReport } from './fixtures/generals';
 import { shot, until } from './harness';
 import { callProbe, enterAsNewGuest, openGenerals, pagesClosedAfterEach, probePoint, untilFightList } from './road';
@@ -34,6 +34,10 @@ test('a new player opens the generals, picks one, levels it by holding an experi
   const items = picked.expItems;
   expect(items).toBeGreaterThan(0);
 
+  // A general rises no higher than his lord, so the new lord is one level ahead first.
+  expect((await post('debug_city_side.php', { account: guest.account, op: 'attr', key: '101', value: '2' })).ret).toBe(
+    1,
+  );
   const at = await pointOf(page, 'expItem:0');
   if (!at) throw new Error('the experience item is not drawn');
   await page.mouse.move(at[0], at[1]);

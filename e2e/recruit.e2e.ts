@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { sentUntil } from './enterProbe';
+import { post, sentUntil } from './enterProbe';
 import type { RecruitReport } from './fixtures/recruit';
 import { shot } from './harness';
 import { callProbe, enterAsNewGuest, openGenerals, pagesClosedAfterEach, tap, untilFightList } from './road';
@@ -41,6 +41,8 @@ test('a new player recruits from the general panel: ten draws, a box, a general-
   expect(opened.boxStatuses).toEqual([0, 0, 0]);
   await shot(page, 'recruit-screen');
 
+  // The score comes once a day for yuanbao spent; the player has the score of earlier days.
+  expect((await post('debug_recruit_score.php', { account: guest.account, score: '100' })).ret).toBe(1);
   const reserveBefore = opened.reserve;
   await click(page, 'callTen');
   const got = await sentUntil(guest.account, 'CG_DRAWCARD_START');

@@ -20,7 +20,7 @@ import { installLocalFabao } from './game/general/LocalFabao';
 import { installLocalFashion, installLocalFashionDebug } from './game/general/LocalFashion';
 import { installLocalGeneralDev, installLocalGeneralDevDebug } from './game/general/LocalGeneralDev';
 import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './game/general/LocalGenerals';
-import { installLocalRecruit } from './game/general/LocalRecruit';
+import { installLocalRecruit, installLocalRecruitDebug } from './game/general/LocalRecruit';
 import { installLocalFuzzDebug } from './game/LocalFuzz';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalCity } from './game/mainCity/LocalCity';
@@ -99,7 +99,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const city = installLocalCity(game, played);
   const citySide = installLocalCitySide(game, played, city, { bag: localShopBag(bag) });
   const generals = installLocalGenerals(game, played, { bag: localShopBag(bag) });
-  installLocalRecruit(game, played, { bag: localShopBag(bag), reserve: generals });
+  const recruit = installLocalRecruit(game, played, { bag: localShopBag(bag), reserve: generals });
   // After the generals: answers their office, talent and exclusive-weapon queries with the developed state.
   const generalDev = installLocalGeneralDev(game, played, { bag, generals: localPlayerGenerals });
   // After the generals: these answer the deputy, fabao, fashion and divine-weapon queries in their place.
@@ -142,6 +142,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFashionDebug(http, game, localGame, fashion);
   installLocalGeneralDevDebug(http, game, localGame, generalDev);
   installLocalFuzzDebug(http, game, localGame);
+  installLocalRecruitDebug(http, game, localGame, recruit);
   installLocalCountryDebug(http, localGame, country);
   clientLog.installPage(http);
   const httpPort = await http.start();

@@ -9,12 +9,13 @@ import { GeneralWuxingData } from '../../../src/net/records/GeneralWuxingData';
 import { GeneralWuxingUpData } from '../../../src/net/records/GeneralWuxingUpData';
 import { ItemData } from '../../../src/net/records/ItemData';
 import { SkillData } from '../../../src/net/records/SkillData';
+import type { LocalServer } from '../../LocalServer';
 import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { enteredRole, fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
 import type { Good } from '../RewardRoad';
 
 /** The columns of a General sheet row that recruiting reads. */
@@ -217,6 +218,11 @@ export class LocalRecruit {
       );
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
+  }
+
+  /** Sets the player's recruit score (tests). */
+  setScore(role: LocalRole, score: number): void {
+    this.playerOf(role).score = score;
   }
 
   private enter(conn: GameConnection, role: LocalRole): void {
@@ -566,6 +572,26 @@ interface FullRow extends LocalRecruitRow {
 /** Puts recruiting and the general stars on the local game server. */
 export function installLocalRecruit(peer: GamePeer, game: LocalGame, options: LocalRecruitOptions): LocalRecruit {
   return new LocalRecruit(game, options).install(peer);
+}
+
+/**
+ * A test page of the browser tests: "debug_recruit_score.php?account=&score=" gives the player the recruit
+ * score of earlier days, so a test reaches the score boxes without a month of draws.
+ */
+export function installLocalRecruitDebug(
+  server: LocalServer,
+  peer: GamePeer,
+  game: LocalGame,
+  recruit: LocalRecruit,
+): void {
+  server.page('debug_recruit_score.php', (f) => {
+    const c = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
+    const role = c ? game.roleOf(c) : undefined;
+    const score = Number(f.get('score'));
+    if (!role || !Number.isInteger(score) || score < 0) return { ret: 0 };
+    recruit.setScore(role, score);
+    return { ret: 1 };
+  });
 }
 
 function attr(key: number, value: number): ATTR {
