@@ -98,13 +98,13 @@ describe('deputies', () => {
   });
 });
 
-describe('fabao', () => {
-  function bagSlotOf(id: number): number {
-    const s = [...world.bag.stacks(world.peer.connections.values().next().value!).values()].find((x) => x.id === id);
-    if (!s) throw new Error(`no ${id} in the bag`);
-    return s.index;
-  }
+function bagSlotOf(id: number): number {
+  const s = [...world.bag.stacks(world.peer.connections.values().next().value!).values()].find((x) => x.id === id);
+  if (!s) throw new Error(`no ${id} in the bag`);
+  return s.index;
+}
 
+describe('fabao', () => {
   test('put on from the bag, swap back at the same position, strengthen, take off', async () => {
     let heard = await client.ask(
       'CG_FABAO_PUTON',
@@ -164,6 +164,34 @@ describe('fashions', () => {
     expect((lastNamed(heard, 'GC_GENERAL_UPDATE').fields.general as { fashionID: number }).fashionID).toBe(3001);
     heard = await client.ask('CG_FASHION_PUTONFF', { fashion: 3001 }, 'GC_GENERAL_UPDATE');
     expect((lastNamed(heard, 'GC_FASHION_UPDATE').fields.fashion as { status: number }).status).toBe(1);
+  });
+});
+
+describe('what fabao and fashions add', () => {
+  const atk = (g: { addAttr: { key: number; value: number }[] } | undefined) =>
+    g?.addAttr.find((a) => a.key === 203)?.value ?? 0;
+  const first = () => localFightGenerals([...world.peer.connections][0]).find((g) => g.index === 1);
+  const lordPower = () => world.game.role('1008', 'lord01')?.attrs.get(103) ?? 0;
+
+  test.each([
+    ['a worn fashion', 50],
+    ['a fashion taken off again', 0],
+  ])("%s reaches the general's attack and the lord's power", async (what, gain) => {
+    const before = [atk(first()), lordPower()];
+    await client.ask('CG_FASHION_ACTIVE', { fashion: 3001 }, 'GC_FASHION_UPDATE');
+    await client.ask('CG_FASHION_PUTON', { fashion: 3001 }, 'GC_ROLE_ATTR');
+    if (what.includes('off')) await client.ask('CG_FASHION_PUTONFF', { fashion: 3001 }, 'GC_ROLE_ATTR');
+    expect(atk(first()) - before[0]).toBe(gain);
+    expect(lordPower() > before[1]).toBe(gain > 0);
+  });
+
+  test("a worn fabao reaches the general's attributes and comes off with them", async () => {
+    const of408 = () => first()?.addAttr.find((a) => a.key === 408)?.value ?? 0;
+    const before = of408();
+    await client.ask('CG_FABAO_PUTON', { general: 1, pos: 1, slot: bagSlotOf(820001), mode: 0 }, 'GC_GENERAL_UPDATE');
+    expect(of408() - before).toBe(8);
+    await client.ask('CG_FABAO_PUTOFF', { general: 1, pos: 1 }, 'GC_GENERAL_UPDATE');
+    expect(of408()).toBe(before);
   });
 });
 

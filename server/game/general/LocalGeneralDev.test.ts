@@ -242,6 +242,7 @@ describe('derived values', () => {
 
   test.each([
     ['a talent node', 'CG_GENERAL_TALENT_UP', { general: 1 }, 203, 10],
+    ['a promotion', 'CG_GENERAL_TITLE_UP', { general: 1 }, 203, 20],
     ['an equipment piece', 'CG_GENERAL_EQUIP_PUT_ON', { general: 1, pos: 3 }, 0, 0],
   ])('%s reaches the general attributes and the lord power', async (_, name, fields, key, gain) => {
     dev.develop(conn(), 40, 8);
