@@ -3,6 +3,7 @@ import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { ArenaRankUI } from '../../ui/arena/ArenaRankUI';
+import { scrollWithoutBar } from '../scrollWithoutBar';
 import { ArenaModel } from './ArenaModel';
 import type { ArenaRankItem } from './ArenaRankItem';
 
@@ -29,6 +30,7 @@ export class ArenaRank extends DialogPanel<ArenaRankUI> {
     const ui = this.ui;
     if (!ui) return;
     ui.list.renderHandler = Handler.create(this, this.drawRow, undefined, false);
+    scrollWithoutBar(ui.list);
     ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
   }
 

@@ -3,6 +3,7 @@ import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { ArenaTargetUI } from '../../ui/arena/ArenaTargetUI';
+import { scrollWithoutBar } from '../scrollWithoutBar';
 import { ArenaItem2 } from './ArenaItem2';
 import { ArenaModel } from './ArenaModel';
 
@@ -35,6 +36,7 @@ export class ArenaTarget extends DialogPanel<ArenaTargetUI> {
     if (!ui) return;
     ui.list.itemRender = ArenaItem2;
     ui.list.renderHandler = Handler.create(this, this.drawRow, undefined, false);
+    scrollWithoutBar(ui.list);
     ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
     ui.getBtn.clickHandler = Handler.create(this, () => Msg.CG_JINGJI_MAX_REWARD_GET_ALL(), undefined, false);
   }

@@ -4,6 +4,7 @@ import { FightNeighbours } from '../../fight/FightNeighbours';
 import { Msg } from '../../net/Msg';
 import { Lang } from '../../shell/text/Lang';
 import { PersonalBossPanelUI } from '../../ui/jiZhanBoss/PersonalBossPanelUI';
+import { scrollWithoutBar } from '../scrollWithoutBar';
 import { JiZhanBossContainer } from './JiZhanBossContainer';
 import { ModelJiZhanBoss } from './ModelJiZhanBoss';
 import type { PersonalBossItem } from './PersonalBossItem';
@@ -39,6 +40,7 @@ export class PersonalBossPanel extends PersonalBossPanelUI {
     this.list.scroller.elasticBackTime = 100;
     this.list.scroller.elasticDistance = 200;
     this.list.renderHandler = Handler.create(this, this.drawRow, undefined, false);
+    scrollWithoutBar(this.list);
     this.visible = false;
   }
 

@@ -8,6 +8,7 @@ import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { WorldBossPanelUI } from '../../ui/jiZhanBoss/WorldBossPanelUI';
+import { scrollWithoutBar } from '../scrollWithoutBar';
 import { JiZhanBossContainer } from './JiZhanBossContainer';
 import { ModelJiZhanBoss } from './ModelJiZhanBoss';
 import type { WorldBossItem } from './WorldBossItem';
@@ -66,6 +67,8 @@ export class WorldBossPanel extends WorldBossPanelUI {
     super();
     this.list.renderHandler = Handler.create(this, this.drawRow, undefined, false);
     this.listPaiHang.renderHandler = Handler.create(this, this.drawRank, undefined, false);
+    scrollWithoutBar(this.list);
+    scrollWithoutBar(this.listPaiHang);
     this.btnBuy.clickHandler = Handler.create(this, this.buyHandler, undefined, false);
     this.btnClose.clickHandler = Handler.create(this, () => (this.boxPaiHang.visible = false), undefined, false);
     this.on('pointertap', this.onTap, this);
