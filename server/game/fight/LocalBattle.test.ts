@@ -129,7 +129,10 @@ describe('battles on the local server', () => {
       advance(5000);
       await until('GC_FIGHT_FINISH', from);
     }
-    expect(client.named('GC_FIGHT_FINISH').map((m) => m.fields.winner)).toEqual([1, 1]);
+    expect(client.named('GC_FIGHT_FINISH').map((m) => [m.fields.winner, m.fields.rewardList])).toEqual([
+      [1, []],
+      [1, []],
+    ]);
     expect(held(401008)).toBe(before);
   });
 

@@ -234,11 +234,15 @@ export class LocalBattle {
     }
   }
 
-  /** The result as it goes out: its texts filled, and the kind of fight it ends (a duel's is a duel's). */
+  /**
+   * The result as it goes out: its texts filled, the kind of fight it ends (a duel's is a duel's), and the
+   * rewards only of the player's own battle, which pays them; a battle watched announces none.
+   */
   private finishFields(run: Running, step: BattleStep): Record<string, unknown> {
     const fields = LocalBattle.fill(step.fields, run.vars) as Record<string, unknown>;
     const kind = Number(run.script.enter.fightID);
     if (Number.isInteger(kind) && kind > 0) fields.fightID = kind;
+    if (!run.prize) fields.rewardList = [];
     return fields;
   }
 

@@ -268,7 +268,8 @@ export class LocalMinsheng {
     }
     const city = e.cityID;
     this.take(conn, role, 2, index);
-    this.options.battle.play(conn, this.bossScript, city);
+    // The monster is the player's own fight: its won result pays once, when it ends.
+    this.options.battle.play(conn, this.bossScript, city, `monster ${e.eventID} at ${this.game.clock.now()}`);
   }
 
   private autoStart(conn: GameConnection, role: LocalRole, city: number, generals: number[], useYb: number): void {
