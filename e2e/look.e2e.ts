@@ -16,7 +16,7 @@ const openPanel = (page: Page, id: number) => callProbe(page, '__generalDev', 'o
 
 /** Waits until a control stops moving (two readings agree) and no power-gain popup is up, so a shot shows the screen at rest. */
 async function settled(page: Page, probe: string, name: string): Promise<void> {
-  await untilLook(page, (s) => !s.fightUp, 'the power-gain popup to go');
+  await noPowerPopup(page);
   let last = '';
   await poll(
     async () => JSON.stringify(await callProbe(page, probe, 'point', name)),
@@ -27,6 +27,20 @@ async function settled(page: Page, probe: string, name: string): Promise<void> {
     },
     `${name} to stand still`,
     { every: 150 },
+  );
+}
+
+/** Waits until the power-gain popups of a development are over: no popup in three readings in a row. */
+async function noPowerPopup(page: Page): Promise<void> {
+  let clear = 0;
+  await poll(
+    () => look(page),
+    (s) => {
+      clear = s.fightUp ? 0 : clear + 1;
+      return clear >= 3;
+    },
+    'the power-gain popups to go',
+    { every: 250 },
   );
 }
 
