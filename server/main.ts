@@ -143,7 +143,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalGeneralDevDebug(http, game, localGame, generalDev);
   installLocalFuzzDebug(http, game, localGame);
   installLocalRecruitDebug(http, game, localGame, recruit);
-  installLocalCountryDebug(http, localGame, country);
+  installLocalCountryDebug(http, game, localGame, country);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {

@@ -14,8 +14,8 @@ export const ATTR = { LEVEL: 101, YUANBAO: 107, YINLIANG: 108, WEIWANG: 154, MAT
 /** Each country's level, experience and funds when a server starts. */
 export const START_LEVEL: Readonly<Record<number, { lv: number; exp: number; maxExp: number; money: number }>> = {
   21: { lv: 7, exp: 3_200, maxExp: 5_000, money: 80_000 },
-  22: { lv: 6, exp: 1_800, maxExp: 4_000, money: 60_000 },
-  23: { lv: 5, exp: 2_600, maxExp: 3_000, money: 50_000 },
+  22: { lv: 8, exp: 1_800, maxExp: 6_000, money: 90_000 },
+  23: { lv: 7, exp: 2_600, maxExp: 5_000, money: 70_000 },
 };
 
 /** The seven offices by type: title, daily salary in yuanbao, free troop borrowings and calls to arms. */

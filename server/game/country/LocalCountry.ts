@@ -3,7 +3,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
-import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
+import { answerEntered, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { Good } from '../RewardRoad';
 import {
   ACTIVITY_STEPS,
@@ -59,6 +59,9 @@ const ATTR_OF_ITEM: Readonly<Record<number, number>> = {
 const ALLIANCE: readonly [number, number] = [22, 23];
 const ONE_HAN_CHARACTER = /^\p{Script=Han}$/u;
 const STATUS = { NONE: 0, APPLYING: 1, YES: 2, NO: 3 } as const;
+/** The browser test's king: his level and the material he holds. */
+const KING_TEST_LEVEL = 70;
+const KING_TEST_MATERIAL = 100;
 
 const TIP = {
   NOT_KING: '只有国王才能这样做',
@@ -819,17 +822,28 @@ export function installLocalCountry(peer: GamePeer, game: LocalGame, options?: L
  * 70, the king of its country, with merit today and the material for the imperial donations:
  * "debug_country_king.php?account=<account>&gongxun=<n>".
  */
-export function installLocalCountryDebug(server: LocalServer, game: LocalGame, country: LocalCountry): void {
+export function installLocalCountryDebug(
+  server: LocalServer,
+  peer: GamePeer,
+  game: LocalGame,
+  country: LocalCountry,
+): void {
   server.page('debug_country_king.php', (f) => {
     const account = (f.get('account') ?? '').trim();
     const gongxun = Number(f.get('gongxun') ?? '0');
     if (account === '' || !Number.isInteger(gongxun) || gongxun < 0) return { ret: 0 };
     let count = 0;
     for (const role of game.rolesOf(account)) {
-      role.attrs.set(ATTR.LEVEL, 70);
-      role.attrs.set(ATTR.MATERIAL, Math.max(role.attrs.get(ATTR.MATERIAL) ?? 0, 100));
+      role.attrs.set(ATTR.LEVEL, KING_TEST_LEVEL);
+      role.attrs.set(ATTR.MATERIAL, Math.max(role.attrs.get(ATTR.MATERIAL) ?? 0, KING_TEST_MATERIAL));
       country.crown(role, gongxun);
       count++;
+    }
+    const conn = openConnectionOf(peer, game, account);
+    const role = conn ? game.roleOf(conn) : undefined;
+    if (conn && role) {
+      const changes = [ATTR.LEVEL, ATTR.MATERIAL].map((key) => ({ key, value: role.attrs.get(key) ?? 0 }));
+      conn.send('GC_ROLE_ATTR', { changes });
     }
     return { ret: 1, count };
   });
