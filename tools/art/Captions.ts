@@ -397,6 +397,7 @@ export const CAPTIONS: Record<string, string> = {
   'country/img_wulianmeng': '暂无联盟',
   'country/img_yizhan': '已占',
   'country/img_ziji': '我',
+  'country/img_lianmeng': '盟',
   'country/btn_junzi': '军资',
   'country/btn_zhengwang': '争王',
   'country/btn_gaizao': '改造',

@@ -60,7 +60,7 @@ export function countryOf(req: PictureRequest): number {
 
 /** Names of progress bar pictures; those with a background word are the track, the rest the fill. */
 // "_tiao" (a strip) only as a whole word: "tiaoluo" (falling) is no bar.
-const BAR_NAME = /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|hpbar|^hp_(bar|bg)$|expbar/;
+const BAR_NAME = /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|hpbar|^hp_(bar|bg)$|expbar|guojiapro/;
 
 /** One kind rule: the first that holds decides. */
 interface KindRule {

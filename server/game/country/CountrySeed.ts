@@ -44,15 +44,15 @@ export const SEED_MEMBERS: Readonly<
   >
 > = {
   21: [
-    { name: '许褚', lv: 62, power: 98_000, gongxun: 1_800, active: 60, status: 1 },
+    { name: '许褚', lv: 62, power: 98_000, gongxun: 1_800, active: 60, status: 0 },
     { name: '张辽', lv: 58, power: 91_000, gongxun: 1_200, active: 40, status: 2 },
   ],
   22: [
-    { name: '赵云', lv: 64, power: 99_000, gongxun: 2_100, active: 70, status: 1 },
+    { name: '赵云', lv: 64, power: 99_000, gongxun: 2_100, active: 70, status: 0 },
     { name: '马超', lv: 55, power: 80_000, gongxun: 900, active: 20, status: 0 },
   ],
   23: [
-    { name: '甘宁', lv: 60, power: 90_000, gongxun: 1_500, active: 50, status: 1 },
+    { name: '甘宁', lv: 60, power: 90_000, gongxun: 1_500, active: 50, status: 0 },
     { name: '太史慈', lv: 57, power: 85_000, gongxun: 1_100, active: 30, status: 3 },
   ],
 };

@@ -159,8 +159,10 @@ describe('donations', () => {
     const ranks = () =>
       last(got, 'GC_COUNTRY_JUNZIBOX_QUERY').ranks as { name: string; status: number; rank: number }[];
     expect(ranks().find((r) => r.name === '曹孟德')?.status).toBe(1);
-    got = await king.ask('CG_COUNTRY_JUNZIBOX_APPLY_YES', { rank: 1, name: '许褚' }, 'GC_COUNTRY_JUNZIBOX_QUERY');
-    expect(ranks().find((r) => r.name === '许褚')?.status).toBe(2);
+    got = await king.ask('CG_COUNTRY_JUNZIBOX_APPLY_YES', { rank: 1, name: '曹孟德' }, 'GC_COUNTRY_JUNZIBOX_QUERY');
+    expect(ranks().find((r) => r.name === '曹孟德')?.status).toBe(2);
+    got = await king.ask('CG_COUNTRY_JUNZIBOX_APPLY_NO', { rank: 1, name: '许褚' }, 'GC_BROADCAST');
+    expect(tips(got)).toEqual(['该玩家没有申请']);
     await king.ask('CG_COUNTRY_APPOINT_OFFICE', { office: 5, name: '夏侯元让' }, 'GC_COUNTRY_OFFICE_INFO');
     const official = await enter('lord03');
     got = await official.ask('CG_COUNTRY_JUNZIBOX_APPLY_NO', { rank: 1, name: '曹孟德' }, 'GC_BROADCAST');

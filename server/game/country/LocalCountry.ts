@@ -348,7 +348,7 @@ export class LocalCountry {
   }
 
   /** Every member online hears the new offices. */
-  private tellOffices(role: LocalRole): void {
+  tellOffices(role: LocalRole): void {
     for (const [conn, r] of this.online(role.sid, role.country)) this.sendOffices(conn, r);
   }
 
@@ -844,6 +844,7 @@ export function installLocalCountryDebug(
     if (conn && role) {
       const changes = [ATTR.LEVEL, ATTR.MATERIAL].map((key) => ({ key, value: role.attrs.get(key) ?? 0 }));
       conn.send('GC_ROLE_ATTR', { changes });
+      country.tellOffices(role);
     }
     return { ret: 1, count };
   });
