@@ -58,6 +58,23 @@ test('a new player composes, decomposes by quick fill and rebirths a general in 
   expect(r.hcChoice).toEqual([]);
   await shot(page, 'refine-compose-done');
 
+  // Wash the orange piece in the bag twice: each wash takes a stone and rolls its skills again.
+  await tap(page, 'tab:3');
+  r = await until(page, 'the wash tab and its quote', (x) => x.tab === 3 && x.washAddress[1] > 0 && x.washNeed === 1);
+  expect(r.washAddress[0]).toBe(0);
+  const stones = r.bag[410105];
+  const before = r.washSkills;
+  await shot(page, 'refine-wash');
+  await tap(page, 'btnXl');
+  r = await until(page, 'the first wash', (x) => x.bag[410105] === stones - 1);
+  await tap(page, 'btnXl');
+  r = await until(page, 'the second wash', (x) => x.bag[410105] === stones - 2);
+  expect(r.washSkills).toHaveLength(before.length);
+  const quotes = await sentFields(account, 'CG_XILIAN_QUERY');
+  // Washing the piece shown asks for no new quote.
+  expect(quotes).toEqual([{ general: 0, pos: r.washAddress[1] }]);
+  await shot(page, 'refine-wash-done');
+
   // Decompose: the quick-input dialog with white and green unticked fills the choice with the rest.
   await tap(page, 'tab:1');
   r = await until(page, 'the decompose tab', (x) => x.tab === 1 && x.rowsSettled);

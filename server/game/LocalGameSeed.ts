@@ -84,7 +84,7 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     open(21, 0), // compose
     open(22, 0), // decompose
     open(23, 0), // rebirth
-    open(24, 30), // equipment wash
+    open(24, 0), // equipment wash
     open(25, 35), // divine casting
     open(93, 0), // gems
     open(26, 5), // general level-up

@@ -73,6 +73,7 @@ export const CAPTIONS: Record<string, string> = {
   font_nan: '男',
   font_nv: '女',
   'createRole/font_weiguo': '魏国',
+  'refine/font_chengseyishangzhuangbeikexilian': '橙色以上装备可洗炼',
   'createRole/font_shuguo': '蜀国',
   'createRole/font_wuguo': '吴国',
   'createRole/font_suijijiangli1': '随机奖励',

@@ -51,7 +51,14 @@ async function refused(name: string, fields: Record<string, unknown>): Promise<s
 beforeEach(async () => {
   w = await startGeneralsWorld(({ world, generals }) => {
     world.game.road.useBag(localShopBag(world.bag));
-    installLocalRefine(world.peer, world.game, { bag: world.bag, generals, log: (l) => world.lines.push(l) });
+    let roll = 0;
+    installLocalRefine(world.peer, world.game, {
+      bag: world.bag,
+      generals,
+      // Each roll takes the next of the skills up to the cap in turn.
+      random: () => (roll++ % 10) / 10,
+      log: (l) => world.lines.push(l),
+    });
   });
   c = w.client;
   await c.ask('CG_QUICK_INPUT_SETTING_QUERY', {}, 'GC_QUICK_INPUT_SETTING_QUERY');
@@ -147,6 +154,37 @@ describe('rebirth', () => {
     expect(names(got).at(-1)).toBe('GC_REBORN');
     expect(held(410211) - orders).toBe(15);
     expect(await refused('CG_REBORN', { general: 101 })).toBe('该武将无需重生');
+  });
+});
+
+describe('wash', () => {
+  test('an orange bag piece is quoted, then washed for one stone: its skills come back in the bag message', async () => {
+    const slot = slotOf(815001);
+    const quote = await c.ask('CG_XILIAN_QUERY', { general: 0, pos: slot }, 'GC_XILIAN_QUERY');
+    expect(quote.at(-1)?.fields).toMatchObject({
+      xlGeneralIndex: 0,
+      xlEquipPos: slot,
+      xlMaxLv: 5,
+      xlNeedItem: { id: 410105, cnt: 1 },
+    });
+    const stones = held(410105);
+    const got = await c.ask('CG_XILIAN_START', { general: 0, pos: slot }, 'GC_BAG_ITEM_CHANGE');
+    await c.ask('CG_QUICK_INPUT_SETTING_QUERY', {}, 'GC_QUICK_INPUT_SETTING_QUERY');
+    expect(held(410105)).toBe(stones - 1);
+    const washed = (heardBag(c).get(slot) as unknown as { equips: { xilianSkills: number[] }[] }).equips[0]
+      .xilianSkills;
+    expect(washed).toHaveLength(3);
+    // Only levels up to the cap of 5 are rolled.
+    expect(washed.every((id) => id % 100 <= 5)).toBe(true);
+    expect(names(got)).toContain('GC_BAG_ITEM_CHANGE');
+  });
+
+  test.each([
+    ['a piece that is not orange', () => ({ general: 0, pos: slotOf(810007) }), '该装备不能洗炼'],
+    ['an orange fabao', () => ({ general: 0, pos: slotOf(820001) }), '该装备不能洗炼'],
+    ['an empty position', () => ({ general: 1, pos: 6 }), '操作无效'],
+  ])('%s is refused with a tip', async (_what, fields, tip) => {
+    expect(await refused('CG_XILIAN_START', fields())).toBe(tip);
   });
 });
 

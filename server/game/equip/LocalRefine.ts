@@ -36,12 +36,38 @@ export interface LocalRefineOptions {
   items?: readonly RefineItemRow[];
   equips?: readonly RefineEquipRow[];
   generalRows?: readonly LocalGeneralRow[];
+  washSkills?: readonly RefineWashRow[];
+  castings?: readonly RefineCastingRow[];
+  /** Uniform in [0, 1): the skills a wash rolls. */
+  random?: () => number;
   log?: (line: string) => void;
+}
+
+/** The columns of a XilianSkill row a wash rolls from. */
+export interface RefineWashRow {
+  Id: number;
+  Lv: number;
+}
+
+/** The columns of a Shenzhu row the wash cap reads. */
+export interface RefineCastingRow {
+  Id: number;
+  XilianMaxLv: number;
 }
 
 const MAX_CHOICE = 10;
 const TYPE_FABAO = 2;
 const TYPE_HORSE = 4;
+/** The wash stone, one a wash. */
+const WASH_STONE = 410105;
+const WASH_CAP = 5;
+const ORANGE = 5;
+const TYPE_GENERAL = 1;
+/** Skills a piece without any rolls on its first wash. */
+const FIRST_SKILLS = 3;
+/** An orange piece for the wash tab, with three skills, given once. */
+const GIFT_WASH: readonly [number, readonly number[]] = [815001, [1001, 1101, 1002]];
+const GIFT_STONES = 5;
 /** Every quick-input setting on, as a new player finds them. */
 const ALL_SETTINGS = 255;
 /** What a decompose or rebirth gives back. */
@@ -80,6 +106,7 @@ const TEXT = {
   generalBusy: '该武将不能分解',
   notReborn: '该武将无需重生',
   pieceNotReborn: '该装备不能重生',
+  notWashable: '该装备不能洗炼',
   bagFull: CHECK_TIP.BAG_FULL,
 } as const;
 
@@ -112,6 +139,9 @@ export class LocalRefine {
   private readonly items: ReadonlyMap<number, RefineItemRow>;
   private readonly equips: ReadonlyMap<number, RefineEquipRow>;
   private readonly generalRows: ReadonlyMap<number, LocalGeneralRow>;
+  private readonly washSkills: readonly RefineWashRow[];
+  private readonly castings: ReadonlyMap<number, RefineCastingRow>;
+  private readonly random: () => number;
   private readonly settings = new Map<string, number>();
   private readonly gifted = new Set<string>();
   private readonly log: (line: string) => void;
@@ -123,6 +153,9 @@ export class LocalRefine {
     this.items = new Map((options.items ?? sampleRows<RefineItemRow>('Item')).map((r) => [r.Id, r]));
     this.equips = new Map((options.equips ?? sampleRows<RefineEquipRow>('Equip')).map((r) => [r.Id, r]));
     this.generalRows = new Map((options.generalRows ?? sampleRows<LocalGeneralRow>('General')).map((r) => [r.Id, r]));
+    this.washSkills = options.washSkills ?? sampleRows<RefineWashRow>('XilianSkill');
+    this.castings = new Map((options.castings ?? sampleRows<RefineCastingRow>('Shenzhu')).map((r) => [r.Id, r]));
+    this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[refine] ${line}`));
   }
 
@@ -138,6 +171,8 @@ export class LocalRefine {
       conn.send('GC_QUICK_INPUT_SETTING_QUERY', { input_setting: this.setting(role) }),
     );
     on('CG_QUICK_INPUT_SETTING', (conn, role, f) => this.saveSetting(conn, role, num(f, 'setting')));
+    on('CG_XILIAN_QUERY', (conn, _role, f) => this.washQuery(conn, num(f, 'general'), num(f, 'pos')));
+    on('CG_XILIAN_START', (conn, role, f) => this.wash(conn, role, num(f, 'general'), num(f, 'pos')));
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
@@ -321,6 +356,66 @@ export class LocalRefine {
     return check.ok ? { entry, gains } : null;
   }
 
+  // ---- wash ----
+
+  private washQuery(conn: GameConnection, general: number, pos: number): void {
+    const check = checkRequest(conn, 'CG_XILIAN_QUERY', this.log);
+    const piece = this.checkWash(check, conn, general, pos);
+    if (!piece) return;
+    const needItem = Object.assign(new ItemData(), { id: WASH_STONE, cnt: 1 });
+    conn.send('GC_XILIAN_QUERY', {
+      xlGeneralIndex: general,
+      xlEquipPos: pos,
+      xlMaxLv: this.washCap(piece),
+      xlNeedItem: needItem,
+    });
+  }
+
+  /** One wash: the stone is taken, every skill rolled again up to the cap, the piece announced where it is. */
+  private wash(conn: GameConnection, role: LocalRole, general: number, pos: number): void {
+    const check = checkRequest(conn, 'CG_XILIAN_START', this.log);
+    const piece = this.checkWash(check, conn, general, pos);
+    if (!piece || !this.game.road.trade(check, conn, role, [{ id: WASH_STONE, cnt: 1 }], [])) return;
+    const e = piece.equips[0];
+    if (!e) return;
+    const cap = this.washCap(piece);
+    const n = e.xilianSkills.length > 0 ? e.xilianSkills.length : FIRST_SKILLS;
+    e.xilianSkills = Array.from({ length: n }, () => this.rollSkill(cap));
+    if (general > 0) {
+      const worn = this.options.generals.playerGenerals(conn)?.equips.find((g) => g.index === general)?.equip ?? [];
+      conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: worn, index: general, pos });
+    } else conn.send('GC_BAG_ITEM_CHANGE', { slot: pos, isDelete: 0, item: piece });
+  }
+
+  /** The wash check: an orange piece of general equipment worn at that position, or lying in that bag slot. */
+  private checkWash(check: RequestCheck, conn: GameConnection, general: number, pos: number): ItemData | null {
+    let piece: ItemData | undefined;
+    if (general > 0) {
+      const worn = this.options.generals.playerGenerals(conn)?.equips.find((g) => g.index === general)?.equip ?? [];
+      piece = worn.find((d) => d.equips[0]?.pos === pos);
+    } else piece = this.options.bag.stacks(conn).get(pos);
+    const row = piece ? this.equips.get(piece.id) : undefined;
+    check.owns(row, `no piece at ${general}/${pos}`);
+    check.that(
+      () => row?.Quality === ORANGE && row.TypeIndex === TYPE_GENERAL,
+      TEXT.notWashable,
+      `piece ${piece?.id} at ${general}/${pos} is no orange general equipment`,
+    );
+    return check.ok && piece ? piece : null;
+  }
+
+  private washCap(piece: ItemData): number {
+    const casting = piece.equips[0]?.shenzhuID ?? 0;
+    return casting > 0 ? (this.castings.get(casting)?.XilianMaxLv ?? WASH_CAP) : WASH_CAP;
+  }
+
+  /** A skill of any kind at a level up to the cap. */
+  private rollSkill(cap: number): number {
+    const rows = this.washSkills.filter((r) => r.Lv <= cap);
+    if (rows.length === 0) return 0;
+    return rows[Math.min(rows.length - 1, Math.floor(this.random() * rows.length))].Id;
+  }
+
   // ---- quick input ----
 
   private saveSetting(conn: GameConnection, role: LocalRole, mask: number): void {
@@ -338,6 +433,11 @@ export class LocalRefine {
     const bag = this.options.bag;
     for (const [id, cnt] of GIFT_ITEMS) bag.give(conn, id, cnt);
     for (const [id, cnt] of GIFT_PIECES) bag.give(conn, id, cnt);
+    bag.give(conn, GIFT_WASH[0], 1, (stack) => {
+      const e = stack.equips[0];
+      if (e) e.xilianSkills = [...GIFT_WASH[1]];
+    });
+    bag.give(conn, WASH_STONE, GIFT_STONES);
     bag.give(conn, GIFT_KEPT, 1, (stack) => {
       const e = stack.equips[0];
       if (e) e.canFJ = 0;

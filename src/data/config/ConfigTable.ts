@@ -283,7 +283,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
         cls: 'Shenzhu',
         key: 'Id',
         list: true,
-        cols: 'Id Name:s Icon:number[] Effect Jie Attr1:[number,number][] Attr2:[number,number][] Attr3:[number,number][]',
+        cols: 'Id Name:s Icon:number[] Effect Jie Attr1:[number,number][] Attr2:[number,number][] Attr3:[number,number][] XilianMaxLv',
       },
     ],
   },
@@ -352,7 +352,10 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
       { cls: 'WarHall_junxian', key: 'Id', unregistered: true, noGetter: true, cols: 'Id Name:s' },
     ],
   },
-  { name: 'XilianSkill', sheets: [{ cls: 'XilianSkill', key: 'Id', cols: 'Id Name:s Lv Attr:[number,number]' }] },
+  {
+    name: 'XilianSkill',
+    sheets: [{ cls: 'XilianSkill', key: 'Id', cols: 'Id Name:s Lv Attr:[number,number] Icon Desc:s' }],
+  },
   {
     name: 'ZzsfExcel',
     sheets: [

@@ -7,9 +7,12 @@ import { GeneralModel } from '../../general/GeneralModel';
 import { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
 import type { ATTR } from '../../net/records/ATTR';
+import type { Equip } from '../../net/records/Equip';
+import type { GENERAL_EQUIP } from '../../net/records/GENERAL_EQUIP';
 import type { Gem_Excel } from '../../net/records/Gem_Excel';
 import { ItemData } from '../../net/records/ItemData';
 import { Lang } from '../../shell/text/Lang';
+import type { RefineEquipEntry } from './RefineEquipList';
 import { QUICK_INPUT_SETTINGS, type QuickInputSetting, settingOn } from './RefineQuickInputTable';
 import { ATTR_NAME_TEXTS, PERCENT_ATTRS, SLOT_WORD_TEXTS } from './RefineTextTable';
 import { RefineQuickTips } from './tips/RefineQuickTips';
@@ -27,6 +30,13 @@ export interface HechengRecipe {
   product: number;
   per: number;
 }
+
+/** Wash cap of an uncast piece. */
+const WASH_CAP = 5;
+/** Equip sheet quality of the pieces that are washed, cast and set with gems. */
+const ORANGE = 5;
+/** Casting ids without a row, reported once each. */
+const badCastings = new Set<number>();
 
 /** Materials whose `Hecheng` cannot be read, reported once each. */
 const badRecipes = new Set<number>();
@@ -422,6 +432,44 @@ export class RefineModel extends EventDispatcher {
   }
 
   // ---- wash and gems ----
+
+  /** The wash level cap of a piece: its casting's `XilianMaxLv`, 5 uncast or when the casting has no row. */
+  static getEquipXlLvMax(equip: Equip | null | undefined): number {
+    const id = equip?.shenzhuID ?? 0;
+    if (id <= 0) return WASH_CAP;
+    const row = LocalData.getShenzhuById_Shenzhu(id);
+    if (!row) {
+      if (!badCastings.has(id)) {
+        badCastings.add(id);
+        console.warn(`[refine] casting ${id} has no Shenzhu row; washed as uncast`);
+      }
+      return WASH_CAP;
+    }
+    return row.XilianMaxLv;
+  }
+
+  /** The orange pieces worn by each fighting general, with his index, in list order. */
+  getOrangeList1(generalEquipList: readonly GENERAL_EQUIP[]): RefineEquipEntry[] {
+    const out: RefineEquipEntry[] = [];
+    for (const g of generalEquipList) {
+      for (const d of g.equip) {
+        if (LocalData.getEquipById_Equip(d.id)?.Quality === ORANGE) out.push({ itemData: d, generalIndex: g.index });
+      }
+    }
+    return out;
+  }
+
+  /** Wash and gem order: casting id descending, then position, then general index. */
+  onSort(a: RefineEquipEntry, b: RefineEquipEntry): number {
+    const ea = a.itemData.equips[0];
+    const eb = b.itemData.equips[0];
+    return (eb?.shenzhuID ?? 0) - (ea?.shenzhuID ?? 0) || this.onSortSZ(a, b);
+  }
+
+  /** Casting order: position, then general index. */
+  onSortSZ(a: RefineEquipEntry, b: RefineEquipEntry): number {
+    return (a.itemData.equips[0]?.pos ?? 0) - (b.itemData.equips[0]?.pos ?? 0) || a.generalIndex - b.generalIndex;
+  }
 
   GC_XILIAN_QUERY(generalIndex: number, equipPos: number, maxLv: number, needItem: ItemData): void {
     this.xlGeneralIndex = generalIndex;

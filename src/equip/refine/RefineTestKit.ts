@@ -1,5 +1,6 @@
 // Test helpers of the refining centre: the sample sheets, a bag and reserve by hand, the messages sent.
 import { BagModel } from '../../data/bag/BagModel';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { GeneralModel } from '../../general/GeneralModel';
 import { info, item, loadGeneralSamples } from '../../general/GeneralTestKit';
 import type { GeneralVo } from '../../general/GeneralVo';
@@ -21,6 +22,18 @@ export function piece(slot: number, id: number, canFJ = 1): ItemData {
 /** The sample sheets, a fresh bag, general store, refining model and quick-input dialog. */
 export function freshRefine(): RefineModel {
   loadGeneralSamples();
+  // The generals' books and the wash and casting sheets.
+  loadSampleBooks(['General', 'Shenqi', 'Talent', 'Item', 'Equip', 'Fashion', 'Skill', 'XilianSkill', 'Shenzhu'], {}, [
+    'Item',
+    'Equip',
+    'General',
+    'Shenqi',
+    'Talent',
+    'Fashion',
+    'Skill',
+    'XilianSkill',
+    'Shenzhu',
+  ]);
   RefineModel.resetInstance();
   RefineQuickTips.reset();
   return RefineModel.getInstance();

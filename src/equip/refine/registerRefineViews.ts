@@ -1,17 +1,23 @@
+import { BagItemTip } from '../../data/bag/BagItemTip';
 import { BagModel } from '../../data/bag/BagModel';
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralCSInfoItem } from './item/GeneralCSInfoItem';
 import { GeneralFJInfoItem } from './item/GeneralFJInfoItem';
+import { RefineBoxItem2 } from './item/RefineBoxItem2';
 import { RefineGeneralItem } from './item/RefineGeneralItem';
 import { RefineHCInfoItem } from './item/RefineHCInfoItem';
 import { RefineItem } from './item/RefineItem';
+import { RefineXlSkillItem } from './item/RefineXlSkillItem';
+import { RefineXlValueItem } from './item/RefineXlValueItem';
 import { RefineCSView } from './RefineCSView';
 import { RefineFJView } from './RefineFJView';
 import { RefineHCVIew } from './RefineHCVIew';
 import { RefineMainView } from './RefineMainView';
 import { RefineModel } from './RefineModel';
+import { RefineXlView } from './RefineXlView';
+import { SZRefineVo } from './SZRefineVo';
 import { RefineQuickTips } from './tips/RefineQuickTips';
 
 /** The refining cells and pages that layouts place by name. */
@@ -25,6 +31,10 @@ export function refineComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['RefineHCVIew', RefineHCVIew],
     ['RefineFJView', RefineFJView],
     ['RefineCSView', RefineCSView],
+    ['RefineXlView', RefineXlView],
+    ['RefineBoxItem2', RefineBoxItem2],
+    ['RefineXlSkillItem', RefineXlSkillItem],
+    ['RefineXlValueItem', RefineXlValueItem],
   ];
 }
 
@@ -35,4 +45,5 @@ export function registerRefineViews(): void {
   PanelRegistry.register('RefineMainView', RefineMainView);
   PanelRegistry.register('RefineQuickTips', RefineQuickTips);
   BagModel.links.getGemExcel = (id) => RefineModel.getInstance().getGemExcel(id);
+  BagItemTip.chosenGeneralEquips = () => SZRefineVo.selected?.generalVo?.equipList ?? null;
 }

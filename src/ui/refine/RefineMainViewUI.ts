@@ -4,6 +4,7 @@ import { View } from '../../engine/ui/View';
 import type { RefineCSView } from '../../equip/refine/RefineCSView';
 import type { RefineFJView } from '../../equip/refine/RefineFJView';
 import type { RefineHCVIew } from '../../equip/refine/RefineHCVIew';
+import type { RefineXlView } from '../../equip/refine/RefineXlView';
 
 /** View of the layout "refine/RefineMainView" (refining centre with its six tabs). */
 export class RefineMainViewUI extends View {
@@ -21,6 +22,7 @@ export class RefineMainViewUI extends View {
   declare refine1: RefineHCVIew;
   declare refine2: RefineFJView;
   declare refine3: RefineCSView;
+  declare refine4: RefineXlView;
 
   constructor() {
     super();

@@ -435,6 +435,7 @@ export namespace data {
     declare Attr1: [number, number][];
     declare Attr2: [number, number][];
     declare Attr3: [number, number][];
+    declare XilianMaxLv: number;
   }
   /** A row of sheet Skill (workbook Skill). */
   export class Skill {
@@ -547,6 +548,8 @@ export namespace data {
     declare Name: string;
     declare Lv: number;
     declare Attr: [number, number];
+    declare Icon: number;
+    declare Desc: string;
   }
   /** A row of sheet ZzsfExcel (workbook ZzsfExcel). */
   export class ZzsfExcel {
