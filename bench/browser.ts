@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumPath, startServing } from '../e2e/localRun';
-import { installPeek, peek, runState, tap, waitFor } from '../e2e/scenePeek';
+import { installPeek, peek, runState, tap, untilRun, waitFor } from '../e2e/scenePeek';
 import { busyCores } from './busyCores';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -136,7 +136,9 @@ async function firstMinute(browser: Browser, base: string): Promise<FirstMinute>
   const startScreen = await seenAt(page, 'btnEnter');
   const beforeStart = [...new Set(scripts)];
 
-  // A new lord: the creation screen, then the start click to the main city with its HUD drawn.
+  // A new lord: the creation screen, then the start click to the main city with its HUD drawn. The enter
+  // button does nothing until the account service has given the guest an account.
+  await untilRun(page, (x) => x.account !== '', "the guest's account");
   await tap(page, 'btnEnter');
   await waitFor(page, 'btnStart');
   await page.waitForTimeout(READING_MS);

@@ -57,9 +57,10 @@ test('after the start click the start-up list asks for nothing fetched ahead on 
   });
   pages.push(page);
 
+  // The enter button does nothing until the account service has given the guest an account.
+  const { account } = await untilRun(page, (x) => x.account !== '', "the guest's account");
   await tap(page, 'btnEnter');
   await waitFor(page, 'btnStart');
-  const { account } = await untilRun(page, (x) => x.account !== '', "the guest's account");
   await sentUntil(account, 'CG_ROLE_RANDOM_NAME');
   // The player reads the screen no longer than it takes the first files to arrive.
   await expect.poll(() => held.size, { timeout: 20_000 }).toBeGreaterThan(0);
