@@ -187,6 +187,31 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/worldMapUi/z_{}.png', values: { list: [1, 2, 3, 4] }, size: [100, 80] },
   { template: 'res/worldMapUi/font_{}.png', values: { list: [1, 2, 3, 4] }, size: [100, 30] },
   { template: 'res/worldMapUi/font_status{}.png', values: { list: [0, 1, 2, 3, 10] }, size: [48, 72] },
+  // The country panel: tab names, country bars, banners and icons, office frames and badges, portraits by sex,
+  // the copy buttons, the city-war assistant's pages and the country technologies' icons.
+  {
+    template: 'res/country/new/{}.png',
+    values: {
+      list: ['guojia_001', 'guojia_002', 'guojia_003', 'guojia_004', 'guojia_005', 'guojia_006', 'guojia_030'],
+    },
+    size: [220, 70],
+  },
+  {
+    template: 'res/country/new/guojiaPro_0{}.png',
+    values: { list: [21, 22, 23] },
+    meaning: 'country',
+    size: [514, 36],
+  },
+  { template: 'res/country/img_banner{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [420, 560] },
+  { template: 'res/country/icon_{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [80, 80] },
+  { template: 'res/country/portrait{}.png', values: { list: [0, 1, 2] }, size: [300, 320] },
+  { template: 'res/country/img_head{}.png', values: { list: [1, 2] }, size: [160, 260] },
+  { template: 'res/country/touxiangjianying{}.png', values: { list: [1, 2, 3] }, size: [160, 260] },
+  { template: 'res/country/guanzhi_000{}.png', values: { list: [1, 2, 3] }, size: [200, 540] },
+  { template: 'res/country/new/guanzhi_000{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] }, size: [160, 60] },
+  { template: 'res/country/btn_copy_{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, size: [300, 200] },
+  { template: 'res/chengzhanzhushou/bg_chengzhanzhushou{}.png', values: { list: [1, 2, 3] }, size: [1480, 680] },
+  { template: 'res/icon/tech/{}.png', values: { list: [1, 2] }, size: [160, 160] },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */
