@@ -92,6 +92,9 @@ test.each([
         await untilDev(page, (r) => r.starSelected === 1201, 'the plain general');
         await tap(page, '__generalDev', 'starUp');
         await untilDev(page, (r) => r.starBoxOpen && !r.starBoxLocked, 'the star result');
+        // The star raises the lord's power: its popup comes and goes while the result stays up.
+        await untilLook(page, (s) => s.fightUp, 'the power-gain popup of the star');
+        await noPowerPopup(page);
         await shot(page, at('star-result'));
         await tap(page, '__generalDev', 'starBox');
         await untilDev(page, (r) => !r.starBoxOpen, 'the result closed');
