@@ -38,6 +38,7 @@ import { registerCitySide } from './mainCity/registerCitySide';
 import { registerHomeHud } from './mainCity/registerHomeHud';
 import { FrameDispatch } from './net/FrameDispatch';
 import { SERVER_DECODERS } from './net/generated/ServerDecoders';
+import { registerSocial } from './social/registerSocial';
 import { registerUiComponents } from './ui/UiComponents';
 import { registerWorldCommand } from './worldMap/registerWorldCommand';
 import { registerWorldMap } from './worldMap/registerWorldMap';
@@ -84,4 +85,5 @@ export function registerFeatures(): void {
   registerArena();
   registerBossHall();
   registerMingjiang();
+  registerSocial();
 }
