@@ -1,0 +1,129 @@
+import { loadImage } from '@napi-rs/canvas';
+import { afterEach, describe, expect, test } from 'vitest';
+import { logIn, onScreen, press, registered, returning, until as untilEnter } from './enterProbe';
+import type { MendsState } from './fixtures/mends';
+import { openPage, shot } from './harness';
+import { callProbe, enterAsNewGuest, poll, tap as tapOn } from './road';
+
+type Page = Awaited<ReturnType<typeof openPage>>;
+
+const pages: Page[] = [];
+afterEach(async () => {
+  for (const p of pages.splice(0)) await p.close();
+});
+async function open(width = 1920, height = 1080, query = ''): Promise<Page> {
+  const page = await openPage(`/fixtures/mends.html${query}`, { width, height });
+  pages.push(page);
+  return page;
+}
+
+const mends = (page: Page) => callProbe<MendsState>(page, '__mends', 'state');
+const until = (page: Page, ok: (s: MendsState) => boolean, what: string, ms = 20_000) =>
+  poll(() => mends(page), ok, what, { ms });
+const tap = (page: Page, name: string) => tapOn(page, '__mends', name);
+
+/** Taps the page near its top left corner, well away from any centred box. */
+const tapOutside = (page: Page) => page.mouse.click(12, 12);
+
+describe('every rich-text tip closes on a tap outside it', () => {
+  test.each([
+    [1920, 1080],
+    [1280, 720],
+  ])(
+    'at %i x %i: the resource, experience, altar and fief rule tips',
+    async (width, height) => {
+      const page = await open(width, height);
+      await enterAsNewGuest(page);
+      const size = `${width}x${height}`;
+      const openers: [string, string, () => Promise<void>][] = [
+        ['silver', 'info.iconYinliang', async () => {}],
+        ['wood', 'info.iconWood', async () => {}],
+        ['experience', 'head.lblName', async () => {}],
+        [
+          'altar',
+          'jisi.btnWenhao',
+          async () => {
+            await callProbe(page, '__mends', 'openPanel', 6);
+            await until(page, (s) => s.jisiOpen, 'the altar');
+          },
+        ],
+        [
+          'fief',
+          'fief.btnRule',
+          async () => {
+            await callProbe(page, '__mends', 'openNamed', 'CityFiefDialog');
+            await until(page, (s) => s.fiefOpen, 'the fief window');
+          },
+        ],
+      ];
+      for (const [what, opener, before] of openers) {
+        await before();
+        await tap(page, opener);
+        await until(page, (s) => s.tipSettled, `the ${what} tip`);
+        await shot(page, `mends-tip-${what}-${size}`);
+        await tapOutside(page);
+        const s = await until(page, (x) => !x.tipShown, `the ${what} tip to close`);
+        // Only the tip goes: the window it was opened from stays for the player.
+        if (what === 'altar') expect(s.jisiOpen).toBe(true);
+        if (what === 'fief') expect(s.fiefOpen).toBe(true);
+      }
+    },
+    150_000,
+  );
+});
+
+test('switching account on the start screen leaves the password input empty', async () => {
+  await registered('mendsw1', 'guanyu77');
+  await returning('mendsw1');
+  const page = await open(1920, 1080, '?isShowSwicthAccBtn=true');
+  await logIn(page, 'mendsw1', 'guanyu77');
+  await onScreen(page, 'start');
+  await press(page, 'start.btnBack');
+  const s = await until(page, (x) => x.loginShown && x.loginFields !== null, 'the account screen');
+  expect(s.loginFields).toEqual(['mendsw1', '']);
+  await shot(page, 'mends-switched-account');
+  // Nothing is left to log straight back in with.
+  await press(page, 'login.btnLogin');
+  const e = await untilEnter(page, (x) => x.tips.includes('密码为空'), 'the empty-password tip');
+  expect(e.screens).toContain('login');
+  expect(e.screens).not.toContain('start');
+});
+
+/** How coloured the page is at (x, y): the spread of its red, green and blue. */
+async function colourAt(page: Page, x: number, y: number): Promise<number> {
+  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
+  const img = await loadImage(png);
+  const { createCanvas } = await import('@napi-rs/canvas');
+  const c = createCanvas(1, 1);
+  const ctx = c.getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  const [r, g, b] = ctx.getImageData(0, 0, 1, 1).data;
+  return Math.max(r, g, b) - Math.min(r, g, b);
+}
+
+test('the loading bar fills in colour as far as the progress goes', async () => {
+  const page = await open();
+  await untilEnter(page, (s) => s.screens.includes('visitor'), 'the guest screen');
+  const reading = async (rate: number) => {
+    // The screen shows once its two pictures are in.
+    const rect = await poll(
+      () => callProbe<[number, number, number, number] | null>(page, '__mends', 'loading', rate),
+      (r) => r !== null,
+      'the loading screen',
+    );
+    if (!rect) throw new Error('the loading bar is not shown');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const [x, y, w, h] = rect;
+    const mid = y + h / 2;
+    return [await colourAt(page, x + w * 0.15, mid), await colourAt(page, x + w * 0.85, mid)];
+  };
+  const [leftAt30, rightAt30] = await reading(0.3);
+  await shot(page, 'mends-loading-30');
+  const [leftAt90, rightAt90] = await reading(0.9);
+  await shot(page, 'mends-loading-90');
+  // The filled part shows the green bar, the rest its grey copy.
+  expect(leftAt30).toBeGreaterThan(60);
+  expect(rightAt30).toBeLessThan(20);
+  expect([leftAt90, rightAt90].every((c) => c > 60)).toBe(true);
+  await callProbe(page, '__mends', 'closeLoading');
+});
