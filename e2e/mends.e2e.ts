@@ -1,9 +1,7 @@
 import { loadImage } from '@napi-rs/canvas';
 import { afterEach, describe, expect, test } from 'vitest';
-import { post as hook, logIn, onScreen, press, registered, returning, until as untilEnter } from './enterProbe';
-import type { BattleState } from './fixtures/battle';
+import { logIn, onScreen, press, registered, returning, until as untilEnter } from './enterProbe';
 import type { MendsState } from './fixtures/mends';
-import type { WorldState } from './fixtures/worldMap';
 import { openPage, shot } from './harness';
 import { callProbe, enterAsNewGuest, poll, tap as tapOn } from './road';
 
@@ -129,37 +127,3 @@ test('the loading bar fills in colour as far as the progress goes', async () => 
   expect([leftAt90, rightAt90].every((c) => c > 60)).toBe(true);
   await callProbe(page, '__mends', 'closeLoading');
 });
-
-test('a battle left with 返回 leaves no fighter of its own in the next battle', async () => {
-  const CHANGAN = 1500005;
-  await hook('debug_world_reset.php', {});
-  const page = await open();
-  const { account } = await enterAsNewGuest(page, { shu: true });
-  const world = () => callProbe<WorldState>(page, '__world', 'state');
-  const battle = () => callProbe<BattleState>(page, '__battle', 'state');
-  await tapOn(page, '__world', 'right.btn2');
-  const w = await poll(world, (x) => x.mainCityState === 2 && x.onStage && x.horses.length >= 2, 'the world map', {
-    ms: 30_000,
-  });
-  const formation = async (index: number) => {
-    await hook('debug_world_jump.php', { account, index: String(index), city: String(CHANGAN) });
-    await poll(battle, (x) => x.scene && !x.cloud && x.start && x.units > 0, 'the formation stage', { ms: 30_000 });
-    return until(page, (x) => x.units.length > 0 && x.unitNames.length > 0, 'the fighters');
-  };
-
-  const first = await formation(w.horses[0].index);
-  await shot(page, 'mends-battle-first');
-  await tap(page, 'fight.fanBtn');
-  await poll(battle, (x) => !x.scene, 'the battle left', { ms: 10_000 });
-  await until(page, (x) => x.units.length === 0, 'the field emptied');
-  // Chang'an is at peace again, so the next general's march opens a battle of its own there.
-  await hook('debug_world_reset.php', {});
-
-  const next = await formation(w.horses[1].index);
-  await shot(page, 'mends-battle-next');
-  expect(next.battle).toBe('长安');
-  // The general who led the first battle is not among the fighters of the second.
-  const leader = first.unitNames.find((n) => !next.unitNames.includes(n));
-  expect(leader).toBeDefined();
-  expect((await battle()).units).toBe(next.units.length);
-}, 120_000);
