@@ -106,7 +106,11 @@ describe('the country panel', () => {
     await tap(page, `remould.${city}`);
     s = await until(page, (x) => x.alert !== '', 'the remould question');
     await tap(page, 'alert.btnConfrim');
-    s = await until(page, (x) => x.court.building && x.court.progress === '0/3', 'the donation stage');
+    s = await until(
+      page,
+      (x) => !x.alertShown && x.court.building && x.court.progress === '0/3',
+      'the donation stage, the question gone',
+    );
     await tap(page, 'court.btn_donate');
     s = await until(page, (x) => x.court.progress === '1/3', 'a donation');
     await shots(page, 'country-court-donate');

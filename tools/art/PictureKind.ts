@@ -93,6 +93,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },
   // Skill names are numbered by the skill's picture id but are words.
   { kind: 'caption', when: (r, n) => n.folder === 'skill_name' && r.words !== '' },
+  // The imperial court's country maps carry their country's name, yet are landscapes, not flags.
+  { kind: 'background', when: (_r, n) => /^huangchao_/.test(n.base) && n.ext === 'jpg' },
   { kind: 'flag', when: (r, n) => /flag|qizi|guoqi/.test(n.base) || (countryOf(r) > 0 && !/^icon\//.test(n.folder)) },
   // The main city's buildings are numbered pictures of its folder ("2.png", and "2_1.png" transformed).
   {

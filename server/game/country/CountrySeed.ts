@@ -142,10 +142,10 @@ export const GONGCHEN_CITIES = [
   { cityID: 1500009, reward: stack(401001, 80) },
 ];
 export const GONGCHEN_STEPS = [
-  { cnt: 1, reward: stack(401001, 50) },
-  { cnt: 3, reward: stack(401001, 150) },
-  { cnt: 10, reward: stack(401001, 500) },
-  { cnt: 30, reward: stack(401001, 1_500) },
+  { cnt: 10, reward: stack(401001, 50) },
+  { cnt: 30, reward: stack(401001, 150) },
+  { cnt: 60, reward: stack(401001, 500) },
+  { cnt: 100, reward: stack(401001, 1_500) },
 ];
 /** Cities each country took today when a server starts; merit of the whole country today. */
 export const GONGCHEN_TAKEN: Readonly<Record<number, readonly number[]>> = {
