@@ -135,8 +135,10 @@ describe('the challenge modes', () => {
     await until(page, (x) => x.personalLeft === 2, 'a personal challenge spent');
     await press(page, 'hall.btnClose');
     await until(page, (x) => !x.hall, 'the hall closed');
+    // The world tab tells the server at every showing (each battle's end shows it again) and once as it is left.
     const flags = (await sentUntil(account, 'CG_BOSSHALL_WBFLAG', 2)).filter((m) => m.name === 'CG_BOSSHALL_WBFLAG');
-    expect(flags.map((m) => m.fields.open)).toEqual([1, 0]);
+    expect(flags.map((m) => m.fields.open).filter((f) => f === 0)).toEqual([0]);
+    expect(flags.at(-1)?.fields.open).toBe(0);
   }, 240_000);
 
   test('the famous-generals ladder: the first stage fought and swept', async () => {

@@ -32,7 +32,7 @@ describe('the arena on the local server', () => {
     const foes = q.pkList as Foe[];
     expect(foes.map((f) => f.rank)).toEqual([56, 57, 58, 59, 60]);
     expect(foes.find((f) => f.rank === 57)).toMatchObject({ name: 'Bao', svrIndex: 10023 });
-    expect(foes.some((f) => f.name.includes('<font'))).toBe(true);
+    expect(foes.some((f) => f.name === '<b>吕布</b>')).toBe(true);
     expect([r.rankCanGet, r.rank1, r.rank2]).toEqual([1, 51, 1000]);
   });
 

@@ -124,7 +124,7 @@ const BOT_NAMES = ['张角', '华雄', '颜良', '文丑', '纪灵', '高顺', '
 /** Stored line-ups that show what the client must cope with: another server's player, a name with markup. */
 const SPECIAL_BOTS: Readonly<Record<number, Partial<LadderEntry>>> = {
   57: { name: 'Bao', svrIndex: 10023 },
-  59: { name: "<font color='#ff0000'>吕布</font>" },
+  59: { name: '<b>吕布</b>' },
 };
 
 const TIP = {
