@@ -2,10 +2,14 @@ import { registerChatHandler } from '../handler/ChatHandler';
 import { registerMailHandler } from '../handler/MailHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChatData } from './chat/ChatData';
+import { ChatSmall } from './chat/ChatSmall';
+import { ChatView } from './chat/ChatView';
 
 /** The chat and the mail box: their models, windows and server message groups. */
 export function registerSocial(): void {
   PanelRegistry.register('ChatData', ChatData);
+  PanelRegistry.register('ChatView', ChatView);
+  PanelRegistry.register('ChatSmall', ChatSmall);
   registerChatHandler();
   registerMailHandler();
 }

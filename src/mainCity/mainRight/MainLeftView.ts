@@ -1,5 +1,7 @@
+import type { Container } from 'pixi.js';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { StageManager } from '../../shell/startup/StageManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { MainLeftViewUI } from '../../ui/mainRight/MainLeftViewUI';
 
@@ -8,6 +10,8 @@ export class MainLeftView extends MainLeftViewUI {
   constructor() {
     super();
     this.mouseThrough = true;
+    const bar = PanelRegistry.instance<Container>('ChatSmall');
+    if (bar) this.chatSmall.addChild(bar);
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
     this.onResize();
   }

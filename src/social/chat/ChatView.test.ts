@@ -1,0 +1,193 @@
+import type { Container } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Hero } from '../../data/player/Hero';
+import type { Timer } from '../../engine/Timer';
+import { UIConfig } from '../../engine/ui/UIConfig';
+import { Msg } from '../../net/Msg';
+import { Global } from '../../shell/core/Global';
+import { ShellFunctions } from '../../shell/startup/ShellFunctions';
+import { Lang } from '../../shell/text/Lang';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../ui/UiComponents';
+import { ChatData } from './ChatData';
+import { ChatLineHtml } from './ChatLineHtml';
+import { ChatSmall } from './ChatSmall';
+import { ChatTextItem2 } from './ChatTextItem2';
+import { ChatView } from './ChatView';
+
+let clock: Timer;
+let sent: unknown[][];
+let tips: string[];
+let online: boolean;
+
+function openChat(state = 1): ChatView {
+  Global.MainCityState = state;
+  const v = ChatView.getInstance();
+  PanelManager.getInstance().openPanel(3);
+  clock.advance(200);
+  if (!v.ui || !v.inStage()) throw new Error('the chat window did not open');
+  return v;
+}
+
+/** The line views shown under a list. */
+function linesIn(root: Container | undefined): ChatTextItem2[] {
+  if (!root) return [];
+  return root.children.flatMap((c) => (c instanceof ChatTextItem2 ? [c] : linesIn(c)));
+}
+
+function type(v: ChatView, text: string): void {
+  const input = v.ui?.txtInput;
+  if (input) input.text = text;
+}
+
+beforeEach(() => {
+  UIConfig.autoLoadSkins = false;
+  ({ clock } = setUpViewStage(['chat']));
+  registerUiComponents();
+  ChatView.reset();
+  ChatData.reset();
+  ChatSmall.reset();
+  ChatLineHtml.useCities([]);
+  PanelRegistry.register('ChatView', ChatView);
+  PanelRegistry.register('ChatData', ChatData);
+  ChatView.getInstance().loadList = null;
+  Global.hero = new Hero();
+  Global.hero.name = '关羽';
+  sent = [];
+  tips = [];
+  online = true;
+  vi.spyOn(Msg, 'CG_CHAT').mockImplementation((...a) => void sent.push(a));
+  vi.spyOn(Msg, 'canSend').mockImplementation(() => online);
+  vi.spyOn(ShellFunctions, 'showCenterTip').mockImplementation((t) => void tips.push(String(t)));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  ChatLineHtml.reset();
+});
+
+describe('send channel', () => {
+  test.each([
+    ['home screen', 1, null, 2],
+    ['home screen, world tab', 1, 3, 4],
+    ['home screen, private tab keeps the channel', 1, 2, 2],
+    ['thousand-player war', 12, null, 6],
+    ['thousand-player war, battlefield tab', 12, 4, 5],
+    ['cross-server war', 14, null, 8],
+    ['cross-server war, copy tab', 14, 6, 7],
+    ['merged-server war, copy tab', 15, 6, 9],
+  ])('%s', (_, state, tab, channel) => {
+    const v = openChat(state);
+    if (tab !== null) v.setTabSelectIndex(tab);
+    type(v, 'hello');
+    v.send();
+    expect(sent).toEqual([[channel, '', 'hello']]);
+    expect(v.ui?.txtInput.text).toBe('');
+    expect(v._oldSendMsg).toBe('hello');
+  });
+
+  test.each([
+    [1, ['全部', '国家', '私聊', '世界']],
+    [12, ['全部', '私聊', '战场', '阵营']],
+    [14, ['全部', '私聊', '副本', '势力']],
+  ])('screen state %i shows the tabs %j', (state, labels) => {
+    const v = openChat(state);
+    const ui = v.ui;
+    const tabs = ui ? [ui.btn1, ui.btn2, ui.btn3, ui.btn4, ui.btn5, ui.btn6, ui.btn7, ui.btn8] : [];
+    expect(tabs.filter((b) => b.visible).map((b) => b.label)).toEqual(labels);
+  });
+
+  test('the copy channel outside the wars sends nothing but clears the input', () => {
+    const v = openChat(1);
+    v.setTabSelectIndex(6);
+    type(v, 'hello');
+    v.send();
+    expect(sent).toEqual([]);
+    expect(v.ui?.txtInput.text).toBe('');
+  });
+});
+
+describe('private lines', () => {
+  const to = (name: string) => Lang.replace(Lang.get(1717), name);
+  test('a line to A goes out on 3 with A, and the input is ready for the next line to A', () => {
+    const v = openChat();
+    v.setSl('张飞');
+    type(v, `${to('张飞')}明日攻城`);
+    v.send();
+    expect(sent).toEqual([[3, '张飞', '明日攻城']]);
+    expect(v.ui?.txtInput.text).toBe(to('张飞'));
+  });
+
+  test.each([
+    ['the closing mark missing', `${Lang.get(466)}张飞 hi`, 468],
+    ['an empty name', `${Lang.get(466)}${Lang.get(467)}hi`, 468],
+    ['an empty line', to('张飞'), 469],
+  ])('%s: tip and nothing sent', (_, text, tip) => {
+    const v = openChat();
+    v.setSl('张飞');
+    type(v, text);
+    v.send();
+    expect(sent).toEqual([]);
+    expect(tips).toEqual([Lang.get(tip)]);
+  });
+
+  test('the player cannot whisper to himself', () => {
+    const v = openChat();
+    v.setSl('关羽');
+    expect(tips).toEqual([Lang.get(470)]);
+    expect(v.sendChannel).toBe(235);
+  });
+});
+
+describe('input', () => {
+  test('a face is added while the input holds at most 36 characters, as a two-digit token', () => {
+    const v = openChat();
+    type(v, 'x'.repeat(36));
+    v.addFace(5);
+    expect(v.ui?.txtInput.text).toBe(`${'x'.repeat(36)}{05}`);
+    v.addFace(6);
+    expect(v.ui?.txtInput.text).toHaveLength(40);
+  });
+
+  test('the input takes at most 40 characters', () => {
+    const v = openChat();
+    expect(v.ui?.txtInput.receiveInput('y'.repeat(45))).toHaveLength(40);
+  });
+
+  test('sending while disconnected keeps the typed line and tells the player', () => {
+    const v = openChat();
+    online = false;
+    type(v, 'hello');
+    v.send();
+    expect(sent).toEqual([]);
+    expect(v.ui?.txtInput.text).toBe('hello');
+    expect(tips).toEqual([Lang.get(1266)]);
+  });
+
+  test('an empty input sends nothing', () => {
+    openChat().send();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('lines', () => {
+  test('a new line shows in the open window and, a second after it is made, in the small bar', () => {
+    const bar = ChatSmall.getInstance();
+    const v = openChat();
+    ChatData.getInstance().addChatMsg({ msgType: 4, roleName: '张飞', uuid: 'r', country: 22, msg: 'first' });
+    expect(linesIn(v.ui?.listChat)).toHaveLength(1);
+    clock.advance(1100);
+    ChatData.getInstance().addChatMsg({ msgType: 2, roleName: '张飞', uuid: 'r', country: 22, msg: 'second' });
+    expect(linesIn(bar.listChat)).toHaveLength(2);
+    expect(linesIn(v.ui?.listChat)).toHaveLength(2);
+  });
+
+  test('touching the small bar opens the chat window', () => {
+    const bar = ChatSmall.getInstance();
+    bar.emit('pointertap', {} as never);
+    clock.advance(200);
+    expect(ChatView.getInstance().inStage()).toBe(true);
+  });
+});
