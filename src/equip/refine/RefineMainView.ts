@@ -94,6 +94,7 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
       b.clickHandler = Handler.create(this, this.itemClickHandler, [i], false);
     });
     RefineModel.getInstance().on(RefineModel.HC_RED_TIP_CHANGE, this, this.updateHCRedTip);
+    RefineModel.getInstance().on(RefineModel.GEM_TABLE_CHANGE, this, this.updateXQRedTip);
   }
 
   override onShow(): void {
@@ -203,6 +204,11 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
 
   private updateHCRedTip(): void {
     if (this.ui) this.ui.hcRedTip.visible = RefineModel.getInstance().canRefineHC;
+  }
+
+  /** The gem dot follows the gem table; every showing hides it again with its tab. */
+  private updateXQRedTip(): void {
+    if (this.ui) this.ui.xqRedTip.visible = RefineModel.getInstance().GemRed();
   }
 
   private updateCSRedTip(): void {

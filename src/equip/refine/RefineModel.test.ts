@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { BagModel } from '../../data/bag/BagModel';
 import { Timer } from '../../engine/Timer';
 import { GeneralModel } from '../../general/GeneralModel';
 import { ATTR } from '../../net/records/ATTR';
+import { GENERAL_EQUIP } from '../../net/records/GENERAL_EQUIP';
 import { captureSent } from '../../net/SentTestKit';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { RefineModel } from './RefineModel';
-import { bag, freshRefine, info, item, piece, reserve } from './RefineTestKit';
+import { bag, freshRefine, GEM_TABLE, gemmed, info, item, piece, reserve } from './RefineTestKit';
 import { RefineQuickTips } from './tips/RefineQuickTips';
 
 let sent: ReturnType<typeof captureSent>;
@@ -231,5 +233,73 @@ describe('texts', () => {
 
   test('slot words by slot minus 1', () => {
     expect(m.euqipName).toEqual(['枪', '盔', '项链', '甲', '戒指', '鞋']);
+  });
+});
+
+describe('gem dots', () => {
+  beforeEach(() => {
+    BagModel.links = { getGemExcel: (id) => m.getGemExcel(id) };
+  });
+
+  test('stay off until the gem table arrives, then light for the bag and the slots', () => {
+    bag(gemmed(1, [0]), item(420101, 1, 2));
+    expect(m.GemRed()).toBe(false);
+    const dots = vi.fn();
+    m.on(RefineModel.GEM_TABLE_CHANGE, null, dots);
+    m.GC_Gem_Excel(GEM_TABLE);
+    expect(dots).toHaveBeenCalledTimes(1);
+    expect(m.GemRed()).toBe(true);
+  });
+
+  test.each([
+    ['open slot, a kind the piece lacks', 0, [420201, 0], [420101], true],
+    ['open slot, only kinds the piece has', 0, [420101, 0], [420102], false],
+    ['gem, a same-kind gem of higher quality', 420101, [420101], [420102], true],
+    ['gem, a same-kind gem of lower quality', 420102, [420102], [420101], false],
+    ['gem, a higher gem of another kind', 420101, [420101], [420202], false],
+    ['locked slot', -1, [420101, -1], [420201], false],
+    ['gem without a row', 429999, [429999], [420101], false],
+  ])('better gem: %s', (_name, slot, slots, gems, want) => {
+    m.GC_Gem_Excel(GEM_TABLE);
+    bag(...gems.map((id, k) => item(id, 1, k + 1)));
+    expect(m.PosHaveBetterGem(slot, slots)).toBe(want);
+  });
+
+  test.each([
+    ['below the top with a same-kind gem', 420102, [420101], true],
+    ['at the top level', 420103, [420101], false],
+    ['below the top, only other kinds', 420101, [420201], false],
+    ['an open slot', 0, [420101], false],
+  ])('upgrade: %s', (_name, slot, gems, want) => {
+    m.GC_Gem_Excel(GEM_TABLE);
+    bag(...gems.map((id, k) => item(id, 1, k + 1)));
+    expect(m.PosHaveShengji(slot)).toBe(want);
+  });
+
+  test('a worn orange piece counts, a piece with nothing to gain does not', () => {
+    m.GC_Gem_Excel(GEM_TABLE);
+    const worn = gemmed(0, [420103, -1]);
+    worn.equips[0].pos = 1;
+    const g = GeneralModel.getInstance();
+    g.GC_GENERAL_FIGHT_LIST([info(7, 1001)]);
+    g.GC_FIGHT_GENERAL_EQUIP_LIST([Object.assign(new GENERAL_EQUIP(), { index: 7, equip: [worn] })]);
+    bag(item(420101, 1, 1));
+    expect(m.getOrangeList(g.generalEquipList)).toEqual([worn]);
+    expect(m.GemRed()).toBe(false);
+    worn.equips[0].gem = [420102, -1];
+    expect(m.GemOneEquipRed(worn)).toBe(true);
+    expect(m.GemRed()).toBe(true);
+  });
+});
+
+describe('gem state', () => {
+  test('a higher gem while the upgrade dialog is open is a level gained; the first answer is not', () => {
+    const seen: boolean[] = [];
+    m.on(RefineModel.GEM_INFO_CHANGE, null, (up: boolean) => seen.push(up));
+    m.GC_Gem_INFO(0, 1, 1, 420101, 40);
+    m.GC_Gem_INFO(0, 1, 1, 420101, 70);
+    m.GC_Gem_INFO(0, 1, 1, 420102, 0);
+    expect(seen).toEqual([false, false, true]);
+    expect([m.shengjiBSid, m.shengjiBSexp]).toEqual([420102, 0]);
   });
 });

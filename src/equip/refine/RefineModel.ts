@@ -35,6 +35,8 @@ export interface HechengRecipe {
 const WASH_CAP = 5;
 /** Equip sheet quality of the pieces that are washed, cast and set with gems. */
 const ORANGE = 5;
+/** Equip sheet `TypeIndex` of general equipment. */
+const GENERAL_EQUIP_TYPE = 1;
 /** Casting ids without a row, reported once each. */
 const badCastings = new Set<number>();
 
@@ -62,6 +64,10 @@ export class RefineModel extends EventDispatcher {
   static readonly CS_RED_TIP_CHANGE = 'CS_RED_TIP_CHANGE';
   static readonly RED_TIP_CHANGE = 'RED_TIP_CHANGE';
   static readonly XL_INFO_CHANGE = 'XL_INFO_CHANGE';
+  /** The gem table arrived: the centre redraws its gem dot. */
+  static readonly GEM_TABLE_CHANGE = 'GEM_TABLE_CHANGE';
+  /** A slot's gem state arrived; the argument says whether the gem rose a level. */
+  static readonly GEM_INFO_CHANGE = 'GEM_INFO_CHANGE';
 
   static readonly SETTING_TYPE_1 = 1;
   static readonly SETTING_TYPE_2 = 2;
@@ -481,6 +487,7 @@ export class RefineModel extends EventDispatcher {
 
   GC_Gem_Excel(list: Gem_Excel[]): void {
     this.baoshiExcel = list;
+    this.event(RefineModel.GEM_TABLE_CHANGE);
     this.event(RefineModel.RED_TIP_CHANGE);
   }
 
@@ -490,9 +497,53 @@ export class RefineModel extends EventDispatcher {
   }
 
   GC_Gem_INFO(_first: number, _second: number, _third: number, gemId: number, exp: number): void {
+    // The first answer after the upgrade dialog opens only fills it; a later, higher gem is a level gained.
+    const levelUp = this.shengjiBSid > 0 && this.shengjiBSid < gemId;
     this.shengjiBSid = gemId;
     this.shengjiBSexp = exp;
+    this.event(RefineModel.GEM_INFO_CHANGE, [levelUp]);
     this.event(RefineModel.RED_TIP_CHANGE);
+  }
+
+  /** The gem tab's dot: a worn orange piece or an orange bag piece has a slot worth a look. */
+  GemRed(): boolean {
+    const bagPieces = BagModel.getInstance()
+      .getEquipListByQuality(ORANGE)
+      .filter((d) => LocalData.getEquipById_Equip(d.id)?.TypeIndex === GENERAL_EQUIP_TYPE);
+    return [...this.getOrangeList(GeneralModel.getInstance().generalEquipList), ...bagPieces].some((d) =>
+      this.GemOneEquipRed(d),
+    );
+  }
+
+  /** The orange pieces worn by the fighting generals, without whose they are. */
+  getOrangeList(generalEquipList: readonly GENERAL_EQUIP[]): ItemData[] {
+    return this.getOrangeList1(generalEquipList).map((e) => e.itemData);
+  }
+
+  GemOneEquipRed(piece: ItemData): boolean {
+    const slots = piece.equips[0]?.gem ?? [];
+    return slots.some((v) => this.GemOnePointRed(v, slots));
+  }
+
+  GemOnePointRed(slot: number, slots: readonly number[]): boolean {
+    return this.PosHaveBetterGem(slot, slots) || this.PosHaveShengji(slot);
+  }
+
+  /** An open slot and a gem of a kind the piece lacks, or a gem and a same-kind gem of higher item quality. */
+  PosHaveBetterGem(slot: number, slots: readonly number[]): boolean {
+    const bag = BagModel.getInstance();
+    if (slot === 0) return bag.getAnotherBaoshiList(slots).length > 0;
+    if (slot < 0) return false;
+    const row = this.getGemExcel(slot);
+    if (!row) return false;
+    const quality = LocalData.getItemById_Item(slot)?.Quality ?? 0;
+    return bag.getOneTypeBaoshiList(row.lx).some((d) => (LocalData.getItemById_Item(d.id)?.Quality ?? 0) > quality);
+  }
+
+  /** A gem below the top level and a gem of its kind to feed it. */
+  PosHaveShengji(slot: number): boolean {
+    const row = slot > 0 ? this.getGemExcel(slot) : null;
+    return row !== null && row.hzid > 0 && BagModel.getInstance().getOneTypeBaoshiList(row.lx).length > 0;
   }
 
   // ---- inner workings ----

@@ -4,8 +4,10 @@ import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { GeneralModel } from '../../general/GeneralModel';
 import { info, item, loadGeneralSamples } from '../../general/GeneralTestKit';
 import type { GeneralVo } from '../../general/GeneralVo';
+import { ATTR } from '../../net/records/ATTR';
 import { Equip } from '../../net/records/Equip';
 import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
+import { Gem_Excel } from '../../net/records/Gem_Excel';
 import type { ItemData } from '../../net/records/ItemData';
 import { RefineModel } from './RefineModel';
 import { RefineQuickTips } from './tips/RefineQuickTips';
@@ -49,6 +51,34 @@ export function reserve(...entries: GENERAL_INFO[]): GeneralVo[] {
   const m = GeneralModel.getInstance();
   m.GC_GENERAL_HAVE_LIST(entries);
   return [...m.generalObj.values()].flat();
+}
+
+/** Two kinds of three levels each; the attack gems rise 420101 -> 420102 -> 420103. */
+export const GEM_TABLE: Gem_Excel[] = [
+  [420101, '一级攻击宝石', 1, 420102, 1],
+  [420102, '二级攻击宝石', 2, 420103, 1],
+  [420103, '三级攻击宝石', 3, 0, 1],
+  [420201, '一级防御宝石', 1, 420202, 2],
+  [420202, '二级防御宝石', 2, 420203, 2],
+  [420203, '三级防御宝石', 3, 0, 2],
+].map(([id, mz, dj, hzid, lx]) =>
+  Object.assign(new Gem_Excel(), {
+    id,
+    mz,
+    dj,
+    hzid,
+    lx,
+    sx: Object.assign(new ATTR(), { key: 1, value: 10 * Number(dj) }),
+    sjjy: 100,
+    jy: 30,
+  }),
+);
+
+/** An orange piece with these gem slots. */
+export function gemmed(slot: number, gem: number[]): ItemData {
+  const d = piece(slot, 815001);
+  d.equips[0].gem = gem;
+  return d;
 }
 
 export { info, item };
