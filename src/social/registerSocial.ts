@@ -4,12 +4,14 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChatData } from './chat/ChatData';
 import { ChatSmall } from './chat/ChatSmall';
 import { ChatView } from './chat/ChatView';
+import { MailPanel } from './mail/MailPanel';
 
 /** The chat and the mail box: their models, windows and server message groups. */
 export function registerSocial(): void {
   PanelRegistry.register('ChatData', ChatData);
   PanelRegistry.register('ChatView', ChatView);
   PanelRegistry.register('ChatSmall', ChatSmall);
+  PanelRegistry.register('MailPanel', MailPanel);
   registerChatHandler();
   registerMailHandler();
 }
