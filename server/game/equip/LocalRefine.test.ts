@@ -188,6 +188,72 @@ describe('wash', () => {
   });
 });
 
+describe('gems', () => {
+  interface Gemmed {
+    equips: { gem: number[] }[];
+  }
+  const gemsOf = (slot: number): number[] => (heardBag(c).get(slot) as unknown as Gemmed).equips[0].gem;
+  const at = (pos: number, hole: number) => ({ generalIndex: 0, equipmentSlot: pos, gemHole: hole });
+  const sync = () => c.ask('CG_QUICK_INPUT_SETTING_QUERY', {}, 'GC_QUICK_INPUT_SETTING_QUERY');
+
+  test('the gem table arrives at login with both kinds and every level', () => {
+    const table = c.named('GC_Gem_Excel')[0]?.fields.baoshiExcel as { id: number; hzid: number }[];
+    expect(table.map((r) => [r.id, r.hzid])).toEqual([
+      [420101, 420102],
+      [420102, 420103],
+      [420103, 0],
+      [420201, 420202],
+      [420202, 420203],
+      [420203, 0],
+    ]);
+  });
+
+  test('a gem is set, fed to the next level with its leftover kept, and taken out with its experience', async () => {
+    const pos = slotOf(815001);
+    const attack = held(420101);
+    await c.ask('CG_Gem_ADD', { ...at(pos, 1), gemSlot: slotOf(420101) }, 'GC_BAG_ITEM_CHANGE');
+    await sync();
+    expect(gemsOf(pos)).toEqual([420101, 0, -1]);
+    expect(held(420101)).toBe(attack - 1);
+    const info = await c.ask('CG_Gem_INFO', at(pos, 1), 'GC_Gem_INFO');
+    expect(info.at(-1)?.fields).toMatchObject({ third: 1, shengjiBSid: 420101, shengjiBSexp: 0 });
+    // 30 + 60 of 100: still level 1; one more 30 makes 120, level 2 with 20 over.
+    let fed = await c.ask('CG_Gem_UP', { ...at(pos, 1), gemSlots: [slotOf(420101), slotOf(420102)] }, 'GC_Gem_INFO');
+    expect(fed.at(-1)?.fields).toMatchObject({ shengjiBSid: 420101, shengjiBSexp: 90 });
+    fed = await c.ask('CG_Gem_UP', { ...at(pos, 1), gemSlots: [slotOf(420101)] }, 'GC_Gem_INFO');
+    expect(fed.at(-1)?.fields).toMatchObject({ shengjiBSid: 420102, shengjiBSexp: 20 });
+    expect(held(420101)).toBe(attack - 3);
+    expect(gemsOf(pos)[0]).toBe(420102);
+    await c.ask('CG_Gem_EDD', at(pos, 1), 'GC_BAG_ITEM_CHANGE');
+    await sync();
+    expect(gemsOf(pos)).toEqual([0, 0, -1]);
+    const back = [...heardBag(c).values()].find((s) => s.id === 420102) as unknown as { cnt: number; leftExp: number };
+    expect(back).toMatchObject({ cnt: 1, leftExp: 20 });
+  });
+
+  test.each([
+    ['a locked slot', (pos: number) => ({ ...at(pos, 3), gemSlot: slotOf(420101) }), '该孔位未开启'],
+    ['a slot beyond the piece', (pos: number) => ({ ...at(pos, 5), gemSlot: slotOf(420101) }), '该孔位未开启'],
+    ['slot index 0', (pos: number) => ({ ...at(pos, 0), gemSlot: slotOf(420101) }), '该孔位未开启'],
+    ['no gem in that bag slot', (pos: number) => ({ ...at(pos, 1), gemSlot: slotOf(410105) }), '该物品不是宝石'],
+    ['a piece that takes no gems', () => ({ ...at(slotOf(810007), 1), gemSlot: slotOf(420101) }), '该装备不能镶嵌宝石'],
+  ])('inlay into %s is refused', async (_what, fields, tip) => {
+    expect(await refused('CG_Gem_ADD', fields(slotOf(815001)))).toBe(tip);
+  });
+
+  test('a second gem of a kind, a foreign kind fed, an empty slot fed or emptied: refused, nothing moves', async () => {
+    const pos = slotOf(815001);
+    await c.ask('CG_Gem_ADD', { ...at(pos, 1), gemSlot: slotOf(420101) }, 'GC_BAG_ITEM_CHANGE');
+    await sync();
+    expect(await refused('CG_Gem_ADD', { ...at(pos, 2), gemSlot: slotOf(420102) })).toBe('已镶嵌同类宝石');
+    expect(await refused('CG_Gem_UP', { ...at(pos, 1), gemSlots: [slotOf(420201)] })).toBe('只能吞噬同类宝石');
+    expect(await refused('CG_Gem_UP', { ...at(pos, 2), gemSlots: [slotOf(420101)] })).toBe('该孔位没有宝石');
+    expect(await refused('CG_Gem_EDD', at(pos, 2))).toBe('该孔位没有宝石');
+    expect(await refused('CG_Gem_UP', { ...at(pos, 1), gemSlots: [] })).toBe('未选中宝石');
+    expect(gemsOf(pos)).toEqual([420101, 0, -1]);
+  });
+});
+
 describe('quick-input setting', () => {
   test('every box starts ticked; the mask is kept for the player across logins', async () => {
     expect(c.named('GC_QUICK_INPUT_SETTING_QUERY')[0].fields.input_setting).toBe(255);

@@ -12,6 +12,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { CHECK_TIP, checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
+import { LocalGems } from './LocalGems';
 
 /** The columns of an Item row the refining rules read. */
 export interface RefineItemRow {
@@ -67,6 +68,12 @@ const TYPE_GENERAL = 1;
 const FIRST_SKILLS = 3;
 /** An orange piece for the wash tab, with three skills, given once. */
 const GIFT_WASH: readonly [number, readonly number[]] = [815001, [1001, 1101, 1002]];
+/** Its gem slots: two open, the third locked; and gems of both kinds to set in them. */
+const GIFT_WASH_GEMS: readonly number[] = [0, 0, -1];
+const GIFT_GEMS: readonly (readonly [number, number])[] = [
+  [420201, 4],
+  [420202, 1],
+];
 const GIFT_STONES = 5;
 /** Every quick-input setting on, as a new player finds them. */
 const ALL_SETTINGS = 255;
@@ -381,27 +388,41 @@ export class LocalRefine {
     const cap = this.washCap(piece);
     const n = e.xilianSkills.length > 0 ? e.xilianSkills.length : FIRST_SKILLS;
     e.xilianSkills = Array.from({ length: n }, () => this.rollSkill(cap));
+    this.announcePiece(conn, general, pos, piece);
+  }
+
+  /** A changed piece reaches the client where it is: with its wearer's equipment, or as its bag slot. */
+  announcePiece(conn: GameConnection, general: number, pos: number, piece: ItemData): void {
     if (general > 0) {
       const worn = this.options.generals.playerGenerals(conn)?.equips.find((g) => g.index === general)?.equip ?? [];
       conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: worn, index: general, pos });
     } else conn.send('GC_BAG_ITEM_CHANGE', { slot: pos, isDelete: 0, item: piece });
   }
 
-  /** The wash check: an orange piece of general equipment worn at that position, or lying in that bag slot. */
-  private checkWash(check: RequestCheck, conn: GameConnection, general: number, pos: number): ItemData | null {
-    let piece: ItemData | undefined;
-    if (general > 0) {
-      const worn = this.options.generals.playerGenerals(conn)?.equips.find((g) => g.index === general)?.equip ?? [];
-      piece = worn.find((d) => d.equips[0]?.pos === pos);
-    } else piece = this.options.bag.stacks(conn).get(pos);
+  /** The wash (and gem) check: an orange piece of general equipment worn at that position, or lying in that bag slot. */
+  checkWash(
+    check: RequestCheck,
+    conn: GameConnection,
+    general: number,
+    pos: number,
+    tip: string = TEXT.notWashable,
+  ): ItemData | null {
+    const piece = this.pieceAt(conn, general, pos);
     const row = piece ? this.equips.get(piece.id) : undefined;
     check.owns(row, `no piece at ${general}/${pos}`);
     check.that(
       () => row?.Quality === ORANGE && row.TypeIndex === TYPE_GENERAL,
-      TEXT.notWashable,
+      tip,
       `piece ${piece?.id} at ${general}/${pos} is no orange general equipment`,
     );
     return check.ok && piece ? piece : null;
+  }
+
+  /** The piece a refining message names: worn by a fighting general at a position, or in a bag slot. */
+  pieceAt(conn: GameConnection, general: number, pos: number): ItemData | undefined {
+    if (general <= 0) return this.options.bag.stacks(conn).get(pos);
+    const worn = this.options.generals.playerGenerals(conn)?.equips.find((g) => g.index === general)?.equip ?? [];
+    return worn.find((d) => d.equips[0]?.pos === pos);
   }
 
   private washCap(piece: ItemData): number {
@@ -435,8 +456,11 @@ export class LocalRefine {
     for (const [id, cnt] of GIFT_PIECES) bag.give(conn, id, cnt);
     bag.give(conn, GIFT_WASH[0], 1, (stack) => {
       const e = stack.equips[0];
-      if (e) e.xilianSkills = [...GIFT_WASH[1]];
+      if (!e) return;
+      e.xilianSkills = [...GIFT_WASH[1]];
+      e.gem = [...GIFT_WASH_GEMS];
     });
+    for (const [id, cnt] of GIFT_GEMS) bag.give(conn, id, cnt);
     bag.give(conn, WASH_STONE, GIFT_STONES);
     bag.give(conn, GIFT_KEPT, 1, (stack) => {
       const e = stack.equips[0];
@@ -501,12 +525,12 @@ function merge(goods: readonly ItemGood[]): ItemGood[] {
   return [...out.values()];
 }
 
-function num(fields: WireObject, name: string): number {
+export function num(fields: WireObject, name: string): number {
   const v = fields[name];
   return typeof v === 'number' ? v : Number.NaN;
 }
 
-function shorts(fields: WireObject, name: string): number[] {
+export function shorts(fields: WireObject, name: string): number[] {
   const v = fields[name];
   return Array.isArray(v) ? v.filter((x): x is number => typeof x === 'number') : [];
 }
@@ -519,5 +543,7 @@ function sampleRows<T>(workbook: string): T[] {
 
 /** Puts the refining centre on the local game server. */
 export function installLocalRefine(peer: GamePeer, game: LocalGame, options: LocalRefineOptions): LocalRefine {
-  return new LocalRefine(game, options).install(peer);
+  const refine = new LocalRefine(game, options).install(peer);
+  new LocalGems(game, refine, options.bag, options.log).install(peer);
+  return refine;
 }
