@@ -26,6 +26,8 @@ import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/
 import { installLocalCity } from './game/mainCity/LocalCity';
 import { fiefsOnCapture, installLocalCitySide, installLocalCitySideDebug } from './game/mainCity/LocalCitySide';
 import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud';
+import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
+import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail';
 import { installLocalCommand } from './game/worldMap/LocalCommand';
 import { installLocalMinsheng, installLocalMinshengDebug } from './game/worldMap/LocalMinsheng';
 import { installLocalWorld, installLocalWorldDebug } from './game/worldMap/LocalWorld';
@@ -131,6 +133,8 @@ export async function startLocal(options: LocalOptions = {}) {
     fightGenerals: localFightGenerals,
   });
   fiefsOnCapture(world, citySide);
+  const chat = installLocalChat(game, played);
+  const mail = installLocalMail(game, played);
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalAuctionDebug(http, auction);
@@ -144,6 +148,8 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFuzzDebug(http, game, localGame);
   installLocalRecruitDebug(http, game, localGame, recruit);
   installLocalCountryDebug(http, game, localGame, country);
+  installLocalChatDebug(http, game, localGame, chat);
+  installLocalMailDebug(http, game, localGame, mail);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {
