@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { openPage, shot } from './harness';
+import { openPage, shot, until } from './harness';
 
 interface AnimationProbe {
   effectFrame: number;
@@ -14,17 +14,19 @@ test('effects and a walking figure play from the packed animations', async () =>
   const probe = () => page.evaluate(() => (window as unknown as { __animation: () => AnimationProbe }).__animation());
   const first = await probe();
   expect(first.drawn).toBe(3);
-  await page.waitForTimeout(700);
+  // The figure walks on and the looping effect moves to other frames, at whatever pace the machine draws them.
+  const frames = new Set<number>([first.effectFrame]);
+  const later = await until(
+    async () => {
+      const p = await probe();
+      frames.add(p.effectFrame);
+      return p;
+    },
+    'the figure walking and the effect playing',
+    (p) =>
+      Math.hypot(p.walkerX - first.walkerX, p.walkerY - first.walkerY) > 20 && p.walkerAction >= 5 && frames.size > 1,
+  );
   await shot(page, 'animation');
-  const later = await probe();
   expect(later.drawn).toBe(3);
-  // The figure has walked on and the looping effect has moved to other frames.
-  expect(Math.hypot(later.walkerX - first.walkerX, later.walkerY - first.walkerY)).toBeGreaterThan(20);
-  expect(later.walkerAction).toBeGreaterThanOrEqual(5);
-  const frames = new Set<number>();
-  for (let i = 0; i < 6; i++) {
-    frames.add((await probe()).effectFrame);
-    await page.waitForTimeout(130);
-  }
   expect(frames.size).toBeGreaterThan(1);
 });

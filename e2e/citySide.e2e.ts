@@ -1,7 +1,7 @@
-import { describe, expect, inject, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { sentUntil } from './enterProbe';
 import type { SideState } from './fixtures/citySide';
-import { shot } from './harness';
+import { baseUrl, shot } from './harness';
 import { callProbe, drag, pagesClosedAfterEach, poll, probePoint, startOfferedRole, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -38,7 +38,7 @@ async function readTips(page: Page): Promise<void> {
 }
 
 async function hook(form: Record<string, string>): Promise<void> {
-  const res = await fetch(`${inject('baseUrl')}/debug_city_side.php`, {
+  const res = await fetch(`${baseUrl()}/debug_city_side.php`, {
     method: 'POST',
     body: new URLSearchParams(form),
   });

@@ -1,7 +1,8 @@
 // What the login and entry tests read of the probe page (fixtures/enter.html) and of the local server.
 import { md5 } from 'js-md5';
 import type { Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { expect } from 'vitest';
+import { baseUrl } from './localWorld';
 
 export type Point = [number, number];
 
@@ -99,7 +100,7 @@ export const openScreen = (page: Page, screen: 'login' | 'register') =>
 
 /** Posts a form to one of the local server's pages and answers its JSON. */
 export async function post(pageName: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${inject('baseUrl')}/${pageName}`, { method: 'POST', body: new URLSearchParams(form) });
+  const res = await fetch(`${baseUrl()}/${pageName}`, { method: 'POST', body: new URLSearchParams(form) });
   expect(res.ok).toBe(true);
   return (await res.json()) as Record<string, unknown>;
 }

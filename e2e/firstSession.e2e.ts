@@ -8,9 +8,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
-import { afterEach, expect, inject, test } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { cutOff, sent, sentUntil } from './enterProbe';
-import { openPage, shot } from './harness';
+import { baseUrl, openPage, shot } from './harness';
 import { installPeek, type Peeked, peek, runState, tap, untilRun, waitFor } from './scenePeek';
 
 const pages: Page[] = [];
@@ -25,7 +25,7 @@ const FIRST_SLOT = 1;
 const SHEETS = resolve(import.meta.dirname, '.out/screenshots');
 
 async function hook(name: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${inject('baseUrl')}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
+  const res = await fetch(`${baseUrl()}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
   expect(res.ok).toBe(true);
   return (await res.json()) as Record<string, unknown>;
 }

@@ -1,8 +1,8 @@
 // The running client from the real entry page, fed fuzzed server frames of every message id after entering.
 import type { Page } from 'playwright-core';
-import { afterEach, expect, inject, test } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { sent, sentUntil } from './enterProbe';
-import { openPage, shot } from './harness';
+import { baseUrl, openPage, shot } from './harness';
 import { installPeek, runState, tap, topmost, untilRun, waitFor } from './scenePeek';
 
 const pages: Page[] = [];
@@ -53,7 +53,7 @@ async function closeWindows(page: Page): Promise<number> {
 
 async function fuzz(account: string, kinds: string, count: number, seed: number): Promise<Record<string, number>> {
   const form = { account, kinds, count: String(count), seed: String(seed), skip: SESSION_ENDERS.join(',') };
-  const res = await fetch(`${inject('baseUrl')}/debug_fuzz_frames.php`, {
+  const res = await fetch(`${baseUrl()}/debug_fuzz_frames.php`, {
     method: 'POST',
     body: new URLSearchParams(form),
   });

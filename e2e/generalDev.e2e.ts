@@ -1,7 +1,7 @@
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { sentUntil } from './enterProbe';
 import type { GeneralDevReport } from './fixtures/generalDev';
-import { shot, until } from './harness';
+import { baseUrl, shot, until } from './harness';
 import { callProbe, drawnPoint, enterAsNewGuest, pagesClosedAfterEach, tap, untilFightList } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -26,7 +26,7 @@ async function drag(page: Page, from: string, to: string): Promise<void> {
 }
 
 async function develop(account: string, level: number, star: number): Promise<void> {
-  const res = await fetch(`${inject('baseUrl')}/debug_general_dev.php`, {
+  const res = await fetch(`${baseUrl()}/debug_general_dev.php`, {
     method: 'POST',
     body: new URLSearchParams({ account, level: String(level), star: String(star) }),
   });

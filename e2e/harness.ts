@@ -2,8 +2,11 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { afterAll, afterEach, expect, inject } from 'vitest';
+import { afterAll, afterEach, expect } from 'vitest';
 import { chromiumPath } from './localRun';
+import { baseUrl } from './localWorld';
+
+export { baseUrl };
 
 const SHOTS = resolve(import.meta.dirname, '.out/screenshots');
 
@@ -41,7 +44,7 @@ export async function openPage(
   page.on('console', (m) => {
     if (m.type() === 'error') console.log(`[page ${path}] ${m.text()}`);
   });
-  await page.goto(`${inject('baseUrl')}${path}`);
+  await page.goto(`${baseUrl()}${path}`);
   await page.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true, undefined, {
     timeout: 30_000,
   });

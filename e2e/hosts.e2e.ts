@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, test } from 'vitest';
-import { openPage, shot } from './harness';
+import { describe, expect, test } from 'vitest';
+import { baseUrl, openPage, shot } from './harness';
 
 interface HostCall {
   name: string;
@@ -46,7 +46,7 @@ async function state(page: Page): Promise<ClientState> {
 
 /** The account has entered a server before, so the login road shows the start screen instead of entering at once. */
 async function returningAccount(account: string): Promise<void> {
-  const res = await fetch(`${inject('baseUrl')}/record_login.php`, {
+  const res = await fetch(`${baseUrl()}/record_login.php`, {
     method: 'POST',
     body: new URLSearchParams({ sid: '1008', ac: account, pid: '-1', wxpath: '-1', zoneid: '1' }),
   });

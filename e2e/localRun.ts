@@ -2,7 +2,7 @@
 // the local services serving a build with the page's configuration pointed at their own ports.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { startLocal } from '../server/main';
+import { localPageConfig, startLocal } from '../server/main';
 
 /** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH. */
 export function chromiumPath(): string {
@@ -24,13 +24,12 @@ export async function startServing(
   staticDirs: Record<string, string>,
 ): Promise<Awaited<ReturnType<typeof startLocal>>> {
   const local = await startLocal({ httpPort: 0, gamePort: 0, dataDir: null, staticDirs });
-  local.http.page('config.json', () => ({
-    LOGIN_IP: `http://127.0.0.1:${local.httpPort}/`,
-    LOCAL_SERVER: `127.0.0.1:${local.gamePort}`,
+  const config = localPageConfig(local.httpPort, local.gamePort, {
     channel: '',
     RES_URL: '',
     RES_VERSION: '',
     VERSION: '0.1.0',
-  }));
+  });
+  local.http.page('config.json', () => config);
   return local;
 }

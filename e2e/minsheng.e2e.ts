@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect, inject, test } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { post, press, sentUntil, until as untilEnter } from './enterProbe';
 import type { MinshengState } from './fixtures/minsheng';
-import { openPage, shot } from './harness';
+import { baseUrl, openPage, shot } from './harness';
 
 const pages: Page[] = [];
 
@@ -51,7 +51,7 @@ const watch = (page: Page, city: number) =>
   page.evaluate((c) => (window as unknown as { __minsheng: Probe }).__minsheng.watch(c), city);
 
 async function hook(name: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${inject('baseUrl')}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
+  const res = await fetch(`${baseUrl()}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
   expect(res.ok).toBe(true);
   return (await res.json()) as Record<string, unknown>;
 }

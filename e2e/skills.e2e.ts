@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, expect, inject, test } from 'vitest';
+import { afterEach, expect, test } from 'vitest';
 import { press, until as untilEnter } from './enterProbe';
 import type { SkillsState } from './fixtures/skills';
-import { openPage, shot } from './harness';
+import { baseUrl, openPage, shot } from './harness';
 
 const pages: Page[] = [];
 
@@ -31,7 +31,7 @@ async function until(
 }
 
 async function hook(name: string, form: Record<string, string>): Promise<Record<string, unknown>> {
-  const res = await fetch(`${inject('baseUrl')}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
+  const res = await fetch(`${baseUrl()}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
   expect(res.ok).toBe(true);
   return (await res.json()) as Record<string, unknown>;
 }
@@ -77,10 +77,12 @@ test('a battle announced by the server plays every sample skill: banners, darken
   await page.waitForTimeout(700);
   await shot(page, 'skills-catapult-volley');
 
-  // The flurry lives 1200 ms: looked at closely.
-  s = await until(page, (x) => x.casts.includes(SNOW) && x.flakes >= 8, 'the snow', 40_000, 5);
+  // The flurry lives 1200 ms: looked at closely for the picture; the probe counts its flakes on every frame, so a
+  // slow poll that missed it on screen still sees how many fell.
+  s = await until(page, (x) => x.casts.includes(SNOW) && (x.flakes >= 8 || x.maxFlakes >= 8), 'the snow', 40_000, 5);
   await shot(page, 'skills-snow');
   s = await skills(page);
+  expect(s.maxFlakes).toBeGreaterThanOrEqual(8);
   expect(s.maxFlakes).toBeLessThanOrEqual(20);
 
   s = await until(page, (x) => x.casts.includes(GHOSTS), 'the last skill', 40_000);
@@ -88,4 +90,5 @@ test('a battle announced by the server plays every sample skill: banners, darken
   expect(new Set(s.casts).size).toBe(20);
   expect(s.casts).toHaveLength(23);
   await until(page, (x) => x.magics === 0 && x.snow === 0, 'every effect unit gone', 10_000);
-});
+  // The battle plays its twenty-three casts at the client's own pace; each step above waits for what it shows.
+}, 180_000);

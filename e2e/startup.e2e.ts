@@ -1,5 +1,5 @@
-import { expect, inject, test } from 'vitest';
-import { openPage, shot } from './harness';
+import { expect, test } from 'vitest';
+import { baseUrl, openPage, shot } from './harness';
 
 interface PageState {
   entries: string[];
@@ -27,7 +27,7 @@ test('the web page starts the client through first() and reaches the first login
   expect(state.entries).toEqual(['start', 'first', 'Global', 'initVivoScreen']);
   expect(state.channel).toBe('');
   // The test server hands the page its own ports through config.json.
-  expect(state.loginIp).toBe(`${inject('baseUrl')}/`);
+  expect(state.loginIp).toBe(`${baseUrl()}/`);
   expect(state.localServer).toMatch(/^127\.0\.0\.1:\d+$/);
   expect(state.steps).toEqual(['1', '2', '4']);
   expect(state.canvas).toBe(true);

@@ -10,9 +10,10 @@ afterEach(async () => {
   for (const p of pages.splice(0)) await p.close();
 });
 
-const AWAY_MS = 20_000;
+/** Requests for the config file refused before it is served: the loader's waits grow, so four take a while. */
+const REFUSED = 4;
 
-test('with the config file out of reach for 20 s the loading screen stays, and the game enters with its tables once it is back', async () => {
+test('with the config file out of reach the loading screen stays, however often it is asked, and the game enters with its tables once it is back', async () => {
   const account = `patient${Date.now() % 100_000}`;
   const password = 'liubei88';
   await registered(account, password);
@@ -21,12 +22,22 @@ test('with the config file out of reach for 20 s the loading screen stays, and t
   const page = await openPage('/fixtures/enter.html');
   pages.push(page);
 
-  const since = Date.now();
+  // Each refusal notes what the player saw while the file was away; after the last one the file is served.
   const asked = { refused: 0, served: 0 };
+  const seenWhileAway: { screens: string[]; connected: boolean; tables: number }[] = [];
+  let refusedAll = (): void => {};
+  const allRefused = new Promise<void>((done) => {
+    refusedAll = done;
+  });
   await page.route(/\/data\/AllData/, async (route) => {
-    if (Date.now() - since < AWAY_MS) {
+    if (asked.refused < REFUSED) {
       asked.refused++;
+      if (asked.refused > 1) {
+        const s = await state(page);
+        seenWhileAway.push({ screens: s.screens, connected: s.connected, tables: s.tables });
+      }
       await route.abort('connectionrefused');
+      if (asked.refused === REFUSED) refusedAll();
     } else {
       asked.served++;
       await route.continue();
@@ -36,20 +47,19 @@ test('with the config file out of reach for 20 s the loading screen stays, and t
   await logIn(page, account, password);
   await onScreen(page, 'start');
   await press(page, 'start.btnGame');
-  let s = await until(page, (x) => x.screens.includes('loadingScreen'), 'the loading screen');
+  await until(page, (x) => x.screens.includes('loadingScreen'), 'the loading screen');
   await shot(page, 'startup-config-away-loading');
 
   // Until the file is back the player stays behind the loading screen, and the game server hears nothing.
-  const backAt = since + AWAY_MS;
-  while (Date.now() < backAt - 1_500) {
-    s = await state(page);
-    expect(s.screens).toContain('loadingScreen');
-    expect(s.connected).toBe(false);
-    await page.waitForTimeout(500);
-  }
+  await allRefused;
+  let s = await state(page);
+  expect(s.screens).toContain('loadingScreen');
+  expect(s.connected).toBe(false);
   expect(s.tables).toBe(0);
   expect(await logins()).toBe(0);
-  expect(asked.refused).toBeGreaterThanOrEqual(4);
+  expect(seenWhileAway).toHaveLength(REFUSED - 1);
+  for (const seen of seenWhileAway)
+    expect(seen).toEqual({ screens: expect.arrayContaining(['loadingScreen']), connected: false, tables: 0 });
   await shot(page, 'startup-config-still-away');
 
   // Once it is in, the socket opens; this account has no role yet, so the game asks for one.
@@ -57,7 +67,7 @@ test('with the config file out of reach for 20 s the loading screen stays, and t
     page,
     (x) => x.screens.includes('createRole') && !x.screens.includes('loadingScreen') && x.createRole?.name !== '',
     'the game login once the file is back',
-    20_000,
+    30_000,
   );
   expect(asked.served).toBeGreaterThanOrEqual(1);
   expect(s.tables).toBeGreaterThan(0);

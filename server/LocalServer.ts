@@ -36,7 +36,14 @@ export class LocalServer {
       });
     });
     this.http = http;
-    await new Promise<void>((ok) => http.listen(this.options.httpPort, '127.0.0.1', ok));
+    // A taken port rejects here, for the caller to explain, instead of throwing from the server's event.
+    await new Promise<void>((ok, fail) => {
+      http.once('error', fail);
+      http.listen(this.options.httpPort, '127.0.0.1', () => {
+        http.off('error', fail);
+        ok();
+      });
+    });
     return (http.address() as AddressInfo).port;
   }
 

@@ -57,6 +57,15 @@ export function localServers(gamePort: number, count = NAMES.length): ServerEntr
   }).reverse();
 }
 
+/** The page configuration (`config.json`) that points the client at local services on these ports. */
+export function localPageConfig(
+  accountPort: number,
+  gamePort: number,
+  base: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return { ...base, LOGIN_IP: `http://127.0.0.1:${accountPort}/`, LOCAL_SERVER: `127.0.0.1:${gamePort}` };
+}
+
 export interface LocalOptions {
   httpPort?: number;
   gamePort?: number;
