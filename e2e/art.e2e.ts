@@ -62,7 +62,7 @@ const openScreen = (page: Page, screen: 'register' | 'login') =>
 const openPanel = (page: Page, id: number) =>
   page.evaluate((n) => (window as unknown as ArtWindow).__art.openPanel(n), id);
 
-const until = (page: Page, ok: (s: ArtState) => boolean, what: string, ms = 20_000) =>
+const until = (page: Page, ok: (s: ArtState) => boolean, what: string, ms = 40_000) =>
   poll(() => state(page), ok, what, { ms });
 
 /** Waits until the screen is up, nothing is loading over it and its pictures are in. */
@@ -182,7 +182,7 @@ test('a new player registers, creates a role and opens the bag, a shop and the a
     ),
   );
   expectNothingMissing(faults);
-}, 120_000);
+});
 
 test('a returning player logs in to the start screen and enters, with no picture missing on the way', async () => {
   const account = fresh('back');

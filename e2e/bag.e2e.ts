@@ -33,9 +33,8 @@ test('the bag from the local server: using level-up pills takes them out of thei
   await clickCell(page, 410301);
   expect((await read(page)).selected?.id).toBe(410301);
   await clickControl(page, 'btnUse');
-  const dialog = await waitFor(page, 'the use dialog', (r) => r.useOpen);
+  const dialog = await waitFor(page, 'the use dialog', (r) => r.useSettled);
   expect([dialog.useCount, dialog.useMax]).toEqual([10, 10]);
-  await page.waitForTimeout(400);
   await clickControl(page, 'useJian');
   expect((await read(page)).useCount).toBe(9);
   await shot(page, 'bag-use-dialog');
@@ -55,8 +54,7 @@ test('a general card offers its generals; the chosen one is granted and the card
   await page.waitForTimeout(600);
   await clickCell(page, 417001);
   await clickControl(page, 'btnUse');
-  await waitFor(page, 'the use dialog', (r) => r.useOpen);
-  await page.waitForTimeout(400);
+  await waitFor(page, 'the use dialog', (r) => r.useSettled);
   await clickControl(page, 'useUse');
 
   const offered = await waitFor(page, 'the card choice', (r) => r.choiceOpen);

@@ -14,7 +14,7 @@ const CHANGAN = 1500005;
 
 const world = (page: Page) => callProbe<WorldState>(page, '__world', 'state');
 const battle = (page: Page) => callProbe<BattleState>(page, '__battle', 'state');
-const until = <S>(read: () => Promise<S>, ok: (s: S) => boolean, what: string, ms = 30_000, every = 100) =>
+const until = <S>(read: () => Promise<S>, ok: (s: S) => boolean, what: string, ms = 40_000, every = 100) =>
   poll(read, ok, what, { ms, every });
 const click = (page: Page, probe: '__world' | '__battle', name: string) => tap(page, probe, name);
 

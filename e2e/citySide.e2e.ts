@@ -8,7 +8,7 @@ type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
 const open = pagesClosedAfterEach();
 const read = (page: Page) => callProbe<SideState>(page, '__side', 'state');
-const until = (page: Page, ok: (s: SideState) => boolean, what: string, ms = 20_000) =>
+const until = (page: Page, ok: (s: SideState) => boolean, what: string, ms = 40_000) =>
   poll(() => read(page), ok, what, { ms });
 /** Where a control is on the page; `anywhere` also when the map would have to be dragged to show it. */
 const where = (page: Page, name: string, anywhere = false) =>
@@ -182,5 +182,5 @@ describe('the city side features', () => {
     // blood, said by the server: the client says it at most once.
     expect(got.filter((m) => m.name === 'CG_IMPOSE_FOOD_TIME_OVER').length).toBeLessThanOrEqual(1);
     expect(got.filter((m) => m.name === 'CG_JISI_START').map((m) => m.fields.row)).toEqual([2, 1, 1]);
-  }, 240_000);
+  });
 });

@@ -3,6 +3,7 @@ import { afterEach, expect, test } from 'vitest';
 import { logIn, onScreen, post, press, registered, returning, sentUntil, until as untilEnter } from './enterProbe';
 import type { CommandReport } from './fixtures/command';
 import { openPage, shot } from './harness';
+import { steadyPoint } from './steadyPoint';
 
 interface Probe {
   report(): CommandReport;
@@ -23,7 +24,7 @@ afterEach(async () => {
 
 const read = (page: Page) => page.evaluate(() => (window as unknown as { __command: Probe }).__command.report());
 
-async function until(page: Page, what: string, ok: (r: CommandReport) => boolean, ms = 20_000): Promise<CommandReport> {
+async function until(page: Page, what: string, ok: (r: CommandReport) => boolean, ms = 40_000): Promise<CommandReport> {
   const end = Date.now() + ms;
   let r = await read(page);
   while (!ok(r)) {
@@ -34,15 +35,13 @@ async function until(page: Page, what: string, ok: (r: CommandReport) => boolean
   return r;
 }
 
-async function pointOf(page: Page, name: string): Promise<[number, number]> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await page.evaluate((n) => (window as unknown as { __command: Probe }).__command.point(n), name);
-    if (at) return at;
-    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
-}
+/** Where a control is, once it is drawn and the camera or its opening effect has stopped moving it. */
+const pointOf = (page: Page, name: string) =>
+  steadyPoint(
+    page,
+    () => page.evaluate((n) => (window as unknown as { __command: Probe }).__command.point(n), name),
+    name,
+  );
 
 async function tap(page: Page, name: string): Promise<void> {
   const [x, y] = await pointOf(page, name);
@@ -87,7 +86,6 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
 
   // The first head, dragged sideways onto a neighbour city, marches there.
   await watch(page, NEXT);
-  await page.waitForTimeout(300);
   const k = r.heads.findIndex((h, i) => i > 0 && h.visible && h.status === 0);
   const second = r.heads[k].index;
   expect(r.fullMarkers).toBe(true);
@@ -106,7 +104,6 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
 
   // The contested city's popup, then its battle with the formation stage.
   await watch(page, CONTESTED);
-  await page.waitForTimeout(300);
   await tap(page, `city:${CONTESTED}`);
   r = await until(page, 'the popup of the contested city', (x) => x.popupCity === CONTESTED);
   await page.waitForTimeout(400);
@@ -141,7 +138,6 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
   await page.waitForTimeout(400);
   await shot(page, 'command-rush-bar');
   await watch(page, TARGET);
-  await page.waitForTimeout(300);
   await tap(page, `arrow:${TARGET}`);
   const rush = await sentUntil(ACCOUNT, 'CG_WORLDMAP_RUSH');
   expect(rush.find((m) => m.name === 'CG_WORLDMAP_RUSH')?.fields).toMatchObject({
@@ -165,4 +161,4 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
   const levy = await sentUntil(ACCOUNT, 'CG_GENERAl_LEVY');
   expect(levy.filter((m) => m.name === 'CG_GENERAl_LEVY').map((m) => m.fields)).toEqual([{ general: 0 }]);
   await shot(page, 'command-levied');
-}, 240_000);
+});

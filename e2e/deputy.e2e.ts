@@ -9,7 +9,7 @@ type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 const ACCOUNT = 'lord04';
 const open = pagesClosedAfterEach();
 const read = (page: Page) => callProbe<DeputyReport>(page, '__deputy', 'report');
-const until = (page: Page, what: string, ok: (r: DeputyReport) => boolean, ms = 20_000) =>
+const until = (page: Page, what: string, ok: (r: DeputyReport) => boolean, ms = 40_000) =>
   poll(() => read(page), ok, what, { ms, label: 'report' });
 
 /**
@@ -156,4 +156,4 @@ test('a lord binds and releases a deputy, activates and awakens one, equips and 
   await shot(page, 'fashion-worn');
   await tap(page, 'fashionClose');
   await until(page, 'the dialog to close', (x) => !x.fashionOpen);
-}, 240_000);
+});

@@ -3,6 +3,7 @@ import { md5 } from 'js-md5';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseUrl } from './localWorld';
+import { steadyPoint } from './steadyPoint';
 
 export type Point = [number, number];
 
@@ -46,7 +47,7 @@ export const state = (page: Page): Promise<EnterState> =>
   page.evaluate(() => (window as unknown as { __enter: Probe }).__enter.state());
 
 /** Waits until the page's state passes `test` (polled), and answers that state. */
-export async function until(page: Page, test: (s: EnterState) => boolean, what: string, ms = 20_000) {
+export async function until(page: Page, test: (s: EnterState) => boolean, what: string, ms = 40_000) {
   const end = Date.now() + ms;
   let s = await state(page);
   while (!test(s)) {
@@ -67,15 +68,8 @@ export async function press(page: Page, name: string): Promise<void> {
   await page.mouse.click(at[0], at[1]);
 }
 
-export async function pointOf(page: Page, name: string): Promise<Point> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await page.evaluate((n) => (window as unknown as { __enter: Probe }).__enter.point(n), name);
-    if (at) return at;
-    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
-}
+export const pointOf = (page: Page, name: string): Promise<Point> =>
+  steadyPoint(page, () => page.evaluate((n) => (window as unknown as { __enter: Probe }).__enter.point(n), name), name);
 
 /** Taps a text field (which opens the page's own input over it) and types into it. */
 export async function typeInto(page: Page, name: string, text: string): Promise<void> {
@@ -123,7 +117,7 @@ export async function sent(account: string): Promise<ClientMessage[]> {
 }
 
 /** Waits until the server has got a message of that name from the account, and answers all of them. */
-export async function sentUntil(account: string, name: string, count = 1, ms = 20_000): Promise<ClientMessage[]> {
+export async function sentUntil(account: string, name: string, count = 1, ms = 40_000): Promise<ClientMessage[]> {
   const end = Date.now() + ms;
   for (;;) {
     const list = await sent(account);

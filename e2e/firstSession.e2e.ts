@@ -331,7 +331,7 @@ test('a new player walks the first session from the entry page to the battle rew
   console.log(`contact sheet: ${await road.album.sheet()}`);
   expect(road.missing, 'files the server lacks').toEqual([]);
   expect(road.errors, 'console errors').toEqual([]);
-}, 240_000);
+});
 
 test('the same road with the connection cut mid-march reconnects by itself and the march goes on into its battle', async () => {
   const road = await enterAsNewLord('first-session-cut', true);
@@ -341,4 +341,4 @@ test('the same road with the connection cut mid-march reconnects by itself and t
   console.log(`contact sheet: ${await road.album.sheet()}`);
   expect(road.missing, 'files the server lacks').toEqual([]);
   expect(road.errors, 'console errors').toEqual([]);
-}, 240_000);
+});

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { sent, sentUntil } from './enterProbe';
-import { baseUrl, openPage, shot } from './harness';
+import { baseUrl, openPage, shot, until } from './harness';
 import { installPeek, runState, tap, topmost, untilRun, waitFor } from './scenePeek';
 
 const pages: Page[] = [];
@@ -99,7 +99,14 @@ test('after entering, thousands of cut, changed and absurd frames of every serve
   // Frames cut short and frames of ids no server sends: each is dropped with exactly one line.
   const before = warnings.filter((w) => DROPPED.test(w)).length;
   const bad = await fuzz(account, 'truncated,unknown', 1600, 7);
-  const dropped = (await settled(() => warnings.filter((w) => DROPPED.test(w)).length, page)) - before;
+  // A busy page reads the frames slowly: wait for the count it must reach, then see that no line more follows.
+  const droppedNow = () => warnings.filter((w) => DROPPED.test(w)).length - before;
+  await until(
+    async () => droppedNow(),
+    'a dropped line for each bad frame',
+    (n) => n >= bad.truncated + bad.unknown,
+  );
+  const dropped = await settled(droppedNow, page);
   expect(dropped).toBe(bad.truncated + bad.unknown);
 
   // Frames with changed bytes and well-formed frames of absurd values: at most one dropped line each.
@@ -124,4 +131,4 @@ test('after entering, thousands of cut, changed and absurd frames of every serve
   await waitFor(page, 'bagList');
   await page.waitForTimeout(500);
   await shot(page, 'fuzz-bag-open');
-}, 180_000);
+});

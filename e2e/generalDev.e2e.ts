@@ -116,4 +116,4 @@ test('a new player raises a star, fills a slot by dragging, puts on equipment, p
   );
   expect(advances.length).toBeGreaterThan(0);
   await shot(page, 'generalDev-weapon-stopped');
-}, 180_000);
+});

@@ -51,13 +51,11 @@ test('a new player opens the generals, picks one, levels it by holding an experi
     itemId: 410001,
     count: 1,
   });
-  await page.waitForTimeout(600);
+  const after = await waitFor(page, 'the pills used', (r) => r.expItems < items);
   await shot(page, 'generals-levelled');
-  const after = await read(page);
-  expect(after.expItems).toBeLessThan(items);
 
   if (after.hasBackButton) await click(page, 'back');
   else await callProbe(page, '__generals', 'closeNow');
   await waitFor(page, 'the panel to close', (r) => !r.open);
   await shot(page, 'generals-closed');
-}, 150_000);
+});

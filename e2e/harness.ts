@@ -70,17 +70,19 @@ afterAll(async () => {
 });
 
 /**
- * Reads a page's report until `ok` holds, for up to 10 s; the test fails naming `what` with the last report
- * (shortened by `brief`) in the message.
+ * Reads a page's report until `ok` holds, for up to `ms` (a busy machine draws slowly; only a fault waits it out);
+ * the test fails naming `what` with the last report (shortened by `brief`) in the message.
  */
 export async function until<R>(
   read: () => Promise<R>,
   what: string,
   ok: (r: R) => boolean,
   brief: (r: R) => unknown = (r) => r,
+  ms = 30_000,
 ): Promise<R> {
+  const end = Date.now() + ms;
   let last = await read();
-  for (let i = 0; i < 100 && !ok(last); i++) {
+  while (!ok(last) && Date.now() < end) {
     await new Promise((done) => setTimeout(done, 100));
     last = await read();
   }

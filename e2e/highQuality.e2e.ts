@@ -44,4 +44,4 @@ test('a Windows desktop browser draws the world map from its full-size tiles, no
   expect(tiles.length).toBeGreaterThanOrEqual(20);
   expect(tiles.filter((t) => !t.path.includes('/worldHighMap/'))).toEqual([]);
   expect(tiles.filter((t) => t.status !== 200)).toEqual([]);
-}, 90_000);
+});

@@ -8,7 +8,7 @@ type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
 const open = pagesClosedAfterEach();
 const hud = (page: Page) => callProbe<HudState>(page, '__hud', 'state');
-const until = (page: Page, test: (s: HudState) => boolean, what: string, ms = 20_000) =>
+const until = (page: Page, test: (s: HudState) => boolean, what: string, ms = 40_000) =>
   poll(() => hud(page), test, what, { ms });
 const tap = (page: Page, name: string) => tapOn(page, '__hud', name);
 
@@ -88,5 +88,5 @@ describe('the home-screen HUD', () => {
       'the new name',
     );
     await shot(page, 'hud-renamed');
-  }, 150_000);
+  });
 });

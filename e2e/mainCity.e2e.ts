@@ -8,7 +8,7 @@ type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
 const open = pagesClosedAfterEach();
 const read = (page: Page) => callProbe<CityState>(page, '__city', 'state');
-const until = (page: Page, ok: (s: CityState) => boolean, what: string, ms = 20_000) =>
+const until = (page: Page, ok: (s: CityState) => boolean, what: string, ms = 40_000) =>
   poll(() => read(page), ok, what, { ms });
 const press = (page: Page, name: string) => tap(page, '__city', name);
 

@@ -3,6 +3,7 @@ import { afterEach, expect, test } from 'vitest';
 import { post, press, sentUntil, until as untilEnter } from './enterProbe';
 import type { MinshengState } from './fixtures/minsheng';
 import { baseUrl, openPage, shot } from './harness';
+import { steadyPoint } from './steadyPoint';
 
 const pages: Page[] = [];
 
@@ -23,7 +24,7 @@ const YONGAN = 1500007;
 const read = (page: Page): Promise<MinshengState> =>
   page.evaluate(() => (window as unknown as { __minsheng: Probe }).__minsheng.state());
 
-async function until(page: Page, ok: (s: MinshengState) => boolean, what: string, ms = 30_000) {
+async function until(page: Page, ok: (s: MinshengState) => boolean, what: string, ms = 40_000) {
   const end = Date.now() + ms;
   let s = await read(page);
   while (!ok(s)) {
@@ -34,17 +35,14 @@ async function until(page: Page, ok: (s: MinshengState) => boolean, what: string
   return s;
 }
 
+/** Clicks a control once it is drawn and the camera or its opening effect has stopped moving it. */
 async function tap(page: Page, name: string): Promise<void> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await page.evaluate((n) => (window as unknown as { __minsheng: Probe }).__minsheng.point(n), name);
-    if (at) {
-      await page.mouse.click(at[0], at[1]);
-      return;
-    }
-    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
+  const [x, y] = await steadyPoint(
+    page,
+    () => page.evaluate((n) => (window as unknown as { __minsheng: Probe }).__minsheng.point(n), name),
+    name,
+  );
+  await page.mouse.click(x, y);
 }
 
 const watch = (page: Page, city: number) =>
@@ -104,14 +102,12 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
 
   // The resource event on Yong'an opens its lottery; the free flip turns the clicked card.
   await watch(page, YONGAN);
-  await page.waitForTimeout(500);
   await tap(page, `event:${YONGAN}`);
   await until(page, (x) => x.lottery.shown, 'the lottery');
   await shot(page, 'minsheng-lottery');
   await tap(page, 'lottery.btnCJ');
   await until(page, (x) => x.lottery.started && x.lottery.backs.every(Boolean), 'the cards face down');
-  // The cards take their clicks once the shuffle has settled.
-  await page.waitForTimeout(2300);
+  // The cards take their clicks once the shuffle has settled: the tap waits for the card to stand still.
   for (let i = 0; ; i++) {
     await tap(page, 'card:2');
     const flipped = await sentUntil(account, 'CG_MINSHENG_FANPAI_START', 1, 1500).catch(() => null);
@@ -132,7 +128,6 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   // Auto attack on Wu's Jiangling from its city popup: the countdown runs and the generals march through
   // Chengdu and Yong'an; it is stopped on the way.
   await watch(page, JIANGLING);
-  await page.waitForTimeout(500);
   await tap(page, `city:${JIANGLING}`);
   await page.waitForTimeout(600);
   await shot(page, 'minsheng-city-popup');
@@ -159,4 +154,4 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   s = await until(page, (x) => !x.auto.on && x.auto.list.length === 0, 'auto attack stopped');
   await page.waitForTimeout(400);
   await shot(page, 'minsheng-auto-stopped');
-}, 180_000);
+});

@@ -13,7 +13,7 @@ async function waitFor(
   page: Page,
   what: string,
   ok: (r: RecruitReport) => boolean,
-  ms = 10_000,
+  ms = 40_000,
 ): Promise<RecruitReport> {
   const end = Date.now() + ms;
   let last = await probe(page);
@@ -91,4 +91,4 @@ test('a new player recruits from the general panel: ten draws, a box, a general-
   const album = await waitFor(page, 'the album', (r) => r.albumOpen);
   expect(album.albumCount).toBeGreaterThan(0);
   await shot(page, 'recruit-album');
-}, 150_000);
+});

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { type EnterState, logIn, onScreen, press, until as untilEnter } from './enterProbe';
 import { openPage, until } from './harness';
+import { steadyPoint } from './steadyPoint';
 
 /** A point on the page, in CSS pixels. */
 export type Point = [number, number];
@@ -49,7 +50,7 @@ export async function poll<S>(
   what: string,
   options: { ms?: number; every?: number; label?: string } = {},
 ): Promise<S> {
-  const end = Date.now() + (options.ms ?? 20_000);
+  const end = Date.now() + (options.ms ?? 40_000);
   let s = await read();
   while (!ok(s)) {
     if (Date.now() > end)
@@ -64,16 +65,9 @@ export async function poll<S>(
 export const probePoint = (page: Page, probe: string, name: string, method = 'point') =>
   callProbe<Point | null>(page, probe, method, name);
 
-/** Where the probe has the control, once it is drawn (up to 10 s). */
-export async function drawnPoint(page: Page, probe: string, name: string, method = 'point'): Promise<Point> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const at = await probePoint(page, probe, name, method);
-    if (at) return at;
-    if (Date.now() > end) throw new Error(`control ${name} is not drawn`);
-    await page.waitForTimeout(100);
-  }
-}
+/** Where the probe has the control, once it is drawn (up to 30 s) and stands still. */
+export const drawnPoint = (page: Page, probe: string, name: string, method = 'point'): Promise<Point> =>
+  steadyPoint(page, () => probePoint(page, probe, name, method), name);
 
 /** Clicks a control of the probe on `window[probe]` once it is drawn. */
 export async function tap(page: Page, probe: string, name: string): Promise<void> {

@@ -2,6 +2,7 @@
 // before the page's scripts run, and controls are found in its scene by the layout field that holds them
 // ("btnEnter", or "owner>field" where some ancestor holds the owner under that field).
 import type { Page } from 'playwright-core';
+import { steadyPoint } from './steadyPoint';
 
 export type Point = [number, number];
 
@@ -135,7 +136,7 @@ export const drawnTexts = (page: Page): Promise<string> =>
   page.evaluate(() => (window as unknown as { __peek: PeekApi }).__peek.texts());
 
 /** Waits up to `ms` until the control is drawn and answers it. */
-export async function waitFor(page: Page, selector: string, ms = 15_000, index = 0): Promise<Peeked> {
+export async function waitFor(page: Page, selector: string, ms = 30_000, index = 0): Promise<Peeked> {
   const end = Date.now() + ms;
   for (;;) {
     const p = await peek(page, selector, index);
@@ -146,7 +147,7 @@ export async function waitFor(page: Page, selector: string, ms = 15_000, index =
 }
 
 /** Waits until the control is drawn showing a text that passes `ok`, and answers it. */
-export async function waitText(page: Page, selector: string, ok: (text: string) => boolean, ms = 15_000) {
+export async function waitText(page: Page, selector: string, ok: (text: string) => boolean, ms = 30_000) {
   const end = Date.now() + ms;
   for (;;) {
     const p = await peek(page, selector);
@@ -156,10 +157,11 @@ export async function waitText(page: Page, selector: string, ok: (text: string) 
   }
 }
 
-/** Clicks a control once it is drawn. */
+/** Clicks a control once it is drawn and stands still. */
 export async function tap(page: Page, selector: string, index = 0): Promise<void> {
-  const p = await waitFor(page, selector, 15_000, index);
-  await page.mouse.click(p.at[0], p.at[1]);
+  await waitFor(page, selector, 30_000, index);
+  const at = await steadyPoint(page, async () => (await peek(page, selector, index))?.at ?? null, selector);
+  await page.mouse.click(at[0], at[1]);
 }
 
 /** What the published `Global` says about the run. */

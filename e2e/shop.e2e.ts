@@ -101,7 +101,7 @@ test('the gold shop sells through the quick-buy dialog, keeps the daily limit an
   await click(page, r.alert.cancel);
   r = await waitFor(page, 'the question closed', (x) => !x.alert.open);
   expect([r.open, r.yuanbao, r.tips]).toEqual([true, 40, ['主角20级开放']]);
-}, 120_000);
+});
 
 test('confirming the recharge question leaves the gold shop up and usable while the recharge window is not there', async () => {
   const page = await openPage('/fixtures/shop.html');
@@ -143,4 +143,4 @@ test('confirming the recharge question leaves the gold shop up and usable while 
   r = await waitFor(page, 'ten orders in the bag', (x) => (x.bag[410211] ?? 0) === recruitsBefore + 10);
   expect([purchases(r).at(-1), r.header]).toEqual([{ entry: 501, shop: 5, count: 1 }, '10']);
   await shot(page, 'shop-bought-after-recharge-question');
-}, 120_000);
+});

@@ -81,4 +81,4 @@ test('with the config file out of reach the loading screen stays, however often 
   );
   expect(s.hero.name).toBe(name);
   await shot(page, 'startup-config-back-in-game');
-}, 90_000);
+});

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { openPage, shot } from './harness';
+import { openPage, shot, until } from './harness';
 
 interface GalleryReport {
   standIns: number;
@@ -26,10 +26,14 @@ const read = (page: Page) => page.evaluate(() => (window as unknown as { __galle
 
 test('the gallery shows every control with stand-ins where pictures are missing and pictures where they exist', async () => {
   const page = await openPage('/fixtures/gallery.html');
+  // The pictures that exist come in as their files load.
+  const r = await until(
+    () => read(page),
+    'the pictures loaded',
+    (x) => x.pictures >= 3,
+  );
   await shot(page, 'gallery');
-  const r = await read(page);
   expect(r.standIns).toBeGreaterThanOrEqual(6);
-  expect(r.pictures).toBeGreaterThanOrEqual(3);
   // A hundred rows, a handful of live cells.
   expect(r.listRows).toBe(100);
   expect(r.listCells).toBeLessThan(12);
@@ -53,17 +57,14 @@ test('the controls answer real pointer and keyboard input', async () => {
     });
   // A click on the third tab selects it.
   await page.mouse.click(r.tabCentre[0], r.tabCentre[1]);
-  await page.waitForTimeout(100);
-  expect((await handles()).tab).toBe(2);
+  await until(handles, 'the third tab selected', (h) => h.tab === 2);
   // Dragging the list up scrolls it; the number of live cells stays the same.
   const [lx, ly] = r.listCentre;
   await page.mouse.move(lx, ly + 120);
   await page.mouse.down();
   for (let k = 1; k <= 10; k++) await page.mouse.move(lx, ly + 120 - k * 25);
   await page.mouse.up();
-  await page.waitForTimeout(800);
-  const afterDrag = await handles();
-  expect(afterDrag.scroll).toBeGreaterThan(150);
+  const afterDrag = await until(handles, 'the list scrolled by the drag', (h) => h.scroll > 150);
   expect(afterDrag.cells).toBe(r.listCells);
   // A tap on the name field opens the native field over it; typed text lands in the control.
   await page.mouse.click(r.inputCentre[0], r.inputCentre[1]);

@@ -14,7 +14,7 @@ const CHANGAN = 1500005;
 const LUOYANG = 1500004;
 
 const world = (page: Page) => callProbe<WorldState>(page, '__world', 'state');
-const until = (page: Page, test: (s: WorldState) => boolean, what: string, ms = 30_000) =>
+const until = (page: Page, test: (s: WorldState) => boolean, what: string, ms = 40_000) =>
   poll(() => world(page), test, what, { ms });
 const tap = (page: Page, name: string) => tapOn(page, '__world', name);
 /** Moves the camera to a city. */

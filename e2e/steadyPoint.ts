@@ -1,0 +1,36 @@
+// Where to press a control: once it is drawn and has stopped moving, so a press never lands while a dialog or
+// menu still plays its opening effect, however slowly the machine draws it.
+import type { Page } from 'playwright-core';
+
+export type Point = [number, number];
+
+/** Waits for the next frame the page draws. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+/**
+ * Reads `at` until it answers a point, for up to `ms`, then until two readings a frame apart agree. A control
+ * that keeps moving (a marching figure) is pressed where it is after `settleMs`.
+ */
+export async function steadyPoint(
+  page: Page,
+  at: () => Promise<Point | null>,
+  what: string,
+  ms = 30_000,
+  settleMs = 3_000,
+): Promise<Point> {
+  const end = Date.now() + ms;
+  let p = await at();
+  while (!p) {
+    if (Date.now() > end) throw new Error(`control ${what} is not drawn`);
+    await page.waitForTimeout(100);
+    p = await at();
+  }
+  const settled = Date.now() + settleMs;
+  for (;;) {
+    await nextFrame(page);
+    const q = await at();
+    if (!q) return steadyPoint(page, at, what, Math.max(0, end - Date.now()), settleMs);
+    if ((q[0] === p[0] && q[1] === p[1]) || Date.now() > settled) return q;
+    p = q;
+  }
+}
