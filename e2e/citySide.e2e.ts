@@ -182,5 +182,6 @@ describe('the city side features', () => {
     // blood, said by the server: the client says it at most once.
     expect(got.filter((m) => m.name === 'CG_IMPOSE_FOOD_TIME_OVER').length).toBeLessThanOrEqual(1);
     expect(got.filter((m) => m.name === 'CG_JISI_START').map((m) => m.fields.row)).toEqual([2, 1, 1]);
-  });
+    // The levy is a mini game played in real time, on top of the longest road of any test.
+  }, 480_000);
 });

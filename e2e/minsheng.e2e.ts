@@ -108,10 +108,11 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   await tap(page, 'lottery.btnCJ');
   await until(page, (x) => x.lottery.started && x.lottery.backs.every(Boolean), 'the cards face down');
   // The cards take their clicks once the shuffle has settled: the tap waits for the card to stand still.
+  // A click the shuffle did not take is tried again, but never once the card has turned or its flip is asked.
   for (let i = 0; ; i++) {
     await tap(page, 'card:2');
-    const flipped = await sentUntil(account, 'CG_MINSHENG_FANPAI_START', 1, 1500).catch(() => null);
-    if (flipped) break;
+    const flipped = await sentUntil(account, 'CG_MINSHENG_FANPAI_START', 1, 5_000).catch(() => null);
+    if (flipped || !(await read(page)).lottery.backs[2]) break;
     if (i === 4) throw new Error('the card click sent no flip');
   }
   s = await until(page, (x) => x.lottery.closeShown && x.lottery.backs[2] === false, 'the clicked card turned');
