@@ -106,8 +106,13 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   await until(page, (x) => x.lottery.shown, 'the lottery');
   await shot(page, 'minsheng-lottery');
   await tap(page, 'lottery.btnCJ');
-  await until(page, (x) => x.lottery.started && x.lottery.backs.every(Boolean), 'the cards face down');
-  // The cards take their clicks once the shuffle has settled: the tap waits for the card to stand still.
+  // The cards take their clicks once the shuffle has settled; the third card stays in its place while the others
+  // gather over it, so standing still says nothing.
+  await until(
+    page,
+    (x) => x.lottery.started && x.lottery.backs.every(Boolean) && x.lottery.settled,
+    'the cards face down and shuffled',
+  );
   // A click the shuffle did not take is tried again, but never once the card has turned or its flip is asked.
   for (let i = 0; ; i++) {
     await tap(page, 'card:2');

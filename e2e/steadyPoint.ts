@@ -8,7 +8,7 @@ export type Point = [number, number];
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 /**
- * Reads `at` until it answers a point, for up to `ms`, then until two readings a frame apart agree. A control
+ * Reads `at` until it answers a point, for up to `ms`, then until three readings a frame apart agree. A control
  * that keeps moving (a marching figure) is pressed where it is after `settleMs`.
  */
 export async function steadyPoint(
@@ -26,11 +26,13 @@ export async function steadyPoint(
     p = await at();
   }
   const settled = Date.now() + settleMs;
+  let still = 0;
   for (;;) {
     await nextFrame(page);
     const q = await at();
     if (!q) return steadyPoint(page, at, what, Math.max(0, end - Date.now()), settleMs);
-    if ((q[0] === p[0] && q[1] === p[1]) || Date.now() > settled) return q;
+    still = q[0] === p[0] && q[1] === p[1] ? still + 1 : 0;
+    if (still >= 2 || Date.now() > settled) return q;
     p = q;
   }
 }
