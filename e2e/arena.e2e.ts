@@ -1,7 +1,7 @@
-import { describe, expect, inject, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { sentUntil } from './enterProbe';
 import type { ArenaState } from './fixtures/arena';
-import { shot } from './harness';
+import { baseUrl, shot } from './harness';
 import { callProbe, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -18,7 +18,7 @@ async function grow(account: string): Promise<void> {
     ['101', '40'],
     ['107', '2000'],
   ]) {
-    const res = await fetch(`${inject('baseUrl')}/debug_city_side.php`, {
+    const res = await fetch(`${baseUrl()}/debug_city_side.php`, {
       method: 'POST',
       body: new URLSearchParams({ account, op: 'attr', key, value }),
     });

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { expect, inject, test } from 'vitest';
+import { expect, test } from 'vitest';
 import type { GeneralDevReport } from './fixtures/generalDev';
 import type { HudState } from './fixtures/hud';
 import type { LookState } from './fixtures/look';
-import { openPage, shot } from './harness';
+import { baseUrl, openPage, shot } from './harness';
 import { callProbe, enterAsNewGuest, poll, tap, untilFightList } from './road';
 
 const dev = (page: Page) => callProbe<GeneralDevReport>(page, '__generalDev', 'report');
@@ -45,7 +45,7 @@ async function noPowerPopup(page: Page): Promise<void> {
 }
 
 async function develop(account: string, level: number, star: number): Promise<void> {
-  const res = await fetch(`${inject('baseUrl')}/debug_general_dev.php`, {
+  const res = await fetch(`${baseUrl()}/debug_general_dev.php`, {
     method: 'POST',
     body: new URLSearchParams({ account, level: String(level), star: String(star) }),
   });
