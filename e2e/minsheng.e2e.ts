@@ -132,7 +132,9 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   );
 
   // Auto attack on Wu's Jiangling from its city popup: the countdown runs and the generals march through
-  // Chengdu and Yong'an; it is stopped on the way.
+  // Chengdu and Yong'an; it is stopped on the way. Jiangling holds for ten minutes once reached, so the march
+  // cannot take it (and end the attack) before a slow test has stopped it.
+  expect((await post('debug_world_hold.php', { ms: '600000' })).ret).toBe(1);
   await watch(page, JIANGLING);
   await tap(page, `city:${JIANGLING}`);
   await page.waitForTimeout(600);

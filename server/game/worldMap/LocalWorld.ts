@@ -131,7 +131,7 @@ export class LocalWorld {
   private peer: GamePeer | null = null;
   private readonly contested: ((conn: GameConnection, cityId: number, index: number, battle: string) => void)[] = [];
   private readonly taken: ((conn: GameConnection | null, taken: CityTaken) => void)[] = [];
-  private readonly fallAfterMs: number;
+  private fallAfterMs: number;
   private readonly log: (line: string) => void;
   private nextQueueId = 1;
 
@@ -157,6 +157,11 @@ export class LocalWorld {
     }
     this.fallAfterMs = options.fallAfterMs ?? 4000;
     this.log = options.log ?? ((line) => console.warn(`[world] ${line}`));
+  }
+
+  /** How long a city under attack holds before it falls, from the next attack on. */
+  holdCities(ms: number): void {
+    this.fallAfterMs = ms;
   }
 
   install(peer: GamePeer): this {
@@ -663,6 +668,8 @@ export function installLocalWorld(peer: GamePeer, game: LocalGame, options: Loca
  * Debug pages of the world map for the browser tests: "debug_world_jump.php?account=&index=&city=" marches a
  * general with `GC_JUMP` mode 1, "debug_world_pass.php?account=&country=&from=&to=" sends a passing army,
  * "debug_world_reset.php" gives every city back to its first holder so that a test does not see another's captures,
+ * "debug_world_hold.php?ms=" sets how long a city under attack holds before it falls, so that a slow test is not
+ * outrun by a capture,
  * "debug_general_state.php?account=&index=&state=" puts a general in a state (fighting, inBattleQueue ...).
  */
 export function installLocalWorldDebug(server: LocalServer, peer: GamePeer, game: LocalGame, world: LocalWorld): void {
@@ -681,6 +688,12 @@ export function installLocalWorldDebug(server: LocalServer, peer: GamePeer, game
   });
   server.page('debug_world_reset.php', () => {
     world.reset();
+    return { ret: 1 };
+  });
+  server.page('debug_world_hold.php', (f) => {
+    const ms = Number(f.get('ms'));
+    if (!(ms >= 0)) return { ret: 0 };
+    world.holdCities(ms);
     return { ret: 1 };
   });
   server.page('debug_general_state.php', (f) => {
