@@ -73,8 +73,17 @@ describe('registration and the account login', () => {
     await registered(account, 'hello123');
     await returning(account);
     const page = await open();
-    // The start-up resources come slowly, so the start button has to wait for them.
+    // The start-up resources come slowly, so the start button has to wait for them; the config file is held back
+    // until the loading screen has been seen, however much was fetched ahead on the way.
     await slowResources(page, 400);
+    let release = (): void => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/data\/AllData/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await logIn(page, account, 'hello123');
     await shot(page, 'accounts-login');
     let s = await onScreen(page, 'start');
@@ -99,9 +108,9 @@ describe('registration and the account login', () => {
 
     await press(page, 'start.btnGame');
     await until(page, (x) => x.screens.includes('loadingScreen'), 'the start-up loading screen');
-    await page.waitForTimeout(1500);
     await shot(page, 'accounts-loading-screen');
     expect(await sent(account)).toEqual([]);
+    release();
     const got = await sentUntil(account, 'CG_ASK_LOGIN');
     expect(got[0]).toMatchObject({
       name: 'CG_ASK_LOGIN',

@@ -4,6 +4,7 @@ import { afterEach, expect, test } from 'vitest';
 import { sent, sentUntil } from './enterProbe';
 import { baseUrl, openPage, shot, until } from './harness';
 import { installPeek, runState, tap, topmost, untilRun, waitFor } from './scenePeek';
+import { steadyPoint } from './steadyPoint';
 
 const pages: Page[] = [];
 
@@ -42,11 +43,16 @@ const CLOSERS = [
 /** Presses close controls until none is drawn (or 40 presses), so the city is in reach again. */
 async function closeWindows(page: Page): Promise<number> {
   let pressed = 0;
+  const topAt = async () => (await topmost(page, CLOSERS))?.at ?? null;
   for (; pressed < 40; pressed++) {
-    const top = await topmost(page, CLOSERS);
-    if (top === null) break;
-    await page.mouse.click(top.at[0], top.at[1]);
-    await page.waitForTimeout(250);
+    if ((await topAt()) === null) break;
+    // Pressed once it stands still, and not again until it has gone: a window closes with its effect.
+    const at = await steadyPoint(page, topAt, 'a close control', 5_000).catch(() => null);
+    if (!at) break;
+    await page.mouse.click(at[0], at[1]);
+    const end = Date.now() + 5_000;
+    for (let now = await topAt(); now && now[0] === at[0] && now[1] === at[1] && Date.now() < end; now = await topAt())
+      await page.waitForTimeout(100);
   }
   return pressed;
 }

@@ -22,7 +22,9 @@ test('with the config file out of reach the loading screen stays, however often 
   const page = await openPage('/fixtures/enter.html');
   pages.push(page);
 
-  // Each refusal notes what the player saw while the file was away; after the last one the file is served.
+  // Each refusal after the start is pressed notes what the player saw while the file was away; after the last one
+  // the file is served. What is fetched ahead before the press is refused too, uncounted.
+  let pressed = false;
   const asked = { refused: 0, served: 0 };
   const seenWhileAway: { screens: string[]; connected: boolean; tables: number }[] = [];
   let refusedAll = (): void => {};
@@ -30,7 +32,9 @@ test('with the config file out of reach the loading screen stays, however often 
     refusedAll = done;
   });
   await page.route(/\/data\/AllData/, async (route) => {
-    if (asked.refused < REFUSED) {
+    if (!pressed) {
+      await route.abort('connectionrefused');
+    } else if (asked.refused < REFUSED) {
       asked.refused++;
       if (asked.refused > 1) {
         const s = await state(page);
@@ -46,6 +50,7 @@ test('with the config file out of reach the loading screen stays, however often 
 
   await logIn(page, account, password);
   await onScreen(page, 'start');
+  pressed = true;
   await press(page, 'start.btnGame');
   await until(page, (x) => x.screens.includes('loadingScreen'), 'the loading screen');
   await shot(page, 'startup-config-away-loading');
