@@ -25,7 +25,7 @@ export interface CountryStage {
 
 /** The stage with the country layouts; nothing loads, messages are caught, a level-70 Wei player plays. */
 export function setUpCountry(): CountryStage {
-  const { clock } = setUpViewStage(['country', 'chengzhanzhushou', 'bag', 'popup', 'tips', 'common']);
+  const { clock } = setUpViewStage(['country', 'countryWar', 'chengzhanzhushou', 'bag', 'popup', 'tips', 'common']);
   loadSampleBooks(['Item', 'Country', 'Story', 'City']);
   registerUiComponents();
   registerBagViews();

@@ -11,6 +11,9 @@ import { CountryTip } from './country/CountryTip';
 import { PersonTechView } from './country/PersonTechView';
 import { CountryJunziBoxDialog } from './countryJunzi/CountryJunziBoxDialog';
 import { GuanJiTeQuanDialog } from './countryOffice2/GuanJiTeQuanDialog';
+import { WarDirectBar } from './countryWar/WarDirectBar';
+import { WarMenu } from './countryWar/WarMenu';
+import { WarMenuItem } from './countryWar/WarMenuItem';
 import { CountryGaimingDialog } from './gaiming/CountryGaimingDialog';
 import { ModelCountry } from './ModelCountry';
 import { ModelCountryOffice2 } from './ModelCountryOffice2';
@@ -33,6 +36,8 @@ export function registerCountry(): void {
   PanelRegistry.register('ModelCountry', ModelCountry);
   PanelRegistry.register('ModelCountryOffice2', ModelCountryOffice2);
   PanelRegistry.register('PersonTechModel', PersonTechModel);
+  PanelRegistry.register('WarMenu', WarMenu);
+  PanelRegistry.register('WarDirectBar', WarDirectBar);
 }
 
 /** Forgets every single instance and the stored answers of the country (tests). */
@@ -53,4 +58,7 @@ export function resetCountry(): void {
   ModelCountry.reset();
   ModelCountryOffice2.reset();
   PersonTechModel.reset();
+  WarMenu.reset();
+  WarDirectBar.reset();
+  WarMenuItem.noTip = false;
 }

@@ -3,12 +3,15 @@ import { CountryGongXunRank } from '../country/country/CountryGongXunRank';
 import { CountryMain } from '../country/country/CountryMain';
 import { CountryJunziBoxDialog } from '../country/countryJunzi/CountryJunziBoxDialog';
 import { GuanJiTeQuanDialog } from '../country/countryOffice2/GuanJiTeQuanDialog';
+import { WarDirectBar } from '../country/countryWar/WarDirectBar';
+import { WarMenu } from '../country/countryWar/WarMenu';
 import { ModelCountry } from '../country/ModelCountry';
 import { ModelCountryOffice2 } from '../country/ModelCountryOffice2';
 import { PersonTechModel } from '../country/PersonTechModel';
 import { CityFiefData } from '../mainCity/cityFief/CityFiefData';
 import { type CountryHandlerGroup, registerHandlerGroup } from '../net/generated/HandlerGroups';
 import type { AIMS_REWARD_INFO } from '../net/records/AIMS_REWARD_INFO';
+import type { BZWAR_TASK } from '../net/records/BZWAR_TASK';
 import type { COUNTRY_JION_INFO } from '../net/records/COUNTRY_JION_INFO';
 import type { CountryActive } from '../net/records/CountryActive';
 import type { CountryLv } from '../net/records/CountryLv';
@@ -16,6 +19,7 @@ import type { CountryNewTechInfo } from '../net/records/CountryNewTechInfo';
 import type { CountryTechInfo } from '../net/records/CountryTechInfo';
 import type { FiefInfo } from '../net/records/FiefInfo';
 import type { GET_GONGXUN_RANK } from '../net/records/GET_GONGXUN_RANK';
+import type { GFWAR_TASK } from '../net/records/GFWAR_TASK';
 import type { GONGCHEN_STATIC_CITY_INFO } from '../net/records/GONGCHEN_STATIC_CITY_INFO';
 import type { GONGCHEN_STATIC_LEVEL_INFO } from '../net/records/GONGCHEN_STATIC_LEVEL_INFO';
 import type { ItemData } from '../net/records/ItemData';
@@ -24,11 +28,32 @@ import type { JUNZIBOX_COUNTRY_RANK } from '../net/records/JUNZIBOX_COUNTRY_RANK
 import type { JunziInfo } from '../net/records/JunziInfo';
 import type { OFFICE_PRIVILEGE } from '../net/records/OFFICE_PRIVILEGE';
 import type { OfficeInfo } from '../net/records/OfficeInfo';
+import type { REWARD } from '../net/records/REWARD';
 import type { SD_MUBIAO_SYS_DATA } from '../net/records/SD_MUBIAO_SYS_DATA';
 import type { USER_JF_RANK } from '../net/records/USER_JF_RANK';
 import type { WorldFief } from '../net/records/WorldFief';
+import type { XYWAR_TASK } from '../net/records/XYWAR_TASK';
+import { Global } from '../shell/core/Global';
+import { StageManager } from '../shell/startup/StageManager';
+import { UtilsTip } from '../shell/utils/UtilsTip';
+import { UIManager } from '../shell/windows/UIManager';
 import { CityModel } from '../worldMap/CityModel';
 import { HandlerTargets } from './HandlerTargets';
+
+/** The city titles of the war on the world map. */
+interface WarTitleTarget {
+  updateGF(gfTask: GFWAR_TASK[], leftTime: number): void;
+  clear(): void;
+}
+
+/** The Xiangyang effects and treasure carriages on the world map. */
+interface WarUtilsTarget {
+  refreshChain(): void;
+  clear(): void;
+}
+
+const WAR_START_LEVEL = 16;
+const WAR_START_EFFECT = 80244;
 
 /** The server-merge country change, built with the merged servers. */
 interface HefuCountryTarget {
@@ -38,7 +63,50 @@ interface HefuCountryTarget {
 
 /** Server messages of the country: the panel, offices, technologies, donations, war chest, attack cities, fiefs. */
 export class CountryHandler {
-  static GC_AIMS_REWARD_INFO(_aims: AIMS_REWARD_INFO[]): void {}
+  /** The personal aims were dropped once, so the war page never showed them: they are kept and an open page redrawn. */
+  static GC_AIMS_REWARD_INFO(aims: AIMS_REWARD_INFO[]): void {
+    WarMenu.instance.aimsReward = aims;
+    const main = CountryMain.peek();
+    if (main?.inStage() && main.war?.visible) main.war.setPersonTask?.(aims);
+  }
+
+  static GC_COUNTRY_WAR_INFO(
+    warType: number,
+    gfTask: GFWAR_TASK[],
+    bzTask: BZWAR_TASK[],
+    xyTask: XYWAR_TASK[],
+    reward: REWARD,
+    leftTime: number,
+    running: number,
+  ): void {
+    if (running === 1 && !WarMenu.running && (Global.hero.level ?? 0) >= WAR_START_LEVEL) {
+      UtilsTip.playEffect(UIManager.storyLayer, WAR_START_EFFECT, StageManager.width / 2, StageManager.height / 2);
+    }
+    if (warType === 1)
+      HandlerTargets.statics<WarTitleTarget>('WarTitle', 'the war city titles')?.updateGF(gfTask, leftTime);
+    WarMenu.running = running === 1;
+    WarMenu.warType = warType;
+    WarMenu.instance.xyTask = xyTask;
+    HandlerTargets.statics<WarUtilsTarget>('WarUtils', 'the Xiangyang chain')?.refreshChain();
+    if (WarMenu.running) WarMenu.instance.setInfo(warType, gfTask, bzTask, xyTask, reward, leftTime);
+    const main = CountryMain.peek();
+    if (main?.inStage()) main.war?.setCountryTask?.(warType, gfTask, bzTask, xyTask, reward, leftTime);
+  }
+
+  static GC_COUNTRY_WAR_END(): void {
+    WarMenu.running = false;
+    WarMenu.peek()?.close();
+    HandlerTargets.statics<WarUtilsTarget>('WarUtils', 'the carriages cleared')?.clear();
+    HandlerTargets.statics<WarTitleTarget>('WarTitle', 'the war city titles cleared')?.clear();
+  }
+
+  static GC_NEXT_CITY_LIST(arriveCity: number, nearCity: number[], select: number, leftTime: number): void {
+    WarDirectBar.instance.setInfo(arriveCity, nearCity, select, leftTime);
+  }
+
+  static GC_COUNTRY_WAR_QUERY_WINDOW(hour: number, minute: number): void {
+    CountryMain.peek()?.war?.setNotice?.(hour, minute);
+  }
 
   static GC_COUNTRY_JUNZI_INFO(donateInfo: JunziInfo[], curProgress: number, progressInfo: CountryActive[]): void {
     CountryDonate.setInfo(donateInfo, curProgress, progressInfo);

@@ -4,7 +4,12 @@ import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Handler } from '../../engine/Handler';
 import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
+import type { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
+import type { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
 import { CountryNewTechInfo } from '../../net/records/CountryNewTechInfo';
+import type { GFWAR_TASK } from '../../net/records/GFWAR_TASK';
+import type { REWARD } from '../../net/records/REWARD';
+import type { XYWAR_TASK } from '../../net/records/XYWAR_TASK';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -40,6 +45,16 @@ const TECH_SLOTS = 3;
 /** The country-war page, built with the war; it receives the war updates while the panel is open. */
 export interface CountryWarPage extends CountryPage {
   setLvInfo?(lv: unknown): void;
+  setCountryTask?(
+    type: number,
+    gfTask: GFWAR_TASK[],
+    bzTask: BZWAR_TASK[],
+    xyTask: XYWAR_TASK[],
+    reward: REWARD,
+    leftTime: number,
+  ): void;
+  setNotice?(hour: number, minute: number): void;
+  setPersonTask?(list: AIMS_REWARD_INFO[]): void;
 }
 
 /**
