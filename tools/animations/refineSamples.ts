@@ -67,4 +67,10 @@ export const REFINE_ANIMATIONS: AnimationSource[] = [
       { id: 0, frames: loop(12, (t) => frame(840, 220, 420, 110, (ctx) => drawAreaGlow(ctx, '#6ad8ff', t, 820, 200))) },
     ],
   },
+  {
+    id: 90378,
+    name: 'gem level gained',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(10, (t) => frame(240, 240, 120, 120, (ctx) => drawBurst(ctx, t + 0.05, 110))) }],
+  },
 ];

@@ -6,11 +6,15 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralCSInfoItem } from './item/GeneralCSInfoItem';
 import { GeneralFJInfoItem } from './item/GeneralFJInfoItem';
 import { RefineBoxItem2 } from './item/RefineBoxItem2';
+import { RefineBSchuanItem } from './item/RefineBSchuanItem';
+import { RefineBSItem } from './item/RefineBSItem';
+import { RefineBSItem1 } from './item/RefineBSItem1';
 import { RefineGeneralItem } from './item/RefineGeneralItem';
 import { RefineHCInfoItem } from './item/RefineHCInfoItem';
 import { RefineItem } from './item/RefineItem';
 import { RefineXlSkillItem } from './item/RefineXlSkillItem';
 import { RefineXlValueItem } from './item/RefineXlValueItem';
+import { RefineBSView } from './RefineBSView';
 import { RefineCSView } from './RefineCSView';
 import { RefineFJView } from './RefineFJView';
 import { RefineHCVIew } from './RefineHCVIew';
@@ -35,6 +39,10 @@ export function refineComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['RefineBoxItem2', RefineBoxItem2],
     ['RefineXlSkillItem', RefineXlSkillItem],
     ['RefineXlValueItem', RefineXlValueItem],
+    ['RefineBSView', RefineBSView],
+    ['RefineBSItem', RefineBSItem],
+    ['RefineBSItem1', RefineBSItem1],
+    ['RefineBSchuanItem', RefineBSchuanItem],
   ];
 }
 

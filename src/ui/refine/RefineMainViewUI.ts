@@ -1,6 +1,7 @@
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import { View } from '../../engine/ui/View';
+import type { RefineBSView } from '../../equip/refine/RefineBSView';
 import type { RefineCSView } from '../../equip/refine/RefineCSView';
 import type { RefineFJView } from '../../equip/refine/RefineFJView';
 import type { RefineHCVIew } from '../../equip/refine/RefineHCVIew';
@@ -23,6 +24,7 @@ export class RefineMainViewUI extends View {
   declare refine2: RefineFJView;
   declare refine3: RefineCSView;
   declare refine4: RefineXlView;
+  declare refine6: RefineBSView;
 
   constructor() {
     super();
