@@ -1,7 +1,9 @@
 import { loadImage } from '@napi-rs/canvas';
 import { afterEach, describe, expect, test } from 'vitest';
-import { logIn, onScreen, press, registered, returning, until as untilEnter } from './enterProbe';
+import { post as hook, logIn, onScreen, press, registered, returning, until as untilEnter } from './enterProbe';
+import type { BattleState } from './fixtures/battle';
 import type { MendsState } from './fixtures/mends';
+import type { WorldState } from './fixtures/worldMap';
 import { openPage, shot } from './harness';
 import { callProbe, enterAsNewGuest, poll, tap as tapOn } from './road';
 
@@ -127,3 +129,38 @@ test('the loading bar fills in colour as far as the progress goes', async () => 
   expect([leftAt90, rightAt90].every((c) => c > 60)).toBe(true);
   await callProbe(page, '__mends', 'closeLoading');
 });
+
+test('a battle left with 返回 leaves no fighter of its own in the next battle', async () => {
+  const CHANGAN = 1500005;
+  await hook('debug_world_reset.php', {});
+  const page = await open();
+  const { account } = await enterAsNewGuest(page, { shu: true });
+  const world = () => callProbe<WorldState>(page, '__world', 'state');
+  const battle = () => callProbe<BattleState>(page, '__battle', 'state');
+  await tapOn(page, '__world', 'right.btn2');
+  const w = await poll(world, (x) => x.mainCityState === 2 && x.onStage && x.horses.length >= 2, 'the world map', {
+    ms: 30_000,
+  });
+  // The formation stage of Chang'an stands with its twenty fighters and three flags.
+  const formation = async (index: number) => {
+    await hook('debug_world_jump.php', { account, index: String(index), city: String(CHANGAN) });
+    return poll(battle, (x) => x.scene && !x.cloud && x.start && x.units === 20 && x.flags === 3, 'the formation', {
+      ms: 30_000,
+    });
+  };
+
+  await formation(w.horses[0].index);
+  await shot(page, 'mends-battle-first');
+  await tap(page, 'fight.fanBtn');
+  await poll(battle, (x) => !x.scene, 'the battle left', { ms: 10_000 });
+  await until(page, (x) => x.units.length === 0, 'the field emptied');
+  // Chang'an is at peace again, so the next general's march opens a battle of its own there.
+  await hook('debug_world_reset.php', {});
+
+  const next = await formation(w.horses[1].index);
+  expect(next.name).toBe('长安');
+  // Nothing of the battle left behind joins later: the field keeps only the new battle's own fighters.
+  await page.waitForTimeout(1500);
+  expect((await battle()).units).toBe(20);
+  await shot(page, 'mends-battle-next');
+}, 120_000);
