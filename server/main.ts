@@ -11,6 +11,7 @@ import { installLocalCountry, installLocalCountryDebug } from './game/country/Lo
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
 import { installLocalShops, localShopBag } from './game/data/LocalShop';
+import { installLocalArms } from './game/equip/LocalArms';
 import { installLocalRefine } from './game/equip/LocalRefine';
 import { battleOnContest, installLocalBattle } from './game/fight/LocalBattle';
 import { installLocalSkillBattleDebug } from './game/fight/LocalSkillBattle';
@@ -117,6 +118,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const deputy = installLocalDeputy(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalFabao(game, played, { bag, items: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalRefine(game, played, { bag, generals });
+  installLocalArms(game, played, { bag });
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });

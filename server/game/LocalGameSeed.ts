@@ -109,11 +109,16 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     open(8, 25), // battle technologies
     open(9, 20), // development technologies
     open(19, 40), // marriage
-    open(40, 35), // war preparations
+    open(40, 0), // troops hub
+    open(41, 0), // mounts
+    open(42, 30), // treasures
+    open(43, 0), // army flag
+    open(44, 0), // collection album
+    open(92, 28), // mount equipment
     open(68, 30), // personal boss
     open(69, 35), // everyone's boss
     open(70, 40), // world boss
-    open(89, 50), // formation training
+    open(89, 0), // formation training
   ],
   serverAge: { default: 30, '1008': 1, '1007': 5 },
   roles: [

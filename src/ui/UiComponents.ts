@@ -3,6 +3,7 @@ import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
 import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { armsComponents } from '../equip/arms/registerArmsViews';
 import { refineComponents } from '../equip/refine/registerRefineViews';
 import { fightComponents } from '../fight/registerFight';
 import { fightCommandComponents } from '../fight/registerFightCommand';
@@ -40,6 +41,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...worldCommandComponents(),
     ...arenaComponents(),
     ...refineComponents(),
+    ...armsComponents(),
     ...bossHallComponents(),
     ...mingjiangComponents(),
     ['ResIcon', ResIcon],

@@ -1,5 +1,6 @@
 // The sample animations the client plays at start-up, on the login road, in role creation and on the maps.
 import type { AnimationSource } from '../packers/animation';
+import { ARMS_ANIMATIONS } from './armsSamples';
 import { CAMPAIGN_ANIMATIONS } from './campaignSamples';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
@@ -116,6 +117,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...HUD_ANIMATIONS,
   ...DEPUTY_ANIMATIONS,
   ...REFINE_ANIMATIONS,
+  ...ARMS_ANIMATIONS,
   ...CITY_SIDE_ANIMATIONS,
   ...MINSHENG_ANIMATIONS,
   ...GENERAL_DEV_ANIMATIONS,

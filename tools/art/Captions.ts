@@ -40,6 +40,8 @@ const affairs = Object.fromEntries(
 const NUMERALS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十', '十一'];
 /** Office levels 0 to 11 of the office figure cell. */
 const officeLevels = Object.fromEntries(NUMERALS.map((n, i) => [`general/font_${i}jie`, `${n}阶`]));
+/** The army flag's stage titles, stage 1 to 11. */
+const flagStages = Object.fromEntries(NUMERALS.slice(1).map((n, i) => [`arms/font_${i + 1}jie`, `${n}阶`]));
 /** Office titles by office level 1 to 10, as the office pages name a level: "【五阶】". */
 const officeTitles = Object.fromEntries(NUMERALS.slice(1).map((n, i) => [`icon/office/${i + 1}`, `${n}阶`]));
 /**
@@ -415,6 +417,7 @@ export const CAPTIONS: Record<string, string> = {
   ...affairs,
   ...officeLevels,
   ...officeTitles,
+  ...flagStages,
   ...fabaoSets,
   ...stageNumbers,
   ...aptitudeLabels,

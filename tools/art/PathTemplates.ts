@@ -141,6 +141,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/cityFief/font_{}.png', values: { list: [1, 2, 3, 4] }, size: [100, 36] },
   { template: 'res/jisi/bg_kuang0{}.jpg', values: { list: [1, 2, 3, 4] }, size: [335, 600] },
   { template: 'res/jisi/{}bei.png', values: { list: [2, 3, 5, 10] }, size: [240, 100] },
+  // The army flag's stage titles.
+  { template: 'res/arms/font_{}jie.png', values: { list: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] }, size: [200, 60] },
   // The generals' pages: exclusive-weapon levels, divine-weapon stages, the empty equipment cells (six
   // positions, the mount and the deputy), fabao set titles by set type, office attribute labels and levels,
   // and the talent stage badges.
