@@ -1,6 +1,7 @@
 // The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
 // layout components and server message handler groups.
 import { registerArena } from './campaign/arena/registerArena';
+import { registerCopy } from './campaign/copy/registerCopy';
 import { registerBossHall } from './campaign/jiZhanBoss/registerBossHall';
 import { registerMingjiang } from './campaign/mingjiang/registerMingjiang';
 import { registerCountry } from './country/registerCountry';
@@ -88,6 +89,7 @@ export function registerFeatures(): void {
   registerArmsHandler();
   registerArena();
   registerBossHall();
+  registerCopy();
   registerMingjiang();
   registerSocial();
 }

@@ -1,0 +1,50 @@
+// Test helpers of the historical copies: the Copy and Story sheets, a fresh model, the first copy's map
+// and city records as the server sends them.
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
+import { Timer } from '../../engine/Timer';
+import { COPY_CITY_INFO } from '../../net/records/COPY_CITY_INFO';
+import { COPY_CITY_TASK } from '../../net/records/COPY_CITY_TASK';
+import { Global } from '../../shell/core/Global';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { MapManager } from '../../worldMap/MapManager';
+import { testMap } from '../../worldMap/WorldMapTestKit';
+import { CopyCityVo } from './CopyCityVo';
+import { registerCopy, resetCopy } from './registerCopy';
+
+/** The sheets, a fresh model and registrations, and a test clock. */
+export function setUpCopy(): Timer {
+  loadSampleBooks(['Copy', 'Story']);
+  PanelRegistry.clear();
+  resetCopy();
+  registerCopy();
+  Global.MainCityState = 0;
+  return Timer.useTestClock(0);
+}
+
+/** The first copy's map: five cities in a line, 1101 to 1105. */
+export function copyMap1() {
+  MapManager.mapVoDic.delete(MapManager.COPY_1);
+  return testMap(
+    MapManager.COPY_1,
+    [
+      [1101, 100, 100],
+      [1102, 300, 100],
+      [1103, 500, 100],
+      [1104, 700, 100],
+      [1105, 900, 100],
+    ],
+    [
+      [1101, 1102],
+      [1102, 1103],
+      [1103, 1104],
+      [1104, 1105],
+    ],
+    CopyCityVo,
+  );
+}
+
+/** A city record of a city list. */
+export function cityInfo(cityID: number, belongs: number, status = 1, taskId = 0): COPY_CITY_INFO {
+  const task = Object.assign(new COPY_CITY_TASK(), { cityID, taskId, taskType: 1 });
+  return Object.assign(new COPY_CITY_INFO(), { cityID, belongs, status, task });
+}
