@@ -2,6 +2,7 @@ import { registerChatHandler } from '../handler/ChatHandler';
 import { registerMailHandler } from '../handler/MailHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChatData } from './chat/ChatData';
+import { ChatPlayerInfoView } from './chat/ChatPlayerInfoView';
 import { ChatSmall } from './chat/ChatSmall';
 import { ChatView } from './chat/ChatView';
 import { MailPanel } from './mail/MailPanel';
@@ -11,6 +12,7 @@ export function registerSocial(): void {
   PanelRegistry.register('ChatData', ChatData);
   PanelRegistry.register('ChatView', ChatView);
   PanelRegistry.register('ChatSmall', ChatSmall);
+  PanelRegistry.register('ChatPlayerInfoView', ChatPlayerInfoView);
   PanelRegistry.register('MailPanel', MailPanel);
   registerChatHandler();
   registerMailHandler();

@@ -13,6 +13,7 @@ import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { ChatData } from './ChatData';
 import { ChatLineHtml } from './ChatLineHtml';
+import { ChatPlayerInfoView } from './ChatPlayerInfoView';
 import { ChatSmall } from './ChatSmall';
 import { ChatTextItem2 } from './ChatTextItem2';
 import { ChatView } from './ChatView';
@@ -49,6 +50,7 @@ beforeEach(() => {
   ChatView.reset();
   ChatData.reset();
   ChatSmall.reset();
+  ChatPlayerInfoView.reset();
   ChatLineHtml.useCities([]);
   PanelRegistry.register('ChatView', ChatView);
   PanelRegistry.register('ChatData', ChatData);
@@ -189,5 +191,28 @@ describe('lines', () => {
     bar.emit('pointertap', {} as never);
     clock.advance(200);
     expect(ChatView.getInstance().inStage()).toBe(true);
+  });
+});
+
+describe('the player card', () => {
+  test('adds a friend only with an id, and whispering closes it and writes the prefix', () => {
+    const friends: string[] = [];
+    vi.spyOn(Msg, 'CG_FRIEND_ADD').mockImplementation((id) => void friends.push(id));
+    const v = openChat();
+    const card = ChatPlayerInfoView.getInstance();
+    card.loadList = null;
+    card.setInfo('张飞', 1, 30, 2, 9000, 22, '');
+    card.popup();
+    clock.advance(600);
+    expect(v.inStage()).toBe(true);
+    card.ui?.btnAdd.clickHandler?.run();
+    expect(friends).toEqual([]);
+    card.setInfo('张飞', 1, 30, 2, 9000, 22, 'r-9');
+    card.ui?.btnAdd.clickHandler?.run();
+    expect(friends).toEqual(['r-9']);
+    expect(card.ui?.txtSex.text).toBe(Lang.get(457));
+    card.ui?.btnSl.clickHandler?.run();
+    expect(v.sendChannel).toBe(236);
+    expect(v.ui?.txtInput.text).toBe(Lang.replace(Lang.get(1717), '张飞'));
   });
 });
