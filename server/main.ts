@@ -6,6 +6,7 @@ import { AccountStore } from './account/AccountStore';
 import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalArena } from './game/campaign/LocalArena';
 import { installLocalBossHall } from './game/campaign/LocalBossHall';
+import { installLocalCopy } from './game/campaign/LocalCopy';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
@@ -135,6 +136,7 @@ export async function startLocal(options: LocalOptions = {}) {
   });
   installLocalArena(game, played, { battle });
   installLocalBossHall(game, played, { battle });
+  installLocalCopy(game, played);
   installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   installLocalSkillBattleDebug(http, game, played);
   const minsheng = installLocalMinsheng(game, played, {

@@ -5,6 +5,7 @@ import { startTradeWorld, type TradeWorld } from '../data/TradeTestKit';
 import { installLocalBattle, type LocalBattle } from '../fight/LocalBattle';
 import { installLocalArena, type LocalArena } from './LocalArena';
 import { installLocalBossHall, type LocalBossHall } from './LocalBossHall';
+import { installLocalCopy, type LocalCopy } from './LocalCopy';
 import { installLocalMingjiang, type LocalMingjiang } from './LocalMingjiang';
 
 export interface CampaignWorld extends TradeWorld {
@@ -12,6 +13,7 @@ export interface CampaignWorld extends TradeWorld {
   arena: LocalArena;
   hall: LocalBossHall;
   ladder: LocalMingjiang;
+  copy: LocalCopy;
   /** Generals given by the ladder, by id. */
   granted: number[];
 }
@@ -33,5 +35,6 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
     arena: installLocalArena(world.peer, world.game, { battle, log }),
     hall: installLocalBossHall(world.peer, world.game, { battle, log }),
     ladder: installLocalMingjiang(world.peer, world.game, { battle, grantGeneral, log }),
+    copy: installLocalCopy(world.peer, world.game, { log }),
   };
 }
