@@ -67,7 +67,7 @@ export class CountryHandler {
   static GC_AIMS_REWARD_INFO(aims: AIMS_REWARD_INFO[]): void {
     WarMenu.instance.aimsReward = aims;
     const main = CountryMain.peek();
-    if (main?.inStage() && main.war?.visible) main.war.setPersonTask?.(aims);
+    if (main?.inStage() && main.war?.visible) main.war.setPersonTask(aims);
   }
 
   static GC_COUNTRY_WAR_INFO(
@@ -90,7 +90,7 @@ export class CountryHandler {
     HandlerTargets.statics<WarUtilsTarget>('WarUtils', 'the Xiangyang chain')?.refreshChain();
     if (WarMenu.running) WarMenu.instance.setInfo(warType, gfTask, bzTask, xyTask, reward, leftTime);
     const main = CountryMain.peek();
-    if (main?.inStage()) main.war?.setCountryTask?.(warType, gfTask, bzTask, xyTask, reward, leftTime);
+    if (main?.inStage()) main.war?.setCountryTask(warType, gfTask, bzTask, xyTask, reward, leftTime);
   }
 
   static GC_COUNTRY_WAR_END(): void {
@@ -105,7 +105,7 @@ export class CountryHandler {
   }
 
   static GC_COUNTRY_WAR_QUERY_WINDOW(hour: number, minute: number): void {
-    CountryMain.peek()?.war?.setNotice?.(hour, minute);
+    CountryMain.peek()?.war?.setNotice(hour, minute);
   }
 
   static GC_COUNTRY_JUNZI_INFO(donateInfo: JunziInfo[], curProgress: number, progressInfo: CountryActive[]): void {
@@ -157,7 +157,7 @@ export class CountryHandler {
     const main = CountryMain.peek();
     if (!main?.inStage()) return;
     main.HuangchaoOpen(own.lv);
-    main.war?.setLvInfo?.(own);
+    main.war?.setLvInfo(own);
     main.newTech?.updateCountryInfo(own);
   }
 

@@ -4,12 +4,7 @@ import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Handler } from '../../engine/Handler';
 import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
-import type { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
-import type { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
 import { CountryNewTechInfo } from '../../net/records/CountryNewTechInfo';
-import type { GFWAR_TASK } from '../../net/records/GFWAR_TASK';
-import type { REWARD } from '../../net/records/REWARD';
-import type { XYWAR_TASK } from '../../net/records/XYWAR_TASK';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -38,24 +33,12 @@ import {
   tabImage,
 } from './CountryTabs';
 import { CountryTechView } from './CountryTechView';
+import { CountryWar } from './CountryWar';
 
 const LOCKED_TIP = 1741;
+/** The war page has no tab: it sits after the tab pages and only the war panel's button opens it. */
+const WAR_PAGE = COUNTRY_TABS.length;
 const TECH_SLOTS = 3;
-
-/** The country-war page, built with the war; it receives the war updates while the panel is open. */
-export interface CountryWarPage extends CountryPage {
-  setLvInfo?(lv: unknown): void;
-  setCountryTask?(
-    type: number,
-    gfTask: GFWAR_TASK[],
-    bzTask: BZWAR_TASK[],
-    xyTask: XYWAR_TASK[],
-    reward: REWARD,
-    leftTime: number,
-  ): void;
-  setNotice?(hour: number, minute: number): void;
-  setPersonTask?(list: AIMS_REWARD_INFO[]): void;
-}
 
 /**
  * The country panel: seven tab buttons and one page per tab (info, offices, country copy, technologies,
@@ -122,8 +105,8 @@ export class CountryMain extends Panel<CountryMainUI> {
   donate: CountryDonate | null = null;
   attack: CountryAttackCityView | null = null;
   huangchao: CountryHuangchaoView | null = null;
-  /** The country-war page; no tab shows it. */
-  war: CountryWarPage | null = null;
+  /** The country-war page; no tab shows it, the war panel's button does. */
+  war: CountryWar | null = null;
   panelList: CountryPage[] = [];
   /** The country technologies, up to three with empty slots; empty before the first list. */
   techList: CountryNewTechInfo[] = [];
@@ -170,6 +153,15 @@ export class CountryMain extends Panel<CountryMainUI> {
     this.openOn(TAB_HUANGCHAO);
   }
 
+  /** The country-war page, from the war panel on the world map. */
+  openCountryWar(): void {
+    if (this.inStage()) {
+      this.onTabClick(WAR_PAGE);
+      return;
+    }
+    this.openOn(WAR_PAGE);
+  }
+
   private openOn(tab: number): void {
     this.selectedIndex = tab;
     this.open();
@@ -189,7 +181,17 @@ export class CountryMain extends Panel<CountryMainUI> {
     this.donate = new CountryDonate();
     this.attack = new CountryAttackCityView();
     this.huangchao = new CountryHuangchaoView();
-    this.panelList = [this.info, this.office, this.copy, this.newTech, this.donate, this.attack, this.huangchao];
+    this.war = new CountryWar();
+    this.panelList = [
+      this.info,
+      this.office,
+      this.copy,
+      this.newTech,
+      this.donate,
+      this.attack,
+      this.huangchao,
+      this.war,
+    ];
     for (const p of this.panelList) {
       p.visible = false;
       ui.box_page.addChild(p);
@@ -257,6 +259,7 @@ export class CountryMain extends Panel<CountryMainUI> {
       btn.btn.selected = i === this.selectedIndex;
       if (i === this.selectedIndex) this.showPage(i);
     });
+    if (this.selectedIndex === WAR_PAGE) this.showPage(WAR_PAGE);
     CountryMain.refreshPoint();
   }
 
@@ -289,6 +292,7 @@ export class CountryMain extends Panel<CountryMainUI> {
   /** Leaving the stage stops the clocks of the pages. */
   private onViewRemoved(): void {
     this.donate?.stop();
+    this.war?.stop();
     (this.copy as { stop?(): void } | null)?.stop?.();
   }
 

@@ -19,6 +19,7 @@ import { WarMenuUI } from '../../ui/countryWar/WarMenuUI';
 import { CityModel } from '../../worldMap/CityModel';
 import { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapManager } from '../../worldMap/MapManager';
+import { CountryMain } from '../country/CountryMain';
 import { WarCities } from './WarCities';
 import { WarDirectBar } from './WarDirectBar';
 import { WarMenuTask } from './WarMenuTask';
@@ -176,6 +177,7 @@ export class WarMenu extends Panel<WarMenuUI> {
     ui.targetBtn.clickHandler = Handler.create(this, this.onTarget, undefined, false);
     ui.rankBtn.clickHandler = Handler.create(this, this.onRank, undefined, false);
     ui.tipsBtn.clickHandler = Handler.create(this, this.onTips, undefined, false);
+    ui.warBtn.clickHandler = Handler.create(this, this.onWarPage, undefined, false);
   }
 
   override onShow(): void {
@@ -246,6 +248,11 @@ export class WarMenu extends Panel<WarMenuUI> {
 
   private onRank(): void {
     if (!PanelRegistry.call('WarRankDialog', 'open')) console.info('[country war] the ranking is not built yet');
+  }
+
+  /** The country panel's war page, which no tab of the panel shows. */
+  private onWarPage(): void {
+    CountryMain.instance.openCountryWar();
   }
 
   private onTips(): void {

@@ -6,6 +6,7 @@ import { View } from '../../engine/ui/View';
 /** View of the layout "countryWar/WarMenu" (the war's task panel on the world map). */
 export class WarMenuUI extends View {
   static readonly LAYOUT = 'countryWar/WarMenu';
+  declare warBtn: Button;
   declare taskBox: Box;
   declare targetBtn: Button;
   declare redPoint: Image;
