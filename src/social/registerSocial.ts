@@ -3,6 +3,7 @@ import { registerMailHandler } from '../handler/MailHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChatData } from './chat/ChatData';
 import { ChatPlayerInfoView } from './chat/ChatPlayerInfoView';
+import { ChatSlView } from './chat/ChatSlView';
 import { ChatSmall } from './chat/ChatSmall';
 import { ChatView } from './chat/ChatView';
 import { MailPanel } from './mail/MailPanel';
@@ -13,6 +14,7 @@ export function registerSocial(): void {
   PanelRegistry.register('ChatView', ChatView);
   PanelRegistry.register('ChatSmall', ChatSmall);
   PanelRegistry.register('ChatPlayerInfoView', ChatPlayerInfoView);
+  PanelRegistry.register('ChatSlView', ChatSlView);
   PanelRegistry.register('MailPanel', MailPanel);
   registerChatHandler();
   registerMailHandler();

@@ -14,6 +14,7 @@ import { registerUiComponents } from '../../ui/UiComponents';
 import { ChatData } from './ChatData';
 import { ChatLineHtml } from './ChatLineHtml';
 import { ChatPlayerInfoView } from './ChatPlayerInfoView';
+import { ChatSlView } from './ChatSlView';
 import { ChatSmall } from './ChatSmall';
 import { ChatTextItem2 } from './ChatTextItem2';
 import { ChatView } from './ChatView';
@@ -51,6 +52,7 @@ beforeEach(() => {
   ChatData.reset();
   ChatSmall.reset();
   ChatPlayerInfoView.reset();
+  ChatSlView.reset();
   ChatLineHtml.useCities([]);
   PanelRegistry.register('ChatView', ChatView);
   PanelRegistry.register('ChatData', ChatData);
@@ -214,5 +216,23 @@ describe('the player card', () => {
     card.ui?.btnSl.clickHandler?.run();
     expect(v.sendChannel).toBe(236);
     expect(v.ui?.txtInput.text).toBe(Lang.replace(Lang.get(1717), '张飞'));
+  });
+});
+
+describe('the private-name dialog', () => {
+  test('an empty name is refused and the dialog stays; a name becomes the private target', () => {
+    const v = openChat();
+    PanelRegistry.register('ChatSlView', ChatSlView);
+    const dialog = ChatSlView.getInstance();
+    dialog.loadList = null;
+    v.ui?.btnSl.clickHandler?.run();
+    clock.advance(600);
+    expect(dialog.inStage()).toBe(true);
+    dialog.confirm();
+    expect(tips).toEqual([Lang.get(459)]);
+    if (dialog.ui) dialog.ui.txtName.text = '张飞';
+    dialog.confirm();
+    expect(v.sendChannel).toBe(236);
+    expect(v.inStage()).toBe(true);
   });
 });
