@@ -13,6 +13,7 @@ import { installLocalAuction, installLocalAuctionDebug } from './game/data/Local
 import { installLocalBag } from './game/data/LocalBag';
 import { installLocalShops, localShopBag } from './game/data/LocalShop';
 import { installLocalArms } from './game/equip/LocalArms';
+import { installLocalFormation } from './game/equip/LocalFormation';
 import { installLocalRefine } from './game/equip/LocalRefine';
 import { battleOnContest, installLocalBattle } from './game/fight/LocalBattle';
 import { installLocalSkillBattleDebug } from './game/fight/LocalSkillBattle';
@@ -120,6 +121,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFabao(game, played, { bag, items: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalRefine(game, played, { bag, generals });
   installLocalArms(game, played, { bag });
+  installLocalFormation(game, played, { bag });
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });

@@ -27,6 +27,7 @@ import { registerDeputyHandler } from './handler/DeputyHandler';
 import { registerDrawCardHandler } from './handler/DrawCardHandler';
 import { registerFabaoHandler } from './handler/FabaoHandler';
 import { registerFashionHandler } from './handler/FashionHandler';
+import { registerFormationHandler } from './handler/FormationHandler';
 import { registerGeneralHandler } from './handler/GeneralHandler';
 import { registerGeneralTujianHandler } from './handler/GeneralTujianHandler';
 import { registerGeneralWuxingHandler } from './handler/GeneralWuxingHandler';
@@ -87,6 +88,7 @@ export function registerFeatures(): void {
   registerRefineHandler();
   registerArmsViews();
   registerArmsHandler();
+  registerFormationHandler();
   registerArena();
   registerBossHall();
   registerCopy();
