@@ -73,4 +73,12 @@ export const REFINE_ANIMATIONS: AnimationSource[] = [
     duration: 0,
     actions: [{ id: 0, frames: loop(10, (t) => frame(240, 240, 120, 120, (ctx) => drawBurst(ctx, t + 0.05, 110))) }],
   },
+  {
+    id: 90240,
+    name: 'chosen casting',
+    duration: 0,
+    actions: [
+      { id: 0, frames: loop(12, (t) => frame(160, 160, 80, 80, (ctx) => drawAreaGlow(ctx, '#ffd24a', t, 148, 148))) },
+    ],
+  },
 ];

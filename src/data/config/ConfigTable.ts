@@ -283,7 +283,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
         cls: 'Shenzhu',
         key: 'Id',
         list: true,
-        cols: 'Id Name:s Icon:number[] Effect Jie Attr1:[number,number][] Attr2:[number,number][] Attr3:[number,number][] XilianMaxLv',
+        cols: 'Id Name:s Icon:number[] Effect Jie NeedSkill:number[] Attr1:[number,number][] Attr2:[number,number][] Attr3:[number,number][] XilianMaxLv ShenzhuCost:number[] HeroLv',
       },
     ],
   },

@@ -1,4 +1,5 @@
 import { BagModel } from '../../data/bag/BagModel';
+import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { EventDispatcher } from '../../engine/EventDispatcher';
@@ -441,17 +442,19 @@ export class RefineModel extends EventDispatcher {
 
   /** The wash level cap of a piece: its casting's `XilianMaxLv`, 5 uncast or when the casting has no row. */
   static getEquipXlLvMax(equip: Equip | null | undefined): number {
+    return RefineModel.castingOf(equip)?.XilianMaxLv ?? WASH_CAP;
+  }
+
+  /** The casting row of a piece; none uncast, and none (reported once) for a casting without a row. */
+  static castingOf(equip: Equip | null | undefined): data.Shenzhu | null {
     const id = equip?.shenzhuID ?? 0;
-    if (id <= 0) return WASH_CAP;
+    if (id <= 0) return null;
     const row = LocalData.getShenzhuById_Shenzhu(id);
-    if (!row) {
-      if (!badCastings.has(id)) {
-        badCastings.add(id);
-        console.warn(`[refine] casting ${id} has no Shenzhu row; washed as uncast`);
-      }
-      return WASH_CAP;
+    if (!row && !badCastings.has(id)) {
+      badCastings.add(id);
+      console.warn(`[refine] casting ${id} has no Shenzhu row; taken as uncast`);
     }
-    return row.XilianMaxLv;
+    return row;
   }
 
   /** The orange pieces worn by each fighting general, with his index, in list order. */

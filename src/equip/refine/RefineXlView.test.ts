@@ -13,10 +13,10 @@ import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { equipAddress, refinableEquipment } from './RefineEquipList';
 import { RefineMainView } from './RefineMainView';
 import { RefineModel } from './RefineModel';
+import { RefineSZView } from './RefineSZView';
 import { bag, freshRefine, info, item, piece } from './RefineTestKit';
 import type { RefineXlView } from './RefineXlView';
 import { registerRefineViews } from './registerRefineViews';
-import { SZRefineVo } from './SZRefineVo';
 
 let clock: Timer;
 let sent: ReturnType<typeof captureSent>;
@@ -94,7 +94,7 @@ describe('wash tab', () => {
     bag(orange(4, 815002, 6, [1101]));
     const page = openWash();
     expect(RefineMainView.getInstance().tabSelectIndex()).toBe(3);
-    expect(SZRefineVo.selected?.generalVo?.generalInfo?.index).toBe(1);
+    expect(RefineSZView.szRefineVo?.generalVo?.generalInfo?.index).toBe(1);
     page.Update();
     page.SelectEquip(1);
     page.SelectEquip(1);

@@ -16,6 +16,7 @@ import type { RefineXlSkillItem } from './item/RefineXlSkillItem';
 import type { RefineXlValueItem } from './item/RefineXlValueItem';
 import { equipAddress, type RefineEquipEntry, refinableEquipment } from './RefineEquipList';
 import { RefineModel } from './RefineModel';
+import { RefineSZView } from './RefineSZView';
 import { SZRefineVo } from './SZRefineVo';
 
 /** The wash material, shown with a need of 1 until the first quote. */
@@ -71,7 +72,7 @@ export class RefineXlView extends keepsOwnData(RefineXlViewUI) {
     this.btnXl.clickHandler = null;
     this.generalIndex = -1;
     this.equipIndex = -1;
-    SZRefineVo.selected = null;
+    RefineSZView.szRefineVo = null;
   }
 
   Update(): void {
@@ -101,7 +102,7 @@ export class RefineXlView extends keepsOwnData(RefineXlViewUI) {
   }
 
   onEquipChange(entry: RefineEquipEntry, owner: SZRefineVo): void {
-    SZRefineVo.selected = owner;
+    RefineSZView.szRefineVo = owner;
     this.boxInfo.visible = true;
     this.boxBtn.gray = false;
     const [oldGeneral, oldEquip] = [this.generalIndex, this.equipIndex];

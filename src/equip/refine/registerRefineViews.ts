@@ -12,6 +12,8 @@ import { RefineBSItem1 } from './item/RefineBSItem1';
 import { RefineGeneralItem } from './item/RefineGeneralItem';
 import { RefineHCInfoItem } from './item/RefineHCInfoItem';
 import { RefineItem } from './item/RefineItem';
+import { RefineSZAttrItem1 } from './item/RefineSZAttrItem1';
+import { RefineSZItem } from './item/RefineSZItem';
 import { RefineXlSkillItem } from './item/RefineXlSkillItem';
 import { RefineXlValueItem } from './item/RefineXlValueItem';
 import { RefineBSView } from './RefineBSView';
@@ -20,8 +22,8 @@ import { RefineFJView } from './RefineFJView';
 import { RefineHCVIew } from './RefineHCVIew';
 import { RefineMainView } from './RefineMainView';
 import { RefineModel } from './RefineModel';
+import { RefineSZView } from './RefineSZView';
 import { RefineXlView } from './RefineXlView';
-import { SZRefineVo } from './SZRefineVo';
 import { RefineQuickTips } from './tips/RefineQuickTips';
 
 /** The refining cells and pages that layouts place by name. */
@@ -39,6 +41,9 @@ export function refineComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['RefineBoxItem2', RefineBoxItem2],
     ['RefineXlSkillItem', RefineXlSkillItem],
     ['RefineXlValueItem', RefineXlValueItem],
+    ['RefineSZView', RefineSZView],
+    ['RefineSZItem', RefineSZItem],
+    ['RefineSZAttrItem1', RefineSZAttrItem1],
     ['RefineBSView', RefineBSView],
     ['RefineBSItem', RefineBSItem],
     ['RefineBSItem1', RefineBSItem1],
@@ -53,5 +58,5 @@ export function registerRefineViews(): void {
   PanelRegistry.register('RefineMainView', RefineMainView);
   PanelRegistry.register('RefineQuickTips', RefineQuickTips);
   BagModel.links.getGemExcel = (id) => RefineModel.getInstance().getGemExcel(id);
-  BagItemTip.chosenGeneralEquips = () => SZRefineVo.selected?.generalVo?.equipList ?? null;
+  BagItemTip.chosenGeneralEquips = () => RefineSZView.szRefineVo?.generalVo?.equipList ?? null;
 }

@@ -5,6 +5,7 @@ import type { RefineBSView } from '../../equip/refine/RefineBSView';
 import type { RefineCSView } from '../../equip/refine/RefineCSView';
 import type { RefineFJView } from '../../equip/refine/RefineFJView';
 import type { RefineHCVIew } from '../../equip/refine/RefineHCVIew';
+import type { RefineSZView } from '../../equip/refine/RefineSZView';
 import type { RefineXlView } from '../../equip/refine/RefineXlView';
 
 /** View of the layout "refine/RefineMainView" (refining centre with its six tabs). */
@@ -24,6 +25,7 @@ export class RefineMainViewUI extends View {
   declare refine2: RefineFJView;
   declare refine3: RefineCSView;
   declare refine4: RefineXlView;
+  declare refine5: RefineSZView;
   declare refine6: RefineBSView;
 
   constructor() {

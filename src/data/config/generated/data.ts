@@ -432,10 +432,13 @@ export namespace data {
     declare Icon: number[];
     declare Effect: number;
     declare Jie: number;
+    declare NeedSkill: number[];
     declare Attr1: [number, number][];
     declare Attr2: [number, number][];
     declare Attr3: [number, number][];
     declare XilianMaxLv: number;
+    declare ShenzhuCost: number[];
+    declare HeroLv: number;
   }
   /** A row of sheet Skill (workbook Skill). */
   export class Skill {
