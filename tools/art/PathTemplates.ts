@@ -214,6 +214,15 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/country/btn_copy_{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, size: [300, 200] },
   { template: 'res/chengzhanzhushou/bg_chengzhanzhushou{}.png', values: { list: [1, 2, 3] }, size: [1480, 680] },
   { template: 'res/icon/tech/{}.png', values: { list: [1, 2] }, size: [160, 160] },
+  // Chat: the 40 faces a line may name, the VIP digits and the sexes of the player card.
+  { template: 'res/face/{}.png', values: { list: Array.from({ length: 40 }, (_, i) => i + 1) }, size: [32, 32] },
+  {
+    template: 'res/chat/vip_{}.png',
+    values: { list: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] },
+    meaning: 'words',
+    size: [18, 25],
+  },
+  { template: 'res/chat/n{}.png', values: { list: [1, 2] }, size: [40, 40] },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */
