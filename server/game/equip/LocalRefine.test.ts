@@ -254,6 +254,37 @@ describe('gems', () => {
   });
 });
 
+describe('casting', () => {
+  interface Cast {
+    equips: { shenzhuID: number }[];
+  }
+  /** The bag slots of the orange weapons: the wash gift, then the one ready to cast. */
+  const weapons = () => [...heardBag(c).values()].filter((s) => s.id === 815001).map((s) => s.index);
+  const at = (pos: number, casting: number) => ({ general: 0, pos, casting });
+
+  test.each([
+    ['at level 1', () => at(weapons()[1], 880001), '角色等级不足'],
+    ['a stage out of turn', () => at(weapons()[1], 880002), '请按阶神铸'],
+    ['three wash skills', () => at(weapons()[0], 880001), '洗炼技能未满足神铸条件'],
+    ['an unknown casting', () => at(weapons()[1], 889001), '神铸不存在'],
+    ['a piece that is not orange', () => at(slotOf(810007), 880001), '该装备不能神铸'],
+  ])('%s is refused, nothing moves', async (_what, fields, tip) => {
+    expect(await refused('CG_SHENZHU_START', fields())).toBe(tip);
+    expect(held(410106)).toBe(2);
+  });
+
+  test('at level 35 four matching skills and a stone cast the piece: it comes back in the bag, then the answer', async () => {
+    for (const r of w.world.game.rolesOf('lord02')) r.attrs.set(101, 35);
+    const pos = weapons()[1];
+    const got = await c.ask('CG_SHENZHU_START', at(pos, 881001), 'GC_SHENZHU');
+    expect(names(got).slice(-2)).toEqual(['GC_BAG_ITEM_CHANGE', 'GC_SHENZHU']);
+    expect((heardBag(c).get(pos) as unknown as Cast).equips[0].shenzhuID).toBe(881001);
+    expect(held(410106)).toBe(1);
+    // The next stage of another kind is the next step.
+    expect(await refused('CG_SHENZHU_START', at(pos, 881001))).toBe('请按阶神铸');
+  });
+});
+
 describe('quick-input setting', () => {
   test('every box starts ticked; the mask is kept for the player across logins', async () => {
     expect(c.named('GC_QUICK_INPUT_SETTING_QUERY')[0].fields.input_setting).toBe(255);

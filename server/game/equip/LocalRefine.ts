@@ -50,10 +50,16 @@ export interface RefineWashRow {
   Lv: number;
 }
 
-/** The columns of a Shenzhu row the wash cap reads. */
+/** The columns of a Shenzhu row the wash cap and the casting read. */
 export interface RefineCastingRow {
   Id: number;
   XilianMaxLv: number;
+  Jie: number;
+  /** The wash skill all four skills must equal, by equipment position 1-6. */
+  NeedSkill: number[];
+  /** (item id, count). */
+  ShenzhuCost: number[];
+  HeroLv: number;
 }
 
 const MAX_CHOICE = 10;
@@ -64,6 +70,12 @@ const WASH_STONE = 410105;
 const WASH_CAP = 5;
 const ORANGE = 5;
 const TYPE_GENERAL = 1;
+/** Wash skills a piece needs before it is cast. */
+const WASH_SKILLS = 4;
+/** An orange weapon ready for its first casting, and the stones it takes. */
+const GIFT_CAST: readonly [number, readonly number[]] = [815001, [1005, 1005, 1005, 1005]];
+const CAST_STONE = 410106;
+const GIFT_CAST_STONES = 2;
 /** Skills a piece without any rolls on its first wash. */
 const FIRST_SKILLS = 3;
 /** An orange piece for the wash tab, with three skills, given once. */
@@ -114,6 +126,11 @@ const TEXT = {
   notReborn: '该武将无需重生',
   pieceNotReborn: '该装备不能重生',
   notWashable: '该装备不能洗炼',
+  notCastable: '该装备不能神铸',
+  noCasting: '神铸不存在',
+  wrongStage: '请按阶神铸',
+  skillsUnmet: '洗炼技能未满足神铸条件',
+  levelLow: '角色等级不足',
   bagFull: CHECK_TIP.BAG_FULL,
 } as const;
 
@@ -180,6 +197,9 @@ export class LocalRefine {
     on('CG_QUICK_INPUT_SETTING', (conn, role, f) => this.saveSetting(conn, role, num(f, 'setting')));
     on('CG_XILIAN_QUERY', (conn, _role, f) => this.washQuery(conn, num(f, 'general'), num(f, 'pos')));
     on('CG_XILIAN_START', (conn, role, f) => this.wash(conn, role, num(f, 'general'), num(f, 'pos')));
+    on('CG_SHENZHU_START', (conn, role, f) =>
+      this.cast(conn, role, num(f, 'general'), num(f, 'pos'), num(f, 'casting')),
+    );
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
@@ -437,6 +457,35 @@ export class LocalRefine {
     return rows[Math.min(rows.length - 1, Math.floor(this.random() * rows.length))].Id;
   }
 
+  // ---- casting ----
+
+  /** One casting: the next stage of any kind, four wash skills equal to its requirement, the level and the stone. */
+  private cast(conn: GameConnection, role: LocalRole, general: number, pos: number, casting: number): void {
+    const check = checkRequest(conn, 'CG_SHENZHU_START', this.log);
+    const piece = this.checkWash(check, conn, general, pos, TEXT.notCastable);
+    const e = piece?.equips[0];
+    const row = this.castings.get(casting);
+    check.owns(row, `casting ${casting} has no row`, TEXT.noCasting);
+    if (!piece || !e || !row) return;
+    // A casting the server has no row for counts as none.
+    const stage = this.castings.get(e.shenzhuID)?.Jie ?? 0;
+    check.that(row.Jie === stage + 1, TEXT.wrongStage, `casting ${casting} is not the stage after ${e.shenzhuID}`);
+    const need = row.NeedSkill[(this.equips.get(piece.id)?.Pos ?? 0) - 1];
+    check.that(
+      () => e.xilianSkills.length >= WASH_SKILLS && e.xilianSkills.every((s) => s === need),
+      TEXT.skillsUnmet,
+      `skills ${e.xilianSkills.join(',')} are not four of ${need}`,
+    );
+    check.that(() => (role.attrs.get(RoleDefine.LEVEL) ?? 1) >= row.HeroLv, TEXT.levelLow, `level below ${row.HeroLv}`);
+    const [costId, costCnt] = row.ShenzhuCost;
+    check.owns(costId !== undefined && costCnt !== undefined, `casting ${casting} has no cost`, TEXT.noCasting);
+    if (!check.ok || costId === undefined || costCnt === undefined) return;
+    if (!this.game.road.trade(check, conn, role, [{ id: costId, cnt: costCnt }], [])) return;
+    e.shenzhuID = casting;
+    this.announcePiece(conn, general, pos, piece);
+    conn.send('GC_SHENZHU');
+  }
+
   // ---- quick input ----
 
   private saveSetting(conn: GameConnection, role: LocalRole, mask: number): void {
@@ -461,6 +510,11 @@ export class LocalRefine {
       e.gem = [...GIFT_WASH_GEMS];
     });
     for (const [id, cnt] of GIFT_GEMS) bag.give(conn, id, cnt);
+    bag.give(conn, GIFT_CAST[0], 1, (stack) => {
+      const e = stack.equips[0];
+      if (e) e.xilianSkills = [...GIFT_CAST[1]];
+    });
+    bag.give(conn, CAST_STONE, GIFT_CAST_STONES);
     bag.give(conn, WASH_STONE, GIFT_STONES);
     bag.give(conn, GIFT_KEPT, 1, (stack) => {
       const e = stack.equips[0];
