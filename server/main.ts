@@ -9,6 +9,7 @@ import { installLocalBossHall } from './game/campaign/LocalBossHall';
 import { installLocalCopy } from './game/campaign/LocalCopy';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
+import { installLocalCountryWar, installLocalCountryWarDebug } from './game/country/LocalCountryWar';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
 import { installLocalShops, localShopBag } from './game/data/LocalShop';
@@ -127,6 +128,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   // After the world's city list, which the imperial cities' states go onto; before the commander's own table.
   const country = installLocalCountry(game, played);
+  const countryWar = installLocalCountryWar(game, played, world);
   const battle = installLocalBattle(game, played);
   battleOnContest(game, played, world, battle);
   // After the battles: answers the generals' commands, watching the seeded contested city in their place.
@@ -163,6 +165,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFuzzDebug(http, game, localGame);
   installLocalRecruitDebug(http, game, localGame, recruit);
   installLocalCountryDebug(http, game, localGame, country);
+  installLocalCountryWarDebug(http, played, countryWar);
   installLocalChatDebug(http, game, localGame, chat);
   installLocalMailDebug(http, game, localGame, mail);
   clientLog.installPage(http);

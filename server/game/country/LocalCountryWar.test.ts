@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
+import { AuthKeys } from '../../account/AuthKeys';
+import { installLocalBag } from '../data/LocalBag';
+import { localShopBag } from '../data/LocalShop';
+import { TradeClient } from '../data/TradeTestKit';
+import { GamePeer } from '../GamePeer';
+import { installLocalGame, type LocalGame } from '../LocalGame';
+import { ServerClock } from '../ServerClock';
+import { ATTR } from './CountrySeed';
+import { installLocalCountryWar, type LocalCountryWar } from './LocalCountryWar';
+
+/** A small world map: Wei's capital 1500003 leads to 1500004, which leads on to 1500005 and 1500011. */
+const ROADS = new Map<number, Set<number>>([
+  [1500003, new Set([1500004])],
+  [1500004, new Set([1500003, 1500005, 1500011])],
+]);
+
+let peer: GamePeer;
+let game: LocalGame;
+let war: LocalCountryWar;
+let keys: AuthKeys;
+let clock: ServerClock;
+let port: number;
+let lines: string[];
+const clients: TradeClient[] = [];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  clock = new ServerClock(Date.UTC(2026, 0, 10, 4));
+  lines = [];
+  const log = (l: string) => lines.push(l);
+  keys = new AuthKeys('war-test', () => clock.seconds());
+  peer = new GamePeer({ log });
+  game = installLocalGame(peer, keys, { clock, log });
+  const bag = installLocalBag(peer, {
+    playerOf: (c) => {
+      const r = game.roleOf(c);
+      return r ? `${r.sid}/${r.account}` : `connection-${c.id}`;
+    },
+    attrs: {
+      get: (c, k) => game.roleOf(c)?.attrs.get(k) ?? 0,
+      set: (c, k, v) => void game.roleOf(c)?.attrs.set(k, v),
+    },
+    now: () => clock.seconds(),
+    log,
+  });
+  game.road.useBag(localShopBag(bag));
+  war = installLocalCountryWar(peer, game, { neighbours: (id) => ROADS.get(id) ?? new Set() });
+  port = await peer.start();
+});
+
+afterEach(async () => {
+  for (const c of clients.splice(0)) c.ws.close();
+  await peer.stop();
+  vi.restoreAllMocks();
+});
+
+/** Everything the server pushed so far, read behind a request it answers in turn. */
+const flush = (c: TradeClient) => c.ask('CG_COUNTRY_WAR_QUERY_WINDOW', {}, 'GC_COUNTRY_WAR_QUERY_WINDOW');
+
+/** Wei's seeded lord in the game, with `yuanbao`. */
+async function enter(yuanbao: number): Promise<TradeClient> {
+  for (const r of game.rolesOf('lord01')) r.attrs.set(ATTR.YUANBAO, yuanbao);
+  const c = await TradeClient.open(port, false);
+  clients.push(c);
+  const key = keys.issue('lord01');
+  await c.ask('CG_ASK_LOGIN', { login: '1008-lord01', relogin: 0, ts: key.ts, authkey: key.authkey }, 'GC_OPEN_DAY');
+  await flush(c);
+  return c;
+}
+
+const last = (msgs: DecodedMessage[], name: string): Record<string, unknown> =>
+  msgs.filter((m) => m.name === name).at(-1)?.fields ?? {};
+const tips = (msgs: DecodedMessage[]) =>
+  msgs.filter((m) => m.name === 'GC_BROADCAST').map((m) => String(m.fields.text ?? ''));
+const yuanbao = () => game.rolesOf('lord01')[0]?.attrs.get(ATTR.YUANBAO) ?? 0;
+const aims = (c: TradeClient) =>
+  (c.named('GC_AIMS_REWARD_INFO').at(-1)?.fields.aims ?? []) as { curCnt: number; getTimes: number }[];
+
+describe('the country war', () => {
+  test.each([
+    [1, 2, 0, 0],
+    [2, 0, 0, 1],
+    [3, 0, 3, 0],
+  ])(
+    'a war of kind %i started by the hook tells %i attack-or-defend, %i carriage and %i Xiangyang rows',
+    async (type, gf, bz, xy) => {
+      const c = await enter(0);
+      war.start('1008', type);
+      const got = await flush(c);
+      const info = last(got, 'GC_COUNTRY_WAR_INFO');
+      expect([info.warType, info.running, info.leftTime]).toEqual([type, 1, 1800]);
+      expect([
+        (info.gfTask as unknown[]).length,
+        (info.bzTask as unknown[]).length,
+        (info.xyTask as unknown[]).length,
+      ]).toEqual([gf, bz, xy]);
+      expect(got.some((m) => m.name === 'GC_NEXT_CITY_LIST')).toBe(type === 3);
+    },
+  );
+
+  test('a player entering during the war hears it, and the war ends by the hook or its clock', async () => {
+    war.start('1008', 1);
+    clock.advance(600_000);
+    const c = await enter(0);
+    expect(last(c.got, 'GC_COUNTRY_WAR_INFO').leftTime).toBe(1200);
+    clock.advance(1_200_000);
+    await flush(c);
+    expect(c.named('GC_COUNTRY_WAR_END')).toHaveLength(1);
+    expect(war.isRunning('1008')).toBe(false);
+  });
+
+  test('the next road is refused while the choice waits or off the roads, then taken', async () => {
+    const c = await enter(0);
+    war.start('1008', 3);
+    await flush(c);
+    expect(last(c.got, 'GC_NEXT_CITY_LIST')).toMatchObject({
+      arriveCity: 1500004,
+      nearCity: [1500005, 1500011],
+      select: 0,
+      leftTime: 10,
+    });
+    const early = await c.ask('CG_SELECT_NEXT_CITY', { city: 1500005 }, 'GC_BROADCAST');
+    expect(tips(early)).toEqual(['请稍后再选择方向']);
+    clock.advance(10_000);
+    const wrong = await c.ask('CG_SELECT_NEXT_CITY', { city: 1500002 }, 'GC_BROADCAST');
+    expect(tips(wrong)).toEqual(['该城市不在可选方向中']);
+    const ok = await c.ask('CG_SELECT_NEXT_CITY', { city: 1500011 }, 'GC_NEXT_CITY_LIST');
+    expect(last(ok, 'GC_NEXT_CITY_LIST')).toMatchObject({ select: 1500011, leftTime: 0 });
+  });
+
+  test('an aim finished at once costs yuanbao per missing count; its reward is claimed once, doubled for yuanbao', async () => {
+    const c = await enter(100);
+    war.start('1008', 1);
+    await flush(c);
+    expect(aims(c).map((a) => a.curCnt)).toEqual([3, 5]);
+    const poor = await c.ask('CG_AIMS_SPEED_UP_DONE', { aim: 2 }, 'GC_BROADCAST');
+    expect(tips(poor)).toEqual(['该目标已完成']);
+    await c.ask('CG_AIMS_SPEED_UP_DONE', { aim: 1 }, 'GC_AIMS_REWARD_INFO');
+    expect([yuanbao(), aims(c)[0]?.curCnt]).toEqual([65, 10]);
+    await c.ask('CG_AIMS_GET_REWARD', { aim: 1, mode: 2 }, 'GC_AIMS_REWARD_INFO');
+    expect([yuanbao(), aims(c)[0]?.getTimes]).toEqual([15, 3]);
+    const again = await c.ask('CG_AIMS_GET_REWARD', { aim: 1, mode: 1 }, 'GC_BROADCAST');
+    expect([tips(again), yuanbao()]).toEqual([['奖励已领取'], 15]);
+  });
+});
