@@ -43,6 +43,7 @@ import { registerHomeHud } from './mainCity/registerHomeHud';
 import { FrameDispatch } from './net/FrameDispatch';
 import { SERVER_DECODERS } from './net/generated/ServerDecoders';
 import { registerSocial } from './social/registerSocial';
+import { registerTask } from './task/registerTask';
 import { registerUiComponents } from './ui/UiComponents';
 import { registerWorldCommand } from './worldMap/registerWorldCommand';
 import { registerWorldMap } from './worldMap/registerWorldMap';
@@ -81,6 +82,7 @@ export function registerFeatures(): void {
   registerAnnounceHandler();
   registerBufferHandler();
   registerCountryHandler();
+  registerTask();
   registerJunlingHandler();
   registerCountry();
   registerActivityHandler();

@@ -1,7 +1,7 @@
 // The sample animations of the home-screen HUD: the sweep under the combat power, the glow of the scene
-// switch, the flash of a daily mode at its unlock level and the highlight of the daily-challenge icon.
+// switch, and the flash of a daily mode at its unlock level.
 import type { AnimationSource, FrameSource } from '../packers/animation';
-import { drawBurst, drawButtonSweep, drawQualityGlow, drawSparkle } from './figures';
+import { drawBurst, drawButtonSweep, drawQualityGlow } from './figures';
 import { loop } from './SampleFrames';
 
 function frame(w: number, h: number, draw: FrameSource['draw']): FrameSource {
@@ -27,11 +27,5 @@ export const HUD_ANIMATIONS: AnimationSource[] = [
     name: 'daily mode unlock flash',
     duration: 0,
     actions: [{ id: 0, frames: loop(10, (t) => frame(200, 200, (ctx) => drawBurst(ctx, t + 1 / 10, 90))) }],
-  },
-  {
-    id: 80581,
-    name: 'daily challenge highlight',
-    duration: 0,
-    actions: [{ id: 0, frames: loop(10, (t) => frame(160, 160, (ctx) => drawSparkle(ctx, t, 64))) }],
   },
 ];

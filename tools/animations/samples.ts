@@ -20,6 +20,7 @@ import {
   POSE,
 } from './figures';
 import { GENERAL_DEV_ANIMATIONS } from './generalDevSamples';
+import { GUIDE_ANIMATIONS } from './guideSamples';
 import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
 import { MINSHENG_ANIMATIONS } from './minshengSamples';
@@ -115,6 +116,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...RECRUIT_ANIMATIONS,
   ...CITY_ANIMATIONS,
   ...HUD_ANIMATIONS,
+  ...GUIDE_ANIMATIONS,
   ...DEPUTY_ANIMATIONS,
   ...REFINE_ANIMATIONS,
   ...ARMS_ANIMATIONS,

@@ -194,7 +194,7 @@ describe('reset after a reconnect', () => {
       'instruct bar closed',
       'mask cleared',
       'arrow removed, run false',
-      'mask catches false',
+      'mask catches true',
     ]);
   });
 });

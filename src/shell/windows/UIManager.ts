@@ -207,7 +207,7 @@ export class UIManager {
     PanelRegistry.call('InstructBar', 'close');
     PanelRegistry.call('GuideArrow', 'clearMask');
     PanelRegistry.call('GuideArrow', 'removeCall', false);
-    PanelRegistry.call('GuideArrow', 'setMaskMouseEnabled', false);
+    PanelRegistry.call('GuideArrow', 'setMaskMouseEnabled', true);
     const head = u.buildHeadView;
     if (head) UIManager.safely('role head', () => head.onPanelClose(0));
     const info = u.buildInfoView;

@@ -1,0 +1,144 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
+import { Sprite } from '../../engine/display/Sprite';
+import type { Timer } from '../../engine/Timer';
+import { StageManager } from '../../shell/startup/StageManager';
+import { UIManager } from '../../shell/windows/UIManager';
+import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { GuideArrow } from './GuideArrow';
+
+let clock: Timer;
+
+/** A 100 x 40 button at (300, 200) in a window or on the map. */
+function button(onMap = false): Sprite {
+  const b = new Sprite().pos(300, 200).size(100, 40);
+  b.on('click', null, () => {});
+  // A window layer's children stand at the UI scale; the map layer's do not.
+  const holder = new Sprite();
+  holder.scale.set(onMap ? 1 : UIManager.ui_scale);
+  StageManager.layer.addChild(holder);
+  holder.addChild(b);
+  return b;
+}
+
+/** Where the arrow should stand for an anchor point of the target's parent. */
+function at(b: Sprite, x: number, y: number): number[] {
+  const p = UIManager.broadLayer.toLocal((b.parent as Sprite).toGlobal({ x, y }));
+  return [p.x, p.y];
+}
+
+function hole(g: GuideArrow): number[] {
+  const m = g.guideMask;
+  return [m.img3.width, m.img1.height, m.img4.x - m.img3.width, m.img3.height];
+}
+
+beforeEach(() => {
+  ({ clock } = setUpViewStage(['guide']));
+  loadSampleBooks(['BeginStory']);
+  GuideArrow.reset();
+  UIManager.ui_scale = 1;
+});
+
+afterEach(() => {
+  UIManager.ui_scale = 1;
+  vi.restoreAllMocks();
+});
+
+describe('the strict pointer', () => {
+  test('waits for its target, glides onto it and calls back on its click only', () => {
+    const g = GuideArrow.getInstance();
+    let b: Sprite | null = null;
+    const done = vi.fn();
+    g.showArrow(() => b, 2001, done, GuideArrow.RIGHT_DOWN);
+    clock.advance(1500);
+    expect(g.parent).toBeNull();
+    b = button();
+    clock.advance(100);
+    expect(g.parent).toBe(UIManager.broadLayer);
+    clock.advance(600);
+    expect([g.x, g.y]).toEqual(at(b, 400, 220));
+    expect(hole(g)).toEqual([300, 200, 100, 40]);
+    b.emit('pointertap', { target: b } as never);
+    expect([done.mock.calls.length, g.parent, g.inMask()]).toEqual([1, null, true]);
+  });
+
+  test.each([
+    ['a city marker hole', [-100, -70, 200, 140, 100, 0], [200, 130, 300, 180], [500, 220]],
+    ['a list cell hole', [142, 0, -142, 0, 142, 0], [442, 200, -42, 40], [542, 220]],
+  ])('%s widens the hole and moves the anchor', (_n, rect, want, anchor) => {
+    const g = GuideArrow.getInstance();
+    const b = button();
+    g.showArrow(() => b, 0, null, GuideArrow.RIGHT_DOWN, rect);
+    clock.advance(700);
+    expect(hole(g).slice(0, 2)).toEqual(want.slice(0, 2));
+    expect([g.x, g.y]).toEqual(at(b, anchor[0], anchor[1]));
+  });
+
+  test.each([
+    ['a window layer', false, 200],
+    ['the map layer', true, 100],
+  ])('a target in %s: its hole is %i wide at UI scale 2', (_n, onMap, width) => {
+    UIManager.ui_scale = 2;
+    const b = button(onMap);
+    const g = GuideArrow.getInstance();
+    g.showArrow(() => b, 0);
+    clock.advance(700);
+    expect(hole(g)[2]).toBe(width);
+  });
+
+  test.each([
+    [4, 'boxTalk', 92, -112, 1],
+    [0, 'boxTalk', -188, -112, -1],
+    [31, 'boxTalk2', 92, -62, 1],
+    [41, 'boxTalk2', 92, 208, 1],
+  ])('direction %i talks in %s at (%i, %i), arrow scale %i', (dir, box, x, y, sx) => {
+    const g = GuideArrow.getInstance();
+    const b = button();
+    g.showArrow(() => b, 2001, null, dir);
+    clock.advance(700);
+    const used = g[box as 'boxTalk' | 'boxTalk2'];
+    expect([used.visible, used.x, used.y, g.boxR.scale.x]).toEqual([true, x, y, sx]);
+  });
+
+  test('a target removed before its click is looked for again instead of leaving the mask blocking', () => {
+    const g = GuideArrow.getInstance();
+    const b = button();
+    const done = vi.fn();
+    g.showArrow(() => b, 0, done);
+    clock.advance(700);
+    b.removeFromParent();
+    expect(g.parent).toBeNull();
+    StageManager.layer.addChild(b);
+    clock.advance(700);
+    expect(g.parent).toBe(UIManager.broadLayer);
+    expect(g.guideMask.mouseThrough).toBe(true);
+    b.emit('pointertap', { target: b } as never);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('a kept arrow goes on to the next target; the first click then does nothing', () => {
+    const g = GuideArrow.getInstance();
+    const a = button();
+    const b = button();
+    b.x = 800;
+    const first = vi.fn();
+    g.showArrow(() => a, 0, first, 4, null, true);
+    clock.advance(700);
+    g.showArrow(() => b, 0, null);
+    clock.advance(700);
+    a.emit('pointertap', { target: a } as never);
+    expect([first.mock.calls.length, g.x]).toEqual([0, at(b, 900, 220)[0]]);
+  });
+
+  test('the mask without a target catches every press; with one only its bands do', () => {
+    const g = GuideArrow.getInstance();
+    g.addMask();
+    expect([g.guideMask.mouseEnabled, g.guideMask.mouseThrough]).toEqual([true, false]);
+    const b = button();
+    g.showArrow(() => b, 0);
+    clock.advance(700);
+    expect(g.guideMask.mouseThrough).toBe(true);
+    g.setMaskMouseEnabled(false);
+    expect(g.guideMask.mouseEnabled).toBe(false);
+  });
+});
