@@ -134,7 +134,9 @@ describe('draws', () => {
 });
 
 describe('general stars', () => {
-  test('the short lists of the five elements come unasked at login', () => {
+  test('the short lists of the five elements come unasked at login', async () => {
+    // Whatever the login sent has come once a later answer has.
+    await client.ask('CG_DRAWCARD_QUERY', {}, 'GC_DRAWCARD_QUERY');
     expect(client.named('GC_GENERALWUXING_BASE_QUERY').map((m) => m.fields.element)).toEqual([1, 2, 3, 4, 5]);
   });
 

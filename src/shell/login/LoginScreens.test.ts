@@ -30,6 +30,7 @@ import { VisitorPanel } from './VisitorPanel';
 let kit: StartupTestKit;
 let service: AccountServiceFake;
 let tips: string[];
+let bottomTips: string[];
 
 function serverOf(id: number, extra: Partial<ServerInfo> = {}): ServerInfo {
   return Object.assign(
@@ -72,8 +73,12 @@ beforeEach(() => {
   vi.spyOn(Loader.instance, 'getRes').mockReturnValue({});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   tips = [];
+  bottomTips = [];
   vi.spyOn(UtilsTip, 'showCenterTip').mockImplementation((t) => {
     tips.push(t);
+  });
+  vi.spyOn(UtilsTip, 'showBottomTip').mockImplementation((t) => {
+    bottomTips.push(t);
   });
   Global.LOGIN_IP = 'http://acc.test/';
 });
@@ -275,6 +280,9 @@ describe('guest screen', () => {
     expect(Global.GLOBAL_PWD).toBe(PasswordDigest.of('pl41n'));
     expect(Platform.protectedStorage.load('guest12')).toBe(PasswordDigest.of('pl41n'));
     expect(kit.storage.getItem(VisitorPanel.GUEST_ACCOUNT)).toBe('guest12');
+    // The registered line stands below the enter button, not over it.
+    expect(tips).not.toContain('成功注册帐号');
+    expect(bottomTips).toEqual(['成功注册帐号']);
     VisitorPanel.instance.onEnter();
     expect(service.of('get_server_list_new.php')[0]?.fields.get('ac')).toBe('guest12');
   });

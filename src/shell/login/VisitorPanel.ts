@@ -120,7 +120,8 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
     // Only the digest of the generated password is kept.
     a.keep(PasswordDigest.of(a.pwd));
     if (this.ui) this.ui.txtAccount.text = a.account;
-    ShellFunctions.showCenterTip(Lang.get(817));
+    // The centre line rises over the enter button; the lower one stays clear of it.
+    ShellFunctions.showBottomTip(Lang.get(817));
     ShellFunctions.saveAccount();
     Platform.storage.setItem(VisitorPanel.GUEST_ACCOUNT, a.account);
   }
