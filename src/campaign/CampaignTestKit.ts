@@ -20,7 +20,15 @@ export interface SentMsg {
   args: unknown[];
 }
 
-const PREFIXES = ['CG_JINGJI', 'CG_BOSSHALL', 'CG_TAOFABOSS', 'CG_FUNC_NEW_CLICK'];
+const PREFIXES = [
+  'CG_JINGJI',
+  'CG_BOSSHALL',
+  'CG_TAOFABOSS',
+  'CG_FUNC_NEW_CLICK',
+  'CG_COPY',
+  'CG_START_COPY',
+  'CG_EXEC_TASK',
+];
 const FOLDERS = ['arena', 'jiZhanBoss', 'mingjiang', 'bag', 'popup', 'tips'];
 
 /** The stage with the modes' layouts; the player at level 30 named 关羽 of Shu. */

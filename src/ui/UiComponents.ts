@@ -1,4 +1,5 @@
 import { arenaComponents } from '../campaign/arena/registerArena';
+import { copyComponents } from '../campaign/copy/registerCopy';
 import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
 import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
 import { bagComponents } from '../data/bag/registerBagViews';
@@ -43,6 +44,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...refineComponents(),
     ...armsComponents(),
     ...bossHallComponents(),
+    ...copyComponents(),
     ...mingjiangComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],

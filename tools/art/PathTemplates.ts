@@ -223,6 +223,12 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     size: [18, 25],
   },
   { template: 'res/chat/n{}.png', values: { list: [1, 2] }, size: [40, 40] },
+  // The historical copies: group pictures of the copy list.
+  {
+    template: 'res/icon/copy/{}.png',
+    values: { list: [101, 102, 103, 104, 106, 107, 108, 109, 110, 111, 112] },
+    size: [300, 180],
+  },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */

@@ -1,8 +1,14 @@
+import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
+import { View } from '../../engine/ui/View';
 import { registerCopyHandler } from '../../handler/CopyHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MapManager } from '../../worldMap/MapManager';
 import { CopyCityVo } from './CopyCityVo';
+import { CopyMainView } from './CopyMainView';
 import { CopyModel } from './CopyModel';
+import { CopyPersonalView } from './CopyPersonalView';
+import { CopyPersonalItem1 } from './item/CopyPersonalItem1';
+import { CopyPersonalItem2 } from './item/CopyPersonalItem2';
 
 const COPY_MAPS = [
   MapManager.COPY_1,
@@ -18,14 +24,27 @@ const COPY_MAPS = [
   MapManager.COPY_11,
 ];
 
+/** The copy window's parts that layouts place by name. */
+export function copyComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['CopyPersonalView', CopyPersonalView],
+    ['CopyPersonalItem1', CopyPersonalItem1],
+    ['CopyPersonalItem2', CopyPersonalItem2],
+  ];
+}
+
 /** The historical copies: their model, city values and server messages. */
 export function registerCopy(): void {
   for (const mapId of COPY_MAPS) MapManager.registerCityVoClass(mapId, CopyCityVo);
+  for (const [name, cls] of copyComponents()) View.regComponent(name, cls);
   PanelRegistry.register('CopyModel', CopyModel);
+  PanelRegistry.register('CopyMainView', CopyMainView);
   registerCopyHandler();
 }
 
 /** Forgets the copies' single instances (tests). */
 export function resetCopy(): void {
   CopyModel.reset();
+  CopyMainView.reset();
+  CopyMainView.selectType = CopyMainView.TYPE_1;
 }
