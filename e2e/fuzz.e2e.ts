@@ -46,11 +46,12 @@ async function closeWindows(page: Page): Promise<number> {
   const topAt = async () => (await topmost(page, CLOSERS))?.at ?? null;
   for (; pressed < 40; pressed++) {
     if ((await topAt()) === null) break;
-    // Pressed once it stands still, and not again until it has gone: a window closes with its effect.
-    const at = await steadyPoint(page, topAt, 'a close control', 5_000).catch(() => null);
+    // Pressed once it stands still, and not again while its window plays its closing effect; a control that
+    // stays (it closes nothing) is pressed again after a second.
+    const at = await steadyPoint(page, topAt, 'a close control', 5_000, 1_000).catch(() => null);
     if (!at) break;
     await page.mouse.click(at[0], at[1]);
-    const end = Date.now() + 5_000;
+    const end = Date.now() + 1_000;
     for (let now = await topAt(); now && now[0] === at[0] && now[1] === at[1] && Date.now() < end; now = await topAt())
       await page.waitForTimeout(100);
   }
