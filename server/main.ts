@@ -32,6 +32,7 @@ import { fiefsOnCapture, installLocalCitySide, installLocalCitySideDebug } from 
 import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud';
 import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
 import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail';
+import { installLocalTask } from './game/task/LocalTask';
 import { installLocalCommand } from './game/worldMap/LocalCommand';
 import { installLocalMinsheng, installLocalMinshengDebug } from './game/worldMap/LocalMinsheng';
 import { installLocalWorld, installLocalWorldDebug } from './game/worldMap/LocalWorld';
@@ -125,6 +126,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFormation(game, played, { bag });
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
+  installLocalTask(game, played);
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   // After the world's city list, which the imperial cities' states go onto; before the commander's own table.
   const country = installLocalCountry(game, played);
