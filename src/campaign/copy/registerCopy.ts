@@ -4,9 +4,11 @@ import { registerCopyHandler } from '../../handler/CopyHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MapManager } from '../../worldMap/MapManager';
 import { CopyCityVo } from './CopyCityVo';
+import { CopyGuideDialog } from './CopyGuideDialog';
 import { CopyMainView } from './CopyMainView';
 import { CopyModel } from './CopyModel';
 import { CopyPersonalView } from './CopyPersonalView';
+import { CopyStartView } from './CopyStartView';
 import { CopyPersonalItem1 } from './item/CopyPersonalItem1';
 import { CopyPersonalItem2 } from './item/CopyPersonalItem2';
 
@@ -39,6 +41,8 @@ export function registerCopy(): void {
   for (const [name, cls] of copyComponents()) View.regComponent(name, cls);
   PanelRegistry.register('CopyModel', CopyModel);
   PanelRegistry.register('CopyMainView', CopyMainView);
+  PanelRegistry.register('CopyGuideDialog', CopyGuideDialog);
+  PanelRegistry.register('CopyStartView', CopyStartView);
   registerCopyHandler();
 }
 
@@ -46,5 +50,7 @@ export function registerCopy(): void {
 export function resetCopy(): void {
   CopyModel.reset();
   CopyMainView.reset();
+  CopyGuideDialog.reset();
+  CopyStartView.reset();
   CopyMainView.selectType = CopyMainView.TYPE_1;
 }
