@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { sentUntil } from './enterProbe';
 import type { RefineReport } from './fixtures/refine';
-import { shot } from './harness';
+import { baseUrl, shot } from './harness';
 import {
   callProbe,
   enterAsNewGuest,
@@ -129,4 +129,54 @@ test('a new player composes, washes, decomposes by quick fill and rebirths a gen
   await until(page, 'the window at 1280 x 720', (x) => x.open && x.tab === 2);
   await page.waitForFunction(() => document.querySelector('canvas')?.getBoundingClientRect().width === 1280);
   await shot(page, 'refine-rebirth-1280');
+});
+
+async function develop(account: string, level: number): Promise<void> {
+  const res = await fetch(`${baseUrl()}/debug_general_dev.php`, {
+    method: 'POST',
+    body: new URLSearchParams({ account, level: String(level), star: '0' }),
+  });
+  expect(((await res.json()) as { ret: number }).ret).toBe(1);
+}
+
+test('a player of level 40 casts the weapon whose wash skills match, then sets a gem in the gem page', async () => {
+  const page = await open('/fixtures/refine.html');
+  const { account } = await enterAsNewGuest(page);
+  await untilFightList(page, '__refine');
+  await develop(account, 40);
+  await callProbe(page, '__refine', 'open', 1405);
+  let r = await until(page, 'the casting tab', (x) => x.open && x.tab === 4 && x.szOffered.length > 0);
+  expect(r.szOffered).toEqual([880001, 881001]);
+  await tap(page, 'szReady');
+  await tap(page, 'szItem:1');
+  r = await until(page, 'the ready weapon and a casting chosen', (x) => x.szChosen === 881001 && !x.szButton.gray);
+  expect(r.szButton.visible).toBe(true);
+  await shot(page, 'refine-casting');
+  const stones = r.bag[410106];
+  await tap(page, 'btnSZ');
+  r = await until(
+    page,
+    'the cast and the next stage offered',
+    (x) => x.szCasting === 881001 && x.bag[410106] === stones - 1,
+  );
+  // Every kind of the next stage is offered; the chosen column stays.
+  expect([r.szOffered, r.szChosen]).toEqual([[880002, 881002], 881002]);
+  expect(await sentFields(account, 'CG_SHENZHU_START')).toEqual([
+    { general: 0, pos: expect.any(Number), casting: 881001 },
+  ]);
+  await shot(page, 'refine-casting-done');
+
+  // The gem page: the first piece's first slot is open; a defence gem goes in.
+  await callProbe(page, '__refine', 'tab', 5);
+  r = await until(page, 'the gem page', (x) => x.tab === 5 && x.gemSlots.length > 0);
+  const slotsBefore = r.gemSlots;
+  await shot(page, 'refine-gems');
+  await tap(page, 'btnXQ');
+  r = await until(page, 'the inlay dialog', (x) => x.gemRows.length > 0);
+  await shot(page, 'refine-gems-inlay');
+  const gem = r.gemRows[0];
+  await tap(page, 'xqRow:0');
+  r = await until(page, 'the gem set', (x) => x.gemSlots[0] === gem);
+  expect(r.gemSlots.slice(1)).toEqual(slotsBefore.slice(1));
+  await shot(page, 'refine-gems-done');
 });

@@ -78,7 +78,16 @@ export const REFINE_ANIMATIONS: AnimationSource[] = [
     name: 'chosen casting',
     duration: 0,
     actions: [
-      { id: 0, frames: loop(12, (t) => frame(160, 160, 80, 80, (ctx) => drawAreaGlow(ctx, '#ffd24a', t, 148, 148))) },
+      {
+        id: 0,
+        // Drawn from the effect box's corner, where the cell places it.
+        frames: loop(12, (t) =>
+          frame(154, 154, 0, 0, (ctx) => {
+            ctx.translate(77, 77);
+            drawAreaGlow(ctx, '#ffd24a', t, 140, 140);
+          }),
+        ),
+      },
     ],
   },
 ];

@@ -1,3 +1,4 @@
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { ATTR } from '../../../src/net/records/ATTR';
 import type { Equip } from '../../../src/net/records/Equip';
 import { Gem_Excel } from '../../../src/net/records/Gem_Excel';
@@ -12,9 +13,9 @@ import { answerEntered } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
 import { type LocalRefine, num, shorts } from './LocalRefine';
 
-/** Attribute keys the gem kinds give: attack, defence. */
-const ATTACK = 1;
-const DEFENCE = 2;
+/** The attributes the gem kinds give. */
+const ATTACK = RoleDefine.ATK;
+const DEFENCE = RoleDefine.DEF;
 
 /** The gem table the server owns: two kinds of three levels; 100 experience to rise, 30 a gem fed. */
 export const GEM_TABLE: readonly Gem_Excel[] = [

@@ -68,7 +68,7 @@ export const GEM_TABLE: Gem_Excel[] = [
     dj,
     hzid,
     lx,
-    sx: Object.assign(new ATTR(), { key: 1, value: 10 * Number(dj) }),
+    sx: Object.assign(new ATTR(), { key: 203, value: 10 * Number(dj) }),
     sjjy: 100,
     jy: 30,
   }),
