@@ -25,7 +25,6 @@ export class ChatTextItem2 extends ChatTextItem2UI {
     if (!showAll) {
       html.width = COMPACT_WIDTH;
       html.x = 6;
-      html.y = 2;
       this.imgBg.visible = false;
       this.labelTime.visible = false;
     }
