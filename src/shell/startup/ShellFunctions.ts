@@ -344,7 +344,7 @@ export class ShellFunctions {
   }
 
   /** The account service checks a text before it is sent; the callback runs only when it passes. */
-  static msgSecCheck(content: string, callback: (text: string) => void): void {
+  static msgSecCheck(content: string, callback: (text: string) => void, refused?: () => void): void {
     HttpRequestManager.send(
       `${Global.LOGIN_IP}/checkContent.php`,
       (_info, answer) => {
@@ -358,10 +358,14 @@ export class ShellFunctions {
         else {
           console.log(`json.ret:${String(ret)}`);
           ShellFunctions.showCenterTip(Lang.get(2125));
+          refused?.();
         }
       },
       `content=${encodeURIComponent(content)}`,
-      (_info, error) => console.log(`msgSecCheck php Error:${error}`),
+      (_info, error) => {
+        console.log(`msgSecCheck php Error:${error}`);
+        refused?.();
+      },
     );
   }
 

@@ -236,3 +236,43 @@ describe('the private-name dialog', () => {
     expect(v.inStage()).toBe(true);
   });
 });
+
+describe('the host content check', () => {
+  afterEach(() => {
+    Global.channel = '';
+  });
+
+  test('the input is locked while the host checks, and the line sent is exactly the checked text', () => {
+    Global.channel = Global.WEIXIN;
+    let pass: ((t: string) => void) | null = null;
+    let refuse: (() => void) | undefined;
+    vi.spyOn(ShellFunctions, 'msgSecCheck').mockImplementation((_t, ok, no) => {
+      pass = ok;
+      refuse = no;
+    });
+    const v = openChat();
+    type(v, 'checked line');
+    v.send();
+    expect(v.ui?.txtInput.editable).toBe(false);
+    expect(sent).toEqual([]);
+    if (v.ui) v.ui.txtInput.text = 'changed meanwhile';
+    (pass as ((t: string) => void) | null)?.('checked line');
+    expect(sent).toEqual([[2, '', 'checked line']]);
+    expect(v.ui?.txtInput.editable).toBe(true);
+    type(v, 'bad');
+    v.send();
+    refuse?.();
+    expect(sent).toHaveLength(1);
+    expect(v.ui?.txtInput.editable).toBe(true);
+  });
+
+  test('the Up key recalls the last line and the Down key clears the input', () => {
+    const v = openChat();
+    type(v, 'hello');
+    v.send();
+    v.recall(true);
+    expect(v.ui?.txtInput.text).toBe('hello');
+    v.recall(false);
+    expect(v.ui?.txtInput.text).toBe('');
+  });
+});

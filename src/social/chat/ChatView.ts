@@ -113,6 +113,7 @@ export class ChatView extends Panel<ChatViewUI> {
     ui.x = -ui.width;
     Tween.to(ui, { x: 0 }, SLIDE_MS, Ease.linearNone);
     Stage.instance.on(Stage.MOUSE_DOWN, this, this.onStageDown);
+    Stage.instance.on(Stage.KEY_UP, this, this.onKeyUp);
     if (this.slName) {
       this.setSl(this.slName);
       this.slName = '';
@@ -125,6 +126,7 @@ export class ChatView extends Panel<ChatViewUI> {
     PanelRegistry.call('ChatFaceListView', 'remove');
     ChatData.getInstance().off(ChatData.CHAT_CHANGE, this, this.updateMsgList);
     Stage.instance.off(Stage.MOUSE_DOWN, this, this.onStageDown);
+    Stage.instance.off(Stage.KEY_UP, this, this.onKeyUp);
     if (this.ui) this.ui.txtInput.focus = false;
   }
 
@@ -205,13 +207,35 @@ export class ChatView extends Panel<ChatViewUI> {
       ShellFunctions.showCenterTip(Lang.get(TIP_OFFLINE));
       return;
     }
-    if (this.sendChannel === SEND.SL) {
-      this.sendPrivate(input.text);
+    if (Global.channel !== Global.WEIXIN) {
+      this.sendChecked(input.text);
       return;
     }
-    this._oldSendMsg = input.text;
+    // The host checks the content first; the line sent is exactly the text it checked, so the input is
+    // locked until it answers.
+    input.editable = false;
+    ShellFunctions.msgSecCheck(
+      input.text,
+      (checked) => {
+        input.editable = true;
+        this.sendChecked(checked);
+      },
+      () => {
+        input.editable = true;
+      },
+    );
+  }
+
+  private sendChecked(text: string): void {
+    const input = this.ui?.txtInput;
+    if (!input) return;
+    if (this.sendChannel === SEND.SL) {
+      this.sendPrivate(text);
+      return;
+    }
+    this._oldSendMsg = text;
     const channel = byMode(SEND_TABLE[this.sendChannel], this.mode);
-    if (channel !== undefined) Msg.CG_CHAT(channel, '', input.text);
+    if (channel !== undefined) Msg.CG_CHAT(channel, '', text);
     input.text = '';
   }
 
@@ -219,6 +243,11 @@ export class ChatView extends Panel<ChatViewUI> {
   recall(up: boolean): void {
     const input = this.ui?.txtInput;
     if (input) input.text = up ? this._oldSendMsg : '';
+  }
+
+  private onKeyUp(e: { key?: string } | undefined): void {
+    if (e?.key === 'ArrowUp') this.recall(true);
+    else if (e?.key === 'ArrowDown') this.recall(false);
   }
 
   private sendPrivate(text: string): void {
