@@ -2,6 +2,7 @@ import { registerChatHandler } from '../handler/ChatHandler';
 import { registerMailHandler } from '../handler/MailHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChatData } from './chat/ChatData';
+import { ChatFaceListView } from './chat/ChatFaceListView';
 import { ChatPlayerInfoView } from './chat/ChatPlayerInfoView';
 import { ChatSlView } from './chat/ChatSlView';
 import { ChatSmall } from './chat/ChatSmall';
@@ -15,6 +16,7 @@ export function registerSocial(): void {
   PanelRegistry.register('ChatSmall', ChatSmall);
   PanelRegistry.register('ChatPlayerInfoView', ChatPlayerInfoView);
   PanelRegistry.register('ChatSlView', ChatSlView);
+  PanelRegistry.register('ChatFaceListView', ChatFaceListView);
   PanelRegistry.register('MailPanel', MailPanel);
   registerChatHandler();
   registerMailHandler();

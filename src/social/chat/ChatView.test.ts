@@ -12,6 +12,8 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { ChatData } from './ChatData';
+import type { ChatFaceItem } from './ChatFaceItem';
+import { ChatFaceListView } from './ChatFaceListView';
 import { ChatLineHtml } from './ChatLineHtml';
 import { ChatPlayerInfoView } from './ChatPlayerInfoView';
 import { ChatSlView } from './ChatSlView';
@@ -53,6 +55,7 @@ beforeEach(() => {
   ChatSmall.reset();
   ChatPlayerInfoView.reset();
   ChatSlView.reset();
+  ChatFaceListView.reset();
   ChatLineHtml.useCities([]);
   PanelRegistry.register('ChatView', ChatView);
   PanelRegistry.register('ChatData', ChatData);
@@ -274,5 +277,22 @@ describe('the host content check', () => {
     expect(v.ui?.txtInput.text).toBe('hello');
     v.recall(false);
     expect(v.ui?.txtInput.text).toBe('');
+  });
+});
+
+describe('the face picker', () => {
+  test('forty faces; a face chosen goes into the input as its token and the picker goes away', () => {
+    const v = openChat();
+    PanelRegistry.register('ChatFaceListView', ChatFaceListView);
+    v.ui?.btnFace.clickHandler?.run();
+    const picker = ChatFaceListView.getInstance();
+    expect(picker.parent).not.toBeNull();
+    expect(picker.listBq.array).toHaveLength(40);
+    clock.advance(50);
+    const cell = picker.listBq.getCell(6) as ChatFaceItem;
+    expect(cell.imgFace.skin).toBe('res/face/7.png');
+    cell.event('click');
+    expect(v.ui?.txtInput.text).toBe('{07}');
+    expect(picker.parent).toBeNull();
   });
 });
