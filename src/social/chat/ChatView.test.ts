@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Hero } from '../../data/player/Hero';
 import type { Timer } from '../../engine/Timer';
+import { TextInput } from '../../engine/ui/TextInput';
 import { UIConfig } from '../../engine/ui/UIConfig';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
@@ -48,6 +49,8 @@ function type(v: ChatView, text: string): void {
 
 beforeEach(() => {
   UIConfig.autoLoadSkins = false;
+  // The input an earlier test focused went with its stage.
+  (TextInput as unknown as { focused: unknown }).focused = null;
   ({ clock } = setUpViewStage(['chat']));
   registerUiComponents();
   ChatView.reset();
@@ -294,5 +297,24 @@ describe('the face picker', () => {
     cell.event('click');
     expect(v.ui?.txtInput.text).toBe('{07}');
     expect(picker.parent).toBeNull();
+  });
+});
+
+describe('the tutorial greeting', () => {
+  test('chooses the world, puts a greeting into the input and points the guide at send', () => {
+    const steps: unknown[][] = [];
+    PanelRegistry.register('GuideDailyArrow', {
+      getInstance: () => ({ addQueue: (...a: unknown[]) => steps.push(a) }),
+    });
+    ChatView.random = () => 0.99;
+    const v = openChat();
+    clock.advance(200);
+    v.guideTalk();
+    ChatView.random = Math.random;
+    expect(v.sendChannel).toBe(237);
+    expect(v.ui?.txtInput.text).toBe(Lang.get(1457));
+    expect(steps).toHaveLength(1);
+    expect((steps[0][0] as () => unknown)()).toBe(v.ui?.btnSend);
+    expect(v.getChatWorld()).toBe(v.ui?.btn4);
   });
 });

@@ -35,6 +35,11 @@ const WHITE = '#FFFFFF';
 
 /** The chat window: channel tabs, the lines of the chosen tab, and the input that sends on a channel. */
 export class ChatView extends Panel<ChatViewUI> {
+  /** The tutorial's greetings, one chosen at random. */
+  static readonly TALK = [1450, 1451, 1452, 1610, 1454, 1455, 1456, 1457];
+  /** Uniform in [0, 1): the greeting chosen; tests replace it. */
+  static random: () => number = Math.random;
+
   private static _instance: ChatView | null = null;
 
   static getInstance(): ChatView {
@@ -237,6 +242,33 @@ export class ChatView extends Panel<ChatViewUI> {
     const channel = byMode(SEND_TABLE[this.sendChannel], this.mode);
     if (channel !== undefined) Msg.CG_CHAT(channel, '', text);
     input.text = '';
+  }
+
+  /** The tutorial's chat step: a greeting on the world channel, and the arrow on the send button. */
+  guideTalk(): void {
+    this.choose(1);
+    this.setInputFocus(true);
+    const text = Lang.get(ChatView.TALK[Math.floor(ChatView.random() * ChatView.TALK.length)] ?? ChatView.TALK[0]);
+    this.setInput(text, WHITE);
+    PanelRegistry.call('GuideDailyArrow', 'addQueue', () => this.getChatSend(), 1);
+  }
+
+  /** The input while the window stands slid in, for the guide. */
+  getChatInput(): unknown {
+    const ui = this.ui;
+    return ui && ui.x >= 0 ? ui.txtInput : null;
+  }
+
+  /** The world tab while the window stands slid in, for the guide. */
+  getChatWorld(): unknown {
+    const ui = this.ui;
+    return ui && ui.x >= 0 ? ui.btn4 : null;
+  }
+
+  /** The send button once something is typed, for the guide. */
+  getChatSend(): unknown {
+    const ui = this.ui;
+    return ui && ui.txtInput.text !== '' ? ui.btnSend : null;
   }
 
   /** Restores the last line sent (the Up key) or clears the input (the Down key). */
