@@ -412,6 +412,10 @@ export const CAPTIONS: Record<string, string> = {
   'country/new/guanzhi_0005': '尚书令',
   'country/new/guanzhi_0006': '太尉',
   'country/new/guanzhi_0007': '司徒',
+  // The army flag's and the formations' button words.
+  'arms/font_zidongshengji': '自动升级',
+  'arms/font_tingzhi': '停止',
+  'arms/zhenfapeiyang/font_tisheng': '提升',
   // The game's logo.
   'app/logo': '三国',
   ...affairs,
