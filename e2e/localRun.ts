@@ -19,11 +19,15 @@ export function chromiumPath(): string {
   throw new Error('no Chromium found: install chromium or set CHROMIUM_PATH');
 }
 
-/** The local services on free ports, serving `staticDirs`; the page's configuration points at these ports. */
+/**
+ * The local services on free ports, serving `staticDirs`; the page's configuration points at these ports. New
+ * roles start past the guided tasks, whose mask would hold every other road; a test of the guide turns them on
+ * with "debug_task_guide.php".
+ */
 export async function startServing(
   staticDirs: Record<string, string>,
 ): Promise<Awaited<ReturnType<typeof startLocal>>> {
-  const local = await startLocal({ httpPort: 0, gamePort: 0, dataDir: null, staticDirs });
+  const local = await startLocal({ httpPort: 0, gamePort: 0, dataDir: null, staticDirs, guide: false });
   const config = localPageConfig(local.httpPort, local.gamePort, {
     channel: '',
     RES_URL: '',

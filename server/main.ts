@@ -32,7 +32,7 @@ import { fiefsOnCapture, installLocalCitySide, installLocalCitySideDebug } from 
 import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud';
 import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
 import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail';
-import { installLocalTask } from './game/task/LocalTask';
+import { installLocalTask, installLocalTaskDebug } from './game/task/LocalTask';
 import { installLocalCommand } from './game/worldMap/LocalCommand';
 import { installLocalMinsheng, installLocalMinshengDebug } from './game/worldMap/LocalMinsheng';
 import { installLocalWorld, installLocalWorldDebug } from './game/worldMap/LocalWorld';
@@ -77,6 +77,8 @@ export interface LocalOptions {
   /** Where accounts are kept; none keeps them in memory (browser tests). */
   dataDir?: string | null;
   staticDirs?: Record<string, string>;
+  /** Whether new roles start on the guided tasks (true); browser tests of other features start past them. */
+  guide?: boolean;
 }
 
 /** Starts every local service; answers the ports they listen on and a stop function. */
@@ -126,7 +128,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFormation(game, played, { bag });
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
-  installLocalTask(game, played);
+  const task = installLocalTask(game, played, options.guide ?? true);
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   // After the world's city list, which the imperial cities' states go onto; before the commander's own table.
   const country = installLocalCountry(game, played);
@@ -170,6 +172,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalCountryWarDebug(http, played, countryWar);
   installLocalChatDebug(http, game, localGame, chat);
   installLocalMailDebug(http, game, localGame, mail);
+  installLocalTaskDebug(http, task);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {

@@ -18,7 +18,7 @@ const CHAIN: ChainTask[] = [
   { taskID: 1002, name: 'b', subType: 1, guide: 1, completesOn: 'CG_HOME_SPEED_UP', maxProcess: 1, rewards: [] },
 ];
 
-function world() {
+function world(chain: readonly ChainTask[] = CHAIN) {
   const heard: { name: string; values: Record<string, unknown> }[] = [];
   const conn = {
     id: 1,
@@ -28,7 +28,7 @@ function world() {
   } as unknown as GameConnection;
   const role = { sid: '1', account: 'lord', attrs: new Map([[108, 0]]) } as unknown as LocalRole;
   const game = { roleOf: () => role, road: new RewardRoad() } as unknown as LocalGame;
-  const tasks = new LocalTask(game, CHAIN, () => {});
+  const tasks = new LocalTask(game, chain, () => {});
   const slot = (i: number) => {
     const v = heard[i]?.values as { list?: unknown[]; node?: unknown };
     const node = (v.node ?? v.list?.[0]) as { taskInfo: { taskID: number; status: number; nowProcess: number }[] };
@@ -51,6 +51,18 @@ describe('the task line', () => {
       [1001, 1, 1],
       [1001, 2, 2],
     ]);
+  });
+
+  test.each([
+    ['past the guided tasks', [...CHAIN, { ...CHAIN[0], taskID: 1011, guide: 0 }], [1011, 1, 0]],
+    ['on nothing when every task is guided', CHAIN, []],
+  ])('without the guide a new player starts %s', (_n, chain, want) => {
+    const { heard, conn, role, tasks, slot } = world(chain);
+    tasks.guided = false;
+    tasks.enter(conn, role);
+    expect([heard[0].name, slot(0)]).toEqual(['GC_TASK_LIST', want]);
+    tasks.progress(conn, 'CG_HOME_SPEED_UP');
+    expect(heard).toHaveLength(1);
   });
 
   test.each([

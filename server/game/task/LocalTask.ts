@@ -1,3 +1,4 @@
+import type { LocalServer } from '../../LocalServer';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
@@ -22,6 +23,8 @@ interface TaskState {
  * request the task's guide leads to, and the reward, once, on its claim; then the next task of the chain.
  */
 export class LocalTask {
+  /** Whether a role entering for the first time starts on the guided tasks; else on the first task past them. */
+  guided = true;
   private readonly states = new Map<string, TaskState>();
   private readonly log: (line: string) => void;
 
@@ -41,12 +44,14 @@ export class LocalTask {
     return this;
   }
 
-  /** Where the role stands; a new role starts on the chain's first task. */
+  /** Where the role stands; a new role starts on the chain's first task (the first unguided one without the guide). */
   stateOf(role: LocalRole): TaskState {
     const key = `${role.sid}/${role.account}`;
     let s = this.states.get(key);
     if (!s) {
-      s = { index: 0, nowProcess: 0, status: IN_PROGRESS };
+      const past = this.chain.findIndex((t) => t.guide === 0);
+      const index = this.guided ? 0 : past < 0 ? this.chain.length : past;
+      s = { index, nowProcess: 0, status: IN_PROGRESS };
       this.states.set(key, s);
     }
     return s;
@@ -110,7 +115,19 @@ export class LocalTask {
   }
 }
 
-/** Puts the main task line on the local game server. */
-export function installLocalTask(peer: GamePeer, game: LocalGame): LocalTask {
-  return new LocalTask(game).install(peer);
+/** Puts the main task line on the local game server; `guided` false lets new roles start past the guide. */
+export function installLocalTask(peer: GamePeer, game: LocalGame, guided = true): LocalTask {
+  const task = new LocalTask(game).install(peer);
+  task.guided = guided;
+  return task;
+}
+
+/** Test hook: whether roles that enter for the first time from now on start on the guided tasks ("on" 1 or 0). */
+export function installLocalTaskDebug(server: LocalServer, task: LocalTask): void {
+  server.page('debug_task_guide.php', (f) => {
+    const on = f.get('on');
+    if (on !== '0' && on !== '1') return { ret: 0 };
+    task.guided = on === '1';
+    return { ret: 1 };
+  });
 }
