@@ -2,11 +2,12 @@ import { describe, expect, test } from 'vitest';
 import { sentUntil } from './enterProbe';
 import type { CopyState } from './fixtures/copy';
 import { baseUrl, shot } from './harness';
-import { callProbe, pagesClosedAfterEach, poll, startOfferedRole } from './road';
+import { callProbe, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
 const open = pagesClosedAfterEach();
+const press = (page: Page, name: string) => tap(page, '__copy', name);
 const read = (page: Page) => callProbe<CopyState>(page, '__copy', 'state');
 const until = (page: Page, ok: (s: CopyState) => boolean, what: string, ms = 20_000) =>
   poll(() => read(page), ok, what, { ms });
@@ -32,15 +33,14 @@ describe('the historical copies', () => {
     await page.waitForTimeout(400);
     await shot(page, 'copy-window');
 
-    // The new lord's main-line guide masks the screen over any window; the button is pressed by its handler.
-    await callProbe(page, '__copy', 'press', 'enter.0');
+    await press(page, 'enter.0');
     await until(page, (x) => x.legend && x.scene === 11 && x.copyID === 101, 'the legend over the copy');
     expect((await read(page)).mapID).toBe(1000007);
     await shot(page, 'copy-legend-1');
-    await callProbe(page, '__copy', 'press', 'legend');
+    await press(page, 'legend');
     await until(page, (x) => x.legendPage === 2, 'the legend page 2');
     await shot(page, 'copy-legend-2');
-    await callProbe(page, '__copy', 'press', 'legend');
+    await press(page, 'legend');
     await until(page, (x) => x.countdown && x.digit !== '', 'the countdown');
     await shot(page, 'copy-countdown');
     const started = await sentUntil(account, 'CG_START_COPY');
