@@ -56,4 +56,12 @@ describe('the historical copies on the local server', () => {
     const gone = await c.ask('CG_COPY_EXIT', {}, 'GC_BROADCAST');
     expect(lastNamed(gone, 'GC_BROADCAST').fields.text).toBe('不在副本中');
   });
+
+  test('a copy left by logging in again is over, so another can be entered', async () => {
+    await c.ask('CG_COPY_ENTER', { copy: 101 }, 'GC_COPY_INFO');
+    c.ws.close();
+    c = await enterAs(world, 'lord02');
+    const entered = await c.ask('CG_COPY_ENTER', { copy: 101 }, 'GC_COPY_INFO');
+    expect(entered.some((m) => m.name === 'GC_COPY_ENTER')).toBe(true);
+  });
 });

@@ -100,6 +100,9 @@ export class LocalCopy {
 
   install(peer: GamePeer): this {
     const on = answerEntered(peer, this.game, this.log);
+    // A fresh login lands in the main city, which cannot resume a copy: the copy it left ends, so the
+    // player can enter one again.
+    this.game.onEnter((_conn, role) => this.running.delete(roleKey(role)));
     on('CG_COPY_QUERY', (conn) => this.query(conn));
     on('CG_COPY_ENTER', (conn, role, f) => this.enter(conn, role, fieldNumber(f, 'copy')));
     on('CG_START_COPY', (conn, role) => this.start(conn, role));
