@@ -77,7 +77,10 @@ export interface LocalOptions {
   /** Where accounts are kept; none keeps them in memory (browser tests). */
   dataDir?: string | null;
   staticDirs?: Record<string, string>;
-  /** Whether new roles start on the guided tasks (true); browser tests of other features start past them. */
+  /**
+   * Whether new roles start on the guided tasks. Off unless asked: the sample task chain's later steps wait on
+   * windows not built yet, and the guide's mask would hold a new player on the first of them.
+   */
   guide?: boolean;
 }
 
@@ -128,7 +131,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFormation(game, played, { bag });
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
-  const task = installLocalTask(game, played, options.guide ?? true);
+  const task = installLocalTask(game, played, options.guide ?? false);
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   // After the world's city list, which the imperial cities' states go onto; before the commander's own table.
   const country = installLocalCountry(game, played);
