@@ -99,11 +99,19 @@ test('a player who tries refused moves sees their tips and loses nothing', async
 
   // A withdrawal whose pieces would not fit the bag: refused before anything moves (seen on a smaller screen).
   await page.setViewportSize({ width: 1280, height: 720 });
-  for (let i = 0; i < 300; i++) {
+  const held = await itemNum(page, PIECE);
+  let gave = 0;
+  for (; gave < 300; gave++) {
     const given = await hook('debug_city_side.php', { account, op: 'give', id: String(PIECE), cnt: '1' });
     if (given.ret !== 1) break;
   }
-  const before = { pieces: await itemNum(page, PIECE), fight: await generals(page) };
+  // The bag is read once every piece given has reached it.
+  const pieces = await until(
+    () => itemNum(page, PIECE),
+    (n) => n === held + gave,
+    'the pieces given in the bag',
+  );
+  const before = { pieces, fight: await generals(page) };
   await tipsGone(page);
   tips = await tipCount(page);
   await send(page, 'CG_GENERAL_FIGHT_EXCHANGE', { toSlot: 0, fighter: 1, general: 0 });
