@@ -29,6 +29,7 @@ const CLOSERS = [
   'closeBtn',
   'btn_close',
   'btnClose2',
+  'closebtn',
   'btnClo',
   'btnCancel',
   'cancelBtn',
