@@ -174,6 +174,12 @@ async function enterAsNewLord(prefix: string, guest = false): Promise<Road> {
 /** The first residence upgraded and sped up from its queue cell, the question answered. */
 async function upgradeAndSpeedUp(road: Road): Promise<void> {
   const { page, album, account } = road;
+  // The small chat bar over the bottom menu covers the first residence where the city opens: the player
+  // drags the city up to reach it.
+  await page.mouse.move(1300, 700);
+  await page.mouse.down();
+  for (let y = 670; y >= 400; y -= 30) await page.mouse.move(1300, y);
+  await page.mouse.up();
   await tap(page, 'build_2_1');
   await waitFor(page, 'btnUp');
   await album.shot('upgrade-dialog');
