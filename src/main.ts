@@ -2,7 +2,7 @@
 // The features come in a second script (registerFeatures.ts), fetched once the first login view is up; the
 // game connection waits for it.
 import { Engine } from './engine/Engine';
-import { registerLoginHandlers } from './handler/registerLoginHandlers';
+import { registerLoginHandlers } from './handler/shell/registerLoginHandlers';
 import { WanBaUtil } from './shell/host/WanBaUtil';
 import { FeatureCode } from './shell/loading/FeatureCode';
 import { LoadGameRes } from './shell/loading/LoadGameRes';

@@ -1,6 +1,6 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
-import { registerFightHandler } from '../handler/FightHandler';
+import { registerFightHandler } from '../handler/fight/FightHandler';
 import { PatrolRole } from '../shell/anim/PatrolRole';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FightResponseUtil } from './FightResponseUtil';

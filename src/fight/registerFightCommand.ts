@@ -1,6 +1,6 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
-import { registerBaowuHandler } from '../handler/BaowuHandler';
+import { registerBaowuHandler } from '../handler/fight/BaowuHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FightRightPanel } from './fight/FightRightPanel';
 import { FightStartManager } from './fight/FightStartManager';

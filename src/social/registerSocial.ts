@@ -1,5 +1,5 @@
-import { registerChatHandler } from '../handler/ChatHandler';
-import { registerMailHandler } from '../handler/MailHandler';
+import { registerChatHandler } from '../handler/social/ChatHandler';
+import { registerMailHandler } from '../handler/social/MailHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChatData } from './chat/ChatData';
 import { ChatFaceListView } from './chat/ChatFaceListView';

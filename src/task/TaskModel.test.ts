@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadSampleBooks } from '../data/config/SheetTestKit';
 import { Sprite } from '../engine/display/Sprite';
-import { TaskHandler } from '../handler/TaskHandler';
+import { TaskHandler } from '../handler/task/TaskHandler';
 import { TASK_DETAIL } from '../net/records/TASK_DETAIL';
 import { TASK_NODE } from '../net/records/TASK_NODE';
 import { Global } from '../shell/core/Global';

@@ -1,4 +1,4 @@
-import { registerTaskHandler } from '../handler/TaskHandler';
+import { registerTaskHandler } from '../handler/task/TaskHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { GuideArrow } from './guide/GuideArrow';
 import { GuideComplete } from './guide/GuideComplete';

@@ -1,7 +1,7 @@
 import { CountryType } from '../data/define/CountryType';
 import { GameUnitManager } from '../fight/GameUnitManager';
-import { registerTujianMapHandler } from '../handler/TujianHandler';
-import { registerWorldMapHandler } from '../handler/WorldMapHandler';
+import { registerTujianMapHandler } from '../handler/worldMap/TujianHandler';
+import { registerWorldMapHandler } from '../handler/worldMap/WorldMapHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { CityModel } from './CityModel';
 import { CityVo } from './CityVo';

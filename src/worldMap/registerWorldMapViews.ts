@@ -2,7 +2,7 @@ import { CircularIcon } from '../activity/circular/CircularIcon';
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { BossRankPanel } from '../fight/fight/BossRankPanel';
 import { RankItem } from '../fight/fight/RankItem';
-import { registerMinshengHandler } from '../handler/MinshengHandler';
+import { registerMinshengHandler } from '../handler/mainCity/MinshengHandler';
 import { HomeViews } from '../shell/windows/HomeViews';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { AutoFightBar } from './autoFight/AutoFightBar';

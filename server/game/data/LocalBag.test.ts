@@ -5,7 +5,7 @@ import { WebSocket } from 'ws';
 import { BagModel } from '../../../src/data/bag/BagModel';
 import { loadSampleItems } from '../../../src/data/bag/BagTestKit';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { registerBagHandler } from '../../../src/handler/BagHandler';
+import { registerBagHandler } from '../../../src/handler/bag/BagHandler';
 import { FrameDispatch } from '../../../src/net/FrameDispatch';
 import { clearHandlerGroups } from '../../../src/net/generated/HandlerGroups';
 import { type DecodedMessage, SchemaCodec, type WireObject } from '../../../src/net/schema/SchemaCodec';

@@ -1,6 +1,6 @@
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
-import { registerJingjiHandler } from '../../handler/JingjiHandler';
+import { registerJingjiHandler } from '../../handler/campaign/JingjiHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ArenaFightLog } from './ArenaFightLog';
 import { ArenaGetReward } from './ArenaGetReward';

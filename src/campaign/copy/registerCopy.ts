@@ -1,6 +1,6 @@
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
-import { registerCopyHandler } from '../../handler/CopyHandler';
+import { registerCopyHandler } from '../../handler/campaign/CopyHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MapManager } from '../../worldMap/MapManager';
 import { CopyCityVo } from './CopyCityVo';

@@ -1,6 +1,6 @@
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
-import { registerBossHallHandler } from '../../handler/BossHallHandler';
+import { registerBossHallHandler } from '../../handler/campaign/BossHallHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { JiZhanBossContainer } from './JiZhanBossContainer';
 import { ModelJiZhanBoss } from './ModelJiZhanBoss';

@@ -1,6 +1,6 @@
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
-import { registerTaofaBossHandler } from '../../handler/TaofaBossHandler';
+import { registerTaofaBossHandler } from '../../handler/campaign/TaofaBossHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MingjiangItem } from './MingjiangItem';
 import { MingjiangModel } from './MingjiangModel';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { SystemOpenType } from '../../data/player/SystemOpenType';
-import { CountryHandler } from '../../handler/CountryHandler';
-import { WorldMapHandler } from '../../handler/WorldMapHandler';
+import { CountryHandler } from '../../handler/country/CountryHandler';
+import { WorldMapHandler } from '../../handler/worldMap/WorldMapHandler';
 import { COUNTRY_NEW_CODE } from '../../net/records/COUNTRY_NEW_CODE';
 import { CountryLv } from '../../net/records/CountryLv';
 import { HUANG_CHAO } from '../../net/records/HUANG_CHAO';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { SystemOpenType as S } from '../../data/player/SystemOpenType';
-import { CountryHandler } from '../../handler/CountryHandler';
+import { CountryHandler } from '../../handler/country/CountryHandler';
 import { CountryLv } from '../../net/records/CountryLv';
 import { JUNZIBOX_COUNTRY_RANK } from '../../net/records/JUNZIBOX_COUNTRY_RANK';
 import { OfficeInfo } from '../../net/records/OfficeInfo';

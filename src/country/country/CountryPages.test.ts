@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ExchangeModel } from '../../data/exchange/ExchangeModel';
 import { SystemOpenType as S } from '../../data/player/SystemOpenType';
-import { CountryHandler } from '../../handler/CountryHandler';
+import { CountryHandler } from '../../handler/country/CountryHandler';
 import { CountryActive } from '../../net/records/CountryActive';
 import { CountryLv } from '../../net/records/CountryLv';
 import { CountryNewTechInfo } from '../../net/records/CountryNewTechInfo';

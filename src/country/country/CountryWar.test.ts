@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { SystemOpenType as S } from '../../data/player/SystemOpenType';
-import { CountryHandler } from '../../handler/CountryHandler';
+import { CountryHandler } from '../../handler/country/CountryHandler';
 import { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
 import { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
 import { CountryLv } from '../../net/records/CountryLv';

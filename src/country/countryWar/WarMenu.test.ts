@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { CountryHandler } from '../../handler/CountryHandler';
+import { CountryHandler } from '../../handler/country/CountryHandler';
 import { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
 import { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
 import { GFWAR_TASK } from '../../net/records/GFWAR_TASK';

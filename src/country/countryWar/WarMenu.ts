@@ -2,7 +2,7 @@ import { Handler } from '../../engine/Handler';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
-import { HandlerTargets } from '../../handler/HandlerTargets';
+import { HandlerTargets } from '../../handler/shell/HandlerTargets';
 import type { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
 import type { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
 import type { GFWAR_TASK } from '../../net/records/GFWAR_TASK';

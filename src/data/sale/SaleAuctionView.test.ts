@@ -7,7 +7,7 @@ import type { Image } from '../../engine/ui/Image';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { freshStage } from '../../engine/ui/test/fixtures';
-import { registerShopHandlers } from '../../handler/ShopHandler';
+import { registerShopHandlers } from '../../handler/bag/ShopHandler';
 import { clearHandlerGroups } from '../../net/generated/HandlerGroups';
 import type { AUCTION_ITEM } from '../../net/records/AUCTION_ITEM';
 import { Global } from '../../shell/core/Global';

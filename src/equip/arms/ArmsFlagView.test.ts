@@ -196,7 +196,7 @@ describe('army model dots', () => {
   });
 
   test('the level always stays 0 whatever the handler hears', async () => {
-    const { ArmsHandler } = await import('../../handler/ArmsHandler');
+    const { ArmsHandler } = await import('../../handler/equip/ArmsHandler');
     ArmsHandler.GC_ARMS_FLAG_QUERY(93001, 3, [], 93002, 4, [], 1, [], 5, 9, [7101]);
     const m = ArmsModel.getInstance();
     expect([

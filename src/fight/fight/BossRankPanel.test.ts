@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { MinshengHandler } from '../../handler/MinshengHandler';
+import { MinshengHandler } from '../../handler/mainCity/MinshengHandler';
 import { BossRankReward } from '../../net/records/BossRankReward';
 import { ItemData } from '../../net/records/ItemData';
 import { Global } from '../../shell/core/Global';

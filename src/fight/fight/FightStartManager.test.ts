@@ -1,7 +1,7 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Stage } from '../../engine/Stage';
-import { FightHandler } from '../../handler/FightHandler';
+import { FightHandler } from '../../handler/fight/FightHandler';
 import { Global } from '../../shell/core/Global';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { type FightBed, look, openScene, setUpFightBed } from '../FightTestKit';

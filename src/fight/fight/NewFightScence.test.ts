@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
-import { FightHandler } from '../../handler/FightHandler';
+import { FightHandler } from '../../handler/fight/FightHandler';
 import { FightObjAddBuff } from '../../net/records/FightObjAddBuff';
 import { FightObjFire } from '../../net/records/FightObjFire';
 import { FightObjHit } from '../../net/records/FightObjHit';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { captureSent } from '../../handler/LoginHandlerTestKit';
+import { captureSent } from '../../handler/shell/LoginHandlerTestKit';
 import { Lang } from '../../shell/text/Lang';
 import { GeneralModel } from '../GeneralModel';
 import { info } from '../GeneralTestKit';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
 import type { Timer } from '../../engine/Timer';
-import { captureSent } from '../../handler/LoginHandlerTestKit';
+import { captureSent } from '../../handler/shell/LoginHandlerTestKit';
 import { Global } from '../../shell/core/Global';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { GeneralModel } from '../GeneralModel';

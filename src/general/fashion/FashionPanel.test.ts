@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
 import type { Timer } from '../../engine/Timer';
-import { FashionHandler } from '../../handler/FashionHandler';
-import { captureSent } from '../../handler/LoginHandlerTestKit';
+import { FashionHandler } from '../../handler/general/FashionHandler';
+import { captureSent } from '../../handler/shell/LoginHandlerTestKit';
 import { FASHION_DATA } from '../../net/records/FASHION_DATA';
 import { Lang } from '../../shell/text/Lang';
 import { loadLayouts } from '../deputy/DeputyTestKit';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
 import type { Timer } from '../../engine/Timer';
-import { captureSent } from '../../handler/LoginHandlerTestKit';
+import { captureSent } from '../../handler/shell/LoginHandlerTestKit';
 import { ATTR_ITEM } from '../../net/records/ATTR_ITEM';
 import { Equip } from '../../net/records/Equip';
 import { GENERAL_FABAO } from '../../net/records/GENERAL_FABAO';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { captureSent } from '../../handler/LoginHandlerTestKit';
+import { captureSent } from '../../handler/shell/LoginHandlerTestKit';
 import { ATTR } from '../../net/records/ATTR';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import { ItemData } from '../../net/records/ItemData';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { captureSent } from '../../data/exchange/ShopTestKit';
 import type { Timer } from '../../engine/Timer';
-import { GeneralWuxingHandler } from '../../handler/GeneralWuxingHandler';
+import { GeneralWuxingHandler } from '../../handler/general/GeneralWuxingHandler';
 import { GeneralWuxingCostData } from '../../net/records/GeneralWuxingCostData';
 import { GeneralWuxingUpData } from '../../net/records/GeneralWuxingUpData';
 import { GeneralModel } from '../GeneralModel';

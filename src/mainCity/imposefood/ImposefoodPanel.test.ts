@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Pool } from '../../engine/Pool';
 import type { Timer } from '../../engine/Timer';
 import type { Label } from '../../engine/ui/Label';
-import { ImposefoodHandler } from '../../handler/ImposefoodHandler';
+import { ImposefoodHandler } from '../../handler/mainCity/ImposefoodHandler';
 import { UIManager } from '../../shell/windows/UIManager';
 import { type SentMsg, setUpCitySide } from '../CitySideTestKit';
 import { MainCityData } from '../mainCity/MainCityData';

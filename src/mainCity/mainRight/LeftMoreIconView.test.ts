@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
-import { AnnounceHandler } from '../../handler/AnnounceHandler';
+import { AnnounceHandler } from '../../handler/mainCity/AnnounceHandler';
 import { GENGDUO_INFO } from '../../net/records/GENGDUO_INFO';
 import { Global } from '../../shell/core/Global';
 import { PanelManager } from '../../shell/windows/PanelManager';

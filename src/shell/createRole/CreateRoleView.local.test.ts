@@ -5,7 +5,7 @@ import { WebSocket } from 'ws';
 import { AuthKeys } from '../../../server/account/AuthKeys';
 import { GamePeer } from '../../../server/game/GamePeer';
 import { installLocalGame } from '../../../server/game/LocalGame';
-import { freshLoginPage } from '../../handler/LoginHandlerTestKit';
+import { freshLoginPage } from '../../handler/shell/LoginHandlerTestKit';
 import { FrameDispatch } from '../../net/FrameDispatch';
 import { MsgCodec } from '../../net/MsgCodec';
 import { SchemaCodec } from '../../net/schema/SchemaCodec';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Timer } from '../../engine/Timer';
 import type { Image } from '../../engine/ui/Image';
-import { arrive, captureSent, entryFields, freshLoginPage, settle } from '../../handler/LoginHandlerTestKit';
+import { arrive, captureSent, entryFields, freshLoginPage, settle } from '../../handler/shell/LoginHandlerTestKit';
 import { Global } from '../core/Global';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { Alert } from '../windows/Alert';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ChatHandler } from '../../handler/ChatHandler';
+import { ChatHandler } from '../../handler/social/ChatHandler';
 import { ChatData } from './ChatData';
 import type { ChatMsgVo } from './ChatMsgVo';
 

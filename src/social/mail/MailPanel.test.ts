@@ -3,7 +3,7 @@ import { ArenaGetReward } from '../../campaign/arena/ArenaGetReward';
 import { registerBagViews } from '../../data/bag/registerBagViews';
 import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
-import { MailHandler } from '../../handler/MailHandler';
+import { MailHandler } from '../../handler/social/MailHandler';
 import { Msg } from '../../net/Msg';
 import { ItemData } from '../../net/records/ItemData';
 import { MailLeftNode } from '../../net/records/MailLeftNode';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { MinshengHandler } from '../../handler/MinshengHandler';
+import { MinshengHandler } from '../../handler/mainCity/MinshengHandler';
 import { CityModel } from '../CityModel';
 import { MapManager } from '../MapManager';
 import type { WorldBed } from '../WorldMapTestKit';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { MinshengHandler } from '../../handler/MinshengHandler';
+import { MinshengHandler } from '../../handler/mainCity/MinshengHandler';
 import { UIManager } from '../../shell/windows/UIManager';
 import { BuildHeadBoxUI } from '../../ui/mainCity/box/BuildHeadBoxUI';
 import type { WorldBed } from '../WorldMapTestKit';

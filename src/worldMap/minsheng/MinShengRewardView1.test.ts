@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { MinshengHandler } from '../../handler/MinshengHandler';
+import { MinshengHandler } from '../../handler/mainCity/MinshengHandler';
 import { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';

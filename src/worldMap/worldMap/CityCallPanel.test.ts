@@ -3,7 +3,7 @@ import { CircularIcon } from '../../activity/circular/CircularIcon';
 import { Dialog } from '../../engine/ui/Dialog';
 import { DialogManager } from '../../engine/ui/DialogManager';
 import { GeneralModel } from '../../general/GeneralModel';
-import { WorldMapHandler } from '../../handler/WorldMapHandler';
+import { WorldMapHandler } from '../../handler/worldMap/WorldMapHandler';
 import { CityFiefData } from '../../mainCity/cityFief/CityFiefData';
 import { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
 import { WorldFief } from '../../net/records/WorldFief';

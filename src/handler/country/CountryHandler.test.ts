@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { type CountryStage, setUpCountry, tearDownCountry } from '../../country/CountryTestKit';
+import { CountryMain } from '../../country/country/CountryMain';
+import { ModelCountry } from '../../country/ModelCountry';
+import { CountryLv } from '../../net/records/CountryLv';
+import { HUANG_CHAO } from '../../net/records/HUANG_CHAO';
+import { HUANG_CHAO_EXCEL } from '../../net/records/HUANG_CHAO_EXCEL';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { CityModel } from '../../worldMap/CityModel';
+import { CityVo } from '../../worldMap/CityVo';
+import { CountryHandler } from './CountryHandler';
+
+let stage: CountryStage;
+const lv = (id: number, level: number) => Object.assign(new CountryLv(), { id, lv: level, exp: 1, maxExp: 2 });
+
+beforeEach(() => {
+  stage = setUpCountry();
+});
+
+afterEach(() => tearDownCountry(stage));
+
+describe('country levels', () => {
+  test.each([
+    ['a city under construction', 2, [1500004]],
+    ['no construction', 0, []],
+  ])('with %s the level raises the city change %o', (_what, status, raised) => {
+    const m = CityModel.getInstance();
+    m.GC_HUANG_CHAO_EXCEL([Object.assign(new HUANG_CHAO_EXCEL(), { cityID: 1500004 })], 0, 0, 0, 0, 0);
+    const city = Object.assign(new CityVo(), { cityId: 1500004 });
+    city.hcData = Object.assign(new HUANG_CHAO(), { status });
+    m._countryVoMap = new Map([[1500004, city]]);
+    const seen: unknown[] = [];
+    m.on(CityModel.CITY_INFO_CHANGE, null, (id: unknown) => seen.push(id));
+    CountryHandler.GC_COUNTRY_LV([lv(21, 7), lv(22, 5)]);
+    expect([ModelCountry.instance.countryLv, seen]).toEqual([7, raised]);
+  });
+
+  test('an empty level list changes nothing; messages for tabs never built are dropped', () => {
+    CountryHandler.GC_COUNTRY_LV([lv(21, 7)]);
+    CountryHandler.GC_COUNTRY_LV([]);
+    expect(ModelCountry.instance.countryLv).toBe(7);
+    CountryHandler.GC_COUNTRY_MESSAGE('王', 1, [], '');
+    CountryHandler.GC_COUNTRY_UPDATE_JUNZI(1, 2, 3);
+    expect(CountryMain.peek()?.info ?? null).toBeNull();
+  });
+});
+
+describe('the server-merge country change', () => {
+  test('goes to the merge model once it is built, and is only told once until then', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    CountryHandler.GC_CHANGE_COUNTRY(1);
+    CountryHandler.GC_CHANGE_COUNTRY(1);
+    expect(info.mock.calls.filter((c) => String(c[0]).includes('HefuCountryModel')).length).toBe(1);
+    const model = { GC_CHANGE_COUNTRY: vi.fn(), GC_CHANGE_COUNTRY_SELECT_LIST: vi.fn() };
+    PanelRegistry.register('HefuCountryModel', { instance: model });
+    CountryHandler.GC_CHANGE_COUNTRY(1);
+    CountryHandler.GC_CHANGE_COUNTRY_SELECT_LIST([]);
+    expect([model.GC_CHANGE_COUNTRY.mock.calls.length, model.GC_CHANGE_COUNTRY_SELECT_LIST.mock.calls]).toEqual([
+      1,
+      [[[]]],
+    ]);
+  });
+});

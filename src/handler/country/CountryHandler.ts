@@ -1,0 +1,291 @@
+import { CountryDonate } from '../../country/country/CountryDonate';
+import { CountryGongXunRank } from '../../country/country/CountryGongXunRank';
+import { CountryMain } from '../../country/country/CountryMain';
+import { CountryJunziBoxDialog } from '../../country/countryJunzi/CountryJunziBoxDialog';
+import { GuanJiTeQuanDialog } from '../../country/countryOffice2/GuanJiTeQuanDialog';
+import { WarDirectBar } from '../../country/countryWar/WarDirectBar';
+import { WarMenu } from '../../country/countryWar/WarMenu';
+import { ModelCountry } from '../../country/ModelCountry';
+import { ModelCountryOffice2 } from '../../country/ModelCountryOffice2';
+import { PersonTechModel } from '../../country/PersonTechModel';
+import { CityFiefData } from '../../mainCity/cityFief/CityFiefData';
+import { type CountryHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
+import type { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
+import type { COUNTRY_JION_INFO } from '../../net/records/COUNTRY_JION_INFO';
+import type { CountryActive } from '../../net/records/CountryActive';
+import type { CountryLv } from '../../net/records/CountryLv';
+import type { CountryNewTechInfo } from '../../net/records/CountryNewTechInfo';
+import type { CountryTechInfo } from '../../net/records/CountryTechInfo';
+import type { FiefInfo } from '../../net/records/FiefInfo';
+import type { GET_GONGXUN_RANK } from '../../net/records/GET_GONGXUN_RANK';
+import type { GFWAR_TASK } from '../../net/records/GFWAR_TASK';
+import type { GONGCHEN_STATIC_CITY_INFO } from '../../net/records/GONGCHEN_STATIC_CITY_INFO';
+import type { GONGCHEN_STATIC_LEVEL_INFO } from '../../net/records/GONGCHEN_STATIC_LEVEL_INFO';
+import type { ItemData } from '../../net/records/ItemData';
+import type { JUNZIBOX_COUNTRY_INFO } from '../../net/records/JUNZIBOX_COUNTRY_INFO';
+import type { JUNZIBOX_COUNTRY_RANK } from '../../net/records/JUNZIBOX_COUNTRY_RANK';
+import type { JunziInfo } from '../../net/records/JunziInfo';
+import type { OFFICE_PRIVILEGE } from '../../net/records/OFFICE_PRIVILEGE';
+import type { OfficeInfo } from '../../net/records/OfficeInfo';
+import type { REWARD } from '../../net/records/REWARD';
+import type { SD_MUBIAO_SYS_DATA } from '../../net/records/SD_MUBIAO_SYS_DATA';
+import type { USER_JF_RANK } from '../../net/records/USER_JF_RANK';
+import type { WorldFief } from '../../net/records/WorldFief';
+import type { XYWAR_TASK } from '../../net/records/XYWAR_TASK';
+import { Global } from '../../shell/core/Global';
+import { StageManager } from '../../shell/startup/StageManager';
+import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { UIManager } from '../../shell/windows/UIManager';
+import { CityModel } from '../../worldMap/CityModel';
+import { HandlerTargets } from '../shell/HandlerTargets';
+
+/** The city titles of the war on the world map. */
+interface WarTitleTarget {
+  updateGF(gfTask: GFWAR_TASK[], leftTime: number): void;
+  clear(): void;
+}
+
+/** The Xiangyang effects and treasure carriages on the world map. */
+interface WarUtilsTarget {
+  refreshChain(): void;
+  clear(): void;
+}
+
+const WAR_START_LEVEL = 16;
+const WAR_START_EFFECT = 80244;
+
+/** The server-merge country change, built with the merged servers. */
+interface HefuCountryTarget {
+  GC_CHANGE_COUNTRY(): void;
+  GC_CHANGE_COUNTRY_SELECT_LIST(list: COUNTRY_JION_INFO[]): void;
+}
+
+/** Server messages of the country: the panel, offices, technologies, donations, war chest, attack cities, fiefs. */
+export class CountryHandler {
+  /** The personal aims were dropped once, so the war page never showed them: they are kept and an open page redrawn. */
+  static GC_AIMS_REWARD_INFO(aims: AIMS_REWARD_INFO[]): void {
+    WarMenu.instance.aimsReward = aims;
+    const main = CountryMain.peek();
+    if (main?.inStage() && main.war?.visible) main.war.setPersonTask(aims);
+  }
+
+  static GC_COUNTRY_WAR_INFO(
+    warType: number,
+    gfTask: GFWAR_TASK[],
+    bzTask: BZWAR_TASK[],
+    xyTask: XYWAR_TASK[],
+    reward: REWARD,
+    leftTime: number,
+    running: number,
+  ): void {
+    if (running === 1 && !WarMenu.running && (Global.hero.level ?? 0) >= WAR_START_LEVEL) {
+      UtilsTip.playEffect(UIManager.storyLayer, WAR_START_EFFECT, StageManager.width / 2, StageManager.height / 2);
+    }
+    if (warType === 1)
+      HandlerTargets.statics<WarTitleTarget>('WarTitle', 'the war city titles')?.updateGF(gfTask, leftTime);
+    WarMenu.running = running === 1;
+    WarMenu.warType = warType;
+    WarMenu.instance.xyTask = xyTask;
+    HandlerTargets.statics<WarUtilsTarget>('WarUtils', 'the Xiangyang chain')?.refreshChain();
+    if (WarMenu.running) WarMenu.instance.setInfo(warType, gfTask, bzTask, xyTask, reward, leftTime);
+    const main = CountryMain.peek();
+    if (main?.inStage()) main.war?.setCountryTask(warType, gfTask, bzTask, xyTask, reward, leftTime);
+  }
+
+  static GC_COUNTRY_WAR_END(): void {
+    WarMenu.running = false;
+    WarMenu.peek()?.close();
+    HandlerTargets.statics<WarUtilsTarget>('WarUtils', 'the carriages cleared')?.clear();
+    HandlerTargets.statics<WarTitleTarget>('WarTitle', 'the war city titles cleared')?.clear();
+  }
+
+  static GC_NEXT_CITY_LIST(arriveCity: number, nearCity: number[], select: number, leftTime: number): void {
+    WarDirectBar.instance.setInfo(arriveCity, nearCity, select, leftTime);
+  }
+
+  static GC_COUNTRY_WAR_QUERY_WINDOW(hour: number, minute: number): void {
+    CountryMain.peek()?.war?.setNotice(hour, minute);
+  }
+
+  static GC_COUNTRY_JUNZI_INFO(donateInfo: JunziInfo[], curProgress: number, progressInfo: CountryActive[]): void {
+    CountryDonate.setInfo(donateInfo, curProgress, progressInfo);
+  }
+
+  /** Dropped while the info tab was never built: it answers the tab's own request. */
+  static GC_COUNTRY_MESSAGE(kingName: string, kingSex: number, countryLvs: CountryLv[], edict: string): void {
+    CountryMain.peek()?.info?.setInfo(kingName, kingSex, countryLvs, edict);
+  }
+
+  static GC_COUNTRY_OFFICE_INFO(
+    info: OfficeInfo[],
+    salary: number,
+    salaryCnt: number,
+    kingWarApply: number,
+    applyName: string,
+  ): void {
+    const m = ModelCountryOffice2.instance;
+    m.info = info;
+    m.salary = salary;
+    m.salaryCnt = salaryCnt;
+    m.kingWarApply = kingWarApply;
+    m.applyName = applyName;
+    const main = CountryMain.peek();
+    if (main?.inStage() && main.office?.visible) main.office.update();
+    CountryMain.refreshPoint();
+  }
+
+  static GC_COUNTRY_THCH_LIST(list: CountryTechInfo[]): void {
+    PersonTechModel.instance.GC_COUNTRY_THCH_LIST(list);
+  }
+
+  static GC_COUNTRY_UPDATE_JUNZI(progress: number, cooldown: number, remain: number): void {
+    CountryMain.peek()?.donate?.update(progress, cooldown, remain);
+  }
+
+  static GC_COUNTRY_UPDATE_TECH(tech: CountryTechInfo): void {
+    PersonTechModel.instance.GC_COUNTRY_UPDATE_TECH(tech);
+  }
+
+  static GC_COUNTRY_LV(lvList: CountryLv[]): void {
+    const own = lvList[0];
+    if (!own) return;
+    ModelCountry.instance.countryLv = own.lv;
+    const city = CityModel.getInstance();
+    const building = city.GetHuangchaoGZing();
+    if (building > 0) city.event(CityModel.CITY_INFO_CHANGE, building);
+    const main = CountryMain.peek();
+    if (!main?.inStage()) return;
+    main.HuangchaoOpen(own.lv);
+    main.war?.setLvInfo(own);
+    main.newTech?.updateCountryInfo(own);
+  }
+
+  static GC_COUNTRY_NEW_TECH_LIST(list: CountryNewTechInfo[]): void {
+    CountryMain.instance.setTechData(list);
+  }
+
+  static GC_COUNTRY_NEW_TECH_UPDATE(tech: CountryNewTechInfo): void {
+    CountryMain.peek()?.newTech?.updateOne(tech);
+  }
+
+  static GC_COUNTRY_MONEY(countryMoney: number): void {
+    CountryMain.instance.countryMoney = countryMoney;
+  }
+
+  static GC_COUNTRY_GONGCHEN_QUERY(
+    getCityIDs: number[],
+    personGongxun: number,
+    countryGongxun: number,
+    limitGongxun: number,
+  ): void {
+    ModelCountry.instance.setAttackInfo(getCityIDs, personGongxun, countryGongxun, limitGongxun);
+  }
+
+  static GC_COUNTRY_GONGCHEN_STATIC_QUERY(
+    cityList: GONGCHEN_STATIC_CITY_INFO[],
+    countryAward: GONGCHEN_STATIC_LEVEL_INFO[],
+  ): void {
+    ModelCountry.instance.setStaticInfo(cityList, countryAward);
+  }
+
+  static GC_COUNTRY_JUNZIBOX_QUERY(
+    yesterdayReward: ItemData[],
+    countryList: JUNZIBOX_COUNTRY_INFO[],
+    ranks: JUNZIBOX_COUNTRY_RANK[],
+  ): void {
+    ModelCountry.instance.junziRanks = ranks;
+    CountryJunziBoxDialog.instance.update(yesterdayReward, countryList, ranks);
+  }
+
+  static GC_OFFICE_PRIVILEGE(officePrivilege: OFFICE_PRIVILEGE[]): void {
+    ModelCountryOffice2.instance.officePrivilege = officePrivilege;
+    if (GuanJiTeQuanDialog.instance.inStage()) GuanJiTeQuanDialog.instance.update();
+  }
+
+  static GC_CHANGE_COUNTRY(_first: number): void {
+    HandlerTargets.instance<HefuCountryTarget>('HefuCountryModel', 'the country change')?.GC_CHANGE_COUNTRY();
+  }
+
+  static GC_CHANGE_COUNTRY_SELECT_LIST(joinList: COUNTRY_JION_INFO[]): void {
+    HandlerTargets.instance<HefuCountryTarget>('HefuCountryModel', 'the country choice')?.GC_CHANGE_COUNTRY_SELECT_LIST(
+      joinList,
+    );
+  }
+
+  static GC_COUNTRY_ALLIANCE(ally1: number, ally2: number): void {
+    ModelCountry.instance.GC_COUNTRY_ALLIANCE(ally1, ally2);
+  }
+
+  static GC_COUNTRY_THCH_REDPOIN(redpoint: number): void {
+    ModelCountry.instance.GC_COUNTRY_THCH_REDPOIN(redpoint);
+  }
+
+  static GC_COUNTRY_WAR_GET_USER_JF_RANK(list: USER_JF_RANK[], myRank: number): void {
+    ModelCountry.instance.GC_COUNTRY_WAR_GET_USER_JF_RANK(list, myRank);
+  }
+
+  static GC_COUNTRY_WAR_SD_MUBIAO_SYS_DATA(targetList: SD_MUBIAO_SYS_DATA[]): void {
+    ModelCountry.instance.GC_COUNTRY_WAR_SD_MUBIAO_SYS_DATA(targetList);
+  }
+
+  static GC_COUNTRY_WAR_SEND_TASK_INFO(lv: number, index: number[], sdv: number): void {
+    ModelCountry.instance.GC_COUNTRY_WAR_SEND_TASK_INFO(lv, index, sdv);
+  }
+
+  static GC_COUNTRY_GET_GONGXUN_RANK(list: GET_GONGXUN_RANK[]): void {
+    CountryGongXunRank.instance.UpdateInfo(list);
+  }
+
+  static GC_CITY_FIEF_INFO(
+    nowFiefCityID: number,
+    fiefType: number,
+    remainTime: number,
+    reFiefTimes: number,
+    rePlunderTimes: number,
+    needYuanbao: number,
+  ): void {
+    CityFiefData.getInstance().GC_CITY_FIEF_INFO(
+      nowFiefCityID,
+      fiefType,
+      remainTime,
+      reFiefTimes,
+      rePlunderTimes,
+      needYuanbao,
+    );
+  }
+
+  static GC_CITY_FIEF_LIST(cityFifeList: FiefInfo[]): void {
+    CityFiefData.getInstance().GC_CITY_FIEF_LIST(cityFifeList);
+  }
+
+  static GC_CITY_FIEF_SUCCESS(): void {
+    CityFiefData.getInstance().GC_CITY_FIEF_SUCCESS();
+  }
+
+  static GC_CITY_FIEF_UPDATE(first: number, second: string): void {
+    CityFiefData.getInstance().GC_CITY_FIEF_UPDATE(first, second);
+  }
+
+  static GC_CITY_OCCUPY_CITY(cityID: number): void {
+    CityFiefData.getInstance().GC_CITY_OCCUPY_CITY(cityID);
+  }
+
+  static GC_CITY_WORLD_FIEF_LIST(worldFiefList: WorldFief[]): void {
+    CityFiefData.getInstance().GC_CITY_WORLD_FIEF_LIST(worldFiefList);
+  }
+
+  static GC_CITY_WORLD_FIEF_UPDATE(op: number, fief: WorldFief): void {
+    CityFiefData.getInstance().GC_CITY_WORLD_FIEF_UPDATE(op, fief);
+  }
+
+  static GC_GET_FIEF_INFO(reFiefTimes: number, rePlunderTimes: number): void {
+    CityFiefData.getInstance().GC_GET_FIEF_INFO(reFiefTimes, rePlunderTimes);
+  }
+}
+
+/** Puts the country functions built so far into the dispatch table. */
+export function registerCountryHandler(): void {
+  const group: Partial<CountryHandlerGroup> = CountryHandler;
+  registerHandlerGroup('CountryHandler', group);
+}
