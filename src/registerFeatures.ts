@@ -2,6 +2,7 @@
 // layout components and server message handler groups.
 import { registerArena } from './campaign/arena/registerArena';
 import { registerCopy } from './campaign/copy/registerCopy';
+import { registerGuoguan } from './campaign/guoguan/registerGuoguan';
 import { registerBossHall } from './campaign/jiZhanBoss/registerBossHall';
 import { registerMingjiang } from './campaign/mingjiang/registerMingjiang';
 import { registerCountry } from './country/registerCountry';
@@ -94,6 +95,7 @@ export function registerFeatures(): void {
   registerArena();
   registerBossHall();
   registerCopy();
+  registerGuoguan();
   registerMingjiang();
   registerSocial();
 }

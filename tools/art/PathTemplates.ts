@@ -37,12 +37,12 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // Item, equipment, skill and general heads share one icon folder; the sheets' icon columns fill it.
   {
     template: 'res/icon/item/{}.png',
-    values: { columns: ['*.Icon', '*.Skicon', 'General.Model', 'Shenqi.GModel'] },
+    values: { columns: ['*.Icon', '*.Skicon', 'General.Model', 'Shenqi.GModel', 'Npc_npcBase.GModel'] },
     named: true,
   },
   {
     template: 'res/generalHalf/{}.png',
-    values: { columns: ['General.Model', 'Preloading.GeneralHalf'] },
+    values: { columns: ['General.Model', 'Preloading.GeneralHalf', 'Npc_npcBase.GModel'] },
     named: true,
   },
   { template: 'res/map/{}.jpg', values: { columns: ['Preloading.FightBG'] } },

@@ -1,0 +1,19 @@
+import { registerGuoguanHandler } from '../../handler/campaign/GuoguanHandler';
+import { registerRankHandler } from '../../handler/social/RankHandler';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { MapManager } from '../../worldMap/MapManager';
+import { CityVoGg } from './CityVoGg';
+import { GUOGUAN_MAP, GuoGuanData } from './GuoGuanData';
+
+/** Pass-the-gates: its model, stage values, views and server messages. */
+export function registerGuoguan(): void {
+  MapManager.registerCityVoClass(GUOGUAN_MAP, CityVoGg);
+  PanelRegistry.register('GuoGuanData', GuoGuanData);
+  registerGuoguanHandler();
+  registerRankHandler();
+}
+
+/** Forgets the run's single instances (tests). */
+export function resetGuoguan(): void {
+  GuoGuanData.reset();
+}
