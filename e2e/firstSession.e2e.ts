@@ -174,12 +174,6 @@ async function enterAsNewLord(prefix: string, guest = false): Promise<Road> {
 /** The first residence upgraded and sped up from its queue cell, the question answered. */
 async function upgradeAndSpeedUp(road: Road): Promise<void> {
   const { page, album, account } = road;
-  // The small chat bar over the bottom menu covers the first residence where the city opens: the player
-  // drags the city up to reach it.
-  await page.mouse.move(1300, 700);
-  await page.mouse.down();
-  for (let y = 670; y >= 400; y -= 30) await page.mouse.move(1300, y);
-  await page.mouse.up();
   await tap(page, 'build_2_1');
   await waitFor(page, 'btnUp');
   await album.shot('upgrade-dialog');
@@ -339,8 +333,7 @@ test('a new player walks the first session from the entry page to the battle rew
   expect(road.errors, 'console errors').toEqual([]);
 });
 
-// Set aside: after the reconnect the world button is not found since the small chat bar moved; to be looked into.
-test.skip('the same road with the connection cut mid-march reconnects by itself and the march goes on into its battle', async () => {
+test('the same road with the connection cut mid-march reconnects by itself and the march goes on into its battle', async () => {
   const road = await enterAsNewLord('first-session-cut', true);
   await upgradeAndSpeedUp(road);
   await marchAndFight(road, true);

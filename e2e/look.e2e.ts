@@ -52,8 +52,7 @@ async function develop(account: string, level: number, star: number): Promise<vo
   expect(((await res.json()) as { ret: number }).ret).toBe(1);
 }
 
-// Set aside: at 1920 x 1080 the star tab's box is not found on a loaded machine; to be looked into.
-test.skip.each([
+test.each([
   [1920, 1080],
   [1280, 720],
 ])(

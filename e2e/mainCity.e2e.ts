@@ -13,8 +13,7 @@ const until = (page: Page, ok: (s: CityState) => boolean, what: string, ms = 40_
 const press = (page: Page, name: string) => tap(page, '__city', name);
 
 describe('the main city', () => {
-  // Set aside until the small chat bar has its place: where the city opens it covers the first residence.
-  test.skip('a new player enters the city, drags it, upgrades residences and speeds them up', async () => {
+  test('a new player enters the city, drags it, upgrades residences and speeds them up', async () => {
     const page = await open('/fixtures/mainCity.html');
     // A guest enters its first server and creates a role with the name offered.
     const account = await startOfferedRole(page, '__city');

@@ -27,8 +27,7 @@ async function buy(page: Page, entryId: number): Promise<void> {
 
 const purchases = (r: ShopReport) => r.sent.filter((m) => m.name === 'CG_SHOP_BUY').map((m) => m.fields);
 
-// Set aside: fails now and then on a loaded machine since the small chat bar moved; to be looked into.
-test.skip('the gold shop sells through the quick-buy dialog, keeps the daily limit and asks to recharge when short', async () => {
+test('the gold shop sells through the quick-buy dialog, keeps the daily limit and asks to recharge when short', async () => {
   const page = await openPage('/fixtures/shop.html');
   let r = await read(page);
   // A new role holds 500 yuanbao at level 1: only the gold shop is open, and the window opens on it.

@@ -24,6 +24,8 @@ import { MENU_BUTTONS, type MenuButton, RED_TIP_MODELS, type RedSource } from '.
 export const SLOT_WIDTH = 148;
 const EXPANDED_X = 60;
 const COLLAPSED_X = 1400;
+/** The bar's left edge stands this far from the stage's right edge: its buttons end beside the scene switch. */
+const FROM_RIGHT = 1030;
 const SLIDE_MS = 300;
 /** From this level the free-slot tip is never shown. */
 const TIP_LEVEL_MAX = 45;
@@ -235,8 +237,9 @@ export class MainMenu1View extends MainMenu1ViewUI implements MainMenu1ViewLike 
     EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.place);
   }
 
-  /** The bar stands on the stage's bottom edge. */
+  /** The bar stands on the stage's bottom edge, right of the small chat bar and left of the scene switch. */
   private place(): void {
+    this.x = StageManager.width - FROM_RIGHT;
     this.y = StageManager.height - this.height;
   }
 
