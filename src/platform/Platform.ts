@@ -2,12 +2,14 @@ import { BrowserHostPage } from './BrowserHostPage';
 import { BrowserHostRuntime } from './BrowserHostRuntime';
 import { BrowserLocalStorage } from './BrowserLocalStorage';
 import { BrowserNativeShell } from './BrowserNativeShell';
+import { DomXmlReader } from './DomXmlReader';
 import type { HostPage } from './HostPage';
 import type { HostRuntime } from './HostRuntime';
 import type { LocalStorage } from './LocalStorage';
 import { MemoryProtectedStorage } from './MemoryProtectedStorage';
 import type { NativeShell } from './NativeShell';
 import type { ProtectedStorage } from './ProtectedStorage';
+import type { XmlReader } from './XmlReader';
 
 /** Everything outside the client that start-up and the shell glue talk to. */
 export interface PlatformServices {
@@ -16,6 +18,7 @@ export interface PlatformServices {
   host: HostRuntime;
   storage: LocalStorage;
   protectedStorage: ProtectedStorage;
+  xml: XmlReader;
 }
 
 /**
@@ -43,6 +46,7 @@ export class Platform {
       host: new BrowserHostRuntime(),
       storage: new BrowserLocalStorage(),
       protectedStorage: new MemoryProtectedStorage(),
+      xml: new DomXmlReader(),
     };
     return Platform.services;
   }
@@ -61,5 +65,8 @@ export class Platform {
   }
   static get protectedStorage(): ProtectedStorage {
     return Platform.current.protectedStorage;
+  }
+  static get xml(): XmlReader {
+    return Platform.current.xml;
   }
 }

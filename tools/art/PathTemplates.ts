@@ -42,9 +42,11 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   },
   {
     template: 'res/generalHalf/{}.png',
-    values: { columns: ['General.Model', 'Preloading.GeneralHalf', 'Npc_npcBase.GModel'] },
+    values: { columns: ['General.Model', 'Preloading.GeneralHalf', 'Npc_npcBase.GModel', 'Npc.Banshen'] },
     named: true,
   },
+  // The player's own portrait in story dialogue, by the role's sex.
+  { template: 'res/generalHalf/{}.png', values: { list: ['portrait0', 'portrait1', 'portrait2'] } },
   { template: 'res/map/{}.jpg', values: { columns: ['Preloading.FightBG'] } },
   // The battle bodies are the heads of their generals' skill banners.
   { template: 'res/generalHalf/{}.png', values: { list: [4001, 4002, 4003] } },

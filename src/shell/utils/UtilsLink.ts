@@ -168,7 +168,7 @@ export class UtilsLink extends UtilsTip {
   }
 
   /** Shows general `id`'s half-length picture in `image`, sized 665 x 792 first unless `setSize` is false. */
-  static loadGeneralHalf(image: Image, id: number, setSize = true): void {
+  static loadGeneralHalf(image: Image, id: number | string, setSize = true): void {
     if (setSize) image.size(GENERAL_HALF_WIDTH, GENERAL_HALF_HEIGHT);
     image.skin = `res/generalHalf/${id}.png`;
   }

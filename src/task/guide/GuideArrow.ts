@@ -273,8 +273,9 @@ export class GuideArrow extends GuideArrowUI {
   }
 
   private storyTalkShown(): boolean {
-    const p = PanelRegistry.instance<unknown>('StoryTalkPanel');
-    return p instanceof Container && DisplayState.displayed(p);
+    const p = PanelRegistry.instance<{ ui?: unknown }>('StoryTalkPanel');
+    const view = p instanceof Container ? p : p?.ui;
+    return view instanceof Container && DisplayState.displayed(view);
   }
 
   inMask(): boolean {
