@@ -1,5 +1,9 @@
+import { registerCountryCopyHandler } from '../handler/country/CountryCopyHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { MapManager } from '../worldMap/MapManager';
 import { ChengzhanzhushouDialog } from './chengzhanzhushou/ChengzhanzhushouDialog';
+import { CountryCopyBoard } from './country/CountryCopyBoard';
+import { CountryCopyView } from './country/CountryCopyView';
 import { CountryDonate } from './country/CountryDonate';
 import { CountryEdict } from './country/CountryEdict';
 import { CountryGongXunRank } from './country/CountryGongXunRank';
@@ -9,7 +13,13 @@ import { CountryOfficeInput } from './country/CountryOfficeInput';
 import { CountryTechTip } from './country/CountryTechTip';
 import { CountryTip } from './country/CountryTip';
 import { PersonTechView } from './country/PersonTechView';
+import { CountryCopyCityVo } from './countryCopy/CountryCopyCityVo';
+import { CountryCopyData } from './countryCopy/CountryCopyData';
+import { COUNTRY_COPY_MAPS, CountryCopyMap } from './countryCopy/CountryCopyMap';
 import { CountryJunziBoxDialog } from './countryJunzi/CountryJunziBoxDialog';
+import { CountryKingCityVo } from './countryKing/CountryKingCityVo';
+import { CountryKingData } from './countryKing/CountryKingData';
+import { CountryKingMap } from './countryKing/CountryKingMap';
 import { GuanJiTeQuanDialog } from './countryOffice2/GuanJiTeQuanDialog';
 import { WarDirectBar } from './countryWar/WarDirectBar';
 import { WarMenu } from './countryWar/WarMenu';
@@ -38,6 +48,25 @@ export function registerCountry(): void {
   PanelRegistry.register('PersonTechModel', PersonTechModel);
   PanelRegistry.register('WarMenu', WarMenu);
   PanelRegistry.register('WarDirectBar', WarDirectBar);
+  registerCountryCopy();
+  registerCountryKing();
+}
+
+/** The country copy: its map's city values, model, map, tab and board, and its server messages. */
+function registerCountryCopy(): void {
+  for (const mapId of COUNTRY_COPY_MAPS) MapManager.registerCityVoClass(mapId, CountryCopyCityVo);
+  PanelRegistry.register('CountryCopyData', CountryCopyData);
+  PanelRegistry.register('CountryCopyMap', CountryCopyMap);
+  PanelRegistry.register('CountryCopyView', CountryCopyView);
+  PanelRegistry.register('CountryCopyBoard', CountryCopyBoard);
+  registerCountryCopyHandler();
+}
+
+/** The king contest: its map's city values, model and map. */
+function registerCountryKing(): void {
+  MapManager.registerCityVoClass(MapManager.MAP3, CountryKingCityVo);
+  PanelRegistry.register('CountryKingData', CountryKingData);
+  PanelRegistry.register('CountryKingMap', CountryKingMap);
 }
 
 /** Forgets every single instance and the stored answers of the country (tests). */
@@ -61,4 +90,9 @@ export function resetCountry(): void {
   WarMenu.reset();
   WarDirectBar.reset();
   WarMenuItem.noTip = false;
+  CountryCopyData.reset();
+  CountryCopyMap.reset();
+  CountryCopyBoard.reset();
+  CountryKingData.reset();
+  CountryKingMap.reset();
 }

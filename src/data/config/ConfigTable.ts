@@ -104,8 +104,13 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
   {
     name: 'CountryCopy',
     sheets: [
-      { cls: 'CountryCopy', key: 'Id', list: true, cols: 'Id Name:s' },
-      { cls: 'CountryCopy_city', key: 'Id', list: true, cols: 'Id Name:s' },
+      { cls: 'CountryCopy', key: 'Id', list: true, cols: 'Id Lv Name:s Desc:s Desc2:s' },
+      {
+        cls: 'CountryCopy_city',
+        key: 'Id',
+        list: true,
+        cols: 'Id Name:s Qianzhichengci Houzhichengci:number[]',
+      },
     ],
   },
   {
@@ -170,7 +175,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
       },
     ],
   },
-  { name: 'KingWar', sheets: [{ cls: 'KingWar', key: 'Id', list: true, cols: 'Id Name:s' }] },
+  { name: 'KingWar', sheets: [{ cls: 'KingWar', key: 'Id', list: true, cols: 'Id Key Name:s' }] },
   {
     name: 'LeiCharge',
     sheets: [

@@ -2,21 +2,25 @@ import { CountryDonate } from '../../country/country/CountryDonate';
 import { CountryGongXunRank } from '../../country/country/CountryGongXunRank';
 import { CountryMain } from '../../country/country/CountryMain';
 import { CountryJunziBoxDialog } from '../../country/countryJunzi/CountryJunziBoxDialog';
+import { CountryKingData } from '../../country/countryKing/CountryKingData';
 import { GuanJiTeQuanDialog } from '../../country/countryOffice2/GuanJiTeQuanDialog';
 import { WarDirectBar } from '../../country/countryWar/WarDirectBar';
 import { WarMenu } from '../../country/countryWar/WarMenu';
 import { ModelCountry } from '../../country/ModelCountry';
 import { ModelCountryOffice2 } from '../../country/ModelCountryOffice2';
 import { PersonTechModel } from '../../country/PersonTechModel';
+import { Timer } from '../../engine/Timer';
 import { CityFiefData } from '../../mainCity/cityFief/CityFiefData';
 import { type CountryHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
 import type { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
+import type { CITY_INFO } from '../../net/records/CITY_INFO';
 import type { COUNTRY_JION_INFO } from '../../net/records/COUNTRY_JION_INFO';
 import type { CountryActive } from '../../net/records/CountryActive';
 import type { CountryLv } from '../../net/records/CountryLv';
 import type { CountryNewTechInfo } from '../../net/records/CountryNewTechInfo';
 import type { CountryTechInfo } from '../../net/records/CountryTechInfo';
+import type { DOOR_DATA } from '../../net/records/DOOR_DATA';
 import type { FiefInfo } from '../../net/records/FiefInfo';
 import type { GET_GONGXUN_RANK } from '../../net/records/GET_GONGXUN_RANK';
 import type { GFWAR_TASK } from '../../net/records/GFWAR_TASK';
@@ -27,6 +31,7 @@ import type { JUNZIBOX_COUNTRY_INFO } from '../../net/records/JUNZIBOX_COUNTRY_I
 import type { JUNZIBOX_COUNTRY_RANK } from '../../net/records/JUNZIBOX_COUNTRY_RANK';
 import type { JunziInfo } from '../../net/records/JunziInfo';
 import type { OFFICE_PRIVILEGE } from '../../net/records/OFFICE_PRIVILEGE';
+import type { OFFICE_ZDL_RANK } from '../../net/records/OFFICE_ZDL_RANK';
 import type { OfficeInfo } from '../../net/records/OfficeInfo';
 import type { REWARD } from '../../net/records/REWARD';
 import type { SD_MUBIAO_SYS_DATA } from '../../net/records/SD_MUBIAO_SYS_DATA';
@@ -35,9 +40,13 @@ import type { WorldFief } from '../../net/records/WorldFief';
 import type { XYWAR_TASK } from '../../net/records/XYWAR_TASK';
 import { Global } from '../../shell/core/Global';
 import { StageManager } from '../../shell/startup/StageManager';
+import { UtilsLink } from '../../shell/utils/UtilsLink';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { CityModel } from '../../worldMap/CityModel';
+import { MapManager } from '../../worldMap/MapManager';
 import { HandlerTargets } from '../shell/HandlerTargets';
 
 /** The city titles of the war on the world map. */
@@ -54,6 +63,19 @@ interface WarUtilsTarget {
 
 const WAR_START_LEVEL = 16;
 const WAR_START_EFFECT = 80244;
+
+/** The king contest's dialog, as its two show messages fill it. */
+interface KingDialogTarget {
+  type: number;
+  kingName: string;
+  kingSex: number;
+  kingTerm: number;
+  applyName: string;
+  applySex: number;
+  inStage(): boolean;
+  update(): void;
+  open(): void;
+}
 
 /** The server-merge country change, built with the merged servers. */
 interface HefuCountryTarget {
@@ -279,8 +301,102 @@ export class CountryHandler {
     CityFiefData.getInstance().GC_CITY_WORLD_FIEF_UPDATE(op, fief);
   }
 
+  static GC_COUNTRY_KING_ENTER(belongs: number): void {
+    CountryKingData.belongs = belongs;
+    UtilsLink.loadMapConfig(MapManager.MAP3, () => ScreenManager.showCorutryKing());
+  }
+
+  static GC_COUNTRY_KING_CITY_LIST(cities: CITY_INFO[]): void {
+    UtilsLink.loadMapConfig(MapManager.MAP3, () => CountryKingData.getInstance().GC_COUNTRY_KING_CITY_LIST(cities));
+  }
+
+  static GC_COUNTRY_KING_DOOR(doors: DOOR_DATA[], leftTime: number): void {
+    CountryKingData.getInstance().GC_COUNTRY_KING_DOOR(doors, leftTime);
+  }
+
+  static GC_COUNTRY_KING_BACK(): void {
+    const right = UIManager.mainRightView as { showMainCity?(): void } | null;
+    if (right?.showMainCity) right.showMainCity();
+    else ScreenManager.showMainCity();
+  }
+
+  static GC_COUNTRY_KING_SHOW_NOSTART(
+    leftTime: number,
+    kingName: string,
+    kingSex: number,
+    kingTerm: number,
+    applyName: string,
+    applySex: number,
+    applyTime: number,
+  ): void {
+    const d = CountryHandler.kingDialog();
+    if (!d) return;
+    Object.assign(d, { type: 0, currTime: Timer.shared.currTimer, leftTime, applyTime });
+    CountryHandler.showKingDialog(d, kingName, kingSex, kingTerm, applyName, applySex);
+  }
+
+  /** The same fields as the apply form's, with the king's term before his sex. */
+  static GC_COUNTRY_KING_SHOW_CHOOSE(
+    kingName: string,
+    kingTerm: number,
+    kingSex: number,
+    applyName: string,
+    applySex: number,
+  ): void {
+    const d = CountryHandler.kingDialog();
+    if (!d) return;
+    d.type = 1;
+    CountryHandler.showKingDialog(d, kingName, kingSex, kingTerm, applyName, applySex);
+  }
+
+  static GC_COUNTRY_KING_BE_BOMB(generalIndex: number, reviveTime: number): void {
+    PanelRegistry.call('CountryKingTipView', 'open');
+    PanelRegistry.call('GeneralHeadView', 'generalRevive', generalIndex, reviveTime);
+  }
+
+  static GC_COUNTRY_KING_FINISH(winner: number): void {
+    const end = HandlerTargets.instance<{ popup(): void; updateUI(w: number): void }>(
+      'CountryKingEndView',
+      'contest end',
+    );
+    end?.popup();
+    end?.updateUI(winner);
+  }
+
+  static GC_COUNTRY_KING_START_BOMB(_first: number): void {}
+
+  static GC_OFFICE_ZDL_RANK(list: OFFICE_ZDL_RANK[], leftTime: number, endTime: number): void {
+    const d = HandlerTargets.instance<{
+      list: OFFICE_ZDL_RANK[];
+      currTime: number;
+      leftTime: number;
+      endTime: number;
+      update(): void;
+    }>('KingFightRankDialog', 'first-king ranking');
+    if (!d) return;
+    Object.assign(d, { list, currTime: Timer.shared.currTimer, leftTime, endTime });
+    d.update();
+  }
+
   static GC_GET_FIEF_INFO(reFiefTimes: number, rePlunderTimes: number): void {
     CityFiefData.getInstance().GC_GET_FIEF_INFO(reFiefTimes, rePlunderTimes);
+  }
+
+  private static kingDialog(): KingDialogTarget | null {
+    return HandlerTargets.instance<KingDialogTarget>('KingFightDialog', 'king contest dialog');
+  }
+
+  private static showKingDialog(
+    d: KingDialogTarget,
+    kingName: string,
+    kingSex: number,
+    kingTerm: number,
+    applyName: string,
+    applySex: number,
+  ): void {
+    Object.assign(d, { kingName, kingSex, kingTerm, applyName, applySex });
+    if (d.inStage()) d.update();
+    else d.open();
   }
 }
 

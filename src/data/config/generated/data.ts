@@ -80,12 +80,17 @@ export namespace data {
   /** A row of sheet CountryCopy (workbook CountryCopy). */
   export class CountryCopy {
     declare Id: number;
+    declare Lv: number;
     declare Name: string;
+    declare Desc: string;
+    declare Desc2: string;
   }
   /** A row of sheet CountryCopy_city (workbook CountryCopy). */
   export class CountryCopy_city {
     declare Id: number;
     declare Name: string;
+    declare Qianzhichengci: number;
+    declare Houzhichengci: number[];
   }
   /** A row of sheet Equip (workbook Equip). */
   export class Equip {
@@ -208,6 +213,7 @@ export namespace data {
   /** A row of sheet KingWar (workbook KingWar). */
   export class KingWar {
     declare Id: number;
+    declare Key: number;
     declare Name: string;
   }
   /** A row of sheet LeiCharge (workbook LeiCharge). */
