@@ -31,6 +31,7 @@ import { installLocalCity } from './game/mainCity/LocalCity';
 import { fiefsOnCapture, installLocalCitySide, installLocalCitySideDebug } from './game/mainCity/LocalCitySide';
 import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud';
 import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
+import { installLocalFriends, installLocalFriendsDebug } from './game/social/LocalFriends';
 import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail';
 import { installLocalTask, installLocalTaskDebug } from './game/task/LocalTask';
 import { installLocalCommand } from './game/worldMap/LocalCommand';
@@ -159,6 +160,7 @@ export async function startLocal(options: LocalOptions = {}) {
   fiefsOnCapture(world, citySide);
   const chat = installLocalChat(game, played);
   const mail = installLocalMail(game, played);
+  const friends = installLocalFriends(game, played);
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalAuctionDebug(http, auction);
@@ -175,6 +177,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalCountryWarDebug(http, played, countryWar);
   installLocalChatDebug(http, game, localGame, chat);
   installLocalMailDebug(http, game, localGame, mail);
+  installLocalFriendsDebug(http, game, localGame, friends);
   installLocalTaskDebug(http, task);
   clientLog.installPage(http);
   const httpPort = await http.start();

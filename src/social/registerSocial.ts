@@ -1,4 +1,5 @@
 import { registerChatHandler } from '../handler/social/ChatHandler';
+import { registerFriendHandler } from '../handler/social/FriendHandler';
 import { registerMailHandler } from '../handler/social/MailHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChatData } from './chat/ChatData';
@@ -7,9 +8,14 @@ import { ChatPlayerInfoView } from './chat/ChatPlayerInfoView';
 import { ChatSlView } from './chat/ChatSlView';
 import { ChatSmall } from './chat/ChatSmall';
 import { ChatView } from './chat/ChatView';
+import { FriendAddDialog } from './haoyou/FriendAddDialog';
+import { FriendApplyDialog } from './haoyou/FriendApplyDialog';
+import { FriendHaveView } from './haoyou/FriendHaveView';
+import { FriendMainView } from './haoyou/FriendMainView';
+import { FriendRecommendDialog } from './haoyou/FriendRecommendDialog';
 import { MailPanel } from './mail/MailPanel';
 
-/** The chat and the mail box: their models, windows and server message groups. */
+/** The chat, the mail box and the friends: their models, windows and server message groups. */
 export function registerSocial(): void {
   PanelRegistry.register('ChatData', ChatData);
   PanelRegistry.register('ChatView', ChatView);
@@ -18,6 +24,12 @@ export function registerSocial(): void {
   PanelRegistry.register('ChatSlView', ChatSlView);
   PanelRegistry.register('ChatFaceListView', ChatFaceListView);
   PanelRegistry.register('MailPanel', MailPanel);
+  PanelRegistry.register('FriendMainView', FriendMainView);
+  PanelRegistry.register('FriendHaveView', FriendHaveView);
+  PanelRegistry.register('FriendAddDialog', FriendAddDialog);
+  PanelRegistry.register('FriendApplyDialog', FriendApplyDialog);
+  PanelRegistry.register('FriendRecommendDialog', FriendRecommendDialog);
   registerChatHandler();
+  registerFriendHandler();
   registerMailHandler();
 }

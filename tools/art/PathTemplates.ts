@@ -231,6 +231,9 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     values: { list: [101, 102, 103, 104, 106, 107, 108, 109, 110, 111, 112] },
     size: [300, 180],
   },
+  // Friends: heads by sex and the window's title per tab.
+  { template: 'res/haoyou/img_head{}.png', values: { list: [1, 2] }, size: [120, 120] },
+  { template: 'res/haoyou/title{}.png', values: { list: [0, 1, 2] }, words: '好友', size: [260, 60] },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */
