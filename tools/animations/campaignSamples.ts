@@ -1,7 +1,7 @@
 // The sample animations of the challenge modes: the reward popup's two openings, the glow over a claimable
 // arena reward (the ladder's can-fight mark is the map's fighting animation, 80061).
 import type { AnimationSource } from '../packers/animation';
-import { drawBurst, drawButtonSweep } from './figures';
+import { drawBurst, drawButtonSweep, drawSoldier, type FigureLook, POSE } from './figures';
 import { frame, loop } from './SampleFrames';
 
 const burst = (id: number, name: string, r: number): AnimationSource => ({
@@ -16,10 +16,48 @@ const burst = (id: number, name: string, r: number): AnimationSource => ({
   ],
 });
 
+/** A figure of the throne room: 0 and 1 stand, 2 bows, 3 walks in towards the throne, 4 walks out. */
+function throneFigure(id: number, name: string, look: FigureLook): AnimationSource {
+  const step = (facing: number) =>
+    loop(8, (t) =>
+      frame(96, 126, 44, 116, (ctx) =>
+        drawSoldier(ctx, look, {
+          ...POSE,
+          facing,
+          swing: Math.sin(t * Math.PI * 2),
+          bob: -Math.abs(Math.cos(t * Math.PI * 2)) * 3,
+        }),
+      ),
+    );
+  const stand = (facing: number, lean = 0) =>
+    loop(6, (t) =>
+      frame(96, 126, 44, 116, (ctx) =>
+        drawSoldier(ctx, look, { ...POSE, facing, lean, bob: Math.round(Math.sin(t * Math.PI * 2) * 1.5) }),
+      ),
+    );
+  return {
+    id,
+    name,
+    duration: 0,
+    actions: [
+      { id: 0, frames: stand(4) },
+      { id: 1, frames: stand(1) },
+      { id: 2, frames: stand(1, 0.2) },
+      { id: 3, frames: step(1) },
+      { id: 4, frames: step(3) },
+    ],
+  };
+}
+
 /** The challenge modes' animations, by id. */
 export const CAMPAIGN_ANIMATIONS: AnimationSource[] = [
   burst(90155, 'reward popup opening, first kind', 300),
   burst(90157, 'reward popup opening', 240),
+  burst(80246, 'execution blade flash', 200),
+  throneFigure(300011, 'throne room captive', { body: '#6a6a6a', dark: '#333333', trim: '#b0a080', skin: '#e9bd92' }),
+  throneFigure(300012, 'throne room guard', { body: '#8b3a2a', dark: '#4a1d14', trim: '#e0c070', skin: '#f1c9a0' }),
+  throneFigure(300016, 'throne room minister', { body: '#2f5f8a', dark: '#1a3450', trim: '#e8e0c0', skin: '#efc49a' }),
+  throneFigure(300019, 'throne room lord', { body: '#c8a030', dark: '#6a4a10', trim: '#c83a3a', skin: '#f1c9a0' }),
   {
     id: 90288,
     name: 'claimable reward glow',

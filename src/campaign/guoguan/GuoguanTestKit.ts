@@ -2,7 +2,8 @@
 // points in a chain, the server's records, and its client messages recorded in order.
 import { vi } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
-import { Timer } from '../../engine/Timer';
+import { Hero } from '../../data/player/Hero';
+import type { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import { CARD_ITEM } from '../../net/records/CARD_ITEM';
 import { GENERAL_HEAD } from '../../net/records/GENERAL_HEAD';
@@ -10,7 +11,9 @@ import { GUOGUAN_CITY } from '../../net/records/GUOGUAN_CITY';
 import { ItemData } from '../../net/records/ItemData';
 import { ViewInfo } from '../../net/records/ViewInfo';
 import { Global } from '../../shell/core/Global';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { Alert } from '../../shell/windows/Alert';
+import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../ui/UiComponents';
 import { MapManager } from '../../worldMap/MapManager';
 import type { MapVo } from '../../worldMap/MapVo';
 import { testMap } from '../../worldMap/WorldMapTestKit';
@@ -28,8 +31,13 @@ const PREFIXES = ['CG_GUOGUAN', 'CG_SAO_DANG', 'CG_FIGHT'];
 
 /** The sheets, a fresh model, the run's map and the mode's messages recorded; the player on screen state 4. */
 export function setUpGuoguan(): { clock: Timer; sent: SentMsg[] } {
+  const { clock } = setUpViewStage(['guoguan', 'popup', 'bag']);
   loadSampleBooks(['Guoguan', 'Npc', 'General', 'Item']);
-  PanelRegistry.clear();
+  registerUiComponents();
+  Alert.reset();
+  Alert.instance.loadList = null;
+  Global.hero = new Hero();
+  Object.assign(Global.hero, { level: 30, name: '刘备', country: 22, yuanbao: 500 });
   resetGuoguan();
   registerGuoguan();
   guoguanMap();
@@ -42,7 +50,7 @@ export function setUpGuoguan(): { clock: Timer; sent: SentMsg[] } {
       (...args: unknown[]) => void sent.push({ name, args }),
     );
   }
-  return { clock: Timer.useTestClock(0), sent };
+  return { clock, sent };
 }
 
 /** The run's map: the start point 999 and stages 1 to 15 in a chain, 200 px apart. */
