@@ -16,6 +16,7 @@ import { installLocalShops, localShopBag } from './game/data/LocalShop';
 import { installLocalArms } from './game/equip/LocalArms';
 import { installLocalFormation } from './game/equip/LocalFormation';
 import { installLocalRefine } from './game/equip/LocalRefine';
+import { installLocalTreasure } from './game/equip/LocalTreasure';
 import { battleOnContest, installLocalBattle } from './game/fight/LocalBattle';
 import { installLocalSkillBattleDebug } from './game/fight/LocalSkillBattle';
 import { GamePeer } from './game/GamePeer';
@@ -130,6 +131,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalRefine(game, played, { bag, generals });
   installLocalArms(game, played, { bag });
   installLocalFormation(game, played, { bag });
+  installLocalTreasure(game, played);
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const task = installLocalTask(game, played, options.guide ?? false);

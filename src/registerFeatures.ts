@@ -9,6 +9,7 @@ import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerArmsViews } from './equip/arms/registerArmsViews';
 import { registerRefineViews } from './equip/refine/registerRefineViews';
+import { registerTreasureViews } from './equip/treasure/registerTreasureViews';
 import { registerFight } from './fight/registerFight';
 import { registerFightCommand } from './fight/registerFightCommand';
 import { registerSkills } from './fight/skill/registerSkills';
@@ -92,6 +93,7 @@ export function registerFeatures(): void {
   registerArmsViews();
   registerArmsHandler();
   registerFormationHandler();
+  registerTreasureViews();
   registerArena();
   registerBossHall();
   registerCopy();

@@ -1,6 +1,5 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
-import { registerBaowuHandler } from '../handler/fight/BaowuHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FightRightPanel } from './fight/FightRightPanel';
 import { FightStartManager } from './fight/FightStartManager';
@@ -19,5 +18,4 @@ export function registerFightCommand(): void {
   for (const [name, cls] of fightCommandComponents()) View.regComponent(name, cls);
   PanelRegistry.register('FightStartManager', FightStartManager);
   PanelRegistry.register('FightRightPanel', FightRightPanel);
-  registerBaowuHandler();
 }

@@ -6,6 +6,7 @@ import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { armsComponents } from '../equip/arms/registerArmsViews';
 import { refineComponents } from '../equip/refine/registerRefineViews';
+import { treasureComponents } from '../equip/treasure/registerTreasureViews';
 import { fightComponents } from '../fight/registerFight';
 import { fightCommandComponents } from '../fight/registerFightCommand';
 import { deputyComponents } from '../general/deputy/registerDeputyViews';
@@ -43,6 +44,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...arenaComponents(),
     ...refineComponents(),
     ...armsComponents(),
+    ...treasureComponents(),
     ...bossHallComponents(),
     ...copyComponents(),
     ...mingjiangComponents(),

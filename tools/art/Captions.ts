@@ -352,6 +352,8 @@ export const CAPTIONS: Record<string, string> = {
   'general/font_zidongjinjie': '自动进阶',
   'generalDeputy/font_huoqu': '获取',
   'generalDeputy/font_jihuofujiang': '激活副将',
+  'treasure/font_jihuo': '激活',
+  'treasure/btn_jn': '技能',
   'generalDeputy/font_juexing': '觉醒',
   'imposefood/font_zhengliang': '征粮',
   'imposefood/font_zhengliangjieshu': '征粮结束',

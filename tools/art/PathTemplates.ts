@@ -26,6 +26,13 @@ export interface PathTemplate {
 }
 
 const QUALITIES = [1, 2, 3, 4, 5, 6];
+/** The treasures the local server lists, with their names. */
+const LOCAL_TREASURES: readonly (readonly [number, string])[] = [
+  [100001, '青龙偃月刀'],
+  [100002, '丈八蛇矛'],
+  [100003, '方天画戟'],
+  [100004, '倚天剑'],
+];
 /** The sides that hold cities: the three countries, the rebels and the king contest's two camps. */
 const SIDES = [21, 22, 23, 25, 26, 27];
 const BUILDINGS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
@@ -132,6 +139,13 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/fight/baowu_{}.png', values: { list: [1] }, size: [80, 80] },
   // Titles are worn album entries the server lists; no sample sheet names one, so there is nothing to draw.
   { template: 'res/icon/title/{}.png', values: { list: [] } },
+  // The local server's treasures: list icons and name pictures in the treasure's own words, stage pictures.
+  ...LOCAL_TREASURES.flatMap(([id, name]): PathTemplate[] => [
+    { template: 'res/treasure/icon_{}.png', values: { list: [id] }, words: name, size: [100, 90] },
+    { template: 'res/icon/treasureName/{}.png', values: { list: [id] }, words: name, size: [400, 80] },
+  ]),
+  { template: 'res/icon/treasureName/{}.png', values: { list: [1] }, words: '一阶', size: [160, 80] },
+  { template: 'res/icon/treasureName/{}.png', values: { list: [2] }, words: '二阶', size: [160, 80] },
   // The card-choice dialog's title and prompt for a deputy card (a general card's have their own names).
   { template: 'res/useItem/{}.png', values: { list: ['00001'] }, size: [400, 64] },
   { template: 'res/useItem/{}.png', values: { list: ['00002'] }, size: [360, 50] },
