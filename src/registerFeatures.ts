@@ -45,6 +45,7 @@ import { registerHomeHud } from './mainCity/registerHomeHud';
 import { FrameDispatch } from './net/FrameDispatch';
 import { SERVER_DECODERS } from './net/generated/ServerDecoders';
 import { registerSocial } from './social/registerSocial';
+import { registerHonours } from './task/registerHonours';
 import { registerTask } from './task/registerTask';
 import { registerUiComponents } from './ui/UiComponents';
 import { registerWorldCommand } from './worldMap/registerWorldCommand';
@@ -85,6 +86,7 @@ export function registerFeatures(): void {
   registerBufferHandler();
   registerCountryHandler();
   registerTask();
+  registerHonours();
   registerJunlingHandler();
   registerCountry();
   registerActivityHandler();

@@ -19,6 +19,7 @@ import { recruitComponents } from '../general/recruit/registerRecruitViews';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
+import { honoursComponents } from '../task/registerHonours';
 import { worldCommandComponents } from '../worldMap/registerWorldCommand';
 import { worldMapViewComponents } from '../worldMap/registerWorldMapViews';
 
@@ -48,6 +49,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...bossHallComponents(),
     ...copyComponents(),
     ...mingjiangComponents(),
+    ...honoursComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

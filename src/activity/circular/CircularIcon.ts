@@ -68,6 +68,11 @@ export class CircularIcon {
     for (const type of [...CircularIcon.shown.keys()]) CircularIcon.del(0, type);
   }
 
+  /** The record of the icon of a type while it shows (the assistant answers the summons from it). */
+  static recordOf(type: number): RIGHT_DOWN_ICON | null {
+    return CircularIcon.shown.get(type)?.record ?? null;
+  }
+
   /** The icon of a type (tests, guide). */
   static iconOf(type: number): Button | null {
     return CircularIcon.shown.get(type)?.button ?? null;

@@ -1,0 +1,111 @@
+import { SystemOpen } from '../../data/player/SystemOpen';
+import { SystemOpenType } from '../../data/player/SystemOpenType';
+import { Timer } from '../../engine/Timer';
+import { GeneralModel } from '../../general/GeneralModel';
+import { type GirlHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { GIRL_BUY_ITEM } from '../../net/records/GIRL_BUY_ITEM';
+import { Global } from '../../shell/core/Global';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { MaidAuto } from '../../task/maid/MaidAuto';
+import { MaidPanel } from '../../task/maid/MaidPanel';
+import { OfflineExpView } from '../../task/offlineExp/OfflineExpView';
+import { AutoFightModel } from '../../worldMap/autoFight/AutoFightModel';
+import { CityVoBase } from '../../worldMap/CityVoBase';
+import type { GameHorse } from '../../worldMap/GameHorse';
+import { MapManager } from '../../worldMap/MapManager';
+import { WorldMap } from '../../worldMap/WorldMap';
+import { GeneralHeadView } from '../../worldMap/worldMap/GeneralHeadView';
+
+const HANG_TICK_MS = 10000;
+const IDLE = 0;
+const TRY_ONE_DAY_HELP = 25;
+
+/** Server messages of the assistant, the offline report and the idle mode, which marches generals by itself. */
+export class GirlHandler {
+  /** The city idle generals march to; -1 before one is chosen. */
+  static hangTargetCityID = -1;
+  private static timerMade = false;
+  private static readonly owner = {};
+
+  static GC_MAID_AUTO_SET(offLine: number): void {
+    MaidPanel.instance.setOffLine(offLine);
+  }
+
+  static GC_OFFLINE_RESULT(minutes: number, exp: number, food: number, cities: number, enemies: number): void {
+    if (!SystemOpen.isSystemOpen(SystemOpenType.OPEN_ID_OFFLINE_EXP)) return;
+    const view = OfflineExpView.getInstance();
+    view.open();
+    view.showExpInfo(minutes, exp, food, cities, enemies);
+  }
+
+  static GC_GIRL_BUY(): void {}
+
+  static GC_GIRL_BUY_QUERY(_offers: GIRL_BUY_ITEM[]): void {}
+
+  static GC_GIRL_SETTING(serverConfig: number, serverLeftSec: number, serverEnable: number): void {
+    MaidPanel.instance.setInfo(serverConfig, serverLeftSec, serverEnable);
+  }
+
+  static GC_HANG(hang: number): void {
+    if (!GirlHandler.timerMade) {
+      GirlHandler.timerMade = true;
+      MaidAuto.initCityList();
+    }
+    if (hang === 1) {
+      Global.hero.hang = true;
+      Timer.shared.loop(HANG_TICK_MS, GirlHandler.owner, GirlHandler.hangTick);
+      GirlHandler.hangTick();
+    } else {
+      Global.hero.hang = false;
+      Timer.shared.clear(GirlHandler.owner, GirlHandler.hangTick);
+    }
+    GeneralHeadView.getInstance().GC_HANG();
+  }
+
+  static GC_GIRL_TRY_ONE_DAY(): void {
+    PanelRegistry.callStatic('GuideDaily', 'execHelp', TRY_ONE_DAY_HELP);
+  }
+
+  /** Chooses the idle target again once its city has become the player's country's at peace. */
+  static setHangTargetCityID(): void {
+    if (GirlHandler.hangTargetCityID === -1) {
+      GirlHandler.hangTargetCityID = MaidAuto.getWorldFightCity();
+      return;
+    }
+    const marker = WorldMap.getInstance().getCityItem(GirlHandler.hangTargetCityID) as {
+      cityVoBase?: CityVoBase | null;
+    } | null;
+    const vo = marker?.cityVoBase;
+    if (vo && vo.status === CityVoBase.PEACE && vo.belongs === Global.hero.country) {
+      GirlHandler.hangTargetCityID = MaidAuto.getWorldFightCity();
+    }
+  }
+
+  /** Every ten seconds while idle mode is on, unless the assistant moves the generals itself. */
+  static hangTick(): void {
+    if (MaidAuto.running && MaidPanel.serverEnable === 1) return;
+    GirlHandler.setHangTargetCityID();
+    const target = GirlHandler.hangTargetCityID;
+    for (const g of GeneralModel.getInstance().fightGeneralVoList ?? []) {
+      const info = g.generalInfo;
+      if (!info) continue;
+      const horse = WorldMap.getInstance().getGameHorse(info.index) as GameHorse | null;
+      if (!horse || horse.getMoveing() || info.hp < 0.5 * info.hpMax) continue;
+      if (info.status === IDLE && target !== -1) AutoFightModel.moveCity(MapManager.MAP1, horse, target);
+    }
+  }
+
+  /** Back to the start of the game (tests). */
+  static reset(): void {
+    Timer.shared.clear(GirlHandler.owner, GirlHandler.hangTick);
+    GirlHandler.hangTargetCityID = -1;
+    GirlHandler.timerMade = false;
+  }
+}
+
+/** Puts the assistant functions into the dispatch table. */
+export function registerGirlHandler(): void {
+  const group: GirlHandlerGroup = GirlHandler;
+  registerHandlerGroup('GirlHandler', group);
+  PanelRegistry.register('GirlHandler', GirlHandler);
+}

@@ -1,0 +1,190 @@
+import type { BagItem } from '../../data/bag/BagItem';
+import { BagItemTip } from '../../data/bag/BagItemTip';
+import { Handler } from '../../engine/Handler';
+import { Image } from '../../engine/ui/Image';
+import { Label } from '../../engine/ui/Label';
+import { Msg } from '../../net/Msg';
+import type { GONGXUN_PROG } from '../../net/records/GONGXUN_PROG';
+import type { ItemData } from '../../net/records/ItemData';
+import { Effect } from '../../shell/anim/Effect';
+import { Utils } from '../../shell/utils/Utils';
+import { HelpTip } from '../../shell/widgets/HelpTip';
+import { Panel } from '../../shell/windows/Panel';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { GongXunAwardPanelUI } from '../../ui/gongXun/GongXunAwardPanelUI';
+
+const CELLS = 14;
+const CLAIMABLE = 1;
+const CLAIMED = 2;
+const CLAIM_EFFECT = 90091;
+/** The task guide that leads to a city to attack. */
+const ATTACK_TASK = 610050;
+
+/** The pieces drawn around one stage cell. */
+interface StageMarks {
+  mark: Image;
+  arrow: Image;
+  stamp: Image;
+  icon: Image;
+  label: Label;
+}
+
+/** Fourteen merit stages in a snake of cells: a stage whose threshold the player's merit reached is claimed once. */
+export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
+  /** The stages in the order sent; kept class-wide so the server can fill them before the page is built. */
+  static data: GONGXUN_PROG[] | null = null;
+  /** Shown only in the help text. */
+  static times = 0;
+  static gongxun = 0;
+  static gongxunLv = 0;
+  private static _instance: GongXunAwardView | null = null;
+
+  static get instance(): GongXunAwardView {
+    GongXunAwardView._instance ??= new GongXunAwardView();
+    return GongXunAwardView._instance;
+  }
+
+  static reset(): void {
+    GongXunAwardView._instance = null;
+    GongXunAwardView.data = null;
+    GongXunAwardView.times = 0;
+    GongXunAwardView.gongxun = 0;
+    GongXunAwardView.gongxunLv = 0;
+  }
+
+  /** Redraws a built page (shown or not) and the home screen's hub dot. */
+  static update(): void {
+    if (!GongXunAwardView.data) return;
+    const view = GongXunAwardView._instance;
+    if (view?.ui) view.draw();
+    PanelRegistry.call('MainRightIconView', 'updateFeatsRedTip');
+  }
+
+  static isRed(): boolean {
+    return GongXunAwardView.data?.some((s) => s.status === CLAIMABLE) ?? false;
+  }
+
+  private marks: StageMarks[] = [];
+
+  constructor() {
+    super();
+    this.uiClass = GongXunAwardPanelUI;
+    this.loadList = ['gongXun'];
+  }
+
+  cells(): BagItem[] {
+    const ui = this.ui;
+    return ui ? Array.from({ length: CELLS }, (_, i) => ui[`grid${i}` as keyof GongXunAwardPanelUI] as BagItem) : [];
+  }
+
+  lines(): Image[] {
+    const ui = this.ui;
+    return ui ? Array.from({ length: CELLS }, (_, i) => ui[`line${i}` as keyof GongXunAwardPanelUI] as Image) : [];
+  }
+
+  override onFirst(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    this.marks = this.cells().map((cell, i) => {
+      cell.noTip = true;
+      cell.on('click', this, this.onCell, [i]);
+      const { x, y } = cell;
+      const put = (skin: string, dx: number, dy: number): Image => {
+        const img = new Image(skin);
+        img.pos(x + dx, y + dy);
+        ui.addChild(img);
+        return img;
+      };
+      const icon = put('res/gongXun/icon.png', -20, -120);
+      const label = new Label();
+      label.color = '#fcf4c5';
+      label.fontSize = 36;
+      label.align = 'left';
+      label.pos(x + 30, y - 110);
+      ui.addChild(label);
+      return {
+        mark: put('res/common/icon_xinxitishi.png', 85, -5),
+        arrow: put('res/gongXun/frame_jiantouB.png', 45, -70),
+        stamp: put('res/gongXun/yilingqu.png', -10, 10),
+        icon,
+        label,
+      };
+    });
+    ui.btnGet.clickHandler = Handler.create(this, this.onGet, undefined, false);
+    ui.btnWenHao.clickHandler = Handler.create(this, this.onHelp, undefined, false);
+  }
+
+  override onShow(): void {
+    this.draw();
+  }
+
+  draw(): void {
+    const ui = this.ui;
+    const data = GongXunAwardView.data;
+    if (!ui || !data) return;
+    ui.txtGX.text = String(GongXunAwardView.gongxun);
+    ui.gongxunLv.text = String(GongXunAwardView.gongxunLv);
+    const cells = this.cells();
+    const lines = this.lines();
+    data.slice(0, CELLS).forEach((stage, i) => {
+      const cell = cells[i];
+      const m = this.marks[i];
+      if (!cell || !m) return;
+      cell.setItemData(stage.itemData);
+      m.label.text = String(stage.gxVal);
+      const line = lines[i];
+      if (GongXunAwardView.gongxun < stage.gxVal) {
+        m.mark.visible = false;
+        m.stamp.visible = false;
+        if (line) line.visible = false;
+        cell.gray = true;
+        return;
+      }
+      if (line) line.visible = true;
+      cell.gray = false;
+      if (stage.status === CLAIMED) {
+        m.mark.visible = false;
+        cell.disabled = true;
+        m.stamp.visible = true;
+      } else if (stage.status === CLAIMABLE) {
+        cell.disabled = false;
+        m.mark.visible = true;
+        m.stamp.visible = false;
+      }
+    });
+  }
+
+  /** The claim's animation over cell `stage` (from 1) and the flight of its item to the bag. */
+  playEff(stage: number, items: readonly ItemData[]): void {
+    const ui = this.ui;
+    const cell = this.cells()[stage - 1];
+    if (!ui || !cell) return;
+    const e = Utils.playEffect(ui, CLAIM_EFFECT, cell.x + 58, cell.y + 57, Effect.Once_Remove);
+    e.scale.set(0.8);
+    if (items.length > 0) Utils.flyToBag2([cell], 100);
+  }
+
+  private onCell(index: number): void {
+    const stage = GongXunAwardView.data?.[index];
+    if (!stage) return;
+    if (stage.status === CLAIMABLE) {
+      Msg.CG_GONGXUN_REWARD(index + 1);
+      return;
+    }
+    const tip = BagItemTip.getInstance();
+    tip.itemData = stage.itemData;
+    tip.open();
+  }
+
+  private onGet(): void {
+    PanelManager.getInstance().closeNowPanel();
+    PanelRegistry.callStatic('GuideDaily', 'execTask', ATTACK_TASK, 0);
+  }
+
+  private onHelp(): void {
+    const tip = HelpTip.getInstance();
+    tip.showText(HelpTip.PERFORM());
+    tip.open();
+  }
+}
