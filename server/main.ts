@@ -8,6 +8,7 @@ import { installLocalArena } from './game/campaign/LocalArena';
 import { installLocalBossHall } from './game/campaign/LocalBossHall';
 import { installLocalCopy } from './game/campaign/LocalCopy';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
+import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalCountryWar, installLocalCountryWarDebug } from './game/country/LocalCountryWar';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
@@ -151,6 +152,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalArena(game, played, { battle });
   installLocalBossHall(game, played, { battle });
   installLocalCopy(game, played);
+  installLocalSandTable(game, played, { battle });
   installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   installLocalSkillBattleDebug(http, game, played);
   const minsheng = installLocalMinsheng(game, played, {

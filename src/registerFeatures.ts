@@ -5,6 +5,7 @@ import { registerCopy } from './campaign/copy/registerCopy';
 import { registerGuoguan } from './campaign/guoguan/registerGuoguan';
 import { registerBossHall } from './campaign/jiZhanBoss/registerBossHall';
 import { registerMingjiang } from './campaign/mingjiang/registerMingjiang';
+import { registerSandTable } from './campaign/sandTable/registerSandTable';
 import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerArmsViews } from './equip/arms/registerArmsViews';
@@ -101,5 +102,6 @@ export function registerFeatures(): void {
   registerCopy();
   registerGuoguan();
   registerMingjiang();
+  registerSandTable();
   registerSocial();
 }

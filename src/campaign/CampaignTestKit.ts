@@ -13,6 +13,7 @@ import { registerUiComponents } from '../ui/UiComponents';
 import { registerArena, resetArena } from './arena/registerArena';
 import { registerBossHall, resetBossHall } from './jiZhanBoss/registerBossHall';
 import { registerMingjiang, resetMingjiang } from './mingjiang/registerMingjiang';
+import { registerSandTable, resetSandTable } from './sandTable/registerSandTable';
 
 /** A client message sent: its name and fields in order. */
 export interface SentMsg {
@@ -28,22 +29,31 @@ const PREFIXES = [
   'CG_COPY',
   'CG_START_COPY',
   'CG_EXEC_TASK',
+  'CG_SHAPAN',
+  'CG_FOODCAR',
+  'CG_MINEWAR',
+  'CG_COUNTRY_COPY_INFO',
 ];
-const FOLDERS = ['arena', 'jiZhanBoss', 'mingjiang', 'bag', 'popup', 'tips'];
+const FOLDERS = ['arena', 'jiZhanBoss', 'mingjiang', 'sandTable', 'bag', 'popup', 'tips'];
+
+/** Sample workbooks the modes read. */
+export const CAMPAIGN_BOOKS = ['Item', 'Equip', 'General', 'Mjtf', 'Story', 'Shapan', 'MineWar'];
 
 /** The stage with the modes' layouts; the player at level 30 named 关羽 of Shu. */
 export function setUpCampaign(extraFolders: readonly string[] = []): { clock: Timer; sent: SentMsg[] } {
   const { clock } = setUpViewStage([...FOLDERS, ...extraFolders]);
-  loadSampleBooks(['Item', 'Equip', 'General', 'Mjtf', 'Story']);
+  loadSampleBooks(CAMPAIGN_BOOKS);
   registerUiComponents();
   resetArena();
   resetBossHall();
   resetMingjiang();
+  resetSandTable();
   Alert.reset();
   Alert.instance.loadList = null;
   registerArena();
   registerBossHall();
   registerMingjiang();
+  registerSandTable();
   Global.hero = new Hero();
   Object.assign(Global.hero, { level: 30, name: '关羽', country: 22, yuanbao: 500, zhandouli: 8800 });
   const sent: SentMsg[] = [];

@@ -2,6 +2,7 @@ import { arenaComponents } from '../campaign/arena/registerArena';
 import { copyComponents } from '../campaign/copy/registerCopy';
 import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
 import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
+import { sandTableComponents } from '../campaign/sandTable/registerSandTable';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { armsComponents } from '../equip/arms/registerArmsViews';
@@ -50,6 +51,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...copyComponents(),
     ...mingjiangComponents(),
     ...honoursComponents(),
+    ...sandTableComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

@@ -2,6 +2,7 @@
 import type { AnimationSource } from '../packers/animation';
 import { ARMS_ANIMATIONS } from './armsSamples';
 import { CAMPAIGN_ANIMATIONS } from './campaignSamples';
+import { CHALLENGE_ANIMATIONS } from './challengeSamples';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { COMMAND_ANIMATIONS } from './commandSamples';
@@ -126,6 +127,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...SKILL_ANIMATIONS,
   ...COMMAND_ANIMATIONS,
   ...CAMPAIGN_ANIMATIONS,
+  ...CHALLENGE_ANIMATIONS,
   army(100),
   army(101),
   army(102),

@@ -248,6 +248,9 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // Friends: heads by sex and the window's title per tab.
   { template: 'res/haoyou/img_head{}.png', values: { list: [1, 2] }, size: [120, 120] },
   { template: 'res/haoyou/title{}.png', values: { list: [0, 1, 2] }, words: '好友', size: [260, 60] },
+  // The sand table: chapter titles and the members' heads by sex.
+  { template: 'res/sandTable/{}.png', values: { list: [1, 2, 3, 4] }, size: [500, 100], words: '沙盘' },
+  { template: 'res/sandTable/img_head{}.png', values: { list: [0, 1] }, size: [120, 120] },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */

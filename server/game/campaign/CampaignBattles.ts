@@ -7,6 +7,9 @@ import type { BattleScript, BattleStep } from '../fight/LocalBattle';
 /** Fight kinds of the modes' battles as the client names them. */
 export const CAMPAIGN_FIGHT = {
   ARENA: 4,
+  FOODCAR: 6,
+  MINEWAR: 9,
+  SHAPAN: 31,
   PERSONAL_BOSS: 32,
   WORLD_BOSS: 34,
   /** The famous-generals ladder has no kind of its own on the client; its battles show as plain ones. */

@@ -7,6 +7,7 @@ import { installLocalArena, type LocalArena } from './LocalArena';
 import { installLocalBossHall, type LocalBossHall } from './LocalBossHall';
 import { installLocalCopy, type LocalCopy } from './LocalCopy';
 import { installLocalMingjiang, type LocalMingjiang } from './LocalMingjiang';
+import { installLocalSandTable, type LocalSandTable } from './LocalSandTable';
 
 export interface CampaignWorld extends TradeWorld {
   battle: LocalBattle;
@@ -14,6 +15,7 @@ export interface CampaignWorld extends TradeWorld {
   hall: LocalBossHall;
   ladder: LocalMingjiang;
   copy: LocalCopy;
+  sandTable: LocalSandTable;
   /** Generals given by the ladder, by id. */
   granted: number[];
 }
@@ -36,5 +38,6 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
     hall: installLocalBossHall(world.peer, world.game, { battle, log }),
     ladder: installLocalMingjiang(world.peer, world.game, { battle, grantGeneral, log }),
     copy: installLocalCopy(world.peer, world.game, { log }),
+    sandTable: installLocalSandTable(world.peer, world.game, { battle, log }),
   };
 }

@@ -208,8 +208,8 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
   {
     name: 'MineWar',
     sheets: [
-      { cls: 'MineWar', key: 'Lv', vice: 'Type', cols: 'Lv Type Name:s' },
-      { cls: 'MineWar_draw', key: 'Id', cols: 'Id Name:s' },
+      { cls: 'MineWar', key: 'Lv', vice: 'Type', cols: 'Lv Type Output:number[]' },
+      { cls: 'MineWar_draw', key: 'Id', cols: 'Id Name:s Quality Type OpenLv' },
     ],
   },
   { name: 'Mjtf', sheets: [{ cls: 'Mjtf', key: 'Id', cols: 'Id Name:s Tgjl:[number,number][]' }] },

@@ -115,18 +115,18 @@ describe('two-key getters and the registry', () => {
       columns: [
         ['Lv', 'number'],
         ['Type', 'number'],
-        ['Name', 'string'],
+        ['Output', 'array'],
       ],
       rows: [
-        [3, 1, 'copper'],
-        [3, 2, 'silver'],
+        [3, 1, '10,20'],
+        [3, 2, '30,40'],
       ],
     });
     const m = LocalDataManager.getInstance();
     m.initLocalData(allDataBytes(['MineWar.bin', workbookBytes(s)]));
     m.addLocolData('MineWar');
-    expect(LocalData.getMineWarByLvAndType_MineWar(3, 2)?.Name).toBe('silver');
-    expect(m.getVoByValueName('data.MineWar', '3_2')?.Name).toBe('silver');
+    expect(LocalData.getMineWarByLvAndType_MineWar(3, 2)?.Output).toEqual([30, 40]);
+    expect(m.getVoByValueName('data.MineWar', '3_2')?.Output).toEqual([30, 40]);
   });
 
   test('the registry names Item but not the unregistered LeiCharge', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CircularIcon } from '../../activity/circular/CircularIcon';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { Hero } from '../../data/player/Hero';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
@@ -101,7 +102,6 @@ describe('kinds', () => {
     ['the player card keeps the id as written', 'event:27-r 77', null, ['CG_VIEW_ROLE_INFO r 77']],
     ['bounty help of another player', 'event:29', withParam, ['CG_XUANSHANG_PERSENT other']],
     ['bounty help of nobody', 'event:29', null, []],
-    ['team and node', 'event:31', withParam, ['CG_SHAPAN_JOIN_TEAM 5']],
     ['no line, no team', 'event:31', null, []],
     ['the boss hall ui', 'event:34', null, ['CG_COUNTRYBOSS_ENTER_UI']],
     ['call-up gone', 'event:2', null, [`tip ${Lang.get(477)}`]],
@@ -126,11 +126,31 @@ describe('kinds', () => {
     expect(did).toEqual([]);
   });
 
-  test('the team link sets the node to challenge', () => {
+  test('the team link sets the node to challenge and joins the team', () => {
+    loadSampleBooks(['Shapan']);
     const table = { setTzNodeId: vi.fn() };
     PanelRegistry.register('SandTableView', { getInstance: () => table });
-    ChatLinks.run('event:31', Object.assign(new ChatMsgVo(), { param: '5#12' }));
-    expect(table.setTzNodeId).toHaveBeenCalledWith(12);
+    ChatLinks.run('event:31', Object.assign(new ChatMsgVo(), { param: '5#7' }));
+    expect(table.setTzNodeId).toHaveBeenCalledWith(7);
+    expect(did).toEqual(['CG_SHAPAN_JOIN_TEAM 5']);
+  });
+
+  test.each([
+    ['a node beyond the table', '5#99'],
+    ['no node', '5'],
+    ['a word for a team', 'x#7'],
+    ['markup', '5#7<img>'],
+    ['a negative team', '-5#7'],
+    ['a team beyond an int', '99999999999#7'],
+  ])('a team link with %s is dropped', (_case, param) => {
+    loadSampleBooks(['Shapan']);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const table = { setTzNodeId: vi.fn() };
+    PanelRegistry.register('SandTableView', { getInstance: () => table });
+    ChatLinks.run('event:31', Object.assign(new ChatMsgVo(), { param }));
+    expect(table.setTzNodeId).not.toHaveBeenCalled();
+    expect(did).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('team link'));
   });
 
   test.each([3, 4, 12])('a city link in screen state %i does nothing', (state) => {

@@ -1,4 +1,5 @@
 import { CircularIcon } from '../../activity/circular/CircularIcon';
+import { SandTableModel } from '../../campaign/sandTable/SandTableModel';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
@@ -219,8 +220,9 @@ export const LINK_TABLE: Readonly<Record<number, LinkRow>> = {
   30: { run: ({ a }) => dailyCharge(Number(a)) },
   31: {
     run: ({ line }) => {
-      if (!line?.param) return;
-      const [team, node] = line.param.split('#').map(Number);
+      const link = line?.param ? SandTableModel.teamLink(line.param) : null;
+      if (!link) return;
+      const [team, node] = link;
       PanelRegistry.call('SandTableView', 'setTzNodeId', node);
       Msg.CG_SHAPAN_JOIN_TEAM(team);
     },

@@ -320,12 +320,15 @@ export namespace data {
   export class MineWar {
     declare Lv: number;
     declare Type: number;
-    declare Name: string;
+    declare Output: number[];
   }
   /** A row of sheet MineWar_draw (workbook MineWar). */
   export class MineWar_draw {
     declare Id: number;
     declare Name: string;
+    declare Quality: number;
+    declare Type: number;
+    declare OpenLv: number;
   }
   /** A row of sheet Mjtf (workbook Mjtf). */
   export class Mjtf {
