@@ -14,9 +14,10 @@ import { Global } from '../../shell/core/Global';
 import { Alert } from '../../shell/windows/Alert';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
+import { MapBase } from '../../worldMap/MapBase';
 import { MapManager } from '../../worldMap/MapManager';
 import type { MapVo } from '../../worldMap/MapVo';
-import { testMap } from '../../worldMap/WorldMapTestKit';
+import { FakeTiles, testMap } from '../../worldMap/WorldMapTestKit';
 import { CityVoGg } from './CityVoGg';
 import { GUOGUAN_MAP } from './GuoGuanData';
 import { registerGuoguan, resetGuoguan } from './registerGuoguan';
@@ -31,13 +32,15 @@ const PREFIXES = ['CG_GUOGUAN', 'CG_SAO_DANG', 'CG_FIGHT'];
 
 /** The sheets, a fresh model, the run's map and the mode's messages recorded; the player on screen state 4. */
 export function setUpGuoguan(): { clock: Timer; sent: SentMsg[] } {
-  const { clock } = setUpViewStage(['guoguan', 'popup', 'bag']);
+  const { clock } = setUpViewStage(['guoguan', 'popup', 'bag', 'worldMap']);
   loadSampleBooks(['Guoguan', 'Npc', 'General', 'Item']);
   registerUiComponents();
   Alert.reset();
   Alert.instance.loadList = null;
   Global.hero = new Hero();
-  Object.assign(Global.hero, { level: 30, name: '刘备', country: 22, yuanbao: 500 });
+  Object.assign(Global.hero, { level: 30, name: '刘备', country: 22, yuanbao: 500, move_speed: 400 });
+  MapBase.loader = new FakeTiles();
+  MapManager.mapLayer = null;
   resetGuoguan();
   registerGuoguan();
   guoguanMap();

@@ -1,12 +1,16 @@
+import { View } from '../../engine/ui/View';
 import { registerGuoguanHandler } from '../../handler/campaign/GuoguanHandler';
 import { registerRankHandler } from '../../handler/social/RankHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MapManager } from '../../worldMap/MapManager';
 import { CityVoGg } from './CityVoGg';
 import { GUOGUAN_MAP, GuoGuanData } from './GuoGuanData';
+import { GuoGuanGeneralHeadView } from './GuoGuanGeneralHeadView';
 import { GuoGuanKillAni } from './GuoGuanKillAni';
+import { GuoGuanMap } from './GuoGuanMap';
 import { GuoGuanView } from './GuoGuanView';
 import { GuoGuanView1 } from './GuoGuanView1';
+import { GuoGuanGeneralHeadItem } from './item/GuoGuanGeneralHeadItem';
 
 /** Pass-the-gates: its model, stage values, views and server messages. */
 export function registerGuoguan(): void {
@@ -15,14 +19,19 @@ export function registerGuoguan(): void {
   PanelRegistry.register('GuoGuanView', GuoGuanView);
   PanelRegistry.register('GuoGuanView1', GuoGuanView1);
   PanelRegistry.register('GuoGuanKillAni', GuoGuanKillAni);
+  PanelRegistry.register('GuoGuanMap', GuoGuanMap);
+  PanelRegistry.register('GuoGuanGeneralHeadView', GuoGuanGeneralHeadView);
+  View.regComponent('GuoGuanGeneralHeadItem', GuoGuanGeneralHeadItem);
   registerGuoguanHandler();
   registerRankHandler();
 }
 
 /** Forgets the run's single instances (tests). */
 export function resetGuoguan(): void {
+  GuoGuanMap.reset();
   GuoGuanData.reset();
   GuoGuanView.reset();
   GuoGuanView1.reset();
   GuoGuanKillAni.reset();
+  GuoGuanGeneralHeadView.reset();
 }
