@@ -145,7 +145,7 @@ describe('the head bar', () => {
       head(6, 200002, { mine: 0, hp: 0 }),
       head(7, 1003),
     ]);
-    const order = (bar().ui?.list.array as { generalID: number }[]).map((h) => h.generalID);
+    const order = ((bar().ui?.list.array ?? []) as { generalID: number }[]).map((h) => h.generalID);
     expect(order).toEqual([1002, 1003, 200001, 1001, 200002]);
   });
 
