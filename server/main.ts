@@ -35,6 +35,9 @@ import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud'
 import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
 import { installLocalFriends, installLocalFriendsDebug } from './game/social/LocalFriends';
 import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail';
+import { installLocalGrowth, installLocalGrowthDebug } from './game/task/LocalGrowth';
+import { installLocalMaid, installLocalMaidDebug } from './game/task/LocalMaid';
+import { installLocalMerit } from './game/task/LocalMerit';
 import { installLocalTask, installLocalTaskDebug } from './game/task/LocalTask';
 import { installLocalCommand } from './game/worldMap/LocalCommand';
 import { installLocalMinsheng, installLocalMinshengDebug } from './game/worldMap/LocalMinsheng';
@@ -136,6 +139,9 @@ export async function startLocal(options: LocalOptions = {}) {
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const task = installLocalTask(game, played, options.guide ?? false);
+  const maid = installLocalMaid(game, played);
+  const growth = installLocalGrowth(game, played);
+  installLocalMerit(game, played);
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   // After the world's city list, which the imperial cities' states go onto; before the commander's own table.
   const country = installLocalCountry(game, played);
@@ -183,6 +189,8 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalMailDebug(http, game, localGame, mail);
   installLocalFriendsDebug(http, game, localGame, friends);
   installLocalTaskDebug(http, task);
+  installLocalMaidDebug(http, played, maid);
+  installLocalGrowthDebug(http, played, growth);
   clientLog.installPage(http);
   const httpPort = await http.start();
   return {

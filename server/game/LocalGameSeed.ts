@@ -68,6 +68,8 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     [190, 0], // general souls
     [199, 2], // build workers
     [200, 0], // gold today
+    [189, 350], // merit
+    [180, 2], // merit level
   ],
   openList: [
     open(1, 0), // mail
@@ -119,6 +121,9 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     open(69, 35), // everyone's boss
     open(70, 40), // world boss
     open(89, 0), // formation training
+    open(54, 20), // honours and achievements
+    open(56, 15), // merit stages and ranking
+    open(87, 10), // offline gains
   ],
   serverAge: { default: 30, '1008': 1, '1007': 5 },
   roles: [
