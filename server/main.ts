@@ -10,7 +10,9 @@ import { installLocalCopy } from './game/campaign/LocalCopy';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
+import { installLocalCountryCopy, installLocalCountryCopyDebug } from './game/country/LocalCountryCopy';
 import { installLocalCountryWar, installLocalCountryWarDebug } from './game/country/LocalCountryWar';
+import { installLocalKingWar, installLocalKingWarDebug } from './game/country/LocalKingWar';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
 import { installLocalShops, localShopBag } from './game/data/LocalShop';
@@ -155,6 +157,18 @@ export async function startLocal(options: LocalOptions = {}) {
     bag: localShopBag(bag),
     fightGenerals: (c) => localPlayerGenerals(c)?.fight ?? [],
   });
+  // After the commands: the copy and contest maps take their own marches and hand the world's on.
+  const countryCopy = installLocalCountryCopy(game, played, {
+    officeOf: (r) => country.officeOf(r),
+    countryLevel: (r) => country.levelOf(r),
+    fightGenerals: localFightGenerals,
+    battle,
+  });
+  const kingWar = installLocalKingWar(game, played, {
+    kingOf: (r) => country.kingOf(r),
+    crown: (r) => country.crown(r),
+    fightGenerals: localFightGenerals,
+  });
   installLocalArena(game, played, { battle });
   installLocalBossHall(game, played, { battle });
   installLocalCopy(game, played);
@@ -185,6 +199,8 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalRecruitDebug(http, game, localGame, recruit);
   installLocalCountryDebug(http, game, localGame, country);
   installLocalCountryWarDebug(http, played, countryWar);
+  installLocalCountryCopyDebug(http, played, countryCopy);
+  installLocalKingWarDebug(http, played, kingWar);
   installLocalChatDebug(http, game, localGame, chat);
   installLocalMailDebug(http, game, localGame, mail);
   installLocalFriendsDebug(http, game, localGame, friends);

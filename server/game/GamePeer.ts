@@ -30,6 +30,11 @@ export class GamePeer {
     this.log = options.log ?? ((line) => console.warn(`[game] ${line}`));
   }
 
+  /** The answer registered for one client message, so a mode that takes it over can hand the rest on. */
+  answerOf(name: string): MessageAnswer | undefined {
+    return this.answers.get(name);
+  }
+
   /** Registers the answer to one client message; a later call for the same name replaces it. */
   on(name: string, answer: MessageAnswer): this {
     const def = SchemaCodec.message(name);

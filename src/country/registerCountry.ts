@@ -3,7 +3,9 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { MapManager } from '../worldMap/MapManager';
 import { ChengzhanzhushouDialog } from './chengzhanzhushou/ChengzhanzhushouDialog';
 import { CountryCopyBoard } from './country/CountryCopyBoard';
+import { CountryCopyTrick } from './country/CountryCopyTrick';
 import { CountryCopyView } from './country/CountryCopyView';
+import { CountryCopyZhaoxiang } from './country/CountryCopyZhaoxiang';
 import { CountryDonate } from './country/CountryDonate';
 import { CountryEdict } from './country/CountryEdict';
 import { CountryGongXunRank } from './country/CountryGongXunRank';
@@ -19,8 +21,15 @@ import { COUNTRY_COPY_MAPS, CountryCopyMap } from './countryCopy/CountryCopyMap'
 import { CountryJunziBoxDialog } from './countryJunzi/CountryJunziBoxDialog';
 import { CountryKingCityVo } from './countryKing/CountryKingCityVo';
 import { CountryKingData } from './countryKing/CountryKingData';
+import { CountryKingEndView } from './countryKing/CountryKingEndView';
 import { CountryKingMap } from './countryKing/CountryKingMap';
+import { CountryKingRightView } from './countryKing/CountryKingRightView';
+import { CountryKingTipView } from './countryKing/CountryKingTipView';
+import { CountryKingView } from './countryKing/CountryKingView';
 import { GuanJiTeQuanDialog } from './countryOffice2/GuanJiTeQuanDialog';
+import { KingFightDialog } from './countryOffice2/KingFightDialog';
+import { KingFightRankDialog } from './countryOffice2/KingFightRankDialog';
+import { ZhanLiIsKingDialog } from './countryOffice2/ZhanLiIsKingDialog';
 import { WarDirectBar } from './countryWar/WarDirectBar';
 import { WarMenu } from './countryWar/WarMenu';
 import { WarMenuItem } from './countryWar/WarMenuItem';
@@ -52,21 +61,30 @@ export function registerCountry(): void {
   registerCountryKing();
 }
 
-/** The country copy: its map's city values, model, map, tab and board, and its server messages. */
+/** The country copy: its map's city values, model, map, tab, board, banner and vote result, and its messages. */
 function registerCountryCopy(): void {
   for (const mapId of COUNTRY_COPY_MAPS) MapManager.registerCityVoClass(mapId, CountryCopyCityVo);
   PanelRegistry.register('CountryCopyData', CountryCopyData);
   PanelRegistry.register('CountryCopyMap', CountryCopyMap);
   PanelRegistry.register('CountryCopyView', CountryCopyView);
   PanelRegistry.register('CountryCopyBoard', CountryCopyBoard);
+  PanelRegistry.register('CountryCopyTrick', CountryCopyTrick);
+  PanelRegistry.register('CountryCopyZhaoxiang', CountryCopyZhaoxiang);
   registerCountryCopyHandler();
 }
 
-/** The king contest: its map's city values, model and map. */
+/** The king contest: its map's city values, model, map, side panel and dialogs. */
 function registerCountryKing(): void {
   MapManager.registerCityVoClass(MapManager.MAP3, CountryKingCityVo);
   PanelRegistry.register('CountryKingData', CountryKingData);
   PanelRegistry.register('CountryKingMap', CountryKingMap);
+  PanelRegistry.register('CountryKingRightView', CountryKingRightView);
+  PanelRegistry.register('CountryKingTipView', CountryKingTipView);
+  PanelRegistry.register('CountryKingEndView', CountryKingEndView);
+  PanelRegistry.register('CountryKingView', CountryKingView);
+  PanelRegistry.register('KingFightDialog', KingFightDialog);
+  PanelRegistry.register('KingFightRankDialog', KingFightRankDialog);
+  PanelRegistry.register('ZhanLiIsKingDialog', ZhanLiIsKingDialog);
 }
 
 /** Forgets every single instance and the stored answers of the country (tests). */
@@ -95,4 +113,13 @@ export function resetCountry(): void {
   CountryCopyBoard.reset();
   CountryKingData.reset();
   CountryKingMap.reset();
+  CountryCopyTrick.reset();
+  CountryCopyZhaoxiang.reset();
+  CountryKingRightView.reset();
+  CountryKingTipView.reset();
+  CountryKingEndView.reset();
+  CountryKingView.reset();
+  KingFightDialog.reset();
+  KingFightRankDialog.reset();
+  ZhanLiIsKingDialog.reset();
 }

@@ -6,6 +6,7 @@ import { CHALLENGE_ANIMATIONS } from './challengeSamples';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { COMMAND_ANIMATIONS } from './commandSamples';
+import { COUNTRY_ANIMATIONS } from './countrySamples';
 import { DEPUTY_ANIMATIONS } from './deputySamples';
 import { FIGHT_ANIMATIONS } from './fightSamples';
 import {
@@ -128,6 +129,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...COMMAND_ANIMATIONS,
   ...CAMPAIGN_ANIMATIONS,
   ...CHALLENGE_ANIMATIONS,
+  ...COUNTRY_ANIMATIONS,
   army(100),
   army(101),
   army(102),

@@ -35,6 +35,9 @@ const LOCAL_TREASURES: readonly (readonly [number, string])[] = [
 ];
 /** The sides that hold cities: the three countries, the rebels and the king contest's two camps. */
 const SIDES = [21, 22, 23, 25, 26, 27];
+/** The country copies and the icons of their events and stratagems on the local server. */
+const COUNTRY_COPIES = [1, 2, 3, 4, 5, 6];
+const COPY_ICONS = [1, 2, 3];
 const BUILDINGS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 /** Currency pictures of the header and the quick-buy price: the resource types the exchange tabs name. */
 const CURRENCIES = [107, 117, 118, 190, 1016, 1236, 400049];
@@ -228,6 +231,22 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/country/guanzhi_000{}.png', values: { list: [1, 2, 3] }, size: [200, 540] },
   { template: 'res/country/new/guanzhi_000{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] }, size: [160, 60] },
   { template: 'res/country/btn_copy_{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, size: [300, 200] },
+  // The country copy: the copies' names, board titles, stratagem pictures and the map's event icons.
+  {
+    template: 'res/country/copy_{}.png',
+    values: { list: COUNTRY_COPIES },
+    meaning: 'words',
+    size: [240, 60],
+    words: '国家副本',
+  },
+  { template: 'res/countryCopy/copyName{}.png', values: { list: COUNTRY_COPIES }, size: [300, 50], words: '国家副本' },
+  { template: 'res/countryCopy/jimouTitle{}.png', values: { list: COUNTRY_COPIES }, size: [480, 70], words: '计谋' },
+  { template: 'res/countryCopy/jimou{}.png', values: { list: COPY_ICONS }, size: [120, 120] },
+  { template: 'res/icon/countryCopy/{}.png', values: { list: COPY_ICONS }, size: [60, 60] },
+  { template: 'res/generalHalf/portrait{}.png', values: { list: [1, 2] }, size: [300, 400] },
+  // The king contest: the gates' camps and the first players' heads.
+  { template: 'res/countryKing/city_{}.png', values: { list: [26, 27] }, meaning: 'country', size: [60, 60] },
+  { template: 'res/country/icon_sex_{}.png', values: { list: [1, 2] }, size: [200, 200] },
   { template: 'res/chengzhanzhushou/bg_chengzhanzhushou{}.png', values: { list: [1, 2, 3] }, size: [1480, 680] },
   { template: 'res/icon/tech/{}.png', values: { list: [1, 2] }, size: [160, 160] },
   // Chat: the 40 faces a line may name, the VIP digits and the sexes of the player card.

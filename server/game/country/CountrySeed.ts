@@ -9,7 +9,7 @@ export function stack(id: number, cnt: number): ItemData {
 }
 
 export const COUNTRIES = [21, 22, 23] as const;
-export const ATTR = { LEVEL: 101, YUANBAO: 107, YINLIANG: 108, WEIWANG: 154, MATERIAL: 1023 } as const;
+export const ATTR = { LEVEL: 101, POWER: 103, YUANBAO: 107, YINLIANG: 108, WEIWANG: 154, MATERIAL: 1023 } as const;
 
 /** Each country's level, experience and funds when a server starts. */
 export const START_LEVEL: Readonly<Record<number, { lv: number; exp: number; maxExp: number; money: number }>> = {

@@ -186,7 +186,6 @@ export class LocalCountry {
     on('CG_HUANG_CHAO_COUNTRY', (c, r, f) => this.rename(c, r, String(f.newCountryName ?? '')));
     on('CG_GET_COUNTRY_OFFICE_INFO', (c, r) => this.sendOffices(c, r));
     on('CG_COUNTRY_GET_SALARY', (c, r) => this.salary(c, r));
-    on('CG_COUNTRY_KING_ENTER', (c, r) => this.kingEnter(c, r));
     on('CG_COUNTRY_APPOINT_OFFICE', (c, r, f) => this.appoint(c, r, fieldNumber(f, 'office'), String(f.name ?? '')));
     on('CG_COUNTRY_LAYOFF_OFFICE', (c, r, f) => this.layoff(c, r, fieldNumber(f, 'office')));
     on('CG_OFFICE_PRIVILEGE', (c) => this.sendPrivileges(c));
@@ -309,19 +308,6 @@ export class LocalCountry {
   }
 
   /** The king contest runs in its own map; before it starts the server names the king and today's challenger. */
-  private kingEnter(conn: GameConnection, role: LocalRole): void {
-    const king = this.countryOf(role).offices.get(KING);
-    conn.send('GC_COUNTRY_KING_SHOW_NOSTART', {
-      leftTime: 0,
-      kingName: king?.name ?? '',
-      kingSex: king?.sex ?? 0,
-      kingTerm: king ? 1 : 0,
-      applyName: '',
-      applySex: 0,
-      applyTime: 0,
-    });
-  }
-
   private appoint(conn: GameConnection, role: LocalRole, office: number, name: string): void {
     const c = this.countryOf(role);
     const member = this.memberNamed(role, name);
@@ -764,7 +750,7 @@ export class LocalCountry {
           name: r.name,
           sex: r.sex,
           lv: r.attrs.get(ATTR.LEVEL) ?? 1,
-          power: r.attrs.get(103) ?? 0,
+          power: r.attrs.get(ATTR.POWER) ?? 0,
           gongxun: m.gongxun,
           active: m.active,
           status: m.status,
@@ -785,7 +771,7 @@ export class LocalCountry {
   }
 
   /** The office type a player holds, 0 for none. */
-  private officeOf(role: LocalRole): number {
+  officeOf(role: LocalRole): number {
     for (const [type, o] of this.countryOf(role).offices) if (o.name === role.name) return type;
     return 0;
   }
@@ -805,6 +791,16 @@ export class LocalCountry {
   // ---- for the browser tests ----
 
   /** Makes a player the king of his country (the old king steps down) and sets his merit today. */
+  /** The king of a player's country, if it has one. */
+  kingOf(role: LocalRole): { name: string; sex: number } | null {
+    return this.countryOf(role).offices.get(KING) ?? null;
+  }
+
+  /** The level of a player's country. */
+  levelOf(role: LocalRole): number {
+    return this.countryOf(role).lv;
+  }
+
   crown(role: LocalRole, gongxun = 0): void {
     const c = this.countryOf(role);
     for (const [type, o] of [...c.offices]) if (o.name === role.name) c.offices.delete(type);

@@ -7,8 +7,10 @@ import { CopyCityVo } from './CopyCityVo';
 import { CopyGuideDialog } from './CopyGuideDialog';
 import { CopyMainView } from './CopyMainView';
 import { CopyModel } from './CopyModel';
+import { CopyPersonalSdView } from './CopyPersonalSdView';
 import { CopyPersonalView } from './CopyPersonalView';
 import { CopyStartView } from './CopyStartView';
+import { CopyTitleView } from './CopyTitleView';
 import { CopyPersonalItem1 } from './item/CopyPersonalItem1';
 import { CopyPersonalItem2 } from './item/CopyPersonalItem2';
 
@@ -43,6 +45,8 @@ export function registerCopy(): void {
   PanelRegistry.register('CopyMainView', CopyMainView);
   PanelRegistry.register('CopyGuideDialog', CopyGuideDialog);
   PanelRegistry.register('CopyStartView', CopyStartView);
+  PanelRegistry.register('CopyTitleView', CopyTitleView);
+  PanelRegistry.register('CopyPersonalSdView', CopyPersonalSdView);
   registerCopyHandler();
 }
 
@@ -52,5 +56,6 @@ export function resetCopy(): void {
   CopyMainView.reset();
   CopyGuideDialog.reset();
   CopyStartView.reset();
+  CopyPersonalSdView.reset();
   CopyMainView.selectType = CopyMainView.TYPE_1;
 }
