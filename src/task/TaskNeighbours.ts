@@ -29,7 +29,9 @@ export class TaskNeighbours {
     const cls = PanelRegistry.classOf(name);
     if (!cls) return false;
     const inst = (cls._instance ?? cls.instance ?? null) as unknown;
-    return inst instanceof Container && DisplayState.displayed(inst);
+    // A window controller stands on the stage through its view.
+    const view = inst instanceof Container ? inst : (inst as { ui?: unknown } | null)?.ui;
+    return view instanceof Container && DisplayState.displayed(view);
   }
 
   static setChapterTasks(list: readonly unknown[]): void {
@@ -157,5 +159,39 @@ export class TaskNeighbours {
     const v = PanelRegistry.instance<{ getLqBtn?(): unknown }>('TaskDetail');
     const b = v?.getLqBtn?.();
     return b instanceof Container ? b : null;
+  }
+
+  /** The tracker's main-line entry as a guide target: the click guide's getter, else the tracker's own. */
+  static taskLeftTarget(): Container | null {
+    const g = PanelRegistry.classOf('GuideDaily')?.getTaskLeft;
+    const got =
+      typeof g === 'function' ? g() : PanelRegistry.instance<{ showZhuxian?(): unknown }>('TaskLeft')?.showZhuxian?.();
+    return got instanceof Container ? got : null;
+  }
+
+  /** Runs the click guide of a chapter task; false while the click guide is not built. */
+  static execStoryTask(id: number, subType: number): boolean {
+    return TaskNeighbours.guideDaily('execStoryTask', id, subType);
+  }
+
+  /** Runs the click guide of a task; false while the click guide is not built. */
+  static execTask(id: number, subType: number): boolean {
+    return TaskNeighbours.guideDaily('execTask', id, subType);
+  }
+
+  private static guideDaily(method: string, id: number, subType: number): boolean {
+    if (PanelRegistry.callStatic('GuideDaily', method, id, subType)) return true;
+    console.info(`[task] the click guide of task ${id} (kind ${subType}) is not built yet`);
+    return false;
+  }
+
+  /** A static of the bounty board, or `none` while the board is not built. */
+  static bounty<T>(name: string, none: T, ...args: unknown[]): T {
+    const cls = PanelRegistry.classOf('XuanShangModel');
+    const inst = PanelRegistry.instance<Record<string, unknown>>('XuanShangModel');
+    const own = inst?.[name] ?? cls?.[name];
+    if (own === undefined) return none;
+    if (typeof own !== 'function') return own as T;
+    return ((own as (...a: unknown[]) => T).apply(inst ?? cls, args) ?? none) as T;
   }
 }

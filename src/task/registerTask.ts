@@ -1,3 +1,7 @@
+import { SystemOpen } from '../data/player/SystemOpen';
+import type { ComponentClass } from '../engine/ui/ComponentRegistry';
+import { View } from '../engine/ui/View';
+import { registerJuqingtaskHandler } from '../handler/task/JuqingtaskHandler';
 import { registerTaskHandler } from '../handler/task/TaskHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { GuideArrow } from './guide/GuideArrow';
@@ -5,17 +9,50 @@ import { GuideComplete } from './guide/GuideComplete';
 import { GuideDailyArrow } from './guide/GuideDailyArrow';
 import { GuideIdle } from './guide/GuideIdle';
 import { OpenType } from './guide/OpenType';
+import { PerformReward } from './perform/PerformReward';
+import { PerformRewardItem } from './perform/PerformRewardItem';
 import { registerStory } from './story/registerStory';
 import { TaskModel } from './TaskModel';
+import { JuQingRenWuContainer } from './task/JuQingRenWuContainer';
+import { JuqingData } from './task/JuqingData';
+import { RenWuItem } from './task/RenWuItem';
+import { RenWuPanel } from './task/RenWuPanel';
+import { TaskDetail } from './task/TaskDetail';
+import { TaskLeft } from './task/TaskLeft';
+import { ZhangjieTips } from './task/ZhangjieTips';
 
-/** The task model, its handler group and the guide's pointers, by the names the other features reach. */
+/** The chapter page, its rows and the reward popup's cells, as layouts place them. */
+export function taskComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['RenWuPanel', RenWuPanel],
+    ['RenWuItem', RenWuItem],
+    ['PerformRewardItem', PerformRewardItem],
+  ];
+}
+
+/** The task model, chapters, tracker and reward windows, the guide's pointers and the stories, by name. */
 export function registerTask(): void {
   registerTaskHandler();
+  registerJuqingtaskHandler();
   registerStory();
-  PanelRegistry.register('TaskModel', TaskModel);
-  PanelRegistry.register('GuideArrow', GuideArrow);
-  PanelRegistry.register('GuideDailyArrow', GuideDailyArrow);
-  PanelRegistry.register('GuideComplete', GuideComplete);
-  PanelRegistry.register('GuideIdle', GuideIdle);
-  PanelRegistry.register('OpenType', OpenType);
+  for (const [name, cls] of taskComponents()) View.regComponent(name, cls);
+  for (const [name, cls] of [
+    ['TaskModel', TaskModel],
+    ['GuideArrow', GuideArrow],
+    ['GuideDailyArrow', GuideDailyArrow],
+    ['GuideComplete', GuideComplete],
+    ['GuideIdle', GuideIdle],
+    ['OpenType', OpenType],
+    ['JuqingData', JuqingData],
+    ['JuQingRenWuContainer', JuQingRenWuContainer],
+    ['RenWuPanel', RenWuPanel],
+    ['TaskLeft', TaskLeft],
+    ['TaskDetail', TaskDetail],
+    ['ZhangjieTips', ZhangjieTips],
+    ['PerformReward', PerformReward],
+  ] as const) {
+    PanelRegistry.register(name, cls);
+  }
+  // Unlocks that need a story task are judged from the current chapter's tasks.
+  SystemOpen.storyTasks = JuqingData.instance;
 }

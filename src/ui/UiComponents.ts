@@ -21,6 +21,7 @@ import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
 import { honoursComponents } from '../task/registerHonours';
+import { taskComponents } from '../task/registerTask';
 import { worldCommandComponents } from '../worldMap/registerWorldCommand';
 import { worldMapViewComponents } from '../worldMap/registerWorldMapViews';
 
@@ -52,6 +53,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...mingjiangComponents(),
     ...honoursComponents(),
     ...sandTableComponents(),
+    ...taskComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

@@ -71,6 +71,27 @@ const windowTitles = Object.fromEntries(
 );
 
 /** Picture name (no "res/", no extension) → the words it shows. */
+/** A story chapter's banner: its title by two-digit number and its number picture at 10 + the chapter. */
+const CHAPTER_NUMBERS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
+const CHAPTER_TITLES = [
+  '黄巾之乱',
+  '讨伐董卓',
+  '群雄割据',
+  '官渡之战',
+  '三顾茅庐',
+  '赤壁之战',
+  '三分天下',
+  '汉中之战',
+  '夷陵之战',
+  '六出祁山',
+];
+const chapterBanners = Object.fromEntries(
+  CHAPTER_TITLES.flatMap((title, i) => [
+    [`task/zhangjieTips/font_${String(i + 1).padStart(2, '0')}`, title],
+    [`task/zhangjieTips/font_${i + 11}`, `第${CHAPTER_NUMBERS[i]}章`],
+  ]),
+);
+
 export const CAPTIONS: Record<string, string> = {
   font_nan: '男',
   font_nv: '女',
@@ -436,6 +457,7 @@ export const CAPTIONS: Record<string, string> = {
   ...stageNumbers,
   ...aptitudeLabels,
   ...buildingPlates,
+  ...chapterBanners,
   ...windowTitles,
 };
 

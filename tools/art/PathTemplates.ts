@@ -57,6 +57,14 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   },
   // The player's own portrait in story dialogue, by the role's sex.
   { template: 'res/generalHalf/{}.png', values: { list: ['portrait0', 'portrait1', 'portrait2'] } },
+  // A chapter banner's title (two digits) and its number picture (10 + the chapter).
+  {
+    template: 'res/task/zhangjieTips/font_{}.png',
+    values: {
+      list: ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', 11, 12, 13, 14, 15, 16, 17, 18, 19, 20],
+    },
+    size: [500, 140],
+  },
   { template: 'res/map/{}.jpg', values: { columns: ['Preloading.FightBG'] } },
   // The battle bodies are the heads of their generals' skill banners.
   { template: 'res/generalHalf/{}.png', values: { list: [4001, 4002, 4003] } },

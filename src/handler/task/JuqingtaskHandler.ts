@@ -1,11 +1,29 @@
+import { RecruitTips } from '../../general/recruit/RecruitTips';
 import { handlerGroup, type JuqingtaskHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ATTR } from '../../net/records/ATTR';
+import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { ItemData } from '../../net/records/ItemData';
 import type { JUQING_CHENGJIU } from '../../net/records/JUQING_CHENGJIU';
+import type { TASK_DETAIL } from '../../net/records/TASK_DETAIL';
+import { Global } from '../../shell/core/Global';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { GuideDailyArrow } from '../../task/guide/GuideDailyArrow';
+import { TaskNeighbours } from '../../task/TaskNeighbours';
 import { ChengJiuPanel } from '../../task/task/ChengJiuPanel';
+import { JuQingRenWuContainer } from '../../task/task/JuQingRenWuContainer';
+import { JuqingData } from '../../task/task/JuqingData';
 import { ModelChengJiu } from '../../task/task/ModelChengJiu';
+import { TaskLeft } from '../../task/task/TaskLeft';
+import { ZhangjieTips } from '../../task/task/ZhangjieTips';
 
-/** Server messages of the story chapters' achievements. */
+/** The chapter dialog's window id. */
+const JUQING_RENWU = 1410;
+/** Chapters up to this one open with a banner. */
+const LAST_BANNER_CHAPTER = 10;
+/** "点击这里查看任务" */
+const TRACKER_TEXT = 1020;
+
+/** Server messages of the story chapters and their achievements. */
 export class JuqingtaskHandler {
   static GC_JUQING_CHENGJIU_CHAPTER_INFO(
     chapterId: number,
@@ -38,6 +56,53 @@ export class JuqingtaskHandler {
   static GC_JUQING_CHENGJIU_UPDATE(target: JUQING_CHENGJIU, removed: number): void {
     ModelChengJiu.instance.GC_JUQING_CHENGJIU_UPDATE(target, removed);
     ModelChengJiu.instance.refreshChengJiuRed();
+  }
+
+  static GC_JUQING_TASK_INFO(
+    chapterId: number,
+    name: string,
+    desc: string,
+    effectID: number,
+    itemData: ItemData,
+    showEvent: number,
+    fullTasks: TASK_DETAIL[],
+  ): void {
+    JuqingData.instance.GC_JUQING_TASK_INFO(chapterId, name, desc, effectID, itemData, showEvent, fullTasks);
+    TaskLeft.instance.updateData();
+    JuQingRenWuContainer.instance.updateRenWu();
+    if (Global.isMainCity() || Global.isWorldMap()) TaskLeft.instance.open();
+  }
+
+  static GC_JUQING_TASK_EVENT(general: GENERAL_INFO): void {
+    PanelManager.getInstance().closePanel(JUQING_RENWU);
+    const data = JuqingData.instance;
+    data.ishaveEvent = true;
+    const tips = RecruitTips.instance;
+    tips.TiaoZhuang(general);
+    // After opening, which clears the continuation.
+    tips.caller = data;
+    tips.callBack = () => data.ZhaojiangBack();
+  }
+
+  static GC_JUQING_TASK_END(): void {
+    TaskLeft.instance.setZhuXiang(false);
+    JuQingRenWuContainer.instance.close();
+  }
+
+  static GC_JUQING_TASK_GET(_first: number): void {}
+
+  static GC_JUQING_TASK_REWARD(chapterId: number): void {
+    JuQingRenWuContainer.instance.close();
+    const data = JuqingData.instance;
+    data.newChapterId = chapterId + 1;
+    console.debug(`${data.newChapterId}JuqingData.instance.newChapterId`);
+    if (data.newChapterId <= LAST_BANNER_CHAPTER) {
+      if (data.ishaveEvent) return;
+      GuideDailyArrow.instance.clear();
+      ZhangjieTips.instance.tiaozhuan(data.newChapterId);
+      return;
+    }
+    GuideDailyArrow.instance.show(TaskNeighbours.taskLeftTarget, TRACKER_TEXT, GuideDailyArrow.RIGHT_MIDDLE);
   }
 }
 

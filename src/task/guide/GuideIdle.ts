@@ -37,7 +37,9 @@ export class GuideIdle {
   private static shown(name: string): boolean {
     const cls = PanelRegistry.classOf(name);
     const inst = cls ? (cls._instance ?? cls.instance ?? null) : null;
-    return inst instanceof Container && DisplayState.displayed(inst);
+    // A window controller stands on the stage through its view.
+    const view = inst instanceof Container ? inst : (inst as { ui?: unknown } | null)?.ui;
+    return view instanceof Container && DisplayState.displayed(view);
   }
 
   /** Whether everything allows the prompt now. */
@@ -55,7 +57,9 @@ export class GuideIdle {
     const fight = PanelRegistry.instance<{ inFightScene?(): boolean }>('NewFightScence');
     if (fight?.inFightScene?.()) return false;
     if (GuideIdle.now() - Global.lastClickTime < IDLE_MS) return false;
-    if (PanelRegistry.instance<{ hasEffect?: boolean }>('TaskLeft')?.hasEffect) return false;
+    const tracker = PanelRegistry.instance<{ hasEffect?: boolean | (() => boolean) }>('TaskLeft');
+    const glowing = typeof tracker?.hasEffect === 'function' ? tracker.hasEffect() : tracker?.hasEffect;
+    if (glowing) return false;
     if (PanelRegistry.instance<{ hasNewFuncEffect?: boolean }>('MainRightIconView')?.hasNewFuncEffect) return false;
     return true;
   }
