@@ -16,6 +16,7 @@ import { installLocalKingWar, installLocalKingWarDebug } from './game/country/Lo
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
 import { installLocalShops, localShopBag } from './game/data/LocalShop';
+import { installLocalAlbum } from './game/equip/LocalAlbum';
 import { installLocalArms } from './game/equip/LocalArms';
 import { installLocalFormation } from './game/equip/LocalFormation';
 import { installLocalRefine } from './game/equip/LocalRefine';
@@ -139,6 +140,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFormation(game, played, { bag });
   installLocalTreasure(game, played);
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
+  installLocalAlbum(game, played, { bag: localShopBag(bag), fashion });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const task = installLocalTask(game, played, options.guide ?? false);
   const maid = installLocalMaid(game, played);

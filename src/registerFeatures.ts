@@ -11,6 +11,7 @@ import { registerBagViews } from './data/bag/registerBagViews';
 import { registerArmsViews } from './equip/arms/registerArmsViews';
 import { registerRefineViews } from './equip/refine/registerRefineViews';
 import { registerTreasureViews } from './equip/treasure/registerTreasureViews';
+import { registerTujianViews } from './equip/tujian/registerTujianViews';
 import { registerFight } from './fight/registerFight';
 import { registerFightCommand } from './fight/registerFightCommand';
 import { registerSkills } from './fight/skill/registerSkills';
@@ -97,6 +98,7 @@ export function registerFeatures(): void {
   registerArmsHandler();
   registerFormationHandler();
   registerTreasureViews();
+  registerTujianViews();
   registerArena();
   registerBossHall();
   registerCopy();

@@ -8,6 +8,7 @@ import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRe
 import { armsComponents } from '../equip/arms/registerArmsViews';
 import { refineComponents } from '../equip/refine/registerRefineViews';
 import { treasureComponents } from '../equip/treasure/registerTreasureViews';
+import { tujianComponents } from '../equip/tujian/registerTujianViews';
 import { fightComponents } from '../fight/registerFight';
 import { fightCommandComponents } from '../fight/registerFightCommand';
 import { deputyComponents } from '../general/deputy/registerDeputyViews';
@@ -48,6 +49,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...refineComponents(),
     ...armsComponents(),
     ...treasureComponents(),
+    ...tujianComponents(),
     ...bossHallComponents(),
     ...copyComponents(),
     ...mingjiangComponents(),

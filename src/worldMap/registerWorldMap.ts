@@ -1,6 +1,5 @@
 import { CountryType } from '../data/define/CountryType';
 import { GameUnitManager } from '../fight/GameUnitManager';
-import { registerTujianMapHandler } from '../handler/worldMap/TujianHandler';
 import { registerWorldMapHandler } from '../handler/worldMap/WorldMapHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { CityModel } from './CityModel';
@@ -28,6 +27,5 @@ export function registerWorldMap(): void {
   }
   CountryType.countryTitle = (country) => CityModel.getInstance().GetNewGuohao(country) || undefined;
   registerWorldMapHandler();
-  registerTujianMapHandler();
   registerWorldMapViews();
 }

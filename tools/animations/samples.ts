@@ -30,6 +30,7 @@ import { RECRUIT_ANIMATIONS } from './recruitSamples';
 import { REFINE_ANIMATIONS } from './refineSamples';
 import { frame, loop } from './SampleFrames';
 import { SKILL_ANIMATIONS } from './skillSamples';
+import { TREASURE_ANIMATIONS } from './treasureSamples';
 
 const ARMY_LOOKS: Record<number, FigureLook> = {
   100: { body: '#3c6fd1', dark: '#213f7a', trim: '#d9c27a', skin: '#f1c9a0' },
@@ -122,6 +123,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...DEPUTY_ANIMATIONS,
   ...REFINE_ANIMATIONS,
   ...ARMS_ANIMATIONS,
+  ...TREASURE_ANIMATIONS,
   ...CITY_SIDE_ANIMATIONS,
   ...MINSHENG_ANIMATIONS,
   ...GENERAL_DEV_ANIMATIONS,

@@ -26,6 +26,12 @@ export interface PathTemplate {
 }
 
 const QUALITIES = [1, 2, 3, 4, 5, 6];
+/** The album titles the local server lists, with their names. */
+const LOCAL_TITLES: readonly (readonly [number, string])[] = [
+  [1, '科技狂人'],
+  [2, '百战名将'],
+  [3, '一代枭雄'],
+];
 /** The treasures the local server lists, with their names. */
 const LOCAL_TREASURES: readonly (readonly [number, string])[] = [
   [100001, '青龙偃月刀'],
@@ -148,8 +154,15 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/icon/office/{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }, size: [200, 70] },
   // The battle's treasure skill button of the treasure the local server offers.
   { template: 'res/fight/baowu_{}.png', values: { list: [1] }, size: [80, 80] },
-  // Titles are worn album entries the server lists; no sample sheet names one, so there is nothing to draw.
-  { template: 'res/icon/title/{}.png', values: { list: [] } },
+  // The local server's album titles, worn over the armies and shown in the album: each its own words.
+  ...LOCAL_TITLES.map(
+    ([id, name]): PathTemplate => ({
+      template: 'res/icon/title/{}.png',
+      values: { list: [id] },
+      words: name,
+      size: [200, 60],
+    }),
+  ),
   // The local server's treasures: list icons and name pictures in the treasure's own words, stage pictures.
   ...LOCAL_TREASURES.flatMap(([id, name]): PathTemplate[] => [
     { template: 'res/treasure/icon_{}.png', values: { list: [id] }, words: name, size: [100, 90] },

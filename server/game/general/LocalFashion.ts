@@ -62,6 +62,8 @@ export class LocalFashion {
   private readonly stages = new Map<string, Map<number, number>>();
   private readonly gifted = new Set<string>();
   private readonly log: (line: string) => void;
+  /** Runs after a fashion was activated, worn or taken off (the album redraws its fashion tab). */
+  onChange: ((conn: GameConnection) => void) | null = null;
 
   constructor(
     private readonly game: LocalGame,
@@ -98,6 +100,15 @@ export class LocalFashion {
     if (!this.options.fightGenerals(conn).some((g) => g.index === slot)) return false;
     conn.send('GC_FASHION_OPEN', { index: slot });
     return true;
+  }
+
+  /** Every fashion of the fighting generals, with its general's root id. */
+  fashionsOf(conn: GameConnection): { general: number; fashion: FASHION_DATA }[] {
+    const role = this.game.roleOf(conn);
+    if (!role) return [];
+    return this.options
+      .fightGenerals(conn)
+      .flatMap((g) => this.listOf(role, g).map((fashion) => ({ general: g.fatherID, fashion })));
   }
 
   /** Slot 0 answers for every fighting general that has fashions. */
@@ -140,6 +151,7 @@ export class LocalFashion {
       }
       f.status = 1;
       conn.send('GC_FASHION_UPDATE', { fashion: f });
+      this.onChange?.(conn);
       return;
     }
     if (what === 'on') {
@@ -159,6 +171,7 @@ export class LocalFashion {
     const attributes = localGeneralAttributes();
     if (attributes) attributes.refresh(conn, role, this.options.fightGenerals(conn), [owner]);
     else conn.send('GC_GENERAL_UPDATE', { general: owner });
+    this.onChange?.(conn);
   }
 
   private shenqi(conn: GameConnection, root: number): void {
