@@ -56,7 +56,7 @@ export class GuoGuanGeneralHeadView extends Panel<GuoGuanGeneralHeadViewUI> {
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.list.renderHandler = Handler.create(this, this.onRender, undefined, false);
+    ui.list.renderHandler = Handler.create(this, this.onRenderItem, undefined, false);
     this.page = new Page(ui.prePageBtn, ui.nextPageBtn, null, ui.list);
     GuoGuanData.getInstance().on(GuoGuanData.GUOGUAN_HEADS_CHANGE, this, this.onHeadsChange);
   }
@@ -80,7 +80,7 @@ export class GuoGuanGeneralHeadView extends Panel<GuoGuanGeneralHeadViewUI> {
     this.page?.setPageData(heads, true);
   }
 
-  onRender(cell: Box, index: number): void {
+  onRenderItem(cell: Box, index: number): void {
     (cell as unknown as GuoGuanGeneralHeadItem).setData((this.ui?.list.array[index] as GgGeneralVo) ?? null);
   }
 

@@ -1,9 +1,11 @@
 // Test helpers of pass-the-gates: its sheets, a fresh model and registrations, the run's map of sixteen
 // points in a chain, the server's records, and its client messages recorded in order.
 import { vi } from 'vitest';
+import { registerBagViews } from '../../data/bag/registerBagViews';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { Hero } from '../../data/player/Hero';
 import type { Timer } from '../../engine/Timer';
+import { registerRecruitViews } from '../../general/recruit/registerRecruitViews';
 import { Msg } from '../../net/Msg';
 import { CARD_ITEM } from '../../net/records/CARD_ITEM';
 import { GENERAL_HEAD } from '../../net/records/GENERAL_HEAD';
@@ -32,9 +34,11 @@ const PREFIXES = ['CG_GUOGUAN', 'CG_SAO_DANG', 'CG_FIGHT'];
 
 /** The sheets, a fresh model, the run's map and the mode's messages recorded; the player on screen state 4. */
 export function setUpGuoguan(): { clock: Timer; sent: SentMsg[] } {
-  const { clock } = setUpViewStage(['guoguan', 'popup', 'bag', 'worldMap']);
+  const { clock } = setUpViewStage(['guoguan', 'popup', 'bag', 'worldMap', 'recruit']);
   loadSampleBooks(['Guoguan', 'Npc', 'General', 'Item']);
   registerUiComponents();
+  registerBagViews();
+  registerRecruitViews();
   Alert.reset();
   Alert.instance.loadList = null;
   Global.hero = new Hero();

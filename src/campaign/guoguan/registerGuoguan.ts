@@ -1,3 +1,4 @@
+import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { registerGuoguanHandler } from '../../handler/campaign/GuoguanHandler';
 import { registerRankHandler } from '../../handler/social/RankHandler';
@@ -8,9 +9,22 @@ import { GUOGUAN_MAP, GuoGuanData } from './GuoGuanData';
 import { GuoGuanGeneralHeadView } from './GuoGuanGeneralHeadView';
 import { GuoGuanKillAni } from './GuoGuanKillAni';
 import { GuoGuanMap } from './GuoGuanMap';
+import { GuoGuanRewardTGView } from './GuoGuanRewardTGView';
+import { GuoGuanRewardView } from './GuoGuanRewardView';
 import { GuoGuanView } from './GuoGuanView';
 import { GuoGuanView1 } from './GuoGuanView1';
 import { GuoGuanGeneralHeadItem } from './item/GuoGuanGeneralHeadItem';
+import { GuoGuanRewardItem1 } from './item/GuoGuanRewardItem1';
+import { GuoGuanRewardTGItem } from './item/GuoGuanRewardTGItem';
+
+/** The run's parts that layouts place by name. */
+export function guoguanComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['GuoGuanGeneralHeadItem', GuoGuanGeneralHeadItem],
+    ['GuoGuanRewardItem1', GuoGuanRewardItem1],
+    ['GuoGuanRewardTGItem', GuoGuanRewardTGItem],
+  ];
+}
 
 /** Pass-the-gates: its model, stage values, views and server messages. */
 export function registerGuoguan(): void {
@@ -21,7 +35,9 @@ export function registerGuoguan(): void {
   PanelRegistry.register('GuoGuanKillAni', GuoGuanKillAni);
   PanelRegistry.register('GuoGuanMap', GuoGuanMap);
   PanelRegistry.register('GuoGuanGeneralHeadView', GuoGuanGeneralHeadView);
-  View.regComponent('GuoGuanGeneralHeadItem', GuoGuanGeneralHeadItem);
+  PanelRegistry.register('GuoGuanRewardView', GuoGuanRewardView);
+  PanelRegistry.register('GuoGuanRewardTGView', GuoGuanRewardTGView);
+  for (const [name, cls] of guoguanComponents()) View.regComponent(name, cls);
   registerGuoguanHandler();
   registerRankHandler();
 }
@@ -34,4 +50,7 @@ export function resetGuoguan(): void {
   GuoGuanView1.reset();
   GuoGuanKillAni.reset();
   GuoGuanGeneralHeadView.reset();
+  GuoGuanRewardView.reset();
+  GuoGuanRewardTGView.reset();
+  GuoGuanRewardItem1.noTip = false;
 }
