@@ -66,14 +66,14 @@ const FIRST_COPY: CopyDef = {
   reinforce: [{ cityID: 10004, leftTime: 300, toCity: 10005 }],
 };
 
-/** The six copies: the first has a sample map; the rest show the tab's other states. */
+/** The six copies: the first has a sample map; the rest show the tab's other states (4 to 6 above level 7). */
 const COPIES: readonly CopyDef[] = [
   FIRST_COPY,
   ...[2, 3, 4, 5, 6].map((copyID) => ({
     ...FIRST_COPY,
     copyID,
     mapID: [0, 0, 1000012, 1000013, 1000023, 1000024, 1000026][copyID] ?? 0,
-    lv: copyID + 6,
+    lv: copyID <= 3 ? copyID : copyID + 4,
     enterLv: 30 + 5 * copyID,
     cities: [],
   })),
@@ -221,9 +221,9 @@ export class LocalCountryCopy {
       .owns(def, `no copy ${copyID}`, TIP.NO_COPY)
       .that(this.options.officeOf(role) !== 0, TIP.NO_OFFICE, `${role.name} holds no office`)
       .that(() => this.options.countryLevel(role) >= (def?.lv ?? 0), TIP.LOCKED, 'country level below the copy')
-      .that(() => this.runningOf(role) === 0, TIP.RUNNING, 'a copy runs')
       .that(() => (state?.breakCnt ?? 0) === 0, TIP.CLEARED, 'copy cleared')
       .that(() => (state?.readyAt ?? 0) <= this.game.clock.now(), TIP.COOLING, 'copy cooling down')
+      .that(() => this.runningOf(role) === 0, TIP.RUNNING, 'a copy runs')
       .that(() => (def?.cities.length ?? 0) > 0, TIP.NO_MAP, 'copy without a sample map');
     if (!check.ok || !def) return;
     const old = this.running.get(LocalCountryCopy.countryKey(role));

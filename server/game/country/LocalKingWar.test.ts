@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
+import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
+import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import type { GameConnection } from '../GameConnection';
+import { roleKey } from '../RequestChecks';
+import { ATTR } from './CountrySeed';
+import { installLocalCountry, type LocalCountry } from './LocalCountry';
+import { GRAB_PRICE, installLocalKingWar, type LocalKingWar } from './LocalKingWar';
+
+const CAPITAL = 1500003;
+let world: TradeWorld;
+let country: LocalCountry;
+let war: LocalKingWar;
+const clients: TradeClient[] = [];
+const generals = new Map<string, GENERAL_INFO[]>();
+
+function fightOf(conn: GameConnection): GENERAL_INFO[] {
+  const role = world.game.roleOf(conn);
+  if (!role) return [];
+  const key = roleKey(role);
+  if (!generals.has(key)) generals.set(key, [Object.assign(new GENERAL_INFO(), { index: 1, id: 1001, pos: CAPITAL })]);
+  return generals.get(key) ?? [];
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  world = await startTradeWorld(Date.UTC(2026, 2, 4, 10));
+  country = installLocalCountry(world.peer, world.game, { log: () => {} });
+  war = installLocalKingWar(world.peer, world.game, {
+    kingOf: (r) => country.kingOf(r),
+    crown: (r) => country.crown(r),
+    fightGenerals: fightOf,
+    log: (l) => world.lines.push(l),
+  });
+});
+
+afterEach(async () => {
+  for (const c of clients.splice(0)) c.ws.close();
+  generals.clear();
+  await world.peer.stop();
+  vi.restoreAllMocks();
+});
+
+async function lord(account: string): Promise<TradeClient> {
+  const c = await enterAs(world, account);
+  clients.push(c);
+  return c;
+}
+
+const tips = (msgs: DecodedMessage[]) =>
+  msgs.filter((m) => m.name === 'GC_BROADCAST').map((m) => String(m.fields.text ?? ''));
+const last = (c: TradeClient, name: string) => c.named(name).at(-1)?.fields ?? {};
+const role = (account: string) => world.game.rolesOf(account)[0] as never;
+const sid = '1008';
+
+describe('applying to contend', () => {
+  test('without a contest the dialog shows no contender; the first application is free, the next costs 12888', async () => {
+    const c = await lord('lord03');
+    await c.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(c, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({ leftTime: 0, applyName: '', applyTime: 0 });
+    war.setUp(sid);
+    const yb = () => world.game.rolesOf('lord03')[0]?.attrs.get(ATTR.YUANBAO) ?? 0;
+    const before = yb();
+    await c.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(c, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({
+      leftTime: 600,
+      applyName: '夏侯元让',
+      applyTime: 1,
+    });
+    expect(yb()).toBe(before);
+    let got = await c.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_BROADCAST');
+    expect(tips(got)).toEqual(['已有争王者']);
+    war.setUp(sid);
+    world.game.rolesOf('lord03')[0]?.attrs.set(ATTR.YUANBAO, GRAB_PRICE - 1);
+    got = await c.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_BROADCAST');
+    expect(tips(got)).toEqual(['元宝不足']);
+    world.game.rolesOf('lord03')[0]?.attrs.set(ATTR.YUANBAO, GRAB_PRICE);
+    await c.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(yb()).toBe(0);
+  });
+});
+
+describe('the running contest', () => {
+  test('a player chooses a side and enters its map; the contender only attacks', async () => {
+    const contender = await lord('lord03');
+    const other = await lord('lord01');
+    war.setUp(sid);
+    await contender.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    war.start(sid);
+    await other.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_SHOW_CHOOSE');
+    expect(last(other, 'GC_COUNTRY_KING_SHOW_CHOOSE')).toMatchObject({ applyName: '夏侯元让' });
+    const got = await contender.ask('CG_COUNTRY_KING_CHOOSE', { side: 2 }, 'GC_BROADCAST');
+    expect(tips(got)).toEqual(['争王者只能进攻']);
+    await other.ask('CG_COUNTRY_KING_CHOOSE', { side: 2 }, 'GC_COUNTRY_KING_DOOR');
+    expect(last(other, 'GC_COUNTRY_KING_ENTER')).toEqual({ belongs: 26 });
+    const list = last(other, 'GC_COUNTRY_KING_CITY_LIST').cities as { cityID: number; belongs: number }[];
+    expect(list.map((c) => c.cityID)).toEqual([1520001, 1520002, 1520003, 1520004, 1520005, 1520006]);
+    expect((last(other, 'GC_GENERAL_UPDATE').general as GENERAL_INFO).pos).toBe(1520002);
+    expect(last(other, 'GC_COUNTRY_KING_DOOR').leftTime).toBe(1800);
+    await other.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_DOOR');
+    expect(other.named('GC_COUNTRY_KING_ENTER')).toHaveLength(2);
+  });
+
+  test('an attacker at a gate is hit and takes it, the gates change; a win of the attackers crowns the contender', async () => {
+    const c = await lord('lord03');
+    war.setUp(sid);
+    await c.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    war.start(sid);
+    await c.ask('CG_COUNTRY_KING_CHOOSE', { side: 1 }, 'GC_COUNTRY_KING_DOOR');
+    await c.ask('CG_MOVE', { general: 1, city: 1520004 }, 'GC_MOVE');
+    await c.ask('CG_MOVE', { general: 1, city: 1520003 }, 'GC_COUNTRY_KING_BE_BOMB');
+    expect(last(c, 'GC_COUNTRY_KING_BE_BOMB')).toEqual({ generalIndex: 1, reviveTime: 5 });
+    world.serverClock.advance(4000);
+    await c.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_DOOR');
+    const doors = last(c, 'GC_COUNTRY_KING_DOOR').doors as { cityID: number; camp: number }[];
+    expect(doors.find((d) => d.cityID === 1520003)?.camp).toBe(27);
+    expect(war.finish(sid, 27)).toBe(true);
+    await c.ask('CG_COUNTRY_KING_BACK', {}, 'GC_COUNTRY_KING_BACK');
+    expect(last(c, 'GC_COUNTRY_KING_FINISH')).toEqual({ winner: 27 });
+    expect(country.kingOf(role('lord03'))?.name).toBe('夏侯元让');
+    expect((last(c, 'GC_GENERAL_UPDATE').general as GENERAL_INFO).pos).toBe(CAPITAL);
+  });
+});
+
+describe('the first king', () => {
+  test('the ranking runs to midnight in power order; the strongest of each country and the own rank', async () => {
+    const c = await lord('lord01');
+    await c.ask('CG_OFFICE_ZDL_RANK', {}, 'GC_OFFICE_ZDL_RANK');
+    const rank = last(c, 'GC_OFFICE_ZDL_RANK');
+    const rows = rank.list as { id: number; name: string; zdl: number }[];
+    expect(rows.map((r) => r.id)).toEqual(rows.map((_, i) => i + 1));
+    expect(rows.every((r, i) => i === 0 || (rows[i - 1]?.zdl ?? 0) >= r.zdl)).toBe(true);
+    expect(Number(rank.endTime) * 1000).toBeGreaterThan(world.serverClock.now());
+    await c.ask('CG_ZHANLIWEIWANG', {}, 'GC_ZHANLIWEIWANG');
+    const first = last(c, 'GC_ZHANLIWEIWANG');
+    expect((first.firsts as { country: number }[]).map((f) => f.country)).toEqual([21, 22, 23]);
+    expect(first.rank).toBe(rows.findIndex((r) => r.name === '曹孟德') + 1);
+  });
+});
