@@ -141,7 +141,7 @@ describe('on the copy map', () => {
     expect(at('GC_COUNTRY_COPY_STATIC_INFO')).toBeLessThan(at('GC_COUNTRY_COPY_CITY_LIST'));
     expect(at('GC_COUNTRY_COPY_CITY_LIST')).toBeLessThan(at('GC_COUNTRY_COPY_AIMS'));
     expect(last(king, 'GC_COUNTRY_COPY_ENTER').mapID).toBe(1000011);
-    const updates = king.named('GC_GENERAL_UPDATE').map((m) => (m.fields.general as GENERAL_INFO).pos);
+    const updates = king.named('GC_GENERAL_UPDATE').map((m) => (m.fields.general as { pos: number }).pos);
     expect(updates).toEqual([10000, 10000]);
   });
 
@@ -211,7 +211,7 @@ describe('on the copy map', () => {
     const back = king
       .named('GC_GENERAL_UPDATE')
       .slice(-2)
-      .map((m) => (m.fields.general as GENERAL_INFO).pos);
+      .map((m) => (m.fields.general as { pos: number }).pos);
     expect(back).toEqual([CAPITAL, CAPITAL]);
     const got = await king.ask('CG_COUNTRY_COPY_LEAVE', {}, 'GC_BROADCAST');
     expect(tips(got)).toEqual(['不在国家副本中']);

@@ -96,7 +96,7 @@ describe('the running contest', () => {
     expect(last(other, 'GC_COUNTRY_KING_ENTER')).toEqual({ belongs: 26 });
     const list = last(other, 'GC_COUNTRY_KING_CITY_LIST').cities as { cityID: number; belongs: number }[];
     expect(list.map((c) => c.cityID)).toEqual([1520001, 1520002, 1520003, 1520004, 1520005, 1520006]);
-    expect((last(other, 'GC_GENERAL_UPDATE').general as GENERAL_INFO).pos).toBe(1520002);
+    expect((last(other, 'GC_GENERAL_UPDATE').general as { pos: number }).pos).toBe(1520002);
     expect(last(other, 'GC_COUNTRY_KING_DOOR').leftTime).toBe(1800);
     await other.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_DOOR');
     expect(other.named('GC_COUNTRY_KING_ENTER')).toHaveLength(2);
@@ -119,7 +119,7 @@ describe('the running contest', () => {
     await c.ask('CG_COUNTRY_KING_BACK', {}, 'GC_COUNTRY_KING_BACK');
     expect(last(c, 'GC_COUNTRY_KING_FINISH')).toEqual({ winner: 27 });
     expect(country.kingOf(role('lord03'))?.name).toBe('夏侯元让');
-    expect((last(c, 'GC_GENERAL_UPDATE').general as GENERAL_INFO).pos).toBe(CAPITAL);
+    expect((last(c, 'GC_GENERAL_UPDATE').general as { pos: number }).pos).toBe(CAPITAL);
   });
 });
 
