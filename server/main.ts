@@ -38,6 +38,8 @@ import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud'
 import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
 import { installLocalFriends, installLocalFriendsDebug } from './game/social/LocalFriends';
 import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail';
+import { installLocalRank, installLocalRankDebug } from './game/social/LocalRank';
+import { installLocalTrade } from './game/social/LocalTrade';
 import { installLocalGrowth, installLocalGrowthDebug } from './game/task/LocalGrowth';
 import { installLocalMaid, installLocalMaidDebug } from './game/task/LocalMaid';
 import { installLocalMerit } from './game/task/LocalMerit';
@@ -187,6 +189,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const chat = installLocalChat(game, played);
   const mail = installLocalMail(game, played);
   const friends = installLocalFriends(game, played);
+  installLocalRank(game, played);
+  installLocalTrade(game, played);
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalAuctionDebug(http, auction);
@@ -206,6 +210,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalChatDebug(http, game, localGame, chat);
   installLocalMailDebug(http, game, localGame, mail);
   installLocalFriendsDebug(http, game, localGame, friends);
+  installLocalRankDebug(http, game, localGame);
   installLocalTaskDebug(http, task);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);

@@ -1,7 +1,12 @@
+import { registerPresentHandler } from '../handler/charge/PresentHandler';
 import { registerChatHandler } from '../handler/social/ChatHandler';
 import { registerFriendHandler } from '../handler/social/FriendHandler';
 import { registerMailHandler } from '../handler/social/MailHandler';
+import { registerRankHandler } from '../handler/social/RankHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { BillboardPanel } from './billboard/BillboardPanel';
+import { RoleInfoPanel } from './billboard/RoleInfoPanel';
+import { RoleMinuteDialog } from './billboard/RoleMinuteDialog';
 import { ChatData } from './chat/ChatData';
 import { ChatFaceListView } from './chat/ChatFaceListView';
 import { ChatPlayerInfoView } from './chat/ChatPlayerInfoView';
@@ -14,8 +19,10 @@ import { FriendHaveView } from './haoyou/FriendHaveView';
 import { FriendMainView } from './haoyou/FriendMainView';
 import { FriendRecommendDialog } from './haoyou/FriendRecommendDialog';
 import { MailPanel } from './mail/MailPanel';
+import { TradePanel } from './trade/TradePanel';
+import { TradeTip } from './trade/TradeTip';
 
-/** The chat, the mail box and the friends: their models, windows and server message groups. */
+/** The chat, the mail box, the friends, the rankings and the trade: their models, windows and message groups. */
 export function registerSocial(): void {
   PanelRegistry.register('ChatData', ChatData);
   PanelRegistry.register('ChatView', ChatView);
@@ -29,7 +36,14 @@ export function registerSocial(): void {
   PanelRegistry.register('FriendAddDialog', FriendAddDialog);
   PanelRegistry.register('FriendApplyDialog', FriendApplyDialog);
   PanelRegistry.register('FriendRecommendDialog', FriendRecommendDialog);
+  PanelRegistry.register('BillboardPanel', BillboardPanel);
+  PanelRegistry.register('RoleInfoPanel', RoleInfoPanel);
+  PanelRegistry.register('RoleMinuteDialog', RoleMinuteDialog);
+  PanelRegistry.register('TradePanel', TradePanel);
+  PanelRegistry.register('TradeTip', TradeTip);
   registerChatHandler();
+  registerRankHandler();
+  registerPresentHandler();
   registerFriendHandler();
   registerMailHandler();
 }

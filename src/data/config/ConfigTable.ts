@@ -340,7 +340,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
       { cls: 'ThousandsWar_city', key: 'Id', list: true, cols: 'Id Name:s' },
     ],
   },
-  { name: 'Trade', sheets: [{ cls: 'Trade_finish', key: 'Id', cols: 'Id Reward:[number,number][]' }] },
+  { name: 'Trade', sheets: [{ cls: 'Trade_finish', key: 'Id', cols: 'Id Reward:[number,number,number,number][]' }] },
   {
     name: 'Unify',
     sheets: [

@@ -522,7 +522,7 @@ export namespace data {
   /** A row of sheet Trade_finish (workbook Trade). */
   export class Trade_finish {
     declare Id: number;
-    declare Reward: [number, number][];
+    declare Reward: [number, number, number, number][];
   }
   /** A row of sheet Unify (workbook Unify). */
   export class Unify {
