@@ -7,6 +7,7 @@ import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalArena } from './game/campaign/LocalArena';
 import { installLocalBossHall } from './game/campaign/LocalBossHall';
 import { installLocalCopy } from './game/campaign/LocalCopy';
+import { installLocalEscort } from './game/campaign/LocalEscort';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
@@ -177,6 +178,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalBossHall(game, played, { battle });
   installLocalCopy(game, played);
   installLocalSandTable(game, played, { battle });
+  installLocalEscort(game, played, { battle });
   installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   installLocalSkillBattleDebug(http, game, played);
   const minsheng = installLocalMinsheng(game, played, {

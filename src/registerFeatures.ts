@@ -2,6 +2,7 @@
 // layout components and server message handler groups.
 import { registerArena } from './campaign/arena/registerArena';
 import { registerCopy } from './campaign/copy/registerCopy';
+import { registerEscort } from './campaign/escort/registerEscort';
 import { registerGuoguan } from './campaign/guoguan/registerGuoguan';
 import { registerBossHall } from './campaign/jiZhanBoss/registerBossHall';
 import { registerMingjiang } from './campaign/mingjiang/registerMingjiang';
@@ -105,5 +106,6 @@ export function registerFeatures(): void {
   registerGuoguan();
   registerMingjiang();
   registerSandTable();
+  registerEscort();
   registerSocial();
 }

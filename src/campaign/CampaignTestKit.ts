@@ -11,6 +11,7 @@ import { Alert } from '../shell/windows/Alert';
 import { setUpViewStage } from '../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../ui/UiComponents';
 import { registerArena, resetArena } from './arena/registerArena';
+import { registerEscort, resetEscort } from './escort/registerEscort';
 import { registerBossHall, resetBossHall } from './jiZhanBoss/registerBossHall';
 import { registerMingjiang, resetMingjiang } from './mingjiang/registerMingjiang';
 import { registerSandTable, resetSandTable } from './sandTable/registerSandTable';
@@ -34,7 +35,7 @@ const PREFIXES = [
   'CG_MINEWAR',
   'CG_COUNTRY_COPY_INFO',
 ];
-const FOLDERS = ['arena', 'jiZhanBoss', 'mingjiang', 'sandTable', 'bag', 'popup', 'tips'];
+const FOLDERS = ['arena', 'jiZhanBoss', 'mingjiang', 'sandTable', 'escort', 'bag', 'popup', 'tips'];
 
 /** Sample workbooks the modes read. */
 export const CAMPAIGN_BOOKS = ['Item', 'Equip', 'General', 'Mjtf', 'Story', 'Shapan', 'MineWar'];
@@ -48,12 +49,14 @@ export function setUpCampaign(extraFolders: readonly string[] = []): { clock: Ti
   resetBossHall();
   resetMingjiang();
   resetSandTable();
+  resetEscort();
   Alert.reset();
   Alert.instance.loadList = null;
   registerArena();
   registerBossHall();
   registerMingjiang();
   registerSandTable();
+  registerEscort();
   Global.hero = new Hero();
   Object.assign(Global.hero, { level: 30, name: '关羽', country: 22, yuanbao: 500, zhandouli: 8800 });
   const sent: SentMsg[] = [];

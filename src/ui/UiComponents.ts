@@ -1,5 +1,6 @@
 import { arenaComponents } from '../campaign/arena/registerArena';
 import { copyComponents } from '../campaign/copy/registerCopy';
+import { escortComponents } from '../campaign/escort/registerEscort';
 import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
 import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
 import { sandTableComponents } from '../campaign/sandTable/registerSandTable';
@@ -56,6 +57,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...honoursComponents(),
     ...sandTableComponents(),
     ...taskComponents(),
+    ...escortComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

@@ -296,6 +296,10 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/billboard/bg{}.png', values: { list: [0, 1, 2, 3] }, size: [380, 700] },
   { template: 'res/topRoleInfo/icon_{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [90, 90] },
   { template: 'res/topRoleInfo/equip_{}.jpg', values: { list: [1, 2, 3, 4, 5, 6] }, size: [150, 150] },
+  // The escort: each cart tier's backdrop, name and cart picture on the cart choice.
+  { template: 'res/escort/bgcolor_{}.png', values: { list: [1, 2, 3, 4, 5] }, meaning: 'quality', size: [264, 480] },
+  { template: 'res/escort/font_{}.png', values: { list: [1, 2, 3, 4, 5] }, size: [200, 56], words: '粮车' },
+  { template: 'res/escort/che_{}.png', values: { list: [1, 2, 3, 4, 5] }, meaning: 'quality', size: [220, 160] },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */

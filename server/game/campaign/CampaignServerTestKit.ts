@@ -6,6 +6,7 @@ import { installLocalBattle, type LocalBattle } from '../fight/LocalBattle';
 import { installLocalArena, type LocalArena } from './LocalArena';
 import { installLocalBossHall, type LocalBossHall } from './LocalBossHall';
 import { installLocalCopy, type LocalCopy } from './LocalCopy';
+import { installLocalEscort, type LocalEscort } from './LocalEscort';
 import { installLocalMingjiang, type LocalMingjiang } from './LocalMingjiang';
 import { installLocalSandTable, type LocalSandTable } from './LocalSandTable';
 
@@ -16,6 +17,7 @@ export interface CampaignWorld extends TradeWorld {
   ladder: LocalMingjiang;
   copy: LocalCopy;
   sandTable: LocalSandTable;
+  escort: LocalEscort;
   /** Generals given by the ladder, by id. */
   granted: number[];
 }
@@ -39,5 +41,6 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
     ladder: installLocalMingjiang(world.peer, world.game, { battle, grantGeneral, log }),
     copy: installLocalCopy(world.peer, world.game, { log }),
     sandTable: installLocalSandTable(world.peer, world.game, { battle, log }),
+    escort: installLocalEscort(world.peer, world.game, { battle, log }),
   };
 }
