@@ -15,9 +15,9 @@ export class KingFightRankItem extends KingFightRankItemUI {
       ? CityModel.getInstance().GetGuoHao(record.country)
       : (CountryType.getNewCountryStr(record.country) ?? '');
     const colour = CountryType.labelColorMap[record.country] ?? '#ffffff';
-    // Player names are their own text: escaped before they go into the row's markup.
+    // Player names are their own text: `font` escapes them before they go into the row's markup.
     this.html_name.style.fontSize = 30;
-    this.html_name.innerHTML = HtmlUtil.font(HtmlUtil.escape(`[${label}]${record.name}`), colour);
+    this.html_name.innerHTML = HtmlUtil.font(`[${label}]${record.name}`, colour);
     this.txt_power.text = String(record.zdl);
   }
 }

@@ -60,10 +60,10 @@ export class CountryCopyHandler {
     if (!Global.isMainCity() && !Global.isWorldMap()) return;
     const countryName = LocalData.getCountryById_Country(country)?.Name ?? '';
     const copyName = LocalData.getCountryCopyById_CountryCopy(copyID)?.Name ?? '';
-    // The opener's name is a player's own text: escaped before it goes into the question's markup.
+    // The opener's name is a player's own text: `font` escapes it before it goes into the question's markup.
     const html =
-      Lang.replace(Lang.get(TEXT.COUNTRY), HtmlUtil.escape(countryName)) +
-      HtmlUtil.font(HtmlUtil.escape(name), ColorConstant.getColorStr(ColorConstant.BLUE)) +
+      Lang.replace(Lang.get(TEXT.COUNTRY), countryName) +
+      HtmlUtil.font(name, ColorConstant.getColorStr(ColorConstant.BLUE)) +
       Lang.replace(Lang.get(TEXT.OPENED), HtmlUtil.font(copyName, ColorConstant.getColorStr(ColorConstant.GREEN))) +
       Lang.get(TEXT.BREAK) +
       Lang.get(TEXT.GO);
