@@ -89,10 +89,7 @@ export interface LocalOptions {
   /** Where accounts are kept; none keeps them in memory (browser tests). */
   dataDir?: string | null;
   staticDirs?: Record<string, string>;
-  /**
-   * Whether new roles start on the guided tasks. Off unless asked: the sample task chain's later steps wait on
-   * windows not built yet, and the guide's mask would hold a new player on the first of them.
-   */
+  /** Whether new roles start on the guided tasks (on unless asked; browser tests of other roads turn it off). */
   guide?: boolean;
 }
 
@@ -145,7 +142,9 @@ export async function startLocal(options: LocalOptions = {}) {
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalAlbum(game, played, { bag: localShopBag(bag), fashion });
   installLocalHud(game, played, { bag: localShopBag(bag) });
-  const task = installLocalTask(game, played, options.guide ?? false);
+  const task = installLocalTask(game, played, options.guide ?? true, {
+    grantGeneral: (c, id) => generals.addReserve(c, id) as unknown as Record<string, unknown> | null,
+  });
   const maid = installLocalMaid(game, played);
   const growth = installLocalGrowth(game, played);
   installLocalMerit(game, played);

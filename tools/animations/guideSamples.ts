@@ -1,9 +1,12 @@
 // The sample animations of the new-player guide: the two pointing arrows (one below its anchor, one above),
-// the ring around the pointed target and the glow on the task tracker.
+// the ring around the pointed target and the glow on the task tracker; and those of the task windows and stories:
+// the claim button's sweep, the chapter banner's light, a claimed row's flash and the scattering soldiers.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
-import { drawQualityGlow, drawSelectRing } from './figures';
-import { frame, loop, one } from './SampleFrames';
+import { drawButtonSweep, drawQualityGlow, drawSelectRing, drawSoldier, type FigureLook, POSE } from './figures';
+import { burst, frame, loop, one } from './SampleFrames';
+
+const SOLDIER: FigureLook = { body: '#c8402f', dark: '#73211a', trim: '#e0c070', skin: '#f1c9a0' };
 
 /** A thick golden arrow whose tip touches (tx, ty), coming from (fx, fy); it bobs along its shaft with t. */
 function drawArrow(ctx: SKRSContext2D, fx: number, fy: number, tx: number, ty: number, t: number): void {
@@ -66,4 +69,33 @@ export const GUIDE_ANIMATIONS: AnimationSource[] = [
     'guide target ring',
     loop(12, (t) => frame(240, 160, 120, 80, (ctx) => drawSelectRing(ctx, t, 100 + 8 * Math.sin(t * Math.PI * 2), 60))),
   ),
+  one(
+    90122,
+    'task claim button sweep',
+    loop(12, (t) => frame(380, 120, 190, 60, (ctx) => drawButtonSweep(ctx, t, 364, 100))),
+  ),
+  one(
+    90365,
+    'chapter banner light',
+    loop(12, (t) => frame(700, 200, 350, 100, (ctx) => drawQualityGlow(ctx, '#ffe9a0', t, 90))),
+  ),
+  burst(90088, 'chapter task claimed', 120),
+  {
+    id: 90207,
+    name: 'scattering soldier',
+    duration: 0,
+    actions: [1, 2].map((id) => ({
+      id,
+      frames: loop(8, (t) =>
+        frame(96, 126, 44, 116, (ctx) =>
+          drawSoldier(ctx, SOLDIER, {
+            ...POSE,
+            facing: id === 1 ? 0 : 4,
+            swing: Math.sin(t * Math.PI * 2),
+            bob: -Math.abs(Math.cos(t * Math.PI * 2)) * 3,
+          }),
+        ),
+      ),
+    })),
+  },
 ];

@@ -3,22 +3,40 @@ import type { GameConnection } from '../GameConnection';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { RewardRoad } from '../RewardRoad';
 import { LocalTask } from './LocalTask';
-import type { ChainTask } from './TaskChain';
+import type { StoryChapter } from './TaskChain';
 
-const CHAIN: ChainTask[] = [
+const CHAPTERS: StoryChapter[] = [
   {
-    taskID: 1001,
-    name: 'a',
-    subType: 1,
-    guide: 1,
-    completesOn: 'CG_HOME_LV_UP',
-    maxProcess: 2,
-    rewards: [{ attr: 108, cnt: 50 }],
+    chapterId: 1,
+    name: '一',
+    desc: '',
+    effectID: 0,
+    reward: { attr: 107, cnt: 10 },
+    tasks: [
+      {
+        taskID: 1001,
+        name: 'a',
+        subType: 1,
+        guide: 1,
+        completesOn: 'CG_HOME_LV_UP',
+        maxProcess: 2,
+        rewards: [{ attr: 108, cnt: 50 }],
+      },
+      { taskID: 1002, name: 'b', subType: 1, guide: 0, completesOn: 'CG_HOME_SPEED_UP', maxProcess: 1, rewards: [] },
+    ],
   },
-  { taskID: 1002, name: 'b', subType: 1, guide: 1, completesOn: 'CG_HOME_SPEED_UP', maxProcess: 1, rewards: [] },
+  {
+    chapterId: 2,
+    name: '二',
+    desc: '',
+    effectID: 0,
+    reward: { id: 1005, cnt: 1 },
+    general: 1005,
+    tasks: [{ taskID: 2001, name: 'c', subType: 1, guide: 0, completesOn: 'CG_X', maxProcess: 1, rewards: [] }],
+  },
 ];
 
-function world(chain: readonly ChainTask[] = CHAIN) {
+function world(chapters: readonly StoryChapter[] = CHAPTERS) {
   const heard: { name: string; values: Record<string, unknown> }[] = [];
   const conn = {
     id: 1,
@@ -28,66 +46,115 @@ function world(chain: readonly ChainTask[] = CHAIN) {
   } as unknown as GameConnection;
   const role = { sid: '1', account: 'lord', attrs: new Map([[108, 0]]) } as unknown as LocalRole;
   const game = { roleOf: () => role, road: new RewardRoad() } as unknown as LocalGame;
-  const tasks = new LocalTask(game, chain, () => {});
-  const slot = (i: number) => {
-    const v = heard[i]?.values as { list?: unknown[]; node?: unknown };
-    const node = (v.node ?? v.list?.[0]) as { taskInfo: { taskID: number; status: number; nowProcess: number }[] };
-    const d = node.taskInfo[0];
+  const granted: number[] = [];
+  const tasks = new LocalTask(game, chapters, {
+    log: () => {},
+    grantGeneral: (_c, id) => {
+      granted.push(id);
+      return { generalID: id };
+    },
+  });
+  /** The first task of the slot a task message carries: id, status, progress. */
+  const slot = (name: string, nth = 0) => {
+    const h = heard.filter((x) => x.name === name).at(nth);
+    const v = h?.values as { list?: unknown[]; node?: unknown };
+    const node = (v?.node ?? v?.list?.[0]) as { taskInfo: { taskID: number; status: number; nowProcess: number }[] };
+    const d = node?.taskInfo[0];
     return d ? [d.taskID, d.status, d.nowProcess] : [];
   };
-  return { heard, conn, role, tasks, slot };
+  const names = () => heard.map((h) => h.name);
+  const finish = () => {
+    const t = tasks.stateOf(role);
+    const task = CHAPTERS[t.chapter].tasks[t.index];
+    for (let i = 0; i < task.maxProcess; i++) tasks.progress(conn, task.completesOn);
+    tasks.claim(conn, task.taskID);
+  };
+  return { heard, conn, role, tasks, slot, names, finish, granted };
 }
 
 describe('the task line', () => {
-  test('a new player enters on the first guided task; its request counts it on to claimable', () => {
-    const { heard, conn, role, tasks, slot } = world();
+  test('a new player enters on the chapter and its first guided task; its request counts it on to claimable', () => {
+    const { conn, role, tasks, slot, names, heard } = world();
     tasks.enter(conn, role);
-    expect([heard[0].name, slot(0)]).toEqual(['GC_TASK_LIST', [1001, 1, 0]]);
+    expect(names()).toEqual(['GC_JUQING_TASK_INFO', 'GC_TASK_LIST']);
+    const info = heard[0].values as { chapterId: number; fullTasks: { taskID: number }[] };
+    expect([info.chapterId, info.fullTasks.map((t) => t.taskID)]).toEqual([1, [1001, 1002]]);
+    expect(slot('GC_TASK_LIST')).toEqual([1001, 1, 0]);
     tasks.progress(conn, 'CG_HOME_SPEED_UP');
     tasks.progress(conn, 'CG_HOME_LV_UP');
     tasks.progress(conn, 'CG_HOME_LV_UP');
-    expect(heard.map((h) => h.name)).toEqual(['GC_TASK_LIST', 'GC_TASK_CHANGE', 'GC_TASK_CHANGE']);
-    expect([slot(1), slot(2)]).toEqual([
+    expect([slot('GC_TASK_CHANGE', 0), slot('GC_TASK_CHANGE', 1)]).toEqual([
       [1001, 1, 1],
       [1001, 2, 2],
     ]);
   });
 
   test.each([
-    ['past the guided tasks', [...CHAIN, { ...CHAIN[0], taskID: 1011, guide: 0 }], [1011, 1, 0]],
-    ['on nothing when every task is guided', CHAIN, []],
-  ])('without the guide a new player starts %s', (_n, chain, want) => {
-    const { heard, conn, role, tasks, slot } = world(chain);
+    ['past the guided tasks', CHAPTERS, [1002, 1, 0]],
+    ['past the story when every task is guided', [{ ...CHAPTERS[0], tasks: [CHAPTERS[0].tasks[0]] }], []],
+  ])('without the guide a new player starts %s', (_n, chapters, want) => {
+    const { conn, role, tasks, slot } = world(chapters);
     tasks.guided = false;
     tasks.enter(conn, role);
-    expect([heard[0].name, slot(0)]).toEqual(['GC_TASK_LIST', want]);
-    tasks.progress(conn, 'CG_HOME_SPEED_UP');
-    expect(heard).toHaveLength(1);
+    expect(slot('GC_TASK_LIST')).toEqual(want);
   });
 
   test.each([
     ['a task that is not complete', false, 1001],
     ['another task than the current one', true, 1002],
   ])('claiming %s changes nothing and answers with a tip', (_n, done, id) => {
-    const { heard, conn, role, tasks } = world();
+    const { heard, conn, role, tasks, names } = world();
     if (done) for (let i = 0; i < 2; i++) tasks.progress(conn, 'CG_HOME_LV_UP');
     heard.length = 0;
     tasks.claim(conn, id);
-    expect(heard.map((h) => h.name)).not.toContain('GC_TASK_GET_REWARD');
-    expect(role.attrs.get(108)).toBe(0);
-    expect(tasks.stateOf(role).index).toBe(0);
+    expect(names()).toEqual(['tip']);
+    expect([role.attrs.get(108), tasks.stateOf(role).index]).toEqual([0, 0]);
   });
 
   test('the claim pays the reward once and starts the next task', () => {
-    const { heard, conn, role, tasks, slot } = world();
+    const { heard, conn, role, tasks, slot, names } = world();
     for (let i = 0; i < 2; i++) tasks.progress(conn, 'CG_HOME_LV_UP');
     heard.length = 0;
     tasks.claim(conn, 1001);
     tasks.claim(conn, 1001);
     expect(role.attrs.get(108)).toBe(50);
-    const names = heard.map((h) => h.name);
-    expect(names.filter((n) => n === 'GC_TASK_GET_REWARD')).toHaveLength(1);
-    const change = names.indexOf('GC_TASK_CHANGE');
-    expect(slot(change)).toEqual([1002, 1, 0]);
+    expect(names().filter((n) => n === 'GC_TASK_GET_REWARD')).toHaveLength(1);
+    expect(slot('GC_TASK_LIST')).toEqual([1002, 1, 0]);
+  });
+});
+
+describe('the chapters', () => {
+  test('the chapter claim waits for every task, then pays once and opens the next chapter', () => {
+    const { heard, conn, role, tasks, slot, names, finish } = world();
+    finish();
+    tasks.claimChapter(conn, 1);
+    expect(names().at(-1)).toBe('tip');
+    finish();
+    expect(slot('GC_TASK_LIST', -1)).toEqual([]);
+    heard.length = 0;
+    tasks.claimChapter(conn, 1);
+    tasks.claimChapter(conn, 1);
+    expect(role.attrs.get(107)).toBe(10);
+    expect(names().filter((n) => n !== 'GC_ROLE_ATTR' && n !== 'tip')).toEqual([
+      'GC_JUQING_TASK_REWARD',
+      'GC_JUQING_TASK_INFO',
+      'GC_TASK_LIST',
+    ]);
+    expect(slot('GC_TASK_LIST', -1)).toEqual([2001, 1, 0]);
+  });
+
+  test('a chapter that grants a general announces it before its reward, and the last chapter ends the story', () => {
+    const { heard, conn, role, tasks, names, finish, granted } = world();
+    finish();
+    finish();
+    tasks.claimChapter(conn, 1);
+    finish();
+    heard.length = 0;
+    tasks.claimChapter(conn, 2);
+    expect(granted).toEqual([1005]);
+    expect(names()).toEqual(['GC_JUQING_TASK_EVENT', 'GC_JUQING_TASK_REWARD', 'GC_JUQING_TASK_END', 'GC_TASK_LIST']);
+    heard.length = 0;
+    tasks.enter(conn, role);
+    expect(names()).toEqual(['GC_JUQING_TASK_END', 'GC_TASK_LIST']);
   });
 });

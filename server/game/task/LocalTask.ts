@@ -4,23 +4,34 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import type { Good } from '../RewardRoad';
-import { type ChainTask, TASK_CHAIN } from './TaskChain';
+import { type ChainTask, STORY_CHAPTERS, type StoryChapter } from './TaskChain';
 
 const IN_PROGRESS = 1;
 const CLAIMABLE = 2;
 const NOT_YOURS = '任务不存在';
 const NOT_DONE = '任务尚未完成';
+const CHAPTER_NOT_DONE = '章节任务尚未全部完成';
 
-/** Where one account stands in the chain. */
+/** Where one account stands in the story. */
 interface TaskState {
+  chapter: number;
+  /** Index of the current task in its chapter; the chapter's length once every task is claimed. */
   index: number;
   nowProcess: number;
   status: number;
 }
 
+/** What the task line needs of the rest of the server. */
+export interface LocalTaskOptions {
+  /** Adds a general to the player's reserve and announces it; the general's record, or null. */
+  grantGeneral?: (conn: GameConnection, generalId: number) => Record<string, unknown> | null;
+  log?: (line: string) => void;
+}
+
 /**
- * The main task line on the local server: the current task on entering, progress when the client sends the
- * request the task's guide leads to, and the reward, once, on its claim; then the next task of the chain.
+ * The main task line on the local server, in story chapters: the chapter and its current task on entering,
+ * progress when the client sends the request the task's guide leads to, each reward once on its claim; once
+ * every task of the chapter is claimed, the chapter's own reward and the next chapter, or the story's end.
  */
 export class LocalTask {
   /** Whether a role entering for the first time starts on the guided tasks; else on the first task past them. */
@@ -30,64 +41,104 @@ export class LocalTask {
 
   constructor(
     private readonly game: LocalGame,
-    private readonly chain: readonly ChainTask[] = TASK_CHAIN,
-    log?: (line: string) => void,
+    private readonly chapters: readonly StoryChapter[] = STORY_CHAPTERS,
+    private readonly options: LocalTaskOptions = {},
   ) {
-    this.log = log ?? ((line) => console.warn(`[task] ${line}`));
+    this.log = options.log ?? ((line) => console.warn(`[task] ${line}`));
   }
 
   install(peer: GamePeer): this {
     peer.on('CG_TASK_GET_REWARD', (m, conn) => this.claim(conn, Number(m.fields.task)));
+    peer.on('CG_JUQING_TASK_REWARD', (m, conn) => this.claimChapter(conn, Number(m.fields.chapter)));
     // After the request's own answer, so a task never finishes before what it asked for has been answered.
     peer.watch((m, conn) => queueMicrotask(() => this.progress(conn, m.name)));
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
 
-  /** Where the role stands; a new role starts on the chain's first task (the first unguided one without the guide). */
+  /** Where the role stands; a new role starts on the first task (the first unguided one without the guide). */
   stateOf(role: LocalRole): TaskState {
     const key = `${role.sid}/${role.account}`;
     let s = this.states.get(key);
     if (!s) {
-      const past = this.chain.findIndex((t) => t.guide === 0);
-      const index = this.guided ? 0 : past < 0 ? this.chain.length : past;
-      s = { index, nowProcess: 0, status: IN_PROGRESS };
+      s = { chapter: 0, index: 0, nowProcess: 0, status: IN_PROGRESS };
+      if (!this.guided) this.skipGuided(s);
       this.states.set(key, s);
     }
     return s;
   }
 
-  enter(conn: GameConnection, role: LocalRole): void {
-    conn.send('GC_TASK_LIST', { list: [this.node(this.stateOf(role))] });
+  /** Moves a new role past the guided tasks: onto the first unguided task, or past the story when none is. */
+  private skipGuided(s: TaskState): void {
+    for (let c = 0; c < this.chapters.length; c++) {
+      const i = this.chapters[c].tasks.findIndex((t) => t.guide === 0);
+      if (i >= 0) {
+        s.chapter = c;
+        s.index = i;
+        return;
+      }
+    }
+    s.chapter = this.chapters.length;
   }
 
-  private node(s: TaskState): Record<string, unknown> {
-    const t = this.chain[s.index];
-    if (!t) return { index: 0, taskInfo: [] };
-    const rewards = t.rewards.map((g: Good) => ('attr' in g ? { id: g.attr, cnt: g.cnt } : { id: g.id, cnt: g.cnt }));
+  private current(s: TaskState): ChainTask | null {
+    return this.chapters[s.chapter]?.tasks[s.index] ?? null;
+  }
+
+  enter(conn: GameConnection, role: LocalRole): void {
+    const s = this.stateOf(role);
+    this.sendChapter(conn, s);
+  }
+
+  /** The chapter's card and its slot, or the end of the story. */
+  private sendChapter(conn: GameConnection, s: TaskState): void {
+    const ch = this.chapters[s.chapter];
+    if (!ch) {
+      conn.send('GC_JUQING_TASK_END', {});
+      conn.send('GC_TASK_LIST', { list: [] });
+      return;
+    }
+    conn.send('GC_JUQING_TASK_INFO', {
+      chapterId: ch.chapterId,
+      name: ch.name,
+      desc: ch.desc,
+      effectID: ch.effectID,
+      itemData: LocalTask.item(ch.reward),
+      showEvent: ch.general ? 1 : 0,
+      fullTasks: ch.tasks.map((t) => LocalTask.detail(t, IN_PROGRESS, 0)),
+    });
+    conn.send('GC_TASK_LIST', { list: [this.node(s)] });
+  }
+
+  private static item(g: Good): Record<string, unknown> {
+    return 'attr' in g ? { id: g.attr, cnt: g.cnt } : { id: g.id, cnt: g.cnt };
+  }
+
+  private static detail(t: ChainTask, status: number, nowProcess: number): Record<string, unknown> {
     return {
-      index: 0,
-      taskInfo: [
-        {
-          taskID: t.taskID,
-          name: t.name,
-          subType: t.subType,
-          status: s.status,
-          nowProcess: s.nowProcess,
-          maxProcess: t.maxProcess,
-          guide: t.guide,
-          icon: 0,
-          rewards,
-        },
-      ],
+      taskID: t.taskID,
+      name: t.name,
+      subType: t.subType,
+      status,
+      nowProcess,
+      maxProcess: t.maxProcess,
+      guide: t.guide,
+      icon: 0,
+      rewards: t.rewards.map(LocalTask.item),
     };
+  }
+
+  /** The one slot: the current task, or empty once every task of the chapter is claimed. */
+  private node(s: TaskState): Record<string, unknown> {
+    const t = this.current(s);
+    return { index: 0, taskInfo: t ? [LocalTask.detail(t, s.status, s.nowProcess)] : [] };
   }
 
   progress(conn: GameConnection, request: string): void {
     const role = this.game.roleOf(conn);
     if (!role) return;
     const s = this.stateOf(role);
-    const t = this.chain[s.index];
+    const t = this.current(s);
     if (!t || s.status !== IN_PROGRESS || t.completesOn !== request) return;
     s.nowProcess = Math.min(t.maxProcess, s.nowProcess + 1);
     if (s.nowProcess >= t.maxProcess) s.status = CLAIMABLE;
@@ -101,7 +152,7 @@ export class LocalTask {
       return;
     }
     const s = this.stateOf(role);
-    const t = this.chain[s.index];
+    const t = this.current(s);
     const check = checkRequest(conn, `CG_TASK_GET_REWARD ${taskID}`, this.log)
       .owns(t && t.taskID === taskID ? t : null, `task ${taskID} is not the current task`, NOT_YOURS)
       .that(() => s.status === CLAIMABLE, NOT_DONE, `task ${taskID} is not complete`);
@@ -111,13 +162,47 @@ export class LocalTask {
     s.nowProcess = 0;
     s.status = IN_PROGRESS;
     conn.send('GC_TASK_GET_REWARD', { taskID });
-    conn.send('GC_TASK_CHANGE', { node: this.node(s) });
+    // The whole list, so the client takes the next task as its current one.
+    conn.send('GC_TASK_LIST', { list: [this.node(s)] });
+  }
+
+  /** The chapter's reward once every task is claimed; then the next chapter, or the end of the story. */
+  claimChapter(conn: GameConnection, chapterId: number): void {
+    const role = this.game.roleOf(conn);
+    if (!role) {
+      this.log(`connection ${conn.id}: CG_JUQING_TASK_REWARD before entering the game dropped`);
+      return;
+    }
+    const s = this.stateOf(role);
+    const ch = this.chapters[s.chapter];
+    const check = checkRequest(conn, `CG_JUQING_TASK_REWARD ${chapterId}`, this.log)
+      .owns(ch && ch.chapterId === chapterId ? ch : null, `chapter ${chapterId} is not the current one`, NOT_YOURS)
+      .that(() => !!ch && s.index >= ch.tasks.length, CHAPTER_NOT_DONE, `chapter ${chapterId} has tasks left`);
+    if (!check.ok || !ch) return;
+    const gains = ch.general ? [] : [ch.reward];
+    if (!this.game.road.trade(check, conn, role, [], gains)) return;
+    if (ch.general) {
+      const general = this.options.grantGeneral?.(conn, ch.general) ?? null;
+      if (general) conn.send('GC_JUQING_TASK_EVENT', { general });
+      else this.log(`chapter ${chapterId}: general ${ch.general} could not be granted`);
+    }
+    conn.send('GC_JUQING_TASK_REWARD', { chapterId });
+    s.chapter += 1;
+    s.index = 0;
+    s.nowProcess = 0;
+    s.status = IN_PROGRESS;
+    this.sendChapter(conn, s);
   }
 }
 
 /** Puts the main task line on the local game server; `guided` false lets new roles start past the guide. */
-export function installLocalTask(peer: GamePeer, game: LocalGame, guided = true): LocalTask {
-  const task = new LocalTask(game).install(peer);
+export function installLocalTask(
+  peer: GamePeer,
+  game: LocalGame,
+  guided = true,
+  options: LocalTaskOptions = {},
+): LocalTask {
+  const task = new LocalTask(game, STORY_CHAPTERS, options).install(peer);
   task.guided = guided;
   return task;
 }

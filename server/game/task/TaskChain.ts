@@ -1,16 +1,19 @@
-// The main task line of a new account on the local server: the sample task rows in order, each with the
-// client request its guide leads to (seeing it counts one step of progress) and its reward.
+// The story chapters of a new account on the local server: each chapter's tasks in order, each with the client
+// request its guide leads to (seeing it counts one step of progress) and its reward, and the chapter's reward.
 import type { Good } from '../RewardRoad';
 
+const ATTR_YUANBAO = 107;
 const ATTR_SILVER = 108;
 const ATTR_WOOD = 109;
+const RECRUIT_ORDER = 411301;
+const LEVY_ORDER = 410211;
 
-/** One task of the chain. */
+/** One task of a chapter. */
 export interface ChainTask {
   taskID: number;
   name: string;
   subType: number;
-  /** 1: its stories play by themselves. */
+  /** 1: its stories play by themselves and its guide leads the player. */
   guide: number;
   /** The client request whose arrival counts one step. */
   completesOn: string;
@@ -18,33 +21,86 @@ export interface ChainTask {
   rewards: readonly Good[];
 }
 
-/** The chain, first task first. */
-export const TASK_CHAIN: readonly ChainTask[] = [
+/** One story chapter: its card and reward, then its tasks. */
+export interface StoryChapter {
+  chapterId: number;
+  name: string;
+  desc: string;
+  /** Animation of the reward display. */
+  effectID: number;
+  /** An item, or with `general` the general the chapter grants, shown as a card. */
+  reward: Good;
+  general?: number;
+  tasks: readonly ChainTask[];
+}
+
+/** The chapters, first chapter first. */
+export const STORY_CHAPTERS: readonly StoryChapter[] = [
   {
-    taskID: 1001,
-    name: '跟随指引升级主城',
-    subType: 1,
-    guide: 1,
-    completesOn: 'CG_HOME_LV_UP',
-    maxProcess: 1,
-    rewards: [{ attr: ATTR_SILVER, cnt: 2000 }],
+    chapterId: 1,
+    name: '黄巾之乱',
+    desc: '黄巾四起，主公起兵保境安民。',
+    effectID: 90101,
+    reward: { id: RECRUIT_ORDER, cnt: 2 },
+    tasks: [
+      {
+        taskID: 1101,
+        name: '跟随指引升级农田',
+        subType: 1,
+        guide: 1,
+        completesOn: 'CG_HOME_LV_UP',
+        maxProcess: 1,
+        rewards: [{ attr: ATTR_SILVER, cnt: 2000 }],
+      },
+      {
+        taskID: 1011,
+        name: '升级资源建筑',
+        subType: 2,
+        guide: 0,
+        completesOn: 'CG_HOME_LV_UP',
+        maxProcess: 2,
+        rewards: [
+          { attr: ATTR_WOOD, cnt: 3000 },
+          { id: LEVY_ORDER, cnt: 2 },
+        ],
+      },
+    ],
   },
   {
-    taskID: 1002,
-    name: '跟随指引建造民居',
-    subType: 1,
-    guide: 1,
-    completesOn: 'CG_HOME_SPEED_UP',
-    maxProcess: 2,
-    rewards: [{ attr: ATTR_WOOD, cnt: 2000 }],
+    chapterId: 2,
+    name: '讨伐董卓',
+    desc: '诸侯会盟，共讨国贼。',
+    effectID: 0,
+    reward: { id: 1005, cnt: 1 },
+    general: 1005,
+    tasks: [
+      {
+        taskID: 1012,
+        name: '继续升级资源建筑',
+        subType: 2,
+        guide: 0,
+        completesOn: 'CG_HOME_LV_UP',
+        maxProcess: 1,
+        rewards: [{ attr: ATTR_YUANBAO, cnt: 50 }],
+      },
+    ],
   },
   {
-    taskID: 1011,
-    name: '将民居升到5级',
-    subType: 2,
-    guide: 0,
-    completesOn: 'CG_HOME_LV_UP',
-    maxProcess: 5,
-    rewards: [{ attr: ATTR_SILVER, cnt: 5000 }],
+    chapterId: 3,
+    name: '群雄割据',
+    desc: '天下大乱，群雄并起。',
+    effectID: 90101,
+    reward: { attr: ATTR_SILVER, cnt: 5000 },
+    tasks: [
+      {
+        taskID: 1013,
+        name: '招兵买马',
+        subType: 2,
+        guide: 0,
+        completesOn: 'CG_HOME_LV_UP',
+        maxProcess: 3,
+        rewards: [{ attr: ATTR_SILVER, cnt: 5000 }],
+      },
+    ],
   },
 ];

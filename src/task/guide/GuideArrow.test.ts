@@ -100,6 +100,19 @@ describe('the strict pointer', () => {
     expect([used.visible, used.x, used.y, g.boxR.scale.x]).toEqual([true, x, y, sx]);
   });
 
+  test.each([
+    ['near the right edge', 1800, 4],
+    ['near the left edge', 10, 2],
+  ])('a talk box of a target %s stays on the screen', (_n, x, dir) => {
+    const b = button();
+    b.x = x;
+    const g = GuideArrow.getInstance();
+    g.showArrow(() => b, 2001, null, dir);
+    clock.advance(600);
+    const box = g.boxTalk.getBounds();
+    expect([box.x >= 0, box.x + box.width <= StageManager.width, g.boxTalk.visible]).toEqual([true, true, true]);
+  });
+
   test('a target removed before its click is looked for again instead of leaving the mask blocking', () => {
     const g = GuideArrow.getInstance();
     const b = button();

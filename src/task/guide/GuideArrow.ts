@@ -26,6 +26,8 @@ const TALK_COLOR = '#fff4c3';
 /** A general cell of the general lists counts as this wide. */
 const GENERAL_CELL_WIDTH = 256;
 const MASK_ALPHA = 0.6;
+/** Width of a talk box. */
+const TALK_WIDTH = 419;
 /** Popups that a press on the mask takes down, so none of them stalls a guided task. */
 const CLOSE_ON_MASK = ['LevelUpTips', 'FightOverPanel', 'PerformReward'] as const;
 const ASK_ON_MASK = ['MinShengRewardView2', 'ArenaGetReward'] as const;
@@ -141,6 +143,7 @@ export class GuideArrow extends GuideArrowUI {
     const layer = UIManager.broadLayer;
     layer.addChild(this);
     this.scale.set(UIManager.ui_scale);
+    this.fitTalk(anchor.x);
     Tween.clear(this.glide);
     this.glide = Tween.to(this, { x: anchor.x, y: anchor.y }, GLIDE_MS, null, Handler.create(this, this.onGlided));
   }
@@ -340,7 +343,20 @@ export class GuideArrow extends GuideArrowUI {
       this.glide = null;
       const p = this.anchorPoint();
       this.pos(p.x, p.y);
+      this.fitTalk(p.x);
     }
+  }
+
+  /** The talk box keeps its side of the arrow but never runs past either edge of the screen. */
+  private fitTalk(anchorX: number): void {
+    const { dir, second } = GuideArrow.split(this.direction);
+    const box = second ? this.boxTalk2 : this.boxTalk;
+    const s = this.scale.x || 1;
+    let x: number = LOOKS[dir].tx;
+    const over = anchorX + (x + TALK_WIDTH) * s - StageManager.width;
+    if (over > 0) x -= over / s;
+    if (anchorX + x * s < 0) x = -anchorX / s;
+    box.x = x;
   }
 
   private band(img: Sprite, x: number, y: number, w: number, h: number): void {

@@ -65,6 +65,17 @@ function building(slot: string, x?: number, y?: number): Container | null {
   return b;
 }
 
+/** A building marker of the main city, with the city view centred on it. */
+function buildingCentred(slot: string): Container | null {
+  const city = UIManager.mainCityView as (Container & { watchCenter?(x: number, y: number): void }) | null;
+  const b = part(city, slot);
+  if (!city || !b) return null;
+  city.watchCenter?.(b.x + b.width / 2, b.y + b.height / 2);
+  const p = b.parent;
+  if (p) p.setChildIndex(b, p.children.length - 1);
+  return b;
+}
+
 /** The speed-up button of a building of the main city. */
 function speedUp(slot: string): Container | null {
   return part(part(UIManager.mainCityView, slot), 'btnJs') ?? part(part(UIManager.mainCityView, slot), 'box1');
@@ -156,7 +167,7 @@ const ENTRIES: Record<string, OpenEntry> = {
   f1000050: () => ask(inst('FightRightPanel'), 'getStartBtn'),
   f1000051: () => (ENTRIES.c1000002() || open('ConquerRoom') ? null : ask(inst('ConquerMap'), 'getCityItem', 3)),
   f1000052: () => activityIcon(28),
-  f1000053: () => building('build_5_1', -1536, -864),
+  f1000053: () => buildingCentred('build_5_1'),
   f1000054: () => speedUp('build_5_1'),
   f1000057: () => part(cell(part(open('JisiPanel'), 'list'), 0), 'btnGet'),
   f1000058: () => {
