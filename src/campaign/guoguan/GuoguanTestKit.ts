@@ -22,6 +22,14 @@ import type { MapVo } from '../../worldMap/MapVo';
 import { FakeTiles, testMap } from '../../worldMap/WorldMapTestKit';
 import { CityVoGg } from './CityVoGg';
 import { GUOGUAN_MAP } from './GuoGuanData';
+import { GuoGuanGeneralHeadView } from './GuoGuanGeneralHeadView';
+import { GuoGuanRewardTGView } from './GuoGuanRewardTGView';
+import { GuoGuanShaoRewardView } from './GuoGuanShaoRewardView';
+import { GuoGuanShaoView } from './GuoGuanShaoView';
+import { GuoGuanShopView } from './GuoGuanShopView';
+import { GuoGuanView } from './GuoGuanView';
+import { GuoGuanView1 } from './GuoGuanView1';
+import { GuoGuanView2 } from './GuoGuanView2';
 import { registerGuoguan, resetGuoguan } from './registerGuoguan';
 
 /** A client message sent: its name and fields in order. */
@@ -47,6 +55,18 @@ export function setUpGuoguan(): { clock: Timer; sent: SentMsg[] } {
   MapManager.mapLayer = null;
   resetGuoguan();
   registerGuoguan();
+  // The layouts are in; no atlas is fetched in node.
+  for (const w of [
+    GuoGuanView.getInstance(),
+    GuoGuanView1.getInstance(),
+    GuoGuanGeneralHeadView.getInstance(),
+    GuoGuanRewardTGView.getInstance(),
+    GuoGuanView2.getInstance(),
+    GuoGuanShaoView.instance,
+    GuoGuanShaoRewardView.instance,
+    GuoGuanShopView.getInstance(),
+  ])
+    w.loadList = null;
   guoguanMap();
   Global.MainCityState = 4;
   const sent: SentMsg[] = [];

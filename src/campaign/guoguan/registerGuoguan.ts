@@ -11,11 +11,17 @@ import { GuoGuanKillAni } from './GuoGuanKillAni';
 import { GuoGuanMap } from './GuoGuanMap';
 import { GuoGuanRewardTGView } from './GuoGuanRewardTGView';
 import { GuoGuanRewardView } from './GuoGuanRewardView';
+import { GuoGuanShaoRewardView } from './GuoGuanShaoRewardView';
+import { GuoGuanShaoView } from './GuoGuanShaoView';
+import { GuoGuanShopView } from './GuoGuanShopView';
 import { GuoGuanView } from './GuoGuanView';
 import { GuoGuanView1 } from './GuoGuanView1';
+import { GuoGuanView2 } from './GuoGuanView2';
 import { GuoGuanGeneralHeadItem } from './item/GuoGuanGeneralHeadItem';
 import { GuoGuanRewardItem1 } from './item/GuoGuanRewardItem1';
 import { GuoGuanRewardTGItem } from './item/GuoGuanRewardTGItem';
+import { GuoGuanShaoRewardItem } from './item/GuoGuanShaoRewardItem';
+import { GuoGuanShopItem } from './item/GuoGuanShopItem';
 
 /** The run's parts that layouts place by name. */
 export function guoguanComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -23,6 +29,8 @@ export function guoguanComponents(): ReadonlyArray<readonly [string, ComponentCl
     ['GuoGuanGeneralHeadItem', GuoGuanGeneralHeadItem],
     ['GuoGuanRewardItem1', GuoGuanRewardItem1],
     ['GuoGuanRewardTGItem', GuoGuanRewardTGItem],
+    ['GuoGuanShaoRewardItem', GuoGuanShaoRewardItem],
+    ['GuoGuanShopItem', GuoGuanShopItem],
   ];
 }
 
@@ -37,6 +45,10 @@ export function registerGuoguan(): void {
   PanelRegistry.register('GuoGuanGeneralHeadView', GuoGuanGeneralHeadView);
   PanelRegistry.register('GuoGuanRewardView', GuoGuanRewardView);
   PanelRegistry.register('GuoGuanRewardTGView', GuoGuanRewardTGView);
+  PanelRegistry.register('GuoGuanView2', GuoGuanView2);
+  PanelRegistry.register('GuoGuanShaoView', GuoGuanShaoView);
+  PanelRegistry.register('GuoGuanShaoRewardView', GuoGuanShaoRewardView);
+  PanelRegistry.register('GuoGuanShopView', GuoGuanShopView);
   for (const [name, cls] of guoguanComponents()) View.regComponent(name, cls);
   registerGuoguanHandler();
   registerRankHandler();
@@ -53,4 +65,8 @@ export function resetGuoguan(): void {
   GuoGuanRewardView.reset();
   GuoGuanRewardTGView.reset();
   GuoGuanRewardItem1.noTip = false;
+  GuoGuanView2.reset();
+  GuoGuanShaoView.reset();
+  GuoGuanShaoRewardView.reset();
+  GuoGuanShopView.reset();
 }
