@@ -171,7 +171,8 @@ describe('the supply shop', () => {
     expect(shop.num1).toBe(12);
     expect(String(ask.mock.calls[0]?.[0])).toContain('12');
     expect(names()).not.toContain('CG_GUOGUAN_GENERAL_NUQI');
-    (ask.mock.calls[0]?.[1] as AlertCallback)(Alert.CONFIRM, true);
+    const answer = ask.mock.calls[0]?.[1] as AlertCallback;
+    answer(Alert.CONFIRM, true);
     shop.ui?.btnNQ.event('click');
     expect(sent.filter((s) => s.name === 'CG_GUOGUAN_GENERAL_NUQI').map((s) => s.args)).toEqual([[1], [1]]);
     expect(ask).toHaveBeenCalledTimes(1);
