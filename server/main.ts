@@ -10,6 +10,7 @@ import { installLocalCopy } from './game/campaign/LocalCopy';
 import { installLocalEscort } from './game/campaign/LocalEscort';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
+import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/LocalUnify';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalCountryCopy, installLocalCountryCopyDebug } from './game/country/LocalCountryCopy';
 import { installLocalCountryWar, installLocalCountryWarDebug } from './game/country/LocalCountryWar';
@@ -179,6 +180,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalSandTable(game, played, { battle });
   installLocalEscort(game, played, { battle });
   installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
+  const unify = installLocalUnify(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   installLocalSkillBattleDebug(http, game, played);
   const minsheng = installLocalMinsheng(game, played, {
     world,
@@ -204,6 +206,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalGeneralDevDebug(http, game, localGame, generalDev);
   installLocalFuzzDebug(http, game, localGame);
   installLocalRecruitDebug(http, game, localGame, recruit);
+  installLocalUnifyDebug(http, game, localGame, unify);
   installLocalCountryDebug(http, game, localGame, country);
   installLocalCountryWarDebug(http, played, countryWar);
   installLocalCountryCopyDebug(http, played, countryCopy);

@@ -1,6 +1,7 @@
 // The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
 // layout components and server message handler groups.
 import { registerArena } from './campaign/arena/registerArena';
+import { registerConquer } from './campaign/conquer/registerConquer';
 import { registerCopy } from './campaign/copy/registerCopy';
 import { registerEscort } from './campaign/escort/registerEscort';
 import { registerGuoguan } from './campaign/guoguan/registerGuoguan';
@@ -107,5 +108,6 @@ export function registerFeatures(): void {
   registerMingjiang();
   registerSandTable();
   registerEscort();
+  registerConquer();
   registerSocial();
 }

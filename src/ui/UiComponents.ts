@@ -1,4 +1,5 @@
 import { arenaComponents } from '../campaign/arena/registerArena';
+import { conquerComponents } from '../campaign/conquer/registerConquer';
 import { copyComponents } from '../campaign/copy/registerCopy';
 import { escortComponents } from '../campaign/escort/registerEscort';
 import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
@@ -58,6 +59,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...sandTableComponents(),
     ...taskComponents(),
     ...escortComponents(),
+    ...conquerComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

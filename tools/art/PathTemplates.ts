@@ -80,6 +80,10 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/skill_name/{}.png', values: { columns: ['Skill.Image'] }, meaning: 'name', size: [300, 80] },
   { template: 'res/common/d{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   { template: 'res/bag/{}.png', values: { list: QUALITIES }, meaning: 'quality' },
+  { template: 'res/guoguan/quality_{}.png', values: { list: QUALITIES }, meaning: 'quality' },
+  // The features a campaign city unlocks mark it with their activity icon.
+  { template: 'res/icon/activity/{}.png', values: { list: [18, 57] }, size: [100, 100] },
+  { template: 'res/conquer/tongShan/llabel_00{}.png', values: { list: [5] }, size: [110, 60] },
   // Troop-type marks: small squares showing the troop's character.
   { template: 'res/common/x_bing_{}.png', values: { columns: ['General.ArmyType'] }, size: [64, 64] },
   { template: 'res/common/d_bing_{}.png', values: { columns: ['General.ArmyType'] }, size: [64, 64] },

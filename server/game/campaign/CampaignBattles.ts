@@ -14,6 +14,8 @@ export const CAMPAIGN_FIGHT = {
   WORLD_BOSS: 34,
   /** The famous-generals ladder has no kind of its own on the client; its battles show as plain ones. */
   LADDER: 3,
+  /** Nor has the unify campaign. */
+  UNIFY: 3,
 } as const;
 
 /** What a mode's battle shows. */

@@ -9,6 +9,7 @@ import { installLocalCopy, type LocalCopy } from './LocalCopy';
 import { installLocalEscort, type LocalEscort } from './LocalEscort';
 import { installLocalMingjiang, type LocalMingjiang } from './LocalMingjiang';
 import { installLocalSandTable, type LocalSandTable } from './LocalSandTable';
+import { installLocalUnify, type LocalUnify } from './LocalUnify';
 
 export interface CampaignWorld extends TradeWorld {
   battle: LocalBattle;
@@ -18,6 +19,7 @@ export interface CampaignWorld extends TradeWorld {
   copy: LocalCopy;
   sandTable: LocalSandTable;
   escort: LocalEscort;
+  unify: LocalUnify;
   /** Generals given by the ladder, by id. */
   granted: number[];
 }
@@ -42,5 +44,6 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
     copy: installLocalCopy(world.peer, world.game, { log }),
     sandTable: installLocalSandTable(world.peer, world.game, { battle, log }),
     escort: installLocalEscort(world.peer, world.game, { battle, log }),
+    unify: installLocalUnify(world.peer, world.game, { battle, grantGeneral, log }),
   };
 }

@@ -345,9 +345,14 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
     name: 'Unify',
     sheets: [
       { cls: 'Unify', list: true, cols: 'Id Name:s' },
-      { cls: 'Unify_call', key: 'NpcBase', cols: 'NpcBase Name:s' },
-      { cls: 'Unify_city', key: 'Id', cols: 'Id Name:s' },
-      { cls: 'Unify_zhou', key: 'Id', cols: 'Id Name:s' },
+      { cls: 'Unify_call', key: 'NpcBase', cols: 'NpcBase Name:s KillReward:[number,number][]' },
+      {
+        cls: 'Unify_city',
+        key: 'Id',
+        list: true,
+        cols: 'Id Name:s Zhou GoodItem:number[] AttackReward:[number,number][] Price Zhandouli NpcBase',
+      },
+      { cls: 'Unify_zhou', key: 'Id', cols: 'Id Name:s OpenLv' },
     ],
   },
   {

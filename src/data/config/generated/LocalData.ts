@@ -650,4 +650,9 @@ export class LocalData {
   static get UnifyList_Unify(): data.Unify[] {
     return rows<data.Unify>('data.Unify');
   }
+
+  /** Every Unify_city row in file order. */
+  static get Unify_cityList_Unify(): data.Unify_city[] {
+    return rows<data.Unify_city>('data.Unify_city');
+  }
 }

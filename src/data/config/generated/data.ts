@@ -533,16 +533,24 @@ export namespace data {
   export class Unify_call {
     declare NpcBase: number;
     declare Name: string;
+    declare KillReward: [number, number][];
   }
   /** A row of sheet Unify_city (workbook Unify). */
   export class Unify_city {
     declare Id: number;
     declare Name: string;
+    declare Zhou: number;
+    declare GoodItem: number[];
+    declare AttackReward: [number, number][];
+    declare Price: number;
+    declare Zhandouli: number;
+    declare NpcBase: number;
   }
   /** A row of sheet Unify_zhou (workbook Unify). */
   export class Unify_zhou {
     declare Id: number;
     declare Name: string;
+    declare OpenLv: number;
   }
   /** A row of sheet WarHall_jimou (workbook WarHall). */
   export class WarHall_jimou {
