@@ -304,6 +304,19 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/escort/bgcolor_{}.png', values: { list: [1, 2, 3, 4, 5] }, meaning: 'quality', size: [264, 480] },
   { template: 'res/escort/font_{}.png', values: { list: [1, 2, 3, 4, 5] }, size: [200, 56], words: '粮车' },
   { template: 'res/escort/che_{}.png', values: { list: [1, 2, 3, 4, 5] }, meaning: 'quality', size: [220, 160] },
+  // The merits window's five activity boxes, by position.
+  { template: 'res/feats/{}.png', values: { list: [0, 1, 2, 3, 4] }, words: '宝箱', size: [120, 120] },
+  // The quick level-up ways' titles, by the unlock id the local server names each way with.
+  { template: 'res/kuaiShuShengJi/font_{}.png', values: { list: [38] }, words: '攻城略地', size: [300, 80] },
+  { template: 'res/kuaiShuShengJi/font_{}.png', values: { list: [58] }, words: '竞技场', size: [300, 80] },
+  { template: 'res/kuaiShuShengJi/font_{}.png', values: { list: [16] }, words: '悬赏任务', size: [300, 80] },
+  { template: 'res/kuaiShuShengJi/font_{}.png', values: { list: [61] }, words: '历史副本', size: [300, 80] },
+  { template: 'res/kuaiShuShengJi/font_{}.png', values: { list: [59] }, words: '征战天下', size: [300, 80] },
+  { template: 'res/kuaiShuShengJi/font_{}.png', values: { list: [67] }, words: '讨伐首领', size: [300, 80] },
+  // The achievement chapter's reward name and figure, by the chapter's picture number.
+  { template: 'res/icon/warHall/name1/{}.png', values: { list: [1] }, words: '第一章', size: [400, 80] },
+  { template: 'res/icon/warHall/sz/{}.png', values: { list: [1] }, size: [200, 200] },
+  { template: 'res/icon/woYaoBianQiang/{}.png', values: { list: [1, 2, 3] }, size: [140, 140] },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */

@@ -90,9 +90,10 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
       cell.noTip = true;
       cell.on('click', this, this.onCell, [i]);
       const { x, y } = cell;
-      const put = (skin: string, dx: number, dy: number): Image => {
+      const put = (skin: string, dx: number, dy: number, shown = true): Image => {
         const img = new Image(skin);
         img.pos(x + dx, y + dy);
+        img.visible = shown;
         ui.addChild(img);
         return img;
       };
@@ -104,9 +105,9 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
       label.pos(x + 30, y - 110);
       ui.addChild(label);
       return {
-        mark: put('res/common/icon_xinxitishi.png', 85, -5),
+        mark: put('res/common/icon_xinxitishi.png', 85, -5, false),
         arrow: put('res/gongXun/frame_jiantouB.png', 45, -70),
-        stamp: put('res/gongXun/yilingqu.png', -10, 10),
+        stamp: put('res/gongXun/yilingqu.png', -10, 10, false),
         icon,
         label,
       };

@@ -5,7 +5,7 @@ import { GongXunBangItemUI } from '../../ui/gongXun/GongXunBangItemUI';
 import { GongXunBangView } from './GongXunBangView';
 
 const VACANT = 422;
-const MEDALS = ['frame_diyiming.png', 'frame_dierming.png', 'frame_disanming.png'];
+const MEDALS = ['res/gongXun/frame_diyiming.png', 'res/gongXun/frame_dierming.png', 'res/gongXun/frame_disanming.png'];
 
 /** One place of the weekly merit ranking: who holds it, their merit and the place's rewards. */
 export class GongXunBangItem extends GongXunBangItemUI {
@@ -32,7 +32,7 @@ export class GongXunBangItem extends GongXunBangItemUI {
     const medal = MEDALS[row.rank - 1];
     this.imgRank.visible = medal !== undefined;
     this.fcRank.visible = medal === undefined;
-    if (medal) this.imgRank.skin = `res/gongXun/${medal}`;
+    if (medal) this.imgRank.skin = medal;
     else this.fcRank.value = String(row.rank);
     const rewards = GongXunBangView.instance.rewardsOf(row.rank);
     [this.grid0, this.grid1, this.grid2].forEach((cell: BagItem, i) => {
