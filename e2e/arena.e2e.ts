@@ -48,11 +48,9 @@ async function openMode(page: Page, dailyId: number, windowId: number): Promise<
 async function watchBattle(page: Page, kind: number, name: string | null): Promise<void> {
   const b = await until(page, (s) => s.battle && s.battleKind === kind, `the battle of kind ${kind}`);
   expect(b.battleKind).toBe(kind);
-  await page.waitForTimeout(1200);
   if (name) await shot(page, `${name}-battle`);
   const r = await until(page, (s) => s.result, 'the battle result');
   expect(r.winner).toBe(1);
-  await page.waitForTimeout(800);
   if (name) await shot(page, `${name}-result`);
   await press(page, 'result');
   await until(page, (s) => !s.battle && !s.result, 'the battle closed');
@@ -66,7 +64,6 @@ describe('the challenge modes', () => {
     let s = await until(page, (x) => x.arena && x.cards.filter((c) => c !== '').length === 5, 'the arena');
     expect(s.rank).toBe(61);
     expect(s.cards).toContain('s23. Bao');
-    await page.waitForTimeout(600);
     await shot(page, 'arena-main');
 
     await press(page, 'card.0');
@@ -77,7 +74,6 @@ describe('the challenge modes', () => {
 
     await press(page, 'arena.getAwardBtn');
     await until(page, (x) => x.popup && x.popupItems, 'the reward popup with its items');
-    await page.waitForTimeout(400);
     await shot(page, 'arena-reward-popup');
     await page.mouse.click(960, 200);
     await until(page, (x) => !x.popup, 'the reward popup closed');
@@ -91,7 +87,6 @@ describe('the challenge modes', () => {
 
     await press(page, 'arena.logBtn');
     await until(page, (x) => x.records && x.recordLines.length > 0, 'the records');
-    await page.waitForTimeout(400);
     await shot(page, 'arena-records');
     await press(page, 'log.closeBtn');
     await until(page, (x) => !x.records, 'the records closed');
@@ -105,7 +100,6 @@ describe('the challenge modes', () => {
     await callProbe(page, '__arena', 'open', 1421);
     let s = await until(page, (x) => x.hall && x.hallTab === 1 && x.worldHp.length > 0, 'the world tab');
     expect(s.worldHp[0]).toBe('100%');
-    await page.waitForTimeout(600);
     await shot(page, 'boss-world');
 
     for (let left = 5; left > 0; left--) {
@@ -120,7 +114,6 @@ describe('the challenge modes', () => {
     );
     await press(page, 'world.att.0');
     s = await until(page, (x) => x.alert.includes('购买挑战次数'), 'the purchase question');
-    await page.waitForTimeout(500);
     await shot(page, 'boss-world-purchase');
     await press(page, 'alert.btnConfrim');
     await sentUntil(account, 'CG_BOSSHALL_GET_CNT');
@@ -128,7 +121,6 @@ describe('the challenge modes', () => {
 
     await press(page, 'hall.btn0');
     await until(page, (x) => x.hallTab === 0 && x.personalLeft === 3, 'the personal tab');
-    await page.waitForTimeout(500);
     await shot(page, 'boss-personal');
     await press(page, 'personal.0');
     await watchBattle(page, 32, 'boss-personal');
@@ -146,14 +138,12 @@ describe('the challenge modes', () => {
     await enter(page);
     await openMode(page, 65, 1433);
     await until(page, (x) => x.ladder && x.ladderStars === '0', 'the ladder');
-    await page.waitForTimeout(800);
     await shot(page, 'ladder-main');
     await press(page, 'ladder.stage');
     await watchBattle(page, 3, 'ladder');
     await until(page, (x) => x.ladderBest === 1 && x.ladderStars === '3', 'the first stage beaten');
     await press(page, 'ladder.saodangBtn');
     await until(page, (x) => x.sweep && x.sweepDone, 'the sweep revealed');
-    await page.waitForTimeout(400);
     await shot(page, 'ladder-sweep');
     await press(page, 'sweep.closebtn');
     await until(page, (x) => !x.sweep, 'the sweep closed');

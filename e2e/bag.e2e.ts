@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { BagReport, BagHandles as Handles } from './fixtures/bag';
 import { openPage, shot, until } from './harness';
+import { steadyPoint } from './steadyPoint';
 
 type Page = Awaited<ReturnType<typeof openPage>>;
 type Control = Parameters<Handles['centre']>[0];
@@ -9,9 +10,10 @@ const read = (page: Page) => page.evaluate(() => (window as unknown as { __bag: 
 
 const waitFor = (page: Page, what: string, check: (r: BagReport) => boolean) => until(() => read(page), what, check);
 
+/** Clicks the cell that shows `id` once it stands still (the list slides in as the bag opens). */
 async function clickCell(page: Page, id: number): Promise<void> {
-  const at = await page.evaluate((i) => (window as unknown as { __bag: Handles }).__bag.cellOf(i), id);
-  if (!at) throw new Error(`no cell shows ${id}`);
+  const cell = () => page.evaluate((i) => (window as unknown as { __bag: Handles }).__bag.cellOf(i), id);
+  const at = await steadyPoint(page, cell, `the cell of ${id}`);
   await page.mouse.click(at[0], at[1]);
 }
 
@@ -27,7 +29,6 @@ test('the bag from the local server: using level-up pills takes them out of thei
   const page = await openPage('/fixtures/bag.html');
   const start = await waitFor(page, 'the bag list', (r) => r.bagOpen && r.stacks.length > 0);
   expect(held(start, 410301)).toEqual([10]);
-  await page.waitForTimeout(600);
   await shot(page, 'bag-open');
 
   await clickCell(page, 410301);
@@ -44,14 +45,12 @@ test('the bag from the local server: using level-up pills takes them out of thei
   expect(after.sent).toContain('CG_ITEM_USE {"slot":2,"count":9}');
   expect(after.useOpen).toBe(false);
   expect(after.selected?.id).toBe(410301);
-  await page.waitForTimeout(400);
   await shot(page, 'bag-after-use');
 });
 
 test('a general card offers its generals; the chosen one is granted and the card leaves the bag', async () => {
   const page = await openPage('/fixtures/bag.html');
   await waitFor(page, 'the bag list', (r) => r.bagOpen && held(r, 417001).length === 1);
-  await page.waitForTimeout(600);
   await clickCell(page, 417001);
   await clickControl(page, 'btnUse');
   await waitFor(page, 'the use dialog', (r) => r.useSettled);

@@ -61,7 +61,6 @@ test('a general marched into a hostile city fights its battle: cloud, formation 
   );
   expect([b.name, b.flags, b.units]).toEqual(['长安', 3, 20]);
   // The fighters' sheets come on their first drawing.
-  await page.waitForTimeout(2000);
   await shot(page, 'battle-formation');
 
   await click(page, '__battle', 'start');
@@ -73,7 +72,6 @@ test('a general marched into a hostile city fights its battle: cloud, formation 
     10_000,
     50,
   );
-  await page.waitForTimeout(1500);
   await shot(page, 'battle-fighting');
   b = await until(
     () => battle(page),
@@ -90,7 +88,6 @@ test('a general marched into a hostile city fights its battle: cloud, formation 
     20_000,
   );
   expect([b.winner, b.rewards]).toEqual([1, 2]);
-  await page.waitForTimeout(800);
   await shot(page, 'battle-result');
 
   await click(page, '__battle', 'result');
@@ -107,7 +104,6 @@ test('a general marched into a hostile city fights its battle: cloud, formation 
     20_000,
   );
   expect(back.mainCityState).toBe(2);
-  await page.waitForTimeout(500);
   await shot(page, 'battle-back-on-map');
   // Every picture and animation of the battle is served.
   const battleFiles =

@@ -3,6 +3,7 @@ import { sentUntil } from './enterProbe';
 import type { SideState } from './fixtures/citySide';
 import { baseUrl, shot } from './harness';
 import { callProbe, drag, pagesClosedAfterEach, poll, probePoint, startOfferedRole, tap } from './road';
+import { steadyPoint } from './steadyPoint';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -18,23 +19,21 @@ const press = (page: Page, name: string) => tap(page, '__side', name);
 /** Drags the city map until the building stands well inside the screen. */
 async function reveal(page: Page, name: string): Promise<void> {
   for (let i = 0; i < 5; i++) {
-    const p = await where(page, name, true);
+    // Read where the map comes to rest after the last drag.
+    const p = await steadyPoint(page, () => where(page, name, true), name);
     if (!p) throw new Error(`building ${name} is not on the map`);
     if (p[0] > 250 && p[0] < 1670 && p[1] > 250 && p[1] < 830) return;
     const dx = Math.max(-600, Math.min(600, 960 - p[0]));
     const dy = Math.max(-350, Math.min(350, 540 - p[1]));
     await drag(page, [960, 540], [960 + dx, 540 + dy]);
-    await page.waitForTimeout(700);
   }
 }
 
-/** A rise of the internal-affairs level shows its tip; the player reads it and goes on. */
+/** A rise of the internal-affairs level, which comes with the answer just awaited, shows its tip; the player reads it and goes on. */
 async function readTips(page: Page): Promise<void> {
-  await page.waitForTimeout(800);
-  if (!(await read(page)).tips1) return;
+  if (!(await read(page)).tips1Up) return;
   await press(page, 'tips1.btnQD');
-  await until(page, (x) => !x.tips1, 'the level-up tip to close');
-  await page.waitForTimeout(500);
+  await until(page, (x) => !x.tips1Up, 'the level-up tip to close');
 }
 
 async function hook(form: Record<string, string>): Promise<void> {
@@ -68,7 +67,6 @@ describe('the city side features', () => {
     await reveal(page, 'yard.1');
     await press(page, 'yard.1');
     await until(page, (x) => x.ring, 'the ring menu');
-    await page.waitForTimeout(400);
     await shot(page, 'city-side-ring-menu');
     await press(page, 'ring.btnChange');
     await until(page, (x) => x.change && !x.ring, 'the transform dialog');
@@ -82,7 +80,6 @@ describe('the city side features', () => {
     await reveal(page, 'cavalry.x');
     await press(page, 'cavalry.x');
     await until(page, (x) => x.ring, 'the barracks ring menu');
-    await page.waitForTimeout(400);
     await press(page, 'ring.btnChange');
     await until(page, (x) => x.change, 'the barracks transform dialog');
     await press(page, 'change.btnChange');
@@ -94,11 +91,9 @@ describe('the city side features', () => {
     await press(page, 'arms.btnOk');
     await until(page, (x) => x.cavalry[1] === 13 && !x.arms, 'the transformed barracks');
     await readTips(page);
-    await page.waitForTimeout(500);
     await reveal(page, 'cavalry.x');
     await press(page, 'cavalry.x');
     await until(page, (x) => x.ring, 'the ring menu with the switch');
-    await page.waitForTimeout(400);
     await press(page, 'ring.btnSwitch');
     s = await until(page, (x) => x.arms, 'the troop switch');
     expect(s.armsSelected).toBe(2);
@@ -122,13 +117,11 @@ describe('the city side features', () => {
     await hook({ account, op: 'nz', lv: '5', exp: '400' });
     await until(page, (x) => x.levyShown, 'the levy button');
     await readTips(page);
-    await page.waitForTimeout(500);
     await press(page, 'fief.icon');
     await until(page, (x) => x.levyStart, 'the levy start dialog');
     await shot(page, 'city-side-levy-start');
     await press(page, 'levyStart.btnStart');
     await until(page, (x) => x.levyGame, 'the levy game');
-    await page.waitForTimeout(500);
     await press(page, 'levy.boxBasket');
     s = await until(page, (x) => x.levyRunning && x.levyItems > 0, 'the falling items');
     const basket = await where(page, 'levy.basket');
@@ -136,14 +129,19 @@ describe('the city side features', () => {
     const startX = s.basketX;
     await drag(page, basket, [basket[0] - 500, basket[1]], 20);
     s = await until(page, (x) => x.basketX < startX, 'the basket to move');
-    await page.waitForTimeout(2000);
     await shot(page, 'city-side-levy-game');
-    for (let i = 0; i < 6; i++) {
-      const at = await where(page, 'levy.basket');
-      if (at) await drag(page, at, [i % 2 === 0 ? at[0] + 700 : at[0] - 700, at[1]], 15);
-      await page.waitForTimeout(3000);
-    }
-    s = await until(page, (x) => x.levyOver, 'the levy result', 80_000);
+    // The player sweeps the basket from side to side until the game ends by its clock.
+    let sweep = 0;
+    s = await poll(
+      async () => {
+        const at = await where(page, 'levy.basket');
+        if (at) await drag(page, at, [sweep++ % 2 === 0 ? at[0] + 700 : at[0] - 700, at[1]], 15);
+        return read(page);
+      },
+      (x) => x.levyOver,
+      'the levy result',
+      { ms: 80_000, every: 1_000 },
+    );
     expect(Number(s.levyFood)).toBeGreaterThanOrEqual(0);
     await shot(page, 'city-side-levy-result');
     await press(page, 'levyOver.btnClose');
@@ -157,7 +155,6 @@ describe('the city side features', () => {
     const wood = s.wood;
     await press(page, 'altar.2');
     s = await until(page, (x) => x.altarLeft === '1/2' && x.wood > wood, 'the first free sacrifice');
-    await page.waitForTimeout(1500);
     await press(page, 'altar.1');
     s = await until(page, (x) => x.altarLeft === '0/2' && !x.altarFree[0], 'the second free sacrifice');
     await shot(page, 'city-side-altar-paid');
@@ -165,7 +162,6 @@ describe('the city side features', () => {
     s = await until(page, (x) => x.alert !== '', 'the paid sacrifice question');
     await press(page, 'alert.btnConfrim');
     s = await until(page, (x) => x.yuanbao === 780, 'the paid sacrifice');
-    await page.waitForTimeout(1500);
     await shot(page, 'city-side-altar-done');
 
     const got = await sentUntil(account, 'CG_JISI_START', 3);

@@ -81,7 +81,6 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
     (x) => x.onWorld && x.heads.filter((h) => h.visible).length === 5,
   );
   expect(r.generals.map((g) => [g.index, g.pos, g.status])).toContainEqual([4, CONTESTED, 3]);
-  await page.waitForTimeout(800);
   await shot(page, 'command-heads');
 
   // The first head, dragged sideways onto a neighbour city, marches there.
@@ -99,14 +98,12 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
   await page.mouse.up();
   await sentUntil(ACCOUNT, 'CG_GENERAL_MOVE_NEED_TIP');
   r = await until(page, 'the march', (x) => x.generals.some((g) => g.index === second && (g.moving || g.pos === NEXT)));
-  await page.waitForTimeout(400);
   await shot(page, 'command-march');
 
   // The contested city's popup, then its battle with the formation stage.
   await watch(page, CONTESTED);
   await tap(page, `city:${CONTESTED}`);
   r = await until(page, 'the popup of the contested city', (x) => x.popupCity === CONTESTED);
-  await page.waitForTimeout(400);
   await shot(page, 'command-popup');
   await tap(page, 'btnView');
   r = await until(
@@ -115,7 +112,6 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
     (x) => x.inBattle && x.formation && x.groups.length > 0,
     30_000,
   );
-  await page.waitForTimeout(1500);
   const firstGroup = r.groups.filter(([, g]) => g === 1).map(([id]) => id);
   await drag(page, 'tile:1', 'tile:3');
   const swap = await sentUntil(ACCOUNT, 'CG_FIGHT_CHANGE');
@@ -126,16 +122,13 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
   await shot(page, 'command-formation');
   await tap(page, 'startBtn');
   r = await until(page, 'the command column', (x) => x.commandBar, 10_000);
-  await page.waitForTimeout(400);
   await shot(page, 'command-bar');
 
   // Rush: the battle view closes, the bar opens over the city, an arrow sends the order, the answer closes it.
   await tap(page, 'tuBtn');
   r = await until(page, 'the rush bar', (x) => x.barOpen && x.arrows.includes(TARGET));
   // Back on the map the camera follows the selected head; the bar stands over the battle's city.
-  await page.waitForTimeout(400);
   await watch(page, CONTESTED);
-  await page.waitForTimeout(400);
   await shot(page, 'command-rush-bar');
   await watch(page, TARGET);
   await tap(page, `arrow:${TARGET}`);
@@ -152,7 +145,6 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
   await watch(page, JIANYE);
   await tap(page, 'btnMubin');
   await until(page, 'the levy question', (x) => x.alertOpen);
-  await page.waitForTimeout(400);
   await shot(page, 'command-levy-question');
   await tap(page, 'alertOk');
   r = await until(page, 'full troops', (x) =>

@@ -30,7 +30,6 @@ describe('the historical copies', () => {
     await callProbe(page, '__copy', 'open', 45);
     const s = await until(page, (x) => x.window && x.copies.length === 2, 'the copy list');
     expect(s.copies).toEqual(['简单难度||虚位以待', '困难难度|40级开启|虚位以待']);
-    await page.waitForTimeout(400);
     await shot(page, 'copy-window');
 
     await press(page, 'enter.0');

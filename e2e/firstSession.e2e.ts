@@ -39,7 +39,6 @@ class Album {
   ) {}
 
   async shot(step: string): Promise<void> {
-    await this.page.waitForTimeout(400);
     this.files.push(await shot(this.page, `${this.prefix}-${String(this.files.length + 1).padStart(2, '0')}-${step}`));
   }
 
@@ -155,7 +154,6 @@ async function enterAsNewLord(prefix: string, guest = false): Promise<Road> {
   await waitFor(page, 'btnStart');
   await sentUntil(account, 'CG_ROLE_RANDOM_NAME');
   await tap(page, 'box3');
-  await page.waitForTimeout(300);
   await album.shot('create-role');
   await tap(page, 'btnStart');
   const s = await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
@@ -179,7 +177,6 @@ async function upgradeAndSpeedUp(road: Road): Promise<void> {
   await album.shot('upgrade-dialog');
   await tap(page, 'btnUp');
   await sentUntil(account, 'CG_HOME_LV_UP');
-  await page.waitForTimeout(600);
   await album.shot('upgrade-queued');
   await tap(page, 'buildSpeedItem1');
   await waitFor(page, 'btnConfrim');
@@ -199,7 +196,6 @@ async function levelAndRecruit(road: Road): Promise<void> {
   await tap(page, 'btn_General');
   await waitFor(page, 'btnLvUp');
   const level = (await waitFor(page, 'generalBox>txtLv')).text;
-  await page.waitForTimeout(600);
   await album.shot('generals');
   // A general rises no higher than his lord, so the new lord is one level ahead first.
   expect((await hook('debug_city_side.php', { account, op: 'attr', key: '101', value: '2' })).ret).toBe(1);
@@ -217,7 +213,6 @@ async function levelAndRecruit(road: Road): Promise<void> {
 
   await tap(page, 'recruitBtn');
   await waitFor(page, 'callTenBtn');
-  await page.waitForTimeout(600);
   await album.shot('recruit-screen');
   await tap(page, 'callTenBtn');
   await sentUntil(account, 'CG_DRAWCARD_START');
@@ -245,22 +240,18 @@ async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
   await hook('debug_world_reset.php', {});
   await tap(page, 'btn2');
   await untilRun(page, (x) => x.mainCityState === 2, 'the world map');
-  await page.waitForTimeout(1500);
   await album.shot('world-map');
   road.horses = await countOf(page, 'roleSprite>part');
   expect(road.horses).toBeGreaterThan(0);
   const jump = await hook('debug_world_jump.php', { account, index: String(FIRST_SLOT), city: String(CHANGAN) });
   expect(jump.ret).toBe(1);
-  await page.waitForTimeout(600);
   await album.shot('marching');
   if (cutMidMarch) await cutAndComeBack(road);
   else await sentUntil(account, 'CG_MOVE', 1, 30_000);
   const start = await waitFor(page, 'startBtn', 40_000);
-  await page.waitForTimeout(1500);
   await album.shot('battle-formation');
   await page.mouse.click(start.at[0], start.at[1]);
   await sentUntil(account, 'CG_FIGHT_REAL_START', 1, 10_000);
-  await page.waitForTimeout(1500);
   await album.shot('battle-fighting');
 }
 
@@ -288,12 +279,10 @@ async function cutAndComeBack(road: Road): Promise<void> {
 async function resultAndReward(road: Road): Promise<void> {
   const { page, album, account } = road;
   await waitFor(page, 'killNumTxt', 30_000);
-  await page.waitForTimeout(800);
   await album.shot('battle-result');
   await page.mouse.click(960, 540);
   await sentUntil(account, 'CG_FIGHT_FINISH_EXIT', 1, 15_000);
   await untilRun(page, (x) => x.mainCityState === 2, 'back on the world map');
-  await page.waitForTimeout(800);
   await album.shot('back-on-map');
   expect(await countOf(page, 'roleSprite>part'), 'horses').toBe(road.horses);
   // On the world map the right-hand button leads home.
@@ -305,7 +294,6 @@ async function resultAndReward(road: Road): Promise<void> {
   for (const part of HUD) expect(await countOf(page, part), part).toBe(1);
   await tap(page, 'btn_Bag');
   await waitFor(page, 'bagList>num');
-  await page.waitForTimeout(600);
   await album.shot('bag-with-reward');
   expect(await countOf(page, 'bagList')).toBe(1);
   // The battle's rewards, 500 experience and 120 prestige, stand in the bag, once each.

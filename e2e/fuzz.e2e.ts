@@ -101,7 +101,6 @@ test('after entering, thousands of cut, changed and absurd frames of every serve
   await tap(page, 'btnStart');
   await untilRun(page, (s) => s.playing && s.mainCityState === 1, 'the main city');
   await waitFor(page, 'btn_Bag');
-  await page.waitForTimeout(1000);
   await shot(page, 'fuzz-entered');
 
   // Frames cut short and frames of ids no server sends: each is dropped with exactly one line.
@@ -137,6 +136,5 @@ test('after entering, thousands of cut, changed and absurd frames of every serve
   await shot(page, 'fuzz-windows-closed');
   await tap(page, 'btn_Bag');
   await waitFor(page, 'bagList');
-  await page.waitForTimeout(500);
   await shot(page, 'fuzz-bag-open');
 });

@@ -46,8 +46,6 @@ test('a new player raises a star, fills a slot by dragging, puts on equipment, p
   const star = await waitFor(page, 'the star tab', (r) => r.open && r.tab === 1 && r.starSelected !== 0);
   const plain = star.list.indexOf(1201);
   expect(plain).toBeGreaterThanOrEqual(0);
-  // The slots slide in first.
-  await page.waitForTimeout(800);
   await click(page, `starCell:${plain}`);
   await waitFor(page, 'the plain general selected', (r) => r.starSelected === 1201);
   await click(page, 'starUp');
@@ -60,22 +58,18 @@ test('a new player raises a star, fills a slot by dragging, puts on equipment, p
   // Troops: a reserve general dragged onto the free fourth slot.
   await click(page, 'tab:2');
   await waitFor(page, 'the troops tab', (r) => r.tab === 2);
-  await page.waitForTimeout(500);
   await drag(page, 'reserve:1002', 'slot:4');
   const filled = await waitFor(page, 'the fourth slot filled', (r) => r.slots[3] === 1002);
   expect(filled.slots.slice(0, 3)).toEqual([1001, 1003, 1201]);
   const msgs = await sentUntil(guest.account, 'CG_GENERAL_FIGHT_EXCHANGE');
   expect(msgs.find((m) => m.name === 'CG_GENERAL_FIGHT_EXCHANGE')?.fields).toMatchObject({ toSlot: 4, fighter: 0 });
-  await page.waitForTimeout(400);
   await shot(page, 'generalDev-troops');
 
   // Equipment: the necklace position of the general shown on the info tab.
   await click(page, 'tab:0');
   await waitFor(page, 'the info tab', (r) => r.tab === 0);
-  await page.waitForTimeout(500);
   await click(page, 'equip:2');
   const choice = await waitFor(page, 'the equipment choice', (r) => r.equipTipsOpen && r.equipRows > 0);
-  await page.waitForTimeout(400);
   await shot(page, 'generalDev-equip-choice');
   await click(page, 'equipRow:0');
   await waitFor(page, 'the piece worn', (r) => !r.equipTipsOpen && r.worn.length === choice.worn.length + 1);
@@ -84,7 +78,6 @@ test('a new player raises a star, fills a slot by dragging, puts on equipment, p
   // Office: the strongest general is promoted once for merit.
   await click(page, 'tab:4');
   const office = await waitFor(page, 'the office tab', (r) => r.tab === 4 && r.officeSelected !== 0);
-  await page.waitForTimeout(500);
   await click(page, 'officeUp');
   await waitFor(page, 'the promotion', (r) => r.titleLv[office.officeSelected] === 1 && r.officeTipsOpen);
   await shot(page, 'generalDev-office');
@@ -94,7 +87,6 @@ test('a new player raises a star, fills a slot by dragging, puts on equipment, p
   // Talent: the first node of the strongest general.
   await click(page, 'tab:5');
   const talent = await waitFor(page, 'the talent tab', (r) => r.tab === 5 && r.talentSelected !== 0);
-  await page.waitForTimeout(500);
   await click(page, 'talentUp');
   await waitFor(page, 'the first talent node', (r) => r.talentID[talent.talentSelected] === 1);
   await shot(page, 'generalDev-talent');
@@ -102,7 +94,6 @@ test('a new player raises a star, fills a slot by dragging, puts on equipment, p
   // Exclusive weapon: the automatic advance starts, advances and stops on a second click.
   await click(page, 'tab:7');
   const weapon = await waitFor(page, 'the weapon tab', (r) => r.tab === 7 && r.weaponLv >= 0);
-  await page.waitForTimeout(500);
   await click(page, 'auto');
   await waitFor(page, 'advances', (r) => r.autoRunning && r.weaponExp > weapon.weaponExp);
   await shot(page, 'generalDev-weapon-auto');

@@ -20,7 +20,6 @@ describe('the guided first task', () => {
     s = await until(page, (x) => x.maskShown && x.arrowShown && x.target === 'building1', 'the arrow on the main hall');
     expect(s.talk).toContain('主城');
     // The glide is over once the arrow stands still; a look at the mask, the hole and the talk box.
-    await page.waitForTimeout(800);
     await shot(page, 'guide-main-hall');
 
     await tap(page, '__guide', 'target');
@@ -28,7 +27,6 @@ describe('the guided first task', () => {
     // new player does not have yet: the step waits under the mask, pointing at nothing.
     s = await until(page, (x) => x.dialog && x.step === 2, 'the next step on the upgrade dialog');
     expect([s.maskShown, s.upButton, s.arrowShown]).toEqual([true, false, false]);
-    await page.waitForTimeout(500);
     await shot(page, 'guide-next-step');
   });
 });

@@ -1,10 +1,11 @@
 // Drives the system's Chromium through playwright-core: one browser per test file, page errors fail the test.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, expect } from 'vitest';
 import { chromiumPath } from './localRun';
 import { baseUrl } from './localWorld';
+import { nextFrame } from './steadyPoint';
 
 export { baseUrl };
 
@@ -51,11 +52,24 @@ export async function openPage(
   return page;
 }
 
-/** Saves a screenshot under e2e/.out/screenshots for people to look at. */
-export async function shot(page: Page, name: string): Promise<string> {
+/**
+ * Saves a screenshot under e2e/.out/screenshots for people to look at, once two pictures a frame apart agree: an
+ * opening effect has played out however slowly the machine draws. A screen that keeps moving (a looping glow, a
+ * marching figure) is taken as it stands after `settleMs`.
+ */
+export async function shot(page: Page, name: string, settleMs = 2_000): Promise<string> {
   mkdirSync(SHOTS, { recursive: true });
   const file = resolve(SHOTS, `${name}.png`);
-  await page.screenshot({ path: file });
+  const end = Date.now() + settleMs;
+  let last = await page.screenshot();
+  for (;;) {
+    await nextFrame(page);
+    const now = await page.screenshot();
+    const still = now.equals(last);
+    last = now;
+    if (still || Date.now() > end) break;
+  }
+  writeFileSync(file, last);
   return file;
 }
 

@@ -39,7 +39,6 @@ test('a Windows desktop browser draws the world map from its full-size tiles, no
   // The 1920 x 1080 sight asks for a grid of five by four tiles.
   const end = Date.now() + 20_000;
   while (tiles.length < 20 && Date.now() < end) await page.waitForTimeout(200);
-  await page.waitForTimeout(800);
   await shot(page, 'high-quality-world-map');
   expect(tiles.length).toBeGreaterThanOrEqual(20);
   expect(tiles.filter((t) => !t.path.includes('/worldHighMap/'))).toEqual([]);

@@ -20,7 +20,6 @@ describe('the main city', () => {
     let s = await until(page, (x) => x.playing && x.cityShown && x.houses.length === 6, 'the main city');
     expect(s.mainCityState).toBe(1);
     expect(s.houses.slice(0, 3)).toEqual([3, 1, 0]);
-    await page.waitForTimeout(500);
     await shot(page, 'main-city-entered');
 
     // A drag moves the map with the finger and no window opens.
@@ -68,13 +67,11 @@ describe('the main city', () => {
     await until(page, (x) => x.dialog, 'the second dialog');
     await press(page, 'dialog.btnUp');
     await until(page, (x) => x.queue.length === 1 && !x.dialog, 'the second upgrade and its dialog gone');
-    await page.waitForTimeout(500);
     await shot(page, 'main-city-badge');
     await press(page, 'badge.2');
     s = await until(page, (x) => x.queue.length === 0 && x.houses[1] === 2, 'the second residence done');
     expect(s.alert).toBe('');
     expect(s.yuanbao).toBeLessThan(gold);
-    await page.waitForTimeout(800);
     await shot(page, 'main-city-upgraded');
 
     const got = await sentUntil(account, 'CG_HOME_SPEED_UP', 2);

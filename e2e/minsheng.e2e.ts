@@ -71,7 +71,6 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   await tap(page, 'right.btn2');
   let s = await until(page, (x) => x.mainCityState === 2 && x.miniShown && x.horses.length > 0, 'the world map');
   expect(s.events.filter((e) => e.city !== 0).length).toBeGreaterThan(0);
-  await page.waitForTimeout(1200);
   await shot(page, 'minsheng-world-map');
 
   // A press in the mini map's far corner takes the camera there.
@@ -79,7 +78,6 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   await tap(page, 'mini:390,230');
   s = await until(page, (x) => x.camera[0] !== before[0] || x.camera[1] !== before[1], 'the camera moved');
   expect(s.camera[0]).toBeGreaterThan(before[0]);
-  await page.waitForTimeout(400);
   await shot(page, 'minsheng-mini-map-moved');
 
   // Another player calls for help at Hanzhong: the icon opens the answer, which sends the idle generals.
@@ -87,7 +85,6 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   await until(page, (x) => x.callIcon, 'the call-to-arms icon');
   await tap(page, 'call.icon');
   await until(page, (x) => x.callShown, 'the call panel');
-  await page.waitForTimeout(600);
   await shot(page, 'minsheng-call-to-arms');
   await tap(page, 'call.effect');
   const answered = await sentUntil(account, 'CG_WORLDMAP_ZHENGZHAO_ANSWER', 1);
@@ -121,7 +118,6 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
     if (i === 4) throw new Error('the card click sent no flip');
   }
   s = await until(page, (x) => x.lottery.closeShown && x.lottery.backs[2] === false, 'the clicked card turned');
-  await page.waitForTimeout(500);
   await shot(page, 'minsheng-lottery-flipped');
   await tap(page, 'lottery.btnClose');
   await sentUntil(account, 'CG_MINSHENG_FANPAI_END', 1);
@@ -137,11 +133,9 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   expect((await post('debug_world_hold.php', { ms: '600000' })).ret).toBe(1);
   await watch(page, JIANGLING);
   await tap(page, `city:${JIANGLING}`);
-  await page.waitForTimeout(600);
   await shot(page, 'minsheng-city-popup');
   await tap(page, 'popup.btnAuto');
   await until(page, (x) => x.autoViewShown, 'the auto attack window');
-  await page.waitForTimeout(600);
   await shot(page, 'minsheng-auto-setup');
   await tap(page, 'auto.btnAuto');
   const started = await sentUntil(account, 'CG_AUTO_ATK_START', 1);
@@ -153,13 +147,11 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   // Going on with it leaves the countdown panel on the map; its button brings the window back.
   await tap(page, 'auto.btnClose2');
   s = await until(page, (x) => !x.autoViewShown && x.auto.timeShown && x.auto.timeText !== '', 'the countdown panel');
-  await page.waitForTimeout(400);
   await shot(page, 'minsheng-auto-countdown');
   await tap(page, 'time.btnZk');
   await until(page, (x) => x.autoViewShown, 'the window again');
   await tap(page, 'auto.btnStop');
   await sentUntil(account, 'CG_AUTO_ATK_STOP', 1);
   s = await until(page, (x) => !x.auto.on && x.auto.list.length === 0, 'auto attack stopped');
-  await page.waitForTimeout(400);
   await shot(page, 'minsheng-auto-stopped');
 });

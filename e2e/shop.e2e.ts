@@ -2,6 +2,7 @@ import { expect, test } from 'vitest';
 import type { Point } from './fixtures/gameFixture';
 import type { ShopHandles as Handles, ShopReport } from './fixtures/shop';
 import { openPage, shot, until } from './harness';
+import { nextFrame } from './steadyPoint';
 
 type Page = Awaited<ReturnType<typeof openPage>>;
 
@@ -83,7 +84,7 @@ test('the gold shop sells through the quick-buy dialog, keeps the daily limit an
   expect(r.rows.find((row) => row.id === 504)?.limit).toBe('每日限购5/5次');
   // The used-up entry asks nothing.
   await buy(page, 504);
-  await page.waitForTimeout(300);
+  await nextFrame(page);
   r = await read(page);
   expect([r.quickBuy.open, purchases(r).length]).toEqual([false, 2]);
   await shot(page, 'shop-limit');
@@ -128,7 +129,7 @@ test('confirming the recharge question leaves the gold shop up and usable while 
   await shot(page, 'shop-recharge-question');
   await page.mouse.click(r.alert.confirm[0], r.alert.confirm[1], { clickCount: 2 });
   r = await waitFor(page, 'the question answered', (x) => !x.alert.open);
-  await page.waitForTimeout(500);
+  await nextFrame(page);
   r = await read(page);
   // The recharge window is not built yet: the shop stays as it was, over its own backdrop.
   expect([r.open, r.tab, r.nowType, r.panelLayer]).toEqual([true, 4, 10, ['backdrop', 'exchange']]);

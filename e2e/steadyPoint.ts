@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 export type Point = [number, number];
 
 /** Waits for the next frame the page draws. */
-const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 /**
  * Reads `at` until it answers a point, for up to `ms`, then until three readings a frame apart agree. A control

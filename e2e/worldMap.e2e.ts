@@ -34,7 +34,6 @@ test('a new Shu lord opens the world map, drags it, marches a general two hops, 
   );
   expect(s.horses.map((h) => h.city)).toEqual([CHENGDU, CHENGDU, CHENGDU]);
   expect(s.cities[CHENGDU]).toEqual([22, 1]);
-  await page.waitForTimeout(1500);
   await shot(page, 'world-map-capital');
 
   // A drag moves the camera and opens nothing.
@@ -53,7 +52,6 @@ test('a new Shu lord opens the world map, drags it, marches a general two hops, 
   await hook('debug_world_pass.php', { account, country: '21', from: String(LUOYANG), to: String(CHANGAN) });
   await watch(page, HANZHONG);
   s = await until(page, (x) => x.passing > 0 && x.horses[0].moving, 'the march and the passing army');
-  await page.waitForTimeout(600);
   await shot(page, 'world-map-marching');
 
   // The first hop is walked without asking; the second is asked for with CG_MOVE.
@@ -61,12 +59,10 @@ test('a new Shu lord opens the world map, drags it, marches a general two hops, 
   expect(got.filter((m) => m.name === 'CG_MOVE').map((m) => m.fields)).toEqual([{ general: index, city: CHANGAN }]);
   s = await until(page, (x) => x.cities[CHANGAN]?.[1] === 2 && x.queues[CHANGAN] > 0, "Chang'an contested");
   await watch(page, CHANGAN);
-  await page.waitForTimeout(400);
   await shot(page, 'world-map-contested');
 
   s = await until(page, (x) => x.cities[CHANGAN]?.[0] === 22 && x.cities[CHANGAN][1] === 1, "Chang'an taken", 20_000);
   expect([s.queues[CHANGAN], s.captures, s.passed, s.passing]).toEqual([0, 1, 1, 0]);
   expect(s.horses[0]).toMatchObject({ city: CHANGAN, moving: false });
-  await page.waitForTimeout(300);
   await shot(page, 'world-map-captured');
 });
