@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { logIn, onScreen, post, press, registered, returning, sentUntil, until as untilEnter } from './enterProbe';
 import type { CommandReport } from './fixtures/command';
-import { openPage, shot } from './harness';
+import { failureShots, openPage, shot } from './harness';
 import { steadyPoint } from './steadyPoint';
 
 interface Probe {
@@ -18,7 +18,8 @@ const TARGET = 1500011;
 const NEXT = 1500008;
 const pages: Page[] = [];
 
-afterEach(async () => {
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await failureShots(task.name);
   for (const p of pages.splice(0)) await p.close();
 });
 

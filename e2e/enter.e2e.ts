@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { cutOff, logIn, onScreen, press, registered, returning, sent, sentUntil, state, until } from './enterProbe';
-import { openPage, shot } from './harness';
+import { failureShots, openPage, shot } from './harness';
 
 type Page = Awaited<ReturnType<typeof openPage>>;
 const pages: Page[] = [];
@@ -11,7 +11,8 @@ async function open(): Promise<Page> {
   return page;
 }
 
-afterEach(async () => {
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await failureShots(task.name);
   for (const p of pages.splice(0)) await p.close();
 });
 

@@ -10,12 +10,13 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { cutOff, sent, sentUntil } from './enterProbe';
-import { baseUrl, openPage, shot } from './harness';
+import { baseUrl, failureShots, openPage, shot } from './harness';
 import { installPeek, type Peeked, peek, runState, tap, untilRun, waitFor } from './scenePeek';
 
 const pages: Page[] = [];
 
-afterEach(async () => {
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await failureShots(task.name);
   for (const p of pages.splice(0)) await p.close();
 });
 

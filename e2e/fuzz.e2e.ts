@@ -2,13 +2,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { sent, sentUntil } from './enterProbe';
-import { baseUrl, openPage, shot, until } from './harness';
+import { baseUrl, failureShots, openPage, shot, until } from './harness';
 import { installPeek, runState, tap, topmost, untilRun, waitFor } from './scenePeek';
 import { steadyPoint } from './steadyPoint';
 
 const pages: Page[] = [];
 
-afterEach(async () => {
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await failureShots(task.name);
   for (const p of pages.splice(0)) await p.close();
 });
 

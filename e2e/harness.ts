@@ -1,5 +1,5 @@
 // Drives the system's Chromium through playwright-core: one browser per test file, page errors fail the test.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, expect } from 'vitest';
@@ -13,6 +13,7 @@ const SHOTS = resolve(import.meta.dirname, '.out/screenshots');
 
 let browser: Browser | null = null;
 const pageErrors: string[] = [];
+const openPages = new Set<Page>();
 
 async function getBrowser(): Promise<Browser> {
   if (browser) return browser;
@@ -40,6 +41,8 @@ export async function openPage(
 ): Promise<Page> {
   const b = await getBrowser();
   const page = await b.newPage({ viewport: { width: options.width ?? 1920, height: options.height ?? 1080 } });
+  openPages.add(page);
+  page.on('close', () => openPages.delete(page));
   await options.before?.(page);
   page.on('pageerror', (e) => pageErrors.push(`${path}: ${e.message}`));
   page.on('console', (m) => {
@@ -57,23 +60,37 @@ export async function openPage(
  * opening effect has played out however slowly the machine draws. A screen that keeps moving (a looping glow, a
  * marching figure) is taken as it stands after `settleMs`.
  */
-export async function shot(page: Page, name: string, settleMs = 2_000): Promise<string> {
+export async function shot(page: Page, name: string, settleMs = 1_000): Promise<string> {
   mkdirSync(SHOTS, { recursive: true });
   const file = resolve(SHOTS, `${name}.png`);
+  // Small pictures are enough to tell whether anything still moves.
+  const glance = () => page.screenshot({ type: 'jpeg', quality: 10, scale: 'css' });
   const end = Date.now() + settleMs;
-  let last = await page.screenshot();
-  for (;;) {
+  let last = await glance();
+  while (Date.now() < end) {
     await nextFrame(page);
-    const now = await page.screenshot();
-    const still = now.equals(last);
+    const now = await glance();
+    if (now.equals(last)) break;
     last = now;
-    if (still || Date.now() > end) break;
   }
-  writeFileSync(file, last);
+  await page.screenshot({ path: file });
   return file;
 }
 
-afterEach(() => {
+/** Pictures of every open page, taken when a test has failed, for whoever reads the failure. */
+export async function failureShots(testName: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  const name = testName.replace(/[^a-zA-Z0-9]+/g, '-').slice(0, 80);
+  let n = 0;
+  for (const page of openPages) {
+    const file = resolve(SHOTS, `failed-${name}-${n++}.png`);
+    await page.screenshot({ path: file }).catch(() => undefined);
+    console.info(`the page at the failure: ${file}`);
+  }
+}
+
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await failureShots(task.name);
   const errors = pageErrors.splice(0);
   expect(errors, 'uncaught page errors').toEqual([]);
 });

@@ -2,12 +2,13 @@
 // the world map, whose tiles come from the full-size set, every one of them there.
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { openPage, shot } from './harness';
+import { failureShots, openPage, shot } from './harness';
 import { installPeek, tap, untilRun, waitFor } from './scenePeek';
 
 const pages: Page[] = [];
 
-afterEach(async () => {
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await failureShots(task.name);
   for (const p of pages.splice(0)) await p.close();
 });
 

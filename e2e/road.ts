@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { type EnterState, logIn, onScreen, press, until as untilEnter } from './enterProbe';
-import { openPage, until } from './harness';
+import { failureShots, openPage, until } from './harness';
 import { steadyPoint } from './steadyPoint';
 
 /** A point on the page, in CSS pixels. */
@@ -13,7 +13,8 @@ export type Point = [number, number];
 /** An opener for the file's pages (of `path` when none is named); every page it opened is closed after each test. */
 export function pagesClosedAfterEach(path?: string): (path?: string) => Promise<Page> {
   const pages: Page[] = [];
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await failureShots(task.name);
     for (const p of pages.splice(0)) await p.close();
   });
   const fallback = path;
