@@ -21,7 +21,9 @@ import { installLocalShops, localShopBag } from './game/data/LocalShop';
 import { installLocalAlbum } from './game/equip/LocalAlbum';
 import { installLocalArms } from './game/equip/LocalArms';
 import { installLocalFormation } from './game/equip/LocalFormation';
+import { installLocalGainEquip, installLocalGainEquipDebug } from './game/equip/LocalGainEquip';
 import { installLocalRefine } from './game/equip/LocalRefine';
+import { installLocalTank } from './game/equip/LocalTank';
 import { installLocalTreasure } from './game/equip/LocalTreasure';
 import { battleOnContest, installLocalBattle } from './game/fight/LocalBattle';
 import { installLocalSkillBattleDebug } from './game/fight/LocalSkillBattle';
@@ -140,6 +142,8 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalArms(game, played, { bag });
   installLocalFormation(game, played, { bag });
   installLocalTreasure(game, played);
+  installLocalTank(game, played);
+  const gainEquip = installLocalGainEquip(game, played);
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalAlbum(game, played, { bag: localShopBag(bag), fashion });
   installLocalHud(game, played, { bag: localShopBag(bag) });
@@ -204,6 +208,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalDeputyDebug(http, game, localGame, deputy);
   installLocalFashionDebug(http, game, localGame, fashion);
   installLocalGeneralDevDebug(http, game, localGame, generalDev);
+  installLocalGainEquipDebug(http, game, localGame, gainEquip);
   installLocalFuzzDebug(http, game, localGame);
   installLocalRecruitDebug(http, game, localGame, recruit);
   installLocalUnifyDebug(http, game, localGame, unify);

@@ -11,7 +11,9 @@ import { registerSandTable } from './campaign/sandTable/registerSandTable';
 import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerArmsViews } from './equip/arms/registerArmsViews';
+import { registerGainEquipViews } from './equip/gainEquip/registerGainEquipViews';
 import { registerRefineViews } from './equip/refine/registerRefineViews';
+import { registerTankViews } from './equip/tank/registerTankViews';
 import { registerTreasureViews } from './equip/treasure/registerTreasureViews';
 import { registerTujianViews } from './equip/tujian/registerTujianViews';
 import { registerFight } from './fight/registerFight';
@@ -101,6 +103,8 @@ export function registerFeatures(): void {
   registerFormationHandler();
   registerTreasureViews();
   registerTujianViews();
+  registerTankViews();
+  registerGainEquipViews();
   registerArena();
   registerBossHall();
   registerCopy();

@@ -8,7 +8,9 @@ import { sandTableComponents } from '../campaign/sandTable/registerSandTable';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { armsComponents } from '../equip/arms/registerArmsViews';
+import { gainEquipComponents } from '../equip/gainEquip/registerGainEquipViews';
 import { refineComponents } from '../equip/refine/registerRefineViews';
+import { tankComponents } from '../equip/tank/registerTankViews';
 import { treasureComponents } from '../equip/treasure/registerTreasureViews';
 import { tujianComponents } from '../equip/tujian/registerTujianViews';
 import { fightComponents } from '../fight/registerFight';
@@ -52,6 +54,8 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...armsComponents(),
     ...treasureComponents(),
     ...tujianComponents(),
+    ...tankComponents(),
+    ...gainEquipComponents(),
     ...bossHallComponents(),
     ...copyComponents(),
     ...mingjiangComponents(),

@@ -1,5 +1,5 @@
 // The sample animations of treasures and the album: the soul flame and its lighting, the activation,
-// breakthrough and stage-up bursts, a treasure's aura, the title bearer and the divine mount.
+// breakthrough and stage-up bursts, the quest's reward, a treasure's aura, the title bearer and the divine mount.
 
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
@@ -104,6 +104,7 @@ export const TREASURE_ANIMATIONS: AnimationSource[] = [
   burst(90141, 'treasure activated', 200, '#ffd24a'),
   burst(90142, 'treasure breakthrough', 220, '#6ad8ff'),
   burst(90145, 'treasure stage up', 240, '#ff7a3a'),
+  burst(90160, 'equipment quest reward', 160, '#ff9d1d'),
   {
     id: 90150,
     name: 'treasure aura',

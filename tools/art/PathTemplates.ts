@@ -174,6 +174,15 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   ]),
   { template: 'res/icon/treasureName/{}.png', values: { list: [1] }, words: '一阶', size: [160, 80] },
   { template: 'res/icon/treasureName/{}.png', values: { list: [2] }, words: '二阶', size: [160, 80] },
+  // The local server's war chariots: their pictures and stage marks; the equipment quest's reward captions.
+  { template: 'res/tank/{}.png', values: { list: [1] }, words: '冲车', size: [700, 420] },
+  { template: 'res/tank/{}.png', values: { list: [2] }, words: '井阑', size: [700, 420] },
+  { template: 'res/tank/{}.png', values: { list: [3] }, words: '霹雳车', size: [700, 420] },
+  { template: 'res/horse/num_pinjie_{}.png', values: { list: [1] }, words: '一阶', size: [120, 60] },
+  { template: 'res/horse/num_pinjie_{}.png', values: { list: [2] }, words: '二阶', size: [120, 60] },
+  { template: 'res/horse/num_pinjie_{}.png', values: { list: [3] }, words: '三阶', size: [120, 60] },
+  { template: 'res/gainEquip/icon/{}.png', values: { list: [1] }, words: '青龙偃月刀', size: [400, 80] },
+  { template: 'res/gainEquip/icon/{}.png', values: { list: [2] }, words: '攻击+500', size: [400, 80] },
   // The card-choice dialog's title and prompt for a deputy card (a general card's have their own names).
   { template: 'res/useItem/{}.png', values: { list: ['00001'] }, size: [400, 64] },
   { template: 'res/useItem/{}.png', values: { list: ['00002'] }, size: [360, 50] },

@@ -52,6 +52,7 @@ beforeEach(() => {
   missingAnimations(90099, 90100, 90141, 90142, 90145);
   ArmsMainView.reset();
   Alert.reset();
+  Alert.instance.loadList = null;
   registerTreasureViews();
   registerArmsViews();
   ArmsMainView.getInstance().loadList = null;

@@ -1,0 +1,115 @@
+import { Tween } from '../../engine/Tween';
+import { Effect } from '../../shell/anim/Effect';
+import { Global } from '../../shell/core/Global';
+import { StageManager } from '../../shell/startup/StageManager';
+import { HtmlUtil } from '../../shell/text/HtmlUtil';
+import { Lang } from '../../shell/text/Lang';
+import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { Panel } from '../../shell/windows/Panel';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { UIManager } from '../../shell/windows/UIManager';
+import { GainEquipIconUI } from '../../ui/gainEquip/GainEquipIconUI';
+import { GainEquipPanel } from './GainEquipPanel';
+
+const PROGRESS = 1815;
+const DONE_COLOUR = '#fff005';
+const SHORT_COLOUR = '#ff1a1a';
+const ALL_DONE = 3;
+const RIGHT_MARGIN = 140;
+const TOP = 420;
+const SLIDE_MS = 300;
+const ICON_SCALE = 0.8;
+
+/** The equipment quest's progress text: the done count in yellow once all three are done, else red. */
+export function progressHtml(done: number): string {
+  return Lang.replace(Lang.get(PROGRESS), done >= ALL_DONE ? DONE_COLOUR : SHORT_COLOUR, done);
+}
+
+/** The side icon of the equipment quest: the reward turning, the done count, a dot when it can be claimed. */
+export class GainEquipIcon extends Panel<GainEquipIconUI> {
+  private static _instance: GainEquipIcon | null = null;
+
+  static get instance(): GainEquipIcon {
+    GainEquipIcon._instance ??= new GainEquipIcon();
+    return GainEquipIcon._instance;
+  }
+
+  /** Forgets the icon (tests). */
+  static reset(): void {
+    GainEquipIcon._instance = null;
+  }
+
+  animId = 0;
+  private effect: Effect | null = null;
+
+  constructor() {
+    super();
+    this.uiClass = GainEquipIconUI;
+    this.loadList = ['gainEquip'];
+    this.sound = false;
+  }
+
+  setInfo(animId: number): void {
+    this.animId = animId;
+    if (this.ui) this.playAnim();
+    this.open();
+  }
+
+  override onOpen(): void {
+    if (UIManager.inited) this.tParent = UIManager.uiLayer;
+  }
+
+  override onFirst(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.GainEquipIconDI.scale.set(ICON_SCALE);
+    ui.htmlNum.style.font = Global.font;
+    ui.htmlNum.style.fontSize = 22;
+    ui.htmlNum.style.color = DONE_COLOUR;
+    ui.htmlNum.style.align = 'center';
+    ui.on('click', this, () => GainEquipPanel.instance.open());
+  }
+
+  override onShow(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.x = this.shownX();
+    ui.y = TOP;
+    PanelManager.getInstance().on(PanelManager.PANEL_ADD, this, this.slideIn);
+    PanelManager.getInstance().on(PanelManager.PANEL_DEL, this, this.slideOut);
+    this.playAnim();
+    this.refreshProgress();
+  }
+
+  override onClose(): void {
+    PanelManager.getInstance().off(PanelManager.PANEL_ADD, this, this.slideIn);
+    PanelManager.getInstance().off(PanelManager.PANEL_DEL, this, this.slideOut);
+    this.effect?.stopTimer();
+  }
+
+  refreshProgress(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.htmlNum.innerHTML = HtmlUtil.fontHtml(progressHtml(GainEquipPanel.computeNum), DONE_COLOUR);
+    ui.redPoint.visible = GainEquipPanel.computeNum === ALL_DONE;
+  }
+
+  private playAnim(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    this.effect = UtilsTip.playEffect(ui.effBox, this.animId, 110, 110, Effect.Infinite, this.effect);
+    this.effect.scale.set(ICON_SCALE);
+  }
+
+  private shownX(): number {
+    return StageManager.width - (this.ui?.width ?? 0) - RIGHT_MARGIN;
+  }
+
+  private slideIn(): void {
+    if (this.ui) Tween.to(this.ui, { x: this.shownX() }, SLIDE_MS);
+  }
+
+  private slideOut(): void {
+    if (this.ui) Tween.to(this.ui, { x: StageManager.width }, SLIDE_MS);
+  }
+}

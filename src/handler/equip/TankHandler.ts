@@ -1,0 +1,20 @@
+import { TankView } from '../../equip/tank/TankView';
+import { registerHandlerGroup, type TankHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { TANK } from '../../net/records/TANK';
+import type { TANK_UPGRADE } from '../../net/records/TANK_UPGRADE';
+
+/** The chariot messages, to the chariot window. */
+export class TankHandler {
+  static GC_TANK_ACTIVE(tankID: number): void {
+    TankView.getInstance().GC_TANK_ACTIVE(tankID);
+  }
+
+  static GC_TANK_QUERY(killNum: number, list: TANK[], list2: TANK_UPGRADE[]): void {
+    TankView.getInstance().GC_TANK_QUERY(killNum, list, list2);
+  }
+}
+
+export function registerTankHandler(): void {
+  const group: TankHandlerGroup = TankHandler;
+  registerHandlerGroup('TankHandler', group);
+}
