@@ -18,6 +18,7 @@ import { PersonTechView } from './country/PersonTechView';
 import { CountryCopyCityVo } from './countryCopy/CountryCopyCityVo';
 import { CountryCopyData } from './countryCopy/CountryCopyData';
 import { COUNTRY_COPY_MAPS, CountryCopyMap } from './countryCopy/CountryCopyMap';
+import { CountryCopyToupiao } from './countryCopy/CountryCopyToupiao';
 import { CountryJunziBoxDialog } from './countryJunzi/CountryJunziBoxDialog';
 import { CountryKingCityVo } from './countryKing/CountryKingCityVo';
 import { CountryKingData } from './countryKing/CountryKingData';
@@ -61,7 +62,7 @@ export function registerCountry(): void {
   registerCountryKing();
 }
 
-/** The country copy: its map's city values, model, map, tab, board, banner and vote result, and its messages. */
+/** The country copy: its map's city values, model, map, tab, board, banner, vote room and result, and its messages. */
 function registerCountryCopy(): void {
   for (const mapId of COUNTRY_COPY_MAPS) MapManager.registerCityVoClass(mapId, CountryCopyCityVo);
   PanelRegistry.register('CountryCopyData', CountryCopyData);
@@ -70,6 +71,7 @@ function registerCountryCopy(): void {
   PanelRegistry.register('CountryCopyBoard', CountryCopyBoard);
   PanelRegistry.register('CountryCopyTrick', CountryCopyTrick);
   PanelRegistry.register('CountryCopyZhaoxiang', CountryCopyZhaoxiang);
+  PanelRegistry.register('CountryCopyToupiao', CountryCopyToupiao);
   registerCountryCopyHandler();
 }
 
@@ -115,6 +117,7 @@ export function resetCountry(): void {
   CountryKingMap.reset();
   CountryCopyTrick.reset();
   CountryCopyZhaoxiang.reset();
+  CountryCopyToupiao.reset();
   CountryKingRightView.reset();
   CountryKingTipView.reset();
   CountryKingEndView.reset();

@@ -3,6 +3,7 @@
 import { vi } from 'vitest';
 import { CopyPersonalSdView } from '../../campaign/copy/CopyPersonalSdView';
 import { CopyTitleView } from '../../campaign/copy/CopyTitleView';
+import { registerBagViews } from '../../data/bag/registerBagViews';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { Dialog } from '../../engine/ui/Dialog';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -26,9 +27,10 @@ export interface CountryModeBed extends WorldBed {
 /** A Shu player (22) on the world bed with the country's layouts, sheets and registrations; tips caught. */
 export function setUpCountryModes(): CountryModeBed {
   const bed = setUpWorldBed();
-  for (const f of ['country', 'countryKing', 'copy', 'popup', 'tips', 'bag', 'common']) layoutsUnder(f);
-  loadSampleBooks(['City', 'Task', 'Country', 'CountryCopy', 'KingWar', 'Item']);
+  for (const f of ['country', 'countryKing', 'copy', 'guoguan', 'popup', 'tips', 'bag', 'common']) layoutsUnder(f);
+  loadSampleBooks(['City', 'Task', 'Country', 'CountryCopy', 'KingWar', 'Item', 'Npc', 'General']);
   registerUiComponents();
+  registerBagViews();
   resetCountry();
   Alert.reset();
   Alert.instance.loadList = null;
