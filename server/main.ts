@@ -42,6 +42,7 @@ import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud'
 import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
 import { installLocalFriends, installLocalFriendsDebug } from './game/social/LocalFriends';
 import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail';
+import { installLocalMarry, installLocalMarryDebug } from './game/social/LocalMarry';
 import { installLocalRank, installLocalRankDebug } from './game/social/LocalRank';
 import { installLocalTrade } from './game/social/LocalTrade';
 import { installLocalGrowth, installLocalGrowthDebug } from './game/task/LocalGrowth';
@@ -198,6 +199,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const friends = installLocalFriends(game, played);
   installLocalRank(game, played);
   installLocalTrade(game, played);
+  const marry = installLocalMarry(game, played, { friends });
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalAuctionDebug(http, auction);
@@ -220,6 +222,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalMailDebug(http, game, localGame, mail);
   installLocalFriendsDebug(http, game, localGame, friends);
   installLocalRankDebug(http, game, localGame);
+  installLocalMarryDebug(http, game, localGame, marry);
   installLocalTaskDebug(http, task);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);

@@ -1,6 +1,8 @@
+import { BagModel } from '../data/bag/BagModel';
 import { registerPresentHandler } from '../handler/charge/PresentHandler';
 import { registerChatHandler } from '../handler/social/ChatHandler';
 import { registerFriendHandler } from '../handler/social/FriendHandler';
+import { registerJiehunHandler } from '../handler/social/JiehunHandler';
 import { registerMailHandler } from '../handler/social/MailHandler';
 import { registerRankHandler } from '../handler/social/RankHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
@@ -19,10 +21,13 @@ import { FriendHaveView } from './haoyou/FriendHaveView';
 import { FriendMainView } from './haoyou/FriendMainView';
 import { FriendRecommendDialog } from './haoyou/FriendRecommendDialog';
 import { MailPanel } from './mail/MailPanel';
+import { MarryMainView } from './marry/MarryMainView';
+import { MarryModel } from './marry/MarryModel';
+import { MarryProposeView } from './marry/MarryProposeView';
 import { TradePanel } from './trade/TradePanel';
 import { TradeTip } from './trade/TradeTip';
 
-/** The chat, the mail box, the friends, the rankings and the trade: their models, windows and message groups. */
+/** The chat, the mail box, friends, rankings, marriage and trade: their models, windows and message groups. */
 export function registerSocial(): void {
   PanelRegistry.register('ChatData', ChatData);
   PanelRegistry.register('ChatView', ChatView);
@@ -41,7 +46,12 @@ export function registerSocial(): void {
   PanelRegistry.register('RoleMinuteDialog', RoleMinuteDialog);
   PanelRegistry.register('TradePanel', TradePanel);
   PanelRegistry.register('TradeTip', TradeTip);
+  PanelRegistry.register('MarryModel', MarryModel);
+  PanelRegistry.register('MarryMainView', MarryMainView);
+  PanelRegistry.register('MarryProposeView', MarryProposeView);
+  BagModel.links.updateMarryRedData = () => MarryModel.instance.updateRedData();
   registerChatHandler();
+  registerJiehunHandler();
   registerRankHandler();
   registerPresentHandler();
   registerFriendHandler();

@@ -326,6 +326,16 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/icon/warHall/name1/{}.png', values: { list: [1] }, words: '第一章', size: [400, 80] },
   { template: 'res/icon/warHall/sz/{}.png', values: { list: [1] }, size: [200, 200] },
   { template: 'res/icon/woYaoBianQiang/{}.png', values: { list: [1, 2, 3] }, size: [140, 140] },
+  // Marriage: the partners' heads by sex, the wedding types and prices, the house's stages.
+  { template: 'res/marry/propose/img_head{}.png', values: { list: [1, 2] }, size: [300, 300] },
+  { template: 'res/marry/icon_sex_{}.png', values: { list: [1, 2] }, size: [260, 260] },
+  { template: 'res/marry/proposeDialog/marry_00{}.png', values: { list: [20, 21, 22, 25, 26, 27] }, size: [400, 260] },
+  {
+    template: 'res/marry/house/num_pinjie_{}.png',
+    values: { list: Array.from({ length: 100 }, (_, i) => i + 1) },
+    meaning: 'words',
+    size: [120, 72],
+  },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */

@@ -15,6 +15,8 @@ interface Shown {
 }
 
 const ZHENGZHAO = 101;
+/** Other couples' weddings waiting for the player's gift; the marriage model keeps them. */
+const MARRY_GIFT = 123;
 const SIZE = 130;
 const CURRTIMER = 'currTimer';
 
@@ -29,9 +31,14 @@ export class CircularIcon {
   static container: Container | null = null;
   private static readonly shown = new Map<number, Shown>();
   private static readonly skipped = new Set<number>();
+  private static marryBadge: Button | null = null;
 
   static add(list: readonly RIGHT_DOWN_ICON[]): void {
     for (const record of list) {
+      if (record.type === MARRY_GIFT) {
+        CircularIcon.showMarryGift(record);
+        continue;
+      }
       if (record.type !== ZHENGZHAO) {
         if (!CircularIcon.skipped.has(record.type)) {
           CircularIcon.skipped.add(record.type);
@@ -51,6 +58,30 @@ export class CircularIcon {
       const left = Math.max(0, record.leftTime - Math.floor((Timer.shared.currTimer - arrived) / 1000));
       CircularIcon.marker(record.param1)?.startZhengzhao?.(left);
     }
+    CircularIcon.layout();
+  }
+
+  /** The wedding-gift icon: a badge counts the couples waiting when there are two or more, an empty one for one. */
+  private static showMarryGift(record: RIGHT_DOWN_ICON): void {
+    const waiting = PanelRegistry.instance<{ giftList?: unknown[] }>('MarryModel')?.giftList?.length ?? 0;
+    let shown = CircularIcon.shown.get(MARRY_GIFT);
+    if (!shown) {
+      const button = new Button('res/activity/circular/123.png', '贺礼');
+      button.size(SIZE, SIZE);
+      button.labelSize = 30;
+      button.on('click', null, () => PanelRegistry.call('MarryModel', 'onGiftIcon'));
+      const badge = new Button('res/common/icon_hongdian.png', '');
+      badge.size(44, 44);
+      badge.labelSize = 26;
+      badge.mouseEnabled = false;
+      badge.pos(SIZE - 44, 0);
+      button.addChild(badge);
+      CircularIcon.marryBadge = badge;
+      CircularIcon.box().addChild(button);
+      shown = { record, button };
+      CircularIcon.shown.set(MARRY_GIFT, shown);
+    }
+    if (CircularIcon.marryBadge) CircularIcon.marryBadge.label = waiting >= 2 ? String(waiting) : '';
     CircularIcon.layout();
   }
 

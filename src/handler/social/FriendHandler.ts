@@ -7,13 +7,7 @@ import { FriendHaveView } from '../../social/haoyou/FriendHaveView';
 import { FriendJxView } from '../../social/haoyou/FriendJxView';
 import { FriendMainView } from '../../social/haoyou/FriendMainView';
 import { FriendRecommendDialog } from '../../social/haoyou/FriendRecommendDialog';
-import { HandlerTargets } from '../shell/HandlerTargets';
-
-/** The marriage proposal page, which takes the friend list as its partners while shown. */
-interface ProposeLike {
-  myFriend: FRIEND_INFO[];
-  inStage(): boolean;
-}
+import { MarryProposeView } from '../../social/marry/MarryProposeView';
 
 /** Server messages of the friends: lists to the pages on the stage, the requests kept, the red dots. */
 export class FriendHandler {
@@ -37,8 +31,8 @@ export class FriendHandler {
   }
 
   static GC_FRIEND_LIST(list: FRIEND_INFO[]): void {
-    const propose = HandlerTargets.quiet<ProposeLike>('MarryProposeView');
-    if (propose?.inStage()) propose.myFriend = list;
+    const propose = MarryProposeView.instance;
+    if (propose.inStage()) propose.myFriend = list;
     const have = FriendHaveView.instance;
     if (have.inStage()) have.setInfo(list);
   }

@@ -1,7 +1,7 @@
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { FRIEND_INFO } from '../../net/records/FRIEND_INFO';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { MarryModel } from '../marry/MarryModel';
 import { FriendInfoDialog } from './FriendInfoDialog';
 import { FriendItemBase } from './FriendItemBase';
 
@@ -20,7 +20,7 @@ export class FriendHaveItem extends FriendItemBase {
     super.setData(info);
     this.btnSend.visible = info.state !== SENT;
     this.sentMark.visible = info.state === SENT;
-    const halfId = PanelRegistry.instance<{ halfId?: string | null }>('MarryModel')?.halfId ?? '';
+    const halfId = MarryModel.instance.halfId;
     this.spouseMark.visible = halfId !== '' && halfId === info.uuid;
   }
 

@@ -5,9 +5,9 @@ import { FriendHandler } from '../../handler/social/FriendHandler';
 import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import { FRIEND_INFO } from '../../net/records/FRIEND_INFO';
 import { captureSent } from '../../net/SentTestKit';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
+import { MarryModel } from '../marry/MarryModel';
 import { FriendApplyDialog } from './FriendApplyDialog';
 import { FriendBlackView } from './FriendBlackView';
 import type { FriendHaveItem } from './FriendHaveItem';
@@ -62,6 +62,7 @@ beforeEach(() => {
   }
   FriendRecommendDialog.reset();
   MainLeftIconView.reset();
+  MarryModel.reset();
   for (const p of [
     FriendMainView.instance,
     FriendApplyDialog.instance,
@@ -139,7 +140,7 @@ describe('the friends page', () => {
   });
 
   test('a sent friend shows the mark instead of the button; the spouse alone shows the marker', () => {
-    PanelRegistry.register('MarryModel', { instance: { halfId: 'wife' } });
+    MarryModel.instance.halfId = 'wife';
     openWindow();
     FriendHandler.GC_FRIEND_LIST([friend('wife', 2, 1000), friend('pal', 0, 500)]);
     const list = FriendHaveView.instance.ui?.list;
@@ -154,7 +155,7 @@ describe('the friends page', () => {
   });
 
   test('with no spouse no row shows the marker', () => {
-    PanelRegistry.register('MarryModel', { instance: { halfId: '' } });
+    MarryModel.instance.halfId = '';
     openWindow();
     FriendHandler.GC_FRIEND_LIST([friend('', 0, 1)]);
     FriendHaveView.instance.ui?.list.validate();

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
+import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { installLocalFriends } from './LocalFriends';
+import { installLocalMarry } from './LocalMarry';
+
+let world: TradeWorld;
+let cao: TradeClient;
+let sun: TradeClient;
+
+/** Waits until the client has heard a message of that name. */
+async function heard(c: TradeClient, name: string): Promise<void> {
+  for (let i = 0; i < 100 && c.named(name).length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+}
+
+function uuidOf(account: string): string {
+  return world.game.rolesOn('1008').find((r) => r.account === account)?.uuid ?? '';
+}
+
+async function befriend(): Promise<void> {
+  await cao.ask('CG_FRIEND_ADD', { role: uuidOf('lord02') }, 'GC_BROADCAST');
+  await sun.ask('CG_FRIEND_HANDLE_APPLY', { role: uuidOf('lord01'), answer: 1 }, 'GC_FRIEND_ICON_INFO');
+}
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 5, 1, 4));
+  const log = (l: string) => world.lines.push(l);
+  const friends = installLocalFriends(world.peer, world.game, { log });
+  installLocalMarry(world.peer, world.game, { friends, log });
+  cao = await enterAs(world, 'lord01');
+  sun = await enterAs(world, 'lord02');
+});
+
+afterEach(async () => {
+  for (const c of [cao, sun]) c.ws.close();
+  await world.peer.stop();
+});
+
+describe('marriage on the local server', () => {
+  test('a bot friend takes the proposal: the wedding, its house items, and one house upgrade', async () => {
+    await cao.ask('CG_FRIEND_HANDLE_APPLY', { role: 'bot-3', answer: 1 }, 'GC_FRIEND_ICON_INFO');
+    const verify = await cao.ask('CG_QIU_HUN_VERIFY', { chosenFriendUuid: 'bot-3' }, 'GC_QIU_HUN_VERIFY');
+    expect(lastNamed(verify, 'GC_QIU_HUN_VERIFY').fields.result).toBe(1);
+    const wed = await cao.ask(
+      'CG_QIU_HUN',
+      { friendUuid: 'bot-3', weddingKind: 1, marriageType: 1 },
+      'GC_JIE_HUN_INFO',
+    );
+    expect(lastNamed(wed, 'GC_JIE_HUN_NOTICE').fields).toMatchObject({ oneName: '曹孟德', twoName: '貂蝉' });
+    expect(lastNamed(wed, 'GC_JIE_HUN_INFO').fields).toMatchObject({ halfId: 'bot-3', house: { hfid: 1, exp: 0 } });
+    const up = await cao.ask('CG_HUN_FANG_UP', {}, 'GC_HUN_FANG_UP');
+    expect(lastNamed(up, 'GC_HUN_FANG_UP').fields.house).toEqual({ hfid: 2, exp: 0 });
+    await heard(sun, 'GC_JIE_HUN_NOTICE_OTHER');
+    expect(sun.named('GC_JIE_HUN_NOTICE_OTHER').at(-1)?.fields).toMatchObject({ uuid: uuidOf('lord01') });
+  });
+
+  test('a proposal to a player who is no friend is refused; to a friend it waits for the answer, given once', async () => {
+    const no = await cao.ask('CG_QIU_HUN_VERIFY', { chosenFriendUuid: uuidOf('lord02') }, 'GC_QIU_HUN_VERIFY');
+    expect(lastNamed(no, 'GC_QIU_HUN_VERIFY').fields.result).toBe(0);
+    await befriend();
+    await cao.ask('CG_QIU_HUN', { friendUuid: uuidOf('lord02'), weddingKind: 1, marriageType: 2 }, 'GC_QIU_HUN');
+    await heard(sun, 'GC_QIU_HUN_NOTICE');
+    const notice = sun.named('GC_QIU_HUN_NOTICE').at(-1)?.fields;
+    expect(notice).toMatchObject({ name: '曹孟德', uuid: uuidOf('lord01') });
+    sun.ws.send(SchemaCodec.encode('CG_REJECT_QIU_HUN', { proposerUuid: uuidOf('lord01') }));
+    await heard(cao, 'GC_REJECT_QIU_HUN');
+    expect(cao.named('GC_REJECT_QIU_HUN')).toHaveLength(1);
+    const again = await sun.ask('CG_REJECT_QIU_HUN', { proposerUuid: uuidOf('lord01') }, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('求婚已失效');
+  });
+
+  test('the divorce tells the spouse; the house keeps its level', async () => {
+    await befriend();
+    await cao.ask('CG_QIU_HUN', { friendUuid: uuidOf('lord02'), weddingKind: 1, marriageType: 1 }, 'GC_QIU_HUN');
+    await sun.ask('CG_AGREE_QIU_HUN', { proposerUuid: uuidOf('lord01') }, 'GC_JIE_HUN_INFO');
+    await cao.ask('CG_LI_HUN', {}, 'GC_LI_HUN');
+    await heard(sun, 'GC_LI_HUN_NOTICE');
+    expect(sun.named('GC_LI_HUN_NOTICE')).toHaveLength(1);
+    const info = await cao.ask('CG_JIE_HUN_INFO', {}, 'GC_JIE_HUN_INFO');
+    expect(lastNamed(info, 'GC_JIE_HUN_INFO').fields).toMatchObject({ halfId: '', house: { hfid: 1 } });
+  });
+});
