@@ -8,6 +8,7 @@ import { installLocalArena } from './game/campaign/LocalArena';
 import { installLocalBossHall } from './game/campaign/LocalBossHall';
 import { installLocalCopy } from './game/campaign/LocalCopy';
 import { installLocalEscort } from './game/campaign/LocalEscort';
+import { installLocalGuoguan, installLocalGuoguanDebug } from './game/campaign/LocalGuoguan';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/LocalUnify';
@@ -182,6 +183,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalArena(game, played, { battle });
   installLocalBossHall(game, played, { battle });
   installLocalCopy(game, played);
+  const guoguan = installLocalGuoguan(game, played, { battle, generals: localPlayerGenerals });
   installLocalSandTable(game, played, { battle });
   installLocalEscort(game, played, { battle });
   installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
@@ -202,6 +204,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const marry = installLocalMarry(game, played, { friends });
   account.install(http);
   installLocalGameDebug(http, localGame);
+  installLocalGuoguanDebug(http, game, localGame, guoguan);
   installLocalAuctionDebug(http, auction);
   installLocalHudDebug(http, localGame);
   installLocalWorldDebug(http, game, localGame, world);

@@ -16,6 +16,7 @@ export const CAMPAIGN_FIGHT = {
   LADDER: 3,
   /** Nor has the unify campaign. */
   UNIFY: 3,
+  GUOGUAN: 7,
 } as const;
 
 /** What a mode's battle shows. */
@@ -38,6 +39,7 @@ const FOE_QUEUE = 31;
 const KILL_AT = 2000;
 
 let template: BattleScript | null = null;
+let formationTemplate: BattleScript | null = null;
 
 function baseScript(): BattleScript {
   template ??= JSON.parse(
@@ -100,4 +102,27 @@ export function duelScript(spec: DuelSpec): BattleScript {
 function hasHits(step: BattleStep): boolean {
   const ops = (step.fields.operations ?? []) as { triggerBuff?: unknown[] }[];
   return ops.some((o) => (o.triggerBuff?.length ?? 0) > 0);
+}
+
+/**
+ * A won battle that waits on its formation stage for the player's start, as a stage of a map mode is fought:
+ * the sample city battle under the mode's kind and title, the foe's first general renamed, no rewards.
+ */
+export function formationScript(kind: number, title: string, foe: string): BattleScript {
+  formationTemplate ??= JSON.parse(
+    readFileSync(resolve(import.meta.dirname, '../fight/battles/cityWin.json'), 'utf8'),
+  ) as BattleScript;
+  const s = structuredClone(formationTemplate);
+  s.name = `${title}: won`;
+  s.enter = { ...s.enter, fightID: kind, name: title, cityID: 0 };
+  for (const step of [...s.first, ...s.afterStart]) {
+    const f = step.fields as Record<string, unknown>;
+    if (step.msg === 'GC_FIGHT_ADD_GENERAL') {
+      const first = (f.defenderQueueEntries as Record<string, unknown>[])[0];
+      if (first) first.name = foe;
+    } else if (step.msg === 'GC_FIGHT_FINISH') {
+      step.fields = { ...f, fightID: kind, winner: 1, rewardList: [], desc: `${title}已攻破` };
+    }
+  }
+  return s;
 }
