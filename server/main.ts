@@ -9,6 +9,7 @@ import { installLocalBossHall } from './game/campaign/LocalBossHall';
 import { installLocalCopy } from './game/campaign/LocalCopy';
 import { installLocalEscort } from './game/campaign/LocalEscort';
 import { installLocalGuoguan, installLocalGuoguanDebug } from './game/campaign/LocalGuoguan';
+import { installLocalMineWar } from './game/campaign/LocalMineWar';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/LocalUnify';
@@ -186,6 +187,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const guoguan = installLocalGuoguan(game, played, { battle, generals: localPlayerGenerals });
   installLocalSandTable(game, played, { battle });
   installLocalEscort(game, played, { battle });
+  installLocalMineWar(game, played, { battle });
   installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   const unify = installLocalUnify(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   installLocalSkillBattleDebug(http, game, played);

@@ -7,6 +7,7 @@ import { registerEscort } from './campaign/escort/registerEscort';
 import { registerGuoguan } from './campaign/guoguan/registerGuoguan';
 import { registerBossHall } from './campaign/jiZhanBoss/registerBossHall';
 import { registerMingjiang } from './campaign/mingjiang/registerMingjiang';
+import { registerOreWar } from './campaign/oreWar/registerOreWar';
 import { registerSandTable } from './campaign/sandTable/registerSandTable';
 import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
@@ -113,5 +114,6 @@ export function registerFeatures(): void {
   registerSandTable();
   registerEscort();
   registerConquer();
+  registerOreWar();
   registerSocial();
 }

@@ -14,6 +14,7 @@ import { registerArena, resetArena } from './arena/registerArena';
 import { registerEscort, resetEscort } from './escort/registerEscort';
 import { registerBossHall, resetBossHall } from './jiZhanBoss/registerBossHall';
 import { registerMingjiang, resetMingjiang } from './mingjiang/registerMingjiang';
+import { registerOreWar, resetOreWar } from './oreWar/registerOreWar';
 import { registerSandTable, resetSandTable } from './sandTable/registerSandTable';
 
 /** A client message sent: its name and fields in order. */
@@ -35,7 +36,7 @@ const PREFIXES = [
   'CG_MINEWAR',
   'CG_COUNTRY_COPY_INFO',
 ];
-const FOLDERS = ['arena', 'jiZhanBoss', 'mingjiang', 'sandTable', 'escort', 'bag', 'popup', 'tips'];
+const FOLDERS = ['arena', 'jiZhanBoss', 'mingjiang', 'sandTable', 'escort', 'oreWar', 'bag', 'popup', 'tips'];
 
 /** Sample workbooks the modes read. */
 export const CAMPAIGN_BOOKS = ['Item', 'Equip', 'General', 'Mjtf', 'Story', 'Shapan', 'MineWar'];
@@ -50,6 +51,7 @@ export function setUpCampaign(extraFolders: readonly string[] = []): { clock: Ti
   resetMingjiang();
   resetSandTable();
   resetEscort();
+  resetOreWar();
   Alert.reset();
   Alert.instance.loadList = null;
   registerArena();
@@ -57,6 +59,7 @@ export function setUpCampaign(extraFolders: readonly string[] = []): { clock: Ti
   registerMingjiang();
   registerSandTable();
   registerEscort();
+  registerOreWar();
   Global.hero = new Hero();
   Object.assign(Global.hero, { level: 30, name: '关羽', country: 22, yuanbao: 500, zhandouli: 8800 });
   const sent: SentMsg[] = [];

@@ -4,6 +4,7 @@ import { copyComponents } from '../campaign/copy/registerCopy';
 import { escortComponents } from '../campaign/escort/registerEscort';
 import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
 import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
+import { oreWarComponents } from '../campaign/oreWar/registerOreWar';
 import { sandTableComponents } from '../campaign/sandTable/registerSandTable';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
@@ -64,6 +65,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...taskComponents(),
     ...escortComponents(),
     ...conquerComponents(),
+    ...oreWarComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

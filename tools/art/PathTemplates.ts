@@ -87,7 +87,11 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // Troop-type marks: small squares showing the troop's character.
   { template: 'res/common/x_bing_{}.png', values: { columns: ['General.ArmyType'] }, size: [64, 64] },
   { template: 'res/common/d_bing_{}.png', values: { columns: ['General.ArmyType'] }, size: [64, 64] },
-  { template: 'res/common/{}.png', values: { list: [...CURRENCIES, 'frame_wupinkuang', 'frame_tubiao06'] } },
+  // The mine war's four kinds of resource (108 to 111) among them.
+  {
+    template: 'res/common/{}.png',
+    values: { list: [...CURRENCIES, 108, 109, 110, 111, 'frame_wupinkuang', 'frame_tubiao06'] },
+  },
   // Server states: 1 smooth, 2 busy, 3 full, 4 under maintenance.
   { template: 'res/login/image_{}.png', values: { list: [1, 2, 3, 4] } },
   { template: 'res/exchange/font_0{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
@@ -336,6 +340,10 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     meaning: 'words',
     size: [120, 72],
   },
+  // The mine war: country flags and ore pictures by kind and quality, quality badges and inviters by sex.
+  { template: 'res/oreWar/{}.png', values: { list: [1, 2, 3, 5, 6, 7, 8, 21, 22, 23] }, size: [300, 300] },
+  { template: 'res/oreWar/l{}.png', values: { list: [1, 2, 3, 4] }, meaning: 'quality', size: [80, 80] },
+  { template: 'res/oreWar/img_head{}.png', values: { list: [0, 1] }, size: [110, 110] },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */

@@ -7,6 +7,7 @@ import { installLocalArena, type LocalArena } from './LocalArena';
 import { installLocalBossHall, type LocalBossHall } from './LocalBossHall';
 import { installLocalCopy, type LocalCopy } from './LocalCopy';
 import { installLocalEscort, type LocalEscort } from './LocalEscort';
+import { installLocalMineWar, type LocalMineWar } from './LocalMineWar';
 import { installLocalMingjiang, type LocalMingjiang } from './LocalMingjiang';
 import { installLocalSandTable, type LocalSandTable } from './LocalSandTable';
 import { installLocalUnify, type LocalUnify } from './LocalUnify';
@@ -20,6 +21,7 @@ export interface CampaignWorld extends TradeWorld {
   sandTable: LocalSandTable;
   escort: LocalEscort;
   unify: LocalUnify;
+  mineWar: LocalMineWar;
   /** Generals given by the ladder, by id. */
   granted: number[];
 }
@@ -45,5 +47,6 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
     sandTable: installLocalSandTable(world.peer, world.game, { battle, log }),
     escort: installLocalEscort(world.peer, world.game, { battle, log }),
     unify: installLocalUnify(world.peer, world.game, { battle, grantGeneral, log }),
+    mineWar: installLocalMineWar(world.peer, world.game, { battle, log }),
   };
 }
