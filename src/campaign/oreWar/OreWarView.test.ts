@@ -12,7 +12,7 @@ import { Alert } from '../../shell/windows/Alert';
 import { type SentMsg, setUpCampaign } from '../CampaignTestKit';
 import { OreWarChallenge } from './OreWarChallenge';
 import { OreWarInvitation } from './OreWarInvitation';
-import { ageText } from './OreWarInvitationItem';
+import { ageText, type OreWarInvitationItem } from './OreWarInvitationItem';
 import { ownAmount } from './OreWarItem';
 import { OreWarModel, robbable } from './OreWarModel';
 import { OreWarView } from './OreWarView';
@@ -221,7 +221,8 @@ describe('invitations', () => {
     w.ui?.btnFb.clickHandler?.run();
     w.ui?.btnFb.clickHandler?.run();
     expect(asked('CG_MINEWAR_INVITE')).toEqual([[1, 77]]);
-    (w.ui?.list.getCell(0) as unknown as { btnQw: { clickHandler: { run(): void } } }).btnQw.clickHandler.run();
+    const row = w.ui?.list.getCell(0) as OreWarInvitationItem | null;
+    row?.btnQw.clickHandler?.run();
     expect(asked('CG_MINEWAR_QUERY').at(-1)).toEqual([2, 9, 4]);
   });
 });
