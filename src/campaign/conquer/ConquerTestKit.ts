@@ -1,7 +1,10 @@
 // Test helpers of the unify campaign: the world bed with the campaign's layouts and sheets, a fresh map and
 // model, the campaign map (the sample one, or one of the given provinces), and the city records it is sent.
 import { vi } from 'vitest';
+import { registerBagViews } from '../../data/bag/registerBagViews';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
+import { RecruitTips } from '../../general/recruit/RecruitTips';
+import { registerRecruitViews } from '../../general/recruit/registerRecruitViews';
 import { UNIFY_CITY } from '../../net/records/UNIFY_CITY';
 import { UNIFY_ROOM_NPC } from '../../net/records/UNIFY_ROOM_NPC';
 import { Global } from '../../shell/core/Global';
@@ -11,19 +14,42 @@ import { registerUiComponents } from '../../ui/UiComponents';
 import { MapManager } from '../../worldMap/MapManager';
 import { setUpWorldBed, testMap, type WorldBed } from '../../worldMap/WorldMapTestKit';
 import { CityVoConquer } from './CityVoConquer';
+import { ConquerAffairs } from './ConquerAffairs';
+import { ConquerCardView } from './ConquerCardView';
+import { ConquerFree } from './ConquerFree';
+import { ConquerGain } from './ConquerGain';
+import { ConquerInfo } from './ConquerInfo';
 import { ConquerMap } from './ConquerMap';
+import { ConquerReward } from './ConquerReward';
+import { ConquerRoom } from './ConquerRoom';
 import { registerConquer, resetConquer } from './registerConquer';
+import { TongShanDialog } from './tongShan/TongShanDialog';
 
-const BOOKS = ['Item', 'General', 'Unify', 'Npc', 'Horse', 'Task', 'Story'];
+const BOOKS = ['Item', 'General', 'Unify', 'Npc', 'Horse', 'Task', 'Story', 'Guoguan'];
 
 /** The world bed with the campaign registered, the player at `level` in the campaign's scene. */
 export function setUpConquer(level = 30, unify?: Record<string, unknown>): WorldBed {
   const bed = setUpWorldBed();
-  for (const f of ['conquer', 'guoguan', 'bag', 'popup', 'recruit', 'tips']) layoutsUnder(f);
+  for (const f of ['conquer', 'guoguan', 'bag', 'popup', 'recruit', 'tips', 'guide', 'common']) layoutsUnder(f);
   loadSampleBooks(BOOKS, unify ? { Unify: unify as never } : {});
   registerUiComponents();
+  registerBagViews();
+  registerRecruitViews();
   resetConquer();
   registerConquer();
+  // The layouts are in; no atlas is fetched in node.
+  for (const w of [
+    ConquerAffairs.instance,
+    ConquerInfo.instance,
+    TongShanDialog.instance,
+    ConquerRoom.instance,
+    ConquerFree.instance,
+    ConquerReward.instance,
+    ConquerGain.instance,
+    ConquerCardView.getInstance(),
+    RecruitTips.instance,
+  ])
+    w.loadList = null;
   Global.hero.level = level;
   Global.MainCityState = 6;
   vi.spyOn(UtilsLink, 'loadMapConfig').mockImplementation((_id, then) => (then as () => void)?.());

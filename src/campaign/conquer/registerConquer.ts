@@ -5,9 +5,15 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MapManager } from '../../worldMap/MapManager';
 import { CityVoConquer } from './CityVoConquer';
 import { ConquerAffairs } from './ConquerAffairs';
+import { ConquerCardView } from './ConquerCardView';
+import { ConquerFree } from './ConquerFree';
+import { ConquerGain } from './ConquerGain';
 import { ConquerInfo } from './ConquerInfo';
+import { ConquerKill } from './ConquerKill';
 import { ConquerMap } from './ConquerMap';
 import { ConquerModel } from './ConquerModel';
+import { ConquerReward } from './ConquerReward';
+import { ConquerRoom } from './ConquerRoom';
 import { TongShanDialog } from './tongShan/TongShanDialog';
 import { TongShanItem } from './tongShan/TongShanItem';
 
@@ -25,11 +31,17 @@ export function registerConquer(): void {
   PanelRegistry.register('ConquerAffairs', ConquerAffairs);
   PanelRegistry.register('ConquerInfo', ConquerInfo);
   PanelRegistry.register('TongShanDialog', TongShanDialog);
+  PanelRegistry.register('ConquerRoom', ConquerRoom);
+  PanelRegistry.register('ConquerFree', ConquerFree);
+  PanelRegistry.register('ConquerReward', ConquerReward);
+  PanelRegistry.register('ConquerGain', ConquerGain);
+  PanelRegistry.register('ConquerCardView', ConquerCardView);
   registerUnifyHandler();
 }
 
 /** Forgets the campaign's single instances (tests). */
 export function resetConquer(): void {
   ConquerMap.reset();
-  for (const c of [ConquerModel, ConquerAffairs, ConquerInfo, TongShanDialog]) c.reset();
+  for (const c of [ConquerModel, ConquerAffairs, ConquerInfo, TongShanDialog, ConquerRoom, ConquerFree]) c.reset();
+  for (const c of [ConquerReward, ConquerGain, ConquerCardView, ConquerKill]) c.reset();
 }
