@@ -24,7 +24,7 @@ export class ConquerCardView extends Panel<ConquerCardViewUI> {
   }
 
   generalId = 0;
-  private then: (() => void) | null = null;
+  private after: (() => void) | null = null;
   private effect: Effect | null = null;
 
   constructor() {
@@ -35,7 +35,7 @@ export class ConquerCardView extends Panel<ConquerCardViewUI> {
 
   setCard(generalId: number, then: (() => void) | null): void {
     this.generalId = generalId;
-    this.then = then;
+    this.after = then;
     if (this.inStage()) this.reveal();
     else this.open();
   }
@@ -57,9 +57,9 @@ export class ConquerCardView extends Panel<ConquerCardViewUI> {
   override onClose(): void {
     EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.fitStage);
     this.effect?.removeFromParent();
-    const then = this.then;
-    this.then = null;
-    then?.();
+    const after = this.after;
+    this.after = null;
+    after?.();
   }
 
   private reveal(): void {

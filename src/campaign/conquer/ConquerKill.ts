@@ -14,11 +14,11 @@ export class ConquerKill extends GuoGuanKillAni {
   }
 
   portrait = 0;
-  private then: (() => void) | null = null;
+  private after: (() => void) | null = null;
 
   appear(portrait: number, then: () => void): void {
     this.portrait = portrait;
-    this.then = then;
+    this.after = then;
     this.popup(false, false);
   }
 
@@ -29,8 +29,8 @@ export class ConquerKill extends GuoGuanKillAni {
   override hideUI(): void {
     this.visible = false;
     this.close('', false);
-    const then = this.then;
-    this.then = null;
-    then?.();
+    const after = this.after;
+    this.after = null;
+    after?.();
   }
 }
