@@ -22,6 +22,7 @@ import { installLocalBag } from './game/data/LocalBag';
 import { installLocalShops, localShopBag } from './game/data/LocalShop';
 import { installLocalAlbum } from './game/equip/LocalAlbum';
 import { installLocalArms } from './game/equip/LocalArms';
+import { installLocalEquipFind } from './game/equip/LocalEquipFind';
 import { installLocalFormation } from './game/equip/LocalFormation';
 import { installLocalGainEquip, installLocalGainEquipDebug } from './game/equip/LocalGainEquip';
 import { installLocalRefine } from './game/equip/LocalRefine';
@@ -146,6 +147,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFormation(game, played, { bag });
   installLocalTreasure(game, played);
   installLocalTank(game, played);
+  installLocalEquipFind(game, played);
   const gainEquip = installLocalGainEquip(game, played);
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalAlbum(game, played, { bag: localShopBag(bag), fashion });

@@ -12,6 +12,7 @@ import { registerSandTable } from './campaign/sandTable/registerSandTable';
 import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerArmsViews } from './equip/arms/registerArmsViews';
+import { registerEquipFindViews } from './equip/equipFind/registerEquipFindViews';
 import { registerGainEquipViews } from './equip/gainEquip/registerGainEquipViews';
 import { registerRefineViews } from './equip/refine/registerRefineViews';
 import { registerTankViews } from './equip/tank/registerTankViews';
@@ -106,6 +107,7 @@ export function registerFeatures(): void {
   registerTujianViews();
   registerTankViews();
   registerGainEquipViews();
+  registerEquipFindViews();
   registerArena();
   registerBossHall();
   registerCopy();

@@ -9,6 +9,7 @@ import { sandTableComponents } from '../campaign/sandTable/registerSandTable';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { armsComponents } from '../equip/arms/registerArmsViews';
+import { equipFindComponents } from '../equip/equipFind/registerEquipFindViews';
 import { gainEquipComponents } from '../equip/gainEquip/registerGainEquipViews';
 import { refineComponents } from '../equip/refine/registerRefineViews';
 import { tankComponents } from '../equip/tank/registerTankViews';
@@ -57,6 +58,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...tujianComponents(),
     ...tankComponents(),
     ...gainEquipComponents(),
+    ...equipFindComponents(),
     ...bossHallComponents(),
     ...copyComponents(),
     ...mingjiangComponents(),
