@@ -1,6 +1,7 @@
 import { arenaComponents } from '../campaign/arena/registerArena';
 import { conquerComponents } from '../campaign/conquer/registerConquer';
 import { copyComponents } from '../campaign/copy/registerCopy';
+import { guoguanComponents } from '../campaign/guoguan/registerGuoguan';
 import { escortComponents } from '../campaign/escort/registerEscort';
 import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
 import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
@@ -68,6 +69,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...escortComponents(),
     ...conquerComponents(),
     ...oreWarComponents(),
+    ...guoguanComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

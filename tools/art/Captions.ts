@@ -93,6 +93,7 @@ const chapterBanners = Object.fromEntries(
 );
 
 export const CAPTIONS: Record<string, string> = {
+  'guoguan/font_zhaoxiangchenggong': '招降成功',
   'levelup/font_shengji': '恭喜升级',
   font_nan: '男',
   font_nv: '女',
