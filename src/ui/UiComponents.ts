@@ -1,8 +1,8 @@
 import { arenaComponents } from '../campaign/arena/registerArena';
 import { conquerComponents } from '../campaign/conquer/registerConquer';
 import { copyComponents } from '../campaign/copy/registerCopy';
-import { guoguanComponents } from '../campaign/guoguan/registerGuoguan';
 import { escortComponents } from '../campaign/escort/registerEscort';
+import { guoguanComponents } from '../campaign/guoguan/registerGuoguan';
 import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
 import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
 import { oreWarComponents } from '../campaign/oreWar/registerOreWar';
