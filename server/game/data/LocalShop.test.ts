@@ -68,7 +68,7 @@ describe('the shops over the game connection', () => {
     expect(lastAttr(c, GOLD)).toBe(12_800 - 150);
     expect(BagModel.getInstance().getItemNum(410301)).toBe(held + 15);
     expect(ExchangeModel.getInstance().yuanbaoList.find((e) => e.id === 502)?.curBuyCnt).toBe(3);
-    expect(got.map((m) => m.name)).toEqual(['GC_ROLE_ATTR', 'GC_BAG_ITEM_CHANGE', 'GC_SHOP_LIST']);
+    expect(got.map((m) => m.name)).toEqual(['GC_BAG_ITEM_CHANGE', 'GC_ROLE_ATTR', 'GC_SHOP_LIST']);
 
     const over = await c.ask('CG_SHOP_BUY', { entry: 502, shop: 5, count: 8 }, 'GC_BROADCAST');
     expect(tips(over)).toEqual(['今日购买次数已用完']);

@@ -3,7 +3,8 @@ import type { WireObject } from '../../../src/net/schema/SchemaCodec';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
-import { refuseRequest } from '../RequestChecks';
+import { checkRequest } from '../RequestCheck';
+import { type Good, RewardRoad } from '../RewardRoad';
 import type { LocalBag } from './LocalBag';
 
 /** What the shops do with the player's bag: count, take and give items (the coupon shop pays in an item). */
@@ -184,11 +185,14 @@ export class LocalShop {
   private readonly now: () => number;
   private readonly random: () => number;
   private readonly log: (line: string) => void;
+  /** Prices and goods move only through the road, on the bag the shops were given. */
+  private readonly road: RewardRoad;
 
   constructor(
     private readonly game: LocalGame,
     private readonly options: LocalShopOptions = {},
   ) {
+    this.road = options.bag ? new RewardRoad().useBag(options.bag) : game.road;
     this.now = options.now ?? (() => this.game.clock.now());
     this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[shop] ${line}`));
@@ -229,54 +233,34 @@ export class LocalShop {
     const shop = SHOPS[type];
     const p = this.playerOf(role);
     const entry = (type === SOUL_SHOP ? p.soulStock : (shop?.stock ?? [])).find((s) => s.id === entryId);
-    if (shop === undefined || shop.currency === null || entry === undefined) {
-      this.refuse(conn, TEXT.noEntry, `CG_SHOP_BUY of entry ${entryId} in shop ${type}`);
-      return;
-    }
-    if (!Number.isInteger(count) || count < 1 || count > MAX_COUNT || (type === SOUL_SHOP && count !== 1)) {
-      this.refuse(conn, TEXT.limit, `CG_SHOP_BUY of ${count} of entry ${entryId}`);
-      return;
-    }
-    if ((role.attrs.get(ATTR_LEVEL) ?? 1) < entry.lv) {
-      this.refuse(conn, TEXT.level);
-      return;
-    }
-    if (type === SOUL_SHOP && p.soulBought.has(entry.id)) {
-      this.refuse(conn, TEXT.bought);
-      return;
-    }
-    if ((entry.need ?? 0) > MINGJIANG_STARS) {
-      this.refuse(conn, TEXT.locked);
-      return;
-    }
-    const done = p.bought.get(entry.id) ?? 0;
-    if (entry.max > 0 && done + count > entry.max) {
-      this.refuse(conn, TEXT.limit);
-      return;
-    }
-    const cost = entry.price * count;
-    const units = entry.cnt * count;
-    if (cost > INT_MAX || units > INT_MAX) {
-      this.refuse(conn, TEXT.limit, `CG_SHOP_BUY total ${cost} too large`);
-      return;
-    }
-    if (this.held(conn, role, shop.currency) < cost) {
-      if (shop.currency.attr === ATTR_YUANBAO) conn.send('GC_NO_RMB');
-      else this.refuse(conn, TEXT.notEnough);
+    const currency = shop?.currency ?? null;
+    const done = entry ? (p.bought.get(entry.id) ?? 0) : 0;
+    const cost = (entry?.price ?? 0) * count;
+    const units = (entry?.cnt ?? 0) * count;
+    const check = checkRequest(conn, 'CG_SHOP_BUY', this.log)
+      .that(currency !== null && entry !== undefined, TEXT.noEntry, `entry ${entryId} in shop ${type}`)
+      .that(
+        Number.isInteger(count) && count >= 1 && count <= MAX_COUNT && (type !== SOUL_SHOP || count === 1),
+        TEXT.limit,
+        `${count} of entry ${entryId}`,
+      )
+      .that(() => (role.attrs.get(ATTR_LEVEL) ?? 1) >= (entry?.lv ?? 0), TEXT.level, 'level too low')
+      .that(() => type !== SOUL_SHOP || !p.soulBought.has(entryId), TEXT.bought, 'bought before')
+      .that(() => (entry?.need ?? 0) <= MINGJIANG_STARS, TEXT.locked, 'entry locked')
+      .that(() => !entry || entry.max <= 0 || done + count <= entry.max, TEXT.limit, 'daily limit reached')
+      .that(cost <= INT_MAX && units <= INT_MAX, TEXT.limit, `total ${cost} too large`);
+    if (!check.ok || !entry || !currency) return;
+    const price: Good =
+      currency.attr !== undefined ? { attr: currency.attr, cnt: cost } : { id: currency.item, cnt: cost };
+    // A gold shortage asks the client to recharge instead of a tip.
+    if (currency.attr === ATTR_YUANBAO && this.road.held(conn, role, price) < cost) {
+      conn.send('GC_NO_RMB');
       return;
     }
     const attr = CURRENCY_GOODS[entry.goods];
-    if (attr === undefined && !this.options.bag) {
-      this.refuse(conn, TEXT.bagFull, `no bag for goods ${entry.goods}`);
-      return;
-    }
-    if (!this.pay(conn, role, shop.currency, cost)) return;
-    if (attr !== undefined) this.addAttr(conn, role, attr, units);
-    else if (!this.options.bag?.give(conn, entry.goods, units)) {
-      // The bag refused the goods and said why; the price goes back.
-      this.pay(conn, role, shop.currency, -cost);
-      return;
-    }
+    const goods: Good = attr !== undefined ? { attr, cnt: units } : { id: entry.goods, cnt: units };
+    check.that(attr !== undefined || this.options.bag !== undefined, TEXT.bagFull, `no bag for goods ${entry.goods}`);
+    if (!this.road.trade(check, conn, role, [price], [goods], { cost: TEXT.notEnough, room: TEXT.bagFull })) return;
     p.bought.set(entry.id, done + count);
     if (type === SOUL_SHOP) {
       p.soulBought.add(entry.id);
@@ -294,15 +278,18 @@ export class LocalShop {
       if (p.freeRefNum === FREE_REFRESH_CAP) p.nextFreeAt = this.now() + FREE_REFRESH_EVERY_MS;
       p.freeRefNum--;
     } else {
-      if (p.dayRefNum <= 0) {
-        this.refuse(conn, TEXT.noRefresh);
-        return;
-      }
-      if ((role.attrs.get(ATTR_YUANBAO) ?? 0) < REFRESH_PRICE) {
+      const check = checkRequest(conn, 'CG_REFRESH_SHOP', this.log).that(
+        p.dayRefNum > 0,
+        TEXT.noRefresh,
+        'none left today',
+      );
+      if (!check.ok) return;
+      const price: Good = { attr: ATTR_YUANBAO, cnt: REFRESH_PRICE };
+      if (this.road.held(conn, role, price) < REFRESH_PRICE) {
         conn.send('GC_NO_RMB');
         return;
       }
-      this.addAttr(conn, role, ATTR_YUANBAO, -REFRESH_PRICE);
+      if (!this.road.trade(check, conn, role, [price], [])) return;
       p.dayRefNum--;
     }
     this.drawSoulStock(p);
@@ -337,32 +324,6 @@ export class LocalShop {
           ]
         : [];
     conn.send('GC_SHOP_LIST', { type, value: 0, items, refresh });
-  }
-
-  private held(conn: GameConnection, role: LocalRole, c: Currency): number {
-    if (c.attr !== undefined) return role.attrs.get(c.attr) ?? 0;
-    return this.options.bag?.count(conn, c.item) ?? 0;
-  }
-
-  /** Takes the price (or gives it back when negative); false when the bag could not pay. */
-  private pay(conn: GameConnection, role: LocalRole, c: Currency, amount: number): boolean {
-    if (c.attr !== undefined) {
-      this.addAttr(conn, role, c.attr, -amount);
-      return true;
-    }
-    const bag = this.options.bag;
-    if (bag === undefined) return false;
-    return amount >= 0 ? bag.take(conn, c.item, amount) : bag.give(conn, c.item, -amount);
-  }
-
-  private addAttr(conn: GameConnection, role: LocalRole, key: number, delta: number): void {
-    const value = Math.min(INT_MAX, (role.attrs.get(key) ?? 0) + delta);
-    role.attrs.set(key, value);
-    conn.send('GC_ROLE_ATTR', { changes: [{ key, value }] });
-  }
-
-  private refuse(conn: GameConnection, text: string, why?: string): void {
-    refuseRequest(conn, text, this.log, why);
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
