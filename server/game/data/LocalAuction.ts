@@ -2,6 +2,7 @@ import type { LocalServer } from '../../LocalServer';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
 
 /** Where won lots go: the player's bag. */
@@ -205,19 +206,17 @@ export class LocalAuction {
     const role = this.roleOf(conn, 'CG_AUCTION_PAI');
     if (role === null) return;
     this.settle();
-    const lot = this.openLot(conn, type, id);
-    if (lot === null) return;
-    const me = roleKey(role);
-    const top = lot.price > 0 ? lot.price + LocalAuction.step(lot) : lot.basePrice;
-    if (!Number.isInteger(bid) || bid < top || bid > INT_MAX) {
-      this.refuse(conn, TEXT.tooLow, `CG_AUCTION_PAI of ${bid} on lot ${id} below ${top}`);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_AUCTION_PAI', this.log);
+    const lot = this.openLot(check, type, id);
+    const top = lot ? (lot.price > 0 ? lot.price + LocalAuction.step(lot) : lot.basePrice) : 0;
+    check.that(Number.isInteger(bid) && bid >= top && bid <= INT_MAX, TEXT.tooLow, `${bid} on lot ${id} below ${top}`);
+    if (!check.ok || !lot) return;
     if (bid >= lot.onePrice) {
       this.buyOut(conn, type, id);
       return;
     }
-    if (!this.charge(conn, role, lot, bid)) return;
+    if (!this.charge(check, conn, role, lot, bid)) return;
+    const me = roleKey(role);
     lot.price = bid;
     lot.bidder = me;
     lot.bids.set(me, bid);
@@ -228,9 +227,9 @@ export class LocalAuction {
     const role = this.roleOf(conn, 'CG_AUCTION_BUY');
     if (role === null) return;
     this.settle();
-    const lot = this.openLot(conn, type, id);
-    if (lot === null) return;
-    if (!this.charge(conn, role, lot, lot.onePrice)) return;
+    const check = checkRequest(conn, 'CG_AUCTION_BUY', this.log);
+    const lot = this.openLot(check, type, id);
+    if (!lot || !this.charge(check, conn, role, lot, lot.onePrice)) return;
     lot.bidder = roleKey(role);
     this.close(lot, lot.onePrice);
   }
@@ -239,15 +238,16 @@ export class LocalAuction {
    * Holds `amount` of the player's yuanbao for the lot and gives the previous highest bidder's back; a
    * player raising their own bid pays only the difference. False (with `GC_NO_RMB`) when short.
    */
-  private charge(conn: GameConnection, role: LocalRole, lot: Lot, amount: number): boolean {
+  private charge(check: RequestCheck, conn: GameConnection, role: LocalRole, lot: Lot, amount: number): boolean {
     const me = roleKey(role);
     const held = lot.bidder === me ? lot.price : 0;
-    if ((role.attrs.get(ATTR_YUANBAO) ?? 0) + held < amount) {
+    const price = { attr: ATTR_YUANBAO, cnt: amount - held };
+    if (this.game.road.held(conn, role, price) < price.cnt) {
       conn.send('GC_NO_RMB');
       return false;
     }
+    if (!this.game.road.trade(check, conn, role, [price], [])) return false;
     if (lot.bidder !== null && lot.bidder !== me) this.addYuanbao(lot.bidder, lot.price);
-    this.addYuanbao(me, held - amount);
     return true;
   }
 
@@ -275,15 +275,15 @@ export class LocalAuction {
     if (seed) this.putUp(lot.saleType, [seed[0], seed[1], seed[2], seed[3], MINUTE, seed[5]]);
   }
 
-  /** A held lot of the sale type that is open for bidding now; else a tip and null. */
-  private openLot(conn: GameConnection, type: number, id: number): Lot | null {
+  /** A held lot of the sale type that is open for bidding now, as rules of the request's check. */
+  private openLot(check: RequestCheck, type: number, id: number): Lot | null {
     const lot = this.lots.find((l) => l.id === id && l.saleType === type);
     const now = this.now();
-    if (lot === undefined) this.refuse(conn, TEXT.gone);
-    else if (now < lot.opensAt) this.refuse(conn, TEXT.notStarted);
-    else if (now >= lot.closesAt) this.refuse(conn, TEXT.ended);
-    else return lot;
-    return null;
+    check
+      .owns(lot, `no lot ${id} of sale type ${type}`, TEXT.gone)
+      .that(() => now >= (lot?.opensAt ?? 0), TEXT.notStarted, `lot ${id} not open yet`)
+      .that(() => now < (lot?.closesAt ?? 0), TEXT.ended, `lot ${id} closed`);
+    return check.ok ? (lot ?? null) : null;
   }
 
   private sendQuery(conn: GameConnection, role: LocalRole, type: number): void {
