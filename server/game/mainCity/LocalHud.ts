@@ -3,6 +3,8 @@ import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import { CreateRefusal, type LocalGame, type LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
+import { RewardRoad } from '../RewardRoad';
 
 const KEY_LEVEL = 101;
 const KEY_YUANBAO = 107;
@@ -66,12 +68,15 @@ export interface LocalHudOptions {
  */
 export class LocalHud {
   private readonly log: (line: string) => void;
+  /** The rename's price moves only through the road, on the bag the home screen was given. */
+  private readonly road: RewardRoad;
 
   constructor(
     private readonly game: LocalGame,
-    private readonly options: LocalHudOptions,
+    options: LocalHudOptions,
   ) {
     this.log = options.log ?? ((line) => console.warn(`[hud] ${line}`));
+    this.road = new RewardRoad().useBag(options.bag);
   }
 
   install(peer: GamePeer): this {
@@ -107,22 +112,18 @@ export class LocalHud {
     const role = this.roleOf(conn, 'CG_CHANGE_NAME');
     if (!role) return;
     const refusal = this.game.checkName(role.sid, name);
-    if (refusal !== 0) {
-      conn.centreTip(refusal === CreateRefusal.TAKEN ? TEXT_NAME_TAKEN : TEXT_NAME_BAD);
-      return;
-    }
-    const bag = this.options.bag;
-    if (bag.count(conn, RENAME_CARD) > 0) {
-      bag.take(conn, RENAME_CARD, 1);
-    } else {
-      const gold = role.attrs.get(KEY_YUANBAO) ?? 0;
-      if (gold < RENAME_YUANBAO) {
-        conn.centreTip(TEXT_NO_YUANBAO);
-        return;
-      }
-      role.attrs.set(KEY_YUANBAO, gold - RENAME_YUANBAO);
-      conn.send('GC_ROLE_ATTR', { changes: [{ key: KEY_YUANBAO, value: gold - RENAME_YUANBAO }] });
-    }
+    const check = checkRequest(conn, 'CG_CHANGE_NAME', this.log).that(
+      refusal === 0,
+      refusal === CreateRefusal.TAKEN ? TEXT_NAME_TAKEN : TEXT_NAME_BAD,
+      `name refused (${refusal})`,
+    );
+    if (!check.ok) return;
+    // A rename card is spent before yuanbao.
+    const cost =
+      this.road.held(conn, role, { id: RENAME_CARD, cnt: 1 }) > 0
+        ? { id: RENAME_CARD, cnt: 1 }
+        : { attr: KEY_YUANBAO, cnt: RENAME_YUANBAO };
+    if (!this.road.trade(check, conn, role, [cost], [], { cost: TEXT_NO_YUANBAO })) return;
     role.name = name;
     conn.send('GC_UPDATE_ROLE_INFO', { name, country: role.country });
     conn.send('GC_CHANGE_NAME', {});
