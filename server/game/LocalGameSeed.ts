@@ -116,6 +116,8 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     open(42, 30), // treasures
     open(43, 0), // army flag
     open(44, 0), // collection album
+    open(45, 0), // album titles
+    open(46, 0), // album divine mounts
     open(92, 28), // mount equipment
     open(68, 30), // personal boss
     open(69, 35), // everyone's boss

@@ -44,6 +44,16 @@ describe('the request check', () => {
     expect(lines.length).toBe(tip === null ? 0 : 1);
   });
 
+  test('a check of the city screens answers its refusal beside the pointer, not at the centre', () => {
+    const { conn, tips } = connection();
+    const sent: unknown[] = [];
+    (conn as unknown as { send: (n: string, v: unknown) => void }).send = (n, v) => void sent.push([n, v]);
+    const check = checkRequest(conn, 'CG_HOME_LV_UP', () => {}, 'pointer').that(false, '建造队列已满', 'queue full');
+    expect(check.ok).toBe(false);
+    expect(tips).toEqual([]);
+    expect(sent).toEqual([['GC_BROADCAST', { flags: 8, text: '建造队列已满' }]]);
+  });
+
   test('rules after a failure are not looked at', () => {
     const { conn } = connection();
     let looked = false;

@@ -5,6 +5,9 @@ import type { GameConnection } from './GameConnection';
 import { BUSY_TIP, type GeneralState, type GeneralStates } from './GeneralStates';
 import { refuseRequest } from './RequestChecks';
 
+/** The broadcast flag of a tip shown beside the pointer. */
+const POINTER_TIP = 8;
+
 /** Plain tips for refusals whose screen names none of its own. */
 export const CHECK_TIP = {
   NOT_OWNED: '操作无效',
@@ -31,6 +34,8 @@ export class RequestCheck {
     private readonly log: (line: string) => void,
     /** The request's name, for the log. */
     private readonly what: string,
+    /** Where the client shows the refusal's tip: the screen's centre or beside the pointer. */
+    private readonly tipAt: 'centre' | 'pointer' = 'centre',
   ) {}
 
   /** Whether every rule so far held. */
@@ -43,7 +48,11 @@ export class RequestCheck {
     if (this.failed) return this;
     if (typeof holds === 'function' ? holds() : holds) return this;
     this.failed = true;
-    refuseRequest(this.conn, tip, this.log, `${this.what}: ${why}`);
+    if (this.tipAt === 'centre') refuseRequest(this.conn, tip, this.log, `${this.what}: ${why}`);
+    else {
+      this.log(`connection ${this.conn.id}: ${this.what}: ${why}; refused`);
+      this.conn.send('GC_BROADCAST', { flags: POINTER_TIP, text: tip });
+    }
     return this;
   }
 
@@ -77,7 +86,12 @@ export class RequestCheck {
   }
 }
 
-/** Starts the check of one request on a connection. */
-export function checkRequest(conn: GameConnection, what: string, log: (line: string) => void): RequestCheck {
-  return new RequestCheck(conn, log, what);
+/** Starts the check of one request on a connection; its refusal shows at `tipAt`. */
+export function checkRequest(
+  conn: GameConnection,
+  what: string,
+  log: (line: string) => void,
+  tipAt: 'centre' | 'pointer' = 'centre',
+): RequestCheck {
+  return new RequestCheck(conn, log, what, tipAt);
 }

@@ -56,6 +56,11 @@ export class RewardRoad {
   private bag: RoadBag | null = null;
   private readonly paid = new Set<string>();
 
+  /** The road a feature given a bag of its own moves goods on; without one, the game's road. */
+  static onBag(bag: RoadBag | undefined, gameRoad: RewardRoad): RewardRoad {
+    return bag ? new RewardRoad().useBag(bag) : gameRoad;
+  }
+
   /** The bag items go into; until one is set, only attribute goods can move. */
   useBag(bag: RoadBag): this {
     this.bag = bag;

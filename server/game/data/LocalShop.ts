@@ -192,7 +192,7 @@ export class LocalShop {
     private readonly game: LocalGame,
     private readonly options: LocalShopOptions = {},
   ) {
-    this.road = options.bag ? new RewardRoad().useBag(options.bag) : game.road;
+    this.road = RewardRoad.onBag(options.bag, game.road);
     this.now = options.now ?? (() => this.game.clock.now());
     this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[shop] ${line}`));

@@ -1,6 +1,8 @@
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
+import { RewardRoad } from '../RewardRoad';
 
 // Building kinds of the wire: 1 lumber yard, 2 residence, 3 farm, 4 mine, 5 keep, 6 altar, 7 barracks.
 const KEEP = 5;
@@ -24,7 +26,6 @@ export const YB_SPEED_TIME = 60;
 export const FREE_SPEED_TIME = 60;
 const WORKERS = 2;
 /** A refusal the main city shows as a tip at the pointer. */
-const MOUSE_TIP = 8;
 const MAX_LEVEL = 30;
 const NZ_MAX = 6;
 /** Keep level at which each resource slot 1 to 6 opens. */
@@ -126,8 +127,11 @@ export class LocalCity {
   private readonly schedule: (ms: number, fn: () => void) => () => void;
   private readonly roleOf: (conn: GameConnection) => LocalRole | undefined;
   private readonly log: (line: string) => void;
+  /** Prices move only through the road; the city's are attributes, which need no bag. */
+  private readonly road: RewardRoad;
 
   constructor(game: LocalGame | null, options: LocalCityOptions = {}) {
+    this.road = game?.road ?? new RewardRoad();
     this.now = options.now ?? (() => game?.clock.now() ?? Date.now());
     this.schedule = options.schedule ?? ((ms, fn) => (game ? game.clock.after(ms, fn) : realTimer(ms, fn)));
     this.roleOf = options.roleOf ?? ((c) => game?.roleOf(c));
@@ -206,14 +210,17 @@ export class LocalCity {
       return;
     }
     const refusal = this.lvUpRefusal(city, role, type, index, lv);
-    if (refusal) {
-      conn.send('GC_BROADCAST', { flags: MOUSE_TIP, text: refusal });
-      return;
-    }
+    const check = checkRequest(conn, 'CG_HOME_LV_UP', this.log, 'pointer').that(
+      refusal === null,
+      refusal ?? '',
+      `building ${type}/${index} cannot rise`,
+    );
     const cost = nextCost(type, lv);
-    role.attrs.set(ATTR_SILVER, (role.attrs.get(ATTR_SILVER) ?? 0) - cost.yinliang);
-    role.attrs.set(ATTR_WOOD, (role.attrs.get(ATTR_WOOD) ?? 0) - cost.wood);
-    this.sendAttrs(conn, role, [ATTR_SILVER, ATTR_WOOD]);
+    const price = [
+      { attr: ATTR_SILVER, cnt: cost.yinliang },
+      { attr: ATTR_WOOD, cnt: cost.wood },
+    ];
+    if (!this.road.trade(check, conn, role, price, [], { cost: TEXT.short })) return;
     const entry: QueueEntry = { type, index, endsAt: this.now() + cost.time * 1000, cancel: () => {} };
     entry.cancel = this.schedule(cost.time * 1000, () => this.finish(city, entry));
     city.queue.push(entry);
@@ -230,20 +237,14 @@ export class LocalCity {
     }
     const city = this.cityOf(role);
     const entry = city.queue.find((q) => q.type === type && q.index === index);
-    if (!entry) {
-      conn.send('GC_BROADCAST', { flags: MOUSE_TIP, text: TEXT.notBuilding });
-      return;
-    }
-    const price = this.speedPrice(role, entry);
-    const yuanbao = role.attrs.get(ATTR_YUANBAO) ?? 0;
-    if (price > yuanbao) {
-      conn.send('GC_BROADCAST', { flags: MOUSE_TIP, text: TEXT.noYuanbao });
-      return;
-    }
-    if (price > 0) {
-      role.attrs.set(ATTR_YUANBAO, yuanbao - price);
-      this.sendAttrs(conn, role, [ATTR_YUANBAO]);
-    }
+    const check = checkRequest(conn, 'CG_HOME_SPEED_UP', this.log, 'pointer').owns(
+      entry,
+      `building ${type}/${index} is not rising`,
+      TEXT.notBuilding,
+    );
+    if (!check.ok || !entry) return;
+    const price = [{ attr: ATTR_YUANBAO, cnt: this.speedPrice(role, entry) }];
+    if (!this.road.trade(check, conn, role, price, [], { cost: TEXT.noYuanbao })) return;
     city.conn = conn;
     entry.cancel();
     this.finish(city, entry);
@@ -272,9 +273,6 @@ export class LocalCity {
       if (RESOURCE_KINDS.includes(type as 1) && SLOT_OPENS[index - 1] > city.keep) return TEXT.notOpen;
       if (this.needKeep(city, type, index, lv) > city.keep) return TEXT.keepLow;
     }
-    const silver = role.attrs.get(ATTR_SILVER) ?? 0;
-    const wood = role.attrs.get(ATTR_WOOD) ?? 0;
-    if (silver < cost.yinliang || wood < cost.wood) return TEXT.short;
     return null;
   }
 

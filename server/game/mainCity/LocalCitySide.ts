@@ -4,7 +4,9 @@ import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, connectionOfRole, openConnectionOf } from '../RequestChecks';
+import { RewardRoad } from '../RewardRoad';
 import type { LocalCity } from './LocalCity';
 
 const BARRACKS = 7;
@@ -14,7 +16,6 @@ const ATTR_YUANBAO = 107;
 /** Silver, wood, food and iron, in the order of the altar's rows. */
 const RESOURCE_ATTRS = [108, 109, 110, 111] as const;
 const ATTR_FOOD = 110;
-const MOUSE_TIP = 8;
 
 /** Buildings transform from this level on. */
 const TRANSFORM_LEVEL = 15;
@@ -155,15 +156,18 @@ export class LocalCitySide {
   private readonly now: () => number;
   private readonly random: () => number;
   private readonly log: (line: string) => void;
+  /** Prices and gains move only through the road, on the bag the city was given. */
+  private readonly road: RewardRoad;
 
   constructor(
     private readonly game: LocalGame,
     private readonly city: LocalCity,
-    private readonly options: LocalCitySideOptions = {},
+    options: LocalCitySideOptions = {},
   ) {
     this.now = options.now ?? (() => this.game.clock.now());
     this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[city side] ${line}`));
+    this.road = RewardRoad.onBag(options.bag, game.road);
   }
 
   install(peer: GamePeer): this {
@@ -236,28 +240,20 @@ export class LocalCitySide {
     const cost =
       type === BARRACKS ? BARRACKS_CHANGE.find((c) => c.index === index) : RESOURCE_CHANGE.find((c) => c.type === type);
     if (!cost) return;
-    if (b.lv < cost.needLv) {
-      this.refuse(conn, TEXT.level);
-      return;
-    }
-    if (type === BARRACKS) {
-      if (b.chooseId > BASE_ARMS_MAX) {
-        this.refuse(conn, TEXT.done);
-        return;
-      }
-      if (!armsOf(index).includes(troop)) {
-        this.refuse(conn, TEXT.badArms);
-        return;
-      }
-    } else if ((b.isChange ?? 0) !== 0) {
-      this.refuse(conn, TEXT.done);
-      return;
-    }
-    const refusal = this.pay(conn, role, cost.yinliang, cost.wood, cost.item);
-    if (refusal) {
-      this.refuse(conn, refusal);
-      return;
-    }
+    const [S, W] = RESOURCE_ATTRS;
+    const check = this.check(conn, 'CG_HOME_CHANGE')
+      .that(b.lv >= cost.needLv, TEXT.level, `building level ${b.lv} below ${cost.needLv}`)
+      .that(type !== BARRACKS || b.chooseId <= BASE_ARMS_MAX, TEXT.done, 'barracks transformed before')
+      .that(type !== BARRACKS || armsOf(index).includes(troop), TEXT.badArms, `troop ${troop} not of barracks ${index}`)
+      .that(type === BARRACKS || (b.isChange ?? 0) === 0, TEXT.done, 'building transformed before')
+      .holds(() => role.attrs.get(S) ?? 0, cost.yinliang, TEXT.short, 'silver')
+      .holds(() => role.attrs.get(W) ?? 0, cost.wood, TEXT.short, 'wood');
+    const price = [
+      { attr: S, cnt: cost.yinliang },
+      { attr: W, cnt: cost.wood },
+      { id: cost.item.id, cnt: cost.item.cnt },
+    ];
+    if (!this.road.trade(check, conn, role, price, [], { cost: TEXT.noItem })) return;
     if (type === BARRACKS) b.chooseId = troop;
     else b.isChange = 1;
     this.city.gainNz(city, cost.nzPoint);
@@ -271,46 +267,14 @@ export class LocalCitySide {
       this.log(`connection ${conn.id}: CG_HOME_BINGYING_CHOOSE of unknown barracks ${index} dropped`);
       return;
     }
-    if (b.chooseId <= BASE_ARMS_MAX) {
-      this.refuse(conn, TEXT.notDone);
-      return;
-    }
-    if (!armsOf(index).includes(troop)) {
-      this.refuse(conn, TEXT.badArms);
-      return;
-    }
-    if (b.chooseId === troop) {
-      this.refuse(conn, TEXT.sameArms);
-      return;
-    }
-    const yuanbao = role.attrs.get(ATTR_YUANBAO) ?? 0;
-    if (yuanbao < ARMY_SWITCH_PRICE) {
-      this.refuse(conn, TEXT.noYuanbao);
-      return;
-    }
-    role.attrs.set(ATTR_YUANBAO, yuanbao - ARMY_SWITCH_PRICE);
-    this.sendAttrs(conn, role, [ATTR_YUANBAO]);
+    const check = this.check(conn, 'CG_HOME_BINGYING_CHOOSE')
+      .that(b.chooseId > BASE_ARMS_MAX, TEXT.notDone, 'barracks not transformed')
+      .that(armsOf(index).includes(troop), TEXT.badArms, `troop ${troop} not of barracks ${index}`)
+      .that(b.chooseId !== troop, TEXT.sameArms, 'the same troop');
+    const price = [{ attr: ATTR_YUANBAO, cnt: ARMY_SWITCH_PRICE }];
+    if (!this.road.trade(check, conn, role, price, [], { cost: TEXT.noYuanbao })) return;
     b.chooseId = troop;
     this.city.sendRecord(conn, this.city.cityOf(role), BARRACKS, index);
-  }
-
-  /** Takes silver, wood and the item; answers the refusal instead when anything is short. */
-  private pay(
-    conn: GameConnection,
-    role: LocalRole,
-    silver: number,
-    wood: number,
-    item: { id: number; cnt: number },
-  ): string | null {
-    const [S, W] = RESOURCE_ATTRS;
-    if ((role.attrs.get(S) ?? 0) < silver || (role.attrs.get(W) ?? 0) < wood) return TEXT.short;
-    const bag = this.options.bag;
-    if (!bag || bag.count(conn, item.id) < item.cnt) return TEXT.noItem;
-    if (!bag.take(conn, item.id, item.cnt)) return TEXT.noItem;
-    role.attrs.set(S, (role.attrs.get(S) ?? 0) - silver);
-    role.attrs.set(W, (role.attrs.get(W) ?? 0) - wood);
-    this.sendAttrs(conn, role, [S, W]);
-    return null;
   }
 
   // --- fiefs ----------------------------------------------------------------------------------------
@@ -344,23 +308,17 @@ export class LocalCitySide {
       this.log(`connection ${conn.id}: CG_CITY_FIEF_START of unknown affair ${kind} dropped`);
       return;
     }
-    if (cityId === 0 || cityId !== side.canFiefCity) {
-      this.refuse(conn, TEXT.fiefCity);
-      return;
-    }
-    if (side.fiefEndsAt > this.now()) {
-      this.refuse(conn, TEXT.fiefRunning);
-      return;
-    }
-    if (side.fiefTimes <= 0) {
-      this.refuse(conn, TEXT.fiefTimes);
-      return;
-    }
     const nz = this.city.cityOf(role).nzLv;
-    if (nz < affair.needNeizhengLv || (role.attrs.get(ATTR_LEVEL) ?? 1) < affair.humanLv) {
-      this.refuse(conn, TEXT.fiefNeed);
-      return;
-    }
+    const check = this.check(conn, 'CG_CITY_FIEF_START')
+      .that(cityId !== 0 && cityId === side.canFiefCity, TEXT.fiefCity, `city ${cityId} cannot be a fief`)
+      .that(side.fiefEndsAt <= this.now(), TEXT.fiefRunning, 'an affair is running')
+      .that(side.fiefTimes > 0, TEXT.fiefTimes, 'no affair left today')
+      .that(
+        nz >= affair.needNeizhengLv && (role.attrs.get(ATTR_LEVEL) ?? 1) >= affair.humanLv,
+        TEXT.fiefNeed,
+        'levels too low',
+      );
+    if (!check.ok) return;
     side.fiefTimes--;
     side.fiefCity = cityId;
     side.fiefType = kind;
@@ -398,18 +356,11 @@ export class LocalCitySide {
 
   levyStart(conn: GameConnection, role: LocalRole): void {
     const side = this.sideOf(role);
-    if (this.city.cityOf(role).nzLv < LEVY_NZ_LV) {
-      this.refuse(conn, TEXT.levyLocked);
-      return;
-    }
-    if (side.levy) {
-      this.refuse(conn, TEXT.levyRunning);
-      return;
-    }
-    if (side.levyReadyAt > this.now()) {
-      this.refuse(conn, TEXT.levyCooldown);
-      return;
-    }
+    const check = this.check(conn, 'CG_IMPOSE_FOOD_START')
+      .that(this.city.cityOf(role).nzLv >= LEVY_NZ_LV, TEXT.levyLocked, 'internal affairs too low')
+      .that(!side.levy, TEXT.levyRunning, 'a game is running')
+      .that(side.levyReadyAt <= this.now(), TEXT.levyCooldown, 'cooling down');
+    if (!check.ok) return;
     const game: LevyGame = { hp: LEVY_HP, food: 0, catches: 0, endsAt: this.now() + LEVY_MS, cancel: () => {} };
     side.levy = game;
     // A player who closes the game or never reports its end still has it end, so the levy can be played again.
@@ -509,35 +460,27 @@ export class LocalCitySide {
     }
     const side = this.sideOf(role);
     if (side.altarFree < 0) side.altarFree = this.freePerDay(role);
-    if ((role.attrs.get(ATTR_LEVEL) ?? 1) < offer.openLv) {
-      this.refuse(conn, TEXT.altarLocked);
-      return;
-    }
-    const keys: number[] = [];
-    if (side.altarFree > 0) side.altarFree--;
-    else {
-      const yuanbao = role.attrs.get(ATTR_YUANBAO) ?? 0;
-      if (yuanbao < offer.price) {
-        this.refuse(conn, TEXT.noYuanbao);
-        return;
-      }
-      role.attrs.set(ATTR_YUANBAO, yuanbao - offer.price);
-      keys.push(ATTR_YUANBAO);
-    }
-    const multiple = this.random() < ALTAR_DOUBLE_CHANCE ? 2 : 1;
+    const check = this.check(conn, 'CG_JISI_START').that(
+      (role.attrs.get(ATTR_LEVEL) ?? 1) >= offer.openLv,
+      TEXT.altarLocked,
+      `row ${row} locked`,
+    );
+    const free = side.altarFree > 0;
+    const multiple = check.ok && this.random() < ALTAR_DOUBLE_CHANCE ? 2 : 1;
     const value = offer.item.cnt * multiple;
-    const attr = RESOURCE_ATTRS[row - 1];
-    role.attrs.set(attr, (role.attrs.get(attr) ?? 0) + value);
-    keys.push(attr);
-    this.sendAttrs(conn, role, keys);
+    const price = free ? [] : [{ attr: ATTR_YUANBAO, cnt: offer.price }];
+    const gain = [{ attr: RESOURCE_ATTRS[row - 1], cnt: value }];
+    if (!this.road.trade(check, conn, role, price, gain, { cost: TEXT.noYuanbao })) return;
+    if (free) side.altarFree--;
     conn.send('GC_JISI_START', { row, value, multiple });
     this.sendAltar(conn, role);
   }
 
   // --- shared ---------------------------------------------------------------------------------------
 
-  private refuse(conn: GameConnection, text: string): void {
-    conn.send('GC_BROADCAST', { flags: MOUSE_TIP, text });
+  /** The city's screens show their refusals beside the pointer. */
+  private check(conn: GameConnection, what: string): RequestCheck {
+    return checkRequest(conn, what, this.log, 'pointer');
   }
 
   private sendAttrs(conn: GameConnection, role: LocalRole, keys: readonly number[]): void {

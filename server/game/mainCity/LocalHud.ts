@@ -76,7 +76,7 @@ export class LocalHud {
     options: LocalHudOptions,
   ) {
     this.log = options.log ?? ((line) => console.warn(`[hud] ${line}`));
-    this.road = new RewardRoad().useBag(options.bag);
+    this.road = RewardRoad.onBag(options.bag, game.road);
   }
 
   install(peer: GamePeer): this {
