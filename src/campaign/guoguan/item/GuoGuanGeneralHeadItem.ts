@@ -31,7 +31,7 @@ export class GuoGuanGeneralHeadItem extends GuoGuanGeneralHeadItemUI {
     this.txtHp.visible = false;
     this.overBg.visible = false;
     this.mouseEnabled = true;
-    this.on('pointerdown', this.onMouseDown, this);
+    this.on('mousedown', this, this.onMouseDown);
   }
 
   setData(head: GgGeneralVo | null): void {
