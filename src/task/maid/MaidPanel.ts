@@ -1,3 +1,4 @@
+import { Rectangle } from 'pixi.js';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
@@ -92,6 +93,11 @@ export class MaidPanel extends DialogPanel<MaidPanelUI> {
     ui.chargeBtn.clickHandler = Handler.create(this, () => this.ask(TEXT.RENEW), undefined, false);
     ui.aciveBtn.clickHandler = Handler.create(this, () => this.ask(TEXT.ACTIVATE), undefined, false);
     ui.toggleBtn.clickHandler = Handler.create(this, this.onToggle, undefined, false);
+    // The option's words take a press as its tick face does.
+    for (const box of this.list) {
+      const b = box.getLocalBounds();
+      box.hitArea = new Rectangle(0, 0, Math.max(box.width, b.x + b.width), box.height);
+    }
     // The box shows what the server answers, not the press.
     ui.offLine.toggle = false;
     ui.offLine.clickHandler = Handler.create(this, () => Msg.CG_MAID_AUTO_SET(), undefined, false);
