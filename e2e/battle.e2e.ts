@@ -107,6 +107,6 @@ test('a general marched into a hostile city fights its battle: cloud, formation 
   await shot(page, 'battle-back-on-map');
   // Every picture and animation of the battle is served.
   const battleFiles =
-    /\/res\/(fight|map|mapHigh|icon\/fightover)\/|\/res\/role\/(300[12]2?|400[123]|5001|600[12]|80133|80138|80373|80376|80201|80202|90123|90126)\./;
+    /\/res\/(fight|map|mapHigh|icon\/fightover)\/|\/res\/role\/(300[12]2?|400[123]|5001|600[12]|80133|80138|80373|80376|80291|80292|90123|90126)\./;
   expect(missing.filter((p) => battleFiles.test(p))).toEqual([]);
 });

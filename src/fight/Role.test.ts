@@ -168,8 +168,8 @@ describe('the fighter', () => {
 
   test('an effect already on the fighter restarts instead of being added twice', () => {
     const r = unit(FightObjType.SOLDIER, 1);
-    const a = r.addEffect(80201, 0, 0, 500, 6);
-    const b = r.addEffect(80201, 0, 100);
+    const a = r.addEffect(80291, 0, 0, 500, 6);
+    const b = r.addEffect(80291, 0, 100);
     expect(b).toBe(a);
     expect(r.effectList).toHaveLength(1);
     r.removeAttackEff();

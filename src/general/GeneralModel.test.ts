@@ -243,7 +243,9 @@ describe('general store', () => {
   });
 
   test('no divine-weapon entry for roots below purple or for the two excluded roots', () => {
-    expect([...m.shenqiDic.keys()].sort((a, b) => a - b)).toEqual([1001, 1002, 1003, 1004, 1005, 1023, 1401]);
+    expect([...m.shenqiDic.keys()].sort((a, b) => a - b)).toEqual([
+      1001, 1002, 1003, 1004, 1005, 1023, 1401, 101126, 101137, 610055, 610069,
+    ]);
   });
 
   test('a fight list sends the queries that complete its records', () => {

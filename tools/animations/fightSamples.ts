@@ -203,6 +203,6 @@ export const FIGHT_ANIMATIONS: AnimationSource[] = [
   burst(90305, 'borrowed troops doubled', 180),
   sparkle(90123, 'start button glow', 70),
   sparkle(90126, 'queue head leaves', 60),
-  ring(80201, 'buff on the body', '#ff5a3a', 40),
-  sparkle(80202, 'buff over the head', 24),
+  ring(80291, 'buff on the body', '#ff5a3a', 40),
+  sparkle(80292, 'buff over the head', 24),
 ];

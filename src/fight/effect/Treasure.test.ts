@@ -13,12 +13,12 @@ beforeEach(() => {
 describe('treasure', () => {
   test('a treasure plays one small looping effect 120 px above its origin, made once for every play', () => {
     const t = new Treasure();
-    t.play(80201);
-    t.play(80202);
+    t.play(80291);
+    t.play(80292);
     const effects = t.children.filter((c): c is Effect => c instanceof Effect);
     expect(effects).toHaveLength(1);
     expect([effects[0].resID, effects[0].playTime, effects[0].scale.x, effects[0].y]).toEqual([
-      80202,
+      80292,
       Effect.Infinite,
       0.1,
       -120,
@@ -29,7 +29,7 @@ describe('treasure', () => {
     const layer = new Container();
     const t = new Treasure();
     layer.addChild(t);
-    t.play(80201);
+    t.play(80291);
     const effect = t.children.find((c): c is Effect => c instanceof Effect) as Effect;
     t.dispose();
     expect([t.parent, effect.playing, t.destroyed]).toEqual([null, false, true]);

@@ -132,7 +132,7 @@ function battle(bed: FightBed, needStart: number): void {
       ...{ objType: 1, objid, bornIndex: 1, hp: 100, maxHp: 100, camp1, camp2: 22, name: '将', gridx: 10 * camp1 },
       ...{ gridy: 6, lookat: camp1 === 1 ? 1 : 0, view: Object.assign(look(4001), { baowu, halo }) },
     });
-  FightHandler.GC_FIGHT_ADD_OBJ([general(1, 1, 80201, 80301), general(2, 2, 0, 0)], [], 1000);
+  FightHandler.GC_FIGHT_ADD_OBJ([general(1, 1, 80291, 80301), general(2, 2, 0, 0)], [], 1000);
   FightHandler.GC_FIGHT_ADD_FLAG([Object.assign(new OBJ_FLAG(), { oid: 9, camp1: 1, model: 6001, scale: 100 })]);
   FightHandler.GC_FIGHT_READY(1, 1000);
   const ghost = Object.assign(new FightObjAddBuff(), { objid: 1, buffID: 5, effectType: 2, effectID: 80401 });

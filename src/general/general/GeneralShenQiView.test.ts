@@ -12,7 +12,6 @@ import type { GeneralVo } from '../GeneralVo';
 import { GeneralShenQiArrtBox, shenqiStageRow } from './box/GeneralShenQiArrtBox';
 import { GeneralShenQiView } from './GeneralShenQiView';
 import { setUpGeneralViews } from './GeneralViewsTestKit';
-import type { GeneralShenQiInfoItem } from './item/GeneralShenQiInfoItem';
 import { registerShenQiViews } from './registerShenQiViews';
 
 let sent: ReturnType<typeof captureSent>;
@@ -61,9 +60,9 @@ describe('divine weapon page', () => {
     const page = new GeneralShenQiView();
     page.addEvent();
     expect(sent.sent.map((m) => [m.name, m.fields])).toEqual([['CG_GENERAL_SHENQI_QUERY', { fatherId: 1001 }]]);
-    const cells = page.list.cells as GeneralShenQiInfoItem[];
-    const last = cells.findIndex((c) => c.entry?.shenqi_fatherID === 1401);
-    page.select(last);
+    const without = (page.list.array as (GeneralVo | null)[]).findIndex((e) => e !== null && !e.shenqi);
+    expect(without).toBeGreaterThanOrEqual(0);
+    page.select(without);
     expect([page.imgTips.visible, page.box1.visible]).toEqual([true, false]);
     page.removeEvent();
   });
