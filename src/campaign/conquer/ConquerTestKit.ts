@@ -9,6 +9,7 @@ import { UNIFY_CITY } from '../../net/records/UNIFY_CITY';
 import { UNIFY_ROOM_NPC } from '../../net/records/UNIFY_ROOM_NPC';
 import { Global } from '../../shell/core/Global';
 import { UtilsLink } from '../../shell/utils/UtilsLink';
+import { Alert } from '../../shell/windows/Alert';
 import { layoutsUnder } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { MapManager } from '../../worldMap/MapManager';
@@ -20,7 +21,9 @@ import { ConquerFree } from './ConquerFree';
 import { ConquerGain } from './ConquerGain';
 import { ConquerInfo } from './ConquerInfo';
 import { ConquerMap } from './ConquerMap';
+import { ConquerMoJinView } from './ConquerMoJinView';
 import { ConquerReward } from './ConquerReward';
+import { ConquerRewardShow } from './ConquerRewardShow';
 import { ConquerRoom } from './ConquerRoom';
 import { registerConquer, resetConquer } from './registerConquer';
 import { TongShanDialog } from './tongShan/TongShanDialog';
@@ -35,6 +38,8 @@ export function setUpConquer(level = 30, unify?: Record<string, unknown>): World
   registerUiComponents();
   registerBagViews();
   registerRecruitViews();
+  Alert.reset();
+  Alert.instance.loadList = null;
   resetConquer();
   registerConquer();
   // The layouts are in; no atlas is fetched in node.
@@ -48,6 +53,8 @@ export function setUpConquer(level = 30, unify?: Record<string, unknown>): World
     ConquerGain.instance,
     ConquerCardView.getInstance(),
     RecruitTips.instance,
+    ConquerMoJinView.instance,
+    ConquerRewardShow.instance,
   ])
     w.loadList = null;
   Global.hero.level = level;

@@ -12,7 +12,9 @@ import { ConquerInfo } from './ConquerInfo';
 import { ConquerKill } from './ConquerKill';
 import { ConquerMap } from './ConquerMap';
 import { ConquerModel } from './ConquerModel';
+import { ConquerMoJinView } from './ConquerMoJinView';
 import { ConquerReward } from './ConquerReward';
+import { ConquerRewardShow } from './ConquerRewardShow';
 import { ConquerRoom } from './ConquerRoom';
 import { TongShanDialog } from './tongShan/TongShanDialog';
 import { TongShanItem } from './tongShan/TongShanItem';
@@ -36,6 +38,8 @@ export function registerConquer(): void {
   PanelRegistry.register('ConquerReward', ConquerReward);
   PanelRegistry.register('ConquerGain', ConquerGain);
   PanelRegistry.register('ConquerCardView', ConquerCardView);
+  PanelRegistry.register('ConquerMoJinView', ConquerMoJinView);
+  PanelRegistry.register('ConquerRewardShow', ConquerRewardShow);
   registerUnifyHandler();
 }
 
@@ -43,5 +47,6 @@ export function registerConquer(): void {
 export function resetConquer(): void {
   ConquerMap.reset();
   for (const c of [ConquerModel, ConquerAffairs, ConquerInfo, TongShanDialog, ConquerRoom, ConquerFree]) c.reset();
-  for (const c of [ConquerReward, ConquerGain, ConquerCardView, ConquerKill]) c.reset();
+  for (const c of [ConquerReward, ConquerGain, ConquerCardView, ConquerKill, ConquerMoJinView, ConquerRewardShow])
+    c.reset();
 }
