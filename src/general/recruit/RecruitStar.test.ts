@@ -233,7 +233,7 @@ describe('the chart', () => {
 describe('album', () => {
   test('groups take recruitable rows of qualities 2 to 5, one card per root, in sheet order', () => {
     const g = RecruitTujianDialog.buildGroups();
-    expect(g.get(5)).toEqual([1001, 1002, 1003, 1005, 1023, 101126, 101137, 610055, 610069]);
+    expect(g.get(5)).toEqual([1001, 1002, 1003, 1005, 1023]);
     expect(g.get(4)).toEqual([1401]);
     expect([...g.values()].flat()).not.toContain(1101);
     expect([...g.values()].flat()).not.toContain(1004);
