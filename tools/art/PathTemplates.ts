@@ -305,12 +305,12 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   },
   // Friends: heads by sex and the window's title per tab.
   { template: 'res/haoyou/img_head{}.png', values: { list: [1, 2] }, size: [120, 120] },
-  { template: 'res/haoyou/title{}.png', values: { list: [0, 1, 2] }, words: '好友', size: [260, 60] },
+  { template: 'res/haoyou/title{}.png', values: { list: [0, 1, 2] }, size: [260, 60] },
   // The sand table: chapter titles and the members' heads by sex.
   { template: 'res/sandTable/{}.png', values: { list: [1, 2, 3, 4] }, size: [500, 100], words: '沙盘' },
   { template: 'res/sandTable/img_head{}.png', values: { list: [0, 1] }, size: [120, 120] },
   // Rankings: the front page's four leaders and the details' country emblems and empty equipment slots.
-  { template: 'res/billboard/font_title{}.png', values: { list: [0, 1, 2, 3] }, words: '排行', size: [300, 70] },
+  { template: 'res/billboard/font_title{}.png', values: { list: [0, 1, 2, 3] }, size: [300, 70] },
   { template: 'res/billboard/bg{}.png', values: { list: [0, 1, 2, 3] }, size: [380, 700] },
   { template: 'res/topRoleInfo/icon_{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [90, 90] },
   { template: 'res/topRoleInfo/equip_{}.jpg', values: { list: [1, 2, 3, 4, 5, 6] }, size: [150, 150] },

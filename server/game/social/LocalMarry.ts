@@ -358,15 +358,24 @@ export function installLocalMarry(peer: GamePeer, game: LocalGame, options: Loca
   return new LocalMarry(game, options).install(peer);
 }
 
+/** The level marriage opens at in the sample unlocks. */
+const MARRY_LEVEL = 40;
+
 /**
  * The test hook of the bots' marriages: "debug_marry.php?account=<account>&kind=propose" has a bot propose
- * to the player, "kind=other" tells him of two bots' wedding.
+ * to the player, "kind=other" tells him of two bots' wedding, "kind=level" brings him to the level marriage
+ * opens at.
  */
 export function installLocalMarryDebug(server: LocalServer, peer: GamePeer, game: LocalGame, marry: LocalMarry): void {
   server.page('debug_marry.php', (f) => {
     const conn = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
     const role = conn ? game.roleOf(conn) : undefined;
     if (!conn || !role) return { ret: 0 };
+    if (f.get('kind') === 'level') {
+      role.attrs.set(RoleDefine.LEVEL, Math.max(role.attrs.get(RoleDefine.LEVEL) ?? 1, MARRY_LEVEL));
+      conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.LEVEL, value: role.attrs.get(RoleDefine.LEVEL) }] });
+      return { ret: 1 };
+    }
     marry.botEvent(conn, role, f.get('kind') === 'other' ? 'other' : 'propose');
     return { ret: 1 };
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GuoGuanData } from '../../campaign/guoguan/GuoGuanData';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
 import { RankHandler } from '../../handler/social/RankHandler';
@@ -209,6 +210,15 @@ describe('other players', () => {
     expect(ui?.talentBox.visible).toBe(shown);
     if (shown) expect([ui?.talentName.text, ui?.talentStar.text]).toEqual([name, stars]);
     expect([ui?.deputyNote.text, ui?.titleTxt.text]).toEqual(['未跟随', '未激活']);
+  });
+
+  test('a general that arrives before the dialog is built is drawn when it opens', () => {
+    loadSampleBooks(['General']);
+    const d = RoleMinuteDialog.getInstance();
+    d.setData('x', 1001, 40, 1001, 3, 9000, '虎威将军', [], [], new RANK_FUJIANG_PANEL(), 0, []);
+    d.open();
+    clock.advance(100);
+    expect([d.ui?.nameTxt.text, d.ui?.titleTxt.text]).toEqual(['关羽', '虎威将军']);
   });
 
   test('an equipment slot without its item shows the slot picture', () => {

@@ -40,6 +40,8 @@ export class RoleMinuteDialog extends DialogPanel<RoleMinuteDialogUI> {
 
   equips: RoleGeneralEquipItem[] = [];
   skills: SkillData[] = [];
+  /** The last general the server sent, drawn once the view exists if it came before. */
+  private shown: Parameters<RoleMinuteDialog['setData']> | null = null;
 
   constructor() {
     super();
@@ -73,6 +75,11 @@ export class RoleMinuteDialog extends DialogPanel<RoleMinuteDialogUI> {
     ui.skillList.renderHandler = Handler.create(this, this.drawSkill, undefined, false);
   }
 
+  // The answer may come before the view's first showing (its pictures still loading): it is drawn then.
+  override onShow(): void {
+    if (this.shown) this.setData(...this.shown);
+  }
+
   setData(
     _playerId: string,
     generalId: number,
@@ -87,6 +94,7 @@ export class RoleMinuteDialog extends DialogPanel<RoleMinuteDialogUI> {
     talent: number,
     skills: SkillData[],
   ): void {
+    this.shown = [_playerId, generalId, lv, icon, star, zhandouli, title, attrs, equips, deputy, talent, skills];
     const ui = this.ui;
     if (!ui) return;
     const row = LocalData.getGeneralById_General(generalId);
