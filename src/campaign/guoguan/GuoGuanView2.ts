@@ -18,7 +18,7 @@ const RESET_TEXT = 718;
 /** The sweep clears at most up to this stage. */
 const SWEEP_BELOW = 9;
 const MARGIN = 20;
-const TOP = 200;
+const TOP = 150;
 
 /** The run's bar on its map: progress, the day's gains, and the reset and sweep buttons. */
 export class GuoGuanView2 extends Panel<GuoGuanView2UI> {
