@@ -307,7 +307,7 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/haoyou/img_head{}.png', values: { list: [1, 2] }, size: [120, 120] },
   { template: 'res/haoyou/title{}.png', values: { list: [0, 1, 2] }, size: [260, 60] },
   // The sand table: chapter titles and the members' heads by sex.
-  { template: 'res/sandTable/{}.png', values: { list: [1, 2, 3, 4] }, size: [500, 100], words: '沙盘' },
+  { template: 'res/sandTable/{}.png', values: { list: [1, 2, 3, 4] }, size: [500, 100] },
   { template: 'res/sandTable/img_head{}.png', values: { list: [0, 1] }, size: [120, 120] },
   // Rankings: the front page's four leaders and the details' country emblems and empty equipment slots.
   { template: 'res/billboard/font_title{}.png', values: { list: [0, 1, 2, 3] }, size: [300, 70] },
@@ -316,7 +316,7 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/topRoleInfo/equip_{}.jpg', values: { list: [1, 2, 3, 4, 5, 6] }, size: [150, 150] },
   // The escort: each cart tier's backdrop, name and cart picture on the cart choice.
   { template: 'res/escort/bgcolor_{}.png', values: { list: [1, 2, 3, 4, 5] }, meaning: 'quality', size: [264, 480] },
-  { template: 'res/escort/font_{}.png', values: { list: [1, 2, 3, 4, 5] }, size: [200, 56], words: '粮车' },
+  { template: 'res/escort/font_{}.png', values: { list: [1, 2, 3, 4, 5] }, size: [200, 56] },
   { template: 'res/escort/che_{}.png', values: { list: [1, 2, 3, 4, 5] }, meaning: 'quality', size: [220, 160] },
   // The merits window's five activity boxes, by position.
   { template: 'res/feats/{}.png', values: { list: [0, 1, 2, 3, 4] }, words: '宝箱', size: [120, 120] },

@@ -1,4 +1,3 @@
-import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { MINEWAR_OWN_INFO } from '../../net/records/MINEWAR_OWN_INFO';
@@ -6,7 +5,7 @@ import { Lang } from '../../shell/text/Lang';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { OreWarChallengeUI } from '../../ui/oreWar/OreWarChallengeUI';
 import type { OreWarHeadItem } from './OreWarHeadItem';
-import { OreWarModel, outputPerMinute, robbable } from './OreWarModel';
+import { mineRow, OreWarModel, outputPerMinute, robbable } from './OreWarModel';
 
 const POWER_TEXT = 1992;
 /** Stamina a challenge costs. */
@@ -65,7 +64,7 @@ export class OreWarChallenge extends DialogPanel<OreWarChallengeUI> {
     const perMinute = holder ? outputPerMinute(m.mineId, holder.infoLv) : 0;
     ui.labelGetRes.text = String(holder ? robbable(holder.keepTime, m.secondsSinceDate(), perMinute) : 0);
     ui.labelNeedTl.text = String(CHALLENGE_STAMINA);
-    const type = LocalData.getMineWar_drawById_MineWar(m.mineId)?.Type ?? 1;
+    const type = mineRow(m.mineId)?.Type ?? 1;
     ui.imgIcon.skin = `res/common/${ICONS[type - 1] ?? 108}.png`;
     const n = m.challengeGeneralList.length;
     ui.list1.repeatX = Math.max(1, n);

@@ -1,4 +1,3 @@
-import { LocalData } from '../../data/config/generated/LocalData';
 import { QualityType } from '../../data/define/QualityType';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
@@ -6,7 +5,7 @@ import type { MINEWAR_INVITE_INFO } from '../../net/records/MINEWAR_INVITE_INFO'
 import { Lang } from '../../shell/text/Lang';
 import { OreWarInvitationItemUI } from '../../ui/oreWar/OreWarInvitationItemUI';
 import { OreWarInvitation } from './OreWarInvitation';
-import { OreWarModel } from './OreWarModel';
+import { mineRow, OreWarModel } from './OreWarModel';
 
 const TEXT = { JUST_NOW: 460, MINUTES: 1714, HOURS: 1715 } as const;
 
@@ -32,7 +31,7 @@ export class OreWarInvitationItem extends OreWarInvitationItemUI {
     this.labelName.text = inv.name;
     this.imgSex.skin = `res/oreWar/img_head${inv.sex}.png`;
     this.labelTime.text = ageText(Math.floor(OreWarModel.now() / 1000) - inv.ts);
-    const mine = LocalData.getMineWar_drawById_MineWar(inv.mineID);
+    const mine = mineRow(inv.mineID);
     this.labelName2.text = mine?.Name ?? '';
     this.labelName2.color = QualityType.HTML_RGB[mine?.Quality ?? 1] ?? '#ffffff';
   }

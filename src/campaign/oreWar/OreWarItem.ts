@@ -1,6 +1,5 @@
 import { Rectangle } from 'pixi.js';
 import { CountryCopyData } from '../../country/countryCopy/CountryCopyData';
-import { LocalData } from '../../data/config/generated/LocalData';
 import { QualityType } from '../../data/define/QualityType';
 import { Timer } from '../../engine/Timer';
 import { FightNeighbours } from '../../fight/FightNeighbours';
@@ -13,7 +12,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { OreWarItemUI } from '../../ui/oreWar/OreWarItemUI';
 import { OreWarChallenge } from './OreWarChallenge';
-import { OreWarModel, outputPerMinute, robbable } from './OreWarModel';
+import { mineRow, OreWarModel, outputPerMinute, robbable } from './OreWarModel';
 
 const TEXT = { OWN: 1037, ROB: 1038, OCCUPY: 1039, MINE: 1993, ONE_MINE: 1042 } as const;
 const MINEWAR_OPEN_FLAG = 9;
@@ -27,7 +26,7 @@ const DOUBLING_COPY = 2;
 
 /** The question naming a mine in its quality colour, between an opening and the one-mine rule. */
 export function mineQuestion(open: number, mineId: number): string {
-  const mine = LocalData.getMineWar_drawById_MineWar(mineId);
+  const mine = mineRow(mineId);
   const colour = QualityType.HTML_RGB[mine?.Quality ?? 1] ?? '#ffffff';
   return Lang.get(open) + Lang.replace(Lang.get(TEXT.MINE), colour, mine?.Name ?? '') + Lang.get(TEXT.ONE_MINE);
 }
@@ -67,7 +66,7 @@ export class OreWarItem extends OreWarItemUI {
     this.info = info;
     this.index = index;
     const m = OreWarModel.getInstance();
-    const mine = LocalData.getMineWar_drawById_MineWar(m.mineId);
+    const mine = mineRow(m.mineId);
     this.boxProg.visible = false;
     this.boxRes.visible = false;
     this.imgCountry.visible = info !== null;
@@ -140,7 +139,7 @@ export class OreWarItem extends OreWarItemUI {
     this.mining?.clear();
     this.mining = null;
     if (info.fighting !== 0) return;
-    const type = LocalData.getMineWar_drawById_MineWar(OreWarModel.getInstance().mineId)?.Type ?? 1;
+    const type = mineRow(OreWarModel.getInstance().mineId)?.Type ?? 1;
     this.mining = Utils.playEffect(this, OreWarItem._resTypeList[type - 1] ?? 0, EFFECT_X, EFFECT_Y);
   }
 

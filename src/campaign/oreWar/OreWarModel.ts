@@ -1,3 +1,4 @@
+import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { EventDispatcher } from '../../engine/EventDispatcher';
@@ -12,9 +13,21 @@ export const SLOTS = 5;
 /** Share of a holder's output a challenger can take. */
 const ROB_SHARE = 0.2;
 
+/** The workbook is registered on first need: a model made before the config tables came must still find it. */
+function mineBook(): void {
+  const m = LocalDataManager.getInstance();
+  if (!m.getSheet('data.MineWar_draw')) m.addLocolData('MineWar');
+}
+
+/** The `MineWar_draw` row of a mine. */
+export function mineRow(mineId: number): data.MineWar_draw | null {
+  mineBook();
+  return LocalData.getMineWar_drawById_MineWar(mineId);
+}
+
 /** Output per minute of a mine's holder: the `MineWar` row of the holder's level and the mine's kind. */
 export function outputPerMinute(mineId: number, holderLv: number): number {
-  const mine = LocalData.getMineWar_drawById_MineWar(mineId);
+  const mine = mineRow(mineId);
   if (!mine) return 0;
   const row = LocalData.getMineWarByLvAndType_MineWar(holderLv, mine.Type);
   return row?.Output?.[mine.Quality - 2] ?? 0;
@@ -74,11 +87,6 @@ export class OreWarModel extends EventDispatcher {
   resultMineIndex = 0;
   resultWinner = '';
 
-  constructor() {
-    super();
-    LocalDataManager.getInstance().addLocolData('MineWar');
-  }
-
   /** Whether any slot of the room is held. */
   haveOccupy(): boolean {
     return this.oreList.some((o) => o !== null && o !== undefined);
@@ -123,7 +131,7 @@ export class OreWarModel extends EventDispatcher {
   GC_MINEWAR_INVITE_QUERY(list: MINEWAR_INVITE_INFO[]): void {
     const lv = Global.hero.level ?? 0;
     this.inviteList = list
-      .filter((inv) => (LocalData.getMineWar_drawById_MineWar(inv.mineID)?.OpenLv ?? Number.POSITIVE_INFINITY) <= lv)
+      .filter((inv) => (mineRow(inv.mineID)?.OpenLv ?? Number.POSITIVE_INFINITY) <= lv)
       .sort((a, b) => b.ts - a.ts);
     this.event(OreWarModel.INVITE_INFO_CHANGE);
   }

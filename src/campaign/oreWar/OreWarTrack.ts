@@ -1,11 +1,10 @@
-import { LocalData } from '../../data/config/generated/LocalData';
 import { QualityType } from '../../data/define/QualityType';
 import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import { Utils } from '../../shell/utils/Utils';
 import { OreWarTrackUI } from '../../ui/oreWar/OreWarTrackUI';
 import { OreWarItem } from './OreWarItem';
-import { OreWarModel } from './OreWarModel';
+import { mineRow, OreWarModel } from './OreWarModel';
 
 /** Ticks between two asks for the room while a hold runs. */
 const ASK_EVERY = 60;
@@ -19,7 +18,7 @@ export class OreWarTrack extends OreWarTrackUI {
 
   updateView(): void {
     const m = OreWarModel.getInstance();
-    const mine = LocalData.getMineWar_drawById_MineWar(m.mineId);
+    const mine = mineRow(m.mineId);
     this.labelName.text = mine?.Name ?? '';
     this.labelName.color = QualityType.HTML_RGB[mine?.Quality ?? 1] ?? '#ffffff';
     this.labelOre.text = String(m.output);

@@ -1,3 +1,4 @@
+import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { PanelDefine } from '../../data/define/PanelDefine';
@@ -51,28 +52,32 @@ export class SandTableModel extends EventDispatcher {
     const m = /^(\d{1,10})#(\d{1,5})$/.exec(param);
     const team = m ? Number(m[1]) : Number.NaN;
     const node = m ? Number(m[2]) : Number.NaN;
-    LocalDataManager.getInstance().addLocolData('Shapan');
-    if (!m || team > 0x7fffffff || !LocalData.getShapanById_Shapan(node)) {
+    if (!m || team > 0x7fffffff || !SandTableModel.nodeRow(node)) {
       console.warn(`[sandTable] team link ${JSON.stringify(param.slice(0, 40))} dropped`);
       return null;
     }
     return [team, node];
   }
 
+  /** The node's row; the workbook is registered on first need, so a model made early still finds it. */
+  static nodeRow(node: number): data.Shapan | null {
+    const m = LocalDataManager.getInstance();
+    if (!m.getSheet('data.Shapan')) m.addLocolData('Shapan');
+    return LocalData.getShapanById_Shapan(node);
+  }
+
   /** The number of nodes. */
-  maxId = 0;
+  get maxId(): number {
+    SandTableModel.nodeRow(1);
+    return LocalData.ShapanList_Shapan.length;
+  }
+
   saoDangList: number[] = [];
   maxCanFightID = 0;
   helpCnt = 0;
   inTeam = false;
   teamInfoList: SHAPAN_TEAM_MEMBER_INFO[] = [];
   teamsList: SHAPAN_TEAMINFO[] = [];
-
-  constructor() {
-    super();
-    LocalDataManager.getInstance().addLocolData('Shapan');
-    this.maxId = LocalData.ShapanList_Shapan.length;
-  }
 
   /** Chapters of the table. */
   get pageCount(): number {

@@ -1,5 +1,4 @@
 import type { BagBgItem } from '../../data/bag/BagBgItem';
-import { LocalData } from '../../data/config/generated/LocalData';
 import { ItemDefine } from '../../data/define/ItemDefine';
 import { Handler } from '../../engine/Handler';
 import { FightNeighbours } from '../../fight/FightNeighbours';
@@ -178,7 +177,7 @@ export class SandTableView extends Panel<SandTableViewUI> {
     this.selectIndex = index;
     const node = NODES_PER_CHAPTER * (this.page - 1) + index;
     this.selectNodeId = node;
-    const row = LocalData.getShapanById_Shapan(node);
+    const row = SandTableModel.nodeRow(node);
     const cleared = node < m.maxCanFightID;
     v.rewardImg.skin = cleared ? 'res/sandTable/sp_0022.png' : 'res/sandTable/sp_0003.png';
     v.firstReward.array = rewardItems(cleared ? row?.Reward : row?.ShouTong);
