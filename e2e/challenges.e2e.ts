@@ -49,8 +49,13 @@ describe('sand table, escort and mine war', () => {
     await until(page, (s) => s.members === 3, 'two players joining', 30_000);
     await shot(page, 'sandTable-team');
     await press(page, 'team.enterBtn');
-    await until(page, (s) => s.alert.includes('沙盘战斗已开始'), 'the question to enter the battle');
-    await press(page, 'alert.btnConfrim');
+    // The team window may still be closing when the server starts the battle: then it is entered at once.
+    const asked = await until(
+      page,
+      (s) => s.alert.includes('沙盘战斗已开始') || s.battle,
+      'the battle or its question',
+    );
+    if (!asked.battle) await press(page, 'alert.btnConfrim');
     await watchBattle(page, 31, 'sandTable');
     await until(page, (s) => s.frontier === 4, 'the frontier one node on');
   });
