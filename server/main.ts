@@ -230,7 +230,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFriendsDebug(http, game, localGame, friends);
   installLocalRankDebug(http, game, localGame);
   installLocalMarryDebug(http, game, localGame, marry);
-  installLocalTaskDebug(http, task);
+  installLocalTaskDebug(http, task, played);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);
   clientLog.installPage(http);

@@ -3,6 +3,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
+import { connectionOfRole } from '../RequestChecks';
 import type { Good } from '../RewardRoad';
 import { type ChainTask, STORY_CHAPTERS, type StoryChapter } from './TaskChain';
 
@@ -47,7 +48,10 @@ export class LocalTask {
     this.log = options.log ?? ((line) => console.warn(`[task] ${line}`));
   }
 
+  private peer: GamePeer | null = null;
+
   install(peer: GamePeer): this {
+    this.peer = peer;
     peer.on('CG_TASK_GET_REWARD', (m, conn) => this.claim(conn, Number(m.fields.task)));
     peer.on('CG_JUQING_TASK_REWARD', (m, conn) => this.claimChapter(conn, Number(m.fields.chapter)));
     // After the request's own answer, so a task never finishes before what it asked for has been answered.
@@ -145,6 +149,18 @@ export class LocalTask {
     conn.send('GC_TASK_CHANGE', { node: this.node(s) });
   }
 
+  /** Test hook: the role's current task is done at once; false without one or without a connection. */
+  complete(role: LocalRole): boolean {
+    const s = this.stateOf(role);
+    const t = this.current(s);
+    const conn = connectionOfRole(this.peer, this.game, role);
+    if (!t || !conn) return false;
+    s.nowProcess = t.maxProcess;
+    s.status = CLAIMABLE;
+    conn.send('GC_TASK_CHANGE', { node: this.node(s) });
+    return true;
+  }
+
   claim(conn: GameConnection, taskID: number): void {
     const role = this.game.roleOf(conn);
     if (!role) {
@@ -207,12 +223,21 @@ export function installLocalTask(
   return task;
 }
 
-/** Test hook: whether roles that enter for the first time from now on start on the guided tasks ("on" 1 or 0). */
-export function installLocalTaskDebug(server: LocalServer, task: LocalTask): void {
+/**
+ * Test hooks: whether roles that enter for the first time from now on start on the guided tasks ("on" 1 or 0),
+ * and an account's current task done at once.
+ */
+export function installLocalTaskDebug(server: LocalServer, task: LocalTask, game?: LocalGame): void {
   server.page('debug_task_guide.php', (f) => {
     const on = f.get('on');
     if (on !== '0' && on !== '1') return { ret: 0 };
     task.guided = on === '1';
     return { ret: 1 };
+  });
+  if (!game) return;
+  server.page('debug_task_complete.php', (f) => {
+    const account = (f.get('account') ?? '').trim();
+    const roles = account === '' ? [] : game.rolesOf(account);
+    return { ret: roles.some((r) => task.complete(r)) ? 1 : 0 };
   });
 }
