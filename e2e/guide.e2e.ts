@@ -12,21 +12,36 @@ const until = (page: Page, ok: (s: GuideState) => boolean, what: string, ms = 40
   poll(() => read(page), ok, what, { ms });
 
 describe('the guided first task', () => {
-  test('a new player is led by the arrow onto the main hall, and its press starts the next step', async () => {
+  test('a new player is led by the arrow onto the farm and its upgrade, and the server counts the task done', async () => {
     await post('debug_task_guide.php', { on: '1' });
     const page = await open('/fixtures/guide.html');
     await startOfferedRole(page, '__guide');
-    let s = await until(page, (x) => x.playing && x.nowTaskId === 1001, 'the first guided task');
-    s = await until(page, (x) => x.maskShown && x.arrowShown && x.target === 'building1', 'the arrow on the main hall');
-    expect(s.talk).toContain('主城');
-    // The glide is over once the arrow stands still; a look at the mask, the hole and the talk box.
-    await shot(page, 'guide-main-hall');
+    await until(page, (x) => x.playing && x.nowTaskId === 1101 && x.story, 'the first guided task and its story');
+    // The opening story is clicked through; then the guide takes over under its mask.
+    for (let i = 0; i < 5 && (await read(page)).story; i++) {
+      await tap(page, '__guide', 'talk');
+      await page.waitForFunction(() => true);
+    }
+    let s = await until(
+      page,
+      (x) => !x.story && x.maskShown && x.arrowShown && x.target !== '',
+      'the arrow on the farm',
+    );
+    expect(s.talk).toContain('农田');
+    await until(page, (x) => x.arrowShown, 'the arrow standing on the farm');
+    await shot(page, 'guide-farm');
 
     await tap(page, '__guide', 'target');
-    // The hall's dialog opens and the next step points at its upgrade button, which waits for a lord level the
-    // new player does not have yet: the step waits under the mask, pointing at nothing.
-    s = await until(page, (x) => x.dialog && x.step === 2, 'the next step on the upgrade dialog');
-    expect([s.maskShown, s.upButton, s.arrowShown]).toEqual([true, false, false]);
+    // The farm's dialog opens and the next step points at its upgrade button.
+    s = await until(
+      page,
+      (x) => x.dialog && x.target === 'btnUp' && x.arrowShown,
+      'the next step on the upgrade dialog',
+    );
+    expect([s.maskShown, s.upButton, s.step]).toEqual([true, true, 2]);
     await shot(page, 'guide-next-step');
+    await tap(page, '__guide', 'target');
+    // The upgrade is the request the task waited for: the server's change makes it claimable.
+    await until(page, (x) => x.nowTaskStatus === 2, 'the task done on the server');
   });
 });

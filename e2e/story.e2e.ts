@@ -33,6 +33,8 @@ describe('the story chapter road', () => {
     // The first guided task opens with its story: three lines, the player's own among them.
     let s = await until(page, (x) => x.playing && x.nowTaskId === 1101 && !!x.talk, 'the opening story');
     expect([s.talk?.[0], s.talk?.[1]]).toEqual([expect.stringContaining('修缮主城'), null]);
+    s = await until(page, (x) => x.talkHead !== '', 'the speaker portrait');
+    expect([s.talkHead, s.talkName]).toEqual(['res/generalHalf/1401.png', '徐庶']);
     await shot(page, 'story-talk');
     const lines = await clickThrough(page);
     expect(lines).toHaveLength(3);

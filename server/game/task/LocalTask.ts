@@ -12,6 +12,8 @@ const CLAIMABLE = 2;
 const NOT_YOURS = '任务不存在';
 const NOT_DONE = '任务尚未完成';
 const CHAPTER_NOT_DONE = '章节任务尚未全部完成';
+/** The currency item a reward paid into an attribute shows as. */
+const ATTR_ITEM: Readonly<Record<number, number>> = { 107: 401001, 108: 401002, 109: 401003, 110: 401004, 111: 401005 };
 
 /** Where one account stands in the story. */
 interface TaskState {
@@ -109,13 +111,14 @@ export class LocalTask {
       effectID: ch.effectID,
       itemData: LocalTask.item(ch.reward),
       showEvent: ch.general ? 1 : 0,
-      fullTasks: ch.tasks.map((t) => LocalTask.detail(t, IN_PROGRESS, 0)),
+      // Tasks before the current one are claimed: done to the last step.
+      fullTasks: ch.tasks.map((t, i) => LocalTask.detail(t, IN_PROGRESS, i < s.index ? t.maxProcess : 0)),
     });
     conn.send('GC_TASK_LIST', { list: [this.node(s)] });
   }
 
   private static item(g: Good): Record<string, unknown> {
-    return 'attr' in g ? { id: g.attr, cnt: g.cnt } : { id: g.id, cnt: g.cnt };
+    return 'attr' in g ? { id: ATTR_ITEM[g.attr] ?? g.attr, cnt: g.cnt } : { id: g.id, cnt: g.cnt };
   }
 
   private static detail(t: ChainTask, status: number, nowProcess: number): Record<string, unknown> {
@@ -178,8 +181,8 @@ export class LocalTask {
     s.nowProcess = 0;
     s.status = IN_PROGRESS;
     conn.send('GC_TASK_GET_REWARD', { taskID });
-    // The whole list, so the client takes the next task as its current one.
-    conn.send('GC_TASK_LIST', { list: [this.node(s)] });
+    // The chapter with its claimed task, and the whole list, so the client takes the next task as its current one.
+    this.sendChapter(conn, s);
   }
 
   /** The chapter's reward once every task is claimed; then the next chapter, or the end of the story. */

@@ -299,6 +299,11 @@ export class GuideArrow extends GuideArrowUI {
     this.guideMask.mouseThrough = !enabled;
   }
 
+  /** Shows or hides the mask's darkening, which stays in place and keeps catching presses as it was set to. */
+  setMaskVisible(visible: boolean): void {
+    this.guideMask.visible = visible;
+  }
+
   /** Shows or hides the arrow and the ring; the mask stays as it is. */
   setVisible(visible: boolean): void {
     this.visible = visible;

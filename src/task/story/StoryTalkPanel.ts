@@ -65,14 +65,19 @@ export class StoryTalkPanel extends Panel<StoryViewUI> {
     this.showNext();
     UIManager.showLayer(false);
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
-    GuideArrow.getInstance().setMaskMouseEnabled(false);
+    const guide = GuideArrow.getInstance();
+    guide.setMaskMouseEnabled(false);
+    // The dialogue has its own backdrop; the guide's darkening would dim it twice.
+    guide.setMaskVisible(false);
     this.onResize();
   }
 
   override onClose(): void {
     UIManager.showLayer(true);
     EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
-    GuideArrow.getInstance().setMaskMouseEnabled(true);
+    const guide = GuideArrow.getInstance();
+    guide.setMaskMouseEnabled(true);
+    guide.setMaskVisible(true);
     const cb = this.callBack;
     cb?.();
   }
