@@ -89,14 +89,13 @@ describe('the task line', () => {
     ]);
   });
 
-  test.each([
-    ['past the guided tasks', CHAPTERS, [1002, 1, 0]],
-    ['past the story when every task is guided', [{ ...CHAPTERS[0], tasks: [CHAPTERS[0].tasks[0]] }], []],
-  ])('without the guide a new player starts %s', (_n, chapters, want) => {
-    const { conn, role, tasks, slot } = world(chapters);
+  test('without the guide a new player starts past the story line: its end and no task', () => {
+    const { conn, role, tasks, slot, names } = world();
     tasks.guided = false;
     tasks.enter(conn, role);
-    expect(slot('GC_TASK_LIST')).toEqual(want);
+    expect([names(), slot('GC_TASK_LIST')]).toEqual([['GC_JUQING_TASK_END', 'GC_TASK_LIST'], []]);
+    tasks.progress(conn, 'CG_HOME_LV_UP');
+    expect(names()).toHaveLength(2);
   });
 
   test.each([

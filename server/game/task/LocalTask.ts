@@ -37,7 +37,7 @@ export interface LocalTaskOptions {
  * every task of the chapter is claimed, the chapter's own reward and the next chapter, or the story's end.
  */
 export class LocalTask {
-  /** Whether a role entering for the first time starts on the guided tasks; else on the first task past them. */
+  /** Whether a role entering for the first time starts on the guided tasks; else past the story line. */
   guided = true;
   private readonly states = new Map<string, TaskState>();
   private readonly log: (line: string) => void;
@@ -62,7 +62,7 @@ export class LocalTask {
     return this;
   }
 
-  /** Where the role stands; a new role starts on the first task (the first unguided one without the guide). */
+  /** Where the role stands; a new role starts on the first task, or past the story without the guide. */
   stateOf(role: LocalRole): TaskState {
     const key = `${role.sid}/${role.account}`;
     let s = this.states.get(key);
@@ -74,16 +74,11 @@ export class LocalTask {
     return s;
   }
 
-  /** Moves a new role past the guided tasks: onto the first unguided task, or past the story when none is. */
+  /**
+   * Moves a new role past the guided tasks. The sample story opens with them and is short, so such a role
+   * starts past the story line: no chapter, no tracker over the screens other roads are tried on.
+   */
   private skipGuided(s: TaskState): void {
-    for (let c = 0; c < this.chapters.length; c++) {
-      const i = this.chapters[c].tasks.findIndex((t) => t.guide === 0);
-      if (i >= 0) {
-        s.chapter = c;
-        s.index = i;
-        return;
-      }
-    }
     s.chapter = this.chapters.length;
   }
 
@@ -214,7 +209,7 @@ export class LocalTask {
   }
 }
 
-/** Puts the main task line on the local game server; `guided` false lets new roles start past the guide. */
+/** Puts the main task line on the local game server; `guided` false lets new roles start past the story. */
 export function installLocalTask(
   peer: GamePeer,
   game: LocalGame,
