@@ -1,5 +1,6 @@
 import { DOMParser } from '@xmldom/xmldom';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LocalData } from '../../data/config/generated/LocalData';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
 import { captureSent } from '../../net/SentTestKit';
@@ -68,6 +69,19 @@ describe('parsing', () => {
     ['an unknown type is a plain step', "<a type='dance' time='5'/><b/>", ['dance', '']],
   ])('%s', (_n, text, want) => {
     expect(shape(text)).toEqual(want);
+  });
+
+  test('the sample demo script reads as one step of each kind it shows', () => {
+    loadSampleBooks(['Npc', 'Story']);
+    const row = LocalData.getStoryById_Story(200010);
+    expect(shape(row?.Info ?? '')).toEqual([
+      ['曹操', '<b>刘备</b>'],
+      'bubbleTalk',
+      'mapReposition',
+      'guideBtn',
+      'delayTime',
+      'openPanel',
+    ]);
   });
 
   test('font markup in a line stays as markup and the player name inside it is escaped', () => {

@@ -24,7 +24,10 @@ export class JuQingRenWuContainer extends DialogPanel<JuQingRenWuContainerUI> {
   }
 
   override onFirst(): void {
-    this.ui?.btnClose.on('click', this, this.close);
+    const ui = this.ui;
+    if (!ui) return;
+    ui.isModal = true;
+    ui.btnClose.on('click', this, this.close);
   }
 
   override onShow(): void {

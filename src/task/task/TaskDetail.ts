@@ -54,6 +54,8 @@ export class TaskDetail extends DialogPanel<TaskDetailUI> {
 
   override onFirst(): void {
     const ui = this.ui as TaskDetailUI;
+    // Over a backdrop across the whole stage, which the dialog manager redraws on every resize.
+    ui.isModal = true;
     ui.btnLq.on('click', this, this.onButton);
     ui.btnClose.on('click', this, this.close);
   }
