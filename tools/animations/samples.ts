@@ -30,6 +30,7 @@ import { RECRUIT_ANIMATIONS } from './recruitSamples';
 import { REFINE_ANIMATIONS } from './refineSamples';
 import { frame, loop } from './SampleFrames';
 import { SKILL_ANIMATIONS } from './skillSamples';
+import { SOCIAL_ANIMATIONS } from './socialSamples';
 import { TREASURE_ANIMATIONS } from './treasureSamples';
 
 const ARMY_LOOKS: Record<number, FigureLook> = {
@@ -132,6 +133,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...CAMPAIGN_ANIMATIONS,
   ...CHALLENGE_ANIMATIONS,
   ...COUNTRY_ANIMATIONS,
+  ...SOCIAL_ANIMATIONS,
   army(100),
   army(101),
   army(102),

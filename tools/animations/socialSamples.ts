@@ -1,0 +1,48 @@
+// The sample animations of the social windows: the glow under another player's general and the wedding's
+// falling petals.
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { AnimationSource } from '../packers/animation';
+import { drawQualityGlow, drawSparkle } from './figures';
+import { frame, loop } from './SampleFrames';
+
+/** Petals drifting down across a wide stage, each on its own track. */
+function drawPetals(ctx: SKRSContext2D, t: number, w: number, h: number): void {
+  ctx.save();
+  for (let i = 0; i < 14; i++) {
+    const x = ((i * 137) % w) - w / 2 + Math.sin((t + i / 14) * Math.PI * 2) * 20;
+    const y = ((t + i / 14) % 1) * h - h / 2;
+    ctx.fillStyle = i % 2 === 0 ? '#ff7aa8' : '#ffd27a';
+    ctx.globalAlpha = 0.85;
+    ctx.beginPath();
+    ctx.ellipse(x, y, 9, 5, (t + i) * Math.PI, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+export const SOCIAL_ANIMATIONS: AnimationSource[] = [
+  {
+    id: 90085,
+    name: "another player's general: ground glow",
+    duration: 0,
+    actions: [
+      { id: 0, frames: loop(10, (t) => frame(300, 300, 150, 150, (ctx) => drawQualityGlow(ctx, '#ffcf4a', t, 140))) },
+    ],
+  },
+  {
+    id: 90319,
+    name: 'wedding petals',
+    duration: 0,
+    actions: [
+      {
+        id: 0,
+        frames: loop(12, (t) =>
+          frame(1200, 800, 600, 400, (ctx) => {
+            drawPetals(ctx, t, 1200, 800);
+            drawSparkle(ctx, t, 120);
+          }),
+        ),
+      },
+    ],
+  },
+];
