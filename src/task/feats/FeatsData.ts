@@ -1,4 +1,3 @@
-import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { HeroModel } from '../../data/player/HeroModel';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Timer } from '../../engine/Timer';
@@ -8,6 +7,7 @@ import type { MERIT_PROG } from '../../net/records/MERIT_PROG';
 import type { SUBTASK } from '../../net/records/SUBTASK';
 import type { ZHENBAO_INFO } from '../../net/records/ZHENBAO_INFO';
 import { Global } from '../../shell/core/Global';
+import { UtilsLink } from '../../shell/utils/UtilsLink';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 const LEVEL_MERIT = 1;
@@ -57,7 +57,10 @@ export class FeatsData extends EventDispatcher {
 
   constructor() {
     super();
-    LocalDataManager.getInstance().addLocolData('Merit');
+    // The merit names may come after the first list: the rows are drawn again once they are in.
+    UtilsLink.loadLocalData('Merit', () => {
+      if (this.dailyInfoArray.length > 0) this.event(FeatsData.MERITE_DAILY_LIST);
+    });
     HeroModel.on(HeroModel.ROLE_LEVEL_CHANGE, this, this.startChainCheck);
   }
 

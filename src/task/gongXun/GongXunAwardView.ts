@@ -15,6 +15,10 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GongXunAwardPanelUI } from '../../ui/gongXun/GongXunAwardPanelUI';
 
 const CELLS = 14;
+/** Where the page's frame starts in its layout. */
+const PAGE_LEFT = 170;
+/** The merit icon and the claimable mark are small badges beside the threshold and the cell. */
+const MARK_SIDE = 44;
 const CLAIMABLE = 1;
 const CLAIMED = 2;
 const CLAIM_EFFECT = 90091;
@@ -90,14 +94,15 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
       cell.noTip = true;
       cell.on('click', this, this.onCell, [i]);
       const { x, y } = cell;
-      const put = (skin: string, dx: number, dy: number, shown = true): Image => {
+      const put = (skin: string, dx: number, dy: number, shown = true, side = 0): Image => {
         const img = new Image(skin);
         img.pos(x + dx, y + dy);
+        if (side > 0) img.size(side, side);
         img.visible = shown;
         ui.addChild(img);
         return img;
       };
-      const icon = put('res/gongXun/icon.png', -20, -120);
+      const icon = put('res/gongXun/icon.png', -20, -120, true, MARK_SIDE);
       const label = new Label();
       label.color = '#fcf4c5';
       label.fontSize = 36;
@@ -105,7 +110,7 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
       label.pos(x + 30, y - 110);
       ui.addChild(label);
       return {
-        mark: put('res/common/icon_xinxitishi.png', 85, -5, false),
+        mark: put('res/common/icon_xinxitishi.png', 85, -5, false, MARK_SIDE),
         arrow: put('res/gongXun/frame_jiantouB.png', 45, -70),
         stamp: put('res/gongXun/yilingqu.png', -10, 10, false),
         icon,
@@ -117,6 +122,12 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
   }
 
   override onShow(): void {
+    const ui = this.ui;
+    if (ui) {
+      // The page's cells stand where a full-width page has them; inside the hub its frame starts at the content's edge.
+      ui.scale.set(1);
+      ui.x = -PAGE_LEFT;
+    }
     this.draw();
   }
 

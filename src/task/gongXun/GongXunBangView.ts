@@ -45,6 +45,7 @@ export class GongXunBangView extends Panel<GongXunBangPanelUI> {
   }
 
   override onShow(): void {
+    this.ui?.scale.set(1);
     Msg.CG_GONGXUN_RANK_INFO();
   }
 
