@@ -25,6 +25,16 @@ async function enter(page: Page): Promise<string> {
   return account;
 }
 
+/** Both screen sizes of one view. */
+async function shots(page: Page, name: string): Promise<void> {
+  await shot(page, name);
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await page.waitForFunction(() => window.innerWidth === 1280);
+  await shot(page, `${name}-720`);
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.waitForFunction(() => window.innerWidth === 1920);
+}
+
 /** Watches the battle of a kind to its result and closes the result. */
 async function watchBattle(page: Page, kind: number, name: string): Promise<void> {
   await until(page, (s) => s.battle && s.battleKind === kind, `the battle of kind ${kind}`);
@@ -40,7 +50,7 @@ describe('sand table, escort and mine war', () => {
     await enter(page);
     await callProbe(page, '__challenges', 'open', 44);
     await until(page, (s) => s.table && s.state === 10 && s.tableNode === 3, 'the sand table at its frontier');
-    await shot(page, 'sandTable-chapter');
+    await shots(page, 'sandTable-chapter');
     await press(page, 'table.btnTz');
     await until(page, (s) => s.teams && s.teamRows === 2, 'the open teams of the node');
     await shot(page, 'sandTable-teams');
@@ -67,7 +77,7 @@ describe('sand table, escort and mine war', () => {
     await callProbe(page, '__challenges', 'open', 26);
     const s = await until(page, (x) => x.escort && x.carts.length >= 4, 'the river with carts');
     expect(s.carts.every((c) => c.x >= 0 && c.x <= 1920)).toBe(true);
-    await shot(page, 'escort-road');
+    await shots(page, 'escort-road');
     await press(page, 'escort.overBtn');
     await until(page, (x) => x.choice && x.chosenTier === 1, 'the cart choice with the free tier');
     await shot(page, 'escort-choice');
@@ -96,7 +106,7 @@ describe('sand table, escort and mine war', () => {
     await shot(page, 'oreWar-talk');
     await press(page, 'ore.btnSS');
     await until(page, (s) => s.mineId > 0 && s.slots.filter((x) => x === 'other').length === 2, 'a room');
-    await shot(page, 'oreWar-room');
+    await shots(page, 'oreWar-room');
     await press(page, 'slot.1');
     await until(page, (s) => s.slots[0] === 'me' && s.nowOccupy > 0, 'the own slot');
     await press(page, 'slot.2');
