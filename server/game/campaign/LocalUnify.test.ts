@@ -104,7 +104,7 @@ describe('the unify campaign on the local server', () => {
     await take(1, 2);
     const yes = await c.ask('CG_UNIFY_ROOM_CALL', { city: 2, npc: 1 }, 'GC_UNIFY_ROOM_CALL');
     expect((lastNamed(yes, 'GC_UNIFY_ROOM_CALL').fields.generals as unknown[]).length).toBe(1);
-    expect(world.granted).toContain(1003);
+    expect(world.granted).toContain(1301);
   });
 
   test('an execution pays the kill reward into the bag', async () => {

@@ -72,10 +72,18 @@ const BATTLE_END_MS = 2801;
 const PROUD = (npcID: number) => npcID % 2 === 1;
 /** The story of a release; the sample has none, so the room goes on at once. */
 const RELEASE_STORY = 720001;
-const GENERAL_OF_NPC = (npcID: number) => 1001 + (npcID % 18);
+/** The sample generals a recruited captive joins as. */
+const RECRUITS = [1101, 1201, 1301, 1202, 1401] as const;
+const GENERAL_OF_NPC = (npcID: number) => RECRUITS[npcID % RECRUITS.length] as number;
 const GOOD_ITEM = 1;
 const GOOD_GENERAL = 2;
 const ROOT = resolve(import.meta.dirname, '../../..');
+/** The shop's goods at half price: id, item, count, currency, price before and now. */
+const SHOP_GOODS: readonly (readonly [number, number, number, number, number, number])[] = [
+  [1, 411301, 1, YUANBAO_ITEM, 100, 50],
+  [2, 401002, 20000, PAY_ITEM, 400, 200],
+  [3, 401003, 20000, PAY_ITEM, 600, 300],
+];
 
 const TIP = {
   noCity: '城池不存在',
@@ -356,32 +364,14 @@ export class LocalUnify {
     const now = this.game.clock.now();
     if (now < c.shopUntil) return;
     c.shopUntil = now + SHOP_MS;
-    c.shop = [
-      {
-        id: 1,
-        item: { id: 411301, cnt: 1 },
-        before: { id: YUANBAO_ITEM, cnt: 100 },
-        price: { id: YUANBAO_ITEM, cnt: 50 },
-        discount: 5,
-        status: 0,
-      },
-      {
-        id: 2,
-        item: { id: 401002, cnt: 20000 },
-        before: { id: PAY_ITEM, cnt: 400 },
-        price: { id: PAY_ITEM, cnt: 200 },
-        discount: 5,
-        status: 0,
-      },
-      {
-        id: 3,
-        item: { id: 401003, cnt: 20000 },
-        before: { id: PAY_ITEM, cnt: 600 },
-        price: { id: PAY_ITEM, cnt: 300 },
-        discount: 5,
-        status: 0,
-      },
-    ];
+    c.shop = SHOP_GOODS.map(([id, item, cnt, currency, before, price]) => ({
+      id,
+      item: { id: item, cnt },
+      before: { id: currency, cnt: before },
+      price: { id: currency, cnt: price },
+      discount: 5,
+      status: 0,
+    }));
   }
 
   private sendPay(conn: GameConnection, c: Campaign): void {
