@@ -1,13 +1,12 @@
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { FRIEND_INFO } from '../../net/records/FRIEND_INFO';
-import { Panel } from '../../shell/windows/Panel';
 import { FriendBlackViewUI } from '../../ui/haoyou/FriendBlackViewUI';
 import { FriendBlackItem } from './FriendBlackItem';
-import { FriendMainView } from './FriendMainView';
+import { FriendPage } from './FriendPage';
 
 /** The blacklist page, in the server's order. */
-export class FriendBlackView extends Panel<FriendBlackViewUI> {
+export class FriendBlackView extends FriendPage<FriendBlackViewUI> {
   private static _instance: FriendBlackView | null = null;
 
   static get instance(): FriendBlackView {
@@ -22,14 +21,7 @@ export class FriendBlackView extends Panel<FriendBlackViewUI> {
   list: FRIEND_INFO[] = [];
 
   constructor() {
-    super();
-    this.uiClass = FriendBlackViewUI;
-    this.sound = false;
-    this.showLoading = false;
-  }
-
-  override onOpen(): void {
-    this.tParent = FriendMainView.instance.ui?.contener ?? null;
+    super(FriendBlackViewUI);
   }
 
   override onFirst(): void {
@@ -40,8 +32,7 @@ export class FriendBlackView extends Panel<FriendBlackViewUI> {
   }
 
   override onShow(): void {
-    this.ui?.scale.set(1);
-    this.ui?.pos(0, 0);
+    this.place();
     Msg.CG_FRIEND_BLACK_LIST();
   }
 

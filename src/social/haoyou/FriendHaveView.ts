@@ -1,20 +1,19 @@
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { FRIEND_INFO } from '../../net/records/FRIEND_INFO';
-import { Panel } from '../../shell/windows/Panel';
 import { FriendHaveViewUI } from '../../ui/haoyou/FriendHaveViewUI';
 import { FriendAddDialog } from './FriendAddDialog';
 import { FriendApplyDialog } from './FriendApplyDialog';
 import { FriendHaveItem } from './FriendHaveItem';
-import { FriendMainView } from './FriendMainView';
 import { FriendOrder } from './FriendOrder';
+import { FriendPage } from './FriendPage';
 import { FriendRecommendDialog } from './FriendRecommendDialog';
 
 /** State of a friend who can be sent a gift today. */
 const CAN_SEND = 0;
 
 /** The friends page: the friends sorted, gifts to one or all, and the doors to adding friends. */
-export class FriendHaveView extends Panel<FriendHaveViewUI> {
+export class FriendHaveView extends FriendPage<FriendHaveViewUI> {
   private static _instance: FriendHaveView | null = null;
 
   static get instance(): FriendHaveView {
@@ -29,14 +28,7 @@ export class FriendHaveView extends Panel<FriendHaveViewUI> {
   list: FRIEND_INFO[] = [];
 
   constructor() {
-    super();
-    this.uiClass = FriendHaveViewUI;
-    this.sound = false;
-    this.showLoading = false;
-  }
-
-  override onOpen(): void {
-    this.tParent = FriendMainView.instance.ui?.contener ?? null;
+    super(FriendHaveViewUI);
   }
 
   override onFirst(): void {
@@ -53,9 +45,8 @@ export class FriendHaveView extends Panel<FriendHaveViewUI> {
 
   override onShow(): void {
     const ui = this.ui;
+    this.place();
     if (ui) {
-      ui.scale.set(1);
-      ui.pos(0, 0);
       ui.redTip.visible = FriendApplyDialog.instance.list.length > 0;
     }
     Msg.CG_FRIEND_LIST();

@@ -1,17 +1,16 @@
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { FRIEND_INFO } from '../../net/records/FRIEND_INFO';
-import { Panel } from '../../shell/windows/Panel';
 import { FriendJxViewUI } from '../../ui/haoyou/FriendJxViewUI';
 import { FriendJxItem } from './FriendJxItem';
-import { FriendMainView } from './FriendMainView';
 import { FriendOrder } from './FriendOrder';
+import { FriendPage } from './FriendPage';
 
 const FULL = '#ff1a1a';
 const ROOM = '#1bff2b';
 
 /** The gifts page: gifts friends sent, claimed one by one or all, against the daily limit. */
-export class FriendJxView extends Panel<FriendJxViewUI> {
+export class FriendJxView extends FriendPage<FriendJxViewUI> {
   private static _instance: FriendJxView | null = null;
 
   static get instance(): FriendJxView {
@@ -26,14 +25,7 @@ export class FriendJxView extends Panel<FriendJxViewUI> {
   list: FRIEND_INFO[] = [];
 
   constructor() {
-    super();
-    this.uiClass = FriendJxViewUI;
-    this.sound = false;
-    this.showLoading = false;
-  }
-
-  override onOpen(): void {
-    this.tParent = FriendMainView.instance.ui?.contener ?? null;
+    super(FriendJxViewUI);
   }
 
   override onFirst(): void {
@@ -46,8 +38,7 @@ export class FriendJxView extends Panel<FriendJxViewUI> {
   }
 
   override onShow(): void {
-    this.ui?.scale.set(1);
-    this.ui?.pos(0, 0);
+    this.place();
     Msg.CG_FRIEND_GET_LIST();
   }
 

@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
@@ -15,6 +16,7 @@ const TABS = 3;
 
 /** A page of the window: opened into its container, closed when another tab is chosen. */
 interface FriendPage {
+  tParent: Container | null;
   open(): void;
   close(): void;
 }
@@ -78,7 +80,9 @@ export class FriendMainView extends Panel<FriendMainViewUI> {
     this.pages.forEach((p, i) => {
       if (i !== t) p.close();
     });
-    this.pages[t].open();
+    const page = this.pages[t];
+    page.tParent = ui.contener;
+    page.open();
     const buttons = [ui.btn0, ui.btn1, ui.btn2];
     const marks = [ui.selectNow0, ui.selectNow1, ui.selectNow2];
     const links = [ui.boxLink0, ui.boxLink1, ui.boxLink2];
