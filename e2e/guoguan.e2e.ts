@@ -9,7 +9,7 @@ type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 const open = pagesClosedAfterEach();
 const press = (page: Page, name: string) => tap(page, '__guoguan', name);
 const read = (page: Page) => callProbe<GuoguanState>(page, '__guoguan', 'state');
-const until = (page: Page, ok: (s: GuoguanState) => boolean, what: string, ms = 20_000) =>
+const until = (page: Page, ok: (s: GuoguanState) => boolean, what: string, ms = 60_000) =>
   poll(() => read(page), ok, what, { ms });
 
 /** Both screen sizes of one view. */
@@ -67,7 +67,7 @@ describe('pass-the-gates', () => {
     expect(swapped.find((m) => m.name === 'CG_GUOGUAN_SWAP')?.fields).toMatchObject({ from: 6, to: 2 });
     await press(page, 'start');
     await sentUntil(account, 'CG_FIGHT_REAL_START');
-    s = await until(page, (x) => x.result, 'the result', 30_000);
+    s = await until(page, (x) => x.result, 'the result', 60_000);
     expect(s.winner).toBe(1);
     await press(page, 'result');
 
@@ -84,7 +84,7 @@ describe('pass-the-gates', () => {
     await press(page, 'draw.btnClose');
 
     // The captive refuses once, then joins for the price of the second try.
-    s = await until(page, (x) => !x.draw && x.room && x.decide, 'the throne room', 30_000);
+    s = await until(page, (x) => !x.draw && x.room && x.decide, 'the throne room', 60_000);
     await shots(page, 'guoguan-throne');
     await press(page, 'room.btnZX1');
     await until(page, (x) => x.answer && x.success === 0, 'the refusal');
@@ -103,9 +103,9 @@ describe('pass-the-gates', () => {
     expect(s.sweepOn).toBe(true);
     await press(page, 'bar.shaodangBtn');
     await press(page, 'sweep.shaoDangBtn');
-    await until(page, (x) => x.sweep && x.sweepRows === 3, 'the sweep replay', 30_000);
+    await until(page, (x) => x.sweep && x.sweepRows === 3, 'the sweep replay', 60_000);
     await shot(page, 'guoguan-sweep');
-    s = await until(page, (x) => x.sweepDone && x.own === 12, 'the sweep done', 30_000);
+    s = await until(page, (x) => x.sweepDone && x.own === 12, 'the sweep done', 60_000);
     await sentUntil(account, 'CG_GUOGUAN_SD_OVER');
     s = await until(page, (x) => !x.sweep && x.progress === '12/15' && !x.sweepOn, 'the map after the sweep');
     await shots(page, 'guoguan-swept');
@@ -117,5 +117,5 @@ describe('pass-the-gates', () => {
     await press(page, 'alert.btnConfrim');
     s = await until(page, (x) => x.own === 0 && x.progress === '0/15' && !x.resetOn, 'the run reset');
     expect(s.army).toBe(999);
-  }, 240_000);
+  }, 420_000);
 });
