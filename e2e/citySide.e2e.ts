@@ -29,12 +29,19 @@ async function reveal(page: Page, name: string): Promise<void> {
   }
 }
 
-/** A rise of the internal-affairs level, which comes with the answer just awaited, shows its tip; the player reads it and goes on. */
-async function readTips(page: Page): Promise<void> {
-  if (!(await read(page)).tips1Up) return;
+/**
+ * The internal affairs change after the answer just awaited, and a rise of their level shows its tip; the
+ * player reads it and goes on. `before` is the level and experience read before the action.
+ */
+async function readTips(page: Page, before: string): Promise<void> {
+  const s = await until(page, (x) => x.nz.join() !== before, 'the internal affairs to change');
+  if (!s.tips1Up) return;
   await press(page, 'tips1.btnQD');
   await until(page, (x) => !x.tips1Up, 'the level-up tip to close');
 }
+
+/** The internal-affairs level and experience as the client holds them. */
+const affairs = async (page: Page) => (await read(page)).nz.join();
 
 async function hook(form: Record<string, string>): Promise<void> {
   const res = await fetch(`${baseUrl()}/debug_city_side.php`, {
@@ -71,10 +78,11 @@ describe('the city side features', () => {
     await press(page, 'ring.btnChange');
     await until(page, (x) => x.change && !x.ring, 'the transform dialog');
     await shot(page, 'city-side-transform-dialog');
+    let nzBefore = await affairs(page);
     await press(page, 'change.btnChange');
     s = await until(page, (x) => x.yard[1] !== 0 && !x.change, 'the transformed lumber yard');
     expect(s.silver).toBe(450_000);
-    await readTips(page);
+    await readTips(page, nzBefore);
 
     // The cavalry barracks: transformed into its second troop type, then switched back for yuanbao.
     await reveal(page, 'cavalry.x');
@@ -88,9 +96,10 @@ describe('the city side features', () => {
     await press(page, 'arms.check2');
     await until(page, (x) => x.armsSelected === 2, 'the second troop type chosen');
     await shot(page, 'city-side-troop-choice');
+    nzBefore = await affairs(page);
     await press(page, 'arms.btnOk');
     await until(page, (x) => x.cavalry[1] === 13 && !x.arms, 'the transformed barracks');
-    await readTips(page);
+    await readTips(page, nzBefore);
     await reveal(page, 'cavalry.x');
     await press(page, 'cavalry.x');
     await until(page, (x) => x.ring, 'the ring menu with the switch');
@@ -114,9 +123,10 @@ describe('the city side features', () => {
     await until(page, (x) => !x.fief, 'the fief dialog to close');
 
     // Internal affairs reach level 5: the levy opens. The whole game is played with the basket dragged.
+    nzBefore = await affairs(page);
     await hook({ account, op: 'nz', lv: '5', exp: '400' });
     await until(page, (x) => x.levyShown, 'the levy button');
-    await readTips(page);
+    await readTips(page, nzBefore);
     await press(page, 'fief.icon');
     await until(page, (x) => x.levyStart, 'the levy start dialog');
     await shot(page, 'city-side-levy-start');
