@@ -120,8 +120,11 @@ export class WorldMap extends MapBase {
     return this._citys.get(cityId) ?? null;
   }
 
+  /** A figure that comes onto the map after the title was chosen wears it too. */
   override addHorse(general: MarchGeneral): void {
-    this._horseList.push(this.createHorse(general));
+    const horse = this.createHorse(general);
+    horse.setTitle(PanelRegistry.instance<{ curTitle?: number }>('TujianModel')?.curTitle ?? 0);
+    this._horseList.push(horse);
   }
 
   /** A city (0: any number of cities) changed: its neighbours' markers first, then its own. */

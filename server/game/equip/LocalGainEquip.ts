@@ -1,10 +1,9 @@
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import type { LocalServer } from '../../LocalServer';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { answerEntered, openConnectionOf, roleKey } from '../RequestChecks';
+import { answerEntered, roleKey } from '../RequestChecks';
 
 /** The three sub-tasks: the attribute each watches, its goal and where its go button leads. */
 export const QUEST_SUBTASKS: readonly { subId: number; attr: number; total: number; link: [number, number] }[] = [
@@ -98,31 +97,4 @@ export class LocalGainEquip {
 /** Puts the equipment quest on the local game server. */
 export function installLocalGainEquip(peer: GamePeer, game: LocalGame, log?: (line: string) => void): LocalGainEquip {
   return new LocalGainEquip(game, log).install(peer);
-}
-
-/**
- * A test page of the local account service for the equipment quest and the chariots of an account's open
- * connection: "debug_equip_quest.php?account=<account>&kills=<kills>&panel=<window id>". The kills are set,
- * the quest looks at the lord's values again, and a window id has the client open that window.
- */
-export function installLocalGainEquipDebug(
-  server: LocalServer,
-  peer: GamePeer,
-  game: LocalGame,
-  quest: LocalGainEquip,
-): void {
-  server.page('debug_equip_quest.php', (f) => {
-    const conn = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
-    const role = conn ? game.roleOf(conn) : undefined;
-    if (!conn || !role) return { ret: 0 };
-    const kills = Number(f.get('kills') ?? Number.NaN);
-    if (Number.isInteger(kills) && kills >= 0) {
-      role.attrs.set(RoleDefine.KILL_ENEMY, kills);
-      conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.KILL_ENEMY, value: kills }] });
-    }
-    quest.refresh(conn, role);
-    const panel = Number(f.get('panel') ?? 0);
-    if (Number.isInteger(panel) && panel > 0) conn.send('GC_OPEN_PANEL', { panelId: panel });
-    return { ret: 1 };
-  });
 }

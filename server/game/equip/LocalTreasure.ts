@@ -177,6 +177,17 @@ export class LocalTreasure {
     this.sendSkills(conn, role);
   }
 
+  /** Puts a treasure at a level (the test page), told as an update. */
+  setLevel(conn: GameConnection, role: LocalRole, id: number, lv: number): boolean {
+    const t = TREASURES.find((x) => x.id === id);
+    const s = this.statesOf(role).get(id);
+    if (!t || !s || !Number.isInteger(lv) || lv < 0 || lv > TOP_LEVEL) return false;
+    s.lv = lv;
+    s.lit = 0;
+    this.sendInfo(conn, role, t, s);
+    return true;
+  }
+
   private find(check: RequestCheck, role: LocalRole, id: number): [TreasureRow, TreasureState] | null {
     const t = TREASURES.find((x) => x.id === id);
     const s = this.statesOf(role).get(id);
