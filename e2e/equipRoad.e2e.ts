@@ -10,7 +10,11 @@ const open = pagesClosedAfterEach('/fixtures/equipRoad.html');
 const read = (page: Page) => callProbe<EquipReport>(page, '__equip', 'report');
 const until = (page: Page, what: string, ok: (r: EquipReport) => boolean, ms = 20_000) =>
   poll(() => read(page), ok, what, { ms, label: 'report' });
-const tap = (page: Page, name: string) => tapOn(page, '__equip', name);
+/** Taps a control once no loading bar stands over the screen. */
+async function tap(page: Page, name: string): Promise<void> {
+  await until(page, `nothing loading before ${name}`, (x) => !x.loading);
+  await tapOn(page, '__equip', name);
+}
 
 /** Both screen sizes of one view. */
 async function shots(page: Page, name: string): Promise<void> {
@@ -51,8 +55,13 @@ describe('treasures, album, chariots, quest and hunt', () => {
     await post('debug_general_dev.php', { account, level: '40' });
     await post('debug_equip.php', { account });
     r = await until(page, 'the quest done', (x) => x.quest.iconDot && !x.quest.claimOff);
+    const pieces = r.bag[815001] ?? 0;
     await tap(page, 'quest:getBtn');
-    r = await until(page, 'the wear dialog', (x) => x.quest.wear && !x.quest.icon && (x.bag[815001] ?? 0) === 1);
+    r = await until(
+      page,
+      'the wear dialog',
+      (x) => x.quest.wear && !x.quest.icon && (x.bag[815001] ?? 0) === pieces + 1,
+    );
     await shot(page, 'equip-quest-wear');
     await tap(page, 'wear:wearBtn');
     await until(page, 'the wear dialog closed', (x) => !x.quest.wear);
@@ -158,7 +167,14 @@ describe('treasures, album, chariots, quest and hunt', () => {
     await tap(page, 'hunt:btnBack');
     await tap(page, 'hunt:btnLog');
     r = await until(page, 'the log', (x) => x.hunt.log.length >= 3);
-    const html = await callProbe<string[]>(page, '__equip', 'logHtml');
+    await shot(page, 'equip-hunt-log-top');
+    // The other players' lines are the oldest, at the end.
+    await callProbe(page, '__equip', 'logToEnd');
+    const html = await poll(
+      () => callProbe<string[]>(page, '__equip', 'logHtml'),
+      (h) => h.some((x) => x.includes('&lt;font')),
+      'the line with markup in its name',
+    );
     expect(html.some((h) => h.includes('&lt;font'))).toBe(true);
     expect(html.every((h) => !h.includes('<font color="#ff0000">'))).toBe(true);
     await shots(page, 'equip-hunt-log');

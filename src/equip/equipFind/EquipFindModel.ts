@@ -16,16 +16,15 @@ interface RewardPopup {
   popup?(): void;
 }
 
-/** Shows items just received in the shared reward popup, or in the arena's popup of received items. */
+/** Shows items just received in the shared reward popup. */
 export function showRewards(items: readonly ItemData[]): void {
-  for (const name of ['PerformReward', 'ArenaGetReward']) {
-    const p = PanelRegistry.instance<RewardPopup>(name);
-    if (typeof p?.setRewardList !== 'function') continue;
-    p.setRewardList(items);
-    p.popup?.();
+  const p = PanelRegistry.instance<RewardPopup>('PerformReward');
+  if (typeof p?.setRewardList !== 'function') {
+    console.warn(`[equipFind] no reward popup for ${items.length} item(s)`);
     return;
   }
-  console.warn(`[equipFind] no reward popup for ${items.length} item(s)`);
+  p.setRewardList(items);
+  p.popup?.();
 }
 
 /** The equipment treasure hunt as the server last told it: board, prices, points, exchange list and log. */
