@@ -6,6 +6,10 @@ import { TujianItemUI } from '../../ui/tujian/TujianItemUI';
 
 /** The tab constant of the titles, whose cells show the title picture on a head background. */
 const TITLES = 2;
+/** A title picture reaches past the cell's sides by its offset; item icons fill the cell's frame. */
+const TITLE_W = 184;
+const TITLE_H = 55;
+const ICON_SIZE = 120;
 
 /** Whether the bag holds what activates a not-owned entry. */
 export function canActivate(e: FASHION_INFO): boolean {
@@ -30,11 +34,13 @@ export class TujianItem extends keepsOwnData(TujianItemUI) {
       this.headBg.visible = true;
       this.icon.skin = `res/icon/title/${e.fashionID}.png`;
       this.icon.pos(-17, 50);
+      this.icon.size(TITLE_W, TITLE_H);
     } else {
       const row = LocalData.getItemById_Item(e.activeItem.id);
       if (!row) console.warn(`[tujian] activation item ${e.activeItem.id} has no Item row`);
       this.icon.skin = row ? `res/icon/item/${row.Icon}.png` : '';
       this.icon.pos(15, 15);
+      this.icon.size(ICON_SIZE, ICON_SIZE);
     }
     this.redPoint.visible = canActivate(e) || e.state === 1;
   }
