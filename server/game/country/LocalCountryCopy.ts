@@ -185,6 +185,18 @@ export class LocalCountryCopy {
     return run && !run.finished ? run.def.copyID : 0;
   }
 
+  /** Hands a copy city to the country at once, as if taken (the browser road's shortcut to the captive). */
+  give(sid: string, country: number, cityId: number): boolean {
+    const run = this.running.get(`${sid}/${country}`);
+    const city = run?.cities.get(cityId);
+    if (!run || run.finished || !city) return false;
+    city.belongs = country;
+    city.status = PEACE;
+    this.toInside(run, 'GC_CITY_UPDATE', { cityId, belongs: country, status: PEACE });
+    this.taken(run, cityId);
+    return true;
+  }
+
   /** Ends the vote of a player's country's copy now (tests and the browser road). */
   closeVote(sid: string, country: number): boolean {
     const run = this.running.get(`${sid}/${country}`);
@@ -513,10 +525,17 @@ export function installLocalCountryCopy(
   return new LocalCountryCopy(game, options).install(peer);
 }
 
-/** "debug_country_copy_vote.php?account=" ends the vote of the account's country's copy at once. */
+/**
+ * "debug_country_copy.php?account=&do=give&city=" hands a city of the running copy to the account's country;
+ * "&do=vote" ends its vote at once.
+ */
 export function installLocalCountryCopyDebug(server: LocalServer, game: LocalGame, copy: LocalCountryCopy): void {
-  server.page('debug_country_copy_vote.php', (f) => {
+  server.page('debug_country_copy.php', (f) => {
     const role = game.rolesOf((f.get('account') ?? '').trim())[0];
-    return { ret: role && copy.closeVote(role.sid, role.country) ? 1 : 0 };
+    if (!role) return { ret: 0 };
+    const what = f.get('do') ?? '';
+    if (what === 'give') return { ret: copy.give(role.sid, role.country, Number(f.get('city') ?? 0)) ? 1 : 0 };
+    if (what === 'vote') return { ret: copy.closeVote(role.sid, role.country) ? 1 : 0 };
+    return { ret: 0 };
   });
 }
