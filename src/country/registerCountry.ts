@@ -1,3 +1,4 @@
+import { BagHandler } from '../handler/bag/BagHandler';
 import { registerCountryCopyHandler } from '../handler/country/CountryCopyHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { MapManager } from '../worldMap/MapManager';
@@ -34,6 +35,10 @@ import { ZhanLiIsKingDialog } from './countryOffice2/ZhanLiIsKingDialog';
 import { WarDirectBar } from './countryWar/WarDirectBar';
 import { WarMenu } from './countryWar/WarMenu';
 import { WarMenuItem } from './countryWar/WarMenuItem';
+import { WarPacket } from './countryWar/WarPacket';
+import { WarRankDialog } from './countryWar/WarRankDialog';
+import { WarReward } from './countryWar/WarReward';
+import { WarTargetDialog } from './countryWar/WarTargetDialog';
 import { CountryGaimingDialog } from './gaiming/CountryGaimingDialog';
 import { ModelCountry } from './ModelCountry';
 import { ModelCountryOffice2 } from './ModelCountryOffice2';
@@ -87,6 +92,12 @@ function registerCountryKing(): void {
   PanelRegistry.register('KingFightDialog', KingFightDialog);
   PanelRegistry.register('KingFightRankDialog', KingFightRankDialog);
   PanelRegistry.register('ZhanLiIsKingDialog', ZhanLiIsKingDialog);
+  PanelRegistry.register('WarPacket', WarPacket);
+  PanelRegistry.register('WarRankDialog', WarRankDialog);
+  PanelRegistry.register('WarReward', WarReward);
+  PanelRegistry.register('WarTargetDialog', WarTargetDialog);
+  // Through the instance of the moment, so a reset in the tests leaves no stale window behind.
+  BagHandler.warPacket = { play2: (yuanbao) => WarPacket.instance.play2(yuanbao) };
 }
 
 /** Forgets every single instance and the stored answers of the country (tests). */
@@ -125,4 +136,8 @@ export function resetCountry(): void {
   KingFightDialog.reset();
   KingFightRankDialog.reset();
   ZhanLiIsKingDialog.reset();
+  WarPacket.reset();
+  WarRankDialog.reset();
+  WarReward.reset();
+  WarTargetDialog.reset();
 }

@@ -125,6 +125,7 @@ export const CAPTIONS: Record<string, string> = {
   'task/font_wanchengsuoyou': '完成所有任务',
   'task/font_yiwancheng': '已完成',
   'task/font_yilingqu': '已领取',
+  'countryWar/font_yilingqu': '已领取',
   'task/zhangjieTips/font_logo': '剧情',
   'icon/task/001': '剧情任务',
   'levelup/font_shengji': '恭喜升级',

@@ -6,6 +6,7 @@ import { CountryKingData } from '../../country/countryKing/CountryKingData';
 import { GuanJiTeQuanDialog } from '../../country/countryOffice2/GuanJiTeQuanDialog';
 import { WarDirectBar } from '../../country/countryWar/WarDirectBar';
 import { WarMenu } from '../../country/countryWar/WarMenu';
+import { WarPacket } from '../../country/countryWar/WarPacket';
 import { ModelCountry } from '../../country/ModelCountry';
 import { ModelCountryOffice2 } from '../../country/ModelCountryOffice2';
 import { PersonTechModel } from '../../country/PersonTechModel';
@@ -241,6 +242,14 @@ export class CountryHandler {
 
   static GC_COUNTRY_THCH_REDPOIN(redpoint: number): void {
     ModelCountry.instance.GC_COUNTRY_THCH_REDPOIN(redpoint);
+  }
+
+  static GC_COUNTRY_WAR_HB(yuanbao: number): void {
+    WarPacket.instance.play(yuanbao);
+  }
+
+  static GC_COUNTRY_WAR_HB_INFO(name: string, yuanbao: number): void {
+    WarPacket.instance.broadcast(name, yuanbao);
   }
 
   static GC_COUNTRY_WAR_GET_USER_JF_RANK(list: USER_JF_RANK[], myRank: number): void {
