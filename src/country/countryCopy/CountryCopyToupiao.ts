@@ -15,6 +15,8 @@ const FONT = 30;
 const ABOVE_BUTTON = 40;
 const CLOCK_AT = [270, 140] as const;
 const WEIGHTS_RIGHT_OF_SKIP = 100;
+/** The three weight lines end inside the screen. */
+const WEIGHTS_ABOVE_SKIP = 40;
 
 /**
  * The country's vote on the captured leader, in the throne room: the king and ministers, the captive led
@@ -76,7 +78,8 @@ export class CountryCopyToupiao extends GuoGuanView {
     weights.color = '#ffffff';
     weights.align = 'left';
     weights.leading = 10;
-    weights.pos(ui.clearAni.x + WEIGHTS_RIGHT_OF_SKIP, ui.clearAni.y - 80);
+    // Below the voting clock, whose line ends 30 px above the skip box's place.
+    weights.pos(ui.clearAni.x + WEIGHTS_RIGHT_OF_SKIP, ui.clearAni.y - WEIGHTS_ABOVE_SKIP);
     ui.addChild(weights);
   }
 
