@@ -50,6 +50,7 @@ describe('achievements', () => {
     ['a complete chapter', [target(1, 0)], 3, 3, 0, 10, true],
     ['a complete chapter with its button hidden', [target(1, 0)], 3, 3, 1, 10, false],
     ['nothing to claim', [target(1, 0)], 1, 3, 0, 10, false],
+    ['no chapter info yet', [target(1, 0)], 0, 0, 0, 10, false],
   ])('the red dot with %s', (_what, targets, done, need, hide, unlockLv, red) => {
     SystemOpen.instance.GC_OPEN_LIST([{ id: 54, lv: unlockLv, taskID: 0, openServerDay: 0 }]);
     juqing()?.GC_JUQING_CHENGJIU_INFO?.(targets);

@@ -40,7 +40,8 @@ export class ModelChengJiu {
   isRed(): boolean {
     if (!SystemOpen.isSystemOpen(SystemOpenType.OPEN_ID_RONGYU)) return false;
     if (this.targets?.some((t) => t.status === 1)) return true;
-    return this.currProg >= this.maxProg && !this.hideButton;
+    // Before the chapter's first info there is no chapter reward to claim.
+    return this.maxProg > 0 && this.currProg >= this.maxProg && !this.hideButton;
   }
 
   setTargets(list: JUQING_CHENGJIU[]): void {
