@@ -75,14 +75,20 @@ describe('the story chapter road', () => {
     await shot(page, 'story-chapter');
     await tap(page, '__story', 'chapterClaim');
 
-    // The next chapter's banner, which a click closes; the tracker shows the new chapter.
+    // The next chapter's banner, which closes by itself five seconds on; the tracker shows the new chapter.
     s = await until(page, (x) => x.banner && x.bannerChapter === 2 && x.bannerTime !== '', 'the banner of chapter 2');
     await shot(page, 'story-banner');
-    await tap(page, '__story', 'banner');
     s = await until(
       page,
       (x) => !x.banner && x.chapter === 2 && x.trackerName === '讨伐董卓',
       'chapter 2 on the tracker',
     );
+
+    // On a smaller screen the tracker's main-line button opens the chapter dialog of the new chapter.
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await page.waitForFunction(() => window.innerWidth === 1280);
+    await tap(page, '__story', 'mainBtn');
+    s = await until(page, (x) => x.chapterDialog && !x.chapterClaim, 'the chapter dialog of chapter 2');
+    await shot(page, 'story-chapter-720');
   });
 });
