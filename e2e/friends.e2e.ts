@@ -39,6 +39,10 @@ describe('friends, rankings, marriage and trade', () => {
     await registered(account, 'taoyuan88');
     await returning(account);
     const page = await open('/fixtures/friends.html');
+    const missing: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 404) missing.push(new URL(r.url()).pathname);
+    });
     await startFromLogin(page, account, 'taoyuan88');
     await until(page, (s) => s.playing && s.mainCityState === 1 && s.columnShown, 'the home screen');
 
@@ -116,5 +120,7 @@ describe('friends, rankings, marriage and trade', () => {
     await tap(page, 'trade.tradeBtn');
     await until(page, (x) => Number(x.tradeCount) === before - 1, 'one trade done');
     await shot(page, 'trade');
+    // Every picture and animation these windows ask for is one the build made.
+    expect(missing).toEqual([]);
   }, 180_000);
 });

@@ -36,10 +36,11 @@ export const SOCIAL_ANIMATIONS: AnimationSource[] = [
     actions: [
       {
         id: 0,
-        frames: loop(12, (t) =>
-          frame(1200, 800, 600, 400, (ctx) => {
-            drawPetals(ctx, t, 1200, 800);
-            drawSparkle(ctx, t, 120);
+        // Frames small enough that the sheet of all of them stays within a texture's size.
+        frames: loop(8, (t) =>
+          frame(600, 400, 300, 200, (ctx) => {
+            drawPetals(ctx, t, 600, 400);
+            drawSparkle(ctx, t, 80);
           }),
         ),
       },
