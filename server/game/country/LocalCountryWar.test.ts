@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
+import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { AuthKeys } from '../../account/AuthKeys';
 import { installLocalBag } from '../data/LocalBag';
 import { localShopBag } from '../data/LocalShop';
@@ -143,5 +143,48 @@ describe('the country war', () => {
     expect([yuanbao(), aims(c)[0]?.getTimes]).toEqual([15, 3]);
     const again = await c.ask('CG_AIMS_GET_REWARD', { aim: 1, mode: 1 }, 'GC_BROADCAST');
     expect([tips(again), yuanbao()]).toEqual([['奖励已领取'], 15]);
+  });
+
+  test('a red packet is drawn once per war and credited once, on its confirmation', async () => {
+    const c = await enter(0);
+    const before = await c.ask('CG_COUNTRY_WAR_GET_HB', {}, 'GC_BROADCAST');
+    expect(tips(before)).toEqual(['国战尚未开启']);
+    war.start('1008', 1);
+    await flush(c);
+    const drawn = await c.ask('CG_COUNTRY_WAR_GET_HB', {}, 'GC_COUNTRY_WAR_HB');
+    const amount = Number(last(drawn, 'GC_COUNTRY_WAR_HB').yuanbao);
+    expect(amount).toBeGreaterThanOrEqual(10);
+    expect(yuanbao()).toBe(0);
+    const again = await c.ask('CG_COUNTRY_WAR_GET_HB', {}, 'GC_BROADCAST');
+    expect(tips(again)).toEqual(['本次国战的红包已领取']);
+    // The credit answers nothing of its own; the next answer comes behind it.
+    c.ws.send(SchemaCodec.encode('CG_COUNTRY_WAR_GET_HB2', {}));
+    await flush(c);
+    expect(yuanbao()).toBe(amount);
+    const twice = await c.ask('CG_COUNTRY_WAR_GET_HB2', {}, 'GC_BROADCAST');
+    expect([tips(twice), yuanbao()]).toEqual([['没有待领取的红包'], amount]);
+  });
+
+  test.each([
+    [1, [1], ''],
+    [3, [], '积分不足'],
+    [9, [], '目标不存在'],
+  ])('claiming target %i leaves the claimed %j (tip "%s")', async (id, claimed, tip) => {
+    const c = await enter(0);
+    war.start('1008', 1);
+    await flush(c);
+    expect((last(c.got, 'GC_COUNTRY_WAR_SD_MUBIAO_SYS_DATA').targetList as unknown[]).length).toBe(3);
+    expect(last(c.got, 'GC_COUNTRY_WAR_SEND_TASK_INFO')).toMatchObject({ index: [], sdv: 120 });
+    await c.ask(
+      'CG_COUNTRY_WAR_RECEIVE_AWARD',
+      { warTargetId: id },
+      tip ? 'GC_BROADCAST' : 'GC_COUNTRY_WAR_SEND_TASK_INFO',
+    );
+    await flush(c);
+    expect(tips(c.got).filter((t) => t === tip).length).toBe(tip ? 1 : 0);
+    expect(last(c.got, 'GC_COUNTRY_WAR_SEND_TASK_INFO').index).toEqual(claimed);
+    if (tip) return;
+    const twice = await c.ask('CG_COUNTRY_WAR_RECEIVE_AWARD', { warTargetId: id }, 'GC_BROADCAST');
+    expect(tips(twice)).toEqual(['该目标奖励已领取']);
   });
 });

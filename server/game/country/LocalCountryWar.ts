@@ -38,8 +38,24 @@ const RANK = [
   { name: '甘宁', jf: 2100, item: stack(401008, 100) },
 ];
 
+/** The war targets of the local sample: the score each needs, its reward and the levels it is for. */
+const TARGETS = [
+  { id: 1, need: 50, reward: stack(401008, 50), minlv: 1, maxlv: 200 },
+  { id: 2, need: 100, reward: stack(401007, 30_000), minlv: 1, maxlv: 200 },
+  { id: 3, need: 200, reward: stack(401008, 150), minlv: 1, maxlv: 200 },
+] as const;
+/** A player's war score at the start of the sample, enough for the first two targets. */
+const START_SCORE = 120;
+/** A red packet's yuanbao, drawn between these. */
+const PACKET = { min: 10, max: 200 } as const;
+
 const TIP = {
   NO_WAR: '国战尚未开启',
+  PACKET_TAKEN: '本次国战的红包已领取',
+  NO_PACKET: '没有待领取的红包',
+  NO_TARGET: '目标不存在',
+  TARGET_TAKEN: '该目标奖励已领取',
+  TARGET_SHORT: '积分不足',
   NOT_ESCORT: '当前不是护送国战',
   NOT_NEAR: '该城市不在可选方向中',
   WAITING: '请稍后再选择方向',
@@ -75,6 +91,16 @@ interface Aim {
   getTimes: number;
 }
 
+/** One player's part of the war: his score, targets claimed and his red packet. */
+interface Share {
+  score: number;
+  claimed: number[];
+  /** The amount drawn and not yet credited; 0 for none. */
+  packet: number;
+  /** The red packet of this war was drawn. */
+  packetDrawn: boolean;
+}
+
 /** The world map as the war reads it. */
 export interface WarWorld {
   neighbours(cityId: number): ReadonlySet<number>;
@@ -88,6 +114,7 @@ export interface WarWorld {
 export class LocalCountryWar {
   private readonly wars = new Map<string, WarState>();
   private readonly aims = new Map<string, Aim[]>();
+  private readonly shares = new Map<string, Share>();
   private readonly log: (line: string) => void;
   private peer: GamePeer | null = null;
 
@@ -95,6 +122,7 @@ export class LocalCountryWar {
     private readonly game: LocalGame,
     private readonly world: WarWorld,
     log?: (line: string) => void,
+    private readonly random: () => number = Math.random,
   ) {
     this.log = log ?? ((line) => console.warn(`[country war] ${line}`));
   }
@@ -107,6 +135,9 @@ export class LocalCountryWar {
     on('CG_SELECT_NEXT_CITY', (c, r, f) => this.select(c, r, fieldNumber(f, 'city')));
     on('CG_AIMS_SPEED_UP_DONE', (c, r, f) => this.speedUp(c, r, fieldNumber(f, 'aim')));
     on('CG_AIMS_GET_REWARD', (c, r, f) => this.claim(c, r, fieldNumber(f, 'aim'), fieldNumber(f, 'mode')));
+    on('CG_COUNTRY_WAR_GET_HB', (c, r) => this.drawPacket(c, r));
+    on('CG_COUNTRY_WAR_GET_HB2', (c, r) => this.creditPacket(c, r));
+    on('CG_COUNTRY_WAR_RECEIVE_AWARD', (c, r, f) => this.claimTarget(c, r, fieldNumber(f, 'warTargetId')));
     this.game.onEnter((conn, role) => {
       if (this.wars.has(role.sid)) this.tell(conn, role);
     });
@@ -136,6 +167,7 @@ export class LocalCountryWar {
       cancel: () => {},
     };
     war.cancel = this.game.clock.after(WAR_SECONDS * 1000, () => this.end(sid));
+    for (const [key, share] of this.shares) if (key.startsWith(`${sid}/`)) share.packetDrawn = false;
     this.wars.set(sid, war);
     for (const [conn, role] of this.online(sid)) this.tell(conn, role);
   }
@@ -174,6 +206,7 @@ export class LocalCountryWar {
       running: 1,
     });
     this.sendAims(conn, role);
+    this.sendTargets(conn, role);
     if (war.type === WAR.BZ) this.sendChoice(conn, role, war);
   }
 
@@ -265,6 +298,77 @@ export class LocalCountryWar {
     if (!this.game.road.trade(check, conn, role, costs, gains)) return;
     if (mine) mine.getTimes = TAKEN;
     this.sendAims(conn, role);
+  }
+
+  // ---- red packets and targets ----
+
+  private shareOf(role: LocalRole): Share {
+    const key = roleKey(role);
+    let share = this.shares.get(key);
+    if (!share) {
+      share = { score: START_SCORE, claimed: [], packet: 0, packetDrawn: false };
+      this.shares.set(key, share);
+    }
+    return share;
+  }
+
+  /** One packet per player and war: the amount is drawn now and credited on the confirmation. */
+  private drawPacket(conn: GameConnection, role: LocalRole): void {
+    const share = this.shareOf(role);
+    const check = checkRequest(conn, 'CG_COUNTRY_WAR_GET_HB', this.log)
+      .that(this.wars.has(role.sid), TIP.NO_WAR, 'no war runs')
+      .that(!share.packetDrawn, TIP.PACKET_TAKEN, 'the packet of this war was drawn');
+    if (!check.ok) return;
+    share.packetDrawn = true;
+    share.packet = PACKET.min + Math.floor(this.random() * (PACKET.max - PACKET.min + 1));
+    conn.send('GC_COUNTRY_WAR_HB', { yuanbao: share.packet });
+  }
+
+  private creditPacket(conn: GameConnection, role: LocalRole): void {
+    const share = this.shareOf(role);
+    const amount = share.packet;
+    const check = checkRequest(conn, 'CG_COUNTRY_WAR_GET_HB2', this.log).that(
+      amount > 0,
+      TIP.NO_PACKET,
+      'no packet waits',
+    );
+    if (!this.game.road.trade(check, conn, role, [], [{ attr: ATTR.YUANBAO, cnt: amount }])) return;
+    share.packet = 0;
+    for (const [other] of this.online(role.sid))
+      if (other !== conn) other.send('GC_COUNTRY_WAR_HB_INFO', { name: role.name, yuanbao: amount });
+  }
+
+  private sendTargets(conn: GameConnection, role: LocalRole): void {
+    const share = this.shareOf(role);
+    conn.send('GC_COUNTRY_WAR_SD_MUBIAO_SYS_DATA', {
+      targetList: TARGETS.map((t) => ({
+        id: t.id,
+        des: `国战积分达到${t.need}`,
+        taskData: [0, t.need],
+        item: t.reward,
+        minlv: t.minlv,
+        maxlv: t.maxlv,
+      })),
+    });
+    conn.send('GC_COUNTRY_WAR_SEND_TASK_INFO', {
+      lv: role.attrs.get(ATTR.LEVEL) ?? 1,
+      index: [...share.claimed],
+      sdv: share.score,
+    });
+  }
+
+  private claimTarget(conn: GameConnection, role: LocalRole, id: number): void {
+    const share = this.shareOf(role);
+    const target = TARGETS.find((t) => t.id === id);
+    const lv = role.attrs.get(ATTR.LEVEL) ?? 1;
+    const check = checkRequest(conn, 'CG_COUNTRY_WAR_RECEIVE_AWARD', this.log)
+      .that(target !== undefined && target.minlv <= lv && lv <= target.maxlv, TIP.NO_TARGET, `target ${id}`)
+      .that(() => !share.claimed.includes(id), TIP.TARGET_TAKEN, `target ${id} was claimed`)
+      .that(() => share.score >= (target?.need ?? 0), TIP.TARGET_SHORT, `target ${id} is short`);
+    const gains = target ? [{ id: target.reward.id, cnt: target.reward.cnt }] : [];
+    if (!this.game.road.trade(check, conn, role, [], gains)) return;
+    share.claimed.push(id);
+    this.sendTargets(conn, role);
   }
 
   private *online(sid: string): Generator<[GameConnection, LocalRole]> {
