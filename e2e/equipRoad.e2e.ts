@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { post } from './enterProbe';
 import type { EquipReport } from './fixtures/equipRoad';
-import { shot } from './harness';
+import { shot, shotBothSizes as shots } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn, untilFightList } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -14,16 +14,6 @@ const until = (page: Page, what: string, ok: (r: EquipReport) => boolean, ms = 2
 async function tap(page: Page, name: string): Promise<void> {
   await until(page, `nothing loading before ${name}`, (x) => !x.loading);
   await tapOn(page, '__equip', name);
-}
-
-/** Both screen sizes of one view. */
-async function shots(page: Page, name: string): Promise<void> {
-  await shot(page, name);
-  await page.setViewportSize({ width: 1280, height: 720 });
-  await page.waitForFunction(() => window.innerWidth === 1280);
-  await shot(page, `${name}-720`);
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await page.waitForFunction(() => window.innerWidth === 1920);
 }
 
 /** A new lord in the game, raised to a level by the test page. */

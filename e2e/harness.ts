@@ -77,6 +77,16 @@ export async function shot(page: Page, name: string, settleMs = 1_000): Promise<
   return file;
 }
 
+/** Pictures of one view at both screen sizes, 1920 x 1080 and then 1280 x 720, back at 1920 x 1080 after. */
+export async function shotBothSizes(page: Page, name: string): Promise<void> {
+  await shot(page, name);
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await page.waitForFunction(() => window.innerWidth === 1280);
+  await shot(page, `${name}-720`);
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  await page.waitForFunction(() => window.innerWidth === 1920);
+}
+
 /** Pictures of every open page, taken when a test has failed, for whoever reads the failure. */
 export async function failureShots(testName: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
