@@ -30,12 +30,14 @@ async function reveal(page: Page, name: string): Promise<void> {
 }
 
 /**
- * The internal affairs change after the answer just awaited, and a rise of their level shows its tip; the
- * player reads it and goes on. `before` is the level and experience read before the action.
+ * The internal affairs change after the answer just awaited; a rise of their level opens its tip (once its
+ * pictures are loaded), which the player reads and closes. `before` is the level and experience read before
+ * the action.
  */
 async function readTips(page: Page, before: string): Promise<void> {
   const s = await until(page, (x) => x.nz.join() !== before, 'the internal affairs to change');
-  if (!s.tips1Up) return;
+  if (String(s.nz[0]) === before.split(',')[0]) return;
+  await until(page, (x) => x.tips1, 'the level-up tip');
   await press(page, 'tips1.btnQD');
   await until(page, (x) => !x.tips1Up, 'the level-up tip to close');
 }

@@ -34,6 +34,35 @@ async function getBrowser(): Promise<Browser> {
   return browser;
 }
 
+// Plain script text: keeps the renderer the display library announces (after any hook a page installed before)
+// and tells whether a loading screen covers the game, as the player would see it.
+const COVER_SOURCE = `(() => {
+  const prev = window.__PIXI_RENDERER_INIT__;
+  let renderer = null;
+  window.__PIXI_RENDERER_INIT__ = (r) => { renderer = r; if (prev) prev(r); };
+  window.__e2eCovered = () => {
+    const root = renderer && renderer.lastObjectRendered;
+    if (!root) return false;
+    const stack = [root];
+    while (stack.length > 0) {
+      const n = stack.pop();
+      if (!n.visible || n.alpha <= 0) continue;
+      if (n.constructor && n.constructor.LAYOUT === 'loading/LoadingBar') return true;
+      for (const c of n.children) stack.push(c);
+    }
+    return false;
+  };
+})();`;
+
+/** Waits, up to `ms`, until no loading screen covers the game: a press or drag under one goes nowhere. */
+export async function untilUncovered(page: Page, ms = 60_000): Promise<void> {
+  await page.waitForFunction(
+    () => !(window as unknown as { __e2eCovered?: () => boolean }).__e2eCovered?.(),
+    undefined,
+    { timeout: ms, polling: 100 },
+  );
+}
+
 /** Opens `path` of the test server at 1920 x 1080 and waits until the page sets `window.__ready`. */
 export async function openPage(
   path: string,
@@ -44,6 +73,7 @@ export async function openPage(
   openPages.add(page);
   page.on('close', () => openPages.delete(page));
   await options.before?.(page);
+  await page.addInitScript({ content: COVER_SOURCE });
   page.on('pageerror', (e) => pageErrors.push(`${path}: ${e.message}`));
   page.on('console', (m) => {
     if (m.type() === 'error') console.log(`[page ${path}] ${m.text()}`);

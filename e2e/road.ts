@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { type EnterState, logIn, onScreen, press, until as untilEnter } from './enterProbe';
-import { failureShots, openPage, until } from './harness';
+import { failureShots, openPage, until, untilUncovered } from './harness';
 import { steadyPoint } from './steadyPoint';
 
 /** A point on the page, in CSS pixels. */
@@ -72,6 +72,7 @@ export const drawnPoint = (page: Page, probe: string, name: string, method = 'po
 
 /** Clicks a control of the probe on `window[probe]` once it is drawn. */
 export async function tap(page: Page, probe: string, name: string): Promise<void> {
+  await untilUncovered(page);
   const [x, y] = await drawnPoint(page, probe, name);
   await page.mouse.click(x, y);
 }
@@ -141,6 +142,7 @@ export async function startOfferedRole(page: Page, probe: string): Promise<strin
 
 /** A finger drag in small steps, held a moment before the release. */
 export async function drag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  await untilUncovered(page);
   await page.mouse.move(from[0], from[1]);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {

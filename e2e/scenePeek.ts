@@ -2,6 +2,7 @@
 // before the page's scripts run, and controls are found in its scene by the layout field that holds them
 // ("btnEnter", or "owner>field" where some ancestor holds the owner under that field).
 import type { Page } from 'playwright-core';
+import { untilUncovered } from './harness';
 import { steadyPoint } from './steadyPoint';
 
 export type Point = [number, number];
@@ -159,6 +160,7 @@ export async function waitText(page: Page, selector: string, ok: (text: string) 
 
 /** Clicks a control once it is drawn and stands still. */
 export async function tap(page: Page, selector: string, index = 0): Promise<void> {
+  await untilUncovered(page);
   await waitFor(page, selector, 30_000, index);
   const at = await steadyPoint(page, async () => (await peek(page, selector, index))?.at ?? null, selector);
   await page.mouse.click(at[0], at[1]);
