@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { ChallengesState } from './fixtures/challenges';
-import { baseUrl, shot } from './harness';
+import { baseUrl, shot, shotBothSizes as shots } from './harness';
 import { callProbe, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -23,16 +23,6 @@ async function enter(page: Page): Promise<string> {
   const account = await startOfferedRole(page, '__challenges');
   await until(page, (s) => s.playing, 'the game');
   return account;
-}
-
-/** Both screen sizes of one view. */
-async function shots(page: Page, name: string): Promise<void> {
-  await shot(page, name);
-  await page.setViewportSize({ width: 1280, height: 720 });
-  await page.waitForFunction(() => window.innerWidth === 1280);
-  await shot(page, `${name}-720`);
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await page.waitForFunction(() => window.innerWidth === 1920);
 }
 
 /** Watches the battle of a kind to its result and closes the result. */

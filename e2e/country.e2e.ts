@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { post } from './enterProbe';
 import type { CountryState } from './fixtures/country';
-import { shot } from './harness';
+import { shot, shotBothSizes as shots } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, probePoint, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -20,16 +20,6 @@ async function tab(page: Page, index: number, window?: number): Promise<CountryS
     await callProbe(page, '__country', 'open', window);
   } else await tap(page, `tab.${index}`);
   return until(page, (x) => x.open && x.tab === index, `country tab ${index}`);
-}
-
-/** Both screen sizes of one view. */
-async function shots(page: Page, name: string): Promise<void> {
-  await shot(page, name);
-  await page.setViewportSize({ width: 1280, height: 720 });
-  await page.waitForFunction(() => window.innerWidth === 1280);
-  await shot(page, `${name}-720`);
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await page.waitForFunction(() => window.innerWidth === 1920);
 }
 
 describe('the country panel', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { post, sentUntil } from './enterProbe';
 import type { CopyState } from './fixtures/countryCopy';
-import { shot } from './harness';
+import { shot, shotBothSizes as shots } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -17,16 +17,6 @@ async function tap(page: Page, name: string, probe = '__copy'): Promise<void> {
 }
 const COPY_TAB = 2;
 const OFFICE_TAB = 1;
-
-/** Both screen sizes of one view. */
-async function shots(page: Page, name: string): Promise<void> {
-  await shot(page, name);
-  await page.setViewportSize({ width: 1280, height: 720 });
-  await page.waitForFunction(() => window.innerWidth === 1280);
-  await shot(page, `${name}-720`);
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await page.waitForFunction(() => window.innerWidth === 1920);
-}
 
 /** The country panel from the main menu's button; by its window id when the tap does not reach it. */
 async function countryPanel(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { post } from './enterProbe';
 import type { WarState } from './fixtures/countryWar';
-import { shot } from './harness';
+import { shotBothSizes as shots } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -10,16 +10,6 @@ const open = pagesClosedAfterEach('/fixtures/countryWar.html');
 const read = (page: Page) => callProbe<WarState>(page, '__war', 'state');
 const until = (page: Page, ok: (s: WarState) => boolean, what: string) =>
   poll(() => read(page), ok, what, { ms: 20_000 });
-
-/** Both screen sizes of one view. */
-async function shots(page: Page, name: string): Promise<void> {
-  await shot(page, name);
-  await page.setViewportSize({ width: 1280, height: 720 });
-  await page.waitForFunction(() => window.innerWidth === 1280);
-  await shot(page, `${name}-720`);
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await page.waitForFunction(() => window.innerWidth === 1920);
-}
 
 describe('the country war', () => {
   test('a war started by the hook shows its task panel on the world map, the war page reads it, and its end clears it', async () => {

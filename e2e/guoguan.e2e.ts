@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { sentUntil } from './enterProbe';
 import type { GuoguanState } from './fixtures/guoguan';
-import { baseUrl, shot } from './harness';
+import { baseUrl, shot, shotBothSizes as shots } from './harness';
 import { callProbe, drawnPoint, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -11,16 +11,6 @@ const press = (page: Page, name: string) => tap(page, '__guoguan', name);
 const read = (page: Page) => callProbe<GuoguanState>(page, '__guoguan', 'state');
 const until = (page: Page, ok: (s: GuoguanState) => boolean, what: string, ms = 60_000) =>
   poll(() => read(page), ok, what, { ms });
-
-/** Both screen sizes of one view. */
-async function shots(page: Page, name: string): Promise<void> {
-  await shot(page, name);
-  await page.setViewportSize({ width: 1280, height: 720 });
-  await page.waitForFunction(() => window.innerWidth === 1280);
-  await shot(page, `${name}-720`);
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  await page.waitForFunction(() => window.innerWidth === 1920);
-}
 
 /** The lord has yuanbao for the paid flips, the second recruit and the sweep. */
 async function grow(account: string): Promise<void> {
