@@ -10,6 +10,11 @@ import { nextFrame } from './steadyPoint';
 export { baseUrl };
 
 const SHOTS = resolve(import.meta.dirname, '.out/screenshots');
+/**
+ * Device pixels per CSS pixel of the test pages: the software GL draws a quarter of the pixels at 0.5, which is
+ * what lets a whole suite run at once; pictures are still taken at the page's CSS size. E2E_PIXEL_RATIO sets another.
+ */
+const PIXEL_RATIO = Number(process.env.E2E_PIXEL_RATIO) > 0 ? Number(process.env.E2E_PIXEL_RATIO) : 0.5;
 
 let browser: Browser | null = null;
 const pageErrors: string[] = [];
@@ -66,10 +71,13 @@ export async function untilUncovered(page: Page, ms = 60_000): Promise<void> {
 /** Opens `path` of the test server at 1920 x 1080 and waits until the page sets `window.__ready`. */
 export async function openPage(
   path: string,
-  options: { width?: number; height?: number; before?: (page: Page) => Promise<void> } = {},
+  options: { width?: number; height?: number; pixelRatio?: number; before?: (page: Page) => Promise<void> } = {},
 ): Promise<Page> {
   const b = await getBrowser();
-  const page = await b.newPage({ viewport: { width: options.width ?? 1920, height: options.height ?? 1080 } });
+  const page = await b.newPage({
+    viewport: { width: options.width ?? 1920, height: options.height ?? 1080 },
+    deviceScaleFactor: options.pixelRatio ?? PIXEL_RATIO,
+  });
   openPages.add(page);
   page.on('close', () => openPages.delete(page));
   await options.before?.(page);
@@ -94,7 +102,7 @@ export async function shot(page: Page, name: string, settleMs = 1_000): Promise<
   mkdirSync(SHOTS, { recursive: true });
   const file = resolve(SHOTS, `${name}.png`);
   // Small pictures are enough to tell whether anything still moves.
-  const glance = () => page.screenshot({ type: 'jpeg', quality: 10, scale: 'css' });
+  const glance = () => page.screenshot({ type: 'jpeg', quality: 10 });
   const end = Date.now() + settleMs;
   let last = await glance();
   while (Date.now() < end) {
@@ -103,7 +111,7 @@ export async function shot(page: Page, name: string, settleMs = 1_000): Promise<
     if (now.equals(last)) break;
     last = now;
   }
-  await page.screenshot({ path: file });
+  await page.screenshot({ path: file, scale: 'css' });
   return file;
 }
 
@@ -124,7 +132,7 @@ export async function failureShots(testName: string): Promise<void> {
   let n = 0;
   for (const page of openPages) {
     const file = resolve(SHOTS, `failed-${name}-${n++}.png`);
-    await page.screenshot({ path: file }).catch(() => undefined);
+    await page.screenshot({ path: file, scale: 'css' }).catch(() => undefined);
     console.info(`the page at the failure: ${file}`);
   }
 }

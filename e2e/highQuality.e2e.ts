@@ -21,7 +21,7 @@ async function asWindowsDesktop(page: Page): Promise<void> {
 }
 
 test('a Windows desktop browser draws the world map from its full-size tiles, none missing', async () => {
-  const page = await openPage('/index.html', { before: asWindowsDesktop });
+  const page = await openPage('/index.html', { before: asWindowsDesktop, pixelRatio: 1 });
   pages.push(page);
   const tiles: { path: string; status: number }[] = [];
   page.on('response', (r) => {
