@@ -17,7 +17,7 @@ test.each([
   ['webgl', '/fixtures/engine.html', 'engine'],
   ['canvas', '/fixtures/engine.html?canvas', 'engine-canvas'],
 ])('the %s renderer draws atlas sprites, drawing, a grey filter and Chinese text', async (type, path, name) => {
-  const page = await openPage(path);
+  const page = await openPage(path, { pixelRatio: 1 });
   await shot(page, name);
   const r = await read(page);
   expect(r.renderType).toBe(type);
@@ -30,7 +30,7 @@ test.each([
 });
 
 test('fixed-auto keeps the design width on a narrower window and raises resize', async () => {
-  const page = await openPage('/fixtures/engine.html', { width: 1200, height: 900 });
+  const page = await openPage('/fixtures/engine.html', { width: 1200, height: 900, pixelRatio: 1 });
   const size = await page.evaluate(() => {
     const s = (window as unknown as { __stage: { width: number; height: number } }).__stage;
     return [s.width, s.height];
@@ -46,7 +46,7 @@ test('fixed-auto keeps the design width on a narrower window and raises resize',
 });
 
 test('a click lands on the sprite under it, in design units, whatever the window size', async () => {
-  const page = await openPage('/fixtures/engine.html', { width: 1200, height: 900 });
+  const page = await openPage('/fixtures/engine.html', { width: 1200, height: 900, pixelRatio: 1 });
   // The red sprite spans (160, 200) to (352, 392) in design units; the window shows 0.625 px per unit.
   await page.mouse.click(256 * 0.625, 296 * 0.625);
   await page.mouse.click(1500 * 0.625, 1300 * 0.625);

@@ -88,7 +88,7 @@ const PEEK_SOURCE = `(() => {
     }
     if (b.width <= 0 || b.height <= 0) return null;
     const box = canvas.getBoundingClientRect();
-    const scale = box.width / canvas.width;
+    const scale = (box.width * (window.devicePixelRatio || 1)) / canvas.width;
     return { at: [box.left + (b.x + b.width / 2) * scale, box.top + (b.y + b.height / 2) * scale], text: textOf(n) };
   };
   // The last drawn (topmost) node held under any of the fields.
@@ -101,7 +101,7 @@ const PEEK_SOURCE = `(() => {
       if (b.width <= 0 || b.height <= 0) continue;
       const canvas = document.querySelector('canvas');
       const box = canvas.getBoundingClientRect();
-      const scale = box.width / canvas.width;
+      const scale = (box.width * (window.devicePixelRatio || 1)) / canvas.width;
       return { at: [box.left + (b.x + b.width / 2) * scale, box.top + (b.y + b.height / 2) * scale], text: textOf(e.node) };
     }
     return null;

@@ -36,6 +36,7 @@ test('after the start click the start-up list asks for nothing fetched ahead on 
     return START_UP.has(path) ? path : null;
   };
   const page = await openPage('/index.html', {
+    pixelRatio: 1,
     before: async (p) => {
       await installPeek(p);
       p.on('request', (r) => {
