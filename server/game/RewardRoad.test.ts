@@ -3,7 +3,7 @@ import { RoleDefine } from '../../src/data/player/RoleDefine';
 import type { GameConnection } from './GameConnection';
 import type { LocalRole } from './LocalGame';
 import { CHECK_TIP, checkRequest } from './RequestCheck';
-import { type Good, RewardRoad } from './RewardRoad';
+import { type AttrGood, type Good, RewardRoad } from './RewardRoad';
 
 /** A bag of `capacity` slots, one per item id, and a role with 100 yuanbao. */
 function world(capacity: number, items: [number, number][] = []) {
@@ -35,7 +35,8 @@ function world(capacity: number, items: [number, number][] = []) {
   return { conn, tips, sent, held, role, road };
 }
 
-const YB = (cnt: number): Good => ({ attr: RoleDefine.YUANBAO, cnt });
+const GOLD = (cnt: number): AttrGood => ({ attr: RoleDefine.YUANBAO, cnt });
+const YB = (cnt: number): Good => GOLD(cnt);
 
 describe('the reward road', () => {
   test.each([
@@ -100,5 +101,23 @@ describe('the reward road', () => {
     expect(w.held.get(7)).toBe(4);
     expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(110);
     expect(w.road.wasPaid(w.role, 'battle 1')).toBe(true);
+  });
+
+  test.each([
+    ['on', true, [{ key: RoleDefine.YUANBAO, value: 130 }]],
+    ['off', false, null],
+  ])('a credit to a player who is %s reaches his attributes, told only while he is on', (_, open, told) => {
+    const w = world(3);
+    (w.conn as { open: boolean }).open = open;
+    w.road.credit(w.conn, w.role, [GOLD(30), GOLD(0)]);
+    expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(130);
+    expect(w.sent.find((m) => m.name === 'GC_ROLE_ATTR')?.values.changes ?? null).toEqual(told);
+  });
+
+  test('a credit with no connection at all still lands', () => {
+    const w = world(3);
+    w.road.credit(null, w.role, [GOLD(0x7fffffff)]);
+    expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(0x7fffffff);
+    expect(w.sent).toEqual([]);
   });
 });

@@ -133,18 +133,29 @@ export class RewardRoad {
     return true;
   }
 
+  /**
+   * Credits attribute gains that come of no request of the player's own (a game's clock running out, another
+   * player's higher bid): at once, told on `conn` when he is on; a player who is off hears of them with the
+   * rest of his attributes when he next enters.
+   */
+  credit(conn: GameConnection | null, role: LocalRole, gains: readonly AttrGood[]): void {
+    const changed = new Set<number>();
+    this.give(conn, role, gains, changed);
+    if (conn?.open) RewardRoad.tell(conn, role, changed);
+  }
+
   /** Whether the event's gains have been paid to the player. */
   wasPaid(role: LocalRole, event: string): boolean {
     return this.paid.has(`${roleKey(role)}#${event}`);
   }
 
-  private give(conn: GameConnection, role: LocalRole, gains: readonly Good[], changed: Set<number>): void {
+  private give(conn: GameConnection | null, role: LocalRole, gains: readonly Good[], changed: Set<number>): void {
     for (const g of gains) {
       if (!whole(g)) continue;
       if (isAttr(g)) {
         role.attrs.set(g.attr, Math.min((role.attrs.get(g.attr) ?? 0) + g.cnt, 0x7fffffff));
         changed.add(g.attr);
-      } else this.bag?.give(conn, g.id, g.cnt);
+      } else if (conn) this.bag?.give(conn, g.id, g.cnt);
     }
   }
 

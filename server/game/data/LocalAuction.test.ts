@@ -90,6 +90,22 @@ describe('the auction house over the game connection', () => {
     expect(a.named('GC_AUCTION_UPDATE')[1].fields.entry).toMatchObject({ price: 8, myPrice: 7 });
   });
 
+  test('an outbid player who has left gets his gold back, and sees it when he comes again', async () => {
+    const a = await enter('lord01');
+    await a.ask('CG_AUCTION_ENTER', {}, 'GC_AUCTION_QUERY');
+    const id = world.auction.lotsOf(11)[1].id;
+    await a.ask('CG_AUCTION_PAI', { saleType: 11, goodsId: id, bid: 7 }, 'GC_AUCTION_UPDATE');
+    expect(lastAttr(a, GOLD)).toBe(12_800 - 7);
+    a.ws.close();
+    await vi.waitFor(() => expect(a.ws.readyState).toBe(a.ws.CLOSED));
+    const b = await enter('lord02');
+    await b.ask('CG_AUCTION_ENTER', {}, 'GC_AUCTION_QUERY');
+    await b.ask('CG_AUCTION_PAI', { saleType: 11, goodsId: id, bid: 8 }, 'GC_AUCTION_UPDATE');
+    expect(lastAttr(a, GOLD)).toBe(12_800 - 7);
+    const again = await enter('lord01');
+    expect(lastAttr(again, GOLD)).toBe(12_800);
+  });
+
   test('a buy-out takes the lot off for everyone, fills the bag and writes the record', async () => {
     const a = await enter('lord01', true);
     await a.ask('CG_AUCTION_ENTER', {}, 'GC_AUCTION_QUERY');

@@ -247,7 +247,7 @@ export class LocalAuction {
       return false;
     }
     if (!this.game.road.trade(check, conn, role, [price], [])) return false;
-    if (lot.bidder !== null && lot.bidder !== me) this.addYuanbao(lot.bidder, lot.price);
+    if (lot.bidder !== null && lot.bidder !== me) this.refund(lot.bidder, lot.price);
     return true;
   }
 
@@ -371,13 +371,11 @@ export class LocalAuction {
     else this.pending.set(key, kept);
   }
 
-  private addYuanbao(player: string, delta: number): void {
+  /** The yuanbao an outbid player held for a lot go back to him, whether he is on or not. */
+  private refund(player: string, delta: number): void {
     const role = this.roleByKey(player);
-    if (role === undefined || delta === 0) return;
-    const value = Math.min(INT_MAX, (role.attrs.get(ATTR_YUANBAO) ?? 0) + delta);
-    role.attrs.set(ATTR_YUANBAO, value);
-    const conn = this.online.get(player);
-    if (conn?.open) conn.send('GC_ROLE_ATTR', { changes: [{ key: ATTR_YUANBAO, value }] });
+    if (role === undefined) return;
+    this.game.road.credit(this.online.get(player) ?? null, role, [{ attr: ATTR_YUANBAO, cnt: delta }]);
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {

@@ -8,7 +8,9 @@ import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
 import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
+import { RewardRoad } from '../RewardRoad';
 
 export interface LocalDeputyOptions {
   /** The activation items are counted and spent there. */
@@ -69,6 +71,8 @@ interface DeputyState {
 export class LocalDeputy {
   private readonly players = new Map<string, DeputyState[]>();
   private readonly gifted = new Set<string>();
+  /** Costs move on the bag this feature was given. */
+  private readonly road: RewardRoad;
   private readonly random: () => number;
   private readonly log: (line: string) => void;
 
@@ -78,6 +82,7 @@ export class LocalDeputy {
   ) {
     this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[deputy] ${line}`));
+    this.road = RewardRoad.onBag(options.bag, game.road);
   }
 
   install(peer: GamePeer): this {
@@ -120,14 +125,13 @@ export class LocalDeputy {
     const d = this.deputy(conn, id, 'CG_DEPUTY_ACTIVATE');
     if (!d) return;
     const [role, state] = d;
-    if (state.isActive !== 0) {
-      this.refuse(conn, TEXT.active);
-      return;
-    }
-    if (!this.options.bag.take(conn, ACTIVATE_ITEM, ACTIVATE_COUNT)) {
-      this.refuse(conn, TEXT.noItem);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_DEPUTY_ACTIVATE', this.log).that(
+      state.isActive === 0,
+      TEXT.active,
+      `deputy ${id} is active`,
+    );
+    const cost = { id: ACTIVATE_ITEM, cnt: ACTIVATE_COUNT };
+    if (!this.road.trade(check, conn, role, [cost], [], { cost: TEXT.noItem })) return;
     state.isActive = 1;
     state.levels[0] = 1;
     conn.send('GC_DEPUTY_ACTIVATE', { deputyId: id });

@@ -11,7 +11,9 @@ import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
 import { enteredRole, fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+import { RewardRoad } from '../RewardRoad';
 import { localGeneralAttributes } from './LocalGenerals';
 
 /** The columns of an Equip row the fabao rules read. */
@@ -70,6 +72,8 @@ export class LocalFabao {
   private readonly gifted = new Set<string>();
   private readonly rows: ReadonlyMap<number, FabaoRow>;
   private readonly log: (line: string) => void;
+  /** The strengthening stones are spent on the bag of items this feature was given. */
+  private readonly road: RewardRoad;
 
   constructor(
     private readonly game: LocalGame,
@@ -78,6 +82,7 @@ export class LocalFabao {
     const rows = options.rows ?? LocalFabao.sampleRows();
     this.rows = new Map(rows.filter((r) => r.TypeIndex === TYPE_FABAO).map((r) => [r.Id, r]));
     this.log = options.log ?? ((line) => console.warn(`[fabao] ${line}`));
+    this.road = RewardRoad.onBag(options.items, game.road);
   }
 
   install(peer: GamePeer): this {
@@ -192,14 +197,9 @@ export class LocalFabao {
       return;
     }
     const next = QIANGHUA.find(([lv]) => lv === e.fbQiangHuaLv + 1);
-    if (!next) {
-      this.refuse(conn, TEXT.top);
-      return;
-    }
-    if (!this.options.items.take(conn, STONE, next[1])) {
-      this.refuse(conn, TEXT.noStone);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_FABAO_QIAN_HUA', this.log).owns(next, 'at the top level', TEXT.top);
+    if (!next) return;
+    if (!this.road.trade(check, conn, role, [{ id: STONE, cnt: next[1] }], [], { cost: TEXT.noStone })) return;
     e.fbQiangHuaLv = next[0];
     conn.send('GC_FABAO_QIAN_HUA', { list: [this.record(role, g)] });
     this.refresh(conn, role, g);

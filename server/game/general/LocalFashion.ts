@@ -11,6 +11,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
+import { RewardRoad } from '../RewardRoad';
 import { localGeneralAttributes, localPlayerGenerals, spendReserveCopies } from './LocalGenerals';
 
 export interface LocalFashionOptions {
@@ -61,6 +62,8 @@ export class LocalFashion {
   private readonly fashions = new Map<string, Map<number, FASHION_DATA[]>>();
   private readonly stages = new Map<string, Map<number, number>>();
   private readonly gifted = new Set<string>();
+  /** Costs move on the bag this feature was given. */
+  private readonly road: RewardRoad;
   private readonly log: (line: string) => void;
   /** Runs after a fashion was activated, worn or taken off (the album redraws its fashion tab). */
   onChange: ((conn: GameConnection) => void) | null = null;
@@ -70,6 +73,7 @@ export class LocalFashion {
     private readonly options: LocalFashionOptions,
   ) {
     this.log = options.log ?? ((line) => console.warn(`[fashion] ${line}`));
+    this.road = RewardRoad.onBag(options.bag, game.road);
   }
 
   install(peer: GamePeer): this {
@@ -145,10 +149,9 @@ export class LocalFashion {
       return;
     }
     if (what === 'active') {
-      if (!this.options.bag.take(conn, f.activeItemID, f.activeItemNum)) {
-        this.refuse(conn, TEXT.noItem);
-        return;
-      }
+      const cost = { id: f.activeItemID, cnt: f.activeItemNum };
+      const check = checkRequest(conn, 'CG_FASHION_ACTIVE', this.log);
+      if (!this.road.trade(check, conn, role, [cost], [], { cost: TEXT.noItem })) return;
       f.status = 1;
       conn.send('GC_FASHION_UPDATE', { fashion: f });
       this.onChange?.(conn);
@@ -219,7 +222,7 @@ export class LocalFashion {
         'general copies',
       );
     if (!check.ok || !p) return;
-    this.options.bag.take(conn, SHENQI_ITEM, 10 * copies);
+    if (!this.road.trade(check, conn, role, [{ id: SHENQI_ITEM, cnt: 10 * copies }], [])) return;
     spendReserveCopies(conn, p, sameRoot, copies);
     stages.set(g.fatherID, jie + 1);
     conn.send('GC_GENERAL_SHENQI_UP', { value: 1 });

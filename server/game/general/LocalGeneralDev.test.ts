@@ -300,6 +300,25 @@ describe('offices, talents and exclusive weapons', () => {
     expect(bagOf(411312).cnt).toBe(29);
   });
 
+  test.each([
+    ['a promotion without the merit', 'CG_GENERAL_TITLE_UP', { general: 1 }, 'merit', '军功不足'],
+    ['a talent node without its items', 'CG_GENERAL_TALENT_UP', { general: 1 }, 411312, '材料不足'],
+    ['a weapon advance without its item', 'CG_GENERAl_EXCLUSIVE_ADVANCE', { generalIndex: 1 }, 410211, '材料不足'],
+  ])('%s is refused and changes nothing', async (_, name, fields, lacking, tip) => {
+    const lord = world.game.role('1008', 'lord03');
+    const bag = localShopBag(world.bag);
+    if (lacking === 'merit') lord?.attrs.set(1015, 999);
+    else bag.take(conn(), lacking as number, bag.count(conn(), lacking as number));
+    await client.ask('CG_GENERAL_TITLE_QUERY', { general: 1 }, 'GC_GENERAL_TITLE_QUERY');
+    const held = () => [410211, 411312].map((id) => bag.count(conn(), id));
+    const items = held();
+    const merit = lord?.attrs.get(1015);
+    const talked = client.got.length;
+    expect(await tipOf(name, fields)).toBe(tip);
+    expect(client.got.slice(talked).map((m) => m.name)).toEqual(['GC_BROADCAST']);
+    expect([held(), lord?.attrs.get(1015)]).toEqual([items, merit]);
+  });
+
   test('four advances fill the first weapon level; only the query reports the level', async () => {
     const answers: DecodedMessage[] = [];
     for (let k = 0; k < 3; k++) {

@@ -11,12 +11,14 @@ import { SKILL_MSG } from '../../../src/net/records/SKILL_MSG';
 import { SkillData } from '../../../src/net/records/SkillData';
 import type { LocalServer } from '../../LocalServer';
 import type { LocalBag } from '../data/LocalBag';
+import { localShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import { GeneralState } from '../GeneralStates';
 import type { LocalGame, LocalRole } from '../LocalGame';
-import { checkRequest } from '../RequestCheck';
+import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
+import { type Good, RewardRoad } from '../RewardRoad';
 import { GeneralAttributes } from './GeneralAttributes';
 import {
   type LocalGeneralRow,
@@ -85,6 +87,10 @@ const GIFT_ITEMS: readonly (readonly [number, number])[] = [
   [870003, 1],
 ];
 const GIFT_MERIT = 200_000;
+const GIFT: readonly Good[] = [
+  ...GIFT_ITEMS.map(([id, cnt]) => ({ id, cnt })),
+  { attr: RoleDefine.JUNGONG, cnt: GIFT_MERIT },
+];
 const OWNED_MOUNTS = [201, 202, 203];
 /** Skills of the star steps, the office levels 5 and 10, and the weapon tiers. */
 const STAR_SKILLS = [6101, 6102, 6103, 6104];
@@ -124,7 +130,8 @@ const TEXT = {
  */
 export class LocalGeneralDev {
   private readonly states = new Map<string, DevState>();
-  private readonly gifted = new Set<string>();
+  /** Costs and the new player's gift move on the bag this feature was given. */
+  private readonly road: RewardRoad;
   private readonly rows: ReadonlyMap<number, LocalGeneralRow>;
   private readonly equips: ReadonlyMap<number, EquipRow>;
   private readonly log: (line: string) => void;
@@ -136,6 +143,7 @@ export class LocalGeneralDev {
     this.rows = new Map(sample<LocalGeneralRow>('General').map((r) => [r.Id, r]));
     this.equips = new Map(sample<EquipRow>('Equip').map((r) => [r.Id, r]));
     this.log = options.log ?? ((line) => console.warn(`[general-dev] ${line}`));
+    this.road = new RewardRoad().useBag(localShopBag(options.bag));
   }
 
   install(peer: GamePeer): this {
@@ -213,12 +221,7 @@ export class LocalGeneralDev {
   private enter(conn: GameConnection, role: LocalRole): void {
     const p = this.options.generals(conn);
     if (!p) return;
-    const key = roleKey(role);
-    if (!this.gifted.has(key)) {
-      this.gifted.add(key);
-      for (const [id, cnt] of GIFT_ITEMS) this.options.bag.give(conn, id, cnt);
-      this.addMerit(conn, role, GIFT_MERIT);
-    }
+    this.road.payOnce(conn, role, 'general development gift', GIFT, this.log);
     conn.send('GC_OPEN_LIST', { entries: STAR_UNLOCK });
     this.sendStars(conn, p);
   }
@@ -235,25 +238,15 @@ export class LocalGeneralDev {
     if (!found) return;
     const [role, p, g] = found;
     const star = this.starRecord(g);
-    if (star.nextId === 0) {
-      this.refuse(conn, TEXT.topStar);
-      return;
-    }
-    if (g.lv < star.needLv) {
-      this.refuse(conn, TEXT.level);
-      return;
-    }
     const item = star.needItem[0];
-    if (item && this.count(conn, item.id) < item.cnt) {
-      this.refuse(conn, TEXT.noItem);
-      return;
-    }
     const copies = star.needGeneral[0];
-    if (copies && this.reserveCopies(p, copies.id) < copies.cnt) {
-      this.refuse(conn, TEXT.noCopies);
-      return;
-    }
-    if (item) this.take(conn, item.id, item.cnt);
+    const costs = item ? [{ id: item.id, cnt: item.cnt }] : [];
+    const check = checkRequest(conn, 'CG_GENERAL_STAR_UP', this.log)
+      .that(star.nextId !== 0, TEXT.topStar, `general ${slot} at the top star`)
+      .that(g.lv >= star.needLv, TEXT.level, `general ${slot} below level ${star.needLv}`)
+      .holds(() => (item ? this.road.held(conn, role, costs[0]) : 0), item?.cnt ?? 0, TEXT.noItem, 'star items')
+      .holds(() => (copies ? this.reserveCopies(p, copies.id) : 0), copies?.cnt ?? 0, TEXT.noCopies, 'copies');
+    if (!this.road.trade(check, conn, role, costs, [], { cost: TEXT.noItem })) return;
     if (copies) this.spendCopies(conn, p, copies.id, copies.cnt);
     // The result dialog reads the record and the values before the new star.
     conn.send('GC_GENERAL_OP_STATUS', { op: 2, index: slot });
@@ -505,32 +498,14 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_GENERAL_TITLE_UP');
     if (!found) return;
     const [role, , g] = found;
-    if (!this.isPurple(g)) {
-      this.refuse(conn, TEXT.notPurple);
-      return;
-    }
-    if (g.lv < OFFICE_LEVEL) {
-      this.refuse(conn, TEXT.level);
-      return;
-    }
     const offices = this.stateOf(role).offices;
     const lv = offices.get(g.id) ?? 0;
-    if (lv >= TOP_OFFICE) {
-      this.refuse(conn, TEXT.topOffice);
-      return;
-    }
-    const merit = 1000 * (lv + 1);
-    if ((role.attrs.get(RoleDefine.JUNGONG) ?? 0) < merit) {
-      this.refuse(conn, TEXT.noMerit);
-      return;
-    }
-    const itemCnt = lv + 1 >= 3 ? lv : 0;
-    if (itemCnt > 0 && this.count(conn, STAR_ITEM) < itemCnt) {
-      this.refuse(conn, TEXT.noItem);
-      return;
-    }
-    this.addMerit(conn, role, -merit);
-    if (itemCnt > 0) this.take(conn, STAR_ITEM, itemCnt);
+    const merit = { attr: RoleDefine.JUNGONG, cnt: 1000 * (lv + 1) };
+    const check = this.developCheck(conn, 'CG_GENERAL_TITLE_UP', g, OFFICE_LEVEL)
+      .that(lv < TOP_OFFICE, TEXT.topOffice, `general ${slot} at the top office`)
+      .holds(() => this.road.held(conn, role, merit), merit.cnt, TEXT.noMerit, 'merit');
+    const items = { id: STAR_ITEM, cnt: lv + 1 >= 3 ? lv : 0 };
+    if (!this.road.trade(check, conn, role, [merit, items], [], { cost: TEXT.noItem })) return;
     offices.set(g.id, lv + 1);
     this.refresh(conn, role, found[1], [g]);
     conn.send('GC_GENERAL_TITLE_UP', { index: slot });
@@ -556,26 +531,15 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_GENERAL_TALENT_UP');
     if (!found) return;
     const [role, , g] = found;
-    if (!this.isPurple(g)) {
-      this.refuse(conn, TEXT.notPurple);
-      return;
-    }
-    if (g.lv < TALENT_LEVEL) {
-      this.refuse(conn, TEXT.level);
-      return;
-    }
     const talents = this.stateOf(role).talents;
     const id = talents.get(g.id) ?? 0;
-    if (id >= TOP_TALENT) {
-      this.refuse(conn, TEXT.topTalent);
-      return;
-    }
-    const cost = talentCost(id);
-    if (this.count(conn, TALENT_ITEM) < cost) {
-      this.refuse(conn, TEXT.noItem);
-      return;
-    }
-    this.take(conn, TALENT_ITEM, cost);
+    const check = this.developCheck(conn, 'CG_GENERAL_TALENT_UP', g, TALENT_LEVEL).that(
+      id < TOP_TALENT,
+      TEXT.topTalent,
+      `general ${slot} has every talent`,
+    );
+    const cost = { id: TALENT_ITEM, cnt: talentCost(id) };
+    if (!this.road.trade(check, conn, role, [cost], [], { cost: TEXT.noItem })) return;
     talents.set(g.id, id + 1);
     conn.send('GC_GENERAL_TALENT_UP', { index: slot });
     this.sendTalent(conn, slot);
@@ -611,24 +575,11 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_GENERAl_EXCLUSIVE_ADVANCE');
     if (!found) return;
     const [role, , g] = found;
-    if (!this.isPurple(g)) {
-      this.refuse(conn, TEXT.notPurple);
-      return;
-    }
-    if (g.star < WEAPON_STAR) {
-      this.refuse(conn, TEXT.weaponStar);
-      return;
-    }
     const w = this.weaponOf(role, g);
-    if (w.lv >= TOP_WEAPON) {
-      this.refuse(conn, TEXT.topWeapon);
-      return;
-    }
-    if (this.count(conn, WEAPON_ITEM) < 1) {
-      this.refuse(conn, TEXT.noItem);
-      return;
-    }
-    this.take(conn, WEAPON_ITEM, 1);
+    const check = this.developCheck(conn, 'CG_GENERAl_EXCLUSIVE_ADVANCE', g, 0)
+      .that(g.star >= WEAPON_STAR, TEXT.weaponStar, `general ${slot} below star ${WEAPON_STAR}`)
+      .that(w.lv < TOP_WEAPON, TEXT.topWeapon, `general ${slot}'s weapon at the top`);
+    if (!this.road.trade(check, conn, role, [{ id: WEAPON_ITEM, cnt: 1 }], [], { cost: TEXT.noItem })) return;
     w.exp += WEAPON_STEP_EXP;
     const rose = w.exp >= weaponMaxExp(w.lv);
     if (rose) {
@@ -675,34 +626,11 @@ export class LocalGeneralDev {
     return (this.rows.get(g.id)?.Quality ?? 0) >= PURPLE;
   }
 
-  private addMerit(conn: GameConnection, role: LocalRole, delta: number): void {
-    const value = (role.attrs.get(RoleDefine.JUNGONG) ?? 0) + delta;
-    role.attrs.set(RoleDefine.JUNGONG, value);
-    conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.JUNGONG, value }] });
-  }
-
-  private count(conn: GameConnection, id: number): number {
-    let n = 0;
-    for (const s of this.options.bag.stacks(conn).values()) if (s.id === id) n += s.cnt;
-    return n;
-  }
-
-  /** Takes units of an item from the first stacks that hold it and tells the client of each. */
-  private take(conn: GameConnection, id: number, cnt: number): void {
-    const slots = this.options.bag.stacks(conn) as Map<number, ItemData>;
-    let left = cnt;
-    for (const slot of [...slots.keys()].sort((a, b) => a - b)) {
-      const s = slots.get(slot);
-      if (!s || s.id !== id || left === 0) continue;
-      const used = Math.min(left, s.cnt);
-      s.cnt -= used;
-      left -= used;
-      if (s.cnt > 0) conn.send('GC_BAG_ITEM_CHANGE', { slot, isDelete: 0, item: s });
-      else {
-        slots.delete(slot);
-        conn.send('GC_BAG_ITEM_CHANGE', { slot, isDelete: 1 });
-      }
-    }
+  /** The rules every development step shares: a purple or better general of at least `level`. */
+  private developCheck(conn: GameConnection, what: string, g: GENERAL_INFO, level: number): RequestCheck {
+    return checkRequest(conn, what, this.log)
+      .that(this.isPurple(g), TEXT.notPurple, `general ${g.index} below purple`)
+      .that(g.lv >= level, TEXT.level, `general ${g.index} below level ${level}`);
   }
 
   private fighter(conn: GameConnection, slot: number, what: string): [LocalRole, PlayerGenerals, GENERAL_INFO] | null {

@@ -15,7 +15,9 @@ import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
 import { enteredRole, fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+import { type ItemGood, RewardRoad } from '../RewardRoad';
 import { GeneralAttributes } from './GeneralAttributes';
 
 /** The columns of a General sheet row that the server reads. */
@@ -107,6 +109,8 @@ export class LocalGenerals {
   private readonly gifted = new Set<string>();
   private readonly rows: ReadonlyMap<number, LocalGeneralRow>;
   private readonly log: (line: string) => void;
+  /** Experience items are spent on the bag this feature was given. */
+  private readonly road: RewardRoad;
   /** The one computation of the generals' attributes and the lord's power. */
   readonly attributes: GeneralAttributes;
 
@@ -116,6 +120,7 @@ export class LocalGenerals {
   ) {
     this.rows = new Map((options.rows ?? LocalGenerals.sampleRows()).map((r) => [r.Id, r]));
     this.log = options.log ?? ((line) => console.warn(`[generals] ${line}`));
+    this.road = RewardRoad.onBag(options.bag, game.road);
     this.attributes = new GeneralAttributes((id) => this.rows.get(id));
     this.attributes.addSource('star', (_role, g) => GeneralAttributes.starBonus(g.star));
     // What the pieces a general wears add.
@@ -231,15 +236,11 @@ export class LocalGenerals {
       this.refuse(conn, TEXT.notExpItem, `CG_GENERAL_LV_UP_ITEM of item ${itemId}`);
       return;
     }
-    if (!Number.isInteger(count) || count < 1 || this.options.bag.count(conn, itemId) < count) {
-      this.refuse(conn, TEXT.noItem);
-      return;
-    }
-    if (g.lv >= this.levelCap(role) && g.exp >= g.expMax) {
-      this.refuse(conn, TEXT.maxLevel);
-      return;
-    }
-    this.options.bag.take(conn, itemId, count);
+    const check = checkRequest(conn, 'CG_GENERAL_LV_UP_ITEM', this.log)
+      .that(Number.isInteger(count) && count >= 1, TEXT.noItem, `a count of ${count}`)
+      .holds(() => this.options.bag.count(conn, itemId), count, TEXT.noItem, `item ${itemId}`)
+      .that(g.lv < this.levelCap(role) || g.exp < g.expMax, TEXT.maxLevel, `general ${slot} at the level cap`);
+    if (!this.road.trade(check, conn, role, [{ id: itemId, cnt: count }], [], { cost: TEXT.noItem })) return;
     this.gainExp(conn, role, g, exp * count);
   }
 
@@ -262,17 +263,16 @@ export class LocalGenerals {
     for (let lv = g.lv; lv < target; lv++) needed += LocalGenerals.expMax(lv);
     needed -= g.exp;
     let gained = 0;
+    const costs: ItemGood[] = [];
     for (const [id, exp] of EXP_ITEMS) {
       const have = this.options.bag.count(conn, id);
       const use = Math.min(have, Math.ceil(Math.max(0, needed - gained) / exp));
       if (use <= 0) continue;
-      this.options.bag.take(conn, id, use);
+      costs.push({ id, cnt: use });
       gained += use * exp;
     }
-    if (gained === 0) {
-      this.refuse(conn, TEXT.noItem);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_GENERAL_LV_UP', this.log).that(gained > 0, TEXT.noItem, 'no experience items');
+    if (!this.road.trade(check, conn, role, costs, [], { cost: TEXT.noItem })) return;
     this.gainExp(conn, role, g, gained);
   }
 

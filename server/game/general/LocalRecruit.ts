@@ -336,24 +336,15 @@ export class LocalRecruit {
 
   private claim(conn: GameConnection, boxId: number): void {
     const p = this.player(conn, 'CG_DRAWCARD_GET_BOX');
-    if (!p) return;
+    const role = this.game.roleOf(conn);
+    if (!p || !role) return;
     const box = p.boxes.find((b) => b.id === boxId);
-    if (!box) {
-      this.refuse(conn, TEXT.noBox, `CG_DRAWCARD_GET_BOX of box ${boxId}`);
-      return;
-    }
-    if (box.status === 2) {
-      this.refuse(conn, TEXT.boxClaimed);
-      return;
-    }
-    if (box.status !== 1) {
-      this.refuse(conn, TEXT.boxNotReady);
-      return;
-    }
-    if (!this.options.bag.give(conn, box.item.id, box.item.cnt)) {
-      this.refuse(conn, TEXT.bagFull);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_DRAWCARD_GET_BOX', this.log)
+      .owns(box, `no box ${boxId}`, TEXT.noBox)
+      .that(() => box?.status !== 2, TEXT.boxClaimed, `box ${boxId} claimed`)
+      .that(() => box?.status === 1, TEXT.boxNotReady, `box ${boxId} not ready`);
+    const gain = box ? [{ id: box.item.id, cnt: box.item.cnt }] : [];
+    if (!box || !this.game.road.trade(check, conn, role, [], gain, { room: TEXT.bagFull })) return;
     box.status = 2;
     conn.send('GC_DRAWCARD_GET_BOX', { value: boxId, boxList: p.boxes });
   }

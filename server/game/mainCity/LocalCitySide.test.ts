@@ -164,6 +164,8 @@ describe('the levy and the day on the server clock', () => {
     expect(w.role.attrs.get(110)).toBe(0);
     w.pass(2_000);
     expect(w.role.attrs.get(110)).toBe(400);
+    // Nobody is on to hear it: the food waits in his attributes for his next entering.
+    expect(w.named('GC_IMPOSE_FOOD_OVER')).toEqual([]);
     w.pass(3600_000);
     w.side.levyStart(w.conn, w.role);
     expect(w.tips()).toEqual([]);

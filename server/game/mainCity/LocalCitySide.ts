@@ -414,9 +414,8 @@ export class LocalCitySide {
     game.cancel();
     side.levy = null;
     side.levyReadyAt = this.now() + LEVY_COOLDOWN_S * 1000;
-    role.attrs.set(ATTR_FOOD, (role.attrs.get(ATTR_FOOD) ?? 0) + game.food);
+    this.road.credit(conn, role, [{ attr: ATTR_FOOD, cnt: game.food }]);
     if (!conn?.open) return;
-    this.sendAttrs(conn, role, [ATTR_FOOD]);
     conn.send('GC_IMPOSE_FOOD_OVER', { food: game.food });
     this.sendLevyCooldown(conn, side);
   }
@@ -481,10 +480,6 @@ export class LocalCitySide {
   /** The city's screens show their refusals beside the pointer. */
   private check(conn: GameConnection, what: string): RequestCheck {
     return checkRequest(conn, what, this.log, 'pointer');
-  }
-
-  private sendAttrs(conn: GameConnection, role: LocalRole, keys: readonly number[]): void {
-    conn.send('GC_ROLE_ATTR', { changes: keys.map((key) => ({ key, value: role.attrs.get(key) ?? 0 })) });
   }
 }
 
