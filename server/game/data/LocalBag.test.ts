@@ -186,7 +186,7 @@ describe('using items', () => {
     ['an item that cannot be used', 1, 1, '该物品无法使用', true],
     ['more than the stack holds', 2, 11, '物品数量不足', true],
     ['no units at all', 2, 0, '物品数量不足', true],
-    ['an item above the role level', 9, 1, '角色等级不足，无法使用', false],
+    ['an item above the role level', 9, 1, '角色等级不足，无法使用', true],
   ])('%s is refused with a centre tip and changes nothing', async (_, slot, count, text, logged) => {
     const [client] = await start();
     await enter(client);

@@ -8,6 +8,7 @@ import { ItemData } from '../../../src/net/records/ItemData';
 import type { WireObject } from '../../../src/net/schema/SchemaCodec';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
+import { checkRequest } from '../RequestCheck';
 import { refuseRequest } from '../RequestChecks';
 
 /** The columns of an Item sheet row that the server acts on. */
@@ -244,27 +245,18 @@ export class LocalBag {
   private use(conn: GameConnection, slot: number, count: number): void {
     const bag = this.bagOf(conn);
     const stack = bag.slots.get(slot);
-    if (stack === undefined) {
-      this.refuse(conn, TEXT_NO_ITEM, `CG_ITEM_USE names empty slot ${slot}`);
-      return;
-    }
-    if (stack.isCanUse !== 1) {
-      this.refuse(conn, TEXT_NOT_USABLE, `CG_ITEM_USE of unusable item ${stack.id}`);
-      return;
-    }
-    if (!Number.isInteger(count) || count < 1 || count > stack.cnt) {
-      this.refuse(conn, TEXT_NOT_ENOUGH, `CG_ITEM_USE of ${count} from a stack of ${stack.cnt}`);
-      return;
-    }
-    const row = this.items.get(stack.id);
-    if (row === undefined) {
-      this.refuse(conn, TEXT_NOT_USABLE, `CG_ITEM_USE of item ${stack.id} without a row`);
-      return;
-    }
-    if (row.UseLv > this.attrs.get(conn, RoleDefine.LEVEL)) {
-      this.refuse(conn, TEXT_LEVEL);
-      return;
-    }
+    const row = stack && this.items.get(stack.id);
+    const check = checkRequest(conn, 'CG_ITEM_USE', this.log)
+      .owns(stack, `empty slot ${slot}`, TEXT_NO_ITEM)
+      .that(() => stack?.isCanUse === 1, TEXT_NOT_USABLE, `unusable item ${stack?.id}`)
+      .that(
+        () => Number.isInteger(count) && count >= 1 && count <= (stack?.cnt ?? 0),
+        TEXT_NOT_ENOUGH,
+        `${count} from a stack of ${stack?.cnt}`,
+      )
+      .owns(row, `item ${stack?.id} without a row`, TEXT_NOT_USABLE)
+      .that(() => (row?.UseLv ?? 0) <= this.attrs.get(conn, RoleDefine.LEVEL), TEXT_LEVEL, 'below its level');
+    if (!check.ok || !stack || !row) return;
 
     switch (row.Type) {
       case TYPE_GENERAL_CARD:

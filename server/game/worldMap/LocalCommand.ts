@@ -7,7 +7,6 @@ import type { GamePeer } from '../GamePeer';
 import { GeneralState, putGeneral } from '../GeneralStates';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { refuseRequest } from '../RequestChecks';
 
 /** A city's state as the world part keeps it, which the commands change in place. */
 interface CityState {
@@ -177,16 +176,17 @@ export class LocalCommand {
         (g) => (index === 0 || g.index === index) && this.stateOf(role, g) === GeneralState.IDLE && g.hp < g.hpMax,
       );
     const need = targets.reduce((n, g) => n + LocalCommand.levyNeed(g, role.attrs.get(MUBING) ?? 0), 0);
-    if (targets.length === 0 || need === 0) {
-      this.refuse(conn, '当前兵力已满');
-      return;
-    }
+    const check = checkRequest(conn, 'CG_GENERAl_LEVY', this.log).that(
+      targets.length > 0 && need > 0,
+      '当前兵力已满',
+      `no idle general of ${index} short of troops`,
+    );
     const tokens = Math.min(need, this.options.bag.count(conn, LEVY_ITEM));
     const costs = [
       { id: LEVY_ITEM, cnt: tokens },
       { attr: YUANBAO, cnt: need - tokens },
     ];
-    if (!this.game.road.trade(checkRequest(conn, 'CG_GENERAl_LEVY', this.log), conn, role, costs, [])) return;
+    if (!this.game.road.trade(check, conn, role, costs, [])) return;
     for (const g of targets) {
       g.hp = g.hpMax;
       conn.send('GC_GENERAl_HP', { index: g.index, hp: g.hp, hpMax: g.hpMax });
@@ -231,10 +231,12 @@ export class LocalCommand {
   private duel(conn: GameConnection, index: number): void {
     const g = this.options.fightGenerals(conn).find((x) => x.index === index);
     const role = this.game.roleOf(conn);
-    if (!g || !role || this.stateOf(role, g) !== GeneralState.IN_BATTLE_QUEUE) {
-      this.refuse(conn, '当前不能单挑');
-      return;
-    }
+    const check = checkRequest(conn, 'CG_FIGHT_DANTIAO', this.log).that(
+      () => !!g && !!role && this.stateOf(role, g) === GeneralState.IN_BATTLE_QUEUE,
+      '当前不能单挑',
+      `general ${index} is not in a battle queue`,
+    );
+    if (!check.ok || !g) return;
     // The duel is the player's own battle: its won result pays once, when it ends.
     const prize = `duel ${g.pos}/${index} at ${this.game.clock.now()}`;
     this.options.battle.play(conn, LocalCommand.duelScript(index), g.pos, prize);
@@ -276,10 +278,12 @@ export class LocalCommand {
     if (!role) return;
     const key = LocalCommand.key(role);
     const left = this.treasure.get(key) ?? 3;
-    if (id !== 1 || left <= 0) {
-      this.refuse(conn, '宝物技能次数不足');
-      return;
-    }
+    const check = checkRequest(conn, 'CG_USE_BAOWU_SKILL', this.log).that(
+      id === 1 && left > 0,
+      '宝物技能次数不足',
+      `treasure skill ${id} with ${left} uses left`,
+    );
+    if (!check.ok) return;
     this.treasure.set(key, left - 1);
     this.sendTreasure(conn, role);
   }
@@ -307,10 +311,6 @@ export class LocalCommand {
   private cityState(role: LocalRole, cityId: number): CityState | undefined {
     // The world part hands out its own records; the commands change them where they are.
     return this.options.world.city(role.sid, cityId) as CityState | undefined;
-  }
-
-  private refuse(conn: GameConnection, text: string): void {
-    refuseRequest(conn, text, this.log, 'command');
   }
 
   static levyNeed(g: GENERAL_INFO, mubing: number): number {
