@@ -49,10 +49,12 @@ import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail
 import { installLocalMarry, installLocalMarryDebug } from './game/social/LocalMarry';
 import { installLocalRank, installLocalRankDebug } from './game/social/LocalRank';
 import { installLocalTrade } from './game/social/LocalTrade';
+import { installLocalFuncOpen } from './game/task/LocalFuncOpen';
 import { installLocalGrowth, installLocalGrowthDebug } from './game/task/LocalGrowth';
 import { installLocalMaid, installLocalMaidDebug } from './game/task/LocalMaid';
 import { installLocalMerit } from './game/task/LocalMerit';
 import { installLocalTask, installLocalTaskDebug } from './game/task/LocalTask';
+import { installLocalXuanShang } from './game/task/LocalXuanShang';
 import { installLocalCommand } from './game/worldMap/LocalCommand';
 import { installLocalMinsheng, installLocalMinshengDebug } from './game/worldMap/LocalMinsheng';
 import { installLocalWorld, installLocalWorldDebug } from './game/worldMap/LocalWorld';
@@ -159,6 +161,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const maid = installLocalMaid(game, played);
   const growth = installLocalGrowth(game, played);
   installLocalMerit(game, played);
+  installLocalXuanShang(game, played);
+  installLocalFuncOpen(game, played);
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   // After the world's city list, which the imperial cities' states go onto; before the commander's own table.
   const country = installLocalCountry(game, played);

@@ -55,6 +55,7 @@ import { SERVER_DECODERS } from './net/generated/ServerDecoders';
 import { registerSocial } from './social/registerSocial';
 import { registerHonours } from './task/registerHonours';
 import { registerTask } from './task/registerTask';
+import { registerXuanShang } from './task/xuanShang/registerXuanShang';
 import { registerUiComponents } from './ui/UiComponents';
 import { registerWorldCommand } from './worldMap/registerWorldCommand';
 import { registerWorldMap } from './worldMap/registerWorldMap';
@@ -95,6 +96,7 @@ export function registerFeatures(): void {
   registerCountryHandler();
   registerTask();
   registerHonours();
+  registerXuanShang();
   registerJunlingHandler();
   registerCountry();
   registerActivityHandler();

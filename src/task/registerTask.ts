@@ -4,6 +4,7 @@ import { View } from '../engine/ui/View';
 import { registerJuqingtaskHandler } from '../handler/task/JuqingtaskHandler';
 import { registerTaskHandler } from '../handler/task/TaskHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { FuncOpen } from './guide/FuncOpen';
 import { GuideArrow } from './guide/GuideArrow';
 import { GuideComplete } from './guide/GuideComplete';
 import { GuideDailyArrow } from './guide/GuideDailyArrow';
@@ -43,6 +44,7 @@ export function registerTask(): void {
     ['GuideComplete', GuideComplete],
     ['GuideIdle', GuideIdle],
     ['OpenType', OpenType],
+    ['FuncOpen', FuncOpen],
     ['JuqingData', JuqingData],
     ['JuQingRenWuContainer', JuQingRenWuContainer],
     ['RenWuPanel', RenWuPanel],

@@ -30,6 +30,7 @@ import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
 import { honoursComponents } from '../task/registerHonours';
 import { taskComponents } from '../task/registerTask';
+import { xuanShangComponents } from '../task/xuanShang/registerXuanShang';
 import { worldCommandComponents } from '../worldMap/registerWorldCommand';
 import { worldMapViewComponents } from '../worldMap/registerWorldMapViews';
 
@@ -66,6 +67,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...honoursComponents(),
     ...sandTableComponents(),
     ...taskComponents(),
+    ...xuanShangComponents(),
     ...escortComponents(),
     ...conquerComponents(),
     ...oreWarComponents(),

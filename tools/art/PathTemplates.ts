@@ -81,6 +81,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/common/d{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   { template: 'res/bag/{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   { template: 'res/guoguan/quality_{}.png', values: { list: QUALITIES }, meaning: 'quality' },
+  // A bounty row's background by the task's quality.
+  { template: 'res/grcpView/bg_{}.png', values: { list: QUALITIES }, meaning: 'quality', size: [1400, 150] },
   // The features a campaign city unlocks mark it with their activity icon.
   { template: 'res/icon/activity/{}.png', values: { list: [18, 57] }, size: [100, 100] },
   { template: 'res/conquer/tongShan/llabel_00{}.png', values: { list: [5] }, size: [110, 60] },

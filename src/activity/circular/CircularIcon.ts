@@ -17,6 +17,8 @@ interface Shown {
 const ZHENGZHAO = 101;
 /** Other couples' weddings waiting for the player's gift; the marriage model keeps them. */
 const MARRY_GIFT = 123;
+/** Other players asking for bounty help; the bounty help view adds it and answers them all on a press. */
+const XUANSHANG_HELP = 125;
 const SIZE = 130;
 const CURRTIMER = 'currTimer';
 
@@ -37,6 +39,10 @@ export class CircularIcon {
     for (const record of list) {
       if (record.type === MARRY_GIFT) {
         CircularIcon.showMarryGift(record);
+        continue;
+      }
+      if (record.type === XUANSHANG_HELP) {
+        CircularIcon.showBountyHelp(record);
         continue;
       }
       if (record.type !== ZHENGZHAO) {
@@ -82,6 +88,22 @@ export class CircularIcon {
       CircularIcon.shown.set(MARRY_GIFT, shown);
     }
     if (CircularIcon.marryBadge) CircularIcon.marryBadge.label = waiting >= 2 ? String(waiting) : '';
+    CircularIcon.layout();
+  }
+
+  /** The bounty help icon: one, refreshed in place when it already shows. */
+  private static showBountyHelp(record: RIGHT_DOWN_ICON): void {
+    const shown = CircularIcon.shown.get(XUANSHANG_HELP);
+    if (shown) {
+      shown.record = record;
+      return;
+    }
+    const button = new Button('res/activity/circular/125.png', '求助');
+    button.size(SIZE, SIZE);
+    button.labelSize = 30;
+    button.on('click', null, () => PanelRegistry.callStatic('XuanShangHelpView', 'answerAll'));
+    CircularIcon.box().addChild(button);
+    CircularIcon.shown.set(XUANSHANG_HELP, { record, button });
     CircularIcon.layout();
   }
 
