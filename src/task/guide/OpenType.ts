@@ -1,46 +1,23 @@
-import { Container } from 'pixi.js';
+import type { Container } from 'pixi.js';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
-import { DisplayState } from '../../shell/windows/DisplayState';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { GuideDailyArrow } from './GuideDailyArrow';
+import { GuideReach } from './GuideReach';
 
 /** An entry of the target table: evaluated when a guide step needs it. */
 export type OpenEntry = () => unknown;
 
 type Bag = Record<string, unknown>;
 
-/** The single instance of a registered window, model or map, or null. */
-function inst(name: string): Bag | null {
-  return PanelRegistry.instance<Bag>(name);
-}
+const { inst, part, ask, cell } = GuideReach;
+/** The instance of a window while it stands on the stage (a view, or a controller through its view). */
+const open = GuideReach.shown;
 
-/** The instance of a window while it stands on the stage. */
-function open(name: string): Bag | null {
-  const w = inst(name);
-  return w instanceof Container && DisplayState.displayed(w) ? w : null;
-}
-
-/** A named part of a view: the field itself, else the field of its layout view `ui`. */
-function part(owner: unknown, name: string): Container | null {
-  if (!owner || typeof owner !== 'object') return null;
-  const o = owner as Bag;
-  const v = o[name] ?? (o.ui as Bag | null | undefined)?.[name];
-  return v instanceof Container ? v : null;
-}
-
-/** The result of a method of an instance, when it is a control. */
-function ask(owner: unknown, method: string, ...args: unknown[]): Container | null {
-  const fn = owner && typeof owner === 'object' ? (owner as Bag)[method] : undefined;
-  if (typeof fn !== 'function') return null;
-  const v = (fn as (...a: unknown[]) => unknown).apply(owner, args);
-  return v instanceof Container ? v : null;
-}
-
-/** Cell i of a list part. */
-function cell(list: unknown, i: number): Container | null {
-  return ask(list, 'getCell', i);
+/** A getter of the generals window, which answers only while it is shown. */
+function general(method: string, ...args: unknown[]): Container | null {
+  return ask(inst('GeneralMainView'), method, ...args);
 }
 
 /** An icon of the activity icon bar by activity id. */
@@ -93,8 +70,8 @@ const ENTRIES: Record<string, OpenEntry> = {
   f600036: () => part(UIManager.mainMenu1View, 'box1'),
   f600076: () => part(inst('FightRightPanel'), 'tuBox'),
   f600077: () => part(inst('FightRightPanel'), 'jieBox'),
-  f600092: () => part(open('GeneralMainView'), 'btn2'),
-  f600093: () => part(open('GeneralMainView'), 'btn6'),
+  f600092: () => general('getUpStarTabBtn'),
+  f600093: () => general('getTalentTabBtn'),
   f1000000: () => part(generalPage1(), 'equip0'),
   f1000001: () => part(generalPage1(), 'equip3'),
   f1000002: () => cell(part(open('GeneralEquipTips'), 'list'), 0),
@@ -107,7 +84,7 @@ const ENTRIES: Record<string, OpenEntry> = {
   f1000009: () => {
     const box = PanelRegistry.classOf('GeneralStarBox1');
     if (box) box.closed = false;
-    return part(open('GeneralMainView'), 'btnStarUp');
+    return general('getUpStarBtn');
   },
   f1000010: () => (open('RecruitMain') && open('RecruitView') ? TOP_BAR_BACK() : null),
   f1000011: () => cell(part(generalPage1(), 'list'), 0),
@@ -115,7 +92,7 @@ const ENTRIES: Record<string, OpenEntry> = {
   f1000013: () => cell(part(generalPage1(), 'list'), 2),
   f1000014: () => cell(part(generalPage1(), 'list'), 3),
   f1000015: () => cell(part(generalPage1(), 'list'), 4),
-  f1000016: () => part(generalPage1(), 'upBox'),
+  f1000016: () => general('getLvUpBtn'),
   f1000017: () => ask(open('GeneralLevelUpTips'), 'getLvUp10Btn'),
   f1000018: () => null,
   f1000019: () => {
@@ -147,7 +124,7 @@ const ENTRIES: Record<string, OpenEntry> = {
   },
   f1000037: () => cell(part(inst('GongXunAwardView'), 'list'), 0),
   f1000038: TOP_BAR_BACK,
-  f1000039: () => part(open('GeneralMainView'), 'btn3'),
+  f1000039: () => general('getTroopsTabBtn'),
   f1000040: () => ask(open('GeneralTroopsView'), 'getCellByGeneral', 702901),
   f1000041: () => part(UIManager.mainMenu1View, 'btn_Refine'),
   f1000042: () => cell(part(part(open('RefineMainView'), 'rebornPage'), 'list'), 0),

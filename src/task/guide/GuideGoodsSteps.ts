@@ -1,0 +1,53 @@
+import type { Container } from 'pixi.js';
+import { ExchangeView } from '../../data/exchange/ExchangeView';
+import { ArmsFlagView } from '../../equip/arms/ArmsFlagView';
+import { ArmsModel } from '../../equip/arms/ArmsModel';
+import { GuideDailyArrow } from './GuideDailyArrow';
+import { GuideGetters } from './GuideGetters';
+import { GuideReach } from './GuideReach';
+
+/** The star-up stone the exchange guide looks for. */
+const SHENGXINGDAN = 411602;
+const FLAG_LEVEL_UP = 1;
+const FLAG_ADVANCE = 2;
+
+/** The shop, army flag and horse chains. */
+export class GuideGoodsSteps {
+  /** Buys the star-up stone, refreshing the goods until the shop offers it. */
+  static getShengxingdan(): void {
+    const shop = ExchangeView.getInstance();
+    const r = GuideDailyArrow.instance;
+    const cell = shop.getItem(SHENGXINGDAN);
+    if (!cell) {
+      r.addQueueList([() => shop.getFreshBtn(), 1, GuideGetters.isShopOpen, GuideGoodsSteps.getShengxingdan]);
+      return;
+    }
+    r.addQueueList([() => shop.getItem(SHENGXINGDAN)?.btnBuy ?? null, 1, GuideGetters.getFullscreenBackBtn, 0]);
+  }
+
+  /** Raises the army flag to a level: its level-up button in mode 1, its advance button in mode 2. */
+  static getJunqiUp(level: number): () => void {
+    const again = (): void => GuideGoodsSteps.getJunqiUp(level)();
+    return () => {
+      const m = ArmsModel.getInstance();
+      if (m.flagLv >= level) return;
+      const flag = () => ArmsFlagView.getInstance();
+      let button: (() => Container | null) | null = null;
+      if (m.flagUpLv === FLAG_LEVEL_UP) button = () => flag()?.getUpBtn() ?? null;
+      else if (m.flagUpLv === FLAG_ADVANCE) button = () => flag()?.getJJBtn() ?? null;
+      if (button) GuideDailyArrow.instance.addQueueList([button, 1, null, again]);
+    };
+  }
+
+  /** Raises the horse to a stage with its upgrade button. */
+  static getHorseUp(stage: number): () => void {
+    const again = (): void => GuideGoodsSteps.getHorseUp(stage)();
+    return () => {
+      const info = GuideReach.field(GuideReach.inst('HorseModel'), 'stageInfo');
+      const now = Number(GuideReach.field(info, 'curStage') ?? 0);
+      if (now >= stage) return;
+      const button = () => GuideReach.ask(GuideReach.inst('HorseView'), 'getHorseUpBtn');
+      GuideDailyArrow.instance.addQueueList([button, 1, null, again]);
+    };
+  }
+}
