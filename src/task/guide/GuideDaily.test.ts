@@ -38,7 +38,7 @@ function kinds(steps: readonly unknown[]): string[] {
 }
 
 describe('which guide a task, help link or build slot starts', () => {
-  test('a task walking another task\'s list runs that list under its own id', () => {
+  test("a task walking another task's list runs that list under its own id", () => {
     GuideDaily.execTask(602670, 0);
     expect(GuideDaily.taskId).toBe(602670);
     expect(shown).toHaveLength(1);
@@ -160,9 +160,7 @@ describe('the tables', () => {
   });
 
   test('a name the guide does not know is reported, and such a list is not run', () => {
-    expect(GuideStepNotation.make('getNowhere 1; do showMainCity', GuideNames.resolve).missing).toEqual([
-      'getNowhere',
-    ]);
+    expect(GuideStepNotation.make('getNowhere 1; do showMainCity', GuideNames.resolve).missing).toEqual(['getNowhere']);
     GuideDaily.run('getNowhere 1', GuideDailyArrow.CENTER);
     expect(shown).toHaveLength(0);
   });
