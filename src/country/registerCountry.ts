@@ -39,6 +39,8 @@ import { WarPacket } from './countryWar/WarPacket';
 import { WarRankDialog } from './countryWar/WarRankDialog';
 import { WarReward } from './countryWar/WarReward';
 import { WarTargetDialog } from './countryWar/WarTargetDialog';
+import { WarTitle } from './countryWar/WarTitle';
+import { WarUtils } from './countryWar/WarUtils';
 import { CountryGaimingDialog } from './gaiming/CountryGaimingDialog';
 import { ModelCountry } from './ModelCountry';
 import { ModelCountryOffice2 } from './ModelCountryOffice2';
@@ -63,6 +65,8 @@ export function registerCountry(): void {
   PanelRegistry.register('PersonTechModel', PersonTechModel);
   PanelRegistry.register('WarMenu', WarMenu);
   PanelRegistry.register('WarDirectBar', WarDirectBar);
+  PanelRegistry.register('WarTitle', WarTitle);
+  PanelRegistry.register('WarUtils', WarUtils);
   registerCountryCopy();
   registerCountryKing();
 }
@@ -120,6 +124,8 @@ export function resetCountry(): void {
   PersonTechModel.reset();
   WarMenu.reset();
   WarDirectBar.reset();
+  WarTitle.reset();
+  WarUtils.reset();
   WarMenuItem.noTip = false;
   CountryCopyData.reset();
   CountryCopyMap.reset();

@@ -497,7 +497,8 @@ export class GameHorse extends GameUnit {
     return Number(Global.hero.move_speed ?? 0);
   }
 
-  private static recoverDash(dash: RouteDash): void {
+  /** A dash back to the shared pool, off the map. */
+  protected static recoverDash(dash: RouteDash): void {
     dash.removeFromParent();
     Pool.recover('shape', dash);
   }

@@ -7,6 +7,7 @@ import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { COMMAND_ANIMATIONS } from './commandSamples';
 import { COUNTRY_ANIMATIONS } from './countrySamples';
+import { COUNTRY_WAR_ANIMATIONS } from './countryWarSamples';
 import { DEPUTY_ANIMATIONS } from './deputySamples';
 import { FIGHT_ANIMATIONS } from './fightSamples';
 import {
@@ -133,6 +134,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...CAMPAIGN_ANIMATIONS,
   ...CHALLENGE_ANIMATIONS,
   ...COUNTRY_ANIMATIONS,
+  ...COUNTRY_WAR_ANIMATIONS,
   ...SOCIAL_ANIMATIONS,
   army(100),
   army(101),

@@ -7,6 +7,8 @@ import { GuanJiTeQuanDialog } from '../../country/countryOffice2/GuanJiTeQuanDia
 import { WarDirectBar } from '../../country/countryWar/WarDirectBar';
 import { WarMenu } from '../../country/countryWar/WarMenu';
 import { WarPacket } from '../../country/countryWar/WarPacket';
+import { WarTitle } from '../../country/countryWar/WarTitle';
+import { WarUtils } from '../../country/countryWar/WarUtils';
 import { ModelCountry } from '../../country/ModelCountry';
 import { ModelCountryOffice2 } from '../../country/ModelCountryOffice2';
 import { PersonTechModel } from '../../country/PersonTechModel';
@@ -17,6 +19,7 @@ import type { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
 import type { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
 import type { CITY_INFO } from '../../net/records/CITY_INFO';
 import type { COUNTRY_JION_INFO } from '../../net/records/COUNTRY_JION_INFO';
+import type { COUNTRYWAR_REINFORCE_DATA } from '../../net/records/COUNTRYWAR_REINFORCE_DATA';
 import type { CountryActive } from '../../net/records/CountryActive';
 import type { CountryLv } from '../../net/records/CountryLv';
 import type { CountryNewTechInfo } from '../../net/records/CountryNewTechInfo';
@@ -49,18 +52,6 @@ import { UIManager } from '../../shell/windows/UIManager';
 import { CityModel } from '../../worldMap/CityModel';
 import { MapManager } from '../../worldMap/MapManager';
 import { HandlerTargets } from '../shell/HandlerTargets';
-
-/** The city titles of the war on the world map. */
-interface WarTitleTarget {
-  updateGF(gfTask: GFWAR_TASK[], leftTime: number): void;
-  clear(): void;
-}
-
-/** The Xiangyang effects and treasure carriages on the world map. */
-interface WarUtilsTarget {
-  refreshChain(): void;
-  clear(): void;
-}
 
 const WAR_START_LEVEL = 16;
 const WAR_START_EFFECT = 80244;
@@ -105,12 +96,11 @@ export class CountryHandler {
     if (running === 1 && !WarMenu.running && (Global.hero.level ?? 0) >= WAR_START_LEVEL) {
       UtilsTip.playEffect(UIManager.storyLayer, WAR_START_EFFECT, StageManager.width / 2, StageManager.height / 2);
     }
-    if (warType === 1)
-      HandlerTargets.statics<WarTitleTarget>('WarTitle', 'the war city titles')?.updateGF(gfTask, leftTime);
+    if (warType === 1) WarTitle.updateGF(gfTask, leftTime);
     WarMenu.running = running === 1;
     WarMenu.warType = warType;
     WarMenu.instance.xyTask = xyTask;
-    HandlerTargets.statics<WarUtilsTarget>('WarUtils', 'the Xiangyang chain')?.refreshChain();
+    WarUtils.refreshChain();
     if (WarMenu.running) WarMenu.instance.setInfo(warType, gfTask, bzTask, xyTask, reward, leftTime);
     const main = CountryMain.peek();
     if (main?.inStage()) main.war?.setCountryTask(warType, gfTask, bzTask, xyTask, reward, leftTime);
@@ -119,9 +109,24 @@ export class CountryHandler {
   static GC_COUNTRY_WAR_END(): void {
     WarMenu.running = false;
     WarMenu.peek()?.close();
-    HandlerTargets.statics<WarUtilsTarget>('WarUtils', 'the carriages cleared')?.clear();
-    HandlerTargets.statics<WarTitleTarget>('WarTitle', 'the war city titles cleared')?.clear();
+    WarUtils.clear();
+    WarTitle.clear();
   }
+
+  /** Reinforcements bound for the Xiangyang cities; their own times are not shown, each wave counts 60 s. */
+  static GC_COUNTRYWAR_REINFORCE_XY(list: COUNTRYWAR_REINFORCE_DATA[]): void {
+    for (let i = list.length - 1; i >= 0; i--) WarTitle.addRein(list[i].cityID);
+  }
+
+  static GC_COUNTRYWAR_REINFORCE_REMOULD(list: COUNTRYWAR_REINFORCE_DATA[]): void {
+    for (let i = list.length - 1; i >= 0; i--) WarTitle.addReinHC(list[i].cityID, list[i].leftTime);
+  }
+
+  static GC_COUNTRYWAR_REINFORCE_DEL_LIST(cityID: number): void {
+    WarTitle.removeTitle(cityID);
+  }
+
+  static GC_COUNTRYWAR_REINFORCE_REMOULD_DEL(_first: number): void {}
 
   static GC_NEXT_CITY_LIST(arriveCity: number, nearCity: number[], select: number, leftTime: number): void {
     WarDirectBar.instance.setInfo(arriveCity, nearCity, select, leftTime);
