@@ -1,4 +1,5 @@
 import { BagHandler } from '../handler/bag/BagHandler';
+import { registerCountryBossHandler } from '../handler/country/CountryBossHandler';
 import { registerCountryCopyHandler } from '../handler/country/CountryCopyHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { MapManager } from '../worldMap/MapManager';
@@ -45,6 +46,9 @@ import { CountryGaimingDialog } from './gaiming/CountryGaimingDialog';
 import { ModelCountry } from './ModelCountry';
 import { ModelCountryOffice2 } from './ModelCountryOffice2';
 import { PersonTechModel } from './PersonTechModel';
+import { WorldBossAttackDialog } from './worldBoss/WorldBossAttackDialog';
+import { WorldBossMainView } from './worldBoss/WorldBossMainView';
+import { WorldBossModel } from './worldBoss/WorldBossModel';
 
 /** The country panel, its dialogs and models by name. */
 export function registerCountry(): void {
@@ -69,6 +73,15 @@ export function registerCountry(): void {
   PanelRegistry.register('WarUtils', WarUtils);
   registerCountryCopy();
   registerCountryKing();
+  registerCountryBoss();
+}
+
+/** The country boss: its model, panel and rob list, and its messages. */
+function registerCountryBoss(): void {
+  PanelRegistry.register('WorldBossModel', WorldBossModel);
+  PanelRegistry.register('WorldBossMainView', WorldBossMainView);
+  PanelRegistry.register('WorldBossAttackDialog', WorldBossAttackDialog);
+  registerCountryBossHandler();
 }
 
 /** The country copy: its map's city values, model, map, tab, board, banner, vote room and result, and its messages. */
@@ -146,4 +159,7 @@ export function resetCountry(): void {
   WarRankDialog.reset();
   WarReward.reset();
   WarTargetDialog.reset();
+  WorldBossModel.reset();
+  WorldBossMainView.reset();
+  WorldBossAttackDialog.reset();
 }

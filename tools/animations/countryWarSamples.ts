@@ -133,7 +133,11 @@ export const COUNTRY_WAR_ANIMATIONS: AnimationSource[] = [
   chain(80504, 'Xiangyang north chain'),
   chain(80505, 'Xiangyang south chain'),
   chain(80506, 'Xiangyang west chain'),
-  one(80514, 'Xiangyang besieged', loop(12, (t) => frame(180, 180, 90, 90, (ctx) => drawSeal(ctx, t)))),
+  one(
+    80514,
+    'Xiangyang besieged',
+    loop(12, (t) => frame(180, 180, 90, 90, (ctx) => drawSeal(ctx, t))),
+  ),
   carriage(300045, '#c8402f'),
   carriage(300046, '#3c6fd1'),
   carriage(300047, '#3f9a4a'),

@@ -265,6 +265,7 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     size: [514, 36],
   },
   { template: 'res/countryWar/rank_{}.png', values: { list: [1, 2, 3] }, size: [1180, 130] },
+  { template: 'res/worldBoss/rank_{}.png', values: { list: [1, 2, 3] }, size: [470, 70] },
   { template: 'res/country/img_banner{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [420, 560] },
   { template: 'res/country/icon_{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [80, 80] },
   { template: 'res/country/portrait{}.png', values: { list: [0, 1, 2] }, size: [300, 320] },

@@ -1,0 +1,69 @@
+import { EventDispatcher } from '../../engine/EventDispatcher';
+import { Timer } from '../../engine/Timer';
+import type { ItemData } from '../../net/records/ItemData';
+import type { PERSON_RANK_DATA } from '../../net/records/PERSON_RANK_DATA';
+import type { ROB_DATA } from '../../net/records/ROB_DATA';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { WorldBossAttackDialog } from './WorldBossAttackDialog';
+import { WorldBossMainView } from './WorldBossMainView';
+
+/** The country boss's messages, passed on to its panel, its rob list and the battle's fight timer. */
+export class WorldBossModel extends EventDispatcher {
+  private static _instance: WorldBossModel | null = null;
+
+  static get instance(): WorldBossModel {
+    WorldBossModel._instance ??= new WorldBossModel();
+    return WorldBossModel._instance;
+  }
+
+  static reset(): void {
+    WorldBossModel._instance = null;
+  }
+
+  GC_COUNTRYBOSS_FIGHT(): void {}
+
+  GC_COUNTRYBOSS_ROB(): void {}
+
+  GC_COUNTRYBOSS_QUERY(
+    bossName: string,
+    rewards: ItemData[],
+    leftTime: number,
+    fightCnt: number,
+    fightCD: number,
+    robCnt: number,
+    robCD: number,
+    effectID: number,
+    isOpen: number,
+    ranks: PERSON_RANK_DATA[],
+  ): void {
+    console.debug(`GC_COUNTRYBOSS_QUERY:isOpen:${isOpen},leftTime:${leftTime}`);
+    WorldBossMainView.instance.updateData(
+      bossName,
+      rewards,
+      leftTime,
+      fightCnt,
+      fightCD,
+      robCnt,
+      robCD,
+      effectID,
+      isOpen,
+      ranks,
+    );
+  }
+
+  GC_COUNTRYBOSS_RANK_UPDATE(ranks: PERSON_RANK_DATA[]): void {
+    WorldBossMainView.instance.updateRank(ranks);
+  }
+
+  GC_COUNTRYBOSS_ROB_QUERY(list: ROB_DATA[]): void {
+    const d = WorldBossAttackDialog.instance;
+    d.updateData(list);
+    d.open();
+  }
+
+  /** The boss battle's clock on the battle panel, which ends the fight when it runs out. */
+  GC_COUNTRYBOSS_FIGHT_TIME(seconds: number): void {
+    if (!PanelRegistry.call('FightPanel', 'setFightTime', true, Timer.shared.currTimer, seconds))
+      console.info('[country boss] no battle panel for the fight time');
+  }
+}
