@@ -48,6 +48,7 @@ import { installLocalFriends, installLocalFriendsDebug } from './game/social/Loc
 import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail';
 import { installLocalMarry, installLocalMarryDebug } from './game/social/LocalMarry';
 import { installLocalRank, installLocalRankDebug } from './game/social/LocalRank';
+import { installLocalShare, installLocalShareDebug } from './game/social/LocalShare';
 import { installLocalTrade } from './game/social/LocalTrade';
 import { installLocalFuncOpen } from './game/task/LocalFuncOpen';
 import { installLocalGrowth, installLocalGrowthDebug } from './game/task/LocalGrowth';
@@ -211,6 +212,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalRank(game, played);
   installLocalTrade(game, played);
   const marry = installLocalMarry(game, played, { friends });
+  const share = installLocalShare(game, played);
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalGuoguanDebug(http, game, localGame, guoguan);
@@ -235,6 +237,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFriendsDebug(http, game, localGame, friends);
   installLocalRankDebug(http, game, localGame);
   installLocalMarryDebug(http, game, localGame, marry);
+  installLocalShareDebug(http, game, localGame, share);
   installLocalTaskDebug(http, task, played);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);

@@ -60,6 +60,14 @@ export class BrowserPlayBarHost implements PlayBarHost {
     this.callOn(this.ui(), 'addShortcut', [shortcut]);
   }
 
+  invokeAddShortcut(shortcut: PlayBarShortcut, done: (result: number) => void): void {
+    this.invoke('addShortcut', shortcut, (r: unknown) => done(isObject(r) ? Number(r.result) : Number.NaN));
+  }
+
+  openShareMenu(): void {
+    this.callOn(this.ui(), 'showShareMenu', []);
+  }
+
   shareArkMessage(share: PlayBarShare, done: (result: PlayBarShareResult) => void): void {
     this.invoke('shareArkMessage', share, (r: unknown) => done(isObject(r) ? r : {}));
   }

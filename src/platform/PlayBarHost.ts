@@ -48,6 +48,10 @@ export interface PlayBarHost {
   /** Registers the add-shortcut handler (wrapped by `callback` of `mqq`). */
   setOnAddShortcutHandler(handler: () => void): void;
   addShortcut(shortcut: PlayBarShortcut): void;
+  /** Asks for the desktop shortcut through the bridge; `done` gets the play-bar's result, 0 meaning added. */
+  invokeAddShortcut(shortcut: PlayBarShortcut, done: (result: number) => void): void;
+  /** The play-bar's share menu without content: the player picks a target, the share handler sends. */
+  openShareMenu(): void;
   /** The ark card share. */
   shareArkMessage(share: PlayBarShare, done: (result: PlayBarShareResult) => void): void;
   /** The message share with a target. */

@@ -25,6 +25,10 @@ export class RecordingPlayBarHost implements PlayBarHost {
   shareHandler: ((target: number) => void) | null = null;
   shortcutHandler: (() => void) | null = null;
   readonly shortcuts: PlayBarShortcut[] = [];
+  /** Shortcuts asked for through the bridge, with the callback the test answers. */
+  readonly invokedShortcuts: { shortcut: PlayBarShortcut; done: (result: number) => void }[] = [];
+  /** Times the share menu was opened without content. */
+  menusOpened = 0;
   readonly shares: RecordedShare[] = [];
   readonly results: PlayBarGameResult[][] = [];
   readonly pageCalls: string[] = [];
@@ -49,6 +53,12 @@ export class RecordingPlayBarHost implements PlayBarHost {
   }
   addShortcut(shortcut: PlayBarShortcut): void {
     if (this.mqq) this.shortcuts.push(shortcut);
+  }
+  invokeAddShortcut(shortcut: PlayBarShortcut, done: (result: number) => void): void {
+    if (this.mqq) this.invokedShortcuts.push({ shortcut, done });
+  }
+  openShareMenu(): void {
+    if (this.mqq) this.menusOpened += 1;
   }
   shareArkMessage(share: PlayBarShare, done: (result: PlayBarShareResult) => void): void {
     if (this.mqq) this.shares.push({ kind: 'ark', share, done });

@@ -5,6 +5,7 @@ import { registerFriendHandler } from '../handler/social/FriendHandler';
 import { registerJiehunHandler } from '../handler/social/JiehunHandler';
 import { registerMailHandler } from '../handler/social/MailHandler';
 import { registerRankHandler } from '../handler/social/RankHandler';
+import { registerShareHandler } from '../handler/social/ShareHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BillboardPanel } from './billboard/BillboardPanel';
 import { RoleInfoPanel } from './billboard/RoleInfoPanel';
@@ -24,10 +25,14 @@ import { MailPanel } from './mail/MailPanel';
 import { MarryMainView } from './marry/MarryMainView';
 import { MarryModel } from './marry/MarryModel';
 import { MarryProposeView } from './marry/MarryProposeView';
+import { ShareGameMainView } from './shareGame/ShareGameMainView';
+import { ShareGuideDialog } from './shareGame/ShareGuideDialog';
+import { LineCodeDialog } from './shareGame/TwShareGame/LineCodeDialog';
+import { TwShareGameMainView } from './shareGame/TwShareGame/TwShareGameMainView';
 import { TradePanel } from './trade/TradePanel';
 import { TradeTip } from './trade/TradeTip';
 
-/** The chat, the mail box, friends, rankings, marriage and trade: their models, windows and message groups. */
+/** The chat, the mail box, friends, rankings, marriage, trade and sharing: their models, windows and message groups. */
 export function registerSocial(): void {
   PanelRegistry.register('ChatData', ChatData);
   PanelRegistry.register('ChatView', ChatView);
@@ -49,6 +54,10 @@ export function registerSocial(): void {
   PanelRegistry.register('MarryModel', MarryModel);
   PanelRegistry.register('MarryMainView', MarryMainView);
   PanelRegistry.register('MarryProposeView', MarryProposeView);
+  PanelRegistry.register('ShareGameMainView', ShareGameMainView);
+  PanelRegistry.register('TwShareGameMainView', TwShareGameMainView);
+  PanelRegistry.register('ShareGuideDialog', ShareGuideDialog);
+  PanelRegistry.register('LineCodeDialog', LineCodeDialog);
   BagModel.links.updateMarryRedData = () => MarryModel.instance.updateRedData();
   registerChatHandler();
   registerJiehunHandler();
@@ -56,4 +65,5 @@ export function registerSocial(): void {
   registerPresentHandler();
   registerFriendHandler();
   registerMailHandler();
+  registerShareHandler();
 }

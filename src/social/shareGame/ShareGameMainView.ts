@@ -1,0 +1,189 @@
+import type { Container } from 'pixi.js';
+import { PanelDefine } from '../../data/define/PanelDefine';
+import { Handler } from '../../engine/Handler';
+import type { Image } from '../../engine/ui/Image';
+import { Msg } from '../../net/Msg';
+import { Platform } from '../../platform/Platform';
+import { Global } from '../../shell/core/Global';
+import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
+import { WanBaUtil } from '../../shell/host/WanBaUtil';
+import { SingleLoader } from '../../shell/loading/SingleLoader';
+import { Panel } from '../../shell/windows/Panel';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { UIManager } from '../../shell/windows/UIManager';
+import { ShareGameMainViewUI } from '../../ui/shareGame/ShareGameMainViewUI';
+import { FenXiangYouLiView } from './FenXiangYouLiView';
+import { FriendShopView } from './FriendShopView';
+import { InviteFriendView } from './InviteFriendView';
+import { RebateRedPacketView } from './RebateRedPacketView';
+import { ShareGuideDialog } from './ShareGuideDialog';
+
+/** The packaged title and picture of the messaging-app share. */
+export const SHARE_INFO = 'config/shareinfo.json';
+/** Share targets the play-bar's message share is called with from the messaging app's host. */
+const WX_SHARE_TYPES = [0, 1, 2, 3];
+
+/** A page of the panel: opened into its container, closed when another tab is chosen. */
+interface SharePage {
+  tParent: Container | null;
+  open(): void;
+  close(): void;
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/**
+ * The share panel: share the game for a daily and a cumulative reward, follow the friends invited and their
+ * rebates, and spend invite coins in the friend shop; the share goes the road of the host the game runs on.
+ */
+export class ShareGameMainView extends Panel<ShareGameMainViewUI> {
+  private static _instance: ShareGameMainView | null = null;
+
+  static get instance(): ShareGameMainView {
+    ShareGameMainView._instance ??= new ShareGameMainView();
+    return ShareGameMainView._instance;
+  }
+
+  static reset(): void {
+    ShareGameMainView._instance = null;
+  }
+
+  /** The tab shown; -1 before the first show; kept when the panel closes. */
+  nowTab = -1;
+
+  constructor() {
+    super();
+    this.uiClass = ShareGameMainViewUI;
+    this.loadList = ['common', 'shareGame'];
+    this.panelType = PanelDefine.ShareGame;
+  }
+
+  /** The pages in tab order. */
+  get pages(): SharePage[] {
+    return [
+      FenXiangYouLiView.instance,
+      InviteFriendView.instance,
+      RebateRedPacketView.instance,
+      FriendShopView.instance,
+    ];
+  }
+
+  /** The red dots of the four tabs. */
+  get redPoints(): Image[] {
+    const ui = this.ui;
+    return ui ? [ui.redPoint0, ui.redPoint1, ui.redPoint2, ui.redPoint3] : [];
+  }
+
+  override open(): void {
+    this.tParent = UIManager.inited ? UIManager.panelLayer : null;
+    super.open();
+  }
+
+  override onFirst(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.closeBtn.clickHandler = Handler.create(this, this.onCloseBtn, undefined, false);
+    this.tabs().forEach((b, i) => {
+      b.clickHandler = Handler.create(this, this.onTabClick, [i], false);
+    });
+    // The own H5 channel offers the share for reward only.
+    if (H5MiniUtil.isSelfChannel()) for (const b of this.tabs().slice(1)) b.visible = false;
+  }
+
+  override onShow(): void {
+    this.onResize2();
+    this.onTab(0);
+    for (const r of this.redPoints) r.visible = true;
+  }
+
+  /** Shows page `i`; the current one again changes nothing, so it keeps what it shows and its countdown. */
+  onTab(i: number): void {
+    const ui = this.ui;
+    const pages = this.pages;
+    if (!ui || i >= pages.length || i === this.nowTab) return;
+    this.nowTab = i;
+    const buttons = this.tabs();
+    pages.forEach((p, k) => {
+      buttons[k].selected = k === i;
+      if (k !== i) p.close();
+    });
+    pages[i].tParent = ui.contener;
+    pages[i].open();
+  }
+
+  /**
+   * The one share every page starts, by the host the game runs on. `report`: the share-for-reward page
+   * tells the server of a messaging-app share itself, once the share call was really made.
+   */
+  shareGame(report = false): void {
+    if (Global.channel === Global.WEIXIN) this.goToWx(report);
+    else if (Global.channel === Global.WANBA) this.goToWb();
+    else if (H5MiniUtil.isSelfChannel()) H5MiniUtil.share();
+  }
+
+  /**
+   * The messaging app's share with the packaged title and picture. The link names the sharer by role and
+   * server index only, so a friend who opens it learns nothing of the account.
+   */
+  goToWx(report = false): void {
+    SingleLoader.load(
+      SHARE_INFO,
+      Handler.create(this, (info: unknown) => {
+        const wx = Platform.host.wx();
+        if (!isObject(info) || !wx?.shareAppMessage) {
+          console.warn('[share] the messaging app cannot share: no share call or no share info');
+          return;
+        }
+        const uuid = encodeURIComponent(String(Global.hero.uuid ?? ''));
+        const svr = encodeURIComponent(String(Global.svrIndex ?? ''));
+        wx.shareAppMessage({
+          title: String(info.title ?? ''),
+          imageUrl: String(info.imageUrl ?? ''),
+          query: `playerID=${uuid}&svrIndex=${svr}`,
+        });
+        if (report) Msg.CG_SHARE_OPERATE(1);
+      }),
+      null,
+      'json',
+      1,
+      false,
+      undefined,
+      true,
+    );
+  }
+
+  /** The play-bar's share, by the app that hosts the play-bar. */
+  goToWb(): void {
+    switch (Global.quaapp) {
+      case 'SQ':
+        WanBaUtil.sharePicBig();
+        break;
+      case 'QZ':
+        WanBaUtil.host.openShareMenu();
+        break;
+      case 'WX':
+        for (const t of WX_SHARE_TYPES) WanBaUtil.sharePicSmall(t);
+        ShareGuideDialog.instance.open();
+        break;
+      case 'QQLive':
+        WanBaUtil.showShareMenu();
+        break;
+      default:
+        break;
+    }
+  }
+
+  private tabs() {
+    const ui = this.ui;
+    return ui ? [ui.btn0, ui.btn1, ui.btn2, ui.btn3] : [];
+  }
+
+  private onTabClick(i: number): void {
+    if (i === 3) this.redPoints[3].visible = false;
+    this.onTab(i);
+  }
+
+  private onCloseBtn(): void {
+    PanelManager.getInstance().closePanel(PanelDefine.ShareGame);
+  }
+}
