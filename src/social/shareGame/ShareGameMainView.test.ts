@@ -13,14 +13,14 @@ import { Platform } from '../../platform/Platform';
 import { RecordingPlayBarHost } from '../../platform/RecordingPlayBarHost';
 import { Global } from '../../shell/core/Global';
 import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
-import { SingleLoader } from '../../shell/loading/SingleLoader';
 import { WanBaUtil } from '../../shell/host/WanBaUtil';
+import { SingleLoader } from '../../shell/loading/SingleLoader';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
-import { FenXiangYouLiView } from './FenXiangYouLiView';
 import type { FenXiangYouLiItem } from './FenXiangYouLiItem';
-import { FriendShopView } from './FriendShopView';
+import { FenXiangYouLiView } from './FenXiangYouLiView';
 import type { FriendShopItem } from './FriendShopItem';
+import { FriendShopView } from './FriendShopView';
 import type { InviteFriedItem } from './InviteFriedItem';
 import { InviteFriendView } from './InviteFriendView';
 import type { RebateRedPacketItem } from './RebateRedPacketItem';
@@ -67,11 +67,23 @@ beforeEach(() => {
   UIConfig.autoLoadSkins = false;
   ({ clock } = setUpViewStage(['shareGame', 'common', 'bag']));
   registerUiComponents();
-  for (const r of [ShareGameMainView, FenXiangYouLiView, InviteFriendView, RebateRedPacketView, FriendShopView, ShareGuideDialog]) {
+  for (const r of [
+    ShareGameMainView,
+    FenXiangYouLiView,
+    InviteFriendView,
+    RebateRedPacketView,
+    FriendShopView,
+    ShareGuideDialog,
+  ]) {
     r.reset();
   }
   for (const p of [ShareGameMainView.instance, ShareGuideDialog.instance]) p.loadList = null;
-  for (const p of [FenXiangYouLiView.instance, InviteFriendView.instance, RebateRedPacketView.instance, FriendShopView.instance]) {
+  for (const p of [
+    FenXiangYouLiView.instance,
+    InviteFriendView.instance,
+    RebateRedPacketView.instance,
+    FriendShopView.instance,
+  ]) {
     p.loadList = null;
   }
   Global.channel = '';
@@ -165,14 +177,23 @@ describe('share for reward', () => {
 });
 
 describe('the share road per host', () => {
-  test('the own H5 channel shows one tab and reports the host page\'s completed share', () => {
+  test("the own H5 channel shows one tab and reports the host page's completed share", () => {
     Global.channel = Global.H5MINI;
     let done: (() => void) | null = null;
-    const host = { publish: vi.fn(), shareGame: vi.fn((d: () => void) => ((done = d), true)) };
+    const shareGame = vi.fn((d: () => void) => {
+      done = d;
+      return true;
+    });
+    const host = { publish: vi.fn(), shareGame };
     vi.spyOn(H5MiniUtil, 'host', 'get').mockReturnValue(host as unknown as typeof H5MiniUtil.host);
     const w = openPanel();
     const ui = w.ui;
-    expect([ui?.btn0.visible, ui?.btn1.visible, ui?.btn2.visible, ui?.btn3.visible]).toEqual([true, false, false, false]);
+    expect([ui?.btn0.visible, ui?.btn1.visible, ui?.btn2.visible, ui?.btn3.visible]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     ShareHandler.GC_SHARE_GIFT_QUERY(0, 5, 0, 1, daily(1, 0), []);
     capture.sent.length = 0;
     FenXiangYouLiView.instance.ui?.shareBtn.clickHandler?.run();
@@ -200,7 +221,7 @@ describe('the share road per host', () => {
     expect(ShareGuideDialog.instance.inStage()).toBe(false);
   });
 
-  test('the messaging app\'s share names the role and server index, never the account', () => {
+  test("the messaging app's share names the role and server index, never the account", () => {
     Global.channel = Global.WEIXIN;
     Global.GLOBAL_ACCOUNT = 'secret-account';
     Global.sid = 100001;
@@ -221,7 +242,7 @@ describe('the share road per host', () => {
     expect(sent().at(-1)).toEqual(['CG_SHARE_OPERATE', [1]]);
   });
 
-  test('without the messaging app\'s share call nothing is shared and nothing reported', () => {
+  test("without the messaging app's share call nothing is shared and nothing reported", () => {
     Global.channel = Global.WEIXIN;
     vi.spyOn(Platform.host, 'wx').mockReturnValue({});
     vi.spyOn(SingleLoader, 'load').mockImplementation((_url, complete) => complete?.runWith([{ title: 't' }]));
@@ -235,7 +256,11 @@ describe('invited friends, red packets and the friend shop', () => {
   test.each([
     [0, ['第1位好友', '第2位好友', '第3位好友', '第4位好友'], [true, true, true, true]],
     [2, ['第1位好友', '第2位好友', '第3位好友', '第4位好友'], [false, false, true, true]],
-    [6, ['第1位好友', '第2位好友', '第3位好友', '第4位好友', '第5位好友', '第6位好友'], [false, false, false, false, false, false]],
+    [
+      6,
+      ['第1位好友', '第2位好友', '第3位好友', '第4位好友', '第5位好友', '第6位好友'],
+      [false, false, false, false, false, false],
+    ],
   ])('%i invited friends show slots %j', (n, titles, empty) => {
     const w = openPanel();
     tab(1);
@@ -263,7 +288,7 @@ describe('invited friends, red packets and the friend shop', () => {
     expect(cell.lvTxt.text).toBe('LV:35/40');
   });
 
-  test('a red packet opens on the server\'s answer, not at the click', () => {
+  test("a red packet opens on the server's answer, not at the click", () => {
     openPanel();
     tab(2);
     const packet = Object.assign(new FRIENT_LIST(), { index: 1, state: 1, rebateCoin: 60, coin: 0 });
