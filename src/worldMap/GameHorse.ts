@@ -74,6 +74,8 @@ export class GameHorse extends GameUnit {
   clientMove = false;
   /** The figure disposes itself when it stops, and its dashes are invisible (other players' armies). */
   stopDispose = false;
+  /** The pool a disposed figure goes back to; kinds of figure keep pools of their own. */
+  protected poolSign = 'GameHorse';
 
   readonly part = new Sprite();
   way = 1;
@@ -440,7 +442,7 @@ export class GameHorse extends GameUnit {
     this.setTitle(0);
     this.removeFromParent();
     Timer.shared.clearAll(this);
-    Pool.recover('GameHorse', this);
+    Pool.recover(this.poolSign, this);
   }
 
   /**

@@ -11,11 +11,15 @@ const WIDTH = 300;
 /** A reinforcement record with the engine clock at its arrival. */
 export type StampedReinforce = REINFORCE_DATA & { currTimer?: number };
 
-/** The title over a copy city counting down to its next reinforcement, then telling it is under way. */
+/**
+ * The title over a copy city counting down to its next reinforcement, then telling it is under way; or,
+ * for the city's own next troop, a plain countdown that keeps its last text at zero.
+ */
 export class CopyTitleView extends Sprite {
   readonly txt = new Label();
   private record: StampedReinforce | null = null;
   private toCityName = '';
+  private seconds = 0;
 
   constructor() {
     super();
@@ -43,6 +47,22 @@ export class CopyTitleView extends Sprite {
     this.removeFromParent();
   }
 
+  /** Counts the city's next troop down from `seconds`; below 0 takes the label off. */
+  updateUI1(seconds: number): void {
+    if (seconds < 0) {
+      this.clearRun1();
+      return;
+    }
+    this.seconds = seconds;
+    this.txt.text = CopyTitleView.coming(seconds);
+    Timer.shared.loop(1000, this, this.tick1);
+  }
+
+  clearRun1(): void {
+    Timer.shared.clear(this, this.tick1);
+    this.removeFromParent();
+  }
+
   /** Seconds left of the record now. */
   left(): number {
     const r = this.record;
@@ -59,10 +79,19 @@ export class CopyTitleView extends Sprite {
       Timer.shared.clear(this, this.tick);
       return;
     }
-    const clock = Utils.toClockMS(left);
     this.txt.text =
       r.toCity === 0
-        ? Lang.replace(Lang.get(TEXT.COMING), clock)
-        : Lang.replace(Lang.get(TEXT.COMING_TO), clock, this.toCityName);
+        ? CopyTitleView.coming(left)
+        : Lang.replace(Lang.get(TEXT.COMING_TO), Utils.toClockHMS2(left), this.toCityName);
+  }
+
+  private tick1(): void {
+    this.seconds--;
+    if (this.seconds >= 0) this.txt.text = CopyTitleView.coming(this.seconds);
+    else Timer.shared.clear(this, this.tick1);
+  }
+
+  private static coming(seconds: number): string {
+    return Lang.replace(Lang.get(TEXT.COMING), Utils.toClockHMS2(seconds));
   }
 }

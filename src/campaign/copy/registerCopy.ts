@@ -3,14 +3,20 @@ import { View } from '../../engine/ui/View';
 import { registerCopyHandler } from '../../handler/campaign/CopyHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MapManager } from '../../worldMap/MapManager';
+import { CopyChoiceDialog } from './CopyChoiceDialog';
 import { CopyCityVo } from './CopyCityVo';
+import { CopyEndView1 } from './CopyEndView1';
+import { CopyEndView2 } from './CopyEndView2';
 import { CopyGuideDialog } from './CopyGuideDialog';
 import { CopyMainView } from './CopyMainView';
+import { CopyMap } from './CopyMap';
 import { CopyModel } from './CopyModel';
 import { CopyPersonalSdView } from './CopyPersonalSdView';
 import { CopyPersonalView } from './CopyPersonalView';
+import { CopyRightView } from './CopyRightView';
 import { CopyStartView } from './CopyStartView';
 import { CopyTitleView } from './CopyTitleView';
+import { CopyYuXiView } from './CopyYuXiView';
 import { CopyPersonalItem1 } from './item/CopyPersonalItem1';
 import { CopyPersonalItem2 } from './item/CopyPersonalItem2';
 
@@ -37,7 +43,7 @@ export function copyComponents(): ReadonlyArray<readonly [string, ComponentClass
   ];
 }
 
-/** The historical copies: their model, city values and server messages. */
+/** The historical copies: their model, map, windows, city values and server messages. */
 export function registerCopy(): void {
   for (const mapId of COPY_MAPS) MapManager.registerCityVoClass(mapId, CopyCityVo);
   for (const [name, cls] of copyComponents()) View.regComponent(name, cls);
@@ -47,11 +53,19 @@ export function registerCopy(): void {
   PanelRegistry.register('CopyStartView', CopyStartView);
   PanelRegistry.register('CopyTitleView', CopyTitleView);
   PanelRegistry.register('CopyPersonalSdView', CopyPersonalSdView);
+  PanelRegistry.register('CopyMap', CopyMap);
+  PanelRegistry.register('CopyRightView', CopyRightView);
+  PanelRegistry.register('CopyYuXiView', CopyYuXiView);
+  PanelRegistry.register('CopyChoiceDialog', CopyChoiceDialog);
+  PanelRegistry.register('CopyEndView1', CopyEndView1);
+  PanelRegistry.register('CopyEndView2', CopyEndView2);
   registerCopyHandler();
 }
 
 /** Forgets the copies' single instances (tests). */
 export function resetCopy(): void {
+  CopyMap.reset();
+  for (const c of [CopyRightView, CopyYuXiView, CopyChoiceDialog, CopyEndView1, CopyEndView2]) c.reset();
   CopyModel.reset();
   CopyMainView.reset();
   CopyGuideDialog.reset();
