@@ -6,7 +6,7 @@ import { AccountStore } from './account/AccountStore';
 import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalArena } from './game/campaign/LocalArena';
 import { installLocalBossHall } from './game/campaign/LocalBossHall';
-import { installLocalCopy } from './game/campaign/LocalCopy';
+import { installLocalCopy, installLocalCopyDebug } from './game/campaign/LocalCopy';
 import { installLocalEscort } from './game/campaign/LocalEscort';
 import { installLocalGuoguan, installLocalGuoguanDebug } from './game/campaign/LocalGuoguan';
 import { installLocalMineWar } from './game/campaign/LocalMineWar';
@@ -191,7 +191,7 @@ export async function startLocal(options: LocalOptions = {}) {
   });
   installLocalArena(game, played, { battle });
   installLocalBossHall(game, played, { battle });
-  installLocalCopy(game, played);
+  const copy = installLocalCopy(game, played, { fightGenerals: localFightGenerals });
   const guoguan = installLocalGuoguan(game, played, { battle, generals: localPlayerGenerals });
   installLocalSandTable(game, played, { battle });
   installLocalEscort(game, played, { battle });
@@ -228,6 +228,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFuzzDebug(http, game, localGame);
   installLocalRecruitDebug(http, game, localGame, recruit);
   installLocalUnifyDebug(http, game, localGame, unify);
+  installLocalCopyDebug(http, game, localGame, copy);
   installLocalCountryDebug(http, game, localGame, country);
   installLocalCountryWarDebug(http, played, countryWar);
   installLocalCountryCopyDebug(http, played, countryCopy);

@@ -1,5 +1,6 @@
 // The sample animations of the challenge modes: the reward popup's two openings, the glow over a claimable
 // arena reward (the ladder's can-fight mark is the map's fighting animation, 80061).
+import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
 import { drawBurst, drawButtonSweep, drawSoldier, type FigureLook, POSE } from './figures';
 import { frame, loop } from './SampleFrames';
@@ -49,6 +50,38 @@ function throneFigure(id: number, name: string, look: FigureLook): AnimationSour
   };
 }
 
+/** A copy's road gate, its two doors shut by `shut` (0 open, 1 closed). */
+function drawGate(ctx: SKRSContext2D, shut: number): void {
+  ctx.fillStyle = '#5a4630';
+  ctx.fillRect(0, 0, 24, 150);
+  ctx.fillRect(196, 0, 24, 150);
+  ctx.fillRect(0, 0, 220, 26);
+  const door = 86 * shut;
+  ctx.fillStyle = '#8a5a2a';
+  ctx.fillRect(24, 26, door, 124);
+  ctx.fillRect(196 - door, 26, door, 124);
+  ctx.strokeStyle = '#2a1a0a';
+  ctx.lineWidth = 4;
+  ctx.strokeRect(24, 26, door, 124);
+  ctx.strokeRect(196 - door, 26, door, 124);
+}
+
+/** A gate closing (or, reversed, opening) over ten frames; its first frame is the gate before the change. */
+const gate = (id: number, name: string, closing: boolean): AnimationSource => ({
+  id,
+  name,
+  duration: 0,
+  actions: [
+    {
+      id: 0,
+      frames: Array.from({ length: 10 }, (_, i) => {
+        const t = i / 9;
+        return frame(220, 150, 110, 150, (ctx) => drawGate(ctx, closing ? t : 1 - t));
+      }),
+    },
+  ],
+});
+
 /** The challenge modes' animations, by id. */
 export const CAMPAIGN_ANIMATIONS: AnimationSource[] = [
   burst(90155, 'reward popup opening, first kind', 300),
@@ -63,6 +96,16 @@ export const CAMPAIGN_ANIMATIONS: AnimationSource[] = [
   throneFigure(300012, 'throne room guard', { body: '#8b3a2a', dark: '#4a1d14', trim: '#e0c070', skin: '#f1c9a0' }),
   throneFigure(300016, 'throne room minister', { body: '#2f5f8a', dark: '#1a3450', trim: '#e8e0c0', skin: '#efc49a' }),
   throneFigure(300019, 'throne room lord', { body: '#c8a030', dark: '#6a4a10', trim: '#c83a3a', skin: '#f1c9a0' }),
+  // The historical copies: the main task's glow and the road gates' closings and openings.
+  burst(90306, 'copy main task glow', 50),
+  gate(90370, 'copy gate 1 closing', true),
+  gate(90371, 'copy gate 1 opening', false),
+  gate(90372, 'copy gate 2 closing', true),
+  gate(90373, 'copy gate 2 opening', false),
+  gate(90374, 'copy gate 3 closing', true),
+  gate(90375, 'copy gate 3 opening', false),
+  gate(90383, 'copy gate 4 closing', true),
+  gate(90382, 'copy gate 4 opening', false),
   {
     id: 90288,
     name: 'claimable reward glow',

@@ -307,6 +307,17 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     values: { list: [101, 102, 103, 104, 106, 107, 108, 109, 110, 111, 112] },
     size: [300, 180],
   },
+  // The copy HUD's group titles and difficulties, the special armies' heads by rival side, and the banners of
+  // the player's side and the rival sides on copy maps.
+  {
+    template: 'res/copy/font_{}.png',
+    values: { list: [101, 102, 103, 104, 106, 107, 108, 109, 110, 111, 112] },
+    size: [260, 60],
+    words: '历史副本',
+  },
+  { template: 'res/copy/icon_{}.png', values: { list: [1, 2, 3] }, size: [96, 56] },
+  { template: 'res/copy/head_{}.png', values: { list: [103, 104, 105, 106] }, size: [60, 60] },
+  { template: 'res/worldMapUi/{}.png', values: { list: [1, 103, 104, 105, 106] }, size: [40, 60] },
   // Friends: heads by sex and the window's title per tab.
   { template: 'res/haoyou/img_head{}.png', values: { list: [1, 2] }, size: [120, 120] },
   { template: 'res/haoyou/title{}.png', values: { list: [0, 1, 2] }, size: [260, 60] },

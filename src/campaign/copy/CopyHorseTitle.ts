@@ -1,10 +1,10 @@
-import { CountryType } from '../../data/define/CountryType';
 import { LocalData } from '../../data/config/generated/LocalData';
+import { CountryType } from '../../data/define/CountryType';
 import { Timer } from '../../engine/Timer';
+import type { SPECIAL_EVENT_INFO } from '../../net/records/SPECIAL_EVENT_INFO';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { CopyHorseTitleUI } from '../../ui/copy/CopyHorseTitleUI';
-import type { SPECIAL_EVENT_INFO } from '../../net/records/SPECIAL_EVENT_INFO';
 import type { Stamped } from './CopyModel';
 
 /** Kinds of special army by event type. */

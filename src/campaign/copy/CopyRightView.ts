@@ -108,7 +108,12 @@ export class CopyRightView extends Panel<CopyRightViewUI> {
     c.nowCnt = Math.min(c.nowCnt, c.maxCnt);
     const label = c.type === COUNTER.RUSH ? ui.tujin : c.type === COUNTER.BORROW ? ui.jiebing : null;
     if (!label) return;
-    label.text = Lang.replace(Lang.get(c.type === COUNTER.RUSH ? TEXT.RUSH : TEXT.BORROW), c.nowCnt, c.maxCnt, c.addTime);
+    label.text = Lang.replace(
+      Lang.get(c.type === COUNTER.RUSH ? TEXT.RUSH : TEXT.BORROW),
+      c.nowCnt,
+      c.maxCnt,
+      c.addTime,
+    );
     label.color = c.nowCnt < c.maxCnt ? SHORT : FULL;
   }
 

@@ -1,5 +1,5 @@
-import { Tween } from '../../engine/Tween';
 import { CountryType } from '../../data/define/CountryType';
+import { Tween } from '../../engine/Tween';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { Panel } from '../../shell/windows/Panel';
 import { UIManager } from '../../shell/windows/UIManager';
