@@ -145,6 +145,11 @@ export const CAPTIONS: Record<string, string> = {
   'country/font_liubei': '刘备',
   'country/font_suanquan': '孙权',
   'countryCopy/font_yishiyong': '已使用',
+  // The historical copies: the story's start and the end views' titles.
+  'copy/font_jubenkaishi': '剧本开始',
+  'copy/font_kaishi': '开始',
+  'copy/font_shengli': '胜利',
+  'copy/font_shibai': '失败',
   'guoguan/font_118': '招降成功',
   'guoguan/font_119': '斩首',
   'guoguan/font_zhaoxiangshibai': '招降失败',
