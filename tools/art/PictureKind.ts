@@ -18,7 +18,8 @@ export type PictureKind =
   | 'line'
   | 'icon'
   | 'frame'
-  | 'panel';
+  | 'panel'
+  | 'face';
 
 /** The parts of a path the rules look at. */
 export interface PictureName {
@@ -85,6 +86,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'bar', when: (r) => ROLE_KINDS[r.role] === 'bar' },
   { kind: 'barFill', when: (r) => ROLE_KINDS[r.role] === 'barFill' },
   { kind: 'clip', when: (r) => ROLE_KINDS[r.role] === 'clip' },
+  // The chat faces, numbered in their own folder.
+  { kind: 'face', when: (_r, n) => n.folder === 'face' && /^\d+$/.test(n.base) },
   {
     kind: 'portrait',
     when: (_r, n) =>
@@ -164,4 +167,5 @@ export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
   icon: [100, 100],
   frame: [100, 100],
   panel: [400, 300],
+  face: [32, 32],
 };

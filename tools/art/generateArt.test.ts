@@ -136,6 +136,22 @@ describe('the art generator on a small repository', () => {
     }
   });
 
+  test("each chat face's animation is an atlas of eight moving frames beside its still picture", async () => {
+    const path = 'res/face/12.json';
+    const data = TextureAtlas.parse(JSON.parse((await served(path)).toString('utf8')), path);
+    expect([data.prefix, TextureAtlas.pagePaths(data, path)]).toEqual(['res/face/12', ['res/face/12_frames.png']]);
+    expect(data.frames.size).toBe(8);
+    const page = await loadImage(await served('res/face/12_frames.png'));
+    const c = createCanvas(page.width, page.height);
+    c.getContext('2d').drawImage(page, 0, 0);
+    const pixels = (name: string) => {
+      const f = data.frames.get(name)!;
+      return Buffer.from(c.getContext('2d').getImageData(f.x, f.y, f.w, f.h).data);
+    };
+    expect(pixels('0.png').equals(pixels('2.png'))).toBe(false);
+    expect(files.filter((f) => /^res\/face\/\d+\.json$/.test(f))).toHaveLength(40);
+  });
+
   test('the same inputs give the same bytes, drawn afresh or from the cache, and an unchanged repository is skipped', async () => {
     const before = await Promise.all(files.map(served));
     const again = await generateArt(root, { force: true, log: () => {} });

@@ -12,6 +12,7 @@ import { artFont } from './ArtFonts';
 import { fitsAtlas, packAtlas } from './AtlasWriter';
 import { captionOf } from './Captions';
 import { collectAll } from './collectAll';
+import { FACE_COUNT, faceAnimation } from './FaceAnimations';
 import { favicon } from './Favicon';
 import { filesUnder } from './FilesUnder';
 import { mapPictures, readMaps } from './MapArt';
@@ -172,6 +173,14 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
         await cache.putAtlas(ak, text, list);
       }),
     );
+  }
+
+  for (let n = 1; n <= FACE_COUNT; n++) {
+    const face = faceAnimation(n);
+    written.set(`res/face/${n}.json`, Buffer.from(face.json));
+    for (const page of face.pages) {
+      pending.push(encode(page.canvas, 'png').then((b) => void written.set(`res/face/${page.name}`, b)));
+    }
   }
 
   for (const [id, src] of maps) {

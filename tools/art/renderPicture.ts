@@ -9,6 +9,7 @@ import { drawButton } from './draw/drawButton';
 import { drawCaption } from './draw/drawCaption';
 import { drawCheck } from './draw/drawCheck';
 import { clipRows, drawClip } from './draw/drawClip';
+import { drawFace } from './draw/drawFace';
 import { drawFlag } from './draw/drawFlag';
 import { drawFrame } from './draw/drawFrame';
 import { drawIcon } from './draw/drawIcon';
@@ -37,6 +38,7 @@ export const PAINTERS: Record<PictureKind, Painter> = {
   icon: drawIcon,
   frame: drawFrame,
   panel: drawPanel,
+  face: drawFace,
 };
 
 /** Kinds whose picture is a stack of states. */
