@@ -1,8 +1,8 @@
-// The sample animations of the social windows: the glow under another player's general and the wedding's
-// falling petals.
+// The sample animations of the social windows: the glow under another player's general, the wedding's
+// falling petals, and the horn of a horn chat line with the flash of its first showing.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
-import { drawQualityGlow, drawSparkle } from './figures';
+import { drawButtonSweep, drawQualityGlow, drawSparkle } from './figures';
 import { frame, loop } from './SampleFrames';
 
 /** Petals drifting down across a wide stage, each on its own track. */
@@ -20,7 +20,41 @@ function drawPetals(ctx: SKRSContext2D, t: number, w: number, h: number): void {
   ctx.restore();
 }
 
+/** Sound waves leaving the horn, the outer ones fading as they go, with a glint on its bell. */
+function drawHornCall(ctx: SKRSContext2D, t: number): void {
+  ctx.save();
+  ctx.lineCap = 'round';
+  for (let i = 0; i < 3; i++) {
+    const p = (t + i / 3) % 1;
+    ctx.globalAlpha = 1 - p;
+    ctx.strokeStyle = '#ffd34d';
+    ctx.lineWidth = 5 - p * 3;
+    ctx.beginPath();
+    ctx.arc(-10, 0, 18 + p * 40, -Math.PI / 4, Math.PI / 4);
+    ctx.stroke();
+  }
+  ctx.restore();
+  ctx.save();
+  ctx.translate(-28, -18);
+  drawSparkle(ctx, t, 14);
+  ctx.restore();
+}
+
 export const SOCIAL_ANIMATIONS: AnimationSource[] = [
+  {
+    id: 90005,
+    name: 'horn line: first showing flash',
+    duration: 0,
+    actions: [
+      { id: 0, frames: loop(10, (t) => frame(1040, 121, 520, 60, (ctx) => drawButtonSweep(ctx, t, 1000, 104))) },
+    ],
+  },
+  {
+    id: 90006,
+    name: 'horn line: the calling horn',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(8, (t) => frame(140, 110, 70, 55, (ctx) => drawHornCall(ctx, t))) }],
+  },
   {
     id: 90085,
     name: "another player's general: ground glow",
