@@ -41,6 +41,11 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
 
   animId = 0;
   private effect: Effect | null = null;
+  /**
+   * Whether the home screen is up: the icon stands beside its side menus only, since the other screens keep
+   * their right side for bars of their own (the pass-the-gates progress, the world map's column).
+   */
+  private atHome = true;
 
   constructor() {
     super();
@@ -62,7 +67,9 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.GainEquipIconDI.scale.set(ICON_SCALE);
+    // A pack older than the layout lacks the ground picture; the icon still works without it.
+    if (ui.GainEquipIconDI) ui.GainEquipIconDI.scale.set(ICON_SCALE);
+    else console.warn('[gainEquip] the side icon has no ground picture in this pack');
     ui.htmlNum.style.font = Global.font;
     ui.htmlNum.style.fontSize = 22;
     ui.htmlNum.style.color = DONE_COLOUR;
@@ -75,6 +82,7 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
     if (!ui) return;
     ui.x = this.shownX();
     ui.y = TOP;
+    ui.visible = this.atHome;
     PanelManager.getInstance().on(PanelManager.PANEL_ADD, this, this.slideIn);
     PanelManager.getInstance().on(PanelManager.PANEL_DEL, this, this.slideOut);
     this.playAnim();
@@ -85,6 +93,12 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
     PanelManager.getInstance().off(PanelManager.PANEL_ADD, this, this.slideIn);
     PanelManager.getInstance().off(PanelManager.PANEL_DEL, this, this.slideOut);
     this.effect?.stopTimer();
+  }
+
+  /** Told by every change of screen: shown on the home screen, hidden on any other. */
+  setAtHome(home: boolean): void {
+    this.atHome = home;
+    if (this.ui) this.ui.visible = home;
   }
 
   refreshProgress(): void {

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
+import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { handlerGroup } from '../../net/generated/HandlerGroups';
 import { GAINEQUIP_LINK } from '../../net/records/GAINEQUIP_LINK';
 import { GAINEQUIP_SUB_PROG } from '../../net/records/GAINEQUIP_SUB_PROG';
@@ -9,6 +11,7 @@ import { ItemData } from '../../net/records/ItemData';
 import { captureSent } from '../../net/SentTestKit';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { GainEquipIcon, progressHtml } from './GainEquipIcon';
 import { GainEquipPanel } from './GainEquipPanel';
@@ -68,6 +71,28 @@ describe('equipment quest', () => {
     expect(ui?.getBtn.disabled).toBe(true);
     expect(ui?.item3.progress.text).toBe('1.2万/3万');
     expect([ui?.item3.goBtn.visible, ui?.item1.completeFlag.visible]).toEqual([true, true]);
+  });
+
+  test('the icon stands on the home screen only, so no other screen has it over its own bars', () => {
+    taskInfo([sub(1, true, 1, 1), sub(2, false, 1, 5), sub(3, false, 2, 3)]);
+    const icon = GainEquipIcon.instance;
+    PanelRegistry.call('GainEquipIcon', 'setAtHome', false);
+    expect([icon.inStage(), icon.ui?.visible]).toEqual([true, false]);
+    icon.close();
+    icon.open();
+    clock.advance(100);
+    expect(icon.ui?.visible).toBe(false);
+    PanelRegistry.call('GainEquipIcon', 'setAtHome', true);
+    expect(icon.ui?.visible).toBe(true);
+  });
+
+  test('a pack whose icon layout lacks the ground picture still shows the icon and its count', () => {
+    const layout = structuredClone(LayoutMap.get('gainEquip/GainEquipIcon')) as LayoutNode;
+    layout.child = layout.child?.filter((c) => c.props?.var !== 'GainEquipIconDI');
+    LayoutMap.set('gainEquip/GainEquipIcon', layout);
+    taskInfo([sub(1, true, 1, 1), sub(2, false, 1, 5), sub(3, false, 2, 3)]);
+    const icon = GainEquipIcon.instance;
+    expect([icon.inStage(), icon.ui?.htmlNum.innerHTML]).toEqual([true, expect.stringContaining('1')]);
   });
 
   test('the update that completes the third lights the icon and enables the claim', () => {

@@ -1,9 +1,9 @@
 import { ArenaGetReward } from '../../campaign/arena/ArenaGetReward';
+import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import { type MailHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ItemData } from '../../net/records/ItemData';
 import type { MailLeftNode } from '../../net/records/MailLeftNode';
 import type { MailNode } from '../../net/records/MailNode';
-import { HomeViews } from '../../shell/windows/HomeViews';
 import { HandlerTargets } from '../shell/HandlerTargets';
 
 /** What the mail handlers need of the mail window. */
@@ -12,12 +12,6 @@ export interface MailPanelLike {
   setMailDetail(mail: MailNode): void;
   extractMailList(ids: number[]): void;
   delMailList(ids: number[]): void;
-}
-
-/** The main screen's left column with the More button's mail flag. */
-interface MoreRedLike {
-  mailRed: boolean;
-  showMoreRed(): void;
 }
 
 /** Server messages of the mail box, each handed to the mail window, shown or not. */
@@ -35,8 +29,7 @@ export class MailHandler {
   }
 
   static GC_HAS_NEW_MAIL(): void {
-    const left = HomeViews.mainLeftIconView as unknown as MoreRedLike | null;
-    if (!left || typeof left.showMoreRed !== 'function') return;
+    const left = MainLeftIconView.getInstance();
     left.mailRed = true;
     left.showMoreRed();
   }

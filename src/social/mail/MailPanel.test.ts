@@ -4,13 +4,13 @@ import { registerBagViews } from '../../data/bag/registerBagViews';
 import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
 import { MailHandler } from '../../handler/social/MailHandler';
+import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import { Msg } from '../../net/Msg';
 import { ItemData } from '../../net/records/ItemData';
 import { MailLeftNode } from '../../net/records/MailLeftNode';
 import { MailNode } from '../../net/records/MailNode';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Lang } from '../../shell/text/Lang';
-import { HomeViews } from '../../shell/windows/HomeViews';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { IDS_PER_MESSAGE, MailPanel } from './MailPanel';
@@ -48,7 +48,7 @@ function openBox(rows: MailLeftNode[]): MailPanel {
 
 beforeEach(() => {
   UIConfig.autoLoadSkins = false;
-  ({ clock } = setUpViewStage(['mail', 'bag', 'popup', 'common', 'arena']));
+  ({ clock } = setUpViewStage(['mail', 'bag', 'popup', 'common', 'arena', 'mainRight']));
   registerUiComponents();
   registerBagViews();
   MailPanel.reset();
@@ -73,7 +73,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  HomeViews.mainLeftIconView = null;
+  MainLeftIconView.reset();
 });
 
 describe('opening', () => {
@@ -185,8 +185,9 @@ describe('the More dot on closing', () => {
     ['items not taken', [row(1, 1, 1)], true],
     ['everything read and taken', [row(1, 1, 0), row(2, 2, 0)], false],
   ])('%s', (_, rows, red) => {
-    const left = { mailRed: !red, showMoreRed: vi.fn() };
-    HomeViews.mainLeftIconView = left as never;
+    const left = MainLeftIconView.getInstance();
+    left.mailRed = !red;
+    vi.spyOn(left, 'showMoreRed');
     const p = openBox(rows);
     p.close();
     expect(left.mailRed).toBe(red);
@@ -195,9 +196,20 @@ describe('the More dot on closing', () => {
 });
 
 describe('MailHandler', () => {
+  test("a new mail lights the dot of the home screen's More button, and reading everything puts it out", () => {
+    const left = MainLeftIconView.getInstance();
+    left.loadList = null;
+    left.open();
+    clock.advance(100);
+    MailHandler.GC_HAS_NEW_MAIL();
+    expect(left.ui?.pointMore.visible).toBe(true);
+    openBox([row(1, 2, 0)]).close();
+    expect(left.ui?.pointMore.visible).toBe(false);
+  });
+
   test('a new mail turns the More dot on; a notice shows its items in the popup', () => {
-    const left = { mailRed: false, showMoreRed: vi.fn() };
-    HomeViews.mainLeftIconView = left as never;
+    const left = MainLeftIconView.getInstance();
+    vi.spyOn(left, 'showMoreRed');
     MailHandler.GC_HAS_NEW_MAIL();
     expect(left.mailRed).toBe(true);
     MailHandler.GC_MAIL_NOTICE(mail(1, 0, 3).items);

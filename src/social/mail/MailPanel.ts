@@ -3,6 +3,7 @@ import { BagBgItem } from '../../data/bag/BagBgItem';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
+import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
 import type { MailLeftNode } from '../../net/records/MailLeftNode';
@@ -10,7 +11,6 @@ import type { MailNode } from '../../net/records/MailNode';
 import { Global } from '../../shell/core/Global';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Lang } from '../../shell/text/Lang';
-import { HomeViews } from '../../shell/windows/HomeViews';
 import { Panel } from '../../shell/windows/Panel';
 import { UIManager } from '../../shell/windows/UIManager';
 import { MailPanelUI } from '../../ui/mail/MailPanelUI';
@@ -262,8 +262,7 @@ export class MailPanel extends Panel<MailPanelUI> {
     const red = this.list.some(
       (m) => (m.hasItem === 1 && m.isRead !== 2) || (m.hasItem === 0 && !MailPanel.readMap.has(m.mailID)),
     );
-    const left = HomeViews.mainLeftIconView as unknown as { mailRed?: boolean; showMoreRed?(): void } | null;
-    if (!left || typeof left.showMoreRed !== 'function') return;
+    const left = MainLeftIconView.getInstance();
     left.mailRed = red;
     left.showMoreRed();
   }
