@@ -14,6 +14,7 @@ import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/LocalUnify';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
+import { installLocalCountryBoss, installLocalCountryBossDebug } from './game/country/LocalCountryBoss';
 import { installLocalCountryCopy, installLocalCountryCopyDebug } from './game/country/LocalCountryCopy';
 import { installLocalCountryWar, installLocalCountryWarDebug } from './game/country/LocalCountryWar';
 import { installLocalKingWar, installLocalKingWarDebug } from './game/country/LocalKingWar';
@@ -191,6 +192,7 @@ export async function startLocal(options: LocalOptions = {}) {
   });
   installLocalArena(game, played, { battle });
   installLocalBossHall(game, played, { battle });
+  const countryBoss = installLocalCountryBoss(game, played, { battle });
   const copy = installLocalCopy(game, played, { fightGenerals: localFightGenerals });
   const guoguan = installLocalGuoguan(game, played, { battle, generals: localPlayerGenerals });
   installLocalSandTable(game, played, { battle });
@@ -231,6 +233,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalCopyDebug(http, game, localGame, copy);
   installLocalCountryDebug(http, game, localGame, country);
   installLocalCountryWarDebug(http, played, countryWar);
+  installLocalCountryBossDebug(http, played, countryBoss);
   installLocalCountryCopyDebug(http, played, countryCopy);
   installLocalKingWarDebug(http, played, kingWar);
   installLocalChatDebug(http, game, localGame, chat);
