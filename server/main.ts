@@ -16,7 +16,11 @@ import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/Local
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalCountryBoss, installLocalCountryBossDebug } from './game/country/LocalCountryBoss';
 import { installLocalCountryCopy, installLocalCountryCopyDebug } from './game/country/LocalCountryCopy';
-import { installLocalCountryWar, installLocalCountryWarDebug } from './game/country/LocalCountryWar';
+import {
+  installLocalCountryWar,
+  installLocalCountryWarDebug,
+  type LocalCountryWar,
+} from './game/country/LocalCountryWar';
 import { installLocalKingWar, installLocalKingWarDebug } from './game/country/LocalKingWar';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
@@ -124,6 +128,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const clientLog = new ClientMessageLog().install(game);
   const played = installLocalGame(game, account.keys);
   localGame = played;
+  let countryWar: LocalCountryWar | null = null;
   const bag = installLocalBag(game, {
     playerOf: (c) => {
       const r = played.roleOf(c);
@@ -133,6 +138,8 @@ export async function startLocal(options: LocalOptions = {}) {
       get: (c, k) => played.roleOf(c)?.attrs.get(k) ?? 0,
       set: (c, k, v) => void played.roleOf(c)?.attrs.set(k, v),
     },
+    // The war is set up further down; a packet opened from the bag is drawn and credited there.
+    openRedPacket: (c, count) => countryWar?.openItemPacket(c, count) ?? false,
   });
   played.road.useBag(localShopBag(bag));
   played.onEnter((conn) => bag.sendBagList(conn));
@@ -168,7 +175,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
   // After the world's city list, which the imperial cities' states go onto; before the commander's own table.
   const country = installLocalCountry(game, played);
-  const countryWar = installLocalCountryWar(game, played, world);
+  countryWar = installLocalCountryWar(game, played, world);
   const battle = installLocalBattle(game, played);
   battleOnContest(game, played, world, battle);
   // After the battles: answers the generals' commands, watching the seeded contested city in their place.

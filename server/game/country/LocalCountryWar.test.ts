@@ -187,4 +187,64 @@ describe('the country war', () => {
     const twice = await c.ask('CG_COUNTRY_WAR_RECEIVE_AWARD', { warTargetId: id }, 'GC_BROADCAST');
     expect(tips(twice)).toEqual(['该目标奖励已领取']);
   });
+  test('carriages walk road by road on the clock: the chosen next road is taken, or the way on', async () => {
+    const c = await enter(0);
+    war.start('1008', 3);
+    await flush(c);
+    const own = () =>
+      (
+        (last(c.got, 'GC_COUNTRY_WAR_INFO').bzTask ?? []) as {
+          country: number;
+          startPos: number;
+          nextPos: number;
+          remainTime: number;
+        }[]
+      ).find((t) => t.country === 21);
+    expect(own()).toMatchObject({ startPos: 1500003, nextPos: 1500004, remainTime: 30 });
+    clock.advance(10_000);
+    await c.ask('CG_SELECT_NEXT_CITY', { city: 1500011 }, 'GC_NEXT_CITY_LIST');
+    clock.advance(20_000);
+    await flush(c);
+    expect(own()).toMatchObject({ startPos: 1500004, nextPos: 1500011, remainTime: 30 });
+    expect(last(c.got, 'GC_NEXT_CITY_LIST')).toMatchObject({ arriveCity: 1500011, select: 0, leftTime: 10 });
+  });
+
+  test('a Xiangyang war sends its reinforcement wave at once and then every minute', async () => {
+    const c = await enter(0);
+    war.start('1008', 2);
+    await flush(c);
+    const waves = () => c.named('GC_COUNTRYWAR_REINFORCE_XY').length;
+    expect(waves()).toBe(1);
+    expect((last(c.got, 'GC_COUNTRYWAR_REINFORCE_XY').list as { cityID: number }[]).map((r) => r.cityID)).toContain(
+      1512125,
+    );
+    clock.advance(120_000);
+    await flush(c);
+    expect(waves()).toBe(3);
+  });
+
+  test('the red-packet icon comes with the war and goes once the packet is drawn', async () => {
+    const c = await enter(0);
+    war.start('1008', 1);
+    await flush(c);
+    expect((last(c.got, 'GC_RIGHT_DOWN_ICON_ADD').list as { type: number }[]).map((r) => r.type)).toEqual([103]);
+    await c.ask('CG_COUNTRY_WAR_GET_HB', {}, 'GC_COUNTRY_WAR_HB');
+    expect(last(c.got, 'GC_RIGHT_DOWN_ICON_DEL')).toEqual({ id: 103, type: 103 });
+  });
+
+  test('a red-packet item shows its amount at once and is credited once on the confirmation', async () => {
+    const c = await enter(0);
+    const conn = [...peer.connections].find((x) => game.roleOf(x)?.account === 'lord01');
+    if (!conn) throw new Error('no connection');
+    expect(war.openItemPacket(conn, 2)).toBe(true);
+    const shown = await flush(c);
+    const amount = Number(last(shown, 'GC_USE_ITEM_SHOW_HB').yuanbao);
+    expect(amount).toBeGreaterThanOrEqual(20);
+    expect(war.openItemPacket(conn, 1)).toBe(false);
+    c.ws.send(SchemaCodec.encode('CG_COUNTRY_WAR_GET_HB2', {}));
+    await flush(c);
+    expect(yuanbao()).toBe(amount);
+    const twice = await c.ask('CG_COUNTRY_WAR_GET_HB2', {}, 'GC_BROADCAST');
+    expect([tips(twice), yuanbao()]).toEqual([['没有待领取的红包'], amount]);
+  });
 });

@@ -13,6 +13,16 @@ const WAR_SECONDS = 1800;
 /** The daily war starts at 20:00. */
 const NEXT_WAR = { hour: 20, minute: 0 } as const;
 const XIANGYANG = 1512125;
+/** Xiangyang's three neighbours, which the Yellow Turbans hold at the start of a Xiangyang war. */
+const XIANGYANG_GUARDS = [1510124, 1511124, 1512124] as const;
+const YELLOW_TURBANS = 25;
+const PEACE = 1;
+/** A reinforcement wave reaches the Yellow Turbans' Xiangyang cities this often. */
+const WAVE_S = 60;
+/** Country experience of a carriage that reached Xiangyang. */
+const ESCORT_EXP = 30;
+/** The war's red-packet icon among the countdown icons. */
+const HONGBAO_ICON = 103;
 /** Where each country's carriage sets out, and the two cities each country is told to take or hold. */
 const CARRIAGE_START: Readonly<Record<number, number>> = { 21: 1500003, 22: 1500002, 23: 1500001 };
 const GF_TASKS: Readonly<Record<number, readonly [attack: number, owner: number, defend: number]>> = {
@@ -53,6 +63,7 @@ const TIP = {
   NO_WAR: '国战尚未开启',
   PACKET_TAKEN: '本次国战的红包已领取',
   NO_PACKET: '没有待领取的红包',
+  PACKET_WAITS: '请先领取上一个红包',
   NO_TARGET: '目标不存在',
   TARGET_TAKEN: '该目标奖励已领取',
   TARGET_SHORT: '积分不足',
@@ -75,6 +86,8 @@ interface Carriage {
   select: number;
   /** Server time (ms) before which no road may be chosen. */
   chooseAt: number;
+  /** Server time (ms) at which the current road began. */
+  roadAt: number;
   score: number;
 }
 
@@ -101,9 +114,10 @@ interface Share {
   packetDrawn: boolean;
 }
 
-/** The world map as the war reads it. */
+/** The world map as the war reads it, and gives the Yellow Turbans' cities back to them. */
 export interface WarWorld {
   neighbours(cityId: number): ReadonlySet<number>;
+  hold?(sid: string, cityId: number, belongs: number): boolean;
 }
 
 /**
@@ -161,15 +175,25 @@ export class LocalCountryWar {
           nextPos: next,
           select: 0,
           chooseAt: now + CHOICE_WAIT_S * 1000,
+          roadAt: now,
           score: 0,
         };
       }),
       cancel: () => {},
     };
-    war.cancel = this.game.clock.after(WAR_SECONDS * 1000, () => this.end(sid));
+    const timers = [this.game.clock.after(WAR_SECONDS * 1000, () => this.end(sid))];
+    if (type === WAR.BZ) timers.push(this.game.clock.every(ROAD_S * 1000, () => this.nextRoads(sid)));
+    if (type === WAR.XY) {
+      for (const id of [XIANGYANG, ...XIANGYANG_GUARDS]) this.giveBack(sid, id);
+      timers.push(this.game.clock.every(WAVE_S * 1000, () => this.wave(sid)));
+    }
+    war.cancel = () => {
+      for (const t of timers) t();
+    };
     for (const [key, share] of this.shares) if (key.startsWith(`${sid}/`)) share.packetDrawn = false;
     this.wars.set(sid, war);
     for (const [conn, role] of this.online(sid)) this.tell(conn, role);
+    if (type === WAR.XY) this.wave(sid);
   }
 
   /** Ends the war of server `sid`. */
@@ -178,7 +202,10 @@ export class LocalCountryWar {
     if (!war) return;
     war.cancel();
     this.wars.delete(sid);
-    for (const [conn] of this.online(sid)) conn.send('GC_COUNTRY_WAR_END', {});
+    for (const [conn] of this.online(sid)) {
+      conn.send('GC_COUNTRY_WAR_END', {});
+      conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: HONGBAO_ICON, type: HONGBAO_ICON });
+    }
   }
 
   isRunning(sid: string): boolean {
@@ -208,24 +235,83 @@ export class LocalCountryWar {
     this.sendAims(conn, role);
     this.sendTargets(conn, role);
     if (war.type === WAR.BZ) this.sendChoice(conn, role, war);
+    if (!this.shareOf(role).packetDrawn) {
+      conn.send('GC_RIGHT_DOWN_ICON_ADD', {
+        list: [{ id: HONGBAO_ICON, type: HONGBAO_ICON, leftTime: 0, state: 2, param1: 0, param2: '' }],
+      });
+    }
   }
 
   private carriageRow(c: Carriage) {
+    const gone = Math.floor((this.game.clock.now() - c.roadAt) / 1000);
     return {
       country: c.country,
       cityID: c.cityID,
       startPos: c.startPos,
       nextPos: c.nextPos,
-      remainTime: ROAD_S,
+      remainTime: c.score > 0 ? 0 : Math.max(0, ROAD_S - gone),
       needTime: ROAD_S,
       status: 1,
       score: c.score,
     };
   }
 
+  /** Every carriage under way enters its next city and sets out on the chosen road, or the way to Xiangyang. */
+  private nextRoads(sid: string): void {
+    const war = this.wars.get(sid);
+    if (!war) return;
+    const now = this.game.clock.now();
+    for (const c of war.carriages) {
+      if (c.score > 0) continue;
+      const from = c.startPos;
+      c.startPos = c.nextPos;
+      if (c.startPos === XIANGYANG) {
+        c.score = ESCORT_EXP;
+        continue;
+      }
+      const near = this.world.neighbours(c.startPos);
+      c.nextPos = c.select !== 0 && near.has(c.select) ? c.select : this.towardXiangyang(c.startPos, from);
+      c.select = 0;
+      c.roadAt = now;
+      c.chooseAt = now + CHOICE_WAIT_S * 1000;
+    }
+    for (const [conn, role] of this.online(sid)) this.tell(conn, role);
+  }
+
+  /** The neighbour on a shortest road to Xiangyang, not back the way the carriage came unless it must. */
+  private towardXiangyang(from: number, came: number): number {
+    const parent = new Map<number, number>([[XIANGYANG, XIANGYANG]]);
+    const queue = [XIANGYANG];
+    while (queue.length > 0) {
+      const at = queue.shift() as number;
+      for (const n of this.world.neighbours(at)) {
+        if (parent.has(n)) continue;
+        parent.set(n, at);
+        queue.push(n);
+      }
+    }
+    const step = parent.get(from);
+    if (step !== undefined && step !== from) return step;
+    const near = [...this.world.neighbours(from)];
+    return near.find((n) => n !== came) ?? near[0] ?? from;
+  }
+
+  /** Xiangyang and its neighbours back to the Yellow Turbans, as every player of the server sees. */
+  private giveBack(sid: string, cityId: number): void {
+    if (!this.world.hold?.(sid, cityId, YELLOW_TURBANS)) return;
+    for (const [conn] of this.online(sid))
+      conn.send('GC_CITY_UPDATE', { cityId, belongs: YELLOW_TURBANS, status: PEACE });
+  }
+
+  /** A wave of reinforcements for the Xiangyang cities; the titles count to the next one. */
+  private wave(sid: string): void {
+    const list = [XIANGYANG, ...XIANGYANG_GUARDS].map((cityID) => ({ cityID, leftTime: WAVE_S }));
+    for (const [conn] of this.online(sid)) conn.send('GC_COUNTRYWAR_REINFORCE_XY', { list });
+  }
+
   private sendChoice(conn: GameConnection, role: LocalRole, war: WarState): void {
     const own = war.carriages.find((c) => c.country === role.country);
-    if (!own) return;
+    if (!own || own.score > 0 || own.nextPos === XIANGYANG) return;
     const near = [...this.world.neighbours(own.nextPos)].filter((id) => id !== own.startPos);
     const wait = Math.max(0, Math.ceil((own.chooseAt - this.game.clock.now()) / 1000));
     conn.send('GC_NEXT_CITY_LIST', { arriveCity: own.nextPos, nearCity: near, select: own.select, leftTime: wait });
@@ -320,8 +406,34 @@ export class LocalCountryWar {
       .that(!share.packetDrawn, TIP.PACKET_TAKEN, 'the packet of this war was drawn');
     if (!check.ok) return;
     share.packetDrawn = true;
-    share.packet = PACKET.min + Math.floor(this.random() * (PACKET.max - PACKET.min + 1));
+    share.packet = this.drawAmount();
     conn.send('GC_COUNTRY_WAR_HB', { yuanbao: share.packet });
+    conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: HONGBAO_ICON, type: HONGBAO_ICON });
+  }
+
+  /**
+   * A red-packet item opened from the bag: its amount is drawn and shown now and credited on the same
+   * confirmation as the war's packet. Refused while another amount waits; answers whether it was opened.
+   */
+  openItemPacket(conn: GameConnection, count: number): boolean {
+    const role = this.game.roleOf(conn);
+    if (!role) return false;
+    const share = this.shareOf(role);
+    const check = checkRequest(conn, 'CG_ITEM_USE', this.log).that(
+      share.packet === 0,
+      TIP.PACKET_WAITS,
+      'a packet amount waits for its confirmation',
+    );
+    if (!check.ok) return false;
+    let amount = 0;
+    for (let i = 0; i < count; i++) amount += this.drawAmount();
+    share.packet = amount;
+    conn.send('GC_USE_ITEM_SHOW_HB', { yuanbao: amount });
+    return true;
+  }
+
+  private drawAmount(): number {
+    return PACKET.min + Math.floor(this.random() * (PACKET.max - PACKET.min + 1));
   }
 
   private creditPacket(conn: GameConnection, role: LocalRole): void {

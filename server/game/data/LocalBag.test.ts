@@ -117,7 +117,7 @@ describe('the bag list on entering', () => {
     expect(lines).toEqual([]);
 
     const model = BagModel.getInstance();
-    expect(model.itemDic.size).toBe(15);
+    expect(model.itemDic.size).toBe(16);
     expect(model.getItemNum(410211)).toBe(119);
     expect(model.itemList[0].order).toBe(1);
     const timed = model.getEquipListById(413145)[0];

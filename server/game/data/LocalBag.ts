@@ -39,6 +39,8 @@ export interface LocalBagOptions {
   attrs?: LocalAttrs;
   /** A general card was exchanged for a general; the generals feature adds it to the roster. */
   onGeneralGranted?: (conn: GameConnection, generalId: number) => void;
+  /** Red-packet items were opened; the war draws and announces their amount, or refuses (false, nothing taken). */
+  openRedPacket?: (conn: GameConnection, count: number) => boolean;
   /** Item and Equip rows; default: the sample workbooks in assets/data. */
   items?: readonly LocalItemRow[];
   equips?: readonly LocalEquipRow[];
@@ -82,6 +84,7 @@ const SEED: readonly Seed[] = [
   [13, 820001, 1, 6],
   [14, 870001, 1, 6],
   [15, 410211, 99, 2],
+  [20, 418801, 2, 3],
 ];
 
 const CAPACITY = 100;
@@ -96,7 +99,9 @@ const TYPE_DEPUTY = 5;
 const TYPE_SUMMON = 16;
 const TYPE_GENERAL_CARD = 17;
 const TYPE_MARRY = 28;
+const TYPE_HONGBAO = 30;
 const USABLE_TYPES: ReadonlySet<number> = new Set([
+  TYPE_HONGBAO,
   TYPE_CURRENCY,
   TYPE_LEVEL_PILL,
   TYPE_DEPUTY,
@@ -276,6 +281,13 @@ export class LocalBag {
       }
       case TYPE_LEVEL_PILL:
         this.addAttr(conn, RoleDefine.EXP, count * EXP_PER_PILL);
+        break;
+      case TYPE_HONGBAO:
+        if (!this.options.openRedPacket) {
+          this.refuse(conn, TEXT_NOT_USABLE, `red packet ${stack.id} with no war to draw it`);
+          return;
+        }
+        if (!this.options.openRedPacket(conn, count)) return;
         break;
     }
     this.take(conn, bag, stack, count);

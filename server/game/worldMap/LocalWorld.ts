@@ -248,6 +248,15 @@ export class LocalWorld {
     return this.cities(sid).get(cityId);
   }
 
+  /** Gives a city at peace to `belongs` on server `sid` (the war's own moves); false for a city of no row. */
+  hold(sid: string, cityId: number, belongs: number): boolean {
+    const city = this.cities(sid).get(cityId);
+    if (!city) return false;
+    city.belongs = belongs;
+    city.status = PEACE;
+    return true;
+  }
+
   /** The cities linked to a city. */
   neighbours(cityId: number): ReadonlySet<number> {
     return this.near.get(cityId) ?? new Set();

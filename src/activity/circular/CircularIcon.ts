@@ -15,6 +15,10 @@ interface Shown {
 }
 
 const ZHENGZHAO = 101;
+/** Icons that only show a word and open their window by name, with the countdown that removes them. */
+const PLAIN_ICONS: Readonly<Record<number, { skin: string; label: string; window: string }>> = {
+  103: { skin: 'res/activity/circular/103.png', label: '红包', window: 'WarPacket' },
+};
 /** Other couples' weddings waiting for the player's gift; the marriage model keeps them. */
 const MARRY_GIFT = 123;
 /** Other players asking for bounty help; the bounty help view adds it and answers them all on a press. */
@@ -25,7 +29,7 @@ const CURRTIMER = 'currTimer';
 /**
  * The round countdown icons of the home screen's lower right corner, as far as the call to arms (type 101)
  * needs them: the icon counts its time down on the called city's marker and, clicked, shows the world map
- * and the answer panel. Icons of other types are not shown here.
+ * and the answer panel. The war's red packet (103) opens its window; the other types are not shown here.
  */
 export class CircularIcon {
   static readonly ZHENGZHAO = ZHENGZHAO;
@@ -39,6 +43,10 @@ export class CircularIcon {
     for (const record of list) {
       if (record.type === MARRY_GIFT) {
         CircularIcon.showMarryGift(record);
+        continue;
+      }
+      if (PLAIN_ICONS[record.type]) {
+        CircularIcon.showPlain(record);
         continue;
       }
       if (record.type === XUANSHANG_HELP) {
@@ -59,10 +67,7 @@ export class CircularIcon {
       button.on('click', null, () => CircularIcon.onClick(record));
       CircularIcon.box().addChild(button);
       CircularIcon.shown.set(record.type, { record, button });
-      const arrived =
-        Number((record as RIGHT_DOWN_ICON & Record<string, unknown>)[CURRTIMER]) || Timer.shared.currTimer;
-      const left = Math.max(0, record.leftTime - Math.floor((Timer.shared.currTimer - arrived) / 1000));
-      CircularIcon.marker(record.param1)?.startZhengzhao?.(left);
+      CircularIcon.marker(record.param1)?.startZhengzhao?.(CircularIcon.secondsLeft(record));
     }
     CircularIcon.layout();
   }
@@ -107,11 +112,35 @@ export class CircularIcon {
     CircularIcon.layout();
   }
 
+  /** A plain icon: its word, its window on a click, and gone when its countdown ends. */
+  private static showPlain(record: RIGHT_DOWN_ICON): void {
+    const plain = PLAIN_ICONS[record.type];
+    if (!plain) return;
+    CircularIcon.del(record.id, record.type);
+    const button = new Button(plain.skin, plain.label);
+    button.size(SIZE, SIZE);
+    button.labelSize = 30;
+    button.on('click', null, () => {
+      if (!PanelRegistry.call(plain.window, 'open')) console.info(`[icons] ${plain.window} is not built yet`);
+    });
+    CircularIcon.box().addChild(button);
+    CircularIcon.shown.set(record.type, { record, button });
+    const left = CircularIcon.secondsLeft(record);
+    if (record.leftTime > 0) Timer.shared.once(left * 1000, button, () => CircularIcon.del(record.id, record.type));
+  }
+
+  /** Seconds left of a record's countdown, from the clock stamped on it at arrival. */
+  private static secondsLeft(record: RIGHT_DOWN_ICON): number {
+    const arrived = Number((record as RIGHT_DOWN_ICON & Record<string, unknown>)[CURRTIMER]) || Timer.shared.currTimer;
+    return Math.max(0, record.leftTime - Math.floor((Timer.shared.currTimer - arrived) / 1000));
+  }
+
   /** Removes the icon of that type, whatever its id. */
   static del(_id: number, type: number): void {
     const s = CircularIcon.shown.get(type);
     if (!s) return;
     CircularIcon.shown.delete(type);
+    Timer.shared.clearAll(s.button);
     s.button.destroy();
     if (type === ZHENGZHAO) CircularIcon.marker(s.record.param1)?.stopZhengzhao?.();
     CircularIcon.layout();

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { CircularIcon } from '../../activity/circular/CircularIcon';
 import { BagHandler } from '../../handler/bag/BagHandler';
 import { CountryHandler } from '../../handler/country/CountryHandler';
 import { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
 import { ItemData } from '../../net/records/ItemData';
 import { REWARD } from '../../net/records/REWARD';
+import { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
 import { SD_MUBIAO_SYS_DATA } from '../../net/records/SD_MUBIAO_SYS_DATA';
 import { USER_JF_RANK } from '../../net/records/USER_JF_RANK';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -254,5 +256,31 @@ describe('the war targets', () => {
     ModelCountry.instance.targetList = [];
     CountryHandler.GC_COUNTRY_WAR_SEND_TASK_INFO(70, [], 999);
     expect([WarTargetDialog.instance.list, WarTargetDialog.getRed()]).toEqual([[], false]);
+  });
+});
+
+describe('the red-packet icon', () => {
+  const icon = (leftTime: number) =>
+    Object.assign(new RIGHT_DOWN_ICON(), { id: 7, type: 103, leftTime, state: 2, param1: 0, param2: '' });
+
+  test('the home-screen icon opens the packet and goes when its countdown ends', () => {
+    CircularIcon.add([icon(5)]);
+    const button = CircularIcon.iconOf(103);
+    expect(button).not.toBeNull();
+    button?.event('click');
+    stage.clock.advance(100);
+    expect(WarPacket.instance.inStage()).toBe(true);
+    stage.clock.advance(5000);
+    expect(CircularIcon.iconOf(103)).toBeNull();
+    CircularIcon.reset();
+  });
+
+  test('without a countdown it stays until the server takes it away', () => {
+    CircularIcon.add([icon(0)]);
+    stage.clock.advance(60_000);
+    expect(CircularIcon.iconOf(103)).not.toBeNull();
+    CircularIcon.del(7, 103);
+    expect(CircularIcon.iconOf(103)).toBeNull();
+    CircularIcon.reset();
   });
 });
