@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
+import { installLocalActivities, installLocalActivityPages } from './game/activity/LocalActivities';
 import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalArena } from './game/campaign/LocalArena';
 import { installLocalBossHall } from './game/campaign/LocalBossHall';
@@ -48,6 +49,7 @@ import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/
 import { installLocalCity } from './game/mainCity/LocalCity';
 import { fiefsOnCapture, installLocalCitySide, installLocalCitySideDebug } from './game/mainCity/LocalCitySide';
 import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud';
+import { installLocalCelebrity, installLocalCelebrityDebug } from './game/social/LocalCelebrity';
 import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
 import { installLocalFriends, installLocalFriendsDebug } from './game/social/LocalFriends';
 import { installLocalMail, installLocalMailDebug } from './game/social/LocalMail';
@@ -221,7 +223,9 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalRank(game, played);
   installLocalTrade(game, played);
   const marry = installLocalMarry(game, played, { friends });
-  const share = installLocalShare(game, played);
+  const activities = installLocalActivities(game, played);
+  const share = installLocalShare(game, played, { onShared: (c, r) => activities.onShared(c, r) });
+  const celebrity = installLocalCelebrity(game, played);
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalGuoguanDebug(http, game, localGame, guoguan);
@@ -249,6 +253,8 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalRankDebug(http, game, localGame);
   installLocalMarryDebug(http, game, localGame, marry);
   installLocalShareDebug(http, game, localGame, share);
+  installLocalActivityPages(http, game, localGame, activities, account.keys);
+  installLocalCelebrityDebug(http, game, localGame, celebrity);
   installLocalTaskDebug(http, task, played);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);

@@ -28,6 +28,7 @@ import { registerGeneralViews } from './general/general/registerGeneralViews';
 import { registerShenQiViews } from './general/general/registerShenQiViews';
 import { registerRecruitViews } from './general/recruit/registerRecruitViews';
 import { registerActivityHandler } from './handler/activity/ActivityHandler';
+import { registerHtactiveHandler } from './handler/activity/HtactiveHandler';
 import { registerBagHandler } from './handler/bag/BagHandler';
 import { registerShopHandlers } from './handler/bag/ShopHandler';
 import { registerCountryHandler } from './handler/country/CountryHandler';
@@ -100,6 +101,7 @@ export function registerFeatures(): void {
   registerJunlingHandler();
   registerCountry();
   registerActivityHandler();
+  registerHtactiveHandler();
   registerRefineViews();
   registerRefineHandler();
   registerArmsViews();

@@ -1,5 +1,6 @@
 import { BagModel } from '../data/bag/BagModel';
 import { registerPresentHandler } from '../handler/charge/PresentHandler';
+import { registerCelebrityHandler } from '../handler/social/CelebrityHandler';
 import { registerChatHandler } from '../handler/social/ChatHandler';
 import { registerFriendHandler } from '../handler/social/FriendHandler';
 import { registerJiehunHandler } from '../handler/social/JiehunHandler';
@@ -10,6 +11,7 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BillboardPanel } from './billboard/BillboardPanel';
 import { RoleInfoPanel } from './billboard/RoleInfoPanel';
 import { RoleMinuteDialog } from './billboard/RoleMinuteDialog';
+import { CelebrityPanel } from './celebrity/CelebrityPanel';
 import { ChatData } from './chat/ChatData';
 import { ChatFaceListView } from './chat/ChatFaceListView';
 import { ChatPlayerInfoView } from './chat/ChatPlayerInfoView';
@@ -31,8 +33,15 @@ import { LineCodeDialog } from './shareGame/TwShareGame/LineCodeDialog';
 import { TwShareGameMainView } from './shareGame/TwShareGame/TwShareGameMainView';
 import { TradePanel } from './trade/TradePanel';
 import { TradeTip } from './trade/TradeTip';
+import { WanBaGiftDialog } from './wanBaVip/WanBaGiftDialog';
+import { WanBaScoreDialog } from './wanBaVip/WanBaScoreDialog';
+import { WanBaVipDialog } from './wanBaVip/WanBaVipDialog';
+import { WanBaVipView } from './wanBaVip/WanBaVipView';
+import { WanMoneyDialog } from './wanBaVip/WanMoneyDialog';
+import { WanBaCollectionDialog } from './wanbaGift/WanBaCollectionDialog';
+import { WanBaShareDialog } from './wanbaGift/WanBaShareDialog';
 
-/** The chat, the mail box, friends, rankings, marriage, trade and sharing: their models, windows and message groups. */
+/** The chat, the mail box, friends, rankings, marriage, trade, sharing, the play-bar dialogs and celebrity visits: their models, windows and message groups. */
 export function registerSocial(): void {
   PanelRegistry.register('ChatData', ChatData);
   PanelRegistry.register('ChatView', ChatView);
@@ -54,10 +63,22 @@ export function registerSocial(): void {
   PanelRegistry.register('MarryModel', MarryModel);
   PanelRegistry.register('MarryMainView', MarryMainView);
   PanelRegistry.register('MarryProposeView', MarryProposeView);
+  PanelRegistry.register('CelebrityPanel', CelebrityPanel);
   PanelRegistry.register('ShareGameMainView', ShareGameMainView);
   PanelRegistry.register('TwShareGameMainView', TwShareGameMainView);
   PanelRegistry.register('ShareGuideDialog', ShareGuideDialog);
   PanelRegistry.register('LineCodeDialog', LineCodeDialog);
+  for (const [name, cls] of [
+    ['WanBaGiftDialog', WanBaGiftDialog],
+    ['WanMoneyDialog', WanMoneyDialog],
+    ['WanBaScoreDialog', WanBaScoreDialog],
+    ['WanBaVipDialog', WanBaVipDialog],
+    ['WanBaVipView', WanBaVipView],
+    ['WanBaCollectionDialog', WanBaCollectionDialog],
+    ['WanBaShareDialog', WanBaShareDialog],
+  ] as const) {
+    PanelRegistry.register(name, cls);
+  }
   BagModel.links.updateMarryRedData = () => MarryModel.instance.updateRedData();
   registerChatHandler();
   registerJiehunHandler();
@@ -66,4 +87,5 @@ export function registerSocial(): void {
   registerFriendHandler();
   registerMailHandler();
   registerShareHandler();
+  registerCelebrityHandler();
 }

@@ -97,6 +97,8 @@ interface ShareBook {
 
 export interface LocalShareOptions {
   log?: (line: string) => void;
+  /** A share was counted (the play-bar's daily share activity follows it). */
+  onShared?: (conn: GameConnection, role: LocalRole) => void;
 }
 
 /**
@@ -106,6 +108,7 @@ export interface LocalShareOptions {
  */
 export class LocalShare {
   private readonly log: (line: string) => void;
+  private readonly onShared: (conn: GameConnection, role: LocalRole) => void;
   private readonly books = new Map<string, ShareBook>();
   private peer: GamePeer | null = null;
 
@@ -114,6 +117,7 @@ export class LocalShare {
     options: LocalShareOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.warn(`[share] ${line}`));
+    this.onShared = options.onShared ?? (() => {});
   }
 
   install(peer: GamePeer): this {
@@ -217,6 +221,7 @@ export class LocalShare {
       b.total += 1;
       b.nextShareAt = this.game.clock.now() + SHARE_COOLDOWN_S * 1000;
       if (b.claimedToday < PER_DAY) b.pending = true;
+      this.onShared(conn, role);
     } else {
       const check = checkRequest(conn, 'CG_SHARE_OPERATE', this.log).that(
         operation === 2 && b.pending,

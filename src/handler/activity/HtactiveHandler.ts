@@ -1,0 +1,74 @@
+import { ModelActiveht } from '../../activity/newActive/ModelActiveht';
+import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
+import { type HtactiveHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { ActiveAwardData } from '../../net/records/ActiveAwardData';
+import type { ActiveData } from '../../net/records/ActiveData';
+import type { ActiveShowData } from '../../net/records/ActiveShowData';
+import type { ItemData } from '../../net/records/ItemData';
+import { WanBaGiftDialog } from '../../social/wanBaVip/WanBaGiftDialog';
+import { WanBaScoreDialog } from '../../social/wanBaVip/WanBaScoreDialog';
+import { WanBaVipDialog } from '../../social/wanBaVip/WanBaVipDialog';
+import { WanMoneyDialog } from '../../social/wanBaVip/WanMoneyDialog';
+
+/** Kinds of `GC_WB_REWARD` with a popup of their own. */
+const CURRENCY = 4;
+const POINTS = 5;
+
+/**
+ * Server messages of the server-configured activities, as far as the share pages and the play-bar dialogs
+ * read them: the activity records, reward states and show values into both registries, the platform VIP
+ * level, and the play-bar's grant popups.
+ */
+export class HtactiveHandler {
+  static GC_LOGIN_ACTIVE_QUEUE(activities: ActiveData[], rewards: ActiveAwardData[], shows: ActiveShowData[]): void {
+    ModelActiveht.instnace.GC_LOGIN_ACTIVE_QUEUE([...activities], [...rewards]);
+    NewActiveModel.getInstance().GC_LOGIN_ACTIVE_QUEUE([...activities], rewards, [...shows]);
+  }
+
+  static GC_ADD_ACTIVE(activity: ActiveData): void {
+    ModelActiveht.instnace.GC_ADD_ACTIVE(activity);
+    NewActiveModel.getInstance().GC_ADD_ACTIVE(activity);
+  }
+
+  static GC_DELETE_ACTIVE(ids: number[]): void {
+    ModelActiveht.instnace.GC_DELETE_ACTIVE(ids);
+    NewActiveModel.getInstance().GC_DELETE_ACTIVE(ids);
+  }
+
+  static GC_UPDATE_ACTIVE_AWARD(rewards: ActiveAwardData[]): void {
+    ModelActiveht.instnace.GC_UPDATE_ACTIVE_AWARD([...rewards]);
+    NewActiveModel.getInstance().GC_UPDATE_ACTIVE_AWARD([...rewards]);
+  }
+
+  static GC_NOTICE_SHOW_DATA(show: ActiveShowData): void {
+    NewActiveModel.getInstance().GC_NOTICE_SHOW_DATA(show);
+  }
+
+  static GC_QQ_VIP_LEVEL(level: number): void {
+    NewActiveModel.getInstance().GC_QQ_VIP_LEVEL(level);
+  }
+
+  static GC_QQ_VIP_REWARD(kind: number, level: number, rewards: ItemData[]): void {
+    const d = WanBaVipDialog.instance;
+    d.setData(rewards, kind, level);
+    d.open();
+  }
+
+  static GC_WB_REWARD(kind: number, state: number, value: number, rewards: ItemData[]): void {
+    console.info(`GC_WB_REWARD:${[kind, state, value, rewards.length].join('-')}`);
+    const d =
+      kind === CURRENCY
+        ? WanMoneyDialog.instance
+        : kind === POINTS
+          ? WanBaScoreDialog.instance
+          : WanBaGiftDialog.instance;
+    d.setData(kind, state, value, rewards);
+    d.open();
+  }
+}
+
+/** Puts the activity functions built so far into the dispatch table. */
+export function registerHtactiveHandler(): void {
+  const group: Partial<HtactiveHandlerGroup> = HtactiveHandler;
+  registerHandlerGroup('HtactiveHandler', group);
+}
