@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { post } from './enterProbe';
 import type { GuideState } from './fixtures/guide';
-import { shot } from './harness';
+import { shot, shotBothSizes } from './harness';
 import { callProbe, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -43,5 +43,42 @@ describe('the guided first task', () => {
     await tap(page, '__guide', 'target');
     // The upgrade is the request the task waited for: the server's change makes it claimable.
     await until(page, (x) => x.nowTaskStatus === 2, 'the task done on the server');
+  });
+});
+
+describe('the click guide of a task', () => {
+  test('the tracker of an upgrade task leads to a residence, its upgrade button and then its speed-up', async () => {
+    await post('debug_task_guide.php', { on: '1' });
+    const page = await open('/fixtures/guide.html');
+    const account = await startOfferedRole(page, '__guide');
+    // The new lord's first guided task opens with its story; meanwhile the story line moves on to an upgrade task.
+    await until(page, (x) => x.playing && x.nowTaskId === 1101 && x.story, 'the first task and its story');
+    expect((await post('debug_task_at.php', { account, task: '1011' })).ret).toBe(1);
+    await until(page, (x) => x.nowTaskId === 1011, 'the upgrade task');
+    for (let i = 0; i < 5 && (await read(page)).story; i++) await tap(page, '__guide', 'talk');
+    await until(page, (x) => !x.story, 'the story told');
+    let s = await until(
+      page,
+      (x) => !x.maskShown && !x.arrowShown && x.tracker.shown && x.tracker.line.startsWith('升级资源建筑'),
+      'the task tracker',
+    );
+    expect(s.tracker.line).toBe('升级资源建筑(0/2)');
+
+    // The tracker's entry starts the guide: the soft pointer goes onto the first residence below level 5.
+    await tap(page, '__guide', 'tracker');
+    s = await until(page, (x) => x.daily.shown && x.daily.target.startsWith('building'), 'the pointer on a residence');
+    expect([s.daily.target, s.daily.talk, s.maskShown]).toEqual(['building2', expect.stringContaining('升级'), false]);
+    await shotBothSizes(page, 'click-guide-residence');
+
+    await tap(page, '__guide', 'daily');
+    s = await until(page, (x) => x.dialog && x.daily.shown && x.daily.target === 'btnUp', 'the pointer on upgrade');
+    await shot(page, 'click-guide-upgrade');
+    await tap(page, '__guide', 'daily');
+
+    // The upgrade counts for the task on the server; the guide goes on to the speed-up of the building now queued.
+    s = await until(page, (x) => x.tracker.line === '升级资源建筑(1/2)', 'the task counted');
+    s = await until(page, (x) => x.daily.shown && x.daily.target === 'btnJs', 'the pointer on the speed-up');
+    expect(s.daily.talk).toContain('加速');
+    await shotBothSizes(page, 'click-guide-speed-up');
   });
 });

@@ -159,6 +159,20 @@ export class LocalTask {
     return true;
   }
 
+  /** Test hook: the role stands on a task of the chapters, in progress from its first step; false for none. */
+  moveTo(role: LocalRole, taskID: number): boolean {
+    const chapter = this.chapters.findIndex((ch) => ch.tasks.some((t) => t.taskID === taskID));
+    const conn = connectionOfRole(this.peer, this.game, role);
+    if (chapter < 0 || !conn) return false;
+    const s = this.stateOf(role);
+    s.chapter = chapter;
+    s.index = this.chapters[chapter]?.tasks.findIndex((t) => t.taskID === taskID) ?? 0;
+    s.nowProcess = 0;
+    s.status = IN_PROGRESS;
+    this.sendChapter(conn, s);
+    return true;
+  }
+
   claim(conn: GameConnection, taskID: number): void {
     const role = this.game.roleOf(conn);
     if (!role) {
@@ -223,7 +237,7 @@ export function installLocalTask(
 
 /**
  * Test hooks: whether roles that enter for the first time from now on start on the guided tasks ("on" 1 or 0),
- * and an account's current task done at once.
+ * an account's current task done at once, and an account put onto a task of the chapters.
  */
 export function installLocalTaskDebug(server: LocalServer, task: LocalTask, game?: LocalGame): void {
   server.page('debug_task_guide.php', (f) => {
@@ -237,5 +251,11 @@ export function installLocalTaskDebug(server: LocalServer, task: LocalTask, game
     const account = (f.get('account') ?? '').trim();
     const roles = account === '' ? [] : game.rolesOf(account);
     return { ret: roles.some((r) => task.complete(r)) ? 1 : 0 };
+  });
+  server.page('debug_task_at.php', (f) => {
+    const account = (f.get('account') ?? '').trim();
+    const taskID = Number(f.get('task'));
+    const roles = account === '' ? [] : game.rolesOf(account);
+    return { ret: roles.some((r) => task.moveTo(r, taskID)) ? 1 : 0 };
   });
 }

@@ -55,7 +55,8 @@ export const STORY_CHAPTERS: readonly StoryChapter[] = [
       {
         taskID: 1011,
         name: '升级资源建筑',
-        subType: 2,
+        // A building upgrade: its guide leads to the residences (kind, count, level in its client values).
+        subType: 3,
         guide: 0,
         completesOn: 'CG_HOME_LV_UP',
         maxProcess: 2,
