@@ -32,6 +32,7 @@ import { installLocalEquipDebug } from './game/equip/LocalEquipDebug';
 import { installLocalEquipFind } from './game/equip/LocalEquipFind';
 import { installLocalFormation } from './game/equip/LocalFormation';
 import { installLocalGainEquip } from './game/equip/LocalGainEquip';
+import { installLocalHorse, type LocalHorse } from './game/equip/LocalHorse';
 import { installLocalRefine } from './game/equip/LocalRefine';
 import { installLocalTank } from './game/equip/LocalTank';
 import { installLocalTreasure } from './game/equip/LocalTreasure';
@@ -152,13 +153,19 @@ export async function startLocal(options: LocalOptions = {}) {
   const generals = installLocalGenerals(game, played, { bag: localShopBag(bag) });
   const recruit = installLocalRecruit(game, played, { bag: localShopBag(bag), reserve: generals });
   // After the generals: answers their office, talent and exclusive-weapon queries with the developed state.
-  const generalDev = installLocalGeneralDev(game, played, { bag, generals: localPlayerGenerals });
+  let horse: LocalHorse | null = null;
+  const generalDev = installLocalGeneralDev(game, played, {
+    bag,
+    generals: localPlayerGenerals,
+    ownedMounts: (r) => horse?.owned(r) ?? [],
+  });
   // After the generals: these answer the deputy, fabao, fashion and divine-weapon queries in their place.
   const deputy = installLocalDeputy(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalFabao(game, played, { bag, items: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalRefine(game, played, { bag, generals });
   installLocalArms(game, played, { bag });
   installLocalFormation(game, played, { bag });
+  horse = installLocalHorse(game, played, { bag });
   const treasure = installLocalTreasure(game, played);
   installLocalTank(game, played);
   installLocalEquipFind(game, played);

@@ -12,6 +12,7 @@ import { registerSandTable } from './campaign/sandTable/registerSandTable';
 import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerArmsViews } from './equip/arms/registerArmsViews';
+import { registerHorseViews } from './equip/horse/registerHorseViews';
 import { registerEquipFindViews } from './equip/equipFind/registerEquipFindViews';
 import { registerGainEquipViews } from './equip/gainEquip/registerGainEquipViews';
 import { registerRefineViews } from './equip/refine/registerRefineViews';
@@ -107,6 +108,7 @@ export function registerFeatures(): void {
   registerArmsViews();
   registerArmsHandler();
   registerFormationHandler();
+  registerHorseViews();
   registerTreasureViews();
   registerTujianViews();
   registerTankViews();

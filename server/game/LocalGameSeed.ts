@@ -118,7 +118,7 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     open(44, 0), // collection album
     open(45, 0), // album titles
     open(46, 0), // album divine mounts
-    open(92, 28), // mount equipment
+    open(92, 0), // mount equipment
     open(68, 30), // personal boss
     open(69, 35), // everyone's boss
     open(70, 40), // world boss

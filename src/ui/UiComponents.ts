@@ -10,6 +10,7 @@ import { sandTableComponents } from '../campaign/sandTable/registerSandTable';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { armsComponents } from '../equip/arms/registerArmsViews';
+import { horseComponents } from '../equip/horse/registerHorseViews';
 import { equipFindComponents } from '../equip/equipFind/registerEquipFindViews';
 import { gainEquipComponents } from '../equip/gainEquip/registerGainEquipViews';
 import { refineComponents } from '../equip/refine/registerRefineViews';
@@ -56,6 +57,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...arenaComponents(),
     ...refineComponents(),
     ...armsComponents(),
+    ...horseComponents(),
     ...treasureComponents(),
     ...tujianComponents(),
     ...tankComponents(),

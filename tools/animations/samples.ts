@@ -24,6 +24,7 @@ import {
 } from './figures';
 import { GENERAL_DEV_ANIMATIONS } from './generalDevSamples';
 import { GUIDE_ANIMATIONS } from './guideSamples';
+import { HORSE_ANIMATIONS } from './horseSamples';
 import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
 import { MINSHENG_ANIMATIONS } from './minshengSamples';
@@ -126,6 +127,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...REFINE_ANIMATIONS,
   ...ARMS_ANIMATIONS,
   ...TREASURE_ANIMATIONS,
+  ...HORSE_ANIMATIONS,
   ...CITY_SIDE_ANIMATIONS,
   ...MINSHENG_ANIMATIONS,
   ...GENERAL_DEV_ANIMATIONS,

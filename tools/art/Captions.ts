@@ -520,6 +520,13 @@ export const CAPTIONS: Record<string, string> = {
   'arms/font_zidongshengji': '自动升级',
   'arms/font_tingzhi': '停止',
   'arms/zhenfapeiyang/font_tisheng': '提升',
+  // The mount window's bar names, train button and marks.
+  'horse/font_gongji': '攻击',
+  'horse/font_fangyu': '防御',
+  'horse/font_bingli': '兵力',
+  'horse/font_peiyang': '培养',
+  'horse/img_bfb': '%',
+  'horse/equip/img_yimanji': '已满级',
   // The game's logo.
   'app/logo': '三国',
   // The escort's main button and cart tiers, the sand table's chapters and reward captions.

@@ -39,6 +39,17 @@ const LOCAL_TREASURES: readonly (readonly [number, string])[] = [
   [100003, '方天画戟'],
   [100004, '倚天剑'],
 ];
+/** The horses the local server lists (stage line, then special horses), with their names. */
+const LOCAL_HORSES: readonly (readonly [number, string])[] = [
+  [95201, '的卢'],
+  [95202, '绝影'],
+  [95203, '爪黄飞电'],
+  [95204, '赤兔'],
+  [95205, '乌骓'],
+  [95301, '国宝熊猫'],
+  [95302, '白虎'],
+];
+const NUMERALS = ['零', '一', '二', '三', '四', '五'];
 /** The sides that hold cities: the three countries, the rebels and the king contest's two camps. */
 const SIDES = [21, 22, 23, 25, 26, 27];
 /** The country copies and the icons of their events and stratagems on the local server. */
@@ -185,9 +196,19 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/tank/{}.png', values: { list: [1] }, words: '冲车', size: [700, 420] },
   { template: 'res/tank/{}.png', values: { list: [2] }, words: '井阑', size: [700, 420] },
   { template: 'res/tank/{}.png', values: { list: [3] }, words: '霹雳车', size: [700, 420] },
-  { template: 'res/horse/num_pinjie_{}.png', values: { list: [1] }, words: '一阶', size: [120, 60] },
-  { template: 'res/horse/num_pinjie_{}.png', values: { list: [2] }, words: '二阶', size: [120, 60] },
-  { template: 'res/horse/num_pinjie_{}.png', values: { list: [3] }, words: '三阶', size: [120, 60] },
+  ...[1, 2, 3, 4, 5].map(
+    (n): PathTemplate => ({
+      template: 'res/horse/num_pinjie_{}.png',
+      values: { list: [n] },
+      words: `${NUMERALS[n]}阶`,
+      size: [120, 60],
+    }),
+  ),
+  // The local server's horses: their icons and name pictures in the horse's own words.
+  ...LOCAL_HORSES.flatMap(([id, name]): PathTemplate[] => [
+    { template: 'res/icon/item/{}.png', values: { list: [id] }, words: name, size: [128, 128] },
+    { template: 'res/icon/horseName/{}.png', values: { list: [id] }, words: name, size: [400, 70] },
+  ]),
   { template: 'res/gainEquip/icon/{}.png', values: { list: [1] }, words: '青龙偃月刀', size: [400, 80] },
   { template: 'res/gainEquip/icon/{}.png', values: { list: [2] }, words: '攻击+500', size: [400, 80] },
   // The card-choice dialog's title and prompt for a deputy card (a general card's have their own names).

@@ -39,6 +39,8 @@ export interface LocalGeneralDevOptions {
   bag: LocalBag;
   /** The generals of the player a connection plays; none before entering. */
   generals: (conn: GameConnection) => PlayerGenerals | null;
+  /** The mounts a player owns, where the mount feature keeps them; default: a few of this feature's own. */
+  ownedMounts?: (role: LocalRole) => readonly number[];
   log?: (line: string) => void;
 }
 
@@ -443,7 +445,7 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_HORSE_PUT_ON');
     if (!found) return;
     const [role, p, g] = found;
-    if (!this.stateOf(role).mounts.includes(horse)) {
+    if (!(this.options.ownedMounts?.(role) ?? this.stateOf(role).mounts).includes(horse)) {
       this.refuse(conn, TEXT.noMount);
       return;
     }

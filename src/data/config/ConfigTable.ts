@@ -120,7 +120,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
         cls: 'Equip',
         key: 'Id',
         list: true,
-        cols: 'Id Name:s Icon Quality Desc:s TypeIndex Pos Fbtype IconEffect Jump BaseAttr:[number,number][] Qhdj',
+        cols: 'Id Name:s Icon Quality Desc:s TypeIndex Pos Fbtype IconEffect Jump BaseAttr:[number,number][] Qhdj Zbjnms:[number,number][] Qhxh:[number,number][] Qhhzid',
       },
     ],
   },

@@ -9,6 +9,7 @@ import { ArmsFlagAttrItem1 } from './item/ArmsFlagAttrItem1';
 import { ArmsFlagAttrItem2 } from './item/ArmsFlagAttrItem2';
 import { LeftButtonItem } from './item/LeftButtonItem';
 import { ZhenfapeiyangItem } from './item/ZhenfapeiyangItem';
+import { ArmsSkillTips } from './tips/ArmsSkillTips';
 import { ZhenfapeiyangView } from './ZhenfapeiyangView';
 
 /** The troops hub's cells that layouts place by name. */
@@ -29,4 +30,5 @@ export function registerArmsViews(): void {
   PanelRegistry.register('FormationModel', FormationModel);
   PanelRegistry.register('ZhenfapeiyangView', ZhenfapeiyangView);
   PanelRegistry.register('ArmsMainView', ArmsMainView);
+  PanelRegistry.register('ArmsSkillTips', ArmsSkillTips);
 }

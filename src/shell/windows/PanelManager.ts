@@ -206,9 +206,10 @@ export class PanelManager extends EventDispatcher {
         this.openCtrl(o);
         return title;
       case 'horseEquip': {
-        this.openCtrl(o);
+        // Asked before the opening, so that this showing (and only this one) starts on the equipment tab.
         const horse = PanelRegistry.classOf('HorseMainView');
         if (horse) horse.selectType = 1;
+        this.openCtrl(o);
         return title;
       }
       case 'shareGame':

@@ -106,6 +106,9 @@ export namespace data {
     declare Jump: number;
     declare BaseAttr: [number, number][];
     declare Qhdj: number;
+    declare Zbjnms: [number, number][];
+    declare Qhxh: [number, number][];
+    declare Qhhzid: number;
   }
   /** A row of sheet Fashion (workbook Fashion). */
   export class Fashion {
