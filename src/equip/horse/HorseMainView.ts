@@ -3,8 +3,8 @@ import { SystemOpenType } from '../../data/player/SystemOpenType';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import { Lang } from '../../shell/text/Lang';
-import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { Panel } from '../../shell/windows/Panel';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import { HorseMainViewUI } from '../../ui/horse/HorseMainViewUI';
 import { ArmsMainView } from '../arms/ArmsMainView';
 import { HorseEquipView } from './HorseEquipView';
@@ -96,7 +96,7 @@ export class HorseMainView extends Panel<HorseMainViewUI> {
     const b = buttons[t];
     if (!b) return;
     if (b.gray) {
-      UtilsTip.showCenterTip(Lang.replace(Lang.get(LOCKED_TIP), SystemOpen.getSystemOpenSeverDay(this._openIdList[t])));
+      PanelManager.showTip(Lang.replace(Lang.get(LOCKED_TIP), SystemOpen.getSystemOpenSeverDay(this._openIdList[t])));
       return;
     }
     this.index = t;
