@@ -204,6 +204,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
       size: [120, 60],
     }),
   ),
+  // The horses tab's bar names by aptitude.
+  { template: 'res/horse/{}.png', values: { list: ['font_gongji', 'font_fangyu', 'font_bingli'] }, size: [100, 40] },
   // The local server's horses: their icons and name pictures in the horse's own words.
   ...LOCAL_HORSES.flatMap(([id, name]): PathTemplate[] => [
     { template: 'res/icon/item/{}.png', values: { list: [id] }, words: name, size: [128, 128] },
