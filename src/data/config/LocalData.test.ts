@@ -101,8 +101,8 @@ describe('getters before registration', () => {
   });
 
   test('a workbook the file lacks is reported with text 1654', () => {
-    LocalDataManager.getInstance().addLocolData('Celebrity');
-    expect(String(warn.mock.calls[0][0])).toContain('没有加载:Celebrity');
+    LocalDataManager.getInstance().addLocolData('WarHall');
+    expect(String(warn.mock.calls[0][0])).toContain('没有加载:WarHall');
   });
 });
 
