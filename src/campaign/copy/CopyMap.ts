@@ -63,7 +63,7 @@ export class CopyMap extends MapBase {
     }
   }
 
-  override citySelect: CitySelectLike | null;
+  override citySelect: CitySelectLike | null = null;
   readonly citys = new Map<number, CopyCityItem>();
   /** Special armies by kind; the waves apart, by wave number. */
   readonly npcHorseJson = new Map<number, CopyHorse>();
@@ -72,8 +72,6 @@ export class CopyMap extends MapBase {
 
   constructor() {
     super();
-    const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => CitySelectLike) | null;
-    this.citySelect = typeof Select === 'function' ? new Select(this) : null;
     this.on('click', this, this.removeSelectUi);
     const model = CopyModel.getInstance();
     model.on(CopyModel.COPY_CITY_CHANGE, this, this.onCityChange);
@@ -168,7 +166,16 @@ export class CopyMap extends MapBase {
     const city = marker.cityVo;
     if (!city) return;
     e?.stopPropagation();
-    this.citySelect?.show?.(city);
+    this.ring()?.show?.(city);
+  }
+
+  /** The city popup, made on its first need: the map may be made before the popup's class is known. */
+  private ring(): CitySelectLike | null {
+    if (!this.citySelect) {
+      const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => CitySelectLike) | null;
+      this.citySelect = typeof Select === 'function' ? new Select(this) : null;
+    }
+    return this.citySelect;
   }
 
   // ---- cities
