@@ -64,6 +64,11 @@ describe('the click guide of a task', () => {
     );
     expect(s.tracker.line).toBe('升级资源建筑(0/2)');
 
+    // An empty build-queue slot points at the building the city proposes next.
+    await tap(page, '__guide', 'queue1');
+    s = await until(page, (x) => x.daily.shown && x.daily.target.startsWith('building'), 'the pointer on a proposal');
+    await shot(page, 'click-guide-build-queue');
+
     // The tracker's entry starts the guide: the soft pointer goes onto the first residence below level 5.
     await tap(page, '__guide', 'tracker');
     s = await until(page, (x) => x.daily.shown && x.daily.target.startsWith('building'), 'the pointer on a residence');
