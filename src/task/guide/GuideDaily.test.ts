@@ -1,3 +1,4 @@
+import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -107,6 +108,21 @@ describe('which guide a task, help link or build slot starts', () => {
     // open the country, its tab, then three presses on the donate button with text 34
     expect(kinds(steps)).toEqual(['null', 'fn', 'fn', '1005', 'fn', '34', 'fn', '34', 'fn', '34']);
     expect(steps[6]).toBe(GuideDaily.getCountryDonateBtn);
+  });
+
+  test.each([
+    [false, 'the fold button first'],
+    [true, 'the arena icon first'],
+  ])('with the right icon bar unfolded %s, the arena list points at %s', (unfolded) => {
+    const fold = new Container();
+    const arena = new Container();
+    PanelRegistry.register('MainRightIconView', {
+      instance: { flag: unfolded, btnRiCang: fold, getIcon: (id: number) => (id === 52 ? arena : null) },
+    });
+    rows[602006] = { ClientOp: [], Movie1: 0 };
+    GuideDaily.execStoryTask(602006, 13);
+    const first = shown[0]?.steps[0] as () => unknown;
+    expect([first(), shown[0]?.steps.length]).toEqual([unfolded ? arena : fold, unfolded ? 8 : 10]);
   });
 
   test('a story task of a kind without a list, or without a Task row, shows nothing', () => {

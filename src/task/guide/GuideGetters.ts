@@ -1,6 +1,7 @@
 import { Container } from 'pixi.js';
 import { ArenaMainView } from '../../campaign/arena/ArenaMainView';
 import { ArenaTarget } from '../../campaign/arena/ArenaTarget';
+import { ConquerMap } from '../../campaign/conquer/ConquerMap';
 import { JiZhanBossContainer } from '../../campaign/jiZhanBoss/JiZhanBossContainer';
 import { PersonalBossPanel } from '../../campaign/jiZhanBoss/PersonalBossPanel';
 import { MingjiangView } from '../../campaign/mingjiang/MingjiangView';
@@ -268,10 +269,7 @@ export class GuideGetters {
 
   static showConquerMap(): void {
     ScreenManager.showConquer();
-    const map = GuideReach.cls('ConquerMap');
-    const conquer = inst('ConquerMap');
-    if (conquer) conquer.isGuide = true;
-    else if (map) map.isGuide = true;
+    ConquerMap.isGuide = true;
   }
 
   /** A conquest city marker, the map centred on it at every call. */
