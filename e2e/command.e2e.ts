@@ -63,8 +63,7 @@ async function drag(page: Page, from: string, to: string): Promise<void> {
 const watch = (page: Page, city: number) =>
   page.evaluate((c) => (window as unknown as { __command: Probe }).__command.watch(c), city);
 
-// Set aside: the formation stage is not reached on a whole run at this stop; to be looked into.
-test.skip('a lord drags a general onto a city, watches a contested city, swaps formation groups, rushes on and levies', async () => {
+test('a lord drags a general onto a city, watches a contested city, swaps formation groups, rushes on and levies', async () => {
   await registered(ACCOUNT, 'lukang05');
   await returning(ACCOUNT);
   // Earlier tests may have taken or contested cities on this server.

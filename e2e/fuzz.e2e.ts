@@ -83,8 +83,7 @@ async function settled(read: () => number, page: Page, ms = 30_000): Promise<num
   }
 }
 
-// Set aside: after the frames the bag button is not found again within 30 s; to be looked into.
-test.skip('after entering, thousands of cut, changed and absurd frames of every server message leave the client working', async () => {
+test('after entering, thousands of cut, changed and absurd frames of every server message leave the client working', async () => {
   const page = await openPage('/index.html', { before: installPeek });
   pages.push(page);
   const warnings: string[] = [];

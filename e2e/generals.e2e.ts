@@ -17,8 +17,7 @@ async function click(page: Page, name: string): Promise<void> {
   await page.mouse.click(at[0], at[1]);
 }
 
-// Set aside: the general panel does not open from the bottom menu on a whole run at this stop; to be looked into.
-test.skip('a new player opens the generals, picks one, levels it by holding an experience item and goes back', async () => {
+test('a new player opens the generals, picks one, levels it by holding an experience item and goes back', async () => {
   const page = await open('/fixtures/generals.html');
   const guest = await enterAsNewGuest(page);
   await untilFightList(page, '__generals');

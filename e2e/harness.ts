@@ -5,9 +5,9 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, expect } from 'vitest';
 import { chromiumPath } from './localRun';
 import { baseUrl } from './localWorld';
-import { nextFrame } from './steadyPoint';
+import { nextFrame, untilUncovered } from './steadyPoint';
 
-export { baseUrl };
+export { baseUrl, untilUncovered };
 
 const SHOTS = resolve(import.meta.dirname, '.out/screenshots');
 /**
@@ -58,15 +58,6 @@ const COVER_SOURCE = `(() => {
     return false;
   };
 })();`;
-
-/** Waits, up to `ms`, until no loading screen covers the game: a press or drag under one goes nowhere. */
-export async function untilUncovered(page: Page, ms = 60_000): Promise<void> {
-  await page.waitForFunction(
-    () => !(window as unknown as { __e2eCovered?: () => boolean }).__e2eCovered?.(),
-    undefined,
-    { timeout: ms, polling: 100 },
-  );
-}
 
 /** Opens `path` of the test server at 1920 x 1080 and waits until the page sets `window.__ready`. */
 export async function openPage(

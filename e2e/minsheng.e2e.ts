@@ -54,8 +54,7 @@ async function hook(name: string, form: Record<string, string>): Promise<Record<
   return (await res.json()) as Record<string, unknown>;
 }
 
-// Set aside: the auto attack road misses on a whole run at this stop; to be looked into.
-test.skip('a new Shu lord moves the camera with the mini map, answers a call to arms, plays a lottery and runs an auto attack', async () => {
+test('a new Shu lord moves the camera with the mini map, answers a call to arms, plays a lottery and runs an auto attack', async () => {
   // Earlier tests may have taken or contested cities on this server.
   await post('debug_world_reset.php', {});
   const page = await openPage('/fixtures/minsheng.html');

@@ -26,8 +26,7 @@ async function waitFor(
 }
 const click = (page: Page, name: string) => tap(page, '__recruit', name);
 
-// Set aside: the general panel does not open from the bottom menu on a whole run at this stop; to be looked into.
-test.skip('a new player recruits from the general panel: ten draws, a box, a general-star slot and the album', async () => {
+test('a new player recruits from the general panel: ten draws, a box, a general-star slot and the album', async () => {
   const page = await open('/fixtures/recruit.html');
   const guest = await enterAsNewGuest(page);
   await untilFightList(page, '__recruit');

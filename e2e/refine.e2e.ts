@@ -25,8 +25,7 @@ async function sentFields(account: string, name: string, count = 1): Promise<Rec
   return (await sentUntil(account, name, count)).filter((m) => m.name === name).map((m) => m.fields);
 }
 
-// Set aside: the refining centre does not open from the bottom menu on a whole run at this stop; to be looked into.
-test.skip('a new player composes, washes, decomposes by quick fill and rebirths a general in the refining centre', async () => {
+test('a new player composes, washes, decomposes by quick fill and rebirths a general in the refining centre', async () => {
   const page = await open('/fixtures/refine.html');
   const { account } = await enterAsNewGuest(page);
   await untilFightList(page, '__refine');

@@ -39,8 +39,7 @@ const tipsGone = (page: Page) =>
     'the tips gone',
   );
 
-// Set aside: the watched battle road misses on a whole run at this stop; to be looked into.
-test.skip('a player who tries refused moves sees their tips and loses nothing', async () => {
+test('a player who tries refused moves sees their tips and loses nothing', async () => {
   // Earlier tests may have taken cities or left generals busy on this server.
   await hook('debug_world_reset.php', {});
   const page = await open();

@@ -118,6 +118,7 @@ export const untilFightList = (page: Page, probe: string) =>
  * of the screen; until the home screen places it there, by the window id that button opens.
  */
 export async function openGenerals(page: Page, probe: string): Promise<void> {
+  await untilUncovered(page);
   const menu = await probePoint(page, probe, 'menu');
   const viaMenu = !!menu && menu[1] > 1080 * 0.7;
   console.info(

@@ -104,8 +104,7 @@ test('the gold shop sells through the quick-buy dialog, keeps the daily limit an
   expect([r.open, r.yuanbao, r.tips]).toEqual([true, 40, ['主角20级开放']]);
 });
 
-// Set aside: the recharge question road misses on the half-pixel pages; to be looked into.
-test.skip('confirming the recharge question leaves the gold shop up and usable while the recharge window is not there', async () => {
+test('confirming the recharge question leaves the gold shop up and usable while the recharge window is not there', async () => {
   const page = await openPage('/fixtures/shop.html');
   let r = await read(page);
   const recruitsBefore = r.bag[410211] ?? 0;

@@ -8,6 +8,15 @@ export type Point = [number, number];
 export const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
+/** Waits, up to `ms`, until no loading screen covers the game: a press or drag under one goes nowhere. */
+export async function untilUncovered(page: Page, ms = 60_000): Promise<void> {
+  await page.waitForFunction(
+    () => !(window as unknown as { __e2eCovered?: () => boolean }).__e2eCovered?.(),
+    undefined,
+    { timeout: ms, polling: 100 },
+  );
+}
+
 /**
  * Reads `at` until it answers a point, for up to `ms`, then until three readings a frame apart agree. A control
  * that keeps moving (a marching figure) is pressed where it is after `settleMs`.
@@ -19,6 +28,7 @@ export async function steadyPoint(
   ms = 30_000,
   settleMs = 3_000,
 ): Promise<Point> {
+  await untilUncovered(page);
   const end = Date.now() + ms;
   let p = await at();
   while (!p) {

@@ -19,8 +19,7 @@ const until = (page: Page, what: string, ok: (r: TroopsReport) => boolean, ms = 
   poll(() => read(page), ok, what, { ms, label: 'report' });
 const tap = (page: Page, name: string) => tapOn(page, '__troops', name);
 
-// Set aside: the troops hub does not open on its album page from the bottom menu on a whole run at this stop; to be looked into.
-test.skip('a new player opens the troops hub, levels and stages up the army flag and advances a formation', async () => {
+test('a new player opens the troops hub, levels and stages up the army flag and advances a formation', async () => {
   const page = await open('/fixtures/troops.html');
   await enterAsNewGuest(page);
   await untilFightList(page, '__troops');
