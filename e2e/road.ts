@@ -105,13 +105,19 @@ export async function startFromLogin(page: Page, account: string, password: stri
   await press(page, 'start.btnGame');
 }
 
-/** Waits until the client holds the fight generals, through the probe's `fightCount`. */
-export const untilFightList = (page: Page, probe: string) =>
-  until(
+/**
+ * Waits until the client holds the fight generals, through the probe's `fightCount`, and no loading screen
+ * covers the home screen any more: a first press under it goes nowhere.
+ */
+export async function untilFightList(page: Page, probe: string): Promise<number> {
+  const n = await until(
     () => callProbe<number>(page, probe, 'fightCount'),
     'the fight list',
-    (n) => n > 0,
+    (x) => x > 0,
   );
+  await untilUncovered(page);
+  return n;
+}
 
 /**
  * Opens the general panel from the bottom menu's button (the probe's "menu") once the menu stands at the bottom
