@@ -5,7 +5,7 @@ import type { CommandReport } from './fixtures/command';
 import type { KnownGeneral } from './fixtures/refusals';
 import type { WorldState } from './fixtures/worldMap';
 import { shot } from './harness';
-import { callProbe, drawnPoint, enterAsNewGuest, pagesClosedAfterEach, poll, tap } from './road';
+import { callProbe, drawnPoint, enterAsNewGuest, pagesClosedAfterEach, poll, probePoint, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -138,7 +138,9 @@ test('a player who tries refused moves sees their tips and loses nothing', async
     await until(
       async () => {
         const b = await battle(page);
-        if (b.result) await tap(page, '__battle', 'result');
+        // The dialog may close by itself between the reading and the press: press only what is there.
+        const at = b.result ? await probePoint(page, '__battle', 'result') : null;
+        if (at && (at[0] > 0 || at[1] > 0)) await page.mouse.click(at[0], at[1]);
         return battle(page);
       },
       (b) => !b.scene && !b.result,

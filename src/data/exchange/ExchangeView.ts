@@ -103,16 +103,17 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     if (this.ui) this.ui.boxCount.visible = this.ui.boxSx.visible = tab === SOUL_TAB;
   }
 
-  /** Opens on the chosen tab; a tab still locked is refused with its tip and no window opens. */
-  override open(): void {
+  /** Opens on the chosen tab; a tab still locked is refused with its tip, and answers false: no window opens. */
+  override open(): boolean {
     const tab = this.inStage() ? this._tabSelectIndex : this._openSelectIndex;
     const refusal = ExchangeView.lockedTip(tab);
     if (refusal !== null && !this.inStage()) {
       this._openSelectIndex = DEFAULT_EXCHANGE_TAB;
       UtilsTip.showCenterTip(refusal);
-      return;
+      return false;
     }
     super.open();
+    return true;
   }
 
   /** The tip of a tab that is not open yet, or null for an open one. */

@@ -256,6 +256,19 @@ describe('opening and closing by id', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
+  test('a window that declines to open (a tab still locked) leaves no backdrop and nothing current', () => {
+    fakeWindow('ExchangeView', true, {
+      open() {
+        log.push('ExchangeView declined');
+        return false;
+      },
+    });
+    pm().openPanel(PanelDefine.ExchangeView);
+    expect(log).toEqual(['ExchangeView declined']);
+    expect(UIManager.panelLayer.children).toEqual([]);
+    expect(pm()._nowType).toBe(-1);
+  });
+
   test('the recharge window, once built, replaces the current window with its backdrop', () => {
     fakeWindow('ExchangeView', true);
     fakeWindow('ChargePanel', true);

@@ -158,7 +158,11 @@ export class PanelManager extends EventDispatcher {
       return null;
     }
     if (o.special) return this.special(id, o, argument, title);
-    if (o.ctrl) this.openCtrl(o, o.call, o.arg ? [argument] : []);
+    if (o.ctrl && !this.openCtrl(o, o.call, o.arg ? [argument] : [])) {
+      // The window declined (a tab still locked): nothing is open, and no backdrop goes up without it.
+      if (this._nowType === id) this._nowType = -1;
+      return null;
+    }
     return title;
   }
 
@@ -326,8 +330,9 @@ export class PanelManager extends EventDispatcher {
   }
 
   /** Sets the row's tab and opens its controller (by `method` when given). */
-  private openCtrl(o: PanelOpenRow, method = 'open', args: unknown[] = []): void {
-    if (!o.ctrl) return;
+  /** Calls the row's controller; answers false when it is not built or its method answered false (declined). */
+  private openCtrl(o: PanelOpenRow, method = 'open', args: unknown[] = []): boolean {
+    if (!o.ctrl) return false;
     if (o.tab !== undefined) {
       const cls = PanelRegistry.classOf(o.ctrl);
       if (cls) cls.selectType = o.tab;
@@ -337,9 +342,9 @@ export class PanelManager extends EventDispatcher {
     const fn = w?.[method];
     if (typeof fn !== 'function') {
       this.notBuilt(-1, `${o.ctrl}.${method}`);
-      return;
+      return false;
     }
-    this.safely(`${o.ctrl}.${method}`, () => fn.apply(w, args));
+    return this.safely(`${o.ctrl}.${method}`, () => fn.apply(w, args)) !== false;
   }
 
   /** Opens a controller chosen at run time; one not built yet is logged. */
@@ -358,11 +363,12 @@ export class PanelManager extends EventDispatcher {
     console.warn(line);
   }
 
-  private safely(what: string, fn: () => unknown): void {
+  private safely(what: string, fn: () => unknown): unknown {
     try {
-      fn();
+      return fn();
     } catch (e) {
       console.error(`[panel] ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
     }
   }
 }
