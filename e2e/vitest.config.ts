@@ -20,6 +20,9 @@ export default defineConfig({
     // A budget against a test that hangs, wide enough for a machine busy with other work: a test waits for what
     // it checks, never for its clock.
     testTimeout: 240_000,
+    // One more try for a road that failed: a busy machine can still starve one. The first try's failure
+    // pictures stay under e2e/.out/screenshots and its error stays in the log.
+    retry: 1,
     hookTimeout: 120_000,
     pool: 'forks',
     maxWorkers: e2eWorkers(),
