@@ -211,11 +211,11 @@ export class LocalShare {
   /** 1: a share was made (counted once the cooldown is out); 2: today's reward claimed. */
   private operate(conn: GameConnection, role: LocalRole, operation: number): void {
     const b = this.book(role);
-    const { state } = this.shareState(b);
+    const { cd } = this.shareState(b);
     if (operation === 1) {
       const check = checkRequest(conn, 'CG_SHARE_OPERATE', this.log)
         .that(b.counted < DAILY_CAP, TIP.capped, 'daily cap reached')
-        .that(state === SHARE_CAN || state === SHARE_CLAIM, TIP.cooling, 'share cooling down');
+        .that(cd === 0, TIP.cooling, 'share cooling down');
       if (!check.ok) return;
       b.counted += 1;
       b.total += 1;

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { INVITE_RET, installLocalActivities, type LocalActivities } from './LocalActivities';
+
+let world: TradeWorld;
+let acts: LocalActivities;
+let cao: TradeClient;
+let sun: TradeClient;
+
+type State = { rewardId: number; drawNum: number; grantNum: number };
+
+const role = (account: string) => {
+  const r = world.game.rolesOn('1008').find((x) => x.account === account);
+  if (!r) throw new Error(`no role of ${account}`);
+  return r;
+};
+const code = (account: string) => `1008-${role(account).uuid}`;
+const states = (msgs: { name: string; fields: Record<string, unknown> }[]) =>
+  msgs.filter((m) => m.name === 'GC_UPDATE_ACTIVE_AWARD').flatMap((m) => m.fields.rewards as State[]);
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 5, 1, 4));
+  acts = installLocalActivities(world.peer, world.game, { log: (l) => world.lines.push(l) });
+  cao = await enterAs(world, 'lord01');
+  sun = await enterAs(world, 'lord02');
+});
+
+afterEach(async () => {
+  for (const c of [cao, sun]) c.ws.close();
+  await world.peer.stop();
+});
+
+describe('activities of the play-bar and the invitations on the local server', () => {
+  test('entry brings the activity records; a claim pays once and a second claim is refused', async () => {
+    const queue = lastNamed(cao.got, 'GC_LOGIN_ACTIVE_QUEUE').fields;
+    expect((queue.activities as { activeId: number }[]).map((a) => a.activeId)).toEqual([
+      10035, 10036, 10037, 10038, 10057, 10058, 10059,
+    ]);
+    const conn = [...world.peer.connections].find((c) => world.game.roleOf(c)?.account === 'lord01');
+    if (!conn) throw new Error('no connection');
+    acts.setQqVipLevel(conn, role('lord01'), 3);
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(states(cao.got).map((s) => [s.rewardId, s.drawNum])).toEqual([
+      [1003703, 1],
+      [1003803, 1],
+    ]);
+    let msgs = await cao.ask('CG_RECEIVE_REWARD', { rewardId: 1003703, param: 0 }, 'GC_UPDATE_ACTIVE_AWARD');
+    expect(states(msgs)).toEqual([expect.objectContaining({ rewardId: 1003703, drawNum: 0, grantNum: 1 })]);
+    msgs = await cao.ask('CG_RECEIVE_REWARD', { rewardId: 1003703, param: 0 }, 'GC_BROADCAST');
+    expect(lastNamed(msgs, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
+    msgs = await cao.ask('CG_COLLECT_REWARD', {}, 'GC_UPDATE_ACTIVE_AWARD');
+    expect(states(msgs)).toEqual([expect.objectContaining({ rewardId: 1003501, drawNum: 1 })]);
+    msgs = await cao.ask('CG_COLLECT_REWARD', {}, 'GC_BROADCAST');
+    expect(lastNamed(msgs, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
+  });
+
+  test.each([
+    ['no inviter of that code', () => ['1008-nobody', code('lord02')], INVITE_RET.noInviter],
+    ["a code that is not the player's own", () => [code('lord01'), code('lord01')], INVITE_RET.noInvitee],
+    ['a code of the login account', () => ['1008-lord01', code('lord02')], INVITE_RET.noInviter],
+  ])('the invite page answers %s with the matching ret', (_what, codes, ret) => {
+    const [inviter, invitee] = codes();
+    expect(acts.invite('lord02', inviter, invitee, 1)).toBe(ret);
+  });
+
+  test("an invitation is counted once: the inviter's row comes due and the invited player may claim the code reward", async () => {
+    expect(acts.invite('lord02', code('lord01'), code('lord02'), 1)).toBe(INVITE_RET.ok);
+    expect(acts.invite('lord02', code('lord01'), code('lord02'), 1)).toBe(INVITE_RET.already);
+    await new Promise((ok) => setTimeout(ok, 50));
+    expect(lastNamed(cao.got, 'GC_NOTICE_SHOW_DATA').fields.show).toEqual({ activeId: 10057, value: [1] });
+    expect(states(cao.got).map((s) => [s.rewardId, s.drawNum])).toEqual([[1005701, 1]]);
+    expect(states(sun.got).map((s) => [s.rewardId, s.drawNum])).toEqual([[1005901, 1]]);
+  });
+});
