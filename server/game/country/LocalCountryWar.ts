@@ -158,9 +158,10 @@ export class LocalCountryWar {
     return this;
   }
 
-  /** Starts (or switches to) a war of `type` on server `sid` for every player there. */
+  /** Starts a war of `type` on server `sid` for every player there, ending the one that runs. */
   start(sid: string, type: number): void {
-    this.wars.get(sid)?.cancel();
+    // A war of another kind ends first, so its titles and carriages leave the map with it.
+    this.end(sid);
     const now = this.game.clock.now();
     const war: WarState = {
       type,
