@@ -45,10 +45,12 @@ describe('the country war', () => {
     s = await until(page, (x) => x.rankShown && x.rankRows > 0, 'the score ranking');
     await shots(page, 'country-war-ranking');
     await callProbe(page, '__war', 'closeDialogs');
+    await until(page, (x) => !x.rankShown, 'the ranking closed');
     await tap(page, '__war', 'menu.targetBtn');
     s = await until(page, (x) => x.targetShown && x.targetRows > 0, 'the war targets');
     await shots(page, 'country-war-targets');
     await callProbe(page, '__war', 'closeDialogs');
+    await until(page, (x) => !x.targetShown, 'the targets closed');
 
     const before = s.yuanbao;
     expect(await callProbe(page, '__war', 'useItem', 418801)).toBeGreaterThan(0);
@@ -61,6 +63,7 @@ describe('the country war', () => {
     s = await until(page, (x) => x.yuanbao === before + amount, 'the packet credited');
     await shots(page, 'country-war-packet');
     await callProbe(page, '__war', 'closeDialogs');
+    await until(page, (x) => !x.packetShown, 'the packet closed');
 
     await tap(page, '__war', 'menu.warBtn');
     s = await until(page, (x) => x.pageShown && x.page.time !== '', 'the war page with its clock');
