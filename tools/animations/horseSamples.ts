@@ -10,6 +10,8 @@ import { frame, loop } from './SampleFrames';
 function drawMount(ctx: SKRSContext2D, coat: string, mane: string, t: number): void {
   const breath = Math.sin(t * Math.PI * 2) * 1.5;
   ctx.save();
+  // The hooves stand a little above the anchor, so the horse keeps inside the picture it stands on.
+  ctx.translate(0, -20);
   ctx.fillStyle = coat;
   ctx.beginPath();
   ctx.ellipse(0, -70 + breath, 64, 26, 0, 0, Math.PI * 2);

@@ -520,6 +520,14 @@ export const CAPTIONS: Record<string, string> = {
   'arms/font_zidongshengji': '自动升级',
   'arms/font_tingzhi': '停止',
   'arms/zhenfapeiyang/font_tisheng': '提升',
+  // The local server's horses by picture id: their name pictures.
+  'icon/horseName/95201': '的卢',
+  'icon/horseName/95202': '绝影',
+  'icon/horseName/95203': '爪黄飞电',
+  'icon/horseName/95204': '赤兔',
+  'icon/horseName/95205': '乌骓',
+  'icon/horseName/95301': '国宝熊猫',
+  'icon/horseName/95302': '白虎',
   // The mount window's bar names, train button and marks.
   'horse/font_gongji': '攻击',
   'horse/font_fangyu': '防御',
