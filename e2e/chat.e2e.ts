@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { registered, returning, sentUntil } from './enterProbe';
 import type { ChatState } from './fixtures/chat';
-import { baseUrl, shot } from './harness';
+import { baseUrl, shot, shotBothSizes as shots } from './harness';
 import { callProbe, pagesClosedAfterEach, poll, startFromLogin, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -45,14 +45,31 @@ describe('chat and mail', () => {
     });
     let s = await until(page, (x) => x.chatLines.some((l) => l.includes('<b>好</b>')), 'the line back in the window');
     expect(s.input).toBe('');
-    await shot(page, 'chat-world');
+    await shots(page, 'chat-world');
+
+    // The face picker plays every face; the one chosen goes into the input as its token.
+    await tap(page, 'chat.btnFace');
+    await until(page, (x) => x.facesShown && x.facesPlaying === 40, 'the faces playing');
+    await shots(page, 'chat-faces');
+    await tap(page, 'face.12');
+    await until(page, (x) => !x.facesShown && x.input === '{12}', 'the face in the input');
+    await page.keyboard.type('出发');
+    await tap(page, 'chat.btnSend');
+    const faced = (await sentUntil('lord03', 'CG_CHAT', 2)).filter((m) => m.name === 'CG_CHAT');
+    expect(faced.at(-1)?.fields.text).toBe('{12}出发');
+    await until(page, (x) => x.chatLines.some((l) => l.endsWith('出发')), 'the face line back');
 
     // Bots talk and a system line names a city; the link centres the world map.
     await hook('debug_chat.php', { account: 'lord03', text: '今日攻城', city: '1500004', name: '洛阳' });
-    s = await until(page, (x) => x.chatLines.some((l) => l.includes('今日攻城')) && x.stored >= 4, 'the bots');
-    await shot(page, 'chat-bots');
+    s = await until(page, (x) => x.chatLines.some((l) => l.includes('今日攻城')) && x.stored >= 6, 'the bots');
+    // The horn and the system lines stand on the tab of everything only.
     await tap(page, 'chat.btn1');
-    await until(page, (x) => x.chatLines.some((l) => l.includes('攻占了')), 'the system line');
+    await until(
+      page,
+      (x) => x.chatLines.some((l) => l.includes('攻占了')) && x.hornsCalling === 1,
+      'the system line and the horn calling',
+    );
+    await shots(page, 'chat-bots');
     await tap(page, 'link.event:1-1500004');
     s = await until(page, (x) => !x.chatOpen && x.mainCityState === 2, 'the world map on the city');
     await shot(page, 'chat-city-link');
@@ -71,7 +88,7 @@ describe('chat and mail', () => {
     await tap(page, 'chat.btnSend');
     await tap(page, 'chat.btn3');
     s = await until(page, (x) => x.chatLines.some((l) => l.includes('明日出征')), 'the private line');
-    await shot(page, 'chat-private');
+    await shots(page, 'chat-private');
     await callProbe(page, '__chat', 'closeChat');
     await until(page, (x) => !x.chatOpen, 'the chat window closed');
     await tap(page, 'right.btn1');
@@ -84,7 +101,7 @@ describe('chat and mail', () => {
     s = await until(page, (x) => x.mailOpen && x.mailRows.length === 3 && x.detailId === 1, 'the mail box');
     expect(s.detailTitle).toBe('新手礼包');
     expect(s.takeShown).toBe(true);
-    await shot(page, 'mail-box');
+    await shots(page, 'mail-box');
     const before = s.silver;
     await tap(page, 'mail.getBtn');
     s = await until(page, (x) => x.popup && x.takenShown && x.silver === before + 5000, 'the attachments in the bag');
@@ -104,6 +121,6 @@ describe('chat and mail', () => {
     await tap(page, 'mail.delBtn');
     s = await until(page, (x) => x.mailRows.length === 0 || (x.mailRows.length < 3 && x.detailId !== -1), 'deleted');
     expect(s.mailRows).toEqual([]);
-    await shot(page, 'mail-deleted');
+    await shots(page, 'mail-deleted');
   }, 150_000);
 });

@@ -95,6 +95,10 @@ const chapterBanners = Object.fromEntries(
 export const CAPTIONS: Record<string, string> = {
   'guoguan/font_zhaoxiangchenggong': '招降成功',
   // Friends, rankings, marriage and trade: window titles, marks and the word pictures of their pages.
+  // The chat window's face button; the mail window's title and a mail row's envelope.
+  'chat/btn_biaoqing': '表情',
+  'mail/font_youjian': '邮件',
+  'mail/icon_youjian': '信',
   'haoyou/title0': '好友',
   'haoyou/title1': '好友赠送',
   'haoyou/title2': '黑名单',

@@ -11,6 +11,8 @@ const PRIVATE = 3;
 /** The channels a player may send on: country, private, world, and the war channels. */
 const SENDABLE = new Set([2, 3, 4, 5, 6, 7, 8, 9, 10]);
 const COUNTRY = 2;
+/** The horn, which only the bots of the test hook blow: no request of a player sends on it. */
+const HORN = 1;
 const MAX_CHARS = 40;
 const SYSTEM_FLAG = 16;
 
@@ -109,12 +111,16 @@ export class LocalChat {
     conn.send('GC_VIEW_ROLE_INFO', card);
   }
 
-  /** The test hook: the bots say a line on the world and the country channel, and a system line names a city. */
+  /**
+   * The test hook: the bots say a line on the world and the country channel, one blows the horn with a face,
+   * and a system line names a city.
+   */
   botsTalk(conn: GameConnection, text: string, cityId: number, cityName: string): void {
     const role = this.game.roleOf(conn);
     const [a, b] = CHAT_BOTS;
     LocalChat.line(conn, 4, { ...a, sex: 1 }, text);
     LocalChat.line(conn, COUNTRY, { ...b, sex: 1, country: role?.country ?? b.country }, `${cityName}见`);
+    LocalChat.line(conn, HORN, { ...a, sex: 1 }, `{12}${text}，速来${cityName}`);
     const city = escapeHtml(cityName);
     conn.send('GC_BROADCAST', {
       flags: SYSTEM_FLAG,

@@ -68,6 +68,9 @@ describe('chat on the local server', () => {
     const broadcast = lastNamed([...cao.named('GC_BROADCAST'), ...msgs], 'GC_BROADCAST').fields;
     expect(broadcast.flags).toBe(16);
     expect(broadcast.text).toContain("href='event:1-1500004'>洛&lt;阳</font>");
+    expect(cao.named('GC_CHAT').map((m) => [m.fields.msgType, m.fields.msg])).toEqual(
+      expect.arrayContaining([[1, '{12}大家好，速来洛<阳']]),
+    );
   });
 
   test('the card of another player', async () => {
