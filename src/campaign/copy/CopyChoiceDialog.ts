@@ -78,6 +78,8 @@ export class CopyChoiceDialog extends DialogPanel<CopyChoiceViewUI> {
     ui.optionList.itemRender = CopyOptionView;
     ui.optionList.renderHandler = Handler.create(this, this.renderOption, undefined, false);
     ui.optionList.mouseHandler = Handler.create(this, this.onOption, undefined, false);
+    // The dialogue stands at the bottom of the stage, not in its middle.
+    ui.isPopupCenter = false;
     const t = ui.title;
     t.style.color = '#ffffff';
     t.style.fontSize = 30;
@@ -97,7 +99,8 @@ export class CopyChoiceDialog extends DialogPanel<CopyChoiceViewUI> {
     ui.bg.height = height;
     ui.optionList.height = OPTION_HEIGHT * n;
     ui.optionList.repeatY = n;
-    ui.optionList.array = [...this.options];
+    // Rows by number: a cell given the option itself would take its fields as its own children's.
+    ui.optionList.array = this.options.map((_, i) => i);
     ui.x = (StageManager.width - ui.width * UIManager.ui_scale) / 2;
     ui.y = StageManager.height - height * UIManager.ui_scale - BOTTOM_MARGIN;
   }

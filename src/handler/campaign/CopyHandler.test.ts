@@ -33,6 +33,18 @@ describe('the copy handlers pass decoded fields to the model', () => {
     ['GC_COPY_EXIT', [], 'GC_COPY_EXIT', []],
     ['GC_EXEC_TASK', [11001, 9], 'GC_EXEC_TASK', [11001, 9]],
     ['GC_COPY_REINFORCE_DEL_LIST', [[1101]], 'GC_COPY_REINFORCE_DEL_LIST', [[1101]]],
+    [
+      'GC_COPY_REINFORCE_ADD_LIST',
+      [[{ cityID: 1101, leftTime: 60, toCity: 1102 }]],
+      'GC_COPY_REINFORCE_ADD_LIST',
+      [[{ cityID: 1101, leftTime: 60, toCity: 1102 }]],
+    ],
+    [
+      'GC_ACTIVE_CITY_TASK',
+      [[{ cityID: 1101, taskId: 11001 }]],
+      'GC_ACTIVE_CITY_TASK',
+      [[{ cityID: 1101, taskId: 11001 }]],
+    ],
     ['GC_COPY_REINFORCE_UP', [1101, 20], 'GC_COPY_REINFORCE_UP', [1101, 20]],
     ['GC_CITY_OP_CD', [1101, -1], 'GC_CITY_OP_CD', [1101, -1]],
     ['GC_COPY_UNNEARBY_ADD', [7108, 7109], 'GC_COPY_UNNEARBY_ADD', [7108, 7109]],
