@@ -83,6 +83,7 @@ export interface LocalGameOptions {
 export class LocalGame {
   private readonly roles = new Map<string, LocalRole>();
   private readonly enterHooks: ((conn: GameConnection, role: LocalRole) => void)[] = [];
+  private readonly beforeEnterHooks: ((role: LocalRole) => void)[] = [];
   private readonly sessions = new Map<GameConnection, Session>();
   private readonly seed: LocalGameSeed;
   private readonly now: () => number;
@@ -127,6 +128,12 @@ export class LocalGame {
   roleOf(conn: GameConnection): LocalRole | undefined {
     const s = this.sessions.get(conn);
     return s ? this.role(s.sid, s.account) : undefined;
+  }
+
+  /** Runs as a player enters, before the role is sent, so a feature can choose the scene it enters on. */
+  beforeEnter(hook: (role: LocalRole) => void): this {
+    this.beforeEnterHooks.push(hook);
+    return this;
   }
 
   /** Runs after a player has entered, so other features can send their first data. */
@@ -264,6 +271,7 @@ export class LocalGame {
 
   /** Lets the player in: the role, then its attributes, unlocks and the server's age. */
   private enter(conn: GameConnection, role: LocalRole): void {
+    for (const hook of this.beforeEnterHooks) hook(role);
     conn.send('GC_ZZ_HUMAN_INFO', {
       name: role.name,
       svrIndex: Number(role.sid) || 0,

@@ -11,6 +11,7 @@ import { GuideDaily } from './guide/GuideDaily';
 import { GuideDailyArrow } from './guide/GuideDailyArrow';
 import { GuideIdle } from './guide/GuideIdle';
 import { OpenType } from './guide/OpenType';
+import { registerTutorial } from './guide/registerTutorial';
 import { PerformReward } from './perform/PerformReward';
 import { PerformRewardItem } from './perform/PerformRewardItem';
 import { registerStory } from './story/registerStory';
@@ -37,6 +38,7 @@ export function registerTask(): void {
   registerTaskHandler();
   registerJuqingtaskHandler();
   registerStory();
+  registerTutorial();
   for (const [name, cls] of taskComponents()) View.regComponent(name, cls);
   for (const [name, cls] of [
     ['TaskModel', TaskModel],

@@ -3,7 +3,7 @@ import type { GameConnection } from '../GameConnection';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { RewardRoad } from '../RewardRoad';
 import { LocalTask } from './LocalTask';
-import type { StoryChapter } from './TaskChain';
+import type { ChainTask, StoryChapter } from './TaskChain';
 
 const CHAPTERS: StoryChapter[] = [
   {
@@ -36,7 +36,31 @@ const CHAPTERS: StoryChapter[] = [
   },
 ];
 
-function world(chapters: readonly StoryChapter[] = CHAPTERS) {
+/** A tutorial of two tasks, each counted by its story's hand-back. */
+const TUTORIAL: readonly ChainTask[] = [
+  {
+    taskID: 600001,
+    name: 't1',
+    subType: 1,
+    guide: 1,
+    completesOn: 'CG_BEGIN_STORY',
+    story: 1,
+    maxProcess: 1,
+    rewards: [],
+  },
+  {
+    taskID: 650001,
+    name: 't2',
+    subType: 1,
+    guide: 1,
+    completesOn: 'CG_BEGIN_STORY',
+    story: 3,
+    maxProcess: 1,
+    rewards: [],
+  },
+];
+
+function world(chapters: readonly StoryChapter[] = CHAPTERS, tutorial: readonly ChainTask[] = []) {
   const heard: { name: string; values: Record<string, unknown> }[] = [];
   const conn = {
     id: 1,
@@ -47,13 +71,18 @@ function world(chapters: readonly StoryChapter[] = CHAPTERS) {
   const role = { sid: '1', account: 'lord', attrs: new Map([[108, 0]]) } as unknown as LocalRole;
   const game = { roleOf: () => role, road: new RewardRoad() } as unknown as LocalGame;
   const granted: number[] = [];
-  const tasks = new LocalTask(game, chapters, {
-    log: () => {},
-    grantGeneral: (_c, id) => {
-      granted.push(id);
-      return { generalID: id };
+  const tasks = new LocalTask(
+    game,
+    chapters,
+    {
+      log: () => {},
+      grantGeneral: (_c, id) => {
+        granted.push(id);
+        return { generalID: id };
+      },
     },
-  });
+    tutorial,
+  );
   /** The first task of the slot a task message carries: id, status, progress. */
   const slot = (name: string, nth = 0) => {
     const h = heard.filter((x) => x.name === name).at(nth);
@@ -119,6 +148,35 @@ describe('the task line', () => {
     expect(role.attrs.get(108)).toBe(50);
     expect(names().filter((n) => n === 'GC_TASK_GET_REWARD')).toHaveLength(1);
     expect(slot('GC_TASK_LIST')).toEqual([1002, 1, 0]);
+  });
+});
+
+describe('the tutorial line', () => {
+  test('a new role enters on the tutorial map; only its own story value counts; the last claim opens the chapter', () => {
+    const { heard, conn, role, tasks, slot, names } = world(CHAPTERS, TUTORIAL);
+    tasks.placeEntry(role);
+    expect(role.entry).toBe(1);
+    tasks.enter(conn, role);
+    expect([names(), slot('GC_TASK_LIST')]).toEqual([['GC_TASK_LIST'], [600001, 1, 0]]);
+    tasks.progress(conn, 'CG_BEGIN_STORY', { story: 2 });
+    expect(names()).toHaveLength(1);
+    tasks.progress(conn, 'CG_BEGIN_STORY', { story: 1 });
+    expect(slot('GC_TASK_CHANGE')).toEqual([600001, 2, 1]);
+    tasks.claim(conn, 600001);
+    expect([slot('GC_TASK_LIST', 1), role.entry]).toEqual([[650001, 1, 0], 1]);
+    tasks.progress(conn, 'CG_BEGIN_STORY', { story: 3 });
+    heard.length = 0;
+    tasks.claim(conn, 650001);
+    expect(names()).toEqual(['GC_TASK_GET_REWARD', 'GC_JUQING_TASK_INFO', 'GC_TASK_LIST']);
+    expect([slot('GC_TASK_LIST'), role.entry]).toEqual([[1001, 1, 0], 0]);
+  });
+
+  test('with the tutorial off a guided role starts on the first chapter in the main city', () => {
+    const { conn, role, tasks, slot } = world(CHAPTERS, TUTORIAL);
+    tasks.tutorial = false;
+    tasks.placeEntry(role);
+    tasks.enter(conn, role);
+    expect([slot('GC_TASK_LIST'), role.entry]).toEqual([[1001, 1, 0], 0]);
   });
 });
 

@@ -5,9 +5,12 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { connectionOfRole } from '../RequestChecks';
 import type { Good } from '../RewardRoad';
-import { type ChainTask, STORY_CHAPTERS, type StoryChapter } from './TaskChain';
+import { type ChainTask, STORY_CHAPTERS, type StoryChapter, TUTORIAL_TASKS } from './TaskChain';
 
 const IN_PROGRESS = 1;
+/** Scenes a role enters on. */
+const ENTRY_MAIN_CITY = 0;
+const ENTRY_TUTORIAL = 1;
 const CLAIMABLE = 2;
 const NOT_YOURS = '任务不存在';
 const NOT_DONE = '任务尚未完成';
@@ -17,6 +20,8 @@ const ATTR_ITEM: Readonly<Record<number, number>> = { 107: 401001, 108: 401002, 
 
 /** Where one account stands in the story. */
 interface TaskState {
+  /** Index of the current tutorial task; the tutorial's length once it is over. */
+  tutorial: number;
   chapter: number;
   /** Index of the current task in its chapter; the chapter's length once every task is claimed. */
   index: number;
@@ -39,6 +44,8 @@ export interface LocalTaskOptions {
 export class LocalTask {
   /** Whether a role entering for the first time starts on the guided tasks; else past the story line. */
   guided = true;
+  /** Whether such a role walks the tutorial map first (the guided tasks only). */
+  tutorial = true;
   private readonly states = new Map<string, TaskState>();
   private readonly log: (line: string) => void;
 
@@ -46,6 +53,7 @@ export class LocalTask {
     private readonly game: LocalGame,
     private readonly chapters: readonly StoryChapter[] = STORY_CHAPTERS,
     private readonly options: LocalTaskOptions = {},
+    private readonly tutorialTasks: readonly ChainTask[] = [],
   ) {
     this.log = options.log ?? ((line) => console.warn(`[task] ${line}`));
   }
@@ -57,7 +65,8 @@ export class LocalTask {
     peer.on('CG_TASK_GET_REWARD', (m, conn) => this.claim(conn, Number(m.fields.task)));
     peer.on('CG_JUQING_TASK_REWARD', (m, conn) => this.claimChapter(conn, Number(m.fields.chapter)));
     // After the request's own answer, so a task never finishes before what it asked for has been answered.
-    peer.watch((m, conn) => queueMicrotask(() => this.progress(conn, m.name)));
+    peer.watch((m, conn) => queueMicrotask(() => this.progress(conn, m.name, m.fields)));
+    this.game.beforeEnter((role) => this.placeEntry(role));
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
@@ -67,7 +76,8 @@ export class LocalTask {
     const key = `${role.sid}/${role.account}`;
     let s = this.states.get(key);
     if (!s) {
-      s = { chapter: 0, index: 0, nowProcess: 0, status: IN_PROGRESS };
+      s = { tutorial: 0, chapter: 0, index: 0, nowProcess: 0, status: IN_PROGRESS };
+      if (!this.guided || !this.tutorial) s.tutorial = this.tutorialTasks.length;
       if (!this.guided) this.skipGuided(s);
       this.states.set(key, s);
     }
@@ -82,8 +92,18 @@ export class LocalTask {
     s.chapter = this.chapters.length;
   }
 
+  private inTutorial(s: TaskState): boolean {
+    return s.tutorial < this.tutorialTasks.length;
+  }
+
   private current(s: TaskState): ChainTask | null {
+    if (this.inTutorial(s)) return this.tutorialTasks[s.tutorial] ?? null;
     return this.chapters[s.chapter]?.tasks[s.index] ?? null;
+  }
+
+  /** The scene the role enters on: the tutorial map while its line runs, else the main city. */
+  placeEntry(role: LocalRole): void {
+    role.entry = this.inTutorial(this.stateOf(role)) ? ENTRY_TUTORIAL : ENTRY_MAIN_CITY;
   }
 
   enter(conn: GameConnection, role: LocalRole): void {
@@ -91,8 +111,12 @@ export class LocalTask {
     this.sendChapter(conn, s);
   }
 
-  /** The chapter's card and its slot, or the end of the story. */
+  /** The chapter's card and its slot, or the end of the story; on the tutorial line its task alone. */
   private sendChapter(conn: GameConnection, s: TaskState): void {
+    if (this.inTutorial(s)) {
+      conn.send('GC_TASK_LIST', { list: [this.node(s)] });
+      return;
+    }
     const ch = this.chapters[s.chapter];
     if (!ch) {
       conn.send('GC_JUQING_TASK_END', {});
@@ -136,12 +160,13 @@ export class LocalTask {
     return { index: 0, taskInfo: t ? [LocalTask.detail(t, s.status, s.nowProcess)] : [] };
   }
 
-  progress(conn: GameConnection, request: string): void {
+  progress(conn: GameConnection, request: string, fields: Readonly<Record<string, unknown>> = {}): void {
     const role = this.game.roleOf(conn);
     if (!role) return;
     const s = this.stateOf(role);
     const t = this.current(s);
     if (!t || s.status !== IN_PROGRESS || t.completesOn !== request) return;
+    if (t.story !== undefined && fields.story !== t.story) return;
     s.nowProcess = Math.min(t.maxProcess, s.nowProcess + 1);
     if (s.nowProcess >= t.maxProcess) s.status = CLAIMABLE;
     conn.send('GC_TASK_CHANGE', { node: this.node(s) });
@@ -186,7 +211,9 @@ export class LocalTask {
       .that(() => s.status === CLAIMABLE, NOT_DONE, `task ${taskID} is not complete`);
     if (!check.ok || !t) return;
     if (!this.game.road.trade(check, conn, role, [], t.rewards)) return;
-    s.index += 1;
+    if (this.inTutorial(s)) s.tutorial += 1;
+    else s.index += 1;
+    this.placeEntry(role);
     s.nowProcess = 0;
     s.status = IN_PROGRESS;
     conn.send('GC_TASK_GET_REWARD', { taskID });
@@ -230,8 +257,9 @@ export function installLocalTask(
   guided = true,
   options: LocalTaskOptions = {},
 ): LocalTask {
-  const task = new LocalTask(game, STORY_CHAPTERS, options).install(peer);
+  const task = new LocalTask(game, STORY_CHAPTERS, options, TUTORIAL_TASKS).install(peer);
   task.guided = guided;
+  task.tutorial = guided;
   return task;
 }
 
@@ -244,6 +272,7 @@ export function installLocalTaskDebug(server: LocalServer, task: LocalTask, game
     const on = f.get('on');
     if (on !== '0' && on !== '1') return { ret: 0 };
     task.guided = on === '1';
+    task.tutorial = f.get('tutorial') === '1';
     return { ret: 1 };
   });
   if (!game) return;

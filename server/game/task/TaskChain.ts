@@ -17,6 +17,8 @@ export interface ChainTask {
   guide: number;
   /** The client request whose arrival counts one step. */
   completesOn: string;
+  /** For a story's hand-back (`CG_BEGIN_STORY`): the story step's value that counts. */
+  story?: number;
   maxProcess: number;
   rewards: readonly Good[];
 }
@@ -33,6 +35,43 @@ export interface StoryChapter {
   general?: number;
   tasks: readonly ChainTask[];
 }
+
+/**
+ * The tutorial line a new role walks on the tutorial map before the chapters: the decree, a city in need and
+ * the first bridge, then home to the main city. Its stories hand the flow back with the value that counts.
+ */
+export const TUTORIAL_TASKS: readonly ChainTask[] = [
+  {
+    taskID: 600001,
+    name: '奉旨讨贼',
+    subType: 1,
+    guide: 1,
+    completesOn: 'CG_BEGIN_STORY',
+    story: 1,
+    maxProcess: 1,
+    rewards: [{ attr: ATTR_SILVER, cnt: 1000 }],
+  },
+  {
+    taskID: 600150,
+    name: '驰援涿县',
+    subType: 1,
+    guide: 1,
+    completesOn: 'CG_BEGIN_STORY',
+    story: 2,
+    maxProcess: 1,
+    rewards: [{ attr: ATTR_WOOD, cnt: 1000 }],
+  },
+  {
+    taskID: 650001,
+    name: '返回主城',
+    subType: 1,
+    guide: 1,
+    completesOn: 'CG_BEGIN_STORY',
+    story: 3,
+    maxProcess: 1,
+    rewards: [{ attr: ATTR_YUANBAO, cnt: 100 }],
+  },
+];
 
 /** The chapters, first chapter first. */
 export const STORY_CHAPTERS: readonly StoryChapter[] = [

@@ -70,9 +70,9 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
   {
     name: 'BeginStory',
     sheets: [
-      { cls: 'BeginStory', key: 'Id', cols: 'Id Info:s' },
+      { cls: 'BeginStory', key: 'Id', cols: 'Id Name:s AttackPos:[number,number,number,number,number][]' },
       { cls: 'BeginStory_guideTxt', key: 'ID', cols: 'ID Step1:s GuideArrowType' },
-      { cls: 'BeginStory_other', key: 'ID', cols: 'ID Info:s' },
+      { cls: 'BeginStory_other', key: 'ID', cols: 'ID Content:string[]' },
     ],
   },
   { name: 'Buffer', sheets: [{ cls: 'Buffer', key: 'Id', cols: 'Id Name:s Desc:s Icon' }] },

@@ -16,7 +16,7 @@ export class QiaoStep extends StoryStep {
   override play(): void {
     const view = BRIDGES[this.id];
     if (!view) return;
-    if (!StoryNeighbours.call(view, 'show', () => this.complete())) {
+    if (!StoryNeighbours.call(view, 'open', null, () => this.complete())) {
       console.warn(`[story] the bridge view ${view} is not built; the story goes on`);
       this.complete();
     }

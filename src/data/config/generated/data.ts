@@ -25,7 +25,8 @@ export namespace data {
   /** A row of sheet BeginStory (workbook BeginStory). */
   export class BeginStory {
     declare Id: number;
-    declare Info: string;
+    declare Name: string;
+    declare AttackPos: [number, number, number, number, number][];
   }
   /** A row of sheet BeginStory_guideTxt (workbook BeginStory). */
   export class BeginStory_guideTxt {
@@ -36,7 +37,7 @@ export namespace data {
   /** A row of sheet BeginStory_other (workbook BeginStory). */
   export class BeginStory_other {
     declare ID: number;
-    declare Info: string;
+    declare Content: string[];
   }
   /** A row of sheet Buffer (workbook Buffer). */
   export class Buffer {
