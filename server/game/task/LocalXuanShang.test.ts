@@ -32,9 +32,8 @@ const roleOf = (account: string) => {
   if (!r) throw new Error(`no role of ${account}`);
   return r;
 };
-/** The arena challenge the first bounty of a fresh board asks for. */
-const challenge = (client = c) =>
-  client.ask('CG_JINGJI_PK', { myRank: 10, rank: 9, role: 'x' }, 'GC_XUANSHANG_TASK_CHANGE');
+/** The draw the first bounty of a fresh board asks for. */
+const challenge = (client = c) => client.ask('CG_DRAWCARD_START', { pay: 0, count: 1 }, 'GC_XUANSHANG_TASK_CHANGE');
 const take = async (client = c) => {
   const id = (await board(client)).taskList[0]?.taskID ?? 0;
   await client.ask('CG_XUANSHANG_ACCEPT', { task: id }, 'GC_XUANSHANG_ACCEPT');
@@ -69,13 +68,13 @@ describe('the bounty board on the local server', () => {
     const done = lastNamed(await challenge(), 'GC_XUANSHANG_TASK_CHANGE').fields.task as Task;
     expect([done.taskID, done.status, done.nowProcess]).toEqual([id, 2, 1]);
     const bag = localShopBag(world.bag);
-    const silver = bag.count(connOf('lord03'), 401002);
+    const orders = bag.count(connOf('lord03'), 411301);
     const got = await c.ask('CG_XUANSHANG_GET_REWARD', { task: id }, 'GC_XUANSHANG_GET_REWARD');
     expect(lastNamed(got, 'GC_XUANSHANG_GET_REWARD').fields).toEqual({ taskID: id, status: 3 });
-    expect(bag.count(connOf('lord03'), 401002)).toBe(silver + 5000);
+    expect(bag.count(connOf('lord03'), 411301)).toBe(orders + 1);
     const again = await c.ask('CG_XUANSHANG_GET_REWARD', { task: id }, 'GC_BROADCAST');
     expect(again.some((m) => m.name === 'GC_XUANSHANG_GET_REWARD')).toBe(false);
-    expect(bag.count(connOf('lord03'), 401002)).toBe(silver + 5000);
+    expect(bag.count(connOf('lord03'), 411301)).toBe(orders + 1);
     const after = await board();
     expect([after.curCnt, after.taskList[0]?.status]).toEqual([1, 3]);
   });

@@ -42,8 +42,16 @@ export interface BountyDef {
   rewards: readonly Good[];
 }
 
-/** The bounties the board deals from, in order; subtype 53 leads through the arena's windows. */
+/** The bounties the board deals from, in order; each subtype names the click guide its go button runs. */
 export const BOUNTY_POOL: readonly BountyDef[] = [
+  {
+    taskID: 660104,
+    name: '招募一次武将',
+    subType: 22,
+    completesOn: 'CG_DRAWCARD_START',
+    maxProcess: 1,
+    rewards: [{ id: RECRUIT_ORDER, cnt: 1 }],
+  },
   {
     taskID: 660101,
     name: '竞技场挑战一次',
@@ -67,14 +75,6 @@ export const BOUNTY_POOL: readonly BountyDef[] = [
     completesOn: 'CG_GENERAl_LEVY',
     maxProcess: 2,
     rewards: [{ id: SILVER, cnt: 8000 }],
-  },
-  {
-    taskID: 660104,
-    name: '招募一次武将',
-    subType: 14,
-    completesOn: 'CG_DRAWCARD_START',
-    maxProcess: 1,
-    rewards: [{ id: RECRUIT_ORDER, cnt: 1 }],
   },
   {
     taskID: 660106,
