@@ -4,9 +4,9 @@ import { shot, shotBothSizes as shots } from './harness';
 import {
   callProbe,
   enterAsNewGuest,
+  menuAtRest,
   pagesClosedAfterEach,
   poll,
-  probePoint,
   tap as tapOn,
   untilFightList,
 } from './road';
@@ -31,17 +31,7 @@ describe('mounts', () => {
     await until(page, 'the mount gifts', (x) => x.bag[411111] >= 20 && x.bag[871000] === 2);
 
     // From the main menu's troops button when it stands at the bottom; else by the window id it opens.
-    let last: number[] | null = null;
-    const menu = await poll(
-      () => probePoint(page, '__mounts', 'menu'),
-      (p) => {
-        const still = p !== null && last !== null && p[0] === last[0] && p[1] === last[1];
-        last = p;
-        return still;
-      },
-      'the main menu at rest',
-      { ms: 10_000, every: 300 },
-    ).catch(() => null);
+    const menu = await menuAtRest(page, '__mounts');
     if (menu && menu[1] > 1080 * 0.7) await page.mouse.click(menu[0], menu[1]);
     const byMenu = await until(page, 'the troops hub from the menu', (x) => x.hub.open, 5_000).catch(() => null);
     if (!byMenu) await callProbe(page, '__mounts', 'open', 48);

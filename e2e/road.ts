@@ -119,6 +119,21 @@ export async function untilFightList(page: Page, probe: string): Promise<number>
   return n;
 }
 
+/** Where the probe's bottom-menu button ("menu") stands once it has stopped sliding in; null if it never does. */
+export async function menuAtRest(page: Page, probe: string): Promise<Point | null> {
+  let last: Point | null = null;
+  return poll(
+    () => probePoint(page, probe, 'menu'),
+    (p) => {
+      const still = p !== null && last !== null && p[0] === last[0] && p[1] === last[1];
+      last = p;
+      return still;
+    },
+    'the main menu at rest',
+    { ms: 10_000, every: 300 },
+  ).catch(() => null);
+}
+
 /**
  * Opens the general panel from the bottom menu's button (the probe's "menu") once the menu stands at the bottom
  * of the screen; until the home screen places it there, by the window id that button opens.

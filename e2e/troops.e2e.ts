@@ -4,9 +4,9 @@ import { shot } from './harness';
 import {
   callProbe,
   enterAsNewGuest,
+  menuAtRest,
   pagesClosedAfterEach,
   poll,
-  probePoint,
   tap as tapOn,
   untilFightList,
 } from './road';
@@ -28,17 +28,7 @@ test('a new player opens the troops hub, levels and stages up the army flag and 
 
   // From the main menu's troops button once the menu has slid in and stands at the bottom; until then by its
   // window id.
-  let last: number[] | null = null;
-  const menu = await poll(
-    () => probePoint(page, '__troops', 'menu'),
-    (p) => {
-      const still = p !== null && last !== null && p[0] === last[0] && p[1] === last[1];
-      last = p;
-      return still;
-    },
-    'the main menu at rest',
-    { ms: 10_000, every: 300 },
-  ).catch(() => null);
+  const menu = await menuAtRest(page, '__troops');
   if (menu && menu[1] > 1080 * 0.7) await page.mouse.click(menu[0], menu[1]);
   else await callProbe(page, '__troops', 'open', 48);
   r = await until(page, 'the hub on its album page', (x) => x.open && x.page === 1);

@@ -171,7 +171,11 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalEquipFind(game, played);
   const gainEquip = installLocalGainEquip(game, played);
   const fashion = installLocalFashion(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
-  installLocalAlbum(game, played, { bag: localShopBag(bag), fashion });
+  installLocalAlbum(game, played, {
+    bag: localShopBag(bag),
+    fashion,
+    onMountActivated: (c, r, item) => horse?.beast(c, r, item),
+  });
   installLocalHud(game, played, { bag: localShopBag(bag) });
   const task = installLocalTask(game, played, options.guide ?? true, {
     grantGeneral: (c, id) => generals.addReserve(c, id) as unknown as Record<string, unknown> | null,

@@ -92,6 +92,8 @@ export interface LocalAlbumOptions {
   bag: LocalShopBag;
   /** The generals' fashions, which the fashion tab shows and changes. */
   fashion?: LocalFashion | null;
+  /** A divine mount was activated with its item; the mounts feature owns the horse of that item. */
+  onMountActivated?: (conn: GameConnection, role: LocalRole, item: number) => void;
   log?: (line: string) => void;
 }
 
@@ -293,6 +295,7 @@ export class LocalAlbum {
     if (!e || !check.ok || !this.game.road.trade(check, conn, role, [{ id: e.item, cnt: e.need }], [])) return;
     this.ownedOf(role).set(id, 1);
     this.sendTab(conn, role, tab, id);
+    if (tab === MOUNTS) this.options.onMountActivated?.(conn, role, e.item);
   }
 
   private wear(conn: GameConnection, role: LocalRole, id: number, on: boolean): void {

@@ -108,6 +108,24 @@ describe('horses on the local server', () => {
   });
 });
 
+describe('special horses on the local server', () => {
+  test('the activation item of a special horse owns it once, and the client hears of it', async () => {
+    const conn = [...w.world.peer.connections].find((x) => x.open);
+    if (!conn) throw new Error('no open connection');
+    const heard = c.got.length;
+    horses.beast(conn, role(), 419101);
+    horses.beast(conn, role(), 419101);
+    await c.ask('CG_HORSE_LIST_INFO', {}, 'GC_HORSE_LIST_INFO');
+    expect(
+      c.got
+        .slice(heard)
+        .filter((m) => m.name === 'GC_HORSE_BEAST')
+        .map((m) => m.fields.horseID),
+    ).toEqual([95301]);
+    expect(horses.owned(role())).toContain(95301);
+  });
+});
+
 describe('mount equipment on the local server', () => {
   test('a piece is worn from the bag, enhanced for its stone and taken off back into the bag', async () => {
     const bagSlot = slotOf(871000);

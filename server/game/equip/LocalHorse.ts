@@ -145,6 +145,15 @@ export class LocalHorse {
     return HORSES.filter((h) => (h.stage !== undefined ? h.stage <= s.stage : s.beasts.has(h.id))).map((h) => h.id);
   }
 
+  /** The special horse of an activation item joins the stable once; the client hears of it. */
+  beast(conn: GameConnection, role: LocalRole, item: number): void {
+    const h = HORSES.find((x) => x.beast?.id === item);
+    const s = this.stable(role);
+    if (!h || s.beasts.has(h.id)) return;
+    s.beasts.add(h.id);
+    conn.send('GC_HORSE_BEAST', { horseID: h.id });
+  }
+
   private enter(conn: GameConnection, role: LocalRole): void {
     const key = roleKey(role);
     if (this.gifted.has(key)) return;

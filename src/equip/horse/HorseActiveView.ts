@@ -5,6 +5,7 @@ import { Effect } from '../../shell/anim/Effect';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { HorseActiveUI } from '../../ui/horse/HorseActiveUI';
+import { playHorseFigure } from './HorseFigure';
 
 /** Burst and glow of a stage horse, then of a special horse. */
 export const ANIM_STAGE = { burst: 90150, glow: 90151 } as const;
@@ -82,17 +83,7 @@ export class HorseActiveView extends DialogPanel<HorseActiveUI> {
       ui.clipNum.value = v;
       ui.imgBfb.x = ui.clipNum.x + DIGIT_WIDTH * v.length;
     }
-    const [dx = 0, dy = 0] = horse.xy;
-    this._horseEffect = UtilsTip.playEffect(
-      null,
-      horse.inside,
-      HORSE_X + dx,
-      HORSE_Y + dy,
-      Effect.Infinite,
-      this._horseEffect,
-    );
-    this._horseEffect.scale.set(2);
-    ui.addChildAt(this._horseEffect, ui.getChildIndex(ui.imgBg) + 1);
+    this._horseEffect = playHorseFigure(ui, ui.imgBg, horse, HORSE_X, HORSE_Y, this._horseEffect);
     Timer.shared.once(BURST_DELAY, this, this.playBurst);
   }
 

@@ -1,6 +1,6 @@
 import { LocalData } from '../../data/config/generated/LocalData';
-import { Global } from '../../shell/core/Global';
 import { HorseEquipSkillTipsUI } from '../../ui/horse/HorseEquipSkillTipsUI';
+import { fitSkillTip, styleSkillDesc } from '../arms/tips/SkillTipText';
 
 /** The tip closes this far below the description's text. */
 const BOTTOM = 50;
@@ -21,11 +21,7 @@ export class HorseEquipSkillTips extends HorseEquipSkillTipsUI {
 
   constructor() {
     super();
-    const d = this.txtDesc.style;
-    d.font = Global.font;
-    d.fontSize = 40;
-    d.leading = 10;
-    d.color = '#e2c98d';
+    styleSkillDesc(this.txtDesc);
     this.on('click', this, () => this.close());
   }
 
@@ -34,9 +30,6 @@ export class HorseEquipSkillTips extends HorseEquipSkillTipsUI {
     if (!row) console.warn(`[horse] skill ${skillId} has no Skill row`);
     this.skillImg.skin = row ? `res/icon/item/${row.Icon}.png` : '';
     this.txtName.text = row?.Name ?? '';
-    this.txtDesc.innerHTML = row?.Desc ?? '';
-    const h = this.txtDesc.y + this.txtDesc.contextHeight + BOTTOM;
-    this.height = h;
-    this.imgBg.height = h;
+    fitSkillTip(this, this.txtDesc, this.imgBg, row?.Desc ?? '', BOTTOM);
   }
 }

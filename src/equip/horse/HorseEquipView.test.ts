@@ -1,22 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
-import { registerBagViews } from '../../data/bag/registerBagViews';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import type { Timer } from '../../engine/Timer';
 import { handlerGroup } from '../../net/generated/HandlerGroups';
 import { captureSent } from '../../net/SentTestKit';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { ArmsMainView } from '../arms/ArmsMainView';
-import { registerArmsViews } from '../arms/registerArmsViews';
 import { HorseEquipTipView } from './HorseEquipTipView';
 import { HorseEquipView } from './HorseEquipView';
 import { HorseMainView } from './HorseMainView';
 import { HorseModel } from './HorseModel';
-import { freshHorses, item, listLine, stage, worn } from './HorseTestKit';
+import { horseWindowStage, item, listLine, stage, worn } from './HorseTestKit';
 import type { HorseEquipTipItem } from './item/HorseEquipTipItem';
-import { registerHorseViews } from './registerHorseViews';
 
 let clock: Timer;
 let sent: ReturnType<typeof captureSent>;
@@ -47,14 +43,7 @@ function ui() {
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  ({ clock } = setUpViewStage(['arms', 'horse', 'bag']));
-  freshHorses();
-  ArmsMainView.reset();
-  registerBagViews();
-  registerArmsViews();
-  registerHorseViews();
-  ArmsMainView.getInstance().loadList = null;
-  HorseMainView.getInstance().loadList = null;
+  ({ clock } = horseWindowStage());
   UIManager.mainMenu1View = menu as never;
   SystemOpen.instance.GC_OPEN_LIST([
     { id: 41, lv: 0, taskID: 0, openServerDay: 0 },

@@ -1,5 +1,7 @@
 // Test helpers of the mounts: horse records by hand, stage progress, worn slots and a fresh model.
+import { registerBagViews } from '../../data/bag/registerBagViews';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
+import type { Timer } from '../../engine/Timer';
 import { ATTR } from '../../net/records/ATTR';
 import { ATTR_TOTAL } from '../../net/records/ATTR_TOTAL';
 import { BEAST_INFO } from '../../net/records/BEAST_INFO';
@@ -8,11 +10,17 @@ import { HORSE_EQUIP } from '../../net/records/HORSE_EQUIP';
 import { HORSE_INFO } from '../../net/records/HORSE_INFO';
 import { ItemData } from '../../net/records/ItemData';
 import { STAGE_INFO } from '../../net/records/STAGE_INFO';
+import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { ArmsFlagView } from '../arms/ArmsFlagView';
+import { ArmsMainView } from '../arms/ArmsMainView';
+import { registerArmsViews } from '../arms/registerArmsViews';
 import { HorseActiveView } from './HorseActiveView';
 import { HorseEquipTipView } from './HorseEquipTipView';
 import { HorseEquipView } from './HorseEquipView';
+import { HorseMainView } from './HorseMainView';
 import { HorseModel } from './HorseModel';
 import { HorseView } from './HorseView';
+import { registerHorseViews } from './registerHorseViews';
 
 export const KEYS = [203, 204, 202] as const;
 
@@ -91,4 +99,17 @@ export function freshHorses(): HorseModel {
   ])
     w.loadList = null;
   return HorseModel.getInstance();
+}
+
+/** A stage with the troops hub and its mount window registered, fresh and loading nothing. */
+export function horseWindowStage(): { clock: Timer } {
+  const { clock } = setUpViewStage(['arms', 'horse', 'bag']);
+  freshHorses();
+  ArmsMainView.reset();
+  registerBagViews();
+  registerArmsViews();
+  registerHorseViews();
+  for (const w of [ArmsMainView.getInstance(), HorseMainView.getInstance(), ArmsFlagView.getInstance()])
+    w.loadList = null;
+  return { clock };
 }

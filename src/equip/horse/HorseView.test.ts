@@ -1,24 +1,19 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
-import { registerBagViews } from '../../data/bag/registerBagViews';
 import { ExchangeModel } from '../../data/exchange/ExchangeModel';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import type { Timer } from '../../engine/Timer';
 import { captureSent } from '../../net/SentTestKit';
 import { Global } from '../../shell/core/Global';
 import { PanelManager } from '../../shell/windows/PanelManager';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
-import { ArmsFlagView } from '../arms/ArmsFlagView';
 import { ArmsMainView } from '../arms/ArmsMainView';
-import { registerArmsViews } from '../arms/registerArmsViews';
 import { missingAnimations } from '../treasure/TreasureTestKit';
 import { ANIM_SPECIAL, ANIM_STAGE, HorseActiveView } from './HorseActiveView';
 import { HorseEquipView } from './HorseEquipView';
 import { HorseMainView } from './HorseMainView';
 import { HorseModel } from './HorseModel';
-import { freshHorses, item, lineHorse, listLine, specialHorse, stage } from './HorseTestKit';
+import { horseWindowStage, item, lineHorse, listLine, specialHorse, stage } from './HorseTestKit';
 import { HorseView } from './HorseView';
-import { registerHorseViews } from './registerHorseViews';
 
 let clock: Timer;
 let sent: ReturnType<typeof captureSent>;
@@ -51,15 +46,7 @@ function opens(...rows: [number, number, number?][]): void {
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  ({ clock } = setUpViewStage(['arms', 'horse', 'bag']));
-  freshHorses();
-  ArmsMainView.reset();
-  registerBagViews();
-  registerArmsViews();
-  registerHorseViews();
-  ArmsMainView.getInstance().loadList = null;
-  HorseMainView.getInstance().loadList = null;
-  ArmsFlagView.getInstance().loadList = null;
+  ({ clock } = horseWindowStage());
   opens([41, 0], [92, 0], [43, 0], [44, 0]);
   Global.hero.level = 10;
   bag([411111, 5]);

@@ -4,14 +4,14 @@ import { ExchangeModel } from '../../data/exchange/ExchangeModel';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { HORSE_INFO } from '../../net/records/HORSE_INFO';
-import { Effect } from '../../shell/anim/Effect';
+import type { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
-import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { HelpTip } from '../../shell/widgets/HelpTip';
 import { Panel } from '../../shell/windows/Panel';
 import { HorseViewUI } from '../../ui/horse/HorseViewUI';
+import { playHorseFigure } from './HorseFigure';
 import { HorseMainView } from './HorseMainView';
 import { HorseModel } from './HorseModel';
 import type { HorseItem } from './item/HorseItem';
@@ -215,17 +215,7 @@ export class HorseView extends Panel<HorseViewUI> {
     this.checkTopStage();
     ui.imgName.skin = `res/icon/horseName/${h.image}.png`;
     if (h.inside !== this._horseEffectId) {
-      const [dx = 0, dy = 0] = h.xy;
-      this._horseEffect = UtilsTip.playEffect(
-        null,
-        h.inside,
-        HORSE_X + dx,
-        HORSE_Y + dy,
-        Effect.Infinite,
-        this._horseEffect,
-      );
-      this._horseEffect.scale.set(2);
-      ui.addChildAt(this._horseEffect, ui.getChildIndex(ui.imgBg) + 1);
+      this._horseEffect = playHorseFigure(ui, ui.imgBg, h, HORSE_X, HORSE_Y, this._horseEffect);
       this._horseEffectId = h.inside;
     }
   }

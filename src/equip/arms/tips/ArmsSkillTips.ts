@@ -1,10 +1,10 @@
 import { LocalData } from '../../../data/config/generated/LocalData';
 import { GeneralBingqiView } from '../../../general/general/GeneralBingqiView';
 import type { SkillData } from '../../../net/records/SkillData';
-import { Global } from '../../../shell/core/Global';
 import { Lang } from '../../../shell/text/Lang';
 import { ArmsSkillTipsUI } from '../../../ui/arms/tips/ArmsSkillTipsUI';
 import { ArmsModel } from '../ArmsModel';
+import { fitSkillTip, styleSkillDesc } from './SkillTipText';
 
 /** Where the stage a skill still waits for comes from. */
 export const TIP_FLAG = 0;
@@ -42,11 +42,7 @@ export class ArmsSkillTips extends ArmsSkillTipsUI {
 
   constructor() {
     super();
-    const d = this.txtDesc.style;
-    d.font = Global.font;
-    d.fontSize = 40;
-    d.leading = 10;
-    d.color = '#e2c98d';
+    styleSkillDesc(this.txtDesc);
     this.on('click', this, () => this.close());
   }
 
@@ -63,9 +59,6 @@ export class ArmsSkillTips extends ArmsSkillTipsUI {
       if (need === undefined) console.warn(`[arms] skill tip ${type} has no need at ${index}`);
       desc += Lang.replace(Lang.get(type === TIP_FLAG ? NEED_STAGE : NEED_BREAK), need ?? '');
     }
-    this.txtDesc.innerHTML = desc;
-    const h = this.txtDesc.y + this.txtDesc.contextHeight + BOTTOM;
-    this.height = h;
-    this.imgBg.height = h;
+    fitSkillTip(this, this.txtDesc, this.imgBg, desc, BOTTOM);
   }
 }
