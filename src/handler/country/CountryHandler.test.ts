@@ -5,6 +5,8 @@ import { ModelCountry } from '../../country/ModelCountry';
 import { CountryLv } from '../../net/records/CountryLv';
 import { HUANG_CHAO } from '../../net/records/HUANG_CHAO';
 import { HUANG_CHAO_EXCEL } from '../../net/records/HUANG_CHAO_EXCEL';
+import { Global } from '../../shell/core/Global';
+import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityModel } from '../../worldMap/CityModel';
 import { CityVo } from '../../worldMap/CityVo';
@@ -59,5 +61,26 @@ describe('the server-merge country change', () => {
       1,
       [[[]]],
     ]);
+  });
+});
+
+describe('the war story', () => {
+  test.each([
+    ['won, level 70', 70, 1, false, [80102], [100001]],
+    ['lost, level 70', 70, 2, false, [80103], [100001]],
+    ['level 15', 15, 1, false, [], []],
+    ['won in the captive room', 70, 1, true, [80102], []],
+  ])('%s: bursts %j, stories %j', (_what, level, result, inRoom, bursts, stories) => {
+    Global.hero.level = level;
+    const played: number[] = [];
+    vi.spyOn(UtilsTip, 'playEffect').mockImplementation((_p, id) => {
+      played.push(id);
+      return null as never;
+    });
+    const told: number[] = [];
+    PanelRegistry.register('StoryVo', { playStory: (id: number) => void told.push(id) });
+    PanelRegistry.register('ConquerRoom', { instance: { inStage: () => inRoom } });
+    CountryHandler.GC_COUNTRY_WAR_PLOT(100001, result);
+    expect([played, told]).toEqual([bursts, stories]);
   });
 });

@@ -55,6 +55,8 @@ import { HandlerTargets } from '../shell/HandlerTargets';
 
 const WAR_START_LEVEL = 16;
 const WAR_START_EFFECT = 80244;
+const WAR_STORY_WON = 80102;
+const WAR_STORY_LOST = 80103;
 
 /** The king contest's dialog, as its two show messages fill it. */
 interface KingDialogTarget {
@@ -127,6 +129,16 @@ export class CountryHandler {
   }
 
   static GC_COUNTRYWAR_REINFORCE_REMOULD_DEL(_first: number): void {}
+
+  /** A war story for lords from level 16: its won or lost burst, then the story, unless the captive room is up. */
+  static GC_COUNTRY_WAR_PLOT(storyID: number, result: number): void {
+    if ((Global.hero.level ?? 0) < WAR_START_LEVEL) return;
+    const effect = result === 1 ? WAR_STORY_WON : WAR_STORY_LOST;
+    UtilsTip.playEffect(UIManager.uiLayer, effect, StageManager.width / 2, StageManager.height / 2);
+    if (HandlerTargets.quiet<{ inStage?(): boolean }>('ConquerRoom')?.inStage?.()) return;
+    if (!PanelRegistry.callStatic('StoryVo', 'playStory', storyID))
+      console.info(`[country war] no story player for story ${storyID}`);
+  }
 
   static GC_NEXT_CITY_LIST(arriveCity: number, nearCity: number[], select: number, leftTime: number): void {
     WarDirectBar.instance.setInfo(arriveCity, nearCity, select, leftTime);
