@@ -9,7 +9,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
+import { enteredRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import { RewardRoad } from '../RewardRoad';
 
 export interface LocalDeputyOptions {
@@ -142,18 +142,11 @@ export class LocalDeputy {
     const d = this.deputy(conn, id, 'CG_DEPUTY_ENVOLVE');
     if (!d) return;
     const [role, state] = d;
-    if (state.isActive === 0) {
-      this.refuse(conn, TEXT.notActive);
-      return;
-    }
-    if (state.isActive === 2) {
-      this.refuse(conn, TEXT.awake);
-      return;
-    }
-    if ((role.attrs.get(LEVEL) ?? 1) < AWAKE_LV) {
-      this.refuse(conn, TEXT.level);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_DEPUTY_ENVOLVE', this.log)
+      .that(state.isActive !== 0, TEXT.notActive, `deputy ${id} not activated`)
+      .that(state.isActive !== 2, TEXT.awake, `deputy ${id} awake`)
+      .that((role.attrs.get(LEVEL) ?? 1) >= AWAKE_LV, TEXT.level, `lord below level ${AWAKE_LV}`);
+    if (!check.ok) return;
     const open = [1, 2, 3].filter((k) => state.levels[k] === 0);
     const k = open[Math.min(open.length - 1, Math.floor(this.random() * open.length))] ?? 1;
     state.levels[k] = 1;
@@ -170,19 +163,12 @@ export class LocalDeputy {
     if (!role) return;
     const fight = this.options.fightGenerals(conn);
     const g = fight.find((f) => f.index === slot);
-    if (!g) {
-      this.refuse(conn, TEXT.noGeneral, `CG_GENERAL_DEPUTY_PUTON for empty slot ${slot}`);
-      return;
-    }
     const deputy = this.stateOf(role).find((s) => s.seed.id === id);
-    if (!deputy) {
-      this.refuse(conn, TEXT.noDeputy, `CG_GENERAL_DEPUTY_PUTON of deputy ${id} not owned`);
-      return;
-    }
-    if (deputy.isActive === 0) {
-      this.refuse(conn, TEXT.notActive, `CG_GENERAL_DEPUTY_PUTON of deputy ${id} not activated`);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_GENERAL_DEPUTY_PUTON', this.log)
+      .owns(g, `empty slot ${slot}`, TEXT.noGeneral)
+      .owns(deputy, `deputy ${id} not owned`, TEXT.noDeputy)
+      .that(() => deputy?.isActive !== 0, TEXT.notActive, `deputy ${id} not activated`);
+    if (!check.ok || !g) return;
     for (const other of fight) {
       if (other !== g && other.deputy === id) this.bind(conn, other, 0);
     }
@@ -194,10 +180,12 @@ export class LocalDeputy {
     const role = this.roleOf(conn, 'CG_GENERAL_DEPUTY_PUTOFF');
     if (!role) return;
     const g = this.options.fightGenerals(conn).find((f) => f.index === slot);
-    if (!g) {
-      this.refuse(conn, TEXT.noGeneral, `CG_GENERAL_DEPUTY_PUTOFF for empty slot ${slot}`);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_GENERAL_DEPUTY_PUTOFF', this.log).owns(
+      g,
+      `empty slot ${slot}`,
+      TEXT.noGeneral,
+    );
+    if (!check.ok || !g) return;
     this.bind(conn, g, 0);
     this.sendList(conn, role);
   }
@@ -234,10 +222,8 @@ export class LocalDeputy {
     const role = this.roleOf(conn, what);
     if (!role) return null;
     const state = this.stateOf(role).find((s) => s.seed.id === id);
-    if (!state) {
-      this.refuse(conn, TEXT.noDeputy, `${what} of unknown deputy ${id}`);
-      return null;
-    }
+    const check = checkRequest(conn, what, this.log).owns(state, `unknown deputy ${id}`, TEXT.noDeputy);
+    if (!check.ok || !state) return null;
     return [role, state];
   }
 
@@ -257,10 +243,6 @@ export class LocalDeputy {
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
     return enteredRole(this.game, conn, what, this.log);
-  }
-
-  private refuse(conn: GameConnection, text: string, why?: string): void {
-    refuseRequest(conn, text, this.log, why);
   }
 }
 

@@ -12,7 +12,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { enteredRole, fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+import { enteredRole, fieldNumber, roleKey } from '../RequestChecks';
 import { RewardRoad } from '../RewardRoad';
 import { localGeneralAttributes } from './LocalGenerals';
 
@@ -145,14 +145,10 @@ export class LocalFabao {
     const stacks = this.options.bag.stacks(conn) as Map<number, ItemData>;
     const piece = stacks.get(bagSlot);
     const row = piece ? this.rows.get(piece.id) : undefined;
-    if (!piece || !row) {
-      this.refuse(conn, TEXT.noFabao, `CG_FABAO_PUTON of bag slot ${bagSlot}, which holds no fabao`);
-      return;
-    }
-    if (row.Pos !== pos) {
-      this.refuse(conn, TEXT.wrongPos, `CG_FABAO_PUTON of a position ${row.Pos} fabao at position ${pos}`);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_FABAO_PUTON', this.log)
+      .owns(row, `bag slot ${bagSlot} holds no fabao`, TEXT.noFabao)
+      .that(() => row?.Pos === pos, TEXT.wrongPos, `a position ${row?.Pos} fabao at position ${pos}`);
+    if (!check.ok || !piece) return;
     stacks.delete(bagSlot);
     conn.send('GC_BAG_ITEM_CHANGE', { slot: bagSlot, isDelete: 1 });
     const at = worn.findIndex((w) => w.equips[0]?.pos === pos);
@@ -170,16 +166,12 @@ export class LocalFabao {
     if (!found) return;
     const [role, worn, g] = found;
     const at = worn.findIndex((w) => w.equips[0]?.pos === pos);
-    if (at < 0) {
-      this.refuse(conn, TEXT.empty);
-      return;
-    }
     const stacks = this.options.bag.stacks(conn) as Map<number, ItemData>;
     const free = LocalFabao.freeSlot(stacks);
-    if (free === null) {
-      this.refuse(conn, TEXT.bagFull);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_FABAO_PUTOFF', this.log)
+      .that(at >= 0, TEXT.empty, `nothing worn at position ${pos}`)
+      .that(free !== null, TEXT.bagFull, 'no room in the bag');
+    if (!check.ok || free === null) return;
     const [piece] = worn.splice(at, 1);
     this.toBag(conn, stacks, piece, free);
     conn.send('GC_FABAO_PUTOFF', { list: [this.record(role, g)] });
@@ -192,13 +184,11 @@ export class LocalFabao {
     const [role, worn, g] = found;
     const piece = worn.find((w) => w.equips[0]?.pos === pos);
     const e = piece?.equips[0];
-    if (!piece || !e) {
-      this.refuse(conn, TEXT.empty);
-      return;
-    }
-    const next = QIANGHUA.find(([lv]) => lv === e.fbQiangHuaLv + 1);
-    const check = checkRequest(conn, 'CG_FABAO_QIAN_HUA', this.log).owns(next, 'at the top level', TEXT.top);
-    if (!next) return;
+    const next = e && QIANGHUA.find(([lv]) => lv === e.fbQiangHuaLv + 1);
+    const check = checkRequest(conn, 'CG_FABAO_QIAN_HUA', this.log)
+      .owns(e, `nothing worn at position ${pos}`, TEXT.empty)
+      .owns(next, 'at the top level', TEXT.top);
+    if (!e || !next) return;
     if (!this.road.trade(check, conn, role, [{ id: STONE, cnt: next[1] }], [], { cost: TEXT.noStone })) return;
     e.fbQiangHuaLv = next[0];
     conn.send('GC_FABAO_QIAN_HUA', { list: [this.record(role, g)] });
@@ -228,10 +218,8 @@ export class LocalFabao {
     const role = this.roleOf(conn, what);
     if (!role) return null;
     const g = this.options.fightGenerals(conn).find((f) => f.index === slot);
-    if (!g) {
-      this.refuse(conn, TEXT.noGeneral, `${what} for empty slot ${slot}`);
-      return null;
-    }
+    const check = checkRequest(conn, what, this.log).owns(g, `empty slot ${slot}`, TEXT.noGeneral);
+    if (!check.ok || !g) return null;
     return [role, this.wornOf(role, g.id), g];
   }
 
@@ -252,10 +240,6 @@ export class LocalFabao {
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
     return enteredRole(this.game, conn, what, this.log);
-  }
-
-  private refuse(conn: GameConnection, text: string, why?: string): void {
-    refuseRequest(conn, text, this.log, why);
   }
 
   static qianghua(): FABAO_QHSYSDATA[] {

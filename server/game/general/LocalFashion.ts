@@ -10,7 +10,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
+import { enteredRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import { RewardRoad } from '../RewardRoad';
 import { localGeneralAttributes, localPlayerGenerals, spendReserveCopies } from './LocalGenerals';
 
@@ -54,10 +54,14 @@ const TEXT = {
 /** Divine weapons are for purple generals and better. */
 const PURPLE = 4;
 
+/** The request of each change of a fashion, for the log. */
+const FASHION_REQUESTS = { active: 'CG_FASHION_ACTIVE', on: 'CG_FASHION_PUTON', off: 'CG_FASHION_PUTONFF' } as const;
+
 /**
  * Fashions and divine weapons on the local game server: each sample general's fashions with activation,
  * wearing and taking off, and the divine-weapon stages per root general with the advance.
  */
+
 export class LocalFashion {
   private readonly fashions = new Map<string, Map<number, FASHION_DATA[]>>();
   private readonly stages = new Map<string, Map<number, number>>();
@@ -139,18 +143,13 @@ export class LocalFashion {
         break;
       }
     }
-    if (!owner || !f) {
-      this.refuse(conn, TEXT.noFashion, `fashion ${id} of no fighting general`);
-      return;
-    }
     const want = { active: 0, on: 1, off: 2 }[what];
-    if (f.status !== want) {
-      this.refuse(conn, TEXT.state);
-      return;
-    }
+    const check = checkRequest(conn, FASHION_REQUESTS[what], this.log)
+      .owns(owner && f, `fashion ${id} of no fighting general`, TEXT.noFashion)
+      .that(() => f?.status === want, TEXT.state, `fashion ${id} in state ${f?.status}`);
+    if (!check.ok || !owner || !f) return;
     if (what === 'active') {
       const cost = { id: f.activeItemID, cnt: f.activeItemNum };
-      const check = checkRequest(conn, 'CG_FASHION_ACTIVE', this.log);
       if (!this.road.trade(check, conn, role, [cost], [], { cost: TEXT.noItem })) return;
       f.status = 1;
       conn.send('GC_FASHION_UPDATE', { fashion: f });
@@ -201,10 +200,8 @@ export class LocalFashion {
     const role = this.roleOf(conn, 'CG_GENERAL_SHENQI_UP');
     if (!role) return;
     const g = this.options.fightGenerals(conn).find((f) => f.index === slot);
-    if (!g) {
-      this.refuse(conn, TEXT.noGeneral, `CG_GENERAL_SHENQI_UP for empty slot ${slot}`);
-      return;
-    }
+    const found = checkRequest(conn, 'CG_GENERAL_SHENQI_UP', this.log).owns(g, `empty slot ${slot}`, TEXT.noGeneral);
+    if (!found.ok || !g) return;
     const stages = this.stageOf(role);
     const jie = stages.get(g.fatherID) ?? 0;
     const p = localPlayerGenerals(conn);
@@ -264,10 +261,6 @@ export class LocalFashion {
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
     return enteredRole(this.game, conn, what, this.log);
-  }
-
-  private refuse(conn: GameConnection, text: string, why?: string): void {
-    refuseRequest(conn, text, this.log, why);
   }
 }
 

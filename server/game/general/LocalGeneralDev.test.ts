@@ -145,6 +145,17 @@ describe('leaving a slot', () => {
     expect(localShopBag(world.bag).count(conn(), 811003)).toBe(1);
   });
 
+  test('a piece taken off into a full bag is refused with a tip and stays on the general', async () => {
+    await wearPiece();
+    while (world.bag.give(conn(), 811001, 1));
+    await client.ask('CG_GENERAl_EXCLUSIVE_QUERY', {}, 'GC_GENERAL_EXCLUSIVE_QUERY');
+    const from = client.got.length;
+    expect(await tipOf('CG_GENERAL_EQUIP_PUT_OFF', { general: 3, pos: 3 })).toBe('背包已满');
+    expect(client.got.slice(from).map((m) => m.name)).toEqual(['GC_BROADCAST']);
+    const worn = localPlayerGenerals(conn())?.equips.find((e) => e.index === 3);
+    expect(worn?.equip.map((e) => e.id)).toEqual([811003]);
+  });
+
   test.each([
     ['a withdrawal', { toSlot: 0, fighter: 2, general: 0 }],
     ['a swap', { toSlot: 1, fighter: 2, general: 0 }],

@@ -17,7 +17,7 @@ import type { GamePeer } from '../GamePeer';
 import { GeneralState } from '../GeneralStates';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
-import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
+import { enteredRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import { type Good, RewardRoad } from '../RewardRoad';
 import { GeneralAttributes } from './GeneralAttributes';
 import {
@@ -278,10 +278,12 @@ export class LocalGeneralDev {
       this.log(`connection ${conn.id}: CG_GENERAL_FIGHT_EXCHANGE (${to}, ${from}, ${general}) dropped`);
       return;
     }
-    if (to === SLOTS && (role.attrs.get(RoleDefine.LEVEL) ?? 1) < SLOT5_LEVEL) {
-      this.refuse(conn, TEXT.slotLocked);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_GENERAL_FIGHT_EXCHANGE', this.log).that(
+      to !== SLOTS || (role.attrs.get(RoleDefine.LEVEL) ?? 1) >= SLOT5_LEVEL,
+      TEXT.slotLocked,
+      `slot ${SLOTS} below lord level ${SLOT5_LEVEL}`,
+    );
+    if (!check.ok) return;
     if (from === 0 && to > 0) this.enlist(conn, role, p, to, general);
     else if (from > 0 && to > 0) this.swap(conn, role, p, from, to);
     else if (from > 0 && to === 0) this.withdraw(conn, role, p, from);
@@ -404,10 +406,12 @@ export class LocalGeneralDev {
     const slots = this.options.bag.stacks(conn) as Map<number, ItemData>;
     const piece = slots.get(bagSlot);
     const row = piece ? this.equips.get(piece.id) : undefined;
-    if (!piece || !row || row.TypeIndex !== 1 || row.Pos !== pos) {
-      this.refuse(conn, TEXT.noEquip, `putting on bag slot ${bagSlot} at position ${pos}`);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_GENERAL_EQUIP_PUT_ON', this.log).that(
+      !!row && row.TypeIndex === 1 && row.Pos === pos,
+      TEXT.noEquip,
+      `bag slot ${bagSlot} holds no piece for position ${pos}`,
+    );
+    if (!check.ok || !piece) return;
     let record = p.equips.find((e) => e.index === slot);
     if (!record) {
       record = Object.assign(new GENERAL_EQUIP(), { index: slot });
@@ -431,11 +435,10 @@ export class LocalGeneralDev {
     const [, p] = found;
     const record = p.equips.find((e) => e.index === slot);
     const worn = record?.equip.find((d) => d.equips[0]?.pos === pos);
-    if (!record || !worn) {
-      this.refuse(conn, TEXT.notWorn);
-      return;
-    }
-    if (!this.options.bag.give(conn, worn.id, 1)) return;
+    const check = checkRequest(conn, 'CG_GENERAL_EQUIP_PUT_OFF', this.log)
+      .owns(worn, `nothing worn at position ${pos}`, TEXT.notWorn)
+      .room(this.options.bag, worn ? [{ id: worn.id, cnt: 1 }] : []);
+    if (!check.ok || !record || !worn || !this.options.bag.give(conn, worn.id, 1)) return;
     record.equip = record.equip.filter((d) => d !== worn);
     conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: [], index: slot, pos });
     this.refresh(conn, found[0], p, [found[2]]);
@@ -445,14 +448,14 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_HORSE_PUT_ON');
     if (!found) return;
     const [role, p, g] = found;
-    if (!(this.options.ownedMounts?.(role) ?? this.stateOf(role).mounts).includes(horse)) {
-      this.refuse(conn, TEXT.noMount);
-      return;
-    }
-    if (p.fight.some((f) => f !== g && f.horse === horse)) {
-      this.refuse(conn, TEXT.mountTaken);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_HORSE_PUT_ON', this.log)
+      .that(
+        (this.options.ownedMounts?.(role) ?? this.stateOf(role).mounts).includes(horse),
+        TEXT.noMount,
+        `mount ${horse} not owned`,
+      )
+      .that(!p.fight.some((f) => f !== g && f.horse === horse), TEXT.mountTaken, `mount ${horse} ridden`);
+    if (!check.ok) return;
     g.horse = horse;
     conn.send('GC_UPDATE_GENERAL_HORSE', { horseID: horse, generalIndex: slot, on: 1 });
   }
@@ -461,8 +464,7 @@ export class LocalGeneralDev {
     const found = this.fighter(conn, slot, 'CG_HORSE_PUT_OFF');
     if (!found) return;
     const [, , g] = found;
-    if (g.horse === 0) {
-      this.refuse(conn, TEXT.noMount);
+    if (!checkRequest(conn, 'CG_HORSE_PUT_OFF', this.log).that(g.horse !== 0, TEXT.noMount, 'no mount ridden').ok) {
       return;
     }
     const horse = g.horse;
@@ -640,10 +642,8 @@ export class LocalGeneralDev {
     const p = role ? this.options.generals(conn) : null;
     if (!role || !p) return null;
     const g = p.fight.find((f) => f.index === slot);
-    if (!g) {
-      this.refuse(conn, TEXT.noGeneral, `${what} for empty slot ${slot}`);
-      return null;
-    }
+    const check = checkRequest(conn, what, this.log).owns(g, `empty slot ${slot}`, TEXT.noGeneral);
+    if (!check.ok || !g) return null;
     return [role, p, g];
   }
 
@@ -659,10 +659,6 @@ export class LocalGeneralDev {
       this.states.set(key, s);
     }
     return s;
-  }
-
-  private refuse(conn: GameConnection, text: string, why?: string): void {
-    refuseRequest(conn, text, this.log, why);
   }
 }
 

@@ -16,7 +16,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { enteredRole, fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+import { enteredRole, fieldNumber, roleKey } from '../RequestChecks';
 import { type ItemGood, RewardRoad } from '../RewardRoad';
 import { GeneralAttributes } from './GeneralAttributes';
 
@@ -231,12 +231,9 @@ export class LocalGenerals {
     const found = this.fighter(conn, slot, 'CG_GENERAL_LV_UP_ITEM');
     if (!found) return;
     const [role, g] = found;
-    const exp = EXP_ITEMS.get(itemId);
-    if (exp === undefined) {
-      this.refuse(conn, TEXT.notExpItem, `CG_GENERAL_LV_UP_ITEM of item ${itemId}`);
-      return;
-    }
+    const exp = EXP_ITEMS.get(itemId) ?? 0;
     const check = checkRequest(conn, 'CG_GENERAL_LV_UP_ITEM', this.log)
+      .that(EXP_ITEMS.has(itemId), TEXT.notExpItem, `item ${itemId} gives no experience`)
       .that(Number.isInteger(count) && count >= 1, TEXT.noItem, `a count of ${count}`)
       .holds(() => this.options.bag.count(conn, itemId), count, TEXT.noItem, `item ${itemId}`)
       .that(g.lv < this.levelCap(role) || g.exp < g.expMax, TEXT.maxLevel, `general ${slot} at the level cap`);
@@ -254,10 +251,12 @@ export class LocalGenerals {
       return;
     }
     const cap = this.levelCap(role);
-    if (g.lv >= cap) {
-      this.refuse(conn, TEXT.maxLevel);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_GENERAL_LV_UP', this.log).that(
+      g.lv < cap,
+      TEXT.maxLevel,
+      `general ${slot} at the level cap ${cap}`,
+    );
+    if (!check.ok) return;
     const target = Math.min(cap, g.lv + (mode === 2 ? LEVELS_MODE_2 : 1));
     let needed = 0;
     for (let lv = g.lv; lv < target; lv++) needed += LocalGenerals.expMax(lv);
@@ -271,7 +270,7 @@ export class LocalGenerals {
       costs.push({ id, cnt: use });
       gained += use * exp;
     }
-    const check = checkRequest(conn, 'CG_GENERAL_LV_UP', this.log).that(gained > 0, TEXT.noItem, 'no experience items');
+    check.that(gained > 0, TEXT.noItem, 'no experience items');
     if (!this.road.trade(check, conn, role, costs, [], { cost: TEXT.noItem })) return;
     this.gainExp(conn, role, g, gained);
   }
@@ -365,19 +364,13 @@ export class LocalGenerals {
     const role = this.roleOf(conn, what);
     if (!role) return null;
     const g = this.playerOf(role).fight.find((f) => f.index === slot);
-    if (!g) {
-      this.refuse(conn, TEXT.noGeneral, `${what} for empty slot ${slot}`);
-      return null;
-    }
+    const check = checkRequest(conn, what, this.log).owns(g, `empty slot ${slot}`, TEXT.noGeneral);
+    if (!check.ok || !g) return null;
     return [role, g];
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
     return enteredRole(this.game, conn, what, this.log);
-  }
-
-  private refuse(conn: GameConnection, text: string, why?: string): void {
-    refuseRequest(conn, text, this.log, why);
   }
 
   private playerOf(role: LocalRole): PlayerGenerals {

@@ -15,7 +15,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { enteredRole, fieldNumber, openConnectionOf, refuseRequest, roleKey } from '../RequestChecks';
+import { enteredRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { Good } from '../RewardRoad';
 
 /** The columns of a General sheet row that recruiting reads. */
@@ -378,23 +378,17 @@ export class LocalRecruit {
     if (!p) return;
     const level = element === 1 ? p.chart[levelNo - 1] : undefined;
     const cost = level?.costs[slotNo - 1];
-    if (!level || !cost) {
-      this.refuse(conn, TEXT.noSlot, `CG_GENERALWUXING_ACTIVE of element ${element} level ${levelNo} slot ${slotNo}`);
-      return;
-    }
     const open = p.chart.find((l) => l.active === 0);
-    if (open !== level) {
-      this.refuse(conn, level.active === 1 ? TEXT.slotDone : TEXT.notOpen);
-      return;
-    }
-    if (level.actives[slotNo - 1] === 1) {
-      this.refuse(conn, TEXT.slotDone);
-      return;
-    }
-    if (this.options.reserve.reserveCopies(conn, cost.id) < cost.cnt) {
-      this.refuse(conn, TEXT.noCopies);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_GENERALWUXING_ACTIVE', this.log)
+      .owns(cost, `element ${element} level ${levelNo} slot ${slotNo}`, TEXT.noSlot)
+      .that(
+        () => open === level,
+        level?.active === 1 ? TEXT.slotDone : TEXT.notOpen,
+        `level ${levelNo} is not the one open`,
+      )
+      .that(() => level?.actives[slotNo - 1] !== 1, TEXT.slotDone, `slot ${slotNo} active`)
+      .holds(() => (cost ? this.options.reserve.reserveCopies(conn, cost.id) : 0), cost?.cnt ?? 0, TEXT.noCopies);
+    if (!check.ok || !level) return;
     level.actives[slotNo - 1] = 1;
     if (level.actives.every((a) => a === 1)) level.active = 1;
     conn.send('GC_GENERALWUXING_ACTIVE', { element, level: levelNo, slot: slotNo });
@@ -489,10 +483,6 @@ export class LocalRecruit {
       this.players.set(key, p);
     }
     return p;
-  }
-
-  private refuse(conn: GameConnection, text: string, why?: string): void {
-    refuseRequest(conn, text, this.log, why);
   }
 
   /** One level of a chart: every slot inactive, a bonus per slot, the level's skill. */
