@@ -3,6 +3,7 @@ import { PreloadManager } from '../shell/anim/PreloadManager';
 import { DisplayState } from '../shell/windows/DisplayState';
 import { PanelManager } from '../shell/windows/PanelManager';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { GuideDaily } from './guide/GuideDaily';
 
 /** A city marker as the city steps use it. */
 export interface CityMarkerLike extends Container {
@@ -161,28 +162,19 @@ export class TaskNeighbours {
     return b instanceof Container ? b : null;
   }
 
-  /** The tracker's main-line entry as a guide target: the click guide's getter, else the tracker's own. */
+  /** The tracker's main-line entry as a guide target. */
   static taskLeftTarget(): Container | null {
-    const g = PanelRegistry.classOf('GuideDaily')?.getTaskLeft;
-    const got =
-      typeof g === 'function' ? g() : PanelRegistry.instance<{ showZhuxian?(): unknown }>('TaskLeft')?.showZhuxian?.();
-    return got instanceof Container ? got : null;
+    return GuideDaily.getTaskLeft();
   }
 
-  /** Runs the click guide of a chapter task; false while the click guide is not built. */
-  static execStoryTask(id: number, subType: number): boolean {
-    return TaskNeighbours.guideDaily('execStoryTask', id, subType);
+  /** Runs the click guide of a chapter task. */
+  static execStoryTask(id: number, subType: number): void {
+    GuideDaily.execStoryTask(id, subType);
   }
 
-  /** Runs the click guide of a task; false while the click guide is not built. */
-  static execTask(id: number, subType: number): boolean {
-    return TaskNeighbours.guideDaily('execTask', id, subType);
-  }
-
-  private static guideDaily(method: string, id: number, subType: number): boolean {
-    if (PanelRegistry.callStatic('GuideDaily', method, id, subType)) return true;
-    console.info(`[task] the click guide of task ${id} (kind ${subType}) is not built yet`);
-    return false;
+  /** Runs the click guide of a task. */
+  static execTask(id: number, subType: number): void {
+    GuideDaily.execTask(id, subType);
   }
 
   /** A static of the bounty board, or `none` while the board is not built. */

@@ -13,6 +13,7 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GongXunAwardPanelUI } from '../../ui/gongXun/GongXunAwardPanelUI';
+import { GuideDaily } from '../guide/GuideDaily';
 
 const CELLS = 14;
 /** Where the page's frame starts in its layout. */
@@ -191,7 +192,7 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
 
   private onGet(): void {
     PanelManager.getInstance().closeNowPanel();
-    PanelRegistry.callStatic('GuideDaily', 'execTask', ATTACK_TASK, 0);
+    GuideDaily.execTask(ATTACK_TASK, 0);
   }
 
   private onHelp(): void {

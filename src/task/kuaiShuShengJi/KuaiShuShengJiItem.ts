@@ -5,8 +5,8 @@ import { Global } from '../../shell/core/Global';
 import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { KuaiShuShengJiItemUI } from '../../ui/kuaiShuShengJi/KuaiShuShengJiItemUI';
+import { GuideDaily } from '../guide/GuideDaily';
 import { KuaiShuShengJiDialog } from './KuaiShuShengJiDialog';
 
 const TEXT = { LEFT: 329, NO_LIMIT: 1490, EXP: 1491, OPENS_AT: 1666 } as const;
@@ -69,7 +69,7 @@ export class KuaiShuShengJiItem extends KuaiShuShengJiItemUI {
     const way = this.way;
     if (!way) return;
     if (way.iconId === CONQUER_WAY) Utils.execLink(CONQUER_LINK, 0);
-    else if (way.iconId === ATTACK_WAY) PanelRegistry.callStatic('GuideDaily', 'execHelp', ATTACK_HELP);
+    else if (way.iconId === ATTACK_WAY) GuideDaily.execHelp(ATTACK_HELP);
     else Utils.execLink(WINDOW_LINK, way.mbId);
     KuaiShuShengJiDialog.instance.close();
   }

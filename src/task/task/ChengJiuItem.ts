@@ -7,9 +7,9 @@ import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelManager } from '../../shell/windows/PanelManager';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ChengJiuItemUI } from '../../ui/task/ChengJiuItemUI';
 import { MinShengData } from '../../worldMap/minsheng/MinShengData';
+import { GuideDaily } from '../guide/GuideDaily';
 
 const CLAIM = 641;
 const CLAIM_EFFECT = 90288;
@@ -80,7 +80,7 @@ export class ChengJiuItem extends ChengJiuItemUI {
       if (t.linkTip) Utils.showCenterTip(HtmlUtil.escape(t.linkTip));
       return;
     }
-    if (t.linkType === LINK.GUIDE) PanelRegistry.callStatic('GuideDaily', 'execTask', ATTACK_TASK, 0);
+    if (t.linkType === LINK.GUIDE) GuideDaily.execTask(ATTACK_TASK, 0);
     const pm = PanelManager.getInstance();
     pm.closePanel(PanelDefine.JuqingRenwu);
     pm.closePanel(PanelDefine.Billboard);
