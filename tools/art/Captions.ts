@@ -154,6 +154,7 @@ export const CAPTIONS: Record<string, string> = {
   'copy/font_kaishi': '开始',
   'copy/font_shengli': '胜利',
   'copy/font_shibai': '失败',
+  'copy/icon_star': '星',
   'guoguan/font_118': '招降成功',
   'guoguan/font_119': '斩首',
   'guoguan/font_zhaoxiangshibai': '招降失败',

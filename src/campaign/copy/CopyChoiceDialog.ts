@@ -1,12 +1,11 @@
 import { Handler } from '../../engine/Handler';
+import { Stage } from '../../engine/Stage';
 import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
 import type { COPY_CITY_TASK } from '../../net/records/COPY_CITY_TASK';
 import type { COPY_TASK_OPTON } from '../../net/records/COPY_TASK_OPTON';
-import { StageManager } from '../../shell/startup/StageManager';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { UIManager } from '../../shell/windows/UIManager';
 import { CopyChoiceViewUI } from '../../ui/copy/CopyChoiceViewUI';
 import { CopyMap } from './CopyMap';
 import { CopyModel } from './CopyModel';
@@ -78,8 +77,9 @@ export class CopyChoiceDialog extends DialogPanel<CopyChoiceViewUI> {
     ui.optionList.itemRender = CopyOptionView;
     ui.optionList.renderHandler = Handler.create(this, this.renderOption, undefined, false);
     ui.optionList.mouseHandler = Handler.create(this, this.onOption, undefined, false);
-    // The dialogue stands at the bottom of the stage, not in its middle.
+    // The dialogue stands at the bottom of the stage, not in its middle, and appears there without growing.
     ui.isPopupCenter = false;
+    ui.popupEffect = null;
     const t = ui.title;
     t.style.color = '#ffffff';
     t.style.fontSize = 30;
@@ -101,8 +101,18 @@ export class CopyChoiceDialog extends DialogPanel<CopyChoiceViewUI> {
     ui.optionList.repeatY = n;
     // Rows by number: a cell given the option itself would take its fields as its own children's.
     ui.optionList.array = this.options.map((_, i) => i);
-    ui.x = (StageManager.width - ui.width * UIManager.ui_scale) / 2;
-    ui.y = StageManager.height - height * UIManager.ui_scale - BOTTOM_MARGIN;
+    this.placeAtBottom(ui);
+  }
+
+  /** The dialogue's place in its dialog layer: centred across, its foot above the stage's bottom edge. */
+  private placeAtBottom(ui: CopyChoiceViewUI): void {
+    const layer = ui.parent;
+    if (!layer) return;
+    const stage = Stage.instance;
+    const a = layer.toLocal({ x: 0, y: 0 });
+    const b = layer.toLocal({ x: stage.width, y: stage.height });
+    ui.x = Math.round(a.x + (b.x - a.x - ui.width * ui.scale.x) / 2);
+    ui.y = Math.round(b.y - ui.height * ui.scale.y - BOTTOM_MARGIN);
   }
 
   private renderOption(cell: CopyOptionView, i: number): void {
