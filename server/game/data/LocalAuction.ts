@@ -3,7 +3,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
-import { fieldNumber, refuseRequest, roleKey } from '../RequestChecks';
+import { fieldNumber, roleKey } from '../RequestChecks';
 
 /** Where won lots go: the player's bag. */
 export interface LocalAuctionBag {
@@ -182,10 +182,12 @@ export class LocalAuction {
       this.log(`connection ${conn.id}: CG_AUCTION_QUERY of unknown sale type ${type} dropped`);
       return;
     }
-    if (CATEGORY_OF[type] === 2 && (role.attrs.get(ATTR_LEVEL) ?? 1) < CROSS_SERVER_LEVEL) {
-      this.refuse(conn, TEXT.level);
-      return;
-    }
+    const check = checkRequest(conn, 'CG_AUCTION_QUERY', this.log).that(
+      CATEGORY_OF[type] !== 2 || (role.attrs.get(ATTR_LEVEL) ?? 1) >= CROSS_SERVER_LEVEL,
+      TEXT.level,
+      `cross-server sale below level ${CROSS_SERVER_LEVEL}`,
+    );
+    if (!check.ok) return;
     this.settle();
     this.sendQuery(conn, role, type);
   }
@@ -376,10 +378,6 @@ export class LocalAuction {
     const role = this.roleByKey(player);
     if (role === undefined) return;
     this.game.road.credit(this.online.get(player) ?? null, role, [{ attr: ATTR_YUANBAO, cnt: delta }]);
-  }
-
-  private refuse(conn: GameConnection, text: string, why?: string): void {
-    refuseRequest(conn, text, this.log, why);
   }
 
   private roleOf(conn: GameConnection, what: string): LocalRole | null {
