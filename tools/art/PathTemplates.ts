@@ -341,6 +341,19 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/copy/icon_{}.png', values: { list: [1, 2, 3] }, size: [96, 56] },
   { template: 'res/copy/head_{}.png', values: { list: [103, 104, 105, 106] }, size: [60, 60] },
   { template: 'res/worldMapUi/{}.png', values: { list: [1, 103, 104, 105, 106] }, size: [40, 60] },
+  // The play-bar's daily gift by its day, and the points exchange's title before and after.
+  {
+    template: 'res/wanBaVip/gift/zou_{}.png',
+    values: { list: [1, 2, 3, 4, 5, 6, 7] },
+    size: [80, 70],
+    meaning: 'words',
+  },
+  {
+    template: 'res/wanBaVip/shangcheng/duihuanchenggong_00{}.png',
+    values: { list: [1, 2] },
+    size: [400, 80],
+    words: '兑换成功',
+  },
   // Friends: heads by sex and the window's title per tab.
   { template: 'res/haoyou/img_head{}.png', values: { list: [1, 2] }, size: [120, 120] },
   { template: 'res/haoyou/title{}.png', values: { list: [0, 1, 2] }, size: [260, 60] },
