@@ -1,5 +1,3 @@
-import type { Container } from 'pixi.js';
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import type { Image } from '../../engine/ui/Image';
 import { Msg } from '../../net/Msg';
@@ -8,27 +6,18 @@ import { Global } from '../../shell/core/Global';
 import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
 import { WanBaUtil } from '../../shell/host/WanBaUtil';
 import { SingleLoader } from '../../shell/loading/SingleLoader';
-import { Panel } from '../../shell/windows/Panel';
-import { PanelManager } from '../../shell/windows/PanelManager';
-import { UIManager } from '../../shell/windows/UIManager';
 import { ShareGameMainViewUI } from '../../ui/shareGame/ShareGameMainViewUI';
 import { FenXiangYouLiView } from './FenXiangYouLiView';
 import { FriendShopView } from './FriendShopView';
 import { InviteFriendView } from './InviteFriendView';
 import { RebateRedPacketView } from './RebateRedPacketView';
 import { ShareGuideDialog } from './ShareGuideDialog';
+import { type SharePage, SharePanel } from './SharePanel';
 
 /** The packaged title and picture of the messaging-app share. */
 export const SHARE_INFO = 'config/shareinfo.json';
 /** Share targets the play-bar's message share is called with from the messaging app's host. */
 const WX_SHARE_TYPES = [0, 1, 2, 3];
-
-/** A page of the panel: opened into its container, closed when another tab is chosen. */
-interface SharePage {
-  tParent: Container | null;
-  open(): void;
-  close(): void;
-}
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
@@ -36,7 +25,7 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
  * The share panel: share the game for a daily and a cumulative reward, follow the friends invited and their
  * rebates, and spend invite coins in the friend shop; the share goes the road of the host the game runs on.
  */
-export class ShareGameMainView extends Panel<ShareGameMainViewUI> {
+export class ShareGameMainView extends SharePanel<ShareGameMainViewUI> {
   private static _instance: ShareGameMainView | null = null;
 
   static get instance(): ShareGameMainView {
@@ -48,14 +37,9 @@ export class ShareGameMainView extends Panel<ShareGameMainViewUI> {
     ShareGameMainView._instance = null;
   }
 
-  /** The tab shown; -1 before the first show; kept when the panel closes. */
-  nowTab = -1;
-
   constructor() {
     super();
     this.uiClass = ShareGameMainViewUI;
-    this.loadList = ['common', 'shareGame'];
-    this.panelType = PanelDefine.ShareGame;
   }
 
   /** The pages in tab order. */
@@ -74,18 +58,8 @@ export class ShareGameMainView extends Panel<ShareGameMainViewUI> {
     return ui ? [ui.redPoint0, ui.redPoint1, ui.redPoint2, ui.redPoint3] : [];
   }
 
-  override open(): void {
-    this.tParent = UIManager.inited ? UIManager.panelLayer : null;
-    super.open();
-  }
-
   override onFirst(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    ui.closeBtn.clickHandler = Handler.create(this, this.onCloseBtn, undefined, false);
-    this.tabs().forEach((b, i) => {
-      b.clickHandler = Handler.create(this, this.onTabClick, [i], false);
-    });
+    super.onFirst();
     // The own H5 channel offers the share for reward only.
     if (H5MiniUtil.isSelfChannel()) for (const b of this.tabs().slice(1)) b.visible = false;
   }
@@ -94,21 +68,6 @@ export class ShareGameMainView extends Panel<ShareGameMainViewUI> {
     this.onResize2();
     this.onTab(0);
     for (const r of this.redPoints) r.visible = true;
-  }
-
-  /** Shows page `i`; the current one again changes nothing, so it keeps what it shows and its countdown. */
-  onTab(i: number): void {
-    const ui = this.ui;
-    const pages = this.pages;
-    if (!ui || i >= pages.length || i === this.nowTab) return;
-    this.nowTab = i;
-    const buttons = this.tabs();
-    pages.forEach((p, k) => {
-      buttons[k].selected = k === i;
-      if (k !== i) p.close();
-    });
-    pages[i].tParent = ui.contener;
-    pages[i].open();
   }
 
   /**
@@ -173,17 +132,13 @@ export class ShareGameMainView extends Panel<ShareGameMainViewUI> {
     }
   }
 
-  private tabs() {
+  protected tabs() {
     const ui = this.ui;
     return ui ? [ui.btn0, ui.btn1, ui.btn2, ui.btn3] : [];
   }
 
-  private onTabClick(i: number): void {
+  protected override onTabClick(i: number): void {
     if (i === 3) this.redPoints[3].visible = false;
     this.onTab(i);
-  }
-
-  private onCloseBtn(): void {
-    PanelManager.getInstance().closePanel(PanelDefine.ShareGame);
   }
 }

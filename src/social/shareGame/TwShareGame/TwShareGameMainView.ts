@@ -1,24 +1,13 @@
-import type { Container } from 'pixi.js';
 import { NewActiveModel } from '../../../activity/newActive/NewActiveModel';
-import { PanelDefine } from '../../../data/define/PanelDefine';
-import { Handler } from '../../../engine/Handler';
 import type { Image } from '../../../engine/ui/Image';
-import { Panel } from '../../../shell/windows/Panel';
-import { PanelManager } from '../../../shell/windows/PanelManager';
-import { UIManager } from '../../../shell/windows/UIManager';
 import { TwShareGameMainViewUI } from '../../../ui/shareGame/TwShareGame/TwShareGameMainViewUI';
+import { type SharePage, SharePanel } from '../SharePanel';
 import { FbYaoQingView } from './FbYaoQingView';
 import { LineYaoQingView } from './LineYaoQingView';
 import { TwFenXiangYouLiView } from './TwFenXiangYouLiView';
 
-interface SharePage {
-  tParent: Container | null;
-  open(): void;
-  close(): void;
-}
-
 /** The regional share panel: the Facebook share for reward, and invitations through Line and Facebook. */
-export class TwShareGameMainView extends Panel<TwShareGameMainViewUI> {
+export class TwShareGameMainView extends SharePanel<TwShareGameMainViewUI> {
   private static _instance: TwShareGameMainView | null = null;
 
   static get instance(): TwShareGameMainView {
@@ -30,13 +19,9 @@ export class TwShareGameMainView extends Panel<TwShareGameMainViewUI> {
     TwShareGameMainView._instance = null;
   }
 
-  nowTab = -1;
-
   constructor() {
     super();
     this.uiClass = TwShareGameMainViewUI;
-    this.loadList = ['common', 'shareGame'];
-    this.panelType = PanelDefine.ShareGame;
   }
 
   get pages(): SharePage[] {
@@ -48,38 +33,10 @@ export class TwShareGameMainView extends Panel<TwShareGameMainViewUI> {
     return ui ? [ui.redPoint0, ui.redPoint1, ui.redPoint2] : [];
   }
 
-  override open(): void {
-    this.tParent = UIManager.inited ? UIManager.panelLayer : null;
-    super.open();
-  }
-
-  override onFirst(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    ui.closeBtn.clickHandler = Handler.create(this, this.onCloseBtn, undefined, false);
-    this.tabs().forEach((b, i) => {
-      b.clickHandler = Handler.create(this, this.onTab, [i], false);
-    });
-  }
-
   override onShow(): void {
     this.onResize2();
     this.onTab(0);
     this.getRed();
-  }
-
-  onTab(i: number): void {
-    const ui = this.ui;
-    const pages = this.pages;
-    if (!ui || i >= pages.length || i === this.nowTab) return;
-    this.nowTab = i;
-    const buttons = this.tabs();
-    pages.forEach((p, k) => {
-      buttons[k].selected = k === i;
-      if (k !== i) p.close();
-    });
-    pages[i].tParent = ui.contener;
-    pages[i].open();
   }
 
   /** The invite tabs' dots from the reward states: something to claim of their activity. */
@@ -94,12 +51,8 @@ export class TwShareGameMainView extends Panel<TwShareGameMainViewUI> {
     }
   }
 
-  private tabs() {
+  protected tabs() {
     const ui = this.ui;
     return ui ? [ui.btn0, ui.btn1, ui.btn2] : [];
-  }
-
-  private onCloseBtn(): void {
-    PanelManager.getInstance().closePanel(PanelDefine.ShareGame);
   }
 }
