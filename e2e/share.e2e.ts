@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { registered, returning } from './enterProbe';
 import type { ShareState } from './fixtures/share';
 import { baseUrl, shotBothSizes } from './harness';
-import { callProbe, fresh, pagesClosedAfterEach, poll, startFromLogin, tap as tapOn } from './road';
+import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -19,12 +18,9 @@ async function hook(page: string, fields: Record<string, string>): Promise<Recor
 }
 
 /** A new lord on the home screen of the share page. */
-async function enter(prefix: string): Promise<{ page: Page; account: string }> {
-  const account = fresh(prefix);
-  await registered(account, 'taoyuan88');
-  await returning(account);
+async function enter(): Promise<{ page: Page; account: string }> {
   const page = await open();
-  await startFromLogin(page, account, 'taoyuan88');
+  const { account } = await enterAsNewGuest(page);
   await until(page, (s) => s.playing && s.columnShown, 'the home screen', 90_000);
   return { page, account };
 }
@@ -44,7 +40,7 @@ async function openShare(page: Page): Promise<void> {
 
 describe('sharing, invitations, the play-bar dialogs and celebrity visits', () => {
   test('on the own H5 channel a lord shares through the host page and claims the daily reward', async () => {
-    const { page } = await enter('share');
+    const { page } = await enter();
     await callProbe(page, '__share', 'asHost', 'h5');
     await openShare(page);
     let s = await until(page, (x) => x.shareOpen && x.shareState === 1, 'the share page');
@@ -61,7 +57,7 @@ describe('sharing, invitations, the play-bar dialogs and celebrity visits', () =
   });
 
   test("the messaging app's share names the role and server index, never the account", async () => {
-    const { page, account } = await enter('wxshare');
+    const { page, account } = await enter();
     await callProbe(page, '__share', 'asHost', 'wx');
     await openShare(page);
     await until(page, (x) => x.shareOpen && x.shareState === 1, 'the share page');
@@ -75,7 +71,7 @@ describe('sharing, invitations, the play-bar dialogs and celebrity visits', () =
   });
 
   test('a regional lord invites through Line and enters a code the invite page does not know', async () => {
-    const { page } = await enter('twshare');
+    const { page } = await enter();
     await callProbe(page, '__share', 'asHost', 'tw');
     await openShare(page);
     await until(page, (x) => x.twOpen, 'the regional share panel');
@@ -99,7 +95,7 @@ describe('sharing, invitations, the play-bar dialogs and celebrity visits', () =
   });
 
   test("a play-bar gift pops up, and the VIP window offers the row of the player's level", async () => {
-    const { page, account } = await enter('wanba');
+    const { page, account } = await enter();
     await hook('debug_playbar.php', { account, wb: '2,0,3' });
     await until(page, (x) => x.giftOpen && x.giftDaily, 'the daily gift');
     await shotBothSizes(page, 'playbar-gift');
@@ -117,7 +113,7 @@ describe('sharing, invitations, the play-bar dialogs and celebrity visits', () =
   });
 
   test('a lord trades with two celebrities and claims the reputation reward', async () => {
-    const { page, account } = await enter('mingshi');
+    const { page, account } = await enter();
     await callProbe(page, '__share', 'openPanel', 28, Date.now() + 3_600_000);
     let s = await until(page, (x) => x.celebrityShown && x.offersShown, 'the celebrity');
     expect(s.celebrityName).toBe('关羽');
