@@ -21,22 +21,12 @@ async function hook(page: string, fields: Record<string, string>): Promise<Recor
 async function enter(): Promise<{ page: Page; account: string }> {
   const page = await open();
   const { account } = await enterAsNewGuest(page);
-  await until(page, (s) => s.playing && s.columnShown, 'the home screen', 90_000);
+  await until(page, (s) => s.playing, 'the home screen', 90_000);
   return { page, account };
 }
 
-/** The share panel from the More fly-out. */
-async function openShare(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    await tap(page, 'column.btnMore');
-    const opened = await until(page, (s) => s.moreOpen, 'the More fly-out', 5_000).then(
-      () => true,
-      () => false,
-    );
-    if (opened) break;
-  }
-  await tap(page, 'more.83');
-}
+/** The share panel by its window id: a new lord's home screen has no More fly-out yet. */
+const openShare = (page: Page) => callProbe(page, '__share', 'openPanel', 83);
 
 describe('sharing, invitations, the play-bar dialogs and celebrity visits', () => {
   test('on the own H5 channel a lord shares through the host page and claims the daily reward', async () => {

@@ -99,6 +99,7 @@ export const CAPTIONS: Record<string, string> = {
   'chat/btn_biaoqing': '表情',
   'mail/font_youjian': '邮件',
   'mail/icon_youjian': '信',
+  // The share panel's and the play-bar dialogs' marks and titles.
   'shareGame/font_yilingqu': '已领取',
   'shareGame/title_fenxiang': '分享有礼',
   'wanBaVip/font_01': '每日购买',
