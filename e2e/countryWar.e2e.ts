@@ -73,6 +73,12 @@ describe('the country war', () => {
     await shots(page, 'country-war-page');
     await callProbe(page, '__war', 'closePanel');
 
+    // Xiangyang and its neighbours held by the Yellow Turbans: a title over each of the four.
+    await post('debug_country_war.php', { account: guest.account, type: '2' });
+    s = await until(page, (x) => x.warType === 2 && x.titles.length === 4, 'the Xiangyang titles');
+    await callProbe(page, '__war', 'watch', 1512125);
+    await shots(page, 'country-war-xiangyang');
+
     await post('debug_country_war.php', { account: guest.account, type: '3' });
     s = await until(page, (x) => x.warType === 3 && x.rows.length === 3 && x.barShown, 'the escort with its chooser');
     expect(s.barTitle).toContain('选择到达');
