@@ -298,6 +298,20 @@ describe('marches across a lost connection', () => {
     expect(map.marchesOf(conn()).size).toBe(0);
   });
 
+  test('a hop that comes due while the player is away lands on his return, which contests the target before him', async () => {
+    await client.ask('CG_MOVE', { general: 2, city: WU_EAST }, 'GC_MOVE');
+    world.serverClock.advance(ROAD_MS);
+    await client.ask('CG_MOVE', { general: 2, city: CHANGAN }, 'GC_MOVE');
+    client.ws.close();
+    await new Promise<void>((ok) => client.ws.once('close', () => ok()));
+    while (conn()?.open) await new Promise((ok) => setTimeout(ok, 5));
+    world.serverClock.advance(ROAD_MS);
+    expect([cityOf(CHANGAN).status, states().get(PLAYER, 2)]).toEqual([1, GeneralState.MARCHING]);
+    client = await enterAs(world, 'lord02', false, 'GC_CITY_FIGHT_QUEUE_ADD');
+    expect(client.named('GC_CITY_UPDATE')[0].fields).toEqual({ cityId: CHANGAN, belongs: 21, status: 2 });
+    expect(states().get(PLAYER, 2)).toBe(GeneralState.FIGHTING);
+  });
+
   test('a city contested before the connection was lost falls to the player on the connection he plays on now', async () => {
     await client.ask('CG_MOVE', { general: 2, city: WU_EAST }, 'GC_MOVE');
     await client.ask('CG_MOVE', { general: 2, city: CHANGAN }, 'GC_MOVE');

@@ -324,6 +324,10 @@ export class LocalWorld {
    */
   private resumeMarches(conn: GameConnection, role: LocalRole): void {
     const key = roleKey(role);
+    // Every hop of his on its way, or due while he was away, lands now that he is back.
+    for (const hopKey of [...this.hops.keys()]) {
+      if (hopKey.startsWith(`${key}#`)) this.landNow(key, Number(hopKey.slice(key.length + 1)), true);
+    }
     const marches = this.marches.get(key);
     if (!marches) return;
     const fight = this.options.fightGenerals(conn);
@@ -373,7 +377,11 @@ export class LocalWorld {
     };
     this.hops.get(hopKey)?.cancel();
     this.hops.set(hopKey, hop);
-    hop.cancel = this.game.clock.after(ms, () => hop.land(false));
+    // A hop that comes due while the player is away waits for him: his return lands it, so the battle it opens
+    // is on his screen rather than fought out unseen.
+    hop.cancel = this.game.clock.after(ms, () => {
+      if (this.connOfRole(role)) hop.land(false);
+    });
   }
 
   /** A hop still on its way lands now: the client has walked it (it asks the next), or the player is back. */
