@@ -59,7 +59,8 @@ test('a new player opens the troops hub, levels and stages up the army flag and 
   // Start the automatic level-up and stop it by hand.
   await tap(page, 'flag:btnAutoUplv');
   r = await until(page, 'the automatic level-up running', (x) => x.flag.auto && x.flag.exp > 0);
-  await tap(page, 'flag:btnAutoUplv');
+  // A slow page may see the run fill the bar and stop by itself before the press.
+  if ((await read(page)).flag.auto) await tap(page, 'flag:btnAutoUplv');
   r = await until(page, 'the automatic level-up stopped', (x) => !x.flag.auto);
 
   await tap(page, 'page:5');
