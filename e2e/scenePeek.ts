@@ -2,8 +2,7 @@
 // before the page's scripts run, and controls are found in its scene by the layout field that holds them
 // ("btnEnter", or "owner>field" where some ancestor holds the owner under that field).
 import type { Page } from 'playwright-core';
-import { untilUncovered } from './harness';
-import { steadyPoint } from './steadyPoint';
+import { steadyPoint, untilUncovered } from './steadyPoint';
 
 export type Point = [number, number];
 

@@ -1,8 +1,7 @@
 // Composition root: sets the main program up and publishes its page globals; the page's entry call does the rest.
-// The features come in a second script (registerFeatures.ts), fetched once the first login view is up; the
-// game connection waits for it.
+// The features and the server message handlers, login's included, come in a second script (registerFeatures.ts),
+// fetched once the first login view is up; the game connection waits for it.
 import { Engine } from './engine/Engine';
-import { registerLoginHandlers } from './handler/shell/registerLoginHandlers';
 import { WanBaUtil } from './shell/host/WanBaUtil';
 import { FeatureCode } from './shell/loading/FeatureCode';
 import { LoadGameRes } from './shell/loading/LoadGameRes';
@@ -33,7 +32,6 @@ GameMain.setup({
     ...LoginServices.services(),
   },
 });
-registerLoginHandlers();
 PanelRegistry.register('PackDownloadIcon', PackDownloadIcon);
 PanelRegistry.register('PackDownloadView', PackDownloadView);
 PanelRegistry.register('WanBaUtil', WanBaUtil);

@@ -1,5 +1,5 @@
 // The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
-// layout components and server message handler groups.
+// layout components and server message handler groups, login's included.
 import { registerArena } from './campaign/arena/registerArena';
 import { registerConquer } from './campaign/conquer/registerConquer';
 import { registerCopy } from './campaign/copy/registerCopy';
@@ -49,6 +49,7 @@ import { registerHomeHandler } from './handler/mainCity/HomeHandler';
 import { registerImposefoodHandler } from './handler/mainCity/ImposefoodHandler';
 import { registerJisiHandler } from './handler/mainCity/JisiHandler';
 import { registerJunlingHandler } from './handler/shell/JunlingHandler';
+import { registerLoginHandlers } from './handler/shell/registerLoginHandlers';
 import { registerMainCity } from './mainCity/mainCity/registerMainCity';
 import { registerCitySide } from './mainCity/registerCitySide';
 import { registerHomeHud } from './mainCity/registerHomeHud';
@@ -65,6 +66,7 @@ import { registerWorldMap } from './worldMap/registerWorldMap';
 /** Registers every feature; run once, before the game connection opens. */
 export function registerFeatures(): void {
   FrameDispatch.install(SERVER_DECODERS);
+  registerLoginHandlers();
   registerBagHandler();
   registerGeneralHandler();
   registerHomeHandler();
