@@ -377,6 +377,10 @@ export const CAPTIONS: Record<string, string> = {
   'common/icon_food': '粮',
   'common/icon_iron': '铁',
   'common/icon_yuanbao': '元',
+  // The celebrity visit's gift resources.
+  'celebrity/icon_meijiu': '酒',
+  'celebrity/icon_shuhua': '画',
+  'celebrity/icon_baoma': '马',
   'mainCity/img_suo': '锁',
   'common/img_suo': '锁',
   // The world map: the city popup's actions, the head bar's recruit and speed-up buttons, the auto attack.

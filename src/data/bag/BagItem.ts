@@ -1,5 +1,7 @@
 import type { Container } from 'pixi.js';
 import { StageWatch } from '../../engine/display/StageWatch';
+import { Handler } from '../../engine/Handler';
+import type { List } from '../../engine/ui/List';
 import type { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
@@ -65,6 +67,17 @@ export class BagItem extends BagItemUI {
   /** Whether the cell is on the stage; its listeners and animation run only then. */
   readonly presence: StageWatch;
   private readonly numPlace: { x: number; width: number; align: 'left' | 'center' | 'right' };
+
+  /** Makes `list` show the stacks of its array, one item cell each. */
+  static fillList(list: List): void {
+    list.itemRender = BagItem;
+    list.renderHandler = Handler.create(
+      list,
+      (cell: BagItem, i: number) => cell.setItemData((list.array[i] as ItemData | undefined) ?? null),
+      undefined,
+      false,
+    );
+  }
 
   constructor() {
     super();

@@ -22,7 +22,7 @@ export class FenXiangYouLiItem extends FenXiangYouLiItemUI {
 
   constructor(layout?: string) {
     super(layout);
-    this.itemList.itemRender = BagItem;
+    BagItem.fillList(this.itemList);
     this.getBtn.clickHandler = Handler.create(this, this.onGet, undefined, false);
   }
 

@@ -48,7 +48,7 @@ export class FenXiangYouLiView<V extends FenXiangYouLiViewUI = FenXiangYouLiView
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.dailyList.itemRender = BagItem;
+    BagItem.fillList(ui.dailyList);
     ui.totalList.itemRender = this.cellClass();
     ui.totalList.renderHandler = Handler.create(this, this.drawTotal, undefined, false);
     ui.shareBtn.clickHandler = Handler.create(this, this.onShare, undefined, false);

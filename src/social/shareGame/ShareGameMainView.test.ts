@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { BagItem } from '../../data/bag/BagItem';
 import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
 import { ShareHandler } from '../../handler/social/ShareHandler';
@@ -143,6 +144,7 @@ describe('share for reward', () => {
     ShareHandler.GC_SHARE_GIFT_QUERY(1, 5, 0, 1, daily(state, 0), []);
     const ui = FenXiangYouLiView.instance.ui;
     expect([ui?.shareBtn.label, ui?.shareBtn.disabled, w.redPoints[0].visible]).toEqual([label, disabled, red]);
+    expect((ui?.dailyList.cells[0] as BagItem | undefined)?.itemData?.id).toBe(401001);
   });
 
   test('a claimable cumulative reward lights the dot; a claimed one shows the mark', () => {

@@ -67,7 +67,11 @@ export class ShareGameMainView extends SharePanel<ShareGameMainViewUI> {
   override onShow(): void {
     this.onResize2();
     this.onTab(0);
-    for (const r of this.redPoints) r.visible = true;
+    // Each page puts its dot out when its data says so; a tab the channel does not offer shows none.
+    const tabs = this.tabs();
+    this.redPoints.forEach((r, i) => {
+      r.visible = tabs[i]?.visible ?? false;
+    });
   }
 
   /**

@@ -37,7 +37,7 @@ export class WanBaPopup<V extends PopupParts> extends DialogPanel<V> {
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.list.itemRender = BagItem;
+    BagItem.fillList(ui.list);
     ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
     ui.confirmBtn.clickHandler = Handler.create(this, this.close, undefined, false);
   }

@@ -18,7 +18,7 @@ export class WanBaVipItem extends WanBaVipItemUI {
 
   constructor() {
     super();
-    this.itemList.itemRender = BagItem;
+    BagItem.fillList(this.itemList);
     this.buyBtn.clickHandler = Handler.create(this, this.onBuy, undefined, false);
   }
 

@@ -38,7 +38,7 @@ export class LineCodeDialog extends DialogPanel<TwCodeDialogUI> {
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.list.itemRender = BagItem;
+    BagItem.fillList(ui.list);
     ui.codeTxt.prompt = Lang.get(1524);
     ui.getBtn.clickHandler = Handler.create(this, this.getReward, undefined, false);
     ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);

@@ -21,7 +21,7 @@ export class YaoQingItem extends TwYaoQingItemUI {
 
   constructor() {
     super();
-    this.itemList.itemRender = BagItem;
+    BagItem.fillList(this.itemList);
     this.getBtn.clickHandler = Handler.create(this, this.onClick, undefined, false);
   }
 
