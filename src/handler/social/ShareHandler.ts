@@ -30,10 +30,17 @@ export class ShareHandler {
     }
   }
 
-  /** The daily button after a share or a claim; the regional panel redraws its cumulative buttons. */
+  /**
+   * The daily button after a share or a claim, in both editions: the regional page would otherwise keep a
+   * button that no longer matches; it redraws its cumulative buttons too.
+   */
   static GC_SHARE_OPERATE(): void {
     if (ShareGameMainView.instance.inStage()) FenXiangYouLiView.instance.refreshBtn1();
-    if (TwShareGameMainView.instance.inStage()) TwFenXiangYouLiView.instance.refreshBtn2();
+    if (TwShareGameMainView.instance.inStage()) {
+      const page = TwFenXiangYouLiView.instance;
+      page.refreshBtn1();
+      page.refreshBtn2();
+    }
   }
 
   static GC_SHARE_INVITE_GET(): void {

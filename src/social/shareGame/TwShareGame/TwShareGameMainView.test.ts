@@ -139,7 +139,7 @@ describe('the regional share for reward', () => {
     expect([calls, sent()]).toEqual([[], []]);
   });
 
-  test('GC_SHARE_OPERATE redraws the cumulative buttons and leaves the daily one as it was', () => {
+  test('GC_SHARE_OPERATE redraws the daily button and the cumulative buttons', () => {
     shareState(1);
     const page = TwFenXiangYouLiView.instance;
     const cell = (page.ui?.totalList.cells ?? [])[0] as unknown as FenXiangYouLiItem;
@@ -147,7 +147,7 @@ describe('the regional share for reward', () => {
     const refresh1 = vi.spyOn(page, 'refreshBtn1');
     const refresh2 = vi.spyOn(page, 'refreshBtn2');
     ShareHandler.GC_SHARE_OPERATE();
-    expect([refresh1.mock.calls.length, refresh2.mock.calls.length]).toEqual([0, 1]);
+    expect([refresh1.mock.calls.length, refresh2.mock.calls.length]).toEqual([1, 1]);
   });
 });
 
