@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { ItemData } from '../../../src/net/records/ItemData';
 import type { TradeClient } from '../data/TradeTestKit';
@@ -38,6 +38,8 @@ beforeEach(async () => {
   });
   c = w.client;
   await c.ask('CG_HORSE_LIST_INFO', {}, 'GC_HORSE_LIST_INFO');
+  // The list of the entry and the answer, each closed by its totals, are in before a test looks.
+  await vi.waitFor(() => expect(c.named('GC_HORSE_TOTAL_ATTR')).toHaveLength(2));
 });
 
 afterEach(async () => {
@@ -45,6 +47,12 @@ afterEach(async () => {
 });
 
 describe('horses on the local server', () => {
+  test('the horses come with the entry, after the gifts', () => {
+    // One list on entering, one answering the query of the test's start.
+    expect(c.named('GC_HORSE_LIST_INFO')).toHaveLength(2);
+    expect(held(HORSE_ITEM)).toBeGreaterThanOrEqual(20);
+  });
+
   test('the list holds the stage line and the special horses, only the stage-1 horse owned', async () => {
     const got = await c.ask('CG_HORSE_LIST_INFO', {}, 'GC_HORSE_LIST_INFO');
     const list = got.find((m) => m.name === 'GC_HORSE_LIST_INFO')?.fields;

@@ -154,11 +154,14 @@ export class LocalHorse {
     conn.send('GC_HORSE_BEAST', { horseID: h.id });
   }
 
+  /** A new lord's gifts; every lord hears the horses on entering, as the generals' mount choice lists them. */
   private enter(conn: GameConnection, role: LocalRole): void {
     const key = roleKey(role);
-    if (this.gifted.has(key)) return;
-    this.gifted.add(key);
-    for (const g of GIFTS) this.options.bag.give(conn, g.id, g.cnt);
+    if (!this.gifted.has(key)) {
+      this.gifted.add(key);
+      for (const g of GIFTS) this.options.bag.give(conn, g.id, g.cnt);
+    }
+    this.sendList(conn, role);
   }
 
   private stageInfo(s: Stable): WireObject {
