@@ -108,7 +108,8 @@ describe('the country war', () => {
     await post('debug_country_king.php', { account: guest.account, gongxun: '0' });
     await until(page, (x) => x.level === 70, 'level 70');
     expect((await post('debug_country_boss.php', { account: guest.account, wait: '0' })).ret).toBe(1);
-    await callProbe(page, '__war', 'enterBoss');
+    await until(page, (x) => x.bossIcon, 'the boss icon on the home screen');
+    await tap(page, '__war', 'icon.129');
     let s = await until(page, (x) => x.boss.shown && x.boss.name !== '' && x.boss.ranks > 0, 'the boss panel');
     expect(s.boss.own).toBe('未上榜');
     expect(s.boss.clock).toMatch(/^\d\d:\d\d$/);

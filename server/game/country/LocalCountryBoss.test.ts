@@ -115,4 +115,14 @@ describe('the country boss', () => {
     clock.advance(700_000);
     expect(tips(await c.ask('CG_COUNTRYBOSS_FIGHT', {}, 'GC_BROADCAST'))).toEqual(['国家BOSS活动尚未开启']);
   });
+  test('the event brings its countdown icon to the players on and takes it away at its end', async () => {
+    const c = await enter();
+    boss.start('1008', 30);
+    await query(c);
+    const icon = last(c.got, 'GC_RIGHT_DOWN_ICON_ADD').list as { type: number; leftTime: number }[];
+    expect(icon.map((r) => [r.type, r.leftTime])).toEqual([[129, 630]]);
+    boss.end('1008');
+    await c.ask('CG_COUNTRYBOSS_ENTER_UI', {}, 'GC_BROADCAST');
+    expect(last(c.got, 'GC_RIGHT_DOWN_ICON_DEL')).toEqual({ id: 129, type: 129 });
+  });
 });

@@ -23,6 +23,8 @@ const FIGHT_POINTS = 150;
 /** A rob takes this share of the other player's points. */
 const ROB_SHARE = 0.1;
 const RANK_ROWS = 10;
+/** The boss event's icon among the countdown icons. */
+const BOSS_ICON = 129;
 
 /** Players of the other countries already on the ranking, their points and their defending generals. */
 const RIVALS = [
@@ -71,6 +73,7 @@ export class LocalCountryBoss {
   private readonly fighters = new Map<string, Fighter>();
   private readonly log: (line: string) => void;
   private battles = 0;
+  private peer: GamePeer | null = null;
 
   constructor(
     private readonly game: LocalGame,
@@ -80,6 +83,11 @@ export class LocalCountryBoss {
   }
 
   install(peer: GamePeer): this {
+    this.peer = peer;
+    this.game.onEnter((conn, role) => {
+      const e = this.eventOf(role);
+      if (e) this.sendIcon(conn, e);
+    });
     const on = answerEntered(peer, this.game, this.log);
     on('CG_COUNTRYBOSS_ENTER_UI', (c, r) => this.enter(c, r));
     on('CG_COUNTRYBOSS_QUERY', (c, r) => this.query(c, r));
@@ -102,10 +110,25 @@ export class LocalCountryBoss {
       rivals: new Map(RIVALS.map((r) => [r.uuid, { ...r }])),
     });
     for (const key of [...this.fighters.keys()]) if (key.startsWith(`${sid}/`)) this.fighters.delete(key);
+    const e = this.events.get(sid);
+    for (const conn of this.online(sid)) if (e) this.sendIcon(conn, e);
   }
 
   end(sid: string): void {
     this.events.delete(sid);
+    for (const conn of this.online(sid)) conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: BOSS_ICON, type: BOSS_ICON });
+  }
+
+  /** The event's icon, counting down to the end of the challenge. */
+  private sendIcon(conn: GameConnection, e: BossEvent): void {
+    const leftTime = Math.max(0, Math.ceil((e.endsAt - this.game.clock.now()) / 1000));
+    conn.send('GC_RIGHT_DOWN_ICON_ADD', {
+      list: [{ id: BOSS_ICON, type: BOSS_ICON, leftTime, state: 2, param1: 0, param2: '' }],
+    });
+  }
+
+  private *online(sid: string): Generator<GameConnection> {
+    for (const conn of this.peer?.connections ?? []) if (conn.open && this.game.roleOf(conn)?.sid === sid) yield conn;
   }
 
   /** A player's points (tests). */

@@ -1,6 +1,7 @@
 import { Container } from 'pixi.js';
 import { Timer } from '../../engine/Timer';
 import { Button } from '../../engine/ui/Button';
+import { Msg } from '../../net/Msg';
 import type { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
 import { StageManager } from '../../shell/startup/StageManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -15,9 +16,10 @@ interface Shown {
 }
 
 const ZHENGZHAO = 101;
-/** Icons that only show a word and open their window by name, with the countdown that removes them. */
-const PLAIN_ICONS: Readonly<Record<number, { skin: string; label: string; window: string }>> = {
-  103: { skin: 'res/activity/circular/103.png', label: '红包', window: 'WarPacket' },
+/** Icons that only show a word and lead to their event, with the countdown that removes them. */
+const PLAIN_ICONS: Readonly<Record<number, { skin: string; label: string; click: () => void }>> = {
+  103: { skin: 'res/activity/circular/103.png', label: '红包', click: () => CircularIcon.openWindow('WarPacket') },
+  129: { skin: 'res/activity/circular/129.png', label: '国家BOSS', click: () => Msg.CG_COUNTRYBOSS_ENTER_UI() },
 };
 /** Other couples' weddings waiting for the player's gift; the marriage model keeps them. */
 const MARRY_GIFT = 123;
@@ -29,7 +31,8 @@ const CURRTIMER = 'currTimer';
 /**
  * The round countdown icons of the home screen's lower right corner, as far as the call to arms (type 101)
  * needs them: the icon counts its time down on the called city's marker and, clicked, shows the world map
- * and the answer panel. The war's red packet (103) opens its window; the other types are not shown here.
+ * and the answer panel. The war's red packet (103) opens its window and the country boss (129) asks to enter
+ * its event; the other types are not shown here.
  */
 export class CircularIcon {
   static readonly ZHENGZHAO = ZHENGZHAO;
@@ -120,13 +123,16 @@ export class CircularIcon {
     const button = new Button(plain.skin, plain.label);
     button.size(SIZE, SIZE);
     button.labelSize = 30;
-    button.on('click', null, () => {
-      if (!PanelRegistry.call(plain.window, 'open')) console.info(`[icons] ${plain.window} is not built yet`);
-    });
+    button.on('click', null, plain.click);
     CircularIcon.box().addChild(button);
     CircularIcon.shown.set(record.type, { record, button });
     const left = CircularIcon.secondsLeft(record);
     if (record.leftTime > 0) Timer.shared.once(left * 1000, button, () => CircularIcon.del(record.id, record.type));
+  }
+
+  /** Opens a window by its registered name. */
+  static openWindow(name: string): void {
+    if (!PanelRegistry.call(name, 'open')) console.info(`[icons] ${name} is not built yet`);
   }
 
   /** Seconds left of a record's countdown, from the clock stamped on it at arrival. */

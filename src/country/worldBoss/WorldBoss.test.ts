@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { CircularIcon } from '../../activity/circular/CircularIcon';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { CountryBossHandler } from '../../handler/country/CountryBossHandler';
 import { GENERAL_DATA } from '../../net/records/GENERAL_DATA';
 import { ItemData } from '../../net/records/ItemData';
 import { PERSON_RANK_DATA } from '../../net/records/PERSON_RANK_DATA';
+import { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
 import { ROB_DATA } from '../../net/records/ROB_DATA';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { layoutsUnder } from '../../shell/windows/ViewTestKit';
@@ -206,4 +208,11 @@ test('the boss battle clock reaches the battle panel with the local time of its 
   stage.clock.advance(1234);
   CountryBossHandler.GC_COUNTRYBOSS_FIGHT_TIME(45);
   expect(calls).toEqual([[true, stage.clock.currTimer, 45]]);
+});
+
+test('the home-screen boss icon asks to enter the event', () => {
+  CircularIcon.add([Object.assign(new RIGHT_DOWN_ICON(), { id: 1, type: 129, leftTime: 600, state: 2 })]);
+  CircularIcon.iconOf(129)?.event('click');
+  expect(stage.sent.names()).toEqual(['CG_COUNTRYBOSS_ENTER_UI']);
+  CircularIcon.reset();
 });
