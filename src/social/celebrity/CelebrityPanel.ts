@@ -29,6 +29,7 @@ export const BAR_WIDTH = 875;
 /** Where the speech stands while offers show, and while they are held back. */
 const TALK_OFFERS_Y = 448;
 const TALK_WAIT_Y = 588;
+const TALK_PADDING = 8;
 const WAITING = '#ff1a1a';
 const CITY = '#1bff2b';
 
@@ -170,7 +171,7 @@ export class CelebrityPanel extends DialogPanel<CelebrityPanelUI> {
     const ui = this.ui;
     if (!ui) return;
     this.exchangeEnd = 0;
-    ui.talk.y = TALK_OFFERS_Y;
+    this.placeTalk(TALK_OFFERS_Y);
     ui.talk.text = this.row?.CelDialog ?? '';
     ui.exchangeTime.visible = false;
     const [a, b] = this.offers;
@@ -191,8 +192,16 @@ export class CelebrityPanel extends DialogPanel<CelebrityPanelUI> {
     ui.exchangeTime.visible = this.exchangeEnd > 0;
     if (this.item1) this.item1.visible = false;
     if (this.item2) this.item2.visible = false;
-    ui.talk.y = TALK_WAIT_Y;
+    this.placeTalk(TALK_WAIT_Y);
     ui.talk.text = speech;
+  }
+
+  /** The speech and its bubble stand together. */
+  private placeTalk(y: number): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.talk.y = y;
+    ui.talkBg.y = y - TALK_PADDING;
   }
 
   private showCity(): void {

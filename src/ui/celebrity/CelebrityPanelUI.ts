@@ -28,6 +28,7 @@ export class CelebrityPanelUI extends Dialog {
   declare itemBox1: Box;
   declare itemBox2: Box;
   declare exchangeTime: Label;
+  declare talkBg: Image;
   declare talk: Label;
   declare progressBar: Image;
   declare progressTxt: Label;
