@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
+import { Component } from '../../engine/ui/Component';
 import { openScene } from '../../fight/FightTestKit';
 import { FightPanel } from '../../fight/fight/FightPanel';
 import { NewFightScence } from '../../fight/fight/NewFightScence';
@@ -67,6 +68,27 @@ describe('the head bar on the map', () => {
     expect(v.itemList.map((i) => i.visible)).toEqual([true, true, true, false, false]);
     expect(v.boxHead.x).toBe(1920 / 2 + 20 - (3 * 190) / 2);
     expect(v.box.x).toBe(v.item3.x + 190 - 3);
+  });
+
+  test.each([
+    [1, 1920 / 2 + 20 - 190 / 2],
+    [3, 760 + 4],
+  ])('with the small chat bar in the bottom-left corner, %i heads start clear of it', (count, x) => {
+    const generals: [number, number, GeneralFields][] = [];
+    for (let i = 1; i <= count; i++) generals.push([i, 1000 + i, { zdl: i }]);
+    bed = setUpCommandBed(generals);
+    registerViews();
+    UIManager.mainLeftView = Object.assign(new Component(), { width: 760, height: 200 });
+    try {
+      GeneralHeadView.showUi();
+      const v = GeneralHeadView.getInstance();
+      expect(v.boxHead.x).toBe(x);
+      expect(v.boxHead.x).toBeGreaterThanOrEqual(760);
+      // The levy button stays left of the scene switch's corner.
+      expect(v.boxHead.x + v.box.x + 120).toBeLessThanOrEqual(1920 - 460);
+    } finally {
+      UIManager.mainLeftView = null;
+    }
   });
 
   test('levies ask apart: the single head and levy-all keep their own silencing boxes', () => {

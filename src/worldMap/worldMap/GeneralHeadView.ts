@@ -35,6 +35,12 @@ const FIRST_TASK = 600001;
 const GUIDE_STORY = 30100;
 const GUIDE_TEXT = 995;
 const RIGHT_TOP = 3;
+/** Room kept clear between the small chat bar and the first head. */
+const CHAT_GAP = 4;
+/** The scene switch's corner at the bottom right, which the heads and the levy button keep clear of. */
+const SCENE_SWITCH_ROOM = 460;
+/** The levy button beside the last head. */
+const BUTTON_ROOM = 120;
 
 /** A head's general: a fighting general of mode 1 or a state of mode 2. */
 type HeadData = { index: number };
@@ -156,6 +162,18 @@ export class GeneralHeadView extends GeneralHeadViewUI {
     else GeneralHeadView.closeUi();
   }
 
+  /**
+   * Centred; on the maps, where the small chat bar holds the bottom-left corner, moved right to clear it
+   * as far as the scene switch's corner leaves room.
+   */
+  private headsX(shown: number): number {
+    const centred = this.width / 2 + 20 - (shown * HEAD_WIDTH) / 2;
+    const chat = UIManager.mainLeftView;
+    if (!chat || this.parent !== UIManager.uiLayer) return centred;
+    const clear = Math.min(chat.width + CHAT_GAP, this.width - SCENE_SWITCH_ROOM - shown * HEAD_WIDTH - BUTTON_ROOM);
+    return Math.max(centred, clear);
+  }
+
   /** Rebuilds the heads from the current mode's generals and centres them. */
   onGeneralListChange(): void {
     const model = GeneralModel.getInstance();
@@ -177,7 +195,7 @@ export class GeneralHeadView extends GeneralHeadViewUI {
         item.setSelect(false);
       }
     });
-    this.boxHead.x = this.width / 2 + 20 - (shown * HEAD_WIDTH) / 2;
+    this.boxHead.x = this.headsX(shown);
     this.switchButtons();
     // The guide points at a head by the general it shows, so each visible head is checked by its general.
     for (const item of this.itemList) {
