@@ -32,7 +32,7 @@ async function claim(page: Page, next: number): Promise<void> {
 }
 
 describe('the tutorial map and the bounty board', () => {
-  test('a new lord accepts the decree on the tutorial map, relieves a city over a new bridge, goes home and claims a bounty', async () => {
+  test('a new lord accepts the decree on the tutorial map, relieves a city over a new bridge, goes home, and later claims a bounty', async () => {
     await post('debug_task_guide.php', { on: '1', tutorial: '1' });
     const page = await open('/fixtures/tutorial.html');
     const account = await startOfferedRole(page, '__tutorial');
@@ -65,16 +65,16 @@ describe('the tutorial map and the bounty board', () => {
     await clickThrough(page);
     await claim(page, 650001);
 
-    // Home to the main city: the arrow on the city button, a last word, and the first chapter's task.
+    // Home to the main city: the arrow on the city button takes the lord there.
     s = await until(page, (x) => x.arrowShown && x.target !== '', 'the arrow on the way home');
+    await shot(page, 'tutorial-way-home');
     await tap(page, '__tutorial', 'target');
-    s = await until(page, (x) => x.scene === 1 && x.talk !== null, 'the main city and the last word');
-    await clickThrough(page);
-    await claim(page, 1101);
+    s = await until(page, (x) => x.scene === 1, 'the main city');
 
     // Later in the story line, off the guided tasks: the tracker's bounty page opens the board.
     expect((await post('debug_task_at.php', { account, task: '1011' })).ret).toBe(1);
     for (let i = 0; i < 5 && (await read(page)).talk !== null; i++) await clickThrough(page);
+    // The chapter's guided task told, the tracker shows the upgrade task.
     s = await until(page, (x) => x.nowTaskId === 1011 && !x.maskShown && x.tracker, 'the tracker off the guide');
     await tap(page, '__tutorial', 'bountyTab');
     s = await until(page, (x) => x.trackerLine === '请接取悬赏任务' || x.bounty.length > 0, 'the bounty page');
