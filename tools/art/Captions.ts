@@ -176,6 +176,7 @@ export const CAPTIONS: Record<string, string> = {
   'gongXun/frame_disanming': '第三名',
   font_nan: '男',
   font_nv: '女',
+  font_yilingqu: '已领取',
   'createRole/font_weiguo': '魏国',
   // The first-king ranking's lords and the country copy's marks and vote titles.
   'country/font_caocao': '曹操',

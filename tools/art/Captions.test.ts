@@ -1,0 +1,12 @@
+import { expect, test } from 'vitest';
+import { captionOf } from './Captions';
+import { collectAll } from './collectAll';
+import { kindOf } from './PictureKind';
+
+test('every picture the game takes for words has words to draw, so no button or stamp comes out blank', async () => {
+  const { pictures } = await collectAll(process.cwd(), () => {});
+  const blank = pictures
+    .filter((r) => kindOf(r) === 'caption' && r.title === '' && r.words === '' && captionOf(r.path) === null)
+    .map((r) => r.path);
+  expect(blank).toEqual([]);
+}, 60_000);
