@@ -107,6 +107,37 @@ export function borrowSizes(pictures: PictureRequest[]): void {
       p.sizeGrid ??= like.sizeGrid;
     }
   }
+  borrowButtonFaces(pictures);
+}
+
+/**
+ * A button picture only the code names ("btn_<name>.png", set on a layout's button at run time) is drawn as
+ * the one layout button of its folder is: its size and states, so the button cuts it as it cuts its own skin.
+ */
+function borrowButtonFaces(pictures: PictureRequest[]): void {
+  const folder = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
+  const isButtonName = (path: string) => /\/btn_[^/]+\.png$/.test(path);
+  const buttons = new Map<string, PictureRequest[]>();
+  for (const p of pictures) {
+    if (p.role !== 'button' || !isButtonName(p.path) || p.width <= 0 || p.height <= 0) continue;
+    const list = buttons.get(folder(p.path)) ?? [];
+    list.push(p);
+    buttons.set(folder(p.path), list);
+  }
+  for (const p of pictures) {
+    if (p.role !== 'code' || p.width > 0 || !isButtonName(p.path)) continue;
+    const list = buttons.get(folder(p.path));
+    if (list?.length !== 1) continue;
+    const [like] = list;
+    Object.assign(p, {
+      role: like.role,
+      width: like.width,
+      height: like.height,
+      stateNum: like.stateNum,
+      stateNumGiven: like.stateNumGiven,
+      sizeGrid: p.sizeGrid ?? like.sizeGrid,
+    });
+  }
 }
 
 /** The numbers of `NAME: <number>` entries of a code table, sorted; an unreadable file is named in one line. */
