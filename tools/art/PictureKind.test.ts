@@ -39,6 +39,11 @@ describe('the kind of a picture', () => {
     ],
     ['a country card picture', req('res/createRole/image_weiguo.png', { width: 200, height: 100 }), 'flag'],
     ['a country icon by its id', req('res/mainMenu/icon_21.png', { role: 'code', country: 21 }), 'flag'],
+    [
+      "a country's progress fill",
+      req('res/country/new/guojiaPro_022.png', { role: 'code', country: 22, width: 514, height: 36 }),
+      'barFill',
+    ],
     ['a numbered main city building', req('res/mainCity/2.png', { width: 260, height: 150 }), 'building'],
     ['the transformed building beside it', req('res/mainCity/2_1.png', { role: 'code' }), 'building'],
     ['a large photo', req('res/app/login.jpg', { width: 1920, height: 1080 }), 'background'],
