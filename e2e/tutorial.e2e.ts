@@ -80,23 +80,27 @@ describe('the tutorial map and the bounty board', () => {
     s = await until(page, (x) => x.trackerLine === '请接取悬赏任务' || x.bounty.length > 0, 'the bounty page');
     await tap(page, '__tutorial', 'tracker');
     s = await until(page, (x) => x.bountyWindow && x.bounty.length === 4, 'the bounty board');
-    expect(s.bounty[0]).toEqual({ status: 0, name: '招募一次武将' });
+    expect(s.bounty[0]).toEqual({ status: 0, name: '升级一次建筑' });
     await shotBothSizes(page, 'bounty-board');
     await tap(page, '__tutorial', 'take');
     s = await until(page, (x) => x.bounty[0]?.status === 1, 'the bounty taken');
     await tap(page, '__tutorial', 'go');
 
-    // The go button leads through the click guide: the recruit icon, then the recruit window's draw.
-    s = await until(page, (x) => !x.bountyWindow && x.daily.shown && x.daily.target !== '', 'the pointer on recruit');
-    await shot(page, 'bounty-guide-recruit');
+    // The go button leads through the click guide: onto a residence, then its dialog's upgrade button.
+    s = await until(
+      page,
+      (x) => !x.bountyWindow && x.daily.shown && x.daily.target.startsWith('building'),
+      'the pointer on a residence',
+    );
+    await shot(page, 'bounty-guide-building');
     await tap(page, '__tutorial', 'daily');
-    s = await until(page, (x) => x.recruit && x.daily.shown, 'the recruit window and its pointer');
-    await shot(page, 'bounty-guide-draw');
+    s = await until(page, (x) => x.buildDialog && x.daily.target === 'btnUp', 'the upgrade dialog and its pointer');
+    await shot(page, 'bounty-guide-upgrade');
     await tap(page, '__tutorial', 'daily');
     s = await until(page, (x) => x.bounty[0]?.status === 2, 'the bounty done on the server');
 
     // Claimed from the tracker once the guide has brought the player back.
-    s = await until(page, (x) => !x.recruit && x.tracker && x.trackerLine === '前往领取', 'the claimable bounty');
+    s = await until(page, (x) => x.tracker && x.trackerLine === '前往领取', 'the claimable bounty');
     await tap(page, '__tutorial', 'tracker');
     s = await until(page, (x) => x.bounty[0]?.status === 3 && x.bountyCount === 1, 'the bounty claimed');
     s = await until(page, (x) => x.trackerCount === '(1/5)', 'the day count on the tracker');

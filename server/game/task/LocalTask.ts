@@ -190,6 +190,8 @@ export class LocalTask {
     const conn = connectionOfRole(this.peer, this.game, role);
     if (chapter < 0 || !conn) return false;
     const s = this.stateOf(role);
+    s.tutorial = this.tutorialTasks.length;
+    this.placeEntry(role);
     s.chapter = chapter;
     s.index = this.chapters[chapter]?.tasks.findIndex((t) => t.taskID === taskID) ?? 0;
     s.nowProcess = 0;

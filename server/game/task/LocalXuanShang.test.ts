@@ -32,8 +32,8 @@ const roleOf = (account: string) => {
   if (!r) throw new Error(`no role of ${account}`);
   return r;
 };
-/** The draw the first bounty of a fresh board asks for. */
-const challenge = (client = c) => client.ask('CG_DRAWCARD_START', { pay: 0, count: 1 }, 'GC_XUANSHANG_TASK_CHANGE');
+/** The building upgrade the first bounty of a fresh board asks for. */
+const challenge = (client = c) => client.ask('CG_HOME_LV_UP', { type: 2, index: 1 }, 'GC_XUANSHANG_TASK_CHANGE');
 const take = async (client = c) => {
   const id = (await board(client)).taskList[0]?.taskID ?? 0;
   await client.ask('CG_XUANSHANG_ACCEPT', { task: id }, 'GC_XUANSHANG_ACCEPT');
@@ -68,13 +68,13 @@ describe('the bounty board on the local server', () => {
     const done = lastNamed(await challenge(), 'GC_XUANSHANG_TASK_CHANGE').fields.task as Task;
     expect([done.taskID, done.status, done.nowProcess]).toEqual([id, 2, 1]);
     const bag = localShopBag(world.bag);
-    const orders = bag.count(connOf('lord03'), 411301);
+    const orders = bag.count(connOf('lord03'), 410211);
     const got = await c.ask('CG_XUANSHANG_GET_REWARD', { task: id }, 'GC_XUANSHANG_GET_REWARD');
     expect(lastNamed(got, 'GC_XUANSHANG_GET_REWARD').fields).toEqual({ taskID: id, status: 3 });
-    expect(bag.count(connOf('lord03'), 411301)).toBe(orders + 1);
+    expect(bag.count(connOf('lord03'), 410211)).toBe(orders + 1);
     const again = await c.ask('CG_XUANSHANG_GET_REWARD', { task: id }, 'GC_BROADCAST');
     expect(again.some((m) => m.name === 'GC_XUANSHANG_GET_REWARD')).toBe(false);
-    expect(bag.count(connOf('lord03'), 411301)).toBe(orders + 1);
+    expect(bag.count(connOf('lord03'), 410211)).toBe(orders + 1);
     const after = await board();
     expect([after.curCnt, after.taskList[0]?.status]).toEqual([1, 3]);
   });

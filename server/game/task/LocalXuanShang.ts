@@ -45,6 +45,14 @@ export interface BountyDef {
 /** The bounties the board deals from, in order; each subtype names the click guide its go button runs. */
 export const BOUNTY_POOL: readonly BountyDef[] = [
   {
+    taskID: 660102,
+    name: '升级一次建筑',
+    subType: 3,
+    completesOn: 'CG_HOME_LV_UP',
+    maxProcess: 1,
+    rewards: [{ id: LEVY_ORDER, cnt: 1 }],
+  },
+  {
     taskID: 660104,
     name: '招募一次武将',
     subType: 22,
@@ -59,14 +67,6 @@ export const BOUNTY_POOL: readonly BountyDef[] = [
     completesOn: 'CG_JINGJI_PK',
     maxProcess: 1,
     rewards: [{ id: SILVER, cnt: 5000 }],
-  },
-  {
-    taskID: 660102,
-    name: '升级一次建筑',
-    subType: 2,
-    completesOn: 'CG_HOME_LV_UP',
-    maxProcess: 1,
-    rewards: [{ id: LEVY_ORDER, cnt: 1 }],
   },
   {
     taskID: 660103,
