@@ -147,6 +147,9 @@ export const CAPTIONS: Record<string, string> = {
   'task/font_yiwancheng': '已完成',
   'task/font_yilingqu': '已领取',
   'countryWar/font_yilingqu': '已领取',
+  // The country war aims' gift box, shut until the aim is met and ready to open after.
+  'country/image_gift1': '礼',
+  'country/image_gift2': '礼',
   'countryWar/font_zhan': '战',
   'countryWar/font_sheng': '胜',
   'countryWar/font_bai': '败',
