@@ -229,3 +229,12 @@ describe('reading map configs', () => {
     for (const [id, src] of maps) for (const p of mapPictures(id, src)) expect(p.draw().width).toBeGreaterThan(0);
   });
 });
+
+test('no tile carries writing of its own: its top-left corner is ground like the rest', () => {
+  for (const c of [tile(0, 0), tile(1, 0), tile(0, 1)]) {
+    const px = c.getContext('2d').getImageData(0, 0, 40, 18).data;
+    let light = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] > 205 && px[i + 1] > 195 && px[i + 2] > 170) light++;
+    expect(light).toBe(0);
+  }
+});

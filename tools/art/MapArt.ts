@@ -1,7 +1,7 @@
 // The tiles and thumbnail of every map config under assets/worldMap.
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { type Canvas, createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { type Canvas, createCanvas } from '@napi-rs/canvas';
 import type { MapSource } from '../packers/worldMap';
 import { drawTerrain, prepareTerrain, REGION_KINDS } from './draw/drawTerrain';
 
@@ -96,7 +96,7 @@ function checkTerrain(src: MapSource, file: string, log: (line: string) => void)
  * `HIGH_QUALITY_MAPS` also the full-size tiles "res/worldHighMap/<id>/<col>_<row>.jpg", which the client draws
  * at their own size (512, less at the right and bottom edges).
  */
-export function mapPictures(mapId: number, src: MapSource, font = 'sans-serif'): MapPicture[] {
+export function mapPictures(mapId: number, src: MapSource): MapPicture[] {
   let terrain: ReturnType<typeof prepareTerrain> | null = null;
   const ready = () => {
     terrain ??= prepareTerrain(src, mapId);
@@ -118,7 +118,6 @@ export function mapPictures(mapId: number, src: MapSource, font = 'sans-serif'):
           const c = createCanvas(fw, fh);
           const ctx = c.getContext('2d');
           drawTerrain(ctx, ready(), col * TILE, row * TILE, fw / mw, fh / mh, mw, mh);
-          label(ctx, `${col}_${row}`, font);
           return c;
         },
       });
@@ -131,7 +130,6 @@ export function mapPictures(mapId: number, src: MapSource, font = 'sans-serif'):
           const c = createCanvas(w, h);
           const ctx = c.getContext('2d');
           drawTerrain(ctx, ready(), col * TILE, row * TILE, 1, 1, w, h);
-          label(ctx, `${col}_${row}`, font);
           return c;
         },
       });
@@ -149,17 +147,4 @@ export function mapPictures(mapId: number, src: MapSource, font = 'sans-serif'):
     },
   });
   return out;
-}
-
-/** The tile's key, small in its top-left corner, so screenshots say which tile is which. */
-function label(ctx: SKRSContext2D, text: string, font: string): void {
-  ctx.font = `bold 12px ${font}`;
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'top';
-  ctx.lineJoin = 'round';
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = 'rgba(30,22,12,0.75)';
-  ctx.strokeText(text, 4, 3);
-  ctx.fillStyle = 'rgba(255,248,224,0.85)';
-  ctx.fillText(text, 4, 3);
 }

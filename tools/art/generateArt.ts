@@ -193,7 +193,7 @@ export async function generateArt(root: string, options: ArtOptions = {}): Promi
     const tiles: { path: string; bytes: Buffer }[] = [];
     // Only so many drawn tiles wait for their encoding at once, which bounds the memory a large map takes.
     const inFlight: Promise<void>[] = [];
-    for (const m of mapPictures(id, src, font.family)) {
+    for (const m of mapPictures(id, src)) {
       if (inFlight.length >= MAP_TILES_IN_FLIGHT) await inFlight.shift();
       // Map ground is busy enough that a lower quality does not show.
       inFlight.push(
