@@ -147,9 +147,11 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
   await tap(page, 'btnMubin');
   await until(page, 'the levy question', (x) => x.alertOpen);
   await shot(page, 'command-levy-question');
+  // Only the generals idle at the levy are refilled: the ones still fighting become idle when their city falls.
+  const idle = (await read(page)).generals.filter((g) => g.status === 0 && !g.moving).map((g) => g.index);
   await tap(page, 'alertOk');
   r = await until(page, 'full troops', (x) =>
-    x.generals.filter((g) => g.status === 0 && !g.moving).every((g) => g.hp === g.hpMax),
+    x.generals.filter((g) => idle.includes(g.index)).every((g) => g.hp === g.hpMax),
   );
   const levy = await sentUntil(ACCOUNT, 'CG_GENERAl_LEVY');
   expect(levy.filter((m) => m.name === 'CG_GENERAl_LEVY').map((m) => m.fields)).toEqual([{ general: 0 }]);
