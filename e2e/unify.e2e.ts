@@ -119,8 +119,18 @@ describe('the unify campaign', () => {
     s = await until(page, (x) => x.at[1] === 6 && x.reward, 'the box opened');
     await shot(page, 'unify-box');
     await press(page, 'reward');
-    await press(page, 'cell.3.4');
-    await until(page, (x) => x.alert.includes('山石'), 'the stone question');
+    await until(page, (x) => !x.reward, 'the box reward closed');
+    // The closing popup may still take a press: the stone is pressed until its question comes.
+    await poll(
+      async () => {
+        const now = await read(page);
+        if (!now.alert.includes('山石')) await press(page, 'cell.3.4');
+        return read(page);
+      },
+      (x) => x.alert.includes('山石'),
+      'the stone question',
+      { every: 500 },
+    );
     await press(page, 'alert.btnConfrim');
     await until(page, (x) => x.stones === 2, 'the stone cleared');
     expect(s.boxes).toBe(4);
