@@ -41,9 +41,13 @@ test('the bag from the local server: using level-up pills takes them out of thei
   await shot(page, 'bag-use-dialog');
   await clickControl(page, 'useUse');
 
-  const after = await waitFor(page, 'the bag change', (r) => held(r, 410301)[0] === 1);
+  // The answer may come while the dialog still plays its closing.
+  const after = await waitFor(
+    page,
+    'the bag change and the dialog closed',
+    (r) => held(r, 410301)[0] === 1 && !r.useOpen,
+  );
   expect(after.sent).toContain('CG_ITEM_USE {"slot":2,"count":9}');
-  expect(after.useOpen).toBe(false);
   expect(after.selected?.id).toBe(410301);
   await shot(page, 'bag-after-use');
 });
