@@ -1,6 +1,9 @@
-// The browser environment and the WebGL renderer come with the first script: the first frame always needs
-// them, and fetching them on demand would put two more round trips before it.
-import 'pixi.js/browser';
+// Only the renderer parts the game draws with come with the first script: pointer events and filters (the
+// gray and glow looks, sprite masks). The renderers are told not to fetch pixi's whole browser set, which
+// would add accessibility and DOM overlays the game never uses; the WebGL renderer is bundled, as the first
+// frame always needs it.
+import 'pixi.js/events';
+import 'pixi.js/filters';
 import { autoDetectRenderer, isWebGLSupported, type Renderer, WebGLRenderer } from 'pixi.js';
 import { ResourceVersion } from './ResourceVersion';
 import { type FrameRateMode, type ScaleMode, Stage } from './Stage';
@@ -65,6 +68,7 @@ export class Engine {
       antialias: false,
       autoDensity: false,
       resolution: 1,
+      manageImports: false,
     };
     if (!opts.preferCanvas) {
       try {
