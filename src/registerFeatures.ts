@@ -55,6 +55,8 @@ import { registerCitySide } from './mainCity/registerCitySide';
 import { registerHomeHud } from './mainCity/registerHomeHud';
 import { FrameDispatch } from './net/FrameDispatch';
 import { SERVER_DECODERS } from './net/generated/ServerDecoders';
+import { Lang } from './shell/text/Lang';
+import { LangWord } from './shell/text/LangWord';
 import { registerSocial } from './social/registerSocial';
 import { registerHonours } from './task/registerHonours';
 import { registerTask } from './task/registerTask';
@@ -65,6 +67,7 @@ import { registerWorldMap } from './worldMap/registerWorldMap';
 
 /** Registers every feature; run once, before the game connection opens. */
 export function registerFeatures(): void {
+  Lang.install(LangWord.word);
   FrameDispatch.install(SERVER_DECODERS);
   registerLoginHandlers();
   registerBagHandler();

@@ -22,8 +22,11 @@ DOMAdapter.set({
   },
 });
 
-// In the client the feature code hands the generated decoders over before the game connects; tests that
-// decode frames meet them as installed.
+// In the client the feature code hands the generated decoders and the features' texts over before the game
+// connects; tests that decode frames or show texts meet them as installed.
 const { FrameDispatch } = await import('../src/net/FrameDispatch');
 const { SERVER_DECODERS } = await import('../src/net/generated/ServerDecoders');
 FrameDispatch.install(SERVER_DECODERS);
+const { Lang } = await import('../src/shell/text/Lang');
+const { LangWord } = await import('../src/shell/text/LangWord');
+Lang.install(LangWord.word);

@@ -1,7 +1,9 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
+import { firstScriptTextIds } from './FirstScriptTexts';
 import { Lang, type LangArg } from './Lang';
 import { LangPack } from './LangPack';
 import { LangWord } from './LangWord';
+import { ShellWord } from './ShellWord';
 
 describe('Lang placeholder rules', () => {
   test.each<[string, string, LangArg[], string]>([
@@ -62,25 +64,51 @@ describe('Lang.get', () => {
 });
 
 describe('the text table', () => {
-  const ids = Object.keys(LangWord.word).map(Number);
+  const word: Record<number, string> = { ...ShellWord.word, ...LangWord.word };
+  const ids = Object.keys(word).map(Number);
 
-  test('holds ids 0 to 2127 without a gap, none empty', () => {
+  test('holds ids 0 to 2127 without a gap, none empty, each in the shell part or the features part only', () => {
     expect(ids).toEqual(Array.from({ length: 2128 }, (_, i) => i));
-    for (const id of ids) expect(LangWord.word[id].length).toBeGreaterThan(0);
+    for (const id of ids) expect(word[id].length).toBeGreaterThan(0);
+    const both = Object.keys(ShellWord.word).filter((id) => Object.hasOwn(LangWord.word, id));
+    expect(both).toEqual([]);
+  });
+
+  test('the shell part holds every text the first script can show, so none waits for the features', () => {
+    const { ids: shown, unlisted } = firstScriptTextIds();
+    // A place that computes a text id needs its ids listed beside the others in COMPUTED_TEXT_IDS.
+    expect(unlisted).toEqual([]);
+    expect(shown.size).toBeGreaterThan(100);
+    expect([...shown].filter((id) => !Object.hasOwn(ShellWord.word, id))).toEqual([]);
+  });
+
+  test('before the features are in, a feature text shows as missing and a shell text as itself', () => {
+    const feature = Number(Object.keys(LangWord.word)[0]);
+    const shell = Number(Object.keys(ShellWord.word)[0]);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      Lang.install({});
+      expect(Lang.get(feature)).toBe(`left lang ${feature}`);
+      expect(Lang.get(shell)).toBe(ShellWord.word[shell]);
+    } finally {
+      Lang.install(LangWord.word);
+      warn.mockRestore();
+    }
+    expect(Lang.get(feature)).toBe(LangWord.word[feature]);
   });
 
   test('numbers its placeholders {0} to {3} only, and holds no story placeholder', () => {
     for (const id of ids) {
-      const text = LangWord.word[id];
+      const text = word[id];
       expect(text, `text ${id}`).not.toMatch(/\{(?:[4-9]|\d{2,})\}/);
       expect(text, `text ${id}`).not.toMatch(/\[\d\]/);
     }
   });
 
   test('keeps the line feeds and the ideographic spaces the callers rely on', () => {
-    for (const id of [557, 699, 700, 1255]) expect(LangWord.word[id]).toContain('\n');
-    expect(LangWord.word[1362]).toBe('\u3000');
-    expect(LangWord.word[2057]).toBe('{0}：{1}\u3000');
+    for (const id of [557, 699, 700, 1255]) expect(word[id]).toContain('\n');
+    expect(word[1362]).toBe('\u3000');
+    expect(word[2057]).toBe('{0}：{1}\u3000');
   });
 });
 

@@ -1,4 +1,4 @@
-import { LangWord } from './LangWord';
+import { ShellWord } from './ShellWord';
 
 /** A value that a text format can take in place of a placeholder. */
 export type LangArg = string | number | boolean;
@@ -8,11 +8,21 @@ const DECIMAL_ID = /^-?\d+$/;
 /** Looks texts up by id and fills the numbered placeholders of a text. */
 export class Lang {
   private static reported: Set<string> | null = null;
+  /** The features' texts, handed over with the feature code; the shell's own are always in. */
+  private static features: Readonly<Record<number, string>> | null = null;
+
+  /** Takes the features' part of the text table; the feature code calls it before the game connects. */
+  static install(word: Readonly<Record<number, string>>): void {
+    Lang.features = word;
+  }
 
   /** The text with that id; "left lang " and the id for an id the table lacks. The id's decimal text works alike. */
   static get(id: number | string): string {
     const key = typeof id === 'number' ? id : DECIMAL_ID.test(id) ? Number(id) : Number.NaN;
-    if (Number.isInteger(key) && Object.hasOwn(LangWord.word, key)) return LangWord.word[key];
+    if (Number.isInteger(key)) {
+      if (Object.hasOwn(ShellWord.word, key)) return ShellWord.word[key];
+      if (Lang.features && Object.hasOwn(Lang.features, key)) return Lang.features[key];
+    }
     Lang.reportMissing(String(id));
     return `left lang ${id}`;
   }
@@ -56,6 +66,7 @@ export class Lang {
     Lang.reported ??= new Set();
     if (Lang.reported.has(id)) return;
     Lang.reported.add(id);
-    console.warn(`Lang.get: the text table has no text ${id}`);
+    const why = Lang.features ? '' : ' (the feature texts are not in yet)';
+    console.warn(`Lang.get: the text table has no text ${id}${why}`);
   }
 }
