@@ -69,7 +69,19 @@ describe('the tutorial map and the bounty board', () => {
     s = await until(page, (x) => x.arrowShown && x.target !== '', 'the arrow on the way home');
     await shot(page, 'tutorial-way-home');
     await tap(page, '__tutorial', 'target');
-    s = await until(page, (x) => x.scene === 1, 'the main city');
+    s = await until(page, (x) => x.scene === 1 && x.talk !== null, 'the main city and the closing story');
+    expect(s.arrowShown).toBe(false);
+    await clickThrough(page);
+    // Its claim ends the guided line: the first chapter's guided task follows.
+    await claim(page, 1101);
+    s = await until(page, (x) => x.talk !== null, 'the first chapter story');
+    await clickThrough(page);
+    s = await until(
+      page,
+      (x) => x.arrowShown && x.target.startsWith('building'),
+      'the first chapter guide on a building',
+    );
+    await shotBothSizes(page, 'tutorial-first-chapter');
 
     // Later in the story line, off the guided tasks: the tracker's bounty page opens the board.
     expect((await post('debug_task_at.php', { account, task: '1011' })).ret).toBe(1);

@@ -261,9 +261,6 @@ export function installLocalTask(
 ): LocalTask {
   const task = new LocalTask(game, STORY_CHAPTERS, options, TUTORIAL_TASKS).install(peer);
   task.guided = guided;
-  // The way home from the tutorial map still leaves the guide's arrow behind in the main city, so new roles
-  // start on the first chapter until that is mended; the tutorial is one debug page away.
-  task.tutorial = false;
   return task;
 }
 

@@ -3,6 +3,7 @@ import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { Sprite } from '../../engine/display/Sprite';
 import type { Timer } from '../../engine/Timer';
 import { StageManager } from '../../shell/startup/StageManager';
+import { clickAt } from '../../shell/widgets/WidgetTestKit';
 import { UIManager } from '../../shell/windows/UIManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { GuideArrow } from './GuideArrow';
@@ -126,6 +127,28 @@ describe('the strict pointer', () => {
     expect(g.parent).toBe(UIManager.broadLayer);
     expect(g.guideMask.mouseThrough).toBe(true);
     b.emit('pointertap', { target: b } as never);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('a holder that takes no presses itself is clicked through its buttons, and only through them', () => {
+    // The scene switch's box: two buttons side by side, the box itself passive.
+    const box = new Sprite().pos(1600, 900).size(300, 100);
+    const home = new Sprite().pos(0, 0).size(140, 100);
+    const world = new Sprite().pos(160, 0).size(140, 100);
+    const pressed: string[] = [];
+    home.on('click', null, () => pressed.push('home'));
+    world.on('click', null, () => pressed.push('world'));
+    box.addChild(home, world);
+    StageManager.layer.addChild(box);
+    const g = GuideArrow.getInstance();
+    const done = vi.fn();
+    g.showArrow(() => box, 0, done);
+    clock.advance(700);
+    clickAt(1500, 950);
+    expect(done).not.toHaveBeenCalled();
+    clickAt(1670, 950);
+    expect([pressed, done.mock.calls.length, g.parent]).toEqual([['home'], 1, null]);
+    clickAt(1830, 950);
     expect(done).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
-import { Container, Point } from 'pixi.js';
+import { Container, type FederatedPointerEvent, Point } from 'pixi.js';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/Handler';
+import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { Effect } from '../../shell/anim/Effect';
@@ -134,7 +135,10 @@ export class GuideArrow extends GuideArrowUI {
     }
     this.target = t;
     if (!this.guideMask.parent) this.addMaskToStage();
-    t.on('pointertap', this.onTargetClick, this);
+    // A holder that takes no presses itself (the scene switch's box) hears none of its buttons' taps, so
+    // those are caught on their way up to the stage.
+    if (t.isInteractive()) t.on('pointertap', this.onTargetClick, this);
+    else Stage.instance.on(Stage.CLICK, this, this.onStageTap);
     t.on('removed', this.onTargetRemoved, this);
     this.layTalk();
     this.layArrow();
@@ -156,6 +160,11 @@ export class GuideArrow extends GuideArrowUI {
 
   private onTargetClick(): void {
     this.removeCall(true);
+  }
+
+  private onStageTap(e?: FederatedPointerEvent): void {
+    const t = this.target;
+    if (t && e?.composedPath?.().includes(t)) this.onTargetClick();
   }
 
   /**
@@ -254,6 +263,7 @@ export class GuideArrow extends GuideArrowUI {
   /** Forgets the target and its listeners, and any pending look-up. */
   private release(): void {
     Timer.clear(this, this.tryShow);
+    Stage.instance.off(Stage.CLICK, this, this.onStageTap);
     const t = this.target;
     if (t) {
       t.off('pointertap', this.onTargetClick, this);

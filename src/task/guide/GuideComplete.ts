@@ -1,6 +1,6 @@
 import type { FederatedPointerEvent } from 'pixi.js';
-import { Rectangle } from 'pixi.js';
 import { Sprite } from '../../engine/display/Sprite';
+import { Stage } from '../../engine/Stage';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { StageManager } from '../../shell/startup/StageManager';
@@ -21,7 +21,7 @@ const JUQING_RENWU = 1410;
 export class GuideComplete {
   /** The tracker's glow, one player for every prompt. */
   static effect: Effect | null = null;
-  /** Watches the next press on the whole stage; it never takes the press itself. */
+  /** Marks the prompt as up over the whole stage; it takes no press, the stage watches for the next one. */
   static maskSp: Sprite | null = null;
 
   static toTask(_arg?: unknown): void {
@@ -42,14 +42,14 @@ export class GuideComplete {
     if (!GuideComplete.maskSp) {
       const sp = new Sprite();
       sp.label = 'taskPromptWatch';
-      // Passive: the press goes on to its target; the sprite only notices it on the way.
-      sp.eventMode = 'passive';
+      // Under the stage's own press handling any node with a hit area is hit and ends the press there, so
+      // a full-stage catcher would take every press from what lies below it.
+      sp.eventMode = 'none';
       GuideComplete.maskSp = sp;
     }
-    const sp = GuideComplete.maskSp;
-    sp.hitArea = new Rectangle(0, 0, StageManager.width, StageManager.height);
-    StageManager.layer.addChild(sp);
-    StageManager.layer.once('pointerdown', GuideComplete.onMaskEvent);
+    StageManager.layer.addChild(GuideComplete.maskSp);
+    Stage.instance.off(Stage.MOUSE_DOWN, GuideComplete, GuideComplete.onMaskEvent);
+    Stage.instance.once(Stage.MOUSE_DOWN, GuideComplete, GuideComplete.onMaskEvent);
     const entry = () => (PanelRegistry.classOf('GuideDaily')?.getTaskLeft as (() => unknown) | undefined)?.();
     GuideDailyArrow.instance.show(entry, PROMPT_TEXT, GuideDailyArrow.RIGHT_MIDDLE);
   }
@@ -70,7 +70,7 @@ export class GuideComplete {
     GuideComplete.effect?.stopTimer();
     GuideComplete.effect?.removeFromParent();
     GuideComplete.maskSp?.removeFromParent();
-    StageManager.layer?.off('pointerdown', GuideComplete.onMaskEvent);
+    Stage.instance.off(Stage.MOUSE_DOWN, GuideComplete, GuideComplete.onMaskEvent);
     GuideDailyArrow.instance.clear();
   }
 }

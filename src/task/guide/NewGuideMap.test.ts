@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { TASK_DETAIL } from '../../net/records/TASK_DETAIL';
+import { RecordingH5PortalHost } from '../../platform/RecordingH5PortalHost';
 import { PreloadManager } from '../../shell/anim/PreloadManager';
 import { Global } from '../../shell/core/Global';
+import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { layoutsUnder } from '../../shell/windows/ViewTestKit';
 import { CityVoBase } from '../../worldMap/CityVoBase';
@@ -136,6 +138,28 @@ describe('the tutorial map', () => {
     moveTo(map, 600150);
     marker(map, 1530003).event('click', { stopPropagation: () => {} });
     expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a role just created on the own H5 channel', Global.H5MINI, true, 1],
+    ['a role that was there before', Global.H5MINI, false, 0],
+    ['another channel', '', true, 0],
+  ])('the first-scene report: %s', (_n, channel, created, reports) => {
+    const host = new RecordingH5PortalHost();
+    H5MiniUtil.host = host;
+    const before = Global.channel;
+    Object.assign(Global, { channel, isCreateRoleEnter: created });
+    Object.assign(Global.hero, { uuid: 'u-9', name: '刘备', level: 1 });
+    try {
+      showAt(600001);
+      showAt(600001);
+      const sent = host.calls.filter((c) => c.name === 'reportData');
+      expect(sent).toHaveLength(reports);
+      if (reports) expect(sent[0]?.args).toEqual(['firstscene', { roleid: 'u-9', rolename: '刘备', level: 1 }]);
+    } finally {
+      H5MiniUtil.host = null;
+      Object.assign(Global, { channel: before, isCreateRoleEnter: false });
+    }
   });
 });
 

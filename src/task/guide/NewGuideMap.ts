@@ -4,6 +4,8 @@ import { GeneralModel } from '../../general/GeneralModel';
 import { CITY_FIGHT_INFO } from '../../net/records/CITY_FIGHT_INFO';
 import { ROLE_FIGHT_INFO } from '../../net/records/ROLE_FIGHT_INFO';
 import { Effect } from '../../shell/anim/Effect';
+import { Global } from '../../shell/core/Global';
+import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityVoBase } from '../../worldMap/CityVoBase';
@@ -107,6 +109,10 @@ export class NewGuideMap extends MapBase {
     this.listen(true);
     this.onTaskChange();
     this.updateGeneralList();
+    if (Global.isCreateRoleEnter && H5MiniUtil.isSelfChannel()) {
+      Global.isCreateRoleEnter = false;
+      H5MiniUtil.reportData(H5MiniUtil.rep_firstscene, H5MiniUtil.roleData(true));
+    }
   }
 
   override getCityItem(cityId: number): NewGuideCityItem | null {
