@@ -54,7 +54,9 @@ import { registerMainCity } from './mainCity/mainCity/registerMainCity';
 import { registerCitySide } from './mainCity/registerCitySide';
 import { registerHomeHud } from './mainCity/registerHomeHud';
 import { FrameDispatch } from './net/FrameDispatch';
+import { MsgSenders } from './net/generated/MsgSenders';
 import { SERVER_DECODERS } from './net/generated/ServerDecoders';
+import { Msg } from './net/Msg';
 import { Lang } from './shell/text/Lang';
 import { LangWord } from './shell/text/LangWord';
 import { registerSocial } from './social/registerSocial';
@@ -68,6 +70,7 @@ import { registerWorldMap } from './worldMap/registerWorldMap';
 /** Registers every feature; run once, before the game connection opens. */
 export function registerFeatures(): void {
   Lang.install(LangWord.word);
+  Msg.installSenders(MsgSenders);
   FrameDispatch.install(SERVER_DECODERS);
   registerLoginHandlers();
   registerBagHandler();

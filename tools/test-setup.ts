@@ -22,8 +22,11 @@ DOMAdapter.set({
   },
 });
 
-// In the client the feature code hands the generated decoders and the features' texts over before the game
-// connects; tests that decode frames or show texts meet them as installed.
+// In the client the feature code hands the generated senders and decoders and the features' texts over before
+// the game connects; tests that send, decode frames or show texts meet them as installed.
+const { Msg } = await import('../src/net/Msg');
+const { MsgSenders } = await import('../src/net/generated/MsgSenders');
+Msg.installSenders(MsgSenders);
 const { FrameDispatch } = await import('../src/net/FrameDispatch');
 const { SERVER_DECODERS } = await import('../src/net/generated/ServerDecoders');
 FrameDispatch.install(SERVER_DECODERS);

@@ -4,6 +4,7 @@ import { vi } from 'vitest';
 import { loadSampleBooks } from '../data/config/SheetTestKit';
 import { Hero } from '../data/player/Hero';
 import type { Timer } from '../engine/Timer';
+import { MsgSenders } from '../net/generated/MsgSenders';
 import { Msg } from '../net/Msg';
 import { ItemData } from '../net/records/ItemData';
 import { Global } from '../shell/core/Global';
@@ -64,7 +65,7 @@ export function setUpCampaign(extraFolders: readonly string[] = []): { clock: Ti
   Object.assign(Global.hero, { level: 30, name: '关羽', country: 22, yuanbao: 500, zhandouli: 8800 });
   const sent: SentMsg[] = [];
   const senders = Msg as unknown as Record<string, unknown>;
-  for (const name of Object.getOwnPropertyNames(Object.getPrototypeOf(Msg))) {
+  for (const name of Object.getOwnPropertyNames(MsgSenders)) {
     if (typeof senders[name] !== 'function' || !PREFIXES.some((p) => name.startsWith(p))) continue;
     vi.spyOn(Msg as unknown as Record<string, (...a: unknown[]) => void>, name).mockImplementation(
       (...args: unknown[]) => void sent.push({ name, args }),

@@ -2,18 +2,19 @@ import { type BinarySocket, type SocketListener, SocketState, WebSocketFactory }
 import { Lang } from '../shell/text/Lang';
 import { DisConnet } from './DisConnet';
 import { FrameDispatch, type FrameSource } from './FrameDispatch';
-import { MsgSenders } from './generated/MsgSenders';
+import type { MsgSenders } from './generated/MsgSenders';
 import { MiddleFilter } from './MiddleFilter';
 import { MsgCodec } from './MsgCodec';
 import type { LoginValues, NetHooks } from './NetHooks';
+import { handOverSenders, senderBase } from './SenderBase';
 import { SocketAddress } from './SocketAddress';
 
 /**
  * The game connection and the cross-server connection: connecting, the login on open, the routing of
- * every client message and the dispatch of every server message. The senders `Msg.CG_<NAME>` come
- * from `MsgSenders`.
+ * every client message and the dispatch of every server message. The senders `Msg.CG_<NAME>` are the
+ * generated `MsgSenders`, handed over with the feature code.
  */
-export class Msg extends MsgSenders {
+export class Msg extends senderBase() {
   /** The game connection; replaced by every `connect` that opens one. */
   static websocket: BinarySocket | null = null;
   /** Set by the open event that sends the login; cleared by close and error. */
@@ -56,6 +57,11 @@ export class Msg extends MsgSenders {
     onClose: (s) => Msg.guard('cross-server close', () => Msg.onMiddleSocketClose(s)),
     onError: (s) => Msg.guard('cross-server error', () => Msg.onMiddleSocketError(s)),
   };
+
+  /** Puts the generated senders under `Msg`; the feature code calls it before the game connects. */
+  static installSenders(senders: typeof MsgSenders): void {
+    handOverSenders(Msg, senders);
+  }
 
   /** Lets the shell supply what the connections need of it (login message, log, game state). */
   static setHooks(hooks: Partial<NetHooks>): void {

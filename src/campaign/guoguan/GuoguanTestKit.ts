@@ -6,6 +6,7 @@ import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { Hero } from '../../data/player/Hero';
 import type { Timer } from '../../engine/Timer';
 import { registerRecruitViews } from '../../general/recruit/registerRecruitViews';
+import { MsgSenders } from '../../net/generated/MsgSenders';
 import { Msg } from '../../net/Msg';
 import { CARD_ITEM } from '../../net/records/CARD_ITEM';
 import { GENERAL_HEAD } from '../../net/records/GENERAL_HEAD';
@@ -71,7 +72,7 @@ export function setUpGuoguan(): { clock: Timer; sent: SentMsg[] } {
   Global.MainCityState = 4;
   const sent: SentMsg[] = [];
   const senders = Msg as unknown as Record<string, unknown>;
-  for (const name of Object.getOwnPropertyNames(Object.getPrototypeOf(Msg))) {
+  for (const name of Object.getOwnPropertyNames(MsgSenders)) {
     if (typeof senders[name] !== 'function' || !PREFIXES.some((p) => name.startsWith(p))) continue;
     vi.spyOn(Msg as unknown as Record<string, (...a: unknown[]) => void>, name).mockImplementation(
       (...args: unknown[]) => void sent.push({ name, args }),
