@@ -1,14 +1,9 @@
 import type { Container } from 'pixi.js';
 import { Image } from '../../engine/ui/Image';
-import type { GeneralVo } from '../../general/GeneralVo';
 import { COPY_CITY_TASK } from '../../net/records/COPY_CITY_TASK';
 import type { REINFORCE_DATA } from '../../net/records/REINFORCE_DATA';
-import { Lang } from '../../shell/text/Lang';
-import { UtilsTip } from '../../shell/utils/UtilsTip';
-import { DragObject } from '../../shell/widgets/DragObject';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { CityVoBase } from '../../worldMap/CityVoBase';
-import { CityItemBase } from '../../worldMap/worldMap/CityItemBase';
+import { CityItemBase, type FigureMap, type MarchingFigure } from '../../worldMap/worldMap/CityItemBase';
 import type { CopyCityVo } from './CopyCityVo';
 import { CopyModel, REINFORCE_REMOVED, type Stamped } from './CopyModel';
 import { CopyTitle2View } from './CopyTitle2View';
@@ -18,16 +13,14 @@ const GUARD_GAP = 2;
 const GUARD_Y = 45;
 const TITLE_AT = [-150, -100] as const;
 const TASK_AT = [-160, -170] as const;
-const BUSY_TIP = 529;
 /** The reinforcement of this city goes to two cities at once. */
 const TWO_WAY_CITY = 13012;
 const TWO_WAY_TO = [13002, 13009] as const;
 
 /** The copy map a marker lives on, as far as the marker uses it. */
-export interface CopyMarkerMap {
+export interface CopyMarkerMap extends FigureMap {
   readonly uiSprite: Container;
   getCityName(cityId: number): string;
-  getGameHorse(index: number): { moveCity(cityId: number): boolean } | null;
 }
 
 /**
@@ -48,7 +41,7 @@ export class CopyCityItem extends CityItemBase {
     super();
     this.img.mouseEnabled = false;
     this.addChild(this.img);
-    this.on('mouseup', this, this.onDrop);
+    this.on('mouseup', this, this.onMouseUp);
     CopyModel.getInstance().on(CopyModel.COPY_CITY_CHANGE, this, this.onOwnChange);
   }
 
@@ -169,18 +162,8 @@ export class CopyCityItem extends CityItemBase {
     if (cityId === this.cityVo?.cityId && CopyModel.getInstance().isHeld(cityId)) this.removeRE();
   }
 
-  /** A general's head dropped here: a busy general stays, any other marches to this city. */
-  private onDrop(): void {
-    const drag = DragObject.getInstance();
-    const info = drag.isDrag ? (drag.generalVo as GeneralVo | null)?.generalInfo : null;
-    if (!info) return;
-    if (info.status !== 0) {
-      UtilsTip.showCenterTip(Lang.get(BUSY_TIP));
-      return;
-    }
-    PanelRegistry.call('GeneralHeadView', 'selectGeneral', info.index);
-    const horse = this.map?.getGameHorse(info.index);
-    if (horse && this.cityVo) horse.moveCity(this.cityVo.cityId);
+  protected override dropHorse(index: number): MarchingFigure | null {
+    return this.map?.getGameHorse(index) ?? null;
   }
 
   private static title(): CopyTitleView {

@@ -1,14 +1,11 @@
 import { Image } from '../../engine/ui/Image';
-import type { GeneralVo } from '../../general/GeneralVo';
 import type { REINFORCE_DATA } from '../../net/records/REINFORCE_DATA';
 import { Effect } from '../../shell/anim/Effect';
-import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
-import { DragObject } from '../../shell/widgets/DragObject';
 import { HtmlTip } from '../../shell/widgets/HtmlTip';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityVoBase } from '../../worldMap/CityVoBase';
-import { CityItemBase } from '../../worldMap/worldMap/CityItemBase';
+import { CityItemBase, type FigureMap, type MarchingFigure } from '../../worldMap/worldMap/CityItemBase';
 import type { CountryCopyCityVo } from './CountryCopyCityVo';
 import { CountryCopyData } from './CountryCopyData';
 
@@ -28,7 +25,6 @@ const GUARD_Y = 45;
 const TITLE_AT = [-150, -100] as const;
 /** Copy 5 lifts every fog once its second aim is given. */
 const OPEN_ALL_COPY = 5;
-const BUSY_TIP = 529;
 
 /** One event picture of a marker: its background, icon and tip. */
 interface EventPair {
@@ -48,11 +44,10 @@ interface ReinforceTitle {
 }
 
 /** The map a marker lives on, as far as the marker reads it. */
-interface CopyMapLike {
+interface CopyMapLike extends FigureMap {
   getNearCitys(cityId: number): number[];
   getCityVoById(cityId: number): CountryCopyCityVo | null;
   getCityName(cityId: number): string;
-  getGameHorse(index: number): { moveCity(cityId: number): void } | null;
 }
 
 /**
@@ -81,7 +76,7 @@ export class CountryCopyCityItem extends CityItemBase {
     this.addChild(this.cloud);
     this.guard.y = GUARD_Y;
     this.addChild(this.guard);
-    this.on('mouseup', this, this.onDrop);
+    this.on('mouseup', this, this.onMouseUp);
   }
 
   override setCityVo(city: CityVoBase): void {
@@ -194,18 +189,8 @@ export class CountryCopyCityItem extends CityItemBase {
     return !model.QianzhiISHave(p);
   }
 
-  /** A general's head dropped here: a busy general stays, any other marches to this city. */
-  private onDrop(): void {
-    const drag = DragObject.getInstance();
-    const info = drag.isDrag ? (drag.generalVo as GeneralVo | null)?.generalInfo : null;
-    if (!info) return;
-    if (info.status !== 0) {
-      UtilsTip.showCenterTip(Lang.get(BUSY_TIP));
-      return;
-    }
-    PanelRegistry.call('GeneralHeadView', 'selectGeneral', info.index);
-    const horse = this.map?.getGameHorse(info.index);
-    if (horse && this.cityVo) horse.moveCity(this.cityVo.cityId);
+  protected override dropHorse(index: number): MarchingFigure | null {
+    return this.map?.getGameHorse(index) ?? null;
   }
 
   private static newTitle(): ReinforceTitle | null {

@@ -1,25 +1,14 @@
 import { LocalData } from '../../data/config/generated/LocalData';
 import { Image } from '../../engine/ui/Image';
-import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
-import { Lang } from '../../shell/text/Lang';
-import { UtilsTip } from '../../shell/utils/UtilsTip';
-import { DragObject } from '../../shell/widgets/DragObject';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GuoGuanHeadItemUI } from '../../ui/guoguan/item/GuoGuanHeadItemUI';
 import { CityMinShengUI } from '../../ui/worldMap/CityMinShengUI';
-import { CityItemBase } from '../../worldMap/worldMap/CityItemBase';
+import { CityItemBase, type FigureMap, type MarchingFigure } from '../../worldMap/worldMap/CityItemBase';
 import type { NewGuideCityVo } from './NewGuideCityVo';
 
-const BUSY_TIP = 529;
 const FOG_SCALE = 2.5;
 /** The city whose livelihood box is the big one. */
 const BIG_BOX_CITY = 1530005;
-
-/** The map a dropped general's figure marches on. */
-interface HorseMap {
-  getGameHorse(index: number): { moveCity(cityId: number): void } | null;
-}
 
 /**
  * A city of the tutorial map: the base marker with fog over the cities not yet reached, the head of the
@@ -27,7 +16,7 @@ interface HorseMap {
  */
 export class NewGuideCityItem extends CityItemBase {
   cityVo: NewGuideCityVo | null = null;
-  map: HorseMap | null = null;
+  map: FigureMap | null = null;
   readonly fog = new Image('res/guide/miwu.png');
   readonly head = new GuoGuanHeadItemUI();
   readonly box = new CityMinShengUI();
@@ -47,7 +36,7 @@ export class NewGuideCityItem extends CityItemBase {
     this.addChild(this.head);
     this.addChild(this.box);
     this.addChild(this.fog);
-    this.on('mouseup', this, this.onDrop);
+    this.on('mouseup', this, this.onMouseUp);
   }
 
   override setCityVo(city: NewGuideCityVo): void {
@@ -95,17 +84,7 @@ export class NewGuideCityItem extends CityItemBase {
     Msg.CG_MINSHENG_GET_EQUIP_BOX(0);
   }
 
-  /** A general's head dropped on the city: an idle general marches there, a fighting one is refused. */
-  private onDrop(): void {
-    const drag = DragObject.getInstance();
-    const info = drag.isDrag ? (drag.generalVo as GeneralVo | null)?.generalInfo : null;
-    if (!info) return;
-    if (info.status !== 0) {
-      UtilsTip.showCenterTip(Lang.get(BUSY_TIP));
-      return;
-    }
-    PanelRegistry.call('GeneralHeadView', 'selectGeneral', info.index);
-    const horse = this.map?.getGameHorse(info.index);
-    if (horse && this.cityVo) horse.moveCity(this.cityVo.cityId);
+  protected override dropHorse(index: number): MarchingFigure | null {
+    return this.map?.getGameHorse(index) ?? null;
   }
 }

@@ -2,18 +2,17 @@ import type { Container } from 'pixi.js';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { Image } from '../../engine/ui/Image';
-import type { GeneralVo } from '../../general/GeneralVo';
 import { CityFiefData } from '../../mainCity/cityFief/CityFiefData';
 import { CityFiefView } from '../../mainCity/cityFief/CityFiefView';
 import { MainCityData } from '../../mainCity/mainCity/MainCityData';
 import { Msg } from '../../net/Msg';
+import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { MSEventInfo } from '../../net/records/MSEventInfo';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
-import { DragObject } from '../../shell/widgets/DragObject';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityHuangchao2UI } from '../../ui/worldMap/CityHuangchao2UI';
 import { CityHuangchaoUI } from '../../ui/worldMap/CityHuangchaoUI';
@@ -28,6 +27,8 @@ import { CityItemBase } from './CityItemBase';
 import { CityZhengzhao } from './CityZhengzhao';
 import { horseOf } from './GeneralHeadItem';
 
+/** The tip for a general dropped on a city while in the auto attack. */
+const AUTO_TIP = 694;
 const FRONTIER = 90114;
 const ISOLATED = 90102;
 const CAPITAL = 2;
@@ -109,25 +110,17 @@ export class CityItem extends CityItemBase {
     return !!c && c.belongs !== Global.hero.country && c.cityData?.Type === CAPITAL;
   }
 
-  /** A general's head dropped on the marker: he marches here unless he is busy or in the auto attack. */
-  onMouseUp(): void {
-    const drag = DragObject.getInstance();
-    const g = drag.isDrag ? (drag.generalVo as GeneralVo | null) : null;
-    const info = g?.generalInfo;
-    const city = this.cityVo;
-    if (!info || !city) return;
-    if (WorldGenerals.inAuto(info.index)) {
-      Utils.showCenterTip(Lang.get(694));
-      return;
-    }
-    if (info.status !== 0) {
-      Utils.showCenterTip(Lang.get(529));
-      return;
-    }
-    const horse = horseOf(info.index);
+  /** On the world map a general in the auto attack stays put too. */
+  protected override dropRefusal(info: GENERAL_INFO): number {
+    return WorldGenerals.inAuto(info.index) ? AUTO_TIP : super.dropRefusal(info);
+  }
+
+  /** The server is told of the march first; the head bar keeps its choice. */
+  protected override marchHere(index: number, cityId: number): void {
+    const horse = horseOf(index);
     if (!horse) return;
-    Msg.CG_GENERAL_MOVE_NEED_TIP(info.index);
-    horse.moveCity(city.cityId);
+    Msg.CG_GENERAL_MOVE_NEED_TIP(index);
+    horse.moveCity(cityId);
   }
 
   hcOnClick(e?: { stopPropagation?(): void }): void {

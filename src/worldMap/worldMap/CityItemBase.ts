@@ -1,9 +1,15 @@
 import { Rectangle } from 'pixi.js';
 import { Sprite } from '../../engine/display/Sprite';
+import type { GeneralVo } from '../../general/GeneralVo';
 import type { CITY_FIGHT_INFO } from '../../net/records/CITY_FIGHT_INFO';
+import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { ROLE_FIGHT_INFO } from '../../net/records/ROLE_FIGHT_INFO';
 import { Effect } from '../../shell/anim/Effect';
+import { Lang } from '../../shell/text/Lang';
+import { Utils } from '../../shell/utils/Utils';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { DragObject } from '../../shell/widgets/DragObject';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityNameUI } from '../../ui/worldMap/CityNameUI';
 import { CityVoBase } from '../CityVoBase';
 import { type AttackPos, CityRole } from './CityRole';
@@ -11,6 +17,18 @@ import { type AttackPos, CityRole } from './CityRole';
 /** The guide-map cities whose markers show no name plate. */
 const NO_PLATE: ReadonlySet<number> = new Set([1530002, 1530003, 1530004, 1530005, 1530013, 1530014]);
 const BATTLE_EFFECTS = [80060, 80061] as const;
+/** The tip for a general dropped on a city while he fights. */
+export const BUSY_TIP = 529;
+
+/** A general's figure as a marker sends it on its way. */
+export interface MarchingFigure {
+  moveCity(cityId: number): unknown;
+}
+
+/** The map a marker finds a dropped general's figure on. */
+export interface FigureMap {
+  getGameHorse(index: number): MarchingFigure | null;
+}
 
 /** A city value that may carry an imperial-city record. */
 interface WithImperial {
@@ -122,6 +140,39 @@ export class CityItemBase extends Sprite {
   removeEffects(): void {
     this._attacking1?.removeFromParent();
     this._attacking2?.removeFromParent();
+  }
+
+  /**
+   * A general's head dropped on the marker (the markers that take drops listen for `mouseup`): a refused
+   * general gets the refusal's tip, any other marches here.
+   */
+  onMouseUp(): void {
+    const drag = DragObject.getInstance();
+    const info = drag.isDrag ? (drag.generalVo as GeneralVo | null)?.generalInfo : null;
+    const city = this.cityVoBase;
+    if (!info || !city) return;
+    const tip = this.dropRefusal(info);
+    if (tip !== 0) {
+      Utils.showCenterTip(Lang.get(tip));
+      return;
+    }
+    this.marchHere(info.index, city.cityId);
+  }
+
+  /** The tip refusing a dropped general, or 0 to let him march: one in battle stays. */
+  protected dropRefusal(info: GENERAL_INFO): number {
+    return info.status !== 0 ? BUSY_TIP : 0;
+  }
+
+  /** The head bar picks the general and his figure on the marker's map sets out. */
+  protected marchHere(index: number, cityId: number): void {
+    PanelRegistry.call('GeneralHeadView', 'selectGeneral', index);
+    this.dropHorse(index)?.moveCity(cityId);
+  }
+
+  /** The figure of the general at `index` on the map the marker lives on; none in the base. */
+  protected dropHorse(_index: number): MarchingFigure | null {
+    return null;
   }
 
   /** The livelihood event icon; none in the base. */
