@@ -14,6 +14,7 @@ import { Global } from '../shell/core/Global';
 import type { MapTile, TileRegistry } from '../shell/loading/MapTileUpkeep';
 import { StageManager } from '../shell/startup/StageManager';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import type { CityVoBase } from './CityVoBase';
 import { GameHorse } from './GameHorse';
 import { MapManager } from './MapManager';
 import type { MapVo } from './MapVo';
@@ -58,6 +59,12 @@ export interface MapCitySelect {
   close?(): void;
   destroy?(options?: unknown): void;
   contains?(x: number, y: number): boolean;
+}
+
+/** A city marker a map takes from a pool: it knows the map it lives on and shows one city. */
+export interface PooledMarker extends Sprite {
+  map: object | null;
+  setCityVo(city: CityVoBase): void;
 }
 
 /** A tile as the shell's upkeep sees it. */
@@ -421,7 +428,62 @@ export class MapBase extends Sprite implements TileRegistry<UpkeepTile> {
     if (hb && ga) hb.setGeneralVo(ga);
   }
 
+  /** Follows (or stops following) the fighting generals, so the figures keep up with them. */
+  protected followGenerals(on: boolean): void {
+    const g = WorldGenerals.model();
+    if (!g) return;
+    const handlers: [string, (...args: never[]) => void][] = [
+      [WorldGenerals.GENERAL_LIST_ADD, this.onGeneralAdd],
+      [WorldGenerals.GENERAL_LIST_DEL, this.onGeneralDel],
+      [WorldGenerals.GENERAL_UPDATE, this.onGeneralUpdate],
+      [WorldGenerals.GENERAL_EXCHANGE, this.onGeneralExchange],
+    ];
+    for (const [event, fn] of handlers) {
+      if (on) g.on(event, this, fn);
+      else g.off(event, this, fn);
+    }
+  }
+
   // ---- cities
+
+  /**
+   * Lays a pooled marker on every city of the record into `markers`, a click on one going to `onClick`, and
+   * lets `each` finish a marker once it shows its city. A pooled marker may still hold the last show's click.
+   */
+  protected poolMarkers<M extends PooledMarker>(
+    pool: string,
+    Marker: new () => M,
+    markers: Map<number, M>,
+    onClick: (marker: M, e?: FederatedPointerEvent) => void,
+    each?: (marker: M) => void,
+  ): void {
+    for (const city of this.mapVo?.cityVoDic.values() ?? []) {
+      const marker = Pool.getItemByClass(pool, Marker);
+      marker.map = this;
+      marker.off('click', this, onClick);
+      marker.on('click', this, onClick, [marker]);
+      this.citySprite.addChild(marker);
+      markers.set(city.cityId, marker);
+      marker.setCityVo(city);
+      each?.(marker);
+    }
+  }
+
+  /** Puts the markers back in their pool, `each` clearing one first, and forgets them. */
+  protected recoverMarkers<M extends Sprite>(
+    pool: string,
+    markers: Map<number, M>,
+    onClick: (marker: M, e?: FederatedPointerEvent) => void,
+    each: (marker: M) => void,
+  ): void {
+    for (const m of markers.values()) {
+      each(m);
+      m.off('click', this, onClick);
+      m.removeFromParent();
+      Pool.recover(pool, m);
+    }
+    markers.clear();
+  }
 
   getCityItemMap(): Map<number, Sprite> | null {
     return null;

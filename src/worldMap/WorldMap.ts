@@ -58,11 +58,7 @@ export class WorldMap extends MapBase {
   constructor() {
     super();
     CityModel.getInstance().on(CityModel.CITY_INFO_CHANGE, this, this.onCityChange);
-    const g = WorldGenerals.model();
-    g?.on(WorldGenerals.GENERAL_LIST_ADD, this, this.onGeneralAdd);
-    g?.on(WorldGenerals.GENERAL_LIST_DEL, this, this.onGeneralDel);
-    g?.on(WorldGenerals.GENERAL_UPDATE, this, this.onGeneralUpdate);
-    g?.on(WorldGenerals.GENERAL_EXCHANGE, this, this.onGeneralExchange);
+    this.followGenerals(true);
     const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: WorldMap) => CitySelectLike) | null;
     this.citySelect = typeof Select === 'function' ? new Select(this) : null;
     this.on('click', this, this.removeSelectUi);
@@ -215,11 +211,7 @@ export class WorldMap extends MapBase {
 
   private unsubscribe(): void {
     CityModel.getInstance().off(CityModel.CITY_INFO_CHANGE, this, this.onCityChange);
-    const g = WorldGenerals.model();
-    g?.off(WorldGenerals.GENERAL_LIST_ADD, this, this.onGeneralAdd);
-    g?.off(WorldGenerals.GENERAL_LIST_DEL, this, this.onGeneralDel);
-    g?.off(WorldGenerals.GENERAL_UPDATE, this, this.onGeneralUpdate);
-    g?.off(WorldGenerals.GENERAL_EXCHANGE, this, this.onGeneralExchange);
+    this.followGenerals(false);
   }
 
   private static refresh(m: CityMarker): void {

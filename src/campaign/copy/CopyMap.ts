@@ -1,6 +1,5 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { CountryType } from '../../data/define/CountryType';
-import { Pool } from '../../engine/Pool';
 import { ActionID } from '../../fight/ActionID';
 import type { REINFORCE_DATA } from '../../net/records/REINFORCE_DATA';
 import type { SPECIAL_EVENT_INFO } from '../../net/records/SPECIAL_EVENT_INFO';
@@ -10,7 +9,7 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapBase, type MapCitySelect } from '../../worldMap/MapBase';
 import type { MapVo } from '../../worldMap/MapVo';
-import { type MarchGeneral, WorldGenerals } from '../../worldMap/WorldGenerals';
+import type { MarchGeneral } from '../../worldMap/WorldGenerals';
 import { CopyCityItem } from './CopyCityItem';
 import { COPY_GATES, type CopyGate, gateNamed } from './CopyGates';
 import { CopyHorse } from './CopyHorse';
@@ -84,24 +83,14 @@ export class CopyMap extends MapBase {
 
   override showMap(vo: MapVo): void {
     super.showMap(vo);
-    const g = WorldGenerals.model();
-    g?.on(WorldGenerals.GENERAL_LIST_ADD, this, this.onGeneralAdd);
-    g?.on(WorldGenerals.GENERAL_LIST_DEL, this, this.onGeneralDel);
-    g?.on(WorldGenerals.GENERAL_UPDATE, this, this.onGeneralUpdate);
-    g?.on(WorldGenerals.GENERAL_EXCHANGE, this, this.onGeneralExchange);
+    this.followGenerals(true);
     PanelRegistry.call('MiniMapPanel', 'open');
   }
 
   override hideMap(): void {
     this.clearNpcHorse();
     this.clearGates();
-    for (const m of this.citys.values()) {
-      m.clear();
-      m.off('click', this, this.showCitySelect);
-      m.removeFromParent();
-      Pool.recover(POOL, m);
-    }
-    this.citys.clear();
+    this.recoverMarkers(POOL, this.citys, this.showCitySelect, (m) => m.clear());
     super.hideMap();
     this.citySelect?.close?.();
     PanelRegistry.call('MiniMapPanel', 'close');
@@ -110,17 +99,8 @@ export class CopyMap extends MapBase {
 
   override initMap(): void {
     super.initMap();
-    const vo = this.mapVo;
-    if (!vo) return;
-    for (const city of vo.cityVoDic.values()) {
-      const marker = Pool.getItemByClass(POOL, CopyCityItem);
-      marker.map = this;
-      marker.off('click', this, this.showCitySelect);
-      marker.on('click', this, this.showCitySelect, [marker]);
-      this.citySprite.addChild(marker);
-      this.citys.set(city.cityId, marker);
-      marker.setCityVo(city);
-    }
+    if (!this.mapVo) return;
+    this.poolMarkers(POOL, CopyCityItem, this.citys, this.showCitySelect);
     for (const g of this.gates) g.setUp = false;
   }
 
@@ -328,10 +308,6 @@ export class CopyMap extends MapBase {
   }
 
   private unsubscribe(): void {
-    const g = WorldGenerals.model();
-    g?.off(WorldGenerals.GENERAL_LIST_ADD, this, this.onGeneralAdd);
-    g?.off(WorldGenerals.GENERAL_LIST_DEL, this, this.onGeneralDel);
-    g?.off(WorldGenerals.GENERAL_UPDATE, this, this.onGeneralUpdate);
-    g?.off(WorldGenerals.GENERAL_EXCHANGE, this, this.onGeneralExchange);
+    this.followGenerals(false);
   }
 }

@@ -1,5 +1,4 @@
 import type { FederatedPointerEvent } from 'pixi.js';
-import { Pool } from '../../engine/Pool';
 import { Timer } from '../../engine/Timer';
 import type { CITY_INFO } from '../../net/records/CITY_INFO';
 import type { REINFORCE_DATA } from '../../net/records/REINFORCE_DATA';
@@ -10,7 +9,7 @@ import type { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapBase, type MapCitySelect } from '../../worldMap/MapBase';
 import { MapManager } from '../../worldMap/MapManager';
 import type { MapVo } from '../../worldMap/MapVo';
-import { type MarchGeneral, WorldGenerals } from '../../worldMap/WorldGenerals';
+import type { MarchGeneral } from '../../worldMap/WorldGenerals';
 import { CountryCopyCityItem } from './CountryCopyCityItem';
 import type { CountryCopyCityVo } from './CountryCopyCityVo';
 
@@ -74,27 +73,12 @@ export class CountryCopyMap extends MapBase {
 
   override showMap(vo: MapVo): void {
     super.showMap(vo);
-    const g = WorldGenerals.model();
-    g?.on(WorldGenerals.GENERAL_LIST_ADD, this, this.onGeneralAdd);
-    g?.on(WorldGenerals.GENERAL_LIST_DEL, this, this.onGeneralDel);
-    g?.on(WorldGenerals.GENERAL_UPDATE, this, this.onGeneralUpdate);
-    g?.on(WorldGenerals.GENERAL_EXCHANGE, this, this.onGeneralExchange);
+    this.followGenerals(true);
   }
 
   override initMap(): void {
     super.initMap();
-    const vo = this.mapVo;
-    if (!vo) return;
-    for (const city of vo.cityVoDic.values()) {
-      const marker = Pool.getItemByClass(POOL, CountryCopyCityItem);
-      marker.map = this;
-      marker.off('click', this, this.showCitySelect);
-      marker.on('click', this, this.showCitySelect, [marker]);
-      this.citySprite.addChild(marker);
-      this._citys.set(city.cityId, marker);
-      marker.setCityVo(city);
-      marker.reinforce(null);
-    }
+    this.poolMarkers(POOL, CountryCopyCityItem, this._citys, this.showCitySelect, (m) => m.reinforce(null));
   }
 
   override updatePostion(): void {
@@ -115,13 +99,7 @@ export class CountryCopyMap extends MapBase {
   }
 
   override hideMap(): void {
-    for (const m of this._citys.values()) {
-      m.reinforce(null);
-      m.off('click', this, this.showCitySelect);
-      m.removeFromParent();
-      Pool.recover(POOL, m);
-    }
-    this._citys.clear();
+    this.recoverMarkers(POOL, this._citys, this.showCitySelect, (m) => m.reinforce(null));
     super.hideMap();
     this.citySelect?.close?.();
     PanelRegistry.call('MiniMapPanel', 'close');
@@ -229,11 +207,7 @@ export class CountryCopyMap extends MapBase {
   }
 
   private unsubscribe(): void {
-    const g = WorldGenerals.model();
-    g?.off(WorldGenerals.GENERAL_LIST_ADD, this, this.onGeneralAdd);
-    g?.off(WorldGenerals.GENERAL_LIST_DEL, this, this.onGeneralDel);
-    g?.off(WorldGenerals.GENERAL_UPDATE, this, this.onGeneralUpdate);
-    g?.off(WorldGenerals.GENERAL_EXCHANGE, this, this.onGeneralExchange);
+    this.followGenerals(false);
   }
 }
 

@@ -5,7 +5,7 @@ import type { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapBase, type MapCitySelect } from '../../worldMap/MapBase';
 import { MapManager } from '../../worldMap/MapManager';
 import type { MapVo } from '../../worldMap/MapVo';
-import { type MarchGeneral, WorldGenerals } from '../../worldMap/WorldGenerals';
+import type { MarchGeneral } from '../../worldMap/WorldGenerals';
 import { CountryKingCityItem } from './CountryKingCityItem';
 import type { CountryKingCityVo } from './CountryKingCityVo';
 import { CountryKingData } from './CountryKingData';
@@ -47,11 +47,7 @@ export class CountryKingMap extends MapBase {
     this.citySelect = typeof Select === 'function' ? new Select(this) : null;
     this.on('click', this, this.removeSelectUi);
     CountryKingData.getInstance().on(CountryKingData.COUNTRY_KING_CITY_CHANGE, this, this.onCityChange);
-    const g = WorldGenerals.model();
-    g?.on(WorldGenerals.GENERAL_LIST_ADD, this, this.onGeneralAdd);
-    g?.on(WorldGenerals.GENERAL_LIST_DEL, this, this.onGeneralDel);
-    g?.on(WorldGenerals.GENERAL_UPDATE, this, this.onGeneralUpdate);
-    g?.on(WorldGenerals.GENERAL_EXCHANGE, this, this.onGeneralExchange);
+    this.followGenerals(true);
   }
 
   override checkCanDrag(e: FederatedPointerEvent | null): boolean {
@@ -118,10 +114,6 @@ export class CountryKingMap extends MapBase {
 
   private unsubscribe(): void {
     CountryKingData.getInstance().off(CountryKingData.COUNTRY_KING_CITY_CHANGE, this, this.onCityChange);
-    const g = WorldGenerals.model();
-    g?.off(WorldGenerals.GENERAL_LIST_ADD, this, this.onGeneralAdd);
-    g?.off(WorldGenerals.GENERAL_LIST_DEL, this, this.onGeneralDel);
-    g?.off(WorldGenerals.GENERAL_UPDATE, this, this.onGeneralUpdate);
-    g?.off(WorldGenerals.GENERAL_EXCHANGE, this, this.onGeneralExchange);
+    this.followGenerals(false);
   }
 }
