@@ -1,5 +1,4 @@
 import type { FederatedPointerEvent } from 'pixi.js';
-import { Pool } from '../../engine/Pool';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapBase, type MapCitySelect } from '../../worldMap/MapBase';
@@ -7,7 +6,6 @@ import { MapManager } from '../../worldMap/MapManager';
 import type { MapVo } from '../../worldMap/MapVo';
 import type { MarchGeneral } from '../../worldMap/WorldGenerals';
 import { CountryKingCityItem } from './CountryKingCityItem';
-import type { CountryKingCityVo } from './CountryKingCityVo';
 import { CountryKingData } from './CountryKingData';
 
 const POOL = 'countryKingCityItem';
@@ -68,16 +66,7 @@ export class CountryKingMap extends MapBase {
 
   override initMap(): void {
     super.initMap();
-    const vo = this.mapVo;
-    if (!vo) return;
-    for (const city of vo.cityVoDic.values()) {
-      const marker = Pool.getItemByClass(POOL, CountryKingCityItem);
-      marker.map = this;
-      marker.setCityVo(city as CountryKingCityVo);
-      this.citySprite.addChild(marker);
-      marker.on('click', this, this.showCitySelect, [marker]);
-      this._citys.set(city.cityId, marker);
-    }
+    this.poolMarkers(POOL, CountryKingCityItem, this._citys, this.showCitySelect);
   }
 
   override getCityItem(cityId: number): CountryKingCityItem | null {
