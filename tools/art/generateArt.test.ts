@@ -63,13 +63,14 @@ afterAll(async () => {
   await rm(root, { recursive: true, force: true });
 });
 
-describe('the art generator on a small repository', () => {
+// Each run draws and packs a whole repository's pictures: on a busy machine that takes seconds.
+describe('the art generator on a small repository', { timeout: 60_000 }, () => {
   let files: string[] = [];
 
   beforeAll(async () => {
     const r = await generateArt(root, { force: true, log: (l) => lines.push(l) });
     files = r.files;
-  });
+  }, 60_000);
 
   test('draws every picture the layout, code, sheet and map name, and the atlases the code loads', () => {
     expect(files).toEqual(
