@@ -31,7 +31,7 @@ beforeEach(() => {
 test('the small chat bar, the bottom menu and the scene switch share the bottom edge without covering each other', () => {
   const chat = new MainLeftView();
   UIManager.chatLayer.addChild(chat);
-  chat.onResize();
+  chat.placed();
   const menu = new MainMenu1View();
   UIManager.uiLayer.addChild(menu);
   const right = new MainRightView();

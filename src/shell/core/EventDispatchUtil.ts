@@ -7,6 +7,8 @@ import { EventDispatcher } from '../../engine/EventDispatcher';
 export class EventDispatchUtil extends EventDispatcher {
   /** Raised two frames after the engine reports a resize, once `StageManager` and `UIManager` have laid out again. */
   static readonly STAGE_RESIZE = 'STAGE_RESIZE';
+  /** Raised when the small chat bar changed its width, so the bottom edge's other controls lay out again. */
+  static readonly CHAT_BAR_RESIZE = 'CHAT_BAR_RESIZE';
   /** Raised when the battle scene is left and the scene it covered is restored. */
   static readonly FIGHT_END = 'FIGHT_END';
   /** Raised after a server text was shown; a refused request comes back as one. */

@@ -129,7 +129,11 @@ export class ScreenManager {
       case 'add': {
         const part = ScreenManager.part(s[1]);
         const layer = ScreenManager.layer(s[2]);
-        if (part && layer) layer.addChild(part);
+        if (part && layer) {
+          layer.addChild(part);
+          // A part that lays itself out by the scene does so once it is in.
+          (part as { placed?(): void }).placed?.();
+        }
         return;
       }
       case 'detach': {

@@ -3,7 +3,7 @@ import { Timer } from '../../engine/Timer';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { ChatSmallUI } from '../../ui/chat/ChatSmallUI';
 import { ChatData } from './ChatData';
-import { ChatTextItem2 } from './ChatTextItem2';
+import { ChatTextItem2, COMPACT_RIGHT } from './ChatTextItem2';
 
 const LISTEN_AFTER_MS = 1000;
 /** Consecutive compact lines overlap by this much. */
@@ -33,6 +33,15 @@ export class ChatSmall extends ChatSmallUI {
     this.cursor = 'pointer';
     this.on('pointertap', () => PanelManager.getInstance().openPanel(PanelDefine.ChatView));
     Timer.shared.once(LISTEN_AFTER_MS, this, this.listen);
+  }
+
+  /** Sets the bar's width, never narrower than its lines: the maps give the rest of the bottom edge to the head bar. */
+  setBarWidth(w: number): void {
+    const width = Math.max(w, COMPACT_RIGHT + 2 * this.listChat.x);
+    this.width = width;
+    this.imgBg.width = width;
+    this.listChat.width = width - 2 * this.listChat.x;
+    this.btnArrow.x = width - this.btnArrow.width - this.listChat.x;
   }
 
   private listen(): void {

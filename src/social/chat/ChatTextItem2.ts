@@ -12,6 +12,9 @@ import type { ChatMsgVo } from './ChatMsgVo';
 const HORN_BG = 'res/chat/frame_guangbo.png';
 const LINE_BG = 'res/chat/frame_liaotianneirong.png';
 const COMPACT_WIDTH = 440;
+const COMPACT_X = 6;
+/** Where a line of the small bar ends, which the bar is never narrower than. */
+export const COMPACT_RIGHT = COMPACT_X + COMPACT_WIDTH;
 const FULL_SIZE = 34;
 const COMPACT_SIZE = 18;
 /** The horn's call loops over the horn picture; the flash of a horn line's first showing lights its band. */
@@ -40,7 +43,7 @@ export class ChatTextItem2 extends ChatTextItem2UI {
     html.style.fontSize = showAll ? FULL_SIZE : COMPACT_SIZE;
     if (!showAll) {
       html.width = COMPACT_WIDTH;
-      html.x = 6;
+      html.x = COMPACT_X;
       this.imgBg.visible = false;
       this.labelTime.visible = false;
     }

@@ -1,15 +1,20 @@
+import { type Container, Point } from 'pixi.js';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
-import { Component } from '../../engine/ui/Component';
 import { openScene } from '../../fight/FightTestKit';
 import { FightPanel } from '../../fight/fight/FightPanel';
 import { NewFightScence } from '../../fight/fight/NewFightScence';
 import { GeneralModel } from '../../general/GeneralModel';
+import { MainLeftView } from '../../mainCity/mainRight/MainLeftView';
+import { MainMenu1View } from '../../mainCity/mainRight/MainMenu1View';
+import { MainRightView } from '../../mainCity/mainRight/MainRightView';
+import { Global } from '../../shell/core/Global';
 import { Utils } from '../../shell/utils/Utils';
 import { tap } from '../../shell/widgets/WidgetTestKit';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
+import { ChatSmall } from '../../social/chat/ChatSmall';
 import { registerWorldCommand } from '../registerWorldCommand';
 import { type CommandBed, type GeneralFields, setUpCommandBed } from './CommandTestKit';
 import {
@@ -45,6 +50,21 @@ function registerViews(): void {
   registerWorldCommand();
 }
 
+interface Sized extends Container {
+  width: number;
+  height: number;
+}
+
+/** Stage rectangle of a control from its layout size and the scales above it. */
+function stageRect(c: Sized): { x: number; y: number; r: number; b: number } {
+  const a = c.toGlobal(new Point(0, 0));
+  const z = c.toGlobal(new Point(c.width, c.height));
+  return { x: a.x, y: a.y, r: z.x, b: z.y };
+}
+
+const overlaps = (a: ReturnType<typeof stageRect>, b: ReturnType<typeof stageRect>): boolean =>
+  a.x < b.r && b.x < a.r && a.y < b.b && b.y < a.b;
+
 const sent = () => bed.sent.map((m) => [m.name, m.fields]);
 
 describe('the head bar on the map', () => {
@@ -67,29 +87,53 @@ describe('the head bar on the map', () => {
     ]);
     expect(v.itemList.map((i) => i.visible)).toEqual([true, true, true, false, false]);
     expect(v.boxHead.x).toBe(1920 / 2 + 20 - (3 * 190) / 2);
-    expect(v.box.x).toBe(v.item3.x + 190 - 3);
+    expect(v.box.x).toBe(v.item3.x + 190);
   });
 
-  test.each([
-    [1, 1920 / 2 + 20 - 190 / 2],
-    [3, 760 + 4],
-  ])('with the small chat bar in the bottom-left corner, %i heads start clear of it', (count, x) => {
-    const generals: [number, number, GeneralFields][] = [];
-    for (let i = 1; i <= count; i++) generals.push([i, 1000 + i, { zdl: i }]);
-    bed = setUpCommandBed(generals);
-    registerViews();
-    UIManager.mainLeftView = Object.assign(new Component(), { width: 760, height: 200 });
-    try {
-      GeneralHeadView.showUi();
-      const v = GeneralHeadView.getInstance();
-      expect(v.boxHead.x).toBe(x);
-      expect(v.boxHead.x).toBeGreaterThanOrEqual(760);
-      // The levy button stays left of the scene switch's corner.
-      expect(v.boxHead.x + v.box.x + 120).toBeLessThanOrEqual(1920 - 460);
-    } finally {
-      UIManager.mainLeftView = null;
-    }
-  });
+  test.each([1, 3, 4, 5])(
+    'on the world map %i heads, the small chat bar, the generals button and the scene switch share the bottom edge without covering each other',
+    (count) => {
+      const generals: [number, number, GeneralFields][] = [];
+      for (let i = 1; i <= count; i++) generals.push([i, 1000 + i, { zdl: i }]);
+      bed = setUpCommandBed(generals);
+      registerViews();
+      PanelRegistry.register('ChatSmall', ChatSmall);
+      // Coming from the main city, the world map shows the heads before it narrows the chat bar.
+      Global.MainCityState = 1;
+      const chat = new MainLeftView();
+      UIManager.chatLayer.addChild(chat);
+      chat.placed();
+      UIManager.mainLeftView = chat;
+      const menu = new MainMenu1View();
+      UIManager.uiLayer.addChild(menu);
+      menu.showAll(false);
+      const right = new MainRightView();
+      UIManager.uiLayer.addChild(right);
+      try {
+        GeneralHeadView.showUi();
+        Global.MainCityState = 2;
+        chat.placed();
+        const v = GeneralHeadView.getInstance();
+        const heads = v.itemList.filter((i) => i.visible);
+        expect(heads).toHaveLength(count);
+        const parts = [chat.chatSmall, ...heads, v.btnMubin, menu.btn_General, right.boxCity].map((c) =>
+          stageRect(c as Sized),
+        );
+        for (const [k, a] of parts.entries()) {
+          expect(a.x).toBeGreaterThanOrEqual(0);
+          expect(a.r).toBeLessThanOrEqual(1920);
+          expect(a.b).toBeLessThanOrEqual(1080);
+          for (const b of parts.slice(k + 1)) expect(overlaps(a, b), `parts ${k} and ${parts.indexOf(b)}`).toBe(false);
+        }
+        // The heads stand on one line and stay near their full size.
+        expect(new Set(heads.map((h) => Math.round(stageRect(h as Sized).b)))).toHaveLength(1);
+        expect(v.boxHead.scale.x).toBeGreaterThan(0.9);
+      } finally {
+        UIManager.mainLeftView = null;
+        ChatSmall.reset();
+      }
+    },
+  );
 
   test('levies ask apart: the single head and levy-all keep their own silencing boxes', () => {
     vi.spyOn(BagModel.getInstance(), 'getItemNum').mockReturnValue(0);

@@ -11,6 +11,7 @@ import { GeneralModel } from '../../general/GeneralModel';
 import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
 import { Effect } from '../../shell/anim/Effect';
+import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
@@ -129,9 +130,15 @@ export class GeneralHeadView extends GeneralHeadViewUI {
   private selectedIndex = 0;
   private pressed: GeneralHeadItem | null = null;
   private pressY = 0;
+  private headsY = GeneralHeadView.itemY;
+  /** The levy box's place beside the last head and its top, from the layout. */
+  private readonly levyX: number;
+  private readonly boxY: number;
 
   constructor() {
     super();
+    this.levyX = this.box.x - this.item5.x;
+    this.boxY = this.box.y;
     this.itemList = [this.item1, this.item2, this.item3, this.item4, this.item5];
     this.itemList.forEach((item, k) => {
       item.index = k;
@@ -163,15 +170,28 @@ export class GeneralHeadView extends GeneralHeadViewUI {
   }
 
   /**
-   * Centred; on the maps, where the small chat bar holds the bottom-left corner, moved right to clear it
-   * as far as the scene switch's corner leaves room.
+   * Centred, the levy button kept left of the scene switch's corner, and on the maps, where the small chat bar
+   * holds the bottom-left corner, right of the chat bar; heads that do not fit between are drawn smaller.
    */
-  private headsX(shown: number): number {
-    const centred = this.width / 2 + 20 - (shown * HEAD_WIDTH) / 2;
-    const chat = UIManager.mainLeftView;
-    if (!chat || this.parent !== UIManager.uiLayer) return centred;
-    const clear = Math.min(chat.width + CHAT_GAP, this.width - SCENE_SWITCH_ROOM - shown * HEAD_WIDTH - BUTTON_ROOM);
-    return Math.max(centred, clear);
+  private placeHeads(shown: number): void {
+    const span = shown * HEAD_WIDTH - HEAD_WIDTH + this.levyX + BUTTON_ROOM;
+    let x = this.width / 2 + 20 - (shown * HEAD_WIDTH) / 2;
+    let scale = 1;
+    if (this.parent === UIManager.uiLayer) {
+      const chat = UIManager.mainLeftView;
+      const left = chat?.visible && chat.parent ? chat.x + chat.width + CHAT_GAP : 0;
+      const right = this.width - SCENE_SWITCH_ROOM;
+      x = Math.max(left, Math.min(x, right - span));
+      scale = Math.min(1, (right - x) / span);
+    }
+    this.boxHead.x = x;
+    this.boxHead.scale.set(scale);
+    this.applyHeadsY();
+  }
+
+  /** The chat bar changed its width: the shown heads are placed again. */
+  private replaceHeads(): void {
+    this.placeHeads(this.itemList.filter((i) => i.visible).length);
   }
 
   /** Rebuilds the heads from the current mode's generals and centres them. */
@@ -188,14 +208,14 @@ export class GeneralHeadView extends GeneralHeadViewUI {
         item.visible = true;
         if (mode === 1) item.setData1(d as GeneralVo);
         else item.setData2(d as never);
-        this.box.x = item.x + HEAD_WIDTH - 3;
+        this.box.x = item.x + this.levyX;
         shown++;
       } else {
         item.visible = false;
         item.setSelect(false);
       }
     });
-    this.boxHead.x = this.headsX(shown);
+    this.placeHeads(shown);
     this.switchButtons();
     // The guide points at a head by the general it shows, so each visible head is checked by its general.
     for (const item of this.itemList) {
@@ -252,7 +272,7 @@ export class GeneralHeadView extends GeneralHeadViewUI {
       bg.width = w;
       bg.alpha = 0.5;
     }
-    tip.x = this.boxHead.x + item.x + HEAD_WIDTH / 2 - w / 2;
+    tip.x = this.boxHead.x + (item.x + HEAD_WIDTH / 2) * this.boxHead.scale.x - w / 2;
     tip.alpha = 0;
     tip.visible = true;
     Tween.clearAll(tip);
@@ -339,7 +359,16 @@ export class GeneralHeadView extends GeneralHeadViewUI {
   }
 
   private setHeadsY(y: number): void {
-    for (const item of this.itemList) item.y = y;
+    this.headsY = y;
+    this.applyHeadsY();
+  }
+
+  /** Smaller heads are lowered so that they still stand on the bar's bottom line. */
+  private applyHeadsY(): void {
+    const s = this.boxHead.scale.y;
+    const lift = ((1 - s) * (this.headsY + HEAD_WIDTH)) / s;
+    for (const item of this.itemList) item.y = this.headsY + lift;
+    this.box.y = this.boxY + lift;
   }
 
   /** Inside the battle scene the auto-skill switch; outside the levy-all button. */
@@ -424,6 +453,7 @@ export class GeneralHeadView extends GeneralHeadViewUI {
     pm.on(PanelManager.PANEL_ADD, this, this.slideHeads, [BOX_Y_SHOWN]);
     pm.on(PanelManager.PANEL_DEL, this, this.slideHeads, [BOX_Y_FOLDED]);
     BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.countTick);
+    EventDispatchUtil.instance.on(EventDispatchUtil.CHAT_BAR_RESIZE, this, this.replaceHeads);
     if (!shownBattle())
       this.boxHead.y = PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_DEL ? BOX_Y_FOLDED : BOX_Y_SHOWN;
     this.onGeneralListChange();
@@ -442,6 +472,7 @@ export class GeneralHeadView extends GeneralHeadViewUI {
     pm.off(PanelManager.PANEL_ADD, this, this.slideHeads);
     pm.off(PanelManager.PANEL_DEL, this, this.slideHeads);
     BagModel.getInstance().off(BagModel.ITEM_LIST_CHANGE, this, this.countTick);
+    EventDispatchUtil.instance.off(EventDispatchUtil.CHAT_BAR_RESIZE, this, this.replaceHeads);
     Timer.shared.clear(this, this.countTick);
     this.stopFollow();
     this.txtMove.visible = false;
