@@ -43,6 +43,7 @@ const EXP_WIDTH = 564;
 const LINK_COLOR = '#1bff2b';
 const LINK_SIZE = 28;
 const POINT = 9;
+const FRAME_BORDER = 6;
 const TICK_MS = 1000;
 /** A carriage's best result; the others lost its race. */
 const BZ_BEST = 3;
@@ -84,6 +85,14 @@ export class CountryWar extends CountryWarUI {
     this.btn_left.clickHandler = Handler.create(this, () => this.refreshPage(1), undefined, false);
     this.btn_right.clickHandler = Handler.create(this, () => this.refreshPage(2), undefined, false);
     CountryWarDialog.points = this.points;
+    // The bubbles keep below the level bar and inside the frame's border.
+    const frame = this.img_mapFrame;
+    CountryWarDialog.bounds = {
+      x: frame.x + FRAME_BORDER - this.points.x,
+      y: 0,
+      width: frame.width - 2 * FRAME_BORDER,
+      height: frame.y + frame.height - FRAME_BORDER - this.points.y,
+    };
     this.fixRate();
     this.html_desc.innerHTML = Lang.get(T.DESC);
     this.lbl_task.text = Lang.get(T.NOT_OPEN);

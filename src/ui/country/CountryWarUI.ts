@@ -23,6 +23,7 @@ export class CountryWarUI extends View {
   declare btn_right: Button;
   declare box_notice: Box;
   declare lbl_notice: Label;
+  declare img_mapFrame: Image;
   declare lbl_lv: Label;
   declare lbl_country: Label;
   declare img_exp: Image;
