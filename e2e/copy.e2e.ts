@@ -93,6 +93,9 @@ describe('a historical copy played to its end', () => {
     );
     const hops = await sentUntil(account, 'CG_MOVE', 2);
     expect(hops.filter((m) => m.name === 'CG_MOVE').map((m) => m.fields.city)).toEqual([7102, 7108]);
+    // The popup, pushed below the top bar, covers the pass's task; a tap on the open map closes it.
+    await page.mouse.click(1190, 570);
+    await until(page, (x) => !x.ring, 'the city popup to close');
 
     // The pass's task opens its gate and sends the second wave.
     await press(page, 'task.7108');

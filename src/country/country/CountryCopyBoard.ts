@@ -19,7 +19,8 @@ const STRATAGEM = { NOT_YET: 0, USED: 2 } as const;
 /** Copies 4 and 5 show one aim line of their own. */
 const WHOLE_MAP_COPY = 4;
 const RECRUIT_COPY = 5;
-const BOARD_Y = 325;
+/** Below the mini map in the top right corner (120 down, 260 high). */
+const BOARD_Y = 385;
 const FOLDED_STRIP = 40;
 const FOLD_MS = 300;
 const AIM_Y = { ONE: 73, FIRST: 51, SECOND: 96 } as const;

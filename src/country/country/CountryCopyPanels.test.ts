@@ -6,6 +6,7 @@ import { CountryLv } from '../../net/records/CountryLv';
 import { OfficeInfo } from '../../net/records/OfficeInfo';
 import { Global } from '../../shell/core/Global';
 import { Alert } from '../../shell/windows/Alert';
+import { MiniMapPanel } from '../../worldMap/worldMap/MiniMapPanel';
 import { CountryCopyData } from '../countryCopy/CountryCopyData';
 import { CountryCopyMap } from '../countryCopy/CountryCopyMap';
 import { CountryCopyToupiao } from '../countryCopy/CountryCopyToupiao';
@@ -161,6 +162,19 @@ describe('the copy board', () => {
     CountryCopyBoard.instance.setInfo(1, 600, [aim(10005)], state);
     const ui = CountryCopyBoard.instance.ui;
     expect([ui?.btn_jimou.visible, ui?.btn_jimou.disabled, ui?.img_used.visible]).toEqual([shown, disabled, used]);
+  });
+
+  test('the board stands below the mini map at the top right, clear of it', () => {
+    const mini = MiniMapPanel.instance;
+    mini.loadList = [];
+    mini.open();
+    bed.clock.advance(100);
+    const board = CountryCopyBoard.instance.ui;
+    if (!mini.ui || !board) throw new Error('not built');
+    // Both at the right edge, one above the other.
+    expect(board.x + board.width * board.scale.x).toBeGreaterThan(mini.ui.x);
+    expect(board.y).toBeGreaterThanOrEqual(mini.ui.y + mini.ui.height * mini.ui.scale.y);
+    mini.close();
   });
 
   test('a done aim reads 已完成; the clock counts down to 0 and stays there', () => {

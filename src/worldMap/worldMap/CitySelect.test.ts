@@ -162,10 +162,26 @@ describe('the city popup', () => {
 
   test('a popup near the map edge is pushed inside the map', () => {
     world([[1, 1001, { pos: A }]]);
+    // The camera at the map's right end: the screen ends where the map does.
+    Object.assign(MapManager.curMap as object, { x: -80 });
     const p = popup();
     const c = city(C);
     if (c) p.show(c);
     expect([p.x, p.y]).toEqual([2000 - p.width, 600 - 330]);
+  });
+
+  test.each([
+    ['near the screen top comes down below the top bar', [0, -400], A, [600 - 350, 400 + 80]],
+    ['near the screen left stays inside the screen', [-500, 0], A, [500, 600 - 330]],
+    ['near the screen right stays inside the screen', [0, 0], C, [1920 - 700, 600 - 330]],
+    ['in the middle of the screen stands over its city', [-300, -200], E, [1200 - 350, 1200 - 330]],
+  ] as const)('a popup %s', (_, [x, y], id, at) => {
+    world([[1, 1001, { pos: A }]]);
+    Object.assign(MapManager.curMap as object, { x, y, mapWidth: 4000, mapHeight: 3000 });
+    const p = popup();
+    const c = city(id);
+    if (c) p.show(c);
+    expect([p.x, p.y]).toEqual(at);
   });
 });
 

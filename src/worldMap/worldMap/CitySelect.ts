@@ -8,6 +8,7 @@ import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
 import type { CITY_FIGHT_BASE_INFO } from '../../net/records/CITY_FIGHT_BASE_INFO';
 import { Global } from '../../shell/core/Global';
+import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -23,11 +24,16 @@ import type { CitySelectHeadItem } from './CitySelectHeadItem';
 const PEACE = 1;
 const PK = 2;
 const ABOVE_CITY = 330;
+/** The resource bar across the screen's top, which a popup keeps below. */
+const TOP_BAR = 80;
 const BANNER_ROW_Y = 102;
 const CALL_STAGGER_MS = 200;
 
 /** The map scene a popup belongs to, as far as the popup uses it. */
 interface PopupMap {
+  /** The camera: the map scene is moved by minus its corner. */
+  x?: number;
+  y?: number;
   uiSprite: Container;
   mapWidth: number;
   mapHeight: number;
@@ -77,9 +83,7 @@ export class CitySelect extends CitySelectUI {
     this._cityVo = city;
     const map = this.map;
     map?.uiSprite.addChild(this);
-    const maxX = Math.max(0, (map?.mapWidth ?? Number.POSITIVE_INFINITY) - this.width);
-    const maxY = Math.max(0, (map?.mapHeight ?? Number.POSITIVE_INFINITY) - this.height);
-    this.pos(Math.max(0, Math.min(city.x - this.width / 2, maxX)), Math.max(0, Math.min(city.y - ABOVE_CITY, maxY)));
+    this.pos(...this.placeFor(city));
     this.fillHeads(city);
     this.txtPeace.visible = false;
     this.boxPk.visible = false;
@@ -95,6 +99,22 @@ export class CitySelect extends CitySelectUI {
     CitySelect.enable(this.btnAuto, this.imgAuto, !(city.belongs === country && city.status === PEACE));
     if (animate) this.playOpen();
     this.autoButton(city);
+  }
+
+  /**
+   * Above the city, pushed inside the map and inside the screen's width, and down below the top bar where the
+   * city is near the screen's top.
+   */
+  private placeFor(city: CityVoBase): [number, number] {
+    const map = this.map;
+    const camX = -(map?.x ?? 0);
+    const camY = -(map?.y ?? 0);
+    const inside = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(v, Math.max(lo, hi)));
+    const minX = Math.max(0, camX);
+    const maxX = Math.min(map?.mapWidth ?? Number.POSITIVE_INFINITY, camX + StageManager.width) - this.width;
+    const minY = Math.max(0, camY + TOP_BAR);
+    const maxY = (map?.mapHeight ?? Number.POSITIVE_INFINITY) - this.height;
+    return [inside(city.x - this.width / 2, minX, maxX), inside(city.y - ABOVE_CITY, minY, maxY)];
   }
 
   /** Shows the popup again for its city, without the opening. */
