@@ -52,7 +52,8 @@ test('a new player composes, washes, decomposes by quick fill and rebirths a gen
   ]);
   await shot(page, 'refine-compose-preview');
   await tap(page, 'btnCompos');
-  r = await until(page, 'the compose', (x) => x.successes.hc === 1 && x.bag[470341] === 5);
+  // A success's effects are counted a moment after it.
+  r = await until(page, 'the compose', (x) => x.successes.hc === 1 && x.bag[470341] === 5 && x.emptiedEffects > 0);
   expect(r.emptiedEffects).toBeGreaterThan(0);
   expect([r.bag[481502], r.bag[815002], r.reserve.filter((g) => g.id === 703401).length]).toEqual([undefined, 2, 2]);
   expect(r.hcChoice).toEqual([]);
@@ -98,11 +99,12 @@ test('a new player composes, washes, decomposes by quick fill and rebirths a gen
   expect(r.kept).toBe(1);
   await shot(page, 'refine-decompose-preview');
   const pieces = r.pieces;
+  const emptied = r.emptiedEffects;
   await tap(page, 'btnReslove');
   r = await until(
     page,
     'the decompose',
-    (x) => x.successes.fj === 1 && x.fjChoice.length === 0 && x.pieces === pieces - 10,
+    (x) => x.successes.fj === 1 && x.fjChoice.length === 0 && x.pieces === pieces - 10 && x.emptiedEffects > emptied,
   );
   expect(r.emptiedEffects).toBeGreaterThan(1);
   expect(r.bag[410501]).toBeGreaterThan(0);
@@ -118,7 +120,11 @@ test('a new player composes, washes, decomposes by quick fill and rebirths a gen
   await shot(page, 'refine-rebirth-preview');
   const orders = r.bag[410211] ?? 0;
   await tap(page, 'btnReborn');
-  r = await until(page, 'the rebirth', (x) => x.successes.cs === 1 && (x.bag[410211] ?? 0) === orders + 15);
+  r = await until(
+    page,
+    'the rebirth',
+    (x) => x.successes.cs === 1 && (x.bag[410211] ?? 0) === orders + 15 && x.rebornEffects > 0,
+  );
   expect(r.rebornEffects).toBe(1);
   expect(r.reserve.filter((g) => g.id === 1002).every((g) => g.star === 1)).toBe(true);
   expect(await sentFields(account, 'CG_REBORN')).toEqual([{ general: 101 }]);
