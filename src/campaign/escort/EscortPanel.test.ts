@@ -174,6 +174,14 @@ describe('the cart choice', () => {
     expect(asked('CG_FOODCAR_GO')).toEqual([[3]]);
   });
 
+  test('more tiers than the list has cells: the drawn ones are chosen among, nothing fails', () => {
+    openScene();
+    const failed = vi.spyOn(console, 'error');
+    const cells = openChoice(Array.from({ length: 40 }, () => 0)).filter((c) => c);
+    expect(failed).not.toHaveBeenCalled();
+    expect(cells.length).toBeLessThan(40);
+  });
+
   test('with no free tier the active one stays chosen and nothing is shut', () => {
     openScene();
     const cells = openChoice([10, 20, 30, 40, 50], 1);

@@ -77,7 +77,7 @@ export class SelectCarPanel extends Panel<CarSelectViewUI> {
   /** Chooses the best free tier, from the last row back, and shuts the tiers below it. */
   selectAuto(): void {
     const cells = this.cells();
-    for (const c of cells) c.setEnabled(true);
+    for (const c of cells) c?.setEnabled(true);
     for (let i = this.data.length - 1; i >= 0; i--) {
       if (this.data[i]?.price !== 0) continue;
       const cell = cells[i];
@@ -99,8 +99,9 @@ export class SelectCarPanel extends Panel<CarSelectViewUI> {
     this.close();
   }
 
-  private cells(): CarSelectItem[] {
-    return this.data.map((_, i) => this.ui?.list.getCell(i) as CarSelectItem);
+  /** The tier cells by row; a row the list has no cell for (yet) is null. */
+  private cells(): (CarSelectItem | null)[] {
+    return this.data.map((_, i) => (this.ui?.list.getCell(i) as CarSelectItem | null | undefined) ?? null);
   }
 
   private drawCell(cell: CarSelectItem, index: number): void {
