@@ -41,6 +41,39 @@ const burst = (id: number, name: string, r: number, colour: string): AnimationSo
   ],
 });
 
+/** The quest's reward weapon: a crescent-bladed glaive across the picture, bobbing gently. */
+function drawGlaive(ctx: SKRSContext2D, t: number, r: number): void {
+  ctx.save();
+  // Centred on its middle, the blade's bulge taken in.
+  ctx.translate(-r * 0.12, r * 0.08 + Math.sin(t * Math.PI * 2) * 4);
+  ctx.rotate(-Math.PI / 4);
+  ctx.fillStyle = '#6b3b16';
+  ctx.fillRect(-r * 0.95, -5, r * 1.5, 10);
+  ctx.fillStyle = '#d4a02a';
+  ctx.fillRect(-r * 0.98, -7, 14, 14);
+  ctx.fillRect(r * 0.5, -8, 12, 16);
+  const g = ctx.createLinearGradient(r * 0.55, -r * 0.3, r * 0.95, r * 0.2);
+  g.addColorStop(0, '#f4fbff');
+  g.addColorStop(1, '#8fb4c8');
+  ctx.fillStyle = g;
+  ctx.strokeStyle = '#2e5a3a';
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.moveTo(r * 0.6, -6);
+  ctx.quadraticCurveTo(r * 0.75, -r * 0.45, r * 1.0, -r * 0.32);
+  ctx.quadraticCurveTo(r * 0.92, -r * 0.05, r * 0.98, r * 0.12);
+  ctx.quadraticCurveTo(r * 0.8, r * 0.05, r * 0.6, 6);
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+  // The green dragon on the blade's back.
+  ctx.fillStyle = '#3fae5a';
+  ctx.beginPath();
+  ctx.arc(r * 0.68, -r * 0.08, r * 0.06, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}
+
 /** A four-legged beast with a black-and-white coat, trotting in place. */
 function drawBeast(ctx: SKRSContext2D, t: number): void {
   ctx.save();
@@ -104,7 +137,23 @@ export const TREASURE_ANIMATIONS: AnimationSource[] = [
   burst(90141, 'treasure activated', 200, '#ffd24a'),
   burst(90142, 'treasure breakthrough', 220, '#6ad8ff'),
   burst(90145, 'treasure stage up', 240, '#ff7a3a'),
-  burst(90160, 'equipment quest reward', 160, '#ff9d1d'),
+  {
+    id: 90160,
+    name: 'equipment quest reward',
+    duration: 0,
+    actions: [
+      {
+        id: 0,
+        frames: loop(10, (t) =>
+          frame(340, 340, 170, 170, (ctx) => {
+            drawQualityGlow(ctx, '#ff9d1d', t, 160 * (0.4 + t * 0.6));
+            drawGlaive(ctx, t, 90);
+            drawBurst(ctx, t + 0.1, 160);
+          }),
+        ),
+      },
+    ],
+  },
   {
     id: 90150,
     name: 'treasure aura',

@@ -88,6 +88,9 @@ describe('the kind of a picture', () => {
     ['and its track', req('res/common/zhandoujindutiao_bg.png', { width: 64, height: 12 }), 'bar'],
     ["a battle head's hp track", req('res/fight/hp_bg.png', { width: 130, height: 10 }), 'bar'],
     ['a formation tile of the battle field', req('res/fight/zhen_2_over.png', { width: 160, height: 120 }), 'icon'],
+    ["an escort cart's picture", req('res/escort/che_3.png', { width: 220, height: 160, quality: 3 }), 'icon'],
+    ["a locked building's padlock", req('res/mainCity/img_suo.png', { width: 60, height: 70 }), 'icon'],
+    ["the country king's portrait by sex", req('res/country/portrait2.png', { width: 300, height: 320 }), 'portrait'],
     ["an item quality's name label", req('res/bag/3.png', { width: 180, height: 56, quality: 3 }), 'caption'],
     ['a numbered square of the daily strip', req('res/mainMenu/right/52.png', { width: 110, height: 110 }), 'icon'],
   ])('%s', (_what, r, kind) => {

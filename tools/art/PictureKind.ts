@@ -91,7 +91,8 @@ export const KIND_RULES: KindRule[] = [
   {
     kind: 'portrait',
     when: (_r, n) =>
-      /generalhalf|banshen/i.test(n.folder) || /image_role|banshen|lihui|icon_sex_|touxiang|meinv/.test(n.base),
+      /generalhalf|banshen/i.test(n.folder) ||
+      /image_role|banshen|lihui|icon_sex_|touxiang|meinv|^portrait\d+$/.test(n.base),
   },
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },
   // Skill names are numbered by the skill's picture id but are words.
@@ -110,6 +111,10 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'building', when: (_r, n) => n.folder === 'icon/home' && /^img_\d+(_1)?$/.test(n.base) },
   // The battle's formation tiles lie on the field: a square ground with the group's numeral.
   { kind: 'icon', when: (_r, n) => n.folder === 'fight' && /^zhen_\d+(_over)?$/.test(n.base) },
+  // The escort's cart of each tier is a picture of its own, not a board.
+  { kind: 'icon', when: (_r, n) => n.folder === 'escort' && /^che_\d+$/.test(n.base) },
+  // A lock over what is not open yet is a padlock, not its word.
+  { kind: 'icon', when: (_r, n) => n.base === 'img_suo' },
   // Numbered photos as large as a screen are backgrounds (the battle fields), not icons.
   { kind: 'background', when: (r, n) => n.ext === 'jpg' && r.width >= 1000 && r.height >= 600 },
   // A numbered picture much wider than tall with words of its own is a label (the item quality's name).

@@ -74,6 +74,14 @@ export function drawIcon(job: PaintJob): void {
     ctx.fillRect(0, 0, w, h);
     return;
   }
+  if (base === 'img_suo') {
+    padlock(ctx, w, h);
+    return;
+  }
+  if (/^che_\d+$/.test(base)) {
+    cart(ctx, w, h, qualityColour(q || 1));
+    return;
+  }
   const edge = q ? qualityColour(q) : P.iconEdge;
   const ground = q ? mix(P.itemFrame, qualityColour(q), 0.45) : P.icon;
   const r = Math.min(w, h) * 0.16;
@@ -91,6 +99,84 @@ export function drawIcon(job: PaintJob): void {
   const title = job.req.title || job.words || '';
   const glyph = [...title][0] ?? '';
   if (glyph) words(job, glyph, w * 0.1, h * 0.08, w * 0.8, h * 0.84, P.text, 200);
+}
+
+/** A gold padlock: the shackle over a body with its keyhole. */
+function padlock(ctx: PaintJob['ctx'], w: number, h: number): void {
+  const bw = w * 0.8;
+  const bh = h * 0.5;
+  const bx = (w - bw) / 2;
+  const by = h - bh - 2;
+  ctx.strokeStyle = '#c8c8c8';
+  ctx.lineWidth = Math.max(3, w / 9);
+  ctx.beginPath();
+  ctx.arc(w / 2, by, bw * 0.3, Math.PI, 0);
+  ctx.lineTo(w / 2 + bw * 0.3, by + 2);
+  ctx.moveTo(w / 2 - bw * 0.3, by + 2);
+  ctx.lineTo(w / 2 - bw * 0.3, by);
+  ctx.stroke();
+  box(
+    ctx,
+    bx,
+    by,
+    bw,
+    bh,
+    Math.min(bw, bh) * 0.18,
+    vGradient(ctx, by, bh, '#ffd86a', '#b07a1a'),
+    '#6b4a10',
+    Math.max(1, w / 30),
+  );
+  ctx.fillStyle = '#3a2608';
+  ctx.beginPath();
+  ctx.arc(w / 2, by + bh * 0.42, bh * 0.14, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillRect(w / 2 - bh * 0.06, by + bh * 0.42, bh * 0.12, bh * 0.32);
+}
+
+/** A grain cart side on: its load in sacks, the bed in the tier's colour, two wheels and the shaft. */
+function cart(ctx: PaintJob['ctx'], w: number, h: number, colour: string): void {
+  const bedY = h * 0.5;
+  const bedH = h * 0.16;
+  const left = w * 0.12;
+  const right = w * 0.78;
+  ctx.fillStyle = '#c9a45a';
+  ctx.strokeStyle = '#6b4a1c';
+  ctx.lineWidth = Math.max(1, w / 110);
+  for (let i = 0; i < 3; i++) {
+    const cx = left + ((right - left) * (i + 0.5)) / 3;
+    ctx.beginPath();
+    ctx.ellipse(cx, bedY - h * 0.1, (right - left) / 6.2, h * 0.13, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.stroke();
+  }
+  ctx.beginPath();
+  ctx.ellipse((left + right) / 2, bedY - h * 0.26, (right - left) / 6.2, h * 0.12, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+  ctx.fillStyle = vGradient(ctx, bedY, bedH, mix(colour, '#ffffff', 0.2), mix(colour, '#000000', 0.35));
+  ctx.fillRect(left, bedY, right - left, bedH);
+  ctx.strokeStyle = mix(colour, '#000000', 0.6);
+  ctx.strokeRect(left, bedY, right - left, bedH);
+  ctx.strokeStyle = '#5a3a14';
+  ctx.lineWidth = Math.max(2, w / 45);
+  ctx.beginPath();
+  ctx.moveTo(right, bedY + bedH * 0.4);
+  ctx.lineTo(w * 0.96, bedY + bedH * 1.2);
+  ctx.stroke();
+  const r = h * 0.16;
+  for (const cx of [left + (right - left) * 0.25, left + (right - left) * 0.75]) {
+    ctx.beginPath();
+    ctx.arc(cx, bedY + bedH + r * 0.6, r, 0, Math.PI * 2);
+    ctx.fillStyle = '#3a2a18';
+    ctx.fill();
+    ctx.strokeStyle = '#c9a45a';
+    ctx.lineWidth = Math.max(2, r / 5);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(cx, bedY + bedH + r * 0.6, r * 0.25, 0, Math.PI * 2);
+    ctx.fillStyle = '#c9a45a';
+    ctx.fill();
+  }
 }
 
 /** A five-pointed gold star filling a circle of radius `r`. */

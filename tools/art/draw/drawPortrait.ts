@@ -5,6 +5,8 @@ import { type PaintJob, random, words } from '../Paint';
 
 /** The generals' half-lengths, which the cards, tips and skill banners show under their own name text. */
 const GENERAL_HALF = /(^|\/)generalHalf\//;
+/** The country panel's portraits of the king, drawn over the banner. */
+const ON_BANNER = /^res\/country\/portrait\d+\.png$/;
 /** Armour colours for figures of no quality, picked by the picture's name. */
 const ARMOUR = ['#7a3b2e', '#2f5a7a', '#3d6b3a', '#6b5a2a', '#5a3d6b', '#7a6a55'];
 
@@ -16,7 +18,8 @@ export function drawPortrait(job: PaintJob): void {
   // picture has no box around it.
   ctx.beginPath();
   ctx.ellipse(w / 2, h * 0.42, w * 0.46, h * 0.4, 0, 0, Math.PI * 2);
-  ctx.globalAlpha = 0.45;
+  // The king's portrait stands on his country's banner, whose big name must not show through his face.
+  ctx.globalAlpha = ON_BANNER.test(job.req.path) ? 1 : 0.45;
   ctx.fillStyle = mix(tint, '#000000', 0.3);
   ctx.fill();
   ctx.globalAlpha = 1;
