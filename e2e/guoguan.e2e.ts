@@ -86,7 +86,12 @@ describe('pass-the-gates', () => {
     await until(page, (x) => x.answer && x.success === 1, 'the captive recruited');
     await shot(page, 'guoguan-recruited');
     await press(page, 'answer.btnQD');
-    s = await until(page, (x) => !x.room && x.map && x.heads === heads + 1, 'back on the map with the new head');
+    // The answer's backdrop stays up while it closes and would take the next press.
+    s = await until(
+      page,
+      (x) => !x.room && !x.answer && x.map && x.heads === heads + 1,
+      'back on the map with the new head',
+    );
     expect(s.yuanbao).toBe(3000 - 30);
 
     // The sweep clears up to stage 12 one stage a second, then ends on the server.
