@@ -32,6 +32,12 @@ export const COUNTRIES: Record<number, { colour: string; short: string; name: st
   27: { colour: '#b432dc', short: '反', name: '反' },
   // The random pick of role creation.
   4: { colour: '#d9a441', short: '随', name: '随机' },
+  // The sides of the historical copies: the player's, the rebels, two rival lords and Cao Cao's.
+  1: { colour: '#d23c2a', short: '我', name: '我军' },
+  103: { colour: '#6b6b6b', short: '敌', name: '敌军' },
+  104: { colour: '#3f6fb0', short: '董', name: '董卓' },
+  105: { colour: '#2f8a55', short: '袁', name: '袁绍' },
+  106: { colour: '#6a3fb0', short: '曹', name: '曹操' },
 };
 
 /** Mixes two "#rrggbb" colours: t 0 gives a, 1 gives b. */

@@ -309,6 +309,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/countryCopy/jimouTitle{}.png', values: { list: COUNTRY_COPIES }, size: [480, 70], words: '计谋' },
   { template: 'res/countryCopy/jimou{}.png', values: { list: COPY_ICONS }, size: [120, 120] },
   { template: 'res/icon/countryCopy/{}.png', values: { list: COPY_ICONS }, size: [60, 60] },
+  // The round ground under each event picture on a country copy city, which the picture, scaled up, fills.
+  { template: 'res/worldMapUi/headBg{}.png', values: { list: [1] }, size: [114, 114] },
   { template: 'res/generalHalf/portrait{}.png', values: { list: [1, 2] }, size: [300, 400] },
   // The king contest: the gates' camps and the first players' heads.
   { template: 'res/countryKing/city_{}.png', values: { list: [26, 27] }, meaning: 'country', size: [60, 60] },
@@ -339,8 +341,13 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     words: '历史副本',
   },
   { template: 'res/copy/icon_{}.png', values: { list: [1, 2, 3] }, size: [96, 56] },
-  { template: 'res/copy/head_{}.png', values: { list: [103, 104, 105, 106] }, size: [60, 60] },
-  { template: 'res/worldMapUi/{}.png', values: { list: [1, 103, 104, 105, 106] }, size: [40, 60] },
+  { template: 'res/copy/head_{}.png', values: { list: [103, 104, 105, 106, 'machao'] }, size: [60, 60] },
+  {
+    template: 'res/worldMapUi/{}.png',
+    values: { list: [1, 103, 104, 105, 106] },
+    meaning: 'country',
+    size: [40, 60],
+  },
   // The play-bar's daily gift by its day, and the points exchange's title before and after.
   {
     template: 'res/wanBaVip/gift/zou_{}.png',

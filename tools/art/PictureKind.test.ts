@@ -91,6 +91,18 @@ describe('the kind of a picture', () => {
     ["an escort cart's picture", req('res/escort/che_3.png', { width: 220, height: 160, quality: 3 }), 'icon'],
     ["a locked building's padlock", req('res/mainCity/img_suo.png', { width: 60, height: 70 }), 'icon'],
     ["the country king's portrait by sex", req('res/country/portrait2.png', { width: 300, height: 320 }), 'portrait'],
+    [
+      "a copy side's banner on its cities",
+      req('res/worldMapUi/103.png', { width: 40, height: 60, country: 103 }),
+      'flag',
+    ],
+    ["a copy city's guard mark", req('res/worldMapUi/112.png', { width: 90, height: 90 }), 'icon'],
+    ["a copy army's head", req('res/copy/head_106.png', { width: 60, height: 60 }), 'portrait'],
+    ["the copy task dialogue's messenger", req('res/copy/img_renwu.png', { width: 200, height: 230 }), 'portrait'],
+    ["the cell of a copy city's task marker", req('res/common/SS_gezi1.png', { width: 150, height: 120 }), 'frame'],
+    ["the task marker's kind, written down", req('res/common/SS_zi7.png', { width: 40, height: 100 }), 'caption'],
+    ["the copy HUD's difficulty", req('res/copy/icon_2.png', { width: 96, height: 56 }), 'caption'],
+    ["a country copy's stratagem", req('res/countryCopy/jimou3.png', { width: 120, height: 120 }), 'icon'],
     ["an item quality's name label", req('res/bag/3.png', { width: 180, height: 56, quality: 3 }), 'caption'],
     ['a numbered square of the daily strip', req('res/mainMenu/right/52.png', { width: 110, height: 110 }), 'icon'],
   ])('%s', (_what, r, kind) => {

@@ -94,6 +94,8 @@ export const KIND_RULES: KindRule[] = [
       /generalhalf|banshen/i.test(n.folder) ||
       /image_role|banshen|lihui|icon_sex_|touxiang|meinv|^portrait\d+$/.test(n.base),
   },
+  // The copies' army heads and the messenger of their task dialogue are figures, however small.
+  { kind: 'portrait', when: (_r, n) => n.folder === 'copy' && /^(head_|img_renwu$)/.test(n.base) },
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },
   // Skill names are numbered by the skill's picture id but are words.
   { kind: 'caption', when: (r, n) => n.folder === 'skill_name' && r.words !== '' },
@@ -113,6 +115,10 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'icon', when: (_r, n) => n.folder === 'fight' && /^zhen_\d+(_over)?$/.test(n.base) },
   // The escort's cart of each tier is a picture of its own, not a board.
   { kind: 'icon', when: (_r, n) => n.folder === 'escort' && /^che_\d+$/.test(n.base) },
+  // A copy city's task marker: a cell around the task's item, beside the task kind's word.
+  { kind: 'frame', when: (_r, n) => n.folder === 'common' && /^ss_gezi\d+$/.test(n.base) },
+  // The country copy's stratagems are pictures with their sign, not their title.
+  { kind: 'icon', when: (_r, n) => n.folder === 'countryCopy' && /^jimou\d+$/.test(n.base) },
   // A lock over what is not open yet is a padlock, not its word.
   { kind: 'icon', when: (_r, n) => n.base === 'img_suo' },
   // Numbered photos as large as a screen are backgrounds (the battle fields), not icons.

@@ -97,6 +97,8 @@ test('a picture without a size takes its kind default, and a size grid never shr
   expect(stateSize(request('res/common/x.png', 'test', { role: 'code' }), 'icon')).toEqual([100, 100]);
   // Item icons are shown at many sizes and drawn for the largest.
   expect(stateSize(request('res/icon/item/1.png', 'test', { width: 60, height: 60 }), 'icon')).toEqual([128, 128]);
+  // The country copy's event icons are shown at their own size, scaled up by the city marker.
+  expect(stateSize(request('res/icon/countryCopy/1.png', 'test', { width: 60, height: 60 }), 'icon')).toEqual([60, 60]);
   const g = request('res/x/frame_a.png', 'test', { width: 500, height: 40, sizeGrid: [10, 200, 10, 200] });
   expect(stateSize(g, 'panel')).toEqual([416, 36]);
 });
@@ -175,6 +177,16 @@ describe('buttons and dots of the home screen', () => {
     expect(r - Math.max(g, b)).toBeGreaterThan(120);
     expect(pixels(dot.canvas, 0, 0, 1, 1)[3]).toBe(0);
   });
+});
+
+test('the guard marks of a copy city differ by strength and are no plain board', () => {
+  const mark = (n: number) =>
+    renderPicture(request(`res/worldMapUi/11${n}.png`, 'test', { width: 90, height: 90 }), FONT);
+  const [few, many] = [mark(1), mark(3)];
+  expect(few.kind).toBe('icon');
+  // The shield leaves the corners clear, and more troops carry more swords and another colour.
+  expect(pixels(few.canvas, 1, 88, 1, 1)[3]).toBe(0);
+  expect(pixels(few.canvas, 0, 0, 90, 90)).not.toEqual(pixels(many.canvas, 0, 0, 90, 90));
 });
 
 test("a general's star is gold at its centre and clear at its corner", () => {

@@ -45,6 +45,8 @@ export const PAINTERS: Record<PictureKind, Painter> = {
 const STACKED = new Set<PictureKind>(['button', 'check', 'tab']);
 /** The side icons of the icon folders are drawn at, at least. */
 const ICON_SIDE = 128;
+/** Icons the client shows at their own size times a scale of its own: drawn at the size their template says. */
+const OWN_SIZE_ICONS = /^res\/icon\/countryCopy\//;
 /** Width of a number clip's glyph as a share of its height. */
 const CLIP_GLYPH_SHAPE = 0.6;
 /** The largest side a picture is drawn at. */
@@ -79,7 +81,12 @@ export function stateSize(req: PictureRequest, kind: PictureKind): [number, numb
     h = rows.length * (req.height || dh);
   }
   // Item, general and skill icons are shown at many sizes; they are drawn large enough for the largest.
-  if (kind === 'icon' && /^res\/icon\//.test(req.path) && Math.max(w, h) < ICON_SIDE) {
+  if (
+    kind === 'icon' &&
+    /^res\/icon\//.test(req.path) &&
+    !OWN_SIZE_ICONS.test(req.path) &&
+    Math.max(w, h) < ICON_SIDE
+  ) {
     const k = ICON_SIDE / Math.max(w, h);
     w *= k;
     h *= k;

@@ -78,6 +78,11 @@ export function drawIcon(job: PaintJob): void {
     padlock(ctx, w, h);
     return;
   }
+  const guard = GUARD.exec(job.req.path);
+  if (guard) {
+    guardMark(ctx, w, h, Number(guard[1]));
+    return;
+  }
   if (/^che_\d+$/.test(base)) {
     cart(ctx, w, h, qualityColour(q || 1));
     return;
@@ -99,6 +104,43 @@ export function drawIcon(job: PaintJob): void {
   const title = job.req.title || job.words || '';
   const glyph = [...title][0] ?? '';
   if (glyph) words(job, glyph, w * 0.1, h * 0.08, w * 0.8, h * 0.84, P.text, 200);
+}
+
+/** A copy city's guard mark by how many troops hold it: 1 few, 2 some, 3 many. */
+const GUARD = /^res\/worldMapUi\/11([123])\.png$/;
+const GUARD_COLOURS = ['#3f9a3a', '#d8a020', '#c8352a'];
+
+/** A shield in the strength's colour with as many upright swords as the strength. */
+function guardMark(ctx: PaintJob['ctx'], w: number, h: number, n: number): void {
+  const colour = GUARD_COLOURS[n - 1] ?? GUARD_COLOURS[0];
+  ctx.beginPath();
+  ctx.moveTo(w * 0.12, h * 0.1);
+  ctx.lineTo(w * 0.88, h * 0.1);
+  ctx.lineTo(w * 0.88, h * 0.48);
+  ctx.quadraticCurveTo(w * 0.86, h * 0.8, w / 2, h * 0.95);
+  ctx.quadraticCurveTo(w * 0.14, h * 0.8, w * 0.12, h * 0.48);
+  ctx.closePath();
+  ctx.fillStyle = vGradient(ctx, 0, h, mix(colour, '#ffffff', 0.2), mix(colour, '#000000', 0.45));
+  ctx.fill();
+  ctx.strokeStyle = '#f5d27a';
+  ctx.lineWidth = Math.max(2, w / 18);
+  ctx.stroke();
+  const gap = w * 0.2;
+  for (let i = 0; i < n; i++) {
+    const x = w / 2 + (i - (n - 1) / 2) * gap;
+    ctx.fillStyle = '#eef2f6';
+    ctx.beginPath();
+    ctx.moveTo(x, h * 0.18);
+    ctx.lineTo(x + w * 0.045, h * 0.28);
+    ctx.lineTo(x + w * 0.045, h * 0.64);
+    ctx.lineTo(x - w * 0.045, h * 0.64);
+    ctx.lineTo(x - w * 0.045, h * 0.28);
+    ctx.closePath();
+    ctx.fill();
+    ctx.fillStyle = '#5a3a14';
+    ctx.fillRect(x - w * 0.09, h * 0.64, w * 0.18, h * 0.05);
+    ctx.fillRect(x - w * 0.025, h * 0.69, w * 0.05, h * 0.12);
+  }
 }
 
 /** A gold padlock: the shackle over a body with its keyhole. */
