@@ -90,6 +90,11 @@ describe('the kind of a picture', () => {
     ['a formation tile of the battle field', req('res/fight/zhen_2_over.png', { width: 160, height: 120 }), 'icon'],
     ["an escort cart's picture", req('res/escort/che_3.png', { width: 220, height: 160, quality: 3 }), 'icon'],
     ["a locked building's padlock", req('res/mainCity/img_suo.png', { width: 60, height: 70 }), 'icon'],
+    [
+      "the main city's overlay the soldier walks behind",
+      req('res/mainCity/img_zhezhao.png', { width: 700, height: 360 }),
+      'foliage',
+    ],
     ["the country king's portrait by sex", req('res/country/portrait2.png', { width: 300, height: 320 }), 'portrait'],
     [
       "a copy side's banner on its cities",

@@ -19,7 +19,8 @@ export type PictureKind =
   | 'icon'
   | 'frame'
   | 'panel'
-  | 'face';
+  | 'face'
+  | 'foliage';
 
 /** The parts of a path the rules look at. */
 export interface PictureName {
@@ -119,6 +120,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'frame', when: (_r, n) => n.folder === 'common' && /^ss_gezi\d+$/.test(n.base) },
   // The country copy's stratagems are pictures with their sign, not their title.
   { kind: 'icon', when: (_r, n) => n.folder === 'countryCopy' && /^jimou\d+$/.test(n.base) },
+  // The main city's overlay that the patrolling soldier walks behind is trees on a clear ground, not a board.
+  { kind: 'foliage', when: (_r, n) => n.folder === 'mainCity' && n.base === 'img_zhezhao' },
   // A lock over what is not open yet is a padlock, not its word.
   { kind: 'icon', when: (_r, n) => n.base === 'img_suo' },
   // Numbered photos as large as a screen are backgrounds (the battle fields), not icons.
@@ -181,4 +184,5 @@ export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
   frame: [100, 100],
   panel: [400, 300],
   face: [32, 32],
+  foliage: [700, 360],
 };

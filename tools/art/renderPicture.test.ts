@@ -233,3 +233,11 @@ test.each([
   const drawn = (p: typeof bare) => pixels(p.canvas, 0, 0, p.width, p.height).join();
   expect(drawn(titled) !== drawn(bare)).toBe(named);
 });
+
+test("the main city's overlay is trees on a clear ground: what walks behind shows between them", () => {
+  const p = renderPicture(request('res/mainCity/img_zhezhao.png', 'test', { width: 700, height: 360 }), FONT);
+  const alpha = (x: number, y: number) => pixels(p.canvas, x, y, 1, 1)[3];
+  const low = pixels(p.canvas, 0, 300, 700, 1).filter((_, i) => i % 4 === 3);
+  expect([p.kind, alpha(0, 0), alpha(699, 0)]).toEqual(['foliage', 0, 0]);
+  expect(low.filter((a) => a > 0).length).toBeGreaterThan(100);
+});

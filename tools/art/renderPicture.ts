@@ -11,6 +11,7 @@ import { drawCheck } from './draw/drawCheck';
 import { clipRows, drawClip } from './draw/drawClip';
 import { drawFace } from './draw/drawFace';
 import { drawFlag } from './draw/drawFlag';
+import { drawFoliage } from './draw/drawFoliage';
 import { drawFrame } from './draw/drawFrame';
 import { drawIcon } from './draw/drawIcon';
 import { drawLine } from './draw/drawLine';
@@ -39,6 +40,7 @@ export const PAINTERS: Record<PictureKind, Painter> = {
   frame: drawFrame,
   panel: drawPanel,
   face: drawFace,
+  foliage: drawFoliage,
 };
 
 /** Kinds whose picture is a stack of states. */
