@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Timer } from '../../engine/Timer';
 import type { Image } from '../../engine/ui/Image';
 import { arrive, captureSent, entryFields, freshLoginPage, settle } from '../../handler/shell/LoginHandlerTestKit';
 import { Global } from '../core/Global';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { Alert } from '../windows/Alert';
 import { UIManager } from '../windows/UIManager';
@@ -22,6 +23,9 @@ async function askForRole(): Promise<CreateRoleView> {
 const figure = (view: CreateRoleView, n: number) => view[`box${n}` as 'box1'].getChildAt(1) as Image;
 const countryImage = (view: CreateRoleView, n: number) => view[`box${n}` as 'box1'].getChildAt(4) as Image;
 const created = () => out.sent.filter((m) => m.name === 'CG_ROLE_CREATE').map((m) => m.fields);
+
+// The shell's later part, in the client fetched behind the start screen, is in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   for (const level of ['info', 'log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HTMLDivElement } from '../../engine/ui/HTMLDivElement';
 import { Label } from '../../engine/ui/Label';
 import { Msg } from '../../net/Msg';
 import { RecordingPlayBarHost } from '../../platform/RecordingPlayBarHost';
 import { Global } from '../core/Global';
 import { TextFreeze } from '../core/TextFreeze';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
 import { LoginData } from '../login/LoginData';
 import { LoginServices } from '../login/LoginServices';
@@ -35,6 +36,9 @@ const OPEN_DATA = {
 let kit: StartupTestKit;
 let host: RecordingPlayBarHost;
 let service: AccountServiceFake;
+
+// The shell's later part, in the client fetched behind the start screen, is in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   kit = new StartupTestKit();

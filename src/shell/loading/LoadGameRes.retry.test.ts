@@ -1,7 +1,7 @@
 // The start-up list through the real load queue, with one vital file out of reach for a while.
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { encodeAllData, type WorkbookSource } from '../../../tools/packers/allData';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
@@ -12,6 +12,7 @@ import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { MapManager } from '../../worldMap/MapManager';
+import { LaterShell } from './LaterShell';
 import { ALL_DATA_BIN, LoadGameRes, UI_JSON, WORLD_MAP_CONFIG } from './LoadGameRes';
 import { PERSIST_MAX_WAIT_MS, type QueueLoader, SingleLoader } from './SingleLoader';
 
@@ -74,6 +75,9 @@ class FlakyLoader implements QueueLoader {
 }
 
 let clock: Timer;
+
+// The shell's later part, in the client fetched behind the start screen, is in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   clock = Timer.useTestClock(0);

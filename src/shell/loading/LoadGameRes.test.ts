@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { encodeAllData, type WorkbookSource } from '../../../tools/packers/allData';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
@@ -11,6 +11,7 @@ import { Loader } from '../../engine/Loader';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { MapManager } from '../../worldMap/MapManager';
 import { Global } from '../core/Global';
+import { LaterShell } from './LaterShell';
 import { ALL_DATA_BIN, LoadGameRes, SKILL_BIN, startUpList, UI_JSON, WORLD_MAP_CONFIG } from './LoadGameRes';
 import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 
@@ -62,6 +63,9 @@ function step(): { handler: Handler; runs: () => number } {
     runs: () => n,
   };
 }
+
+// The shell's later part, in the client fetched behind the start screen, is in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   LoadGameRes.reset();

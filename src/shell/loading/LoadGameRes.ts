@@ -1,19 +1,10 @@
-import { START_UP_WORKBOOKS } from '../../data/config/ConfigTable';
-import { LocalData } from '../../data/config/generated/LocalData';
 import { LoadGroup } from '../../data/config/LoadGroup';
-import { LocalDataManager } from '../../data/config/LocalDataManager';
-import { LocalSkillData } from '../../data/config/LocalSkillData';
 import { Handler } from '../../engine/Handler';
-import { Loader, type LoadKind } from '../../engine/Loader';
+import type { LoadKind } from '../../engine/Loader';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
-import type { LayoutTable } from '../../engine/ui/LayoutNode';
-import { MapManager } from '../../worldMap/MapManager';
-import { Res } from '../anim/Res';
 import { Global } from '../core/Global';
-import { H5MiniUtil } from '../host/H5MiniUtil';
-import { Utils } from '../utils/Utils';
-import { UIManager } from '../windows/UIManager';
 import { FeatureCode } from './FeatureCode';
+import { LaterShell } from './LaterShell';
 import { LoadingPanel } from './LoadingPanel';
 import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 import { SingleLoader } from './SingleLoader';
@@ -82,7 +73,7 @@ export class LoadGameRes {
   /** Loads the list; `callback` (the step to run afterwards) replaces any earlier one, none means a background load. */
   static startLoad(callback: Handler | null = null): void {
     console.log('startLoad');
-    if (H5MiniUtil.isSelfChannel()) H5MiniUtil.reportData(H5MiniUtil.rep_gloadbegin, { stage: 1 });
+    LaterShell.run((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_gloadbegin, { stage: 1 }));
     LoadGameRes.loadCallBack = callback;
     // The connection that follows waits for the features' code as well; it comes alongside.
     FeatureCode.startSoon();
@@ -142,7 +133,7 @@ export class LoadGameRes {
 
   static loadCompl(): void {
     console.log('loadCompl');
-    if (H5MiniUtil.isSelfChannel()) H5MiniUtil.reportData(H5MiniUtil.rep_gloadend, { stage: 1 });
+    LaterShell.run((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_gloadend, { stage: 1 }));
     LoadGameRes.loading = false;
     LoadGameRes.isLoaded = true;
     if (!LoadGameRes.loadCallBack) return;
@@ -155,32 +146,7 @@ export class LoadGameRes {
   static initData(): void {
     if (LoadGameRes.isInit) return;
     LoadGameRes.isInit = true;
-    const loader = Loader.instance;
-    step('the packed UI description', () => {
-      const table = loader.getRes(UI_JSON);
-      if (table && typeof table === 'object' && !Array.isArray(table)) LayoutMap.install(table as LayoutTable);
-      else console.warn(`[start] ${UI_JSON} is not in the cache; the pre-login layouts stay`);
-    });
-    step('the config tables', () => {
-      LocalData.initDefinitionDic();
-      const bytes = bytesOf(loader.getRes(ALL_DATA_BIN));
-      if (!bytes) {
-        console.warn(`[start] ${ALL_DATA_BIN} is not in the cache; no config table is registered`);
-        return;
-      }
-      const m = LocalDataManager.getInstance();
-      m.initLocalData(bytes);
-      for (const wb of START_UP_WORKBOOKS) m.addLocolData(wb);
-    });
-    step('the skill table', () => {
-      const bytes = bytesOf(loader.getRes(SKILL_BIN));
-      if (bytes) LocalSkillData.setData(bytes);
-      else console.warn(`[start] ${SKILL_BIN} is not in the cache`);
-    });
-    step('the world map', () => MapManager.init(bytesOf(loader.getRes(WORLD_MAP_CONFIG))));
-    step('the layers', () => UIManager.init());
-    step('the animation sweep', () => Res.start());
-    step('the texture sweeper', () => Utils.sweep());
+    LaterShell.run((m) => m.setUpStartUpData());
   }
 
   /** Writes the layouts of the screens before the start-up resources into the layout map. */
@@ -200,22 +166,10 @@ export class LoadGameRes {
     StartUpLookAhead.reset();
   }
 
+  // After the data set-up, which waits for the shell's later part when it is not in yet.
   private static runStep(): void {
     const step = LoadGameRes.loadCallBack;
     LoadGameRes.loadCallBack = null;
-    step?.run();
-  }
-}
-
-function bytesOf(v: unknown): ArrayBuffer | Uint8Array | null {
-  return v instanceof ArrayBuffer || v instanceof Uint8Array ? v : null;
-}
-
-/** One step of the set-up; a bad file is logged and the others still run. */
-function step(what: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (e) {
-    console.error(`[start] setting up ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+    if (step) LaterShell.run(() => step.run());
   }
 }

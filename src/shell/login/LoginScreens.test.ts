@@ -1,5 +1,5 @@
 import { Container, Texture, TextureSource } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import RegisterLayout from '../../../assets/ui/login/RegisterPanel.json';
 import { Engine } from '../../engine/Engine';
 import { Loader } from '../../engine/Loader';
@@ -8,6 +8,7 @@ import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { LoadingBar } from '../loading/LoadingBar';
 import { EntryCalls } from '../startup/EntryCalls';
@@ -52,6 +53,9 @@ function openNow(panel: { open(): void }): void {
   panel.open();
   Timer.shared.advance(100);
 }
+
+// The shell's later part, in the client fetched behind the start screen, is in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   kit = new StartupTestKit();

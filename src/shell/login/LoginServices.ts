@@ -4,16 +4,12 @@ import { IndexedDbVault } from '../../platform/IndexedDbVault';
 import { Platform } from '../../platform/Platform';
 import { ShellProtectedStorage } from '../../platform/ShellProtectedStorage';
 import { Global } from '../core/Global';
-import { WanBaUtil } from '../host/WanBaUtil';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { LoadingPanel } from '../loading/LoadingPanel';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import type { StartupServices } from '../startup/StartupServices';
 import { Lang } from '../text/Lang';
-import { Alert } from '../windows/Alert';
-import { GameLoginPanel } from './GameLoginPanel';
-import { LoginData } from './LoginData';
-import { LoginPanel } from './LoginPanel';
 import { VisitorPanel } from './VisitorPanel';
 
 /** The login road's hand-offs of the start-up chain, and the credential store it remembers logins in. */
@@ -26,7 +22,7 @@ export class LoginServices {
       },
       initPreUI: () => LoadGameRes.initPreUI(),
       startLocal: () => LoadGameRes.startLoad(Handler.create(LoginServices, LoginServices.connectLocal)),
-      doLogin: () => LoginData.getInstance().doLogin(),
+      doLogin: () => LaterShell.run((m) => m.LoginData.getInstance().doLogin()),
       checkLogin: () => LoginServices.checkLogin(),
       showVisitor: () => VisitorPanel.instance.open(),
       preloadFirstView: () => LoginServices.preloadFirstView(),
@@ -55,19 +51,21 @@ export class LoginServices {
    * account to ask for: the player is told to reload, and nothing is sent.
    */
   static checkLogin(): void {
-    if (Global.channel === Global.WANBA && !WanBaUtil.namesPlayer()) {
-      Alert.instance.show2(Lang.get(801));
-      return;
-    }
-    LoginData.getInstance().checkLogin();
+    LaterShell.run((m) => {
+      if (Global.channel === Global.WANBA && !m.WanBaUtil.namesPlayer()) {
+        m.Alert.instance.show2(Lang.get(801));
+        return;
+      }
+      m.LoginData.getInstance().checkLogin();
+    });
   }
 
   /** The pictures of the first view that start-up step 4 opens for the channel; local mode opens none. */
   static preloadFirstView(): void {
     if (Global.isLocal) return;
     const c = Global.channel;
-    const first = !c ? VisitorPanel.instance : c === Global.WHITE_LINK ? LoginPanel.instance : GameLoginPanel.instance;
-    first.preload();
+    if (!c) VisitorPanel.instance.preload();
+    else LaterShell.run((m) => (c === Global.WHITE_LINK ? m.LoginPanel : m.GameLoginPanel).instance.preload());
   }
 
   /** Local mode: straight to the game address with the credentials the host page set. */

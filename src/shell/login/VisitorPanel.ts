@@ -4,6 +4,7 @@ import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
 import { HttpRequestManager } from '../http/HttpRequestManager';
 import { FeatureCode } from '../loading/FeatureCode';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { fillStage } from '../startup/fillStage';
 import { ShellFunctions } from '../startup/ShellFunctions';
@@ -11,9 +12,6 @@ import { Lang } from '../text/Lang';
 import { Panel } from '../windows/Panel';
 import { UIManager } from '../windows/UIManager';
 import { AccountAnswer } from './AccountAnswer';
-import { LoginData } from './LoginData';
-import { LoginPanel } from './LoginPanel';
-import { PasswordDigest } from './PasswordDigest';
 import { whenCredentialsOpen } from './whenCredentialsOpen';
 
 /** The account service's answer to an account or password it does not know. */
@@ -67,6 +65,7 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
     // The first login view is up: whoever watches the page (the browser tests) may look.
     Platform.page.markReady();
     // The game's features and the start-up files are fetched behind the screen now drawn.
+    LaterShell.startSoon();
     FeatureCode.startSoon();
     LoadGameRes.lookAhead();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
@@ -117,13 +116,17 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
       ShellFunctions.showCenterTip(Lang.replace(Lang.get(1874), a.ret));
       return;
     }
-    // Only the digest of the generated password is kept.
-    a.keep(PasswordDigest.of(a.pwd));
-    if (this.ui) this.ui.txtAccount.text = a.account;
-    // The centre line rises over the enter button; the lower one stays clear of it.
-    ShellFunctions.showBottomTip(Lang.get(817));
-    ShellFunctions.saveAccount();
-    Platform.storage.setItem(VisitorPanel.GUEST_ACCOUNT, a.account);
+    // The account is shown, and can be entered with, once its digest is kept; the digest comes with the
+    // shell's later part.
+    LaterShell.run((m) => {
+      // Only the digest of the generated password is kept.
+      a.keep(m.PasswordDigest.of(a.pwd));
+      if (this.ui) this.ui.txtAccount.text = a.account;
+      // The centre line rises over the enter button; the lower one stays clear of it.
+      ShellFunctions.showBottomTip(Lang.get(817));
+      ShellFunctions.saveAccount();
+      Platform.storage.setItem(VisitorPanel.GUEST_ACCOUNT, a.account);
+    });
   }
 
   /** Enters with the guest account shown; before one has arrived there is nothing to enter with. */
@@ -136,9 +139,7 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
     }
     this.close();
     Global.GLOBAL_ACCOUNT = account;
-    const data = LoginData.getInstance();
-    data.isOnGame = false;
-    data.checkLogin();
+    ShellFunctions.freshServerList();
   }
 
   /** The remembered guest logs in with its digest; one the account service no longer knows gives way to a new guest. */
@@ -149,13 +150,13 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
       this.entering = false;
       const a = AccountAnswer.parse(text);
       if (!a) return;
-      if (a.ret === 1) LoginPanel.accepted(a, digest, this);
+      if (a.ret === 1) LaterShell.run((m) => m.LoginPanel.accepted(a, digest, this));
       else if (a.ret === LOGIN_REFUSED) {
         console.warn('[login] the remembered guest is unknown to the account service; making a new one');
         Platform.storage.removeItem(VisitorPanel.GUEST_ACCOUNT);
         if (this.ui) this.ui.txtAccount.text = '';
         this.newGuest();
-      } else LoginPanel.onError(a.ret);
+      } else LaterShell.run((m) => m.LoginPanel.onError(a.ret));
     });
   }
 }

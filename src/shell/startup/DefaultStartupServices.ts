@@ -2,8 +2,7 @@ import { Label } from '../../engine/ui/Label';
 import { Msg } from '../../net/Msg';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
-import { H5MiniUtil } from '../host/H5MiniUtil';
-import { WanBaUtil } from '../host/WanBaUtil';
+import { LaterShell } from '../loading/LaterShell';
 import { FirstLoginView } from '../login/FirstLoginView';
 import { Lang } from '../text/Lang';
 import { LangPack } from '../text/LangPack';
@@ -59,10 +58,10 @@ export class DefaultStartupServices implements StartupServices {
   }
 
   playBarStart(config: Record<string, unknown>): void {
-    WanBaUtil.init(config);
+    LaterShell.run((m) => m.WanBaUtil.init(config));
   }
   h5Start(): void {
-    H5MiniUtil.init();
+    LaterShell.run((m) => m.H5MiniUtil.init());
   }
 
   /** Whole shown texts are mapped to the regional ones at display time; the text table stays as it is. */

@@ -1,6 +1,7 @@
 import { Stage } from '../../engine/Stage';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
+import { LaterShell } from '../loading/LaterShell';
 import { Lang } from '../text/Lang';
 import { GameWorld } from './GameWorld';
 import { StageManager } from './StageManager';
@@ -77,10 +78,17 @@ export class EntryCalls {
   static first(): void {
     const host = Platform.host;
     const wanBa = host.wanBaConfig();
-    const wx = wanBa ? null : host.wxConfig();
     if (wanBa) {
-      GameWorld.instance?.services.playBarStart(wanBa);
-    } else if (wx) {
+      // The play-bar start-up sets the channel and the addresses the start reads; it comes with the shell's
+      // later part, and the start waits for it.
+      LaterShell.run(() => {
+        GameWorld.instance?.services.playBarStart(wanBa);
+        EntryCalls.startOnHost();
+      });
+      return;
+    }
+    const wx = host.wxConfig();
+    if (wx) {
       Global.configure({
         LOGIN_IP: wx.LOGIN_IP ?? Global.LOGIN_IP,
         RES_URL: wx.RES_URL ?? Global.RES_URL,
@@ -92,6 +100,10 @@ export class EntryCalls {
     } else if (Global.channel === Global.H5MINI || Global.channel === Global.KUAI_GAME) {
       GameWorld.instance?.services.h5Start();
     }
+    EntryCalls.startOnHost();
+  }
+
+  private static startOnHost(): void {
     const platform = Platform.page.device().platform;
     Global.isHighQuality = platform === 'Win32' || platform === 'Windows';
     EntryCalls.initGameInfo();

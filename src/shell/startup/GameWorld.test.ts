@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Hero } from '../../data/player/Hero';
 import { Engine } from '../../engine/Engine';
 import { Loader } from '../../engine/Loader';
@@ -15,6 +15,7 @@ import { FakeWebSocket } from '../../platform/FakeWebSocket';
 import { EventDispatchUtil, GlobalFlags } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
 import { strs } from '../core/trace';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
 import { SingleLoader } from '../loading/SingleLoader';
 import { MusicManager } from '../sound/MusicManager';
@@ -32,6 +33,9 @@ const DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
 let kit: StartupTestKit;
 let files: Map<string, string>;
 let fetched: string[];
+
+// The shell's later part, in the client fetched behind the start screen, is in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

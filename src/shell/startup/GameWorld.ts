@@ -13,11 +13,11 @@ import { Platform } from '../../platform/Platform';
 import { EventDispatchUtil, GlobalFlags } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
 import { setTraceHost, trace } from '../core/trace';
+import { LaterShell } from '../loading/LaterShell';
 import { SingleLoader } from '../loading/SingleLoader';
 import { EngineSoundOutput } from '../sound/EngineSoundOutput';
 import { MusicManager } from '../sound/MusicManager';
 import { HtmlUtil } from '../text/HtmlUtil';
-import { DisconnectScreens } from '../windows/DisconnectScreens';
 import { StageManager } from './StageManager';
 import type { StartupServices } from './StartupServices';
 import { VersionMap } from './VersionMap';
@@ -323,7 +323,7 @@ export class GameWorld {
     MusicManager.output = new EngineSoundOutput();
     setTraceHost(new BrowserDebugElement());
     Msg.setHooks({ trace: (line) => trace(line) });
-    DisconnectScreens.install();
+    LaterShell.run((m) => m.DisconnectScreens.install());
   }
 
   private onEngineReady(stage: Stage): void {

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { MapManager } from '../../worldMap/MapManager';
+import { LaterShell } from '../loading/LaterShell';
 
 /** What the layers, the screen states and the full-screen backdrop use of the map service. */
 export interface MapLayerService {
@@ -16,7 +16,10 @@ export interface MapLayerService {
   hideWorldMap?(): void;
 }
 
+/** Before the map service has come with the shell's later part: no map, nothing to show. */
+const NO_MAP: MapLayerService = { curMapid: 0, curMap: null };
+
 /** The map service as the shell sees it; members not built yet are absent. */
 export function mapService(): MapLayerService {
-  return MapManager as unknown as MapLayerService;
+  return (LaterShell.loaded?.MapManager as unknown as MapLayerService | undefined) ?? NO_MAP;
 }

@@ -1,10 +1,11 @@
 import { Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { AccountServiceFake, settle } from '../login/LoginTestKit';
 import { UtilsTip } from '../utils/UtilsTip';
@@ -31,6 +32,9 @@ vi.mock('../windows/PanelManager', () => ({
 let kit: StartupTestKit;
 let service: AccountServiceFake;
 let tips: string[];
+
+// The shell's later part, in the client fetched behind the start screen, is in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   kit = new StartupTestKit();

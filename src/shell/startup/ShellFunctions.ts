@@ -9,13 +9,10 @@ import { GlobalFlags } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
 import { LogPanel } from '../core/LogPanel';
 import { HttpRequestManager } from '../http/HttpRequestManager';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
-import { GameLoginPanel } from '../login/GameLoginPanel';
-import { LoginData } from '../login/LoginData';
 import { Lang } from '../text/Lang';
-import { UtilsTip } from '../utils/UtilsTip';
 import { Alert } from '../windows/Alert';
-import { PanelManager } from '../windows/PanelManager';
 import type { EntryArg } from './EntryCalls';
 
 /**
@@ -86,9 +83,7 @@ export class ShellFunctions {
     Global.login_type = num(loginType);
     Global.login_flag = num(loginFlag, -1);
     Global.android_package = text(packageName);
-    const data = LoginData.getInstance();
-    data.isOnGame = false;
-    data.checkLogin();
+    ShellFunctions.freshServerList();
     ShellFunctions.features.closeTencentLogin();
     Global.shellLog(Lang.get(1213));
   }
@@ -97,10 +92,17 @@ export class ShellFunctions {
   static updateChannelInfo(account: EntryArg): void {
     Global.GLOBAL_ACCOUNT = Global.openID = text(account);
     Platform.page.callPage('removeLoadingBg');
-    const data = LoginData.getInstance();
-    data.isOnGame = false;
-    data.checkLogin();
+    ShellFunctions.freshServerList();
     if (Platform.page.device().android) Global.shellLog(Lang.replace(Lang.get(2081), Global.GLOBAL_ACCOUNT));
+  }
+
+  /** The server list is asked for again, and its answer decides anew. */
+  static freshServerList(): void {
+    LaterShell.run((m) => {
+      const data = m.LoginData.getInstance();
+      data.isOnGame = false;
+      data.checkLogin();
+    });
   }
 
   /** Android devices, iOS-store and package channels hand the login to the shell, when there is one. */
@@ -120,7 +122,7 @@ export class ShellFunctions {
   /** "1" lets the start screen offer only its QQ and WeChat logins. */
   static btnWeiXinQQ(flag: EntryArg): void {
     Global.shellLog(`btnWeiXinQQ:${text(flag)}`);
-    GameLoginPanel.instance.wxqqBtn(text(flag));
+    LaterShell.run((m) => m.GameLoginPanel.instance.wxqqBtn(text(flag)));
   }
 
   static onLogout(): void {
@@ -332,7 +334,7 @@ export class ShellFunctions {
     }
     Alert.instance.show2(Lang.get(230), () => {
       if (typeof callback === 'function') callback();
-      else PanelManager.getInstance().openPanel(PanelDefine.Charge);
+      else LaterShell.run((m) => m.PanelManager.getInstance().openPanel(PanelDefine.Charge));
     });
   }
 
@@ -375,12 +377,13 @@ export class ShellFunctions {
     ShellFunctions.features.showTopTip(text(line));
   }
 
+  // The tips come with the shell's later part; one asked for before it is in shows as it arrives.
   static showCenterTip(line: EntryArg): void {
-    UtilsTip.showCenterTip(text(line));
+    LaterShell.run((m) => m.UtilsTip.showCenterTip(text(line)));
   }
 
   static showBottomTip(line: EntryArg): void {
-    UtilsTip.showBottomTip(text(line));
+    LaterShell.run((m) => m.UtilsTip.showBottomTip(text(line)));
   }
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
-import { firstScriptTextIds } from './FirstScriptTexts';
 import { Lang, type LangArg } from './Lang';
 import { LangPack } from './LangPack';
 import { LangWord } from './LangWord';
+import { shellTextIds } from './ShellScriptTexts';
 import { ShellWord } from './ShellWord';
 
 describe('Lang placeholder rules', () => {
@@ -74,8 +74,8 @@ describe('the text table', () => {
     expect(both).toEqual([]);
   });
 
-  test('the shell part holds every text the first script can show, so none waits for the features', () => {
-    const { ids: shown, unlisted } = firstScriptTextIds();
+  test("the shell part holds every text the shell's scripts can show, so none waits for the features", () => {
+    const { ids: shown, unlisted } = shellTextIds();
     // A place that computes a text id needs its ids listed beside the others in COMPUTED_TEXT_IDS.
     expect(unlisted).toEqual([]);
     expect(shown.size).toBeGreaterThan(100);

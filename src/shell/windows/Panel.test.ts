@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { pictures, settle } from '../../engine/ui/test/fixtures';
 import { View } from '../../engine/ui/View';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
 import { PRE_LOGIN_LAYOUTS } from '../loading/PreLoginLayouts';
 import { SingleLoader } from '../loading/SingleLoader';
@@ -78,6 +79,9 @@ class TestDialog extends DialogPanel {
 function frame(): void {
   Timer.shared.update(Timer.shared.currTimer + 16);
 }
+
+// The shell's later part, in the client fetched behind the start screen, is in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   setUpViewStage([]);

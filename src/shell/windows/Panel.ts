@@ -6,11 +6,11 @@ import { Timer } from '../../engine/Timer';
 import type { View } from '../../engine/ui/View';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
 import { SingleLoader } from '../loading/SingleLoader';
 import { MusicManager } from '../sound/MusicManager';
 import { StageManager } from '../startup/StageManager';
-import { PanelManager } from './PanelManager';
 import { PanelRegistry } from './PanelRegistry';
 import { UIManager } from './UIManager';
 
@@ -129,7 +129,8 @@ export class Panel<V extends View = View> extends EventDispatcher {
     const ui = this.ui;
     if (!ui?.parent) return;
     ui.removeFromParent();
-    if (this.isFull) PanelManager.getInstance().event(PanelManager.PANEL_CLOSE, this.panelType);
+    if (this.isFull)
+      LaterShell.run((m) => m.PanelManager.getInstance().event(m.PanelManager.PANEL_CLOSE, this.panelType));
     if (this.sound) MusicManager.playSound(MusicManager.CLOSE_PANEL);
     this.onClose();
   }
@@ -152,7 +153,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
   /** Declares the window full-screen and shows the shared backdrop under `panelType`; call from `onShow`. */
   showFullScreen(): void {
     this.isFull = true;
-    PanelManager.getInstance().showFullScreen(this.panelType);
+    LaterShell.run((m) => m.PanelManager.getInstance().showFullScreen(this.panelType));
   }
 
   /** Centres the view on the usable stage, in its own unscaled size. */

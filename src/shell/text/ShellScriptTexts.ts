@@ -1,4 +1,4 @@
-// Test and tooling helper, never bundled: which text ids the first script can show, read from its sources.
+// Test and tooling helper, never bundled: which text ids the shell's scripts can show, read from their sources.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 
@@ -28,10 +28,13 @@ function resolveImport(from: string, spec: string): string | null {
   return null;
 }
 
-/** The source files of the script that the entry page runs first: the static imports of `src/main.ts`. */
-export function firstScriptModules(entry = 'src/main.ts'): string[] {
-  const seen = new Set([entry]);
-  const queue = [entry];
+/**
+ * The source files of the shell's scripts: the one the entry page runs first (the static imports of
+ * `src/main.ts`) and the shell's later part fetched behind the start screen, both before the features.
+ */
+export function shellModules(entries = ['src/main.ts', 'src/shell/loading/LaterShellCode.ts']): string[] {
+  const seen = new Set(entries);
+  const queue = [...entries];
   while (queue.length > 0) {
     const file = queue.shift() as string;
     const source = readFileSync(resolve(ROOT, file), 'utf8');
@@ -60,7 +63,7 @@ function tableValues(source: string, name: string): number[] {
 }
 
 /**
- * The places of the first script that compute a text id instead of naming it, with the ids each can reach.
+ * The places of the shell's scripts that compute a text id instead of naming it, with the ids each can reach.
  * A new such place must be added here, or the test that reads the first script fails.
  */
 export const COMPUTED_TEXT_IDS: Readonly<Record<string, (source: string) => number[]>> = {
@@ -80,7 +83,7 @@ export const COMPUTED_TEXT_IDS: Readonly<Record<string, (source: string) => numb
   'src/data/player/SystemOpen.ts': (s) => matches(s, /const NOT_OPEN_TEXT = (\d+)/g),
 };
 
-/** Text id lists handed to `textsOf`/`textListOf` by the first script's tables. */
+/** Text id lists handed to `textsOf`/`textListOf` by the shell's tables. */
 function textTableIds(source: string): number[] {
   const lists = matches(source, /\btextListOf\(\[([^\]]*)\]/g);
   const named = [...source.matchAll(/\btextsOf\((\w+)\)/g)].flatMap((m) => tableValues(source, m[1]));
@@ -90,11 +93,11 @@ function textTableIds(source: string): number[] {
 /** A `Lang.get(` whose argument is not a written number. */
 const COMPUTED_CALL = /\bLang\.get\((?!\d+\))/g;
 
-/** What reading the first script finds: the ids it can show, and its computing places not listed above. */
-export function firstScriptTextIds(): { ids: Set<number>; unlisted: string[] } {
+/** What reading the shell's scripts finds: the ids they can show, and their computing places not listed above. */
+export function shellTextIds(): { ids: Set<number>; unlisted: string[] } {
   const ids = new Set<number>();
   const unlisted: string[] = [];
-  for (const file of firstScriptModules()) {
+  for (const file of shellModules()) {
     const source = readFileSync(resolve(ROOT, file), 'utf8');
     for (const id of matches(source, /\bLang\.get\((\d+)\)/g)) ids.add(id);
     for (const id of textTableIds(source)) ids.add(id);

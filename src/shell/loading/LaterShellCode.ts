@@ -1,0 +1,29 @@
+// The shell's later part: what the start screen does not need, fetched once it is drawn.
+import { WanBaUtil } from '../host/WanBaUtil';
+import { PackDownloadIcon } from '../pack/PackDownloadIcon';
+import { PackDownloadView } from '../pack/PackDownloadView';
+import { UtilsTip } from '../utils/UtilsTip';
+import { PanelManager } from '../windows/PanelManager';
+import { PanelRegistry } from '../windows/PanelRegistry';
+
+export { MapManager } from '../../worldMap/MapManager';
+export { H5MiniUtil } from '../host/H5MiniUtil';
+export { GameLoginPanel } from '../login/GameLoginPanel';
+export { LoginData } from '../login/LoginData';
+export { LoginPanel } from '../login/LoginPanel';
+export { PasswordDigest } from '../login/PasswordDigest';
+export { TweenLine } from '../utils/TweenLine';
+export { DragObject } from '../widgets/DragObject';
+export { Alert } from '../windows/Alert';
+export { DisconnectScreens } from '../windows/DisconnectScreens';
+export { setUpStartUpData } from './StartUpData';
+export { PanelManager, UtilsTip, WanBaUtil };
+
+/** Hands the later part's pieces to the shell's hooks; once, as the part arrives. */
+export function installLaterShell(): void {
+  PanelManager.showTip = (text) => UtilsTip.showCenterTip(text);
+  PanelRegistry.register('PackDownloadIcon', PackDownloadIcon);
+  PanelRegistry.register('PackDownloadView', PackDownloadView);
+  PanelRegistry.register('WanBaUtil', WanBaUtil);
+  PackDownloadIcon.installShellHooks();
+}
