@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { HeroModel } from '../../data/player/HeroModel';
 import { Timer } from '../../engine/Timer';
 import { DisConnet } from '../../net/DisConnet';
 import { Msg } from '../../net/Msg';
@@ -281,13 +280,13 @@ describe('foreground and host errors', () => {
 
   test('with the home screen up, money views and the small chat catch up 2 000 ms later', () => {
     const money = vi.fn();
-    HeroModel.on(HeroModel.ROLE_MONEY_CHANGE, money, money);
     const chat = vi.fn();
     const gift = vi.fn();
     Global.foreground = {
       serverChosen: () => false,
       homeViewsReady: () => true,
       redrawSmallChat: chat,
+      redrawMoney: money,
       updateLoginGift: gift,
     };
     Global.onwxShow();
@@ -296,6 +295,5 @@ describe('foreground and host errors', () => {
     expect([money.mock.calls.length, chat.mock.calls.length]).toEqual([0, 0]);
     clock.advance(1);
     expect([money.mock.calls.length, chat.mock.calls.length]).toEqual([1, 1]);
-    HeroModel.off(HeroModel.ROLE_MONEY_CHANGE, money, money);
   });
 });

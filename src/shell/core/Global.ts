@@ -1,5 +1,4 @@
 import { Hero } from '../../data/player/Hero';
-import { HeroModel } from '../../data/player/HeroModel';
 import { Timer } from '../../engine/Timer';
 import { DisConnet } from '../../net/DisConnet';
 import { Msg } from '../../net/Msg';
@@ -159,6 +158,8 @@ export interface ForegroundHooks {
   homeViewsReady(): boolean;
   /** Rebuilds the small chat list (`chatChangeHandler` of `ChatSmall`). */
   redrawSmallChat(): void;
+  /** Lets the money shown everywhere redraw (`ROLE_MONEY_CHANGE` of `HeroModel`). */
+  redrawMoney(): void;
   /** Lets the login-gift dialog update when it is shown (`DengLuYouLiDialog`). */
   updateLoginGift(): void;
 }
@@ -275,6 +276,7 @@ export class Global {
     serverChosen: () => false,
     homeViewsReady: () => false,
     redrawSmallChat: () => {},
+    redrawMoney: () => {},
     updateLoginGift: () => {},
   };
   static loadList: unknown;
@@ -665,7 +667,7 @@ export class Global {
   }
 
   private static afterForeground(): void {
-    HeroModel.event(HeroModel.ROLE_MONEY_CHANGE);
+    Global.foreground.redrawMoney();
     Global.foreground.redrawSmallChat();
   }
 

@@ -6,6 +6,7 @@ import { UtilsTip } from '../utils/UtilsTip';
 import { PanelManager } from '../windows/PanelManager';
 import { PanelRegistry } from '../windows/PanelRegistry';
 
+export { PanelDefine } from '../../data/define/PanelDefine';
 export { MapManager } from '../../worldMap/MapManager';
 export { H5MiniUtil } from '../host/H5MiniUtil';
 export { GameLoginPanel } from '../login/GameLoginPanel';
@@ -16,6 +17,7 @@ export { TweenLine } from '../utils/TweenLine';
 export { DragObject } from '../widgets/DragObject';
 export { Alert } from '../windows/Alert';
 export { DisconnectScreens } from '../windows/DisconnectScreens';
+export { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 export { setUpStartUpData } from './StartUpData';
 export { PanelManager, UtilsTip, WanBaUtil };
 

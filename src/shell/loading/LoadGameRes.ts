@@ -6,8 +6,8 @@ import { Global } from '../core/Global';
 import { FeatureCode } from './FeatureCode';
 import { LaterShell } from './LaterShell';
 import { LoadingPanel } from './LoadingPanel';
-import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 import { SingleLoader } from './SingleLoader';
+import { START_SCREEN_LAYOUTS } from './StartScreenLayouts';
 import { StartUpLookAhead } from './StartUpLookAhead';
 
 /** One file of the start-up list. */
@@ -151,7 +151,11 @@ export class LoadGameRes {
 
   /** Writes the layouts of the screens before the start-up resources into the layout map. */
   static initPreUI(): void {
-    for (const [name, tree] of Object.entries(PRE_LOGIN_LAYOUTS)) LayoutMap.set(name, tree);
+    for (const [name, tree] of Object.entries(START_SCREEN_LAYOUTS)) LayoutMap.set(name, tree);
+    // The other screens before the start-up resources come with the shell's later part.
+    LaterShell.run((m) => {
+      for (const [name, tree] of Object.entries(m.PRE_LOGIN_LAYOUTS)) LayoutMap.set(name, tree);
+    });
   }
 
   /** Forgets every state (tests). */

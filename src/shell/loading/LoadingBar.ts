@@ -6,7 +6,7 @@ import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { LoadingBarUI } from '../../ui/loading/LoadingBarUI';
 import { StageManager } from '../startup/StageManager';
 import { Lang } from '../text/Lang';
-import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
+import { START_SCREEN_LAYOUTS } from './StartScreenLayouts';
 
 const BOX_WIDTH = 437;
 const BOX_HEIGHT = 326;
@@ -105,7 +105,8 @@ export class LoadingBar {
 
   private create(): LoadingBarUI {
     // The indicator may be wanted before the pre-login layouts are written; it brings its own.
-    if (!LayoutMap.has(LoadingBarUI.LAYOUT)) LayoutMap.set(LoadingBarUI.LAYOUT, PRE_LOGIN_LAYOUTS[LoadingBarUI.LAYOUT]);
+    if (!LayoutMap.has(LoadingBarUI.LAYOUT))
+      LayoutMap.set(LoadingBarUI.LAYOUT, START_SCREEN_LAYOUTS[LoadingBarUI.LAYOUT]);
     const ui = new LoadingBarUI();
     ui.mouseEnabled = true;
     ui.mouseThrough = false;

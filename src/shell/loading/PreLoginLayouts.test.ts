@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { CreateRoleViewUI } from '../../ui/createRole/CreateRoleViewUI';
@@ -8,7 +8,11 @@ import { LoginUI } from '../../ui/login/LoginUI';
 import { RegisterPanelUI } from '../../ui/login/RegisterPanelUI';
 import { VisitorPanelUI } from '../../ui/login/VisitorPanelUI';
 import { AlertUI } from '../../ui/popup/AlertUI';
+import { LaterShell } from './LaterShell';
 import { LoadGameRes } from './LoadGameRes';
+
+// The login road's other screens come with the shell's later part, in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   Engine.initHeadless();

@@ -1,4 +1,3 @@
-import { PanelDefine } from '../../data/define/PanelDefine';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { escapeHtml } from '../../engine/ui/escapeHtml';
@@ -12,7 +11,6 @@ import { HttpRequestManager } from '../http/HttpRequestManager';
 import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
 import { Lang } from '../text/Lang';
-import { Alert } from '../windows/Alert';
 import type { EntryArg } from './EntryCalls';
 
 /**
@@ -243,9 +241,11 @@ export class ShellFunctions {
 
   /** The chosen server is under maintenance: the dialog, and the next click anywhere reloads the game. */
   static exitGameTip(): void {
-    Alert.instance.show2(Lang.get(1369));
-    // Armed a frame later, so the click that brought the dialog up does not count.
-    Timer.shared.frameOnce(1, ShellFunctions, ShellFunctions.armReload);
+    LaterShell.run((m) => {
+      m.Alert.instance.show2(Lang.get(1369));
+      // Armed a frame later, so the click that brought the dialog up does not count.
+      Timer.shared.frameOnce(1, ShellFunctions, ShellFunctions.armReload);
+    });
   }
 
   private static armReload(): void {
@@ -332,10 +332,12 @@ export class ShellFunctions {
       ShellFunctions.showCenterTip(Lang.get(577));
       return;
     }
-    Alert.instance.show2(Lang.get(230), () => {
-      if (typeof callback === 'function') callback();
-      else LaterShell.run((m) => m.PanelManager.getInstance().openPanel(PanelDefine.Charge));
-    });
+    LaterShell.run((m) =>
+      m.Alert.instance.show2(Lang.get(230), () => {
+        if (typeof callback === 'function') callback();
+        else m.PanelManager.getInstance().openPanel(m.PanelDefine.Charge);
+      }),
+    );
   }
 
   // Social and content.

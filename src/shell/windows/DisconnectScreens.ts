@@ -1,3 +1,4 @@
+import { HeroModel } from '../../data/player/HeroModel';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { DisConnet } from '../../net/DisConnet';
@@ -23,6 +24,7 @@ export class DisconnectScreens {
       ...Global.foreground,
       serverChosen: () => GameLoginPanel.ip !== '',
       homeViewsReady: () => HomeViews.exist(),
+      redrawMoney: () => HeroModel.event(HeroModel.ROLE_MONEY_CHANGE),
     };
     DisConnet.setHooks({
       disconnectCode: () => Global.disconnectCode,
