@@ -110,7 +110,7 @@ interface FirstMinute {
   page: Page;
   startScreen: number;
   clickToCity: number;
-  /** Script paths fetched before the start screen was interactive, and before the game socket opened. */
+  /** Script paths the page asked for before the start screen was interactive, and before the game socket opened. */
   beforeStart: string[];
   beforeConnect: string[];
 }
@@ -134,7 +134,19 @@ async function firstMinute(browser: Browser, base: string): Promise<FirstMinute>
   // The entry page to the guest's start screen with its enter button drawn, in the page's own clock.
   await page.goto(`${base}/index.html`);
   const startScreen = await seenAt(page, 'btnEnter');
-  const beforeStart = [...new Set(scripts)];
+  // Asked for by then, in the page's own clock: what is fetched behind the drawn screen does not count.
+  const beforeStart = await page.evaluate(
+    (at) =>
+      [
+        ...new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+            .map((e) => new URL(e.name).pathname),
+        ),
+      ],
+    startScreen,
+  );
 
   // A new lord: the creation screen, then the start click to the main city with its HUD drawn. The enter
   // button does nothing until the account service has given the guest an account.

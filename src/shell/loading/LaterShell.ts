@@ -31,6 +31,14 @@ export class LaterShell {
     LaterShell.part.whenReady(step);
   }
 
+  /**
+   * Runs `step` with the later part once it is in, without asking for it: for set-up that can wait until
+   * the start screen has asked for the part behind it.
+   */
+  static whenIn(step: (m: LaterShellModule) => void): void {
+    LaterShell.part.whenIn(step);
+  }
+
   /** Starts fetching the later part unless it is in or on its way; resolves once it is in. */
   static start(): Promise<void> {
     return LaterShell.part.start();

@@ -153,7 +153,7 @@ export class LoadGameRes {
   static initPreUI(): void {
     for (const [name, tree] of Object.entries(START_SCREEN_LAYOUTS)) LayoutMap.set(name, tree);
     // The other screens before the start-up resources come with the shell's later part.
-    LaterShell.run((m) => {
+    LaterShell.whenIn((m) => {
       for (const [name, tree] of Object.entries(m.PRE_LOGIN_LAYOUTS)) LayoutMap.set(name, tree);
     });
   }

@@ -25,6 +25,20 @@ describe('a part of the program fetched after the first screen', () => {
     expect(order.at(-1)).toBe('third');
   });
 
+  test('a step that only waits asks for nothing; it runs in its turn once someone asks for the part', async () => {
+    const order: string[] = [];
+    const load = vi.fn(async () => ({ tip: (t: string) => order.push(t) }));
+    const part = new ScriptPart<{ tip(t: string): void }>('tips');
+    part.install(load);
+    part.whenIn((m) => m.tip('layouts'));
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    part.whenReady((m) => m.tip('tip'));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['layouts', 'tip']);
+  });
+
   test('with no loader a step is dropped with a line naming the part, and nothing throws', () => {
     const errors: string[] = [];
     vi.spyOn(console, 'error').mockImplementation((line: unknown) => errors.push(String(line)));

@@ -58,16 +58,12 @@ export class ScriptPart<M> {
    * installed the step is dropped with a log line: there is nothing to run it on.
    */
   whenReady(step: (m: M) => void): void {
-    if (this.value !== null) {
-      step(this.value);
-      return;
-    }
-    if (!this.loader) {
-      console.error(`[start] ${this.what} is not installed; a step waiting for it is dropped`);
-      return;
-    }
-    if (!this.waiting.includes(step)) this.waiting.push(step);
-    void this.start();
+    if (this.queue(step)) void this.start();
+  }
+
+  /** Like `whenReady`, but a part not yet asked for is not asked for: the step waits for whoever asks. */
+  whenIn(step: (m: M) => void): void {
+    this.queue(step);
   }
 
   /** Forgets the loader, the part and every waiting step (tests). */
@@ -76,6 +72,20 @@ export class ScriptPart<M> {
     this.waiting.length = 0;
     this.failures = 0;
     Timer.shared.clear(this, this.startNow);
+  }
+
+  /** Runs the step now when the part is in; else keeps it and answers whether it waits. */
+  private queue(step: (m: M) => void): boolean {
+    if (this.value !== null) {
+      step(this.value);
+      return false;
+    }
+    if (!this.loader) {
+      console.error(`[start] ${this.what} is not installed; a step waiting for it is dropped`);
+      return false;
+    }
+    if (!this.waiting.includes(step)) this.waiting.push(step);
+    return true;
   }
 
   private startNow(): void {

@@ -323,7 +323,7 @@ export class GameWorld {
     MusicManager.output = new EngineSoundOutput();
     setTraceHost(new BrowserDebugElement());
     Msg.setHooks({ trace: (line) => trace(line) });
-    LaterShell.run((m) => m.DisconnectScreens.install());
+    LaterShell.whenIn((m) => m.DisconnectScreens.install());
   }
 
   private onEngineReady(stage: Stage): void {
