@@ -136,15 +136,14 @@ async function firstMinute(browser: Browser, base: string): Promise<FirstMinute>
   const startScreen = await seenAt(page, 'btnEnter');
   // Asked for by then, in the page's own clock: what is fetched behind the drawn screen does not count.
   const beforeStart = await page.evaluate(
-    (at) =>
-      [
-        ...new Set(
-          performance
-            .getEntriesByType('resource')
-            .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
-            .map((e) => new URL(e.name).pathname),
-        ),
-      ],
+    (at) => [
+      ...new Set(
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      ),
+    ],
     startScreen,
   );
 
