@@ -33,3 +33,6 @@ FrameDispatch.install(SERVER_DECODERS);
 const { Lang } = await import('../src/shell/text/Lang');
 const { LangWord } = await import('../src/shell/text/LangWord');
 Lang.install(LangWord.word);
+// The client adds the layouts' further control kinds with the shell's later part; tests meet them as added.
+const { addMoreKinds } = await import('../src/engine/ui/MoreKinds');
+addMoreKinds();

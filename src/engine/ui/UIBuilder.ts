@@ -4,28 +4,25 @@ import { Sprite } from '../display/Sprite';
 import { Box } from './Box';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
-import { ComboBox } from './ComboBox';
 import { Component } from './Component';
 import { ComponentRegistry } from './ComponentRegistry';
 import { layoutNameOfViewClass } from './ControlTypes';
-import { FontClip } from './FontClip';
-import { HTMLDivElement } from './HTMLDivElement';
 import { Image } from './Image';
 import { Label } from './Label';
 import { LayoutMap } from './LayoutMap';
 import type { LayoutNode } from './LayoutNode';
-import { List } from './List';
-import { Panel } from './Panel';
-import { ProgressBar } from './ProgressBar';
-import { ScrollBar } from './ScrollBar';
-import { Tab } from './Tab';
+import type { ItemRender } from './List';
 import { TextInput } from './TextInput';
 import { uiColor } from './UiColor';
 import { View } from './View';
 
-type Factory = () => Container;
+/** Makes a control of one kind. */
+export type Factory = () => Container;
 
-/** Built-in control kinds. Roots of kind "Dialog" are made by `LayoutView`; nested they build a view. */
+/**
+ * Built-in control kinds. Roots of kind "Dialog" are made by `LayoutView`; nested they build a view. The
+ * kinds of `MoreKinds` (lists, tabs, panels and the rest) are added by whoever needs them.
+ */
 const FACTORIES: Record<string, Factory> = {
   View: () => new View(),
   Dialog: () => new View(),
@@ -37,22 +34,23 @@ const FACTORIES: Record<string, Factory> = {
   Button: () => new Button(),
   CheckBox: () => new CheckBox(),
   Radio: () => new CheckBox(),
-  List: () => new List(),
-  Tab: () => new Tab(),
   TextInput: () => new TextInput(),
   TextArea: () => {
     const t = new TextInput();
     t.multiline = true;
     return t;
   },
-  ComboBox: () => new ComboBox(),
-  Panel: () => new Panel(),
-  FontClip: () => new FontClip(),
-  ProgressBar: () => new ProgressBar(),
-  VScrollBar: () => new ScrollBar(true),
-  HScrollBar: () => new ScrollBar(false),
-  HTMLDivElement: () => new HTMLDivElement(),
 };
+
+/** A control whose "render" child is its item template: a list. */
+interface TemplateHost {
+  itemRender: ItemRender;
+  refresh(): void;
+}
+
+function hostsTemplate(c: Container): c is Container & TemplateHost {
+  return 'itemRender' in c && typeof (c as Partial<TemplateHost>).refresh === 'function';
+}
 
 /** Props the builder reads itself instead of setting them on the control. */
 const OWN_PROPS = new Set([
@@ -71,6 +69,11 @@ const reported = new Set<string>();
 
 /** Builds display trees from layout trees. */
 export class UIBuilder {
+  /** Adds control kinds beside the built-in ones; a kind already there keeps its maker. */
+  static addKinds(kinds: Readonly<Record<string, Factory>>): void {
+    for (const [name, make] of Object.entries(kinds)) FACTORIES[name] ??= make;
+  }
+
   /**
    * Builds `node` into `target` (or a new control of its kind) and returns it. Nodes with "var" become
    * members of `owner`; a list's "render" child becomes its item template; a "mask" sprite masks its parent.
@@ -90,7 +93,7 @@ export class UIBuilder {
         continue;
       }
       const props = child.props ?? {};
-      if (props.renderType === 'render' && comp instanceof List) {
+      if (props.renderType === 'render' && hostsTemplate(comp)) {
         comp.itemRender = UIBuilder.templateOf(child);
         continue;
       }
@@ -98,7 +101,7 @@ export class UIBuilder {
       comp.addChild(built);
       if (props.renderType === 'mask') comp.mask = built instanceof Sprite ? built.asMask() : built;
     }
-    if (comp instanceof List) comp.refresh();
+    if (hostsTemplate(comp)) comp.refresh();
     return comp;
   }
 
@@ -162,7 +165,7 @@ export class UIBuilder {
   }
 
   /** The item template of a list: a registered cell class, or the node itself to build per cell. */
-  private static templateOf(node: LayoutNode): List['itemRender'] {
+  private static templateOf(node: LayoutNode): ItemRender {
     const runtime = typeof node.props?.runtime === 'string' ? node.props.runtime : '';
     const cls = ComponentRegistry.get(runtime || node.type);
     return cls ?? node;

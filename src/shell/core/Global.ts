@@ -4,9 +4,10 @@ import { DisConnet } from '../../net/DisConnet';
 import { Msg } from '../../net/Msg';
 import { SocketAddress } from '../../net/SocketAddress';
 import { Platform } from '../../platform/Platform';
-import { HostErrorBox } from '../host/HostErrorBox';
+import type { HostErrorBox } from '../host/HostErrorBox';
 import { HttpRequestManager } from '../http/HttpRequestManager';
 import { FeatureCode } from '../loading/FeatureCode';
+import { LaterShell } from '../loading/LaterShell';
 import { Lang } from '../text/Lang';
 import { LogRedact } from './LogRedact';
 
@@ -662,8 +663,10 @@ export class Global {
 
   /** Shows a host error text on the root layer until it is clicked away. */
   static winXinError(message: string): void {
-    Global.txtTips ??= new HostErrorBox();
-    Global.txtTips.show(message);
+    LaterShell.run((m) => {
+      Global.txtTips ??= new m.HostErrorBox();
+      Global.txtTips.show(message);
+    });
   }
 
   private static afterForeground(): void {

@@ -1,8 +1,12 @@
 import { Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Global } from '../core/Global';
+import { LaterShell } from '../loading/LaterShell';
 import { StageManager } from '../startup/StageManager';
+
+// The box comes with the shell's later part, in before the tests run.
+beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   Engine.initHeadless();

@@ -1,4 +1,5 @@
 // The shell's later part: what the start screen does not need, fetched once it is drawn.
+import { addMoreKinds } from '../../engine/ui/MoreKinds';
 import { WanBaUtil } from '../host/WanBaUtil';
 import { PackDownloadIcon } from '../pack/PackDownloadIcon';
 import { PackDownloadView } from '../pack/PackDownloadView';
@@ -9,6 +10,7 @@ import { PanelRegistry } from '../windows/PanelRegistry';
 export { PanelDefine } from '../../data/define/PanelDefine';
 export { MapManager } from '../../worldMap/MapManager';
 export { H5MiniUtil } from '../host/H5MiniUtil';
+export { HostErrorBox } from '../host/HostErrorBox';
 export { GameLoginPanel } from '../login/GameLoginPanel';
 export { LoginData } from '../login/LoginData';
 export { LoginPanel } from '../login/LoginPanel';
@@ -23,6 +25,7 @@ export { PanelManager, UtilsTip, WanBaUtil };
 
 /** Hands the later part's pieces to the shell's hooks; once, as the part arrives. */
 export function installLaterShell(): void {
+  addMoreKinds();
   PanelManager.showTip = (text) => UtilsTip.showCenterTip(text);
   PanelRegistry.register('PackDownloadIcon', PackDownloadIcon);
   PanelRegistry.register('PackDownloadView', PackDownloadView);
