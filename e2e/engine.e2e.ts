@@ -14,9 +14,10 @@ const read = (page: Awaited<ReturnType<typeof openPage>>) =>
   page.evaluate(() => (window as unknown as { __engine: Report }).__engine);
 
 test.each([
-  ['webgl', '/fixtures/engine.html', 'engine'],
-  ['canvas', '/fixtures/engine.html?canvas', 'engine-canvas'],
-])('the %s renderer draws atlas sprites, drawing, a grey filter and Chinese text', async (type, path, name) => {
+  ['webgl', 'webgl', '/fixtures/engine.html', 'engine'],
+  ['canvas', 'canvas', '/fixtures/engine.html?canvas', 'engine-canvas'],
+  ['canvas fallback', 'canvas', '/fixtures/engine.html?nowebgl', 'engine-nowebgl'],
+])('the %s renderer draws atlas sprites, drawing, a grey filter and Chinese text', async (_what, type, path, name) => {
   const page = await openPage(path, { pixelRatio: 1 });
   await shot(page, name);
   const r = await read(page);

@@ -4,7 +4,7 @@
 // frame always needs it.
 import 'pixi.js/events';
 import 'pixi.js/filters';
-import { autoDetectRenderer, isWebGLSupported, type Renderer, WebGLRenderer } from 'pixi.js';
+import { autoDetectRenderer, type Renderer, WebGLRenderer } from 'pixi.js';
 import { ResourceVersion } from './ResourceVersion';
 import { type FrameRateMode, type ScaleMode, Stage } from './Stage';
 import { Timer } from './Timer';
@@ -60,6 +60,27 @@ export class Engine {
     return base.endsWith('/') ? base + rel : `${base}/${rel}`;
   }
 
+  /**
+   * A WebGL renderer that has a stencil buffer (masks need it), as pixi's own pre-check asks, but tested on the
+   * renderer's context instead of a throwaway one, which costs a context creation at every start. One that
+   * fails is taken down before the caller falls back.
+   */
+  private static async startWebGL(options: Record<string, unknown>): Promise<Renderer> {
+    const renderer = new WebGLRenderer();
+    try {
+      await renderer.init(options);
+      if (!renderer.gl.getContextAttributes()?.stencil) throw new Error('no stencil buffer');
+      return renderer;
+    } catch (e) {
+      try {
+        renderer.destroy();
+      } catch {
+        // a renderer that never started may not take itself down; it was never attached
+      }
+      throw e;
+    }
+  }
+
   private static async createRenderer(stage: Stage, opts: EngineOptions): Promise<Renderer> {
     const base = {
       width: stage.designWidth,
@@ -72,10 +93,7 @@ export class Engine {
     };
     if (!opts.preferCanvas) {
       try {
-        if (!isWebGLSupported()) throw new Error('no WebGL context');
-        const renderer = new WebGLRenderer();
-        await renderer.init(base);
-        return renderer;
+        return await Engine.startWebGL(base);
       } catch (e) {
         console.warn('[engine] WebGL is not available, using the canvas renderer:', e instanceof Error ? e.message : e);
       }
