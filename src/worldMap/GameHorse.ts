@@ -195,6 +195,17 @@ export class GameHorse extends GameUnit {
     this.namePlate.visible = true;
   }
 
+  /** Takes the name and its plate away (an army that bears a title of its own instead). */
+  hideName(): void {
+    this._nameLabel.visible = false;
+    this.namePlate.visible = false;
+  }
+
+  /** Whether the name plate is drawn. */
+  get namePlateShown(): boolean {
+    return this.namePlate.visible;
+  }
+
   setNameY(y: number): void {
     this._nameLabel.y = y;
     this.namePlate.y = y - 6;

@@ -32,7 +32,8 @@ export class CopyHorse extends GameHorse {
   addTitle(e: Stamped<SPECIAL_EVENT_INFO>): void {
     const title = (this.title ??= new CopyHorseTitle());
     title.pos(this._nameLabel.x + TITLE_DX, this._nameLabel.y + TITLE_DY);
-    this._nameLabel.visible = false;
+    // The title names the army: neither the name nor its empty plate stays under it.
+    this.hideName();
     this.addChild(title);
     title.data = e;
   }

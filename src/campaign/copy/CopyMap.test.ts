@@ -217,6 +217,7 @@ describe('special armies', () => {
     map.onSpecialEvent(0, stamp(event({ type, npcId, leftTime: 60, reinNum: 1 })));
     const t = title(type, 1);
     expect(t?.headImg.skin).toBe(head);
+    expect(map.npcHorseOf(type, 1)?.namePlateShown).toBe(false);
     expect(t?.box1.visible ? t.nameLb.text : t?.infoLb.text).toBe(words);
   });
 
