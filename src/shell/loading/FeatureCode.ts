@@ -11,7 +11,6 @@ type Waiting = () => void;
  */
 export class FeatureCode {
   private static partMade: ScriptPart<() => void> | null = null;
-  private static readonly steps = new Map<Waiting, (register: () => void) => void>();
 
   private static get part(): ScriptPart<() => void> {
     FeatureCode.partMade ??= new ScriptPart("the game's feature code", (register) => register());
@@ -44,21 +43,12 @@ export class FeatureCode {
       step();
       return;
     }
-    // The same step asked twice waits once: it is wrapped once.
-    let wrapped = FeatureCode.steps.get(step);
-    if (!wrapped) {
-      wrapped = () => {
-        FeatureCode.steps.delete(step);
-        step();
-      };
-      FeatureCode.steps.set(step, wrapped);
-    }
-    FeatureCode.part.whenReady(wrapped);
+    // The step takes nothing of what the part hands it; the same step asked twice waits once.
+    FeatureCode.part.whenReady(step);
   }
 
   /** Forgets the loader and every waiting step (tests). */
   static reset(): void {
     FeatureCode.part.reset();
-    FeatureCode.steps.clear();
   }
 }
