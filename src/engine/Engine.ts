@@ -6,6 +6,7 @@ import 'pixi.js/events';
 import 'pixi.js/filters';
 import { autoDetectRenderer, type Renderer, WebGLRenderer } from 'pixi.js';
 import { ResourceVersion } from './ResourceVersion';
+import { capBatchTexturesOnSoftwareGL } from './SoftwareGL';
 import { type FrameRateMode, type ScaleMode, Stage } from './Stage';
 import { Timer } from './Timer';
 
@@ -66,6 +67,7 @@ export class Engine {
    * fails is taken down before the caller falls back.
    */
   private static async startWebGL(options: Record<string, unknown>): Promise<Renderer> {
+    capBatchTexturesOnSoftwareGL();
     const renderer = new WebGLRenderer();
     try {
       await renderer.init(options);
