@@ -1,5 +1,6 @@
 import { ImageSource, Texture } from 'pixi.js';
 import type { LoaderTransport } from './LoaderTransport';
+import { Stage } from './Stage';
 
 const MIME: Readonly<Record<string, string>> = {
   png: 'image/png',
@@ -26,7 +27,9 @@ export class BrowserTransport implements LoaderTransport {
       : await BrowserTransport.imageElement(blob);
     // Pixi blends premultiplied colour; straight alpha would draw soft edges and glows too bright.
     const alphaMode = bitmap ? 'premultiplied-alpha' : 'premultiply-alpha-on-upload';
-    return new Texture({ source: new ImageSource({ resource, label: url, alphaMode }) });
+    const texture = new Texture({ source: new ImageSource({ resource, label: url, alphaMode }) });
+    Stage.upload(texture);
+    return texture;
   }
 
   private static imageElement(blob: Blob): Promise<HTMLImageElement> {

@@ -99,6 +99,38 @@ describe('kinds', () => {
     expect(loader.getTexture('res/atlas/res/common.png')).toBeUndefined();
   });
 
+  test('an atlas page is asked for with the atlas file, not after it', async () => {
+    net.files.set('res/atlas/res/common.json', text(atlasJson));
+    net.files.set('res/atlas/res/common.png', png(16, 8));
+    net.hold = true;
+    let out: unknown = null;
+    loader.load(
+      'res/atlas/res/common.json',
+      Handler.create(null, (r: unknown) => (out = r)),
+    );
+    await settle();
+    expect(net.fetched).toEqual(['res/atlas/res/common.json', 'res/atlas/res/common.png']);
+    net.hold = false;
+    net.release();
+    for (let i = 0; i < 5; i++) await settle();
+    expect((out as TextureAtlas).pages[0].width).toBe(16);
+    expect(net.fetched).toHaveLength(2);
+  });
+
+  test.each([
+    ['names another page: the guess is left unused', 'sheet.png', ['x.json', 'x.png', 'sheet.png']],
+    ['its page is in already: nothing is guessed', 'x.png', ['x.json']],
+  ])('an atlas that %s', async (_what, page, fetched) => {
+    net.files.set('res/atlas/res/x.json', text(JSON.stringify({ images: [page], frames: {} })));
+    net.files.set(`res/atlas/res/${page}`, png(8, 8));
+    if (page === 'x.png') expect(await get('res/atlas/res/x.png')).not.toBeNull();
+    net.fetched.length = 0;
+    const atlas = (await get('res/atlas/res/x.json')) as TextureAtlas;
+    expect(atlas.pagePaths).toEqual([`res/atlas/res/${page}`]);
+    expect(net.fetched).toEqual(fetched.map((f) => `res/atlas/res/${f}`));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   test('a list completes once with every result, and reports progress per file', async () => {
     net.files.set('a.json', text('1'));
     net.files.set('b.json', text('2'));

@@ -18,6 +18,12 @@ interface CacheEntry {
   group: string | undefined;
 }
 
+/** An atlas page asked for before the atlas file said which pages it has. */
+interface PageGuess {
+  path: string;
+  bytes: Promise<ArrayBuffer>;
+}
+
 /** One caller's load: a single path or a list, finished when every path is in. */
 interface Request {
   urls: string[];
@@ -373,7 +379,9 @@ export class Loader extends EventDispatcher {
 
   private async fetchKind(job: Job): Promise<unknown> {
     const t = this.transport;
-    const bytes = await t.fetchBytes(Engine.formatURL(job.url));
+    const asked = t.fetchBytes(Engine.formatURL(job.url));
+    const guess = job.kind === 'atlas' ? this.guessPage(job.url) : null;
+    const bytes = await asked;
     switch (job.kind) {
       case 'binary':
       case 'sound':
@@ -385,19 +393,38 @@ export class Loader extends EventDispatcher {
       case 'image':
         return t.decodeImage(bytes, Engine.formatURL(job.url));
       case 'atlas':
-        return this.fetchAtlas(job.url, Loader.parseJSON(bytes));
+        return this.fetchAtlas(job.url, Loader.parseJSON(bytes), guess);
     }
   }
 
-  private async fetchAtlas(url: string, json: unknown): Promise<TextureAtlas> {
+  private cachedImage(path: string): Texture | null {
+    const cached = this.cache.get(path);
+    return cached?.kind === 'image' && !(cached.data as Texture).destroyed ? (cached.data as Texture) : null;
+  }
+
+  /**
+   * An atlas's first page is asked for together with the atlas file, under the name the format gives it when the
+   * file names none (every atlas of the game's art is named so): a page no longer waits a round trip for the file.
+   */
+  private guessPage(url: string): PageGuess | null {
+    const path = TextureAtlas.defaultPagePath(url);
+    if (this.cachedImage(path)) return null;
+    const bytes = this.transport.fetchBytes(Engine.formatURL(path));
+    // A file that names other pages leaves the guess unused; its failure is nobody's.
+    bytes.catch(() => {});
+    return { path, bytes };
+  }
+
+  private async fetchAtlas(url: string, json: unknown, guess: PageGuess | null): Promise<TextureAtlas> {
     const data = TextureAtlas.parse(json, url);
     const pages = await Promise.all(
       TextureAtlas.pagePaths(data, url).map(async (path) => {
-        const cached = this.cache.get(path);
-        if (cached?.kind === 'image' && !(cached.data as Texture).destroyed) return cached.data as Texture;
+        const cached = this.cachedImage(path);
+        if (cached) return cached;
         try {
           const fetched = Engine.formatURL(path);
-          return await this.transport.decodeImage(await this.transport.fetchBytes(fetched), fetched);
+          const bytes = path === guess?.path ? guess.bytes : this.transport.fetchBytes(fetched);
+          return await this.transport.decodeImage(await bytes, fetched);
         } catch (e) {
           throw new Error(`page ${path}: ${e instanceof Error ? e.message : String(e)}`);
         }

@@ -138,9 +138,16 @@ describe('frames with nothing to draw', () => {
   test('a blank stage is not rendered until something is put on it, and cleared once when it is blank again', () => {
     const stage = Engine.initHeadless();
     let renders = 0;
-    (stage as unknown as { _renderer: { render(): void } })._renderer = { render: () => renders++ };
+    let offScreen = 0;
+    const render = (what: unknown) => {
+      if (what === stage.scene) renders++;
+      else offScreen++;
+    };
+    (stage as unknown as { _renderer: { render(what: unknown): void } })._renderer = { render };
     for (let t = 0; t < 5; t++) stage.runFrame(t * 33);
     expect(renders).toBe(0);
+    // The sprite shader is built once, off screen, while the stage waits for its first picture.
+    expect(offScreen).toBe(1);
     const picture = new Sprite(tex());
     stage.root.addChild(picture);
     stage.runFrame(200);
@@ -149,7 +156,7 @@ describe('frames with nothing to draw', () => {
     picture.visible = false;
     stage.runFrame(266);
     stage.runFrame(300);
-    expect(renders).toBe(3);
+    expect([renders, offScreen]).toEqual([3, 1]);
     (stage as unknown as { _renderer: null })._renderer = null;
   });
 });

@@ -55,6 +55,21 @@ export class Stage extends EventDispatcher {
     return Stage.current;
   }
 
+  /**
+   * Puts a picture on the GPU as soon as it is decoded, while the frames wait for the rest of a screen's files,
+   * instead of in the frame that first draws it: a screen's first frame no longer uploads all its pictures at once.
+   */
+  static upload(texture: Texture): void {
+    const r = Stage.current?._renderer;
+    if (!r || texture.destroyed) return;
+    try {
+      r.texture.initSource(texture.source);
+    } catch (e) {
+      // It is uploaded again when first drawn.
+      console.warn(`[stage] a picture could not be uploaded ahead: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
   /** Makes a new stage the current one; the previous one is stopped. */
   static create(opts: StageOptions = {}): Stage {
     Stage.current?.destroy();
@@ -84,6 +99,10 @@ export class Stage extends EventDispatcher {
   private _scale = 1;
   private _renderer: Renderer | null = null;
   private parentBox: HTMLElement | null = null;
+  /** The canvas goes into the page with the first frame that draws on it. */
+  private canvasShown = false;
+  /** The sprite shader was built before the first screen needed it. */
+  private warmed = false;
   private rafId = 0;
   private displayFrame = 0;
   /** The last frame rendered showed nothing; a canvas never drawn on shows nothing either. */
@@ -199,7 +218,11 @@ export class Stage extends EventDispatcher {
     }
   }
 
-  /** Hands the stage a renderer and a page box: puts the canvas in, follows the box and starts the frame loop. */
+  /**
+   * Hands the stage a renderer and a page box: follows the box and starts the frame loop. The canvas is put in with
+   * the first frame that draws: where the page is composited in software, a WebGL canvas in the page is read back
+   * whenever the page is drawn, and reading an empty one held up the first screen's files for tens of milliseconds.
+   */
   attach(renderer: Renderer, parent: HTMLElement): void {
     this._renderer = renderer;
     this.parentBox = parent;
@@ -211,7 +234,6 @@ export class Stage extends EventDispatcher {
     } else if (getComputedStyle(parent).position === 'static') {
       parent.style.position = 'relative';
     }
-    parent.appendChild(canvas);
     const onResize = () => this.fitToParent();
     const onKey = (e: KeyboardEvent) => this.safely('input', () => this.event(e.type, e));
     const onVisibility = () => {
@@ -236,6 +258,8 @@ export class Stage extends EventDispatcher {
     const r = this._renderer;
     if (r) {
       const blank = !Stage.draws(this.scene);
+      if (blank && !this.warmed) this.safely('render', () => this.warmUp(r));
+      if (!blank && !this.canvasShown) this.showCanvas(r);
       if (!blank || !this.drewBlank) this.safely('render', () => r.render(this.scene));
       this.drewBlank = blank;
     }
@@ -281,6 +305,25 @@ export class Stage extends EventDispatcher {
       this.onDisplayFrame(now);
     };
     this.rafId = requestAnimationFrame(tick);
+  }
+
+  /**
+   * Draws one sprite in the first empty frame, on the canvas not yet in the page, while the first screen's files are
+   * on their way: the sprite shader is compiled and linked then rather than in that screen's first frame.
+   */
+  private warmUp(r: Renderer): void {
+    this.warmed = true;
+    const probe = new Sprite(Texture.WHITE);
+    try {
+      r.render({ container: probe });
+    } finally {
+      probe.destroy();
+    }
+  }
+
+  private showCanvas(r: Renderer): void {
+    this.canvasShown = true;
+    this.parentBox?.appendChild(r.canvas as HTMLCanvasElement);
   }
 
   private fitToParent(): void {

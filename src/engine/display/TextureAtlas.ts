@@ -158,6 +158,11 @@ export class TextureAtlas {
     for (const p of this.pages) p.destroy(true);
   }
 
+  /** The first page's path when the file names none: the atlas's own name as a ".png" beside it. */
+  static defaultPagePath(path: string): string {
+    return path.slice(0, path.lastIndexOf('/') + 1) + TextureAtlas.defaultImage(path);
+  }
+
   private static defaultImage(path: string): string {
     const file = path.replace(/[?#].*$/, '').slice(path.lastIndexOf('/') + 1);
     return `${file.replace(/\.[^.]*$/, '')}.png`;
