@@ -118,16 +118,21 @@ describe('kinds', () => {
   });
 
   test.each([
-    ['names another page: the guess is left unused', 'sheet.png', ['x.json', 'x.png', 'sheet.png']],
+    ['names another page: the guessed one is let go', 'sheet.png', ['x.json', 'x.png', 'sheet.png']],
     ['its page is in already: nothing is guessed', 'x.png', ['x.json']],
   ])('an atlas that %s', async (_what, page, fetched) => {
     net.files.set('res/atlas/res/x.json', text(JSON.stringify({ images: [page], frames: {} })));
     net.files.set(`res/atlas/res/${page}`, png(8, 8));
+    net.files.set('res/atlas/res/x.png', png(8, 8));
     if (page === 'x.png') expect(await get('res/atlas/res/x.png')).not.toBeNull();
     net.fetched.length = 0;
+    const decoded = vi.spyOn(net, 'decodeImage');
     const atlas = (await get('res/atlas/res/x.json')) as TextureAtlas;
     expect(atlas.pagePaths).toEqual([`res/atlas/res/${page}`]);
     expect(net.fetched).toEqual(fetched.map((f) => `res/atlas/res/${f}`));
+    // A guessed page nobody uses gives its picture back.
+    const pictures = await Promise.all(decoded.mock.results.map((r) => r.value as Promise<Texture>));
+    expect(pictures.map((t) => t === atlas.pages[0] || t.destroyed)).toEqual(pictures.map(() => true));
     expect(warn).not.toHaveBeenCalled();
   });
 

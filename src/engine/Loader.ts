@@ -1,6 +1,6 @@
 import type { Texture } from 'pixi.js';
 import { BrowserTransport } from './BrowserTransport';
-import { TextureAtlas } from './display/TextureAtlas';
+import { type AtlasData, TextureAtlas } from './display/TextureAtlas';
 import { Engine } from './Engine';
 import { EventDispatcher } from './EventDispatcher';
 import type { Handler } from './Handler';
@@ -16,12 +16,6 @@ interface CacheEntry {
   kind: LoadKind;
   data: unknown;
   group: string | undefined;
-}
-
-/** An atlas page asked for before the atlas file said which pages it has. */
-interface PageGuess {
-  path: string;
-  bytes: Promise<ArrayBuffer>;
 }
 
 /** One caller's load: a single path or a list, finished when every path is in. */
@@ -378,10 +372,9 @@ export class Loader extends EventDispatcher {
   }
 
   private async fetchKind(job: Job): Promise<unknown> {
-    const t = this.transport;
-    const asked = t.fetchBytes(Engine.formatURL(job.url));
-    const guess = job.kind === 'atlas' ? this.guessPage(job.url) : null;
-    const bytes = await asked;
+    if (job.kind === 'image') return this.image(job.url);
+    if (job.kind === 'atlas') return this.fetchAtlas(job.url);
+    const bytes = await this.transport.fetchBytes(Engine.formatURL(job.url));
     switch (job.kind) {
       case 'binary':
       case 'sound':
@@ -390,11 +383,12 @@ export class Loader extends EventDispatcher {
         return new TextDecoder('utf-8').decode(bytes);
       case 'json':
         return Loader.parseJSON(bytes);
-      case 'image':
-        return t.decodeImage(bytes, Engine.formatURL(job.url));
-      case 'atlas':
-        return this.fetchAtlas(job.url, Loader.parseJSON(bytes), guess);
     }
+  }
+
+  private async image(path: string): Promise<Texture> {
+    const url = Engine.formatURL(path);
+    return this.transport.decodeImage(await this.transport.fetchBytes(url), url);
   }
 
   private cachedImage(path: string): Texture | null {
@@ -406,25 +400,29 @@ export class Loader extends EventDispatcher {
    * An atlas's first page is asked for together with the atlas file, under the name the format gives it when the
    * file names none (every atlas of the game's art is named so): a page no longer waits a round trip for the file.
    */
-  private guessPage(url: string): PageGuess | null {
-    const path = TextureAtlas.defaultPagePath(url);
-    if (this.cachedImage(path)) return null;
-    const bytes = this.transport.fetchBytes(Engine.formatURL(path));
-    // A file that names other pages leaves the guess unused; its failure is nobody's.
-    bytes.catch(() => {});
-    return { path, bytes };
-  }
-
-  private async fetchAtlas(url: string, json: unknown, guess: PageGuess | null): Promise<TextureAtlas> {
-    const data = TextureAtlas.parse(json, url);
+  private async fetchAtlas(url: string): Promise<TextureAtlas> {
+    const asked = this.transport.fetchBytes(Engine.formatURL(url));
+    const guessed = TextureAtlas.defaultPagePath(url);
+    const guess = this.cachedImage(guessed) ? null : this.image(guessed);
+    let data: AtlasData;
+    let paths: string[] = [];
+    try {
+      data = TextureAtlas.parse(Loader.parseJSON(await asked), url);
+      paths = TextureAtlas.pagePaths(data, url);
+    } finally {
+      // A file that failed or names other pages leaves the guessed page to nobody.
+      if (guess && !paths.includes(guessed))
+        guess.then(
+          (t) => t.destroy(true),
+          () => {},
+        );
+    }
     const pages = await Promise.all(
-      TextureAtlas.pagePaths(data, url).map(async (path) => {
+      paths.map(async (path) => {
         const cached = this.cachedImage(path);
         if (cached) return cached;
         try {
-          const fetched = Engine.formatURL(path);
-          const bytes = path === guess?.path ? guess.bytes : this.transport.fetchBytes(fetched);
-          return await this.transport.decodeImage(await bytes, fetched);
+          return await (guess && path === guessed ? guess : this.image(path));
         } catch (e) {
           throw new Error(`page ${path}: ${e instanceof Error ? e.message : String(e)}`);
         }
