@@ -1,11 +1,13 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { segmenterOnFirstUse } from './tools/vite/segmenterOnFirstUse';
 
 /** The client is served from the project root; public/ is the resource base. */
 export const DEV_PORT = 8100;
 
 export default defineConfig({
   base: './',
+  plugins: [segmenterOnFirstUse()],
   // Missing files answer 404, as on a real resource server, instead of the entry page.
   appType: 'mpa',
   publicDir: 'public',
