@@ -52,7 +52,10 @@ const FRAME_CLOCK = `(() => {
   });
   const look = () => {
     for (const name of clock.watch) {
-      if (clock.seen[name] === undefined && window.__peek && window.__peek.peek(name)) clock.seen[name] = performance.now();
+      if (clock.seen[name] === undefined && window.__peek && window.__peek.peek(name)) {
+        clock.seen[name] = performance.now();
+        if (window.__seenReport) window.__seenReport(name, clock.seen[name]);
+      }
     }
     raf(look);
   };
@@ -105,6 +108,14 @@ async function seenAt(page: Page, name: string, ms = 30_000): Promise<number> {
   return Number(await at.jsonValue());
 }
 
+function within<T>(wait: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(what)), ms);
+  });
+  return Promise.race([wait, late]).finally(() => clearTimeout(timer));
+}
+
 /** One new player's first minute on a fresh page, up to the main city drawn. */
 interface FirstMinute {
   page: Page;
@@ -118,6 +129,13 @@ interface FirstMinute {
 async function firstMinute(browser: Browser, base: string): Promise<FirstMinute> {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
   const page = await context.newPage();
+  // The page tells of its start screen itself: a script evaluated in it while it loads (as a wait that polls
+  // would be) costs its main thread some 15 ms in the middle of the load, which no player's page pays.
+  let reportStart: (at: number) => void = () => {};
+  const started = new Promise<number>((resolve) => (reportStart = resolve));
+  await page.exposeBinding('__seenReport', (_from, name: string, at: number) => {
+    if (name === 'btnEnter') reportStart(at);
+  });
   await installPeek(page);
   await page.addInitScript({ content: FRAME_CLOCK });
   await page.addInitScript({ content: 'window.__frames.watch.push("btnEnter");' });
@@ -133,7 +151,7 @@ async function firstMinute(browser: Browser, base: string): Promise<FirstMinute>
 
   // The entry page to the guest's start screen with its enter button drawn, in the page's own clock.
   await page.goto(`${base}/index.html`);
-  const startScreen = await seenAt(page, 'btnEnter');
+  const startScreen = await within(started, 30_000, 'the start screen was not seen in 30 s');
   // Asked for by then, in the page's own clock: what is fetched behind the drawn screen does not count.
   const beforeStart = await page.evaluate(
     (at) => [
