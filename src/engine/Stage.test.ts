@@ -1,5 +1,5 @@
 import { Container, Graphics, Sprite, Text, Texture, TextureSource } from 'pixi.js';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Engine } from './Engine';
 import { ResourceVersion } from './ResourceVersion';
 import { Stage } from './Stage';
@@ -158,6 +158,34 @@ describe('frames with nothing to draw', () => {
     stage.runFrame(300);
     expect([renders, offScreen]).toEqual([3, 1]);
     (stage as unknown as { _renderer: null })._renderer = null;
+  });
+});
+
+describe('pictures uploaded ahead', () => {
+  const tex = () => new Texture({ source: new TextureSource({ width: 4, height: 4 }) });
+
+  test('go to the GPU once the task that brought them ends; a failed one is logged and the others go on', async () => {
+    const stage = Engine.initHeadless();
+    const uploaded: TextureSource[] = [];
+    const [a, b, gone, bad] = [tex(), tex(), tex(), tex()];
+    const initSource = (source: TextureSource) => {
+      if (source === bad.source) throw new Error('context lost');
+      uploaded.push(source);
+    };
+    (stage as unknown as { _renderer: unknown })._renderer = { texture: { initSource } };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      for (const t of [a, bad, gone, b]) Stage.upload(t);
+      gone.destroy(true);
+      expect(uploaded).toEqual([]);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(uploaded).toEqual([a.source, b.source]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toMatch(/context lost/);
+    } finally {
+      warn.mockRestore();
+      (stage as unknown as { _renderer: null })._renderer = null;
+    }
   });
 });
 

@@ -56,17 +56,28 @@ export class Stage extends EventDispatcher {
   }
 
   /**
-   * Puts a picture on the GPU as soon as it is decoded, while the frames wait for the rest of a screen's files,
+   * Puts a picture on the GPU soon after it is decoded, while the frames wait for the rest of a screen's files,
    * instead of in the frame that first draws it: a screen's first frame no longer uploads all its pictures at once.
+   * The upload waits for the current task to end, so that the load that brought the picture finishes first.
    */
   static upload(texture: Texture): void {
+    if (!Stage.current?._renderer) return;
+    Stage.uploads.push(texture);
+    if (Stage.uploads.length === 1) setTimeout(Stage.uploadWaiting, 0);
+  }
+
+  private static readonly uploads: Texture[] = [];
+
+  private static uploadWaiting(): void {
     const r = Stage.current?._renderer;
-    if (!r || texture.destroyed) return;
-    try {
-      r.texture.initSource(texture.source);
-    } catch (e) {
-      // It is uploaded again when first drawn.
-      console.warn(`[stage] a picture could not be uploaded ahead: ${e instanceof Error ? e.message : String(e)}`);
+    for (const texture of Stage.uploads.splice(0)) {
+      if (!r || texture.destroyed) continue;
+      try {
+        r.texture.initSource(texture.source);
+      } catch (e) {
+        // It is uploaded again when first drawn.
+        console.warn(`[stage] a picture could not be uploaded ahead: ${e instanceof Error ? e.message : String(e)}`);
+      }
     }
   }
 
