@@ -117,7 +117,7 @@ describe('the challenge modes', () => {
     await shot(page, 'boss-world-purchase');
     await press(page, 'alert.btnConfrim');
     await sentUntil(account, 'CG_BOSSHALL_GET_CNT');
-    s = await until(page, (x) => x.worldCnt === 1 && x.yuanbao === 1950, 'the challenge bought');
+    s = await until(page, (x) => x.worldCnt === 1 && x.yuanbao === 1950 && !x.alertUp, 'the challenge bought');
 
     await press(page, 'hall.btn0');
     await until(page, (x) => x.hallTab === 0 && x.personalLeft === 3, 'the personal tab');

@@ -68,6 +68,8 @@ test('the auction opens on the country lots, and bids go out as the whole number
   expect(r.alert.html).toContain(GREEN(7));
   await click(page, r.alert.confirm);
   r = await waitFor(page, 'the bid of 7', (x) => x.lots.find((l) => l.id === recruit.id)?.myPrice === 7);
+  // As with the first bid, the row shows it as the player's own once the re-sent lot's first second is over.
+  r = await waitFor(page, 'the own bid of 7 shown', (x) => recruitRow(x)?.state === 'res/sale/paimai_009.png');
   await click(page, recruitRow()?.buttons.bid ?? [0, 0]);
   r = await waitFor(page, 'the question to add 1', (x) => x.alert.open);
   expect(r.alert.html).toMatch(/^您当前已经是最高价格<br \/>是否加价<img [^>]*\/><font color='#1bff2b'>1<\/font>/);
