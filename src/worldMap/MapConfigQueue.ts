@@ -50,8 +50,9 @@ export class MapConfigQueue {
         if (job.mapId !== 0 && !MapManager.mapVoDic.has(job.mapId)) {
           const mapId = job.mapId;
           this.waitingFor = mapId;
-          // A cached config answers before this returns; the loop then goes on.
-          UtilsLink.loadMapConfig(mapId, () => this.loaded(mapId));
+          // A cached config answers before this returns; the loop then goes on. A failed load answers too.
+          const answer = (): void => this.loaded(mapId);
+          UtilsLink.loadMapConfig(mapId, answer, answer);
           continue;
         }
         this.jobs.shift();

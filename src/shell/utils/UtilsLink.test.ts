@@ -12,6 +12,7 @@ import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { MsgCodec, type MsgLink } from '../../net/MsgCodec';
 import { CityVoBase } from '../../worldMap/CityVoBase';
+import { MapConfigQueue } from '../../worldMap/MapConfigQueue';
 import { MapManager } from '../../worldMap/MapManager';
 import { Global } from '../core/Global';
 import type { MapTile, TileRegistry } from '../loading/MapTileUpkeep';
@@ -411,6 +412,19 @@ describe('loadMapConfig', () => {
     Utils.loadMapConfig(MAP, update('C'));
     await flush();
     expect(order).toEqual(['C']);
+  });
+
+  test('a queue of map messages goes on after a config that fails to load, and later messages still run', async () => {
+    files.files.delete(CONFIG);
+    const queue = new MapConfigQueue('copy');
+    queue.afterConfig(MAP, update('groups'));
+    queue.inOrder(() => order.push('copy exit'));
+    expect(queue.busy).toBe(true);
+    await flush();
+    expect(queue.busy).toBe(false);
+    expect(order).toEqual(['copy exit']);
+    queue.inOrder(() => order.push('copy list'));
+    expect(order).toEqual(['copy exit', 'copy list']);
   });
 
   test('one failing update does not stop the next', async () => {

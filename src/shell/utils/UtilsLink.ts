@@ -47,8 +47,13 @@ const GENERAL_HALF_HEIGHT = 792;
 
 // Mutable state lives here, not in static fields: `Utils` reaches these members through its parent class.
 let loaderOverride: Loader | null = null;
+/** Work waiting for a map's files, and what to run instead when they fail to load. */
+interface MapWaiter {
+  done: Callback | null | undefined;
+  failed: Callback | null | undefined;
+}
 /** Map id to the work waiting for that map's files, in the order it was asked for. */
-const mapWaiters = new Map<number, Callback[]>();
+const mapWaiters = new Map<number, MapWaiter[]>();
 /** Workbook key to the work waiting for the packed config file. */
 const bookWaiters = new Map<string, Callback[]>();
 /** The timer owner of the two periodic jobs, and the keep set built when they start. */
@@ -224,12 +229,14 @@ export class UtilsLink extends UtilsTip {
    * Makes sure map `mapId`'s config is decoded, then runs `handler`. When its thumbnail and config are
    * cached the work runs at once, before this returns; else both are loaded once and the work runs when
    * both are in, after any work asked for earlier for the same map. Server messages not wrapped in this
-   * call are handled meanwhile as they come.
+   * call are handled meanwhile as they come. When the files fail to load the work is dropped and `failed`
+   * runs instead, so whoever waits in line can go on.
    */
-  static loadMapConfig(mapId: number, handler?: Callback | null): void {
+  static loadMapConfig(mapId: number, handler?: Callback | null, failed?: Callback | null): void {
+    const waiter: MapWaiter = { done: handler, failed };
     const waiting = mapWaiters.get(mapId);
     if (waiting) {
-      if (handler) waiting.push(handler);
+      waiting.push(waiter);
       return;
     }
     const thumb = UtilsLink.mapThumbPath(mapId);
@@ -242,7 +249,7 @@ export class UtilsLink extends UtilsTip {
       run(handler, `map ${mapId}`);
       return;
     }
-    mapWaiters.set(mapId, handler ? [handler] : []);
+    mapWaiters.set(mapId, [waiter]);
     loader.load(
       [thumb, config],
       Handler.create(null, (files: unknown) => UtilsLink.mapLoaded(mapId, files)),
@@ -297,13 +304,13 @@ export class UtilsLink extends UtilsTip {
     const waiting = mapWaiters.get(mapId) ?? [];
     mapWaiters.delete(mapId);
     if (!Array.isArray(files)) {
-      console.warn(
-        `[map] map ${mapId}: its thumbnail or config did not load; ${waiting.length} waiting update(s) dropped`,
-      );
+      const dropped = waiting.filter((w) => w.done).length;
+      console.warn(`[map] map ${mapId}: its thumbnail or config did not load; ${dropped} waiting update(s) dropped`);
+      for (const w of waiting) run(w.failed, `map ${mapId}`);
       return;
     }
     MapManager.loadMap(mapId, bytesOf(files[1]));
-    for (const w of waiting) run(w, `map ${mapId}`);
+    for (const w of waiting) run(w.done, `map ${mapId}`);
   }
 
   private static bookLoaded(bytes: unknown): void {

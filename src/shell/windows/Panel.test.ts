@@ -314,6 +314,27 @@ describe('closing a window', () => {
     expect(p.hooks.at(-1)).toBe('onClose');
     expect(sounds.at(-1)).toBe(2);
   });
+  test('a window the reconnect takes off its layer closes as though closed: onClose once, the full-screen backdrop told', () => {
+    const seen: number[] = [];
+    PanelManager.getInstance().on(PanelManager.PANEL_CLOSE, null, (id: number) => seen.push(id));
+    const p = new TestPanel();
+    p.panelType = 42;
+    p.tParent = UIManager.storyLayer;
+    p.open();
+    frame();
+    frame();
+    p.showFullScreen();
+    UIManager.reconnetHandler();
+    expect(p.inStage()).toBe(false);
+    expect(p.hooks).toEqual(['onOpen', 'onFirst', 'onShow', 'onClose']);
+    expect(seen).toEqual([42]);
+    p.close();
+    expect(p.hooks.filter((h) => h === 'onClose')).toHaveLength(1);
+    p.open();
+    frame();
+    UIManager.storyLayer.removeChildren();
+    expect(p.hooks.filter((h) => h === 'onClose')).toHaveLength(2);
+  });
 });
 
 describe('dialog windows', () => {

@@ -61,6 +61,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
   protected showedLoading = false;
   /** `loadList` was asked for ahead of the first showing (`preload`). */
   private askedAhead = false;
+  private readonly onDetached = (): void => this.detached();
 
   /** Runs on every `open`. */
   onOpen(): void {}
@@ -68,7 +69,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
   onFirst(): void {}
   /** Runs every time the view is attached. */
   onShow(): void {}
-  /** Runs every time `close` detaches the view. */
+  /** Runs every time the view is detached, by `close` or by whoever takes it off its layer. */
   onClose(): void {}
 
   /** Shows the window: at once when its view exists, else after its resources and two frames. */
@@ -126,13 +127,23 @@ export class Panel<V extends View = View> extends EventDispatcher {
 
   /** Detaches the view; a full-screen window tells the panel manager. Nothing when not shown. */
   close(): void {
-    const ui = this.ui;
-    if (!ui?.parent) return;
-    ui.removeFromParent();
+    this.ui?.removeFromParent();
+  }
+
+  /**
+   * The view left its layer, by `close` or another road (a reconnect clearing the layers): the window closes
+   * all the same, so what its showing changed (the guide's mask, listeners) is put back.
+   */
+  private detached(): void {
+    this.ui?.off('removed', this.onDetached);
     if (this.isFull)
       LaterShell.run((m) => m.PanelManager.getInstance().event(m.PanelManager.PANEL_CLOSE, this.panelType));
     if (this.sound) MusicManager.playSound(MusicManager.CLOSE_PANEL);
-    this.onClose();
+    try {
+      this.onClose();
+    } catch (e) {
+      console.error(`[panel] closing ${this.constructor.name} failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
   }
 
   toggle(): void {
@@ -178,6 +189,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
     if (ui && !ui.parent) {
       ui.scale.set(UIManager.ui_scale);
       (this.tParent ?? UIManager.uiLayer).addChild(ui);
+      ui.once('removed', this.onDetached);
       if (this.sound) MusicManager.playSound(MusicManager.OPEN_PANEL);
       this.onShow();
     }

@@ -94,7 +94,6 @@ export class GrcpView extends PanelBase<GrcpViewUI> {
     const ui = this.ui;
     if (!ui) return;
     this.onResize2();
-    ui.on('removed', this.onRemoved, this);
     SystemOpen.instance.on(SystemOpen.OPEN_CONDITION_CHANGE, this, this.updateLocks);
     this.updateLocks();
     this.onTab(GrcpView.selectType);
@@ -102,7 +101,6 @@ export class GrcpView extends PanelBase<GrcpViewUI> {
   }
 
   override onClose(): void {
-    this.ui?.off('removed', this.onRemoved, this);
     SystemOpen.instance.off(SystemOpen.OPEN_CONDITION_CHANGE, this, this.updateLocks);
     const tab = TABS[this.lastIndex];
     if (tab) {
@@ -111,11 +109,6 @@ export class GrcpView extends PanelBase<GrcpViewUI> {
       this.part<Button>('btn', this.lastIndex).selected = false;
     }
     this.lastIndex = -1;
-  }
-
-  /** The panel manager cleared the panel layer: the hub closes as though closed. */
-  private onRemoved(): void {
-    this.onClose();
   }
 
   /** Closes the way every full-screen window closes. */

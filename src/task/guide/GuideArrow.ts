@@ -29,9 +29,6 @@ const GENERAL_CELL_WIDTH = 256;
 const MASK_ALPHA = 0.6;
 /** Width of a talk box. */
 const TALK_WIDTH = 419;
-/** Popups that a press on the mask takes down, so none of them stalls a guided task. */
-const CLOSE_ON_MASK = ['LevelUpTips', 'FightOverPanel', 'PerformReward'] as const;
-const ASK_ON_MASK = ['MinShengRewardView2', 'ArenaGetReward'] as const;
 
 /** Arrow look by direction: animation, box size and y, mirrored, talk box x. */
 const LOOKS = {
@@ -51,6 +48,10 @@ export class GuideArrow extends GuideArrowUI {
   static readonly LEFT_DOWN = 2;
   static readonly RIGHT_TOP = 3;
   static readonly RIGHT_DOWN = 4;
+  /** Popups that a press on the mask takes down, so none of them stalls a guided task; by registered name. */
+  static readonly CLOSE_ON_MASK = ['LevelUpPanel', 'FightOverPanel', 'PerformReward'];
+  /** Popups that a press on the mask asks to close. */
+  static readonly ASK_ON_MASK = ['MinShengRewardView2', 'ArenaGetReward'];
 
   private static _instance: GuideArrow | null = null;
 
@@ -401,7 +402,7 @@ export class GuideArrow extends GuideArrowUI {
 
   /** A press on the mask takes down the popups that would otherwise stall a guided task. */
   closePanel(): void {
-    for (const name of CLOSE_ON_MASK) PanelRegistry.call(name, 'close');
-    for (const name of ASK_ON_MASK) PanelRegistry.call(name, 'closeAsk');
+    for (const name of GuideArrow.CLOSE_ON_MASK) PanelRegistry.call(name, 'close');
+    for (const name of GuideArrow.ASK_ON_MASK) PanelRegistry.call(name, 'closeAsk');
   }
 }

@@ -15,8 +15,6 @@ const MAX_LEVEL = 25;
 /** How many of the chapter's tasks are looked at. */
 const LOOKED_AT = 5;
 const LAST_GUIDED_TASK = 650001;
-/** Windows under which the prompt would be out of place. */
-const QUIET_UNDER = ['TaskDetail', 'RecruitMain', 'JuQingRenWuContainer', 'ChatView', 'OffLineView'] as const;
 
 /** A chapter task as the idle check reads it. */
 interface ChapterTask {
@@ -26,6 +24,9 @@ interface ChapterTask {
 
 /** Raises the task prompt for players of level 15 to 25 who stop playing for a while. */
 export class GuideIdle {
+  /** Windows under which the prompt would be out of place, by registered name. */
+  static readonly QUIET_UNDER = ['TaskDetail', 'RecruitMain', 'JuQingRenWuContainer', 'ChatView', 'OfflineExpView'];
+
   /** The clock the idle time is measured on; tests move it. */
   static now: () => number = () => Date.now();
 
@@ -51,7 +52,7 @@ export class GuideIdle {
     if (UIManager.fullScreenBgView && DisplayState.displayed(UIManager.fullScreenBgView as unknown as Container))
       return false;
     if (!GuideIdle.shown('TaskLeft')) return false;
-    if (QUIET_UNDER.some((n) => GuideIdle.shown(n))) return false;
+    if (GuideIdle.QUIET_UNDER.some((n) => GuideIdle.shown(n))) return false;
     if (GuideIdle.chapterTasks().length === 0) return false;
     if (Global.hero.hang) return false;
     const fight = PanelRegistry.instance<{ inFightScene?(): boolean }>('NewFightScence');
