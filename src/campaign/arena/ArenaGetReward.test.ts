@@ -4,6 +4,7 @@ import type { Timer } from '../../engine/Timer';
 import { FakeAnimationFiles } from '../../shell/anim/AnimationTestKit';
 import { Effect } from '../../shell/anim/Effect';
 import { ResManager } from '../../shell/anim/ResManager';
+import { StageManager } from '../../shell/startup/StageManager';
 import { item, setUpCampaign } from '../CampaignTestKit';
 import { ArenaGetReward } from './ArenaGetReward';
 
@@ -74,12 +75,7 @@ describe('the reward popup', () => {
     p.emit('pointertap', { target: p } as never);
     expect([p.parent !== null, p.isClose, p.hitArea !== null, p.boxAll.visible]).toEqual([true, false, true, false]);
     await endOpening();
-    expect([p.boxAll.visible, p.isClose, p.hitArea, p.labelTime.text]).toEqual([
-      true,
-      true,
-      null,
-      '点击屏幕任意处关闭(10)',
-    ]);
+    expect([p.boxAll.visible, p.isClose, p.labelTime.text]).toEqual([true, true, '点击屏幕任意处关闭(10)']);
     const seen: string[] = [];
     for (let s = 0; s < 9; s++) {
       clock.advance(1000);
@@ -91,6 +87,18 @@ describe('the reward popup', () => {
     // The closing effect runs its course.
     clock.advance(500);
     expect([p.parent, p.boxAll.visible]).toEqual([null, false]);
+  });
+
+  test('once shown a tap on the stage beside it closes it', async () => {
+    const p = show(2);
+    clock.advance(300);
+    await endOpening();
+    // The stage's top-left corner, far outside the popup's own frame.
+    const corner = { x: -(StageManager.width - p.width) / 2 + 2, y: -(StageManager.height - p.height) / 2 + 2 };
+    expect(p.hitArea?.contains(corner.x, corner.y)).toBe(true);
+    p.emit('pointertap', { target: p } as never);
+    clock.advance(400);
+    expect(p.parent).toBeNull();
   });
 
   test('once shown a click closes it and a later opening starts closed again', async () => {

@@ -28,8 +28,8 @@ const TWO_ROWS_Y = 230;
 
 /**
  * The popup of items just received (the arena's rank reward, a mail's items): an opening animation, then
- * up to ten items in one or two centred rows with a ten-second countdown. It cannot be closed while the
- * opening plays; afterwards any click closes it.
+ * up to ten items in one or two centred rows with a ten-second countdown. It covers the stage: it cannot be
+ * closed while the opening plays; afterwards a tap anywhere, its margins included, closes it.
  */
 export class ArenaGetReward extends ArenaGetRewardUI {
   private static _instance: ArenaGetReward | null = null;
@@ -120,7 +120,7 @@ export class ArenaGetReward extends ArenaGetRewardUI {
     Timer.shared.clear(this, this.tick);
     Timer.shared.loop(TICK_MS, this, this.tick);
     this.tick();
-    this.hitArea = null;
+    // The whole stage stays the popup's: its text asks for a tap anywhere.
     this.isClose = true;
   }
 

@@ -81,14 +81,14 @@ describe('open list', () => {
     expect(String(warn.mock.calls[0][0])).toContain('99');
   });
 
-  test('storing raises nothing; a condition change does', () => {
+  test('a new unlock list and a condition change both tell open views to re-check', () => {
     const seen: string[] = [];
     SystemOpen.instance.offAll();
     SystemOpen.instance.on(SystemOpen.OPEN_CONDITION_CHANGE, null, () => seen.push('change'));
     SystemOpen.instance.GC_OPEN_LIST([cond(1)]);
-    expect(seen).toEqual([]);
-    SystemOpen.instance.conditionChange();
     expect(seen).toEqual(['change']);
+    SystemOpen.instance.conditionChange();
+    expect(seen).toEqual(['change', 'change']);
   });
 });
 

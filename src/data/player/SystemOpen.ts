@@ -50,11 +50,12 @@ export class SystemOpen extends EventDispatcher {
     return SystemOpen._instance;
   }
 
-  /** Stores each condition under its id; conditions of ids not in the list stay. */
+  /** Stores each condition under its id; conditions of ids not in the list stay. Open views re-check. */
   GC_OPEN_LIST(entries: readonly OpenCondition[]): void {
     for (const e of entries) {
       this.openList.set(e.id, { id: e.id, lv: e.lv, taskID: e.taskID, openServerDay: e.openServerDay });
     }
+    this.event(OPEN_CONDITION_CHANGE);
   }
 
   /** Tells open views to re-check (the server age or the story tasks changed). */

@@ -78,8 +78,11 @@ export class HorseMainView extends Panel<HorseMainViewUI> {
     this.index = -1;
     // The tabs are greyed before the first one is chosen, so a locked tab never shows.
     this.updateGray();
-    this.onTab(HorseMainView.selectType);
+    const asked = HorseMainView.selectType;
     HorseMainView.selectType = HorseMainView.TYPE_1;
+    this.onTab(asked);
+    // A locked tab asked for has told its day; the window then stands on the horses tab.
+    if (this.index === -1 && asked !== HorseMainView.TYPE_1) this.onTab(HorseMainView.TYPE_1);
     this.onRedTipChangeHorse();
     this.onRedTipChangeEquip();
   }

@@ -82,11 +82,23 @@ describe('mount window', () => {
 
   test('a locked equipment tab is grey before the first showing and tells its day when clicked', () => {
     opens([41, 0], [92, 0, 40]);
-    HorseMainView.selectType = 1;
     const w = open(5);
-    expect([w.index, w.ui?.btn1.gray, HorseEquipView.getInstance().inStage()]).toEqual([-1, true, false]);
+    expect([w.index, w.ui?.btn1.gray, HorseEquipView.getInstance().inStage()]).toEqual([0, true, false]);
     w.onTab(1);
     expect(tips.at(-1)).toBe('开服40天后开启');
+    expect(w.index).toBe(0);
+  });
+
+  test('the equipment window id with the equipment tab locked tells its day and shows the horses tab', () => {
+    opens([41, 0], [92, 0, 5]);
+    const w = open(1432);
+    expect(tips).toEqual(['开服5天后开启']);
+    expect([w.index, HorseView.getInstance().inStage(), HorseEquipView.getInstance().inStage()]).toEqual([
+      0,
+      true,
+      false,
+    ]);
+    expect(w.ui?.btn0.selected).toBe(true);
   });
 
   test('closing the hub closes the tab shown', () => {

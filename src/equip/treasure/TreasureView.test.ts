@@ -125,6 +125,24 @@ describe('treasures page', () => {
     expect(TreasureView.getInstance().selectData?.id).toBe(100002);
   });
 
+  test('with more treasures than rows in view, the opener selects a later one, scrolled to, and its breakthrough redraws its box', () => {
+    means(40, 0, 0, 5000);
+    const ids = Array.from({ length: 14 }, (_, i) => 100001 + i);
+    m.GC_BAOWU_LIST(
+      ids.map((id) => (id === 100013 ? treasure(id, 10, ['lv', 1], { tupo: [tupo(100, 1)] }) : treasure(id, 3))),
+      [],
+    );
+    const v = page(100013);
+    expect(v.selectData?.id).toBe(100013);
+    expect(ui().boxTupo.visible).toBe(true);
+    const index = m.getTreaIndexById(100013);
+    const cell = ui().list.getCell(index) as TreasureItem | null;
+    expect(cell?.data?.id).toBe(100013);
+    m.GC_BAOWU_INFO(100013, 11, [], [hun(0, 100)], [], attr(203, 1100), m.treasureMap.get(100013)!.skill);
+    expect(v.selectData?.lv).toBe(11);
+    expect([ui().boxTupo.visible, ui().boxHun.visible]).toEqual([false, true]);
+  });
+
   test('two quick clicks light two flames: one sent at once, the next after the answer and two frames', () => {
     means(40, 0, 0, 5000);
     m.GC_BAOWU_LIST([treasure(100001, 3, ['lv', 1], { hun: [hun(2, 100)] })], []);

@@ -174,10 +174,13 @@ export class TreasureView extends Panel<TreasureViewUI> {
       this.selectId = -1;
     }
     ui.list.array = m.treasureList;
-    ui.list.scrollTo(0);
     ui.list.refresh();
-    const cell = ui.list.getCell(this.selectIndex) as TreasureItem | null;
-    if (cell?.data) this.selectTreasure(cell);
+    // The list makes cells for the rows in view only: the record is drawn whether its cell exists or not.
+    const t = m.treasureList[this.selectIndex] ?? m.treasureList[0];
+    if (t) {
+      ui.list.scrollTo(m.treasureList.indexOf(t));
+      this.showTreasure(t);
+    }
     ui.listValue.array = m.totalAttr;
   }
 
@@ -194,12 +197,16 @@ export class TreasureView extends Panel<TreasureViewUI> {
   }
 
   selectTreasure(cell: TreasureItem): void {
+    if (cell.data) this.showTreasure(cell.data);
+  }
+
+  /** Selects treasure `t`: its cell marked when it has one, its box drawn. */
+  showTreasure(t: BAOWU): void {
     const ui = this.ui;
-    const t = cell.data;
-    if (!ui || !t) return;
+    if (!ui) return;
     const m = TreasureModel.getInstance();
     const index = m.treasureList?.indexOf(t) ?? -1;
-    for (const c of ui.list.cells as TreasureItem[]) c.setSelected?.(c === cell);
+    for (const c of ui.list.cells as TreasureItem[]) c.setSelected?.(!!c.data && c.data === t);
     this.selectIndex = index;
     this.selectData = t;
     for (const b of [ui.boxJihuo, ui.boxCost, ui.boxLv, ui.boxFire, ui.boxHun, ui.boxTupo, ui.labelMax, ui.imgArrow]) {

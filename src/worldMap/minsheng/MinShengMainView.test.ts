@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SystemOpen } from '../../data/player/SystemOpen';
 import { MinshengHandler } from '../../handler/mainCity/MinshengHandler';
+import { Global } from '../../shell/core/Global';
 import { UIManager } from '../../shell/windows/UIManager';
 import { BuildHeadBoxUI } from '../../ui/mainCity/box/BuildHeadBoxUI';
 import type { WorldBed } from '../WorldMapTestKit';
@@ -56,6 +58,17 @@ describe('the livelihood side panel', () => {
     const tab = { left: at.x, top: at.y, bottom: at.y + tabOf().height };
     const clearOf = tab.left >= strip.right || tab.bottom <= strip.top || tab.top >= strip.bottom;
     expect(clearOf).toBe(true);
+  });
+
+  test('the boss row shows once the unlock list comes after the panel is on the layer, and hides when it closes', () => {
+    SystemOpen.instance.GC_OPEN_LIST([]);
+    MinShengMainView.addAtMainCity();
+    expect(panel.bossBox.visible).toBe(false);
+    Global.hero.level = 60;
+    SystemOpen.instance.GC_OPEN_LIST([68, 69, 70].map((id) => ({ id, lv: 30, taskID: 0, openServerDay: 0 })));
+    expect([panel.bossBox.visible, panel.personBtn.gray, panel.worldBtn.gray]).toEqual([true, false, false]);
+    SystemOpen.instance.GC_OPEN_LIST([68, 69, 70].map((id) => ({ id, lv: 80, taskID: 0, openServerDay: 0 })));
+    expect(panel.bossBox.visible).toBe(false);
   });
 
   test('on the UI layer it follows the event lists and shows a drawer only with events; off it, it stops', () => {

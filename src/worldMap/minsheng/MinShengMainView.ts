@@ -103,6 +103,8 @@ export class MinShengMainView extends MinShengMainViewUI {
     MinShengData.getInstance().on(MinShengData.MINSHENG_LIST, this, this.updateList);
     MinShengMainView.hall()?.on?.(BOSS_CNT_CHANGE, this, this.updateBoss);
     HeroModel.getInstance().on(HeroModel.ROLE_LEVEL_CHANGE, this, this.onLevelChange);
+    // The unlock list may come after the panel is on the layer (a returning player's home screen).
+    SystemOpen.instance.on(SystemOpen.OPEN_CONDITION_CHANGE, this, this.onOpenChange);
     this.x = PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_ADD ? 0 : FOLDED;
     this.onLevelChange(true);
     this.updateList();
@@ -118,6 +120,7 @@ export class MinShengMainView extends MinShengMainViewUI {
     MinShengData.getInstance().off(MinShengData.MINSHENG_LIST, this, this.updateList);
     MinShengMainView.hall()?.off?.(BOSS_CNT_CHANGE, this, this.updateBoss);
     HeroModel.getInstance().off(HeroModel.ROLE_LEVEL_CHANGE, this, this.onLevelChange);
+    SystemOpen.instance.off(SystemOpen.OPEN_CONDITION_CHANGE, this, this.onOpenChange);
     Timer.shared.clear(this, this.askWorldHall);
   }
 
@@ -147,6 +150,13 @@ export class MinShengMainView extends MinShengMainViewUI {
         this.personBtn.gray = false;
         e.clear();
       });
+    }
+  }
+
+  private onOpenChange(): void {
+    this.onLevelChange(true);
+    if (SystemOpen.isSystemOpen(SystemOpenType.OPEN_ID_PERSONAL_BOSS, SystemOpenType.OPEN_ID_QUANMIN_BOSS)) {
+      this.updateBoss();
     }
   }
 
