@@ -30,6 +30,7 @@ import { registerShenQiViews } from './general/general/registerShenQiViews';
 import { registerRecruitViews } from './general/recruit/registerRecruitViews';
 import { registerActivityHandler } from './handler/activity/ActivityHandler';
 import { registerHtactiveHandler } from './handler/activity/HtactiveHandler';
+import { registerNewActiveHandler } from './handler/activity/NewActiveHandler';
 import { registerBagHandler } from './handler/bag/BagHandler';
 import { registerShopHandlers } from './handler/bag/ShopHandler';
 import { registerCountryHandler } from './handler/country/CountryHandler';
@@ -111,6 +112,7 @@ export function registerFeatures(): void {
   registerCountry();
   registerActivityHandler();
   registerHtactiveHandler();
+  registerNewActiveHandler();
   registerRefineViews();
   registerRefineHandler();
   registerArmsViews();

@@ -52,6 +52,7 @@ export class BrowserHostRuntime implements HostRuntime {
       openData: isObject(scope.OPEN_DATA) ? scope.OPEN_DATA : undefined,
       invoke: bind(mqq, 'invoke') as PlayBarRuntime['invoke'],
       callback: bind(mqq, 'callback') as PlayBarRuntime['callback'],
+      canShowFeature: bind(mqq, 'canShowFeature') as PlayBarRuntime['canShowFeature'],
       addShortcut: bind(ui, 'addShortcut') as PlayBarRuntime['addShortcut'],
       showShareMenu: bind(ui, 'showShareMenu') as PlayBarRuntime['showShareMenu'],
       popBack: bind(ui, 'popBack') as PlayBarRuntime['popBack'],

@@ -29,6 +29,8 @@ export interface PlayBarRuntime {
   openData?: Record<string, unknown>;
   /** `invoke` of `mqq`. */
   invoke?(ns: string, method: string, arg?: unknown): unknown;
+  /** The page's feature permission ("miniGameVIP", "favoritesToDesktop"); absent where the page has none. */
+  canShowFeature?(feature: string): boolean;
   /** `callback` of `mqq`: wraps a handler for `invoke`. */
   callback?(fn: (...args: unknown[]) => void): unknown;
   addShortcut?(options: { action: string; title: string; icon: string; url: string }): void;

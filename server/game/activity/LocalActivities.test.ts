@@ -2,6 +2,13 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { INVITE_RET, installLocalActivities, type LocalActivities } from './LocalActivities';
 
+const connOf = (account: string) => {
+  const c = [...world.peer.connections].find((x) => world.game.roleOf(x)?.account === account);
+  if (!c) throw new Error(`no connection of ${account}`);
+  return c;
+};
+const heard = () => new Promise((ok) => setTimeout(ok, 50));
+
 let world: TradeWorld;
 let acts: LocalActivities;
 let cao: TradeClient;
@@ -34,7 +41,7 @@ describe('activities of the play-bar and the invitations on the local server', (
   test('entry brings the activity records; a claim pays once and a second claim is refused', async () => {
     const queue = lastNamed(cao.got, 'GC_LOGIN_ACTIVE_QUEUE').fields;
     expect((queue.activities as { activeId: number }[]).map((a) => a.activeId)).toEqual([
-      10035, 10036, 10037, 10038, 10057, 10058, 10059,
+      10035, 10036, 10037, 10038, 10057, 10058, 10059, 10009, 10013, 10011, 10070, 10034,
     ]);
     const conn = [...world.peer.connections].find((c) => world.game.roleOf(c)?.account === 'lord01');
     if (!conn) throw new Error('no connection');
@@ -70,5 +77,54 @@ describe('activities of the play-bar and the invitations on the local server', (
     expect(lastNamed(cao.got, 'GC_NOTICE_SHOW_DATA').fields.show).toEqual({ activeId: 10057, value: [1] });
     expect(states(cao.got).map((s) => [s.rewardId, s.drawNum])).toEqual([[1005701, 1]]);
     expect(states(sun.got).map((s) => [s.rewardId, s.drawNum])).toEqual([[1005901, 1]]);
+  });
+
+  test('entry brings the icon groups before the icons; a counting icon sends the seconds left at that moment', async () => {
+    const names = cao.got.map((m) => m.name);
+    expect(names.indexOf('GC_ACTIVITY_ICON_CONFIG')).toBeLessThan(names.indexOf('GC_ACTIVITY_ICON_LIST'));
+    world.clock.ms += 600_000;
+    const again = await enterAs(world, 'lord01', false, 'GC_ACTIVITY_ICON_LIST');
+    const icons = lastNamed(again.got, 'GC_ACTIVITY_ICON_LIST').fields.icons as { id: number; args: number[] }[];
+    expect(icons.find((i) => i.id === 7)?.args).toEqual([2 * 3600 - 600, 1]);
+    again.ws.close();
+  });
+
+  test('the New Year gift can be claimed once: the bag gets its items', async () => {
+    const before = [...world.bag.stacks(connOf('lord01')).values()].filter((s) => s.id === 401012).length;
+    let msgs = await cao.ask('CG_RECEIVE_REWARD', { rewardId: 1007001, param: 0 }, 'GC_UPDATE_ACTIVE_AWARD');
+    expect(states(msgs)).toEqual([expect.objectContaining({ rewardId: 1007001, drawNum: 0, grantNum: 1 })]);
+    const after = [...world.bag.stacks(connOf('lord01')).values()].filter((s) => s.id === 401012).length;
+    expect(after).toBeGreaterThan(before);
+    msgs = await cao.ask('CG_RECEIVE_REWARD', { rewardId: 1007001, param: 0 }, 'GC_BROADCAST');
+    expect(lastNamed(msgs, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
+  });
+
+  test('the follow reward is granted once per account, however often the client says so', async () => {
+    await cao.ask('CG_ATTENTION_REWARD', {}, 'GC_BAG_ITEM_CHANGE');
+    const msgs = await cao.ask('CG_ATTENTION_REWARD', {}, 'GC_BROADCAST');
+    expect(lastNamed(msgs, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
+  });
+
+  test('the debug pushes reach the player, and a deleted icon or activity stays deleted at the next entry', async () => {
+    const f = new URLSearchParams('delIcon=7&addIcon=9:1&delActive=10013&red=10009:1&show=10009:5,6&zero=1');
+    acts.push(connOf('lord01'), role('lord01'), f);
+    await heard();
+    expect(lastNamed(cao.got, 'GC_NOTICE_DEL_ACT_ICON').fields.iconId).toBe(7);
+    expect(lastNamed(cao.got, 'GC_NOTICE_ADD_ACT_ICON').fields.icon).toEqual({ id: 9, args: [1], hasChild: 0 });
+    expect(lastNamed(cao.got, 'GC_DELETE_ACTIVE').fields.activityIds).toEqual([10013]);
+    expect(lastNamed(cao.got, 'GC_NOTICE_RED_DATA').fields.redDot).toEqual({ activeId: 10009, red: 1 });
+    expect(lastNamed(cao.got, 'GC_NOTICE_SHOW_DATA').fields.show).toEqual({ activeId: 10009, value: [5, 6] });
+    expect(cao.named('GC_NOTICE_ZERO_REFRESH')).toHaveLength(1);
+    const again = await enterAs(world, 'lord01', false, 'GC_ACTIVITY_ICON_LIST');
+    const icons = lastNamed(again.got, 'GC_ACTIVITY_ICON_LIST').fields.icons as { id: number }[];
+    expect(icons.map((i) => i.id)).toContain(9);
+    expect(icons.map((i) => i.id)).not.toContain(7);
+    const queue = lastNamed(again.got, 'GC_LOGIN_ACTIVE_QUEUE').fields.activities as {
+      activeId: number;
+      red: number;
+    }[];
+    expect(queue.map((a) => a.activeId)).not.toContain(10013);
+    expect(queue.find((a) => a.activeId === 10009)?.red).toBe(1);
+    again.ws.close();
   });
 });

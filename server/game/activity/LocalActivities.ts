@@ -18,12 +18,26 @@ interface RewardRow {
   androidPayYb?: number;
   maxReceiveCount?: number;
   receiveYb?: number;
+  /** Price of a paid row, in yuan. */
+  androidPayValue?: number;
   reward: ItemGood[];
 }
 
 interface ActivityDef {
   id: number;
   name: string;
+  /** The main-screen icon the activity is listed under. */
+  ioc: number;
+  /** Its tab's order in the activity host. */
+  priority?: number;
+  /** Its tab shows a dot until first clicked. */
+  prompt?: number;
+  /** Its own red flag at entry. */
+  red?: number;
+  /** The main-screen icon counts down to its end. */
+  timeType?: number;
+  /** Seconds it runs from the player's entry. */
+  runs?: number;
   rows: RewardRow[];
 }
 
@@ -34,6 +48,13 @@ export const VIP_BUY = 10038;
 export const LINE_INVITE = 10057;
 export const FB_INVITE = 10058;
 export const LINE_CODE = 10059;
+export const REBATE = 10009;
+export const BOSS_LADDER = 10011;
+export const POINTS_SHOP = 10013;
+export const ONE_YUAN_GIFT = 10034;
+export const NEW_YEAR_GIFT = 10070;
+export const HOST_ICON = 72;
+export const NEW_YEAR_ICON = 102;
 const VIP_LEVELS = [1, 2, 3, 4, 5];
 const INVITE_STEPS = [1, 3, 5];
 
@@ -42,6 +63,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   {
     id: DESKTOP,
     name: '添加桌面',
+    ioc: 77,
     rows: [
       {
         id: 1003501,
@@ -53,10 +75,16 @@ export const ACTIVITIES: readonly ActivityDef[] = [
       },
     ],
   },
-  { id: DAILY_SHARE, name: '每日分享', rows: [{ id: 1003601, maxReceiveCount: 1, reward: [{ id: 401001, cnt: 50 }] }] },
+  {
+    id: DAILY_SHARE,
+    name: '每日分享',
+    ioc: 94,
+    rows: [{ id: 1003601, maxReceiveCount: 1, reward: [{ id: 401001, cnt: 50 }] }],
+  },
   {
     id: VIP_CLAIM,
     name: '会员每日礼包',
+    ioc: 79,
     rows: VIP_LEVELS.map((l) => ({
       id: 1003700 + l,
       androidPayID: l,
@@ -67,6 +95,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   {
     id: VIP_BUY,
     name: '会员特惠礼包',
+    ioc: 79,
     rows: VIP_LEVELS.map((l) => ({
       id: 1003800 + l,
       androidPayID: l,
@@ -80,6 +109,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   {
     id: LINE_INVITE,
     name: 'Line邀請',
+    ioc: 93,
     rows: INVITE_STEPS.map((n, k) => ({
       id: 1005701 + k,
       description: `邀請{0}/${n}位好友`,
@@ -90,6 +120,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   {
     id: FB_INVITE,
     name: 'FB邀請',
+    ioc: 93,
     rows: INVITE_STEPS.map((n, k) => ({
       id: 1005801 + k,
       description: `邀請{0}/${n}位好友`,
@@ -100,6 +131,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   {
     id: LINE_CODE,
     name: '邀請碼',
+    ioc: 93,
     rows: [
       {
         id: 1005901,
@@ -110,7 +142,80 @@ export const ACTIVITIES: readonly ActivityDef[] = [
       },
     ],
   },
+  // Three activities of the host's icon, listed by their priority; the last one counts its icon down.
+  {
+    id: REBATE,
+    name: '消费返利',
+    ioc: HOST_ICON,
+    priority: 3,
+    rows: [{ id: 1000901, reward: [{ id: 401001, cnt: 300 }] }],
+  },
+  { id: POINTS_SHOP, name: '积分商城', ioc: HOST_ICON, priority: 1, prompt: 1, rows: [] },
+  { id: BOSS_LADDER, name: '官渡之战', ioc: HOST_ICON, priority: 2, timeType: 2, runs: 2 * 86_400, rows: [] },
+  {
+    id: NEW_YEAR_GIFT,
+    name: '新春礼包',
+    ioc: NEW_YEAR_ICON,
+    rows: [
+      {
+        id: 1007001,
+        reward: [
+          { id: 401001, cnt: 188 },
+          { id: 401002, cnt: 8888 },
+          { id: 401012, cnt: 2 },
+        ],
+      },
+    ],
+  },
+  {
+    id: ONE_YUAN_GIFT,
+    name: '一元礼包',
+    ioc: 34,
+    rows: [{ id: 1003401, androidPayValue: 1, reward: [{ id: 401014, cnt: 1 }] }],
+  },
 ];
+
+/** One icon of the main screen as this server lists it; `countdown` names the argument that holds seconds left. */
+interface IconDef {
+  id: number;
+  args?: number[];
+  countdown?: { at: number; seconds: number };
+}
+
+/** The icon groups: the group icon and the icons folded under it. */
+export const ICON_GROUPS: readonly { id: number; sub: number[] }[] = [
+  { id: 28, sub: [6, 22] },
+  { id: 36, sub: [25, 35, 32] },
+  { id: 45, sub: [41, 44, 10, 43] },
+  { id: 53, sub: [54, 55, 56, 57, 58] },
+  { id: 60, sub: [61, 62, 63, 64] },
+];
+
+/** The icons a player's list starts with: dots, countdowns and glows by their arguments. */
+export const ICONS: readonly IconDef[] = [
+  { id: 8 },
+  { id: 4, args: [1, 0] },
+  { id: 3, args: [1] },
+  { id: 2, args: [0] },
+  { id: 6, args: [0, 1, 1], countdown: { at: 0, seconds: 3 * 3600 } },
+  { id: 22, args: [0, 0, 1, 0], countdown: { at: 0, seconds: 5400 } },
+  { id: 7, args: [0, 1], countdown: { at: 0, seconds: 2 * 3600 } },
+  { id: 25, args: [1] },
+  { id: 35, args: [0] },
+  { id: 41, args: [0, 1] },
+  { id: 44 },
+  { id: 54 },
+  { id: 61, args: [0], countdown: { at: 0, seconds: 86_400 } },
+  { id: 26 },
+  { id: 27 },
+  { id: 39, args: [1] },
+];
+
+/** What following the game's page gives, once. */
+const FOLLOW_REWARD: readonly ItemGood[] = [{ id: 401001, cnt: 100 }];
+
+/** Rewards a new player may claim from his first entry. */
+const CLAIMABLE_AT_START = [1000901, 1007001];
 
 /** Answers of the invite page. */
 export const INVITE_RET = { ok: '1', failed: '2', noInviter: '3', noInvitee: '4', already: '5' } as const;
@@ -124,8 +229,19 @@ interface AwardState {
   grantNum: number;
 }
 
+/** An icon of one player: its arguments, and when the counting one ends (server seconds). */
+interface IconState {
+  args: number[];
+  countdown?: { at: number; ends: number };
+}
+
 interface ActivityBook {
   day: number;
+  icons: Map<number, IconState>;
+  /** Activities the debug page took off this player's list. */
+  removed: Set<number>;
+  /** Red flags the debug page set, by activity. */
+  red: Map<number, number>;
   qqVipLevel: number;
   awards: Map<number, AwardState>;
   /** Friends invited by activity. */
@@ -133,6 +249,8 @@ interface ActivityBook {
   /** Whether this player has entered an inviter's code. */
   codeUsed: boolean;
   collected: boolean;
+  /** The follow reward was granted: the client's word that the player follows is taken once. */
+  followed: boolean;
 }
 
 /** Rewards that renew every day: the VIP rows and the daily share. */
@@ -164,6 +282,7 @@ export class LocalActivities {
     const on = answerEntered(peer, this.game, this.log);
     on('CG_RECEIVE_REWARD', (conn, r, f) => this.receive(conn, r, fieldNumber(f, 'rewardId')));
     on('CG_COLLECT_REWARD', (conn, r) => this.collected(conn, r));
+    on('CG_ATTENTION_REWARD', (conn, r) => this.followed(conn, r));
     this.game.onEnter((conn, r) => this.sendAll(conn, r));
     return this;
   }
@@ -173,8 +292,23 @@ export class LocalActivities {
     const today = this.game.clock.day();
     let b = this.books.get(key);
     if (!b) {
-      b = { day: today, qqVipLevel: 0, awards: new Map(), invited: new Map(), codeUsed: false, collected: false };
+      b = {
+        day: today,
+        icons: this.startIcons(),
+        removed: new Set(),
+        red: new Map(),
+        qqVipLevel: 0,
+        awards: new Map(),
+        invited: new Map(),
+        codeUsed: false,
+        collected: false,
+        followed: false,
+      };
       this.books.set(key, b);
+      for (const rewardId of CLAIMABLE_AT_START) {
+        const activity = ACTIVITIES.find((a) => a.rows.some((r) => r.id === rewardId));
+        if (activity) this.state(b, activity.id, rewardId).drawNum = 1;
+      }
     }
     if (b.day !== today) {
       b.day = today;
@@ -287,13 +421,83 @@ export class LocalActivities {
     return s;
   }
 
+  private startIcons(): Map<number, IconState> {
+    const now = this.game.clock.seconds();
+    return new Map(
+      ICONS.map((d) => [
+        d.id,
+        {
+          args: [...(d.args ?? [])],
+          countdown: d.countdown ? { at: d.countdown.at, ends: now + d.countdown.seconds } : undefined,
+        },
+      ]),
+    );
+  }
+
+  /** An icon record as sent now: the counting argument holds the seconds left. */
+  private iconRecord(id: number, s: IconState) {
+    const args = [...s.args];
+    if (s.countdown) args[s.countdown.at] = Math.max(0, s.countdown.ends - this.game.clock.seconds());
+    return { id, args, hasChild: ICON_GROUPS.some((g) => g.id === id) ? 1 : 0 };
+  }
+
+  private activityRecord(b: ActivityBook, a: ActivityDef) {
+    const r = LocalActivities.record(a, this.game.clock.seconds());
+    r.red = b.red.get(a.id) ?? r.red;
+    return r;
+  }
+
+  /** The debug page's pushes to one player: icons, activities, red dots, show values, the day's reset. */
+  push(conn: GameConnection, role: LocalRole, f: URLSearchParams): void {
+    const b = this.book(role);
+    const addIcon = f.get('addIcon');
+    if (addIcon) {
+      const [id, args = ''] = addIcon.split(':');
+      const s: IconState = { args: args ? args.split(',').map(Number) : [] };
+      b.icons.set(Number(id), s);
+      conn.send('GC_NOTICE_ADD_ACT_ICON', { icon: this.iconRecord(Number(id), s) });
+    }
+    const delIcon = f.get('delIcon');
+    if (delIcon) {
+      b.icons.delete(Number(delIcon));
+      conn.send('GC_NOTICE_DEL_ACT_ICON', { iconId: Number(delIcon) });
+    }
+    const delActive = f.get('delActive');
+    if (delActive) {
+      b.removed.add(Number(delActive));
+      conn.send('GC_DELETE_ACTIVE', { activityIds: [Number(delActive)] });
+    }
+    const addActive = ACTIVITIES.find((a) => a.id === Number(f.get('addActive')));
+    if (addActive) {
+      b.removed.delete(addActive.id);
+      conn.send('GC_ADD_ACTIVE', { activity: this.activityRecord(b, addActive) });
+    }
+    const red = f.get('red');
+    if (red) {
+      const [activeId, flag] = red.split(':').map(Number);
+      b.red.set(activeId, flag);
+      conn.send('GC_NOTICE_RED_DATA', { redDot: { activeId, red: flag } });
+    }
+    const show = f.get('show');
+    if (show) {
+      const [activeId, values = ''] = show.split(':');
+      conn.send('GC_NOTICE_SHOW_DATA', {
+        show: { activeId: Number(activeId), value: values ? values.split(',').map(Number) : [] },
+      });
+    }
+    if (f.get('zero')) conn.send('GC_NOTICE_ZERO_REFRESH', { value: 0 });
+  }
+
   private sendAll(conn: GameConnection, role: LocalRole): void {
     const b = this.book(role);
+    conn.send('GC_ACTIVITY_ICON_CONFIG', { groups: ICON_GROUPS.map((g) => ({ id: g.id, sub: [...g.sub] })) });
+    conn.send('GC_QQ_VIP_LEVEL', { platformVipLevel: b.qqVipLevel });
     conn.send('GC_LOGIN_ACTIVE_QUEUE', {
-      activities: ACTIVITIES.map((a) => LocalActivities.record(a, this.game.clock.seconds())),
+      activities: ACTIVITIES.filter((a) => !b.removed.has(a.id)).map((a) => this.activityRecord(b, a)),
       rewards: [...b.awards.values()].map((s) => ({ ...s })),
       shows: [LINE_INVITE, FB_INVITE].map((activeId) => ({ activeId, value: [b.invited.get(activeId) ?? 0] })),
     });
+    conn.send('GC_ACTIVITY_ICON_LIST', { icons: [...b.icons].map(([id, s]) => this.iconRecord(id, s)) });
   }
 
   private sendStates(conn: GameConnection, states: readonly AwardState[]): void {
@@ -328,21 +532,39 @@ export class LocalActivities {
     this.sendStates(conn, [s]);
   }
 
+  /** The subscription click: the follow reward, once per account whatever the client says. */
+  private followed(conn: GameConnection, role: LocalRole): void {
+    const b = this.book(role);
+    const check = checkRequest(conn, 'CG_ATTENTION_REWARD', this.log).that(!b.followed, TIP.nothing, 'followed before');
+    if (!this.game.road.trade(check, conn, role, [], FOLLOW_REWARD)) return;
+    b.followed = true;
+  }
+
   private static record(a: ActivityDef, now: number) {
+    const runs = a.runs ?? 7 * 86_400;
     return {
       activeId: a.id,
       beginTime: now - 3600,
-      endTime: now + 7 * 86_400,
-      remainTime: 7 * 86_400,
-      red: 0,
-      prompt: 0,
-      excelActive: { id: a.id, name: a.name, des: '', timeType: 0, ioc: 0, sub: '', priority: 0, values: '' },
+      endTime: now + runs,
+      remainTime: runs,
+      red: a.red ?? 0,
+      prompt: a.prompt ?? 0,
+      excelActive: {
+        id: a.id,
+        name: a.name,
+        des: '',
+        timeType: a.timeType ?? 0,
+        ioc: a.ioc,
+        sub: `tab_${a.id}`,
+        priority: a.priority ?? 0,
+        values: '',
+      },
       excelReward: a.rows.map((r) => ({
         id: r.id,
         awardName: a.name,
         description: r.description ?? '',
         androidPayID: r.androidPayID ?? 0,
-        androidPayValue: 0,
+        androidPayValue: r.androidPayValue ?? 0,
         androidPayYb: r.androidPayYb ?? 0,
         rewardType: 0,
         maxReceiveCount: r.maxReceiveCount ?? 1,
@@ -363,8 +585,10 @@ export function installLocalActivities(
 }
 
 /**
- * The invite page of the account service, checked by the account's auth key, and the test hook of the play-bar:
- * "debug_playbar.php?account=<account>&vip=<level>&wb=<kind>,<state>,<value>&qqvip=<kind>".
+ * The invite page of the account service, checked by the account's auth key, the test hook of the play-bar:
+ * "debug_playbar.php?account=<account>&vip=<level>&wb=<kind>,<state>,<value>&qqvip=<kind>", and that of the
+ * activities: "debug_activity.php?account=<account>&addIcon=<id>:<a,b>&delIcon=<id>&addActive=<id>&delActive=<id>
+ * &red=<activity>:<flag>&show=<activity>:<v,w>&zero=1".
  */
 export function installLocalActivityPages(
   server: LocalServer,
@@ -407,6 +631,13 @@ export function installLocalActivityPages(
         conn.send('GC_QQ_VIP_REWARD', { kind: Number(qqvip), platformVipLevel: level, rewards }),
       );
     }
+    return { ret: 1 };
+  });
+  server.page('debug_activity.php', (f) => {
+    const conn = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
+    const role = conn ? game.roleOf(conn) : undefined;
+    if (!conn || !role) return { ret: 0 };
+    activities.push(conn, role, f);
     return { ret: 1 };
   });
 }

@@ -1,10 +1,13 @@
 import { ModelActiveht } from '../../activity/newActive/ModelActiveht';
+import { NewActiveMap } from '../../activity/newActive/NewActiveMap';
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
 import { type HtactiveHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ActiveAwardData } from '../../net/records/ActiveAwardData';
 import type { ActiveData } from '../../net/records/ActiveData';
+import type { ActiveRedData } from '../../net/records/ActiveRedData';
 import type { ActiveShowData } from '../../net/records/ActiveShowData';
 import type { ItemData } from '../../net/records/ItemData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { WanBaGiftDialog } from '../../social/wanBaVip/WanBaGiftDialog';
 import { WanBaScoreDialog } from '../../social/wanBaVip/WanBaScoreDialog';
 import { WanBaVipDialog } from '../../social/wanBaVip/WanBaVipDialog';
@@ -15,9 +18,9 @@ const CURRENCY = 4;
 const POINTS = 5;
 
 /**
- * Server messages of the server-configured activities, as far as the share pages and the play-bar dialogs
- * read them: the activity records, reward states and show values into both registries, the platform VIP
- * level, and the play-bar's grant popups.
+ * Server messages of the server-configured activities: the activity records, reward states, show values,
+ * red dots and the day's reset into both registries (the icons' model first), the platform VIP level, and
+ * the play-bar's grant popups.
  */
 export class HtactiveHandler {
   static GC_LOGIN_ACTIVE_QUEUE(activities: ActiveData[], rewards: ActiveAwardData[], shows: ActiveShowData[]): void {
@@ -38,6 +41,18 @@ export class HtactiveHandler {
   static GC_UPDATE_ACTIVE_AWARD(rewards: ActiveAwardData[]): void {
     ModelActiveht.instnace.GC_UPDATE_ACTIVE_AWARD([...rewards]);
     NewActiveModel.getInstance().GC_UPDATE_ACTIVE_AWARD([...rewards]);
+  }
+
+  static GC_UPDATE_SHOW_DATA(_show: ActiveShowData): void {
+    ModelActiveht.instnace.GC_UPDATE_SHOW_DATA();
+  }
+
+  static GC_NOTICE_RED_DATA(red: ActiveRedData): void {
+    NewActiveModel.getInstance().GC_NOTICE_RED_DATA(red);
+  }
+
+  static GC_NOTICE_ZERO_REFRESH(_value: number): void {
+    NewActiveModel.getInstance().GC_NOTICE_ZERO_REFRESH();
   }
 
   static GC_NOTICE_SHOW_DATA(show: ActiveShowData): void {
@@ -67,8 +82,11 @@ export class HtactiveHandler {
   }
 }
 
-/** Puts the activity functions built so far into the dispatch table. */
+/** Puts the activity functions into the dispatch table and makes both models and the host's tables reachable by name. */
 export function registerHtactiveHandler(): void {
+  PanelRegistry.register('ModelActiveht', ModelActiveht);
+  PanelRegistry.register('NewActiveModel', NewActiveModel);
+  PanelRegistry.register('NewActiveMap', NewActiveMap);
   const group: Partial<HtactiveHandlerGroup> = HtactiveHandler;
   registerHandlerGroup('HtactiveHandler', group);
 }
