@@ -59,15 +59,26 @@ const COVER_SOURCE = `(() => {
   };
 })();`;
 
-/** Opens `path` of the test server at 1920 x 1080 and waits until the page sets `window.__ready`. */
+/**
+ * Opens `path` of the test server at 1920 x 1080 and waits until the page sets `window.__ready`; with `phone` the
+ * browser plays a phone: a touch screen, the mobile viewport rules.
+ */
 export async function openPage(
   path: string,
-  options: { width?: number; height?: number; pixelRatio?: number; before?: (page: Page) => Promise<void> } = {},
+  options: {
+    width?: number;
+    height?: number;
+    pixelRatio?: number;
+    phone?: boolean;
+    before?: (page: Page) => Promise<void>;
+  } = {},
 ): Promise<Page> {
   const b = await getBrowser();
   const page = await b.newPage({
     viewport: { width: options.width ?? 1920, height: options.height ?? 1080 },
     deviceScaleFactor: options.pixelRatio ?? PIXEL_RATIO,
+    isMobile: options.phone ?? false,
+    hasTouch: options.phone ?? false,
   });
   openPages.add(page);
   page.on('close', () => openPages.delete(page));

@@ -6,9 +6,10 @@ import { steadyPoint, untilUncovered } from './steadyPoint';
 
 export type Point = [number, number];
 
-/** One drawn control: its centre on the page and what it shows. */
+/** One drawn control: its centre on the page, its box there (left, top, width, height) and what it shows. */
 export interface Peeked {
   at: Point;
+  box: [number, number, number, number];
   text: string;
 }
 
@@ -86,9 +87,19 @@ const PEEK_SOURCE = `(() => {
       b = { x: a.x, y: a.y, width: z.x - a.x, height: z.y - a.y };
     }
     if (b.width <= 0 || b.height <= 0) return null;
+    return onPage(b, n);
+  };
+  // Scene units to page pixels: the canvas holds the renderer's resolution of backing pixels per scene unit, which
+  // the renderer caps below the device's ratio on a dense screen.
+  const onPage = (b, n) => {
+    const canvas = document.querySelector('canvas');
     const box = canvas.getBoundingClientRect();
-    const scale = (box.width * (window.devicePixelRatio || 1)) / canvas.width;
-    return { at: [box.left + (b.x + b.width / 2) * scale, box.top + (b.y + b.height / 2) * scale], text: textOf(n) };
+    const scale = (box.width * renderer.resolution) / canvas.width;
+    const x = box.left + b.x * scale;
+    const y = box.top + b.y * scale;
+    const w = b.width * scale;
+    const h = b.height * scale;
+    return { at: [x + w / 2, y + h / 2], box: [x, y, w, h], text: textOf(n) };
   };
   // The last drawn (topmost) node held under any of the fields.
   const topmost = (fields) => {
@@ -98,10 +109,7 @@ const PEEK_SOURCE = `(() => {
       if (!e.names.some((n) => fields.includes(n))) continue;
       const b = e.node.getBounds();
       if (b.width <= 0 || b.height <= 0) continue;
-      const canvas = document.querySelector('canvas');
-      const box = canvas.getBoundingClientRect();
-      const scale = (box.width * (window.devicePixelRatio || 1)) / canvas.width;
-      return { at: [box.left + (b.x + b.width / 2) * scale, box.top + (b.y + b.height / 2) * scale], text: textOf(e.node) };
+      return onPage(b, e.node);
     }
     return null;
   };

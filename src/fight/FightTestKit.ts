@@ -11,6 +11,7 @@ import { freshStage } from '../engine/ui/test/fixtures';
 import { MsgCodec } from '../net/MsgCodec';
 import { ViewInfo } from '../net/records/ViewInfo';
 import { type DecodedMessage, SchemaCodec } from '../net/schema/SchemaCodec';
+import { EventDispatchUtil } from '../shell/core/EventDispatchUtil';
 import { Global } from '../shell/core/Global';
 import { StageManager } from '../shell/startup/StageManager';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
@@ -61,6 +62,8 @@ export function setUpFightBed(width = 1920, height = 1080): FightBed {
   Global.isHighQuality = false;
   PanelRegistry.clear();
   for (const r of [NewFightScence, FightPanel, FightCloud, FightOverPanel, FightResultUtil]) r.reset();
+  // The battles of former tests were dropped without closing and would still hear a resize.
+  EventDispatchUtil.instance.offAll(EventDispatchUtil.STAGE_RESIZE);
   FightResponseUtil.Reset();
   GameUnitManager.dispose();
   registerUiComponents();

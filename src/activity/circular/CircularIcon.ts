@@ -1,9 +1,8 @@
-import { Container } from 'pixi.js';
 import { Timer } from '../../engine/Timer';
 import { Button } from '../../engine/ui/Button';
+import { Component } from '../../engine/ui/Component';
 import { Msg } from '../../net/Msg';
 import type { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
-import { StageManager } from '../../shell/startup/StageManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { UIManager } from '../../shell/windows/UIManager';
@@ -37,7 +36,7 @@ const CURRTIMER = 'currTimer';
 export class CircularIcon {
   static readonly ZHENGZHAO = ZHENGZHAO;
   /** The icons' container on the UI layer; the screens show it from level 20. */
-  static container: Container | null = null;
+  static container: Component | null = null;
   private static readonly shown = new Map<number, Shown>();
   private static readonly skipped = new Set<number>();
   private static marryBadge: Button | null = null;
@@ -176,10 +175,13 @@ export class CircularIcon {
     return WorldMap.getInstance().getCityItem(cityId) as { startZhengzhao?(s: number): void } | null;
   }
 
-  private static box(): Container {
+  private static box(): Component {
     let box = CircularIcon.container;
     if (!box || box.destroyed) {
-      box = new Container({ label: 'circularIcons' });
+      box = new Component();
+      box.label = 'circularIcons';
+      // A point of no size: the icons run leftwards from it, so its corner offset is theirs.
+      box.size(0, 0);
       CircularIcon.container = box;
     }
     if (!box.parent && UIManager.inited) UIManager.uiLayer.addChild(box);
@@ -193,7 +195,9 @@ export class CircularIcon {
     box.scale.set(s);
     let i = 0;
     for (const { button } of CircularIcon.shown.values()) button.pos(-(i++ + 1) * (SIZE + 10), 0);
-    box.position.set(StageManager.width - 240 * s, StageManager.height - 360 * s);
+    // Held by the corner: the icons stay there through every resize of the layer.
+    box.right = 240 * s;
+    box.bottom = 360 * s;
   }
 
   /** Forgets every icon (tests). */

@@ -1,10 +1,9 @@
-import { Tween } from '../../engine/Tween';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
-import { StageManager } from '../../shell/startup/StageManager';
 import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { RightEdgeSlide } from '../../shell/widgets/RightEdgeSlide';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
@@ -17,7 +16,6 @@ const SHORT_COLOUR = '#ff1a1a';
 const ALL_DONE = 3;
 const RIGHT_MARGIN = 140;
 const TOP = 420;
-const SLIDE_MS = 300;
 const ICON_SCALE = 0.8;
 
 /** The equipment quest's progress text: the done count in yellow once all three are done, else red. */
@@ -80,7 +78,7 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.x = this.shownX();
+    RightEdgeSlide.pin(ui, RIGHT_MARGIN);
     ui.y = TOP;
     ui.visible = this.atHome;
     PanelManager.getInstance().on(PanelManager.PANEL_ADD, this, this.slideIn);
@@ -115,15 +113,11 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
     this.effect.scale.set(ICON_SCALE);
   }
 
-  private shownX(): number {
-    return StageManager.width - (this.ui?.width ?? 0) - RIGHT_MARGIN;
-  }
-
   private slideIn(): void {
-    if (this.ui) Tween.to(this.ui, { x: this.shownX() }, SLIDE_MS);
+    if (this.ui) RightEdgeSlide.slideTo(this.ui, RIGHT_MARGIN);
   }
 
   private slideOut(): void {
-    if (this.ui) Tween.to(this.ui, { x: StageManager.width }, SLIDE_MS);
+    if (this.ui) RightEdgeSlide.slideOut(this.ui);
   }
 }

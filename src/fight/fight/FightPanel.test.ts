@@ -3,6 +3,8 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import { Global } from '../../shell/core/Global';
 import { tap } from '../../shell/widgets/WidgetTestKit';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
+import { resizePage } from '../../shell/windows/ViewTestKit';
 import { FightOverData } from '../FightOverData';
 import { type FightBed, openScene, sentNames, setUpFightBed } from '../FightTestKit';
 import { FightOverPanel } from './FightOverPanel';
@@ -34,6 +36,26 @@ describe('the battle HUD', () => {
     const ui = FightPanel.instance.ui;
     expect([ui?.fightStart.visible, ui?.fanBtn.visible, ui?.rightView.visible]).toEqual([start, start, bar]);
     expect(calls.filter((c) => c.startsWith('grid'))).toEqual(grid);
+  });
+
+  test.each([
+    [844, 390],
+    [740, 360],
+    [2560, 1080],
+    [1920, 1080],
+  ])('on a %i x %i page the top bar spans the stage and the right-hand parts keep to its right edge', (w, h) => {
+    openScene(bed, { needStart: 1 });
+    resizePage(w, h);
+    const ui = FightPanel.instance.ui;
+    if (!ui) throw new Error('no battle HUD');
+    const fromRight = (c: { x: number; width: number }, parentWidth = ui.width) => parentWidth - c.x - c.width;
+    const top = ui.topView;
+    expect(ui.width * ui.scale.x).toBeCloseTo(UIManager.fightLayer.width);
+    expect([top.x, top.width]).toEqual([0, ui.width]);
+    expect([fromRight(ui.rightView), fromRight(ui.fightStart), fromRight(top.defendView, top.width)]).toEqual([
+      20, 20, 50,
+    ]);
+    expect(top.cityTxt.x + top.cityTxt.width / 2).toBe(top.width / 2);
   });
 
   test('a double click on the start button sends one start, after the launch', () => {

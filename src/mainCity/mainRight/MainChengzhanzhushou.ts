@@ -1,7 +1,6 @@
 import { Handler } from '../../engine/Handler';
-import { Tween } from '../../engine/Tween';
 import { Global } from '../../shell/core/Global';
-import { StageManager } from '../../shell/startup/StageManager';
+import { RightEdgeSlide } from '../../shell/widgets/RightEdgeSlide';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -13,7 +12,6 @@ const MAX_LEVEL = 50;
 /** Space between the button and the stage's right edge (left of the button column). */
 const RIGHT_MARGIN = 150;
 const TOP_Y = 160;
-const SLIDE_MS = 300;
 
 /** The city-war assistant button of the main city, for lords of level 20 to 49. */
 export class MainChengzhanzhushou extends Panel<MainChengzhanzhushouUI> {
@@ -50,7 +48,8 @@ export class MainChengzhanzhushou extends Panel<MainChengzhanzhushouUI> {
     const ui = this.ui;
     if (!ui) return;
     UIManager.uiLayer.setChildIndex(ui, 0);
-    ui.pos(StageManager.width - ui.width - RIGHT_MARGIN, TOP_Y);
+    RightEdgeSlide.pin(ui, RIGHT_MARGIN);
+    ui.y = TOP_Y;
     const pm = PanelManager.getInstance();
     pm.on(PanelManager.PANEL_ADD, this, this.onPanelAdd);
     pm.on(PanelManager.PANEL_DEL, this, this.onPanelDel);
@@ -70,12 +69,12 @@ export class MainChengzhanzhushou extends Panel<MainChengzhanzhushouUI> {
   private onPanelAdd(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.x = -ui.width;
-    Tween.to(ui, { x: StageManager.width - ui.width - RIGHT_MARGIN }, SLIDE_MS, null, null, 0, true);
+    RightEdgeSlide.pinLeftOut(ui);
+    RightEdgeSlide.slideTo(ui, RIGHT_MARGIN);
   }
 
   private onPanelDel(): void {
     const ui = this.ui;
-    if (ui) Tween.to(ui, { x: StageManager.width }, SLIDE_MS, null, null, 0, true);
+    if (ui) RightEdgeSlide.slideOut(ui);
   }
 }

@@ -3,10 +3,9 @@ import { HeroModel } from '../../data/player/HeroModel';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { SystemOpenType } from '../../data/player/SystemOpenType';
 import { Handler } from '../../engine/Handler';
-import { Tween } from '../../engine/Tween';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
-import { StageManager } from '../../shell/startup/StageManager';
+import { RightEdgeSlide } from '../../shell/widgets/RightEdgeSlide';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -21,7 +20,6 @@ export const RIGHT_MARGIN = 10;
 const TOP_Y = 300;
 /** On the world map the column stands below the mini map in the top right corner. */
 const WORLD_TOP_Y = 400;
-const SLIDE_MS = 300;
 const SHARE_ICON = 67;
 const TW_SHARE_ICON = 93;
 
@@ -89,7 +87,8 @@ export class MainLeftIconView extends Panel<MainLeftIconViewUI> implements MoreC
     const right = UIManager.mainRightView;
     const at = right && right.parent === layer ? layer.getChildIndex(right) + 1 : 0;
     layer.setChildIndex(ui, Math.min(at, layer.children.length - 1));
-    ui.pos(StageManager.width - ui.width - RIGHT_MARGIN, this.isWordMap ? WORLD_TOP_Y : TOP_Y);
+    RightEdgeSlide.pin(ui, RIGHT_MARGIN);
+    ui.y = this.isWordMap ? WORLD_TOP_Y : TOP_Y;
     ui.btnMore.visible = !this.isWordMap;
     ui.btnShop.visible = !this.isWordMap;
     ui.btnKefu.visible = !this.isWordMap && Global.isTaiWanChannel();
@@ -192,14 +191,14 @@ export class MainLeftIconView extends Panel<MainLeftIconViewUI> implements MoreC
   private onPanelAdd(): void {
     if (Global.isMainCity() && !this.inStage()) {
       this.open();
-      if (this.ui) this.ui.x = -this.ui.width;
+      if (this.ui) RightEdgeSlide.pinLeftOut(this.ui);
     }
     const ui = this.ui;
-    if (ui) Tween.to(ui, { x: StageManager.width - ui.width - RIGHT_MARGIN }, SLIDE_MS, null, null, 0, true);
+    if (ui) RightEdgeSlide.slideTo(ui, RIGHT_MARGIN);
   }
 
   private onPanelDel(): void {
     const ui = this.ui;
-    if (ui) Tween.to(ui, { x: StageManager.width }, SLIDE_MS, null, null, 0, true);
+    if (ui) RightEdgeSlide.slideOut(ui);
   }
 }

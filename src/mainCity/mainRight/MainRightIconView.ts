@@ -12,7 +12,6 @@ import { Msg } from '../../net/Msg';
 import type { DAILY_ICON_DATA } from '../../net/records/DAILY_ICON_DATA';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Utils } from '../../shell/utils/Utils';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
@@ -125,7 +124,10 @@ export class MainRightIconView extends Panel<MainRightIconViewUI> implements Str
 
   override onShow(): void {
     const ui = this.ui;
-    if (ui) ui.pos(0, StageManager.height - ui.height - 330);
+    if (ui) {
+      ui.x = 0;
+      ui.bottom = 330;
+    }
     this.effectNew2?.startTimer();
     this.updateFeatsRedTip();
   }

@@ -6,7 +6,6 @@ import type { KefuHostPage } from '../../platform/KefuHostPage';
 import { Effect } from '../../shell/anim/Effect';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
@@ -51,7 +50,9 @@ export class MainRightView extends mainRightViewUI implements MainRightViewLike 
     this.btnFps.clickHandler = Handler.create(this, this.onFps, undefined, false);
     this.btnZhandou.clickHandler = Handler.create(this, this.onZhandou, undefined, false);
     this.btnZhandou1.clickHandler = Handler.create(null, () => {}, undefined, false);
-    this.pos(StageManager.width - this.width, StageManager.height - this.height + 10);
+    // Held by the corner, so that a turned phone or a resized window finds the switch in the corner still.
+    this.right = 0;
+    this.bottom = -10;
     const glow = Utils.playEffect(this, GLOW_EFFECT, 97, 153, Effect.Infinite);
     glow.blendMode = 'add';
     this.setChildIndex(glow, 0);

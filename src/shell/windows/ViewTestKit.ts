@@ -3,13 +3,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Container } from 'pixi.js';
-import type { Stage } from '../../engine/Stage';
+import { Stage } from '../../engine/Stage';
 import type { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
 import { DialogManager } from '../../engine/ui/DialogManager';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { freshStage } from '../../engine/ui/test/fixtures';
+import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { MusicManager } from '../sound/MusicManager';
 import { StageManager } from '../startup/StageManager';
 import { DialogPanel } from './DialogPanel';
@@ -64,4 +65,15 @@ export function setUpViewStage(folders: readonly string[]): { stage: Stage; cloc
   UIManager.init();
   MusicManager.output = null;
   return { stage, clock };
+}
+
+/**
+ * The page turned or resized to `clientWidth` x `clientHeight` browser pixels, handled as the game handles it once
+ * the stage has its final size: the stage geometry, then the layers, then the event bus.
+ */
+export function resizePage(clientWidth: number, clientHeight: number): void {
+  Stage.instance.resize(clientWidth, clientHeight);
+  StageManager.onResize();
+  UIManager.onResize();
+  EventDispatchUtil.instance.event(EventDispatchUtil.STAGE_RESIZE);
 }

@@ -8,7 +8,6 @@ import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -114,7 +113,7 @@ export class ChatView extends Panel<ChatViewUI> {
     ChatData.getInstance().on(ChatData.CHAT_CHANGE, this, this.updateMsgList);
     if (this._inputFocus) ui.txtInput.focus = true;
     Tween.clearAll(ui);
-    ui.y = StageManager.height / UIManager.ui_scale - ui.height;
+    ui.bottom = 0;
     ui.x = -ui.width;
     Tween.to(ui, { x: 0 }, SLIDE_MS, Ease.linearNone);
     Stage.instance.on(Stage.MOUSE_DOWN, this, this.onStageDown);

@@ -1,0 +1,106 @@
+// The game on a phone, played by touch from the real entry page: a landscape phone at three device pixels per css
+// pixel, the role created, the city and the world map, the page turned and resized mid-game with every control
+// that keeps to an edge still on the screen after it. Each size is pictured.
+import type { Page } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import { failureShots, openPage, shot, untilUncovered } from './harness';
+import { installPeek, type Peeked, peek, untilRun, waitFor } from './scenePeek';
+import { steadyPoint } from './steadyPoint';
+
+const pages: Page[] = [];
+
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await failureShots(task.name);
+  for (const p of pages.splice(0)) await p.close();
+});
+
+/** A landscape phone at three device pixels, a small Android phone, a tablet. */
+const PHONE = { width: 844, height: 390 };
+const ANDROID = { width: 740, height: 360 };
+const TABLET = { width: 1180, height: 820 };
+
+/**
+ * The home screen's controls that keep to an edge: head, resources, the bottom menu, the equipment icon, the chat
+ * bar and the scene switch.
+ */
+const CITY_EDGES = ['headBox', 'boxYinliang', 'btn_General', 'btn_Bag', 'htmlNum', 'chatSmall', 'btn2'];
+/** On the world map the switch leads home. */
+const WORLD_EDGES = ['headBox', 'btn_General', 'chatSmall', 'btn1'];
+
+async function openPhone(): Promise<Page> {
+  const page = await openPage('/index.html', { ...PHONE, pixelRatio: 3, phone: true, before: installPeek });
+  pages.push(page);
+  return page;
+}
+
+/** A finger's tap on a control once it is drawn and stands still. */
+async function touch(page: Page, selector: string): Promise<void> {
+  await untilUncovered(page);
+  await waitFor(page, selector);
+  const at = await steadyPoint(page, async () => (await peek(page, selector))?.at ?? null, selector);
+  await page.touchscreen.tap(at[0], at[1]);
+}
+
+/** Whether the control's whole box lies on the page (a pixel of rounding allowed). */
+const inside = (p: Peeked | null, w: number, h: number): boolean =>
+  !!p && p.box[0] >= -1 && p.box[1] >= -1 && p.box[0] + p.box[2] <= w + 1 && p.box[1] + p.box[3] <= h + 1;
+
+/** Waits until every control is drawn wholly on the page, failing with those that are not. */
+async function allOnScreen(page: Page, fields: readonly string[]): Promise<void> {
+  const { width, height } = page.viewportSize() ?? PHONE;
+  const end = Date.now() + 20_000;
+  let off: Record<string, Peeked['box'] | null> = {};
+  do {
+    off = {};
+    for (const f of fields) {
+      const p = await peek(page, f);
+      if (!inside(p, width, height)) off[f] = p?.box ?? null;
+    }
+    if (Object.keys(off).length === 0) return;
+    await page.waitForTimeout(100);
+  } while (Date.now() < end);
+  expect(off, `controls off the ${width} x ${height} page`).toEqual({});
+}
+
+/** The page turned or its window resized; the game re-lays itself a couple of frames later. */
+async function resize(page: Page, size: { width: number; height: number }): Promise<void> {
+  await page.setViewportSize(size);
+  await page.waitForFunction((w) => window.innerWidth === w, size.width);
+}
+
+/** The page resized to each size in turn, the edge controls checked on the screen and pictured at each. */
+async function turnThrough(
+  page: Page,
+  sizes: ReadonlyArray<{ width: number; height: number }>,
+  fields: readonly string[],
+  scene: string,
+): Promise<void> {
+  for (const size of sizes) {
+    await resize(page, size);
+    await allOnScreen(page, fields);
+    await shot(page, `phone-${size.width}x${size.height}-${scene}`);
+  }
+}
+
+test('a phone player by touch: a role, the city and the world map, the page turned and resized mid-game', async () => {
+  const page = await openPhone();
+  await touch(page, 'btnEnter');
+  await waitFor(page, 'btnStart');
+  await shot(page, 'phone-844x390-create-role');
+  await touch(page, 'btnStart');
+  await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
+  await allOnScreen(page, CITY_EDGES);
+  await shot(page, 'phone-844x390-main-city');
+
+  await turnThrough(page, [ANDROID, TABLET, PHONE], CITY_EDGES, 'main-city');
+
+  await touch(page, 'btn2');
+  await untilRun(page, (x) => x.mainCityState === 2, 'the world map');
+  await allOnScreen(page, WORLD_EDGES);
+  await shot(page, 'phone-844x390-world-map');
+  await turnThrough(page, [TABLET, ANDROID], WORLD_EDGES, 'world-map');
+  // Home again from the switch where the resize left it.
+  await touch(page, 'btn1');
+  await untilRun(page, (x) => x.mainCityState === 1, 'the main city again');
+  await allOnScreen(page, CITY_EDGES);
+});
