@@ -84,6 +84,8 @@ async function turnThrough(
 
 test('a phone player by touch: a role, the city and the world map, the page turned and resized mid-game', async () => {
   const page = await openPhone();
+  await waitFor(page, 'btnEnter');
+  await shot(page, 'phone-844x390-guest');
   await touch(page, 'btnEnter');
   await waitFor(page, 'btnStart');
   await shot(page, 'phone-844x390-create-role');

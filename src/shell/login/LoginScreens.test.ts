@@ -17,6 +17,7 @@ import { StageManager } from '../startup/StageManager';
 import { StartupTestKit } from '../startup/StartupTestKit';
 import { UtilsTip } from '../utils/UtilsTip';
 import { UIManager } from '../windows/UIManager';
+import { resizePage } from '../windows/ViewTestKit';
 import { GameLoginPanel } from './GameLoginPanel';
 import { serverGroups } from './GameSelectView';
 import { LoginData } from './LoginData';
@@ -275,6 +276,21 @@ describe('account login', () => {
 });
 
 describe('guest screen', () => {
+  test.each([
+    [844, 390],
+    [740, 360],
+    [1180, 820],
+  ])('at %i x %i its picture covers the whole stage, shown so or resized to it', (w, h) => {
+    resizePage(w, h);
+    openNow(VisitorPanel.instance);
+    const ui = VisitorPanel.instance.ui!;
+    const picture = ui.getChildAt(0) as unknown as { width: number; height: number; x: number; y: number };
+    const covered = () => [picture.x, picture.y, picture.width * ui.scale.x, picture.height * ui.scale.y];
+    expect(covered()).toEqual([0, 0, StageManager.width, StageManager.height]);
+    resizePage(1920, 1080);
+    expect(covered()).toEqual([0, 0, 1920, 1080]);
+  });
+
   test('a first show makes a guest and remembers it; only the digest of its password is kept', async () => {
     openNow(VisitorPanel.instance);
     expect(service.of('quickReg.php')).toHaveLength(1);

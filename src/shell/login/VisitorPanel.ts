@@ -106,7 +106,7 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
   }
 
   onResize(): void {
-    if (this.ui) fillStage(this.ui);
+    if (this.ui) fillStage(this.ui, this.ui.imgBG);
   }
 
   private onAnswer(text: string): void {

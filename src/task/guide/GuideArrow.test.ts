@@ -87,6 +87,7 @@ describe('the strict pointer', () => {
     expect(hole(g)[2]).toBe(width);
   });
 
+  // A high arrow needs room above its target: that button stands lower.
   test.each([
     [4, 'boxTalk', 92, -112, 1],
     [0, 'boxTalk', -188, -112, -1],
@@ -95,6 +96,7 @@ describe('the strict pointer', () => {
   ])('direction %i talks in %s at (%i, %i), arrow scale %i', (dir, box, x, y, sx) => {
     const g = GuideArrow.getInstance();
     const b = button();
+    if (dir === 31) b.y = 500;
     g.showArrow(() => b, 2001, null, dir);
     clock.advance(700);
     const used = g[box as 'boxTalk' | 'boxTalk2'];
@@ -112,6 +114,24 @@ describe('the strict pointer', () => {
     clock.advance(600);
     const box = g.boxTalk.getBounds();
     expect([box.x >= 0, box.x + box.width <= StageManager.width, g.boxTalk.visible]).toEqual([true, true, true]);
+  });
+
+  test.each([
+    ['a low arrow at a button near the bottom', 980, GuideArrow.RIGHT_DOWN, GuideArrow.LEFT_DOWN],
+    ['a high arrow at a button near the top', 60, GuideArrow.RIGHT_TOP, GuideArrow.LEFT_TOP],
+  ])('%s points from the other side and stays on the screen', (_n, y, right, left) => {
+    for (const dir of [right, left, right * 10 + 1]) {
+      const b = button();
+      b.y = y;
+      const g = GuideArrow.getInstance();
+      g.showArrow(() => b, 2001, null, dir);
+      clock.advance(700);
+      const box = g.boxR.getBounds();
+      expect([dir, box.y >= 0, box.y + box.height <= StageManager.height]).toEqual([dir, true, true]);
+      // It still points at the button: the arrow's end stays on the button's middle row.
+      expect(g.y).toBe(at(b, 0, y + 20)[1]);
+      g.removeCall(false);
+    }
   });
 
   test('a target removed before its click is looked for again instead of leaving the mask blocking', () => {

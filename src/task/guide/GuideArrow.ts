@@ -66,6 +66,8 @@ export class GuideArrow extends GuideArrowUI {
   keep = false;
   readonly offset = new Point();
   readonly lastAnchor = new Point();
+  /** The arrow points from the other side, above instead of below or below instead of above, to stay on screen. */
+  private flipped = false;
   private arrowEffect: Effect | null = null;
   private ring: Effect | null = null;
   private ringShown = false;
@@ -141,8 +143,10 @@ export class GuideArrow extends GuideArrowUI {
     if (t.isInteractive()) t.on('pointertap', this.onTargetClick, this);
     else Stage.instance.on(Stage.CLICK, this, this.onStageTap);
     t.on('removed', this.onTargetRemoved, this);
+    this.flipped = false;
     this.layTalk();
     this.layArrow();
+    this.fitSide(this.anchorPoint().y);
     this.drawMask(false);
     const anchor = this.anchorPoint();
     const layer = UIManager.broadLayer;
@@ -191,8 +195,36 @@ export class GuideArrow extends GuideArrowUI {
     return { dir: d as 1 | 2 | 3 | 4, second };
   }
 
+  /** The direction asked for, turned to the other side when the arrow would run past the top or the bottom. */
+  private side(): { dir: 1 | 2 | 3 | 4; second: boolean } {
+    const asked = GuideArrow.split(this.direction);
+    return this.flipped ? { dir: GuideArrow.otherSide(asked.dir), second: asked.second } : asked;
+  }
+
+  /** The same side of the target, from above instead of below or the other way round. */
+  private static otherSide(dir: 1 | 2 | 3 | 4): 1 | 2 | 3 | 4 {
+    return (dir % 2 === 0 ? dir - 1 : dir + 1) as 1 | 2 | 3 | 4;
+  }
+
+  /** Whether the arrow of that direction, ending at `anchorY` of the broadcast layer, runs off the screen. */
+  private static runsOff(dir: 1 | 2 | 3 | 4, anchorY: number): boolean {
+    const look = LOOKS[dir];
+    const top = anchorY + look.y * UIManager.ui_scale;
+    return top < 0 || top + look.h * UIManager.ui_scale > StageManager.height;
+  }
+
+  /** Turns the arrow to the side where it stays on the screen, when only the other side does. */
+  private fitSide(anchorY: number): void {
+    const asked = GuideArrow.split(this.direction).dir;
+    const flip = GuideArrow.runsOff(asked, anchorY) && !GuideArrow.runsOff(GuideArrow.otherSide(asked), anchorY);
+    if (flip === this.flipped) return;
+    this.flipped = flip;
+    this.layTalk();
+    this.layArrow();
+  }
+
   private layTalk(): void {
-    const { dir, second } = GuideArrow.split(this.direction);
+    const { dir, second } = this.side();
     const box = second ? this.boxTalk2 : this.boxTalk;
     const other = second ? this.boxTalk : this.boxTalk2;
     const div = second ? this.htmlDiv2 : this.htmlDiv;
@@ -214,7 +246,7 @@ export class GuideArrow extends GuideArrowUI {
   }
 
   private layArrow(): void {
-    const { dir } = GuideArrow.split(this.direction);
+    const { dir } = this.side();
     const look = LOOKS[dir];
     const t = this.target as Container;
     this.boxR.size(look.w, look.h);
@@ -358,6 +390,7 @@ export class GuideArrow extends GuideArrowUI {
       Tween.clear(this.glide);
       this.glide = null;
       const p = this.anchorPoint();
+      this.fitSide(p.y);
       this.pos(p.x, p.y);
       this.fitTalk(p.x);
     }
@@ -365,7 +398,7 @@ export class GuideArrow extends GuideArrowUI {
 
   /** The talk box keeps its side of the arrow but never runs past either edge of the screen. */
   private fitTalk(anchorX: number): void {
-    const { dir, second } = GuideArrow.split(this.direction);
+    const { dir, second } = this.side();
     const box = second ? this.boxTalk2 : this.boxTalk;
     const s = this.scale.x || 1;
     let x: number = LOOKS[dir].tx;
