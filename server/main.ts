@@ -14,6 +14,7 @@ import { installLocalMineWar } from './game/campaign/LocalMineWar';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/LocalUnify';
+import { installLocalCharge, installLocalChargeDebug } from './game/charge/LocalCharge';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalCountryBoss, installLocalCountryBossDebug } from './game/country/LocalCountryBoss';
 import { installLocalCountryCopy, installLocalCountryCopyDebug } from './game/country/LocalCountryCopy';
@@ -237,8 +238,10 @@ export async function startLocal(options: LocalOptions = {}) {
   const activities = installLocalActivities(game, played);
   const share = installLocalShare(game, played, { onShared: (c, r) => activities.onShared(c, r) });
   const celebrity = installLocalCelebrity(game, played);
+  installLocalCharge(game, played, account.hostPages);
   account.install(http);
   installLocalGameDebug(http, localGame);
+  installLocalChargeDebug(http, game, played);
   installLocalGuoguanDebug(http, game, localGame, guoguan);
   installLocalAuctionDebug(http, auction);
   installLocalHudDebug(http, localGame);

@@ -9,6 +9,7 @@ import { registerBossHall } from './campaign/jiZhanBoss/registerBossHall';
 import { registerMingjiang } from './campaign/mingjiang/registerMingjiang';
 import { registerOreWar } from './campaign/oreWar/registerOreWar';
 import { registerSandTable } from './campaign/sandTable/registerSandTable';
+import { registerCharge } from './charge/registerCharge';
 import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerArmsViews } from './equip/arms/registerArmsViews';
@@ -134,4 +135,5 @@ export function registerFeatures(): void {
   registerConquer();
   registerOreWar();
   registerSocial();
+  registerCharge();
 }

@@ -29,7 +29,12 @@ describe('host platform pages', () => {
   test('an order answers ret "1" with an order id and the gold, and is kept', async () => {
     const a = await post('/orderApi.php', ORDER);
     const b = await post('/orderApi.php', ORDER);
-    expect(a).toEqual({ ret: '1', orderid: '17000000000000001', yuanbao: 600 });
+    expect(a).toEqual({
+      ret: '1',
+      orderid: '17000000000000001',
+      yuanbao: 600,
+      notifyurl: 'http://127.0.0.1/standInPay.php',
+    });
     expect(b.orderid).not.toBe(a.orderid);
     expect(pages.orders[0]).toMatchObject({ openid: 'op1', accountName: '1008-op1-4399', productID: 3, yuanbao: 600 });
   });

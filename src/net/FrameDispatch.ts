@@ -43,6 +43,9 @@ export class FrameDispatch {
   /** Where the note of bytes left over goes. */
   static note: (text: string) => void = (text) => console.warn(text);
 
+  /** The connection of the frame being handled; handlers that act only on the game's own read it. */
+  static source: FrameSource = 'game';
+
   /** Message ids whose leftover bytes have been noted on this page. */
   private static noted = new Set<number>();
 
@@ -68,6 +71,7 @@ export class FrameDispatch {
     }
     MsgCodec.setReadSource(frame, 4);
     let over: number;
+    FrameDispatch.source = source;
     try {
       over = decoder.decode();
     } catch (e) {
@@ -75,6 +79,8 @@ export class FrameDispatch {
       const what = e instanceof FrameError ? 'bad frame' : 'handler failed';
       FrameDispatch.report(`${source} ${decoder.name} (${id}): ${what}: ${why}; dropped`, `${what} ${id}`);
       return 'dropped';
+    } finally {
+      FrameDispatch.source = 'game';
     }
     if (over > 0 && !FrameDispatch.noted.has(id)) {
       FrameDispatch.noted.add(id);

@@ -7,6 +7,7 @@ import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
 import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
 import { oreWarComponents } from '../campaign/oreWar/registerOreWar';
 import { sandTableComponents } from '../campaign/sandTable/registerSandTable';
+import { chargeComponents } from '../charge/registerCharge';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { armsComponents } from '../equip/arms/registerArmsViews';
@@ -74,6 +75,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...conquerComponents(),
     ...oreWarComponents(),
     ...guoguanComponents(),
+    ...chargeComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

@@ -3,6 +3,7 @@ import type { AnimationSource } from '../packers/animation';
 import { ARMS_ANIMATIONS } from './armsSamples';
 import { CAMPAIGN_ANIMATIONS } from './campaignSamples';
 import { CHALLENGE_ANIMATIONS } from './challengeSamples';
+import { CHARGE_ANIMATIONS } from './chargeSamples';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { COMMAND_ANIMATIONS } from './commandSamples';
@@ -138,10 +139,13 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...COUNTRY_ANIMATIONS,
   ...COUNTRY_WAR_ANIMATIONS,
   ...SOCIAL_ANIMATIONS,
+  ...CHARGE_ANIMATIONS,
   army(100),
   army(101),
   army(102),
   ...GENERAL_LOOKS.map((look, i) => general(2001 + i, look)),
+  // The VIP screen's general in gilded armour.
+  general(90202, { body: '#d8a020', dark: '#6e4a0a', trim: '#fff0b0', skin: '#f1c9a0' }),
   glow(90007, '#ff29f7'),
   glow(90008, '#ff9d1d'),
   glow(90009, '#ff1a1a'),

@@ -26,6 +26,7 @@ export interface PathTemplate {
 }
 
 const QUALITIES = [1, 2, 3, 4, 5, 6];
+const VIP_LEVELS = Array.from({ length: 14 }, (_, i) => i + 1);
 /** The album titles the local server lists, with their names. */
 const LOCAL_TITLES: readonly (readonly [number, string])[] = [
   [1, '科技狂人'],
@@ -403,6 +404,10 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/oreWar/{}.png', values: { list: [1, 2, 3, 5, 6, 7, 8, 21, 22, 23] }, size: [300, 300] },
   { template: 'res/oreWar/l{}.png', values: { list: [1, 2, 3, 4] }, meaning: 'quality', size: [80, 80] },
   { template: 'res/oreWar/img_head{}.png', values: { list: [0, 1] }, size: [110, 110] },
+  // The recharge packages' pictures by row (the local server sells five), and the VIP screen's level pages.
+  { template: 'res/charge/image{}.png', values: { list: [0, 1, 2, 3, 4, 5, 6, 7] }, size: [200, 150], words: '元宝' },
+  { template: 'res/vip/vip_img_{}.png', values: { list: VIP_LEVELS }, size: [960, 330], words: 'VIP特权' },
+  { template: 'res/vip/title_{}.png', values: { list: VIP_LEVELS }, size: [420, 70], words: 'VIP特权' },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */

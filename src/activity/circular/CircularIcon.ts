@@ -19,6 +19,8 @@ const ZHENGZHAO = 101;
 const PLAIN_ICONS: Readonly<Record<number, { skin: string; label: string; click: () => void }>> = {
   103: { skin: 'res/activity/circular/103.png', label: '红包', click: () => CircularIcon.openWindow('WarPacket') },
   129: { skin: 'res/activity/circular/129.png', label: '国家BOSS', click: () => Msg.CG_COUNTRYBOSS_ENTER_UI() },
+  // The VIP's daily free troops: shown while they can be claimed, claimed by a press.
+  106: { skin: 'res/activity/circular/106.png', label: '募兵', click: () => Msg.CG_VIP_GET_MUBING() },
 };
 /** Other couples' weddings waiting for the player's gift; the marriage model keeps them. */
 const MARRY_GIFT = 123;

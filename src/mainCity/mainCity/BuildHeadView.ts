@@ -40,6 +40,8 @@ const QIANG_GAP = 20;
 /** What the head block reads of the VIP model once it exists. */
 interface VipDataLike extends EventDispatcher {
   vipLv?: number;
+  /** A gift of a level reached is still to claim. */
+  hasUnclaimed?(): boolean;
 }
 
 /** The top announcement strip of the activity subsystem. */
@@ -283,9 +285,10 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
     this.refreshVip();
   }
 
-  /** VIP level number. */
+  /** VIP level number, and the red dot while a gift of a level reached is unclaimed. */
   refreshVip(): void {
     const lv = this.vip?.vipLv ?? Global.hero.vip_level ?? 0;
     this.headBox.lblVip.text = String(lv);
+    this.headBox.redIcon.visible = this.vip?.hasUnclaimed?.() ?? false;
   }
 }

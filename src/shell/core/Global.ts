@@ -144,6 +144,8 @@ export const HOST_FIELDS = {
   isShowSwicthAccBtn: 'boolean',
   iosApp: 'boolean',
   shareUrl: 'string',
+  wanBaAppId: 'string',
+  payNotifyUrl: 'string',
 } as const;
 
 export type HostFieldName = keyof typeof HOST_FIELDS;
@@ -294,6 +296,10 @@ export class Global {
   static isNoPay = false;
   static isCanShare = true;
   static monthCardEnbale = false;
+  /** The application id the play-bar host gives the game, for its payment sheet. */
+  static wanBaAppId = '';
+  /** The account service's address for the publisher SDK's payment notices. */
+  static payNotifyUrl = '';
   static shareTitle = '';
   static shareUrl = '';
 
@@ -526,6 +532,19 @@ export class Global {
       return null;
     }
     return `${base}${page}`;
+  }
+
+  /** Asks the game server to look for a host payment of this order; the open key goes into no log line. */
+  static weiXinPayCall(
+    openid: string,
+    openkey: string,
+    pf: string,
+    pid: string,
+    orderid: string,
+    yuanbao: number,
+  ): void {
+    console.log(`weiXinPayCall:${Global.redact(`${openid},${pf},${pid},${yuanbao}`)}`);
+    Msg.CG_TENCENT_CHARGE(openid, openkey, pf, pid, orderid, yuanbao);
   }
 
   /** Appends a line to `logStr`, writes it to the console and posts it to the account service's error page. */

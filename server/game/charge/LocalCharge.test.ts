@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
+import { HostPages } from '../../account/HostPages';
+import { LocalServer } from '../../LocalServer';
+import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { installLocalCharge, MONTH_CARD } from './LocalCharge';
+
+let world: TradeWorld;
+let http: LocalServer;
+let pages: HostPages;
+let base = '';
+let lord: TradeClient;
+
+async function post(page: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${base}/${page}`, {
+    method: 'POST',
+    body: new URLSearchParams(fields).toString(),
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** The plain Android shell's order of a product for lord01 on server 1008. */
+async function androidOrder(productID: number, account = 'lord01'): Promise<string> {
+  const a = JSON.stringify({ productID, svrIndex: '1008', accountName: account });
+  const answer = await post('android.php', { a });
+  expect(answer.ret).toBe(0);
+  return String(answer.transid);
+}
+
+/** The host channels' look for arrived payments; it answers nothing of its own, so a query follows it. */
+async function look(orderId: string): Promise<void> {
+  lord.ws.send(SchemaCodec.encode('CG_TENCENT_CHARGE', { account: 'lord01', orderId, yuanbao: 0 }));
+  await lord.ask('CG_VIP_BASE_QUERY', {}, 'GC_VIP_BASE_QUERY');
+}
+
+const yuanbao = () => world.game.role('1008', 'lord01')?.attrs.get(RoleDefine.YUANBAO) ?? 0;
+
+/** Pays an order at the stand-in cashier and waits for what the server then tells the player. */
+async function payAndHear(orderid: string, last: string) {
+  const from = lord.got.length;
+  expect((await post('standInPay.php', { orderid })).ret).toBe(1);
+  await expect.poll(() => lord.got.slice(from).some((m) => m.name === last)).toBe(true);
+  return lord.got.slice(from);
+}
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 5, 1, 4));
+  pages = new HostPages('charge-test', null, () => world.clock.ms);
+  http = new LocalServer({ httpPort: 0 });
+  pages.install(http);
+  base = `http://127.0.0.1:${await http.start()}`;
+  installLocalCharge(world.peer, world.game, pages, { log: (l) => world.lines.push(l) });
+  lord = await enterAs(world, 'lord01');
+});
+
+afterEach(async () => {
+  lord.ws.close();
+  await world.peer.stop();
+  await http.stop();
+});
+
+describe('recharge on the local server', () => {
+  test('an order is credited only once the cashier took it, once, with its first bonus and VIP progress', async () => {
+    const before = yuanbao();
+    const orderid = await androidOrder(1);
+    await look(orderid);
+    expect(yuanbao()).toBe(before);
+    const heard = await payAndHear(orderid, 'GC_CHARGE_QUERY');
+    expect(yuanbao()).toBe(before + 120);
+    expect(heard.map((m) => m.name)).toEqual(
+      expect.arrayContaining(['GC_ROLE_ATTR', 'GC_CHARGE_OK', 'GC_VIP_BASE_QUERY', 'GC_CHARGE_QUERY']),
+    );
+    expect(lastNamed(heard, 'GC_VIP_BASE_QUERY').fields).toMatchObject({ vipLv: 1, curYuanbao: 60, maxYuanbao: 300 });
+    const packs = lastNamed(heard, 'GC_CHARGE_QUERY').fields.packages as { id: number; isFirst: number }[];
+    expect(packs.find((p) => p.id === 1)?.isFirst).toBe(0);
+    expect((await post('standInPay.php', { orderid })).ret).toBe(2);
+    await look(orderid);
+    expect(yuanbao()).toBe(before + 120);
+  });
+
+  test("a look naming another player's order is refused with a tip", async () => {
+    const theirs = await androidOrder(2, 'lord02');
+    const heard = await lord.ask(
+      'CG_TENCENT_CHARGE',
+      { account: 'lord01', orderId: theirs, yuanbao: 0 },
+      'GC_BROADCAST',
+    );
+    expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe('订单不存在');
+  });
+
+  test('a VIP gift is claimed once its level is reached, once', async () => {
+    const early = await lord.ask('CG_VIP_GET', { level: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('VIP等级不足');
+    await payAndHear(await androidOrder(2), 'GC_CHARGE_QUERY');
+    const claim = await lord.ask('CG_VIP_GET', { level: 2 }, 'GC_VIP_BASE_QUERY');
+    expect(lastNamed(claim, 'GC_VIP_BASE_QUERY').fields).toMatchObject({ vipLv: 2, getFlag: 4, canGetMubing: 1 });
+    const again = await lord.ask('CG_VIP_GET', { level: 2 }, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
+  });
+
+  test('the month card pays at once, then a day at a time, one claim a day', async () => {
+    const before = yuanbao();
+    const heard = await payAndHear(await androidOrder(MONTH_CARD.payId), 'GC_MONTHCARD_QUERY');
+    expect(lastNamed(heard, 'GC_MONTHCARD_QUERY').fields).toMatchObject({ state: 1, daysLeft: 30, androidPayID: 38 });
+    expect(yuanbao()).toBe(before + MONTH_CARD.atOnce);
+    const claim = await lord.ask('CG_MONTHCARD_DAILY_GET', {}, 'GC_MONTHCARD_QUERY');
+    expect(claim.map((m) => m.name)).toContain('GC_MONTHCARD_DAILY_GET');
+    expect(lastNamed(claim, 'GC_MONTHCARD_QUERY').fields.state).toBe(2);
+    expect(yuanbao()).toBe(before + MONTH_CARD.atOnce + MONTH_CARD.daily);
+    const again = await lord.ask('CG_MONTHCARD_DAILY_GET', {}, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('今日已领取');
+    world.clock.ms += 86_400_000;
+    const next = await lord.ask('CG_MONTHCARD_QUERY', {}, 'GC_MONTHCARD_QUERY');
+    expect(lastNamed(next, 'GC_MONTHCARD_QUERY').fields).toMatchObject({ state: 1, daysLeft: 29 });
+  });
+
+  test('a payment made while the player is away is credited at his next entry', async () => {
+    lord.ws.close();
+    await expect.poll(() => [...world.peer.connections].filter((c) => c.open).length).toBe(0);
+    const before = yuanbao();
+    expect((await post('standInPay.php', { orderid: await androidOrder(1) })).ret).toBe(1);
+    expect(yuanbao()).toBe(before);
+    lord = await enterAs(world, 'lord01');
+    await expect.poll(() => yuanbao()).toBe(before + 120);
+  });
+});

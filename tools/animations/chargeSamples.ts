@@ -1,0 +1,54 @@
+// The sample animations of the VIP screen: each level's showcase, a ring of light in the level's colour
+// with sparkles climbing round it, brighter and wider as the levels rise.
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { AnimationSource } from '../packers/animation';
+import { drawSparkle } from './figures';
+import { frame, loop, one } from './SampleFrames';
+
+const LEVEL_COLOURS = [
+  '#7fd0ff',
+  '#4aa8ff',
+  '#5fe07a',
+  '#2fc05a',
+  '#ffd34d',
+  '#ffb020',
+  '#ff8a3d',
+  '#ff5a3d',
+  '#ff3d7a',
+  '#e040ff',
+  '#b050ff',
+  '#ffe9a0',
+  '#fff4c3',
+  '#ffffff',
+];
+
+function drawShowcase(ctx: SKRSContext2D, t: number, level: number): void {
+  const colour = LEVEL_COLOURS[level - 1] ?? '#ffd34d';
+  const r = 90 + level * 4;
+  ctx.save();
+  const pulse = 0.5 + 0.5 * Math.sin(t * Math.PI * 2);
+  for (let i = 5; i >= 1; i--) {
+    ctx.globalAlpha = (0.08 + 0.06 * pulse) * (6 - i);
+    ctx.strokeStyle = colour;
+    ctx.lineWidth = i * 6;
+    ctx.beginPath();
+    ctx.ellipse(0, 0, r, r * 0.45, 0, 0, Math.PI * 2);
+    ctx.stroke();
+  }
+  ctx.restore();
+  for (let k = 0; k < 3 + Math.floor(level / 3); k++) {
+    const a = (t + k / (3 + Math.floor(level / 3))) * Math.PI * 2;
+    ctx.save();
+    ctx.translate(Math.cos(a) * r, Math.sin(a) * r * 0.45 - ((t * 120 + k * 40) % 120));
+    drawSparkle(ctx, (t + k * 0.3) % 1, 14 + level);
+    ctx.restore();
+  }
+}
+
+export const CHARGE_ANIMATIONS: AnimationSource[] = Array.from({ length: 14 }, (_, i) =>
+  one(
+    90701 + i,
+    `VIP ${i + 1} showcase`,
+    loop(12, (t) => frame(300, 300, 150, 150, (ctx) => drawShowcase(ctx, t, i + 1))),
+  ),
+);
