@@ -614,6 +614,11 @@ export const CAPTIONS: Record<string, string> = {
   'sandTable/sp_0003': '首通奖励',
   'sandTable/sp_0022': '通关奖励',
   'sandTable/sp_0004': '随机掉落',
+  // The card titles and the VIP screen's claimed stamp.
+  'monthCard/title_yueka': '月卡',
+  'monthCard/title_zhouka': '周卡',
+  'vip/font_ylq': '已领取',
+  'vip/img_ylq': '已领取',
   ...affairs,
   ...officeLevels,
   ...officeTitles,
