@@ -17,13 +17,13 @@ const CHANGAN = 1500005;
 const IN_BATTLE = '武将正在交战中,请稍候再试';
 const BAG_FULL = '背包已满';
 const PIECE = 811001;
-const REWARD = 401008;
 
 const world = (page: Page) => callProbe<WorldState>(page, '__world', 'state');
 const battle = (page: Page) => callProbe<BattleState>(page, '__battle', 'state');
 const command = (page: Page) => callProbe<CommandReport>(page, '__command', 'report');
 const generals = (page: Page) => callProbe<KnownGeneral[]>(page, '__refusals', 'generals');
 const itemNum = (page: Page, id: number) => callProbe<number>(page, '__refusals', 'itemNum', id);
+const attr = (page: Page, name: string) => callProbe<number>(page, '__refusals', 'attr', name);
 const send = (page: Page, name: string, fields: Record<string, unknown>) =>
   callProbe<void>(page, '__refusals', 'send', name, fields);
 const until = <S>(read: () => Promise<S>, ok: (s: S) => boolean, what: string, ms = 30_000) =>
@@ -125,7 +125,8 @@ test('a player who tries refused moves sees their tips and loses nothing', async
   expect(await generals(page)).toEqual(before.fight);
 
   // The same battle watched twice pays nothing either time.
-  const reward = await itemNum(page, REWARD);
+  // The battle's reward is prestige, a role attribute.
+  const reward = await attr(page, 'weiwang');
   for (let time = 0; time < 2; time++) {
     await send(page, 'CG_VIEW_FIGHT', { city: CHANGAN });
     await until(
@@ -147,5 +148,5 @@ test('a player who tries refused moves sees their tips and loses nothing', async
       'the battle closed',
     );
   }
-  expect(await itemNum(page, REWARD)).toBe(reward);
+  expect(await attr(page, 'weiwang')).toBe(reward);
 }, 240_000);

@@ -146,7 +146,10 @@ export async function startLocal(options: LocalOptions = {}) {
     openRedPacket: (c, count) => countryWar?.openItemPacket(c, count) ?? false,
   });
   played.road.useBag(localShopBag(bag));
-  played.onEnter((conn) => bag.sendBagList(conn));
+  played.onEnter((conn) => {
+    bag.creditCurrencies(conn);
+    bag.sendBagList(conn);
+  });
   installLocalShops(game, played, { bag: localShopBag(bag) });
   const auction = installLocalAuction(game, played, { bag });
   const city = installLocalCity(game, played);
@@ -218,7 +221,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const guoguan = installLocalGuoguan(game, played, { battle, generals: localPlayerGenerals });
   installLocalSandTable(game, played, { battle });
   installLocalEscort(game, played, { battle });
-  installLocalMineWar(game, played, { battle });
+  installLocalMineWar(game, played, { battle, countryCopyClears: (r, id) => countryCopy.clears(r, id) });
   installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   const unify = installLocalUnify(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   installLocalSkillBattleDebug(http, game, played);

@@ -290,6 +290,8 @@ export class LocalGame {
     conn.send('GC_OPEN_LIST', { entries: this.seed.openList.map((e) => ({ ...e })) });
     conn.send('GC_OPEN_DAY', { days: this.seed.serverAge[role.sid] ?? this.seed.serverAge.default });
     for (const hook of this.enterHooks) hook(conn, role);
+    // What a clock won for him while he was away comes once the features have sent their state.
+    this.road.payOwed(conn, role, this.log);
   }
 
   private refuse(conn: GameConnection, code: number): void {

@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../src/data/player/RoleDefine';
+import { currencyAttr } from './data/CurrencyItems';
 import type { GameConnection } from './GameConnection';
 import type { LocalRole } from './LocalGame';
 import { CHECK_TIP, checkRequest } from './RequestCheck';
-import { type AttrGood, type Good, RewardRoad } from './RewardRoad';
+import { type AttrGood, type Good, type ItemGood, RewardRoad } from './RewardRoad';
 
 /** A bag of `capacity` slots, one per item id, and a role with 100 yuanbao. */
 function world(capacity: number, items: [number, number][] = []) {
@@ -119,5 +120,125 @@ describe('the reward road', () => {
     w.road.credit(null, w.role, [GOLD(0x7fffffff)]);
     expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(0x7fffffff);
     expect(w.sent).toEqual([]);
+  });
+});
+
+describe('goods a player wins while he is away, and currencies', () => {
+  const SILVER_ITEM = 401002;
+  const GOLD_ITEM = 401001;
+  const PIECE = 811001;
+
+  test.each([
+    // Item 1: a currency id announced as a reward reaches the purse, not a bag stack.
+    [
+      'a mail gift of silver and yuanbao',
+      [
+        { id: SILVER_ITEM, cnt: 5000 },
+        { id: GOLD_ITEM, cnt: 100 },
+      ],
+      200,
+      5000,
+      [],
+    ],
+    ['an arena rank reward', [{ id: SILVER_ITEM, cnt: 10_000 }], 100, 10_000, []],
+    [
+      'a boss fight with an item beside the silver',
+      [
+        { id: SILVER_ITEM, cnt: 25_000 },
+        { id: PIECE, cnt: 1 },
+      ],
+      100,
+      25_000,
+      [[PIECE, 1]],
+    ],
+  ] as [string, Good[], number, number, [number, number][]][])(
+    '%s is paid into the purse',
+    (_, gains, gold, silver, bag) => {
+      const w = world(1);
+      expect(w.road.payOnce(w.conn, w.role, 'reward', gains)).toBe(true);
+      expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(gold);
+      expect(w.role.attrs.get(RoleDefine.YINLIANG)).toBe(silver);
+      expect([...w.held]).toEqual(bag);
+      const told = w.sent.find((m) => m.name === 'GC_ROLE_ATTR')?.values.changes as { key: number }[];
+      expect(told.map((c) => c.key).sort()).toEqual(
+        gold > 100 ? [RoleDefine.YUANBAO, RoleDefine.YINLIANG] : [RoleDefine.YINLIANG],
+      );
+    },
+  );
+
+  test('a cost in a currency id is taken from the purse', () => {
+    const w = world(1);
+    const done = w.road.trade(
+      checkRequest(w.conn, 'CG_TEST', () => {}),
+      w.conn,
+      w.role,
+      [{ id: GOLD_ITEM, cnt: 30 }],
+      [],
+    );
+    expect(done).toBe(true);
+    expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(70);
+  });
+
+  test.each([
+    // Item 2: a cart or a hold that ends while its owner is away; item 3: a refund or wedding gifts.
+    [
+      'a cart of food and experience',
+      [
+        { id: 401004, cnt: 1000 },
+        { id: 401007, cnt: 500 },
+      ],
+      [],
+      3,
+    ],
+    [
+      'wedding items',
+      [
+        { id: 7, cnt: 2 },
+        { id: PIECE, cnt: 1 },
+      ],
+      [
+        [7, 2],
+        [PIECE, 1],
+      ],
+      3,
+    ],
+    [
+      'wedding items into a bag with room for one',
+      [
+        { id: 7, cnt: 2 },
+        { id: PIECE, cnt: 1 },
+      ],
+      [[7, 2]],
+      1,
+    ],
+  ] as [string, Good[], [number, number][], number][])(
+    '%s won while away waits for his next entry',
+    (_, gains, afterEntry, capacity) => {
+      const w = world(capacity);
+      (w.conn as { open: boolean }).open = false;
+      expect(w.road.payOnce(null, w.role, 'ended away', gains)).toBe(true);
+      expect(w.road.payOnce(w.conn, w.role, 'ended away', gains)).toBe(false);
+      expect([...w.held]).toEqual([]);
+      expect(w.sent).toEqual([]);
+      (w.conn as { open: boolean }).open = true;
+      w.road.payOwed(w.conn, w.role);
+      expect([...w.held]).toEqual(afterEntry);
+      const paid = new Set(afterEntry.map(([id]) => id));
+      const items = gains.filter((g): g is ItemGood => 'id' in g && currencyAttr(g.id) === undefined);
+      expect(w.road.owedTo(w.role)).toEqual(items.filter((g) => !paid.has(g.id)));
+      // A second entry pays nothing twice.
+      w.road.payOwed(w.conn, w.role);
+      expect([...w.held]).toEqual(afterEntry);
+    },
+  );
+
+  test("a cart's food and experience reach the away owner's attributes at once", () => {
+    const w = world(3);
+    w.road.payOnce(null, w.role, 'cart', [
+      { id: 401004, cnt: 1000 },
+      { id: 401007, cnt: 500 },
+    ]);
+    expect([w.role.attrs.get(RoleDefine.FOOD), w.role.attrs.get(RoleDefine.EXP)]).toEqual([1000, 500]);
+    expect(w.road.owedTo(w.role)).toEqual([]);
   });
 });

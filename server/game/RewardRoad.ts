@@ -1,6 +1,7 @@
 // The one road goods take on the local server: what a request costs and what a message announces go
 // through here, costs only once the gains are known to fit, each gain once, in the same step.
 import { RoleDefine } from '../../src/data/player/RoleDefine';
+import { currencyAttr } from './data/CurrencyItems';
 import type { GameConnection } from './GameConnection';
 import type { LocalRole } from './LocalGame';
 import { CHECK_TIP, type RequestCheck } from './RequestCheck';
@@ -42,6 +43,13 @@ function isAttr(g: Good): g is AttrGood {
   return 'attr' in g;
 }
 
+/** A good as it is held: a currency item is the attribute it stands for. */
+function held(g: Good): Good {
+  if (isAttr(g)) return g;
+  const attr = currencyAttr(g.id);
+  return attr === undefined ? g : { attr, cnt: g.cnt };
+}
+
 /** Whether a good is a whole positive amount. */
 function whole(g: Good): boolean {
   return Number.isInteger(g.cnt) && g.cnt > 0;
@@ -55,6 +63,8 @@ function whole(g: Good): boolean {
 export class RewardRoad {
   private bag: RoadBag | null = null;
   private readonly paid = new Set<string>();
+  /** Items owed to players who were away when they were won, by player; paid at the next entry. */
+  private readonly owed = new Map<string, ItemGood[]>();
 
   /** The road a feature given a bag of its own moves goods on; without one, the game's road. */
   static onBag(bag: RoadBag | undefined, gameRoad: RewardRoad): RewardRoad {
@@ -69,13 +79,14 @@ export class RewardRoad {
 
   /** What the player holds of a good. */
   held(conn: GameConnection, role: LocalRole, good: Good): number {
-    if (isAttr(good)) return role.attrs.get(good.attr) ?? 0;
-    return this.bag?.count(conn, good.id) ?? 0;
+    const g = held(good);
+    if (isAttr(g)) return role.attrs.get(g.attr) ?? 0;
+    return this.bag?.count(conn, g.id) ?? 0;
   }
 
   /** Whether the bag can take all the items among `gains` at once. */
   fits(conn: GameConnection, gains: readonly Good[]): boolean {
-    const items = gains.filter((g): g is ItemGood => !isAttr(g) && whole(g));
+    const items = gains.map(held).filter((g): g is ItemGood => !isAttr(g) && whole(g));
     if (items.length === 0) return true;
     if (!this.bag) return false;
     return this.bag.roomFor?.(conn, items) ?? true;
@@ -114,10 +125,11 @@ export class RewardRoad {
 
   /**
    * Pays the gains of one event of a player, keyed by `event`, the first time it is asked; false when it was
-   * paid before. Items that do not fit the bag are logged and the rest is still paid.
+   * paid before. Items that do not fit the bag are logged and the rest is still paid. A player who is away
+   * (`conn` null or closed) has his attributes raised at once and his items kept for his next entry.
    */
   payOnce(
-    conn: GameConnection,
+    conn: GameConnection | null,
     role: LocalRole,
     event: string,
     gains: readonly Good[],
@@ -126,22 +138,49 @@ export class RewardRoad {
     const key = `${roleKey(role)}#${event}`;
     if (this.paid.has(key)) return false;
     this.paid.add(key);
-    const changed = new Set<number>();
-    if (!this.fits(conn, gains)) log(`connection ${conn.id}: ${event} pays into a full bag`);
-    this.give(conn, role, gains, changed);
-    RewardRoad.tell(conn, role, changed);
+    this.credit(conn, role, gains, log);
     return true;
   }
 
   /**
-   * Credits attribute gains that come of no request of the player's own (a game's clock running out, another
-   * player's higher bid): at once, told on `conn` when he is on; a player who is off hears of them with the
-   * rest of his attributes when he next enters.
+   * Credits gains that come of no request of the player's own (a game's clock running out, another
+   * player's higher bid): at once, told on `conn` when he is on. A player who is off hears of his attributes
+   * when he next enters, and his items are kept until then and paid through `payOwed`.
    */
-  credit(conn: GameConnection | null, role: LocalRole, gains: readonly AttrGood[]): void {
+  credit(
+    conn: GameConnection | null,
+    role: LocalRole,
+    gains: readonly Good[],
+    log: (line: string) => void = () => {},
+  ): void {
     const changed = new Set<number>();
-    this.give(conn, role, gains, changed);
-    if (conn?.open) RewardRoad.tell(conn, role, changed);
+    const on = conn?.open === true ? conn : null;
+    if (on) {
+      if (!this.fits(on, gains)) log(`connection ${on.id}: gains paid into a full bag`);
+      this.give(on, role, gains, changed);
+      RewardRoad.tell(on, role, changed);
+      return;
+    }
+    const items: ItemGood[] = [];
+    for (const g of gains.map(held)) if (!isAttr(g) && whole(g)) items.push({ id: g.id, cnt: g.cnt });
+    this.give(null, role, gains, changed);
+    if (items.length > 0) this.owed.set(roleKey(role), [...(this.owed.get(roleKey(role)) ?? []), ...items]);
+  }
+
+  /** Pays the items owed to a player as he enters; what the bag cannot take waits for a later entry. */
+  payOwed(conn: GameConnection, role: LocalRole, log: (line: string) => void = () => {}): void {
+    const owed = this.owed.get(roleKey(role));
+    if (!owed || !this.bag) return;
+    this.owed.delete(roleKey(role));
+    const left = owed.filter((g) => !(this.fits(conn, [g]) && this.bag?.give(conn, g.id, g.cnt)));
+    if (left.length === 0) return;
+    this.owed.set(roleKey(role), left);
+    log(`connection ${conn.id}: ${left.length} owed goods wait for room in the bag`);
+  }
+
+  /** The items kept for a player who was away (tests). */
+  owedTo(role: LocalRole): readonly ItemGood[] {
+    return this.owed.get(roleKey(role)) ?? [];
   }
 
   /** Whether the event's gains have been paid to the player. */
@@ -150,7 +189,7 @@ export class RewardRoad {
   }
 
   private give(conn: GameConnection | null, role: LocalRole, gains: readonly Good[], changed: Set<number>): void {
-    for (const g of gains) {
+    for (const g of gains.map(held)) {
       if (!whole(g)) continue;
       if (isAttr(g)) {
         role.attrs.set(g.attr, Math.min((role.attrs.get(g.attr) ?? 0) + g.cnt, 0x7fffffff));
@@ -162,7 +201,7 @@ export class RewardRoad {
   /** Costs of one kind summed, so that two costs in the same good are checked together. */
   private static merge(goods: readonly Good[]): Good[] {
     const out = new Map<string, Good>();
-    for (const g of goods) {
+    for (const g of goods.map(held)) {
       if (!Number.isFinite(g.cnt) || g.cnt === 0) continue;
       const k = isAttr(g) ? `a${g.attr}` : `i${g.id}`;
       const had = out.get(k);

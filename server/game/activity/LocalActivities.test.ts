@@ -100,7 +100,9 @@ describe('activities of the play-bar and the invitations on the local server', (
   });
 
   test('the follow reward is granted once per account, however often the client says so', async () => {
-    await cao.ask('CG_ATTENTION_REWARD', {}, 'GC_BAG_ITEM_CHANGE');
+    // The reward is yuanbao: it reaches the purse.
+    const got = await cao.ask('CG_ATTENTION_REWARD', {}, 'GC_ROLE_ATTR');
+    expect(lastNamed(got, 'GC_ROLE_ATTR').fields.changes).toEqual([expect.objectContaining({ key: 107 })]);
     const msgs = await cao.ask('CG_ATTENTION_REWARD', {}, 'GC_BROADCAST');
     expect(lastNamed(msgs, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
   });

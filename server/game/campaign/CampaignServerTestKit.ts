@@ -24,6 +24,8 @@ export interface CampaignWorld extends TradeWorld {
   mineWar: LocalMineWar;
   /** Generals given by the ladder, by id. */
   granted: number[];
+  /** Times each country copy counts as cleared for every country, by copy id. */
+  copyClears: Map<number, number>;
 }
 
 /** The world of a challenge-mode test, its clock at `startMs`. */
@@ -32,6 +34,7 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
   const log = (l: string) => world.lines.push(l);
   const battle = installLocalBattle(world.peer, world.game, { log });
   const granted: number[] = [];
+  const copyClears = new Map<number, number>();
   const grantGeneral = (_c: unknown, id: number) => {
     granted.push(id);
     return Object.assign(new GENERAL_INFO(), { id, index: 101, cnt: 1, lv: 1 });
@@ -40,6 +43,7 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
     ...world,
     battle,
     granted,
+    copyClears,
     arena: installLocalArena(world.peer, world.game, { battle, log }),
     hall: installLocalBossHall(world.peer, world.game, { battle, log }),
     ladder: installLocalMingjiang(world.peer, world.game, { battle, grantGeneral, log }),
@@ -47,6 +51,10 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
     sandTable: installLocalSandTable(world.peer, world.game, { battle, log }),
     escort: installLocalEscort(world.peer, world.game, { battle, log }),
     unify: installLocalUnify(world.peer, world.game, { battle, grantGeneral, log }),
-    mineWar: installLocalMineWar(world.peer, world.game, { battle, log }),
+    mineWar: installLocalMineWar(world.peer, world.game, {
+      battle,
+      log,
+      countryCopyClears: (_r, id) => copyClears.get(id) ?? 0,
+    }),
   };
 }

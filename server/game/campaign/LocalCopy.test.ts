@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
-import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import type { GameConnection } from '../GameConnection';
 import { openConnectionOf, roleKey } from '../RequestChecks';
 import { installLocalCopy, type LocalCopy } from './LocalCopy';
@@ -95,6 +95,25 @@ describe('the historical copies on the local server', () => {
     ).toEqual([CAPITAL, CAPITAL]);
     const gone = await c.ask('CG_COPY_EXIT', {}, 'GC_BROADCAST');
     expect(lastNamed(gone, 'GC_BROADCAST').fields.text).toBe('不在副本中');
+  });
+
+  // Item 8 of the mends: no win before the start; each run is paid on its own.
+  test('a win before the start is refused; two started runs are each paid', async () => {
+    const conn = () => openConnectionOf(world.peer, world.game, 'lord02');
+    const silver = () => heldOf(world, conn()!, 401002);
+    const win = () => c.ask('CG_EXEC_TASK', { city: 1102, task: 11001, option: 1, target: 0 }, 'GC_BROADCAST');
+    await c.ask('CG_COPY_ENTER', { copy: 101 }, 'GC_COPY_INFO');
+    const before = silver();
+    const early = await win();
+    expect(tips(early)).toEqual(['副本尚未开始']);
+    expect(early.some((m) => m.name === 'GC_COPY_FINISH')).toBe(false);
+    for (const run of [1, 2]) {
+      if (run === 2) await c.ask('CG_COPY_ENTER', { copy: 101 }, 'GC_COPY_INFO');
+      await c.ask('CG_START_COPY', {}, 'GC_COPY_INFO');
+      await c.ask('CG_EXEC_TASK', { city: 1102, task: 11001, option: 1, target: 0 }, 'GC_COPY_FINISH');
+      expect(silver()).toBe(before + 3000 * run);
+      await c.ask('CG_COPY_EXIT', {}, 'GC_COPY_EXIT');
+    }
   });
 
   test('a copy left by logging in again is over, so another can be entered', async () => {

@@ -53,6 +53,8 @@ interface Running {
   copy: CopyDef;
   /** Server ms of the start; 0 before the opening story ended. */
   startedAt: number;
+  /** This run's own number, so that every run is paid once and only once. */
+  serial: number;
   finished: boolean;
   cities: Map<number, ModeCity>;
   tasks: Map<number, TaskDef>;
@@ -194,6 +196,7 @@ const TIP = {
   noTask: '任务不存在',
   notHeld: '请先攻占该城池',
   gate: '关隘已闭，此路不通',
+  notStarted: '副本尚未开始',
 } as const;
 
 export interface LocalCopyOptions {
@@ -213,6 +216,7 @@ const roadKey = (a: number, b: number) => (a < b ? `${a}-${b}` : `${b}-${a}`);
  */
 export class LocalCopy {
   private readonly running = new Map<string, Running>();
+  private runs = 0;
   private readonly maps = new Map<number, ModeMap>();
   private readonly log: (line: string) => void;
 
@@ -306,6 +310,7 @@ export class LocalCopy {
     const run: Running = {
       copy,
       startedAt: 0,
+      serial: ++this.runs,
       finished: false,
       cities: new Map(copy.cities.map(([id, side]) => [id, { belongs: side, status: PEACE }])),
       tasks: new Map(copy.tasks.map((t) => [t.cityID, t])),
@@ -423,6 +428,7 @@ export class LocalCopy {
       .that(() => !run?.finished, TIP.notInCopy, 'copy finished')
       .that(() => t?.taskId === taskId, TIP.noTask, `no task ${taskId} on ${cityId}`)
       .that(() => t?.option.some((o) => o.optionId === optionId) ?? false, TIP.noTask, `no option ${optionId}`)
+      .that(() => taskId !== run?.copy.targetTask || (run?.startedAt ?? 0) > 0, TIP.notStarted, 'not started')
       .that(() => run?.cities.get(cityId)?.belongs === PLAYER_SIDE, TIP.notHeld, `${cityId} not held`)
       .that(() => taskId !== CHASE_TASK || neighbours.has(target), TIP.noTask, `no road to ${target}`)
       .that(() => taskId !== LEND_TASK || general, TIP.noTask, `no general ${target}`)
@@ -478,8 +484,7 @@ export class LocalCopy {
     const elapsed = run.startedAt > 0 ? Math.floor((this.game.clock.now() - run.startedAt) / 1000) : 0;
     const star = result === 1 ? 3 : 0;
     const reward = result === 1 ? run.copy.rewards : [];
-    if (result === 1)
-      this.game.road.payOnce(conn, role, `copy ${run.copy.copyID} run ${run.startedAt}`, reward, this.log);
+    if (result === 1) this.game.road.payOnce(conn, role, `copy ${run.copy.copyID} run ${run.serial}`, reward, this.log);
     conn.send('GC_COPY_FINISH', {
       groupID: GROUP.groupID,
       copyID: run.copy.copyID,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { enterAs, lastNamed, type TradeClient } from '../data/TradeTestKit';
+import { enterAs, lastNamed, leave, type TradeClient } from '../data/TradeTestKit';
 import { type CampaignWorld, startCampaignWorld } from './CampaignServerTestKit';
 
 let world: CampaignWorld;
@@ -74,5 +74,26 @@ describe('the escort on the local server', () => {
     const own = (lastNamed(go, 'GC_FOODCAR_ADD_OBJ_LIST').fields.carts as Cart[])[0];
     await c.ask('CG_FOODCAR_KILL', { object: own.objid }, 'GC_BROADCAST');
     expect(lastNamed(c.got, 'GC_FOODCAR_BASE_INFO').fields).toMatchObject({ fightCnt: 1 });
+  });
+
+  // Item 2 of the mends: a tier-1 cart pays 1000 food and 500 experience, to an owner who is on or away.
+  test.each([
+    ['on', false],
+    ['away', true],
+  ])('a cart that arrives while its owner is %s pays its whole load once', async (_, away) => {
+    await enter();
+    const role = () => world.game.role('1008', 'lord02');
+    const before = [role()?.attrs.get(RoleDefine.FOOD) ?? 0, role()?.attrs.get(RoleDefine.EXP) ?? 0];
+    await c.ask('CG_FOODCAR_GO', { cart: 1 }, 'GC_FOODCAR_BASE_INFO');
+    if (away) await leave(world, c, 'lord02');
+    world.clock.ms += 600_000;
+    if (away) c = await enterAs(world, 'lord02');
+    else await c.ask('CG_FOODCAR_CAR_LIST', {}, 'GC_FOODCAR_CAR_LIST');
+    expect([role()?.attrs.get(RoleDefine.FOOD), role()?.attrs.get(RoleDefine.EXP)]).toEqual([
+      before[0] + 1000,
+      before[1] + 500,
+    ]);
+    world.clock.ms += 600_000;
+    expect(role()?.attrs.get(RoleDefine.FOOD)).toBe(before[0] + 1000);
   });
 });

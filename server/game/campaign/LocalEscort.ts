@@ -237,10 +237,12 @@ export class LocalEscort {
     const owner = this.players.get(cart.key);
     if (owner) owner.cart = 0;
     const conn = this.connectionOf(cart.sid, cart.key);
-    const role = conn ? this.game.roleOf(conn) : undefined;
-    if (!conn || !role) return;
+    const role = this.game.role(cart.sid, cart.key.slice(cart.sid.length + 1));
+    if (!role) return;
     const gains = this.load(cart);
+    // An owner who is away is paid all the same, at his next entry.
     if (!paid) this.game.road.payOnce(conn, role, `foodcar-${cart.objid}`, gains, this.log);
+    if (!conn) return;
     conn.send('GC_FOODCAR_GO_OK', { rewards: gains.map((g) => ({ id: g.id, cnt: g.cnt })) });
     this.sendBase(conn, role);
   }

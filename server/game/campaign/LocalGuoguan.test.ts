@@ -87,7 +87,8 @@ describe('pass-the-gates on the local server', () => {
     expect(lastAttr(c, RoleDefine.YUANBAO)).toBe(980);
     for (const _ of [40, 60, 80]) await c.ask('CG_GUOGUAN_CARD_GET1', { city: 1, all: 0 }, 'GC_SHOW_SHOUYI');
     expect(tip(await c.ask('CG_GUOGUAN_CARD_GET1', { city: 1, all: 0 }, 'GC_BROADCAST'))).toBe('没有可翻的卡牌');
-    expect(lastAttr(c, RoleDefine.YUANBAO)).toBe(800);
+    // The five flips cost 200; one of the cards turned is 20 yuanbao, which reaches the purse.
+    expect(lastAttr(c, RoleDefine.YUANBAO)).toBe(1000 - 200 + 20);
   });
 
   test('the captive refuses the first recruit and joins on the paid second; then the next stage opens', async () => {
@@ -115,9 +116,12 @@ describe('pass-the-gates on the local server', () => {
   test('a sweep clears up to the limit, tells the run after its replay, and a reset starts the day over once', async () => {
     await enter();
     const swept = lastNamed(await c.ask('CG_SAO_DANG', { flip: 1, recruit: 0 }, 'GC_SAO_DANG'), 'GC_SAO_DANG');
-    const rounds = swept.fields.rounds as { index: number }[];
+    const rounds = swept.fields.rounds as { index: number; item: { id: number; cnt: number }[] }[];
     expect(rounds.map((r) => r.index)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
-    expect(lastAttr(c, RoleDefine.YUANBAO)).toBe(1000 - 50 * 12);
+    const won = rounds.flatMap((r) => r.item).filter((g) => g.id === 401001);
+    expect(won.length).toBeGreaterThan(0);
+    // The price the dialog shows, once for the sweep, less the yuanbao cards it turned.
+    expect(lastAttr(c, RoleDefine.YUANBAO)).toBe(1000 - 50 + won.reduce((n, g) => n + g.cnt, 0));
     expect(tip(await c.ask('CG_SAO_DANG', { flip: 0, recruit: 0 }, 'GC_BROADCAST'))).toBe('请先处理当前关卡');
     const over = await c.ask('CG_GUOGUAN_SD_OVER', {}, 'GC_SHOW_SHOUYI');
     const own = (lastNamed(over, 'GC_GUOGUAN_CITYS').fields.cities as Stage[]).filter((s) => s.own === 1);

@@ -374,8 +374,8 @@ export class LocalGuoguan {
     const run = this.runs.get(roleKey(role));
     const own = LocalGuoguan.own(run);
     const last = Math.min(MAX_ROUND, STAGES);
-    const count = last - own;
-    const price = (flip === 1 ? PRICE4 : 0) * count + (recruit === 1 ? PRICE5 : 0) * count;
+    // Each option costs the price its box shows, for the whole sweep.
+    const price = (flip === 1 ? PRICE4 : 0) + (recruit === 1 ? PRICE5 : 0);
     const check = checkRequest(conn, 'CG_SAO_DANG', this.log)
       .owns(run, 'no run today', TIP.noRun)
       .that(() => run?.phase === 'map' && !run.sweeping, TIP.busy, `the run waits in phase ${run?.phase}`)

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { enterAs, lastNamed, type TradeClient } from '../data/TradeTestKit';
+import { enterAs, lastNamed, leave, type TradeClient } from '../data/TradeTestKit';
 import { type CampaignWorld, startCampaignWorld } from './CampaignServerTestKit';
 
 let world: CampaignWorld;
@@ -8,6 +8,7 @@ let c: TradeClient;
 
 type Slot = { mineIndex: number; infoUuid: string; keepTime: number };
 type RoomMsg = {
+  output: number;
   mineId: number;
   mineUID: number;
   roomID: number;
@@ -109,5 +110,30 @@ describe('the mine war on the local server', () => {
     } finally {
       d.ws.close();
     }
+  });
+
+  // Items 2 and 6 of the mends: a four-hour hold pays what the own slot shows (doubled once the country has
+  // cleared its second copy), to a holder who is on or away.
+  test.each([
+    ['on, the second copy not cleared', false, 0],
+    ['away, the second copy not cleared', true, 0],
+    ['on, the second copy cleared', false, 1],
+    ['away, the second copy cleared', true, 1],
+  ])('a hold that ends while its holder is %s pays what his slot showed', async (_, away, cleared) => {
+    world.copyClears.set(2, cleared);
+    const goods = [RoleDefine.YINLIANG, RoleDefine.WOOD, RoleDefine.FOOD, RoleDefine.IRON];
+    const role = () => world.game.role('1008', 'lord02');
+    const total = () => goods.reduce((n, k) => n + (role()?.attrs.get(k) ?? 0), 0);
+    const room = roomOf(await c.ask('CG_MINEWAR_SEARCH', {}, 'GC_MINEWAR_QUERY'));
+    const held = roomOf(
+      await c.ask('CG_MINEWAR_OCCUPY', { mine: room.mineId, mineUid: room.mineUID, index: 1 }, 'GC_MINEWAR_QUERY'),
+    );
+    expect(held.output).toBeGreaterThan(0);
+    const before = total();
+    if (away) await leave(world, c, 'lord02');
+    world.clock.ms += 14_400_000;
+    if (away) c = await enterAs(world, 'lord02');
+    const shown = (cleared > 0 ? 2 : 1) * held.output * 240;
+    expect(total() - before).toBe(shown);
   });
 });

@@ -72,6 +72,8 @@ const CHALLENGE_TILI = 2;
 const ROB_SHARE = 0.2;
 const FOE_BODY = 2001;
 /** Resource item of each kind of mine: silver, wood, food, iron. */
+/** The country copy whose clearing doubles what a hold gathers, as the player's slot shows it. */
+const DOUBLING_COPY = 2;
 const RESOURCE = [401002, 401003, 401004, 401005];
 const RIVALS = [
   ['司马懿', 21, 32],
@@ -91,6 +93,8 @@ const TIP = {
 
 export interface LocalMineWarOptions {
   battle: LocalBattle;
+  /** Times the player's country has cleared a country copy; clearing the second doubles a hold's output. */
+  countryCopyClears?: (role: LocalRole, copyID: number) => number;
   log?: (line: string) => void;
 }
 
@@ -320,17 +324,17 @@ export class LocalMineWar {
     if (!holder.key) return;
     const p = this.players.get(holder.key);
     if (p) p.hold = null;
-    const conn = connectionOfRole(this.peer, this.game, {
-      sid: room.sid,
-      account: holder.key.slice(room.sid.length + 1),
-    } as LocalRole);
-    const role = conn ? this.game.roleOf(conn) : undefined;
-    if (!conn || !role) return;
+    const role = this.game.role(room.sid, holder.key.slice(room.sid.length + 1));
+    if (!role) return;
+    const conn = connectionOfRole(this.peer, this.game, role);
+    // A holder who is away is paid all the same, at his next entry.
     const held = Math.min(HOLD_MS, this.game.clock.now() - holder.since);
-    const gathered = Math.floor(this.perMinute(room.mineId, holder.lv) * Math.floor(held / 60_000)) - robbed;
+    const gathered = Math.floor(this.perMinute(room.mineId, holder.lv) * Math.floor(held / 60_000));
+    const doubled = (this.options.countryCopyClears?.(role, DOUBLING_COPY) ?? 0) > 0;
     this.game.road.payOnce(conn, role, `minewar-${room.id}-${index}-${holder.since}`, [
-      { id: this.resourceOf(room), cnt: Math.max(0, gathered) },
+      { id: this.resourceOf(room), cnt: Math.max(0, (doubled ? 2 : 1) * gathered - robbed) },
     ]);
+    if (!conn) return;
     if (tell) conn.send('GC_MINIWAR_END_NOTIFY');
     conn.send('GC_MINEWAR_TILI', { tili: this.player(role).tili, nowOccupyMineID: 0 });
   }

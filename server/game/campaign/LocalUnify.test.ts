@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { localShopBag } from '../data/LocalShop';
-import { enterAs, lastNamed, type TradeClient } from '../data/TradeTestKit';
+import { enterAs, heldOf, lastNamed, type TradeClient } from '../data/TradeTestKit';
 import type { LocalRole } from '../LocalGame';
 import { type CampaignWorld, startCampaignWorld } from './CampaignServerTestKit';
 
@@ -109,12 +108,11 @@ describe('the unify campaign on the local server', () => {
 
   test('an execution pays the kill reward into the bag', async () => {
     await take(1, 1);
-    const bag = localShopBag(world.bag);
     const conn = [...world.peer.connections].find((x) => x.open);
     if (!conn) throw new Error('no connection');
-    const before = bag.count(conn, 401002);
+    const before = heldOf(world, conn, 401002);
     await c.ask('CG_UNIFY_ROOM_KILL', { city: 1, npc: 1 }, 'GC_UNIFY_ROOM_KILL');
-    expect(bag.count(conn, 401002) - before).toBe(1000);
+    expect(heldOf(world, conn, 401002) - before).toBe(1000);
     const twice = await c.ask('CG_UNIFY_ROOM_KILL', { city: 1, npc: 1 }, 'GC_BROADCAST');
     expect(twice.some((m) => m.name === 'GC_UNIFY_ROOM_KILL')).toBe(false);
   });

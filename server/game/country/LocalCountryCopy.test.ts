@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
@@ -179,11 +180,12 @@ describe('on the copy map', () => {
     const [king, member] = await inCopy();
     for (const city of [10001, 10002, 10004, 10005]) await take(king, city);
     expect(last(member, 'GC_COUNTRY_COPY_MH')).toEqual({ time: 30 });
+    // Silver is paid into the purse: count the purse's changes.
     const silver = () =>
       member
-        .named('GC_BAG_ITEM_CHANGE')
-        .map((m) => m.fields.item as { id: number; cnt: number } | undefined)
-        .filter((i) => i?.id === 401002).length;
+        .named('GC_ROLE_ATTR')
+        .filter((m) => (m.fields.changes as { key: number }[]).some((x) => x.key === RoleDefine.YINLIANG)).length;
+    const before = silver();
     await member.ask('CG_COUNTRY_COPY_VOTE', { vote: 0 }, 'GC_VOTE_BALLOT');
     expect(last(member, 'GC_VOTE_BALLOT')).toEqual({ recruitVotes: 1, executeVotes: 0 });
     let got = await member.ask('CG_COUNTRY_COPY_VOTE', { vote: 1 }, 'GC_BROADCAST');
@@ -193,7 +195,7 @@ describe('on the copy map', () => {
     expect(last(king, 'GC_VOTE_RESULT').state).toBe(0);
     expect(last(king, 'GC_COUNTRY_COPY_FINISH').titleType).toBe(1);
     await flush(member);
-    expect(silver()).toBe(1);
+    expect(silver() - before).toBe(1);
     expect(last(member, 'GC_COUNTRY_COPY_UPDATE')).toEqual({ countryLv: 7, nowCopyID: 0 });
     const list = await copies(member);
     expect(list[0]).toMatchObject({ copyID: 1, breakCnt: 1 });

@@ -479,6 +479,11 @@ export class LocalCountryCopy {
     }
   }
 
+  /** Times the role's country has cleared a copy. */
+  clears(role: LocalRole, copyID: number): number {
+    return this.statesOf(role).get(copyID)?.breakCnt ?? 0;
+  }
+
   private statesOf(role: LocalRole): Map<number, CopyState> {
     return this.statesFor(role.sid, role.country);
   }

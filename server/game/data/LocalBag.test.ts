@@ -110,6 +110,17 @@ afterEach(async () => {
 });
 
 describe('the bag list on entering', () => {
+  test('a currency stack left in the bag is credited to the purse at entry and leaves the list', async () => {
+    const [client] = await start();
+    const conn = [...peer!.connections][0] as GameConnection;
+    const attr = client.next('GC_ROLE_ATTR');
+    bag.creditCurrencies(conn);
+    expect((await attr).fields.changes).toEqual([{ key: RoleDefine.YINLIANG, value: 5000 }]);
+    await enter(client);
+    expect(BagModel.getInstance().getItemNum(401002)).toBe(0);
+    expect(BagModel.getInstance().itemDic.size).toBe(15);
+  });
+
   test('a new player gets the seed bag from the sample data, decoded into the client bag', async () => {
     const [client] = await start();
     const msg = await enter(client);

@@ -10,6 +10,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import { checkRequest } from '../RequestCheck';
 import { refuseRequest } from '../RequestChecks';
+import { currencyAttr } from './CurrencyItems';
 
 /** The columns of an Item sheet row that the server acts on. */
 export interface LocalItemRow {
@@ -112,22 +113,6 @@ const USABLE_TYPES: ReadonlySet<number> = new Set([
 /** Role experience one level-up pill gives. */
 const EXP_PER_PILL = 100;
 
-/** The attribute that a currency item held in the bag turns into when used. */
-const CURRENCY_ATTR: Readonly<Record<number, number>> = {
-  401001: RoleDefine.YUANBAO,
-  401002: RoleDefine.YINLIANG,
-  401003: RoleDefine.WOOD,
-  401004: RoleDefine.FOOD,
-  401005: RoleDefine.IRON,
-  401006: RoleDefine.LIQUAN,
-  401007: RoleDefine.EXP,
-  401008: RoleDefine.WEIWANG,
-  401009: RoleDefine.JIANGHUN,
-  401016: RoleDefine.JUNGONG,
-  401044: RoleDefine.RONGYU,
-  401049: RoleDefine.GUANYIN,
-};
-
 const TEXT_NO_ITEM = '物品不存在';
 const TEXT_NOT_USABLE = '该物品无法使用';
 const TEXT_NOT_ENOUGH = '物品数量不足';
@@ -172,6 +157,20 @@ export class LocalBag {
       this.chooseDeputy(conn, LocalBag.num(msg.fields, 'itemId'), LocalBag.num(msg.fields, 'cardId')),
     );
     return this;
+  }
+
+  /**
+   * Turns the currency stacks of the bag into the attributes they stand for, before the bag list is sent:
+   * gains of them reach the purse, and a stack left from before would otherwise sit there unspent.
+   */
+  creditCurrencies(conn: GameConnection): void {
+    const bag = this.bagOf(conn);
+    for (const [slot, stack] of [...bag.slots]) {
+      const key = currencyAttr(stack.id);
+      if (key === undefined) continue;
+      bag.slots.delete(slot);
+      this.addAttr(conn, key, stack.cnt);
+    }
   }
 
   /** Sends the whole bag; the login road calls it once the player has entered the game. */
@@ -219,6 +218,25 @@ export class LocalBag {
       this.sendChange(conn, stack.index, stack);
     }
     return true;
+  }
+
+  /**
+   * Puts a piece that left the bag back into it as it is (its washes, casting and gems kept): at `slot`
+   * when that is free, else at the first free slot. False when the bag is full.
+   */
+  place(conn: GameConnection, piece: ItemData, slot?: number): boolean {
+    const bag = this.bagOf(conn);
+    const free = slot !== undefined && !bag.slots.has(slot) ? slot : LocalBag.freeSlot(bag);
+    if (free === null) return false;
+    piece.index = free;
+    bag.slots.set(free, piece);
+    this.sendChange(conn, free, piece);
+    return true;
+  }
+
+  /** Whether the bag has a free slot. */
+  hasFreeSlot(conn: GameConnection): boolean {
+    return LocalBag.freeSlot(this.bagOf(conn)) !== null;
   }
 
   /** Empties one slot and tells the client; false when the slot holds nothing. */
@@ -271,7 +289,7 @@ export class LocalBag {
         this.offer(conn, bag, 1, stack.id, this.deputyChoices(stack.id));
         return;
       case TYPE_CURRENCY: {
-        const key = CURRENCY_ATTR[stack.id];
+        const key = currencyAttr(stack.id);
         if (key === undefined) {
           this.refuse(conn, TEXT_NOT_USABLE, `CG_ITEM_USE of currency ${stack.id}`);
           return;
@@ -428,7 +446,7 @@ export class LocalBag {
     const row = this.items.get(id);
     if (row === undefined) return null;
     // A currency stack is usable only where it turns into a role attribute.
-    const usable = row.Type === TYPE_CURRENCY ? CURRENCY_ATTR[id] !== undefined : USABLE_TYPES.has(row.Type);
+    const usable = row.Type === TYPE_CURRENCY ? currencyAttr(id) !== undefined : USABLE_TYPES.has(row.Type);
     d.isCanUse = usable ? 1 : 0;
     return d;
   }

@@ -5,6 +5,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { type Good, RewardRoad } from '../RewardRoad';
+import { currencyAttr } from './CurrencyItems';
 import type { LocalBag } from './LocalBag';
 
 /** What the shops do with the player's bag: count, take and give items (the coupon shop pays in an item). */
@@ -71,17 +72,6 @@ const ATTR_RONGYU = 118;
 const ATTR_JIANGHUN = 190;
 const ATTR_GUANYIN = 1021;
 const CAIQUAN = 413145;
-
-/** The attribute a currency bought in a shop turns into. */
-const CURRENCY_GOODS: Readonly<Record<number, number>> = {
-  401001: ATTR_YUANBAO,
-  401006: ATTR_LIQUAN,
-  401008: 154,
-  401009: ATTR_JIANGHUN,
-  401016: 1015,
-  401044: ATTR_RONGYU,
-  401049: ATTR_GUANYIN,
-};
 
 export const SOUL_SHOP = 1;
 export const GOLD_SHOP = 5;
@@ -257,7 +247,7 @@ export class LocalShop {
       conn.send('GC_NO_RMB');
       return;
     }
-    const attr = CURRENCY_GOODS[entry.goods];
+    const attr = currencyAttr(entry.goods);
     const goods: Good = attr !== undefined ? { attr, cnt: units } : { id: entry.goods, cnt: units };
     check.that(attr !== undefined || this.options.bag !== undefined, TEXT.bagFull, `no bag for goods ${entry.goods}`);
     if (!this.road.trade(check, conn, role, [price], [goods], { cost: TEXT.notEnough, room: TEXT.bagFull })) return;

@@ -5,8 +5,10 @@ import { WebSocket } from 'ws';
 import { FrameDispatch } from '../../../src/net/FrameDispatch';
 import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { AuthKeys } from '../../account/AuthKeys';
+import type { GameConnection } from '../GameConnection';
 import { GamePeer } from '../GamePeer';
 import { installLocalGame, type LocalGame } from '../LocalGame';
+import { connectionOfRole } from '../RequestChecks';
 import { ServerClock } from '../ServerClock';
 import { installLocalAuction, type LocalAuction } from './LocalAuction';
 import { installLocalBag, type LocalBag } from './LocalBag';
@@ -99,7 +101,10 @@ export async function startTradeWorld(startMs: number): Promise<TradeWorld> {
     now: () => Math.floor(clock.ms / 1000),
     log,
   });
-  game.onEnter((conn) => bag.sendBagList(conn));
+  game.onEnter((conn) => {
+    bag.creditCurrencies(conn);
+    bag.sendBagList(conn);
+  });
   const shops = installLocalShops(peer, game, { bag: localShopBag(bag), now: () => clock.ms, random: () => 0, log });
   const auction = installLocalAuction(peer, game, { bag, now: () => clock.ms, log });
   const port = await peer.start();
@@ -134,4 +139,18 @@ export function lastAttr(c: TradeClient, key: number): number | undefined {
     for (const a of m.fields.changes as { key: number; value: number }[]) if (a.key === key) value = a.value;
   }
   return value;
+}
+
+/** What the player on `conn` holds of an item id: a currency counts as the attribute it stands for. */
+export function heldOf(world: TradeWorld, conn: GameConnection, id: number): number {
+  const role = world.game.roleOf(conn);
+  return role ? world.game.road.held(conn, role, { id, cnt: 0 }) : 0;
+}
+
+/** Closes the client of `account` and waits until the server has seen it go: the player is away. */
+export async function leave(world: TradeWorld, c: TradeClient, account: string): Promise<void> {
+  const role = world.game.role('1008', account);
+  const conn = role ? connectionOfRole(world.peer, world.game, role) : null;
+  c.ws.close();
+  while (conn?.open) await new Promise((ok) => setTimeout(ok, 2));
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { localShopBag } from '../data/LocalShop';
-import { enterAs, type TradeClient } from '../data/TradeTestKit';
+import { enterAs, lastAttr, type TradeClient } from '../data/TradeTestKit';
 import { type GeneralsWorld, startGeneralsWorld, stopGeneralsWorld } from '../general/LocalGeneralsTestKit';
 import { installLocalRefine } from './LocalRefine';
 
@@ -105,11 +106,13 @@ describe('decompose', () => {
       { id: 401002, cnt: 2500 },
       { id: 401009, cnt: 60 },
     ]);
-    const silver = held(401002);
+    const purse = () => lastAttr(c, RoleDefine.YINLIANG) ?? 0;
+    const silver = purse();
     const got = await c.ask('CG_RESOLVE', { slots: pieces, generals: [102] }, 'GC_RESOLVE');
     expect(names(got).at(-1)).toBe('GC_RESOLVE');
     expect(names(got)).toContain('GC_GENERAL_ADD');
-    expect([held(810007), held(810005), held(410501), held(401002) - silver]).toEqual([0, 0, 10, 2500]);
+    // Silver is a currency: it reaches the purse, not a stack.
+    expect([held(810007), held(810005), held(410501), held(401002), purse() - silver]).toEqual([0, 0, 10, 0, 2500]);
   });
 
   test.each([
@@ -127,6 +130,18 @@ describe('decompose', () => {
     const before = heardBag(c);
     expect(await refused('CG_RESOLVE', fields())).toBe(tip);
     expect(heardBag(c)).toEqual(before);
+  });
+
+  // Item 5 of the mends: a gem set in a decomposed piece comes back with its yield.
+  test('a piece with a gem set in it gives the gem back', async () => {
+    const slot = slotOf(810003);
+    const preview = await c.ask('CG_RESOLVE_QUERY', { slots: [slot], generals: [] }, 'GC_RESOLVE_QUERY');
+    expect(preview[0].fields.fjItemDataList).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 420101, cnt: 1 })]),
+    );
+    const gems = held(420101);
+    await c.ask('CG_RESOLVE', { slots: [slot], generals: [] }, 'GC_RESOLVE');
+    expect([held(810003), held(420101) - gems]).toEqual([0, 1]);
   });
 
   test('one enhanced mount piece alone is its rebirth: the plain piece and iron come back', async () => {

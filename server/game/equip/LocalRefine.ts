@@ -301,6 +301,8 @@ export class LocalRefine {
         check.that(ok, TEXT.notDecomposable, `piece ${stack.id} in slot ${slot} cannot be decomposed`);
         plan.gains.push({ id: JINGTIE, cnt: row.Quality * 2 }, { id: SILVER, cnt: row.Quality * 500 });
       }
+      // Gems set in the piece come back with what it yields.
+      for (const gem of stack.equips[0]?.gem ?? []) if (gem > 0) plan.gains.push({ id: gem, cnt: 1 });
       plan.slots.push(slot);
     }
     const reserve = this.reserveOf(conn);

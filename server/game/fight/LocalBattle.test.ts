@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
-import { localShopBag } from '../data/LocalShop';
-import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { enterAs, heldOf, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { LocalCommand } from '../worldMap/LocalCommand';
 import { installLocalWorld, type WorldGeneral } from '../worldMap/LocalWorld';
 import { battleOnContest, installLocalBattle, LocalBattle } from './LocalBattle';
@@ -43,7 +42,7 @@ afterEach(async () => {
 });
 
 const conn = () => [...world.peer.connections].find((c) => c.open)!;
-const held = (id: number) => localShopBag(world.bag).count(conn(), id);
+const held = (id: number) => heldOf(world, conn(), id);
 
 /** General 2 marches into Chang'an; its battle opens when he arrives and is started. */
 async function ownBattle(): Promise<void> {

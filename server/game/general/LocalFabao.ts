@@ -40,7 +40,6 @@ const STONE = 451035;
 /** What a new player finds in the bag: one of each sample fabao and strengthening stones, given once. */
 const FABAO_GIFT = [820001, 820002, 820003, 820004, 820005, 820006];
 const STONE_GIFT = 10;
-const CAPACITY = 100;
 /** The strengthening table: level, stones to reach it, percent added to the sheet values. */
 const QIANGHUA: readonly (readonly [number, number, number])[] = [
   [1, 1, 10],
@@ -154,7 +153,7 @@ export class LocalFabao {
     const at = worn.findIndex((w) => w.equips[0]?.pos === pos);
     if (at >= 0) {
       const [old] = worn.splice(at, 1);
-      this.toBag(conn, stacks, old, bagSlot);
+      this.toBag(conn, old, bagSlot);
     }
     worn.push(piece);
     conn.send('GC_FABAO_PUTON', { list: [this.record(role, g)] });
@@ -166,14 +165,12 @@ export class LocalFabao {
     if (!found) return;
     const [role, worn, g] = found;
     const at = worn.findIndex((w) => w.equips[0]?.pos === pos);
-    const stacks = this.options.bag.stacks(conn) as Map<number, ItemData>;
-    const free = LocalFabao.freeSlot(stacks);
     const check = checkRequest(conn, 'CG_FABAO_PUTOFF', this.log)
       .that(at >= 0, TEXT.empty, `nothing worn at position ${pos}`)
-      .that(free !== null, TEXT.bagFull, 'no room in the bag');
-    if (!check.ok || free === null) return;
+      .that(() => this.options.bag.hasFreeSlot(conn), TEXT.bagFull, 'no room in the bag');
+    if (!check.ok) return;
     const [piece] = worn.splice(at, 1);
-    this.toBag(conn, stacks, piece, free);
+    this.toBag(conn, piece);
     conn.send('GC_FABAO_PUTOFF', { list: [this.record(role, g)] });
     this.refresh(conn, role, g);
   }
@@ -195,16 +192,11 @@ export class LocalFabao {
     this.refresh(conn, role, g);
   }
 
-  /** Puts a piece back into the bag at a slot and tells the client. */
-  private toBag(conn: GameConnection, stacks: Map<number, ItemData>, piece: ItemData, slot: number): void {
-    const free = stacks.has(slot) ? LocalFabao.freeSlot(stacks) : slot;
-    if (free === null) {
+  /** Puts a piece back into the bag, at `slot` when it is free, and tells the client. */
+  private toBag(conn: GameConnection, piece: ItemData, slot?: number): void {
+    if (!this.options.bag.place(conn, piece, slot)) {
       this.log(`connection ${conn.id}: no bag slot for fabao ${piece.id}; kept by the server`);
-      return;
     }
-    piece.index = free;
-    stacks.set(free, piece);
-    conn.send('GC_BAG_ITEM_CHANGE', { slot: free, isDelete: 0, item: piece });
   }
 
   private record(role: LocalRole, g: GENERAL_INFO): GENERAL_FABAO {
@@ -266,11 +258,6 @@ export class LocalFabao {
       }
     }
     return out;
-  }
-
-  private static freeSlot(stacks: ReadonlyMap<number, ItemData>): number | null {
-    if (stacks.size >= CAPACITY) return null;
-    for (let s = 1; ; s++) if (!stacks.has(s)) return s;
   }
 
   private static sampleRows(): FabaoRow[] {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { ItemData } from '../../../src/net/records/ItemData';
 import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
 import { localShopBag } from '../data/LocalShop';
 import { enterAs, lastAttr, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
@@ -143,6 +144,32 @@ describe('leaving a slot', () => {
     slots.delete(last);
     await client.ask('CG_GENERAL_FIGHT_EXCHANGE', { toSlot: 0, fighter: 3, general: 0 }, 'GC_GENERAL_HAVE_LIST');
     expect(localShopBag(world.bag).count(conn(), 811003)).toBe(1);
+  });
+
+  // Item 4 of the mends: the worn piece itself comes back, its gem and washes kept.
+  test.each([
+    ['taken off', 'off'],
+    ['replaced', 'replace'],
+    ['left behind by its withdrawn general', 'withdraw'],
+  ])('a piece %s comes back to the bag as it was worn', async (_, how) => {
+    const stacks = world.bag.stacks(conn()) as Map<number, ItemData>;
+    const piece = [...stacks.values()].find((s) => s.id === 811003);
+    if (!piece) throw new Error('no piece 811003');
+    piece.equips[0].gem = [420101, 0];
+    await wearPiece();
+    if (how === 'off') await client.ask('CG_GENERAL_EQUIP_PUT_OFF', { general: 3, pos: 3 }, 'GC_UPDATE_GENERAL_EQUIP');
+    if (how === 'replace') {
+      world.bag.give(conn(), 811003, 1);
+      const fresh = [...stacks.entries()].find(([, s]) => s.id === 811003)?.[0];
+      await client.ask('CG_GENERAL_EQUIP_PUT_ON', { general: 3, pos: 3, slot: fresh }, 'GC_UPDATE_GENERAL_EQUIP');
+    }
+    if (how === 'withdraw') {
+      await client.ask('CG_GENERAL_FIGHT_EXCHANGE', { toSlot: 0, fighter: 3, general: 0 }, 'GC_GENERAL_HAVE_LIST');
+    }
+    const back = [...stacks.values()].filter((s) => s.id === 811003);
+    expect(back).toHaveLength(1);
+    expect(back[0]).toBe(piece);
+    expect(back[0].equips[0].gem).toEqual([420101, 0]);
   });
 
   test('a piece taken off into a full bag is refused with a tip and stays on the general', async () => {

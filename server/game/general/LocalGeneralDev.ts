@@ -382,7 +382,7 @@ export class LocalGeneralDev {
     const slot = g.index;
     g.deputy = 0;
     const worn = p.equips.find((e) => e.index === slot);
-    for (const piece of worn?.equip ?? []) this.options.bag.give(conn, piece.id, 1);
+    for (const piece of worn?.equip ?? []) this.options.bag.place(conn, piece);
     p.equips = p.equips.filter((e) => e.index !== slot);
     p.stars = p.stars.filter((s) => s.index !== slot);
     p.fight.splice(p.fight.indexOf(g), 1);
@@ -422,7 +422,8 @@ export class LocalGeneralDev {
     conn.send('GC_BAG_ITEM_CHANGE', { slot: bagSlot, isDelete: 1 });
     if (worn) {
       record.equip = record.equip.filter((d) => d !== worn);
-      this.options.bag.give(conn, worn.id, 1);
+      // The slot just freed takes the piece taken off, as it is.
+      this.options.bag.place(conn, worn, bagSlot);
     }
     record.equip.push(piece);
     conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: [piece], index: slot, pos });
@@ -438,7 +439,7 @@ export class LocalGeneralDev {
     const check = checkRequest(conn, 'CG_GENERAL_EQUIP_PUT_OFF', this.log)
       .owns(worn, `nothing worn at position ${pos}`, TEXT.notWorn)
       .room(this.options.bag, worn ? [{ id: worn.id, cnt: 1 }] : []);
-    if (!check.ok || !record || !worn || !this.options.bag.give(conn, worn.id, 1)) return;
+    if (!check.ok || !record || !worn || !this.options.bag.place(conn, worn)) return;
     record.equip = record.equip.filter((d) => d !== worn);
     conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: [], index: slot, pos });
     this.refresh(conn, found[0], p, [found[2]]);

@@ -49,10 +49,11 @@ describe('friends on the local server', () => {
     ]);
   });
 
-  test('a gift is claimed once, into the bag; a second claim is refused with a tip', async () => {
+  test('a gift is claimed once, into the purse; a second claim is refused with a tip', async () => {
     await cao.ask('CG_FRIEND_HANDLE_APPLY', { role: 'bot-1', answer: 1 }, 'GC_FRIEND_ICON_INFO');
     const first = await cao.ask('CG_FRIEND_GET', { role: '' }, 'GC_FRIEND_ICON_INFO');
-    expect(first.some((m) => m.name === 'GC_BAG_ITEM_CHANGE' || m.name === 'GC_BAG_LIST')).toBe(true);
+    const silver = first.filter((m) => m.name === 'GC_ROLE_ATTR').flatMap((m) => m.fields.changes as { key: number }[]);
+    expect(silver.some((x) => x.key === 108)).toBe(true);
     const again = await cao.ask('CG_FRIEND_GET', { role: 'bot-1' }, 'GC_BROADCAST');
     expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('没有可领取的赠送');
     const gifts = await cao.ask('CG_FRIEND_GET_LIST', {}, 'GC_FRIEND_GET_LIST');

@@ -1,8 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
-import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  leave,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { installLocalFriends } from './LocalFriends';
-import { installLocalMarry } from './LocalMarry';
+import { HOUSE_ITEM, installLocalMarry } from './LocalMarry';
 
 let world: TradeWorld;
 let cao: TradeClient;
@@ -78,5 +87,50 @@ describe('marriage on the local server', () => {
     expect(sun.named('GC_LI_HUN_NOTICE')).toHaveLength(1);
     const info = await cao.ask('CG_JIE_HUN_INFO', {}, 'GC_JIE_HUN_INFO');
     expect(lastNamed(info, 'GC_JIE_HUN_INFO').fields).toMatchObject({ halfId: '', house: { hfid: 1 } });
+  });
+
+  // Items 3 and 11 of the mends.
+  const TOKEN = 428001;
+  const gold = (account: string) => world.game.role('1008', account)?.attrs.get(RoleDefine.YUANBAO) ?? 0;
+  const conn = (account: string) =>
+    [...world.peer.connections].find((x) => x.open && world.game.roleOf(x)?.account === account);
+
+  test('a paid proposal turned down while its proposer is away gives him his 520 yuanbao back', async () => {
+    world.game.role('1008', 'lord01')?.attrs.set(RoleDefine.YUANBAO, 1000);
+    await befriend();
+    await cao.ask('CG_QIU_HUN', { friendUuid: uuidOf('lord02'), weddingKind: 2, marriageType: 2 }, 'GC_QIU_HUN');
+    expect(gold('lord01')).toBe(1000 - 520);
+    await leave(world, cao, 'lord01');
+    sun.ws.send(SchemaCodec.encode('CG_REJECT_QIU_HUN', { proposerUuid: uuidOf('lord01') }));
+    for (let i = 0; i < 100 && gold('lord01') !== 1000; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(gold('lord01')).toBe(1000);
+    cao = await enterAs(world, 'lord01');
+  });
+
+  test('the partner who is away at the wedding gets its items at his next entry', async () => {
+    await befriend();
+    await cao.ask('CG_QIU_HUN', { friendUuid: uuidOf('lord02'), weddingKind: 1, marriageType: 2 }, 'GC_QIU_HUN');
+    const before = [heldOf(world, conn('lord01')!, TOKEN), heldOf(world, conn('lord01')!, HOUSE_ITEM)];
+    await leave(world, cao, 'lord01');
+    await sun.ask('CG_AGREE_QIU_HUN', { proposerUuid: uuidOf('lord01') }, 'GC_JIE_HUN_INFO');
+    cao = await enterAs(world, 'lord01');
+    expect([heldOf(world, conn('lord01')!, TOKEN), heldOf(world, conn('lord01')!, HOUSE_ITEM)]).toEqual([
+      before[0] + 1,
+      before[1] + 3,
+    ]);
+  });
+
+  test('a wedding gift to himself is refused and costs nothing', async () => {
+    await befriend();
+    await cao.ask('CG_QIU_HUN', { friendUuid: uuidOf('lord02'), weddingKind: 1, marriageType: 1 }, 'GC_QIU_HUN');
+    await sun.ask('CG_AGREE_QIU_HUN', { proposerUuid: uuidOf('lord01') }, 'GC_JIE_HUN_INFO');
+    world.game.role('1008', 'lord01')?.attrs.set(RoleDefine.YUANBAO, 1000);
+    const tokens = heldOf(world, conn('lord01')!, TOKEN);
+    const got = await cao.ask('CG_ZENG_LI', { receiverUuid: uuidOf('lord01'), giftId: 2 }, 'GC_BROADCAST');
+    expect(lastNamed(got, 'GC_BROADCAST').fields.text).toBe('不能给自己赠送礼物');
+    expect([gold('lord01'), heldOf(world, conn('lord01')!, TOKEN)]).toEqual([1000, tokens]);
+    const toSpouse = await cao.ask('CG_ZENG_LI', { receiverUuid: uuidOf('lord02'), giftId: 2 }, 'GC_ZENG_LI');
+    expect(toSpouse.some((m) => m.name === 'GC_ZENG_LI')).toBe(true);
+    expect(gold('lord01')).toBe(1000 - 520);
   });
 });

@@ -70,6 +70,7 @@ const TIP = {
   notMarried: '您还没有结婚',
   top: '婚房已升至最高阶',
   noCouple: '该玩家没有结婚',
+  toSelf: '不能给自己赠送礼物',
 } as const;
 
 /** One player's marriage: the spouse (id and name), the house, and the proposal he is waiting on. */
@@ -245,11 +246,12 @@ export class LocalMarry {
     }
     if (!p) return;
     this.proposals.splice(this.proposals.indexOf(p), 1);
-    const fromConn = botOf(p.from.uuid) ? null : connectionOfRole(this.peer, this.game, p.from);
-    if (!fromConn) return;
-    // The price comes back to a proposal turned down.
+    if (botOf(p.from.uuid)) return;
+    const fromConn = connectionOfRole(this.peer, this.game, p.from);
+    // The price comes back to a proposal turned down, to a proposer who is away as well.
     if (p.price > 0)
       this.game.road.payOnce(fromConn, p.from, `refund-${this.seq++}`, [{ attr: RoleDefine.YUANBAO, cnt: p.price }]);
+    if (!fromConn) return;
     fromConn.send('GC_REJECT_QIU_HUN');
     fromConn.centreTip(TIP.refused);
   }
@@ -273,8 +275,9 @@ export class LocalMarry {
       m.halfName = half.name;
       m.house ??= { hfid: 1, exp: 0 };
       const conn = connectionOfRole(this.peer, this.game, me);
-      if (!conn) continue;
+      // A partner who is away gets the wedding's items at his next entry.
       this.game.road.payOnce(conn, me, `wedding-${half.uuid}-${day}`, w?.items ?? [], this.log);
+      if (!conn) continue;
       conn.send('GC_JIE_HUN_NOTICE', {
         oneSex: sexes.one,
         oneName: names.one,
@@ -298,6 +301,7 @@ export class LocalMarry {
     const married = botOf(uuid) !== undefined || (receiver !== undefined && this.marriageOf(receiver).halfId !== '');
     const check = checkRequest(conn, 'CG_ZENG_LI', this.log)
       .owns(gift, `gift ${giftId}`, TIP.noCouple)
+      .that(uuid !== role.uuid, TIP.toSelf, 'a gift to himself')
       .that(married, TIP.noCouple, `${uuid} is not married`);
     if (
       !this.game.road.trade(
@@ -312,8 +316,9 @@ export class LocalMarry {
     }
     if (!gift) return;
     conn.send('GC_ZENG_LI');
-    const rConn = receiver ? connectionOfRole(this.peer, this.game, receiver) : null;
-    if (receiver && rConn) this.game.road.payOnce(rConn, receiver, `present-${this.seq++}`, [gift.item], this.log);
+    if (!receiver) return;
+    const rConn = connectionOfRole(this.peer, this.game, receiver);
+    this.game.road.payOnce(rConn, receiver, `present-${this.seq++}`, [gift.item], this.log);
   }
 
   private upgrade(conn: GameConnection, role: LocalRole): void {

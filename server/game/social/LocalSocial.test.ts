@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { localShopBag } from '../data/LocalShop';
-import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { installLocalChat, type LocalChat } from './LocalChat';
 import { installLocalMail, type LocalMail } from './LocalMail';
 
@@ -102,7 +101,7 @@ describe('mail on the local server', () => {
     const owner = world.game.rolesOn('1008').find((r) => r.account === 'lord01');
     const conn = [...world.peer.connections].find((c) => world.game.roleOf(c) === owner);
     if (!conn) throw new Error('no connection');
-    const before = localShopBag(world.bag).count(conn, 401002);
+    const before = heldOf(world, conn, 401002);
     const notice = lastNamed(await cao.ask('CG_MAIL_NOTICE', { mailIds: [1, 2] }, 'GC_MAIL_NOTICE'), 'GC_MAIL_NOTICE');
     expect(notice.fields.items).toEqual([
       expect.objectContaining({ id: 401002, cnt: 5000 }),
@@ -110,10 +109,10 @@ describe('mail on the local server', () => {
     ]);
     const taken = await cao.ask('CG_EXTRACT_MAIL', { mailIds: [1, 1, 2] }, 'GC_EXTRACT_MAIL');
     expect(lastNamed(taken, 'GC_EXTRACT_MAIL').fields.mailIDs).toEqual([1]);
-    expect(localShopBag(world.bag).count(conn, 401002)).toBe(before + 5000);
+    expect(heldOf(world, conn, 401002)).toBe(before + 5000);
     const again = await cao.ask('CG_EXTRACT_MAIL', { mailIds: [1] }, 'GC_BROADCAST');
     expect(again.filter((m) => m.name === 'GC_EXTRACT_MAIL')).toHaveLength(0);
-    expect(localShopBag(world.bag).count(conn, 401002)).toBe(before + 5000);
+    expect(heldOf(world, conn, 401002)).toBe(before + 5000);
     expect(mail.mailsOf(owner as never)[0].isRead).toBe(2);
   });
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { localShopBag } from '../data/LocalShop';
-import { enterAs, lastNamed, type TradeClient } from '../data/TradeTestKit';
+import { enterAs, heldOf, lastNamed, type TradeClient } from '../data/TradeTestKit';
 import { DAY_MS } from '../ServerClock';
 import { type HonoursWorld, startHonoursWorld } from './HonoursServerTestKit';
 
@@ -34,16 +33,15 @@ describe('merits and honours on the local server', () => {
   test('45 points open the first two boxes; a box pays once, the third is refused', async () => {
     const d = await daily();
     expect([d.points, d.boxes.length]).toEqual([45, 5]);
-    const bag = localShopBag(world.bag);
-    const silver = bag.count(connOf(), 401002);
+    const silver = heldOf(world, connOf(), 401002);
     const got = await c.ask('CG_MERIT_DAILYBOX_RECEIVE', { box: 1 }, 'GC_MERIT_DAILYBOX_RECEIVE');
     expect(lastNamed(got, 'GC_MERIT_DAILYBOX_RECEIVE').fields.boxID).toBe(1);
-    expect(bag.count(connOf(), 401002)).toBe(silver + 5000);
+    expect(heldOf(world, connOf(), 401002)).toBe(silver + 5000);
     for (const box of [1, 3]) {
       const msgs = await c.ask('CG_MERIT_DAILYBOX_RECEIVE', { box }, 'GC_BROADCAST');
       expect(msgs.some((m) => m.name === 'GC_MERIT_DAILYBOX_RECEIVE')).toBe(false);
     }
-    expect(bag.count(connOf(), 401002)).toBe(silver + 5000);
+    expect(heldOf(world, connOf(), 401002)).toBe(silver + 5000);
     expect((await daily()).boxes.map((b) => b.isGet)).toEqual([1, 0, 0, 0, 0]);
   });
 

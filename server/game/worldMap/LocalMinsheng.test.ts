@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
-import { localShopBag } from '../data/LocalShop';
-import { enterAs, startTradeWorld, TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { enterAs, heldOf, startTradeWorld, TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { installLocalBattle } from '../fight/LocalBattle';
 import { installLocalMinsheng } from './LocalMinsheng';
 import { installLocalWorld, type LocalWorld, type WorldGeneral } from './LocalWorld';
@@ -109,24 +108,27 @@ describe('livelihood events and auto attack on the local server', () => {
 describe('what livelihood requests cost and give', () => {
   const YUANBAO = 107;
   const role = () => world.game.role('1008', 'lord02');
-  const bag = () => localShopBag(world.bag);
   const conn = () => [...world.peer.connections][0];
 
   test('each flip costs what its dialog says and its card reaches the bag; flipping all costs its price', async () => {
     role()?.attrs.set(YUANBAO, 1000);
     const got = await client.ask('CG_MINSHENG_GET_RES', { event: 1 }, 'GC_MINSHENG_FANPAI');
     const rewards = got[1].fields.rewards as { id: number; cnt: number }[];
-    const before = rewards.map((r) => bag().count(conn(), r.id));
-    const first = Number(
-      (await client.ask('CG_MINSHENG_FANPAI_START', { all: 0 }, 'GC_MINSHENG_FANPAI_GET')).at(-1)?.fields.index,
-    );
-    expect(role()?.attrs.get(YUANBAO)).toBe(1000);
-    expect(bag().count(conn(), rewards[first - 1].id)).toBe(before[first - 1] + rewards[first - 1].cnt);
-    await client.ask('CG_MINSHENG_FANPAI_START', { all: 0 }, 'GC_MINSHENG_FANPAI_GET');
-    expect(role()?.attrs.get(YUANBAO)).toBe(1000 - 20);
-    await client.ask('CG_MINSHENG_FANPAI_START', { all: 1 }, 'GC_MINSHENG_FANPAI_GET');
-    expect(role()?.attrs.get(YUANBAO)).toBe(1000 - 20 - 150);
-    expect(rewards.map((r, i) => bag().count(conn(), r.id) - before[i])).toEqual(rewards.map((r) => r.cnt));
+    const before = rewards.map((r) => heldOf(world, conn(), r.id));
+    // A yuanbao card reaches the purse that pays for the flips.
+    const gold = (index: number) => (rewards[index - 1].id === 401001 ? rewards[index - 1].cnt : 0);
+    const flip = async (all: number) =>
+      Number((await client.ask('CG_MINSHENG_FANPAI_START', { all }, 'GC_MINSHENG_FANPAI_GET')).at(-1)?.fields.index);
+    const first = await flip(0);
+    expect(role()?.attrs.get(YUANBAO)).toBe(1000 + gold(first));
+    expect(heldOf(world, conn(), rewards[first - 1].id)).toBe(before[first - 1] + rewards[first - 1].cnt);
+    const second = await flip(0);
+    expect(role()?.attrs.get(YUANBAO)).toBe(1000 - 20 + gold(first) + gold(second));
+    await flip(1);
+    const allGold = rewards.reduce((n, _, i) => n + gold(i + 1), 0);
+    expect(role()?.attrs.get(YUANBAO)).toBe(1000 - 20 - 150 + allGold);
+    const goods = rewards.map((r, i) => [r, before[i]] as const).filter(([r]) => r.id !== 401001);
+    expect(goods.map(([r, had]) => heldOf(world, conn(), r.id) - had)).toEqual(goods.map(([r]) => r.cnt));
   });
 
   test('a flip the player cannot pay for is refused and wins nothing', async () => {
