@@ -1,6 +1,7 @@
 import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { EventDispatcher } from '../../engine/EventDispatcher';
+import { Timer } from '../../engine/Timer';
 import { NewFightScence } from '../../fight/fight/NewFightScence';
 import { GameUnitManager } from '../../fight/GameUnitManager';
 import { Msg } from '../../net/Msg';
@@ -44,6 +45,9 @@ interface HeadBarLike {
  * anger, prices, the card draws and the throne room's last answer. It switches to the run's screen and
  * opens the throne room and the card draws when the server says so.
  */
+/** How long an unanswered card flip holds further taps. */
+const FLIP_ANSWER_MS = 5000;
+
 export class GuoGuanData extends EventDispatcher {
   static readonly GUOGUAN_CITY_INFO_CHANGE = 'GUOGUAN_CITY_INFO_CHANGE';
   static readonly GUOGUAN_HEADS_CHANGE = 'GUOGUAN_HEADS_CHANGE';
@@ -116,6 +120,8 @@ export class GuoGuanData extends EventDispatcher {
   guoguanFanpaiNum = 0;
   guoguanFanpaiFlag = false;
   guoguanClickIndex = 0;
+  /** When the last card flip was asked for (engine ms), -1 once answered. */
+  private flipAskedAt = -1;
   guoguanFanpaiCard1: CARD_ITEM[] = [];
   guoguanFanpaiAll = 0;
   guoguanFanpaiIndex = 0;
@@ -241,7 +247,26 @@ export class GuoGuanData extends EventDispatcher {
     PanelRegistry.call('GuoGuanRewardView', 'popup');
   }
 
+  /** A flip is about to be sent: taps wait for its answer, whose count sets the next price. */
+  askFlip(): void {
+    this.flipAskedAt = Timer.shared.currTimer;
+  }
+
+  /**
+   * Whether a flip asked for is still unanswered. A refusal answers with a tip only, so after a while the
+   * cards take taps again.
+   */
+  get flipPending(): boolean {
+    return this.flipAskedAt >= 0 && Timer.shared.currTimer - this.flipAskedAt < FLIP_ANSWER_MS;
+  }
+
+  /** The draw ended or its window closed: nothing is waited for. */
+  forgetFlip(): void {
+    this.flipAskedAt = -1;
+  }
+
   GC_GUOGUAN_CARD_GET1(_stage: number, all: number, list: number[]): void {
+    this.flipAskedAt = -1;
     this.guoguanFanpaiAll = all;
     if (all === 0) this.guoguanFanpaiIndex = list[0] ?? 0;
     else this.guoguanFanpaiCard2 = this.cardsOf(list);
@@ -249,6 +274,7 @@ export class GuoGuanData extends EventDispatcher {
   }
 
   GC_GUOGUAN_CARD_GET2(id: number): void {
+    this.flipAskedAt = -1;
     this.guoguanFanpaiIndex = id;
     this.event(GuoGuanData.GUOGUAN_CARD_GET2);
   }

@@ -94,6 +94,29 @@ describe('a tap on a card', () => {
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
+  test('a quick second tap before the first flip is answered sends nothing and asks nothing', () => {
+    const ask = vi.spyOn(Alert.instance, 'show3').mockImplementation(() => {});
+    openDraw([0, 20]);
+    turnOver();
+    cells()[0]?.event('click');
+    cells()[1]?.event('click');
+    expect([flips().length, ask.mock.calls.length]).toEqual([1, 0]);
+    GuoguanHandler.GC_GUOGUAN_CARD_GET1(3, 0, [2]);
+    cells()[1]?.event('click');
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  test('a flip the server refused (a tip, no answer) leaves the cards tappable after a while', () => {
+    openDraw([0, 20]);
+    turnOver();
+    cells()[0]?.event('click');
+    cells()[1]?.event('click');
+    expect(flips()).toHaveLength(1);
+    clock.advance(5000);
+    cells()[1]?.event('click');
+    expect(flips()).toHaveLength(2);
+  });
+
   test('without a price for the flips made sends nothing and the tip is gone', () => {
     openDraw([0]);
     turnOver();

@@ -88,6 +88,7 @@ export class GuoGuanRewardView extends GuoGuanRewardViewUI {
     this.btnClose.visible = false;
     m.guoguanFanpaiNum = 0;
     m.guoguanFanpaiFlag = false;
+    m.forgetFlip();
     this.isClickFlag = false;
     GuoGuanView.getInstance().startAni();
   }

@@ -266,7 +266,7 @@ export class CountryMain extends Panel<CountryMainUI> {
   private onTabClick(i: number): void {
     const openId = COUNTRY_TABS[i]?.openId ?? 0;
     if (openId !== 0 && !SystemOpen.isSystemOpen(openId)) {
-      UtilsTip.showCenterTip(Lang.replace(Lang.get(LOCKED_TIP), SystemOpen.getSystemOpenLv(openId)));
+      UtilsTip.showCenterTip(SystemOpen.closedTip(openId, (lv) => Lang.replace(Lang.get(LOCKED_TIP), lv)));
       return;
     }
     if (i === this.selectedIndex) return;

@@ -80,7 +80,7 @@ export class CountryOffice2 extends CountryOffice2UI {
   private onKingWar(): void {
     const id = SystemOpenType.OPEN_ID_KING_WAR;
     if (this.btn_kingWar.gray) {
-      UtilsTip.showCenterTip(Lang.replace(Lang.get(TEXT.LOCKED), SystemOpen.getSystemOpenLv(id)));
+      UtilsTip.showCenterTip(SystemOpen.closedTip(id, (lv) => Lang.replace(Lang.get(TEXT.LOCKED), lv)));
       return;
     }
     Msg.CG_COUNTRY_KING_ENTER();

@@ -93,16 +93,18 @@ describe('open list', () => {
 });
 
 describe('the tip of a closed function', () => {
-  test.each<[string, OpenCondition[], string]>([
-    ['a level condition names the level', [cond(SystemOpenType.OPEN_ID_JIAOCHANG, 25)], '25级开启'],
-    ['no condition from the server shows it closed without a level', [], '此功能暂未开放!'],
-    [
-      'a condition of task or server age only names no level',
-      [cond(SystemOpenType.OPEN_ID_JIAOCHANG, 0, 150)],
-      '此功能暂未开放!',
-    ],
-  ])('%s', (_what, list, tip) => {
+  const ID = SystemOpenType.OPEN_ID_JIAOCHANG;
+  test.each<[string, OpenCondition[], number, string]>([
+    ['a level condition names the level', [cond(ID, 25)], 10, '25级开启'],
+    ['no condition from the server shows it closed without a level', [], 10, '此功能暂未开放!'],
+    ['a condition of a story task only names no level', [cond(ID, 0, 150)], 10, '此功能暂未开放!'],
+    ['a level reached and a server too young names the server age', [cond(ID, 20, 0, 3)], 60, '开服3天后开启'],
+    ['a level lacking comes first', [cond(ID, 20, 0, 3)], 10, '20级开启'],
+    ['level and age met, the story task left names no level', [cond(ID, 20, 150, 1)], 60, '此功能暂未开放!'],
+  ])('%s', (_what, list, level, tip) => {
+    (Global.hero as Hero).level = level;
+    Global.service_open_day = 1;
     SystemOpen.instance.GC_OPEN_LIST(list);
-    expect(SystemOpen.closedTip(SystemOpenType.OPEN_ID_JIAOCHANG, (lv) => `${lv}级开启`)).toBe(tip);
+    expect(SystemOpen.closedTip(ID, (lv) => `${lv}级开启`)).toBe(tip);
   });
 });

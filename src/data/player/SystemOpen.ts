@@ -4,6 +4,8 @@ import { Lang } from '../../shell/text/Lang';
 
 /** "此功能暂未开放!" */
 const NOT_OPEN_TEXT = 521;
+/** "开服{0}天后开启". */
+const OPEN_DAY_TEXT = 1818;
 
 /** One unlock condition as the server sends it (the wire record `OPEN_FUNCTION`). */
 export interface OpenCondition {
@@ -89,12 +91,18 @@ export class SystemOpen extends EventDispatcher {
   }
 
   /**
-   * The tip of a closed function: `withLevel` of the level that opens it, or "此功能暂未开放!" when the server
-   * named no level for it, so no "-1级" is ever shown.
+   * The tip of a closed function, naming the condition the player lacks: `withLevel` of the level that opens
+   * it, else the server age ("开服{0}天后开启"), else "此功能暂未开放!" (a story task, or no condition from the
+   * server), so no "-1级" and no level already reached is ever shown.
    */
   static closedTip(id: number, withLevel: (lv: number) => string): string {
-    const lv = SystemOpen.instance.openList.get(id)?.lv ?? 0;
-    return lv > 0 ? withLevel(lv) : Lang.get(NOT_OPEN_TEXT);
+    const entry = SystemOpen.instance.openList.get(id);
+    const level = (Global.hero as { level?: unknown }).level;
+    if (entry && entry.lv > 0 && !(typeof level === 'number' && level >= entry.lv)) return withLevel(entry.lv);
+    if (entry && entry.openServerDay > 0 && !(Global.service_open_day >= entry.openServerDay)) {
+      return Lang.replace(Lang.get(OPEN_DAY_TEXT), entry.openServerDay);
+    }
+    return Lang.get(NOT_OPEN_TEXT);
   }
 
   /** The server age in days a function needs; -1 when the server sent no condition for it. */

@@ -182,6 +182,18 @@ describe('army model dots', () => {
     ]);
   });
 
+  test.each([
+    [1, false],
+    [2, true],
+  ])('state %i: the stage-up dot shows only with its button (%s)', (state, shown) => {
+    bagOf([411316, 3]);
+    flagQuery(state, [[411316, 3]]);
+    page();
+    expect([ui().btnJJ.visible, ui().upLvTip3.visible]).toEqual([shown, shown]);
+    flagQuery(3 - state, [[411316, 3]]);
+    expect([ui().btnJJ.visible, ui().upLvTip3.visible]).toEqual([!shown, !shown]);
+  });
+
   test('training moves its dot only while function 44 is open; alone it lights the hub, not the page', () => {
     const m = ArmsModel.getInstance();
     opens([43, 0], [44, 30]);

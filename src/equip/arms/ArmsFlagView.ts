@@ -160,6 +160,7 @@ export class ArmsFlagView extends Panel<ArmsFlagViewUI> {
     ui.txtNum.text = `${exp}/${max}`;
     this.drawCost();
     ui.list_skillDes.array = m.flagSkillList;
+    this.updateRed();
   }
 
   private setFlag(role: RoleUI | null, id: number): void {
@@ -220,7 +221,8 @@ export class ArmsFlagView extends Panel<ArmsFlagViewUI> {
     const on = this.model.canFlagUpLv;
     ui.upLvTip1.visible = on;
     ui.upLvTip2.visible = on;
-    ui.upLvTip3.visible = on;
+    // The stage-up dot sits on its button, which the level-up state hides under the cost.
+    ui.upLvTip3.visible = on && ui.btnJJ.visible;
   }
 
   /** True when the flag item is in the cost and short: its quick purchase opens instead. */

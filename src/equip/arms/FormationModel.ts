@@ -140,4 +140,11 @@ export class FormationModel extends EventDispatcher {
     if (!t) return '';
     return Lang.replace(Lang.get(t[0]), t[1] ? attr.value / 1000 : attr.value);
   }
+
+  /** The value alone, written as `GetAttrName` writes it ("3.5%" for a crit of 3500), for the next level's column. */
+  GetAttrValue(attr: ATTR): string {
+    const t = ATTR_TEXTS[attr.key];
+    if (!t?.[1]) return String(attr.value);
+    return `${attr.value / 1000}%`;
+  }
 }

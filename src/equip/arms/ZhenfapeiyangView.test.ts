@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { registerBagViews } from '../../data/bag/registerBagViews';
+import { RoleDefine } from '../../data/player/RoleDefine';
 import type { Timer } from '../../engine/Timer';
 import { FORMATION_DATA } from '../../net/records/FORMATION_DATA';
 import { FORMATION_LOGIN } from '../../net/records/FORMATION_LOGIN';
@@ -95,6 +96,12 @@ describe('formation cultivation', () => {
       240,
       false,
     ]);
+  });
+
+  test('the next crit values are written as the current ones are, in percent', () => {
+    page();
+    details(2, 12, [attr(210, 65), attr(RoleDefine.BAOJI, 3500), attr(RoleDefine.KANGBAO, 1000)]);
+    expect(ui().nextAttr.text).toBe('65\n3.5%\n1%');
   });
 
   test.each([

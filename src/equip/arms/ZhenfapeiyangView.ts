@@ -107,7 +107,7 @@ export class ZhenfapeiyangView extends Panel<ZhenfapeiyangViewUI> {
     });
     ui.curZhenwei.text = `${name}  Lv.${lv}`;
     ui.curAttr.text = attr.map((a) => m.GetAttrName(a)).join('\n');
-    ui.nextAttr.text = nextAttr.map((a) => String(a.value)).join('\n');
+    ui.nextAttr.text = nextAttr.map((a) => m.GetAttrValue(a)).join('\n');
     const ys = ARROW_Y[nextAttr.length] ?? ARROW_Y[3];
     this.jiantous.forEach((j, r) => {
       j.visible = r < nextAttr.length;

@@ -70,7 +70,7 @@ describe('refining window', () => {
     expect(w.tabSelectIndex()).toBe(2);
     // The wash tab's unlock was never sent.
     click(3);
-    expect([w.tabSelectIndex(), tips]).toEqual([2, ['-1级开启']]);
+    expect([w.tabSelectIndex(), tips]).toEqual([2, ['此功能暂未开放!']]);
   });
 
   test('reselecting the shown tab keeps its choice; closing and reopening releases it', () => {

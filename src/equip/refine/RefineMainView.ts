@@ -135,7 +135,7 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
     const button = this._tabButtonList[index];
     if (!button) return;
     if (button.gray) {
-      PanelManager.showTip(Lang.replace(Lang.get(1741), SystemOpen.getSystemOpenLv(this._openIdList[index])));
+      PanelManager.showTip(SystemOpen.closedTip(this._openIdList[index], (lv) => Lang.replace(Lang.get(1741), lv)));
       return;
     }
     if (index === this._tabSelectIndex && this._tabSelectButton) return;

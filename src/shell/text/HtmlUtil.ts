@@ -33,6 +33,17 @@ export class HtmlUtil {
     return escapeHtml(text);
   }
 
+  /**
+   * A player's text as one line the way it is drawn: control characters (line feeds, carriage returns, tabs)
+   * become a space and format characters (direction overrides, zero-width marks) nothing, so no player can
+   * break lines in everyone's chat or turn text around. The joiner of emoji sequences stays.
+   */
+  static playerLine(text: string): string {
+    return String(text)
+      .replace(/[\p{Cc}\u2028\u2029]/gu, ' ')
+      .replace(/(?!\u200d)\p{Cf}/gu, '');
+  }
+
   /** A run of plain text (escaped) in a colour, size, weight and optional link target. */
   static font(text: string, color = '', size = 0, bold = false, href = ''): string {
     return HtmlUtil.fontHtml(HtmlUtil.escape(text), color, size, bold, href);

@@ -27,24 +27,24 @@ export class Lang {
     return `left lang ${id}`;
   }
 
-  /** Fills every "{i}" with the i-th argument, in argument order, so an argument may bring a placeholder for a later one. */
+  /** Fills every "{i}" with the i-th argument; what an argument brings (a role named "{1}") stays as it is. */
   static replace(text: string, ...args: LangArg[]): string {
-    let out = Lang.asText(text);
-    for (let i = 0; i < args.length; i++) {
-      out = out.split(`{${i}}`).join(Lang.toText(args[i]));
-    }
-    return out;
+    // One pass over the text: an argument that itself reads "{1}" (a role's name) is never filled again.
+    return Lang.asText(text).replace(/\{(\d+)\}/g, (mark, d: string) => {
+      const i = Number(d);
+      return String(i) === d && i < args.length ? Lang.toText(args[i]) : mark;
+    });
   }
 
   /** Fills only the first "[i]" with the i-th argument; further "[i]" stay. */
   static replaceStory(text: string, ...args: LangArg[]): string {
-    let out = Lang.asText(text);
-    for (let i = 0; i < args.length; i++) {
-      const mark = `[${i}]`;
-      const at = out.indexOf(mark);
-      if (at >= 0) out = out.slice(0, at) + Lang.toText(args[i]) + out.slice(at + mark.length);
-    }
-    return out;
+    const filled = new Set<number>();
+    return Lang.asText(text).replace(/\[(\d+)\]/g, (mark, d: string) => {
+      const i = Number(d);
+      if (String(i) !== d || i >= args.length || filled.has(i)) return mark;
+      filled.add(i);
+      return Lang.toText(args[i]);
+    });
   }
 
   /** The text form of a value as the formats insert it: texts as they are, numbers shortest round-trip, flags "true"/"false". */

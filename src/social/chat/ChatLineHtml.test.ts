@@ -45,6 +45,26 @@ describe('a player line shows as typed', () => {
   });
 });
 
+describe('control and format characters a player typed', () => {
+  const breaks = (html: string) =>
+    (HtmlParser.parse(html) as { kind?: string }[]).filter((i) => i.kind === 'br').length;
+  test.each([
+    ['line feeds', 'a\nb\n\n\nc', 'a b   c'],
+    ['carriage returns', 'a\r\nb\rc', 'a  b c'],
+    ['a tab and a bell', 'a\tb\u0007c', 'a b c'],
+    ['line and paragraph separators', 'a\u2028b\u2029c', 'a b c'],
+    ['a right-to-left override', '\u202e张飞\u202c', '张飞'],
+    ['zero-width marks', 'a\u200bb\ufeffc\u2066d\u2069', 'abcd'],
+    ['an emoji joiner', '👨\u200d👩', '👨\u200d👩'],
+  ])('%s are drawn on one line as a space or nothing', (_what, typed, seen) => {
+    const html = ChatLineHtml.lineHtml(line({ msg: typed, roleName: `名${typed}` }), FULL_LINE);
+    expect(breaks(html)).toBe(0);
+    const text = shown(html).text.replace(/\u00a0/g, ' ');
+    expect(text.endsWith(seen)).toBe(true);
+    expect(text).toContain(`名${seen}`);
+  });
+});
+
 describe('cities and faces', () => {
   test('the longer of two contained names links once, the shorter elsewhere too', () => {
     const out = shown(ChatLineHtml.cityAndEmoji('去新野北和新野', '#FFFFFF', 32, 32));

@@ -92,10 +92,10 @@ export class ChatLineHtml {
       if (vo.msgType !== ChatType.TYPE_HORN && vo.msgType !== ChatType.TYPE_GJ) {
         html += HtmlUtil.font(Lang.replace(Lang.get(TEXT_COUNTRY_PREFIX), countryName), countryColour);
       }
-      html += HtmlUtil.font(vo.roleName, countryColour, 0, false, `event:27-${vo.uuid}`);
+      html += HtmlUtil.font(HtmlUtil.playerLine(vo.roleName), countryColour, 0, false, `event:27-${vo.uuid}`);
     }
     html += HtmlUtil.font(Lang.get(TEXT_COLON), colour);
-    return html + ChatLineHtml.cityAndEmoji(vo.msg, colour, size.faceW, size.faceH);
+    return html + ChatLineHtml.cityAndEmoji(HtmlUtil.playerLine(vo.msg), colour, size.faceW, size.faceH);
   }
 
   /** How long ago the line came, as it is drawn now. */

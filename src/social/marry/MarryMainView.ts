@@ -64,7 +64,7 @@ export class MarryMainView extends Panel<MarryMainViewUI> {
     MarryHouseView.instance.close();
     if (!SystemOpen.isSystemOpen(SystemOpenType.OPEN_ID_MARRY)) {
       ShellFunctions.showCenterTip(
-        Lang.replace(Lang.get(1741), SystemOpen.getSystemOpenLv(SystemOpenType.OPEN_ID_MARRY)),
+        SystemOpen.closedTip(SystemOpenType.OPEN_ID_MARRY, (lv) => Lang.replace(Lang.get(1741), lv)),
       );
       return;
     }

@@ -190,7 +190,8 @@ describe('the pages', () => {
 
   test('marriage locked shows the unlock level and no page', () => {
     vi.mocked(SystemOpen.isSystemOpen).mockReturnValue(false);
-    vi.spyOn(SystemOpen, 'getSystemOpenLv').mockReturnValue(45);
+    Global.hero.level = 30;
+    SystemOpen.instance.GC_OPEN_LIST([{ id: 19, lv: 45, taskID: 0, openServerDay: 0 }]);
     openWindow();
     expect(tips).toEqual(['45级开启']);
     expect([MarryProposeView.instance.inStage(), MarryHouseView.instance.inStage()]).toEqual([false, false]);

@@ -121,7 +121,7 @@ export class GrcpView extends PanelBase<GrcpViewUI> {
     const tab = TABS[index];
     if (!tab || index === this.lastIndex) return;
     if (!SystemOpen.isSystemOpen(tab.openId)) {
-      Utils.showCenterTip(Lang.replace(Lang.get(TEXT.LOCKED_TIP), SystemOpen.getSystemOpenLv(tab.openId)));
+      Utils.showCenterTip(SystemOpen.closedTip(tab.openId, (lv) => Lang.replace(Lang.get(TEXT.LOCKED_TIP), lv)));
       return;
     }
     const old = TABS[this.lastIndex];

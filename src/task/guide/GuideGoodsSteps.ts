@@ -11,8 +11,34 @@ const SHENGXINGDAN = 411602;
 const FLAG_LEVEL_UP = 1;
 const FLAG_ADVANCE = 2;
 
+/** A model as the guide listens to it. */
+interface Answering {
+  once(type: string, caller: unknown, fn: () => void): unknown;
+  off(type: string, caller: unknown, fn: () => void): unknown;
+}
+
 /** The shop, army flag and horse chains. */
 export class GuideGoodsSteps {
+  /**
+   * A wait that holds once `model` raised one of `events` after the wait was first asked, that is after the
+   * press: the button's request has been answered, so the level it reads is the new one.
+   */
+  static answered(model: Answering | null, events: readonly string[]): () => boolean {
+    let armed = false;
+    let heard = false;
+    const hear = (): void => {
+      heard = true;
+      for (const e of events) model?.off(e, null, hear);
+    };
+    return () => {
+      if (!armed) {
+        armed = true;
+        for (const e of events) model?.once(e, null, hear);
+      }
+      return heard;
+    };
+  }
+
   /** Buys the star-up stone, refreshing the goods until the shop offers it. */
   static getShengxingdan(): void {
     const shop = ExchangeView.getInstance();
@@ -35,7 +61,8 @@ export class GuideGoodsSteps {
       let button: (() => Container | null) | null = null;
       if (m.flagUpLv === FLAG_LEVEL_UP) button = () => flag()?.getUpBtn() ?? null;
       else if (m.flagUpLv === FLAG_ADVANCE) button = () => flag()?.getJJBtn() ?? null;
-      if (button) GuideDailyArrow.instance.addQueueList([button, 1, null, again]);
+      const wait = GuideGoodsSteps.answered(m, [ArmsModel.ARMS_FLAG_INFO_CHANGE]);
+      if (button) GuideDailyArrow.instance.addQueueList([button, 1, wait, again]);
     };
   }
 
@@ -47,7 +74,9 @@ export class GuideGoodsSteps {
       const now = Number(GuideReach.field(info, 'curStage') ?? 0);
       if (now >= stage) return;
       const button = () => GuideReach.ask(GuideReach.inst('HorseView'), 'getHorseUpBtn');
-      GuideDailyArrow.instance.addQueueList([button, 1, null, again]);
+      const model = GuideReach.inst('HorseModel') as Answering | null;
+      const wait = GuideGoodsSteps.answered(model, ['STAGE_INFO_CHANGE', 'HORSE_INFO_CHANGE']);
+      GuideDailyArrow.instance.addQueueList([button, 1, wait, again]);
     };
   }
 }

@@ -1,6 +1,7 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
+import { EventDispatcher } from '../../engine/EventDispatcher';
 import { ArmsFlagView } from '../../equip/arms/ArmsFlagView';
 import { ArmsModel } from '../../equip/arms/ArmsModel';
 import { GeneralModel } from '../../general/GeneralModel';
@@ -270,6 +271,32 @@ describe('the army flag', () => {
     expect((steps[0] as () => unknown)()).toBe(button === 'getUpBtn' ? 'up' : 'jj');
     m.flagLv = 3;
     expect(appended(steps[3] as () => void)).toEqual([]);
+  });
+
+  test('after a press the level is read again only once the server answered the upgrade', () => {
+    const m = ArmsModel.getInstance();
+    m.flagUpLv = 1;
+    m.flagLv = 2;
+    const steps = appended(GuideGoodsSteps.getJunqiUp(3));
+    const wait = steps[2] as () => boolean;
+    // Asked first at the press, before the request is even sent.
+    expect(wait()).toBe(false);
+    m.flagLv = 3;
+    expect(wait()).toBe(false);
+    m.event(ArmsModel.ARMS_FLAG_INFO_CHANGE);
+    expect(wait()).toBe(true);
+    expect(appended(steps[3] as () => void)).toEqual([]);
+  });
+
+  test.each(['STAGE_INFO_CHANGE', 'HORSE_INFO_CHANGE'])('the horse guide reads the stage again after %s', (answer) => {
+    const horse = new EventDispatcher() as EventDispatcher & { stageInfo: { curStage: number } };
+    horse.stageInfo = { curStage: 1 };
+    PanelRegistry.register('HorseModel', { instance: horse });
+    const steps = appended(GuideGoodsSteps.getHorseUp(2));
+    const wait = steps[2] as () => boolean;
+    expect(wait()).toBe(false);
+    horse.event(answer);
+    expect(wait()).toBe(true);
   });
 
   test('a flag that cannot rise further guides nothing', () => {

@@ -305,7 +305,7 @@ export class TaskLeft extends Panel<TaskLeftUI> {
     if (!ui) return;
     if (ui.xuanshangBtn.gray) {
       Utils.showCenterTip(
-        Lang.replace(Lang.get(TEXT.LOCKED), SystemOpen.getSystemOpenLv(SystemOpenType.OPEN_ID_XUANSHANG_TASK)),
+        SystemOpen.closedTip(SystemOpenType.OPEN_ID_XUANSHANG_TASK, (lv) => Lang.replace(Lang.get(TEXT.LOCKED), lv)),
       );
       return;
     }

@@ -42,13 +42,17 @@ export class GuoGuanRewardItem1 extends GuoGuanRewardItem1UI {
 
   /** A face-down card still; the free flip goes at once, a paid one asks first; a flip without a price sends nothing. */
   onClick(): void {
-    if (!this.flip.canTap()) return;
     const m = GuoGuanData.getInstance();
+    // Until the last flip is answered its price is not counted yet: a tap now would go out as free.
+    if (!this.flip.canTap() || m.flipPending) return;
     const price = m.price1[m.guoguanFanpaiNum];
     if (price === undefined) return;
     m.guoguanClickIndex = this.index;
     m.guoguanFanpaiFlag = true;
-    const send = () => Msg.CG_GUOGUAN_CARD_GET1(m.guoguanOwnCityID, 0);
+    const send = () => {
+      m.askFlip();
+      Msg.CG_GUOGUAN_CARD_GET1(m.guoguanOwnCityID, 0);
+    };
     if (GuoGuanRewardItem1.noTip || price === 0) {
       send();
       return;

@@ -34,10 +34,11 @@ export class GuoGuanRewardTGItem extends GuoGuanRewardTGItemUI {
   }
 
   onClick(): void {
-    if (!this.flip.canTap() || !GuoGuanRewardTGView.isOpen) return;
     const m = GuoGuanData.getInstance();
+    if (!this.flip.canTap() || !GuoGuanRewardTGView.isOpen || m.flipPending) return;
     m.guoguanClickIndex = this.index;
     m.guoguanFanpaiFlag = true;
+    m.askFlip();
     Msg.CG_GUOGUAN_CARD_GET2();
   }
 
