@@ -3,8 +3,9 @@
 // that keeps to an edge still on the screen after it. Each size is pictured.
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
+import { sentUntil } from './enterProbe';
 import { failureShots, openPage, shot, untilUncovered } from './harness';
-import { installPeek, type Peeked, peek, untilRun, waitFor } from './scenePeek';
+import { installPeek, type Peeked, peek, runState, untilRun, waitFor } from './scenePeek';
 import { steadyPoint } from './steadyPoint';
 
 const pages: Page[] = [];
@@ -105,4 +106,28 @@ test('a phone player by touch: a role, the city and the world map, the page turn
   await touch(page, 'btn1');
   await untilRun(page, (x) => x.mainCityState === 1, 'the main city again');
   await allOnScreen(page, CITY_EDGES);
+});
+
+test('the chat field stays in sight above a phone keyboard that shrinks the page, and what is typed is sent', async () => {
+  const page = await openPhone();
+  await touch(page, 'btnEnter');
+  await touch(page, 'btnStart');
+  const { account } = await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
+  await touch(page, 'chatSmall');
+  await touch(page, 'txtInput');
+  const field = page.locator('input');
+  await field.waitFor();
+  // The keyboard comes up: what is seen of the page shrinks to its upper part.
+  const keyboardUp = { width: PHONE.width, height: 170 };
+  await resize(page, keyboardUp);
+  await page.waitForFunction((h) => {
+    const r = document.querySelector('input')?.getBoundingClientRect();
+    return !!r && r.top >= 0 && r.bottom <= h;
+  }, keyboardUp.height);
+  await shot(page, 'phone-844x170-chat-keyboard');
+  await page.keyboard.type('hello');
+  await page.keyboard.press('Enter');
+  const got = await sentUntil(account, 'CG_CHAT');
+  expect(got.find((m) => m.name === 'CG_CHAT')?.fields).toMatchObject({ text: 'hello' });
+  expect((await runState(page)).playing).toBe(true);
 });

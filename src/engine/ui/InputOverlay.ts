@@ -16,6 +16,8 @@ export interface InputSession {
   password: boolean;
   multiline: boolean;
   maxLength: number;
+  /** The control's box in stage units as it stands now: the field follows it when the page changes size. */
+  locate?(): { x: number; y: number; width: number; height: number };
   /** The typed text changed; returns the text the control accepts (restricted, cut to length). */
   onInput(text: string): string;
   /** Enter was pressed in a one-line field. */

@@ -129,14 +129,10 @@ export class TextInput extends Label {
     if (overlay) {
       // The native field shows the text while it is edited.
       this.field.visible = false;
-      const at = this.toGlobal({ x: 0, y: 0 });
-      const wt = this.worldTransform;
-      const k = Math.hypot(wt.a, wt.b) || 1;
+      const k = this.stageScale();
       overlay.open({
-        x: at.x,
-        y: at.y,
-        width: this.width * k,
-        height: this.height * k,
+        ...this.stageBox(),
+        locate: () => this.stageBox(),
         padding: this.padding.split(',').map((p) => (Number(p) || 0) * k) as [number, number, number, number],
         fontSize: this.fontSize * k,
         fontFamily: this.font || String(this.field.style.fontFamily),
@@ -158,6 +154,19 @@ export class TextInput extends Label {
       });
     }
     this.event('focus');
+  }
+
+  /** Stage units per unit of this control. */
+  private stageScale(): number {
+    const wt = this.worldTransform;
+    return Math.hypot(wt.a, wt.b) || 1;
+  }
+
+  /** The control's box in stage units. */
+  private stageBox(): { x: number; y: number; width: number; height: number } {
+    const at = this.toGlobal({ x: 0, y: 0 });
+    const k = this.stageScale();
+    return { x: at.x, y: at.y, width: this.width * k, height: this.height * k };
   }
 
   private endEdit(closeOverlay: boolean): void {
