@@ -394,4 +394,11 @@ describe('the store product tables', () => {
     expect(taiWanGoodsId(12, CHANNEL.QuillmarIOS)).toEqual(['com.qmar.wwjj40', '40', '400']);
     expect([taiWanGoodsId(12, 'YSDK'), taiWanGoodsId(999, CHANNEL.TaiWanGx)]).toEqual([[], []]);
   });
+
+  test.each([CHANNEL.TaiWanGx, CHANNEL.QuilletIOS])('on %s a product the table lacks orders nothing', (channel) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    Global.channel = channel;
+    BuyRecharge.buyRecharge(999, 60, 6, '');
+    expect([service.sent, shellPays()]).toEqual([[], []]);
+  });
 });

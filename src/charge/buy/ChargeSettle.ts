@@ -22,13 +22,7 @@ export class ChargeSettle {
       yuanbao,
       svrIndex: String(Global.sid),
       accountName: Global.GLOBAL_ACCOUNT,
-      openid: Global.openID,
-      openkey: Global.payToken,
-      pf: Global.pf,
-      pfkey: Global.pf_Key,
-      zoneid: Global.zoneID,
-      logintype: String(Global.login_type),
-      android_package: Global.android_package,
+      ...ChargeSettle.platformLogin(),
     });
     HttpRequestManager.send(
       url,
@@ -65,15 +59,7 @@ export class ChargeSettle {
   static settleBalance(pending: () => readonly number[]): void {
     const url = Global.accountPage('/getTencentBalance.php');
     if (!url) return;
-    const body = jsonField({
-      openid: Global.openID,
-      openkey: Global.payToken,
-      pf: Global.pf,
-      pfkey: Global.pf_Key,
-      zoneid: Global.zoneID,
-      logintype: String(Global.login_type),
-      android_package: Global.android_package,
-    });
+    const body = jsonField(ChargeSettle.platformLogin());
     HttpRequestManager.send(
       url,
       (_info, answer) => {
@@ -85,6 +71,19 @@ export class ChargeSettle {
       body,
       null,
     );
+  }
+
+  /** The YSDK login the platform pages check, the pay token and platform key among it. */
+  private static platformLogin(): Record<string, string> {
+    return {
+      openid: Global.openID,
+      openkey: Global.payToken,
+      pf: Global.pf,
+      pfkey: Global.pf_Key,
+      zoneid: Global.zoneID,
+      logintype: String(Global.login_type),
+      android_package: Global.android_package,
+    };
   }
 
   /** One amount equal to the balance, else the first pair that sums to it, else the balance whole. */
