@@ -9,7 +9,8 @@ import { registerBossHall } from './campaign/jiZhanBoss/registerBossHall';
 import { registerMingjiang } from './campaign/mingjiang/registerMingjiang';
 import { registerOreWar } from './campaign/oreWar/registerOreWar';
 import { registerSandTable } from './campaign/sandTable/registerSandTable';
-import { registerCharge } from './charge/registerCharge';
+import { registerChargeChunk } from './charge/chargeChunk';
+import { registerChargeAtConnect } from './charge/registerChargeAtConnect';
 import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerArmsViews } from './equip/arms/registerArmsViews';
@@ -135,5 +136,6 @@ export function registerFeatures(): void {
   registerConquer();
   registerOreWar();
   registerSocial();
-  registerCharge();
+  registerChargeAtConnect();
+  registerChargeChunk();
 }

@@ -7,7 +7,7 @@ import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
 import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
 import { oreWarComponents } from '../campaign/oreWar/registerOreWar';
 import { sandTableComponents } from '../campaign/sandTable/registerSandTable';
-import { chargeComponents } from '../charge/registerCharge';
+import { chargeComponents } from '../charge/chargeChunk';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { armsComponents } from '../equip/arms/registerArmsViews';

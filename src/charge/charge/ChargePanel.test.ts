@@ -14,8 +14,9 @@ import { LangWord } from '../../shell/text/LangWord';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { BuyRecharge } from '../buy/BuyRecharge';
+import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
 import { MonthCards } from '../monthCard/MonthCards';
-import { registerCharge, resetCharge } from '../registerCharge';
+import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
 import { VipData } from '../vip/VipData';
 import { VipView } from '../vip/VipView';
 import { ChargeItem } from './ChargeItem';
@@ -46,10 +47,12 @@ beforeEach(() => {
   UIConfig.autoLoadSkins = false;
   ({ clock } = setUpViewStage(['charge', 'chargeHelp', 'vip', 'monthCard', 'common', 'bag', 'popup']));
   Lang.install(LangWord.word);
-  resetCharge();
+  resetChargeAtConnect();
+  resetChargeChunk();
   registerUiComponents();
   registerBagViews();
-  registerCharge();
+  registerChargeAtConnect();
+  registerChargeChunk();
   CircularIcon.reset();
   Global.channel = '';
   GlobalFlags.buyCDFlat = false;
@@ -141,6 +144,38 @@ describe('the recharge screen', () => {
   });
 });
 
+describe('the recharge screen by channel', () => {
+  test('the mini game shows the manual collect and puts the list lower; it rests 10 s', () => {
+    Global.channel = 'WEIXIN';
+    const ui = opened(ChargePanel.instance).ui;
+    expect([ui?.weixinBox.visible, ui?.vipBox.visible, ui?.appBox.visible, ui?.list.y]).toEqual([
+      true,
+      true,
+      false,
+      336,
+    ]);
+    ui?.btnFresh.clickHandler?.run();
+    expect([ui?.btnFresh.gray, ui?.btnFresh.label, ui?.timeLb.text]).toEqual([true, '', '10s']);
+    clock.advance(10_000);
+    expect([ui?.btnFresh.gray, ui?.btnFresh.label, ui?.timeLb.visible]).toEqual([false, Lang.get(450), false]);
+  });
+
+  test.each([
+    [{ ret: 1 }, true],
+    [{ ret: 0 }, false],
+  ])('on the mini game on iOS the list waits for the white list (%j)', async (answer, listed) => {
+    const { AccountServiceFake, settle } = await import('../../shell/login/LoginTestKit');
+    const service = new AccountServiceFake().install();
+    Object.assign(Global, { channel: 'WEIXIN', SYSTEM_INFO: { system: 'iOS 16' }, LOGIN_IP: 'http://127.0.0.1:1/' });
+    const ui = opened(ChargePanel.instance).ui;
+    expect([ui?.list.visible, ui?.txtTips.visible]).toEqual([false, true]);
+    service.answer('checkWhite.php', answer);
+    await settle();
+    expect([ui?.list.visible, ui?.txtTips.visible]).toEqual([listed, !listed]);
+    Global.SYSTEM_INFO = null;
+  });
+});
+
 describe('the VIP screen', () => {
   test('VIP 0 opens on the level 1 tab with no marker', () => {
     VipHandler.GC_VIP_BASE_QUERY(0, 0, 100, 0, 0, 0);
@@ -177,6 +212,25 @@ describe('the VIP screen', () => {
       v.ui?.btnLQ.clickHandler?.run();
       expect(capture.sent.at(-1)).toMatchObject({ name: sends, fields: { level: tab } });
     }
+  });
+
+  test.each([
+    [10, { box: true, role: false, y: 600, scale: 1.4 }],
+    [11, { box: false, role: true, y: 0, scale: 0 }],
+    [13, { box: true, role: false, y: 537, scale: 1.2 }],
+    [14, { box: true, role: false, y: 770, scale: 1.4 }],
+  ])('the showcase of level %i', (level, look) => {
+    VipHandler.GC_VIP_BASE_QUERY(14, 88000, 0, 0, 0, 0);
+    const v = opened(VipView.getInstance());
+    VipHandler.GC_VIP_INFO_QUERY(level, 90700 + level, 100, []);
+    if (v.ui) v.ui.tab_fenye.selectedIndex = level - 1;
+    const ui = v.ui;
+    const role = ui?.children.find((c) => c.constructor.name === 'RoleUI');
+    const effect = ui?.effectBox.children[0];
+    expect([ui?.effectBox.visible, role?.visible]).toEqual([look.box, look.role]);
+    if (look.box)
+      expect([ui?.effectBox.y, effect?.scale.x, effect?.x, effect?.y]).toEqual([look.y, look.scale, 25, 25]);
+    if (level === 14) expect(ui?.effectBox.x).toBe(326);
   });
 
   test('the top level fills the bar and reads MAX; the free troops icon follows the base answer', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ManualCollect } from '../../charge/buy/ManualCollect';
-import { registerCharge } from '../../charge/registerCharge';
+import { registerChargeAtConnect } from '../../charge/registerChargeAtConnect';
 import type { Timer } from '../../engine/Timer';
 import { FrameDispatch } from '../../net/FrameDispatch';
 import { captureSent } from '../../net/SentTestKit';
@@ -34,7 +34,7 @@ beforeEach(() => {
     pf: 'desktop_m_qq',
   });
   ManualCollect.reset();
-  registerCharge();
+  registerChargeAtConnect();
   capture = captureSent();
 });
 

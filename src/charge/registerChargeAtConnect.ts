@@ -1,4 +1,3 @@
-import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { registerChargeHandler } from '../handler/charge/ChargeHandler';
 import { registerVipHandler } from '../handler/charge/VipHandler';
 import { ShellFunctions } from '../shell/startup/ShellFunctions';
@@ -6,23 +5,11 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BuyRecharge } from './buy/BuyRecharge';
 import { ChargeSettle } from './buy/ChargeSettle';
 import { ManualCollect } from './buy/ManualCollect';
-import { ChargeItem } from './charge/ChargeItem';
-import { ChargePanel } from './charge/ChargePanel';
-import { ChargeHelpView } from './chargeHelp/ChargeHelpView';
 import { MonthCards } from './monthCard/MonthCards';
 import { VipData } from './vip/VipData';
-import { VipView } from './vip/VipView';
 
-/** The recharge screen's cell that layouts place by name. */
-export function chargeComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
-  return [['ChargeItem', ChargeItem]];
-}
-
-/** Recharge, VIP and the cards: windows, models, server messages and the shell's payment callbacks. */
-export function registerCharge(): void {
-  PanelRegistry.register('ChargePanel', ChargePanel);
-  PanelRegistry.register('ChargeHelpView', ChargeHelpView);
-  PanelRegistry.register('VipView', VipView);
+/** What recharge needs when the game connects: its server messages, VIP and the cards, the shell's payment callbacks. */
+export function registerChargeAtConnect(): void {
   PanelRegistry.register('VipData', VipData);
   PanelRegistry.register('MonthCards', MonthCards);
   registerChargeHandler();
@@ -38,11 +25,8 @@ export function registerCharge(): void {
   });
 }
 
-/** Forgets the recharge subsystem's single instances (tests). */
-export function resetCharge(): void {
-  ChargePanel.reset();
-  ChargeHelpView.reset();
-  VipView.reset();
+/** Forgets the recharge models and the payment page (tests). */
+export function resetChargeAtConnect(): void {
   VipData.reset();
   MonthCards.reset();
   ManualCollect.reset();

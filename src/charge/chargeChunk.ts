@@ -1,0 +1,25 @@
+import type { ComponentClass } from '../engine/ui/ComponentRegistry';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { ChargeItem } from './charge/ChargeItem';
+import { ChargePanel } from './charge/ChargePanel';
+import { ChargeHelpView } from './chargeHelp/ChargeHelpView';
+import { VipView } from './vip/VipView';
+
+/** The recharge screen's cell that layouts place by name. */
+export function chargeComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [['ChargeItem', ChargeItem]];
+}
+
+/** The recharge screen, its picture guide and the VIP screen. */
+export function registerChargeChunk(): void {
+  PanelRegistry.register('ChargePanel', ChargePanel);
+  PanelRegistry.register('ChargeHelpView', ChargeHelpView);
+  PanelRegistry.register('VipView', VipView);
+}
+
+/** Forgets the recharge screens' single instances (tests). */
+export function resetChargeChunk(): void {
+  ChargePanel.reset();
+  ChargeHelpView.reset();
+  VipView.reset();
+}
