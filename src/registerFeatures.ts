@@ -1,5 +1,6 @@
 // The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
 // layout components and server message handler groups, login's included.
+import { registerActivity } from './activity/registerActivity';
 import { registerArena } from './campaign/arena/registerArena';
 import { registerConquer } from './campaign/conquer/registerConquer';
 import { registerCopy } from './campaign/copy/registerCopy';
@@ -115,6 +116,7 @@ export function registerFeatures(): void {
   registerActivityHandler();
   registerHtactiveHandler();
   registerNewActiveHandler();
+  registerActivity();
   registerRefineViews();
   registerRefineHandler();
   registerArmsViews();

@@ -18,7 +18,7 @@ export interface PathTemplate {
   /** The row's own picture: icons take the row's name and quality. */
   named?: boolean;
   /** What the value stands for, so the painter can colour a country's picture or tell the sexes apart. */
-  meaning?: 'country' | 'quality' | 'words' | 'name';
+  meaning?: 'country' | 'quality' | 'words' | 'name' | 'desc';
   /** The size the pictures are shown at, where no layout says it. */
   size?: [number, number];
   /** The words every picture of the template shows, where the value itself says nothing readable. */
@@ -149,6 +149,20 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/mainMenu/icon_sex_{}.png', values: { list: [1, 2] }, size: [180, 180] },
   { template: 'res/mainMenu/font_{}.png', values: { list: [1, 2, 3, 4, 5, 6] } },
   { template: 'res/mainMenu/font_b_{}.png', values: { list: [1, 2, 3, 4] } },
+  // The activity bar's icons, each with its short description, and the host's tabs of the local activities.
+  { template: 'res/icon/activity/{}.png', values: { columns: ['Activity.Icon'] }, meaning: 'desc', size: [96, 96] },
+  {
+    template: 'res/icon/newActivityBtn/{}.png',
+    values: { list: ['tab_10009', 'tab_10011', 'tab_10013', 'tab_10034', 'tab_10070'] },
+    size: [280, 80],
+  },
+  // The open-server group icon's overlay: the ranking shown now, one of seven.
+  { template: 'res/openserver/font_{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
+  // The activity host's titles, by the icon whose activities it lists.
+  {
+    template: 'res/mainMenu/roleInfo/panel_name_{}.png',
+    values: { list: [1014, 1034, 1070, 1072, 1073, 1074, 1075, 1076, 1081, 1082, 1085, 1087, 1096] },
+  },
   // The daily activity strip of the home screen, one picture per daily activity.
   { template: 'res/mainMenu/right/{}.png', values: { columns: ['Activity_daily.ID', 'Activity_daily.Icon'] } },
   // Map banners of the side that holds a city: the three countries, the rebels and the other camps.

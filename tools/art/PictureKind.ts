@@ -81,6 +81,8 @@ const ROLE_KINDS: Partial<Record<PictureRequest['role'], PictureKind>> = {
 
 /** The rules in order. Controls with states come first: their picture must be cut the way the control cuts it. */
 export const KIND_RULES: KindRule[] = [
+  // A red dot is a dot whatever shows it: a badge button over a round icon takes it as its one face.
+  { kind: 'icon', when: (_r, n) => /hongdian|xinxitishi|red_?dot/.test(n.base) },
   { kind: 'button', when: (r) => ROLE_KINDS[r.role] === 'button' },
   { kind: 'check', when: (r) => ROLE_KINDS[r.role] === 'check' },
   { kind: 'tab', when: (r) => ROLE_KINDS[r.role] === 'tab' },

@@ -66,6 +66,11 @@ export function nameOf(row: SheetRow, i: number): string {
   return typeof at === 'string' ? at : '';
 }
 
+/** The row's description as the picture's words, for templates that ask for it. */
+function descOf(t: PathTemplate, row: SheetRow): string {
+  return t.meaning === 'desc' && typeof row.Desc === 'string' ? row.Desc : '';
+}
+
 /** The requests of one template over the sheets (or its fixed list). */
 export function templateRequests(t: PathTemplate, sheets: Sheets): PictureRequest[] {
   const out: PictureRequest[] = [];
@@ -109,7 +114,7 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
               title: own ? name : '',
               quality: own && typeof row.Quality === 'number' ? row.Quality : 0,
               country: t.meaning === 'country' ? Number(v) : 0,
-              words: t.words ?? (t.meaning === 'words' ? v : t.meaning === 'name' ? name : ''),
+              words: t.words ?? (t.meaning === 'words' ? v : t.meaning === 'name' ? name : descOf(t, row)),
             }),
           );
         });

@@ -206,8 +206,6 @@ export const ICONS: readonly IconDef[] = [
   { id: 44 },
   { id: 54 },
   { id: 61, args: [0], countdown: { at: 0, seconds: 86_400 } },
-  { id: 26 },
-  { id: 27 },
   { id: 39, args: [1] },
 ];
 

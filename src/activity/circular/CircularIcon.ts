@@ -86,6 +86,7 @@ export class CircularIcon {
       button.labelSize = 30;
       button.on('click', null, () => PanelRegistry.call('MarryModel', 'onGiftIcon'));
       const badge = new Button('res/common/icon_hongdian.png', '');
+      badge.stateNum = 1;
       badge.size(44, 44);
       badge.labelSize = 26;
       badge.mouseEnabled = false;

@@ -8,7 +8,7 @@ export function drawIcon(job: PaintJob): void {
   const { ctx, w, h } = job;
   const { base } = pictureName(job.req.path);
   const q = job.req.quality;
-  if (/hongdian|red_?dot/.test(base)) {
+  if (/hongdian|xinxitishi|red_?dot/.test(base)) {
     const s = Math.min(w, h);
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, s / 2 - 1, 0, Math.PI * 2);

@@ -1,0 +1,59 @@
+import { describe, expect, test } from 'vitest';
+import type { ActivityState } from './fixtures/activity';
+import { baseUrl, shotBothSizes } from './harness';
+import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
+
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
+
+const open = pagesClosedAfterEach('/fixtures/activity.html');
+const read = (page: Page) => callProbe<ActivityState>(page, '__activity', 'state');
+const until = (page: Page, ok: (s: ActivityState) => boolean, what: string, ms = 30_000) =>
+  poll(() => read(page), ok, what, { ms });
+const tap = (page: Page, name: string) => tapOn(page, '__activity', name);
+const icon = (s: ActivityState, id: number) => s.icons.find((i) => i.id === id);
+
+async function hook(page: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${baseUrl()}/${page}`, { method: 'POST', body: new URLSearchParams(fields) });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+describe('the activity icon bar and the activity host', () => {
+  test('a new lord sees dots, a countdown and glows, opens a group, the host and the New Year gift', async () => {
+    const page = await open();
+    const { account } = await enterAsNewGuest(page);
+    let s = await until(page, (x) => x.playing && x.barShown && !!icon(x, 72) && !!icon(x, 7), 'the activity bar');
+    expect(icon(s, 4)?.red).toBe(true);
+    expect(icon(s, 7)?.time).toMatch(/时|分/);
+    expect(icon(s, 7)?.glow).toBe(90236);
+    expect(icon(s, 8)?.glow).toBe(90131);
+    expect(icon(s, 28)?.desc).toBe('活动');
+    await shotBothSizes(page, 'activity-bar');
+
+    await tap(page, 'icon.28');
+    s = await until(page, (x) => x.groupOpen && x.groupIcons.length === 2, 'the group popup');
+    expect(s.groupIcons.sort()).toEqual([22, 6]);
+    await shotBothSizes(page, 'activity-group');
+    // A click beside the icons closes the popup.
+    await page.mouse.click(40, 600);
+    await until(page, (x) => !x.groupOpen, 'the popup closed');
+
+    await tap(page, 'icon.72');
+    s = await until(page, (x) => x.hostOpen && x.tabs.length === 3, 'the activity host');
+    expect([s.tabs, s.selected]).toEqual([[10013, 10011, 10009], 10013]);
+    await tap(page, 'tab.2');
+    s = await until(page, (x) => x.selected === 10009, 'the third tab');
+    await shotBothSizes(page, 'activity-host');
+    await callProbe(page, '__activity', 'closePanel', 82);
+    await until(page, (x) => !x.hostOpen, 'the host closed');
+
+    const before = s.items[401012];
+    await tap(page, 'icon.102');
+    s = await until(page, (x) => x.giftOpen && x.giftItems === 3, 'the New Year gift');
+    await shotBothSizes(page, 'activity-new-year-gift');
+    await tap(page, 'gift.getBtn');
+    s = await until(page, (x) => !x.giftOpen && !icon(x, 102) && x.items[401012] > before, 'the gift claimed');
+
+    expect(await hook('debug_activity.php', { account, delIcon: '7' })).toEqual({ ret: 1 });
+    await until(page, (x) => !icon(x, 7), 'the icon taken away');
+  });
+});

@@ -1,0 +1,196 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
+import type { Timer } from '../../engine/Timer';
+import { ActivityHandler } from '../../handler/activity/ActivityHandler';
+import { HtactiveHandler } from '../../handler/activity/HtactiveHandler';
+import { captureSent } from '../../net/SentTestKit';
+import type { RecordingHostPage } from '../../platform/RecordingHostPage';
+import { Global } from '../../shell/core/Global';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { active, freshActivities, group, icon } from '../newActive/ActivityTestKit';
+import { NewActiveView } from '../newActive/NewActiveView';
+import { registerActivity } from '../registerActivity';
+import { ActivityIcon } from './ActivityIcon';
+import { ActivityIconGroup } from './ActivityIconGroup';
+import { ActivityIconModel } from './ActivityIconModel';
+import { ActivityIconPanel } from './ActivityIconPanel';
+
+let page: RecordingHostPage;
+let clock: Timer;
+let sent: ReturnType<typeof captureSent>;
+
+/** Rows of the bar's sheet: id, priority, line, hidden while purchases are hidden, window. */
+const ROWS: [number, number, number, number, number][] = [
+  [2, 3, 1, 0, 15],
+  [3, 1, 1, 0, 16],
+  [4, 2, 1, 0, 13],
+  [6, 9, 2, 0, 28],
+  [7, 5, 2, 0, 17],
+  [8, 4, 1, 1, 18],
+  [22, 9, 2, 0, 33],
+  [26, 9, 2, 0, 11],
+  [27, 9, 2, 0, 14],
+  [24, 6, 2, 0, 42],
+  [28, 7, 1, 0, 0],
+  [72, 8, 1, 0, 82],
+];
+
+function sheet() {
+  const Activity = ROWS.map(([ID, Priority, Line, Iospb, PanelID]) => ({
+    ID,
+    Icon: String(ID),
+    Desc: `d${ID}`,
+    Priority,
+    Line,
+    Iospb,
+    PanelID,
+  }));
+  return { Activity: { Activity, Activity_daily: [] } };
+}
+
+const bar = () => ActivityIconPanel.instance;
+const shown = (id: number) => bar().getIcon(id);
+const at = (id: number) => {
+  const i = shown(id);
+  return i ? [i.x, i.y] : null;
+};
+
+function openBar(): void {
+  bar().loadList = null;
+  bar().open();
+  clock.advance(100);
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  ({ page } = freshActivities());
+  ({ clock } = setUpViewStage(['activity', 'newActive', 'NewYearGift']));
+  loadSampleBooks([], sheet(), ['Activity']);
+  ActivityIconPanel.reset();
+  ActivityIconGroup.reset();
+  NewActiveView.reset();
+  ActivityIcon.clearPool();
+  registerActivity();
+  sent = captureSent();
+  ActivityHandler.GC_ACTIVITY_ICON_CONFIG([group(28, [6, 22])]);
+  openBar();
+});
+
+afterEach(() => {
+  sent.restore();
+  vi.restoreAllMocks();
+  Global.phpHideIosBuy = false;
+});
+
+describe('the icon bar', () => {
+  test('rows by line, filled from the right by priority, 107 px per icon and 120 px per line', () => {
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(2), icon(3), icon(4), icon(7), icon(24), icon(6)]);
+    const right = bar().ui?.btnHide.x ?? 0;
+    expect([at(3), at(4), at(2)]).toEqual([
+      [right - 160, 0],
+      [right - 267, 0],
+      [right - 374, 0],
+    ]);
+    expect([at(7), at(24), at(28)]).toEqual([
+      [right - 160, 120],
+      [right - 267, 120],
+      [right - 481, 0],
+    ]);
+  });
+
+  test('equal priorities keep the order the icons were added in', () => {
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(4)]);
+    ActivityHandler.GC_NOTICE_ADD_ACT_ICON(icon(27));
+    ActivityHandler.GC_NOTICE_ADD_ACT_ICON(icon(26));
+    const right = bar().ui?.btnHide.x ?? 0;
+    expect([at(27), at(26)]).toEqual([
+      [right - 160, 120],
+      [right - 267, 120],
+    ]);
+  });
+
+  test('an icon without a sheet row, and a paid one while purchases are hidden, stay off the bar', () => {
+    Global.phpHideIosBuy = false;
+    vi.spyOn(Global, 'hideIosBuy').mockReturnValue(true);
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(99), icon(8), icon(3)]);
+    expect([shown(99), shown(8)]).toEqual([null, null]);
+    expect(shown(3)).not.toBeNull();
+    expect(ActivityIconModel.instnace.findPid(99)).toBe(true);
+  });
+
+  test('the last sub-icon of a group takes the group icon off the bar', () => {
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(6), icon(22)]);
+    ActivityHandler.GC_NOTICE_DEL_ACT_ICON(6);
+    expect(shown(28)).not.toBeNull();
+    ActivityHandler.GC_NOTICE_DEL_ACT_ICON(22);
+    expect(shown(28)).toBeNull();
+  });
+});
+
+describe('rules of the icons', () => {
+  test.each([
+    // id, args, red dot, countdown shown, glow
+    [3, [1], true, false, null],
+    [3, [0], false, false, null],
+    [3, [], false, false, null],
+    [4, [0, 0], true, false, null],
+    [4, [1], true, false, null],
+    [7, [3600, 1], false, true, 90236],
+    [7, [3600, 0], false, true, null],
+    [8, [], false, false, 90131],
+    [24, [2], true, false, null],
+  ] as const)('icon %i with %j: red %s, countdown %s, glow %s', (id, args, red, time, glow) => {
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(id, [...args])]);
+    const i = shown(id);
+    expect(i).not.toBeNull();
+    expect([i?.redPoint.visible, i?.txtTime.visible, i?.effect ? i.effect.resID : null]).toEqual([red, time, glow]);
+  });
+
+  test('a countdown counts from the record arrival, hides its time at zero and keeps the description', () => {
+    page.clock = 1_000_000;
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(7, [3, 0])]);
+    const i = shown(7);
+    expect(i?.txtTime.text).toBe('3秒');
+    page.clock += 1500;
+    clock.advance(1000);
+    expect(i?.txtTime.text).toBe('1秒');
+    page.clock += 1000;
+    clock.advance(1000);
+    expect([i?.txtTime.visible, i?.timeBg.visible, i?.txtDesc.text]).toEqual([false, false, 'd7']);
+  });
+
+  test('a clicked icon loses its glow for the run; a new notice does not bring it back', () => {
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(8)]);
+    PanelRegistry.register('RechargeFirst', { instance: { open() {}, close() {} } });
+    shown(8)?.btnClick.event('click');
+    expect(shown(8)?.effect).toBeNull();
+    ActivityHandler.GC_NOTICE_ADD_ACT_ICON(icon(8));
+    expect(shown(8)?.effect).toBeNull();
+  });
+
+  test('a click sets the host icon and opens the window its row names', () => {
+    HtactiveHandler.GC_LOGIN_ACTIVE_QUEUE([active(10009, 72)], [], []);
+    const opened: number[] = [];
+    vi.spyOn(PanelManager.getInstance(), 'openPanel').mockImplementation((id) => void opened.push(id));
+    shown(72)?.btnClick.event('click');
+    shown(3)?.btnClick.event('click');
+    expect([NewActiveView.ActiveIcon, opened]).toEqual([72, [82]]);
+  });
+
+  test('the group icon opens its popup; a sub-icon without its own click only redraws the group', () => {
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(6, [0, 1, 0]), icon(22, [0, 0, 0, 0])]);
+    const g = ActivityIconGroup.instance;
+    g.loadList = null;
+    shown(28)?.btnClick.event('click');
+    clock.advance(100);
+    expect(g.showOk).toBe(true);
+    expect(g.now.map((i) => i.data?.id).sort()).toEqual([22, 6]);
+    // The celebrity's second value lights the all-activities dot once the popup settles it.
+    expect(shown(28)?.redPoint.visible).toBe(true);
+    g.ui?.event('click');
+    expect(g.showOk).toBe(false);
+  });
+});
