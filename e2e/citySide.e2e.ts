@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { sentUntil } from './enterProbe';
+import { answersTo, sentUntil } from './enterProbe';
 import type { SideState } from './fixtures/citySide';
 import { baseUrl, shot } from './harness';
 import { callProbe, drag, pagesClosedAfterEach, poll, probePoint, startOfferedRole, tap } from './road';
@@ -135,7 +135,9 @@ describe('the city side features', () => {
     await press(page, 'levyStart.btnStart');
     await until(page, (x) => x.levyGame, 'the levy game');
     await press(page, 'levy.boxBasket');
-    s = await until(page, (x) => x.levyRunning && x.levyItems > 0, 'the falling items');
+    s = await until(page, (x) => x.levyRunning && x.levyItems > 0, 'the falling items').catch(async (e: Error) => {
+      throw new Error(`${e.message}; ${await answersTo(account, 'CG_IMPOSE_FOOD_START')}`);
+    });
     const basket = await where(page, 'levy.basket');
     if (!basket) throw new Error('the basket is not drawn');
     const startX = s.basketX;

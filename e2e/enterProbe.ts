@@ -35,6 +35,8 @@ export interface ClientMessage {
   sid: string;
   name: string;
   fields: Record<string, unknown>;
+  /** What the server sent back at once: message names, a tip with its text. */
+  answers: string[];
 }
 
 interface Probe {
@@ -114,6 +116,13 @@ export async function returning(account: string, sid = '1008'): Promise<void> {
 export async function sent(account: string): Promise<ClientMessage[]> {
   const answer = await post('debug_client_messages.php', { account });
   return answer.list as ClientMessage[];
+}
+
+/** For a failure message: whether the account ever sent `name`, and what the server answered to each one. */
+export async function answersTo(account: string, name: string): Promise<string> {
+  const asks = (await sent(account)).filter((m) => m.name === name);
+  if (asks.length === 0) return `the server never got ${name}`;
+  return `the server answered ${name} with ${asks.map((m) => m.answers.join(' + ') || 'nothing').join('; then ')}`;
 }
 
 /** Waits until the server has got a message of that name from the account, and answers all of them. */

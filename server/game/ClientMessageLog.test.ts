@@ -21,6 +21,11 @@ test('keeps each account’s messages after its login, without the credentials, 
   const log = new ClientMessageLog(() => 5).install(peer);
   const answered: string[] = [];
   peer.on('CG_ASK_LOGIN', (msg) => answered.push(String(msg.fields.login)));
+  // One answer sends two messages at once; a tip keeps its text so a refusal says why.
+  peer.on('CG_ROLE_RANDOM_NAME', (_msg, conn) => {
+    conn.send('GC_ROLE_RANDOM_NAME', { name: '赵云' });
+    conn.centreTip('名字已被使用');
+  });
   const port = await peer.start();
   const a = await client(port);
   const b = await client(port);
@@ -31,8 +36,15 @@ test('keeps each account’s messages after its login, without the credentials, 
   await new Promise((ok) => setTimeout(ok, 100));
 
   expect(log.of('zhaoyun')).toEqual([
-    { at: 5, conn: 1, sid: '1008', name: 'CG_ASK_LOGIN', fields: expect.objectContaining({ relogin: 1 }) },
-    { at: 5, conn: 1, sid: '1008', name: 'CG_ROLE_RANDOM_NAME', fields: { sex: 2 } },
+    { at: 5, conn: 1, sid: '1008', name: 'CG_ASK_LOGIN', fields: expect.objectContaining({ relogin: 1 }), answers: [] },
+    {
+      at: 5,
+      conn: 1,
+      sid: '1008',
+      name: 'CG_ROLE_RANDOM_NAME',
+      fields: { sex: 2 },
+      answers: ['GC_ROLE_RANDOM_NAME', 'GC_BROADCAST "名字已被使用"'],
+    },
   ]);
   expect(log.of('guanyu').map((m) => m.name)).toEqual(['CG_ASK_LOGIN']);
   expect(log.of('').map((m) => m.name)).toEqual(['CG_HEART_BEAT']);

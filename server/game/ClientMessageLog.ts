@@ -13,6 +13,8 @@ export interface LoggedMessage {
   sid: string;
   name: string;
   fields: Record<string, unknown>;
+  /** What the server sent back at once while answering it: message names, a tip with its text. */
+  answers: string[];
 }
 
 /** Fields never kept: the login's credentials. */
@@ -21,10 +23,11 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set(['authkey', 'ts', 'payToken',
 const KEEP = 200;
 const LOGIN_KEY = 'clientLogAccount';
 const SID_KEY = 'clientLogSid';
+const LAST_KEY = 'clientLogLast';
 
 /**
  * The last client messages of each account on the local game server, so the browser tests can see what the
- * client sent. A connection belongs to the account of its `CG_ASK_LOGIN` ("<server>-<account>"); messages
+ * client sent and what the server sent back at once. A connection belongs to the account of its `CG_ASK_LOGIN` ("<server>-<account>"); messages
  * before a login are kept under "". Credentials are dropped before anything is kept.
  */
 export class ClientMessageLog {
@@ -35,6 +38,7 @@ export class ClientMessageLog {
   /** Watches every client message of `peer`. */
   install(peer: GamePeer): this {
     peer.watch((msg, conn) => this.add(msg, conn));
+    peer.watchAnswers((_msg, conn, sent) => this.answered(conn, sent));
     return this;
   }
 
@@ -53,8 +57,23 @@ export class ClientMessageLog {
       list = [];
       this.byAccount.set(account, list);
     }
-    list.push({ at: this.now(), conn: conn.id, sid: String(conn.data[SID_KEY] ?? ''), name: msg.name, fields });
+    const entry: LoggedMessage = {
+      at: this.now(),
+      conn: conn.id,
+      sid: String(conn.data[SID_KEY] ?? ''),
+      name: msg.name,
+      fields,
+      answers: [],
+    };
+    list.push(entry);
+    conn.data[LAST_KEY] = entry;
     if (list.length > KEEP) list.splice(0, list.length - KEEP);
+  }
+
+  /** What the answer to the connection's last message sent, kept beside that message. */
+  answered(conn: GameConnection, sent: readonly string[]): void {
+    const entry = conn.data[LAST_KEY] as LoggedMessage | undefined;
+    if (entry) entry.answers = [...sent];
   }
 
   /** The kept messages of an account, oldest first. */

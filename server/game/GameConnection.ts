@@ -8,6 +8,8 @@ const CENTRE_TIP = 2;
 export class GameConnection {
   /** Whatever a script keeps about this client between its messages (account, role, ...). */
   readonly data: Record<string, unknown> = {};
+  /** What is being sent while one client message is answered; null between answers. */
+  private answers: string[] | null = null;
 
   constructor(
     /** Numbered from 1 in the order clients connected, for log lines. */
@@ -29,6 +31,20 @@ export class GameConnection {
     const def = SchemaCodec.message(name);
     if (def === undefined || def.dir !== 'GC') throw new Error(`${name} is not a server message`);
     this.sendFrame(SchemaCodec.encode(def.id, values));
+    this.answers?.push(name === 'GC_BROADCAST' ? `${name} "${String(values.text ?? '')}"` : name);
+  }
+
+  /** Runs `work` and answers what it sent here: message names, a tip with its text. */
+  sentDuring(work: () => void): string[] {
+    const outer = this.answers;
+    const list: string[] = [];
+    this.answers = list;
+    try {
+      work();
+    } finally {
+      this.answers = outer;
+    }
+    return list;
   }
 
   /** A refusal or notice the client shows as a centre tip (the broadcast's centre flag). */

@@ -6,6 +6,9 @@ import { GameConnection } from './GameConnection';
 /** What a script does with one client message: usually answer on the same connection. */
 export type MessageAnswer = (msg: DecodedMessage, conn: GameConnection) => void;
 
+/** Sees a client message once answered, with what the answer sent on its connection (names, tips with text). */
+export type AnswerWatcher = (msg: DecodedMessage, conn: GameConnection, sent: readonly string[]) => void;
+
 export interface GamePeerOptions {
   /** Port on 127.0.0.1; 0 picks a free one. */
   port?: number;
@@ -20,6 +23,7 @@ export interface GamePeerOptions {
 export class GamePeer {
   private readonly answers = new Map<string, MessageAnswer>();
   private readonly watchers: MessageAnswer[] = [];
+  private readonly answerWatchers: AnswerWatcher[] = [];
   private readonly clients = new Set<GameConnection>();
   private readonly log: (line: string) => void;
   private server: WebSocketServer | null = null;
@@ -46,6 +50,12 @@ export class GamePeer {
   /** Sees every decoded client message before its answer runs (debug logs); cannot answer in its place. */
   watch(watcher: MessageAnswer): this {
     this.watchers.push(watcher);
+    return this;
+  }
+
+  /** Sees every client message after its answer ran, with what that answer sent at once (debug logs). */
+  watchAnswers(watcher: AnswerWatcher): this {
+    this.answerWatchers.push(watcher);
     return this;
   }
 
@@ -111,7 +121,11 @@ export class GamePeer {
     }
     for (const watcher of this.watchers) this.guard(conn, `watch of ${msg.name}`, () => watcher(msg, conn));
     const answer = this.answers.get(msg.name);
-    if (answer !== undefined) this.guard(conn, msg.name, () => answer(msg, conn));
+    const sent = conn.sentDuring(() => {
+      if (answer !== undefined) this.guard(conn, msg.name, () => answer(msg, conn));
+    });
+    for (const watcher of this.answerWatchers)
+      this.guard(conn, `answer watch of ${msg.name}`, () => watcher(msg, conn, sent));
   }
 
   private guard(conn: GameConnection, what: string, work: () => void): void {

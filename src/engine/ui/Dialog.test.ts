@@ -1,3 +1,4 @@
+import { Container } from 'pixi.js';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Sprite } from '../display/Sprite';
 import { Handler } from '../Handler';
@@ -5,7 +6,7 @@ import type { Timer } from '../Timer';
 import { Button } from './Button';
 import { Dialog } from './Dialog';
 import { DialogManager } from './DialogManager';
-import { freshStage } from './test/fixtures';
+import { clickAt, freshStage } from './test/fixtures';
 import { UIConfig } from './UIConfig';
 
 let clock: Timer;
@@ -158,6 +159,40 @@ describe('DialogManager', () => {
     Dialog.closeAll();
     expect(manager.dialogs).toEqual([]);
     expect(manager.maskLayer.parent).toBeNull();
+  });
+
+  // A window opened from a dialog's button comes up under the dialog's closing effect; the player's first press
+  // on it must not be eaten by the dialog or the backdrop on their way out.
+  test.each<[string, string, [number, number], boolean]>([
+    ['beside a lone dialog', 'window', [100, 100], false],
+    ['on a lone dialog', 'window', [960, 540], false],
+    ['beside a dialog over another modal one', 'backdrop', [100, 100], true],
+    ['on both dialogs', 'lower dialog', [960, 540], true],
+  ])('a press %s while the top one closes goes to the %s beneath', (_where, receiver, [x, y], stacked) => {
+    const scene = new Container();
+    const window = new Sprite();
+    window.size(1920, 1080);
+    window.mouseEnabled = true;
+    const got: string[] = [];
+    window.on('click', null, () => got.push('window'));
+    scene.addChild(window, manager);
+    manager.maskLayer.on('pointertap', () => got.push('backdrop'));
+    const lower = dialog(1200, 800);
+    lower.on('click', null, () => got.push('lower dialog'));
+    if (stacked) lower.popup(false, false);
+    const top = dialog(600, 400);
+    top.on('click', null, () => got.push('top dialog'));
+    top.popup(false, false);
+    clickAt(x, y, scene);
+    expect(got).toEqual([x === 960 ? 'top dialog' : 'backdrop']);
+    got.length = 0;
+    top.close('ok');
+    clock.advance(100);
+    expect(top.parent).toBe(manager);
+    clickAt(x, y, scene);
+    expect(got).toEqual([receiver]);
+    clock.advance(400);
+    expect(manager.maskLayer.parent === null).toBe(!stacked);
   });
 
   test('a second manager in another layer holds its own dialogs', () => {

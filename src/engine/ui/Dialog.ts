@@ -1,4 +1,4 @@
-import type { Container, FederatedPointerEvent } from 'pixi.js';
+import type { Container, FederatedPointerEvent, PointData } from 'pixi.js';
 import type { Handler } from '../Handler';
 import { Component } from './Component';
 import { DialogManager } from './DialogManager';
@@ -74,6 +74,12 @@ export class Dialog extends View {
   close(type = '', showEffect = true): void {
     if (!this.parent) return;
     (this.manager ?? Dialog.manager).close(this, type, showEffect);
+  }
+
+  /** On its way out the dialog is no target: a press on it goes to what it uncovers. */
+  override containsPoint(point: PointData): boolean {
+    if (this.parent instanceof DialogManager && this.parent.isClosing(this)) return false;
+    return super.containsPoint(point);
   }
 
   /** Whether the dialog is open. */

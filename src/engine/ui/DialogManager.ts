@@ -77,6 +77,7 @@ export class DialogManager extends Component {
     // On its way out a dialog takes no more presses: a second click on a confirm does not spend twice.
     this.closing.add(dialog);
     dialog.interactiveChildren = false;
+    this.checkMask();
     const effect = dialog.closeEffect !== undefined ? dialog.closeEffect : this.closeEffect;
     if (showEffect && effect) {
       try {
@@ -127,17 +128,27 @@ export class DialogManager extends Component {
     dialog.interactiveChildren = true;
   }
 
-  /** Places the backdrop under the top modal dialog, or takes it away. */
+  /**
+   * Places the backdrop under the top modal dialog that stays, or takes it away. Under a dialog on its way out
+   * it is still drawn but takes no presses: the window it uncovers gets them at once.
+   */
   private checkMask(): void {
     if (this.maskLayer.parent) this.removeChild(this.maskLayer);
+    const under = this.topModal(false) ?? this.topModal(true);
+    if (!under) return;
+    this.drawMask();
+    this.maskLayer.eventMode = this.closing.has(under) ? 'none' : 'static';
+    this.addChildAt(this.maskLayer, this.getChildIndex(under));
+  }
+
+  /** The top modal dialog, of those on their way out too when `closingToo`. */
+  private topModal(closingToo: boolean): Dialog | null {
     const list = this.dialogs;
     for (let i = list.length - 1; i >= 0; i--) {
-      if (list[i].isModal) {
-        this.drawMask();
-        this.addChildAt(this.maskLayer, this.getChildIndex(list[i]));
-        return;
-      }
+      const d = list[i];
+      if (d.isModal && (closingToo || !this.closing.has(d))) return d;
     }
+    return null;
   }
 
   private drawMask(): void {
@@ -171,15 +182,10 @@ export class DialogManager extends Component {
     for (const d of this.dialogs) if (d.isPopupCenter) this.centre(d);
   }
 
-  // The backdrop lies under the top modal dialog only, so a tap on it is meant for that one.
+  // A tap on the backdrop is meant for the dialog it lies under: the top modal one that stays.
   private onMaskTap(): void {
-    const list = this.dialogs;
-    for (let i = list.length - 1; i >= 0; i--) {
-      const d = list[i];
-      if (!d.isModal) continue;
-      if (d.closeOnSide ?? UIConfig.closeDialogOnSide) d.close('side');
-      return;
-    }
+    const d = this.topModal(false);
+    if (d && (d.closeOnSide ?? UIConfig.closeDialogOnSide)) d.close('side');
   }
 
   private scaleIn(dialog: Dialog): void {

@@ -1,8 +1,10 @@
+import type { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Pool } from '../../engine/Pool';
 import type { Timer } from '../../engine/Timer';
 import type { Label } from '../../engine/ui/Label';
 import { ImposefoodHandler } from '../../handler/mainCity/ImposefoodHandler';
+import { clickAt } from '../../shell/widgets/WidgetTestKit';
 import { UIManager } from '../../shell/windows/UIManager';
 import { type SentMsg, setUpCitySide } from '../CitySideTestKit';
 import { MainCityData } from '../mainCity/MainCityData';
@@ -91,6 +93,22 @@ describe('the levy game', () => {
     expect(ImposefoodPanel.instance.ui?.parent).toBe(UIManager.panelTopLayer);
   });
 
+  test('the basket pressed as soon as the game is up, while the start dialog still closes, asks to start', () => {
+    const d = ImposefoodStartPanel.instance;
+    d.open();
+    clock.advance(400);
+    const at = (node: Container | undefined) =>
+      node?.toGlobal({ x: node.width / 2, y: node.height / 2 }) ?? { x: -1, y: -1 };
+    const start = at(d.ui?.btnStart);
+    clickAt(start.x, start.y);
+    clock.advance(50);
+    const game = ImposefoodPanel.instance;
+    expect([game.inStage(), !!d.ui?.parent]).toEqual([true, true]);
+    const basket = at(game.ui?.boxBasket);
+    clickAt(basket.x, basket.y);
+    expect(names()).toEqual(['CG_IMPOSE_FOOD_START']);
+  });
+
   test('a tap asks to start once; four items of a tick fall in four lanes', () => {
     const p = openGame();
     p.ui?.boxBasket.event('click', {});
@@ -157,6 +175,20 @@ describe('the levy game', () => {
     over.ui?.btnClose.clickHandler?.run();
     clock.advance(1000);
     expect(p.inStage()).toBe(false);
+  });
+
+  test.each([
+    ['by its time', () => clock.advance(61_000)],
+    ['by the server when the arrows took all the blood', () => ImposefoodPanel.instance.GC_IMPOSE_FOOD_OVER()],
+  ])('a game ended %s asks for no other at a press on the basket, until the window is shown again', (_how, end) => {
+    const p = openGame();
+    start(p);
+    end();
+    p.ui?.boxBasket.event('click', {});
+    expect(names().filter((n) => n === 'CG_IMPOSE_FOOD_START')).toHaveLength(1);
+    p.close();
+    openGame().ui?.boxBasket.event('click', {});
+    expect(names().filter((n) => n === 'CG_IMPOSE_FOOD_START')).toHaveLength(2);
   });
 
   test('closing mid-game sends nothing more, stops spawning and clears the items', () => {

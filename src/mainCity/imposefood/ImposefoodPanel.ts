@@ -104,8 +104,11 @@ export class ImposefoodPanel extends Panel<ImposefoodPanelUI> {
   readonly without: boolean[] = new Array(LANES).fill(false);
   /** The basket box moves within x .. x + width. */
   readonly area = { x: 0, y: 0, width: 0, height: 0 };
-  /** Time is over and told; the game waits for the server's end. */
-  timeOver = false;
+  /**
+   * A game ran in this showing. Once it is over, by its time or by the server's end, a press on the basket
+   * (a drag let go on it is one) asks for no other until the window is shown again.
+   */
+  played = false;
 
   private mask: CopyMask | null = null;
   private dragging = false;
@@ -141,7 +144,7 @@ export class ImposefoodPanel extends Panel<ImposefoodPanelUI> {
     if (!ui) return;
     this.onResize2();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onStageResize);
-    this.timeOver = false;
+    this.played = false;
     ui.txtHP.text = '100';
     ui.txtTime.text = Lang.get(TEXT.READY);
     ui.boxBasket.x = BASKET_START_X;
@@ -165,7 +168,7 @@ export class ImposefoodPanel extends Panel<ImposefoodPanelUI> {
     const ui = this.ui;
     if (!ui || !this.inStage()) return;
     this.STARTING = true;
-    this.timeOver = false;
+    this.played = true;
     ui.boxTip.visible = false;
     ui.basket.on('mousedown', this, this.onBasketDown);
     this.endTime = ImposefoodPanel.now() + GAME_MS;
@@ -186,7 +189,7 @@ export class ImposefoodPanel extends Panel<ImposefoodPanelUI> {
 
   /** A press on the basket box asks to start, once, while no game runs. */
   private onBasketBox(): void {
-    if (this.STARTING || this.timeOver) return;
+    if (this.STARTING || this.played) return;
     Msg.CG_IMPOSE_FOOD_START();
   }
 
@@ -204,7 +207,6 @@ export class ImposefoodPanel extends Panel<ImposefoodPanelUI> {
     ui.txtTime.text = Lang.get(TEXT.OVER);
     if (this.STARTING) {
       this.STARTING = false;
-      this.timeOver = true;
       Msg.CG_IMPOSE_FOOD_TIME_OVER();
     }
   }

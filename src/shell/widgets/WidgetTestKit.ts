@@ -1,10 +1,10 @@
 // Shared set-up of the widget and tip tests: a headless stage on its test clock, the layers, the layouts of
 // the widgets and tips, and no picture loads.
 import { readFileSync } from 'node:fs';
-import { Container, EventBoundary, FederatedPointerEvent, updateRenderGroupTransforms } from 'pixi.js';
+import { Container, type FederatedPointerEvent } from 'pixi.js';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Engine } from '../../engine/Engine';
-import { Stage } from '../../engine/Stage';
+import type { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
 import { DialogManager } from '../../engine/ui/DialogManager';
@@ -13,6 +13,8 @@ import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { UIConfig } from '../../engine/ui/UIConfig';
 import { StageManager } from '../startup/StageManager';
 import { UIManager } from '../windows/UIManager';
+
+export { clickAt } from '../../engine/ui/test/fixtures';
 
 const LAYOUTS = [
   'common/BubbleView',
@@ -54,24 +56,4 @@ export function press(node: Sprite): void {
 /** Taps a node as the pointer would (its `click` listeners and click handler run). */
 export function tap(node: Sprite): void {
   node.emit('pointertap', pointerAt(0, 0));
-}
-
-/**
- * A mouse press and release at a stage point through pixi's own hit test and propagation, as a real click
- * travels: whatever the hit test finds on top gets it, and a node that takes no presses hears nothing.
- */
-export function clickAt(x: number, y: number, scene: Container = Stage.instance.scene): void {
-  // Without a renderer no frame brings the world transforms up to date, and the hit test reads them.
-  if (!scene.renderGroup) scene.enableRenderGroup();
-  if (scene.renderGroup) updateRenderGroupTransforms(scene.renderGroup, true);
-  const boundary = new EventBoundary(scene);
-  for (const type of ['pointerdown', 'pointerup']) {
-    const e = new FederatedPointerEvent(boundary);
-    Object.assign(e, { type, pointerId: 1, pointerType: 'mouse', button: 0, buttons: type === 'pointerdown' ? 1 : 0 });
-    e.isPrimary = true;
-    e.global.set(x, y);
-    e.screen.set(x, y);
-    e.client.set(x, y);
-    boundary.mapEvent(e);
-  }
 }

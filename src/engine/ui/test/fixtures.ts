@@ -1,8 +1,15 @@
 // Shared set-up of the toolkit tests: a headless stage, pictures served from memory, a clean layout map.
-import { Texture, TextureSource } from 'pixi.js';
+import {
+  type Container,
+  EventBoundary,
+  FederatedPointerEvent,
+  Texture,
+  TextureSource,
+  updateRenderGroupTransforms,
+} from 'pixi.js';
 import { Engine } from '../../Engine';
 import { Loader } from '../../Loader';
-import type { Stage } from '../../Stage';
+import { Stage } from '../../Stage';
 import type { Timer } from '../../Timer';
 import { Timer as TimerClass } from '../../Timer';
 import { ComponentRegistry } from '../ComponentRegistry';
@@ -40,4 +47,24 @@ export function freshStage(): { stage: Stage; clock: Timer } {
 /** Lets pending loads land. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/**
+ * A mouse press and release at a stage point through pixi's own hit test and propagation, as a real click
+ * travels: whatever the hit test finds on top gets it, and a node that takes no presses hears nothing.
+ */
+export function clickAt(x: number, y: number, scene: Container = Stage.instance.scene): void {
+  // Without a renderer no frame brings the world transforms up to date, and the hit test reads them.
+  if (!scene.renderGroup) scene.enableRenderGroup();
+  if (scene.renderGroup) updateRenderGroupTransforms(scene.renderGroup, true);
+  const boundary = new EventBoundary(scene);
+  for (const type of ['pointerdown', 'pointerup']) {
+    const e = new FederatedPointerEvent(boundary);
+    Object.assign(e, { type, pointerId: 1, pointerType: 'mouse', button: 0, buttons: type === 'pointerdown' ? 1 : 0 });
+    e.isPrimary = true;
+    e.global.set(x, y);
+    e.screen.set(x, y);
+    e.client.set(x, y);
+    boundary.mapEvent(e);
+  }
 }
