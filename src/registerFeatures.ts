@@ -1,27 +1,16 @@
-// The game's features, fetched as a second script once the login screens are up (see main.ts): their views,
-// layout components and server message handler groups, login's included.
+// What the game needs when it connects, fetched as a second script once the login screens are up (see main.ts):
+// every server message handler group, login's included, the models they feed, the main city and the HUD. The
+// subsystems' views come later, each in a script of its own (chunkTable.ts).
+
 import { registerActivity } from './activity/registerActivity';
-import { registerArena } from './campaign/arena/registerArena';
-import { registerConquer } from './campaign/conquer/registerConquer';
-import { registerCopy } from './campaign/copy/registerCopy';
-import { registerEscort } from './campaign/escort/registerEscort';
-import { registerGuoguan } from './campaign/guoguan/registerGuoguan';
-import { registerBossHall } from './campaign/jiZhanBoss/registerBossHall';
-import { registerMingjiang } from './campaign/mingjiang/registerMingjiang';
-import { registerOreWar } from './campaign/oreWar/registerOreWar';
-import { registerSandTable } from './campaign/sandTable/registerSandTable';
+import { registerCampaignAtConnect } from './campaign/registerCampaignAtConnect';
 import { registerChargeChunk } from './charge/chargeChunk';
 import { registerChargeAtConnect } from './charge/registerChargeAtConnect';
+import { CHUNK_TABLE } from './chunkTable';
 import { registerCountry } from './country/registerCountry';
 import { registerBagViews } from './data/bag/registerBagViews';
-import { registerArmsViews } from './equip/arms/registerArmsViews';
-import { registerEquipFindViews } from './equip/equipFind/registerEquipFindViews';
 import { registerGainEquipViews } from './equip/gainEquip/registerGainEquipViews';
-import { registerHorseViews } from './equip/horse/registerHorseViews';
-import { registerRefineViews } from './equip/refine/registerRefineViews';
-import { registerTankViews } from './equip/tank/registerTankViews';
-import { registerTreasureViews } from './equip/treasure/registerTreasureViews';
-import { registerTujianViews } from './equip/tujian/registerTujianViews';
+import { registerEquipAtConnect } from './equip/registerEquipAtConnect';
 import { registerFight } from './fight/registerFight';
 import { registerFightCommand } from './fight/registerFightCommand';
 import { registerSkills } from './fight/skill/registerSkills';
@@ -61,6 +50,7 @@ import { FrameDispatch } from './net/FrameDispatch';
 import { MsgSenders } from './net/generated/MsgSenders';
 import { SERVER_DECODERS } from './net/generated/ServerDecoders';
 import { Msg } from './net/Msg';
+import { ViewChunks } from './shell/loading/ViewChunks';
 import { Lang } from './shell/text/Lang';
 import { LangWord } from './shell/text/LangWord';
 import { registerSocial } from './social/registerSocial';
@@ -76,6 +66,8 @@ export function registerFeatures(): void {
   Lang.install(LangWord.word);
   Msg.installSenders(MsgSenders);
   FrameDispatch.install(SERVER_DECODERS);
+  ViewChunks.install(CHUNK_TABLE);
+  FrameDispatch.waitFor = (message, group) => ViewChunks.messageWait(message, group);
   registerLoginHandlers();
   registerBagHandler();
   registerGeneralHandler();
@@ -117,26 +109,12 @@ export function registerFeatures(): void {
   registerHtactiveHandler();
   registerNewActiveHandler();
   registerActivity();
-  registerRefineViews();
   registerRefineHandler();
-  registerArmsViews();
+  registerEquipAtConnect();
+  registerGainEquipViews();
   registerArmsHandler();
   registerFormationHandler();
-  registerHorseViews();
-  registerTreasureViews();
-  registerTujianViews();
-  registerTankViews();
-  registerGainEquipViews();
-  registerEquipFindViews();
-  registerArena();
-  registerBossHall();
-  registerCopy();
-  registerGuoguan();
-  registerMingjiang();
-  registerSandTable();
-  registerEscort();
-  registerConquer();
-  registerOreWar();
+  registerCampaignAtConnect();
   registerSocial();
   registerChargeAtConnect();
   registerChargeChunk();

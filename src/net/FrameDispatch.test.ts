@@ -167,3 +167,54 @@ describe('frames from the cross-server connection', () => {
     expect(reports).toEqual([]);
   });
 });
+
+describe('a message whose handler must wait', () => {
+  afterEach(() => {
+    FrameDispatch.waitFor = () => null;
+  });
+
+  test('waits with every frame after it, then all are handled in arrival order', async () => {
+    let arrive: () => void = () => {};
+    const waits: string[] = [];
+    FrameDispatch.waitFor = (name) => {
+      if (name !== 'GC_BROADCAST' || waits.length > 0) return null;
+      waits.push(name);
+      return new Promise<void>((resolve) => (arrive = resolve));
+    };
+    const first = hex(broadcast);
+    expect(FrameDispatch.dispatch(first, 'game', false)).toBe('waiting');
+    // The socket reuses its buffer: what waits is the frame as it came.
+    first.fill(0);
+    expect(FrameDispatch.dispatch(hex('00 02 00 9C 04 00'), 'game', false)).toBe('waiting');
+    expect(FrameDispatch.dispatch(hex('00 01 03 76 03'), 'middle', false)).toBe('waiting');
+    expect(handled).toEqual([]);
+    arrive();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(handled).toEqual(['GC_BROADCAST [2,"hi"]', 'GC_DISCONNECT [4,""]', 'GC_MIDDLE_LOGIN [3]']);
+    expect(FrameDispatch.dispatch(hex(broadcast), 'game', false)).toBe('handled');
+  });
+
+  test('a held frame that needs a wait of its own stops the line again until that wait ends', async () => {
+    const ends: Array<() => void> = [];
+    const pending = new Set(['GC_BROADCAST', 'GC_DISCONNECT']);
+    FrameDispatch.waitFor = (name) =>
+      pending.has(name)
+        ? new Promise<void>((resolve) =>
+            ends.push(() => {
+              pending.delete(name);
+              resolve();
+            }),
+          )
+        : null;
+    FrameDispatch.dispatch(hex(broadcast), 'game', false);
+    FrameDispatch.dispatch(hex('00 02 00 9C 04 00'), 'game', false);
+    FrameDispatch.dispatch(hex('00 01 03 76 03'), 'game', false);
+    ends[0]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handled).toEqual(['GC_BROADCAST [2,"hi"]']);
+    ends[1]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handled).toEqual(['GC_BROADCAST [2,"hi"]', 'GC_DISCONNECT [4,""]', 'GC_MIDDLE_LOGIN [3]']);
+  });
+});

@@ -5,7 +5,8 @@ import { FrameError, MsgCodec } from './MsgCodec';
 export type FrameSource = 'game' | 'middle';
 
 /** What became of one frame. */
-export type DispatchResult = 'handled' | 'filtered' | 'dropped';
+/** What became of one frame: `waiting` frames are handled later, in arrival order. */
+export type DispatchResult = 'handled' | 'filtered' | 'dropped' | 'waiting';
 
 /** Ids that pass before the player has entered the game: GC_BROADCAST, GC_ZZ_HUMAN_INFO, GC_ROLE_RANDOM_NAME, GC_ROLE_CREATE_NOTIFY, GC_DISCONNECT. */
 const PRE_LOGIN_IDS: readonly number[] = [124, 272, 251, 250, 156];
@@ -46,8 +47,16 @@ export class FrameDispatch {
   /** The connection of the frame being handled; handlers that act only on the game's own read it. */
   static source: FrameSource = 'game';
 
+  /**
+   * Asked before a message is handled: a wait that must end first (the views its handler needs are coming),
+   * or null to handle it now. The feature code installs it.
+   */
+  static waitFor: (name: string, group: string) => Promise<void> | null = () => null;
+
   /** Message ids whose leftover bytes have been noted on this page. */
   private static noted = new Set<number>();
+  /** Frames behind a wait, in arrival order: while one waits, every later frame waits behind it. */
+  private static held: Array<{ frame: Uint8Array; source: FrameSource; decoder: ServerDecoder }> = [];
 
   /**
    * Decodes one frame and hands it to its handler. `preLogin` drops, silently, every id a player
@@ -69,6 +78,49 @@ export class FrameDispatch {
       FrameDispatch.report(`${source} frame with unknown message id ${id}; dropped`, `unknown id ${id}`);
       return 'dropped';
     }
+    if (FrameDispatch.held.length > 0 || FrameDispatch.waitOn(decoder)) {
+      // The socket may reuse its buffer before the frame's turn comes.
+      FrameDispatch.held.push({ frame: frame.slice(), source, decoder });
+      return 'waiting';
+    }
+    return FrameDispatch.handle(frame, source, id, decoder);
+  }
+
+  /** Forgets which ids had their leftover noted, and every frame still waiting (tests). */
+  static resetNotes(): void {
+    FrameDispatch.noted.clear();
+    FrameDispatch.held.length = 0;
+  }
+
+  /** Starts the wait a message needs, answering whether there is one; the held frames go on when it ends. */
+  private static waitOn(decoder: ServerDecoder): boolean {
+    let wait: Promise<void> | null;
+    try {
+      wait = FrameDispatch.waitFor(decoder.name, decoder.group);
+    } catch (e) {
+      FrameDispatch.report(
+        `${decoder.name}: asking what it waits for failed: ${e instanceof Error ? e.message : e}`,
+        'wait',
+      );
+      return false;
+    }
+    if (!wait) return false;
+    void wait.then(FrameDispatch.release, FrameDispatch.release);
+    return true;
+  }
+
+  /** Handles the held frames in order, up to the next one that must wait. */
+  private static release(): void {
+    const held = FrameDispatch.held;
+    while (held.length > 0) {
+      const next = held[0];
+      if (FrameDispatch.waitOn(next.decoder)) return;
+      held.shift();
+      FrameDispatch.handle(next.frame, next.source, next.decoder.id, next.decoder);
+    }
+  }
+
+  private static handle(frame: Uint8Array, source: FrameSource, id: number, decoder: ServerDecoder): DispatchResult {
     MsgCodec.setReadSource(frame, 4);
     let over: number;
     FrameDispatch.source = source;
@@ -89,10 +141,5 @@ export class FrameDispatch {
       );
     }
     return 'handled';
-  }
-
-  /** Forgets which ids had their leftover noted (tests). */
-  static resetNotes(): void {
-    FrameDispatch.noted.clear();
   }
 }

@@ -1,23 +1,7 @@
-import { arenaComponents } from '../campaign/arena/registerArena';
-import { conquerComponents } from '../campaign/conquer/registerConquer';
-import { copyComponents } from '../campaign/copy/registerCopy';
-import { escortComponents } from '../campaign/escort/registerEscort';
-import { guoguanComponents } from '../campaign/guoguan/registerGuoguan';
-import { bossHallComponents } from '../campaign/jiZhanBoss/registerBossHall';
-import { mingjiangComponents } from '../campaign/mingjiang/registerMingjiang';
-import { oreWarComponents } from '../campaign/oreWar/registerOreWar';
-import { sandTableComponents } from '../campaign/sandTable/registerSandTable';
 import { chargeComponents } from '../charge/chargeChunk';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
-import { armsComponents } from '../equip/arms/registerArmsViews';
-import { equipFindComponents } from '../equip/equipFind/registerEquipFindViews';
 import { gainEquipComponents } from '../equip/gainEquip/registerGainEquipViews';
-import { horseComponents } from '../equip/horse/registerHorseViews';
-import { refineComponents } from '../equip/refine/registerRefineViews';
-import { tankComponents } from '../equip/tank/registerTankViews';
-import { treasureComponents } from '../equip/treasure/registerTreasureViews';
-import { tujianComponents } from '../equip/tujian/registerTujianViews';
 import { fightComponents } from '../fight/registerFight';
 import { fightCommandComponents } from '../fight/registerFightCommand';
 import { deputyComponents } from '../general/deputy/registerDeputyViews';
@@ -37,9 +21,10 @@ import { worldCommandComponents } from '../worldMap/registerWorldCommand';
 import { worldMapViewComponents } from '../worldMap/registerWorldMapViews';
 
 /**
- * The game's classes that layouts name as "runtime", by the name they are registered under. The layout
- * packer checks layouts against the committed copy of these names in assets/ui-runtimes.json; a test keeps
- * the two equal. Add a cell or widget class here when a layout places it.
+ * The game's classes that layouts name as "runtime", by the name they are registered under, as far as they
+ * are in when the game connects; a chunk of views registers its own as it arrives (chunkTable.ts). The layout
+ * packer checks layouts against the committed copy of all these names in assets/ui-runtimes.json; a test
+ * keeps the two equal. Add a cell or widget class here, or to its chunk, when a layout places it.
  */
 export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
   return [
@@ -55,26 +40,10 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...fightCommandComponents(),
     ...worldMapViewComponents(),
     ...worldCommandComponents(),
-    ...arenaComponents(),
-    ...refineComponents(),
-    ...armsComponents(),
-    ...horseComponents(),
-    ...treasureComponents(),
-    ...tujianComponents(),
-    ...tankComponents(),
-    ...gainEquipComponents(),
-    ...equipFindComponents(),
-    ...bossHallComponents(),
-    ...copyComponents(),
-    ...mingjiangComponents(),
     ...honoursComponents(),
-    ...sandTableComponents(),
     ...taskComponents(),
     ...xuanShangComponents(),
-    ...escortComponents(),
-    ...conquerComponents(),
-    ...oreWarComponents(),
-    ...guoguanComponents(),
+    ...gainEquipComponents(),
     ...chargeComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],

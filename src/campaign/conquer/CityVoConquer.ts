@@ -1,6 +1,7 @@
 import { LocalData } from '../../data/config/generated/LocalData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityVoBase } from '../../worldMap/CityVoBase';
-import { ConquerMap } from './ConquerMap';
+import type { ConquerMap } from './ConquerMap';
 
 /**
  * A city of the unify campaign's map. Owned cities are the player's country and every city is at peace, so
@@ -12,6 +13,6 @@ export class CityVoConquer extends CityVoBase {
   }
 
   override getCityItem(): unknown {
-    return ConquerMap.instance.getCityItem(this.cityId);
+    return PanelRegistry.classAs<typeof ConquerMap>('ConquerMap')?.instance.getCityItem(this.cityId);
   }
 }

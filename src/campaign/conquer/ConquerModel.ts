@@ -4,7 +4,7 @@ import type { GOLD_POINT } from '../../net/records/GOLD_POINT';
 import type { ItemData } from '../../net/records/ItemData';
 import type { UNIFY_CITY } from '../../net/records/UNIFY_CITY';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { ConquerMap } from './ConquerMap';
+import type { ConquerMap } from './ConquerMap';
 
 /** Cell events of the tomb-raid board. */
 export const BOX_EVENT = 1;
@@ -55,14 +55,15 @@ export class ConquerModel extends EventDispatcher {
   args: number[] = [];
 
   GC_UNIFY_CITYS(list: readonly UNIFY_CITY[]): void {
-    ConquerMap.setServerData(list);
+    PanelRegistry.classAs<typeof ConquerMap>('ConquerMap')?.setServerData(list);
     this.event(ConquerModel.CONQUER_CITY_DATA);
   }
 
   /** A box is left on the board of an opened tomb raid. */
   isMoJinRed(): boolean {
     return (
-      ConquerMap.isCityConquer(ConquerModel.MO_JIN_OPEN_CITYID) && this.points.some((p) => p.eventId === BOX_EVENT)
+      PanelRegistry.classAs<typeof ConquerMap>('ConquerMap')?.isCityConquer(ConquerModel.MO_JIN_OPEN_CITYID) === true &&
+      this.points.some((p) => p.eventId === BOX_EVENT)
     );
   }
 

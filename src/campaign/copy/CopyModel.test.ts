@@ -6,6 +6,7 @@ import { Global } from '../../shell/core/Global';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { CopyModel, REINFORCE_REMOVED } from './CopyModel';
+import { CopyStory } from './CopyStory';
 import { cityInfo, copyMap1, setUpCopy } from './CopyTestKit';
 
 let model: CopyModel;
@@ -24,6 +25,7 @@ const fakeMap = {
 beforeEach(() => {
   setUpCopy();
   PanelRegistry.register('CopyMap', { getInstance: () => fakeMap } as never);
+  PanelRegistry.register('CopyStory', CopyStory);
   for (const f of Object.values(fakeMap)) f.mockReset();
   model = CopyModel.getInstance();
   model.mapID = 1000007;

@@ -20,7 +20,7 @@ import { UIManager } from '../../shell/windows/UIManager';
 import { MapConfigQueue } from '../../worldMap/MapConfigQueue';
 import { MapManager } from '../../worldMap/MapManager';
 import { CopyCityVo } from './CopyCityVo';
-import { CopyStory } from './CopyStory';
+import type { CopyStory } from './CopyStory';
 
 /** A countdown record stamped with the engine clock when it arrived. */
 export type Stamped<T> = T & { currTimer: number };
@@ -249,7 +249,7 @@ export class CopyModel extends EventDispatcher {
     PanelRegistry.call('CopyChoiceDialog', 'close');
     if (KEPT_TASKS.includes(taskId)) return;
     this.map()?.clearTask(taskId);
-    if (storyId !== 0) CopyStory.play(storyId, () => {});
+    if (storyId !== 0) PanelRegistry.classAs<typeof CopyStory>('CopyStory')?.play(storyId, () => {});
   }
 
   GC_EXEC_SPECIAL_EVENT(option: number, event: SPECIAL_EVENT_INFO): void {
@@ -316,7 +316,8 @@ export class CopyModel extends EventDispatcher {
     PanelRegistry.call('CopyChoiceDialog', 'close');
     const story = result === 1 ? this.juQing[1] : result === 0 ? this.juQing[2] : undefined;
     const view = result === 1 ? 'CopyEndView1' : 'CopyEndView2';
-    if (story !== undefined) CopyStory.play(story, () => PanelRegistry.call(view, 'open'));
+    if (story !== undefined)
+      PanelRegistry.classAs<typeof CopyStory>('CopyStory')?.play(story, () => PanelRegistry.call(view, 'open'));
     if (this.mapID === MapManager.COPY_5) PanelRegistry.call('CopyYuXiView', 'close');
     PanelRegistry.call('InstructBar', 'close');
     this.map()?.clear();

@@ -4,7 +4,7 @@ import { registerCopyHandler } from '../../handler/campaign/CopyHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MapManager } from '../../worldMap/MapManager';
 import { CopyChoiceDialog } from './CopyChoiceDialog';
-import { CopyCityVo } from './CopyCityVo';
+import { COPY_MAPS, CopyCityVo } from './CopyCityVo';
 import { CopyEndView1 } from './CopyEndView1';
 import { CopyEndView2 } from './CopyEndView2';
 import { CopyGuideDialog } from './CopyGuideDialog';
@@ -15,24 +15,11 @@ import { CopyPersonalSdView } from './CopyPersonalSdView';
 import { CopyPersonalView } from './CopyPersonalView';
 import { CopyRightView } from './CopyRightView';
 import { CopyStartView } from './CopyStartView';
+import { CopyStory } from './CopyStory';
 import { CopyTitleView } from './CopyTitleView';
 import { CopyYuXiView } from './CopyYuXiView';
 import { CopyPersonalItem1 } from './item/CopyPersonalItem1';
 import { CopyPersonalItem2 } from './item/CopyPersonalItem2';
-
-const COPY_MAPS = [
-  MapManager.COPY_1,
-  MapManager.COPY_2,
-  MapManager.COPY_3,
-  MapManager.COPY_4,
-  MapManager.COPY_5,
-  MapManager.COPY_6,
-  MapManager.COPY_7,
-  MapManager.COPY_8,
-  MapManager.COPY_9,
-  MapManager.COPY_10,
-  MapManager.COPY_11,
-];
 
 /** The copy window's parts that layouts place by name. */
 export function copyComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -59,6 +46,7 @@ export function registerCopy(): void {
   PanelRegistry.register('CopyChoiceDialog', CopyChoiceDialog);
   PanelRegistry.register('CopyEndView1', CopyEndView1);
   PanelRegistry.register('CopyEndView2', CopyEndView2);
+  PanelRegistry.register('CopyStory', CopyStory);
   registerCopyHandler();
 }
 

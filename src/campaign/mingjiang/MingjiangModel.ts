@@ -5,8 +5,9 @@ import type { TF_BOSS_INFO } from '../../net/records/TF_BOSS_INFO';
 import type { TF_SAODANG_INFO } from '../../net/records/TF_SAODANG_INFO';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
-import { MJpaihangbangDialog } from './MJpaihangbangDialog';
-import { MJsaodangDialog } from './MJsaodangDialog';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { MJpaihangbangDialog } from './MJpaihangbangDialog';
+import type { MJsaodangDialog } from './MJsaodangDialog';
 
 const NO_DATA = 1499;
 const CAN_FIGHT = 1;
@@ -49,11 +50,11 @@ export class MingjiangModel extends EventDispatcher {
       UtilsTip.showCenterTip(Lang.get(NO_DATA));
       return;
     }
-    MJpaihangbangDialog.instance.update(list);
+    PanelRegistry.classAs<typeof MJpaihangbangDialog>('MJpaihangbangDialog')?.instance.update(list);
   }
 
   GC_TAOFABOSS_SAODANG(list: TF_SAODANG_INFO[]): void {
-    MJsaodangDialog.instance.update(list);
+    PanelRegistry.classAs<typeof MJsaodangDialog>('MJsaodangDialog')?.instance.update(list);
   }
 
   GC_TAOFABOSS_AFTERWAR(_unused1: number, _unused2: number): void {}

@@ -6,7 +6,8 @@ import type { MINEWAR_FIGHT_GENERAL } from '../../net/records/MINEWAR_FIGHT_GENE
 import type { MINEWAR_INVITE_INFO } from '../../net/records/MINEWAR_INVITE_INFO';
 import type { MINEWAR_OWN_INFO } from '../../net/records/MINEWAR_OWN_INFO';
 import { Global } from '../../shell/core/Global';
-import { OreWarChallenge } from './OreWarChallenge';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { OreWarChallenge } from './OreWarChallenge';
 
 /** Slots of a room. */
 export const SLOTS = 5;
@@ -150,7 +151,7 @@ export class OreWarModel extends EventDispatcher {
     this.challengeMineIndex = mineIndex;
     this.challengeFight = fight;
     this.challengeGeneralList = generals.filter((g) => g.generalID !== 0);
-    OreWarChallenge.getInstance().open();
+    PanelRegistry.classAs<typeof OreWarChallenge>('OreWarChallenge')?.getInstance().open();
     this.event(OreWarModel.CHALLENGE_INFO_CHANGE);
   }
 

@@ -13,8 +13,8 @@ import { Lang } from '../../shell/text/Lang';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { SandTableTeam } from './SandTableTeam';
-import { SandTableTeams } from './SandTableTeams';
+import type { SandTableTeam } from './SandTableTeam';
+import type { SandTableTeams } from './SandTableTeams';
 
 const TEXT = { BATTLE_STARTED: 1073, YES: 1074, NO: 1075 } as const;
 
@@ -108,8 +108,9 @@ export class SandTableModel extends EventDispatcher {
   GC_SHAPAN_CREATE_TEAM(members: SHAPAN_TEAM_MEMBER_INFO[]): void {
     this.teamInfoList = members;
     this.inTeam = true;
-    SandTableTeams.instance.close();
-    if (!SandTableTeam.instance.inStage()) SandTableTeam.instance.open();
+    PanelRegistry.classAs<typeof SandTableTeams>('SandTableTeams')?.instance.close();
+    if (!PanelRegistry.classAs<typeof SandTableTeam>('SandTableTeam')?.instance.inStage())
+      PanelRegistry.classAs<typeof SandTableTeam>('SandTableTeam')?.instance.open();
     this.event(SandTableModel.SP_TEAM_CHANGE);
   }
 
@@ -126,7 +127,7 @@ export class SandTableModel extends EventDispatcher {
   GC_SHAPAN_QUIT_TEAM(result: number): void {
     if (result !== 1) return;
     this.inTeam = false;
-    SandTableTeam.instance.close();
+    PanelRegistry.classAs<typeof SandTableTeam>('SandTableTeam')?.instance.close();
     this.event(SandTableModel.SP_QUIT_SUCCESS);
   }
 
@@ -137,9 +138,9 @@ export class SandTableModel extends EventDispatcher {
 
   /** The server started the team's battle: enter at once from the team window, else after a question. */
   GC_SHAPAN_ENTER_BATTLE(battleId: number): void {
-    const team = SandTableTeam.instance;
+    const team = PanelRegistry.classAs<typeof SandTableTeam>('SandTableTeam')?.instance;
     if (!SandTableModel.inFightScene()) {
-      if (team.inStage()) Msg.CG_SHAPAN_ENTER_BATTLE(battleId);
+      if (team?.inStage()) Msg.CG_SHAPAN_ENTER_BATTLE(battleId);
       else
         Alert.instance.show2(
           Lang.get(TEXT.BATTLE_STARTED),
@@ -151,7 +152,7 @@ export class SandTableModel extends EventDispatcher {
           Lang.get(TEXT.NO),
         );
     }
-    if (team.ui) {
+    if (team?.ui) {
       team.resetTimer1();
       team.resetTimer2();
     }

@@ -7,7 +7,8 @@ import { CUR_STAGE_INFO } from '../../net/records/CUR_STAGE_INFO';
 import type { HORSE_EQUIP } from '../../net/records/HORSE_EQUIP';
 import type { HORSE_INFO } from '../../net/records/HORSE_INFO';
 import type { ItemData } from '../../net/records/ItemData';
-import { HorseActiveView } from './HorseActiveView';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
+import type { HorseActiveView } from './HorseActiveView';
 
 /** The order of the list: the stage line by stage, special horses owned first, each by id. */
 function sortKey(h: HORSE_INFO): number {
@@ -154,8 +155,11 @@ export class HorseModel extends EventDispatcher {
   }
 
   private showActive(h: HORSE_INFO, normal: boolean): void {
-    const d = HorseActiveView.getInstance();
-    d.setInfo(h, normal);
-    d.open();
+    // The news may come before the mount window was ever opened: the dialog comes with the equipment views.
+    ViewChunks.withClass<typeof HorseActiveView>('HorseActiveView', (cls) => {
+      const d = cls.getInstance();
+      d.setInfo(h, normal);
+      d.open();
+    });
   }
 }

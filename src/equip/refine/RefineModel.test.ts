@@ -5,6 +5,7 @@ import { GeneralModel } from '../../general/GeneralModel';
 import { ATTR } from '../../net/records/ATTR';
 import { GENERAL_EQUIP } from '../../net/records/GENERAL_EQUIP';
 import { captureSent } from '../../net/SentTestKit';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { RefineModel } from './RefineModel';
 import { bag, freshRefine, GEM_TABLE, gemmed, info, item, piece, reserve } from './RefineTestKit';
@@ -21,6 +22,7 @@ function fieldsOf(name: string): Record<string, unknown>[] {
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   setUpViewStage(['refine', 'bag']);
+  PanelRegistry.register('RefineQuickTips', RefineQuickTips);
   m = freshRefine();
   sent = captureSent();
 });

@@ -13,10 +13,11 @@ import type { GENERAL_EQUIP } from '../../net/records/GENERAL_EQUIP';
 import type { Gem_Excel } from '../../net/records/Gem_Excel';
 import { ItemData } from '../../net/records/ItemData';
 import { Lang } from '../../shell/text/Lang';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { RefineEquipEntry } from './RefineEquipList';
 import { QUICK_INPUT_SETTINGS, type QuickInputSetting, settingOn } from './RefineQuickInputTable';
 import { ATTR_NAME_TEXTS, PERCENT_ATTRS, SLOT_WORD_TEXTS } from './RefineTextTable';
-import { RefineQuickTips } from './tips/RefineQuickTips';
+import type { RefineQuickTips } from './tips/RefineQuickTips';
 
 /** One entry of the decompose or rebirth choice: a bag equipment stack or a reserve general copy. */
 export type RefineEntry = ItemData | GeneralVo;
@@ -380,7 +381,7 @@ export class RefineModel extends EventDispatcher {
   GC_QUICK_INPUT_SETTING_QUERY(mask: number): void {
     this.input_setting = mask;
     for (const s of QUICK_INPUT_SETTINGS) this[s.flag] = settingOn(mask, s.setting);
-    RefineQuickTips.getInstance().updateCheckBox();
+    PanelRegistry.classAs<typeof RefineQuickTips>('RefineQuickTips')?.getInstance().updateCheckBox();
   }
 
   setStateByIndex(setting: number, on: number): void {

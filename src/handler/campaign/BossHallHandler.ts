@@ -1,8 +1,8 @@
 import { CircularIcon } from '../../activity/circular/CircularIcon';
-import { JiZhanBossContainer } from '../../campaign/jiZhanBoss/JiZhanBossContainer';
+import type { JiZhanBossContainer } from '../../campaign/jiZhanBoss/JiZhanBossContainer';
 import { ModelJiZhanBoss } from '../../campaign/jiZhanBoss/ModelJiZhanBoss';
-import { PersonalBossPanel } from '../../campaign/jiZhanBoss/PersonalBossPanel';
-import { WorldBossPanel } from '../../campaign/jiZhanBoss/WorldBossPanel';
+import type { PersonalBossPanel } from '../../campaign/jiZhanBoss/PersonalBossPanel';
+import type { WorldBossPanel } from '../../campaign/jiZhanBoss/WorldBossPanel';
 import { Timer } from '../../engine/Timer';
 import { type BossHallHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { BossBoardNet } from '../../net/records/BossBoardNet';
@@ -12,6 +12,7 @@ import type { PersonalBossNet } from '../../net/records/PersonalBossNet';
 import type { WorldBoss } from '../../net/records/WorldBoss';
 import { Global } from '../../shell/core/Global';
 import { SortByProps2, type SortOrder } from '../../shell/core/SortByProps2';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 
 const WORLD_ORDER: SortOrder = { isBorn: 'desc', lv: 'desc' };
@@ -57,13 +58,13 @@ export class BossHallHandler {
     m.resTime = resTime;
     m.resTimeCur = Timer.shared.currTimer;
     m.bossInfo = bossDisplayOrder(bosses, Global.hero.level ?? 0, WORLD_ORDER);
-    WorldBossPanel.instance?.updateInfo();
-    JiZhanBossContainer.instance.updateRed();
+    PanelRegistry.classAs<typeof WorldBossPanel>('WorldBossPanel')?.instance?.updateInfo();
+    PanelRegistry.classAs<typeof JiZhanBossContainer>('JiZhanBossContainer')?.instance.updateRed();
     BossHallHandler.updateSidePanel();
   }
 
   static GC_BOSSHALL_WORLD_RUNTIME(_unused1: number, _unused2: number, _unused3: number): void {
-    const tab = WorldBossPanel.instance;
+    const tab = PanelRegistry.classAs<typeof WorldBossPanel>('WorldBossPanel')?.instance;
     if (tab?.inStage()) tab.updateInfo();
   }
 
@@ -73,18 +74,18 @@ export class BossHallHandler {
     m.lv = lv;
     m.cnt = cnt;
     m.currTimer = Timer.shared.currTimer;
-    PersonalBossPanel.instance?.updateInfo();
+    PanelRegistry.classAs<typeof PersonalBossPanel>('PersonalBossPanel')?.instance?.updateInfo();
     BossHallHandler.updateSidePanel();
   }
 
   static GC_BOSSHALL_TIP_CNT(leftCnt: number, pride: number, vipLv: number, nextCnt: number): void {
     Object.assign(ModelJiZhanBoss.instance, { leftCnt, pride, vipLv, nextCnt });
-    WorldBossPanel.instance?.showBuy();
+    PanelRegistry.classAs<typeof WorldBossPanel>('WorldBossPanel')?.instance?.showBuy();
   }
 
   static GC_BOSSHALL_WBRANK_QUERY(list: BossBoardNet[]): void {
     ModelJiZhanBoss.instance.rankBoard = list;
-    WorldBossPanel.instance?.showPaiHang();
+    PanelRegistry.classAs<typeof WorldBossPanel>('WorldBossPanel')?.instance?.showPaiHang();
   }
 
   static GC_BOSSHALL_WORLD_CNT(roleCnt: number): void {

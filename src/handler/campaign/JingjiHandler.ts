@@ -1,4 +1,4 @@
-import { ArenaGetReward } from '../../campaign/arena/ArenaGetReward';
+import type { ArenaGetReward } from '../../campaign/arena/ArenaGetReward';
 import { ArenaModel } from '../../campaign/arena/ArenaModel';
 import { type JingjiHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ItemData } from '../../net/records/ItemData';
@@ -6,6 +6,7 @@ import type { JINGJI_BILLBOARD_DATA } from '../../net/records/JINGJI_BILLBOARD_D
 import type { JINGJI_MAX_REWARD_RANK_INFO } from '../../net/records/JINGJI_MAX_REWARD_RANK_INFO';
 import type { JINGJI_PLAYER_INFO } from '../../net/records/JINGJI_PLAYER_INFO';
 import type { JINGJI_RECORD } from '../../net/records/JINGJI_RECORD';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 /** Server messages of the arena ladder: state into the model, a claimed rank reward into the reward popup. */
 export class JingjiHandler {
@@ -44,7 +45,8 @@ export class JingjiHandler {
   }
 
   static GC_JINGJI_GET_REWARD(type: number, _rank1: number, _rank2: number, rewards: ItemData[]): void {
-    const popup = ArenaGetReward.getInstance();
+    const popup = PanelRegistry.classAs<typeof ArenaGetReward>('ArenaGetReward')?.getInstance();
+    if (!popup) return;
     popup.popup(true);
     popup.setRewardList(rewards, type);
   }

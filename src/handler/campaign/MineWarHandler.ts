@@ -1,10 +1,11 @@
 import { OreWarModel } from '../../campaign/oreWar/OreWarModel';
-import { OreWarView } from '../../campaign/oreWar/OreWarView';
+import type { OreWarView } from '../../campaign/oreWar/OreWarView';
 import { type MineWarHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import { Msg } from '../../net/Msg';
 import type { MINEWAR_FIGHT_GENERAL } from '../../net/records/MINEWAR_FIGHT_GENERAL';
 import type { MINEWAR_INVITE_INFO } from '../../net/records/MINEWAR_INVITE_INFO';
 import type { MINEWAR_OWN_INFO } from '../../net/records/MINEWAR_OWN_INFO';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 /** Server messages of the mine war, into its model; the end of a hold may ask for the room again. */
 export class MineWarHandler {
@@ -55,7 +56,10 @@ export class MineWarHandler {
   /** Only the room of the player's own hold, while it is shown, is asked for again. */
   static GC_MINIWAR_END_NOTIFY(): void {
     const m = OreWarModel.getInstance();
-    if (OreWarView.getInstance().inStage() && m.mineId === m.nowOccupyMineID)
+    if (
+      PanelRegistry.classAs<typeof OreWarView>('OreWarView')?.getInstance().inStage() &&
+      m.mineId === m.nowOccupyMineID
+    )
       Msg.CG_MINEWAR_QUERY(m.mineId, m.mineUID, m.roomID);
   }
 

@@ -1,11 +1,12 @@
 import { MingjiangModel } from '../../campaign/mingjiang/MingjiangModel';
-import { MingjiangView } from '../../campaign/mingjiang/MingjiangView';
+import type { MingjiangView } from '../../campaign/mingjiang/MingjiangView';
 import { registerHandlerGroup, type TaofaBossHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { ItemData } from '../../net/records/ItemData';
 import type { RANK_INFO } from '../../net/records/RANK_INFO';
 import type { TF_BOSS_INFO } from '../../net/records/TF_BOSS_INFO';
 import type { TF_SAODANG_INFO } from '../../net/records/TF_SAODANG_INFO';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 /** Server messages of the famous-generals ladder. */
 export class TaofaBossHandler {
@@ -34,7 +35,8 @@ export class TaofaBossHandler {
 
   /** The preview belongs to the open window only; nothing keeps it for later. */
   static GC_TAOFABOSS_SHOWITEM(show: number, item: ItemData, level: number): void {
-    const view = MingjiangView.getInstance();
+    const view = PanelRegistry.classAs<typeof MingjiangView>('MingjiangView')?.getInstance();
+    if (!view) return;
     if (view.inStage()) view.GC_TAOFABOSS_SHOWITEM(show, item, level);
   }
 

@@ -1,4 +1,4 @@
-import { ConquerMap } from '../../campaign/conquer/ConquerMap';
+import type { ConquerMap } from '../../campaign/conquer/ConquerMap';
 import { ConquerModel } from '../../campaign/conquer/ConquerModel';
 import { Timer } from '../../engine/Timer';
 import { registerHandlerGroup, type UnifyHandlerGroup } from '../../net/generated/HandlerGroups';
@@ -37,7 +37,7 @@ export class UnifyHandler {
   }
 
   static GC_UNIFY_CITY_UPDATE(city: UNIFY_CITY): void {
-    ConquerMap.instance.updateServerData(city);
+    PanelRegistry.classAs<typeof ConquerMap>('ConquerMap')?.instance.updateServerData(city);
   }
 
   static GC_UNIFY_ROOM_CALL(cityId: number, npcIndex: number, generals: GENERAL_INFO[]): void {
@@ -61,11 +61,11 @@ export class UnifyHandler {
       return;
     }
     if (flag >= 1) console.warn(`[unify] captive room of city ${cityId} has no captives; the reward shows instead`);
-    ConquerMap.instance.openRewardPanel();
+    PanelRegistry.classAs<typeof ConquerMap>('ConquerMap')?.instance.openRewardPanel();
   }
 
   static GC_UNIFY_FIGHTING_CITY(cityId: number): void {
-    ConquerMap.instance.setFighting(cityId);
+    PanelRegistry.classAs<typeof ConquerMap>('ConquerMap')?.instance.setFighting(cityId);
   }
 
   static GC_GOLD_DICE(steps: number, yuanbao: number): void {

@@ -1,6 +1,6 @@
-import { HorseEquipView } from '../../equip/horse/HorseEquipView';
+import type { HorseEquipView } from '../../equip/horse/HorseEquipView';
 import { HorseModel } from '../../equip/horse/HorseModel';
-import { ShenShowUPDialog } from '../../equip/tujian/ShenShowUPDialog';
+import type { ShenShowUPDialog } from '../../equip/tujian/ShenShowUPDialog';
 import { GeneralModel } from '../../general/GeneralModel';
 import { type HorseHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ATTR } from '../../net/records/ATTR';
@@ -8,6 +8,7 @@ import type { CUR_STAGE_INFO } from '../../net/records/CUR_STAGE_INFO';
 import type { HORSE_EQUIP } from '../../net/records/HORSE_EQUIP';
 import type { HORSE_INFO } from '../../net/records/HORSE_INFO';
 import type { ItemData } from '../../net/records/ItemData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 /** Server messages of the mounts, the mount stage line, mount equipment and the divine-mount advance. */
 export class HorseHandler {
@@ -44,7 +45,8 @@ export class HorseHandler {
     needNum: number,
     imageID: number,
   ): void {
-    const d = ShenShowUPDialog.getInstance();
+    const d = PanelRegistry.classAs<typeof ShenShowUPDialog>('ShenShowUPDialog')?.getInstance();
+    if (!d) return;
     Object.assign(d, { attrs, nextAttrs, shenShowID, state, shenShowNum, needNum, imageID });
     d.updeteFashion();
     d.setRightAttr();
@@ -61,8 +63,8 @@ export class HorseHandler {
   /** The slot takes the piece; the equipment tab, once built, redraws its slots, selection and dots. */
   private static updateEquip(equipIndex: number, equip: ItemData): void {
     for (const slot of HorseHandler.model.equipList) if (slot.equipIndex === equipIndex) slot.equip = equip;
-    const view = HorseEquipView.getInstance();
-    if (!view.ui) return;
+    const view = PanelRegistry.classAs<typeof HorseEquipView>('HorseEquipView')?.getInstance();
+    if (!view?.ui) return;
     view.getHorseEquip();
     view.setSelectItem(view._equipList[view._index - 1]);
     view.getRed();

@@ -1,16 +1,17 @@
-import { TankView } from '../../equip/tank/TankView';
+import type { TankView } from '../../equip/tank/TankView';
 import { registerHandlerGroup, type TankHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { TANK } from '../../net/records/TANK';
 import type { TANK_UPGRADE } from '../../net/records/TANK_UPGRADE';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 /** The chariot messages, to the chariot window. */
 export class TankHandler {
   static GC_TANK_ACTIVE(tankID: number): void {
-    TankView.getInstance().GC_TANK_ACTIVE(tankID);
+    PanelRegistry.classAs<typeof TankView>('TankView')?.getInstance().GC_TANK_ACTIVE(tankID);
   }
 
   static GC_TANK_QUERY(killNum: number, list: TANK[], list2: TANK_UPGRADE[]): void {
-    TankView.getInstance().GC_TANK_QUERY(killNum, list, list2);
+    PanelRegistry.classAs<typeof TankView>('TankView')?.getInstance().GC_TANK_QUERY(killNum, list, list2);
   }
 }
 

@@ -1,10 +1,11 @@
-import { ChengHaoUPDialog } from '../../equip/tujian/ChengHaoUPDialog';
-import { TujianMainView } from '../../equip/tujian/TujianMainView';
+import type { ChengHaoUPDialog } from '../../equip/tujian/ChengHaoUPDialog';
+import type { TujianMainView } from '../../equip/tujian/TujianMainView';
 import { TujianModel } from '../../equip/tujian/TujianModel';
 import { registerHandlerGroup, type TujianHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ATTR } from '../../net/records/ATTR';
 import type { FASHION_INFO } from '../../net/records/FASHION_INFO';
 import type { TU_JIAN_NEED_ITEM } from '../../net/records/TU_JIAN_NEED_ITEM';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { WorldMap } from '../../worldMap/WorldMap';
 
 /** The album's messages: tab lists and activation items to the album, titles and jumps to the world map. */
@@ -19,7 +20,9 @@ export class TujianHandler {
   ): void {
     TujianModel.instance.fashionTotal = total;
     console.debug(`tab:${tab}`);
-    TujianMainView.getInstance().query(tab, total, attrs, curID, list, open);
+    PanelRegistry.classAs<typeof TujianMainView>('TujianMainView')
+      ?.getInstance()
+      .query(tab, total, attrs, curID, list, open);
   }
 
   static GC_TU_JIAN_NEED_ITEM(
@@ -27,7 +30,9 @@ export class TujianHandler {
     beastItems: TU_JIAN_NEED_ITEM[],
     titleItems: TU_JIAN_NEED_ITEM[],
   ): void {
-    TujianMainView.getInstance().GC_TU_JIAN_NEED_ITEM(fashionItems, beastItems, titleItems);
+    PanelRegistry.classAs<typeof TujianMainView>('TujianMainView')
+      ?.getInstance()
+      .GC_TU_JIAN_NEED_ITEM(fashionItems, beastItems, titleItems);
   }
 
   /** The listed generals may go to the city at once: the map takes the city first. */
@@ -50,7 +55,8 @@ export class TujianHandler {
     needNum: number,
     itemID: number,
   ): void {
-    const d = ChengHaoUPDialog.getInstance();
+    const d = PanelRegistry.classAs<typeof ChengHaoUPDialog>('ChengHaoUPDialog')?.getInstance();
+    if (!d) return;
     Object.assign(d, { attrs, nextAttrs, titleID, state, chenghaoNum, needNum, itemID });
     d.updeteTitle();
     d.setRightAttr();

@@ -8,6 +8,7 @@ import { Global } from '../../shell/core/Global';
 import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
 import { LoadingBar } from '../../shell/loading/LoadingBar';
 import { LoadingPanel } from '../../shell/loading/LoadingPanel';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { GameLoginPanel } from '../../shell/login/GameLoginPanel';
 import { LoginPanel } from '../../shell/login/LoginPanel';
 import { GameVoiceSwitch } from '../../shell/sound/GameVoiceSwitch';
@@ -109,6 +110,7 @@ export class SceneHandler {
     HandlerTargets.instance<{ hookCheckRedPoint(): void }>('RecruitMain', 'recruit red point')?.hookCheckRedPoint();
 
     SceneHandler.showEntry(entry);
+    ViewChunks.prefetchSoon();
     HandlerTargets.instance<{ showDownLoadIcon(): void }>('PackDownloadIcon', 'pack download icon')?.showDownLoadIcon();
     LoadingPanel.instance.close();
     LoadingPanel.instance.dispose();

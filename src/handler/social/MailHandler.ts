@@ -1,9 +1,10 @@
-import { ArenaGetReward } from '../../campaign/arena/ArenaGetReward';
+import type { ArenaGetReward } from '../../campaign/arena/ArenaGetReward';
 import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import { type MailHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ItemData } from '../../net/records/ItemData';
 import type { MailLeftNode } from '../../net/records/MailLeftNode';
 import type { MailNode } from '../../net/records/MailNode';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { HandlerTargets } from '../shell/HandlerTargets';
 
 /** What the mail handlers need of the mail window. */
@@ -39,9 +40,12 @@ export class MailHandler {
   }
 
   static GC_MAIL_NOTICE(items: ItemData[]): void {
-    const popup = ArenaGetReward.getInstance();
-    popup.popup(true);
-    popup.setRewardList(items, null);
+    // The reward popup is the arena's: it comes with the campaign views.
+    ViewChunks.withClass<typeof ArenaGetReward>('ArenaGetReward', (cls) => {
+      const popup = cls.getInstance();
+      popup.popup(true);
+      popup.setRewardList(items, null);
+    });
   }
 
   private static panel(step: string): MailPanelLike | null {

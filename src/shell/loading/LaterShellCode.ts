@@ -6,6 +6,7 @@ import { PackDownloadView } from '../pack/PackDownloadView';
 import { UtilsTip } from '../utils/UtilsTip';
 import { PanelManager } from '../windows/PanelManager';
 import { PanelRegistry } from '../windows/PanelRegistry';
+import { ViewChunks } from './ViewChunks';
 
 export { PanelDefine } from '../../data/define/PanelDefine';
 export { MapManager } from '../../worldMap/MapManager';
@@ -27,6 +28,7 @@ export { PanelManager, UtilsTip, WanBaUtil };
 export function installLaterShell(): void {
   addMoreKinds();
   PanelManager.showTip = (text) => UtilsTip.showCenterTip(text);
+  ViewChunks.tip = (text) => UtilsTip.showCenterTip(text);
   PanelRegistry.register('PackDownloadIcon', PackDownloadIcon);
   PanelRegistry.register('PackDownloadView', PackDownloadView);
   PanelRegistry.register('WanBaUtil', WanBaUtil);

@@ -6,7 +6,6 @@
  */
 export const LangWord: { readonly word: Readonly<Record<number, string>> } = {
   word: {
-    0: '没有加载:',
     34: ' 银两上限加成\t1\t银两上限提高百分比',
     35: ' 木材上限加成\t1\t木材上限提高百分比',
     36: ' 粮食上限加成\t1\t粮食上限提高百分比',

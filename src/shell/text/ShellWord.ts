@@ -5,6 +5,7 @@
  */
 export const ShellWord: { readonly word: Readonly<Record<number, string>> } = {
   word: {
+    0: '没有加载:',
     1: ' 当前等级经验上限',
     2: ' 等级\t1\t主公当前的等级',
     3: ' 经验\t1\t升级所需的经验',

@@ -2,6 +2,7 @@ import { PanelDefine } from '../../data/define/PanelDefine';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Msg } from '../../net/Msg';
 import { Global } from '../core/Global';
+import { ViewChunks } from '../loading/ViewChunks';
 import { Lang } from '../text/Lang';
 import { FullScreenBgView } from './FullScreenBgView';
 import { PanelRegistry, type WindowLike } from './PanelRegistry';
@@ -83,6 +84,8 @@ export class PanelManager extends EventDispatcher {
     const open = row.open;
     // A window that cannot open leaves the current one and takes no backdrop that nothing would ever lift.
     const ctrl = open ? this.controllerOf(open) : null;
+    // A window whose views are not in yet opens once they are; the newest press is the one kept.
+    if (ctrl && ViewChunks.whenIn([ctrl], 'window', () => this.openPanel(id, argument))) return;
     if (ctrl && !PanelRegistry.has(ctrl)) {
       this.notBuilt(id, ctrl);
       return;

@@ -29,6 +29,11 @@ export class PanelRegistry {
     return (PanelRegistry.classes.get(name) as Record<string, unknown> | undefined) ?? null;
   }
 
+  /** The class registered under `name` as its own type (imported as a type only, so its code stays out), or null. */
+  static classAs<C>(name: string): C | null {
+    return (PanelRegistry.classes.get(name) as C | undefined) ?? null;
+  }
+
   /**
    * The single instance of the class under `name`: `getInstance()` when it has one, else its static
    * `instance` (or `instnace`, as one model spells it). Null when the name is not registered.

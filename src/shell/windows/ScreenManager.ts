@@ -1,10 +1,11 @@
 import type { Container } from 'pixi.js';
 import { Global } from '../core/Global';
+import { ViewChunks } from '../loading/ViewChunks';
 import { MusicManager } from '../sound/MusicManager';
 import { mapService } from '../startup/MapService';
 import { PanelManager } from './PanelManager';
 import { PanelRegistry } from './PanelRegistry';
-import { type HudPart, RESIZE_VIEW, SCENE_RECIPES, type SceneLayer, type SceneStep } from './ScreenRecipes';
+import { type HudPart, RESIZE_VIEW, SCENE_RECIPES, type SceneLayer, type SceneStep, sceneNames } from './ScreenRecipes';
 import { UIManager } from './UIManager';
 
 /** From this level the left icon column and the task list show on the main screens. */
@@ -83,7 +84,10 @@ export class ScreenManager {
 
   private static enter(state: number, mapId = 0): void {
     const recipe = SCENE_RECIPES.find((r) => r.state === state);
-    if (recipe) ScreenManager.run(state, recipe.steps, mapId);
+    if (!recipe) return;
+    // A scene whose maps or views are not in yet is entered once they are; the newest switch is the one kept.
+    if (ViewChunks.whenIn(sceneNames(recipe.steps), 'scene', () => ScreenManager.enter(state, mapId))) return;
+    ScreenManager.run(state, recipe.steps, mapId);
   }
 
   private static run(state: number, steps: readonly SceneStep[], mapId: number): void {

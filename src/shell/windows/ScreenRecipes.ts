@@ -69,6 +69,24 @@ export type SceneStep =
   /** The stamina box of the role head. */
   | readonly ['stamina'];
 
+/** The registered names a scene's steps reach: what must be in before it is entered. */
+export function sceneNames(steps: readonly SceneStep[]): string[] {
+  const names: string[] = [];
+  for (const s of steps) {
+    switch (s[0]) {
+      case 'mapObj':
+      case 'open':
+      case 'close':
+      case 'call':
+      case 'callGiven':
+      case 'static':
+      case 'set':
+        names.push(s[1]);
+    }
+  }
+  return names;
+}
+
 /** One scene: the state it stores, the show operation's name, and its steps in order. */
 export interface SceneRecipe {
   state: number;

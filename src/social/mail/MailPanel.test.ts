@@ -11,6 +11,7 @@ import { MailLeftNode } from '../../net/records/MailLeftNode';
 import { MailNode } from '../../net/records/MailNode';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Lang } from '../../shell/text/Lang';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { IDS_PER_MESSAGE, MailPanel } from './MailPanel';
@@ -51,6 +52,7 @@ beforeEach(() => {
   ({ clock } = setUpViewStage(['mail', 'bag', 'popup', 'common', 'arena', 'mainRight']));
   registerUiComponents();
   registerBagViews();
+  PanelRegistry.register('ArenaGetReward', ArenaGetReward);
   MailPanel.reset();
   MailPanel.instance.loadList = null;
   sent = [];

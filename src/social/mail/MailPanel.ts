@@ -1,4 +1,4 @@
-import { ArenaGetReward } from '../../campaign/arena/ArenaGetReward';
+import type { ArenaGetReward } from '../../campaign/arena/ArenaGetReward';
 import { BagBgItem } from '../../data/bag/BagBgItem';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
@@ -9,6 +9,7 @@ import type { ItemData } from '../../net/records/ItemData';
 import type { MailLeftNode } from '../../net/records/MailLeftNode';
 import type { MailNode } from '../../net/records/MailNode';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Lang } from '../../shell/text/Lang';
 import { Panel } from '../../shell/windows/Panel';
@@ -203,9 +204,12 @@ export class MailPanel extends Panel<MailPanelUI> {
   }
 
   private popupItems(items: readonly ItemData[]): void {
-    const popup = ArenaGetReward.getInstance();
-    popup.popup(true);
-    popup.setRewardList(items, null);
+    // The reward popup is the arena's: it comes with the campaign views.
+    ViewChunks.withClass<typeof ArenaGetReward>('ArenaGetReward', (cls) => {
+      const popup = cls.getInstance();
+      popup.popup(true);
+      popup.setRewardList(items, null);
+    });
   }
 
   private drawRow(cell: MailItem, index: number): void {

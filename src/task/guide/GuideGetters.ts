@@ -1,12 +1,13 @@
 import { Container } from 'pixi.js';
-import { ArenaMainView } from '../../campaign/arena/ArenaMainView';
-import { ArenaTarget } from '../../campaign/arena/ArenaTarget';
-import { ConquerMap } from '../../campaign/conquer/ConquerMap';
-import { JiZhanBossContainer } from '../../campaign/jiZhanBoss/JiZhanBossContainer';
-import { PersonalBossPanel } from '../../campaign/jiZhanBoss/PersonalBossPanel';
-import { MingjiangView } from '../../campaign/mingjiang/MingjiangView';
+import type { ArenaMainView } from '../../campaign/arena/ArenaMainView';
+import type { ArenaTarget } from '../../campaign/arena/ArenaTarget';
+import type { ConquerMap } from '../../campaign/conquer/ConquerMap';
+import type { JiZhanBossContainer } from '../../campaign/jiZhanBoss/JiZhanBossContainer';
+import type { PersonalBossPanel } from '../../campaign/jiZhanBoss/PersonalBossPanel';
+import type { MingjiangView } from '../../campaign/mingjiang/MingjiangView';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Lang } from '../../shell/text/Lang';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -24,6 +25,8 @@ const GROW_TAB = 2;
 const START_GUAJI_TEXT = 827;
 const DEFAULT_DELAY_MS = 1500;
 const WAR_PAGE_TAB = 'btn2';
+/** The famous-generals window registers under its page mark. */
+const MINGJIANG_PAGE = 'MingjiangView';
 
 /** Whether the battle scene is running. */
 function inBattle(): boolean {
@@ -256,11 +259,12 @@ export class GuideGetters {
   // ---- campaigns and bosses ----
 
   static getJingjiItem(): Container | null {
-    return inBattle() ? null : ArenaMainView.getFirstItem();
+    return inBattle() ? null : (PanelRegistry.classAs<typeof ArenaMainView>('ArenaMainView')?.getFirstItem() ?? null);
   }
 
   static getJingjiAward(): Container | null {
-    return GuideReach.isBuilt(inst('ArenaMainView')) ? ArenaTarget.getJingjiAward() : null;
+    const target = PanelRegistry.classAs<typeof ArenaTarget>('ArenaTarget');
+    return target && GuideReach.isBuilt(inst('ArenaMainView')) ? target.getJingjiAward() : null;
   }
 
   static getJingjiCloseBtn(): Container | null {
@@ -269,7 +273,9 @@ export class GuideGetters {
 
   static showConquerMap(): void {
     ScreenManager.showConquer();
-    ConquerMap.isGuide = true;
+    ViewChunks.withClass<typeof ConquerMap>('ConquerMap', (map) => {
+      map.isGuide = true;
+    });
   }
 
   /** A conquest city marker, the map centred on it at every call. */
@@ -315,24 +321,32 @@ export class GuideGetters {
   }
 
   static getAttackItem(): Container | null {
-    return MingjiangView.getAttackItem();
+    return PanelRegistry.classAs<typeof MingjiangView>(MINGJIANG_PAGE)?.getAttackItem() ?? null;
   }
 
   static openBoss(): void {
-    PersonalBossPanel.openGuide = true;
+    ViewChunks.withClass<typeof PersonalBossPanel>('PersonalBossPanel', (tab) => {
+      tab.openGuide = true;
+    });
   }
 
   static openPersonBoss(level: number): () => Container | null {
-    return () => (GuideReach.isBuilt(JiZhanBossContainer.instance) ? PersonalBossPanel.guideLvBoss(level) : null);
+    return () => {
+      const hall = PanelRegistry.classAs<typeof JiZhanBossContainer>('JiZhanBossContainer');
+      const tab = PanelRegistry.classAs<typeof PersonalBossPanel>('PersonalBossPanel');
+      return hall && tab && GuideReach.isBuilt(hall.instance) ? tab.guideLvBoss(level) : null;
+    };
   }
 
   static getWorldBossItem(): Container | null {
-    return GuideGetters.asControl(JiZhanBossContainer.getWorldBossItem());
+    return GuideGetters.asControl(
+      PanelRegistry.classAs<typeof JiZhanBossContainer>('JiZhanBossContainer')?.getWorldBossItem() ?? null,
+    );
   }
 
   static getBossHallAtkUI(): Container | null {
-    const hall = JiZhanBossContainer.instance;
-    const tab = PersonalBossPanel.instance;
+    const hall = PanelRegistry.classAs<typeof JiZhanBossContainer>('JiZhanBossContainer')?.instance;
+    const tab = PanelRegistry.classAs<typeof PersonalBossPanel>('PersonalBossPanel')?.instance;
     if (!GuideReach.isShown(hall) || !tab?.visible) return null;
     return tab.firstAttack();
   }

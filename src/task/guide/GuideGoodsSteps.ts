@@ -1,7 +1,8 @@
 import type { Container } from 'pixi.js';
 import { ExchangeView } from '../../data/exchange/ExchangeView';
-import { ArmsFlagView } from '../../equip/arms/ArmsFlagView';
+import type { ArmsFlagView } from '../../equip/arms/ArmsFlagView';
 import { ArmsModel } from '../../equip/arms/ArmsModel';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GuideDailyArrow } from './GuideDailyArrow';
 import { GuideGetters } from './GuideGetters';
 import { GuideReach } from './GuideReach';
@@ -57,7 +58,7 @@ export class GuideGoodsSteps {
     return () => {
       const m = ArmsModel.getInstance();
       if (m.flagLv >= level) return;
-      const flag = () => ArmsFlagView.getInstance();
+      const flag = () => PanelRegistry.classAs<typeof ArmsFlagView>('ArmsFlagView')?.getInstance();
       let button: (() => Container | null) | null = null;
       if (m.flagUpLv === FLAG_LEVEL_UP) button = () => flag()?.getUpBtn() ?? null;
       else if (m.flagUpLv === FLAG_ADVANCE) button = () => flag()?.getJJBtn() ?? null;

@@ -267,6 +267,7 @@ describe('the army flag', () => {
     const steps = appended(GuideGoodsSteps.getJunqiUp(3));
     expect(steps).toHaveLength(4);
     const flag = { getUpBtn: () => 'up', getJJBtn: () => 'jj' };
+    PanelRegistry.register('ArmsFlagView', ArmsFlagView);
     vi.spyOn(ArmsFlagView, 'getInstance').mockReturnValue(flag as never);
     expect((steps[0] as () => unknown)()).toBe(button === 'getUpBtn' ? 'up' : 'jj');
     m.flagLv = 3;

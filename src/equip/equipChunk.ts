@@ -1,0 +1,18 @@
+import { registerArmsViews } from './arms/registerArmsViews';
+import { registerEquipFindViews } from './equipFind/registerEquipFindViews';
+import { registerHorseViews } from './horse/registerHorseViews';
+import { registerRefineViews } from './refine/registerRefineViews';
+import { registerTankViews } from './tank/registerTankViews';
+import { registerTreasureViews } from './treasure/registerTreasureViews';
+import { registerTujianViews } from './tujian/registerTujianViews';
+
+/** The equipment's windows and layout parts: fetched on first use, the rest is in at connect time. */
+export function registerEquipChunk(): void {
+  registerRefineViews();
+  registerArmsViews();
+  registerHorseViews();
+  registerTreasureViews();
+  registerTujianViews();
+  registerTankViews();
+  registerEquipFindViews();
+}

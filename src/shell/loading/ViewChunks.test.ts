@@ -1,0 +1,157 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Timer } from '../../engine/Timer';
+import { PanelRegistry } from '../windows/PanelRegistry';
+import { LoadingBar } from './LoadingBar';
+import { type ViewChunkRow, ViewChunks } from './ViewChunks';
+
+/** A chunk the test lets arrive, or fail, when it likes; arriving registers its one window. */
+function chunk(name: string, window: string, messages: string[] = []) {
+  const fetches: Array<{ arrive: () => void; fail: () => void }> = [];
+  const register = vi.fn(() => PanelRegistry.register(window, { window }));
+  const row: ViewChunkRow = {
+    chunk: name,
+    names: [window],
+    messages,
+    load: () =>
+      new Promise<() => void>((resolve, reject) => {
+        fetches.push({ arrive: () => resolve(register), fail: () => reject(new Error(`${name} answered 404`)) });
+      }),
+  };
+  return { row, fetches, register };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 8; i++) await Promise.resolve();
+};
+
+let clock: Timer;
+let errors: string[];
+let tips: string[];
+let shown: string[];
+
+beforeEach(() => {
+  clock = Timer.useTestClock(0);
+  errors = [];
+  tips = [];
+  shown = [];
+  vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => errors.push(a.map(String).join(' ')));
+  vi.spyOn(LoadingBar.prototype, 'appear').mockImplementation(() => shown.push('up'));
+  vi.spyOn(LoadingBar.prototype, 'setLoadPro').mockImplementation(() => {});
+  vi.spyOn(LoadingBar.prototype, 'close').mockImplementation(() => shown.push('down'));
+  ViewChunks.tip = (text) => tips.push(text);
+  PanelRegistry.clear();
+});
+
+afterEach(() => {
+  ViewChunks.reset();
+  PanelRegistry.clear();
+  vi.restoreAllMocks();
+});
+
+describe('a press that needs views not in yet', () => {
+  test('waits behind the indicator, and the newest press of the same key opens once they are in', async () => {
+    const general = chunk('general', 'GeneralMainView');
+    ViewChunks.install([general.row]);
+    const opened: string[] = [];
+    expect(ViewChunks.whenIn(['GeneralMainView'], 'window', () => opened.push('first'))).toBe(true);
+    expect(ViewChunks.whenIn(['GeneralMainView'], 'window', () => opened.push('second'))).toBe(true);
+    expect(general.fetches).toHaveLength(1);
+    expect(shown).toEqual(['up', 'up']);
+    general.fetches[0].arrive();
+    await flush();
+    expect(opened).toEqual(['second']);
+    expect(general.register).toHaveBeenCalledTimes(1);
+    expect(shown.at(-1)).toBe('down');
+    expect(ViewChunks.isIn('general')).toBe(true);
+    // Once in, the press goes on at once, and a name no chunk holds never waits.
+    expect(ViewChunks.whenIn(['GeneralMainView', 'BagMainView'], 'window', () => opened.push('third'))).toBe(false);
+  });
+
+  test('a chunk that fails is a line and a tip, nothing opens, and the next press fetches it again', async () => {
+    const country = chunk('country', 'CountryMain');
+    ViewChunks.install([country.row]);
+    const opened: string[] = [];
+    ViewChunks.whenIn(['CountryMain'], 'window', () => opened.push('country'));
+    country.fetches[0].fail();
+    await flush();
+    expect(opened).toEqual([]);
+    expect(errors).toEqual([expect.stringContaining('the country views did not load: country answered 404')]);
+    expect(tips).toHaveLength(1);
+    expect(shown).toEqual(['up', 'down']);
+    ViewChunks.whenIn(['CountryMain'], 'window', () => opened.push('country'));
+    expect(country.fetches).toHaveLength(2);
+    country.fetches[1].arrive();
+    await flush();
+    expect(opened).toEqual(['country']);
+  });
+});
+
+describe('code that reaches a view class by name', () => {
+  test('runs with the class once its chunk is in, in the order asked, without the indicator', async () => {
+    const campaign = chunk('campaign', 'ArenaGetReward');
+    ViewChunks.install([campaign.row]);
+    const steps: string[] = [];
+    ViewChunks.withClass<{ window: string }>('ArenaGetReward', (c) => steps.push(`a ${c.window}`));
+    ViewChunks.withClass<{ window: string }>('ArenaGetReward', (c) => steps.push(`b ${c.window}`));
+    expect(steps).toEqual([]);
+    campaign.fetches[0].arrive();
+    await flush();
+    expect(steps).toEqual(['a ArenaGetReward', 'b ArenaGetReward']);
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('a message whose handler needs views not in yet', () => {
+  test.each([
+    ['by its name', 'GC_FOODCAR_ENTER'],
+    ['by its handler group', 'FoodcarHandler'],
+  ])('named %s, it waits until they are in, a failed fetch tried again', async (_how, listed) => {
+    vi.useFakeTimers();
+    const campaign = chunk('campaign', 'EscortPanel', [listed]);
+    ViewChunks.install([campaign.row]);
+    expect(ViewChunks.messageWait('GC_FOODCAR_BASE_INFO', 'CountryHandler')).toBeNull();
+    let done = false;
+    void ViewChunks.messageWait('GC_FOODCAR_ENTER', 'FoodcarHandler')?.then(() => {
+      done = true;
+    });
+    campaign.fetches[0].fail();
+    await vi.advanceTimersByTimeAsync(3_000);
+    expect(campaign.fetches).toHaveLength(2);
+    campaign.fetches[1].arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    expect(ViewChunks.messageWait('GC_FOODCAR_ENTER', 'FoodcarHandler')).toBeNull();
+    vi.useRealTimers();
+  });
+});
+
+describe('fetching ahead once the main city is drawn', () => {
+  test('fetches the chunks in the table order, one after another; one that fails is left for a press', async () => {
+    const worldMap = chunk('worldMap', 'WorldMap');
+    const fight = chunk('fight', 'NewFightScence');
+    const general = chunk('general', 'GeneralMainView');
+    ViewChunks.install([worldMap.row, fight.row, general.row]);
+    ViewChunks.prefetchSoon();
+    expect(worldMap.fetches).toHaveLength(0);
+    clock.advance(2_000);
+    expect([worldMap.fetches.length, fight.fetches.length]).toEqual([1, 0]);
+    worldMap.fetches[0].arrive();
+    await flush();
+    clock.advance(300);
+    expect(fight.fetches).toHaveLength(1);
+    fight.fetches[0].fail();
+    await flush();
+    clock.advance(300);
+    expect(general.fetches).toHaveLength(1);
+    general.fetches[0].arrive();
+    await flush();
+    clock.advance(300);
+    expect(fight.fetches).toHaveLength(1);
+    expect([ViewChunks.isIn('worldMap'), ViewChunks.isIn('fight'), ViewChunks.isIn('general')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(shown).toEqual([]);
+  });
+});
