@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, test, vi } from 'vitest';
+import { CHUNK_TABLE } from './chunkTable';
 import { ComponentRegistry } from './engine/ui/ComponentRegistry';
 import { FeatureCode } from './shell/loading/FeatureCode';
 import { PanelRegistry } from './shell/windows/PanelRegistry';
@@ -15,6 +16,8 @@ beforeAll(async () => {
   await import('./main');
   expect(FeatureCode.ready).toBe(false);
   await FeatureCode.start();
+  // The views that come on first use register as their chunks arrive: here, all of them.
+  for (const row of CHUNK_TABLE) (await row.load())();
 }, 60_000);
 
 describe('the main program once set up', () => {
