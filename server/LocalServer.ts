@@ -13,9 +13,13 @@ export interface LocalServerOptions {
   staticDirs?: Record<string, string>;
 }
 
+/** A page that answers a whole file made on the spot (a page of the local run), or null for none. */
+export type FileHandler = () => { type: string; body: string } | null | Promise<{ type: string; body: string } | null>;
+
 /** The local stand-in for the account service; pages are registered by path. */
 export class LocalServer {
   readonly pages = new Map<string, PageHandler>();
+  private readonly files = new Map<string, FileHandler>();
   private http: Server | null = null;
 
   constructor(private readonly options: LocalServerOptions) {}
@@ -23,6 +27,12 @@ export class LocalServer {
   /** Registers a page; `path` is matched with and without a leading slash. */
   page(path: string, handler: PageHandler): this {
     this.pages.set(path.replace(/^\//, ''), handler);
+    return this;
+  }
+
+  /** Registers a file made on the spot; `path` as for `page`. */
+  file(path: string, handler: FileHandler): this {
+    this.files.set(path.replace(/^\//, ''), handler);
     return this;
   }
 
@@ -66,6 +76,12 @@ export class LocalServer {
         'access-control-allow-origin': '*',
       });
       res.end(JSON.stringify(answer));
+      return;
+    }
+    const made = await this.files.get(url.pathname.replace(/^\/+/, ''))?.();
+    if (made) {
+      res.writeHead(200, { 'content-type': made.type, 'cache-control': 'no-store' });
+      res.end(made.body);
       return;
     }
     for (const [mount, dir] of Object.entries(this.options.staticDirs ?? {})) {

@@ -6,11 +6,19 @@ import { resolve } from 'node:path';
 import { createServer } from 'vite';
 import { LocalServer } from '../server/LocalServer';
 import { localPageConfig, startLocal } from '../server/main';
+import { standInShellScript } from '../server/StandInShell';
 import { buildIfChanged } from './clientBuild';
 import { packAll } from './pack';
 import { checkPortsFree, explainListenError, readPorts, StartRefused } from './startPorts';
 
 const ROOT = resolve(import.meta.dirname, '..');
+/** The game page inside the stand-in Android shell, which only the local run serves. */
+const SHELL_PAGE = 'localshell.html';
+
+/** The game's page with the stand-in shell put around it before the game's own scripts run. */
+function inShell(html: string): string {
+  return html.replace('<body>', `<body>\n    <script>${standInShellScript()}</script>`);
+}
 const dev = process.argv.includes('--dev');
 
 async function main(): Promise<void> {
@@ -38,6 +46,14 @@ async function main(): Promise<void> {
               res.setHeader('content-type', 'application/json; charset=utf-8');
               res.end(JSON.stringify(config));
             });
+            server.middlewares.use(`/${SHELL_PAGE}`, (_req, res) => {
+              void readFile(resolve(ROOT, 'index.html'), 'utf8')
+                .then((html) => server.transformIndexHtml(`/${SHELL_PAGE}`, inShell(html)))
+                .then((html) => {
+                  res.setHeader('content-type', 'text/html; charset=utf-8');
+                  res.end(html);
+                });
+            });
           },
         },
       ],
@@ -47,12 +63,18 @@ async function main(): Promise<void> {
   } else {
     const client = new LocalServer({ httpPort: ports.client, staticDirs: { '/': resolve(ROOT, 'dist') } });
     client.page('config.json', () => config);
+    client.file(SHELL_PAGE, async () => ({
+      type: 'text/html; charset=utf-8',
+      body: inShell(await readFile(resolve(ROOT, 'dist/index.html'), 'utf8')),
+    }));
     await client.start().catch((e: unknown) => explainListenError(e, ports));
     stopClient = () => client.stop();
   }
   console.log(
     `\n  Client:          http://127.0.0.1:${ports.client}/${dev ? '   (development server, reloads on change)' : ''}`,
   );
+  console.log(`  In a stand-in Android shell, whose purchases a stand-in cashier confirms:`);
+  console.log(`                   http://127.0.0.1:${ports.client}/${SHELL_PAGE}`);
   console.log(`  Account service: http://127.0.0.1:${local.httpPort}/`);
   console.log(`  Game server:     ws://127.0.0.1:${local.gamePort}/\n`);
 
