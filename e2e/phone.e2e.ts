@@ -28,8 +28,11 @@ const CITY_EDGES = ['headBox', 'boxYinliang', 'btn_General', 'btn_Bag', 'htmlNum
 /** On the world map the switch leads home. */
 const WORLD_EDGES = ['headBox', 'btn_General', 'chatSmall', 'btn1'];
 
-async function openPhone(): Promise<Page> {
-  const page = await openPage('/index.html', { ...PHONE, pixelRatio: 3, phone: true, before: installPeek });
+/** The landscape phone held upright, its rotation locked. */
+const UPRIGHT = { width: 390, height: 844 };
+
+async function openPhone(size = PHONE): Promise<Page> {
+  const page = await openPage('/index.html', { ...size, pixelRatio: 3, phone: true, before: installPeek });
   pages.push(page);
   return page;
 }
@@ -130,4 +133,52 @@ test('the chat field stays in sight above a phone keyboard that shrinks the page
   const got = await sentUntil(account, 'CG_CHAT');
   expect(got.find((m) => m.name === 'CG_CHAT')?.fields).toMatchObject({ text: 'hello' });
   expect((await runState(page)).playing).toBe(true);
+});
+
+test('held upright with its rotation locked, the phone plays the game turned a quarter, touch and typing included', async () => {
+  const page = await openPhone(UPRIGHT);
+  expect(await page.evaluate(() => getComputedStyle(document.getElementById('turnPhone') as Element).display)).toBe(
+    'none',
+  );
+  await waitFor(page, 'btnEnter');
+  await shot(page, 'phone-upright-390x844-guest');
+  await touch(page, 'btnEnter');
+  await touch(page, 'btnStart');
+  const { account } = await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
+  await allOnScreen(page, CITY_EDGES);
+  await shot(page, 'phone-upright-390x844-main-city');
+  await touch(page, 'btn2');
+  await untilRun(page, (x) => x.mainCityState === 2, 'the world map');
+  await allOnScreen(page, WORLD_EDGES);
+  await shot(page, 'phone-upright-390x844-world-map');
+  await touch(page, 'btn1');
+  await untilRun(page, (x) => x.mainCityState === 1, 'the main city again');
+
+  // The chat field is turned with the stage and lies over the turned input box.
+  await touch(page, 'chatSmall');
+  await waitFor(page, 'txtInput');
+  await steadyPoint(page, async () => (await peek(page, 'txtInput'))?.at ?? null, 'the chat input at rest');
+  const control = await waitFor(page, 'txtInput');
+  await touch(page, 'txtInput');
+  await page.locator('input').waitFor();
+  const field = await page.evaluate(() => {
+    const el = document.querySelector('input') as HTMLInputElement;
+    const r = el.getBoundingClientRect();
+    return { box: [r.left, r.top, r.width, r.height], turned: el.style.transform.includes('rotate(90deg)') };
+  });
+  expect(field.turned).toBe(true);
+  // The input's prompt lies inside the field typed into.
+  const [fx, fy, fw, fh] = field.box;
+  const [cx, cy, cw, ch] = control.box;
+  expect([cx >= fx - 1, cy >= fy - 1, cx + cw <= fx + fw + 1, cy + ch <= fy + fh + 1]).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
+  await page.keyboard.type('upright');
+  await shot(page, 'phone-upright-390x844-chat');
+  await page.keyboard.press('Enter');
+  const got = await sentUntil(account, 'CG_CHAT');
+  expect(got.find((m) => m.name === 'CG_CHAT')?.fields).toMatchObject({ text: 'upright' });
 });

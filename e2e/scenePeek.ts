@@ -90,15 +90,20 @@ const PEEK_SOURCE = `(() => {
     return onPage(b, n);
   };
   // Scene units to page pixels: the canvas holds the renderer's resolution of backing pixels per scene unit, which
-  // the renderer caps below the device's ratio on a dense screen.
+  // the renderer caps below the device's ratio on a dense screen; a stage drawn turned has its canvas turned by
+  // its style, about the canvas' top left corner.
   const onPage = (b, n) => {
     const canvas = document.querySelector('canvas');
-    const box = canvas.getBoundingClientRect();
-    const scale = (box.width * renderer.resolution) / canvas.width;
-    const x = box.left + b.x * scale;
-    const y = box.top + b.y * scale;
-    const w = b.width * scale;
-    const h = b.height * scale;
+    const scale = (canvas.clientWidth * renderer.resolution) / canvas.width;
+    const t = getComputedStyle(canvas).transform;
+    const m = new DOMMatrix(t === 'none' ? undefined : t);
+    const corner = (x, y) => m.transformPoint({ x: x * scale, y: y * scale });
+    const a = corner(b.x, b.y);
+    const z = corner(b.x + b.width, b.y + b.height);
+    const x = canvas.offsetLeft + Math.min(a.x, z.x);
+    const y = canvas.offsetTop + Math.min(a.y, z.y);
+    const w = Math.abs(z.x - a.x);
+    const h = Math.abs(z.y - a.y);
     return { at: [x + w / 2, y + h / 2], box: [x, y, w, h], text: textOf(n) };
   };
   // The last drawn (topmost) node held under any of the fields.

@@ -7,7 +7,7 @@ import 'pixi.js/filters';
 import { autoDetectRenderer, type Renderer, WebGLRenderer } from 'pixi.js';
 import { ResourceVersion } from './ResourceVersion';
 import { capBatchTexturesOnSoftwareGL } from './SoftwareGL';
-import { type FrameRateMode, type ScaleMode, Stage } from './Stage';
+import { type FrameRateMode, type ScaleMode, type ScreenMode, Stage } from './Stage';
 import { Timer } from './Timer';
 
 /** Set-up of the engine; every field has a default. */
@@ -19,6 +19,8 @@ export interface EngineOptions {
   scaleMode?: ScaleMode;
   /** `slow` by default. */
   frameRate?: FrameRateMode;
+  /** `none` by default; `landscape` turns the stage in an upright page. */
+  screenMode?: ScreenMode;
   /** The page box the canvas fills; the page body by default. */
   parent?: HTMLElement;
   /** Base address for relative resource paths. */

@@ -78,6 +78,46 @@ describe('headless stage', () => {
   });
 });
 
+describe('the landscape screen mode', () => {
+  test.each([
+    ['landscape', 390, 844, true, 2337, 1080],
+    ['landscape', 844, 390, false, 2337, 1080],
+    ['landscape', 820, 1180, true, 1920, 1334],
+    ['landscape', 1080, 1080, false, 1920, 1920],
+    ['none', 390, 844, false, 1920, 4155],
+  ] as const)('%s mode in a %i x %i box: turned %s, a %i x %i stage', (mode, w, h, turned, sw, sh) => {
+    const stage = Engine.initHeadless({ screenMode: mode });
+    stage.resize(w, h);
+    expect([stage.turned, stage.width, stage.height]).toEqual([turned, sw, sh]);
+  });
+
+  test.each([
+    [0, 0],
+    [2338, 0],
+    [0, 1080],
+    [1500, 300],
+  ])('a press on the turned canvas at the page point of stage point (%i, %i) reaches that stage point', (sx, sy) => {
+    // An upright 390 x 844 phone: the 844 x 390 canvas turned a quarter clockwise, its top edge down the right side.
+    const g = {
+      width: 2338,
+      height: 1080,
+      scale: 390 / 1080,
+      canvasX: 0,
+      canvasY: 0,
+      canvasWidth: 844,
+      canvasHeight: 390,
+    };
+    const m = Stage.turnTransform(390, g).match(/translate\((.+)px, (.+)px\) rotate\(90deg\)/);
+    const [tx, ty] = [Number(m?.[1]), Number(m?.[2])];
+    const [u, v] = [(sx * g.canvasWidth) / g.width, (sy * g.canvasHeight) / g.height];
+    const page = { x: tx - v, y: ty + u };
+    const box = { left: 0, top: 0, right: 390, width: 390, height: 844 };
+    const out = { x: 0, y: 0 };
+    Stage.turnedPoint(box, page.x, page.y, g.width, g.height, out);
+    expect([out.x, out.y].map((n) => Math.round(n * 1000) / 1000)).toEqual([sx, sy]);
+  });
+});
+
 describe('resource addresses', () => {
   test.each([
     ['', 'res/a.png', 'res/a.png'],

@@ -1,6 +1,16 @@
-import { Container, type FederatedPointerEvent, Graphics, Rectangle, type Renderer, Sprite, Texture } from 'pixi.js';
+import {
+  Container,
+  type EventSystem,
+  type FederatedPointerEvent,
+  Graphics,
+  type PointData,
+  Rectangle,
+  type Renderer,
+  Sprite,
+  Texture,
+} from 'pixi.js';
 import { EventDispatcher } from './EventDispatcher';
-import { StageGeometry } from './StageGeometry';
+import { StageGeometry, type StageLayout } from './StageGeometry';
 import { StageStats } from './StageStats';
 import { Timer } from './Timer';
 
@@ -8,6 +18,11 @@ import { Timer } from './Timer';
 export type ScaleMode = 'fixedauto' | 'showall';
 /** `slow`: every second display frame (30 fps at 60 Hz); `fast`: every display frame. */
 export type FrameRateMode = 'slow' | 'fast';
+/**
+ * `landscape`: a page box higher than wide (a phone held upright) gets the stage turned a quarter clockwise, drawn
+ * and pressed as if the box were turned; `none`: the stage follows the box as it is.
+ */
+export type ScreenMode = 'landscape' | 'none';
 
 /** How a stage is set up; every field has a default. */
 export interface StageOptions {
@@ -16,6 +31,8 @@ export interface StageOptions {
   designHeight?: number;
   scaleMode?: ScaleMode;
   frameRate?: FrameRateMode;
+  /** `none` by default. */
+  screenMode?: ScreenMode;
 }
 
 const POINTER_EVENTS: ReadonlyArray<[string, string]> = [
@@ -103,6 +120,8 @@ export class Stage extends EventDispatcher {
 
   private _scaleMode: ScaleMode;
   private _frameRate: FrameRateMode;
+  private readonly screenMode: ScreenMode;
+  private _turned = false;
   private _width: number;
   private _height: number;
   private _clientWidth: number;
@@ -128,6 +147,7 @@ export class Stage extends EventDispatcher {
     this.designHeight = opts.designHeight ?? 1080;
     this._scaleMode = opts.scaleMode ?? 'fixedauto';
     this._frameRate = opts.frameRate ?? 'slow';
+    this.screenMode = opts.screenMode ?? 'none';
     this._width = this._clientWidth = this.designWidth;
     this._height = this._clientHeight = this.designHeight;
     this.scene = new Container({ label: 'stage' });
@@ -175,6 +195,10 @@ export class Stage extends EventDispatcher {
   get scale(): number {
     return this._scale;
   }
+  /** The stage is drawn turned a quarter clockwise in an upright box (landscape screen mode). */
+  get turned(): boolean {
+    return this._turned;
+  }
   /** The pixi renderer, or null on a headless stage. */
   get renderer(): Renderer | null {
     return this._renderer;
@@ -184,10 +208,17 @@ export class Stage extends EventDispatcher {
     return this._renderer?.name === 'webgl' ? 'webgl' : 'canvas';
   }
 
-  /** Applies the scale mode to a browser box of that size; raises `resize` when anything changed. */
+  /**
+   * Applies the scale mode to a browser box of that size, turned first when the screen mode asks for it; raises
+   * `resize` when anything changed.
+   */
   resize(clientWidth: number, clientHeight: number): void {
-    const g = StageGeometry.compute(this._scaleMode, this.designWidth, this.designHeight, clientWidth, clientHeight);
+    const turned = this.screenMode === 'landscape' && clientHeight > clientWidth && !Stage.turnForbidden();
+    const g = turned
+      ? StageGeometry.compute(this._scaleMode, this.designWidth, this.designHeight, clientHeight, clientWidth)
+      : StageGeometry.compute(this._scaleMode, this.designWidth, this.designHeight, clientWidth, clientHeight);
     const changed =
+      turned !== this._turned ||
       g.width !== this._width ||
       g.height !== this._height ||
       g.scale !== this._scale ||
@@ -198,6 +229,7 @@ export class Stage extends EventDispatcher {
     this._scale = g.scale;
     this._clientWidth = clientWidth;
     this._clientHeight = clientHeight;
+    this._turned = turned;
     const hit = this.scene.hitArea as Rectangle;
     hit.width = g.width;
     hit.height = g.height;
@@ -210,13 +242,44 @@ export class Stage extends EventDispatcher {
       const style = (r.canvas as HTMLCanvasElement).style;
       if (style) {
         style.position = 'absolute';
-        style.left = `${g.canvasX}px`;
-        style.top = `${g.canvasY}px`;
+        style.left = turned ? '0px' : `${g.canvasX}px`;
+        style.top = turned ? '0px' : `${g.canvasY}px`;
         style.width = `${g.canvasWidth}px`;
         style.height = `${g.canvasHeight}px`;
+        style.transformOrigin = '0 0';
+        style.transform = turned ? Stage.turnTransform(clientWidth, g) : '';
       }
     }
     if (changed) this.event(Stage.RESIZE);
+  }
+
+  /**
+   * The canvas of a turned stage, laid out in the turned box, turned a quarter clockwise into the upright one: its
+   * top edge runs down the right side of the box.
+   */
+  static turnTransform(boxWidth: number, g: StageLayout): string {
+    return `translate(${boxWidth - g.canvasY}px, ${g.canvasX}px) rotate(90deg)`;
+  }
+
+  /**
+   * The stage point under a page point of a turned canvas, whose page box (after the turn) is `box`: the page's
+   * downward line is the stage's x, its leftward line the stage's y.
+   */
+  static turnedPoint(
+    box: { left: number; top: number; right: number; width: number; height: number },
+    x: number,
+    y: number,
+    stageWidth: number,
+    stageHeight: number,
+    out: PointData,
+  ): void {
+    out.x = (y - box.top) * (stageWidth / box.height);
+    out.y = (box.right - x) * (stageHeight / box.width);
+  }
+
+  /** A host page that forbids the turned stage says so on its root element; the upright page then asks to turn. */
+  private static turnForbidden(): boolean {
+    return typeof document !== 'undefined' && document.documentElement.hasAttribute('data-no-turn');
   }
 
   /** Shows or hides the statistics panel at (0, 0), above everything. */
@@ -239,6 +302,7 @@ export class Stage extends EventDispatcher {
     this.parentBox = parent;
     const canvas = renderer.canvas as HTMLCanvasElement;
     canvas.style.touchAction = 'none';
+    this.turnInput(renderer, canvas);
     if (parent === document.body) {
       document.body.style.margin = '0';
       document.body.style.overflow = 'hidden';
@@ -330,6 +394,17 @@ export class Stage extends EventDispatcher {
     } finally {
       probe.destroy();
     }
+  }
+
+  /** Presses on a turned canvas are turned back before the scene hears them. */
+  private turnInput(renderer: Renderer, canvas: HTMLCanvasElement): void {
+    const events = (renderer as Renderer & { events?: EventSystem }).events;
+    if (!events) return;
+    const plain = events.mapPositionToPoint.bind(events);
+    events.mapPositionToPoint = (point, x, y) => {
+      if (!this._turned) plain(point, x, y);
+      else Stage.turnedPoint(canvas.getBoundingClientRect(), x, y, this._width, this._height, point);
+    };
   }
 
   private showCanvas(r: Renderer): void {

@@ -34,10 +34,11 @@ export class DomInputOverlay implements InputOverlay {
   };
 
   /**
-   * @param locate the canvas and the browser pixels per stage unit, read at every placing
+   * @param locate the canvas, the browser pixels per stage unit and whether the stage is drawn turned a quarter
+   * clockwise, read at every placing
    */
   constructor(
-    private readonly locate: () => { canvas: HTMLElement; scale: number } | null,
+    private readonly locate: () => { canvas: HTMLElement; scale: number; turned?: boolean } | null,
     private readonly doc: Document = document,
   ) {}
 
@@ -114,7 +115,11 @@ export class DomInputOverlay implements InputOverlay {
     return this.el;
   }
 
-  /** Puts the field over the control as it stands now, inside the part of the page that is seen. */
+  /**
+   * Puts the field over the control as it stands now, inside the part of the page that is seen. On a turned stage
+   * the field is turned with it: its box on the page is the control's, turned, and its own corner is that box's
+   * top right.
+   */
   private place(): void {
     const el = this.el;
     const s = this.session;
@@ -122,21 +127,23 @@ export class DomInputOverlay implements InputOverlay {
     const where = this.locate();
     const box = where?.canvas.getBoundingClientRect();
     const k = where?.scale ?? 1;
+    const turned = where?.turned === true;
     const c = s.locate?.() ?? s;
-    const control = {
-      left: (box?.left ?? 0) + c.x * k,
-      top: (box?.top ?? 0) + c.y * k,
-      width: c.width * k,
-      height: c.height * k,
-    };
+    const width = c.width * k;
+    const height = c.height * k;
+    const control = turned
+      ? { left: (box?.right ?? 0) - (c.y * k + height), top: (box?.top ?? 0) + c.x * k, width: height, height: width }
+      : { left: (box?.left ?? 0) + c.x * k, top: (box?.top ?? 0) + c.y * k, width, height };
     const v = this.doc.defaultView?.visualViewport;
     const seen = v ? { left: v.offsetLeft, top: v.offsetTop, width: v.width, height: v.height } : null;
     const at = DomInputOverlay.fit(control, seen);
     const st = el.style;
-    st.left = `${at.left}px`;
+    st.left = `${turned ? at.left + height : at.left}px`;
     st.top = `${at.top}px`;
-    st.width = `${control.width}px`;
-    st.height = `${control.height}px`;
+    st.width = `${width}px`;
+    st.height = `${height}px`;
+    st.transformOrigin = '0 0';
+    st.transform = turned ? 'rotate(90deg)' : '';
     st.fontSize = `${s.fontSize * k}px`;
     st.padding = s.padding.map((p) => `${p * k}px`).join(' ');
   }

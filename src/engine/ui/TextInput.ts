@@ -185,7 +185,7 @@ export class TextInput extends Label {
       TextInput.overlay = new DomInputOverlay(() => {
         const stage = Stage.instance;
         const canvas = stage.renderer?.canvas as HTMLCanvasElement | undefined;
-        return canvas ? { canvas, scale: stage.scale } : null;
+        return canvas ? { canvas, scale: stage.scale, turned: stage.turned } : null;
       });
     }
     return TextInput.overlay;

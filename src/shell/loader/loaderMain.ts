@@ -19,7 +19,13 @@ Platform.page.setGlobal('addLoadingBg', () => LoadingBackground.addLoadingBg());
 Platform.page.setGlobal('removeLoadingBg', () => LoadingBackground.removeLoadingBg());
 
 UIConfig.fontFamily = `SimSun, ${UIConfig.fontFamily}`;
-Engine.init({ designWidth: 1920, designHeight: 1080, scaleMode: 'showall', frameRate: 'fast' }).then((stage) => {
+Engine.init({
+  designWidth: 1920,
+  designHeight: 1080,
+  scaleMode: 'showall',
+  frameRate: 'fast',
+  screenMode: 'landscape',
+}).then((stage) => {
   Loader.instance.load(
     'res/gameloading/btn_07.png',
     Handler.create(null, () => {

@@ -91,7 +91,13 @@ describe('set-up when the main program loads', () => {
         return Engine.initHeadless(o);
       },
     });
-    expect(seen).toMatchObject({ designWidth: 1920, designHeight: 1080, scaleMode: 'fixedauto', frameRate: 'slow' });
+    expect(seen).toMatchObject({
+      designWidth: 1920,
+      designHeight: 1080,
+      scaleMode: 'fixedauto',
+      frameRate: 'slow',
+      screenMode: 'landscape',
+    });
   });
 
   test('the page gets start, first, Global and initVivoScreen, and first starts the client', () => {

@@ -68,6 +68,7 @@ export class GameWorld {
       designHeight: 1080,
       scaleMode: 'fixedauto',
       frameRate: 'slow',
+      screenMode: 'landscape',
       // The iOS 10.1 web view of the messaging app draws wrongly with WebGL.
       preferCanvas: Global.isIos10(),
     };
