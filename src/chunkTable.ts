@@ -120,4 +120,10 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'GC_HORSE_ADVANCE_QUERY',
     ],
   },
+  {
+    chunk: 'charge',
+    load: () => import('./charge/chargeChunk').then((m) => m.registerChargeChunk),
+    names: ['ChargePanel', 'ChargeHelpView', 'VipView'],
+    messages: [],
+  },
 ];

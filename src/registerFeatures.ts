@@ -4,7 +4,6 @@
 
 import { registerActivity } from './activity/registerActivity';
 import { registerCampaignAtConnect } from './campaign/registerCampaignAtConnect';
-import { registerChargeChunk } from './charge/chargeChunk';
 import { registerChargeAtConnect } from './charge/registerChargeAtConnect';
 import { CHUNK_TABLE } from './chunkTable';
 import { registerCountry } from './country/registerCountry';
@@ -117,5 +116,4 @@ export function registerFeatures(): void {
   registerCampaignAtConnect();
   registerSocial();
   registerChargeAtConnect();
-  registerChargeChunk();
 }

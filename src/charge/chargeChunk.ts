@@ -1,4 +1,5 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
+import { View } from '../engine/ui/View';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChargeItem } from './charge/ChargeItem';
 import { ChargePanel } from './charge/ChargePanel';
@@ -10,8 +11,9 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
   return [['ChargeItem', ChargeItem]];
 }
 
-/** The recharge screen, its picture guide and the VIP screen. */
+/** The recharge screen with its package cells, its picture guide and the VIP screen: fetched on first use. */
 export function registerChargeChunk(): void {
+  for (const [name, cls] of chargeComponents()) View.regComponent(name, cls);
   PanelRegistry.register('ChargePanel', ChargePanel);
   PanelRegistry.register('ChargeHelpView', ChargeHelpView);
   PanelRegistry.register('VipView', VipView);

@@ -1,4 +1,3 @@
-import { chargeComponents } from '../charge/chargeChunk';
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { gainEquipComponents } from '../equip/gainEquip/registerGainEquipViews';
@@ -44,7 +43,6 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...taskComponents(),
     ...xuanShangComponents(),
     ...gainEquipComponents(),
-    ...chargeComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],
