@@ -75,8 +75,14 @@ describe('the challenge modes', () => {
     await press(page, 'arena.getAwardBtn');
     await until(page, (x) => x.popup && x.popupItems, 'the reward popup with its items');
     await shot(page, 'arena-reward-popup');
-    await page.mouse.click(960, 200);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await page.waitForFunction(() => window.innerWidth === 1280);
+    await shot(page, 'arena-reward-popup-720');
+    // Its text asks for a tap anywhere: a tap on the stage's margin beside the popup closes it.
+    await page.mouse.click(20, 360);
     await until(page, (x) => !x.popup, 'the reward popup closed');
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.waitForFunction(() => window.innerWidth === 1920);
     expect((await read(page)).canClaim).toBe(false);
 
     await press(page, 'arena.rankBtn');

@@ -15,19 +15,9 @@ interface Faults {
   atlases: string[];
 }
 
-/**
- * Animation files come from the animation packer's own list, not from this generator; their misses are
- * printed for the people who keep that list, and everything else must be there.
- */
-const ANIMATION = /\/res\/role\//;
-
+/** Every picture and every animation file the road asks for is served: the tutorial map's included. */
 function expectNothingMissing(faults: Faults): void {
-  const animations = faults.missing.filter((p) => ANIMATION.test(p));
-  if (animations.length > 0) console.log(`[art] animation files not packed: ${animations.join(', ')}`);
-  expect({
-    missing: faults.missing.filter((p) => !ANIMATION.test(p)),
-    errors: faults.errors.filter((e) => !ANIMATION.test(e)),
-  }).toEqual({ missing: [], errors: [] });
+  expect({ missing: faults.missing, errors: faults.errors }).toEqual({ missing: [], errors: [] });
 }
 
 const openArt = pagesClosedAfterEach('/fixtures/art.html');

@@ -41,6 +41,8 @@ test('a new player opens the troops hub, levels and stages up the army flag and 
   await tap(page, 'page:3');
   r = await until(page, 'the army flag page', (x) => x.page === 3 && x.flag.shown);
   expect(r.flag.bar).toBe('0/50');
+  // Levelling up, with the items to pay: no stage-up button, so no stage-up dot beside the cost.
+  expect([r.flag.stageBtn, r.flag.stageDot]).toEqual([false, false]);
   await shot(page, 'troops-flag');
 
   await tap(page, 'flag:btnUplv');
@@ -49,6 +51,7 @@ test('a new player opens the troops hub, levels and stages up the army flag and 
   await tap(page, 'flag:btnAutoUplv');
   r = await until(page, 'the bar full by the automatic level-up', (x) => x.flag.upLv === 2 && !x.flag.auto);
   expect(r.flag.exp).toBe(50);
+  expect([r.flag.stageBtn, r.flag.stageDot]).toEqual([true, true]);
   await shot(page, 'troops-flag-full');
   const items = r.bag[411316];
   await tap(page, 'flag:btnJJ');

@@ -41,9 +41,28 @@ const LOOKS: readonly [number, string, string][] = [
   [93003, '#5a1e7a', '#ffd84a'],
 ];
 
+/**
+ * The page places a flag by its frame's top-left corner (at 5, 5 of its 400 x 300 box, scaled 0.8), so the
+ * frame's origin is its corner and the flag, drawn about its foot, is moved to the frame's middle.
+ */
+const FRAME_W = 480;
+const FRAME_H = 360;
+const FOOT_X = 254;
+const FOOT_Y = 322;
+
 export const ARMS_ANIMATIONS: AnimationSource[] = LOOKS.map(([id, cloth, trim], i) => ({
   id,
   name: `army flag of stage ${i + 1}`,
   duration: 0,
-  actions: [{ id: 0, frames: loop(8, (t) => frame(340, 320, 170, 300, (ctx) => drawFlag(ctx, cloth, trim, i, t))) }],
+  actions: [
+    {
+      id: 0,
+      frames: loop(8, (t) =>
+        frame(FRAME_W, FRAME_H, 0, 0, (ctx) => {
+          ctx.translate(FOOT_X, FOOT_Y);
+          drawFlag(ctx, cloth, trim, i, t);
+        }),
+      ),
+    },
+  ],
 }));

@@ -111,6 +111,29 @@ export const MAP_ANIMATIONS: AnimationSource[] = [
     duration: 0,
     actions: [{ id: 0, frames: loop(8, (t) => ({ w: 160, h: 80, ox: 80, oy: 70, draw: (ctx) => drawFire(ctx, t) })) }],
   },
+  // The tutorial map's three burning places, the same flames larger, each a little out of step.
+  ...[80419, 80420, 80421].map(
+    (id, k): AnimationSource => ({
+      id,
+      name: `tutorial map fire ${k + 1}`,
+      duration: 0,
+      actions: [
+        {
+          id: 0,
+          frames: loop(8, (t) => ({
+            w: 240,
+            h: 120,
+            ox: 120,
+            oy: 105,
+            draw: (ctx) => {
+              ctx.scale(1.5, 1.5);
+              drawFire(ctx, (t + k / 3) % 1);
+            },
+          })),
+        },
+      ],
+    }),
+  ),
   {
     id: 80061,
     name: 'contested city clash',

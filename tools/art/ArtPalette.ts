@@ -38,6 +38,8 @@ export const COUNTRIES: Record<number, { colour: string; short: string; name: st
   104: { colour: '#3f6fb0', short: '董', name: '董卓' },
   105: { colour: '#2f8a55', short: '袁', name: '袁绍' },
   106: { colour: '#6a3fb0', short: '曹', name: '曹操' },
+  // The unify map's cities the player has not taken yet.
+  28: { colour: '#7a5a3a', short: '敌', name: '未占领' },
 };
 
 /** Mixes two "#rrggbb" colours: t 0 gives a, 1 gives b. */

@@ -147,6 +147,10 @@ export const CAPTIONS: Record<string, string> = {
   'task/font_yiwancheng': '已完成',
   'task/font_yilingqu': '已领取',
   'countryWar/font_yilingqu': '已领取',
+  // The country's funds, and its technologies by icon: the conscription and the farming decree.
+  'country/icon_zijin': '资金',
+  'icon/tech/1': '征兵令',
+  'icon/tech/2': '屯田令',
   // The country war aims' gift box, shut until the aim is met and ready to open after.
   'country/image_gift1': '礼',
   'country/image_gift2': '礼',
@@ -188,12 +192,15 @@ export const CAPTIONS: Record<string, string> = {
   'country/font_liubei': '刘备',
   'country/font_suanquan': '孙权',
   'countryCopy/font_yishiyong': '已使用',
+  // The copy window's two tabs, and the chapter card of the local server's one copy group.
+  'copy/font_danrenfuben': '单人副本',
+  'copy/font_zuduifuben': '组队副本',
+  'icon/copy/101': '群雄逐鹿',
   // The historical copies: the story's start and the end views' titles.
   'copy/font_jubenkaishi': '剧本开始',
   'copy/font_kaishi': '开始',
   'copy/font_shengli': '胜利',
   'copy/font_shibai': '失败',
-  'copy/icon_star': '星',
   // The copy HUD's difficulty and the city task marker's kind, main or special.
   'copy/icon_1': '简单',
   'copy/icon_2': '一般',

@@ -167,6 +167,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/mainMenu/right/{}.png', values: { columns: ['Activity_daily.ID', 'Activity_daily.Icon'] } },
   // Map banners of the side that holds a city: the three countries, the rebels and the other camps.
   { template: 'res/worldMapUi/{}.png', values: { list: SIDES }, meaning: 'country' },
+  // The unify map's banner of a city not taken yet (`CONQUER_SIDE`).
+  { template: 'res/worldMapUi/{}.png', values: { list: [28] }, meaning: 'country' },
   // The top bar's title of every window id.
   { template: 'res/mainMenu/roleInfo/panel_name_{}.png', values: { codeTable: 'src/data/define/PanelDefine.ts' } },
   // Main city buildings by building number: name plates, level titles, and the pictures before and after
@@ -346,6 +348,7 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     template: 'res/icon/copy/{}.png',
     values: { list: [101, 102, 103, 104, 106, 107, 108, 109, 110, 111, 112] },
     size: [300, 180],
+    words: '历史副本',
   },
   // The copy HUD's group titles and difficulties, the special armies' heads by rival side, and the banners of
   // the player's side and the rival sides on copy maps.

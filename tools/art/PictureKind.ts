@@ -95,7 +95,7 @@ export const KIND_RULES: KindRule[] = [
     kind: 'portrait',
     when: (_r, n) =>
       /generalhalf|banshen/i.test(n.folder) ||
-      /image_role|banshen|lihui|icon_sex_|touxiang|meinv|^portrait\d+$/.test(n.base),
+      /image_role|^img_role$|^img_head\d+$|banshen|lihui|icon_sex_|touxiang|meinv|shinv|^portrait\d+$/.test(n.base),
   },
   // The copies' army heads and the messenger of their task dialogue are figures, however small.
   { kind: 'portrait', when: (_r, n) => n.folder === 'copy' && /^(head_|img_renwu$)/.test(n.base) },

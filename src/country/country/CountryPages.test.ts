@@ -85,6 +85,17 @@ describe('donation', () => {
     expect(page.steps.map((s) => s.item_reward.gray)).toEqual(grey);
   });
 
+  test("the help button stands clear of every activity step, the full one at the bar's end too", () => {
+    const page = openDonate();
+    CountryDonate.setInfo([junzi(1, 0), junzi(2, 1)], 300, [step(200), step(500), step(1000)]);
+    const help = page.btn_wenhao.getBounds();
+    for (const s of page.steps) {
+      const r = s.item_reward.getBounds();
+      const apart = r.left >= help.right || r.right <= help.left || r.top >= help.bottom || r.bottom <= help.top;
+      expect(apart).toBe(true);
+    }
+  });
+
   test('the war chest lists members applying first, then not applied, refused and approved, each by rank', () => {
     const m = (status: number, rank: number) =>
       Object.assign(new JUNZIBOX_COUNTRY_RANK(), { name: `m${rank}`, status, rank });

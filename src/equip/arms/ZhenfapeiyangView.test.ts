@@ -98,6 +98,18 @@ describe('formation cultivation', () => {
     ]);
   });
 
+  test("a position's three attribute lines stay inside its cell's border", () => {
+    page();
+    const three = formation(1, 3);
+    three.attr = [attr(210, 5), attr(202, 100), attr(RoleDefine.BAOJI, 500)];
+    FormationModel.getInstance().GC_FORMATION_QUERY_MAIN([three]);
+    const cell = ui().item1;
+    expect(cell.txt2.text.split('\n')).toHaveLength(3);
+    expect(cell.txt2.textHeight).toBeLessThanOrEqual(cell.txt2.height);
+    // The cell's frame is 20 px thick.
+    expect(cell.txt2.y + cell.txt2.height).toBeLessThanOrEqual(cell.height - 8);
+  });
+
   test('the next crit values are written as the current ones are, in percent', () => {
     page();
     details(2, 12, [attr(210, 65), attr(RoleDefine.BAOJI, 3500), attr(RoleDefine.KANGBAO, 1000)]);

@@ -6,9 +6,9 @@ import { TujianItemUI } from '../../ui/tujian/TujianItemUI';
 
 /** The tab constant of the titles, whose cells show the title picture on a head background. */
 const TITLES = 2;
-/** A title picture reaches past the cell's sides by its offset; item icons fill the cell's frame. */
-const TITLE_W = 184;
-const TITLE_H = 55;
+/** A title picture spans its cell's width, no more: wider, it would lie over the next cell's title. */
+const TITLE_W = 150;
+const TITLE_H = 45;
 const ICON_SIZE = 120;
 
 /** Whether the bag holds what activates a not-owned entry. */
@@ -33,7 +33,7 @@ export class TujianItem extends keepsOwnData(TujianItemUI) {
     if (tab === TITLES) {
       this.headBg.visible = true;
       this.icon.skin = `res/icon/title/${e.fashionID}.png`;
-      this.icon.pos(-17, 50);
+      this.icon.pos(0, 52);
       this.icon.size(TITLE_W, TITLE_H);
     } else {
       const row = LocalData.getItemById_Item(e.activeItem.id);

@@ -14,6 +14,7 @@ import { registerArmsViews } from '../arms/registerArmsViews';
 import { registerTreasureViews } from '../treasure/registerTreasureViews';
 import { missingAnimations } from '../treasure/TreasureTestKit';
 import { registerTujianViews } from './registerTujianViews';
+import type { TujianItem } from './TujianItem';
 import { TujianMainView } from './TujianMainView';
 import { TujianModel } from './TujianModel';
 import { attr, entry } from './TujianTestKit';
@@ -83,6 +84,19 @@ describe('album page', () => {
     expect([m.selectIndex, m.views[2].visible, m.views[2].txtName.text]).toEqual([2, true, '条目7']);
     expect(m.titleId).toBe(7);
     expect(m.views[2].imgTitle.skin).toBe('res/icon/title/7.png');
+  });
+
+  test('each title of the list stays inside its own cell, clear of the next', () => {
+    album();
+    answer(3, [entry(1, 2), entry(2, 0), entry(3, 0)], 1, 1);
+    const list = TujianMainView.getInstance().views[2].list;
+    const cells = list.cells.slice(0, 3) as unknown as TujianItem[];
+    for (const c of cells) {
+      const cell = c.bg.getBounds();
+      const title = c.icon.getBounds();
+      expect(title.left).toBeGreaterThanOrEqual(cell.left - 0.5);
+      expect(title.right).toBeLessThanOrEqual(cell.right + 0.5);
+    }
   });
 
   test('an answer whose id matches no entry selects the first and asks no more', () => {

@@ -62,7 +62,8 @@ export function drawIcon(job: PaintJob): void {
     ctx.stroke();
     return;
   }
-  if (base === 'star') {
+  // The rating stars of the copies and the famous generals, and the plain star: stars, not their word.
+  if (base === 'star' || base === 'img_star' || base === 'icon_star' || base === 'icon_star_1') {
     star(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1);
     return;
   }
