@@ -24,6 +24,7 @@ import {
   type LocalCountryWar,
 } from './game/country/LocalCountryWar';
 import { installLocalKingWar, installLocalKingWarDebug } from './game/country/LocalKingWar';
+import { installLocalZzsf, installLocalZzsfDebug } from './game/crossWar/LocalZzsf';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
 import { installLocalShops, localShopBag } from './game/data/LocalShop';
@@ -242,6 +243,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const share = installLocalShare(game, played, { onShared: (c, r) => activities.onShared(c, r) });
   const celebrity = installLocalCelebrity(game, played);
   installLocalCharge(game, played, account.hostPages);
+  const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals });
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalChargeDebug(http, game, played);
@@ -272,6 +274,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalShareDebug(http, game, localGame, share);
   installLocalActivityPages(http, game, localGame, activities, account.keys);
   installLocalCelebrityDebug(http, game, localGame, celebrity);
+  installLocalZzsfDebug(http, game, localGame, zzsf);
   installLocalTaskDebug(http, task, played);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);

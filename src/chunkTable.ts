@@ -126,4 +126,11 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     names: ['ChargePanel', 'ChargeHelpView', 'VipView'],
     messages: [],
   },
+  {
+    chunk: 'crossWar',
+    load: () => import('./crossWar/crossWarChunk').then((m) => m.registerCrossWarChunk),
+    names: ['ZhengzhansifangMap'],
+    // The map is opened by the server's entry and fed by its area answers, notices and marches.
+    messages: ['ZzsfHandler'],
+  },
 ];

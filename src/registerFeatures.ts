@@ -7,6 +7,7 @@ import { registerCampaignAtConnect } from './campaign/registerCampaignAtConnect'
 import { registerChargeAtConnect } from './charge/registerChargeAtConnect';
 import { CHUNK_TABLE } from './chunkTable';
 import { registerCountry } from './country/registerCountry';
+import { registerCrossWarAtConnect } from './crossWar/registerCrossWarAtConnect';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerGainEquipViews } from './equip/gainEquip/registerGainEquipViews';
 import { registerEquipAtConnect } from './equip/registerEquipAtConnect';
@@ -116,4 +117,5 @@ export function registerFeatures(): void {
   registerCampaignAtConnect();
   registerSocial();
   registerChargeAtConnect();
+  registerCrossWarAtConnect();
 }

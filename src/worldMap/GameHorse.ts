@@ -517,7 +517,7 @@ export class GameHorse extends GameUnit {
   }
 
   /** The route picture from the start-up atlas at its size on the road; a plain bar when the atlas lacks it. */
-  private static drawPicture(
+  protected static drawPicture(
     node: Sprite,
     url: string,
     x: number,

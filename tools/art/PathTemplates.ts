@@ -358,6 +358,12 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     size: [260, 60],
     words: '历史副本',
   },
+  // The four-directions map's capitals and resource points by the unit sheet's picture number.
+  { template: 'res/zhengzhansifang/{}.png', values: { columns: ['ZzsfExcel.ModelId'] }, size: [286, 175] },
+  // Its march dashes (the player's, another player's), the spot marker and the migrate button.
+  { template: 'res/worldMapUi/zhengzhan_{}.png', values: { list: [49, 52] }, size: [32, 44] },
+  { template: 'res/worldMapUi/zhengzhan_{}.png', values: { list: [53] }, size: [100, 56] },
+  { template: 'res/worldMapUi/zhengzhan_{}.png', values: { list: [50] }, size: [74, 74] },
   { template: 'res/copy/icon_{}.png', values: { list: [1, 2, 3] }, size: [96, 56] },
   { template: 'res/copy/head_{}.png', values: { list: [103, 104, 105, 106, 'machao'] }, size: [60, 60] },
   {

@@ -96,6 +96,12 @@ describe('the kind of a picture', () => {
       req('res/mainCity/img_zhezhao.png', { width: 700, height: 360 }),
       'foliage',
     ],
+    [
+      'a four-directions capital on its ground',
+      req('res/zhengzhansifang/1.png', { width: 286, height: 175 }),
+      'mapUnit',
+    ],
+    ["a four-directions march's dash", req('res/worldMapUi/zhengzhan_49.png', { role: 'code' }), 'mapUnit'],
     ["the country king's portrait by sex", req('res/country/portrait2.png', { width: 300, height: 320 }), 'portrait'],
     [
       "a copy side's banner on its cities",

@@ -1,5 +1,6 @@
 // Which kind of picture a request is, decided by the control that shows it, its folder, name and size.
 import { captionOf } from './Captions';
+import { isMapUnitPicture } from './draw/drawMapUnit';
 import type { PictureRequest } from './PictureRequest';
 
 /** The kinds the generator draws; each has its painter under draw/. */
@@ -20,7 +21,8 @@ export type PictureKind =
   | 'frame'
   | 'panel'
   | 'face'
-  | 'foliage';
+  | 'foliage'
+  | 'mapUnit';
 
 /** The parts of a path the rules look at. */
 export interface PictureName {
@@ -107,6 +109,8 @@ export const KIND_RULES: KindRule[] = [
   // A country's progress fill is a bar in its colour, not a plaque with its name squeezed to a strip.
   { kind: 'barFill', when: (r, n) => countryOf(r) > 0 && BAR_NAME.test(n.base) },
   { kind: 'flag', when: (r, n) => /flag|qizi|guoqi/.test(n.base) || (countryOf(r) > 0 && !/^icon\//.test(n.folder)) },
+  // The four-directions map's units and mountains on their ground, its march dashes and migrate spot.
+  { kind: 'mapUnit', when: (_r, n) => isMapUnitPicture(n.folder, n.base) },
   // The main city's buildings are numbered pictures of its folder ("2.png", and "2_1.png" transformed).
   {
     kind: 'building',
@@ -187,4 +191,5 @@ export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
   panel: [400, 300],
   face: [32, 32],
   foliage: [700, 360],
+  mapUnit: [146, 84],
 };

@@ -15,6 +15,7 @@ import { drawFoliage } from './draw/drawFoliage';
 import { drawFrame } from './draw/drawFrame';
 import { drawIcon } from './draw/drawIcon';
 import { drawLine } from './draw/drawLine';
+import { drawMapUnit } from './draw/drawMapUnit';
 import { drawPanel } from './draw/drawPanel';
 import { drawPortrait } from './draw/drawPortrait';
 import { drawTab } from './draw/drawTab';
@@ -41,6 +42,7 @@ export const PAINTERS: Record<PictureKind, Painter> = {
   panel: drawPanel,
   face: drawFace,
   foliage: drawFoliage,
+  mapUnit: drawMapUnit,
 };
 
 /** Kinds whose picture is a stack of states. */

@@ -374,7 +374,7 @@ export const CONFIG_TABLE: readonly WorkbookDef[] = [
         key: 'Id',
         cols: 'Id Type Size ModelId Ziyuanpinz Zylx Reward:[number,number][] Caijcs IntervalTime',
       },
-      { cls: 'ZzsfExcel_zuobiao', key: 'Id', cols: 'Id Zuobiao:[number,number] Size' },
+      { cls: 'ZzsfExcel_zuobiao', key: 'Id', list: true, cols: 'Id Zuobiao:[number,number] Size' },
     ],
   },
 ];

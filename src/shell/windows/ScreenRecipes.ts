@@ -379,6 +379,7 @@ export const SCENE_RECIPES: readonly SceneRecipe[] = [
     steps: [
       ['state'],
       ['mapId', MAP_SI_FANG],
+      ['mapObj', 'ZhengzhansifangMap'],
       ['resize'],
       ['show', 'mainMenu1View', false],
       ['show', 'troopTip', false],

@@ -655,4 +655,9 @@ export class LocalData {
   static get Unify_cityList_Unify(): data.Unify_city[] {
     return rows<data.Unify_city>('data.Unify_city');
   }
+
+  /** Every ZzsfExcel_zuobiao row in file order. */
+  static get ZzsfExcel_zuobiaoList_ZzsfExcel(): data.ZzsfExcel_zuobiao[] {
+    return rows<data.ZzsfExcel_zuobiao>('data.ZzsfExcel_zuobiao');
+  }
 }

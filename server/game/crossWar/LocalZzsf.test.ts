@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
+import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { installLocalZzsf, type LocalZzsf, MIGRATE_PRICE, OWN_MARCH_S } from './LocalZzsf';
+
+let world: TradeWorld;
+let zzsf: LocalZzsf;
+const clients: TradeClient[] = [];
+const fight = [1, 2].map((index) => Object.assign(new GENERAL_INFO(), { index, id: 1000 + index }));
+
+beforeEach(async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  world = await startTradeWorld(Date.UTC(2026, 2, 4, 10));
+  zzsf = installLocalZzsf(world.peer, world.game, { fightGenerals: () => fight, log: (l) => world.lines.push(l) });
+});
+afterEach(async () => {
+  for (const c of clients.splice(0)) c.ws.close();
+  await world.peer.stop();
+  vi.restoreAllMocks();
+});
+
+/** A lord on the map: lord03 holds 20 000 yuanbao. */
+async function onMap(account = 'lord03'): Promise<TradeClient> {
+  const c = await enterAs(world, account);
+  clients.push(c);
+  const conn = [...world.peer.connections].at(-1);
+  const role = conn && world.game.roleOf(conn);
+  if (!conn || !role) throw new Error('not entered');
+  zzsf.enter(conn, role);
+  await c.ask('CG_ENTER_QUARTET_MAP', { blockRow: 36, blockColumn: 44 }, 'GC_ENTER_QUARTET_MAP');
+  // The entry and the area answer both come; the second may still be on its way.
+  while (c.named('GC_ENTER_QUARTET_MAP').length < 2) await new Promise((done) => setTimeout(done, 5));
+  return c;
+}
+const yuanbao = (account: string) => world.game.rolesOf(account)[0]?.attrs.get(RoleDefine.YUANBAO) ?? 0;
+type Unit = { id: string; x: number; y: number; sid: number; kingAccount: string; sysId: number };
+type General = {
+  index: number;
+  playerId: string;
+  startMarchTime: number;
+  endMarchTime: number;
+  currentTime: number;
+  currUnit: Unit;
+};
+
+describe('the four-directions map on the local server', () => {
+  test('entering shows the own capital with its king, points of four kinds, two generals (one marching) and a passing march', async () => {
+    const c = await onMap();
+    const enter = c.named('GC_ENTER_QUARTET_MAP')[0].fields;
+    const units = enter.units as Unit[];
+    const capital = units.find((u) => u.id.startsWith('cap-1008'));
+    expect(capital).toMatchObject({ sid: 1008, kingAccount: '1008-lord03', x: 36, y: 44, sysId: 1 });
+    expect(units.map((u) => u.sysId).sort((a, b) => a - b)).toEqual([1, 1, 2, 11, 12, 13, 14]);
+    const own = enter.ownGenerals as General[];
+    expect(own.map((g) => g.endMarchTime > g.startMarchTime)).toEqual([false, true]);
+    expect((enter.otherGenerals as General[]).map((g) => g.playerId)).toEqual(['rival-1']);
+    expect([enter.enterFlag, enter.stamina]).toEqual([1, 120]);
+    const area = c.named('GC_ENTER_QUARTET_MAP')[1].fields;
+    expect([area.enterFlag, (area.ownGenerals as []).length]).toEqual([0, 0]);
+  });
+
+  test('the march ends on the server clock and the player hears where his general stands', async () => {
+    const c = await onMap();
+    world.serverClock.advance(OWN_MARCH_S * 1000);
+    await c.ask('CG_ENTER_QUARTET_MAP', { blockRow: 10, blockColumn: 10 }, 'GC_ENTER_QUARTET_MAP');
+    const done = c.named('GC_NOTIC_UPDATE_GENERAL').map((m) => m.fields.general as General);
+    expect(done.map((g) => [g.index, g.currUnit.id, g.currentTime >= g.endMarchTime])).toEqual([[2, 'pt-1', true]]);
+  });
+
+  test('the king moves the capital onto free cells for 2000 yuanbao', async () => {
+    const c = await onMap();
+    const before = yuanbao('lord03');
+    const got = await c.ask('CG_MIGRATE_MAPUNIT', { targetX: 36, targetY: 38 }, 'GC_MIGRATE_MAPUNIT');
+    expect(got.at(-1)?.fields.unit as Unit).toMatchObject({ x: 36, y: 38 });
+    expect(yuanbao('lord03')).toBe(before - MIGRATE_PRICE);
+  });
+
+  test.each([
+    ['onto a point', { targetX: 33, targetY: 44 }, true, 20_000],
+    ['onto a mountain', { targetX: 31, targetY: 41 }, true, 20_000],
+    ['off the grid', { targetX: 99, targetY: 10 }, true, 20_000],
+    ['by someone not king', { targetX: 36, targetY: 38 }, false, 20_000],
+    ['without the yuanbao', { targetX: 36, targetY: 38 }, true, 1_999],
+  ])('a move %s is refused and takes nothing', async (_what, to, king, held) => {
+    const c = await onMap();
+    const conn = [...world.peer.connections].at(-1);
+    const role = conn && world.game.roleOf(conn);
+    if (!conn || !role) throw new Error('not entered');
+    if (!king) zzsf.dethrone(conn, role);
+    role.attrs.set(RoleDefine.YUANBAO, held);
+    const got = await c.ask('CG_MIGRATE_MAPUNIT', to, 'GC_BROADCAST');
+    expect(got.map((m) => m.name)).not.toContain('GC_MIGRATE_MAPUNIT');
+    expect(yuanbao('lord03')).toBe(held);
+    const again = await c.ask('CG_ENTER_QUARTET_MAP', { blockRow: 36, blockColumn: 44 }, 'GC_ENTER_QUARTET_MAP');
+    const capital = ((again.at(-1)?.fields.units ?? []) as Unit[]).find((u) => u.id.startsWith('cap-1008'));
+    expect([capital?.x, capital?.y]).toEqual([36, 44]);
+  });
+
+  test('leaving is answered, and each lord has a map of his own', async () => {
+    const a = await onMap('lord03');
+    await a.ask('CG_MIGRATE_MAPUNIT', { targetX: 36, targetY: 38 }, 'GC_MIGRATE_MAPUNIT');
+    const b = await onMap('lord02');
+    const mine = (b.named('GC_ENTER_QUARTET_MAP')[0].fields.units as Unit[]).find((u) => u.id.startsWith('cap-1008'));
+    expect([mine?.kingAccount, mine?.x, mine?.y]).toEqual(['1008-lord02', 36, 44]);
+    await a.ask('CG_QUIT_QUARTET_MAP', {}, 'GC_QUIT_QUARTET_MAP');
+  });
+});
