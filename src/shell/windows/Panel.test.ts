@@ -211,6 +211,23 @@ describe('opening a window', () => {
     expect(p.inStage()).toBe(true);
   });
 
+  test('a window closed while its first opening waits never turns up, and opens again on the next call', async () => {
+    pictures.set('res/app/login.jpg', [20, 20]);
+    const p = new TestPanel();
+    p.loadList = ['res/app/login.jpg'];
+    p.open();
+    p.close();
+    await settle();
+    frame();
+    frame();
+    expect([p.inStage(), LoadingBar.instance.isShown]).toEqual([false, false]);
+    p.open();
+    await settle();
+    frame();
+    frame();
+    expect(p.inStage()).toBe(true);
+  });
+
   test('without a load list the view still waits two frames, with no busy indicator', () => {
     const p = new TestPanel();
     p.open();

@@ -61,6 +61,8 @@ export class Panel<V extends View = View> extends EventDispatcher {
   protected showedLoading = false;
   /** `loadList` was asked for ahead of the first showing (`preload`). */
   private askedAhead = false;
+  /** A first opening is under way (resources or frames to wait for); a close meanwhile calls it off. */
+  private pendingOpen = false;
   private readonly onDetached = (): void => this.detached();
 
   /** Runs on every `open`. */
@@ -80,6 +82,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
       this.completeOpen();
       return;
     }
+    this.pendingOpen = true;
     const urls = this.missingResources();
     if (urls.length === 0) {
       this.scheduleComplete();
@@ -127,6 +130,8 @@ export class Panel<V extends View = View> extends EventDispatcher {
 
   /** Detaches the view; a full-screen window tells the panel manager. Nothing when not shown. */
   close(): void {
+    // Closed while its first opening still waited: it must not turn up once its pictures are in.
+    this.pendingOpen = false;
     this.ui?.removeFromParent();
   }
 
@@ -177,6 +182,11 @@ export class Panel<V extends View = View> extends EventDispatcher {
 
   /** The completion step: the chat rule, the view made on the first showing, then attached. */
   protected completeOpen(): void {
+    if (!this.initFlag && !this.pendingOpen) {
+      this.closeOwnLoading();
+      return;
+    }
+    this.pendingOpen = false;
     this.closeChat();
     if (!this.initFlag) {
       this.closeOwnLoading();
