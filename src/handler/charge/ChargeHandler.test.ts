@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { BuyRecharge } from '../../charge/buy/BuyRecharge';
 import { ManualCollect } from '../../charge/buy/ManualCollect';
 import { registerChargeAtConnect } from '../../charge/registerChargeAtConnect';
 import type { Timer } from '../../engine/Timer';
 import { FrameDispatch } from '../../net/FrameDispatch';
 import { captureSent } from '../../net/SentTestKit';
+import { RecordingPayPage } from '../../platform/RecordingPayPage';
 import { CHANNEL, Global } from '../../shell/core/Global';
 import { AccountServiceFake, settle } from '../../shell/login/LoginTestKit';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
@@ -163,6 +165,22 @@ describe('receipts and the manual collect', () => {
     vi.spyOn(ShellFunctions, 'showCenterTip').mockImplementation((t) => void shown.push(String(t)));
     ChargeHandler.GC_IOS_CHECK_OK('r', flag, tip);
     expect([kit.shell.names.filter((n) => n !== 'js2javaLog'), shown]).toEqual([calls, tips]);
+  });
+
+  test('a receipt from the iOS shell goes to the account service in the request body only', async () => {
+    const page = new RecordingPayPage();
+    BuyRecharge.page = page;
+    registerChargeAtConnect();
+    page.fire('sendReceipt', 'receipt-data-1');
+    const sent = service.of('apple.php');
+    expect(JSON.parse(sent[0]?.fields.get('a') ?? '')).toEqual({
+      receiptdata: 'receipt-data-1',
+      svrIndex: '100001',
+      accountName: 'abc',
+    });
+    service.answer('apple.php', { ret: 1 });
+    await settle();
+    BuyRecharge.page = null;
   });
 
   test('the manual collect asks with yuanbao 0 and rests 10 s, whoever watches', () => {
