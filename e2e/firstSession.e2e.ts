@@ -76,7 +76,21 @@ interface Road {
   errors: string[];
   /** The generals' horses on the world map before the march. */
   horses: number;
+  /** The role's experience and prestige before the march. */
+  before?: Purse;
 }
+
+/** The role's experience and prestige as the client knows them. */
+interface Purse {
+  exp: number;
+  weiwang: number;
+}
+
+const purse = (page: Page): Promise<Purse> =>
+  page.evaluate(() => {
+    const hero = (window as unknown as { Global: { hero?: { exp?: number; weiwang?: number } } }).Global.hero;
+    return { exp: hero?.exp ?? 0, weiwang: hero?.weiwang ?? 0 };
+  });
 
 /** The parts of the home screen that stand there once. */
 const HUD = ['headBox', 'boxYinliang', 'btn_General', 'btn_Bag', 'btn2', 'buildSpeedItem1'];
@@ -239,6 +253,7 @@ async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
   const { page, album, account } = road;
   // Earlier tests may have taken Chang'an on this server.
   await hook('debug_world_reset.php', {});
+  road.before = await purse(page);
   await tap(page, 'btn2');
   await untilRun(page, (x) => x.mainCityState === 2, 'the world map');
   await album.shot('world-map');
@@ -297,7 +312,7 @@ async function resultAndReward(road: Road): Promise<void> {
   await waitFor(page, 'bagList>num');
   await album.shot('bag-with-reward');
   expect(await countOf(page, 'bagList')).toBe(1);
-  // The battle's rewards, 500 experience and 120 prestige, stand in the bag, once each.
+  // The battle's rewards, 500 experience and 120 prestige, are the role's own attributes: paid once, to him.
   const counts = await page.evaluate((selector) => {
     const p = (window as unknown as { __peek: { count(s: string): number; peek(s: string, i: number): Peeked | null } })
       .__peek;
@@ -305,11 +320,12 @@ async function resultAndReward(road: Road): Promise<void> {
     for (let i = 0, n = p.count(selector); i < n; i++) out.push(p.peek(selector, i)?.text.split(/\s+/)[0] ?? '');
     return out;
   }, 'bagList>num');
-  expect(counts.filter((c) => c === '500')).toHaveLength(1);
-  expect(counts.filter((c) => c === '120')).toHaveLength(1);
+  expect(counts.filter((c) => c === '500' || c === '120')).toEqual([]);
+  const before = road.before ?? { exp: 0, weiwang: 0 };
+  expect(await purse(page)).toEqual({ exp: before.exp + 500, weiwang: before.weiwang + 120 });
 }
 
-test('a new player walks the first session from the entry page to the battle reward in the bag', async () => {
+test('a new player walks the first session from the entry page to the battle reward in his purse', async () => {
   const road = await enterAsNewLord('first-session');
   await upgradeAndSpeedUp(road);
   await marchAndFight(road);

@@ -224,7 +224,12 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalEscort(game, played, { battle });
   installLocalMineWar(game, played, { battle, countryCopyClears: (r, id) => countryCopy.clears(r, id) });
   installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
-  const unify = installLocalUnify(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
+  const unify = installLocalUnify(game, played, {
+    battle,
+    grantGeneral: (c, id) => generals.addReserve(c, id),
+    grantTreasure: (c, r) => treasure.grantFromCampaign(c, r),
+    grantDeputy: (c, r, id) => deputy.grant(c, r, id),
+  });
   installLocalSkillBattleDebug(http, game, played);
   const minsheng = installLocalMinsheng(game, played, {
     world,

@@ -84,7 +84,10 @@ export class LocalGame {
   private readonly roles = new Map<string, LocalRole>();
   private readonly enterHooks: ((conn: GameConnection, role: LocalRole) => void)[] = [];
   private readonly beforeEnterHooks: ((role: LocalRole) => void)[] = [];
+  private readonly doneHooks: ((conn: GameConnection, request: string) => void)[] = [];
   private readonly sessions = new Map<GameConnection, Session>();
+  /** Names of the made-up people of the game (officials, members), which no role may take. */
+  private readonly reserved = new Set<string>();
   private readonly seed: LocalGameSeed;
   private readonly now: () => number;
   private readonly random: () => number;
@@ -140,6 +143,17 @@ export class LocalGame {
   onEnter(hook: (conn: GameConnection, role: LocalRole) => void): this {
     this.enterHooks.push(hook);
     return this;
+  }
+
+  /** Runs each time a feature has carried out a player's request, so that tasks count what was done. */
+  onDone(hook: (conn: GameConnection, request: string) => void): this {
+    this.doneHooks.push(hook);
+    return this;
+  }
+
+  /** A feature carried out `request` for the player on `conn` (not merely heard it). */
+  done(conn: GameConnection, request: string): void {
+    for (const hook of this.doneHooks) hook(conn, request);
   }
 
   hasRole(account: string): boolean {
@@ -241,6 +255,14 @@ export class LocalGame {
     this.enter(conn, this.makeRole(s.sid, s.account, name, country, sex));
   }
 
+  /**
+   * Names the game's made-up people go by: a role may not take one, since offices and lists know people by
+   * name and the role would stand in for them.
+   */
+  reserveNames(names: Iterable<string>): void {
+    for (const n of names) this.reserved.add(n);
+  }
+
   /** 0 when the name may be taken, else the refusal code. */
   checkName(sid: string, name: string): number {
     const form = RoleNameRule.refusal(name);
@@ -320,6 +342,7 @@ export class LocalGame {
   }
 
   private nameTaken(sid: string, name: string): boolean {
+    if (this.reserved.has(name)) return true;
     for (const role of this.roles.values()) if (role.sid === sid && role.name === name) return true;
     return false;
   }

@@ -59,6 +59,16 @@ describe('the server clock', () => {
     expect(days).toEqual([clock.day() - 2, clock.day() - 1, clock.day()]);
   });
 
+  test("a player's day counters start again once on a new day, never twice in one", () => {
+    const clock = new ServerClock(MIDNIGHT - 1000);
+    const counters = { day: -1 };
+    expect([clock.newDay(counters), clock.newDay(counters)]).toEqual([true, false]);
+    clock.advance(999);
+    expect(clock.newDay(counters)).toBe(false);
+    clock.advance(1);
+    expect([clock.newDay(counters), clock.newDay(counters)]).toEqual([true, false]);
+  });
+
   test('a real clock cannot be moved by hand', () => {
     expect(() => new ServerClock().advance(1)).toThrow();
   });

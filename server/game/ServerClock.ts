@@ -47,6 +47,17 @@ export class ServerClock {
     return Math.floor((ms + DAY_OFFSET_MS) / DAY_MS);
   }
 
+  /**
+   * Whether a player's daily counters are of an earlier day than today; if so they are stamped with today,
+   * so the caller starts them over once.
+   */
+  newDay(counters: { day: number }): boolean {
+    const today = this.day();
+    if (counters.day === today) return false;
+    counters.day = today;
+    return true;
+  }
+
   /** Milliseconds from now to the next daily reset. */
   untilNextDay(): number {
     const ms = this.now();

@@ -24,6 +24,8 @@ export interface CampaignWorld extends TradeWorld {
   mineWar: LocalMineWar;
   /** Generals given by the ladder, by id. */
   granted: number[];
+  /** Treasures (0) and deputies (their id) given by the unify campaign's cities. */
+  unifyGifts: number[];
   /** Times each country copy counts as cleared for every country, by copy id. */
   copyClears: Map<number, number>;
 }
@@ -35,6 +37,7 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
   const battle = installLocalBattle(world.peer, world.game, { log });
   const granted: number[] = [];
   const copyClears = new Map<number, number>();
+  const unifyGifts: number[] = [];
   const grantGeneral = (_c: unknown, id: number) => {
     granted.push(id);
     return Object.assign(new GENERAL_INFO(), { id, index: 101, cnt: 1, lv: 1 });
@@ -44,13 +47,20 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
     battle,
     granted,
     copyClears,
+    unifyGifts,
     arena: installLocalArena(world.peer, world.game, { battle, log }),
     hall: installLocalBossHall(world.peer, world.game, { battle, log }),
     ladder: installLocalMingjiang(world.peer, world.game, { battle, grantGeneral, log }),
     copy: installLocalCopy(world.peer, world.game, { log }),
     sandTable: installLocalSandTable(world.peer, world.game, { battle, log }),
     escort: installLocalEscort(world.peer, world.game, { battle, log }),
-    unify: installLocalUnify(world.peer, world.game, { battle, grantGeneral, log }),
+    unify: installLocalUnify(world.peer, world.game, {
+      battle,
+      grantGeneral,
+      grantTreasure: () => unifyGifts.push(0) > 0,
+      grantDeputy: (_c, _r, id) => unifyGifts.push(id) > 0,
+      log,
+    }),
     mineWar: installLocalMineWar(world.peer, world.game, {
       battle,
       log,

@@ -36,6 +36,16 @@ describe('the arena on the local server', () => {
     expect([r.rankCanGet, r.rank1, r.rank2]).toEqual([1, 51, 1000]);
   });
 
+  // Item 15 of the mends: only the five opponents offered can be challenged.
+  test.each([1, 30, 55])('a forged challenge of rank %i from rank 61 is refused and changes nothing', async (rank) => {
+    await ladder();
+    const places = (world.arena as unknown as { ladder(sid: string): { uuid: string }[] }).ladder('1008');
+    const msgs = await c.ask('CG_JINGJI_PK', { myRank: 61, rank, role: places[rank - 1].uuid }, 'GC_BROADCAST');
+    expect(msgs.some((m) => m.name === 'GC_FIGHT_ENTER')).toBe(false);
+    const { q } = await ladder();
+    expect([q.nowRank, q.pkCnt]).toEqual([61, 5]);
+  });
+
   test('a win swaps the places, plays an arena battle, records it and counts the challenge', async () => {
     const { q } = await ladder();
     const foe = (q.pkList as Foe[])[0];

@@ -194,21 +194,14 @@ export class LocalArena {
   private query(conn: GameConnection, role: LocalRole): void {
     const p = this.player(role);
     const rank = this.rankOf(role);
-    const ladder = this.ladder(role.sid);
-    const first = Math.max(0, Math.min(rank - 1 - OPPONENTS, ladder.length - OPPONENTS - 1));
-    const pkList = ladder
-      .slice(first, first + OPPONENTS + 1)
-      .map((e, i) => ({ e, rank: first + i + 1 }))
-      .filter((x) => x.e.player !== roleKey(role))
-      .slice(0, OPPONENTS)
-      .map(({ e, rank: r }) => ({
-        rank: r,
-        country: e.country,
-        name: e.name,
-        uuid: e.uuid,
-        svrIndex: e.svrIndex,
-        zhandouli: this.powerOf(e),
-      }));
+    const pkList = this.offered(role).map(({ e, rank: r }) => ({
+      rank: r,
+      country: e.country,
+      name: e.name,
+      uuid: e.uuid,
+      svrIndex: e.svrIndex,
+      zhandouli: this.powerOf(e),
+    }));
     conn.send('GC_JINGJI_QUERY', {
       jingjiID: 1,
       jingjiLv1: 1,
@@ -220,6 +213,18 @@ export class LocalArena {
       pkList,
     });
     this.sendRankReward(conn, role);
+  }
+
+  /** The opponents the arena offers the player: the places just above his own (or those nearest the top). */
+  private offered(role: LocalRole) {
+    const rank = this.rankOf(role);
+    const ladder = this.ladder(role.sid);
+    const first = Math.max(0, Math.min(rank - 1 - OPPONENTS, ladder.length - OPPONENTS - 1));
+    return ladder
+      .slice(first, first + OPPONENTS + 1)
+      .map((e, i) => ({ e, rank: first + i + 1 }))
+      .filter((x) => x.e.player !== roleKey(role))
+      .slice(0, OPPONENTS);
   }
 
   private sendRankReward(conn: GameConnection, role: LocalRole): void {
@@ -248,6 +253,7 @@ export class LocalArena {
         `no opponent ${f.role} at ${rank}`,
         TIP.badTarget,
       )
+      .that(() => this.offered(role).some((o) => o.rank === rank), TIP.badTarget, `rank ${rank} is not offered`)
       .holds(p.pkCnt, 1, TIP.noChallenge, 'challenges');
     if (!check.ok || !target) return;
     p.pkCnt--;
@@ -282,6 +288,7 @@ export class LocalArena {
     );
     this.query(conn, role);
     this.sendBest(conn, role);
+    this.game.done(conn, 'CG_JINGJI_PK');
   }
 
   private buy(conn: GameConnection, role: LocalRole): void {

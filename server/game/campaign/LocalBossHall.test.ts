@@ -39,9 +39,26 @@ describe('the boss hall on the local server', () => {
       const msgs = await c.ask('CG_BOSSHALL_PERSONAL_FIGHT', { boss: 100 }, 'GC_BOSSHALL_PERSONAL_QUERY');
       expect(lastNamed(msgs, 'GC_FIGHT_ENTER').fields.fightID).toBe(32);
       expect(lastNamed(msgs, 'GC_BOSSHALL_PERSONAL_RUNTIME').fields.cnt).toBe(2 - i);
+      // The battle plays to its end before the next fight.
+      world.serverClock.advance(600_000);
     }
     const refused = await c.ask('CG_BOSSHALL_PERSONAL_FIGHT', { boss: 100 }, 'GC_BROADCAST');
     expect(refused.some((m) => m.name === 'GC_FIGHT_ENTER')).toBe(false);
+  });
+
+  // Item 14 of the mends: a double click on 挑战 fights once.
+  test('a second fight while the boss battle runs is refused and spends nothing', async () => {
+    const first = await c.ask('CG_BOSSHALL_PERSONAL_FIGHT', { boss: 100 }, 'GC_BOSSHALL_PERSONAL_QUERY');
+    expect(lastNamed(first, 'GC_BOSSHALL_PERSONAL_RUNTIME').fields.cnt).toBe(2);
+    const second = await c.ask('CG_BOSSHALL_PERSONAL_FIGHT', { boss: 100 }, 'GC_BROADCAST');
+    expect(lastNamed(second, 'GC_BROADCAST').fields.text).toBe('正在战斗中');
+    expect(second.some((m) => m.name === 'GC_FIGHT_ENTER')).toBe(false);
+    const q = lastNamed(
+      await c.ask('CG_BOSSHALL_QUERY', { hall: 1 }, 'GC_BOSSHALL_PERSONAL_QUERY'),
+      'GC_BOSSHALL_PERSONAL_QUERY',
+    );
+    expect(q.fields.cnt).toBe(2);
+    expect(c.named('GC_FIGHT_ENTER')).toHaveLength(1);
   });
 
   test.each([

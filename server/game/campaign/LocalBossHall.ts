@@ -88,7 +88,10 @@ const TIP = {
   dead: '首领已被击杀',
   noBuy: '今日购买次数已用完',
   full: '挑战次数已满',
+  fighting: '正在战斗中',
 } as const;
+/** The prize of every boss battle starts so. */
+const BOSS_PRIZE = 'boss-';
 
 export interface LocalBossHallOptions {
   battle: LocalBattle;
@@ -192,6 +195,7 @@ export class LocalBossHall {
     const p = this.player(role);
     const check = checkRequest(conn, 'CG_BOSSHALL_PERSONAL_FIGHT', this.log)
       .owns(boss, `no personal boss ${id}`, TIP.noBoss)
+      .that(() => !this.options.battle.playing(conn, BOSS_PRIZE), TIP.fighting, 'a boss battle is running')
       .that(() => LocalBossHall.level(role) >= (boss?.lv ?? 0), TIP.level, 'level below the boss')
       .holds(p.personalLeft, 1, TIP.noPersonal, 'personal challenges')
       .that(() => this.game.road.fits(conn, boss?.items ?? []), '背包已满', 'no room for the rewards');
@@ -238,7 +242,7 @@ export class LocalBossHall {
         rewards: boss.items,
       }),
       0,
-      `boss-${what}#${++this.battles}`,
+      `${BOSS_PRIZE}${what}#${++this.battles}`,
     );
   }
 

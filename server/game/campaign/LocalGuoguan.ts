@@ -236,6 +236,7 @@ export class LocalGuoguan {
     conn.send('GC_GUOGUAN_CITY_UPDATE', { city: { ...stage }, flag: 1 });
     const npc = this.npcOf(lv);
     this.options.battle.play(conn, formationScript(CAMPAIGN_FIGHT.GUOGUAN, `第${lv}关`, npc?.Name ?? '守将'), 0);
+    this.game.done(conn, 'CG_GUOGUAN_WAR');
   }
 
   /** The stage fought is won while a head lives: the fighting heads lose troops and gain anger. */

@@ -106,6 +106,23 @@ describe('the unify campaign on the local server', () => {
     expect(world.granted).toContain(1301);
   });
 
+  // Item 9 of the mends: a city's general, treasure or deputy is given when it falls.
+  test.each([
+    ['a general', [1], 1, 2, { granted: [1003], gifts: [] }],
+    ['a treasure', [1, 2], 2, 4, { granted: [], gifts: [0] }],
+    ['a deputy', [1, 2, 3, 4], 4, 10, { granted: [], gifts: [5001] }],
+  ] as [string, number[], number, number, { granted: number[]; gifts: number[] }][])(
+    'a city whose reward is %s gives it when taken',
+    async (_, owned, from, to, given) => {
+      if (owned.length > 1) world.unify.grantCities(role, owned);
+      else await take(0, 1);
+      world.granted.length = 0;
+      const msgs = await take(from, to);
+      expect(msgs.some((m) => m.name === 'GC_FIGHT_ENTER')).toBe(true);
+      expect({ granted: world.granted, gifts: world.unifyGifts }).toEqual(given);
+    },
+  );
+
   test('an execution pays the kill reward into the bag', async () => {
     await take(1, 1);
     const conn = [...world.peer.connections].find((x) => x.open);

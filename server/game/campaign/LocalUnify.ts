@@ -77,6 +77,8 @@ const RECRUITS = [1101, 1201, 1301, 1202, 1401] as const;
 const GENERAL_OF_NPC = (npcID: number) => RECRUITS[npcID % RECRUITS.length] as number;
 const GOOD_ITEM = 1;
 const GOOD_GENERAL = 2;
+const GOOD_TREASURE = 3;
+const GOOD_DEPUTY = 4;
 const ROOT = resolve(import.meta.dirname, '../../..');
 /** The shop's goods at half price: id, item, count, currency, price before and now. */
 const SHOP_GOODS: readonly (readonly [number, number, number, number, number, number])[] = [
@@ -103,6 +105,10 @@ export interface LocalUnifyOptions {
   battle: LocalBattle;
   /** Gives the player a general and answers his record; none when he cannot have one. */
   grantGeneral: (conn: GameConnection, generalId: number) => GENERAL_INFO | null;
+  /** Activates the treasure a city gives; false when there is none to give. */
+  grantTreasure?: (conn: GameConnection, role: LocalRole) => boolean;
+  /** Activates the deputy (a general id) a city gives; false when it cannot be given. */
+  grantDeputy?: (conn: GameConnection, role: LocalRole, generalId: number) => boolean;
   log?: (line: string) => void;
 }
 
@@ -229,7 +235,12 @@ export class LocalUnify {
   private captured(conn: GameConnection, role: LocalRole, c: Campaign, row: CityRow): void {
     c.fighting = 0;
     const [kind, id = 0] = row.GoodItem;
-    if (kind === GOOD_GENERAL) this.options.grantGeneral(conn, id);
+    // What the city's marker shows is what its capture gives.
+    let given = true;
+    if (kind === GOOD_GENERAL) given = this.options.grantGeneral(conn, id) !== null;
+    if (kind === GOOD_TREASURE) given = this.options.grantTreasure?.(conn, role) ?? false;
+    if (kind === GOOD_DEPUTY) given = this.options.grantDeputy?.(conn, role, id) ?? false;
+    if (!given) this.log(`connection ${conn.id}: the ${kind} reward ${id} of city ${row.Id} could not be given`);
     if (!conn.open) return;
     conn.send('GC_UNIFY_CITY_UPDATE', { city: this.cityOf(c, row.Id) });
     conn.send('GC_UNIFY_FIGHTING_CITY', { cityId: 0 });

@@ -5,7 +5,7 @@ import { installLocalBag } from '../data/LocalBag';
 import { localShopBag } from '../data/LocalShop';
 import { lastAttr, TradeClient } from '../data/TradeTestKit';
 import { GamePeer } from '../GamePeer';
-import { installLocalGame, type LocalGame } from '../LocalGame';
+import { CreateRefusal, installLocalGame, type LocalGame } from '../LocalGame';
 import { ServerClock } from '../ServerClock';
 import { ATTR, DONATE, RENAME_PRICE } from './CountrySeed';
 import { installLocalCountry, type LocalCountry } from './LocalCountry';
@@ -77,6 +77,17 @@ afterEach(async () => {
   for (const c of clients.splice(0)) c.ws.close();
   await world.peer.stop();
   vi.restoreAllMocks();
+});
+
+// Item 16 of the mends: offices are known by name, so no role may take a made-up official's or member's name.
+describe("names of the country's made-up people", () => {
+  test.each([
+    ['a seeded official', '荀彧', CreateRefusal.TAKEN],
+    ['a seeded member', '许褚', CreateRefusal.TAKEN],
+    ['a free name', '王二', 0],
+  ])('%s (%s) at creation or renaming', (_, name, refusal) => {
+    expect(world.game.checkName('1008', name)).toBe(refusal);
+  });
 });
 
 describe('entering', () => {
@@ -167,6 +178,39 @@ describe('donations', () => {
     const official = await enter('lord03');
     got = await official.ask('CG_COUNTRY_JUNZIBOX_APPLY_NO', { rank: 1, name: '曹孟德' }, 'GC_BROADCAST');
     expect(tips(got)).toEqual(['只有国王和重臣可以审批']);
+  });
+});
+
+// Item 18 of the mends: a member's day starts again with the clock; what is donated reaches the funds.
+describe('the war chest day and the funds', () => {
+  test('the contribution and the application start again the next day', async () => {
+    const king = await enter('lord01', true);
+    await king.ask('CG_COUNTRY_JUNZI_DONATE', { kind: 2 }, 'GC_COUNTRY_UPDATE_JUNZI');
+    await king.ask('CG_COUNTRY_JUNZIBOX_APPLY', {}, 'GC_COUNTRY_JUNZIBOX_QUERY');
+    await king.ask('CG_COUNTRY_JUNZIBOX_APPLY_YES', { rank: 1, name: '曹孟德' }, 'GC_COUNTRY_JUNZIBOX_QUERY');
+    const mine = async () => {
+      const got = await king.ask('CG_COUNTRY_JUNZIBOX_QUERY', {}, 'GC_COUNTRY_JUNZIBOX_QUERY');
+      const ranks = last(got, 'GC_COUNTRY_JUNZIBOX_QUERY').ranks as { name: string; status: number; active: number }[];
+      const me = ranks.find((r) => r.name === '曹孟德');
+      return [me?.status, me?.active];
+    };
+    expect(await mine()).toEqual([2, 50]);
+    world.clock.advance(86_400_000);
+    expect(await mine()).toEqual([0, 0]);
+    const again = await king.ask('CG_COUNTRY_JUNZIBOX_APPLY', {}, 'GC_BROADCAST');
+    expect(tips(again)).toEqual(['贡献值达到10才能申请']);
+  });
+
+  test.each([
+    ['silver', 1, DONATE.silver.needCnt],
+    ['yuanbao', 2, DONATE.yuanbao.needCnt],
+  ])('a %s donation adds to the country funds', async (_, kind, added) => {
+    const c = await enter('lord01');
+    const funds = async () =>
+      last(await c.ask('CG_QUERY_COUNTRY_MONERY', {}, 'GC_COUNTRY_MONEY'), 'GC_COUNTRY_MONEY').countryMoney as number;
+    const before = await funds();
+    await c.ask('CG_COUNTRY_JUNZI_DONATE', { kind }, 'GC_COUNTRY_UPDATE_JUNZI');
+    expect(await funds()).toBe(before + added);
   });
 });
 

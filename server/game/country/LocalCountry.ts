@@ -128,6 +128,14 @@ interface PlayerDay {
   yuanbaoLeft: number;
 }
 
+/** A player's contribution, war-chest state and merit; the first two start again each day. */
+interface MemberDay {
+  day: number;
+  active: number;
+  status: number;
+  gongxun: number;
+}
+
 /** One country on one server. */
 interface CountryState {
   id: number;
@@ -166,7 +174,7 @@ export class LocalCountry {
   /** Personal technology levels by player and line. */
   private readonly techs = new Map<string, Map<number, number>>();
   /** Contribution and war-chest state of players by player key. */
-  private readonly members = new Map<string, { active: number; status: number; gongxun: number }>();
+  private readonly members = new Map<string, MemberDay>();
   private readonly log: (line: string) => void;
   private peer: GamePeer | null = null;
 
@@ -179,6 +187,10 @@ export class LocalCountry {
 
   install(peer: GamePeer): this {
     this.peer = peer;
+    this.game.reserveNames([
+      ...Object.values(SEED_OFFICIALS).flatMap((list) => list.map(([, name]) => name)),
+      ...Object.values(SEED_MEMBERS).flatMap((list) => list.map((m) => m.name)),
+    ]);
     const on = answerEntered(peer, this.game, this.log);
     on('CG_GET_COUNTRY_MESSAGE', (c, r) => this.sendMessage(c, r));
     on('CG_QUERY_COUNTRY_LV', (c, r) => this.sendLevels(c, r));
@@ -394,6 +406,9 @@ export class LocalCountry {
     else day.yuanbaoLeft--;
     c.activity += option.addActive;
     this.memberOf(role).active += option.addActive;
+    // What is donated becomes the country's funds, which its technologies are paid from.
+    c.money = Math.min(c.money + option.needCnt, 0x7fffffff);
+    conn.send('GC_COUNTRY_MONEY', { countryMoney: c.money });
     conn.send('GC_COUNTRY_UPDATE_JUNZI', {
       progress: c.activity,
       cooldown: this.silverCooldown(day),
@@ -728,12 +743,17 @@ export class LocalCountry {
     return m;
   }
 
-  private memberOf(role: LocalRole): { active: number; status: number; gongxun: number } {
+  private memberOf(role: LocalRole): MemberDay {
     const key = roleKey(role);
     let m = this.members.get(key);
     if (!m) {
-      m = { active: 0, status: STATUS.NONE, gongxun: 0 };
+      m = { active: 0, status: STATUS.NONE, gongxun: 0, day: -1 };
       this.members.set(key, m);
+    }
+    // A member's contribution and war-chest application are the day's, as the country's activity is.
+    if (this.game.clock.newDay(m)) {
+      m.active = 0;
+      m.status = STATUS.NONE;
     }
     return m;
   }

@@ -55,6 +55,21 @@ const role = (account: string) => world.game.rolesOf(account)[0] as never;
 const sid = '1008';
 
 describe('applying to contend', () => {
+  // Item 17 of the mends: each country of a server holds its own contest.
+  test('a contender of Shu neither blocks nor shows in the contest of Wei', async () => {
+    const shu = await lord('lord04');
+    const wei = await lord('lord03');
+    war.setUp(sid);
+    await shu.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(shu, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({ applyName: '关兴' });
+    await wei.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(wei, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({ applyName: '' });
+    await wei.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(wei, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({ applyName: '夏侯元让' });
+    await shu.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(shu, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({ applyName: '关兴' });
+  });
+
   test('without a contest the dialog shows no contender; the first application is free, the next costs 12888', async () => {
     const c = await lord('lord03');
     await c.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');

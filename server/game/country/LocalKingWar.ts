@@ -9,6 +9,7 @@ import { ATTR } from './CountrySeed';
 import { type ModeCity, ModeMap } from './ModeMap';
 
 const MAP3 = 1000003;
+const COUNTRIES: readonly number[] = [21, 22, 23];
 const DEFENDERS = 26;
 const ATTACKERS = 27;
 const CHOICE = { ATTACK: 1, DEFEND: 2 } as const;
@@ -55,8 +56,10 @@ const TIP = {
   NO_YUANBAO: '元宝不足',
 } as const;
 
-/** The contest of one server. */
+/** The contest of one country of one server. */
 interface Contest {
+  sid: string;
+  country: number;
   phase: 'apply' | 'running';
   startsAt: number;
   endsAt: number;
@@ -109,7 +112,7 @@ export class LocalKingWar {
     const before = peer.answerOf('CG_MOVE');
     peer.on('CG_MOVE', (msg, conn) => {
       const role = this.game.roleOf(conn);
-      const contest = role ? this.contests.get(role.sid) : undefined;
+      const contest = role ? this.contestOf(role) : undefined;
       if (role && contest?.inside.has(roleKey(role))) {
         this.move(conn, role, contest, fieldNumber(msg.fields, 'general'), fieldNumber(msg.fields, 'city'));
       } else before?.(msg, conn);
@@ -117,10 +120,18 @@ export class LocalKingWar {
     return this;
   }
 
-  /** Sets up a contest on server `sid`, open for applications. */
-  setUp(sid: string): void {
-    this.drop(sid);
-    this.contests.set(sid, {
+  /** Sets up the contest of a country (of every country when none is named) on server `sid`. */
+  setUp(sid: string, country?: number): void {
+    for (const k of LocalKingWar.countries(country)) {
+      this.drop(sid, k);
+      this.contests.set(LocalKingWar.key(sid, k), this.fresh(sid, k));
+    }
+  }
+
+  private fresh(sid: string, country: number): Contest {
+    return {
+      sid,
+      country,
       phase: 'apply',
       startsAt: 0,
       endsAt: 0,
@@ -129,24 +140,37 @@ export class LocalKingWar {
       sides: new Map(),
       inside: new Map(),
       cancels: [],
-    });
+    };
   }
 
-  /** Starts the contest of server `sid`; false without one set up. */
-  start(sid: string): boolean {
-    const c = this.contests.get(sid);
-    if (!c) return false;
-    c.phase = 'running';
-    c.endsAt = this.game.clock.now() + CONTEST_S * 1000;
-    c.cancels.push(this.game.clock.after(CONTEST_S * 1000, () => this.finish(sid, DEFENDERS)));
-    return true;
+  /** Starts the contests of server `sid` (of one country when named); false without one set up. */
+  start(sid: string, country?: number): boolean {
+    let any = false;
+    for (const k of LocalKingWar.countries(country)) {
+      const c = this.contests.get(LocalKingWar.key(sid, k));
+      if (!c) continue;
+      any = true;
+      c.phase = 'running';
+      c.endsAt = this.game.clock.now() + CONTEST_S * 1000;
+      c.cancels.push(this.game.clock.after(CONTEST_S * 1000, () => this.end(c, DEFENDERS)));
+    }
+    return any;
   }
 
-  /** Ends the contest of server `sid` with `winner`; the contender is crowned when the attackers win. */
-  finish(sid: string, winner: number): boolean {
-    const c = this.contests.get(sid);
-    if (c?.phase !== 'running') return false;
-    for (const [conn, role] of this.online(sid)) {
+  /** Ends the running contests of server `sid` (of one country when named) with `winner`. */
+  finish(sid: string, winner: number, country?: number): boolean {
+    let any = false;
+    for (const k of LocalKingWar.countries(country)) {
+      const c = this.contests.get(LocalKingWar.key(sid, k));
+      if (c) any = this.end(c, winner) || any;
+    }
+    return any;
+  }
+
+  /** A contest ends with `winner`; the contender is crowned when the attackers win. */
+  private end(c: Contest, winner: number): boolean {
+    if (c.phase !== 'running') return false;
+    for (const [conn, role] of this.online(c)) {
       if (c.inside.has(roleKey(role))) conn.send('GC_COUNTRY_KING_FINISH', { winner });
       if (winner === ATTACKERS && c.contender?.key === roleKey(role)) this.options.crown(role);
     }
@@ -158,7 +182,7 @@ export class LocalKingWar {
   }
 
   private enter(conn: GameConnection, role: LocalRole): void {
-    const c = this.contests.get(role.sid);
+    const c = this.contestOf(role);
     const side = c?.sides.get(roleKey(role));
     if (c?.phase === 'running' && side) this.onMap(conn, role, c, side);
     else if (c?.phase === 'running') this.sendChoose(conn, role, c);
@@ -192,7 +216,7 @@ export class LocalKingWar {
 
   /** An application to contend: free the first time, then paid in yuanbao. */
   private grab(conn: GameConnection, role: LocalRole): void {
-    const c = this.contests.get(role.sid);
+    const c = this.contestOf(role);
     const key = roleKey(role);
     const times = this.applied.get(key) ?? 0;
     const check = checkRequest(conn, 'CG_COUNTRY_GRAB_KING', this.log)
@@ -208,7 +232,7 @@ export class LocalKingWar {
   }
 
   private choose(conn: GameConnection, role: LocalRole, choice: number): void {
-    const c = this.contests.get(role.sid);
+    const c = this.contestOf(role);
     const contender = c?.contender?.key === roleKey(role);
     const check = checkRequest(conn, 'CG_COUNTRY_KING_CHOOSE', this.log)
       .that(c?.phase === 'running', TIP.NOT_STARTED, 'no contest runs')
@@ -255,17 +279,16 @@ export class LocalKingWar {
       cityId,
       side,
       FALL_MS,
-      (id, town) =>
-        this.toInside(role.sid, c, 'GC_CITY_UPDATE', { cityId: id, belongs: town.belongs, status: town.status }),
+      (id, town) => this.toInside(c, 'GC_CITY_UPDATE', { cityId: id, belongs: town.belongs, status: town.status }),
       (id) => {
         if (!GATES.has(id)) return;
-        for (const [cn, r] of this.online(role.sid)) if (c.inside.has(roleKey(r))) this.sendDoors(cn, c);
+        for (const [cn, r] of this.online(c)) if (c.inside.has(roleKey(r))) this.sendDoors(cn, c);
       },
     );
   }
 
   private back(conn: GameConnection, role: LocalRole): void {
-    const c = this.contests.get(role.sid);
+    const c = this.contestOf(role);
     const saved = c?.inside.get(roleKey(role));
     const check = checkRequest(conn, 'CG_COUNTRY_KING_BACK', this.log).owns(
       saved,
@@ -319,21 +342,35 @@ export class LocalKingWar {
     conn.send('GC_ZHANLIWEIWANG', { firsts: firsts.filter((f) => f !== null), unused1: 0, unused2: 0, rank });
   }
 
-  private drop(sid: string): void {
-    const c = this.contests.get(sid);
+  private drop(sid: string, country: number): void {
+    const c = this.contests.get(LocalKingWar.key(sid, country));
     for (const cancel of c?.cancels ?? []) cancel();
-    this.contests.delete(sid);
+    this.contests.delete(LocalKingWar.key(sid, country));
   }
 
-  private toInside(sid: string, c: Contest, name: string, fields: Record<string, unknown>): void {
-    for (const [conn, r] of this.online(sid)) if (c.inside.has(roleKey(r))) conn.send(name, fields);
+  /** Each country holds its own contest: a contender of one never stands in another's. */
+  private contestOf(role: LocalRole): Contest | undefined {
+    return this.contests.get(LocalKingWar.key(role.sid, role.country));
   }
 
-  private *online(sid: string): Generator<[GameConnection, LocalRole]> {
+  private toInside(c: Contest, name: string, fields: Record<string, unknown>): void {
+    for (const [conn, r] of this.online(c)) if (c.inside.has(roleKey(r))) conn.send(name, fields);
+  }
+
+  /** The players on of the contest's server and country. */
+  private *online(c: Contest): Generator<[GameConnection, LocalRole]> {
     for (const conn of this.peer?.connections ?? []) {
       const r = conn.open ? this.game.roleOf(conn) : undefined;
-      if (r && r.sid === sid) yield [conn, r];
+      if (r && r.sid === c.sid && r.country === c.country) yield [conn, r];
     }
+  }
+
+  private static key(sid: string, country: number): string {
+    return `${sid}/${country}`;
+  }
+
+  private static countries(country?: number): readonly number[] {
+    return country === undefined ? COUNTRIES : [country];
   }
 
   private static nextMidnight(now: number): number {
@@ -357,6 +394,7 @@ export function installLocalKingWarDebug(server: LocalServer, game: LocalGame, w
     const role = game.rolesOf((f.get('account') ?? '').trim())[0];
     if (!role) return { ret: 0 };
     const what = f.get('do') ?? '';
+    // Every country's contest of the account's server, as a day of contests would have them.
     if (what === 'setup') {
       war.setUp(role.sid);
       return { ret: 1 };

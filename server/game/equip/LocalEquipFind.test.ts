@@ -65,4 +65,18 @@ describe('the treasure hunt on the local server', () => {
     const names = (log.fields.logList as unknown as { name: string }[]).map((l) => l.name);
     expect(names.some((n) => n.includes('<font'))).toBe(true);
   });
+
+  // Item 12 of the mends: the day's draws start again with the server clock's day.
+  test('the 99 draws of a day are all, until the next day gives them again', async () => {
+    role.attrs.set(RoleDefine.YUANBAO, 100_000);
+    const draw = (kind: number) => c.ask('CG_EQUIPXUNBAO_KITTERY', { kind }, 'GC_EQUIPXUNBO_KITTERY');
+    for (let i = 0; i < 9; i++) await draw(2);
+    for (let i = 0; i < 9; i++) await draw(1);
+    const none = await c.ask('CG_EQUIPXUNBAO_KITTERY', { kind: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(none, 'GC_BROADCAST').fields.text).toBe('今日探宝次数已用完');
+    w.world.clock.ms += 86_400_000;
+    const board = lastNamed(await c.ask('CG_EQUIPXUNBAO_LIST', {}, 'GC_EQUIPXUNBO_LIST'), 'GC_EQUIPXUNBO_LIST');
+    expect(board.fields.leftNum).toBe(99);
+    expect(lastNamed(await draw(1), 'GC_EQUIPXUNBO_KITTERY').fields.leftNum).toBe(98);
+  });
 });

@@ -45,7 +45,9 @@ const OTHERS: readonly (readonly [number, string, number, number])[] = [
 
 interface HuntState {
   points: number;
+  /** Draws made on the game day `day`. */
   draws: number;
+  day: number;
 }
 
 /**
@@ -87,9 +89,10 @@ export class LocalEquipFind {
     const key = roleKey(role);
     let s = this.states.get(key);
     if (!s) {
-      s = { points: 0, draws: 0 };
+      s = { points: 0, draws: 0, day: -1 };
       this.states.set(key, s);
     }
+    if (this.game.clock.newDay(s)) s.draws = 0;
     return s;
   }
 

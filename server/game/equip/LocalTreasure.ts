@@ -177,6 +177,21 @@ export class LocalTreasure {
     this.sendSkills(conn, role);
   }
 
+  /**
+   * The treasure a campaign city gives: the first one that only the campaign activates, if it is not active
+   * yet. False when there is none left to give.
+   */
+  grantFromCampaign(conn: GameConnection, role: LocalRole): boolean {
+    const states = this.statesOf(role);
+    const t = TREASURES.find((x) => x.jihuo.type === 'yt' && states.get(x.id)?.lv === 0);
+    const s = t && states.get(t.id);
+    if (!t || !s) return false;
+    s.lv = 1;
+    s.lit = 0;
+    if (conn.open) this.sendInfo(conn, role, t, s);
+    return true;
+  }
+
   /** Puts a treasure at a level (the test page), told as an update. */
   setLevel(conn: GameConnection, role: LocalRole, id: number, lv: number): boolean {
     const t = TREASURES.find((x) => x.id === id);

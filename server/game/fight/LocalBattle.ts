@@ -160,9 +160,10 @@ export class LocalBattle {
     return true;
   }
 
-  /** Whether a battle is still playing to the connection. */
-  playing(conn: GameConnection): boolean {
-    return this.running.has(conn);
+  /** Whether a battle is still playing to the connection; with `prizePrefix`, one whose prize starts so. */
+  playing(conn: GameConnection, prizePrefix?: string): boolean {
+    const run = this.running.get(conn);
+    return run !== undefined && (prizePrefix === undefined || (run.prize ?? '').startsWith(prizePrefix));
   }
 
   /** Opens a battle of the book (or a script given) on a connection; one already playing there stops first. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
 import { localShopBag } from '../data/LocalShop';
 import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
@@ -198,18 +199,32 @@ describe('what fabao and fashions add', () => {
 describe('divine weapons', () => {
   const fight = () => localFightGenerals([...world.peer.connections][0]);
   const reserve = () => localPlayerGenerals([...world.peer.connections][0])?.reserve ?? [];
-  const copiesOf = (root: number) =>
+  const copiesOf = (id: number) =>
     reserve()
-      .filter((e) => e.fatherID === root)
+      .filter((e) => e.id === id)
       .reduce((n, e) => n + e.cnt, 0);
 
-  test('an advance takes its items and one general copy of the same root', async () => {
+  test('an advance takes its items and one copy of the root general', async () => {
     const g = fight().find((f) => f.index === 1);
     if (g) g.star = 10;
+    reserve().push(Object.assign(new GENERAL_INFO(), { id: 1001, fatherID: 1001, index: 120, cnt: 2, star: 1, lv: 1 }));
+    const higher = copiesOf(100101);
     const before = copiesOf(1001);
     const heard = await client.ask('CG_GENERAL_SHENQI_UP', { general: 1 }, 'GC_GENERAL_SHENQI_QUERY');
     expect(lastNamed(heard, 'GC_GENERAL_SHENQI_QUERY').fields.jie).toBe(1);
-    expect(copiesOf(1001)).toBe(before - 1);
+    expect([copiesOf(1001), copiesOf(100101)]).toEqual([before - 1, higher]);
+  });
+
+  // Item 10 of the mends: the copies counted are the root general's own, as the cost shows them.
+  test('an advance with no copy of the root general but one of a higher form is refused', async () => {
+    const g = fight().find((f) => f.index === 1);
+    if (g) g.star = 10;
+    for (const e of reserve()) if (e.id === 1001) e.id = 100101;
+    const copies = reserve().map((e) => [e.id, e.cnt]);
+    expect(copies.some(([id]) => id === 100101)).toBe(true);
+    const heard = await client.ask('CG_GENERAL_SHENQI_UP', { general: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe('武将卡不足');
+    expect(reserve().map((e) => [e.id, e.cnt])).toEqual(copies);
   });
 
   test.each([

@@ -105,6 +105,16 @@ export class LocalDeputy {
     return true;
   }
 
+  /** A deputy won (a campaign city): activated as its item would; false when it is unknown or active already. */
+  grant(conn: GameConnection, role: LocalRole, id: number): boolean {
+    const state = this.stateOf(role).find((s) => s.seed.id === id);
+    if (state?.isActive !== 0) return false;
+    state.isActive = 1;
+    state.levels[0] = 1;
+    if (conn.open) this.sendList(conn, role);
+    return true;
+  }
+
   private enter(conn: GameConnection, role: LocalRole): void {
     const key = roleKey(role);
     if (!this.gifted.has(key)) {

@@ -205,7 +205,8 @@ export class LocalFashion {
     const stages = this.stageOf(role);
     const jie = stages.get(g.fatherID) ?? 0;
     const p = localPlayerGenerals(conn);
-    const sameRoot = (e: GENERAL_INFO) => e.fatherID === g.fatherID;
+    // The advance names copies of the root general itself, as its cost shows them; a higher form is none.
+    const sameRoot = (e: GENERAL_INFO) => e.id === g.fatherID;
     const copies = jie + 1;
     const check = checkRequest(conn, 'CG_GENERAL_SHENQI_UP', this.log)
       .that(g.quality >= PURPLE, TEXT.notPurple, `general ${g.id} below purple`)

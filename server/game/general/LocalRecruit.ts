@@ -332,6 +332,7 @@ export class LocalRecruit {
       today: p.today,
     });
     if (ready) conn.send('GC_DRAWCARD_GET_BOX', { value: 0, boxList: p.boxes });
+    this.game.done(conn, 'CG_DRAWCARD_START');
   }
 
   private claim(conn: GameConnection, boxId: number): void {

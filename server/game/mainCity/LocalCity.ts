@@ -130,7 +130,10 @@ export class LocalCity {
   /** Prices move only through the road; the city's are attributes, which need no bag. */
   private readonly road: RewardRoad;
 
-  constructor(game: LocalGame | null, options: LocalCityOptions = {}) {
+  constructor(
+    private readonly game: LocalGame | null,
+    options: LocalCityOptions = {},
+  ) {
     this.road = game?.road ?? new RewardRoad();
     this.now = options.now ?? (() => game?.clock.now() ?? Date.now());
     this.schedule = options.schedule ?? ((ms, fn) => (game ? game.clock.after(ms, fn) : realTimer(ms, fn)));
@@ -227,6 +230,7 @@ export class LocalCity {
     city.conn = conn;
     this.sendQueue(conn, city);
     this.sendRecord(conn, city, type, index);
+    this.game?.done(conn, 'CG_HOME_LV_UP');
   }
 
   speedUp(conn: GameConnection, type: number, index: number): void {

@@ -15,6 +15,8 @@ const CLAIMABLE = 2;
 const NOT_YOURS = '任务不存在';
 const NOT_DONE = '任务尚未完成';
 const CHAPTER_NOT_DONE = '章节任务尚未全部完成';
+/** Requests a task counts on being heard: a story's hand-back changes nothing the server could check. */
+const HEARD_ONLY: ReadonlySet<string> = new Set(['CG_BEGIN_STORY']);
 /** The currency item a reward paid into an attribute shows as. */
 const ATTR_ITEM: Readonly<Record<number, number>> = { 107: 401001, 108: 401002, 109: 401003, 110: 401004, 111: 401005 };
 
@@ -64,8 +66,12 @@ export class LocalTask {
     this.peer = peer;
     peer.on('CG_TASK_GET_REWARD', (m, conn) => this.claim(conn, Number(m.fields.task)));
     peer.on('CG_JUQING_TASK_REWARD', (m, conn) => this.claimChapter(conn, Number(m.fields.chapter)));
-    // After the request's own answer, so a task never finishes before what it asked for has been answered.
-    peer.watch((m, conn) => queueMicrotask(() => this.progress(conn, m.name, m.fields)));
+    // A task counts what the server did; only a story's hand-back, which changes nothing here, counts as heard.
+    // Both after the request's own answer, so a task never finishes before what it asked for was answered.
+    peer.watch((m, conn) => {
+      if (HEARD_ONLY.has(m.name)) queueMicrotask(() => this.progress(conn, m.name, m.fields));
+    });
+    this.game.onDone((conn, request) => queueMicrotask(() => this.progress(conn, request)));
     this.game.beforeEnter((role) => this.placeEntry(role));
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;

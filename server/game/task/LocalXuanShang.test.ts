@@ -3,7 +3,9 @@ import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { localShopBag } from '../data/LocalShop';
 import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { installLocalCity } from '../mainCity/LocalCity';
 import { installLocalFuncOpen } from './LocalFuncOpen';
+import { installLocalTask, type LocalTask } from './LocalTask';
 import { BOUNTY_POOL, FREE_REFRESH_MS, FREE_REFRESHES, installLocalXuanShang, REFRESH_PRICE } from './LocalXuanShang';
 
 let world: TradeWorld;
@@ -40,11 +42,15 @@ const take = async (client = c) => {
   return id;
 };
 
+let chapters: LocalTask;
+
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 5, 1, 4));
   const log = (l: string) => world.lines.push(l);
   installLocalXuanShang(world.peer, world.game, { log });
   installLocalFuncOpen(world.peer, world.game, { log });
+  installLocalCity(world.peer, world.game, { log });
+  chapters = installLocalTask(world.peer, world.game, false, { log });
   c = await enterAs(world, 'lord03');
 });
 
@@ -142,5 +148,22 @@ describe('new-function flags on the local server', () => {
     expect(lastNamed(c.got, 'GC_FUNC_NEW_NOTIFY').fields.flags).toEqual([1, 13]);
     // The second report of the same use finds nothing to drop.
     expect(world.lines.filter((l) => l.includes('flag 12 was not pending'))).toHaveLength(1);
+  });
+});
+
+// Item 13 of the mends: a task and a bounty count the upgrade the server started, not the request's name.
+describe('what the tasks count', () => {
+  test.each([
+    ['a building that does not exist', { type: 99, index: 99 }, false],
+    ['a building that rises', { type: 2, index: 1 }, true],
+  ])('an upgrade of %s counts for the chapter task and the bounty only when it happens', async (_, fields, counts) => {
+    await take();
+    expect(chapters.moveTo(roleOf('lord03'), 1101)).toBe(true);
+    const from = c.got.length;
+    c.ws.send(SchemaCodec.encode('CG_HOME_LV_UP', fields));
+    // Read behind a later answer: whatever the upgrade counted has been told by then.
+    await board();
+    const heard = c.got.slice(from).map((m) => m.name);
+    expect([heard.includes('GC_XUANSHANG_TASK_CHANGE'), heard.includes('GC_TASK_CHANGE')]).toEqual([counts, counts]);
   });
 });

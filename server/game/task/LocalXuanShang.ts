@@ -141,8 +141,8 @@ export class LocalXuanShang {
     on('CG_XUANSHANG_REFRESH', (conn, role) => this.refresh(conn, role));
     on('CG_XUANSHANG_HELP', (conn, role) => this.askHelp(conn, role));
     on('CG_XUANSHANG_PERSENT', (conn, role, f) => this.give(conn, role, String(f.roles ?? '')));
-    // After the request's own answer, so a bounty never finishes before what it asked for was answered.
-    peer.watch((m, conn) => queueMicrotask(() => this.progress(conn, m.name)));
+    // What the server did counts, not what was asked; after the request's own answer.
+    this.game.onDone((conn, request) => queueMicrotask(() => this.progress(conn, request)));
     return this;
   }
 

@@ -191,6 +191,7 @@ export class LocalCommand {
       g.hp = g.hpMax;
       conn.send('GC_GENERAl_HP', { index: g.index, hp: g.hp, hpMax: g.hpMax });
     }
+    this.game.done(conn, 'CG_GENERAl_LEVY');
   }
 
   private skillAuto(conn: GameConnection, on: number): void {
