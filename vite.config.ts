@@ -1,9 +1,16 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { segmenterOnFirstUse } from './tools/vite/segmenterOnFirstUse';
+import { segmenterOnFirstUse } from './tools/vite/segmenterOnFirstUse.ts';
 
 /** The client is served from the project root; public/ is the resource base. */
 export const DEV_PORT = 8100;
+
+/**
+ * Minified kB past which a chunk is warned of. One chunk this size weighs some 450 KB gzip, all that the script
+ * before the game connects may (`npm run bench:browser` measures that); the feature chunk, the largest by design,
+ * must stay well under it.
+ */
+export const CHUNK_WARNING_KB = 1800;
 
 export default defineConfig({
   base: './',
@@ -23,7 +30,7 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
-    chunkSizeWarningLimit: 4096,
+    chunkSizeWarningLimit: CHUNK_WARNING_KB,
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),

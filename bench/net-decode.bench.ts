@@ -57,6 +57,8 @@ async function bundle(): Promise<NetBundle> {
 }
 
 const net = await bundle();
+// The decoders come with the feature code, which installs them as the client does once it loads.
+net.FrameDispatch.install(net.SERVER_DECODERS);
 
 /** Frequent messages of a play session weigh more than the rest, which come once each. */
 const FREQUENT: Readonly<Record<string, number>> = {

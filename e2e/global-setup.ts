@@ -2,6 +2,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
+import { CHUNK_WARNING_KB } from '../vite.config.ts';
 import { DIST, FIXTURES_OUT } from './localWorld';
 
 const FIXTURES = resolve(import.meta.dirname, 'fixtures');
@@ -20,6 +21,8 @@ export default async function setup(): Promise<void> {
       outDir: FIXTURES_OUT,
       emptyOutDir: true,
       target: 'es2022',
+      // The fixture pages carry the client's own chunks and the probes: the client's limit holds for them too.
+      chunkSizeWarningLimit: CHUNK_WARNING_KB,
       rollupOptions: {
         input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ''), resolve(FIXTURES, p)])),
       },

@@ -1,0 +1,50 @@
+// Each benchmark file's set-up, each of its benchmarks and its reports run once under the unit tests, so a
+// move in the code a benchmark stands on turns the unit tests red instead of the next benchmark run.
+import { readdirSync } from 'node:fs';
+import { expect, test, vi } from 'vitest';
+
+type Step = (...args: unknown[]) => unknown;
+interface Options {
+  setup?: Step;
+  teardown?: Step;
+}
+
+const found = vi.hoisted(() => ({
+  benches: [] as { name: string; run: Step; options?: Options }[],
+  after: [] as Step[],
+}));
+
+// Suites run their bodies at once and benchmarks are kept to be run once each, in the order written.
+vi.mock('vitest', async (original) => {
+  const vitest = await original<typeof import('vitest')>();
+  return {
+    ...vitest,
+    describe: (_name: string, body: () => void) => body(),
+    bench: (name: string, run: Step, options?: Options) => void found.benches.push({ name, run, options }),
+    afterAll: (step: Step) => void found.after.push(step),
+  };
+});
+
+const files = readdirSync(import.meta.dirname)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort();
+
+test.each(files)(
+  '%s sets up, runs each benchmark once and reports',
+  async (file) => {
+    found.benches.length = 0;
+    found.after.length = 0;
+    // Each file meets the game's modules fresh, as in a run of its own, set up as every unit test is.
+    vi.resetModules();
+    await import('../tools/test-setup');
+    await import(`./${file}`);
+    expect(found.benches.length).toBeGreaterThan(0);
+    for (const b of found.benches) {
+      await b.options?.setup?.();
+      await b.run();
+      await b.options?.teardown?.();
+    }
+    for (const step of found.after) await step();
+  },
+  120_000,
+);
