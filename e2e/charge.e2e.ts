@@ -46,6 +46,7 @@ describe('recharge, VIP and the cards in the plain Android shell', () => {
     await shotBothSizes(page, 'charge-cashier');
     await payAtCashier(page);
     s = await until(page, (x) => x.yuanbao === start + 120 && x.curVip === '1', 'the yuanbao and the VIP level');
+    await until(page, (x) => x.flying >= 3, 'three yuanbao flying in from the package');
     expect([s.progress, s.cells[0]?.badge]).toEqual(['60/300', null]);
     await shotBothSizes(page, 'charge-bought');
 
