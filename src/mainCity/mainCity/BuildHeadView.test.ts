@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { VipData } from '../../charge/vip/VipData';
 import { HeroModel } from '../../data/player/HeroModel';
 import type { Timer } from '../../engine/Timer';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { setUpHud } from '../HudTestKit';
 import { BuildHeadView } from './BuildHeadView';
@@ -111,4 +113,17 @@ test('the stamina box takes the four-directions stamina', () => {
   head.setStamina(120);
   expect(head.img_tili.width).toBe(125);
   expect(head.lbl_tili.text).toBe('体力:120/240');
+});
+
+test.each([
+  [5, 2 + 4 + 16, '5', true],
+  [5, 2 + 4 + 8 + 16 + 32, '5', false],
+  [0, 0, '0', false],
+])('VIP %i with claims %i: the head shows %s and its red dot %s', (lv, flags, shown, red) => {
+  PanelRegistry.register('VipData', VipData);
+  VipData.reset();
+  const withVip = new BuildHeadView();
+  VipData.getInstance().GC_VIP_BASE_QUERY(lv, 0, 100, flags, 0, 0);
+  expect([withVip.headBox.lblVip.text, withVip.redIcon.visible]).toEqual([shown, red]);
+  withVip.destroy();
 });
