@@ -57,9 +57,11 @@ const PICTURE_PAGES = ['activityToken.php', 'jsapi.php'] as const;
 const OPEN_ID_RE = /^[A-Za-z0-9_.-]{1,64}$/;
 
 /**
- * The account-service pages of the host platforms: orders of the H5 portals, the payment signature the
- * portal's payment asks for and the play-bar VIP gift; and, standing in for the host platforms' own login,
- * "/hostLogin.php", which the fake host pages use to sign their player in. Session keys are never logged
+ * The account-service pages of the host platforms and payment channels: the order page of every purchase
+ * road, each answering what its road reads, the payment signature the portal's payment asks for, the YSDK
+ * balance and settlement, App Store receipts and the play-bar VIP gift. Standing in for what lies outside:
+ * "/hostLogin.php", the host platforms' own login for the fake host pages, and "/standInPay.php", the
+ * payment provider, the only thing that marks an order paid. Session keys and pay tokens are never logged
  * or kept.
  */
 export class HostPages {
