@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { sentUntil } from './enterProbe';
+import { returning, sentUntil } from './enterProbe';
 import type { ArenaState } from './fixtures/arena';
-import { baseUrl, shot } from './harness';
-import { callProbe, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
+import { baseUrl, shot, shotBothSizes } from './harness';
+import { callProbe, pagesClosedAfterEach, poll, probePoint, startOfferedRole, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -13,9 +13,9 @@ const until = (page: Page, ok: (s: ArenaState) => boolean, what: string, ms = 20
 const press = (page: Page, name: string) => tap(page, '__arena', name);
 
 /** The player has grown: level 40 (the boss hall and the ladder open) and yuanbao to spend. */
-async function grow(account: string): Promise<void> {
+async function grow(account: string, level = '40'): Promise<void> {
   for (const [key, value] of [
-    ['101', '40'],
+    ['101', level],
     ['107', '2000'],
   ]) {
     const res = await fetch(`${baseUrl()}/debug_city_side.php`, {
@@ -99,6 +99,27 @@ describe('the challenge modes', () => {
     await callProbe(page, '__arena', 'close', 23);
     await until(page, (x) => !x.arena, 'the arena closed');
   }, 180_000);
+
+  test('a returning level-60 lord finds the boss row on the home screen at once, without a trip to the world map', async () => {
+    const page = await open('/fixtures/arena.html');
+    const account = await startOfferedRole(page, '__arena');
+    await until(page, (s) => s.playing, 'the game');
+    await grow(account, '60');
+    await until(page, (s) => s.level === 60, 'level 60');
+    await returning(account);
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { __ready?: boolean }).__ready === true);
+    await press(page, 'visitor.btnEnter');
+    // The start screen of a returning account, unless the page enters at once.
+    await poll(
+      async () => ((await read(page)).playing ? 'in' : await probePoint(page, '__arena', 'start.btnGame')),
+      (x) => x !== null,
+      'the start screen or the game',
+    ).then((x) => (x === 'in' ? undefined : press(page, 'start.btnGame')));
+    const s = await until(page, (x) => x.home && x.level === 60, 'the home screen of the returning lord');
+    expect(s.bossRow).toBe(true);
+    await shotBothSizes(page, 'home-boss-row');
+  }, 120_000);
 
   test('the boss hall: a world boss fought until no challenge is left, then one bought; the personal tab fights too', async () => {
     const page = await open('/fixtures/arena.html');

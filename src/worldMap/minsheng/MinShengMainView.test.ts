@@ -60,6 +60,18 @@ describe('the livelihood side panel', () => {
     expect(clearOf).toBe(true);
   });
 
+  test("on the home screen the boss row's frame ends above the daily strip's frame", () => {
+    MinShengMainView.addAtMainCity();
+    // The strip's frame: from 10 px into its 150 px view, which stands 330 above the bottom of a 1080 stage.
+    const stripTop = 1080 - 150 - 330 + 10;
+    panel.box2.x = 0;
+    const frame = panel.box2.getChildAt(0);
+    expect(frame.getBounds().bottom).toBeLessThanOrEqual(stripTop);
+    for (const b of [panel.personBtn, panel.worldBtn, panel.taotieBtn, panel.qilinBtn]) {
+      expect(b.getBounds().bottom).toBeLessThanOrEqual(frame.getBounds().bottom);
+    }
+  });
+
   test('the boss row shows once the unlock list comes after the panel is on the layer, and hides when it closes', () => {
     SystemOpen.instance.GC_OPEN_LIST([]);
     MinShengMainView.addAtMainCity();
