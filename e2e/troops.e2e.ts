@@ -74,6 +74,10 @@ test('a new player opens the troops hub, levels and stages up the army flag and 
   await tap(page, 'advance');
   r = await until(page, 'the advance', (x) => x.formation.title === '左翼阵  Lv.2' && x.bag[411111] === tokens - 1);
   expect(r.formation.levels).toEqual([1, 2, 1, 1, 1]);
+  // A percent attribute's next value is written in percent too, beside its current line.
+  const crit = r.formation.now.findIndex((l) => l.startsWith('暴击'));
+  expect(crit).toBeGreaterThanOrEqual(0);
+  expect(r.formation.next[crit]).toMatch(/^\d+(\.\d+)?%$/);
   await shot(page, 'troops-formation');
 
   await page.setViewportSize({ width: 1280, height: 720 });
