@@ -6,7 +6,7 @@ import { registerActivity } from './activity/registerActivity';
 import { registerCampaignAtConnect } from './campaign/registerCampaignAtConnect';
 import { registerChargeAtConnect } from './charge/registerChargeAtConnect';
 import { CHUNK_TABLE } from './chunkTable';
-import { registerCountry } from './country/registerCountry';
+import { registerCountryAtConnect } from './country/registerCountryAtConnect';
 import { registerCrossWarAtConnect } from './crossWar/registerCrossWarAtConnect';
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerGainEquipViews } from './equip/gainEquip/registerGainEquipViews';
@@ -104,7 +104,7 @@ export function registerFeatures(): void {
   registerHonours();
   registerXuanShang();
   registerJunlingHandler();
-  registerCountry();
+  registerCountryAtConnect();
   registerActivityHandler();
   registerHtactiveHandler();
   registerNewActiveHandler();

@@ -16,6 +16,7 @@ import { registerUiComponents } from '../ui/UiComponents';
 import { CityModel } from '../worldMap/CityModel';
 import { CountryMain } from './country/CountryMain';
 import { registerCountry, resetCountry } from './registerCountry';
+import { registerCountryAtConnect } from './registerCountryAtConnect';
 
 export interface CountryStage {
   clock: Timer;
@@ -33,6 +34,7 @@ export function setUpCountry(): CountryStage {
   CityModel.reset();
   Alert.reset();
   Alert.instance.loadList = null;
+  registerCountryAtConnect();
   registerCountry();
   CountryMain.instance.loadList = null;
   Object.assign(Global.hero, { name: '曹丕', country: 21, level: 70, weiwang: 0, yuanbao: 0 });

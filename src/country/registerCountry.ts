@@ -1,8 +1,7 @@
-import { BagHandler } from '../handler/bag/BagHandler';
 import { registerCountryBossHandler } from '../handler/country/CountryBossHandler';
 import { registerCountryCopyHandler } from '../handler/country/CountryCopyHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
-import { MapManager } from '../worldMap/MapManager';
+import { COUNTRY_COPY_MAPS, MapManager } from '../worldMap/MapManager';
 import { ChengzhanzhushouDialog } from './chengzhanzhushou/ChengzhanzhushouDialog';
 import { CountryCopyBoard } from './country/CountryCopyBoard';
 import { CountryCopyTrick } from './country/CountryCopyTrick';
@@ -19,7 +18,7 @@ import { CountryTip } from './country/CountryTip';
 import { PersonTechView } from './country/PersonTechView';
 import { CountryCopyCityVo } from './countryCopy/CountryCopyCityVo';
 import { CountryCopyData } from './countryCopy/CountryCopyData';
-import { COUNTRY_COPY_MAPS, CountryCopyMap } from './countryCopy/CountryCopyMap';
+import { CountryCopyMap } from './countryCopy/CountryCopyMap';
 import { CountryCopyToupiao } from './countryCopy/CountryCopyToupiao';
 import { CountryJunziBoxDialog } from './countryJunzi/CountryJunziBoxDialog';
 import { CountryKingCityVo } from './countryKing/CountryKingCityVo';
@@ -113,8 +112,6 @@ function registerCountryKing(): void {
   PanelRegistry.register('WarRankDialog', WarRankDialog);
   PanelRegistry.register('WarReward', WarReward);
   PanelRegistry.register('WarTargetDialog', WarTargetDialog);
-  // Through the instance of the moment, so a reset in the tests leaves no stale window behind.
-  BagHandler.warPacket = { play2: (yuanbao) => WarPacket.instance.play2(yuanbao) };
 }
 
 /** Forgets every single instance and the stored answers of the country (tests). */

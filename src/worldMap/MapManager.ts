@@ -72,7 +72,8 @@ const CITY_BANDS: readonly (readonly [number, number, number])[] = [
   [21201, 21286, MAP.HEFU_COUNTRYWAR],
 ];
 
-const SHISHI_COPY_MAPS: readonly number[] = [
+/** The story copy maps. */
+export const SHISHI_COPY_MAPS: readonly number[] = [
   MAP.COPY_1,
   MAP.COPY_2,
   MAP.COPY_3,
@@ -86,7 +87,8 @@ const SHISHI_COPY_MAPS: readonly number[] = [
   MAP.COPY_11,
 ];
 
-const COUNTRY_COPY_MAPS: readonly number[] = [
+/** The country copy maps. */
+export const COUNTRY_COPY_MAPS: readonly number[] = [
   MAP.COUNTRY_COPY_1,
   MAP.COUNTRY_COPY_2,
   MAP.COUNTRY_COPY_3,

@@ -2,23 +2,7 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import type { COPY_CITY_INFO } from '../../net/records/COPY_CITY_INFO';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityVoBase } from '../../worldMap/CityVoBase';
-import { MapManager } from '../../worldMap/MapManager';
 import { CopyModel } from './CopyModel';
-
-/** The copy maps, whose cities are copy cities. */
-export const COPY_MAPS: readonly number[] = [
-  MapManager.COPY_1,
-  MapManager.COPY_2,
-  MapManager.COPY_3,
-  MapManager.COPY_4,
-  MapManager.COPY_5,
-  MapManager.COPY_6,
-  MapManager.COPY_7,
-  MapManager.COPY_8,
-  MapManager.COPY_9,
-  MapManager.COPY_10,
-  MapManager.COPY_11,
-];
 
 /** A city of a copy map: its side and state from the latest city list, its guard icon and task. */
 export class CopyCityVo extends CityVoBase {

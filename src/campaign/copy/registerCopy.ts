@@ -2,9 +2,9 @@ import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { registerCopyHandler } from '../../handler/campaign/CopyHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { MapManager } from '../../worldMap/MapManager';
+import { MapManager, SHISHI_COPY_MAPS } from '../../worldMap/MapManager';
 import { CopyChoiceDialog } from './CopyChoiceDialog';
-import { COPY_MAPS, CopyCityVo } from './CopyCityVo';
+import { CopyCityVo } from './CopyCityVo';
 import { CopyEndView1 } from './CopyEndView1';
 import { CopyEndView2 } from './CopyEndView2';
 import { CopyGuideDialog } from './CopyGuideDialog';
@@ -32,7 +32,7 @@ export function copyComponents(): ReadonlyArray<readonly [string, ComponentClass
 
 /** The historical copies: their model, map, windows, city values and server messages. */
 export function registerCopy(): void {
-  for (const mapId of COPY_MAPS) MapManager.registerCityVoClass(mapId, CopyCityVo);
+  for (const mapId of SHISHI_COPY_MAPS) MapManager.registerCityVoClass(mapId, CopyCityVo);
   for (const [name, cls] of copyComponents()) View.regComponent(name, cls);
   PanelRegistry.register('CopyModel', CopyModel);
   PanelRegistry.register('CopyMainView', CopyMainView);

@@ -7,7 +7,6 @@ import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapBase, type MapCitySelect } from '../../worldMap/MapBase';
-import { MapManager } from '../../worldMap/MapManager';
 import type { MapVo } from '../../worldMap/MapVo';
 import type { MarchGeneral } from '../../worldMap/WorldGenerals';
 import { CountryCopyCityItem } from './CountryCopyCityItem';
@@ -210,13 +209,3 @@ export class CountryCopyMap extends MapBase {
     this.followGenerals(false);
   }
 }
-
-/** The copy maps and the name the city routing finds this map under. */
-export const COUNTRY_COPY_MAPS = [
-  MapManager.COUNTRY_COPY_1,
-  MapManager.COUNTRY_COPY_2,
-  MapManager.COUNTRY_COPY_3,
-  MapManager.COUNTRY_COPY_4,
-  MapManager.COUNTRY_COPY_5,
-  MapManager.COUNTRY_COPY_6,
-] as const;

@@ -9,6 +9,7 @@ import type { GFWAR_TASK } from '../../net/records/GFWAR_TASK';
 import type { REWARD } from '../../net/records/REWARD';
 import type { XYWAR_TASK } from '../../net/records/XYWAR_TASK';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StageManager } from '../../shell/startup/StageManager';
 import { HelpTip } from '../../shell/widgets/HelpTip';
 import { Panel } from '../../shell/windows/Panel';
@@ -19,7 +20,7 @@ import { WarMenuUI } from '../../ui/countryWar/WarMenuUI';
 import { CityModel } from '../../worldMap/CityModel';
 import { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapManager } from '../../worldMap/MapManager';
-import { CountryMain } from '../country/CountryMain';
+import type { CountryMain } from '../country/CountryMain';
 import { WarCities } from './WarCities';
 import { WarDirectBar } from './WarDirectBar';
 import { WarMenuTask } from './WarMenuTask';
@@ -252,7 +253,9 @@ export class WarMenu extends Panel<WarMenuUI> {
 
   /** The country panel's war page, which no tab of the panel shows. */
   private onWarPage(): void {
-    CountryMain.instance.openCountryWar();
+    // The war bar is on the map before the country window's code is in: the press waits for it.
+    const open = () => PanelRegistry.classAs<typeof CountryMain>('CountryMain')?.instance.openCountryWar();
+    if (!ViewChunks.whenIn(['CountryMain'], 'window', open)) open();
   }
 
   private onTips(): void {

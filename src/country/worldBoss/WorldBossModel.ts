@@ -3,9 +3,10 @@ import { Timer } from '../../engine/Timer';
 import type { ItemData } from '../../net/records/ItemData';
 import type { PERSON_RANK_DATA } from '../../net/records/PERSON_RANK_DATA';
 import type { ROB_DATA } from '../../net/records/ROB_DATA';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { WorldBossAttackDialog } from './WorldBossAttackDialog';
-import { WorldBossMainView } from './WorldBossMainView';
+import type { WorldBossAttackDialog } from './WorldBossAttackDialog';
+import type { WorldBossMainView } from './WorldBossMainView';
 
 /** The country boss's messages, passed on to its panel, its rob list and the battle's fight timer. */
 export class WorldBossModel extends EventDispatcher {
@@ -37,28 +38,20 @@ export class WorldBossModel extends EventDispatcher {
     ranks: PERSON_RANK_DATA[],
   ): void {
     console.debug(`GC_COUNTRYBOSS_QUERY:isOpen:${isOpen},leftTime:${leftTime}`);
-    WorldBossMainView.instance.updateData(
-      bossName,
-      rewards,
-      leftTime,
-      fightCnt,
-      fightCD,
-      robCnt,
-      robCD,
-      effectID,
-      isOpen,
-      ranks,
+    ViewChunks.withClass<typeof WorldBossMainView>('WorldBossMainView', (c) =>
+      c.instance.updateData(bossName, rewards, leftTime, fightCnt, fightCD, robCnt, robCD, effectID, isOpen, ranks),
     );
   }
 
   GC_COUNTRYBOSS_RANK_UPDATE(ranks: PERSON_RANK_DATA[]): void {
-    WorldBossMainView.instance.updateRank(ranks);
+    ViewChunks.withClass<typeof WorldBossMainView>('WorldBossMainView', (c) => c.instance.updateRank(ranks));
   }
 
   GC_COUNTRYBOSS_ROB_QUERY(list: ROB_DATA[]): void {
-    const d = WorldBossAttackDialog.instance;
-    d.updateData(list);
-    d.open();
+    ViewChunks.withClass<typeof WorldBossAttackDialog>('WorldBossAttackDialog', (c) => {
+      c.instance.updateData(list);
+      c.instance.open();
+    });
   }
 
   /** The boss battle's clock on the battle panel, which ends the fight when it runs out. */

@@ -1,5 +1,5 @@
 import { CountryCopyData } from '../../country/countryCopy/CountryCopyData';
-import { CountryCopyMap } from '../../country/countryCopy/CountryCopyMap';
+import type { CountryCopyMap } from '../../country/countryCopy/CountryCopyMap';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
@@ -20,6 +20,7 @@ import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { HandlerTargets } from '../shell/HandlerTargets';
@@ -35,6 +36,10 @@ interface BoardTarget {
   setInfo(copyID: number, seconds: number, aims: COUNTRY_COPY_AIM[], useStatus: number): void;
   setStaticInfo(events: COUNTRY_COPY_EVENT_STATIC[], name: string, tip: string, icon: number, city: number): void;
 }
+
+/** The country copy map; its messages wait for the country views, so it is there when they are handled. */
+const copyMap = (): CountryCopyMap | undefined =>
+  PanelRegistry.classAs<typeof CountryCopyMap>('CountryCopyMap')?.instance;
 
 /** Server messages of the country copy: the copy list, the map and its cities, the stratagem, the vote. */
 export class CountryCopyHandler {
@@ -82,14 +87,14 @@ export class CountryCopyHandler {
   static GC_COUNTRY_COPY_CITY_LIST(cities: CITY_INFO[], guardShow: number[]): void {
     trace('GC_COUNTRY_COPY_CITY_LIST');
     const m = model();
-    m.arrivals.afterConfig(m.mapID, () => CountryCopyMap.instance.setServerData(cities, guardShow));
+    m.arrivals.afterConfig(m.mapID, () => copyMap()?.setServerData(cities, guardShow));
   }
 
   static GC_COUNTRY_COPY_LEAVE(): void {
     const right = UIManager.mainRightView as { showMainCity?(): void } | null;
     if (right?.showMainCity) right.showMainCity();
     else ScreenManager.showMainCity();
-    CountryCopyMap.instance.hideMap();
+    copyMap()?.hideMap();
     const info = UIManager.buildInfoView as { btnSj?: { scaleX: number }; uiSjHandler?(): void } | null;
     if (info?.btnSj && info.btnSj.scaleX !== 1) info.uiSjHandler?.();
   }
@@ -113,7 +118,7 @@ export class CountryCopyHandler {
     m.aims = aims;
     m.lastIDs = lastIDs;
     CountryCopyHandler.board()?.setInfo(copyID, leftTime, aims, useStatus);
-    if (copyID === COPY_5 && aims.length > 1) CountryCopyMap.instance.AllCityUpdate();
+    if (copyID === COPY_5 && aims.length > 1) copyMap()?.AllCityUpdate();
   }
 
   static GC_COUNTRY_COPY_JIMOU_USE(content: string, sex: number, cityIDs: number[], effectID: number): void {
@@ -123,23 +128,23 @@ export class CountryCopyHandler {
       'stratagem banner',
     )?.appear(sex, content);
     for (let i = cityIDs.length - 1; i >= 0; i--) {
-      const marker = CountryCopyMap.instance.getCityItem(cityIDs[i] as number);
+      const marker = copyMap()?.getCityItem(cityIDs[i] as number);
       if (marker) UtilsTip.playEffect(marker, effectID, marker.width / 2, 0, Effect.Once_Remove);
     }
   }
 
   static GC_COUNTRY_COPY_REINFORCE_ADD_LIST(list: REINFORCE_DATA[]): void {
     const m = model();
-    m.arrivals.afterConfig(m.mapID, () => CountryCopyMap.instance.addReinforceList(list));
+    m.arrivals.afterConfig(m.mapID, () => copyMap()?.addReinforceList(list));
   }
 
   static GC_COUNTRY_COPY_REINFORCE_DEL_LIST(cityIDs: number[]): void {
-    CountryCopyMap.instance.delReinforceList(cityIDs);
+    copyMap()?.delReinforceList(cityIDs);
   }
 
   static GC_COUNTRY_COPY_EVENT(_first: number, eventIDs: number[]): void {
     const m = model();
-    m.arrivals.afterConfig(m.mapID, () => CountryCopyMap.instance.refreshEventImg(eventIDs));
+    m.arrivals.afterConfig(m.mapID, () => copyMap()?.refreshEventImg(eventIDs));
   }
 
   static GC_COUNTRY_COPY_STATIC_INFO(

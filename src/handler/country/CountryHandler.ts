@@ -1,12 +1,12 @@
-import { CountryDonate } from '../../country/country/CountryDonate';
-import { CountryGongXunRank } from '../../country/country/CountryGongXunRank';
-import { CountryMain } from '../../country/country/CountryMain';
-import { CountryJunziBoxDialog } from '../../country/countryJunzi/CountryJunziBoxDialog';
+import type { CountryDonate } from '../../country/country/CountryDonate';
+import type { CountryGongXunRank } from '../../country/country/CountryGongXunRank';
+import type { CountryMain } from '../../country/country/CountryMain';
+import type { CountryJunziBoxDialog } from '../../country/countryJunzi/CountryJunziBoxDialog';
 import { CountryKingData } from '../../country/countryKing/CountryKingData';
-import { GuanJiTeQuanDialog } from '../../country/countryOffice2/GuanJiTeQuanDialog';
+import type { GuanJiTeQuanDialog } from '../../country/countryOffice2/GuanJiTeQuanDialog';
 import { WarDirectBar } from '../../country/countryWar/WarDirectBar';
 import { WarMenu } from '../../country/countryWar/WarMenu';
-import { WarPacket } from '../../country/countryWar/WarPacket';
+import type { WarPacket } from '../../country/countryWar/WarPacket';
 import { WarTitle } from '../../country/countryWar/WarTitle';
 import { WarUtils } from '../../country/countryWar/WarUtils';
 import { ModelCountry } from '../../country/ModelCountry';
@@ -43,6 +43,7 @@ import type { USER_JF_RANK } from '../../net/records/USER_JF_RANK';
 import type { WorldFief } from '../../net/records/WorldFief';
 import type { XYWAR_TASK } from '../../net/records/XYWAR_TASK';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StageManager } from '../../shell/startup/StageManager';
 import { UtilsLink } from '../../shell/utils/UtilsLink';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -77,12 +78,15 @@ interface HefuCountryTarget {
   GC_CHANGE_COUNTRY_SELECT_LIST(list: COUNTRY_JION_INFO[]): void;
 }
 
+/** The country window while its views are in; not in, it is not open. */
+const countryMain = (): CountryMain | null => PanelRegistry.classAs<typeof CountryMain>('CountryMain')?.peek() ?? null;
+
 /** Server messages of the country: the panel, offices, technologies, donations, war chest, attack cities, fiefs. */
 export class CountryHandler {
   /** The personal aims were dropped once, so the war page never showed them: they are kept and an open page redrawn. */
   static GC_AIMS_REWARD_INFO(aims: AIMS_REWARD_INFO[]): void {
     WarMenu.instance.aimsReward = aims;
-    const main = CountryMain.peek();
+    const main = countryMain();
     if (main?.inStage() && main.war?.visible) main.war.setPersonTask(aims);
   }
 
@@ -104,7 +108,7 @@ export class CountryHandler {
     WarMenu.instance.xyTask = xyTask;
     WarUtils.refreshChain();
     if (WarMenu.running) WarMenu.instance.setInfo(warType, gfTask, bzTask, xyTask, reward, leftTime);
-    const main = CountryMain.peek();
+    const main = countryMain();
     if (main?.inStage()) main.war?.setCountryTask(warType, gfTask, bzTask, xyTask, reward, leftTime);
   }
 
@@ -145,16 +149,18 @@ export class CountryHandler {
   }
 
   static GC_COUNTRY_WAR_QUERY_WINDOW(hour: number, minute: number): void {
-    CountryMain.peek()?.war?.setNotice(hour, minute);
+    countryMain()?.war?.setNotice(hour, minute);
   }
 
   static GC_COUNTRY_JUNZI_INFO(donateInfo: JunziInfo[], curProgress: number, progressInfo: CountryActive[]): void {
-    CountryDonate.setInfo(donateInfo, curProgress, progressInfo);
+    ViewChunks.withClass<typeof CountryDonate>('CountryDonate', (c) =>
+      c.setInfo(donateInfo, curProgress, progressInfo),
+    );
   }
 
   /** Dropped while the info tab was never built: it answers the tab's own request. */
   static GC_COUNTRY_MESSAGE(kingName: string, kingSex: number, countryLvs: CountryLv[], edict: string): void {
-    CountryMain.peek()?.info?.setInfo(kingName, kingSex, countryLvs, edict);
+    countryMain()?.info?.setInfo(kingName, kingSex, countryLvs, edict);
   }
 
   static GC_COUNTRY_OFFICE_INFO(
@@ -170,9 +176,9 @@ export class CountryHandler {
     m.salaryCnt = salaryCnt;
     m.kingWarApply = kingWarApply;
     m.applyName = applyName;
-    const main = CountryMain.peek();
+    const main = countryMain();
     if (main?.inStage() && main.office?.visible) main.office.update();
-    CountryMain.refreshPoint();
+    PanelRegistry.classAs<typeof CountryMain>('CountryMain')?.refreshPoint();
   }
 
   static GC_COUNTRY_THCH_LIST(list: CountryTechInfo[]): void {
@@ -180,7 +186,7 @@ export class CountryHandler {
   }
 
   static GC_COUNTRY_UPDATE_JUNZI(progress: number, cooldown: number, remain: number): void {
-    CountryMain.peek()?.donate?.update(progress, cooldown, remain);
+    countryMain()?.donate?.update(progress, cooldown, remain);
   }
 
   static GC_COUNTRY_UPDATE_TECH(tech: CountryTechInfo): void {
@@ -194,7 +200,7 @@ export class CountryHandler {
     const city = CityModel.getInstance();
     const building = city.GetHuangchaoGZing();
     if (building > 0) city.event(CityModel.CITY_INFO_CHANGE, building);
-    const main = CountryMain.peek();
+    const main = countryMain();
     if (!main?.inStage()) return;
     main.HuangchaoOpen(own.lv);
     main.war?.setLvInfo(own);
@@ -202,15 +208,17 @@ export class CountryHandler {
   }
 
   static GC_COUNTRY_NEW_TECH_LIST(list: CountryNewTechInfo[]): void {
-    CountryMain.instance.setTechData(list);
+    ViewChunks.withClass<typeof CountryMain>('CountryMain', (c) => c.instance.setTechData(list));
   }
 
   static GC_COUNTRY_NEW_TECH_UPDATE(tech: CountryNewTechInfo): void {
-    CountryMain.peek()?.newTech?.updateOne(tech);
+    countryMain()?.newTech?.updateOne(tech);
   }
 
   static GC_COUNTRY_MONEY(countryMoney: number): void {
-    CountryMain.instance.countryMoney = countryMoney;
+    ViewChunks.withClass<typeof CountryMain>('CountryMain', (c) => {
+      c.instance.countryMoney = countryMoney;
+    });
   }
 
   static GC_COUNTRY_GONGCHEN_QUERY(
@@ -235,12 +243,15 @@ export class CountryHandler {
     ranks: JUNZIBOX_COUNTRY_RANK[],
   ): void {
     ModelCountry.instance.junziRanks = ranks;
-    CountryJunziBoxDialog.instance.update(yesterdayReward, countryList, ranks);
+    ViewChunks.withClass<typeof CountryJunziBoxDialog>('CountryJunziBoxDialog', (c) =>
+      c.instance.update(yesterdayReward, countryList, ranks),
+    );
   }
 
   static GC_OFFICE_PRIVILEGE(officePrivilege: OFFICE_PRIVILEGE[]): void {
     ModelCountryOffice2.instance.officePrivilege = officePrivilege;
-    if (GuanJiTeQuanDialog.instance.inStage()) GuanJiTeQuanDialog.instance.update();
+    const privileges = PanelRegistry.classAs<typeof GuanJiTeQuanDialog>('GuanJiTeQuanDialog')?.instance;
+    if (privileges?.inStage()) privileges.update();
   }
 
   static GC_CHANGE_COUNTRY(_first: number): void {
@@ -262,11 +273,11 @@ export class CountryHandler {
   }
 
   static GC_COUNTRY_WAR_HB(yuanbao: number): void {
-    WarPacket.instance.play(yuanbao);
+    ViewChunks.withClass<typeof WarPacket>('WarPacket', (c) => c.instance.play(yuanbao));
   }
 
   static GC_COUNTRY_WAR_HB_INFO(name: string, yuanbao: number): void {
-    WarPacket.instance.broadcast(name, yuanbao);
+    ViewChunks.withClass<typeof WarPacket>('WarPacket', (c) => c.instance.broadcast(name, yuanbao));
   }
 
   static GC_COUNTRY_WAR_GET_USER_JF_RANK(list: USER_JF_RANK[], myRank: number): void {
@@ -282,7 +293,7 @@ export class CountryHandler {
   }
 
   static GC_COUNTRY_GET_GONGXUN_RANK(list: GET_GONGXUN_RANK[]): void {
-    CountryGongXunRank.instance.UpdateInfo(list);
+    ViewChunks.withClass<typeof CountryGongXunRank>('CountryGongXunRank', (c) => c.instance.UpdateInfo(list));
   }
 
   static GC_CITY_FIEF_INFO(

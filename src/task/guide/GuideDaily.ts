@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
-import { CountryMain } from '../../country/country/CountryMain';
+import type { CountryMain } from '../../country/country/CountryMain';
 import type { GeneralVo } from '../../general/GeneralVo';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { TaskModel } from '../TaskModel';
 import { TaskNeighbours } from '../TaskNeighbours';
@@ -168,12 +169,12 @@ export class GuideDaily {
 
   /** The country window's donation tab. */
   static getCountryDonateTab(): Container | null {
-    const w = CountryMain.instance;
-    return GuideReach.isShown(w) ? (w.list_btn?.getCell(DONATE_TAB) ?? null) : null;
+    const w = PanelRegistry.classAs<typeof CountryMain>('CountryMain')?.instance;
+    return w && GuideReach.isShown(w) ? (w.list_btn?.getCell(DONATE_TAB) ?? null) : null;
   }
 
   /** The donate button of the country window's donation page, once that page exists. */
   static getCountryDonateBtn(): Container | null {
-    return CountryMain.instance.donate?.getGuideBtn() ?? null;
+    return PanelRegistry.classAs<typeof CountryMain>('CountryMain')?.instance.donate?.getGuideBtn() ?? null;
   }
 }

@@ -1,0 +1,6 @@
+import { registerCountry } from './registerCountry';
+
+/** The country's windows, maps and dialogs: fetched on first use, the rest is in at connect time. */
+export function registerCountryChunk(): void {
+  registerCountry();
+}
