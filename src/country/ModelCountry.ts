@@ -24,6 +24,8 @@ export class ModelCountry extends EventDispatcher {
   static readonly COUNTRY_STATIC_INFO_BACK = 'COUNTRY_STATIC_INFO_BACK';
   static readonly COUNTRY_ATTACK_INFO_BACK = 'COUNTRY_ATTACK_INFO_BACK';
   static readonly COUNTRY_THCH_REDPOIN = 'COUNTRY_THCH_REDPOIN';
+  /** The country's red points changed; the main menu redraws its dot. */
+  static readonly RED_TIP_CHANGE = 'RED_TIP_CHANGE';
   private static _instance: ModelCountry | null = null;
   /** The info tab's alliance line while it is shown; the country panel sets it. */
   static shownAlliance: () => AllianceLine | null = () => null;
@@ -36,6 +38,11 @@ export class ModelCountry extends EventDispatcher {
   /** Forgets the instance (tests). */
   static reset(): void {
     ModelCountry._instance = null;
+  }
+
+  /** The red points changed: the country window's tabs redraw when its views are in, the main menu always. */
+  refreshPoint(): void {
+    if (!PanelRegistry.callStatic('CountryMain', 'refreshPoint')) this.event(ModelCountry.RED_TIP_CHANGE);
   }
 
   countryLv = 0;

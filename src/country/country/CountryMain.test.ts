@@ -9,7 +9,8 @@ import { Global } from '../../shell/core/Global';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { type CountryStage, openWindow, setUpCountry, tearDownCountry, unlockCountry } from '../CountryTestKit';
 import { ModelCountry } from '../ModelCountry';
-import { CountryMain } from './CountryMain';
+import { ModelCountryOffice2 } from '../ModelCountryOffice2';
+import type { CountryMain } from './CountryMain';
 import { TAB_DONATE, TAB_HUANGCHAO, TAB_OFFICE } from './CountryTabs';
 
 let stage: CountryStage;
@@ -88,16 +89,21 @@ describe('red points', () => {
   ])('%s: the office tab dot %s', (_who, type, salary, statuses, red) => {
     const m = openWindow(stage, 9);
     let told = 0;
-    CountryMain.dispatcher.on(CountryMain.RED_TIP_CHANGE, null, () => told++);
+    ModelCountry.instance.on(ModelCountry.RED_TIP_CHANGE, null, () => told++);
     ModelCountry.instance.junziRanks = (statuses as number[]).map(member);
     const offices = [1, 2, 3, 4, 5, 6, 7].map((t) => office(t, t === type ? '曹丕' : ''));
     CountryHandler.GC_COUNTRY_OFFICE_INFO(offices, salary, 100, 0, '');
     expect([m.tabBtn(TAB_OFFICE)?.img_red.visible, told]).toEqual([red, 1]);
-    CountryMain.dispatcher.offAll(CountryMain.RED_TIP_CHANGE);
+    ModelCountry.instance.offAll(ModelCountry.RED_TIP_CHANGE);
   });
 
-  test('the main menu reads the dispatcher by its registered name', () => {
-    const cls = PanelRegistry.classOf('CountryMain') as { dispatcher?: unknown } | null;
-    expect(cls?.dispatcher).toBe(CountryMain.dispatcher);
+  test("the main menu hears of the salary while the country window's views are not in yet", () => {
+    // As on a page where the country's chunk has not come: the name answers no class.
+    PanelRegistry.register('CountryMain', null as never);
+    let told = 0;
+    ModelCountry.instance.on(ModelCountry.RED_TIP_CHANGE, null, () => told++);
+    CountryHandler.GC_COUNTRY_OFFICE_INFO([office(2, '曹丕')], 0, 100, 0, '');
+    expect([ModelCountryOffice2.instance.pointVisible, told]).toEqual([true, 1]);
+    ModelCountry.instance.offAll(ModelCountry.RED_TIP_CHANGE);
   });
 });

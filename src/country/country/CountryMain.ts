@@ -1,6 +1,5 @@
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { SystemOpen } from '../../data/player/SystemOpen';
-import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Handler } from '../../engine/Handler';
 import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
@@ -46,9 +45,7 @@ const TECH_SLOTS = 3;
  * one. `refreshPoint` recomputes the tab dots and tells the main menu.
  */
 export class CountryMain extends Panel<CountryMainUI> {
-  static readonly RED_TIP_CHANGE = 'RED_TIP_CHANGE';
   private static _instance: CountryMain | null = null;
-  private static _dispatcher: EventDispatcher | null = null;
   /** The king's name from the last country message. */
   static kingName = '';
 
@@ -62,12 +59,6 @@ export class CountryMain extends Panel<CountryMainUI> {
     return CountryMain._instance;
   }
 
-  /** Raises `RED_TIP_CHANGE` after every red-point refresh. */
-  static get dispatcher(): EventDispatcher {
-    CountryMain._dispatcher ??= new EventDispatcher();
-    return CountryMain._dispatcher;
-  }
-
   /** Forgets the panel (tests). */
   static reset(): void {
     CountryMain._instance = null;
@@ -79,7 +70,7 @@ export class CountryMain extends Panel<CountryMainUI> {
     CountryMain.instance.openHuangcao();
   }
 
-  /** The tab red points (offices and copy), then `RED_TIP_CHANGE`. */
+  /** The tab red points (offices and copy), then the model's `RED_TIP_CHANGE`. */
   static refreshPoint(): void {
     const main = CountryMain._instance;
     if (main?.ui) {
@@ -90,7 +81,7 @@ export class CountryMain extends Panel<CountryMainUI> {
       if (office_btn) office_btn.img_red.visible = office;
       if (copy_btn) copy_btn.img_red.visible = copy;
     }
-    CountryMain.dispatcher.event(CountryMain.RED_TIP_CHANGE);
+    ModelCountry.instance.event(ModelCountry.RED_TIP_CHANGE);
   }
 
   selectedIndex = 0;

@@ -6,6 +6,7 @@ import type { COUNTRY_COPY_INFO } from '../../net/records/COUNTRY_COPY_INFO';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MapConfigQueue } from '../../worldMap/MapConfigQueue';
 import { MapManager } from '../../worldMap/MapManager';
+import { ModelCountry } from '../ModelCountry';
 import { ModelCountryOffice2 } from '../ModelCountryOffice2';
 
 /** The copy tab of the country panel, as far as the model redraws it. */
@@ -110,7 +111,7 @@ export class CountryCopyData extends EventDispatcher {
   GC_COUNTRY_COPY_UPDATE(countryLv: number, nowCopyID: number): void {
     this.countryLv = countryLv;
     this.nowCopyID = nowCopyID;
-    PanelRegistry.callStatic('CountryMain', 'refreshPoint');
+    ModelCountry.instance.refreshPoint();
     CountryCopyData.shownTab()?.updateCur?.();
   }
 

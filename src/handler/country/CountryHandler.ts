@@ -178,7 +178,7 @@ export class CountryHandler {
     m.applyName = applyName;
     const main = countryMain();
     if (main?.inStage() && main.office?.visible) main.office.update();
-    PanelRegistry.classAs<typeof CountryMain>('CountryMain')?.refreshPoint();
+    ModelCountry.instance.refreshPoint();
   }
 
   static GC_COUNTRY_THCH_LIST(list: CountryTechInfo[]): void {

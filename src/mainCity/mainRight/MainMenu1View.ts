@@ -199,8 +199,6 @@ export class MainMenu1View extends MainMenu1ViewUI implements MainMenu1ViewLike 
     SystemOpen.instance.on(SystemOpen.OPEN_CONDITION_CHANGE, this, this.updateOpen);
     this.hooked = [];
     for (const name of RED_TIP_MODELS) this.hook(dispatcherOf(name), RED_TIP_CHANGE, this.updateRedTip);
-    const country = PanelRegistry.classOf('CountryMain')?.dispatcher as EventDispatcher | undefined;
-    this.hook(country && typeof country.on === 'function' ? country : null, RED_TIP_CHANGE, this.updateRedTip);
     this.hook(BagModel.getInstance(), BagModel.ITEM_LIST_CHANGE, this.updateRedTip);
     this.hook(dispatcherOf('FabaoModel'), FABAO_INFO_BACK, this.updateRedTip);
     const g = this.generals.dispatcher();

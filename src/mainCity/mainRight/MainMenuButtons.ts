@@ -87,4 +87,5 @@ export const RED_TIP_MODELS: readonly string[] = [
   'DeputyModel',
   'ArmsModel',
   'FormationModel',
+  'ModelCountry',
 ];
