@@ -2,14 +2,15 @@
 // screen and the enter click to the main city drawn, three times each on fresh pages (median and worst), the
 // click to the main city once more with every core of the machine kept busy, script time per frame in the main
 // city, while dragging the world map with thirty armies marching, and in the skill battle's full cast; and the
-// script fetched before the start screen and before the game connects, compressed. Each is printed against
-// its limit. Run `npm run build` first, then `npm run bench:browser`.
+// script fetched before the start screen and before the game connects, compressed, and the click on a window
+// whose script has not come yet to the window drawn. Each is printed against its limit. Run `npm run build` first, then `npm run bench:browser`.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { chromiumPath, startServing } from '../e2e/localRun';
 import { installPeek, peek, runState, tap, untilRun, waitFor } from '../e2e/scenePeek';
+import { untilUncovered } from '../e2e/steadyPoint';
 import { busyCores } from './busyCores';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -52,7 +53,10 @@ const FRAME_CLOCK = `(() => {
   });
   const look = () => {
     for (const name of clock.watch) {
-      if (clock.seen[name] === undefined && window.__peek && window.__peek.peek(name)) {
+      const drawn = name.startsWith('state:')
+        ? window.Global && String(window.Global.MainCityState) === name.slice(6)
+        : window.__peek && window.__peek.peek(name);
+      if (clock.seen[name] === undefined && drawn) {
         clock.seen[name] = performance.now();
         if (window.__seenReport) window.__seenReport(name, clock.seen[name]);
       }
@@ -185,6 +189,81 @@ async function firstMinute(browser: Browser, base: string): Promise<FirstMinute>
   };
 }
 
+/** Windows whose script comes on first open: the menu button, what is drawn once it is up, and its chunk. */
+const FIRST_OPENS: ReadonlyArray<{ what: string; press: string; drawn: string; chunk: string }> = [
+  { what: 'the generals', press: 'btn_General', drawn: 'tabBox', chunk: 'general' },
+  { what: 'the world map', press: 'btn2', drawn: 'state:2', chunk: 'worldMap' },
+  { what: 'the country', press: 'btn_Country', drawn: 'list_btn', chunk: 'country' },
+  { what: 'the refining centre', press: 'btn_Refine', drawn: 'refine1', chunk: 'equip' },
+];
+
+/** The chunk a built script file holds, by its name (`countryChunk-<hash>.js`), or null for any other script. */
+const chunkOfScript = (url: string): string | null => /\/(\w+)Chunk-[\w-]+\.js$/.exec(url)?.[1] ?? null;
+
+/**
+ * A lord of level 70 on a fresh page clicks a window whose script is not in yet, and the time to it drawn is
+ * taken. The scripts fetched ahead once the main city is drawn are held back, so the window's is not there.
+ */
+async function firstOpen(
+  browser: Browser,
+  base: string,
+  hook: (name: string, form: Record<string, string>) => Promise<unknown>,
+  w: (typeof FIRST_OPENS)[number],
+): Promise<number> {
+  const run = await firstMinute(browser, base);
+  const page = run.page;
+  let armed = false;
+  const held: Array<() => Promise<void>> = [];
+  await page.route(/Chunk-[\w-]+\.js$/, (route) => {
+    const chunk = chunkOfScript(route.request().url());
+    if (armed && chunk === w.chunk) return route.continue();
+    held.push(() => (chunkOfScript(route.request().url()) === w.chunk ? route.continue() : Promise.resolve()));
+  });
+  const { account } = await runState(page);
+  await hook('debug_country_king.php', { account, gongxun: '4000' });
+  await untilRun(page, (s) => s.hero.level === 70, 'level 70');
+  await untilUncovered(page);
+  await untilQuiet(page);
+  await watchFor(page, w.drawn);
+  const at = await waitFor(page, w.press);
+  armed = true;
+  for (const go of held.splice(0)) await go();
+  const clicked = await page.evaluate(() => performance.now());
+  await page.mouse.click(at.at[0], at.at[1]);
+  const drawn = await seenAt(page, w.drawn);
+  // When the window's script had come, for the record: the rest of the wait is the window's own pictures.
+  const scriptIn = await page.evaluate(
+    (chunk) =>
+      Math.max(
+        -1,
+        ...performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.includes(`/${chunk}Chunk-`))
+          .map((e) => (e as PerformanceResourceTiming).responseEnd),
+      ),
+    w.chunk,
+  );
+  console.info(
+    `[bench] ${w.what}: ${(drawn - clicked).toFixed(0)} ms from the click to drawn, ${
+      scriptIn < 0 ? 'its views in at connect time' : `its script in after ${(scriptIn - clicked).toFixed(0)} ms`
+    }`,
+  );
+  await page.screenshot({ path: resolve(SHOTS, `first-open-${w.chunk}.png`) });
+  await page.context().close();
+  return drawn - clicked;
+}
+
+/** Waits until the page has asked for no file for a second: what level 70 unlocks (icons, pictures) is in. */
+async function untilQuiet(page: Page): Promise<void> {
+  let count = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(1000);
+  }
+}
+
 /** Compressed size of the built scripts, in KB. */
 function gzipKB(paths: readonly string[]): number {
   return paths.reduce((n, p) => n + gzipSync(readFileSync(resolve(DIST, `.${p}`))).length, 0) / 1024;
@@ -253,7 +332,7 @@ async function main(): Promise<void> {
     lines.push({
       what: `script before the game connects, gzip (${first.beforeConnect.length} files)`,
       values: [gzipKB(first.beforeConnect)],
-      limit: null,
+      limit: 450,
       unit: 'KB',
     });
 
@@ -271,6 +350,17 @@ async function main(): Promise<void> {
       stopLoad();
     }
     lines.push({ what: 'enter click to main city drawn, every core busy', values: loaded, limit: 1500, unit: 'ms' });
+
+    const opens: number[] = [];
+    for (const w of FIRST_OPENS) {
+      opens.push(await firstOpen(browser, base, hook, w));
+    }
+    lines.push({
+      what: `click on a window whose script is not in to drawn (${opens.length})`,
+      values: opens,
+      limit: 300,
+      unit: 'ms',
+    });
     const { account } = await runState(page);
 
     await page.waitForTimeout(2000);
