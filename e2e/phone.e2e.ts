@@ -1,9 +1,11 @@
-// The game on a phone, played by touch from the real entry page: a landscape phone at three device pixels per css
-// pixel, the role created, the city and the world map, the page turned and resized mid-game with every control
-// that keeps to an edge still on the screen after it. Each size is pictured.
+// The game on a phone, played by touch from the real entry page at three device pixels per css pixel: a landscape
+// phone creates its role, goes through the city and the world map while the page is turned and resized (every
+// control that keeps to an edge still on the screen after it), types into the chat with the page shrunk as a
+// keyboard does, plays upright with its rotation locked, and fights a battle on its wide screen. Each size is
+// pictured.
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { sentUntil } from './enterProbe';
+import { post, sentUntil } from './enterProbe';
 import { failureShots, openPage, shot, untilUncovered } from './harness';
 import { installPeek, type Peeked, peek, runState, untilRun, waitFor } from './scenePeek';
 import { steadyPoint } from './steadyPoint';
@@ -72,6 +74,16 @@ async function resize(page: Page, size: { width: number; height: number }): Prom
   await page.waitForFunction((w) => window.innerWidth === w, size.width);
 }
 
+/**
+ * The chat window from the small chat bar, once the home screen's own windows are up: any window that opens closes
+ * the chat window, and the icon row (its daily button) comes last.
+ */
+async function openChat(page: Page): Promise<void> {
+  await waitFor(page, 'btnRiCang');
+  await touch(page, 'chatSmall');
+  await waitFor(page, 'txtInput');
+}
+
 /** The page resized to each size in turn, the edge controls checked on the screen and pictured at each. */
 async function turnThrough(
   page: Page,
@@ -116,7 +128,7 @@ test('the chat field stays in sight above a phone keyboard that shrinks the page
   await touch(page, 'btnEnter');
   await touch(page, 'btnStart');
   const { account } = await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
-  await touch(page, 'chatSmall');
+  await openChat(page);
   await touch(page, 'txtInput');
   const field = page.locator('input');
   await field.waitFor();
@@ -155,7 +167,7 @@ test('held upright with its rotation locked, the phone plays the game turned a q
   await untilRun(page, (x) => x.mainCityState === 1, 'the main city again');
 
   // The chat field is turned with the stage and lies over the turned input box.
-  await touch(page, 'chatSmall');
+  await openChat(page);
   await waitFor(page, 'txtInput');
   await steadyPoint(page, async () => (await peek(page, 'txtInput'))?.at ?? null, 'the chat input at rest');
   const control = await waitFor(page, 'txtInput');
@@ -181,4 +193,31 @@ test('held upright with its rotation locked, the phone plays the game turned a q
   await page.keyboard.press('Enter');
   const got = await sentUntil(account, 'CG_CHAT');
   expect(got.find((m) => m.name === 'CG_CHAT')?.fields).toMatchObject({ text: 'upright' });
+});
+
+test('a battle on a wide phone screen keeps its start button and command column at the right edge', async () => {
+  const page = await openPhone();
+  await touch(page, 'btnEnter');
+  await touch(page, 'box3');
+  await touch(page, 'btnStart');
+  const { account } = await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
+  // Earlier tests may have taken Chang'an on this server; the Shu lord's first general marches on it.
+  await post('debug_world_reset.php', {});
+  await touch(page, 'btn2');
+  await untilRun(page, (x) => x.mainCityState === 2, 'the world map');
+  expect((await post('debug_world_jump.php', { account, index: '1', city: '1500005' })).ret).toBe(1);
+  await waitFor(page, 'startBtn', 40_000);
+  const gapRight = async (field: string) => {
+    const at = await steadyPoint(page, async () => (await peek(page, field))?.at ?? null, field);
+    const p = await peek(page, field);
+    return p ? PHONE.width - (p.box[0] + p.box[2]) : at[0];
+  };
+  // Design margins of 72 and 20 units are some 26 and 7 css pixels at this size.
+  expect(await gapRight('startBtn')).toBeLessThan(40);
+  await shot(page, 'phone-844x390-battle-formation');
+  await touch(page, 'startBtn');
+  await sentUntil(account, 'CG_FIGHT_REAL_START', 1, 15_000);
+  await waitFor(page, 'cheBtn', 20_000);
+  expect(await gapRight('cheBtn')).toBeLessThan(40);
+  await shot(page, 'phone-844x390-battle');
 });

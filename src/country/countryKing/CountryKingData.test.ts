@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CountryHandler } from '../../handler/country/CountryHandler';
 import { CITY_INFO } from '../../net/records/CITY_INFO';
 import { DOOR_DATA } from '../../net/records/DOOR_DATA';
+import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { UtilsLink } from '../../shell/utils/UtilsLink';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
+import { UIManager } from '../../shell/windows/UIManager';
+import { resizePage } from '../../shell/windows/ViewTestKit';
 import { MapManager } from '../../worldMap/MapManager';
 import { type CountryModeBed, kingMap, setUpCountryModes } from '../countryCopy/CountryModeTestKit';
 import { CountryKingData } from './CountryKingData';
@@ -128,5 +131,24 @@ describe('entering and the side panel', () => {
     expect(panel.ui?.txt_time.text).toBe('');
     CountryHandler.GC_COUNTRY_KING_DOOR([gate(1520003, 27)], 30);
     expect(panel.ui?.txt_time.text).not.toBe('');
+  });
+
+  test('the gates panel keeps to the right edge when the page turns or is resized', () => {
+    // The maps of former tests were dropped without closing and would still hear a resize.
+    EventDispatchUtil.instance.offAll(EventDispatchUtil.STAGE_RESIZE);
+    kingMap();
+    const panel = CountryKingRightView.getInstance();
+    panel.loadList = null;
+    panel.open();
+    bed.clock.advance(100);
+    const ui = panel.ui!;
+    const fromRight = () => Math.round(UIManager.uiLayer.width - ui.x - ui.width * ui.scale.x);
+    for (const [w, h] of [
+      [844, 390],
+      [1180, 820],
+    ]) {
+      resizePage(w, h);
+      expect(fromRight()).toBe(0);
+    }
   });
 });

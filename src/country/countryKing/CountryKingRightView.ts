@@ -2,7 +2,6 @@ import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import type { DOOR_DATA } from '../../net/records/DOOR_DATA';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { HelpTip } from '../../shell/widgets/HelpTip';
@@ -57,7 +56,9 @@ export class CountryKingRightView extends Panel<CountryKingRightViewUI> {
     pm.on(PanelManager.PANEL_ADD, this, this.onPanelAdd);
     pm.on(PanelManager.PANEL_DEL, this, this.onPanelDel);
     ui.scale.set(UIManager.ui_scale);
-    ui.pos(StageManager.width - ui.width * UIManager.ui_scale, PANEL_Y * UIManager.ui_scale);
+    // Held by the right edge, through every resize of the layer.
+    ui.right = 0;
+    ui.y = PANEL_Y * UIManager.ui_scale;
     ui.box_content.x = PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_DEL ? AWAY_X : SHOWN_X;
     this.updateDoor();
   }
