@@ -70,6 +70,9 @@ describe('chat and mail', () => {
       'the system line and the horn calling',
     );
     await shots(page, 'chat-bots');
+    // A line carrying line feeds and a direction override, as a forged client might send it, is drawn on one line.
+    await hook('debug_chat.php', { account: 'lord03', text: '伪造\n\n\n\u202e行', city: '1500004', name: '洛阳' });
+    await until(page, (x) => x.chatLines.some((l) => /伪造[ \u00a0]{3}行/.test(l)), 'the forged line on one line');
     await tap(page, 'link.event:1-1500004');
     s = await until(page, (x) => !x.chatOpen && x.mainCityState === 2, 'the world map on the city');
     await shot(page, 'chat-city-link');

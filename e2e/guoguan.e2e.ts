@@ -67,9 +67,16 @@ describe('pass-the-gates', () => {
     await shots(page, 'guoguan-cards');
     await press(page, 'draw.btnCJ');
     await until(page, (x) => x.cardsReady, 'the cards face down and still');
-    await press(page, 'card.1');
+    // A quick second tap on another card before the first flip is answered is no second, free flip.
+    const first = await drawnPoint(page, '__guoguan', 'card.1');
+    const second = await drawnPoint(page, '__guoguan', 'card.2');
+    await page.mouse.click(first[0], first[1]);
+    await page.mouse.click(second[0], second[1]);
     s = await until(page, (x) => x.drawClose && x.cards.filter((c) => c !== 'back').length === 1, 'the free card');
     expect(s.yuanbao).toBe(3000);
+    expect(s.alert).toBe('');
+    const flips = (await sentUntil(account, 'CG_GUOGUAN_CARD_GET1')).filter((m) => m.name === 'CG_GUOGUAN_CARD_GET1');
+    expect(flips).toHaveLength(1);
     await shot(page, 'guoguan-card-won');
     await press(page, 'draw.btnClose');
 
