@@ -4,19 +4,25 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChargeItem } from './charge/ChargeItem';
 import { ChargePanel } from './charge/ChargePanel';
 import { ChargeHelpView } from './chargeHelp/ChargeHelpView';
+import { RechargeButton } from './rechargeFirst/RechargeButton';
+import { RechargeFirst } from './rechargeFirst/RechargeFirst';
 import { VipView } from './vip/VipView';
 
-/** The recharge screen's cell that layouts place by name. */
+/** The recharge windows' cells that layouts place by name. */
 export function chargeComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
-  return [['ChargeItem', ChargeItem]];
+  return [
+    ['ChargeItem', ChargeItem],
+    ['RechargeButton', RechargeButton],
+  ];
 }
 
-/** The recharge screen with its package cells, its picture guide and the VIP screen: fetched on first use. */
+/** The recharge screen with its package cells, its picture guide, the VIP screen and the recharge rewards: fetched on first use. */
 export function registerChargeChunk(): void {
   for (const [name, cls] of chargeComponents()) View.regComponent(name, cls);
   PanelRegistry.register('ChargePanel', ChargePanel);
   PanelRegistry.register('ChargeHelpView', ChargeHelpView);
   PanelRegistry.register('VipView', VipView);
+  PanelRegistry.register('RechargeFirst', RechargeFirst);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -24,4 +30,5 @@ export function resetChargeChunk(): void {
   ChargePanel.reset();
   ChargeHelpView.reset();
   VipView.reset();
+  RechargeFirst.reset();
 }

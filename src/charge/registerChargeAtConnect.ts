@@ -6,12 +6,14 @@ import { BuyRecharge } from './buy/BuyRecharge';
 import { ChargeSettle } from './buy/ChargeSettle';
 import { ManualCollect } from './buy/ManualCollect';
 import { MonthCards } from './monthCard/MonthCards';
+import { RechargeFirstTip } from './rechargeFirst/RechargeFirstTip';
 import { VipData } from './vip/VipData';
 
 /** What recharge needs when the game connects: its server messages, VIP and the cards, the shell's payment callbacks. */
 export function registerChargeAtConnect(): void {
   PanelRegistry.register('VipData', VipData);
   PanelRegistry.register('MonthCards', MonthCards);
+  PanelRegistry.register('RechargeFirstTip', RechargeFirstTip);
   registerChargeHandler();
   registerVipHandler();
   ShellFunctions.features.tencentPay = (amount, tries) => ChargeSettle.doTencentPay(amount, tries);
@@ -29,6 +31,7 @@ export function registerChargeAtConnect(): void {
 export function resetChargeAtConnect(): void {
   VipData.reset();
   MonthCards.reset();
+  RechargeFirstTip.reset();
   ManualCollect.reset();
   BuyRecharge.page = null;
 }

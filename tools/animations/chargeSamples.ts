@@ -3,7 +3,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
 import { drawSparkle } from './figures';
-import { frame, loop, one } from './SampleFrames';
+import { frame, loop, one, sparkle } from './SampleFrames';
 
 const LEVEL_COLOURS = [
   '#7fd0ff',
@@ -52,3 +52,9 @@ export const CHARGE_ANIMATIONS: AnimationSource[] = Array.from({ length: 14 }, (
     loop(12, (t) => frame(300, 300, 150, 150, (ctx) => drawShowcase(ctx, t, i + 1))),
   ),
 );
+
+/** The first-recharge gift's figure and building, shown looping behind the gift. */
+export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
+  sparkle(90331, 'first-recharge figure', 120),
+  sparkle(80482, 'first-recharge building', 140),
+];

@@ -3,7 +3,7 @@ import type { AnimationSource } from '../packers/animation';
 import { ARMS_ANIMATIONS } from './armsSamples';
 import { CAMPAIGN_ANIMATIONS } from './campaignSamples';
 import { CHALLENGE_ANIMATIONS } from './challengeSamples';
-import { CHARGE_ANIMATIONS } from './chargeSamples';
+import { CHARGE_ANIMATIONS, RECHARGE_REWARD_ANIMATIONS } from './chargeSamples';
 import { CITY_ANIMATIONS } from './citySamples';
 import { CITY_SIDE_ANIMATIONS } from './citySideSamples';
 import { COMMAND_ANIMATIONS } from './commandSamples';
@@ -140,6 +140,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...COUNTRY_WAR_ANIMATIONS,
   ...SOCIAL_ANIMATIONS,
   ...CHARGE_ANIMATIONS,
+  ...RECHARGE_REWARD_ANIMATIONS,
   army(100),
   army(101),
   army(102),

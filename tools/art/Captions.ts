@@ -637,6 +637,7 @@ export const CAPTIONS: Record<string, string> = {
   // The card titles and the VIP screen's claimed stamp.
   'monthCard/title_yueka': '月卡',
   'monthCard/title_zhouka': '周卡',
+  'rechargeFirst/first/title_shouchong': '首充豪礼',
   'vip/font_ylq': '已领取',
   'vip/img_ylq': '已领取',
   ...affairs,

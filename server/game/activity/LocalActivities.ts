@@ -316,6 +316,18 @@ export class LocalActivities {
     return b;
   }
 
+  /** An icon another feature keeps on this player's bar: set with its arguments, or taken off with null. */
+  setIcon(conn: GameConnection | null, role: LocalRole, id: number, args: readonly number[] | null): void {
+    const b = this.book(role);
+    if (args === null) {
+      if (b.icons.delete(id)) conn?.send('GC_NOTICE_DEL_ACT_ICON', { iconId: id });
+      return;
+    }
+    const s: IconState = { args: [...args] };
+    b.icons.set(id, s);
+    conn?.send('GC_NOTICE_ADD_ACT_ICON', { icon: this.iconRecord(id, s) });
+  }
+
   /** A counted share of the player: the daily share reward can be claimed while today's is not granted. */
   onShared(conn: GameConnection, role: LocalRole): void {
     const b = this.book(role);

@@ -11,6 +11,7 @@ let http: LocalServer;
 let pages: HostPages;
 let base = '';
 let lord: TradeClient;
+let counted: number[];
 
 async function post(page: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
   const res = await fetch(`${base}/${page}`, {
@@ -51,7 +52,10 @@ beforeEach(async () => {
   http = new LocalServer({ httpPort: 0 });
   pages.install(http);
   base = `http://127.0.0.1:${await http.start()}`;
-  installLocalCharge(world.peer, world.game, pages, { log: (l) => world.lines.push(l) });
+  counted = [];
+  installLocalCharge(world.peer, world.game, pages, { log: (l) => world.lines.push(l) }).onCredited((_c, _r, yb) =>
+    counted.push(yb),
+  );
   lord = await enterAs(world, 'lord01');
 });
 
@@ -78,6 +82,8 @@ describe('recharge on the local server', () => {
     expect((await post('standInPay.php', { orderid })).ret).toBe(2);
     await look(orderid);
     expect(yuanbao()).toBe(before + 120);
+    // The recharge rewards count the yuanbao bought, once, without the bonus.
+    expect(counted).toEqual([60]);
   });
 
   test("a look naming another player's order is refused with a tip", async () => {

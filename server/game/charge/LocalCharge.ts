@@ -98,6 +98,7 @@ export class LocalCharge {
   private readonly log: (line: string) => void;
   private readonly states = new Map<string, ChargeState>();
   private peer: GamePeer | null = null;
+  private readonly creditListeners: ((conn: GameConnection, role: LocalRole, yuanbao: number) => void)[] = [];
 
   constructor(
     private readonly game: LocalGame,
@@ -128,6 +129,12 @@ export class LocalCharge {
       paid: (order) => this.onPaid(order),
       receipt: (sid, account, receipt, order) => this.onReceipt(sid, account, receipt, order),
     });
+    return this;
+  }
+
+  /** Runs after each credited order with the yuanbao bought (bonus left out): the recharge rewards count it. */
+  onCredited(listener: (conn: GameConnection, role: LocalRole, yuanbao: number) => void): this {
+    this.creditListeners.push(listener);
     return this;
   }
 
@@ -220,6 +227,7 @@ export class LocalCharge {
     if (pack) s.bought.add(pack.id);
     if (card) this.activate(s, card);
     this.log(`order ${order.orderid} credited ${gold} yuanbao to ${roleKey(role)}`);
+    for (const listener of this.creditListeners) listener(conn, role, bought);
     if (pack) conn.send('GC_CHARGE_OK', { packageId: pack.id });
     this.sendVip(conn, role);
     if (pack) this.sendPackages(conn, role);
@@ -359,14 +367,27 @@ export function installLocalCharge(
   return new LocalCharge(game, pages, options).install(peer);
 }
 
+/** The recharge rewards' part of the test hook. */
+export interface ChargeDebugRewards {
+  debug(conn: GameConnection, role: LocalRole, f: URLSearchParams): void;
+}
+
 /**
  * "debug_charge.php" for the browser tests: `amounts` (comma-separated) sends the YSDK balance notice,
- * `panel` opens a window by id, `first=1` takes the first-recharge icon off the bar.
+ * `panel` opens a window by id, `first=1` takes the first-recharge icon off the bar; the recharge rewards
+ * read their own fields (totals and days).
  */
-export function installLocalChargeDebug(server: LocalServer, peer: GamePeer, game: LocalGame): void {
+export function installLocalChargeDebug(
+  server: LocalServer,
+  peer: GamePeer,
+  game: LocalGame,
+  rewards?: ChargeDebugRewards,
+): void {
   server.page('debug_charge.php', (f) => {
     const conn = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
     if (!conn) return { ret: 0 };
+    const role = game.roleOf(conn);
+    if (role && rewards) rewards.debug(conn, role, f);
     const amounts = (f.get('amounts') ?? '')
       .split(',')
       .map(Number)

@@ -198,7 +198,7 @@ export class ActivityIcon extends ActivityIconUI {
         else if (arg(a, 1) > 0) this.startRedTimer(arg(a, 1), record.data_now ?? 0);
         break;
       case D.CHARGE_FIRST:
-        if (askFlag('RechargeFirst', 'firstClick') && (Global.isMainCity() || Global.isWorldMap())) {
+        if (askFlag('RechargeFirstTip', 'firstClick') && (Global.isMainCity() || Global.isWorldMap())) {
           PanelRegistry.call('RechargeFirstTip', 'open');
         }
         break;

@@ -1,0 +1,82 @@
+import { PanelDefine } from '../../data/define/PanelDefine';
+import { Timer } from '../../engine/Timer';
+import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
+import { Panel } from '../../shell/windows/Panel';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
+import { RechargeFirstTipUI } from '../../ui/rechargeFirst/RechargeFirstTipUI';
+
+const CHARGE_FIRST_ICON = 8;
+const FOLLOW_MS = 100;
+const AT = { x: -115, y: 65 } as const;
+
+/** The icon bar as this bubble reads it: where the first-recharge icon stands. */
+interface IconBar {
+  getIcon(id: number): { getGlobalPosition(): { x: number; y: number } } | null;
+}
+
+/**
+ * The bubble that points at the first-recharge icon until the player first opens the first-recharge gift.
+ * It is on screen from the first minutes, so it comes with the game's connect-time code.
+ */
+export class RechargeFirstTip extends Panel<RechargeFirstTipUI> {
+  private static _instance: RechargeFirstTip | null = null;
+  /** True until the first-recharge gift has been opened once in this run. */
+  static firstClick = true;
+
+  static get instance(): RechargeFirstTip {
+    RechargeFirstTip._instance ??= new RechargeFirstTip();
+    return RechargeFirstTip._instance;
+  }
+
+  static reset(): void {
+    RechargeFirstTip._instance = null;
+    RechargeFirstTip.firstClick = true;
+  }
+
+  constructor() {
+    super();
+    this.uiClass = RechargeFirstTipUI;
+    this.loadList = ['rechargeFirstTip'];
+    this.showLoading = false;
+    this.sound = false;
+  }
+
+  override onOpen(): void {
+    if (UIManager.inited) this.tParent = UIManager.uiLayer;
+  }
+
+  override onFirst(): void {
+    this.ui?.on('click', this, this.onClick);
+  }
+
+  override onShow(): void {
+    EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.later);
+    this.later();
+  }
+
+  override onClose(): void {
+    EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.later);
+    Timer.shared.clear(this, this.follow);
+  }
+
+  private later(): void {
+    Timer.shared.once(FOLLOW_MS, this, this.follow);
+  }
+
+  /** Stands at the icon, wherever the bar has placed it after the resize. */
+  follow(): void {
+    const ui = this.ui;
+    const icon = PanelRegistry.instance<IconBar>('ActivityIconPanel')?.getIcon(CHARGE_FIRST_ICON);
+    if (!ui || !icon) return;
+    const at = icon.getGlobalPosition();
+    const local = ui.parent ? ui.parent.toLocal(at) : at;
+    ui.pos(local.x + AT.x, local.y + AT.y);
+  }
+
+  private onClick(): void {
+    PanelManager.getInstance().openPanel(PanelDefine.Recharge_first);
+    this.close();
+  }
+}
