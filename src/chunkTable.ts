@@ -162,7 +162,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
   {
     chunk: 'charge',
     load: () => import('./charge/chargeChunk').then((m) => m.registerChargeChunk),
-    names: ['ChargePanel', 'ChargeHelpView', 'VipView', 'RechargeFirst'],
+    names: ['ChargePanel', 'ChargeHelpView', 'VipView', 'RechargeFirst', 'DailyRechargeFirst', 'DailyRechargeGift'],
     messages: [],
   },
   {

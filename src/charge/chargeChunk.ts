@@ -4,6 +4,8 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChargeItem } from './charge/ChargeItem';
 import { ChargePanel } from './charge/ChargePanel';
 import { ChargeHelpView } from './chargeHelp/ChargeHelpView';
+import { DailyRechargeFirst } from './rechargeFirst/DailyRechargeFirst';
+import { DailyRechargeGift } from './rechargeFirst/DailyRechargeGift';
 import { RechargeButton } from './rechargeFirst/RechargeButton';
 import { RechargeFirst } from './rechargeFirst/RechargeFirst';
 import { VipView } from './vip/VipView';
@@ -23,6 +25,8 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('ChargeHelpView', ChargeHelpView);
   PanelRegistry.register('VipView', VipView);
   PanelRegistry.register('RechargeFirst', RechargeFirst);
+  PanelRegistry.register('DailyRechargeFirst', DailyRechargeFirst);
+  PanelRegistry.register('DailyRechargeGift', DailyRechargeGift);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -31,4 +35,6 @@ export function resetChargeChunk(): void {
   ChargeHelpView.reset();
   VipView.reset();
   RechargeFirst.reset();
+  DailyRechargeFirst.reset();
+  DailyRechargeGift.reset();
 }

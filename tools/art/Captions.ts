@@ -638,6 +638,7 @@ export const CAPTIONS: Record<string, string> = {
   'monthCard/title_yueka': '月卡',
   'monthCard/title_zhouka': '周卡',
   'rechargeFirst/first/title_shouchong': '首充豪礼',
+  'rechargeFirst/font_05': '充值豪礼',
   'vip/font_ylq': '已领取',
   'vip/img_ylq': '已领取',
   ...affairs,

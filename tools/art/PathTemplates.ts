@@ -428,6 +428,19 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/oreWar/l{}.png', values: { list: [1, 2, 3, 4] }, meaning: 'quality', size: [80, 80] },
   { template: 'res/oreWar/img_head{}.png', values: { list: [0, 1] }, size: [110, 110] },
   // The recharge packages' pictures by row (the local server sells five), and the VIP screen's level pages.
+  // The daily recharge offers' titles by their picture ids.
+  {
+    template: 'res/rechargeFirst/dailyFirst/font_{}.png',
+    values: { list: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] },
+    size: [600, 110],
+    words: '每日首充',
+  },
+  {
+    template: 'res/rechargeFirst/dailyGift/font_{}.png',
+    values: { list: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] },
+    size: [600, 110],
+    words: '每日豪礼',
+  },
   { template: 'res/charge/image{}.png', values: { list: [0, 1, 2, 3, 4, 5, 6, 7] }, size: [200, 150], words: '元宝' },
   { template: 'res/vip/vip_img_{}.png', values: { list: VIP_LEVELS }, size: [960, 330], words: 'VIP特权' },
   { template: 'res/vip/title_{}.png', values: { list: VIP_LEVELS }, size: [420, 70], words: 'VIP特权' },

@@ -89,3 +89,54 @@ describe('the first-recharge gift on the local server', () => {
     expect(rewards.rechargedOn(role())).toBe(0);
   });
 });
+
+describe('the daily recharge offers on the local server', () => {
+  /** A player past his first-recharge gift. */
+  async function pastFirst(): Promise<void> {
+    recharge(60);
+    await lord.ask('CG_FC_RECEIVE', {}, 'GC_FC_RECEIVE');
+    icons = [];
+  }
+
+  test("the day's first-recharge gift: refused before the first gift, then claimed once a day", async () => {
+    recharge(60);
+    const early = await lord.ask('CG_PAY_DAILY_GIFT_GET', {}, 'GC_BROADCAST');
+    expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('尚未开启');
+    await lord.ask('CG_FC_RECEIVE', {}, 'GC_FC_RECEIVE');
+    expect(icons.filter((i) => i.startsWith('48:')).at(-1)).toMatch(/^48:1,\d+$/);
+    const ask = await lord.ask('CG_PAY_DAILY_GIFT_QUERY', {}, 'GC_PAY_DAILY_GIFT_QUERY');
+    expect(lastNamed(ask, 'GC_PAY_DAILY_GIFT_QUERY').fields).toMatchObject({ state: 1, generalId: 1003 });
+    const claim = await lord.ask('CG_PAY_DAILY_GIFT_GET', {}, 'GC_PAY_DAILY_OPEN');
+    expect(claim.map((m) => m.name)).toEqual(expect.arrayContaining(['GC_PAY_DAILY_GIFT_GET', 'GC_PAY_DAILY_OPEN']));
+    expect(lastNamed(claim, 'GC_PAY_DAILY_OPEN').fields.openState).toBe(1);
+    expect(icons).toContain('48:off');
+    const again = await lord.ask('CG_PAY_DAILY_GIFT_GET', {}, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
+    world.clock.ms += 86_400_000;
+    const next = await lord.ask('CG_PAY_DAILY_GIFT_QUERY', {}, 'GC_PAY_DAILY_GIFT_QUERY');
+    expect(lastNamed(next, 'GC_PAY_DAILY_GIFT_QUERY').fields.state).toBe(0);
+  });
+
+  test("the day's tiers by today's recharge: a short tier is refused, a reached one taken once", async () => {
+    await pastFirst();
+    recharge(290);
+    const steps = (await lord.ask('CG_PAY_HAOLI_GIFT_QUERY', {}, 'GC_PAY_HAOLI_GIFT_QUERY')).at(-1)?.fields.steps as {
+      state: number;
+      totalCharge: number;
+    }[];
+    expect(steps.map((t) => [t.state, t.totalCharge])).toEqual([
+      [1, 350],
+      [1, 350],
+      [0, 350],
+    ]);
+    const short = await lord.ask('CG_PAY_HAOLI_GIFT_GET', { tier: 3 }, 'GC_BROADCAST');
+    expect(lastNamed(short, 'GC_BROADCAST').fields.text).toBe('充值金额不足');
+    const before = heldOf(world, conn(), 401013);
+    await lord.ask('CG_PAY_HAOLI_GIFT_GET', { tier: 2 }, 'GC_PAY_HAOLI_GIFT_GET');
+    expect(heldOf(world, conn(), 401013)).toBe(before + 5);
+    const again = await lord.ask('CG_PAY_HAOLI_GIFT_GET', { tier: 2 }, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
+    const bad = await lord.ask('CG_PAY_HAOLI_GIFT_GET', { tier: 9 }, 'GC_BROADCAST');
+    expect(lastNamed(bad, 'GC_BROADCAST').fields.text).toBe('该奖励不存在');
+  });
+});

@@ -3,7 +3,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { answerEntered, roleKey } from '../RequestChecks';
+import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
 import { PACKAGES } from './LocalCharge';
 
@@ -25,6 +25,63 @@ export const FIRST_GIFT: readonly ItemGood[] = [
   { id: 401004, cnt: 50_000 },
 ];
 
+/** The day's first-recharge gift and its featured general. */
+export const DAILY_FIRST = {
+  picture: 1,
+  general: 1003,
+  goods: [
+    { id: 401002, cnt: 50_000 },
+    { id: 401012, cnt: 5 },
+    { id: 410211, cnt: 2 },
+  ] as readonly ItemGood[],
+};
+
+/** The day's recharge tiers, with their showcase: none, an animation, a title. */
+/** One of the day's recharge tiers: amount, title picture id, showcase kind and place, reward. */
+interface HaoliTier {
+  id: number;
+  need: number;
+  model: number;
+  type: number;
+  x: number;
+  y: number;
+  sf: number;
+  goods: readonly ItemGood[];
+}
+
+export const HAOLI_TIERS: readonly HaoliTier[] = [
+  { id: 1, need: 60, model: 0, type: 0, x: 0, y: 0, sf: 10, goods: [{ id: 401002, cnt: 20_000 }] },
+  {
+    id: 17,
+    need: 300,
+    model: 90331,
+    type: 1,
+    x: 240,
+    y: 330,
+    sf: 10,
+    goods: [
+      { id: 401013, cnt: 5 },
+      { id: 401004, cnt: 30_000 },
+    ],
+  },
+  {
+    id: 14,
+    need: 980,
+    model: 1,
+    type: 3,
+    x: 0,
+    y: 0,
+    sf: 10,
+    goods: [
+      { id: 401014, cnt: 3 },
+      { id: 410211, cnt: 5 },
+      { id: 401002, cnt: 100_000 },
+    ],
+  },
+];
+
+const wire = (goods: readonly ItemGood[]) => goods.map((g) => ({ id: g.id, cnt: g.cnt }));
+
 const TIP = {
   notCharged: '请先充值',
   claimed: '已经领取过了',
@@ -42,6 +99,11 @@ export interface RewardState {
   firstClaimed: boolean;
   /** Recharge by game day. */
   byDay: Map<number, number>;
+  /** The day the day's first-recharge gift was last taken. */
+  dailyFirstDay: number;
+  /** The day's recharge tiers taken (1 to 3), on the day `haoliDay`. */
+  haoli: Set<number>;
+  haoliDay: number;
 }
 
 export interface LocalRechargeRewardsOptions {
@@ -70,6 +132,10 @@ export class LocalRechargeRewards {
     const on = answerEntered(peer, this.game, this.log);
     on('CG_FC_QUERY', (conn, role) => this.sendFirst(conn, role));
     on('CG_FC_RECEIVE', (conn, role) => this.claimFirst(conn, role));
+    on('CG_PAY_DAILY_GIFT_QUERY', (conn, role) => this.sendDailyFirst(conn, role));
+    on('CG_PAY_DAILY_GIFT_GET', (conn, role) => this.claimDailyFirst(conn, role));
+    on('CG_PAY_HAOLI_GIFT_QUERY', (conn, role) => this.sendHaoli(conn, role));
+    on('CG_PAY_HAOLI_GIFT_GET', (conn, role, f) => this.claimHaoli(conn, role, fieldNumber(f, 'tier')));
     this.game.onEnter((conn, role) => this.onEnter(conn, role));
     return this;
   }
@@ -78,7 +144,7 @@ export class LocalRechargeRewards {
     const key = roleKey(role);
     let s = this.states.get(key);
     if (!s) {
-      s = { total: 0, firstClaimed: false, byDay: new Map() };
+      s = { total: 0, firstClaimed: false, byDay: new Map(), dailyFirstDay: -1, haoli: new Set(), haoliDay: -1 };
       this.states.set(key, s);
     }
     return s;
@@ -97,11 +163,51 @@ export class LocalRechargeRewards {
     s.total += yuanbao;
     s.byDay.set(today, (s.byDay.get(today) ?? 0) + yuanbao);
     this.syncDaily(conn, role);
+    this.showIcons(conn, role);
   }
 
   private onEnter(conn: GameConnection, role: LocalRole): void {
     this.syncDaily(conn, role);
-    if (this.state(role).firstClaimed) this.icons?.setIcon(conn, role, ICON.FIRST, null);
+    this.showIcons(conn, role);
+  }
+
+  /** The icons of the rewards as the player's state has them now; the daily ones count down to the reset. */
+  private showIcons(conn: GameConnection | null, role: LocalRole): void {
+    const s = this.state(role);
+    const icons = this.icons;
+    if (!icons) return;
+    const untilReset = Math.ceil(this.game.clock.untilNextDay() / 1000);
+    if (s.firstClaimed) icons.setIcon(conn, role, ICON.FIRST, null);
+    const first = this.dailyFirstState(role);
+    const daily = s.firstClaimed && first !== 2;
+    icons.setIcon(conn, role, DAILY_ICON.FIRST, daily ? [first === 1 ? 1 : 0, untilReset] : null);
+    const tiers = this.haoliStates(role);
+    const gift = s.firstClaimed && tiers.some((t) => t !== 2);
+    icons.setIcon(conn, role, DAILY_ICON.GIFT, gift ? [tiers.includes(1) ? 1 : 0, untilReset] : null);
+    if (conn?.open && s.firstClaimed) conn.send('GC_PAY_DAILY_OPEN', { openState: first === 2 ? 1 : 0 });
+  }
+
+  /** 0 nothing recharged today, 1 the day's first-recharge gift to take, 2 taken today. */
+  private dailyFirstState(role: LocalRole): number {
+    if (this.state(role).dailyFirstDay === this.game.clock.day()) return 2;
+    return this.rechargedOn(role) > 0 ? 1 : 0;
+  }
+
+  /** The day's taken tiers, new each day. */
+  private haoliTaken(role: LocalRole): Set<number> {
+    const s = this.state(role);
+    const today = this.game.clock.day();
+    if (s.haoliDay !== today) {
+      s.haoliDay = today;
+      s.haoli.clear();
+    }
+    return s.haoli;
+  }
+
+  private haoliStates(role: LocalRole): number[] {
+    const taken = this.haoliTaken(role);
+    const today = this.rechargedOn(role);
+    return HAOLI_TIERS.map((t, i) => (taken.has(i + 1) ? 2 : today >= t.need ? 1 : 0));
   }
 
   /** A new day starts the day's recharge again at 0, whatever the attribute held before. */
@@ -122,7 +228,7 @@ export class LocalRechargeRewards {
         payID: p.payId,
         payRmb: p.rmb,
         payYb: p.yuanbao,
-        rewards: FIRST_GIFT.map((g) => ({ id: g.id, cnt: g.cnt })),
+        rewards: wire(FIRST_GIFT),
       })),
     });
   }
@@ -134,8 +240,65 @@ export class LocalRechargeRewards {
       .that(() => !s.firstClaimed, TIP.claimed, 'first-recharge gift claimed');
     if (!this.game.road.trade(check, conn, role, [], FIRST_GIFT)) return;
     s.firstClaimed = true;
-    conn.send('GC_FC_RECEIVE', { unused: 0, rewards: FIRST_GIFT.map((g) => ({ id: g.id, cnt: g.cnt })) });
-    this.icons?.setIcon(conn, role, ICON.FIRST, null);
+    conn.send('GC_FC_RECEIVE', { unused: 0, rewards: wire(FIRST_GIFT) });
+    this.showIcons(conn, role);
+  }
+
+  private sendDailyFirst(conn: GameConnection, role: LocalRole): void {
+    conn.send('GC_PAY_DAILY_GIFT_QUERY', {
+      pictureIndex: DAILY_FIRST.picture,
+      state: this.dailyFirstState(role),
+      generalId: DAILY_FIRST.general,
+      rewards: wire(DAILY_FIRST.goods),
+    });
+  }
+
+  private claimDailyFirst(conn: GameConnection, role: LocalRole): void {
+    const state = this.dailyFirstState(role);
+    const check = checkRequest(conn, 'CG_PAY_DAILY_GIFT_GET', this.log)
+      .that(this.state(role).firstClaimed, TIP.later, 'first-recharge gift not taken yet')
+      .that(state !== 0, TIP.notCharged, 'nothing recharged today')
+      .that(state !== 2, TIP.claimed, 'taken today');
+    if (!this.game.road.trade(check, conn, role, [], DAILY_FIRST.goods)) return;
+    this.state(role).dailyFirstDay = this.game.clock.day();
+    conn.send('GC_PAY_DAILY_GIFT_GET');
+    this.sendDailyFirst(conn, role);
+    this.showIcons(conn, role);
+  }
+
+  private sendHaoli(conn: GameConnection, role: LocalRole): void {
+    const states = this.haoliStates(role);
+    const today = this.rechargedOn(role);
+    conn.send('GC_PAY_HAOLI_GIFT_QUERY', {
+      steps: HAOLI_TIERS.map((t, i) => ({
+        index: i,
+        id: t.id,
+        state: states[i] ?? 0,
+        totalCharge: today,
+        need: t.need,
+        model: t.model,
+        items: wire(t.goods),
+        x: t.x,
+        y: t.y,
+        type: t.type,
+        sf: t.sf,
+        zst: 0,
+      })),
+    });
+  }
+
+  private claimHaoli(conn: GameConnection, role: LocalRole, tier: number): void {
+    const tierOk = Number.isInteger(tier) && tier >= 1 && tier <= HAOLI_TIERS.length;
+    const state = tierOk ? (this.haoliStates(role)[tier - 1] ?? 0) : 0;
+    const check = checkRequest(conn, 'CG_PAY_HAOLI_GIFT_GET', this.log)
+      .that(tierOk, TIP.badTier, `tier ${tier}`)
+      .that(() => state !== 2, TIP.claimed, `tier ${tier} taken today`)
+      .that(() => state === 1, TIP.short, `tier ${tier} not reached`);
+    const goods = HAOLI_TIERS[tier - 1]?.goods ?? [];
+    if (!this.game.road.trade(check, conn, role, [], goods)) return;
+    this.haoliTaken(role).add(tier);
+    conn.send('GC_PAY_HAOLI_GIFT_GET');
+    this.showIcons(conn, role);
   }
 
   /** The test hook: `today` sets today's recharge; `total` the all-time total. */
@@ -146,6 +309,7 @@ export class LocalRechargeRewards {
     const total = Number(f.get('total') ?? Number.NaN);
     if (Number.isInteger(total) && total >= 0) s.total = total;
     this.syncDaily(conn, role);
+    this.showIcons(conn, role);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { BagBgItem } from '../../data/bag/BagBgItem';
+import { BagBgItem } from '../../data/bag/BagBgItem';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { FirstChargeExcel } from '../../net/records/FirstChargeExcel';
@@ -88,12 +88,7 @@ export class RechargeFirst extends DialogPanel<RechargeFirstUI> {
       ui.chargeBox.visible = false;
       ui.getBtn.visible = true;
     }
-    const cells = this.cells();
-    const rewards = packages[0]?.rewards ?? [];
-    cells.forEach((c, i) => {
-      c.setItemData(rewards[i] ?? null);
-      c.visible = i < rewards.length;
-    });
+    BagBgItem.setGrids(this.cells(), packages[0]?.rewards ?? []);
     const buttons = this.buttons();
     for (const p of packages) {
       const b = buttons[p.id - 1];

@@ -1,9 +1,32 @@
+import { DailyFirstOpen } from '../../charge/rechargeFirst/DailyFirstOpen';
 import { type PresentHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { HAOLI_DATA } from '../../net/records/HAOLI_DATA';
 import type { ItemData } from '../../net/records/ItemData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { TradePanel } from '../../social/trade/TradePanel';
 
-/** Server messages of the gift and offer pages; of them the trade's are handled so far. */
+/** Server messages of the gift and offer pages: the trade's and the recharge rewards' so far. */
 export class PresentHandler {
+  static GC_PAY_DAILY_GIFT_GET(): void {
+    PanelRegistry.call('DailyRechargeFirst', 'fly');
+  }
+
+  static GC_PAY_DAILY_GIFT_QUERY(picture: number, state: number, generalId: number, rewards: ItemData[]): void {
+    PanelRegistry.call('DailyRechargeFirst', 'setInfo', picture, state, generalId, rewards);
+  }
+
+  static GC_PAY_HAOLI_GIFT_GET(): void {
+    PanelRegistry.call('DailyRechargeGift', 'fly');
+  }
+
+  static GC_PAY_HAOLI_GIFT_QUERY(steps: HAOLI_DATA[]): void {
+    PanelRegistry.call('DailyRechargeGift', 'setInfo', steps);
+  }
+
+  static GC_PAY_DAILY_OPEN(openState: number): void {
+    DailyFirstOpen.state = openState;
+  }
+
   static GC_TRADE_DO(): void {
     TradePanel.instance.fly();
   }
