@@ -27,17 +27,18 @@ vi.mock('vitest', async (original) => {
 
 const files = readdirSync(import.meta.dirname)
   .filter((f) => f.endsWith('.bench.ts'))
+  .map((f) => f.slice(0, -'.bench.ts'.length))
   .sort();
 
 test.each(files)(
-  '%s sets up, runs each benchmark once and reports',
-  async (file) => {
+  '%s.bench.ts sets up, runs each benchmark once and reports',
+  async (name) => {
     found.benches.length = 0;
     found.after.length = 0;
     // Each file meets the game's modules fresh, as in a run of its own, set up as every unit test is.
     vi.resetModules();
     await import('../tools/test-setup');
-    await import(`./${file}`);
+    await import(`./${name}.bench.ts`);
     expect(found.benches.length).toBeGreaterThan(0);
     for (const b of found.benches) {
       await b.options?.setup?.();
