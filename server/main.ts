@@ -251,7 +251,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const charge = installLocalCharge(game, played, account.hostPages);
   const rewards = installLocalRechargeRewards(game, played, { icons: activities });
   charge.onCredited((c, r, yuanbao) => rewards.credited(c, r, yuanbao));
-  const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals });
+  const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals, bag: localShopBag(bag), battle });
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalChargeDebug(http, game, played, rewards);

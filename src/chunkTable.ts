@@ -168,7 +168,18 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
   {
     chunk: 'crossWar',
     load: () => import('./crossWar/crossWarChunk').then((m) => m.registerCrossWarChunk),
-    names: ['ZhengzhansifangMap'],
+    names: [
+      'ZhengzhansifangMap',
+      'NewCitySelect',
+      'NewGeneralHeadView',
+      'NewMiniMapPanel',
+      'ZhengzhansifangView',
+      'GPSDialog',
+      'MapUnitInfoDialog',
+      'ZzsfShuomingDialog',
+      'ZzsfInfoDialog',
+      'ZzsfLeagueApplyDialog',
+    ],
     // The map is opened by the server's entry and fed by its area answers, notices and marches.
     messages: ['ZzsfHandler'],
   },

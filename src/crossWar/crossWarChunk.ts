@@ -1,7 +1,54 @@
+import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { GPSDialog } from './zhengzhansifang/GPSDialog';
+import { MapUnitInfoDialog } from './zhengzhansifang/MapUnitInfoDialog';
+import { NewCityBanner } from './zhengzhansifang/NewCityBanner';
+import { NewCitySelect } from './zhengzhansifang/NewCitySelect';
+import { NewCitySelectHeadItem } from './zhengzhansifang/NewCitySelectHeadItem';
+import { NewGeneralHeadItem } from './zhengzhansifang/NewGeneralHeadItem';
+import { NewGeneralHeadView } from './zhengzhansifang/NewGeneralHeadView';
+import { NewMiniMapPanel } from './zhengzhansifang/NewMiniMapPanel';
+import { XinxiItem } from './zhengzhansifang/XinxiItem';
 import { ZhengzhansifangMap } from './zhengzhansifang/ZhengzhansifangMap';
+import { ZhengzhansifangView } from './zhengzhansifang/ZhengzhansifangView';
+import { ZzsfChengfangView } from './zhengzhansifang/ZzsfChengfangView';
+import { ZzsfInfoDialog } from './zhengzhansifang/ZzsfInfoDialog';
+import { ZzsfLeagueApplyDialog } from './zhengzhansifang/ZzsfLeagueApplyDialog';
+import { ZzsfRiziView } from './zhengzhansifang/ZzsfRiziView';
+import { ZzsfShuomingDialog } from './zhengzhansifang/ZzsfShuomingDialog';
+import { ZzsfXinxiView } from './zhengzhansifang/ZzsfXinxiView';
 
-/** The cross-server modes' screens: the four-directions map, reached by name from the screen states, the battle and its model. */
+/** The four-directions map's parts that its layouts place by name. */
+export function crossWarComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['NewGeneralHeadItem', NewGeneralHeadItem],
+    ['NewCitySelectHeadItem', NewCitySelectHeadItem],
+    ['NewCityBanner', NewCityBanner],
+    ['ZzsfXinxiView', ZzsfXinxiView],
+    ['ZzsfChengfangView', ZzsfChengfangView],
+    ['ZzsfRiziView', ZzsfRiziView],
+    ['XinxiItem', XinxiItem],
+  ];
+}
+
+/**
+ * The cross-server modes' screens: the four-directions map with its head bar, unit popup, mini map, overlay
+ * and dialogs, reached by name from the screen states, the battle and the model.
+ */
 export function registerCrossWarChunk(): void {
-  PanelRegistry.register('ZhengzhansifangMap', ZhengzhansifangMap);
+  for (const [name, cls] of crossWarComponents()) ComponentRegistry.register(name, cls);
+  for (const [name, cls] of [
+    ['ZhengzhansifangMap', ZhengzhansifangMap],
+    ['NewCitySelect', NewCitySelect],
+    ['NewGeneralHeadView', NewGeneralHeadView],
+    ['NewMiniMapPanel', NewMiniMapPanel],
+    ['ZhengzhansifangView', ZhengzhansifangView],
+    ['GPSDialog', GPSDialog],
+    ['MapUnitInfoDialog', MapUnitInfoDialog],
+    ['ZzsfShuomingDialog', ZzsfShuomingDialog],
+    ['ZzsfInfoDialog', ZzsfInfoDialog],
+    ['ZzsfLeagueApplyDialog', ZzsfLeagueApplyDialog],
+  ] as const) {
+    PanelRegistry.register(name, cls);
+  }
 }

@@ -423,6 +423,11 @@ export const CAPTIONS: Record<string, string> = {
   'mainCity/img_suo': '锁',
   'common/img_suo': '锁',
   // The world map: the city popup's actions, the head bar's recruit and speed-up buttons, the auto attack.
+  // The four-directions map's overlay, the unit popup's details button and its head bar's speed-up.
+  'zhengzhansifang/img_zhengzhan': '主城信息',
+  'zhengzhansifang/img_gps': '坐标',
+  'zhengzhansifang/zhengzhan_06': '七级',
+  'zhengzhansifang/btn_speed': '加速',
   'worldMapUi/icon_view': '查看',
   'worldMapUi/icon_call': '召集',
   'worldMapUi/icon_auto': '自动',

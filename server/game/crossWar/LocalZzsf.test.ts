@@ -1,8 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
+import { localShopBag } from '../data/LocalShop';
 import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
-import { installLocalZzsf, type LocalZzsf, MIGRATE_PRICE, OWN_MARCH_S } from './LocalZzsf';
+import {
+  installLocalZzsf,
+  type LocalZzsf,
+  MARCH_S,
+  MIGRATE_PRICE,
+  OWN_MARCH_S,
+  RECRUIT_TOKEN,
+  SPEED_PRICE,
+} from './LocalZzsf';
 
 let world: TradeWorld;
 let zzsf: LocalZzsf;
@@ -12,7 +21,11 @@ const fight = [1, 2].map((index) => Object.assign(new GENERAL_INFO(), { index, i
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   world = await startTradeWorld(Date.UTC(2026, 2, 4, 10));
-  zzsf = installLocalZzsf(world.peer, world.game, { fightGenerals: () => fight, log: (l) => world.lines.push(l) });
+  zzsf = installLocalZzsf(world.peer, world.game, {
+    fightGenerals: () => fight,
+    bag: localShopBag(world.bag),
+    log: (l) => world.lines.push(l),
+  });
 });
 afterEach(async () => {
   for (const c of clients.splice(0)) c.ws.close();
@@ -72,7 +85,7 @@ describe('the four-directions map on the local server', () => {
     const c = await onMap();
     const before = yuanbao('lord03');
     const got = await c.ask('CG_MIGRATE_MAPUNIT', { targetX: 36, targetY: 38 }, 'GC_MIGRATE_MAPUNIT');
-    expect(got.at(-1)?.fields.unit as Unit).toMatchObject({ x: 36, y: 38 });
+    expect(got.find((m) => m.name === 'GC_MIGRATE_MAPUNIT')?.fields.unit as Unit).toMatchObject({ x: 36, y: 38 });
     expect(yuanbao('lord03')).toBe(before - MIGRATE_PRICE);
   });
 
@@ -104,5 +117,74 @@ describe('the four-directions map on the local server', () => {
     const mine = (b.named('GC_ENTER_QUARTET_MAP')[0].fields.units as Unit[]).find((u) => u.id.startsWith('cap-1008'));
     expect([mine?.kingAccount, mine?.x, mine?.y]).toEqual(['1008-lord02', 36, 44]);
     await a.ask('CG_QUIT_QUARTET_MAP', {}, 'GC_QUIT_QUARTET_MAP');
+  });
+
+  test('a general sent to a point marches there, a speed-up leaves a tenth of the way, and he arrives', async () => {
+    const c = await onMap();
+    const moved = await c.ask('CG_MOVE_MAP', { generalIndex: 1, targetMapUnitId: 'pt-2' }, 'GC_MOVE_MAP');
+    const g = moved.find((m) => m.name === 'GC_MOVE_MAP')?.fields.general as General;
+    expect([g.index, g.endMarchTime - g.startMarchTime]).toEqual([1, MARCH_S]);
+    const before = yuanbao('lord03');
+    const sped = await c.ask('CG_MOVE_SPEED', { generalIndex: 1 }, 'GC_MOVE_SPEED');
+    const fast = sped.find((m) => m.name === 'GC_MOVE_SPEED')?.fields.general as General;
+    expect([fast.endMarchTime - fast.currentTime, yuanbao('lord03')]).toEqual([MARCH_S / 10, before - SPEED_PRICE]);
+    world.serverClock.advance((MARCH_S / 10) * 1000);
+    await c.ask('CG_QUARTET_POSITION', {}, 'GC_QUARTET_POSITION');
+    const done = c.named('GC_NOTIC_UPDATE_GENERAL').map((m) => m.fields.general as General);
+    expect(done.map((x) => [x.index, x.currUnit.id])).toContainEqual([1, 'pt-2']);
+  });
+
+  test.each([
+    ['a march of a general he does not have', 'CG_MOVE_MAP', { generalIndex: 9, targetMapUnitId: 'pt-2' }],
+    ['a speed-up of a general not marching', 'CG_MOVE_SPEED', { generalIndex: 1 }],
+    ['a recruit without tokens', 'CG_GENERAL_RECRUIT', { generalIndex: 0 }],
+    ['a recruit of a slot out of range', 'CG_GENERAL_RECRUIT', { generalIndex: 7 }],
+  ])('%s is refused and takes nothing', async (_what, name, fields) => {
+    const c = await onMap();
+    const conn = [...world.peer.connections].at(-1);
+    if (conn) localShopBag(world.bag).take(conn, RECRUIT_TOKEN, localShopBag(world.bag).count(conn, RECRUIT_TOKEN));
+    const before = yuanbao('lord03');
+    const got = await c.ask(name, fields, 'GC_BROADCAST');
+    expect(got.map((m) => m.name)).not.toContain(name.replace('CG_', 'GC_'));
+    expect(got.map((m) => m.name)).not.toContain('GC_QUARTET_GENERAL_HP');
+    expect(yuanbao('lord03')).toBe(before);
+  });
+
+  test('a speed-up without the yuanbao is refused and the march keeps its end', async () => {
+    const c = await onMap();
+    const role = world.game.rolesOf('lord03')[0];
+    role?.attrs.set(RoleDefine.YUANBAO, SPEED_PRICE - 1);
+    const got = await c.ask('CG_MOVE_SPEED', { generalIndex: 2 }, 'GC_BROADCAST');
+    expect(got.map((m) => m.name)).not.toContain('GC_MOVE_SPEED');
+    expect(yuanbao('lord03')).toBe(SPEED_PRICE - 1);
+  });
+
+  test('recruiting with tokens fills the troops of the general short of them, for the tokens they take', async () => {
+    const c = await onMap();
+    const conn = [...world.peer.connections].at(-1);
+    const role = conn && world.game.roleOf(conn);
+    if (!conn || !role) throw new Error('not entered');
+    const bag = localShopBag(world.bag);
+    bag.take(conn, RECRUIT_TOKEN, bag.count(conn, RECRUIT_TOKEN));
+    zzsf.giveTokens(conn, role, 30);
+    const got = await c.ask('CG_GENERAL_RECRUIT', { generalIndex: 0 }, 'GC_QUARTET_GENERAL_HP');
+    expect(got.find((m) => m.name === 'GC_QUARTET_GENERAL_HP')?.fields).toEqual({
+      generalIndex: 2,
+      hp: 1000,
+      hpMax: 1000,
+    });
+    expect(localShopBag(world.bag).count(conn, RECRUIT_TOKEN)).toBe(20);
+  });
+
+  test('a point in battle answers who fights there; capital data lists its members', async () => {
+    const c = await onMap();
+    const conn = [...world.peer.connections].at(-1);
+    const role = conn && world.game.roleOf(conn);
+    if (!conn || !role) throw new Error('not entered');
+    const u = zzsf.startBattle(conn, role);
+    const got = await c.ask('CG_DETECT_QUARTET', { mapUnitId: u?.id }, 'GC_DETECT_QUARTET');
+    expect(got.at(-1)?.fields.attackers).toHaveLength(1);
+    const data = await c.ask('CG_QUARTET_DATA', {}, 'GC_QUARTET_DATA');
+    expect(data.at(-1)?.fields.members).toHaveLength(3);
   });
 });

@@ -3,12 +3,15 @@ import { resolve } from 'node:path';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import type { LocalServer } from '../../LocalServer';
+import { formationScript } from '../campaign/CampaignBattles';
+import type { BattleScript } from '../fight/LocalBattle';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import { localFightGenerals } from '../general/LocalGenerals';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import { RewardRoad, type RoadBag } from '../RewardRoad';
 
 const ROOT = resolve(import.meta.dirname, '../../..');
 /** The grid's rows and columns. */
@@ -27,7 +30,35 @@ const TIP = {
   notKing: '只有国王才能迁移主城',
   taken: '该位置不能迁移主城',
   notHeld: '没有这个单位',
+  notYours: '没有这名武将',
+  already: '武将已在该处',
+  notMarching: '武将不在行军中',
+  marching: '武将正在行军中',
+  full: '当前兵力已满',
+  quiet: '该处没有战斗',
+  migrated: '主城已迁移至',
 } as const;
+/** Seconds of a march the player orders; a speed-up leaves a tenth of what is left. */
+export const MARCH_S = 30;
+const SPEED_SHARE = 10;
+export const SPEED_PRICE = 25;
+export const RECRUIT_TOKEN = 410211;
+const IN_BATTLE = 1;
+/** The battle kind the watched battle of a unit plays as. */
+const WATCH_FIGHT = 3;
+/** The capital's hourly production by item: silver, wood, food, iron. */
+const PRODUCTION = [
+  { id: 401002, cnt: 1800 },
+  { id: 401003, cnt: 1999 },
+  { id: 401004, cnt: 1500 },
+  { id: 401005, cnt: 600 },
+];
+
+/** The tokens a general's recruit takes, as the client counts them (no recruit bonus). */
+export function recruitNeed(g: { hp: number; hpMax: number }): number {
+  if (g.hpMax <= 0 || g.hp >= g.hpMax) return 0;
+  return 10 * Math.ceil((1 - g.hp / g.hpMax) / 0.5004);
+}
 
 /** One unit of the map as the server keeps it; the wire record's fields. */
 export interface ZzsfUnit {
@@ -71,6 +102,10 @@ interface ZzsfBook {
 
 export interface LocalZzsfOptions {
   log?: (line: string) => void;
+  /** Items (the recruit tokens) go through this bag; without one only attributes move. */
+  bag?: RoadBag;
+  /** Plays the battle a watcher asks for; without one watching shows nothing. */
+  battle?: { play(conn: GameConnection, script: BattleScript, cityId: number): void };
   /** The player's fighting generals, in slot order; the generals module's by default. */
   fightGenerals?: (conn: GameConnection) => readonly GENERAL_INFO[];
 }
@@ -104,8 +139,10 @@ export class LocalZzsf {
   private readonly mountains = new Set<string>();
   private readonly log: (line: string) => void;
   private peer: GamePeer | null = null;
+  private readonly battle: LocalZzsfOptions['battle'] | null;
 
   private readonly fightGenerals: (conn: GameConnection) => readonly GENERAL_INFO[];
+  private readonly road: RewardRoad;
 
   constructor(
     private readonly game: LocalGame,
@@ -113,6 +150,8 @@ export class LocalZzsf {
   ) {
     this.log = options.log ?? ((line) => console.warn(`[zzsf] ${line}`));
     this.fightGenerals = options.fightGenerals ?? localFightGenerals;
+    this.road = RewardRoad.onBag(options.bag, game.road);
+    this.battle = options.battle ?? null;
     const book = JSON.parse(readFileSync(resolve(ROOT, 'assets/data/ZzsfExcel.json'), 'utf8')) as {
       ZzsfExcel: SheetRow[];
       ZzsfExcel_zuobiao: { Zuobiao: [number, number]; Size: number }[];
@@ -134,6 +173,21 @@ export class LocalZzsf {
       this.migrate(conn, r, fieldNumber(f, 'targetX'), fieldNumber(f, 'targetY')),
     );
     on('CG_QUIT_QUARTET_MAP', (conn) => conn.send('GC_QUIT_QUARTET_MAP', {}));
+    on('CG_MOVE_MAP', (conn, r, f) =>
+      this.move(conn, r, fieldNumber(f, 'generalIndex'), String(f.targetMapUnitId ?? '')),
+    );
+    on('CG_MOVE_SPEED', (conn, r, f) => this.speed(conn, r, fieldNumber(f, 'generalIndex')));
+    on('CG_GENERAL_RECRUIT', (conn, r, f) => this.recruit(conn, r, fieldNumber(f, 'generalIndex')));
+    on('CG_DETECT_QUARTET', (conn, r, f) => this.detect(conn, r, String(f.mapUnitId ?? '')));
+    on('CG_LOOK_MAPUNIT_FIGHT', (conn, r, f) => this.look(conn, r, fieldNumber(f, 'battleSceneId')));
+    on('CG_QUARTET_POSITION', (conn, r) =>
+      conn.send('GC_QUARTET_POSITION', {
+        units: this.book(conn, r)
+          .units.filter((u) => this.isCapital(u))
+          .map((u) => this.unitRecord(u)),
+      }),
+    );
+    on('CG_QUARTET_DATA', (conn, r) => this.capitalData(conn, r));
     return this;
   }
 
@@ -158,6 +212,17 @@ export class LocalZzsf {
       otherGenerals: b.others.filter((g) => g.march).map((g) => this.generalRecord(g)),
       stamina: b.stamina,
     });
+  }
+
+  /** The test hook: recruit tokens into the bag, once per amount asked. */
+  giveTokens(conn: GameConnection, role: LocalRole, cnt: number): void {
+    this.road.payOnce(
+      conn,
+      role,
+      `zzsf-tokens-${cnt}-${this.game.clock.now()}`,
+      [{ id: RECRUIT_TOKEN, cnt }],
+      this.log,
+    );
   }
 
   /** The test hook: the capital's king becomes someone else. */
@@ -198,6 +263,114 @@ export class LocalZzsf {
     cap.x = x;
     cap.y = y;
     conn.send('GC_MIGRATE_MAPUNIT', { unit: this.unitRecord(cap) });
+    conn.send('GC_MIGRATE_TIP', { text: `${TIP.migrated}<font color='#1bff2b'>${x},${y}</font>` });
+  }
+
+  /** Index 0 sends every general not marching; another index that one general, to the unit. */
+  private move(conn: GameConnection, role: LocalRole, index: number, unitId: string): void {
+    const b = this.book(conn, role);
+    const to = b.units.find((u) => u.id === unitId);
+    const who =
+      index === 0 ? b.generals.filter((g) => !g.march && g.at !== to) : b.generals.filter((g) => g.index === index);
+    const check = checkRequest(conn, 'CG_MOVE_MAP', this.log)
+      .owns(to, `no unit ${unitId}`, TIP.notHeld)
+      .that(index === 0 || who.length === 1, TIP.notYours, `general ${index} is not his`)
+      .that(() => who.every((g) => !g.march), TIP.marching, `general ${index} is marching`)
+      .that(() => who.length > 0 && who.every((g) => g.at !== to), TIP.already, 'nobody to send');
+    if (!check.ok || !to) return;
+    const now = this.game.clock.seconds();
+    for (const g of who) {
+      this.startMarch(b, g, to, MARCH_S, now);
+      conn.send('GC_MOVE_MAP', { general: this.generalRecord(g) });
+    }
+  }
+
+  /** A marching general's march is cut to a tenth of what is left, for yuanbao. */
+  private speed(conn: GameConnection, role: LocalRole, index: number): void {
+    const b = this.book(conn, role);
+    const g = b.generals.find((x) => x.index === index);
+    const check = checkRequest(conn, 'CG_MOVE_SPEED', this.log)
+      .owns(g, `general ${index} is not his`, TIP.notYours)
+      .that(() => !!g?.march, TIP.notMarching, `general ${index} is not marching`);
+    if (!g?.march || !this.road.trade(check, conn, role, [{ attr: RoleDefine.YUANBAO, cnt: SPEED_PRICE }], [])) return;
+    const now = this.game.clock.seconds();
+    const left = Math.max(1, Math.ceil((g.march.end - now) / SPEED_SHARE));
+    const { to, start } = g.march;
+    this.startMarch(b, g, to, left, now);
+    g.march.start = start;
+    conn.send('GC_MOVE_SPEED', { general: this.generalRecord(g) });
+  }
+
+  /** Troops back to full for the tokens the lost troops take; index 0 for every general. */
+  private recruit(conn: GameConnection, role: LocalRole, index: number): void {
+    const b = this.book(conn, role);
+    const who = index === 0 ? b.generals : b.generals.filter((g) => g.index === index);
+    const need = who.reduce((n, g) => n + recruitNeed(g), 0);
+    const check = checkRequest(conn, 'CG_GENERAL_RECRUIT', this.log)
+      .that(index === 0 || who.length === 1, TIP.notYours, `general ${index} is not his`)
+      .that(need > 0, TIP.full, 'troops full');
+    if (!this.road.trade(check, conn, role, [{ id: RECRUIT_TOKEN, cnt: need }], [])) return;
+    for (const g of who) {
+      if (g.hp === g.hpMax) continue;
+      g.hp = g.hpMax;
+      conn.send('GC_QUARTET_GENERAL_HP', { generalIndex: g.index, hp: g.hp, hpMax: g.hpMax });
+    }
+  }
+
+  private detect(conn: GameConnection, role: LocalRole, unitId: string): void {
+    const u = this.book(conn, role).units.find((x) => x.id === unitId);
+    const check = checkRequest(conn, 'CG_DETECT_QUARTET', this.log)
+      .owns(u, `no unit ${unitId}`, TIP.notHeld)
+      .that(() => u?.status === IN_BATTLE, TIP.quiet, `unit ${unitId} is quiet`);
+    if (!check.ok || !u) return;
+    conn.send('GC_DETECT_QUARTET', {
+      attackers: [{ country: RIVAL.country, name: RIVAL.name, count: 3 }],
+      defenders: [{ country: u.country, name: u.name, count: 2 }],
+    });
+  }
+
+  private look(conn: GameConnection, role: LocalRole, sceneId: number): void {
+    const u = this.book(conn, role).units.find((x) => x.status === IN_BATTLE && x.sceneId === sceneId);
+    const check = checkRequest(conn, 'CG_LOOK_MAPUNIT_FIGHT', this.log).owns(u, `no battle ${sceneId}`, TIP.quiet);
+    if (!check.ok || !u) return;
+    this.battle?.play(conn, formationScript(WATCH_FIGHT, u.name, RIVAL.name), 0);
+  }
+
+  /** The own capital's prosperity, hourly production and its members' contributions. */
+  private capitalData(conn: GameConnection, role: LocalRole): void {
+    const cap = this.book(conn, role).capital;
+    conn.send('GC_QUARTET_DATA', {
+      unitId: cap.id,
+      sid: cap.sid,
+      sysId: cap.sysId,
+      country: cap.country,
+      name: cap.name,
+      boom: cap.boom,
+      produce: PRODUCTION.reduce((n, p) => n + p.cnt, 0),
+      totalDevote: 0,
+      produceRewards: PRODUCTION.map((p) => ({ ...p })),
+      members: [
+        { playerName: role.name, lv: role.attrs.get(RoleDefine.LEVEL) ?? 1, devote: 120 },
+        { playerName: '张辽', lv: 32, devote: 300 },
+        { playerName: '徐晃', lv: 28, devote: 80 },
+      ],
+    });
+  }
+
+  /** Puts a point of the player's map in battle, for watching and detecting it. */
+  startBattle(conn: GameConnection, role: LocalRole): ZzsfUnit | null {
+    const b = this.book(conn, role);
+    const u = b.units.find((x) => x.id === 'pt-2') ?? null;
+    if (!u) return null;
+    u.status = IN_BATTLE;
+    u.sceneId = 7001;
+    conn.send('GC_NOTIC_UPDATE_MAPUNIT', { unit: this.unitRecord(u) });
+    return u;
+  }
+
+  private isCapital(u: ZzsfUnit): boolean {
+    const t = this.rows.get(u.sysId)?.Type;
+    return t === 1 || t === 2;
   }
 
   /** Whether a block of cells is on no unit but the capital and on no mountain. */
@@ -267,7 +440,8 @@ export class LocalZzsf {
       const g: ZzsfGeneral = {
         index: f.index,
         id: f.id,
-        hp: 1000,
+        // The marching one has lost troops, so there is something to recruit.
+        hp: i === 1 ? 600 : 1000,
         hpMax: 1000,
         playerId: role.uuid,
         playerName: role.name,
@@ -371,7 +545,8 @@ export function installLocalZzsf(peer: GamePeer, game: LocalGame, options?: Loca
 
 /**
  * The test hook that opens the four-directions map for the account's open connection:
- * "debug_zzsf.php?account=<account>[&king=0]" (king=0 first makes someone else the capital's king).
+ * "debug_zzsf.php?account=<account>[&king=0][&tokens=<n>]" (king=0 first makes someone else the capital's king,
+ * tokens gives recruit tokens); "&battle=1" instead puts a resource point of the open map in battle.
  */
 export function installLocalZzsfDebug(server: LocalServer, peer: GamePeer, game: LocalGame, zzsf: LocalZzsf): void {
   server.page('debug_zzsf.php', (f) => {
@@ -379,6 +554,12 @@ export function installLocalZzsfDebug(server: LocalServer, peer: GamePeer, game:
     const role = conn ? game.roleOf(conn) : undefined;
     if (!conn || !role) return { ret: 0 };
     if (f.get('king') === '0') zzsf.dethrone(conn, role);
+    if (f.get('battle') === '1') {
+      zzsf.startBattle(conn, role);
+      return { ret: 1 };
+    }
+    const tokens = Number(f.get('tokens') ?? 0);
+    if (Number.isInteger(tokens) && tokens > 0) zzsf.giveTokens(conn, role, tokens);
     zzsf.enter(conn, role);
     return { ret: 1 };
   });

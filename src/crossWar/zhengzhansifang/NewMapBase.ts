@@ -88,6 +88,11 @@ export class NewMapBase extends TileMapBase<NewGameHorse> {
     super.tileLoadComplete(url, texture);
   }
 
+  /** The map point at the screen's top-left. */
+  getCurrPos(): [number, number] {
+    return [this._tx, this._ty];
+  }
+
   // ---- marching sprites
 
   /** A marching sprite from the pool for one of the player's generals. */

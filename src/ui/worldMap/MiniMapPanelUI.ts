@@ -5,6 +5,8 @@ import { View } from '../../engine/ui/View';
 export class MiniMapPanelUI extends View {
   static readonly LAYOUT = 'worldMap/MiniMapPanel';
   declare spMapC: Box;
+  /** The four-directions mini map's markers. */
+  declare box_di: Box;
 
   constructor() {
     super();
