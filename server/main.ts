@@ -15,6 +15,7 @@ import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/LocalUnify';
 import { installLocalCharge, installLocalChargeDebug } from './game/charge/LocalCharge';
+import { installLocalOffers } from './game/charge/LocalOffers';
 import { installLocalRechargeRewards } from './game/charge/LocalRechargeRewards';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalCountryBoss, installLocalCountryBossDebug } from './game/country/LocalCountryBoss';
@@ -251,10 +252,17 @@ export async function startLocal(options: LocalOptions = {}) {
   const charge = installLocalCharge(game, played, account.hostPages);
   const rewards = installLocalRechargeRewards(game, played, { icons: activities });
   charge.onCredited((c, r, yuanbao) => rewards.credited(c, r, yuanbao));
+  const offers = installLocalOffers(game, played, { icons: activities });
+  charge.onCredited((c, r, yuanbao) => offers.credited(c, r, yuanbao));
   const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals, bag: localShopBag(bag), battle });
   account.install(http);
   installLocalGameDebug(http, localGame);
-  installLocalChargeDebug(http, game, played, rewards);
+  installLocalChargeDebug(http, game, played, {
+    debug: (c, r, f) => {
+      rewards.debug(c, r, f);
+      offers.debug(c, r, f);
+    },
+  });
   installLocalGuoguanDebug(http, game, localGame, guoguan);
   installLocalAuctionDebug(http, auction);
   installLocalHudDebug(http, localGame);

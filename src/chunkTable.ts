@@ -162,7 +162,15 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
   {
     chunk: 'charge',
     load: () => import('./charge/chargeChunk').then((m) => m.registerChargeChunk),
-    names: ['ChargePanel', 'ChargeHelpView', 'VipView', 'RechargeFirst', 'DailyRechargeFirst', 'DailyRechargeGift'],
+    names: [
+      'ChargePanel',
+      'ChargeHelpView',
+      'VipView',
+      'RechargeFirst',
+      'DailyRechargeFirst',
+      'DailyRechargeGift',
+      'RechLuckDrawView',
+    ],
     messages: [],
   },
   {

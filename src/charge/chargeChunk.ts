@@ -8,6 +8,8 @@ import { DailyRechargeFirst } from './rechargeFirst/DailyRechargeFirst';
 import { DailyRechargeGift } from './rechargeFirst/DailyRechargeGift';
 import { RechargeButton } from './rechargeFirst/RechargeButton';
 import { RechargeFirst } from './rechargeFirst/RechargeFirst';
+import { RechLuckDrawItem } from './rechLuckDraw/RechLuckDrawItem';
+import { RechLuckDrawView } from './rechLuckDraw/RechLuckDrawView';
 import { VipView } from './vip/VipView';
 
 /** The recharge windows' cells that layouts place by name. */
@@ -15,6 +17,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
   return [
     ['ChargeItem', ChargeItem],
     ['RechargeButton', RechargeButton],
+    ['RechLuckDrawItem', RechLuckDrawItem],
   ];
 }
 
@@ -27,6 +30,7 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('RechargeFirst', RechargeFirst);
   PanelRegistry.register('DailyRechargeFirst', DailyRechargeFirst);
   PanelRegistry.register('DailyRechargeGift', DailyRechargeGift);
+  PanelRegistry.register('RechLuckDrawView', RechLuckDrawView);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -37,4 +41,5 @@ export function resetChargeChunk(): void {
   RechargeFirst.reset();
   DailyRechargeFirst.reset();
   DailyRechargeGift.reset();
+  RechLuckDrawView.reset();
 }

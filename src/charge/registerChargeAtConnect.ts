@@ -7,6 +7,7 @@ import { ChargeSettle } from './buy/ChargeSettle';
 import { ManualCollect } from './buy/ManualCollect';
 import { MonthCards } from './monthCard/MonthCards';
 import { RechargeFirstTip } from './rechargeFirst/RechargeFirstTip';
+import { RechLuckDrawModel } from './rechLuckDraw/RechLuckDrawModel';
 import { VipData } from './vip/VipData';
 
 /** What recharge needs when the game connects: its server messages, VIP and the cards, the shell's payment callbacks. */
@@ -14,6 +15,7 @@ export function registerChargeAtConnect(): void {
   PanelRegistry.register('VipData', VipData);
   PanelRegistry.register('MonthCards', MonthCards);
   PanelRegistry.register('RechargeFirstTip', RechargeFirstTip);
+  PanelRegistry.register('RechLuckDrawModel', RechLuckDrawModel);
   registerChargeHandler();
   registerVipHandler();
   ShellFunctions.features.tencentPay = (amount, tries) => ChargeSettle.doTencentPay(amount, tries);
@@ -32,6 +34,7 @@ export function resetChargeAtConnect(): void {
   VipData.reset();
   MonthCards.reset();
   RechargeFirstTip.reset();
+  RechLuckDrawModel.reset();
   ManualCollect.reset();
   BuyRecharge.page = null;
 }

@@ -644,6 +644,7 @@ export const CAPTIONS: Record<string, string> = {
   'monthCard/title_zhouka': '周卡',
   'rechargeFirst/first/title_shouchong': '首充豪礼',
   'rechargeFirst/font_05': '充值豪礼',
+  'rechLuckDraw/title_choujiang': '充值抽奖',
   'vip/font_ylq': '已领取',
   'vip/img_ylq': '已领取',
   ...affairs,

@@ -1,5 +1,8 @@
 import { DailyFirstOpen } from '../../charge/rechargeFirst/DailyFirstOpen';
+import { RechLuckDrawModel } from '../../charge/rechLuckDraw/RechLuckDrawModel';
+import type { RechLuckDrawView } from '../../charge/rechLuckDraw/RechLuckDrawView';
 import { type PresentHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { GC_LOTTERY_CHARGE_LOG_QUERY__logs } from '../../net/records/GC_LOTTERY_CHARGE_LOG_QUERY__logs';
 import type { HAOLI_DATA } from '../../net/records/HAOLI_DATA';
 import type { ItemData } from '../../net/records/ItemData';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -45,6 +48,30 @@ export class PresentHandler {
   ): void {
     TradePanel.instance.setInfo(seconds, period, yuanbao, limit, done, goods);
   }
+
+  // The recharge lottery, the seven-tier packs, the flip cards and the preferential packs.
+  static GC_LOTTERY_CHARGE_QUERY(leftTime: number, lv: number, won: number[], cid: number): void {
+    RechLuckDrawModel.getInstance().GC_LOTTERY_CHARGE_QUERY(leftTime, lv, won, cid);
+  }
+
+  static GC_LOTTERY_CHARGE_UPDATE(drawsLeft: number, recharged: number): void {
+    RechLuckDrawModel.getInstance().GC_LOTTERY_CHARGE_UPDATE(drawsLeft, recharged);
+  }
+
+  /** The model counts the draw first, so the wheel reads the lowered count. */
+  static GC_LOTTERY_CHARGE_START(prizeId: number): void {
+    RechLuckDrawModel.getInstance().GC_LOTTERY_CHARGE_START(prizeId);
+    lotteryView()?.GC_LOTTERY_CHARGE_START(prizeId);
+  }
+
+  static GC_LOTTERY_CHARGE_LOG_QUERY(logs: GC_LOTTERY_CHARGE_LOG_QUERY__logs[]): void {
+    lotteryView()?.GC_LOTTERY_CHARGE_LOG_QUERY(logs);
+  }
+}
+
+/** The lottery wheel when its script is in; before that it was never opened. */
+function lotteryView(): RechLuckDrawView | null {
+  return PanelRegistry.classAs<typeof RechLuckDrawView>('RechLuckDrawView')?.getInstance() ?? null;
 }
 
 /** Puts the present functions built so far into the dispatch table. */
