@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { post } from './enterProbe';
+import { cutOff, post, sent, sentUntil } from './enterProbe';
 import type { TutorialState } from './fixtures/tutorial';
 import { shot, shotBothSizes } from './harness';
 import { callProbe, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
@@ -31,46 +31,55 @@ async function claim(page: Page, next: number): Promise<void> {
   await until(page, (x) => !x.detail && x.nowTaskId === next, `task ${next}`);
 }
 
+/**
+ * A new lord's road from the decree on the tutorial map to the main city's closing story, the pictures taken
+ * when `album`.
+ */
+async function toClosingStory(page: Page, album: boolean): Promise<TutorialState> {
+  // The guide scene with the decree over it; once settled the arrow stands on its accept button.
+  let s = await until(page, (x) => x.playing && x.scene === 5 && x.nowTaskId === 600001, 'the tutorial map');
+  s = await until(page, (x) => x.decree.shown && x.decree.settled && x.target === 'decree', 'the settled decree');
+  expect(s.decree.type).toBe(1);
+  if (album) await shotBothSizes(page, 'tutorial-decree');
+  await tap(page, '__tutorial', 'target');
+  s = await until(page, (x) => !x.decree.shown && x.talk !== null, 'the decree accepted and the story');
+  // Only the own city and the next one are clear; fog lies over the rest.
+  expect(s.fogged).not.toContain(1530002);
+  expect(s.fogged).not.toContain(1530003);
+  expect(s.fogged).toContain(1530004);
+  expect(s.progress).toBe('进度：0%');
+  if (album) await shot(page, 'tutorial-map-fog');
+  expect(await clickThrough(page)).toBe(2);
+  await claim(page, 600150);
+
+  // A city under attack: the strict arrow leads onto it, then a story builds the first bridge.
+  s = await until(page, (x) => x.arrowShown && x.target === 'city1530003', 'the arrow on the attacked city');
+  expect([s.attacked, s.progress]).toEqual([[1530003], '进度：25%']);
+  if (album) await shot(page, 'tutorial-city');
+  await tap(page, '__tutorial', 'target');
+  s = await until(page, (x) => x.talk !== null, 'the bridge story');
+  await clickThrough(page);
+  s = await until(page, (x) => x.bridge1, 'the first bridge');
+  if (album) await shot(page, 'tutorial-bridge');
+  await clickThrough(page);
+  await claim(page, 650001);
+
+  // Home to the main city: the arrow on the city button takes the lord there.
+  s = await until(page, (x) => x.arrowShown && x.target !== '', 'the arrow on the way home');
+  if (album) await shot(page, 'tutorial-way-home');
+  await tap(page, '__tutorial', 'target');
+  s = await until(page, (x) => x.scene === 1 && x.talk !== null, 'the main city and the closing story');
+  expect(s.arrowShown).toBe(false);
+  return s;
+}
+
 describe('the tutorial map and the bounty board', () => {
   test('a new lord accepts the decree on the tutorial map, relieves a city over a new bridge, goes home, and later claims a bounty', async () => {
     await post('debug_task_guide.php', { on: '1', tutorial: '1' });
     const page = await open('/fixtures/tutorial.html');
     const account = await startOfferedRole(page, '__tutorial');
 
-    // The guide scene with the decree over it; once settled the arrow stands on its accept button.
-    let s = await until(page, (x) => x.playing && x.scene === 5 && x.nowTaskId === 600001, 'the tutorial map');
-    s = await until(page, (x) => x.decree.shown && x.decree.settled && x.target === 'decree', 'the settled decree');
-    expect(s.decree.type).toBe(1);
-    await shotBothSizes(page, 'tutorial-decree');
-    await tap(page, '__tutorial', 'target');
-    s = await until(page, (x) => !x.decree.shown && x.talk !== null, 'the decree accepted and the story');
-    // Only the own city and the next one are clear; fog lies over the rest.
-    expect(s.fogged).not.toContain(1530002);
-    expect(s.fogged).not.toContain(1530003);
-    expect(s.fogged).toContain(1530004);
-    expect(s.progress).toBe('进度：0%');
-    await shot(page, 'tutorial-map-fog');
-    expect(await clickThrough(page)).toBe(2);
-    await claim(page, 600150);
-
-    // A city under attack: the strict arrow leads onto it, then a story builds the first bridge.
-    s = await until(page, (x) => x.arrowShown && x.target === 'city1530003', 'the arrow on the attacked city');
-    expect([s.attacked, s.progress]).toEqual([[1530003], '进度：25%']);
-    await shot(page, 'tutorial-city');
-    await tap(page, '__tutorial', 'target');
-    s = await until(page, (x) => x.talk !== null, 'the bridge story');
-    await clickThrough(page);
-    s = await until(page, (x) => x.bridge1, 'the first bridge');
-    await shot(page, 'tutorial-bridge');
-    await clickThrough(page);
-    await claim(page, 650001);
-
-    // Home to the main city: the arrow on the city button takes the lord there.
-    s = await until(page, (x) => x.arrowShown && x.target !== '', 'the arrow on the way home');
-    await shot(page, 'tutorial-way-home');
-    await tap(page, '__tutorial', 'target');
-    s = await until(page, (x) => x.scene === 1 && x.talk !== null, 'the main city and the closing story');
-    expect(s.arrowShown).toBe(false);
+    let s = await toClosingStory(page, true);
     await clickThrough(page);
     // Its claim ends the guided line: the first chapter's guided task follows.
     await claim(page, 1101);
@@ -117,5 +126,23 @@ describe('the tutorial map and the bounty board', () => {
     s = await until(page, (x) => x.bounty[0]?.status === 3 && x.bountyCount === 1, 'the bounty claimed');
     s = await until(page, (x) => x.trackerCount === '(1/5)', 'the day count on the tracker');
     await shot(page, 'bounty-claimed');
+  });
+
+  test('the connection lost during the closing story: once back, the guide darkens the screen around its arrow', async () => {
+    await post('debug_task_guide.php', { on: '1', tutorial: '1' });
+    const page = await open('/fixtures/tutorial.html');
+    const account = await startOfferedRole(page, '__tutorial');
+    await toClosingStory(page, false);
+    const logins = (await sent(account)).filter((m) => m.name === 'CG_ASK_LOGIN').length;
+    expect(await cutOff(account, 0)).toBe(1);
+    await sentUntil(account, 'CG_ASK_LOGIN', logins + 1, 30_000);
+    const s = await until(
+      page,
+      (x) => x.playing && x.talk === null && x.arrowShown,
+      'the guide back after the reconnect',
+    );
+    // The dialogue the reconnect took down gave the mask back: dark, and taking the presses beside the arrow.
+    expect(s.maskShown).toBe(true);
+    await shot(page, 'tutorial-reconnected');
   });
 });
