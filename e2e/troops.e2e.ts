@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import type { TroopsReport } from './fixtures/troops';
-import { shot } from './harness';
+import { shot, shotBothSizes } from './harness';
 import {
   callProbe,
   enterAsNewGuest,
@@ -25,6 +25,7 @@ test('a new player opens the troops hub, levels and stages up the army flag and 
   await untilFightList(page, '__troops');
   let r = await until(page, 'the flag items and the flag query', (x) => x.bag[411316] === 30 && x.flag.upLv === 1);
   expect(r.menuDot).toBe(true);
+  await shotBothSizes(page, 'troops-home');
 
   // From the main menu's troops button once the menu has slid in and stands at the bottom; until then by its
   // window id.
