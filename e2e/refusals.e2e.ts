@@ -1,11 +1,21 @@
 import { expect, test } from 'vitest';
-import { state as entry, post as hook, sent } from './enterProbe';
+import { state as entry, post as hook, sent, sentUntil } from './enterProbe';
 import type { BattleState } from './fixtures/battle';
 import type { CommandReport } from './fixtures/command';
+import type { GuoguanState } from './fixtures/guoguan';
 import type { KnownGeneral } from './fixtures/refusals';
 import type { WorldState } from './fixtures/worldMap';
 import { shot } from './harness';
-import { callProbe, drawnPoint, enterAsNewGuest, pagesClosedAfterEach, poll, probePoint, tap } from './road';
+import {
+  callProbe,
+  drawnPoint,
+  enterAsNewGuest,
+  pagesClosedAfterEach,
+  poll,
+  probePoint,
+  startOfferedRole,
+  tap,
+} from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -150,3 +160,53 @@ test('a player who tries refused moves sees their tips and loses nothing', async
   }
   expect(await attr(page, 'weiwang')).toBe(reward);
 }, 240_000);
+
+test('in pass-the-gates the sweep takes the price its dialog shows, and a paid card tapped again pays nothing', async () => {
+  const page = await open('/fixtures/guoguan.html');
+  const gates = () => callProbe<GuoguanState>(page, '__guoguan', 'state');
+  const press = (name: string) => tap(page, '__guoguan', name);
+  const account = await startOfferedRole(page, '__guoguan');
+  await until(gates, (s) => s.playing, 'the game');
+  expect((await hook('debug_city_side.php', { account, op: 'attr', key: '107', value: '3000' })).ret).toBe(1);
+  await until(gates, (s) => s.yuanbao === 3000, 'the yuanbao');
+  await callProbe(page, '__guoguan', 'open', 25);
+  await until(gates, (x) => x.scene === 4 && x.map && x.markers === 15 && x.sweepOn, 'the run map');
+
+  // The sweep with its cards: the dialog shows one price for the option, and that is what is taken.
+  await press('bar.shaodangBtn');
+  await press('sweep.fanPaiCheck');
+  await until(gates, (x) => x.sweepFlip, 'the cards option ticked');
+  await shot(page, 'refusals-sweep-price');
+  await press('sweep.shaoDangBtn');
+  let s = await until(gates, (x) => x.sweepDone && x.own === 12, 'the sweep done', 60_000);
+  const price = (await sent(account)).find((m) => m.name === 'CG_SAO_DANG')?.fields;
+  expect(price).toEqual({ flip: 1, recruit: 0 });
+  s = await until(gates, (x) => x.yuanbao === 3000 - 50 + s.sweptYuanbao, 'the price shown, once');
+  await sentUntil(account, 'CG_GUOGUAN_SD_OVER');
+  await until(gates, (x) => !x.sweep && x.progress === '12/15', 'the map after the sweep');
+
+  // Stage 13 won, its cards: the first flip is free, the second paid; its card tapped again turns nothing.
+  await press('stage.13');
+  await until(gates, (x) => x.battle && x.start, 'the stage battle', 30_000);
+  await press('start');
+  await until(gates, (x) => x.result, 'the result', 60_000);
+  await press('result');
+  await until(gates, (x) => x.draw && x.cards.length === 5 && x.cards.every((c) => c !== 'back'), 'the card draw');
+  await press('draw.btnCJ');
+  await until(gates, (x) => x.cardsReady, 'the cards face down and still');
+  await press('card.1');
+  await until(gates, (x) => x.cards.filter((c) => c !== 'back').length === 1, 'the free card');
+  await press('card.2');
+  await until(gates, (x) => x.alert.includes('20'), 'the price question');
+  await press('alert.btnConfrim');
+  s = await until(gates, (x) => x.cards.filter((c) => c !== 'back').length === 2, 'the paid card');
+  const flips = (await sent(account)).filter((m) => m.name === 'CG_GUOGUAN_CARD_GET1').length;
+  const paid = s.yuanbao;
+  await press('card.2');
+  await shot(page, 'refusals-paid-card-again');
+  // Read behind the draw's close, which the server answers after anything the tap could have sent.
+  await press('draw.btnClose');
+  s = await until(gates, (x) => !x.draw, 'the draw closed', 60_000);
+  expect((await sent(account)).filter((m) => m.name === 'CG_GUOGUAN_CARD_GET1')).toHaveLength(flips);
+  expect(s.yuanbao).toBe(paid);
+}, 300_000);

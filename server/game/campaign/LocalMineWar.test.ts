@@ -136,4 +136,19 @@ describe('the mine war on the local server', () => {
     const shown = (cleared > 0 ? 2 : 1) * held.output * 240;
     expect(total() - before).toBe(shown);
   });
+
+  // Item 20 of the mends: a mine above the player's level cannot be held.
+  test('a forged hold of a mine above the player is refused', async () => {
+    const role = world.game.role('1008', 'lord02');
+    role?.attrs.set(RoleDefine.YINLIANG, 100_000);
+    role?.attrs.set(RoleDefine.LEVEL, 45);
+    let room = roomOf(await c.ask('CG_MINEWAR_SEARCH', {}, 'GC_MINEWAR_QUERY'));
+    for (let i = 0; i < 4 && room.mineId !== 4; i++)
+      room = roomOf(await c.ask('CG_MINEWAR_SEARCH', {}, 'GC_MINEWAR_QUERY'));
+    expect(room.mineId).toBe(4);
+    role?.attrs.set(RoleDefine.LEVEL, 1);
+    const got = await c.ask('CG_MINEWAR_OCCUPY', { mine: 4, mineUid: room.mineUID, index: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(got, 'GC_BROADCAST').fields.text).toBe('等级不足');
+    expect(got.some((m) => m.name === 'GC_MINEWAR_QUERY')).toBe(false);
+  });
 });

@@ -186,7 +186,12 @@ export class LocalMineWar {
     const check = checkRequest(conn, 'CG_MINEWAR_OCCUPY', this.log)
       .owns(room && room.mineId === mineId ? room : null, `no room of mine ${uid}`, TIP.noRoom)
       .that(() => index >= 1 && index <= SLOTS, TIP.noRoom, `no slot ${index}`)
-      .that(() => !room?.slots[index - 1], TIP.taken, `slot ${index} held`);
+      .that(() => !room?.slots[index - 1], TIP.taken, `slot ${index} held`)
+      .that(
+        () => (this.mines.find((m) => m.Id === room?.mineId)?.OpenLv ?? 0) <= LocalMineWar.level(role),
+        TIP.level,
+        `mine ${room?.mineId} above level ${LocalMineWar.level(role)}`,
+      );
     if (!check.ok || !room) return;
     // One mine at a time: a new hold ends the old one, which pays what it gathered.
     if (p.hold) this.endHold(p.hold.room, p.hold.index, false);

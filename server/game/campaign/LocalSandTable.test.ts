@@ -81,6 +81,29 @@ describe('the sand table on the local server', () => {
     }
   });
 
+  // Item 23 of the mends: the lead passes to a player, who can start the team.
+  test('the captain leaving a made-up member and a player behind passes the lead to the player', async () => {
+    const d = await enterAs(world, 'lord03');
+    try {
+      await teams(3, d);
+      await c.ask('CG_SHAPAN_CREATE_TEAM', { node: 3 }, 'GC_SHAPAN_CREATE_TEAM');
+      world.clock.ms += 3000;
+      const own = (await teams(3, d)).at(-1) as TeamRow;
+      const joined = await d.ask('CG_SHAPAN_JOIN_TEAM', { team: own.id }, 'GC_SHAPAN_JOIN_TEAM');
+      const members = lastNamed(joined, 'GC_SHAPAN_JOIN_TEAM').fields.members as Member[];
+      // The captain, a made-up member, then the second player.
+      expect([members[0]?.name, members[2]?.name]).toEqual(['孙仲谋', '夏侯元让']);
+      await c.ask('CG_SHAPAN_QUIT_TEAM', {}, 'GC_SHAPAN_QUIT_TEAM');
+      await progress(d);
+      const left = lastNamed(d.got, 'GC_SHAPAN_UPDATE_TEAM').fields.members as Member[];
+      expect(left.map((m) => [m.name, m.flag])[0]).toEqual(['夏侯元让', 1]);
+      const go = await d.ask('CG_SHAPAN_FIGHT', { node: 3, auto: 0 }, 'GC_SHAPAN_ENTER_BATTLE');
+      expect(go.some((m) => m.name === 'GC_SHAPAN_ENTER_BATTLE')).toBe(true);
+    } finally {
+      d.ws.close();
+    }
+  });
+
   test('a cleared node is swept once a day; one-key sweeps the rest', async () => {
     const one = await c.ask('CG_SHAPAN_SAODANG', { node: 1 }, 'GC_SHAPAN_SAODANG');
     expect((lastNamed(one, 'GC_SHAPAN_SAODANG').fields.rewards as unknown[]).length).toBeGreaterThan(0);

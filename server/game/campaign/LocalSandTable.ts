@@ -309,14 +309,19 @@ export class LocalSandTable {
     );
   }
 
-  /** Takes a player out of a team; the next member leads when the captain leaves, and a team of none is gone. */
+  /**
+   * Takes a player out of a team; when the captain leaves, the next player leads (a made-up member cannot
+   * start the team), and a team of no player is gone.
+   */
   private leave(team: Team, key: string): void {
     team.members = team.members.filter((m) => m.key !== key);
     this.teamOf.delete(key);
-    if (!team.members.some((m) => m.key)) {
+    const lead = team.members.findIndex((m) => m.key);
+    if (lead < 0) {
       this.teams.delete(team.id);
       return;
     }
+    if (lead > 0) team.members.unshift(...team.members.splice(lead, 1));
     team.members.forEach((m, i) => {
       m.flag = i === 0 ? 1 : 0;
     });

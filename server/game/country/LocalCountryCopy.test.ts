@@ -71,6 +71,8 @@ const copies = async (c: TradeClient) => (last(c, 'GC_COUNTRY_COPY_INFO').list ?
 async function inCopy(): Promise<[TradeClient, TradeClient]> {
   const king = await lord('lord01');
   const member = await lord('lord03');
+  // Both of the copy's entry level.
+  for (const a of ['lord01', 'lord03']) roleOf(a)?.attrs.set(RoleDefine.LEVEL, 40);
   country.crown(roleOf('lord01') as never);
   await king.ask('CG_COUNTRY_COPY_START', { copy: 1 }, 'GC_COUNTRY_COPY_OPEN_NOTIFY');
   for (const c of [king, member]) await c.ask('CG_COUNTRY_COPY_ENTER', {}, 'GC_COUNTRY_COPY_EVENT');
@@ -131,6 +133,19 @@ describe('starting a country copy', () => {
 });
 
 describe('on the copy map', () => {
+  // Item 20 of the mends: a lord below the copy's entry level stays out.
+  test('a lord below the entry level is refused at the gate and stays on his own map', async () => {
+    const king = await lord('lord01');
+    const member = await lord('lord03');
+    roleOf('lord01')?.attrs.set(RoleDefine.LEVEL, 40);
+    roleOf('lord03')?.attrs.set(RoleDefine.LEVEL, 10);
+    country.crown(roleOf('lord01') as never);
+    await king.ask('CG_COUNTRY_COPY_START', { copy: 1 }, 'GC_COUNTRY_COPY_OPEN_NOTIFY');
+    const got = await member.ask('CG_COUNTRY_COPY_ENTER', {}, 'GC_BROADCAST');
+    expect(tips(got)).toEqual(['等级不足，无法进入']);
+    expect(got.some((m) => m.name === 'GC_COUNTRY_COPY_ENTER' || m.name === 'GC_GENERAL_UPDATE')).toBe(false);
+  });
+
   test('entering sends the map, the static info before the cities, and puts the generals on the start city', async () => {
     const [king] = await inCopy();
     expect(king.named('GC_COUNTRY_COPY_ENTER')).toHaveLength(1);

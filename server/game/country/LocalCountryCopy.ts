@@ -1,3 +1,4 @@
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import type { ItemData } from '../../../src/net/records/ItemData';
 import type { LocalServer } from '../../LocalServer';
@@ -99,6 +100,7 @@ const TIP = {
   NO_MAP: '该副本尚未开放',
   NOT_RUNNING: '国家副本尚未开启',
   NOT_INSIDE: '不在国家副本中',
+  LEVEL: '等级不足，无法进入',
   NOT_READY: '计谋尚不可用',
   NO_VOTE: '当前没有投票',
   VOTED: '你已经投过票了',
@@ -269,11 +271,10 @@ export class LocalCountryCopy {
 
   private enter(conn: GameConnection, role: LocalRole): void {
     const run = this.running.get(LocalCountryCopy.countryKey(role));
-    const check = checkRequest(conn, 'CG_COUNTRY_COPY_ENTER', this.log).owns(
-      run && !run.finished ? run : undefined,
-      'no copy runs for his country',
-      TIP.NOT_RUNNING,
-    );
+    const level = role.attrs.get(RoleDefine.LEVEL) ?? 1;
+    const check = checkRequest(conn, 'CG_COUNTRY_COPY_ENTER', this.log)
+      .owns(run && !run.finished ? run : undefined, 'no copy runs for his country', TIP.NOT_RUNNING)
+      .that(() => level >= (run?.def.enterLv ?? 0), TIP.LEVEL, `level ${level} below ${run?.def.enterLv}`);
     if (!check.ok || !run) return;
     const key = roleKey(role);
     const generals = this.options.fightGenerals(conn);

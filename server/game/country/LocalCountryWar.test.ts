@@ -247,4 +247,21 @@ describe('the country war', () => {
     const twice = await c.ask('CG_COUNTRY_WAR_GET_HB2', {}, 'GC_BROADCAST');
     expect([tips(twice), yuanbao()]).toEqual([['没有待领取的红包'], amount]);
   });
+
+  // Item 19 of the mends: the war's packet waits while an item packet's amount waits for its confirmation.
+  test("the war's packet drawn while an item packet waits is refused, and the item's amount is paid", async () => {
+    const c = await enter(0);
+    war.start('1008', 1);
+    await flush(c);
+    const conn = [...peer.connections].find((x) => game.roleOf(x)?.account === 'lord01');
+    if (!conn) throw new Error('no connection');
+    expect(war.openItemPacket(conn, 2)).toBe(true);
+    const amount = Number(last(await flush(c), 'GC_USE_ITEM_SHOW_HB').yuanbao);
+    const drawn = await c.ask('CG_COUNTRY_WAR_GET_HB', {}, 'GC_BROADCAST');
+    expect(tips(drawn)).toEqual(['请先领取上一个红包']);
+    c.ws.send(SchemaCodec.encode('CG_COUNTRY_WAR_GET_HB2', {}));
+    await flush(c);
+    expect(yuanbao()).toBe(amount);
+    await c.ask('CG_COUNTRY_WAR_GET_HB', {}, 'GC_COUNTRY_WAR_HB');
+  });
 });

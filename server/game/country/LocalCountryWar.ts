@@ -404,7 +404,8 @@ export class LocalCountryWar {
     const share = this.shareOf(role);
     const check = checkRequest(conn, 'CG_COUNTRY_WAR_GET_HB', this.log)
       .that(this.wars.has(role.sid), TIP.NO_WAR, 'no war runs')
-      .that(!share.packetDrawn, TIP.PACKET_TAKEN, 'the packet of this war was drawn');
+      .that(!share.packetDrawn, TIP.PACKET_TAKEN, 'the packet of this war was drawn')
+      .that(share.packet === 0, TIP.PACKET_WAITS, 'a packet amount waits for its confirmation');
     if (!check.ok) return;
     share.packetDrawn = true;
     share.packet = this.drawAmount();

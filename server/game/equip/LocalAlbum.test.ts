@@ -71,6 +71,22 @@ describe('the album on the local server', () => {
     expect(lastNamed(off, 'GC_TITLE_USED').fields.curTitle).toBe(0);
   });
 
+  // Item 26 of the mends: the activation list follows each activation, so the red dots go out with it.
+  test.each([
+    ['a title', 'CG_TITLE_ACTIVE', { title: 1 }, 'titleItems'],
+    ['a fashion', 'CG_FASHION_ACTIVE', null, 'fashionItems'],
+  ] as const)('activating %s sends the activation list again without it', async (_, name, fields, list) => {
+    const start = (lastNamed(c.got, 'GC_TU_JIAN_NEED_ITEM').fields as Record<string, unknown[]>)[list].length;
+    expect(start).toBeGreaterThan(0);
+    const sent = fields ?? {
+      fashion: tab(await c.ask('CG_TU_JIAN_QUERY', { tab: 1, id: 1 }, 'GC_TU_JIAN_QUERY')).list[0].fashionID,
+    };
+    const heard = await c.ask(name, sent, 'GC_TU_JIAN_NEED_ITEM');
+    expect((lastNamed(heard, 'GC_TU_JIAN_NEED_ITEM').fields as Record<string, unknown[]>)[list]).toHaveLength(
+      start - 1,
+    );
+  });
+
   test('an entry without its item is refused and the bag keeps its items', async () => {
     const heard = await c.ask('CG_TITLE_ACTIVE', { title: 2 }, 'GC_BROADCAST');
     expect(heard.some((m) => m.name === 'GC_TU_JIAN_QUERY')).toBe(false);

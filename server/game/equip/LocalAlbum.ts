@@ -148,7 +148,9 @@ export class LocalAlbum {
     if (this.options.fashion) {
       this.options.fashion.onChange = (conn) => {
         const role = this.game.roleOf(conn);
-        if (role) this.sendTab(conn, role, FASHIONS, 0);
+        if (!role) return;
+        this.sendTab(conn, role, FASHIONS, 0);
+        this.sendNeeds(conn, role);
       };
     }
     this.game.onEnter((conn, role) => this.enter(conn, role));
@@ -161,6 +163,12 @@ export class LocalAlbum {
       this.gifted.add(key);
       for (const [id, cnt] of GIFTS) this.options.bag.give(conn, id, cnt);
     }
+    this.sendNeeds(conn, role);
+    conn.send('GC_TITLE_USED', { curTitle: this.wornTitle(role) });
+  }
+
+  /** What the entries still to activate need; the red dots of the title, hub and main menu follow it. */
+  private sendNeeds(conn: GameConnection, role: LocalRole): void {
     const need = (tab: number) =>
       this.entries(conn, role, tab)
         .filter((e) => e.status === 0)
@@ -170,7 +178,6 @@ export class LocalAlbum {
       beastItems: need(MOUNTS),
       titleItems: need(TITLES),
     });
-    conn.send('GC_TITLE_USED', { curTitle: this.wornTitle(role) });
   }
 
   private ownedOf(role: LocalRole): Map<number, number> {
@@ -295,6 +302,7 @@ export class LocalAlbum {
     if (!e || !check.ok || !this.game.road.trade(check, conn, role, [{ id: e.item, cnt: e.need }], [])) return;
     this.ownedOf(role).set(id, 1);
     this.sendTab(conn, role, tab, id);
+    this.sendNeeds(conn, role);
     if (tab === MOUNTS) this.options.onMountActivated?.(conn, role, e.item);
   }
 

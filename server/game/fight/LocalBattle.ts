@@ -65,6 +65,8 @@ interface Running {
  * it ends on the server clock, whether he still watches it or not; a battle watched pays nothing.
  */
 export class LocalBattle {
+  /** Every battle player of a game (the skill show has one of its own): a player hears one battle at a time. */
+  private static readonly players = new WeakMap<LocalGame, Set<LocalBattle>>();
   private readonly book: BattleBook;
   private readonly running = new Map<GameConnection, Running>();
   /** Rewards of battles that ended while their player was away, paid when he is back. */
@@ -81,6 +83,9 @@ export class LocalBattle {
     this.book = options.book ?? LocalBattle.sampleBook();
     this.log = options.log ?? ((line) => console.warn(`[battle] ${line}`));
     this.cityName = options.cityName ?? LocalBattle.sampleCityName();
+    const players = LocalBattle.players.get(game) ?? new Set<LocalBattle>();
+    players.add(this);
+    LocalBattle.players.set(game, players);
   }
 
   private now(): number {
@@ -173,8 +178,9 @@ export class LocalBattle {
       this.log(`connection ${conn.id}: a battle without a role is not played`);
       return;
     }
-    // One battle plays to a player: a new one stops the one he watched, on this connection or an older one.
-    for (const [c, r] of [...this.running]) if (roleKey(r.role) === roleKey(role)) this.stop(c);
+    // One battle plays to a player: a new one stops the one he watched, on this connection or an older one,
+    // whichever battle player plays it.
+    for (const b of LocalBattle.players.get(this.game) ?? [this]) b.stopRole(role);
     const script = typeof which === 'string' ? this.book[which] : which;
     const run: Running = {
       script,
@@ -208,6 +214,11 @@ export class LocalBattle {
   private leave(conn: GameConnection, what: string): void {
     this.note(conn, what);
     this.stop(conn);
+  }
+
+  /** Stops every battle playing to the role. */
+  private stopRole(role: LocalRole): void {
+    for (const [c, r] of [...this.running]) if (roleKey(r.role) === roleKey(role)) this.stop(c);
   }
 
   /** Stops what is still to come of the battle playing to the connection. */

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { LocalBattle } from './LocalBattle';
 import { LocalSkillBattle, skillShowScript } from './LocalSkillBattle';
 
 const ROOT = resolve(import.meta.dirname, '../../..');
@@ -130,5 +131,23 @@ describe('playing it', () => {
     client.ws.send(SchemaCodec.encode('CG_FIGHT_RETURN', {}));
     await new Promise((ok) => setTimeout(ok, 30));
     expect(skills.playing(conn)).toBe(false);
+  });
+
+  // Item 22 of the mends: one battle stream per player, whichever battle player opens the new one.
+  test('the skill battle opened over a running battle stops the old one, whose steps no longer come', async () => {
+    const battle = new LocalBattle(world.game).install(world.peer);
+    const skills = new LocalSkillBattle(world.game).install(world.peer);
+    const conn = [...world.peer.connections][0];
+    battle.play(conn, 'countryWar', 1500005);
+    expect(battle.playing(conn)).toBe(true);
+    skills.play(conn);
+    expect([battle.playing(conn), skills.playing(conn)]).toEqual([false, true]);
+    for (let i = 0; i < 100 && client.named('GC_FIGHT_ENTER').length < 2; i++)
+      await new Promise((ok) => setTimeout(ok, 5));
+    const from = client.got.length;
+    world.clock.ms += 600_000;
+    await new Promise((ok) => setTimeout(ok, 30));
+    const after = client.got.slice(from).map((m) => m.name);
+    expect(after.filter((n) => n === 'GC_FIGHT_ENTER' || n === 'GC_FIGHT_FINISH')).toEqual(['GC_FIGHT_FINISH']);
   });
 });

@@ -8,8 +8,13 @@ import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, openConnectionOf } from '../RequestChecks';
 
 const PRIVATE = 3;
-/** The channels a player may send on: country, private, world, and the war channels. */
-const SENDABLE = new Set([2, 3, 4, 5, 6, 7, 8, 9, 10]);
+/**
+ * The channels a player may send on in the home world: country, private and world. The battlefield, camp,
+ * copy and faction channels belong to the war modes, which this world does not run.
+ */
+const SENDABLE = new Set([2, 3, 4]);
+/** Control and format characters (line feeds, zero-width and direction marks): a line is relayed without them. */
+const UNSHOWN = /[\p{Cc}\p{Cf}\u2028\u2029]/gu;
 const COUNTRY = 2;
 /** The horn, which only the bots of the test hook blow: no request of a player sends on it. */
 const HORN = 1;
@@ -25,8 +30,8 @@ const TIP = {
 
 /** Players of the sample world that talk when the test hook asks them to. */
 export const CHAT_BOTS: readonly { name: string; uuid: string; country: number; vip: number; level: number }[] = [
-  { name: '黄忠', uuid: 'bot-1', country: 22, vip: 12, level: 40 },
-  { name: '马超', uuid: 'bot-2', country: 21, vip: 0, level: 35 },
+  { name: '黄忠', uuid: 'bot1', country: 22, vip: 12, level: 40 },
+  { name: '马超', uuid: 'bot2', country: 21, vip: 0, level: 35 },
 ];
 
 /** What a chat line says of its sender. */
@@ -67,7 +72,8 @@ export class LocalChat {
     return this;
   }
 
-  private chat(conn: GameConnection, role: LocalRole, channel: number, target: string, text: string): void {
+  private chat(conn: GameConnection, role: LocalRole, channel: number, target: string, sent: string): void {
+    const text = sent.replace(UNSHOWN, '');
     const check = checkRequest(conn, 'CG_CHAT', this.log)
       .that(SENDABLE.has(channel), TIP.channel, `channel ${channel}`)
       .that(text.trim() !== '', TIP.empty, 'empty line')

@@ -30,31 +30,31 @@ describe('friends on the local server', () => {
     const asked = await cao.ask('CG_FRIEND_LIST', {}, 'GC_FRIEND_LIST');
     const requests = [...cao.named('GC_FRIEND_APPLY_LIST'), ...asked].filter((m) => m.name === 'GC_FRIEND_APPLY_LIST');
     expect((lastNamed(requests, 'GC_FRIEND_APPLY_LIST').fields.list as Card[]).map((c) => c.uuid)).toEqual([
-      'bot-1',
-      'bot-2',
-      'bot-3',
+      'bot1',
+      'bot2',
+      'bot3',
     ]);
-    const msgs = await cao.ask('CG_FRIEND_HANDLE_APPLY', { role: 'bot-1', answer: 1 }, 'GC_FRIEND_ICON_INFO');
+    const msgs = await cao.ask('CG_FRIEND_HANDLE_APPLY', { role: 'bot1', answer: 1 }, 'GC_FRIEND_ICON_INFO');
     expect((lastNamed(msgs, 'GC_FRIEND_LIST').fields.list as Card[]).map((c) => [c.uuid, c.state])).toEqual([
-      ['bot-1', 0],
+      ['bot1', 0],
     ]);
     expect((lastNamed(msgs, 'GC_FRIEND_APPLY_LIST').fields.list as Card[]).map((c) => c.uuid)).toEqual([
-      'bot-2',
-      'bot-3',
+      'bot2',
+      'bot3',
     ]);
     const gifts = await cao.ask('CG_FRIEND_GET_LIST', {}, 'GC_FRIEND_GET_LIST');
     expect(lastNamed(gifts, 'GC_FRIEND_GET_LIST').fields).toMatchObject({ received: 0, limit: GIFT_LIMIT });
     expect((lastNamed(gifts, 'GC_FRIEND_GET_LIST').fields.list as Card[]).map((c) => [c.uuid, c.state])).toEqual([
-      ['bot-1', 1],
+      ['bot1', 1],
     ]);
   });
 
   test('a gift is claimed once, into the purse; a second claim is refused with a tip', async () => {
-    await cao.ask('CG_FRIEND_HANDLE_APPLY', { role: 'bot-1', answer: 1 }, 'GC_FRIEND_ICON_INFO');
+    await cao.ask('CG_FRIEND_HANDLE_APPLY', { role: 'bot1', answer: 1 }, 'GC_FRIEND_ICON_INFO');
     const first = await cao.ask('CG_FRIEND_GET', { role: '' }, 'GC_FRIEND_ICON_INFO');
     const silver = first.filter((m) => m.name === 'GC_ROLE_ATTR').flatMap((m) => m.fields.changes as { key: number }[]);
     expect(silver.some((x) => x.key === 108)).toBe(true);
-    const again = await cao.ask('CG_FRIEND_GET', { role: 'bot-1' }, 'GC_BROADCAST');
+    const again = await cao.ask('CG_FRIEND_GET', { role: 'bot1' }, 'GC_BROADCAST');
     expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('没有可领取的赠送');
     const gifts = await cao.ask('CG_FRIEND_GET_LIST', {}, 'GC_FRIEND_GET_LIST');
     expect(lastNamed(gifts, 'GC_FRIEND_GET_LIST').fields.received).toBe(1);
@@ -79,11 +79,11 @@ describe('friends on the local server', () => {
   });
 
   test('blacklisting takes a friend off the list; removing him puts nobody back', async () => {
-    await cao.ask('CG_FRIEND_ADD', { role: 'bot-3' }, 'GC_FRIEND_LIST');
-    const black = await cao.ask('CG_FRIEND_ADD_BLACK', { playerUuid: 'bot-3' }, 'GC_FRIEND_BLACK_LIST');
+    await cao.ask('CG_FRIEND_ADD', { role: 'bot3' }, 'GC_FRIEND_LIST');
+    const black = await cao.ask('CG_FRIEND_ADD_BLACK', { playerUuid: 'bot3' }, 'GC_FRIEND_BLACK_LIST');
     expect(lastNamed(black, 'GC_FRIEND_LIST').fields.list).toEqual([]);
-    expect((lastNamed(black, 'GC_FRIEND_BLACK_LIST').fields.list as Card[]).map((c) => c.uuid)).toEqual(['bot-3']);
-    const off = await cao.ask('CG_FRIEND_REMOVE_BLACK', { playerUuid: 'bot-3' }, 'GC_FRIEND_BLACK_LIST');
+    expect((lastNamed(black, 'GC_FRIEND_BLACK_LIST').fields.list as Card[]).map((c) => c.uuid)).toEqual(['bot3']);
+    const off = await cao.ask('CG_FRIEND_REMOVE_BLACK', { playerUuid: 'bot3' }, 'GC_FRIEND_BLACK_LIST');
     expect(lastNamed(off, 'GC_FRIEND_BLACK_LIST').fields.list).toEqual([]);
     expect(friends.friendsOf(world.game.rolesOn('1008').find((r) => r.account === 'lord01')!)).toEqual([]);
   });

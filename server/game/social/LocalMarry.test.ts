@@ -47,16 +47,12 @@ afterEach(async () => {
 
 describe('marriage on the local server', () => {
   test('a bot friend takes the proposal: the wedding, its house items, and one house upgrade', async () => {
-    await cao.ask('CG_FRIEND_HANDLE_APPLY', { role: 'bot-3', answer: 1 }, 'GC_FRIEND_ICON_INFO');
-    const verify = await cao.ask('CG_QIU_HUN_VERIFY', { chosenFriendUuid: 'bot-3' }, 'GC_QIU_HUN_VERIFY');
+    await cao.ask('CG_FRIEND_HANDLE_APPLY', { role: 'bot3', answer: 1 }, 'GC_FRIEND_ICON_INFO');
+    const verify = await cao.ask('CG_QIU_HUN_VERIFY', { chosenFriendUuid: 'bot3' }, 'GC_QIU_HUN_VERIFY');
     expect(lastNamed(verify, 'GC_QIU_HUN_VERIFY').fields.result).toBe(1);
-    const wed = await cao.ask(
-      'CG_QIU_HUN',
-      { friendUuid: 'bot-3', weddingKind: 1, marriageType: 1 },
-      'GC_JIE_HUN_INFO',
-    );
+    const wed = await cao.ask('CG_QIU_HUN', { friendUuid: 'bot3', weddingKind: 1, marriageType: 1 }, 'GC_JIE_HUN_INFO');
     expect(lastNamed(wed, 'GC_JIE_HUN_NOTICE').fields).toMatchObject({ oneName: '曹孟德', twoName: '貂蝉' });
-    expect(lastNamed(wed, 'GC_JIE_HUN_INFO').fields).toMatchObject({ halfId: 'bot-3', house: { hfid: 1, exp: 0 } });
+    expect(lastNamed(wed, 'GC_JIE_HUN_INFO').fields).toMatchObject({ halfId: 'bot3', house: { hfid: 1, exp: 0 } });
     const up = await cao.ask('CG_HUN_FANG_UP', {}, 'GC_HUN_FANG_UP');
     expect(lastNamed(up, 'GC_HUN_FANG_UP').fields.house).toEqual({ hfid: 2, exp: 0 });
     await heard(sun, 'GC_JIE_HUN_NOTICE_OTHER');

@@ -29,23 +29,23 @@ describe('rankings on the local server', () => {
     const kills = await cao.ask('CG_RANK_KILL', {}, 'GC_RANK_KILL');
     const list = lastNamed(kills, 'GC_RANK_KILL').fields.list as Entry[];
     expect(list.slice(0, 3).map((e) => [e.rank, e.roleUuid, e.kill])).toEqual([
-      [1, 'bot-1', 1_250_000],
-      [2, 'bot-2', 9_999],
-      [3, 'bot-3', 4_200],
+      [1, 'bot1', 1_250_000],
+      [2, 'bot2', 9_999],
+      [3, 'bot3', 4_200],
     ]);
     const front = await cao.ask('CG_RANK_BANG', {}, 'GC_RANK_BANG');
     expect((lastNamed(front, 'GC_RANK_BANG').fields.list as Entry[]).map((e) => e.rank)).toEqual([1, 1, 1, 1]);
   });
 
   test("a bot's details and one of his generals; an unknown player is refused", async () => {
-    const base = await cao.ask('CG_RANK_ROLE_DETAIL_BASE', { role: 'bot-1' }, 'GC_RANK_ROLE_DETAIL_BASE');
+    const base = await cao.ask('CG_RANK_ROLE_DETAIL_BASE', { role: 'bot1' }, 'GC_RANK_ROLE_DETAIL_BASE');
     expect(lastNamed(base, 'GC_RANK_ROLE_DETAIL_BASE').fields).toMatchObject({ name: '黄忠', svrIndex: 1008 });
-    const ex = await cao.ask('CG_RANK_ROLE_DETAIL_EX', { role: 'bot-1', page: 1, sub: 0 }, 'GC_RANK_ROLE_DETAIL_EX');
+    const ex = await cao.ask('CG_RANK_ROLE_DETAIL_EX', { role: 'bot1', page: 1, sub: 0 }, 'GC_RANK_ROLE_DETAIL_EX');
     const generals = lastNamed(ex, 'GC_RANK_ROLE_DETAIL_EX').fields.generals as { id: number }[];
     expect(generals.map((g) => g.id)).toEqual([1001, 1002]);
     const one = await cao.ask(
       'CG_RANK_ROLE_GENERAL_DETAIL',
-      { role: 'bot-1', general: 1002 },
+      { role: 'bot1', general: 1002 },
       'GC_RANK_ROLE_GENERAL_DETAIL',
     );
     expect(lastNamed(one, 'GC_RANK_ROLE_GENERAL_DETAIL').fields).toMatchObject({ generalId: 1002, lv: 38 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { ChatLinks } from '../../../src/social/chat/ChatLinks';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
-import { installLocalChat, type LocalChat } from './LocalChat';
+import { CHAT_BOTS, installLocalChat, type LocalChat } from './LocalChat';
 import { installLocalMail, type LocalMail } from './LocalMail';
 
 let world: TradeWorld;
@@ -54,9 +55,18 @@ describe('chat on the local server', () => {
     ['a horn line the player cannot send', 1, 'x'],
     ['an empty line', 4, '  '],
     ['a line beyond 40 characters', 4, 'x'.repeat(41)],
-  ])('%s is refused', async (_, channel, text) => {
+    // Item 24 of the mends: the war channels outside their mode, and lines of nothing that shows.
+    ...[5, 6, 7, 8, 9, 10].map((ch): [string, number, string] => [`a line on war channel ${ch} at home`, ch, '冲']),
+    ['a line of line feeds only', 4, '\n\n\n\n'],
+    ['a line of zero-width and direction marks only', 4, '\u200b\u200e\u202e\u2066\ufeff'],
+  ] as [string, number, string][])('%s is refused', async (_, channel, text) => {
     const msgs = await cao.ask('CG_CHAT', { channel, target: '', text }, 'GC_BROADCAST');
     expect(msgs.filter((m) => m.name === 'GC_CHAT')).toHaveLength(0);
+  });
+
+  test('control and format characters are taken out of a line before it is relayed', async () => {
+    await cao.ask('CG_CHAT', { channel: 4, target: '', text: '出\n\n\u200b征\u202e' }, 'GC_CHAT');
+    expect((await heard(xiahou, 1)).map((l) => l.msg)).toEqual(['出征']);
   });
 
   test('the bots talk and a system line links a city', async () => {
@@ -71,6 +81,16 @@ describe('chat on the local server', () => {
       expect.arrayContaining([[1, '{12}大家好，速来洛<阳']]),
     );
   });
+
+  // Item 25 of the mends: a bot's name link carries its whole id, so its card is found.
+  test.each(CHAT_BOTS.map((b) => [b.name, b.uuid]))(
+    'the name link of the bot %s asks for his card',
+    async (name, uuid) => {
+      const link = ChatLinks.parse(`event:27-${uuid}`);
+      const msgs = await cao.ask('CG_VIEW_ROLE_INFO', { role: link.a }, 'GC_VIEW_ROLE_INFO');
+      expect(lastNamed(msgs, 'GC_VIEW_ROLE_INFO').fields).toMatchObject({ name, uuid });
+    },
+  );
 
   test('the card of another player', async () => {
     const uuid = world.game.rolesOn('1008').find((r) => r.account === 'lord02')?.uuid;

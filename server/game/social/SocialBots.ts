@@ -44,7 +44,7 @@ export const SOCIAL_BOTS: readonly SocialBot[] = [
   },
   {
     name: '貂蝉',
-    uuid: 'bot-3',
+    uuid: 'bot3',
     country: 23,
     vip: 3,
     level: 30,

@@ -232,18 +232,25 @@ describe('rushes and withdrawals', () => {
     expect(map.city('1008', to)?.status ?? 1).toBe(to === WU_EAST ? 2 : 1);
   });
 
-  test.each([
-    ['to the city next to it', JIANYE],
-    ['to a city of his side a road of his side reaches', WU_SOUTH],
-  ])('a withdrawal %s lands him there, free', async (_, to) => {
+  /** General 1 withdraws out of the battle to `to`, by way of Jianye. */
+  const withdraw = (to: number) =>
+    client.ask('CG_WORLDMAP_WITHDRAW', { generals: [1], from: WU_EAST, next: JIANYE, to }, 'GC_WORLDMAP_WITHDRAW');
+
+  test('a withdrawal to the city next to it lands him there, free', async () => {
     scene();
-    const got = await client.ask(
-      'CG_WORLDMAP_WITHDRAW',
-      { generals: [1], from: WU_EAST, next: to, to },
-      'GC_WORLDMAP_WITHDRAW',
-    );
+    const got = await withdraw(JIANYE);
     expect(got.map((m) => m.name)).toEqual(['GC_JUMP', 'GC_GENERAL_STATUS', 'GC_WORLDMAP_WITHDRAW']);
-    expect([generals[0].pos, states().get(PLAYER, 1)]).toEqual([to, GeneralState.IDLE]);
+    expect([generals[0].pos, states().get(PLAYER, 1)]).toEqual([JIANYE, GeneralState.IDLE]);
+  });
+
+  // Item 21 of the mends: a city two roads away is marched to, not landed in at once.
+  test('a withdrawal to a city of his side two roads off marches him there along the route', async () => {
+    scene();
+    const got = await withdraw(WU_SOUTH);
+    expect(got.find((m) => m.name === 'GC_JUMP')?.fields).toEqual({ index: 1, city: WU_SOUTH, mode: 1 });
+    expect([generals[0].pos, states().get(PLAYER, 1)]).toEqual([JIANYE, GeneralState.MARCHING]);
+    const on = await client.ask('CG_MOVE', { general: 1, city: WU_SOUTH }, 'GC_MOVE');
+    expect(on.find((m) => m.name === 'GC_MOVE')?.fields).toMatchObject({ index: 1, ok: 1, city: WU_SOUTH });
   });
 
   test('a rush into a peaceful enemy city opens no battle on his screen, and its battle ends when the city falls', async () => {

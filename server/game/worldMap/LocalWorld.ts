@@ -592,12 +592,11 @@ export class LocalWorld {
         TIP_NO_RUSH,
         `rush from ${from} to ${to}`,
       );
-    } else {
+    }
+    const route = rush ? null : this.routeFrom(role, from, to);
+    if (!rush) {
       check.that(
-        !!target &&
-          target.belongs === role.country &&
-          target.status === PEACE &&
-          this.routeFrom(role, from, to) !== null,
+        !!target && target.belongs === role.country && target.status === PEACE && route !== null,
         TIP_NO_WITHDRAW,
         `withdrawal from ${from} to ${to}`,
       );
@@ -606,6 +605,13 @@ export class LocalWorld {
     const fromCity = cities.get(from);
     for (const g of chosen as WorldGeneral[]) {
       if (fromCity) fromCity.queue = fromCity.queue.filter((q) => q.generalID !== g.id || q.belong !== role.country);
+      // Out of the battle into the next city at once; a city farther off is marched to along the route.
+      if (route !== null && route.length > 2) {
+        putGeneral(this.game.generalStates, key, g, GeneralState.IDLE, conn);
+        this.marchOf(role).set(g.index, { target: to, live: true });
+        this.walkOn(conn, role, g, route);
+        continue;
+      }
       g.pos = to;
       conn.send('GC_JUMP', { index: g.index, city: to, mode: 0 });
       putGeneral(this.game.generalStates, key, g, GeneralState.IDLE, conn);
