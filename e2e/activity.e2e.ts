@@ -56,4 +56,36 @@ describe('the activity icon bar and the activity host', () => {
     expect(await hook('debug_activity.php', { account, delIcon: '7' })).toEqual({ ret: 1 });
     await until(page, (x) => !icon(x, 7), 'the icon taken away');
   });
+
+  test('at level 20 the corner counts down; an announced event opens the preview; a start notice and a top tip', async () => {
+    const page = await open();
+    const { account } = await enterAsNewGuest(page);
+    await until(page, (x) => x.playing && x.barShown, 'the home screen');
+    for (let i = 0; i < 19; i++) await hook('debug_growth.php', { account, op: 'levelup' });
+    let s = await until(page, (x) => x.level >= 20 && x.corner.length >= 3, 'the countdown row');
+    const race = s.corner.find((c) => c.type === 108);
+    expect(race?.color).toBe('#ff1a1a');
+    expect(s.corner.find((c) => c.type === 120)?.time).toMatch(/分/);
+    await shotBothSizes(page, 'activity-corner');
+    // The level-up banners hold the screen a moment after the last level.
+    await poll(
+      () => callProbe<string[]>(page, '__activity', 'hitAt', 'corner.108'),
+      (path) => path.includes('circularIcons'),
+      'the race icon uncovered',
+      { ms: 30_000 },
+    );
+    await tap(page, 'corner.108');
+    s = await until(page, (x) => x.previewOpen && x.previewRows.length > 0, 'the preview');
+    expect(s.previewRows[0]).toBe(108);
+    expect(s.previewRows).toContain(127);
+    await shotBothSizes(page, 'activity-preview');
+    await tap(page, 'preview.btnClose');
+    await until(page, (x) => !x.previewOpen, 'the preview closed');
+    expect(await hook('debug_activity.php', { account, notice: '110:29:千人国战', toptip: '魏国攻下了襄阳' })).toEqual({
+      ret: 1,
+    });
+    s = await until(page, (x) => x.noticeOpen && x.topShown, 'the notice and the top tip');
+    expect([s.noticeText, s.topText]).toEqual(['还有1分钟开启', '魏国攻下了襄阳']);
+    await shotBothSizes(page, 'activity-notice');
+  });
 });

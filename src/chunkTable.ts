@@ -191,4 +191,10 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     // The map is opened by the server's entry and fed by its area answers, notices and marches.
     messages: ['ZzsfHandler'],
   },
+  {
+    chunk: 'activity',
+    load: () => import('./activity/activityChunk').then((m) => m.registerActivityChunk),
+    names: ['NewActiveView', 'NewYearGiftDialog', 'HuodongyugaoDialog', 'ActivityNoticeView'],
+    messages: ['GC_YUGAO_LIST', 'GC_NOTICE_START_ADVANCE'],
+  },
 ];

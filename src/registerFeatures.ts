@@ -2,7 +2,7 @@
 // every server message handler group, login's included, the models they feed, the main city and the HUD. The
 // subsystems' views come later, each in a script of its own (chunkTable.ts).
 
-import { registerActivity } from './activity/registerActivity';
+import { registerActivityAtConnect } from './activity/registerActivityAtConnect';
 import { registerCampaignAtConnect } from './campaign/registerCampaignAtConnect';
 import { registerChargeAtConnect } from './charge/registerChargeAtConnect';
 import { CHUNK_TABLE } from './chunkTable';
@@ -20,9 +20,6 @@ import { registerFabaoViews } from './general/general/registerFabaoViews';
 import { registerGeneralViews } from './general/general/registerGeneralViews';
 import { registerShenQiViews } from './general/general/registerShenQiViews';
 import { registerRecruitViews } from './general/recruit/registerRecruitViews';
-import { registerActivityHandler } from './handler/activity/ActivityHandler';
-import { registerHtactiveHandler } from './handler/activity/HtactiveHandler';
-import { registerNewActiveHandler } from './handler/activity/NewActiveHandler';
 import { registerBagHandler } from './handler/bag/BagHandler';
 import { registerShopHandlers } from './handler/bag/ShopHandler';
 import { registerCountryHandler } from './handler/country/CountryHandler';
@@ -105,10 +102,7 @@ export function registerFeatures(): void {
   registerXuanShang();
   registerJunlingHandler();
   registerCountryAtConnect();
-  registerActivityHandler();
-  registerHtactiveHandler();
-  registerNewActiveHandler();
-  registerActivity();
+  registerActivityAtConnect();
   registerRefineHandler();
   registerEquipAtConnect();
   registerGainEquipViews();

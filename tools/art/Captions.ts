@@ -375,6 +375,12 @@ export const CAPTIONS: Record<string, string> = {
   'icon/fightover/4': '坐骑',
   'mainCity/btn_zhengliang': '征粮',
   // The daily strip's modes by daily id; an icon shows the first character.
+  'icon/activity/108': '赛马',
+  'icon/activity/110': '千人',
+  'icon/activity/111': '国战',
+  'icon/activity/120': '钓鱼',
+  'icon/activity/122': '冲榜',
+  'icon/activity/127': '合服',
   'openserver/font_1': '装备榜',
   'openserver/font_2': '科技榜',
   'openserver/font_3': '坐骑榜',

@@ -151,10 +151,23 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/mainMenu/font_b_{}.png', values: { list: [1, 2, 3, 4] } },
   // The activity bar's icons, each with its short description, and the host's tabs of the local activities.
   { template: 'res/icon/activity/{}.png', values: { columns: ['Activity.Icon'] }, meaning: 'desc', size: [96, 96] },
+  // The preview's rows and the start notices show the countdown icon type of their event.
+  { template: 'res/icon/activity/{}.png', values: { list: [108, 110, 111, 120, 122, 127] }, size: [110, 110] },
   {
     template: 'res/icon/newActivityBtn/{}.png',
     values: { list: ['tab_10009', 'tab_10011', 'tab_10013', 'tab_10034', 'tab_10070'] },
     size: [280, 80],
+  },
+  // The round countdown icons of the home screen's corner, one picture per event type.
+  {
+    template: 'res/activity/circular/{}.png',
+    values: {
+      list: [
+        101, 102, 103, 104, 106, 108, 109, 110, 111, 112, 113, 114, 115, 116, 117, 118, 119, 120, 122, 123, 124, 125,
+        126, 127, 128, 129, 152,
+      ],
+    },
+    size: [110, 110],
   },
   // The open-server group icon's overlay: the ranking shown now, one of seven.
   { template: 'res/openserver/font_{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },

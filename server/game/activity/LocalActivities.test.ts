@@ -86,6 +86,12 @@ describe('activities of the play-bar and the invitations on the local server', (
     const again = await enterAs(world, 'lord01', false, 'GC_ACTIVITY_ICON_LIST');
     const icons = lastNamed(again.got, 'GC_ACTIVITY_ICON_LIST').fields.icons as { id: number; args: number[] }[];
     expect(icons.find((i) => i.id === 7)?.args).toEqual([2 * 3600 - 600, 1]);
+    const corner = lastNamed(again.got, 'GC_RIGHT_DOWN_ICON_ADD').fields.list as { type: number; leftTime: number }[];
+    expect(corner.map((c) => [c.type, c.leftTime])).toEqual([
+      [108, 3000],
+      [120, 1200],
+      [122, 85_800],
+    ]);
     again.ws.close();
   });
 
@@ -108,7 +114,9 @@ describe('activities of the play-bar and the invitations on the local server', (
   });
 
   test('the debug pushes reach the player, and a deleted icon or activity stays deleted at the next entry', async () => {
-    const f = new URLSearchParams('delIcon=7&addIcon=9:1&delActive=10013&red=10009:1&show=10009:5,6&zero=1');
+    const f = new URLSearchParams(
+      'delIcon=7&addIcon=9:1&delActive=10013&red=10009:1&show=10009:5,6&zero=1&circular=104:60:1&notice=110:29:千人&toptip=战报',
+    );
     acts.push(connOf('lord01'), role('lord01'), f);
     await heard();
     expect(lastNamed(cao.got, 'GC_NOTICE_DEL_ACT_ICON').fields.iconId).toBe(7);
@@ -117,6 +125,15 @@ describe('activities of the play-bar and the invitations on the local server', (
     expect(lastNamed(cao.got, 'GC_NOTICE_RED_DATA').fields.redDot).toEqual({ activeId: 10009, red: 1 });
     expect(lastNamed(cao.got, 'GC_NOTICE_SHOW_DATA').fields.show).toEqual({ activeId: 10009, value: [5, 6] });
     expect(cao.named('GC_NOTICE_ZERO_REFRESH')).toHaveLength(1);
+    expect(lastNamed(cao.got, 'GC_RIGHT_DOWN_ICON_ADD').fields.list).toEqual([
+      expect.objectContaining({ type: 104, leftTime: 60, state: 1 }),
+    ]);
+    expect(lastNamed(cao.got, 'GC_NOTICE_START_ADVANCE').fields).toEqual({
+      iconId: 110,
+      secondsUntilStart: 29,
+      activityName: '千人',
+    });
+    expect(lastNamed(cao.got, 'GC_BROADCAST').fields).toEqual(expect.objectContaining({ flags: 1, text: '战报' }));
     const again = await enterAs(world, 'lord01', false, 'GC_ACTIVITY_ICON_LIST');
     const icons = lastNamed(again.got, 'GC_ACTIVITY_ICON_LIST').fields.icons as { id: number }[];
     expect(icons.map((i) => i.id)).toContain(9);
@@ -128,5 +145,12 @@ describe('activities of the play-bar and the invitations on the local server', (
     expect(queue.map((a) => a.activeId)).not.toContain(10013);
     expect(queue.find((a) => a.activeId === 10009)?.red).toBe(1);
     again.ws.close();
+  });
+
+  test('the preview lists the week with the merged-server events this server runs', async () => {
+    const msgs = await cao.ask('CG_YUGAO_LIST', {}, 'GC_YUGAO_LIST');
+    const f = lastNamed(msgs, 'GC_YUGAO_LIST').fields;
+    expect(f.iconIds).toEqual([127]);
+    expect((f.previews as { iconID: number }[]).map((p) => p.iconID)).toEqual([108, 120, 110, 111, 127, 122]);
   });
 });

@@ -209,8 +209,84 @@ export const ICONS: readonly IconDef[] = [
   { id: 39, args: [1] },
 ];
 
+/** The countdown icons a player's corner starts with: type, seconds from the first entry, state (1 announced). */
+export const CIRCULAR_ICONS: readonly { type: number; seconds: number; state: number }[] = [
+  { type: 108, seconds: 3600, state: 1 },
+  { type: 120, seconds: 1800, state: 2 },
+  { type: 122, seconds: 86_400, state: 2 },
+];
+
 /** What following the game's page gives, once. */
 const FOLLOW_REWARD: readonly ItemGood[] = [{ id: 401001, cnt: 100 }];
+
+/** The preview's rows: name, words, time of day, weekdays (1 Monday .. 7 Sunday, none for every day), icon. */
+const PREVIEWS = [
+  {
+    id: 1,
+    name: '赛马',
+    def: '每日赛马，押中头名可得丰厚彩头。',
+    opentime: [20, 0],
+    openday: [],
+    iconID: 108,
+    type: 1,
+    rewards: [{ id: 401001, cnt: 50 }],
+  },
+  {
+    id: 2,
+    name: '钓鱼',
+    def: '湖边垂钓，钓得越多奖励越多。',
+    opentime: [19, 20],
+    openday: [1, 3, 5],
+    iconID: 120,
+    type: 1,
+    rewards: [{ id: 401002, cnt: 5000 }],
+  },
+  {
+    id: 3,
+    name: '千人国战',
+    def: '千人同场，为国而战。',
+    opentime: [21, 10],
+    openday: [2, 4, 6, 7],
+    iconID: 110,
+    type: 1,
+    rewards: [{ id: 401012, cnt: 2 }],
+  },
+  {
+    id: 4,
+    name: '国战',
+    def: '攻城略地，夺取敌国城池。',
+    opentime: [20, 30],
+    openday: [],
+    iconID: 111,
+    type: 1,
+    rewards: [{ id: 401001, cnt: 100 }],
+  },
+  {
+    id: 5,
+    name: '合服国战',
+    def: '合服之后的国战。',
+    opentime: [21, 0],
+    openday: [6],
+    iconID: 127,
+    type: 3,
+    rewards: [{ id: 401001, cnt: 200 }],
+  },
+  {
+    id: 6,
+    name: '开服冲榜',
+    def: '开服七日，各榜前列得大奖。',
+    opentime: [0, 0],
+    openday: [],
+    iconID: 122,
+    type: 1,
+    rewards: [{ id: 401014, cnt: 1 }],
+  },
+];
+/** Merged-server events this server runs. */
+const MERGED_EVENTS_RUN = [127];
+
+/** The broadcast flag of a message for the top strip. */
+const TOP_FLAG = 1;
 
 /** Rewards a new player may claim from his first entry. */
 const CLAIMABLE_AT_START = [1000901, 1007001];
@@ -236,6 +312,8 @@ interface IconState {
 interface ActivityBook {
   day: number;
   icons: Map<number, IconState>;
+  /** Countdown icons of the corner by type: when they end (server seconds) and their state. */
+  circular: Map<number, { ends: number; state: number }>;
   /** Activities the debug page took off this player's list. */
   removed: Set<number>;
   /** Red flags the debug page set, by activity. */
@@ -281,6 +359,7 @@ export class LocalActivities {
     on('CG_RECEIVE_REWARD', (conn, r, f) => this.receive(conn, r, fieldNumber(f, 'rewardId')));
     on('CG_COLLECT_REWARD', (conn, r) => this.collected(conn, r));
     on('CG_ATTENTION_REWARD', (conn, r) => this.followed(conn, r));
+    on('CG_YUGAO_LIST', (conn) => this.preview(conn));
     this.game.onEnter((conn, r) => this.sendAll(conn, r));
     return this;
   }
@@ -293,6 +372,9 @@ export class LocalActivities {
       b = {
         day: today,
         icons: this.startIcons(),
+        circular: new Map(
+          CIRCULAR_ICONS.map((c) => [c.type, { ends: this.game.clock.seconds() + c.seconds, state: c.state }]),
+        ),
         removed: new Set(),
         red: new Map(),
         qqVipLevel: 0,
@@ -496,6 +578,32 @@ export class LocalActivities {
       });
     }
     if (f.get('zero')) conn.send('GC_NOTICE_ZERO_REFRESH', { value: 0 });
+    const circular = f.get('circular');
+    if (circular) {
+      const [type, seconds, state = 2] = circular.split(':').map(Number);
+      b.circular.set(type, { ends: this.game.clock.seconds() + seconds, state });
+      this.sendCircular(conn, b, [type]);
+    }
+    const notice = f.get('notice');
+    if (notice) {
+      const [id, seconds, name = ''] = notice.split(':');
+      conn.send('GC_NOTICE_START_ADVANCE', {
+        iconId: Number(id),
+        secondsUntilStart: Number(seconds),
+        activityName: name,
+      });
+    }
+    const top = f.get('toptip');
+    if (top) conn.send('GC_BROADCAST', { flags: TOP_FLAG, text: top, uuid: '', help: 0, param: '' });
+  }
+
+  /** The corner's countdown icons of the types named (all when none), with their seconds left now. */
+  private sendCircular(conn: GameConnection, b: ActivityBook, types?: readonly number[]): void {
+    const now = this.game.clock.seconds();
+    const list = [...b.circular]
+      .filter(([type, c]) => (!types || types.includes(type)) && c.ends > now)
+      .map(([type, c]) => ({ id: type, type, leftTime: c.ends - now, state: c.state, param1: 0, param2: '' }));
+    if (list.length > 0) conn.send('GC_RIGHT_DOWN_ICON_ADD', { list });
   }
 
   private sendAll(conn: GameConnection, role: LocalRole): void {
@@ -508,6 +616,7 @@ export class LocalActivities {
       shows: [LINE_INVITE, FB_INVITE].map((activeId) => ({ activeId, value: [b.invited.get(activeId) ?? 0] })),
     });
     conn.send('GC_ACTIVITY_ICON_LIST', { icons: [...b.icons].map(([id, s]) => this.iconRecord(id, s)) });
+    this.sendCircular(conn, b);
   }
 
   private sendStates(conn: GameConnection, states: readonly AwardState[]): void {
@@ -540,6 +649,20 @@ export class LocalActivities {
     const s = this.state(b, DESKTOP, row.id);
     s.drawNum = 1;
     this.sendStates(conn, [s]);
+  }
+
+  /** The activity preview: the week's timed events, with the merged-server ones this server runs. */
+  private preview(conn: GameConnection): void {
+    conn.send('GC_YUGAO_LIST', {
+      serverTime: this.game.clock.seconds(),
+      iconIds: [...MERGED_EVENTS_RUN],
+      previews: PREVIEWS.map((p) => ({
+        ...p,
+        opentime: [...p.opentime],
+        openday: [...p.openday],
+        rewards: p.rewards.map((i) => ({ ...i })),
+      })),
+    });
   }
 
   /** The subscription click: the follow reward, once per account whatever the client says. */
@@ -598,7 +721,7 @@ export function installLocalActivities(
  * The invite page of the account service, checked by the account's auth key, the test hook of the play-bar:
  * "debug_playbar.php?account=<account>&vip=<level>&wb=<kind>,<state>,<value>&qqvip=<kind>", and that of the
  * activities: "debug_activity.php?account=<account>&addIcon=<id>:<a,b>&delIcon=<id>&addActive=<id>&delActive=<id>
- * &red=<activity>:<flag>&show=<activity>:<v,w>&zero=1".
+ * &red=<activity>:<flag>&show=<activity>:<v,w>&zero=1&circular=<type>:<seconds>:<state>&notice=<id>:<seconds>:<name>&toptip=<html>".
  */
 export function installLocalActivityPages(
   server: LocalServer,

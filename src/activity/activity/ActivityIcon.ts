@@ -7,13 +7,14 @@ import { Msg } from '../../net/Msg';
 import { Platform } from '../../platform/Platform';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { FuncOpen } from '../../task/guide/FuncOpen';
 import { ActivityIconUI } from '../../ui/activity/ActivityIconUI';
 import { ModelActiveht, type StampedActive } from '../newActive/ModelActiveht';
 import { NewActiveModel } from '../newActive/NewActiveModel';
-import { NewActiveView } from '../newActive/NewActiveView';
+import type { NewActiveView } from '../newActive/NewActiveView';
 import { ActivityDefine as D } from './ActivityDefine';
 import { ActivityIconGroup } from './ActivityIconGroup';
 import { ActivityIconModel, type ActivityIconRecord } from './ActivityIconModel';
@@ -329,7 +330,10 @@ export class ActivityIcon extends ActivityIconUI {
       this.cleanEffect();
       if (id === D.XIAO_ER_ZHI_GOU) this.showRedPoint(false);
     }
-    NewActiveView.ActiveIcon = id;
+    // The host comes with the activity views; it learns the icon before it opens.
+    ViewChunks.withClass<typeof NewActiveView>('NewActiveView', (host) => {
+      host.ActiveIcon = id;
+    });
     const rule = ICON_RULES[id];
     if (rule?.click) {
       rule.click({

@@ -21,6 +21,8 @@ const HIDDEN_Y = -400;
 const SLIDE_MS = 300;
 /** The bar's right edge stays clear of the home screen's right-hand column. */
 const RIGHT_MARGIN = 230;
+/** On the world map the mini map holds the top right corner. */
+const WORLD_MAP_RIGHT_MARGIN = 440;
 const NEW_YEAR_ICON = 102;
 const NEW_YEAR_GIFT = 10070;
 /** The play-bar logins and open-data channel that see the club icon. */
@@ -82,7 +84,7 @@ export class ActivityIconPanel extends Panel<ActivityIconPanelUI> {
     if (!ui) return;
     const s = UIManager.ui_scale;
     // Held by its right edge, so that a resize of the layer keeps it there.
-    ui.right = RIGHT_MARGIN * s;
+    ui.right = (Global.isWorldMap() ? WORLD_MAP_RIGHT_MARGIN : RIGHT_MARGIN) * s;
     ui.y = (PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_DEL ? HIDDEN_Y : SHOWN_Y) * s;
   }
 

@@ -46,6 +46,12 @@ export class DailyIconModel extends EventDispatcher {
     this.event(DailyIconModel.ICON_CHANGE);
   }
 
+  /** Some open entry has something to do: the challenge icon's and the strip's dot. */
+  get red(): boolean {
+    const level = Global.hero.level ?? 0;
+    return this.icons.some((e) => e.openLv <= level && (e.args[0] ?? 0) > 0);
+  }
+
   getIcons(): DAILY_ICON_DATA[] {
     return this.icons;
   }

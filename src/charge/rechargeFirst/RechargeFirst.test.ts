@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ActivityIconPanel } from '../../activity/activity/ActivityIconPanel';
+import { registerActivityChunk } from '../../activity/activityChunk';
 import { freshActivities, icon } from '../../activity/newActive/ActivityTestKit';
-import { registerActivity } from '../../activity/registerActivity';
+import { registerActivityAtConnect } from '../../activity/registerActivityAtConnect';
 import { registerBagViews } from '../../data/bag/registerBagViews';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
@@ -72,7 +73,8 @@ beforeEach(() => {
   resetChargeChunk();
   registerUiComponents();
   registerBagViews();
-  registerActivity();
+  registerActivityAtConnect();
+  registerActivityChunk();
   registerChargeAtConnect();
   registerChargeChunk();
   capture = captureSent();

@@ -11,6 +11,14 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 /** The direct-purchase group's sub-icons, whose notices redraw the group icon's dot. */
 const ZHIGOU_SUBS: readonly number[] = [ActivityDefine.FUND, ActivityDefine.LV_GIFT, ActivityDefine.SHENJIANG_GIFT];
 
+/** The start notice, as the routing drives it. */
+interface NoticeLike {
+  openId: number;
+  setInfo(id: number, leftTime: number, name: string): void;
+  inStage(): boolean;
+  open(): void;
+}
+
 /** Server messages of the main screen's activity icons and of the daily entries. */
 export class ActivityHandler {
   static GC_ACTIVITY_ICON_CONFIG(groups: ACTIVITY_ICON_CONFIG[]): void {
@@ -37,6 +45,14 @@ export class ActivityHandler {
 
   static GC_NOTICE_DEL_ACT_ICON(iconId: number): void {
     ActivityIconModel.instnace.delIcon(iconId);
+  }
+
+  /** An activity opens soon: the notice shows unless it shows already or showed this one last. */
+  static GC_NOTICE_START_ADVANCE(iconId: number, secondsUntilStart: number, activityName: string): void {
+    const view = PanelRegistry.instance<NoticeLike>('ActivityNoticeView');
+    if (!view) return;
+    view.setInfo(iconId, secondsUntilStart, activityName);
+    if (!view.inStage() && view.openId !== iconId) view.open();
   }
 
   static GC_DAILY_ICON_LIST(entries: DAILY_ICON_DATA[]): void {

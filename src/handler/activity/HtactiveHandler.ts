@@ -7,12 +7,15 @@ import type { ActiveData } from '../../net/records/ActiveData';
 import type { ActiveRedData } from '../../net/records/ActiveRedData';
 import type { ActiveShowData } from '../../net/records/ActiveShowData';
 import type { ItemData } from '../../net/records/ItemData';
+import type { YugaoExcel } from '../../net/records/YugaoExcel';
+import { Lang } from '../../shell/text/Lang';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { WanBaGiftDialog } from '../../social/wanBaVip/WanBaGiftDialog';
 import { WanBaScoreDialog } from '../../social/wanBaVip/WanBaScoreDialog';
 import { WanBaVipDialog } from '../../social/wanBaVip/WanBaVipDialog';
 import { WanMoneyDialog } from '../../social/wanBaVip/WanMoneyDialog';
 
+const PREVIEW_TEXT = 1427;
 /** Kinds of `GC_WB_REWARD` with a popup of their own. */
 const CURRENCY = 4;
 const POINTS = 5;
@@ -53,6 +56,15 @@ export class HtactiveHandler {
 
   static GC_NOTICE_ZERO_REFRESH(_value: number): void {
     NewActiveModel.getInstance().GC_NOTICE_ZERO_REFRESH();
+  }
+
+  /** The preview's rows, in id order, to the preview dialog. */
+  static GC_YUGAO_LIST(serverTime: number, iconIds: number[], previews: YugaoExcel[]): void {
+    console.info(Lang.get(PREVIEW_TEXT));
+    const rows = [...previews].sort((a, b) => a.id - b.id);
+    if (!PanelRegistry.call('HuodongyugaoDialog', 'update', serverTime, iconIds, rows)) {
+      console.info('[activity] the activity preview is not built');
+    }
   }
 
   static GC_NOTICE_SHOW_DATA(show: ActiveShowData): void {

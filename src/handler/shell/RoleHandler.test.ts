@@ -145,11 +145,11 @@ describe('GC_ROLE_ATTR reactions', () => {
   });
 
   test.each([
-    ['level 15 on the main city opens the column, the task list and the circular icons', 15, 1, true],
-    ['level 14 on the main city opens nothing', 14, 1, false],
-    ['level 20 on the world map opens them', 20, 2, true],
-    ['level 20 on the arena opens nothing', 20, 3, false],
-  ])('%s', (_, level, state, opens) => {
+    ['level 15 on the main city opens the column and the task list, not yet the countdown icons', 15, 1, true, false],
+    ['level 14 on the main city opens nothing', 14, 1, false, false],
+    ['level 20 on the world map opens them and the countdown icons', 20, 2, true, true],
+    ['level 20 on the arena opens nothing', 20, 3, false, false],
+  ])('%s', (_, level, state, opens, circular) => {
     const opened: string[] = [];
     fakeTarget('MainLeftIconView', { open: () => opened.push('column') });
     fakeTarget('TaskLeft', { open: () => opened.push('tasks') });
@@ -159,7 +159,7 @@ describe('GC_ROLE_ATTR reactions', () => {
     Global.MainCityState = state;
     attrs([101, level]);
     expect(opened).toEqual(opens ? ['column', 'tasks', 'altar', 'assistant'] : ['altar', 'assistant']);
-    expect(circles.container.visible).toBe(opens);
+    expect(circles.container.visible).toBe(circular);
   });
 
   test('the Christmas page shows the activity points only while it is on the stage', () => {

@@ -45,6 +45,7 @@ export interface PlayerCardLike {
 
 /** From this level the left icon column and the task list open on the main city and world map. */
 const LEFT_COLUMN_LEVEL = 15;
+const CIRCULAR_LEVEL = 20;
 
 const R = RoleDefine;
 const BORROW_KEYS: ReadonlySet<number> = new Set([R.FREE_BORROW_CNT, R.RUSH_SHADOW_CNT, R.PK_SHADOW_CNT]);
@@ -242,6 +243,9 @@ export class RoleHandler {
         HandlerTargets.quiet<OpenableLike>('MainLeftIconView') ?? (HomeViews.mainLeftIconView as OpenableLike | null);
       if (typeof column?.open === 'function') column.open();
       HandlerTargets.instance<OpenableLike>('TaskLeft', 'task list')?.open();
+    }
+    // The countdown row shows from level 20, as the screens show it.
+    if (level >= CIRCULAR_LEVEL && (Global.isMainCity() || Global.isWorldMap())) {
       const box = HandlerTargets.statics<{ container?: { visible: boolean } | null }>('CircularIcon', 'circular icons');
       if (box?.container) box.container.visible = true;
     }

@@ -1,0 +1,13 @@
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { ActivityNoticeView } from './activity/ActivityNoticeView';
+import { HuodongyugaoDialog } from './activity/huodongyugao/HuodongyugaoDialog';
+import { NewActiveView } from './newActive/NewActiveView';
+import { NewYearGiftDialog } from './newActive/NewYearGiftDialog';
+
+/** The activities' windows: the activity host, the New Year gift, the preview and the start notice. */
+export function registerActivityChunk(): void {
+  PanelRegistry.register('NewActiveView', NewActiveView);
+  PanelRegistry.register('NewYearGiftDialog', NewYearGiftDialog);
+  PanelRegistry.register('HuodongyugaoDialog', HuodongyugaoDialog);
+  PanelRegistry.register('ActivityNoticeView', ActivityNoticeView);
+}

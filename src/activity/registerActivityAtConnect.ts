@@ -1,0 +1,20 @@
+import { registerActivityHandler } from '../handler/activity/ActivityHandler';
+import { registerHtactiveHandler } from '../handler/activity/HtactiveHandler';
+import { registerNewActiveHandler } from '../handler/activity/NewActiveHandler';
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { ActivityIconGroup } from './activity/ActivityIconGroup';
+import { ActivityIconPanel } from './activity/ActivityIconPanel';
+import { registerCircular } from './circular/registerCircular';
+
+/**
+ * What the activities need when the game connects: their message groups and models, and the home screen's
+ * icon bar with its group popup and countdown corner, which a new player sees at once.
+ */
+export function registerActivityAtConnect(): void {
+  registerActivityHandler();
+  registerHtactiveHandler();
+  registerNewActiveHandler();
+  registerCircular();
+  PanelRegistry.register('ActivityIconPanel', ActivityIconPanel);
+  PanelRegistry.register('ActivityIconGroup', ActivityIconGroup);
+}
