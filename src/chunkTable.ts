@@ -170,6 +170,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'DailyRechargeFirst',
       'DailyRechargeGift',
       'RechLuckDrawView',
+      'LeijiChongzhiView',
+      'DailyPageView',
     ],
     messages: [],
   },

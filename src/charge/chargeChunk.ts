@@ -4,6 +4,10 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChargeItem } from './charge/ChargeItem';
 import { ChargePanel } from './charge/ChargePanel';
 import { ChargeHelpView } from './chargeHelp/ChargeHelpView';
+import { DailyPageView } from './dailyPage/DailyPageView';
+import { DailyPageItem } from './dailyPage/item/DailyPageItem';
+import { LeijiChongzhiItem } from './leijiChongzhi/item/LeijiChongzhiItem';
+import { LeijiChongzhiView } from './leijiChongzhi/LeijiChongzhiView';
 import { DailyRechargeFirst } from './rechargeFirst/DailyRechargeFirst';
 import { DailyRechargeGift } from './rechargeFirst/DailyRechargeGift';
 import { RechargeButton } from './rechargeFirst/RechargeButton';
@@ -18,6 +22,8 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['ChargeItem', ChargeItem],
     ['RechargeButton', RechargeButton],
     ['RechLuckDrawItem', RechLuckDrawItem],
+    ['LeijiChongzhiItem', LeijiChongzhiItem],
+    ['DailyPageItem', DailyPageItem],
   ];
 }
 
@@ -31,6 +37,8 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('DailyRechargeFirst', DailyRechargeFirst);
   PanelRegistry.register('DailyRechargeGift', DailyRechargeGift);
   PanelRegistry.register('RechLuckDrawView', RechLuckDrawView);
+  PanelRegistry.register('LeijiChongzhiView', LeijiChongzhiView);
+  PanelRegistry.register('DailyPageView', DailyPageView);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -42,4 +50,6 @@ export function resetChargeChunk(): void {
   DailyRechargeFirst.reset();
   DailyRechargeGift.reset();
   RechLuckDrawView.reset();
+  LeijiChongzhiView.reset();
+  DailyPageView.reset();
 }

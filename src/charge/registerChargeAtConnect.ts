@@ -5,6 +5,9 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BuyRecharge } from './buy/BuyRecharge';
 import { ChargeSettle } from './buy/ChargeSettle';
 import { ManualCollect } from './buy/ManualCollect';
+import { ChargeSelectData } from './chargeSelect/ChargeSelectData';
+import { DailyPageData } from './dailyPage/DailyPageData';
+import { LeijiChongzhiData } from './leijiChongzhi/LeijiChongzhiData';
 import { MonthCards } from './monthCard/MonthCards';
 import { RechargeFirstTip } from './rechargeFirst/RechargeFirstTip';
 import { RechLuckDrawModel } from './rechLuckDraw/RechLuckDrawModel';
@@ -16,6 +19,9 @@ export function registerChargeAtConnect(): void {
   PanelRegistry.register('MonthCards', MonthCards);
   PanelRegistry.register('RechargeFirstTip', RechargeFirstTip);
   PanelRegistry.register('RechLuckDrawModel', RechLuckDrawModel);
+  PanelRegistry.register('ChargeSelectData', ChargeSelectData);
+  PanelRegistry.register('LeijiChongzhiData', LeijiChongzhiData);
+  PanelRegistry.register('DailyPageData', DailyPageData);
   registerChargeHandler();
   registerVipHandler();
   ShellFunctions.features.tencentPay = (amount, tries) => ChargeSettle.doTencentPay(amount, tries);
@@ -35,6 +41,9 @@ export function resetChargeAtConnect(): void {
   MonthCards.reset();
   RechargeFirstTip.reset();
   RechLuckDrawModel.reset();
+  ChargeSelectData.reset();
+  LeijiChongzhiData.reset();
+  DailyPageData.reset();
   ManualCollect.reset();
   BuyRecharge.page = null;
 }

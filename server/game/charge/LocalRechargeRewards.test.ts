@@ -31,8 +31,12 @@ const conn = (): GameConnection => {
   return c;
 };
 
-/** A credited order of `yuanbao`, as the recharge tells the rewards. */
-const recharge = (yuanbao: number) => rewards.credited(conn(), role(), yuanbao);
+/** A credited order of `yuanbao`, as the recharge tells the rewards; done once the player heard the new total. */
+async function recharge(yuanbao: number): Promise<void> {
+  const heard = lord.named('GC_LEI_CHARGE_UPDATE').length;
+  rewards.credited(conn(), role(), yuanbao);
+  await expect.poll(() => lord.named('GC_LEI_CHARGE_UPDATE').length).toBeGreaterThan(heard);
+}
 
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 5, 1, 4));
@@ -63,7 +67,7 @@ describe('the first-recharge gift on the local server', () => {
     const early = await lord.ask('CG_FC_RECEIVE', {}, 'GC_BROADCAST');
     expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('请先充值');
 
-    recharge(60);
+    await recharge(60);
     const paid = lastNamed(await lord.ask('CG_FC_QUERY', {}, 'GC_FC_QUERY'), 'GC_FC_QUERY').fields;
     expect([paid.recharged, paid.collected]).toEqual([1, 0]);
     const before = heldOf(world, conn(), 401012);
@@ -79,8 +83,8 @@ describe('the first-recharge gift on the local server', () => {
   });
 
   test("today's recharge is the daily yuanbao of the player record, and starts again at the next day", async () => {
-    recharge(60);
-    recharge(300);
+    await recharge(60);
+    await recharge(300);
     await expect.poll(() => lastAttr(lord, RoleDefine.DAILY_YUANBAO)).toBe(360);
     world.clock.ms += 86_400_000;
     lord.ws.close();
@@ -93,13 +97,13 @@ describe('the first-recharge gift on the local server', () => {
 describe('the daily recharge offers on the local server', () => {
   /** A player past his first-recharge gift. */
   async function pastFirst(): Promise<void> {
-    recharge(60);
+    await recharge(60);
     await lord.ask('CG_FC_RECEIVE', {}, 'GC_FC_RECEIVE');
     icons = [];
   }
 
   test("the day's first-recharge gift: refused before the first gift, then claimed once a day", async () => {
-    recharge(60);
+    await recharge(60);
     const early = await lord.ask('CG_PAY_DAILY_GIFT_GET', {}, 'GC_BROADCAST');
     expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('尚未开启');
     await lord.ask('CG_FC_RECEIVE', {}, 'GC_FC_RECEIVE');
@@ -119,7 +123,7 @@ describe('the daily recharge offers on the local server', () => {
 
   test("the day's tiers by today's recharge: a short tier is refused, a reached one taken once", async () => {
     await pastFirst();
-    recharge(290);
+    await recharge(290);
     const steps = (await lord.ask('CG_PAY_HAOLI_GIFT_QUERY', {}, 'GC_PAY_HAOLI_GIFT_QUERY')).at(-1)?.fields.steps as {
       state: number;
       totalCharge: number;
@@ -138,5 +142,46 @@ describe('the daily recharge offers on the local server', () => {
     expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
     const bad = await lord.ask('CG_PAY_HAOLI_GIFT_GET', { tier: 9 }, 'GC_BROADCAST');
     expect(lastNamed(bad, 'GC_BROADCAST').fields.text).toBe('该奖励不存在');
+  });
+});
+
+describe('the cumulative event and the daily gift on the local server', () => {
+  test('the cumulative total follows each recharge; a reached tier is taken once, a short one refused', async () => {
+    await recharge(600);
+    const heard = await lord.ask('CG_LEI_CHARGE_QUERY', {}, 'GC_LEI_CHARGE_UPDATE');
+    expect(lastNamed(heard, 'GC_LEI_CHARGE_QUERY').fields.leftSec).toBe(7 * 86_400);
+    expect(lastNamed(heard, 'GC_LEI_CHARGE_UPDATE').fields.recharged).toBe(600);
+    expect(icons.filter((i) => i.startsWith('20:')).at(-1)).toBe(`20:${7 * 86_400},1,1`);
+    const short = await lord.ask('CG_LEI_CHARGE_GET', { tier: 3 }, 'GC_BROADCAST');
+    expect(lastNamed(short, 'GC_BROADCAST').fields.text).toBe('充值金额不足');
+    await lord.ask('CG_LEI_CHARGE_GET', { tier: 2 }, 'GC_LEI_CHARGE_GET');
+    const again = await lord.ask('CG_LEI_CHARGE_GET', { tier: 2 }, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
+    const tiers = lastNamed(await lord.ask('CG_LEI_CHARGE_QUERY', {}, 'GC_LEI_CHARGE_UPDATE'), 'GC_LEI_CHARGE_QUERY')
+      .fields.tiers as { id: number; isGet: number }[];
+    expect(tiers.map((t) => t.isGet)).toEqual([0, 1, 0, 0]);
+  });
+
+  test("the daily gift's tiers by today's recharge, and a days reward once seven days reached its amount", async () => {
+    await recharge(350);
+    const page = lastNamed(
+      await lord.ask('CG_DAILY_GIFT_QUERY', {}, 'GC_DAILY_GIFT_QUERY'),
+      'GC_DAILY_GIFT_QUERY',
+    ).fields;
+    expect((page.dailySteps as { status: number }[]).map((t) => t.status)).toEqual([1, 1, 0]);
+    expect((page.cumulativeSteps as { num: number; status: number }[]).map((d) => [d.num, d.status])).toEqual([
+      [1, 0],
+      [1, 0],
+      [0, 0],
+    ]);
+    await lord.ask('CG_DAILY_GIFT_GET', { tab: 2 }, 'GC_DAILY_GIFT_GET');
+    const early = await lord.ask('CG_DAILY_GIFT_GET_TOTAL', { tier: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('充值金额不足');
+    rewards.debug(conn(), role(), new URLSearchParams({ days: '6' }));
+    const before = heldOf(world, conn(), 401013);
+    await lord.ask('CG_DAILY_GIFT_GET_TOTAL', { tier: 1 }, 'GC_DAILY_GIFT_GET_TOTAL');
+    expect(heldOf(world, conn(), 401013)).toBe(before + 10);
+    const again = await lord.ask('CG_DAILY_GIFT_GET', { tab: 2 }, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
   });
 });

@@ -80,6 +80,57 @@ export const HAOLI_TIERS: readonly HaoliTier[] = [
   },
 ];
 
+/** The cumulative recharge tiers of the event and its featured reward. */
+export const LEI_TIERS: readonly { id: number; need: number; goods: readonly ItemGood[] }[] = [
+  { id: 1, need: 100, goods: [{ id: 401002, cnt: 30_000 }] },
+  {
+    id: 2,
+    need: 500,
+    goods: [
+      { id: 401012, cnt: 5 },
+      { id: 401013, cnt: 5 },
+    ],
+  },
+  {
+    id: 3,
+    need: 1000,
+    goods: [
+      { id: 401014, cnt: 5 },
+      { id: 410211, cnt: 5 },
+    ],
+  },
+  { id: 4, need: 3000, goods: [{ id: 401002, cnt: 300_000 }] },
+];
+const LEI_SHOW = { id: 90331, desc: '累充豪礼', type: 2, charge: 3000 } as const;
+
+/** The daily recharge gift: the day's tiers, and the rewards for seven days of reaching an amount. */
+export const PAGE_TIERS: readonly { need: number; goods: readonly ItemGood[] }[] = [
+  { need: 60, goods: [{ id: 401002, cnt: 20_000 }] },
+  {
+    need: 300,
+    goods: [
+      { id: 401012, cnt: 3 },
+      { id: 401004, cnt: 20_000 },
+    ],
+  },
+  {
+    need: 1000,
+    goods: [
+      { id: 401014, cnt: 3 },
+      { id: 410211, cnt: 3 },
+    ],
+  },
+];
+export const PAGE_DAYS: readonly { need: number; good: ItemGood }[] = [
+  { need: 60, good: { id: 401013, cnt: 10 } },
+  { need: 300, good: { id: 401014, cnt: 10 } },
+  { need: 1000, good: { id: 410211, cnt: 20 } },
+];
+/** Days of recharge a days reward needs. */
+const PAGE_DAYS_NEEDED = 7;
+/** How long the timed events run from a player's first entry. */
+const EVENT_SECONDS = 7 * 86_400;
+
 const wire = (goods: readonly ItemGood[]) => goods.map((g) => ({ id: g.id, cnt: g.cnt }));
 
 const TIP = {
@@ -104,6 +155,15 @@ export interface RewardState {
   /** The day's recharge tiers taken (1 to 3), on the day `haoliDay`. */
   haoli: Set<number>;
   haoliDay: number;
+  /** When the player's timed events began (server seconds). */
+  startSec: number;
+  /** Yuanbao recharged in the cumulative event, and its tiers taken. */
+  leiTotal: number;
+  leiTaken: Set<number>;
+  /** The daily gift's tiers taken today (1 to 3) and its days rewards taken (1 to 3). */
+  pageTaken: Set<number>;
+  pageDay: number;
+  pageDaysTaken: Set<number>;
 }
 
 export interface LocalRechargeRewardsOptions {
@@ -136,6 +196,11 @@ export class LocalRechargeRewards {
     on('CG_PAY_DAILY_GIFT_GET', (conn, role) => this.claimDailyFirst(conn, role));
     on('CG_PAY_HAOLI_GIFT_QUERY', (conn, role) => this.sendHaoli(conn, role));
     on('CG_PAY_HAOLI_GIFT_GET', (conn, role, f) => this.claimHaoli(conn, role, fieldNumber(f, 'tier')));
+    on('CG_LEI_CHARGE_QUERY', (conn, role) => this.sendLei(conn, role));
+    on('CG_LEI_CHARGE_GET', (conn, role, f) => this.claimLei(conn, role, fieldNumber(f, 'tier')));
+    on('CG_DAILY_GIFT_QUERY', (conn, role) => this.sendPage(conn, role));
+    on('CG_DAILY_GIFT_GET', (conn, role, f) => this.claimPage(conn, role, fieldNumber(f, 'tab')));
+    on('CG_DAILY_GIFT_GET_TOTAL', (conn, role, f) => this.claimPageDays(conn, role, fieldNumber(f, 'tier')));
     this.game.onEnter((conn, role) => this.onEnter(conn, role));
     return this;
   }
@@ -144,7 +209,20 @@ export class LocalRechargeRewards {
     const key = roleKey(role);
     let s = this.states.get(key);
     if (!s) {
-      s = { total: 0, firstClaimed: false, byDay: new Map(), dailyFirstDay: -1, haoli: new Set(), haoliDay: -1 };
+      s = {
+        total: 0,
+        firstClaimed: false,
+        byDay: new Map(),
+        dailyFirstDay: -1,
+        haoli: new Set(),
+        haoliDay: -1,
+        startSec: this.game.clock.seconds(),
+        leiTotal: 0,
+        leiTaken: new Set(),
+        pageTaken: new Set(),
+        pageDay: -1,
+        pageDaysTaken: new Set(),
+      };
       this.states.set(key, s);
     }
     return s;
@@ -162,7 +240,9 @@ export class LocalRechargeRewards {
     const today = this.game.clock.day();
     s.total += yuanbao;
     s.byDay.set(today, (s.byDay.get(today) ?? 0) + yuanbao);
+    if (this.eventLeft(role) > 0) s.leiTotal += yuanbao;
     this.syncDaily(conn, role);
+    if (conn?.open) conn.send('GC_LEI_CHARGE_UPDATE', { recharged: s.leiTotal });
     this.showIcons(conn, role);
   }
 
@@ -185,6 +265,46 @@ export class LocalRechargeRewards {
     const gift = s.firstClaimed && tiers.some((t) => t !== 2);
     icons.setIcon(conn, role, DAILY_ICON.GIFT, gift ? [tiers.includes(1) ? 1 : 0, untilReset] : null);
     if (conn?.open && s.firstClaimed) conn.send('GC_PAY_DAILY_OPEN', { openState: first === 2 ? 1 : 0 });
+    const left = this.eventLeft(role);
+    icons.setIcon(conn, role, ICON.LEI, left > 0 ? [left, this.leiStates(role).includes(1) ? 1 : 0, 1] : null);
+    const page = [...this.pageStates(role), ...this.pageDaysStates(role).map((d) => d.status)];
+    icons.setIcon(conn, role, ICON.DAILY_PAGE, [page.includes(1) ? 1 : 0]);
+  }
+
+  /** Seconds left of the player's timed events. */
+  private eventLeft(role: LocalRole): number {
+    return Math.max(0, this.state(role).startSec + EVENT_SECONDS - this.game.clock.seconds());
+  }
+
+  private leiStates(role: LocalRole): number[] {
+    const s = this.state(role);
+    return LEI_TIERS.map((t) => (s.leiTaken.has(t.id) ? 2 : s.leiTotal >= t.need ? 1 : 0));
+  }
+
+  private pageTakenToday(role: LocalRole): Set<number> {
+    const s = this.state(role);
+    const today = this.game.clock.day();
+    if (s.pageDay !== today) {
+      s.pageDay = today;
+      s.pageTaken.clear();
+    }
+    return s.pageTaken;
+  }
+
+  private pageStates(role: LocalRole): number[] {
+    const taken = this.pageTakenToday(role);
+    const today = this.rechargedOn(role);
+    return PAGE_TIERS.map((t, i) => (taken.has(i + 1) ? 2 : today >= t.need ? 1 : 0));
+  }
+
+  /** Each days reward: the days on which the player recharged at least its amount, of seven. */
+  private pageDaysStates(role: LocalRole): { num: number; status: number }[] {
+    const s = this.state(role);
+    return PAGE_DAYS.map((d, i) => {
+      const num = Math.min(PAGE_DAYS_NEEDED, [...s.byDay.values()].filter((y) => y >= d.need).length);
+      const status = s.pageDaysTaken.has(i + 1) ? 2 : num >= PAGE_DAYS_NEEDED ? 1 : 0;
+      return { num, status };
+    });
   }
 
   /** 0 nothing recharged today, 1 the day's first-recharge gift to take, 2 taken today. */
@@ -301,13 +421,97 @@ export class LocalRechargeRewards {
     this.showIcons(conn, role);
   }
 
-  /** The test hook: `today` sets today's recharge; `total` the all-time total. */
+  private sendLei(conn: GameConnection, role: LocalRole): void {
+    const s = this.state(role);
+    conn.send('GC_LEI_CHARGE_QUERY', {
+      leftSec: this.eventLeft(role),
+      unused: 0,
+      tiers: LEI_TIERS.map((t) => ({
+        id: t.id,
+        items: wire(t.goods),
+        needCharge: t.need,
+        isGet: s.leiTaken.has(t.id) ? 1 : 0,
+      })),
+      showID: LEI_SHOW.id,
+      showdesc: LEI_SHOW.desc,
+      showtype: LEI_SHOW.type,
+      showcharge: LEI_SHOW.charge,
+    });
+    conn.send('GC_LEI_CHARGE_UPDATE', { recharged: s.leiTotal });
+  }
+
+  private claimLei(conn: GameConnection, role: LocalRole, id: number): void {
+    const at = LEI_TIERS.findIndex((t) => t.id === id);
+    const state = this.leiStates(role)[at] ?? 0;
+    const check = checkRequest(conn, 'CG_LEI_CHARGE_GET', this.log)
+      .that(at >= 0, TIP.badTier, `tier ${id}`)
+      .that(() => state !== 2, TIP.claimed, `tier ${id} taken`)
+      .that(() => state === 1, TIP.short, `tier ${id} not reached`);
+    if (!this.game.road.trade(check, conn, role, [], LEI_TIERS[at]?.goods ?? [])) return;
+    this.state(role).leiTaken.add(id);
+    conn.send('GC_LEI_CHARGE_GET', { tierId: id });
+    this.showIcons(conn, role);
+  }
+
+  private sendPage(conn: GameConnection, role: LocalRole): void {
+    const states = this.pageStates(role);
+    const days = this.pageDaysStates(role);
+    conn.send('GC_DAILY_GIFT_QUERY', {
+      dailySteps: PAGE_TIERS.map((t, i) => ({
+        yuanbao: t.need,
+        status: states[i] ?? 0,
+        items: wire(t.goods),
+        effect: 0,
+      })),
+      cumulativeSteps: PAGE_DAYS.map((d, i) => ({
+        yuanbao: d.need,
+        num: days[i]?.num ?? 0,
+        status: days[i]?.status ?? 0,
+        reward: { id: d.good.id, cnt: d.good.cnt },
+      })),
+    });
+  }
+
+  private claimPage(conn: GameConnection, role: LocalRole, tier: number): void {
+    const state = this.pageStates(role)[tier - 1];
+    const check = checkRequest(conn, 'CG_DAILY_GIFT_GET', this.log)
+      .that(state !== undefined, TIP.badTier, `tier ${tier}`)
+      .that(() => state !== 2, TIP.claimed, `tier ${tier} taken today`)
+      .that(() => state === 1, TIP.short, `tier ${tier} not reached`);
+    if (!this.game.road.trade(check, conn, role, [], PAGE_TIERS[tier - 1]?.goods ?? [])) return;
+    this.pageTakenToday(role).add(tier);
+    conn.send('GC_DAILY_GIFT_GET', { dailyStep: tier });
+    this.showIcons(conn, role);
+  }
+
+  private claimPageDays(conn: GameConnection, role: LocalRole, step: number): void {
+    const state = this.pageDaysStates(role)[step - 1]?.status;
+    const check = checkRequest(conn, 'CG_DAILY_GIFT_GET_TOTAL', this.log)
+      .that(state !== undefined, TIP.badTier, `days reward ${step}`)
+      .that(() => state !== 2, TIP.claimed, `days reward ${step} taken`)
+      .that(() => state === 1, TIP.short, `days reward ${step} not reached`);
+    const good = PAGE_DAYS[step - 1]?.good;
+    if (!this.game.road.trade(check, conn, role, [], good ? [good] : [])) return;
+    this.state(role).pageDaysTaken.add(step);
+    conn.send('GC_DAILY_GIFT_GET_TOTAL', { cumulativeStep: step });
+    this.showIcons(conn, role);
+  }
+
+  /** The test hook: `today` sets today's recharge, `total` the all-time total, `event` the event's, `days` past days. */
   debug(conn: GameConnection, role: LocalRole, f: URLSearchParams): void {
     const s = this.state(role);
     const today = Number(f.get('today') ?? Number.NaN);
     if (Number.isInteger(today) && today >= 0) s.byDay.set(this.game.clock.day(), today);
     const total = Number(f.get('total') ?? Number.NaN);
     if (Number.isInteger(total) && total >= 0) s.total = total;
+    const event = Number(f.get('event') ?? Number.NaN);
+    if (Number.isInteger(event) && event >= 0) s.leiTotal = event;
+    // Days before today on which the player recharged 1000, for the days rewards.
+    const days = Number(f.get('days') ?? Number.NaN);
+    if (Number.isInteger(days) && days >= 0) {
+      const today = this.game.clock.day();
+      for (let d = 1; d <= days; d++) s.byDay.set(today - d, 1000);
+    }
     this.syncDaily(conn, role);
     this.showIcons(conn, role);
   }

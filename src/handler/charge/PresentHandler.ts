@@ -1,15 +1,132 @@
+import { ChargeSelectData } from '../../charge/chargeSelect/ChargeSelectData';
+import { DailyPageData } from '../../charge/dailyPage/DailyPageData';
+import { LeijiChongzhiData } from '../../charge/leijiChongzhi/LeijiChongzhiData';
 import { DailyFirstOpen } from '../../charge/rechargeFirst/DailyFirstOpen';
 import { RechLuckDrawModel } from '../../charge/rechLuckDraw/RechLuckDrawModel';
 import type { RechLuckDrawView } from '../../charge/rechLuckDraw/RechLuckDrawView';
 import { type PresentHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { DAILY_GIFT } from '../../net/records/DAILY_GIFT';
 import type { GC_LOTTERY_CHARGE_LOG_QUERY__logs } from '../../net/records/GC_LOTTERY_CHARGE_LOG_QUERY__logs';
 import type { HAOLI_DATA } from '../../net/records/HAOLI_DATA';
 import type { ItemData } from '../../net/records/ItemData';
+import type { LEI_CHARGE_ITEM } from '../../net/records/LEI_CHARGE_ITEM';
+import type { TOTAL_GIFT } from '../../net/records/TOTAL_GIFT';
+import type { WORLD_REWARD } from '../../net/records/WORLD_REWARD';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { TradePanel } from '../../social/trade/TradePanel';
 
 /** Server messages of the gift and offer pages: the trade's and the recharge rewards' so far. */
 export class PresentHandler {
+  static GC_DAILY_GIFT_GET(step: number): void {
+    DailyPageData.getInstance().GC_DAILY_GIFT_GET(step);
+  }
+
+  static GC_DAILY_GIFT_GET_TOTAL(step: number): void {
+    DailyPageData.getInstance().GC_DAILY_GIFT_GET_TOTAL(step);
+  }
+
+  static GC_DAILY_GIFT_QUERY(daily: DAILY_GIFT[], total: TOTAL_GIFT[]): void {
+    DailyPageData.getInstance().GC_DAILY_GIFT_QUERY(daily, total);
+  }
+
+  static GC_WORLD_REWARD_QUERY(tiers: WORLD_REWARD[]): void {
+    DailyPageData.getInstance().GC_WORLD_REWARD_QUERY(tiers);
+  }
+
+  static GC_SEVEN_GIFT_GET(type: number, day: number, kind: number, status: number, rewardStatus: number): void {
+    PanelRegistry.callStatic('SevenGift', 'obtainGift', type, day, kind, status, rewardStatus);
+  }
+
+  static GC_SEVEN_GIFT_QUERY(
+    type: number,
+    leftTime: number,
+    day: number,
+    today: number,
+    need: number,
+    recharged: number,
+    reward: number,
+    status: number,
+    rewardStatus: number,
+    items: ItemData[],
+  ): void {
+    PanelRegistry.callStatic(
+      'SevenGift',
+      'setInfo',
+      type,
+      leftTime,
+      day,
+      today,
+      need,
+      recharged,
+      reward,
+      status,
+      rewardStatus,
+      items,
+    );
+  }
+
+  static GC_SEVEN_GIFT_STATUS_QUERY(
+    type: number,
+    day: number,
+    recharged: number,
+    status: number,
+    rewardStatus: number,
+  ): void {
+    PanelRegistry.callStatic('SevenGift', 'setStatus', type, day, recharged, status, rewardStatus);
+  }
+
+  static GC_LEI_CHARGE_UPDATE(recharged: number): void {
+    LeijiChongzhiData.getInstance().GC_LEI_CHARGE_UPDATE(recharged);
+  }
+
+  static GC_LEI_CHARGE_GET(tierId: number): void {
+    LeijiChongzhiData.getInstance().GC_LEI_CHARGE_GET(tierId);
+  }
+
+  static GC_LEI_CHARGE_QUERY(
+    leftSec: number,
+    unused: number,
+    tiers: LEI_CHARGE_ITEM[],
+    showID: number,
+    showdesc: string,
+    showtype: number,
+    showcharge: number,
+  ): void {
+    LeijiChongzhiData.getInstance().GC_LEI_CHARGE_QUERY(leftSec, unused, tiers, showID, showdesc, showtype, showcharge);
+  }
+
+  static GC_CHARGE_HIGH_STATUS(status: number): void {
+    ChargeSelectData.getInstance().GC_CHARGE_HIGH_STATUS(status);
+  }
+
+  static GC_CHARGE_SELECT_NUM(choicesLeft: number): void {
+    ChargeSelectData.getInstance().GC_CHARGE_SELECT_NUM(choicesLeft);
+  }
+
+  static GC_CHARGE_SELECT_QUERY(
+    yuanbao: number,
+    leftTime: number,
+    pack1: ItemData[],
+    pack2: ItemData[],
+    pack3: ItemData[],
+    highReward: ItemData[],
+    highLeftYb: number,
+    highRewardStatus: number,
+    choicesLeft: number,
+  ): void {
+    ChargeSelectData.getInstance().GC_CHARGE_SELECT_QUERY(
+      yuanbao,
+      leftTime,
+      pack1,
+      pack2,
+      pack3,
+      highReward,
+      highLeftYb,
+      highRewardStatus,
+      choicesLeft,
+    );
+  }
+
   static GC_PAY_DAILY_GIFT_GET(): void {
     PanelRegistry.call('DailyRechargeFirst', 'fly');
   }
