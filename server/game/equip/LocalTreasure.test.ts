@@ -4,7 +4,7 @@ import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import type { TradeClient } from '../data/TradeTestKit';
 import { type GeneralsWorld, startGeneralsWorld, stopGeneralsWorld } from '../general/LocalGeneralsTestKit';
 import type { LocalRole } from '../LocalGame';
-import { breakIron, flameIron, installLocalTreasure } from './LocalTreasure';
+import { breakIron, flameIron, installLocalTreasure, type LocalTreasure } from './LocalTreasure';
 
 let w: GeneralsWorld;
 let c: TradeClient;
@@ -41,9 +41,11 @@ async function tryAsk(name: string, id: number): Promise<{ info: Info | null; ti
   return { info: (info?.fields as unknown as Info) ?? null, tip: (tip?.fields.text as string | undefined) ?? null };
 }
 
+let treasure: LocalTreasure;
+
 beforeEach(async () => {
   w = await startGeneralsWorld(({ world }) => {
-    installLocalTreasure(world.peer, world.game, (l) => world.lines.push(l));
+    treasure = installLocalTreasure(world.peer, world.game, (l) => world.lines.push(l));
   });
   c = w.client;
   const r = w.world.game.role('1008', 'lord02');
@@ -62,6 +64,18 @@ describe('treasures on the local server', () => {
     expect(list.map((t) => t.jihuo.type)).toEqual(['lv', 'vip', 'yb', 'yt']);
     expect(list.every((t) => t.lv === 0)).toBe(true);
     expect(c.named('GC_SKILL_LIST')).toHaveLength(1);
+  });
+
+  // Item 9 of the mends: the treasure a unify city shows is the one only the campaign activates.
+  test('the campaign activates its treasure once and tells the player', async () => {
+    const conn = [...w.world.peer.connections].find((x) => x.open);
+    if (!conn) throw new Error('no connection');
+    const from = c.got.length;
+    const heard = until(from, (n) => n === 'GC_BAOWU_INFO');
+    expect(treasure.grantFromCampaign(conn, role)).toBe(true);
+    await heard;
+    expect(c.got.slice(from).find((m) => m.name === 'GC_BAOWU_INFO')?.fields).toMatchObject({ id: 100004, lv: 1 });
+    expect(treasure.grantFromCampaign(conn, role)).toBe(false);
   });
 
   test('a yuanbao activation takes the price once; a second one is refused and costs nothing', async () => {

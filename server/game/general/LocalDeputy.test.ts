@@ -3,7 +3,7 @@ import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
 import { localShopBag } from '../data/LocalShop';
 import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
-import { installLocalDeputy } from './LocalDeputy';
+import { installLocalDeputy, type LocalDeputy } from './LocalDeputy';
 import { installLocalFabao } from './LocalFabao';
 import { installLocalFashion } from './LocalFashion';
 import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './LocalGenerals';
@@ -21,6 +21,7 @@ interface Worn {
 
 let world: TradeWorld;
 let client: TradeClient;
+let deputy: LocalDeputy;
 
 const deputies = (msgs: DecodedMessage[]) => lastNamed(msgs, 'GC_DEPUTY_LIST').fields.list as unknown as Deputy[];
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
   const bag = localShopBag(world.bag);
   const log = (l: string) => world.lines.push(l);
   installLocalGenerals(world.peer, world.game, { bag, log });
-  installLocalDeputy(world.peer, world.game, { bag, fightGenerals: localFightGenerals, random: () => 0, log });
+  deputy = installLocalDeputy(world.peer, world.game, { bag, fightGenerals: localFightGenerals, random: () => 0, log });
   installLocalFabao(world.peer, world.game, { bag: world.bag, items: bag, fightGenerals: localFightGenerals, log });
   installLocalFashion(world.peer, world.game, { bag, fightGenerals: localFightGenerals, log });
   client = await enterAs(world, 'lord01', false, 'GC_DEPUTY_ENVOLVE_TIP');
@@ -54,6 +55,20 @@ describe('deputies', () => {
     expect((lastNamed(heard, 'GC_GENERAL_DEPUTY_LIST').fields.list as { id: number }[]).map((d) => d.id)).toEqual([
       5001, 5002, 5003,
     ]);
+  });
+
+  // Item 9 of the mends: a deputy won with a unify city is activated as its item would.
+  test.each([
+    ['an inactive deputy is activated', 5001, true, 1],
+    ['an active deputy stays as it was', 5002, false, 1],
+    ['an unknown one gives nothing', 1005, false, undefined],
+  ])('%s when a campaign city gives it', async (_, id, given, state) => {
+    const conn = [...world.peer.connections].find((x) => x.open);
+    const role = world.game.role('1008', 'lord01');
+    if (!conn || !role) throw new Error('lord01 is not on');
+    expect(deputy.grant(conn, role, id)).toBe(given);
+    const heard = await client.ask('CG_DEPUTY_QUERY', {}, 'GC_GENERAL_DEPUTY_LIST');
+    expect(deputies(heard).find((d) => d.id === id)?.isActive).toBe(state);
   });
 
   test('following moves a deputy from one general to another; release frees it', async () => {
