@@ -172,6 +172,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'RechLuckDrawView',
       'LeijiChongzhiView',
       'DailyPageView',
+      'ExgratiaPanel',
     ],
     messages: [],
   },

@@ -6,6 +6,8 @@ import { ChargePanel } from './charge/ChargePanel';
 import { ChargeHelpView } from './chargeHelp/ChargeHelpView';
 import { DailyPageView } from './dailyPage/DailyPageView';
 import { DailyPageItem } from './dailyPage/item/DailyPageItem';
+import { ExgratiaItem } from './exgratia/ExgratiaItem';
+import { ExgratiaPanel } from './exgratia/ExgratiaPanel';
 import { LeijiChongzhiItem } from './leijiChongzhi/item/LeijiChongzhiItem';
 import { LeijiChongzhiView } from './leijiChongzhi/LeijiChongzhiView';
 import { DailyRechargeFirst } from './rechargeFirst/DailyRechargeFirst';
@@ -24,6 +26,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['RechLuckDrawItem', RechLuckDrawItem],
     ['LeijiChongzhiItem', LeijiChongzhiItem],
     ['DailyPageItem', DailyPageItem],
+    ['ExgratiaItem', ExgratiaItem],
   ];
 }
 
@@ -39,6 +42,7 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('RechLuckDrawView', RechLuckDrawView);
   PanelRegistry.register('LeijiChongzhiView', LeijiChongzhiView);
   PanelRegistry.register('DailyPageView', DailyPageView);
+  PanelRegistry.register('ExgratiaPanel', ExgratiaPanel);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -52,4 +56,5 @@ export function resetChargeChunk(): void {
   RechLuckDrawView.reset();
   LeijiChongzhiView.reset();
   DailyPageView.reset();
+  ExgratiaPanel.reset();
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import type { GameConnection } from '../GameConnection';
 import type { LocalRole } from '../LocalGame';
@@ -68,5 +69,54 @@ describe('the recharge lottery on the local server', () => {
     expect(lastNamed(refused, 'GC_BROADCAST').fields.text).toBe('奖品已全部抽完');
     expect(heldOf(world, conn(), 401001)).toBe(held);
     expect(offers.drawsLeft(role())).toBe(4);
+  });
+});
+
+describe('the preferential packs and the flip cards on the local server', () => {
+  const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
+
+  test('a pack is bought for its yuanbao while its stock lasts; a second buy of a sold pack gives nothing', async () => {
+    role().attrs.set(RoleDefine.YUANBAO, 10_000);
+    const query = await lord.ask('CG_PLIBAO_QUERY', {}, 'GC_PLIBAO_QUERY');
+    expect(lastNamed(query, 'GC_PLIBAO_QUERY').fields.packs).toEqual([
+      { id: 1, leftCnt: 1 },
+      { id: 2, leftCnt: 2 },
+      { id: 3, leftCnt: 2 },
+      { id: 4, leftCnt: 3 },
+    ]);
+    const held = heldOf(world, conn(), 401014);
+    const bought = await lord.ask('CG_PLIBAO_BUY', { gift: 3 }, 'GC_PLIBAO_BUY');
+    expect(lastNamed(bought, 'GC_PLIBAO_BUY').fields).toEqual({ packId: 3, left: 1 });
+    expect([gold(), heldOf(world, conn(), 401014)]).toEqual([10_000 - 240, held + 5]);
+    await lord.ask('CG_PLIBAO_BUY', { gift: 1 }, 'GC_PLIBAO_BUY');
+    const before = [gold(), heldOf(world, conn(), 410211)];
+    const again = await lord.ask('CG_PLIBAO_BUY', { gift: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('已售罄');
+    expect([gold(), heldOf(world, conn(), 410211)]).toEqual(before);
+  });
+
+  test.each([
+    { card: 1, count: 6, why: 'above a fixed count' },
+    { card: 3, count: 0, why: 'below the range' },
+    { card: 3, count: 11, why: 'above the range' },
+    { card: 9, count: 1, why: 'a card not on offer' },
+  ])('a flip card bought with $why is refused and nothing moves', async ({ card, count }) => {
+    role().attrs.set(RoleDefine.YUANBAO, 10_000);
+    await lord.ask('CG_CHOUBIN_QUERY', {}, 'GC_CHOUBIN_QUERY');
+    const refused = await lord.ask('CG_CHOUBIN_BUY', { entry: card, count }, 'GC_BROADCAST');
+    expect(lastNamed(refused, 'GC_BROADCAST').fields.text).toMatch(/购买数量不正确|该商品不存在/);
+    expect(gold()).toBe(10_000);
+    expect(offers.state(role()).bargainLeft).toBe(5);
+  });
+
+  test('a flip card within its bounds takes its yuanbao, adds the score and offers new cards', async () => {
+    role().attrs.set(RoleDefine.YUANBAO, 10_000);
+    const first = lastNamed(await lord.ask('CG_CHOUBIN_QUERY', {}, 'GC_CHOUBIN_QUERY'), 'GC_CHOUBIN_QUERY').fields;
+    expect(first).toMatchObject({ leftCount: 5, offeredIds: [1, 2, 3], score: 0 });
+    const held = heldOf(world, conn(), 401012);
+    const bought = await lord.ask('CG_CHOUBIN_BUY', { entry: 3, count: 10 }, 'GC_CHOUBIN_QUERY');
+    expect(lastNamed(bought, 'GC_CHOUBIN_BUY').fields.boughtId).toBe(3);
+    expect(lastNamed(bought, 'GC_CHOUBIN_QUERY').fields).toMatchObject({ leftCount: 4, score: 100 });
+    expect([gold(), heldOf(world, conn(), 401012)]).toEqual([10_000 - 200, held + 10]);
   });
 });

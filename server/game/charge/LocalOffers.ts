@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { answerEntered, roleKey } from '../RequestChecks';
-import type { ItemGood } from '../RewardRoad';
+import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
+import type { Good, ItemGood } from '../RewardRoad';
 import type { RewardIcons } from './LocalRechargeRewards';
 
 interface PrizeRow {
@@ -21,7 +22,27 @@ interface LotteryBook {
   [sheet: string]: PrizeRow[] | { Id: number; Charge: number[] }[];
 }
 
+interface PresentBook {
+  Present_choubin: { Id: number; Score: number }[];
+  Present_choubinReward: {
+    Id: number;
+    Price: number;
+    Quality: number;
+    Rewards: [number, number, number, number, number][];
+  }[];
+  Present_libao: { Id: number; ItemID: number; ItemCnt: number; Price: number; Discount: number }[];
+}
+
 export const LOTTERY_ICON = 15;
+export const BARGAIN_ICON = 18;
+export const PACKS_ICON = 19;
+/** How many of each preferential pack one player may buy. */
+export const PACK_STOCK: Readonly<Record<number, number>> = { 1: 1, 2: 2, 3: 2, 4: 3 };
+/** Flip-card purchases one player has, and the score each purchase adds. */
+export const BARGAIN_BUYS = 5;
+export const BARGAIN_SCORE = 100;
+/** Cards on offer at once. */
+const BARGAIN_CARDS = 3;
 /** Seconds each offer event runs from the player's first entry. */
 export const EVENT_SECONDS = 7 * 86_400;
 
@@ -33,7 +54,16 @@ const SAMPLE_LOG: readonly { name: string; country: number; itemID: number; item
 ];
 const LOG_LENGTH = 10;
 
-const TIP = { noDraw: '抽奖次数不足', allWon: '奖品已全部抽完', over: '活动已结束' } as const;
+const TIP = {
+  noDraw: '抽奖次数不足',
+  allWon: '奖品已全部抽完',
+  over: '活动已结束',
+  noPack: '该礼包不存在',
+  soldOut: '已售罄',
+  noCard: '该商品不存在',
+  badCount: '购买数量不正确',
+  noBuys: '购买次数已用完',
+} as const;
 
 function readBook<T>(name: string): T {
   return JSON.parse(readFileSync(resolve(import.meta.dirname, `../../../assets/data/${name}.json`), 'utf8')) as T;
@@ -47,6 +77,12 @@ export interface OfferState {
   lotteryCharged: number;
   drawsUsed: number;
   won: Set<number>;
+  /** Preferential packs bought, by pack id. */
+  packsBought: Map<number, number>;
+  bargainLeft: number;
+  bargainScore: number;
+  /** The flip cards on offer now. */
+  cards: number[];
 }
 
 export interface LocalOffersOptions {
@@ -67,6 +103,7 @@ export class LocalOffers {
   private readonly icons: RewardIcons | null;
   private readonly random: () => number;
   private readonly lottery = readBook<LotteryBook>('LotteryCharge');
+  private readonly present = readBook<PresentBook>('Present');
   private readonly winLog = SAMPLE_LOG.map((l) => ({ ...l }));
   lotteryCid: number;
 
@@ -84,6 +121,10 @@ export class LocalOffers {
     const on = answerEntered(peer, this.game, this.log);
     on('CG_LOTTERY_CHARGE_QUERY', (conn, role) => this.sendLottery(conn, role));
     on('CG_LOTTERY_CHARGE_START', (conn, role) => this.draw(conn, role));
+    on('CG_PLIBAO_QUERY', (conn, role) => this.sendPacks(conn, role));
+    on('CG_PLIBAO_BUY', (conn, role, f) => this.buyPack(conn, role, fieldNumber(f, 'gift')));
+    on('CG_CHOUBIN_QUERY', (conn, role) => this.sendCards(conn, role));
+    on('CG_CHOUBIN_BUY', (conn, role, f) => this.buyCard(conn, role, fieldNumber(f, 'entry'), fieldNumber(f, 'count')));
     this.game.onEnter((conn, role) => this.showIcons(conn, role));
     return this;
   }
@@ -92,7 +133,16 @@ export class LocalOffers {
     const key = roleKey(role);
     let s = this.states.get(key);
     if (!s) {
-      s = { ends: this.game.clock.seconds() + EVENT_SECONDS, lotteryCharged: 0, drawsUsed: 0, won: new Set() };
+      s = {
+        ends: this.game.clock.seconds() + EVENT_SECONDS,
+        lotteryCharged: 0,
+        drawsUsed: 0,
+        won: new Set(),
+        packsBought: new Map(),
+        bargainLeft: BARGAIN_BUYS,
+        bargainScore: 0,
+        cards: [],
+      };
       this.states.set(key, s);
     }
     return s;
@@ -138,6 +188,100 @@ export class LocalOffers {
 
   private showIcons(conn: GameConnection, role: LocalRole): void {
     this.lotteryIcon(conn, role);
+    this.packsIcon(conn, role);
+    this.bargainIcon(conn, role);
+  }
+
+  private packsIcon(conn: GameConnection | null, role: LocalRole): void {
+    const left = this.secondsLeft(role);
+    const any = this.present.Present_libao.some((p) => this.packsLeft(role, p.Id) > 0);
+    this.icons?.setIcon(conn, role, PACKS_ICON, left > 0 && any ? [left, 1] : null);
+  }
+
+  private bargainIcon(conn: GameConnection | null, role: LocalRole): void {
+    const left = this.secondsLeft(role);
+    const on = left > 0 && this.state(role).bargainLeft > 0;
+    this.icons?.setIcon(conn, role, BARGAIN_ICON, on ? [left, 1] : null);
+  }
+
+  packsLeft(role: LocalRole, id: number): number {
+    return Math.max(0, (PACK_STOCK[id] ?? 0) - (this.state(role).packsBought.get(id) ?? 0));
+  }
+
+  private sendPacks(conn: GameConnection, role: LocalRole): void {
+    conn.send('GC_PLIBAO_QUERY', {
+      unused: 0,
+      packs: this.present.Present_libao.map((p) => ({ id: p.Id, leftCnt: this.packsLeft(role, p.Id) })),
+    });
+  }
+
+  /** One pack for its yuanbao, while the event runs and the player's stock of it lasts. */
+  private buyPack(conn: GameConnection, role: LocalRole, id: number): void {
+    const row = this.present.Present_libao.find((p) => p.Id === id);
+    const check = checkRequest(conn, 'CG_PLIBAO_BUY', this.log)
+      .that(this.secondsLeft(role) > 0, TIP.over, 'packs over')
+      .owns(row, `no pack ${id}`, TIP.noPack)
+      .that(() => this.packsLeft(role, id) > 0, TIP.soldOut, `pack ${id} sold out`);
+    const price: Good[] = row && row.Price > 0 ? [{ attr: RoleDefine.YUANBAO, cnt: row.Price }] : [];
+    const gains: ItemGood[] = row ? [{ id: row.ItemID, cnt: row.ItemCnt }] : [];
+    if (!row || !this.game.road.trade(check, conn, role, price, gains)) return;
+    const s = this.state(role);
+    s.packsBought.set(id, (s.packsBought.get(id) ?? 0) + 1);
+    conn.send('GC_PLIBAO_BUY', { packId: id, left: this.packsLeft(role, id) });
+    this.packsIcon(conn, role);
+  }
+
+  /** The card's count bounds for the player's level, or null when the card has none. */
+  cardBounds(role: LocalRole, id: number): { item: number; low: number; high: number; price: number } | null {
+    const row = this.present.Present_choubinReward.find((r) => r.Id === id);
+    const lv = this.level(role);
+    const e = row?.Rewards.find((r) => r[0] <= lv && lv <= r[1]);
+    return row && e ? { item: e[2], low: e[3], high: e[4], price: row.Price } : null;
+  }
+
+  /** The cards on offer: the first of the sheet rotated by the purchases made, so each buy shows others. */
+  private offer(role: LocalRole): number[] {
+    const s = this.state(role);
+    if (s.cards.length === 0) {
+      const ids = this.present.Present_choubinReward.map((r) => r.Id);
+      const shift = BARGAIN_BUYS - s.bargainLeft;
+      s.cards = ids.map((_, i) => ids[(i + shift) % ids.length]).slice(0, BARGAIN_CARDS);
+    }
+    return s.cards;
+  }
+
+  private sendCards(conn: GameConnection, role: LocalRole): void {
+    const s = this.state(role);
+    conn.send('GC_CHOUBIN_QUERY', {
+      leftTime: this.secondsLeft(role),
+      leftCount: s.bargainLeft,
+      offeredIds: [...this.offer(role)],
+      score: s.bargainScore,
+    });
+  }
+
+  /** A flip card bought with the count the client rolled: the count must lie within the card's own bounds. */
+  private buyCard(conn: GameConnection, role: LocalRole, id: number, count: number): void {
+    const s = this.state(role);
+    const b = this.offer(role).includes(id) ? this.cardBounds(role, id) : null;
+    const check = checkRequest(conn, 'CG_CHOUBIN_BUY', this.log)
+      .that(this.secondsLeft(role) > 0, TIP.over, 'bargain over')
+      .owns(b, `card ${id} not on offer`, TIP.noCard)
+      .that(() => s.bargainLeft > 0, TIP.noBuys, 'no purchase left')
+      .that(
+        () => b !== null && Number.isInteger(count) && count >= b.low && count <= b.high,
+        TIP.badCount,
+        `count ${count} outside the card's bounds`,
+      );
+    const price: Good[] = b ? [{ attr: RoleDefine.YUANBAO, cnt: b.price }] : [];
+    const gains: ItemGood[] = b ? [{ id: b.item, cnt: count }] : [];
+    if (!b || !this.game.road.trade(check, conn, role, price, gains)) return;
+    s.bargainLeft -= 1;
+    s.bargainScore += BARGAIN_SCORE;
+    s.cards = [];
+    conn.send('GC_CHOUBIN_BUY', { boughtId: id, unused: count });
+    this.sendCards(conn, role);
+    this.bargainIcon(conn, role);
   }
 
   private lotteryIcon(conn: GameConnection | null, role: LocalRole): void {

@@ -1,5 +1,6 @@
 import { ChargeSelectData } from '../../charge/chargeSelect/ChargeSelectData';
 import { DailyPageData } from '../../charge/dailyPage/DailyPageData';
+import type { ExgratiaPanel } from '../../charge/exgratia/ExgratiaPanel';
 import { LeijiChongzhiData } from '../../charge/leijiChongzhi/LeijiChongzhiData';
 import { DailyFirstOpen } from '../../charge/rechargeFirst/DailyFirstOpen';
 import { RechLuckDrawModel } from '../../charge/rechLuckDraw/RechLuckDrawModel';
@@ -7,6 +8,7 @@ import type { RechLuckDrawView } from '../../charge/rechLuckDraw/RechLuckDrawVie
 import { type PresentHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { DAILY_GIFT } from '../../net/records/DAILY_GIFT';
 import type { GC_LOTTERY_CHARGE_LOG_QUERY__logs } from '../../net/records/GC_LOTTERY_CHARGE_LOG_QUERY__logs';
+import type { GC_PLIBAO_QUERY__items } from '../../net/records/GC_PLIBAO_QUERY__items';
 import type { HAOLI_DATA } from '../../net/records/HAOLI_DATA';
 import type { ItemData } from '../../net/records/ItemData';
 import type { LEI_CHARGE_ITEM } from '../../net/records/LEI_CHARGE_ITEM';
@@ -183,6 +185,15 @@ export class PresentHandler {
 
   static GC_LOTTERY_CHARGE_LOG_QUERY(logs: GC_LOTTERY_CHARGE_LOG_QUERY__logs[]): void {
     lotteryView()?.GC_LOTTERY_CHARGE_LOG_QUERY(logs);
+  }
+
+  /** Answers before the packs' window was ever opened have nothing to draw. */
+  static GC_PLIBAO_QUERY(unused: number, packs: GC_PLIBAO_QUERY__items[]): void {
+    PanelRegistry.classAs<typeof ExgratiaPanel>('ExgratiaPanel')?.instance.setInfo(unused, packs);
+  }
+
+  static GC_PLIBAO_BUY(packId: number, left: number): void {
+    PanelRegistry.classAs<typeof ExgratiaPanel>('ExgratiaPanel')?.instance.updateCnt(packId, left);
   }
 }
 
