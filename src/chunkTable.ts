@@ -173,6 +173,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'LeijiChongzhiView',
       'DailyPageView',
       'ExgratiaPanel',
+      'ChargeSelectView',
     ],
     messages: [],
   },

@@ -4,6 +4,8 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ChargeItem } from './charge/ChargeItem';
 import { ChargePanel } from './charge/ChargePanel';
 import { ChargeHelpView } from './chargeHelp/ChargeHelpView';
+import { ChargeSelectView } from './chargeSelect/ChargeSelectView';
+import { ChargeSelectItem } from './chargeSelect/item/ChargeSelectItem';
 import { DailyPageView } from './dailyPage/DailyPageView';
 import { DailyPageItem } from './dailyPage/item/DailyPageItem';
 import { ExgratiaItem } from './exgratia/ExgratiaItem';
@@ -27,6 +29,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['LeijiChongzhiItem', LeijiChongzhiItem],
     ['DailyPageItem', DailyPageItem],
     ['ExgratiaItem', ExgratiaItem],
+    ['ChargeSelectItem', ChargeSelectItem],
   ];
 }
 
@@ -43,6 +46,7 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('LeijiChongzhiView', LeijiChongzhiView);
   PanelRegistry.register('DailyPageView', DailyPageView);
   PanelRegistry.register('ExgratiaPanel', ExgratiaPanel);
+  PanelRegistry.register('ChargeSelectView', ChargeSelectView);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -57,4 +61,5 @@ export function resetChargeChunk(): void {
   LeijiChongzhiView.reset();
   DailyPageView.reset();
   ExgratiaPanel.reset();
+  ChargeSelectView.reset();
 }

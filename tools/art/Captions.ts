@@ -660,6 +660,7 @@ export const CAPTIONS: Record<string, string> = {
   'soul/font_8zhe': '8折',
   'soul/font_9zhe': '9折',
   'soul/font_mianfei': '免费',
+  'chargeSelect/title_select': '充值选择',
   'vip/font_ylq': '已领取',
   'vip/img_ylq': '已领取',
   ...affairs,

@@ -185,3 +185,25 @@ describe('the cumulative event and the daily gift on the local server', () => {
     expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
   });
 });
+
+describe('the top-up choice on the local server', () => {
+  test('each 1000 of the event earns a pack; the grand reward waits for 10000', async () => {
+    await recharge(2500);
+    const q = lastNamed(
+      await lord.ask('CG_CHARGE_SELECT_QUERY', {}, 'GC_CHARGE_SELECT_QUERY'),
+      'GC_CHARGE_SELECT_QUERY',
+    );
+    expect(q.fields).toMatchObject({ yuanbao: 2500, choicesLeft: 2, highRewardStatus: 0, goldToHighReward: 7500 });
+    const early = await lord.ask('CG_CHARGE_HIGH_GET', {}, 'GC_BROADCAST');
+    expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('充值金额不足');
+    const before = heldOf(world, conn(), 401014);
+    await lord.ask('CG_CHARGE_SELECT_GET', { choice: 3 }, 'GC_CHARGE_SELECT_QUERY');
+    await lord.ask('CG_CHARGE_SELECT_GET', { choice: 3 }, 'GC_CHARGE_SELECT_QUERY');
+    expect(heldOf(world, conn(), 401014)).toBe(before + 6);
+    const none = await lord.ask('CG_CHARGE_SELECT_GET', { choice: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(none, 'GC_BROADCAST').fields.text).toBe('没有可选择的奖励');
+    await recharge(7500);
+    const high = await lord.ask('CG_CHARGE_HIGH_GET', {}, 'GC_CHARGE_HIGH_STATUS');
+    expect(lastNamed(high, 'GC_CHARGE_HIGH_STATUS').fields.highRewardStatus).toBe(2);
+  });
+});

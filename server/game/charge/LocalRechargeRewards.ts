@@ -126,6 +126,28 @@ export const PAGE_DAYS: readonly { need: number; good: ItemGood }[] = [
   { need: 300, good: { id: 401014, cnt: 10 } },
   { need: 1000, good: { id: 410211, cnt: 20 } },
 ];
+/** The top-up choice: a pack for every 1000 yuanbao of the event, and the grand reward at 10000. */
+export const SELECT_PACKS: readonly (readonly ItemGood[])[] = [
+  [
+    { id: 401002, cnt: 50_000 },
+    { id: 401004, cnt: 50_000 },
+  ],
+  [
+    { id: 401012, cnt: 5 },
+    { id: 401013, cnt: 5 },
+  ],
+  [
+    { id: 401014, cnt: 3 },
+    { id: 410211, cnt: 3 },
+  ],
+];
+export const SELECT_HIGH: readonly ItemGood[] = [
+  { id: 401014, cnt: 20 },
+  { id: 410211, cnt: 20 },
+];
+const SELECT_STEP = 1000;
+const SELECT_GOAL = 10_000;
+
 /** Days of recharge a days reward needs. */
 const PAGE_DAYS_NEEDED = 7;
 /** How long the timed events run from a player's first entry. */
@@ -160,6 +182,9 @@ export interface RewardState {
   /** Yuanbao recharged in the cumulative event, and its tiers taken. */
   leiTotal: number;
   leiTaken: Set<number>;
+  /** Top-up choices taken, and whether the grand reward is. */
+  selectUsed: number;
+  highTaken: boolean;
   /** The daily gift's tiers taken today (1 to 3) and its days rewards taken (1 to 3). */
   pageTaken: Set<number>;
   pageDay: number;
@@ -198,6 +223,9 @@ export class LocalRechargeRewards {
     on('CG_PAY_HAOLI_GIFT_GET', (conn, role, f) => this.claimHaoli(conn, role, fieldNumber(f, 'tier')));
     on('CG_LEI_CHARGE_QUERY', (conn, role) => this.sendLei(conn, role));
     on('CG_LEI_CHARGE_GET', (conn, role, f) => this.claimLei(conn, role, fieldNumber(f, 'tier')));
+    on('CG_CHARGE_SELECT_QUERY', (conn, role) => this.sendSelect(conn, role));
+    on('CG_CHARGE_SELECT_GET', (conn, role, f) => this.claimSelect(conn, role, fieldNumber(f, 'choice')));
+    on('CG_CHARGE_HIGH_GET', (conn, role) => this.claimHigh(conn, role));
     on('CG_DAILY_GIFT_QUERY', (conn, role) => this.sendPage(conn, role));
     on('CG_DAILY_GIFT_GET', (conn, role, f) => this.claimPage(conn, role, fieldNumber(f, 'tab')));
     on('CG_DAILY_GIFT_GET_TOTAL', (conn, role, f) => this.claimPageDays(conn, role, fieldNumber(f, 'tier')));
@@ -219,6 +247,8 @@ export class LocalRechargeRewards {
         startSec: this.game.clock.seconds(),
         leiTotal: 0,
         leiTaken: new Set(),
+        selectUsed: 0,
+        highTaken: false,
         pageTaken: new Set(),
         pageDay: -1,
         pageDaysTaken: new Set(),
@@ -242,7 +272,11 @@ export class LocalRechargeRewards {
     s.byDay.set(today, (s.byDay.get(today) ?? 0) + yuanbao);
     if (this.eventLeft(role) > 0) s.leiTotal += yuanbao;
     this.syncDaily(conn, role);
-    if (conn?.open) conn.send('GC_LEI_CHARGE_UPDATE', { recharged: s.leiTotal });
+    if (conn?.open) {
+      conn.send('GC_LEI_CHARGE_UPDATE', { recharged: s.leiTotal });
+      conn.send('GC_CHARGE_SELECT_NUM', { choicesLeft: this.choicesLeft(role) });
+      conn.send('GC_CHARGE_HIGH_STATUS', { highRewardStatus: this.highStatus(role) });
+    }
     this.showIcons(conn, role);
   }
 
@@ -267,6 +301,8 @@ export class LocalRechargeRewards {
     if (conn?.open && s.firstClaimed) conn.send('GC_PAY_DAILY_OPEN', { openState: first === 2 ? 1 : 0 });
     const left = this.eventLeft(role);
     icons.setIcon(conn, role, ICON.LEI, left > 0 ? [left, this.leiStates(role).includes(1) ? 1 : 0, 1] : null);
+    const select = this.choicesLeft(role) > 0 || this.highStatus(role) === 1;
+    icons.setIcon(conn, role, ICON.SELECT, left > 0 ? [left, select ? 1 : 0, 1] : null);
     const page = [...this.pageStates(role), ...this.pageDaysStates(role).map((d) => d.status)];
     icons.setIcon(conn, role, ICON.DAILY_PAGE, [page.includes(1) ? 1 : 0]);
   }
@@ -274,6 +310,17 @@ export class LocalRechargeRewards {
   /** Seconds left of the player's timed events. */
   private eventLeft(role: LocalRole): number {
     return Math.max(0, this.state(role).startSec + EVENT_SECONDS - this.game.clock.seconds());
+  }
+
+  /** Choices earned by the event's recharge, one per 1000 up to the goal, less those taken. */
+  private choicesLeft(role: LocalRole): number {
+    const s = this.state(role);
+    return Math.floor(Math.min(s.leiTotal, SELECT_GOAL) / SELECT_STEP) - s.selectUsed;
+  }
+
+  private highStatus(role: LocalRole): number {
+    const s = this.state(role);
+    return s.highTaken ? 2 : s.leiTotal >= SELECT_GOAL ? 1 : 0;
   }
 
   private leiStates(role: LocalRole): number[] {
@@ -450,6 +497,43 @@ export class LocalRechargeRewards {
     if (!this.game.road.trade(check, conn, role, [], LEI_TIERS[at]?.goods ?? [])) return;
     this.state(role).leiTaken.add(id);
     conn.send('GC_LEI_CHARGE_GET', { tierId: id });
+    this.showIcons(conn, role);
+  }
+
+  private sendSelect(conn: GameConnection, role: LocalRole): void {
+    const s = this.state(role);
+    conn.send('GC_CHARGE_SELECT_QUERY', {
+      yuanbao: s.leiTotal,
+      leftTime: this.eventLeft(role),
+      choice1: wire(SELECT_PACKS[0] ?? []),
+      choice2: wire(SELECT_PACKS[1] ?? []),
+      choice3: wire(SELECT_PACKS[2] ?? []),
+      highReward: wire(SELECT_HIGH),
+      goldToHighReward: Math.max(0, SELECT_GOAL - s.leiTotal),
+      highRewardStatus: this.highStatus(role),
+      choicesLeft: this.choicesLeft(role),
+    });
+  }
+
+  private claimSelect(conn: GameConnection, role: LocalRole, choice: number): void {
+    const goods = SELECT_PACKS[choice - 1];
+    const check = checkRequest(conn, 'CG_CHARGE_SELECT_GET', this.log)
+      .that(goods !== undefined, TIP.badTier, `pack ${choice}`)
+      .that(() => this.choicesLeft(role) > 0, TIP.noChoice, 'no choice left');
+    if (!this.game.road.trade(check, conn, role, [], goods ?? [])) return;
+    this.state(role).selectUsed++;
+    this.sendSelect(conn, role);
+    this.showIcons(conn, role);
+  }
+
+  private claimHigh(conn: GameConnection, role: LocalRole): void {
+    const status = this.highStatus(role);
+    const check = checkRequest(conn, 'CG_CHARGE_HIGH_GET', this.log)
+      .that(status !== 2, TIP.claimed, 'grand reward taken')
+      .that(() => status === 1, TIP.short, 'goal not reached');
+    if (!this.game.road.trade(check, conn, role, [], SELECT_HIGH)) return;
+    this.state(role).highTaken = true;
+    conn.send('GC_CHARGE_HIGH_STATUS', { highRewardStatus: 2 });
     this.showIcons(conn, role);
   }
 
