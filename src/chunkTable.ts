@@ -174,6 +174,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'DailyPageView',
       'ExgratiaPanel',
       'ChargeSelectView',
+      'GreatBargainView',
     ],
     messages: [],
   },

@@ -10,6 +10,7 @@ import { DailyPageView } from './dailyPage/DailyPageView';
 import { DailyPageItem } from './dailyPage/item/DailyPageItem';
 import { ExgratiaItem } from './exgratia/ExgratiaItem';
 import { ExgratiaPanel } from './exgratia/ExgratiaPanel';
+import { GreatBargainView } from './greatBargain/GreatBargainView';
 import { LeijiChongzhiItem } from './leijiChongzhi/item/LeijiChongzhiItem';
 import { LeijiChongzhiView } from './leijiChongzhi/LeijiChongzhiView';
 import { DailyRechargeFirst } from './rechargeFirst/DailyRechargeFirst';
@@ -47,6 +48,7 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('DailyPageView', DailyPageView);
   PanelRegistry.register('ExgratiaPanel', ExgratiaPanel);
   PanelRegistry.register('ChargeSelectView', ChargeSelectView);
+  PanelRegistry.register('GreatBargainView', GreatBargainView);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -62,4 +64,5 @@ export function resetChargeChunk(): void {
   DailyPageView.reset();
   ExgratiaPanel.reset();
   ChargeSelectView.reset();
+  GreatBargainView.reset();
 }

@@ -7,6 +7,7 @@ import { ChargeSettle } from './buy/ChargeSettle';
 import { ManualCollect } from './buy/ManualCollect';
 import { ChargeSelectData } from './chargeSelect/ChargeSelectData';
 import { DailyPageData } from './dailyPage/DailyPageData';
+import { GreatBargainModel } from './greatBargain/GreatBargainModel';
 import { LeijiChongzhiData } from './leijiChongzhi/LeijiChongzhiData';
 import { MonthCards } from './monthCard/MonthCards';
 import { RechargeFirstTip } from './rechargeFirst/RechargeFirstTip';
@@ -19,6 +20,7 @@ export function registerChargeAtConnect(): void {
   PanelRegistry.register('MonthCards', MonthCards);
   PanelRegistry.register('RechargeFirstTip', RechargeFirstTip);
   PanelRegistry.register('RechLuckDrawModel', RechLuckDrawModel);
+  PanelRegistry.register('GreatBargainModel', GreatBargainModel);
   PanelRegistry.register('ChargeSelectData', ChargeSelectData);
   PanelRegistry.register('LeijiChongzhiData', LeijiChongzhiData);
   PanelRegistry.register('DailyPageData', DailyPageData);
@@ -41,6 +43,7 @@ export function resetChargeAtConnect(): void {
   MonthCards.reset();
   RechargeFirstTip.reset();
   RechLuckDrawModel.reset();
+  GreatBargainModel.reset();
   ChargeSelectData.reset();
   LeijiChongzhiData.reset();
   DailyPageData.reset();

@@ -656,6 +656,8 @@ export const CAPTIONS: Record<string, string> = {
   'dailyPage/title_daily': '每日充值',
   'leijiChongzhi/title_leiji': '累计充值',
   'exgratia/title_tehui': '特惠礼包',
+  'greatBargain/title_dachoubin': '超值翻牌',
+  'greatBargain/img_shuangbei': '双倍',
   'soul/font_7zhe': '7折',
   'soul/font_8zhe': '8折',
   'soul/font_9zhe': '9折',

@@ -1,6 +1,7 @@
 import { ChargeSelectData } from '../../charge/chargeSelect/ChargeSelectData';
 import { DailyPageData } from '../../charge/dailyPage/DailyPageData';
 import type { ExgratiaPanel } from '../../charge/exgratia/ExgratiaPanel';
+import { GreatBargainModel } from '../../charge/greatBargain/GreatBargainModel';
 import { LeijiChongzhiData } from '../../charge/leijiChongzhi/LeijiChongzhiData';
 import { DailyFirstOpen } from '../../charge/rechargeFirst/DailyFirstOpen';
 import { RechLuckDrawModel } from '../../charge/rechLuckDraw/RechLuckDrawModel';
@@ -185,6 +186,15 @@ export class PresentHandler {
 
   static GC_LOTTERY_CHARGE_LOG_QUERY(logs: GC_LOTTERY_CHARGE_LOG_QUERY__logs[]): void {
     lotteryView()?.GC_LOTTERY_CHARGE_LOG_QUERY(logs);
+  }
+
+  static GC_CHOUBIN_QUERY(leftTime: number, leftCount: number, offeredIds: number[], score: number): void {
+    GreatBargainModel.getInstance().GC_CHOUBIN_QUERY(leftTime, leftCount, offeredIds, score);
+  }
+
+  /** The second field says nothing the client uses. */
+  static GC_CHOUBIN_BUY(boughtId: number, _unused = 0): void {
+    GreatBargainModel.getInstance().GC_CHOUBIN_BUY(boughtId);
   }
 
   /** Answers before the packs' window was ever opened have nothing to draw. */
