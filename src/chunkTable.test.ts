@@ -5,7 +5,7 @@ import { registerFeatures } from './registerFeatures';
 import { shellModules } from './shell/text/ShellScriptTexts';
 import { PanelRegistry } from './shell/windows/PanelRegistry';
 import { PanelTable } from './shell/windows/PanelTable';
-import { RESIZE_VIEW, SCENE_RECIPES, sceneNames } from './shell/windows/ScreenRecipes';
+import { RESIZE_VIEW, SCENE_RECIPES, sceneNames, sceneNeeds } from './shell/windows/ScreenRecipes';
 
 /** Folders under src/ that are no subsystem: the floor, the shell, the shared data, handlers and layouts. */
 const NOT_SUBSYSTEMS = ['engine', 'platform', 'net', 'shell', 'data', 'handler', 'ui'];
@@ -86,6 +86,13 @@ describe('the chunk table', () => {
       .filter((name) => registeredBy(name) !== tableSays(name))
       .map((name) => `${name}: registered by ${registeredBy(name)}, the table says ${tableSays(name)}`);
     expect(wrong).toEqual([]);
+  });
+
+  test('the main city waits for no chunk: a new player sees it with what came at connect time', () => {
+    const city = SCENE_RECIPES.find((r) => r.state === 1);
+    expect(
+      city && sceneNeeds(city.steps).filter((name) => tableSays(name) !== 'connect time' && registeredBy(name)),
+    ).toEqual([]);
   });
 
   test('every view class reached by name is registered under that name', () => {

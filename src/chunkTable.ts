@@ -112,13 +112,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'EquipFindView',
       'EquipFindLog',
     ],
-    messages: [
-      'TankHandler',
-      'GC_TU_JIAN_QUERY',
-      'GC_TU_JIAN_NEED_ITEM',
-      'GC_TITLE_ADVANCE_QUERY',
-      'GC_HORSE_ADVANCE_QUERY',
-    ],
+    messages: ['TankHandler', 'GC_TU_JIAN_QUERY', 'GC_TITLE_ADVANCE_QUERY', 'GC_HORSE_ADVANCE_QUERY'],
   },
   {
     chunk: 'country',

@@ -14,6 +14,7 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { TujianMainViewUI } from '../../ui/tujian/TujianMainViewUI';
 import { ArmsMainView } from '../arms/ArmsMainView';
+import { TujianModel } from './TujianModel';
 import { TUJIAN_TABS } from './TujianTabTable';
 import type { TujianView } from './TujianView';
 
@@ -96,6 +97,9 @@ export class TujianMainView extends Panel<TujianMainViewUI> {
     this.buttons.forEach((b, i) => {
       b.clickHandler = Handler.create(this, this.onTab, [i], false);
     });
+    // What the server sent before the album's script came.
+    const need = TujianModel.instance.needItems;
+    if (need && !this.fashionItems) this.GC_TU_JIAN_NEED_ITEM(need.fashion, need.beast, need.title);
   }
 
   override onShow(): void {

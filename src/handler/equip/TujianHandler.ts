@@ -30,6 +30,7 @@ export class TujianHandler {
     beastItems: TU_JIAN_NEED_ITEM[],
     titleItems: TU_JIAN_NEED_ITEM[],
   ): void {
+    TujianModel.instance.needItems = { fashion: fashionItems, beast: beastItems, title: titleItems };
     PanelRegistry.classAs<typeof TujianMainView>('TujianMainView')
       ?.getInstance()
       .GC_TU_JIAN_NEED_ITEM(fashionItems, beastItems, titleItems);

@@ -87,17 +87,21 @@ describe('a press that needs views not in yet', () => {
 });
 
 describe('code that reaches a view class by name', () => {
-  test('runs with the class once its chunk is in, in the order asked, without the indicator', async () => {
+  test('runs with the class once its chunk is in, in the order asked, without the indicator, a failed fetch tried again', async () => {
+    vi.useFakeTimers();
     const campaign = chunk('campaign', 'ArenaGetReward');
     ViewChunks.install([campaign.row]);
     const steps: string[] = [];
     ViewChunks.withClass<{ window: string }>('ArenaGetReward', (c) => steps.push(`a ${c.window}`));
     ViewChunks.withClass<{ window: string }>('ArenaGetReward', (c) => steps.push(`b ${c.window}`));
+    campaign.fetches[0].fail();
+    await vi.advanceTimersByTimeAsync(3_000);
     expect(steps).toEqual([]);
-    campaign.fetches[0].arrive();
-    await flush();
+    campaign.fetches[1].arrive();
+    await vi.advanceTimersByTimeAsync(0);
     expect(steps).toEqual(['a ArenaGetReward', 'b ArenaGetReward']);
     expect(shown).toEqual([]);
+    vi.useRealTimers();
   });
 });
 

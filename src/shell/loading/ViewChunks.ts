@@ -15,8 +15,8 @@ export interface ViewChunkRow {
   readonly messages?: readonly string[];
 }
 
-/** After a failed fetch for a waiting message, the next try comes this much later. */
-const MESSAGE_RETRY_MS = 3_000;
+/** After a failed fetch for a waiting message or step, the next try comes this much later. */
+const RETRY_MS = 3_000;
 /** The main city is left this long to settle before the first chunk is fetched ahead. */
 const PREFETCH_AFTER_MS = 2_000;
 /** The pause between two chunks fetched ahead, so the frames between stay the player's. */
@@ -99,7 +99,7 @@ export class ViewChunks {
 
   /**
    * Runs `step` with the class registered under `name` once its views are in: now, or once fetched (no
-   * indicator: no press waits on it). A chunk that does not come drops the step with its line.
+   * indicator: no press waits on it). Nothing is given up: a failed fetch is tried again until it comes.
    */
   static withClass<C>(name: string, step: (cls: C) => void): void {
     const run = (): void => {
@@ -111,9 +111,7 @@ export class ViewChunks {
       run();
       return;
     }
-    void ViewChunks.fetch(chunk).then((came) => {
-      if (came) run();
-    });
+    void ViewChunks.untilIn(chunk).then(run);
   }
 
   /**
@@ -124,12 +122,7 @@ export class ViewChunks {
     const chunk = ViewChunks.byMessage.get(message) ?? ViewChunks.byMessage.get(group);
     if (!chunk || chunk.loaded) return null;
     if (!chunk.loading) console.info(`[chunk] ${message} waits for the ${chunk.row.chunk} views`);
-    const again = async (): Promise<void> => {
-      while (!(await ViewChunks.fetch(chunk))) {
-        await new Promise<void>((resolve) => setTimeout(resolve, MESSAGE_RETRY_MS));
-      }
-    };
-    return again();
+    return ViewChunks.untilIn(chunk);
   }
 
   /** Fetches every chunk not in yet, in the table's order, one after another, once the main city has settled. */
@@ -161,6 +154,13 @@ export class ViewChunks {
     void ViewChunks.fetch(next).then(() => {
       Timer.shared.once(PREFETCH_GAP_MS, ViewChunks, ViewChunks.prefetchNext);
     });
+  }
+
+  /** Fetches the chunk until it comes, a failed fetch tried again a little later. */
+  private static async untilIn(chunk: Chunk): Promise<void> {
+    while (!(await ViewChunks.fetch(chunk))) {
+      await new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS));
+    }
   }
 
   private static pendingOf(names: Iterable<string>): Chunk[] {

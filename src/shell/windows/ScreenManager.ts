@@ -5,7 +5,7 @@ import { MusicManager } from '../sound/MusicManager';
 import { mapService } from '../startup/MapService';
 import { PanelManager } from './PanelManager';
 import { PanelRegistry } from './PanelRegistry';
-import { type HudPart, RESIZE_VIEW, SCENE_RECIPES, type SceneLayer, type SceneStep, sceneNames } from './ScreenRecipes';
+import { type HudPart, RESIZE_VIEW, SCENE_RECIPES, type SceneLayer, type SceneStep, sceneNeeds } from './ScreenRecipes';
 import { UIManager } from './UIManager';
 
 /** From this level the left icon column and the task list show on the main screens. */
@@ -86,7 +86,7 @@ export class ScreenManager {
     const recipe = SCENE_RECIPES.find((r) => r.state === state);
     if (!recipe) return;
     // A scene whose maps or views are not in yet is entered once they are; the newest switch is the one kept.
-    if (ViewChunks.whenIn(sceneNames(recipe.steps), 'scene', () => ScreenManager.enter(state, mapId))) return;
+    if (ViewChunks.whenIn(sceneNeeds(recipe.steps), 'scene', () => ScreenManager.enter(state, mapId))) return;
     ScreenManager.run(state, recipe.steps, mapId);
   }
 

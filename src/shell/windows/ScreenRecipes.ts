@@ -87,6 +87,11 @@ export function sceneNames(steps: readonly SceneStep[]): string[] {
   return names;
 }
 
+/** The names a scene must have in before it is entered: what it only closes needs nothing, not being open. */
+export function sceneNeeds(steps: readonly SceneStep[]): string[] {
+  return sceneNames(steps.filter((s) => s[0] !== 'close'));
+}
+
 /** One scene: the state it stores, the show operation's name, and its steps in order. */
 export interface SceneRecipe {
   state: number;

@@ -1,0 +1,111 @@
+// The subsystems' windows come in scripts of their own, from the real entry page: a lord opens windows of
+// several subsystems before the scripts fetched ahead could bring them (those are held back here), and the
+// equipment's script, answered 404 to the press, is a tip and a line, and the next press opens the window.
+import type { Page, Route } from 'playwright-core';
+import { afterEach, expect, test } from 'vitest';
+import { baseUrl, failureShots, openPage, shot } from './harness';
+import { drawnTexts, installPeek, tap, untilRun, waitFor } from './scenePeek';
+import { untilUncovered } from './steadyPoint';
+
+const pages: Page[] = [];
+
+afterEach(async ({ task }) => {
+  if (task.result?.state === 'fail') await failureShots(task.name);
+  for (const p of pages.splice(0)) await p.close();
+});
+
+/** The chunk a built script holds, by its file name (`countryChunk-<hash>.js`). */
+const chunkOf = (url: string): string => /\/(\w+)Chunk-[\w-]+\.js$/.exec(url)?.[1] ?? '';
+
+/**
+ * The chunk scripts the page asks for. Those of the windows the test opens are held until their press lets
+ * them through (one answered 404 once); the others come as asked, for the messages that wait for them.
+ */
+class Scripts {
+  readonly asked: string[] = [];
+  private readonly held: Route[] = [];
+  private readonly let = new Set<string>();
+  private readonly failNext = new Set<string>();
+
+  constructor(private readonly pressed: readonly string[]) {}
+
+  async install(page: Page): Promise<void> {
+    await page.route(/Chunk-[\w-]+\.js$/, (route) => {
+      this.asked.push(chunkOf(route.request().url()));
+      const chunk = chunkOf(route.request().url());
+      if (this.let.has(chunk) || !this.pressed.includes(chunk)) return this.answer(route);
+      this.held.push(route);
+    });
+  }
+
+  /**
+   * From now on the chunk's script comes. With `failing`, the asks held so far (fetched ahead) and the next
+   * one (the press) are answered 404.
+   */
+  async allow(chunk: string, failing = false): Promise<void> {
+    this.let.add(chunk);
+    for (const route of this.held.filter((r) => chunkOf(r.request().url()) === chunk)) {
+      this.held.splice(this.held.indexOf(route), 1);
+      await (failing ? notFound(route) : route.continue());
+    }
+    if (failing) this.failNext.add(chunk);
+  }
+
+  private answer(route: Route): Promise<void> {
+    return this.failNext.delete(chunkOf(route.request().url())) ? notFound(route) : route.continue();
+  }
+}
+
+const notFound = (route: Route) => route.fulfill({ status: 404, body: 'not found' });
+
+async function hook(name: string, form: Record<string, string>): Promise<void> {
+  const res = await fetch(`${baseUrl()}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
+  expect(res.ok).toBe(true);
+}
+
+test("a new lord opens windows of several subsystems before their scripts were fetched ahead; the equipment's, answered 404 to the press, shows the tip and opens on the next press", async () => {
+  const scripts = new Scripts(['equip', 'country']);
+  const errors: string[] = [];
+  const page = await openPage('/index.html', {
+    before: async (p) => {
+      await installPeek(p);
+      await scripts.install(p);
+      p.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+    },
+  });
+  pages.push(page);
+  await waitFor(page, 'btnEnter');
+  const { account } = await untilRun(page, (x) => x.account !== '', "the guest's account");
+  await tap(page, 'btnEnter');
+  await tap(page, 'btnStart');
+  await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
+  // A king of level 70, so that every button of the bottom menu is open.
+  await hook('debug_country_king.php', { account, gongxun: '4000' });
+  await untilRun(page, (x) => x.hero.level === 70, 'level 70');
+  await untilUncovered(page);
+
+  // The refining centre: the equipment's script is answered 404, so the press gives the tip and opens nothing.
+  await scripts.allow('equip', true);
+  await tap(page, 'btn_Refine');
+  await page.waitForFunction(() =>
+    (window as unknown as { __peek: { texts(): string } }).__peek.texts().includes('没有加载'),
+  );
+  await shot(page, 'chunks-refine-failed');
+  expect(errors.some((e) => /\[chunk\] the equip views did not load/.test(e))).toBe(true);
+  expect(await drawnTexts(page)).not.toContain('合成材料');
+  // The next press asks again, and the window opens.
+  await untilUncovered(page);
+  await tap(page, 'btn_Refine');
+  await waitFor(page, 'refine1');
+  await shot(page, 'chunks-refine');
+  await tap(page, 'btnBack');
+
+  // The country: its script comes with the press, or came already for a message of the country.
+  await scripts.allow('country');
+  await tap(page, 'btn_Country');
+  await waitFor(page, 'list_btn');
+  await shot(page, 'chunks-country');
+  expect(scripts.asked.filter((c) => c === 'equip').length).toBeGreaterThanOrEqual(2);
+});
