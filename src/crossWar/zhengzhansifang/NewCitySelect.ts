@@ -125,6 +125,12 @@ export class NewCitySelect extends NewCitySelectUI {
     return this.items.filter((i) => i.visible && i.generalVo).map((i) => i.generalVo as GeneralVo);
   }
 
+  /** A tap on slot k (tests). */
+  onItemClickForTest(k: number): void {
+    const item = this.items[k];
+    if (item) this.onItemClick(item);
+  }
+
   private onView(): void {
     const u = this.unit;
     if (u?.status === IN_BATTLE) Msg.CG_LOOK_MAPUNIT_FIGHT(u.sceneId);

@@ -1,23 +1,18 @@
-import { Handler } from '../../engine/Handler';
-import { Tween } from '../../engine/Tween';
 import { Image } from '../../engine/ui/Image';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { UIManager } from '../../shell/windows/UIManager';
 import { MiniMapPanelUI } from '../../ui/worldMap/MiniMapPanelUI';
 import { MapManager } from '../../worldMap/MapManager';
+import { MiniMapDock } from '../../worldMap/worldMap/MiniMapDock';
 import { NewMapUtil } from './NewMapUtil';
 import { NewSmallMapBase, type SmallMapTarget } from './NewSmallMapBase';
 import { ZhengzhansifangModel } from './ZhengzhansifangModel';
 
 const WIDTH = 400;
 const HEIGHT = 240;
-const TOP = 120;
-const HIDDEN_Y = -300;
-const MARGIN = 10;
 const QUALITY_MARKED = 4;
 const CAPITAL_MARK = 'res/worldMapUi/zhengzhan_70.png';
 const POINT_MARK = 'res/worldMapUi/p4.png';
@@ -48,7 +43,7 @@ export class NewMiniMapPanel extends Panel<MiniMapPanelUI> {
   smallMap: NewSmallMapBase | null = null;
   private capitals: Image[] = [];
   private points: Image[] = [];
-  private tween: Tween | null = null;
+  private readonly dock = new MiniMapDock();
 
   constructor() {
     super();
@@ -62,8 +57,8 @@ export class NewMiniMapPanel extends Panel<MiniMapPanelUI> {
     if (!ui) return;
     this.smallMap = new NewSmallMapBase();
     ui.spMapC.addChild(this.smallMap);
-    PanelManager.getInstance().on(PanelManager.PANEL_ADD, this, this.slideTo, [TOP]);
-    PanelManager.getInstance().on(PanelManager.PANEL_DEL, this, this.slideTo, [null]);
+    PanelManager.getInstance().on(PanelManager.PANEL_ADD, this, () => this.dock.slide(this.ui, true));
+    PanelManager.getInstance().on(PanelManager.PANEL_DEL, this, () => this.dock.slide(this.ui, false));
   }
 
   override onShow(): void {
@@ -73,7 +68,7 @@ export class NewMiniMapPanel extends Panel<MiniMapPanelUI> {
     map.setUp(WIDTH, HEIGHT, `res/worldMap/${MapManager.curMapid}/thumb.jpg`, host(), this.startX, this.startY);
     this.NewCreateCity();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
-    this.place();
+    this.dock.place(this.ui);
   }
 
   override onClose(): void {
@@ -131,6 +126,7 @@ export class NewMiniMapPanel extends Panel<MiniMapPanelUI> {
       m.size(w, h);
       m.pivot.set(px, py);
       m.mouseEnabled = false;
+      m.visible = false;
       list.push(m);
     }
     return m;
@@ -138,29 +134,7 @@ export class NewMiniMapPanel extends Panel<MiniMapPanelUI> {
 
   private onResize(): void {
     this.smallMap?.onResize();
-    this.place();
-  }
-
-  private slideTo(top: number | null): void {
-    const ui = this.ui;
-    if (!ui) return;
-    Tween.clear(this.tween);
-    const y = top === null ? HIDDEN_Y : top * UIManager.ui_scale;
-    this.tween = Tween.to(
-      ui,
-      { y },
-      300,
-      null,
-      Handler.create(this, () => (this.tween = null)),
-    );
-  }
-
-  private place(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    const s = UIManager.ui_scale;
-    ui.x = StageManager.width - (WIDTH + 3 * MARGIN) * s;
-    if (!this.tween) ui.y = PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_ADD ? TOP * s : HIDDEN_Y;
+    this.dock.place(this.ui);
   }
 }
 

@@ -1,16 +1,13 @@
-import { Handler } from '../../engine/Handler';
-import { Tween } from '../../engine/Tween';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { UIManager } from '../../shell/windows/UIManager';
 import { MiniMapPanelUI } from '../../ui/worldMap/MiniMapPanelUI';
 import { CityModel } from '../CityModel';
 import type { GameHorse } from '../GameHorse';
 import { MapManager } from '../MapManager';
 import { WorldGenerals } from '../WorldGenerals';
+import { MiniMapDock } from './MiniMapDock';
 import { type MiniMapSource, SmallMapBase } from './SmallMapBase';
 
 /** The current map as the mini map asks it for the selected figure and a city's marker. */
@@ -21,10 +18,6 @@ interface MiniMapHost extends MiniMapSource {
 
 const WIDTH = 400;
 const HEIGHT = 240;
-/** The window's top margin, and where it hides above the screen. */
-const TOP = 120;
-const HIDDEN_Y = -300;
-const MARGIN = 10;
 
 /**
  * The mini map window in the screen's corner: the mini map of the current map, kept up to date with the
@@ -45,7 +38,7 @@ export class MiniMapPanel extends Panel<MiniMapPanelUI> {
 
   smallMap: SmallMapBase | null = null;
   gindex = -1;
-  private tween: Tween | null = null;
+  private readonly dock = new MiniMapDock();
 
   constructor() {
     super();
@@ -79,7 +72,7 @@ export class MiniMapPanel extends Panel<MiniMapPanelUI> {
     if (this.gindex !== -1) this.selectGeneral(this.gindex);
     map.onResize();
     this.onCityChange(0);
-    this.place();
+    this.dock.place(this.ui);
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
   }
 
@@ -109,44 +102,20 @@ export class MiniMapPanel extends Panel<MiniMapPanelUI> {
 
   onResize(): void {
     this.smallMap?.onResize();
-    this.place();
+    this.dock.place(this.ui);
   }
 
   panelAdd(): void {
-    this.slideTo(TOP * UIManager.ui_scale);
+    this.dock.slide(this.ui, true);
   }
 
   panelDel(): void {
-    this.slideTo(HIDDEN_Y);
+    this.dock.slide(this.ui, false);
   }
 
   private onStateChange(arg: number | readonly number[]): void {
     const index = Array.isArray(arg) ? arg[0] : arg;
     if (typeof index === 'number') this.selectGeneral(index);
-  }
-
-  private slideTo(y: number): void {
-    const ui = this.ui;
-    if (!ui) return;
-    Tween.clear(this.tween);
-    this.tween = Tween.to(
-      ui,
-      { y },
-      300,
-      null,
-      Handler.create(this, () => (this.tween = null)),
-    );
-  }
-
-  /** In the top right corner, below the top bar; hidden above the screen while the menu is folded. */
-  private place(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    const s = UIManager.ui_scale;
-    ui.x = StageManager.width - (WIDTH + 2 * MARGIN + MARGIN) * s;
-    if (!this.tween) {
-      ui.y = PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_ADD ? TOP * s : HIDDEN_Y;
-    }
   }
 
   private static host(): MiniMapHost | null {

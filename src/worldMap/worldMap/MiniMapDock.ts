@@ -1,0 +1,41 @@
+import type { Container } from 'pixi.js';
+import { Handler } from '../../engine/Handler';
+import { Tween } from '../../engine/Tween';
+import { StageManager } from '../../shell/startup/StageManager';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { UIManager } from '../../shell/windows/UIManager';
+
+const WIDTH = 400;
+/** The window's top margin, and where it hides above the screen. */
+const TOP = 120;
+const HIDDEN_Y = -300;
+const MARGIN = 10;
+
+/**
+ * Where a mini map window stands: the top right corner below the top bar, sliding up out of sight while the
+ * home menu is folded and back when it unfolds.
+ */
+export class MiniMapDock {
+  private tween: Tween | null = null;
+
+  /** Slides the window below the top bar (shown) or above the screen (hidden) in 300 ms. */
+  slide(ui: Container | null, shown: boolean): void {
+    if (!ui) return;
+    Tween.clear(this.tween);
+    this.tween = Tween.to(
+      ui,
+      { y: shown ? TOP * UIManager.ui_scale : HIDDEN_Y },
+      300,
+      null,
+      Handler.create(this, () => (this.tween = null)),
+    );
+  }
+
+  /** In the corner for the stage's size; up or down by the menu's fold unless a slide is under way. */
+  place(ui: Container | null): void {
+    if (!ui) return;
+    const s = UIManager.ui_scale;
+    ui.x = StageManager.width - (WIDTH + 2 * MARGIN + MARGIN) * s;
+    if (!this.tween) ui.y = PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_ADD ? TOP * s : HIDDEN_Y;
+  }
+}
