@@ -169,6 +169,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'ExgratiaPanel',
       'ChargeSelectView',
       'GreatBargainView',
+      'SevenGift',
     ],
     messages: [],
   },

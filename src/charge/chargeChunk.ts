@@ -19,6 +19,7 @@ import { RechargeButton } from './rechargeFirst/RechargeButton';
 import { RechargeFirst } from './rechargeFirst/RechargeFirst';
 import { RechLuckDrawItem } from './rechLuckDraw/RechLuckDrawItem';
 import { RechLuckDrawView } from './rechLuckDraw/RechLuckDrawView';
+import { SevenGift } from './sevenGift/SevenGift';
 import { VipView } from './vip/VipView';
 
 /** The recharge windows' cells that layouts place by name. */
@@ -49,6 +50,7 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('ExgratiaPanel', ExgratiaPanel);
   PanelRegistry.register('ChargeSelectView', ChargeSelectView);
   PanelRegistry.register('GreatBargainView', GreatBargainView);
+  PanelRegistry.register('SevenGift', SevenGift);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -65,4 +67,5 @@ export function resetChargeChunk(): void {
   ExgratiaPanel.reset();
   ChargeSelectView.reset();
   GreatBargainView.reset();
+  SevenGift.reset();
 }

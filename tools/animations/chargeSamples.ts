@@ -3,7 +3,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
 import { drawSparkle } from './figures';
-import { frame, loop, one, sparkle } from './SampleFrames';
+import { burst, frame, loop, one, sparkle } from './SampleFrames';
 
 const LEVEL_COLOURS = [
   '#7fd0ff',
@@ -57,4 +57,13 @@ export const CHARGE_ANIMATIONS: AnimationSource[] = Array.from({ length: 14 }, (
 export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
   sparkle(90331, 'first-recharge figure', 120),
   sparkle(80482, 'first-recharge building', 140),
+  sparkle(90076, 'seven-day mount showcase', 150),
+  deputyShowcase(),
 ];
+
+/** The seven-day deputy showcase: a strike, then standing. */
+function deputyShowcase(): AnimationSource {
+  const stand = sparkle(90212, 'seven-day deputy showcase', 130);
+  const strike = burst(90212, 'seven-day deputy strike', 130);
+  return { ...stand, actions: [...stand.actions, { id: 3, frames: strike.actions[0]?.frames ?? [] }] };
+}

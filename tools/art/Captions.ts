@@ -663,6 +663,7 @@ export const CAPTIONS: Record<string, string> = {
   'soul/font_9zhe': '9折',
   'soul/font_mianfei': '免费',
   'chargeSelect/title_select': '充值选择',
+  'sevenGift/title_seven': '七日豪礼',
   'vip/font_ylq': '已领取',
   'vip/img_ylq': '已领取',
   ...affairs,

@@ -207,3 +207,30 @@ describe('the top-up choice on the local server', () => {
     expect(lastNamed(high, 'GC_CHARGE_HIGH_STATUS').fields.highRewardStatus).toBe(2);
   });
 });
+
+describe('the seven-day gifts on the local server', () => {
+  test("a day's items once its recharge reached the amount, then its reward; a later day waits", async () => {
+    rewards.debug(conn(), role(), new URLSearchParams({ sevenDay: '3' }));
+    await recharge(300);
+    const q = lastNamed(
+      await lord.ask('CG_SEVEN_GIFT_QUERY', { family: 1, day: 0 }, 'GC_SEVEN_GIFT_QUERY'),
+      'GC_SEVEN_GIFT_QUERY',
+    );
+    expect(q.fields).toMatchObject({ type: 1, day: 3, today: 3, rechargeNeeded: 300, rechargedToday: 300, status: 1 });
+    const later = await lord.ask('CG_SEVEN_GIFT_GET', { family: 1, day: 4, kind: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(later, 'GC_BROADCAST').fields.text).toBe('尚未开启');
+    const early = await lord.ask('CG_SEVEN_GIFT_GET', { family: 1, day: 3, kind: 2 }, 'GC_BROADCAST');
+    expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('充值金额不足');
+    const got = await lord.ask('CG_SEVEN_GIFT_GET', { family: 1, day: 3, kind: 1 }, 'GC_SEVEN_GIFT_GET');
+    expect(lastNamed(got, 'GC_SEVEN_GIFT_GET').fields).toMatchObject({ kind: 1, status: 2, bigRewardStatus: 1 });
+    const before = heldOf(world, conn(), 401014);
+    await lord.ask('CG_SEVEN_GIFT_GET', { family: 1, day: 3, kind: 2 }, 'GC_SEVEN_GIFT_GET');
+    expect(heldOf(world, conn(), 401014)).toBe(before + 300);
+    const deputy = await lord.ask('CG_SEVEN_GIFT_STATUS_QUERY', { family: 2, day: 3 }, 'GC_SEVEN_GIFT_STATUS_QUERY');
+    expect(lastNamed(deputy, 'GC_SEVEN_GIFT_STATUS_QUERY').fields).toMatchObject({
+      type: 2,
+      status: 1,
+      bigRewardStatus: 0,
+    });
+  });
+});

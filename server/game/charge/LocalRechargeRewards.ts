@@ -148,6 +148,17 @@ export const SELECT_HIGH: readonly ItemGood[] = [
 const SELECT_STEP = 1000;
 const SELECT_GOAL = 10_000;
 
+/** The seven-day gifts, mount (1) and deputy (2): each day's amount, items and reward number. */
+export const SEVEN_DAYS: readonly number[] = [60, 100, 300, 300, 500, 500, 1000];
+const SEVEN_REWARD: Record<number, number> = { 1: 401014, 2: 401009 };
+const sevenItems = (type: number, day: number): ItemGood[] => [
+  { id: 401002, cnt: 10_000 * day },
+  { id: 401012, cnt: day },
+  { id: 401013, cnt: day },
+  { id: type === 1 ? 401014 : 401009, cnt: day },
+];
+const sevenReward = (day: number) => (day === 7 ? 1000 : 100 * day);
+
 /** Days of recharge a days reward needs. */
 const PAGE_DAYS_NEEDED = 7;
 /** How long the timed events run from a player's first entry. */
@@ -182,6 +193,8 @@ export interface RewardState {
   /** Yuanbao recharged in the cumulative event, and its tiers taken. */
   leiTotal: number;
   leiTaken: Set<number>;
+  /** The seven-day gifts' days taken, by type: items and rewards. */
+  seven: Record<number, { items: Set<number>; rewards: Set<number> }>;
   /** Top-up choices taken, and whether the grand reward is. */
   selectUsed: number;
   highTaken: boolean;
@@ -223,6 +236,15 @@ export class LocalRechargeRewards {
     on('CG_PAY_HAOLI_GIFT_GET', (conn, role, f) => this.claimHaoli(conn, role, fieldNumber(f, 'tier')));
     on('CG_LEI_CHARGE_QUERY', (conn, role) => this.sendLei(conn, role));
     on('CG_LEI_CHARGE_GET', (conn, role, f) => this.claimLei(conn, role, fieldNumber(f, 'tier')));
+    on('CG_SEVEN_GIFT_QUERY', (conn, role, f) =>
+      this.sendSeven(conn, role, fieldNumber(f, 'family'), fieldNumber(f, 'day')),
+    );
+    on('CG_SEVEN_GIFT_STATUS_QUERY', (conn, role, f) =>
+      this.sendSevenStatus(conn, role, fieldNumber(f, 'family'), fieldNumber(f, 'day')),
+    );
+    on('CG_SEVEN_GIFT_GET', (conn, role, f) =>
+      this.claimSeven(conn, role, fieldNumber(f, 'family'), fieldNumber(f, 'day'), fieldNumber(f, 'kind')),
+    );
     on('CG_CHARGE_SELECT_QUERY', (conn, role) => this.sendSelect(conn, role));
     on('CG_CHARGE_SELECT_GET', (conn, role, f) => this.claimSelect(conn, role, fieldNumber(f, 'choice')));
     on('CG_CHARGE_HIGH_GET', (conn, role) => this.claimHigh(conn, role));
@@ -247,6 +269,7 @@ export class LocalRechargeRewards {
         startSec: this.game.clock.seconds(),
         leiTotal: 0,
         leiTaken: new Set(),
+        seven: { 1: { items: new Set(), rewards: new Set() }, 2: { items: new Set(), rewards: new Set() } },
         selectUsed: 0,
         highTaken: false,
         pageTaken: new Set(),
@@ -303,6 +326,13 @@ export class LocalRechargeRewards {
     icons.setIcon(conn, role, ICON.LEI, left > 0 ? [left, this.leiStates(role).includes(1) ? 1 : 0, 1] : null);
     const select = this.choicesLeft(role) > 0 || this.highStatus(role) === 1;
     icons.setIcon(conn, role, ICON.SELECT, left > 0 ? [left, select ? 1 : 0, 1] : null);
+    for (const [type, icon] of [
+      [1, ICON.SEVEN_HORSE],
+      [2, ICON.SEVEN_DEPUTY],
+    ] as const) {
+      const red = SEVEN_DAYS.some((_, i) => this.sevenStates(role, type, i + 1).some((st) => st === 1));
+      icons.setIcon(conn, role, icon, left > 0 ? [red ? 1 : 0, left] : null);
+    }
     const page = [...this.pageStates(role), ...this.pageDaysStates(role).map((d) => d.status)];
     icons.setIcon(conn, role, ICON.DAILY_PAGE, [page.includes(1) ? 1 : 0]);
   }
@@ -310,6 +340,78 @@ export class LocalRechargeRewards {
   /** Seconds left of the player's timed events. */
   private eventLeft(role: LocalRole): number {
     return Math.max(0, this.state(role).startSec + EVENT_SECONDS - this.game.clock.seconds());
+  }
+
+  /** The event's day today, from 1, at most 7. */
+  private sevenNow(role: LocalRole): number {
+    const startDay = this.game.clock.day(this.state(role).startSec * 1000);
+    return Math.max(1, Math.min(SEVEN_DAYS.length, this.game.clock.day() - startDay + 1));
+  }
+
+  /** A day's item state and reward state: the items once its day's recharge reached the amount, the reward after them. */
+  private sevenStates(role: LocalRole, type: number, day: number): [number, number] {
+    const s = this.state(role);
+    const book = s.seven[type];
+    if (!book || day > this.sevenNow(role)) return [0, 0];
+    const startDay = this.game.clock.day(s.startSec * 1000);
+    const reached = (s.byDay.get(startDay + day - 1) ?? 0) >= (SEVEN_DAYS[day - 1] ?? Number.POSITIVE_INFINITY);
+    const items = book.items.has(day) ? 2 : reached ? 1 : 0;
+    const reward = book.rewards.has(day) ? 2 : items === 2 ? 1 : 0;
+    return [items, reward];
+  }
+
+  private sevenRecharged(role: LocalRole, day: number): number {
+    const startDay = this.game.clock.day(this.state(role).startSec * 1000);
+    return this.rechargedOn(role, startDay + day - 1);
+  }
+
+  private sendSeven(conn: GameConnection, role: LocalRole, type: number, asked: number): void {
+    if (type !== 1 && type !== 2)
+      return void this.log(`connection ${conn.id}: CG_SEVEN_GIFT_QUERY of type ${type} dropped`);
+    const day = asked >= 1 && asked <= SEVEN_DAYS.length ? asked : this.sevenNow(role);
+    const [status, rewardStatus] = this.sevenStates(role, type, day);
+    conn.send('GC_SEVEN_GIFT_QUERY', {
+      type,
+      leftTime: this.eventLeft(role),
+      day,
+      today: this.sevenNow(role),
+      rechargeNeeded: SEVEN_DAYS[day - 1] ?? 0,
+      rechargedToday: this.sevenRecharged(role, day),
+      rewardAmount: sevenReward(day),
+      status,
+      bigRewardStatus: rewardStatus,
+      items: wire(sevenItems(type, day)),
+    });
+  }
+
+  private sendSevenStatus(conn: GameConnection, role: LocalRole, type: number, day: number): void {
+    if ((type !== 1 && type !== 2) || !(day >= 1 && day <= SEVEN_DAYS.length)) return;
+    const [status, rewardStatus] = this.sevenStates(role, type, day);
+    conn.send('GC_SEVEN_GIFT_STATUS_QUERY', {
+      type,
+      day,
+      rechargedToday: this.sevenRecharged(role, day),
+      status,
+      bigRewardStatus: rewardStatus,
+    });
+  }
+
+  private claimSeven(conn: GameConnection, role: LocalRole, type: number, day: number, kind: number): void {
+    const book = this.state(role).seven[type];
+    const known = book !== undefined && day >= 1 && day <= SEVEN_DAYS.length && (kind === 1 || kind === 2);
+    const [items, reward] = known ? this.sevenStates(role, type, day) : [0, 0];
+    const state = kind === 1 ? items : reward;
+    const check = checkRequest(conn, 'CG_SEVEN_GIFT_GET', this.log)
+      .that(known, TIP.badTier, `type ${type} day ${day} kind ${kind}`)
+      .that(() => day <= this.sevenNow(role), TIP.later, `day ${day} not yet`)
+      .that(() => state !== 2, TIP.claimed, `day ${day} kind ${kind} taken`)
+      .that(() => state === 1, TIP.short, `day ${day} kind ${kind} not reached`);
+    const goods = kind === 1 ? sevenItems(type, day) : [{ id: SEVEN_REWARD[type] ?? 401014, cnt: sevenReward(day) }];
+    if (!this.game.road.trade(check, conn, role, [], goods) || !book) return;
+    (kind === 1 ? book.items : book.rewards).add(day);
+    const [status, rewardStatus] = this.sevenStates(role, type, day);
+    conn.send('GC_SEVEN_GIFT_GET', { type, day, kind, status, bigRewardStatus: rewardStatus });
+    this.showIcons(conn, role);
   }
 
   /** Choices earned by the event's recharge, one per 1000 up to the goal, less those taken. */
@@ -590,6 +692,11 @@ export class LocalRechargeRewards {
     if (Number.isInteger(total) && total >= 0) s.total = total;
     const event = Number(f.get('event') ?? Number.NaN);
     if (Number.isInteger(event) && event >= 0) s.leiTotal = event;
+    // Moves the seven-day gifts' first day back so that today is day `sevenDay`.
+    const sevenDay = Number(f.get('sevenDay') ?? Number.NaN);
+    if (Number.isInteger(sevenDay) && sevenDay >= 1 && sevenDay <= SEVEN_DAYS.length) {
+      s.startSec = this.game.clock.seconds() - (sevenDay - 1) * 86_400;
+    }
     // Days before today on which the player recharged 1000, for the days rewards.
     const days = Number(f.get('days') ?? Number.NaN);
     if (Number.isInteger(days) && days >= 0) {
