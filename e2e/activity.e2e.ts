@@ -87,5 +87,11 @@ describe('the activity icon bar and the activity host', () => {
     s = await until(page, (x) => x.noticeOpen && x.topShown, 'the notice and the top tip');
     expect([s.noticeText, s.topText]).toEqual(['还有1分钟开启', '魏国攻下了襄阳']);
     await shotBothSizes(page, 'activity-notice');
+
+    await tap(page, 'icon.3');
+    s = await until(page, (x) => x.dailyOpen && x.dailyEntries.length >= 5, 'the daily challenge panel');
+    await shotBothSizes(page, 'activity-daily');
+    await tap(page, 'daily.52');
+    await until(page, (x) => !x.dailyOpen && x.arenaOpen, 'the arena entered from the panel');
   });
 });

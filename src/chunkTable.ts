@@ -194,7 +194,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
   {
     chunk: 'activity',
     load: () => import('./activity/activityChunk').then((m) => m.registerActivityChunk),
-    names: ['NewActiveView', 'NewYearGiftDialog', 'HuodongyugaoDialog', 'ActivityNoticeView'],
+    names: ['NewActiveView', 'NewYearGiftDialog', 'HuodongyugaoDialog', 'ActivityNoticeView', 'DailyChallengeView'],
     messages: ['GC_YUGAO_LIST', 'GC_NOTICE_START_ADVANCE'],
   },
 ];

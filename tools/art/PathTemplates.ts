@@ -171,6 +171,9 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   },
   // The open-server group icon's overlay: the ranking shown now, one of seven.
   { template: 'res/openserver/font_{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
+  // The daily challenge panel's cells: a picture and a title per daily mode.
+  { template: 'res/DailyChallenge/bg_{}.jpg', values: { columns: ['Activity_daily.Icon'] }, size: [334, 600] },
+  { template: 'res/DailyChallenge/font_{}.png', values: { columns: ['Activity_daily.Icon'] }, size: [240, 70] },
   // The activity host's titles, by the icon whose activities it lists.
   {
     template: 'res/mainMenu/roleInfo/panel_name_{}.png',

@@ -52,7 +52,7 @@ test('entering brings the More entries (one for the sharing window) and a timed 
   expect(buffs.map((b) => b.keepTime)).toEqual([-1, 7200]);
 });
 
-test('the daily list holds six entries with locked ones, red points and countdowns', async () => {
+test('the daily list holds eight entries, the two wars among them, with locked ones, red points and countdowns', async () => {
   const c = await enter('lord02');
   const got = await c.ask('CG_DAILY_ICON_LIST', {}, 'GC_DAILY_ICON_LIST');
   const entries = got.find((m) => m.name === 'GC_DAILY_ICON_LIST')?.fields.entries as {
@@ -60,7 +60,7 @@ test('the daily list holds six entries with locked ones, red points and countdow
     args: number[];
     openLv: number;
   }[];
-  expect(entries).toHaveLength(6);
+  expect(entries).toHaveLength(8);
   expect(entries.some((e) => e.openLv > 12)).toBe(true);
   expect(entries.some((e) => e.args[0] > 0)).toBe(true);
   expect(entries.some((e) => (e.args[1] ?? 0) > 0)).toBe(true);

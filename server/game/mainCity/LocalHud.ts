@@ -37,6 +37,9 @@ function dailyEntries(level: number): DailyEntry[] {
     { id: 60, args: [0, 0], openLv: 8, leftCnt: 10 },
     { id: 59, args: [1], openLv: 25, leftCnt: 20 },
     { id: 65, args: [0], openLv: 40, leftCnt: 0 },
+    // The cross-server wars of the challenge panel's second tab; the country is at level 2.
+    { id: 58, args: [0], openLv: 30, leftCnt: -1 },
+    { id: 63, args: [2], openLv: 35, leftCnt: -1 },
   ];
 }
 
