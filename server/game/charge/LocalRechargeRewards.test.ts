@@ -148,7 +148,7 @@ describe('the daily recharge offers on the local server', () => {
 describe('the cumulative event and the daily gift on the local server', () => {
   test('the cumulative total follows each recharge; a reached tier is taken once, a short one refused', async () => {
     await recharge(600);
-    const heard = await lord.ask('CG_LEI_CHARGE_QUERY', {}, 'GC_LEI_CHARGE_UPDATE');
+    const heard = await lord.ask('CG_LEI_CHARGE_QUERY', {}, 'GC_LEI_CHARGE_QUERY');
     expect(lastNamed(heard, 'GC_LEI_CHARGE_QUERY').fields.leftSec).toBe(7 * 86_400);
     expect(lastNamed(heard, 'GC_LEI_CHARGE_UPDATE').fields.recharged).toBe(600);
     expect(icons.filter((i) => i.startsWith('20:')).at(-1)).toBe(`20:${7 * 86_400},1,1`);
@@ -157,7 +157,7 @@ describe('the cumulative event and the daily gift on the local server', () => {
     await lord.ask('CG_LEI_CHARGE_GET', { tier: 2 }, 'GC_LEI_CHARGE_GET');
     const again = await lord.ask('CG_LEI_CHARGE_GET', { tier: 2 }, 'GC_BROADCAST');
     expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
-    const tiers = lastNamed(await lord.ask('CG_LEI_CHARGE_QUERY', {}, 'GC_LEI_CHARGE_UPDATE'), 'GC_LEI_CHARGE_QUERY')
+    const tiers = lastNamed(await lord.ask('CG_LEI_CHARGE_QUERY', {}, 'GC_LEI_CHARGE_QUERY'), 'GC_LEI_CHARGE_QUERY')
       .fields.tiers as { id: number; isGet: number }[];
     expect(tiers.map((t) => t.isGet)).toEqual([0, 1, 0, 0]);
   });

@@ -572,6 +572,8 @@ export class LocalRechargeRewards {
 
   private sendLei(conn: GameConnection, role: LocalRole): void {
     const s = this.state(role);
+    // The total first, so that the tiers the answer draws already know what is claimable.
+    conn.send('GC_LEI_CHARGE_UPDATE', { recharged: s.leiTotal });
     conn.send('GC_LEI_CHARGE_QUERY', {
       leftSec: this.eventLeft(role),
       unused: 0,
@@ -586,7 +588,6 @@ export class LocalRechargeRewards {
       showtype: LEI_SHOW.type,
       showcharge: LEI_SHOW.charge,
     });
-    conn.send('GC_LEI_CHARGE_UPDATE', { recharged: s.leiTotal });
   }
 
   private claimLei(conn: GameConnection, role: LocalRole, id: number): void {
