@@ -49,6 +49,7 @@ import { installLocalFashion, installLocalFashionDebug } from './game/general/Lo
 import { installLocalGeneralDev, installLocalGeneralDevDebug } from './game/general/LocalGeneralDev';
 import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './game/general/LocalGenerals';
 import { installLocalRecruit, installLocalRecruitDebug } from './game/general/LocalRecruit';
+import { installLocalHoliday } from './game/holiday/LocalHoliday';
 import { installLocalFuzzDebug } from './game/LocalFuzz';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalCity } from './game/mainCity/LocalCity';
@@ -254,6 +255,7 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao) => rewards.credited(c, r, yuanbao));
   const offers = installLocalOffers(game, played, { icons: activities });
   charge.onCredited((c, r, yuanbao) => offers.credited(c, r, yuanbao));
+  installLocalHoliday(game, played);
   const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals, bag: localShopBag(bag), battle });
   account.install(http);
   installLocalGameDebug(http, localGame);

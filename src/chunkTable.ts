@@ -197,4 +197,10 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     names: ['NewActiveView', 'NewYearGiftDialog', 'HuodongyugaoDialog', 'ActivityNoticeView', 'DailyChallengeView'],
     messages: ['GC_YUGAO_LIST', 'GC_NOTICE_START_ADVANCE'],
   },
+  {
+    chunk: 'holiday',
+    load: () => import('./holiday/holidayChunk').then((m) => m.registerHolidayChunk),
+    names: ['YaoyiyaoView'],
+    messages: [],
+  },
 ];

@@ -40,6 +40,7 @@ import { registerImposefoodHandler } from './handler/mainCity/ImposefoodHandler'
 import { registerJisiHandler } from './handler/mainCity/JisiHandler';
 import { registerJunlingHandler } from './handler/shell/JunlingHandler';
 import { registerLoginHandlers } from './handler/shell/registerLoginHandlers';
+import { registerHolidayAtConnect } from './holiday/registerHolidayAtConnect';
 import { registerMainCity } from './mainCity/mainCity/registerMainCity';
 import { registerCitySide } from './mainCity/registerCitySide';
 import { registerHomeHud } from './mainCity/registerHomeHud';
@@ -112,4 +113,5 @@ export function registerFeatures(): void {
   registerSocial();
   registerChargeAtConnect();
   registerCrossWarAtConnect();
+  registerHolidayAtConnect();
 }

@@ -25,6 +25,7 @@ import {
 } from './figures';
 import { GENERAL_DEV_ANIMATIONS } from './generalDevSamples';
 import { GUIDE_ANIMATIONS } from './guideSamples';
+import { HOLIDAY_ANIMATIONS } from './holidaySamples';
 import { HORSE_ANIMATIONS } from './horseSamples';
 import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
@@ -141,6 +142,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...SOCIAL_ANIMATIONS,
   ...CHARGE_ANIMATIONS,
   ...RECHARGE_REWARD_ANIMATIONS,
+  ...HOLIDAY_ANIMATIONS,
   army(100),
   army(101),
   army(102),

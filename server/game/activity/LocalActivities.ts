@@ -55,6 +55,9 @@ export const ONE_YUAN_GIFT = 10034;
 export const NEW_YEAR_GIFT = 10070;
 export const HOST_ICON = 72;
 export const NEW_YEAR_ICON = 102;
+/** The holiday events' host icon and pages. */
+export const FESTIVAL_ICON = 70;
+export const SHAKE = 10029;
 const VIP_LEVELS = [1, 2, 3, 4, 5];
 const INVITE_STEPS = [1, 3, 5];
 
@@ -167,6 +170,8 @@ export const ACTIVITIES: readonly ActivityDef[] = [
       },
     ],
   },
+  // The holiday events' pages of the host's festival icon.
+  { id: SHAKE, name: '摇一摇', ioc: FESTIVAL_ICON, priority: 5, runs: 7 * 86_400, rows: [] },
   {
     id: ONE_YUAN_GIFT,
     name: '一元礼包',

@@ -11,7 +11,7 @@ import { easyInOut, spinPitches, stopIndex, wrapCopies } from './SlotMath';
 
 let clock: Timer;
 const items = (n: number) =>
-  Array.from({ length: n }, (_, i) => Object.assign(new ItemData(), { id: 401001 + i, count: 1 }));
+  Array.from({ length: n }, (_, i) => Object.assign(new ItemData(), { id: 401001 + i, cnt: 1 }));
 
 beforeEach(() => {
   UIConfig.autoLoadSkins = false;

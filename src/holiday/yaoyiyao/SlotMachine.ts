@@ -65,11 +65,11 @@ export class SlotMachine extends Container {
     this.init = true;
   }
 
-  /** Spins reel n from `starts[n]` to `ends[n]`; reels past the end list stay still. */
+  /** Spins reel n from `starts[n]` to `ends[n]`; reels past the end list, or with a negative end, stay still. */
   go(starts: readonly number[], ends: readonly number[]): void {
     ends.forEach((to, n) => {
       const reel = this.vecItems[n];
-      if (!reel) return;
+      if (!reel || to < 0) return;
       const from = starts[n] ?? 0;
       const way = spinPitches(from, to, reel.len, reel.dir) * reel.hei;
       const y = reel.dir < 1 ? reel.y - way : reel.y + way;
