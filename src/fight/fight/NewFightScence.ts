@@ -166,7 +166,8 @@ export class NewFightScence extends Panel<View> {
     FightResponseUtil.Reset();
     this.restoreHeadBars();
     MusicManager.recoverBgMusic();
-    Utils.clearPrefix('res/map/');
+    // The field, its clouds and the result banner go back to the cache; the next battle uploads them again.
+    for (const prefix of ['res/map/', 'res/mapHigh/', 'res/fight/']) Utils.clearPrefix(prefix);
     EventDispatchUtil.instance.event(EventDispatchUtil.FIGHT_END);
     if (MapManager.curMapid === ZZSF_MAP) FightNeighbours.fightOverEnter();
   }

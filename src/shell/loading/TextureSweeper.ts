@@ -29,6 +29,19 @@ interface Skinned {
 // Mutable state lives here, not in static fields: the sweep is reached through `Utils`.
 /** Sources whose GPU memory was given back and that nothing has been seen drawing since. */
 let released = new WeakSet<TextureSource>();
+
+/**
+ * Whether the picture's GPU memory is still given back: a picture drawn since its release was uploaded again,
+ * and must be releasable again, or what a battle or a window uploads once more stays on the GPU for good.
+ */
+function stillReleased(source: TextureSource): boolean {
+  if (!released.has(source)) return false;
+  if (Object.values(source._gpuData ?? {}).some(Boolean)) {
+    released.delete(source);
+    return false;
+  }
+  return true;
+}
 let cacheShapeReported = false;
 
 /**
@@ -80,7 +93,7 @@ export class TextureSweeper {
     const used = TextureSweeper.usedSources(root, loader);
     const out: string[] = [];
     for (const [path, tex] of TextureSweeper.cachedTextures(loader)) {
-      if (keep.has(Engine.formatURL(path)) || used.has(tex.source) || released.has(tex.source)) continue;
+      if (keep.has(Engine.formatURL(path)) || used.has(tex.source) || stillReleased(tex.source)) continue;
       TextureSweeper.release(tex);
       out.push(path);
     }
@@ -92,7 +105,7 @@ export class TextureSweeper {
     const out: string[] = [];
     if (!prefix) return out;
     for (const [path, tex] of TextureSweeper.cachedTextures(loader)) {
-      if (released.has(tex.source)) continue;
+      if (stillReleased(tex.source)) continue;
       if (!path.includes(prefix) && !Engine.formatURL(path).includes(prefix)) continue;
       TextureSweeper.release(tex);
       out.push(path);
@@ -103,14 +116,14 @@ export class TextureSweeper {
   /** Releases the cached picture at `path`; answers whether there was one to release. */
   static releaseTexture(loader: Loader, path: string): boolean {
     const tex = loader.getTexture(path);
-    if (!tex || tex.destroyed || released.has(tex.source)) return false;
+    if (!tex || tex.destroyed || stillReleased(tex.source)) return false;
     TextureSweeper.release(tex);
     return true;
   }
 
   /** Whether the picture's memory was given back and nothing has drawn it since. */
   static isReleased(tex: Texture): boolean {
-    return released.has(tex.source);
+    return stillReleased(tex.source);
   }
 
   /** Gives the GPU memory of a picture back; its pixels stay, so it can be drawn again. */

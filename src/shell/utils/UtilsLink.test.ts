@@ -271,6 +271,16 @@ describe('the texture sweep', () => {
     }
   });
 
+  test('a picture drawn again after its release is uploaded again, and a second release gives it back again', () => {
+    const t = tex.get('res/nobody.png') as Texture;
+    Utils.clearPrefix('res/nobody');
+    // What the renderer does when a node draws the picture again: its GPU copy comes back.
+    (t.source._gpuData as Record<number, unknown>)[1] = { destroy: () => {} };
+    expect(TextureSweeper.isReleased(t)).toBe(false);
+    Utils.clearPrefix('res/nobody');
+    expect(unloads.get('res/nobody.png')).toBe(2);
+  });
+
   test('release by prefix and by path', () => {
     Utils.clearPrefix('res/in');
     expect(releasedNow()).toEqual(['res/inHiddenBranch.png']);

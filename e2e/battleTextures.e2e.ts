@@ -1,0 +1,79 @@
+import { expect, test } from 'vitest';
+import { sentUntil } from './enterProbe';
+import type { ArenaState } from './fixtures/arena';
+import { baseUrl } from './harness';
+import { callProbe, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
+
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
+
+const open = pagesClosedAfterEach();
+const read = (page: Page) => callProbe<ArenaState>(page, '__arena', 'state');
+const until = (page: Page, ok: (s: ArenaState) => boolean, what: string, ms = 30_000) =>
+  poll(() => read(page), ok, what, { ms });
+const press = (page: Page, name: string) => tap(page, '__arena', name);
+const textures = (page: Page) => callProbe<{ count: number; labels: string[] }>(page, '__arena', 'textures');
+
+/** Pictures loaded from files (pooled text pictures aside), by name, with how many copies are on the GPU. */
+const tally = (labels: string[]) => {
+  const m = new Map<string, number>();
+  for (const l of labels) m.set(l, (m.get(l) ?? 0) + 1);
+  return m;
+};
+
+test('five arena battles and five world-boss battles: what each battle loads is given back, the count levels off', async () => {
+  const page = await open('/fixtures/arena.html');
+  const account = await startOfferedRole(page, '__arena');
+  await until(page, (s) => s.playing, 'the game');
+  for (const [key, value] of [
+    ['101', '40'],
+    ['107', '2000'],
+  ]) {
+    const res = await fetch(`${baseUrl()}/debug_city_side.php`, {
+      method: 'POST',
+      body: new URLSearchParams({ account, op: 'attr', key, value }),
+    });
+    expect(((await res.json()) as { ret: number }).ret).toBe(1);
+  }
+  await until(page, (s) => s.level === 40, 'the grown lord');
+  const counts: number[] = [];
+  const files: number[] = [];
+  let prev = tally((await textures(page)).labels);
+  const fight = async (i: number, kind: number) => {
+    await until(page, (s) => s.battle && s.battleKind === kind, `battle ${i}`);
+    await until(page, (s) => s.result, 'the battle result');
+    await press(page, 'result');
+    await until(page, (s) => !s.battle && !s.result, 'the battle closed');
+    // A long session runs the page's sweeps between battles; here they run at once, as if their time had come.
+    await callProbe(page, '__arena', 'sweep');
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const t = await textures(page);
+    counts.push(t.count);
+    files.push(t.labels.filter((l) => l.includes('/res/')).length);
+    const now = tally(t.labels);
+    const diff = [...new Set([...now.keys(), ...prev.keys()])]
+      .map((l) => [l, (now.get(l) ?? 0) - (prev.get(l) ?? 0)] as const)
+      .filter(([, d]) => d !== 0)
+      .map(([l, d]) => `${d > 0 ? '+' : ''}${d} ${l.replace(/^[a-z]+:\/\/[^/]*\//, '')}`);
+    console.info(`after battle ${i}: ${t.count} textures on the GPU (${files.at(-1)} from files); ${diff.join(' | ')}`);
+    prev = now;
+  };
+  await callProbe(page, '__arena', 'open', 23);
+  for (let i = 1; i <= 5; i++) {
+    await until(page, (x) => x.arena && x.cards.filter((c) => c !== '').length === 5, 'the arena');
+    await press(page, 'card.4');
+    await sentUntil(account, 'CG_JINGJI_PK', i);
+    await fight(i, 4);
+  }
+  await callProbe(page, '__arena', 'close', 23);
+  await until(page, (x) => !x.arena, 'the arena closed');
+  await callProbe(page, '__arena', 'open', 1421);
+  for (let i = 6; i <= 10; i++) {
+    await until(page, (x) => x.hall && x.hallTab === 1 && x.worldCnt === 10 - i + 1, 'the world tab');
+    await press(page, 'world.att.0');
+    await fight(i, 34);
+  }
+  console.info(`textures on the GPU after each battle: ${counts.join(' ')}; from files: ${files.join(' ')}`);
+  // The same battle again loads nothing more than its first time did.
+  expect(files[4]).toBeLessThanOrEqual(files[1] + 2);
+  expect(files[9]).toBeLessThanOrEqual(files[6] + 2);
+}, 400_000);
