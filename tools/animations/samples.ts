@@ -1,5 +1,6 @@
 // The sample animations the client plays at start-up, on the login road, in role creation and on the maps.
 import type { AnimationSource } from '../packers/animation';
+import { ACTIVITY_ANIMATIONS } from './activitySamples';
 import { ARMS_ANIMATIONS } from './armsSamples';
 import { CAMPAIGN_ANIMATIONS } from './campaignSamples';
 import { CHALLENGE_ANIMATIONS } from './challengeSamples';
@@ -124,6 +125,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...RECRUIT_ANIMATIONS,
   ...CITY_ANIMATIONS,
   ...HUD_ANIMATIONS,
+  ...ACTIVITY_ANIMATIONS,
   ...GUIDE_ANIMATIONS,
   ...DEPUTY_ANIMATIONS,
   ...REFINE_ANIMATIONS,

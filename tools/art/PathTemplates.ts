@@ -174,6 +174,9 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // The daily challenge panel's cells: a picture and a title per daily mode.
   { template: 'res/DailyChallenge/bg_{}.jpg', values: { columns: ['Activity_daily.Icon'] }, size: [334, 600] },
   { template: 'res/DailyChallenge/font_{}.png', values: { columns: ['Activity_daily.Icon'] }, size: [240, 70] },
+  // The login badge's reward names and pictures, by reward.
+  { template: 'res/meiridenglu/txt{}.png', values: { list: [1, 2, 3] }, size: [160, 36] },
+  { template: 'res/meiridenglu/xiaoguotu{}.png', values: { list: [1, 2, 3] }, size: [100, 100] },
   // The activity host's titles, by the icon whose activities it lists.
   {
     template: 'res/mainMenu/roleInfo/panel_name_{}.png',

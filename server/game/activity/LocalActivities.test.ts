@@ -92,6 +92,8 @@ describe('activities of the play-bar and the invitations on the local server', (
       [120, 1200],
       [122, 85_800],
     ]);
+    const badge = lastNamed(again.got, 'GC_FULI_LOGIN_GIFT_TIPS').fields;
+    expect([badge.rewardId, badge.secondsUntilClaim]).toEqual([2, 86_400 - 600]);
     again.ws.close();
   });
 

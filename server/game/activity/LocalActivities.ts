@@ -317,6 +317,8 @@ interface IconState {
 interface ActivityBook {
   day: number;
   icons: Map<number, IconState>;
+  /** When the player first entered, server seconds: the login badge counts from it. */
+  firstEntry: number;
   /** Countdown icons of the corner by type: when they end (server seconds) and their state. */
   circular: Map<number, { ends: number; state: number }>;
   /** Activities the debug page took off this player's list. */
@@ -377,6 +379,7 @@ export class LocalActivities {
       b = {
         day: today,
         icons: this.startIcons(),
+        firstEntry: this.game.clock.seconds(),
         circular: new Map(
           CIRCULAR_ICONS.map((c) => [c.type, { ends: this.game.clock.seconds() + c.seconds, state: c.state }]),
         ),
@@ -622,6 +625,15 @@ export class LocalActivities {
     });
     conn.send('GC_ACTIVITY_ICON_LIST', { icons: [...b.icons].map(([id, s]) => this.iconRecord(id, s)) });
     this.sendCircular(conn, b);
+    // The next login reward: the second day's gift, a day after the first entry.
+    const wait = Math.max(0, b.firstEntry + 86_400 - this.game.clock.seconds());
+    conn.send('GC_FULI_LOGIN_GIFT_TIPS', {
+      rewardId: 2,
+      secondsUntilClaim: wait,
+      icon: 2,
+      shownItem: 401012,
+      name: '次日登录礼',
+    });
   }
 
   private sendStates(conn: GameConnection, states: readonly AwardState[]): void {
