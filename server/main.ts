@@ -256,6 +256,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const offers = installLocalOffers(game, played, { icons: activities });
   charge.onCredited((c, r, yuanbao) => offers.credited(c, r, yuanbao));
   installLocalHoliday(game, played);
+  charge.onCredited((c, r, _yuanbao, productID) => activities.paid(c, r, productID));
   const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals, bag: localShopBag(bag), battle });
   account.install(http);
   installLocalGameDebug(http, localGame);

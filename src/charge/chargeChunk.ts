@@ -1,6 +1,7 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { NewBuy7View } from './buy7/NewBuy7View';
 import { ChargeItem } from './charge/ChargeItem';
 import { ChargePanel } from './charge/ChargePanel';
 import { ChargeHelpView } from './chargeHelp/ChargeHelpView';
@@ -11,6 +12,7 @@ import { DailyPageItem } from './dailyPage/item/DailyPageItem';
 import { ExgratiaItem } from './exgratia/ExgratiaItem';
 import { ExgratiaPanel } from './exgratia/ExgratiaPanel';
 import { GreatBargainView } from './greatBargain/GreatBargainView';
+import { HOLIDAY_PAGE_CLASSES } from './happyGift/HappyGiftView';
 import { LeijiChongzhiItem } from './leijiChongzhi/item/LeijiChongzhiItem';
 import { LeijiChongzhiView } from './leijiChongzhi/LeijiChongzhiView';
 import { DailyRechargeFirst } from './rechargeFirst/DailyRechargeFirst';
@@ -51,6 +53,8 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('ChargeSelectView', ChargeSelectView);
   PanelRegistry.register('GreatBargainView', GreatBargainView);
   PanelRegistry.register('SevenGift', SevenGift);
+  PanelRegistry.register('NewBuy7View', NewBuy7View);
+  for (const [name, page] of HOLIDAY_PAGE_CLASSES) PanelRegistry.register(name, page);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -68,4 +72,6 @@ export function resetChargeChunk(): void {
   ChargeSelectView.reset();
   GreatBargainView.reset();
   SevenGift.reset();
+  NewBuy7View.reset();
+  for (const [, page] of HOLIDAY_PAGE_CLASSES) page.reset();
 }

@@ -5,6 +5,7 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BuyRecharge } from './buy/BuyRecharge';
 import { ChargeSettle } from './buy/ChargeSettle';
 import { ManualCollect } from './buy/ManualCollect';
+import { Buy7Data } from './buy7/Buy7Data';
 import { ChargeSelectData } from './chargeSelect/ChargeSelectData';
 import { DailyPageData } from './dailyPage/DailyPageData';
 import { GreatBargainModel } from './greatBargain/GreatBargainModel';
@@ -21,6 +22,7 @@ export function registerChargeAtConnect(): void {
   PanelRegistry.register('RechargeFirstTip', RechargeFirstTip);
   PanelRegistry.register('RechLuckDrawModel', RechLuckDrawModel);
   PanelRegistry.register('GreatBargainModel', GreatBargainModel);
+  PanelRegistry.register('Buy7Data', Buy7Data);
   PanelRegistry.register('ChargeSelectData', ChargeSelectData);
   PanelRegistry.register('LeijiChongzhiData', LeijiChongzhiData);
   PanelRegistry.register('DailyPageData', DailyPageData);
@@ -44,6 +46,7 @@ export function resetChargeAtConnect(): void {
   RechargeFirstTip.reset();
   RechLuckDrawModel.reset();
   GreatBargainModel.reset();
+  Buy7Data.reset();
   ChargeSelectData.reset();
   LeijiChongzhiData.reset();
   DailyPageData.reset();

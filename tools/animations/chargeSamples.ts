@@ -59,6 +59,7 @@ export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
   sparkle(80482, 'first-recharge building', 140),
   sparkle(90076, 'seven-day mount showcase', 150),
   deputyShowcase(),
+  sparkle(90200, 'seven-tier showcase', 120),
 ];
 
 /** The seven-day deputy showcase: a strike, then standing. */

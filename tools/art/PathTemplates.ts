@@ -26,6 +26,8 @@ export interface PathTemplate {
 }
 
 const QUALITIES = [1, 2, 3, 4, 5, 6];
+/** The offer ids of the local server's holiday pages: three offers of each activity. */
+const HOLIDAY_OFFERS = [10007, 10008, 10032, 10040, 10068, 10071].flatMap((a) => [1, 2, 3].map((n) => a * 100 + n));
 const VIP_LEVELS = Array.from({ length: 14 }, (_, i) => i + 1);
 /** The album titles the local server lists, with their names. */
 const LOCAL_TITLES: readonly (readonly [number, string])[] = [
@@ -459,6 +461,26 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     values: { list: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14] },
     size: [600, 110],
     words: '每日豪礼',
+  },
+  // The seven-tier pack's tier number, and the holiday pages' titles by the local server's offer ids.
+  { template: 'res/buy7/font_{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] }, meaning: 'words', size: [80, 80] },
+  {
+    template: 'res/newActive/happyGift/libao_{}.png',
+    values: { list: HOLIDAY_OFFERS },
+    size: [300, 60],
+    words: '节日礼包',
+  },
+  {
+    template: 'res/newActive/happyGift/chongzhi_{}.png',
+    values: { list: HOLIDAY_OFFERS },
+    size: [300, 60],
+    words: '充值好礼',
+  },
+  {
+    template: 'res/newActive/happyGift/{}.png',
+    values: { list: ['guoqing_0005', 'guoqing_0009', 'jingxiGift_0001', 'font_08', 'font_zhekou'] },
+    size: [1295, 200],
+    words: '节日活动',
   },
   { template: 'res/charge/image{}.png', values: { list: [0, 1, 2, 3, 4, 5, 6, 7] }, size: [200, 150], words: '元宝' },
   { template: 'res/vip/vip_img_{}.png', values: { list: VIP_LEVELS }, size: [960, 330], words: 'VIP特权' },

@@ -18,6 +18,8 @@ interface RewardRow {
   androidPayYb?: number;
   maxReceiveCount?: number;
   receiveYb?: number;
+  /** Name of the discount picture of a holiday offer; "0" for none. */
+  tup?: string;
   /** Price of a paid row, in yuan. */
   androidPayValue?: number;
   reward: ItemGood[];
@@ -55,6 +57,11 @@ export const ONE_YUAN_GIFT = 10034;
 export const NEW_YEAR_GIFT = 10070;
 export const HOST_ICON = 72;
 export const NEW_YEAR_ICON = 102;
+export const BUY7 = 10060;
+/** The holiday charge-gift activities; each buys its offers for money. */
+export const HOLIDAY = [10007, 10008, 10032, 10040, 10068, 10071] as const;
+/** Activities whose rows are bought at the provider: a paid order of a row's product adds a claim. */
+const PAID_ACTIVITIES = new Set<number>([BUY7, ...HOLIDAY]);
 /** The holiday events' host icon and pages. */
 export const FESTIVAL_ICON = 70;
 export const SHAKE = 10029;
@@ -172,6 +179,43 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   },
   // The holiday events' pages of the host's festival icon.
   { id: SHAKE, name: '摇一摇', ioc: FESTIVAL_ICON, priority: 5, runs: 7 * 86_400, rows: [] },
+  // Seven paid tiers, bought one after the other; each product id is the tier's own.
+  {
+    id: BUY7,
+    name: '七档礼包',
+    ioc: HOST_ICON,
+    priority: 4,
+    rows: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+      id: 1006000 + n,
+      androidPayID: 600 + n,
+      androidPayValue: 6 * n,
+      androidPayYb: 60 * n,
+      reward: [
+        { id: 401001, cnt: 100 * n },
+        { id: 410211, cnt: n },
+        { id: 401014, cnt: n },
+      ],
+    })),
+  },
+  ...HOLIDAY.map((id, k) => ({
+    id,
+    name: ['国庆礼包', '单笔充值', '惊喜礼包', '狂欢礼包', '情人节充值', '情人节礼包'][k] ?? '节日礼包',
+    ioc: HOST_ICON,
+    priority: 5 + k,
+    rows: [1, 2, 3].map((n) => ({
+      id: id * 100 + n,
+      androidPayID: 700 + 10 * k + n,
+      androidPayValue: [6, 30, 98][n - 1] ?? 6,
+      androidPayYb: [60, 300, 980][n - 1] ?? 60,
+      maxReceiveCount: n === 1 ? 0 : 2,
+      tup: n === 2 ? 'font_zhekou' : '0',
+      reward: [
+        { id: 401002, cnt: 10_000 * n },
+        { id: 401012, cnt: n },
+        { id: 401013, cnt: n },
+      ].slice(0, n),
+    })),
+  })),
   {
     id: ONE_YUAN_GIFT,
     name: '一元礼包',
@@ -656,6 +700,19 @@ export class LocalActivities {
     this.sendStates(conn, [s]);
   }
 
+  /** A paid order of an offer's product: one more of that offer can be claimed. */
+  paid(conn: GameConnection | null, role: LocalRole, productID: number): boolean {
+    const activity = ACTIVITIES.find(
+      (a) => PAID_ACTIVITIES.has(a.id) && a.rows.some((r) => r.androidPayID === productID),
+    );
+    const row = activity?.rows.find((r) => r.androidPayID === productID);
+    if (!activity || !row) return false;
+    const s = this.state(this.book(role), activity.id, row.id);
+    s.drawNum += 1;
+    if (conn?.open) this.sendStates(conn, [s]);
+    return true;
+  }
+
   /** The play-bar reported the shortcut added: its reward can be claimed, once per role. */
   private collected(conn: GameConnection, role: LocalRole): void {
     const b = this.book(role);
@@ -718,7 +775,7 @@ export class LocalActivities {
         androidPayYb: r.androidPayYb ?? 0,
         rewardType: 0,
         maxReceiveCount: r.maxReceiveCount ?? 1,
-        tup: '',
+        tup: r.tup ?? '',
         receiveYb: r.receiveYb ?? 0,
         reward: r.reward.map((i) => ({ ...i })),
       })),

@@ -84,6 +84,9 @@ interface ChargeState {
   mubingDay: number;
 }
 
+/** Told of each credited order: the yuanbao bought (bonus left out) and the product paid for. */
+export type CreditListener = (conn: GameConnection, role: LocalRole, yuanbao: number, productID: number) => void;
+
 export interface LocalChargeOptions {
   log?: (line: string) => void;
 }
@@ -98,7 +101,7 @@ export class LocalCharge {
   private readonly log: (line: string) => void;
   private readonly states = new Map<string, ChargeState>();
   private peer: GamePeer | null = null;
-  private readonly creditListeners: ((conn: GameConnection, role: LocalRole, yuanbao: number) => void)[] = [];
+  private readonly creditListeners: CreditListener[] = [];
 
   constructor(
     private readonly game: LocalGame,
@@ -133,7 +136,7 @@ export class LocalCharge {
   }
 
   /** Runs after each credited order with the yuanbao bought (bonus left out): the recharge rewards count it. */
-  onCredited(listener: (conn: GameConnection, role: LocalRole, yuanbao: number) => void): this {
+  onCredited(listener: CreditListener): this {
     this.creditListeners.push(listener);
     return this;
   }
@@ -227,7 +230,7 @@ export class LocalCharge {
     if (pack) s.bought.add(pack.id);
     if (card) this.activate(s, card);
     this.log(`order ${order.orderid} credited ${gold} yuanbao to ${roleKey(role)}`);
-    for (const listener of this.creditListeners) listener(conn, role, bought);
+    for (const listener of this.creditListeners) listener(conn, role, bought, order.productID);
     if (pack) conn.send('GC_CHARGE_OK', { packageId: pack.id });
     this.sendVip(conn, role);
     if (pack) this.sendPackages(conn, role);

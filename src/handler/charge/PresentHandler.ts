@@ -1,3 +1,4 @@
+import { Buy7Data } from '../../charge/buy7/Buy7Data';
 import { ChargeSelectData } from '../../charge/chargeSelect/ChargeSelectData';
 import { DailyPageData } from '../../charge/dailyPage/DailyPageData';
 import type { ExgratiaPanel } from '../../charge/exgratia/ExgratiaPanel';
@@ -186,6 +187,14 @@ export class PresentHandler {
 
   static GC_LOTTERY_CHARGE_LOG_QUERY(logs: GC_LOTTERY_CHARGE_LOG_QUERY__logs[]): void {
     lotteryView()?.GC_LOTTERY_CHARGE_LOG_QUERY(logs);
+  }
+
+  static GC_BUY7_QUERY(leftSec: number, index: number): void {
+    Buy7Data.getInstance().GC_BUY7_QUERY(leftSec, index);
+  }
+
+  static GC_BUY7_BUY(index: number): void {
+    Buy7Data.getInstance().GC_BUY7_BUY(index);
   }
 
   static GC_CHOUBIN_QUERY(leftTime: number, leftCount: number, offeredIds: number[], score: number): void {
