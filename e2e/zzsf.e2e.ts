@@ -132,7 +132,7 @@ describe('the four-directions map interface', () => {
 
     // The coordinate jump holds its fields to the grid and is remembered.
     await tap(page, '__zzsf', 'overlay.img_gps');
-    await until(page, (v) => v.gps, 'the coordinate dialog');
+    s = await until(page, (v) => v.gps && v.gpsNames.length === 3, 'the coordinate dialog with the named positions');
     await shotBothSizes(page, 'zzsf-gps');
     await typeIntoProbe(page, 'gps.input_x', '-5');
     await typeIntoProbe(page, 'gps.input_y', '140');

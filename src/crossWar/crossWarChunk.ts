@@ -1,5 +1,6 @@
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { GPSCityItem } from './zhengzhansifang/GPSCityItem';
 import { GPSDialog } from './zhengzhansifang/GPSDialog';
 import { MapUnitInfoDialog } from './zhengzhansifang/MapUnitInfoDialog';
 import { NewCityBanner } from './zhengzhansifang/NewCityBanner';
@@ -28,6 +29,7 @@ export function crossWarComponents(): ReadonlyArray<readonly [string, ComponentC
     ['ZzsfChengfangView', ZzsfChengfangView],
     ['ZzsfRiziView', ZzsfRiziView],
     ['XinxiItem', XinxiItem],
+    ['GPSCityItem', GPSCityItem],
   ];
 }
 

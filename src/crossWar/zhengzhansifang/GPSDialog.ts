@@ -1,11 +1,10 @@
 import { Handler } from '../../engine/Handler';
-import type { Box } from '../../engine/ui/Box';
-import type { Label } from '../../engine/ui/Label';
 import { Msg } from '../../net/Msg';
 import type { MapUnit } from '../../net/records/MapUnit';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GPSDialogUI } from '../../ui/zhengzhansifang/GPSDialogUI';
+import type { GPSCityItem } from './GPSCityItem';
 import { ZhengzhansifangModel } from './ZhengzhansifangModel';
 
 const LAST = 99;
@@ -92,9 +91,8 @@ export class GPSDialog extends DialogPanel<GPSDialogUI> {
     return Math.max(0, Math.min(LAST, Number(t)));
   }
 
-  private drawCell(cell: Box, i: number): void {
-    const name = cell.getChildByName('lbl_name') as Label | null;
-    if (name) name.text = this.units[i]?.name ?? '';
+  private drawCell(cell: GPSCityItem, i: number): void {
+    cell.lbl_name.text = this.units[i]?.name ?? '';
   }
 
   private onPick(i: number): void {

@@ -4,6 +4,7 @@ import { ItemData } from '../../net/records/ItemData';
 import { QuartetPlayer } from '../../net/records/QuartetPlayer';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { WorldBed } from '../../worldMap/WorldMapTestKit';
+import type { GPSCityItem } from './GPSCityItem';
 import { GPSDialog } from './GPSDialog';
 import { MapUnitInfoDialog } from './MapUnitInfoDialog';
 import { NewMapUtil } from './NewMapUtil';
@@ -55,6 +56,18 @@ describe('the coordinate jump', () => {
     d.close();
     opened(d);
     expect([d.ui.input_x.text, d.ui.input_y.text]).toEqual(['36', '44']);
+  });
+
+  test('the named positions fill the list, one a row', () => {
+    const d = opened(GPSDialog.instance);
+    d.GC_QUARTET_POSITION([
+      unit('a', 1, 3, 4, { name: '成都' }),
+      unit('b', 2, 5, 6, { name: '洛阳' }),
+      unit('c', 1, 7, 8, { name: '远方' }),
+    ]);
+    const cells = (d.ui?.list_city.cells ?? []).slice(0, 3) as unknown as GPSCityItem[];
+    expect(cells.map((c) => c.lbl_name.text)).toEqual(['成都', '洛阳', '远方']);
+    expect(cells[1].y - cells[0].y).toBeGreaterThanOrEqual(56);
   });
 
   test('an entry that is no whole number jumps nowhere and still closes', () => {
