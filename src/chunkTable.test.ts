@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { CHUNK_TABLE } from './chunkTable';
+import { SERVER_DECODERS } from './net/generated/ServerDecoders';
 import { registerFeatures } from './registerFeatures';
 import { shellModules } from './shell/text/ShellScriptTexts';
 import { PanelRegistry } from './shell/windows/PanelRegistry';
@@ -86,6 +87,11 @@ describe('the chunk table', () => {
       .filter((name) => registeredBy(name) !== tableSays(name))
       .map((name) => `${name}: registered by ${registeredBy(name)}, the table says ${tableSays(name)}`);
     expect(wrong).toEqual([]);
+  });
+
+  test('every message a row waits with is a server message or a handler group', () => {
+    const known = new Set(SERVER_DECODERS.flatMap((d) => (d ? [d.name, d.group] : [])));
+    expect(CHUNK_TABLE.flatMap((r) => (r.messages ?? []).filter((m) => !known.has(m)))).toEqual([]);
   });
 
   test('the main city waits for no chunk: a new player sees it with what came at connect time', () => {

@@ -1,7 +1,4 @@
-import { registerCountryBossHandler } from '../handler/country/CountryBossHandler';
-import { registerCountryCopyHandler } from '../handler/country/CountryCopyHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
-import { COUNTRY_COPY_MAPS, MapManager } from '../worldMap/MapManager';
 import { ChengzhanzhushouDialog } from './chengzhanzhushou/ChengzhanzhushouDialog';
 import { CountryCopyBoard } from './country/CountryCopyBoard';
 import { CountryCopyTrick } from './country/CountryCopyTrick';
@@ -16,12 +13,10 @@ import { CountryOfficeInput } from './country/CountryOfficeInput';
 import { CountryTechTip } from './country/CountryTechTip';
 import { CountryTip } from './country/CountryTip';
 import { PersonTechView } from './country/PersonTechView';
-import { CountryCopyCityVo } from './countryCopy/CountryCopyCityVo';
 import { CountryCopyData } from './countryCopy/CountryCopyData';
 import { CountryCopyMap } from './countryCopy/CountryCopyMap';
 import { CountryCopyToupiao } from './countryCopy/CountryCopyToupiao';
 import { CountryJunziBoxDialog } from './countryJunzi/CountryJunziBoxDialog';
-import { CountryKingCityVo } from './countryKing/CountryKingCityVo';
 import { CountryKingData } from './countryKing/CountryKingData';
 import { CountryKingEndView } from './countryKing/CountryKingEndView';
 import { CountryKingMap } from './countryKing/CountryKingMap';
@@ -49,7 +44,7 @@ import { WorldBossAttackDialog } from './worldBoss/WorldBossAttackDialog';
 import { WorldBossMainView } from './worldBoss/WorldBossMainView';
 import { WorldBossModel } from './worldBoss/WorldBossModel';
 
-/** The country panel, its dialogs and models by name. */
+/** The country panel and its dialogs by name; its models, messages and war bar are in at connect time. */
 export function registerCountry(): void {
   PanelRegistry.register('CountryMain', CountryMain);
   PanelRegistry.register('PersonTechView', PersonTechView);
@@ -63,13 +58,6 @@ export function registerCountry(): void {
   PanelRegistry.register('CountryEdict', CountryEdict);
   PanelRegistry.register('CountryTip', CountryTip);
   PanelRegistry.register('CountryDonate', CountryDonate);
-  PanelRegistry.register('ModelCountry', ModelCountry);
-  PanelRegistry.register('ModelCountryOffice2', ModelCountryOffice2);
-  PanelRegistry.register('PersonTechModel', PersonTechModel);
-  PanelRegistry.register('WarMenu', WarMenu);
-  PanelRegistry.register('WarDirectBar', WarDirectBar);
-  PanelRegistry.register('WarTitle', WarTitle);
-  PanelRegistry.register('WarUtils', WarUtils);
   registerCountryCopy();
   registerCountryKing();
   registerCountryBoss();
@@ -77,29 +65,22 @@ export function registerCountry(): void {
 
 /** The country boss: its model, panel and rob list, and its messages. */
 function registerCountryBoss(): void {
-  PanelRegistry.register('WorldBossModel', WorldBossModel);
   PanelRegistry.register('WorldBossMainView', WorldBossMainView);
   PanelRegistry.register('WorldBossAttackDialog', WorldBossAttackDialog);
-  registerCountryBossHandler();
 }
 
 /** The country copy: its map's city values, model, map, tab, board, banner, vote room and result, and its messages. */
 function registerCountryCopy(): void {
-  for (const mapId of COUNTRY_COPY_MAPS) MapManager.registerCityVoClass(mapId, CountryCopyCityVo);
-  PanelRegistry.register('CountryCopyData', CountryCopyData);
   PanelRegistry.register('CountryCopyMap', CountryCopyMap);
   PanelRegistry.register('CountryCopyView', CountryCopyView);
   PanelRegistry.register('CountryCopyBoard', CountryCopyBoard);
   PanelRegistry.register('CountryCopyTrick', CountryCopyTrick);
   PanelRegistry.register('CountryCopyZhaoxiang', CountryCopyZhaoxiang);
   PanelRegistry.register('CountryCopyToupiao', CountryCopyToupiao);
-  registerCountryCopyHandler();
 }
 
 /** The king contest: its map's city values, model, map, side panel and dialogs. */
 function registerCountryKing(): void {
-  MapManager.registerCityVoClass(MapManager.MAP3, CountryKingCityVo);
-  PanelRegistry.register('CountryKingData', CountryKingData);
   PanelRegistry.register('CountryKingMap', CountryKingMap);
   PanelRegistry.register('CountryKingRightView', CountryKingRightView);
   PanelRegistry.register('CountryKingTipView', CountryKingTipView);

@@ -16,6 +16,7 @@ import type { MapVo } from '../../worldMap/MapVo';
 import { setUpWorldBed, type TestCity, testMap, type WorldBed } from '../../worldMap/WorldMapTestKit';
 import { CountryKingCityVo } from '../countryKing/CountryKingCityVo';
 import { registerCountry, resetCountry } from '../registerCountry';
+import { registerCountryAtConnect } from '../registerCountryAtConnect';
 import { CountryCopyCityVo } from './CountryCopyCityVo';
 
 export interface CountryModeBed extends WorldBed {
@@ -34,6 +35,7 @@ export function setUpCountryModes(): CountryModeBed {
   resetCountry();
   Alert.reset();
   Alert.instance.loadList = null;
+  registerCountryAtConnect();
   registerCountry();
   PanelRegistry.register('CopyTitleView', CopyTitleView);
   PanelRegistry.register('CopyPersonalSdView', CopyPersonalSdView);

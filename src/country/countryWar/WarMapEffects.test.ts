@@ -15,6 +15,7 @@ import { MapManager } from '../../worldMap/MapManager';
 import { WorldMap } from '../../worldMap/WorldMap';
 import { sampleWorldMap, setUpWorldBed, type WorldBed } from '../../worldMap/WorldMapTestKit';
 import { registerCountry, resetCountry } from '../registerCountry';
+import { registerCountryAtConnect } from '../registerCountryAtConnect';
 import type { TreasureCarriage } from './TreasureCarriage';
 import { WarCities } from './WarCities';
 import { WarDirectBar } from './WarDirectBar';
@@ -36,6 +37,7 @@ beforeEach(() => {
   layoutsUnder('countryWar');
   loadSampleBooks(['City', 'Country', 'Story']);
   resetCountry();
+  registerCountryAtConnect();
   registerCountry();
   WarMenu.instance.loadList = null;
   Global.hero.country = 21;

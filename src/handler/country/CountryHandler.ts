@@ -243,8 +243,11 @@ export class CountryHandler {
     ranks: JUNZIBOX_COUNTRY_RANK[],
   ): void {
     ModelCountry.instance.junziRanks = ranks;
-    ViewChunks.withClass<typeof CountryJunziBoxDialog>('CountryJunziBoxDialog', (c) =>
-      c.instance.update(yesterdayReward, countryList, ranks),
+    // The box draws the answer only while it is built; asked at every entry, it brings no script.
+    PanelRegistry.classAs<typeof CountryJunziBoxDialog>('CountryJunziBoxDialog')?.instance.update(
+      yesterdayReward,
+      countryList,
+      ranks,
     );
   }
 
