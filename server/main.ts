@@ -17,6 +17,7 @@ import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/Local
 import { installLocalCharge, installLocalChargeDebug } from './game/charge/LocalCharge';
 import { installLocalOffers } from './game/charge/LocalOffers';
 import { installLocalRechargeRewards } from './game/charge/LocalRechargeRewards';
+import { installLocalZhiGou } from './game/charge/LocalZhiGou';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalCountryBoss, installLocalCountryBossDebug } from './game/country/LocalCountryBoss';
 import { installLocalCountryCopy, installLocalCountryCopyDebug } from './game/country/LocalCountryCopy';
@@ -257,6 +258,9 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao) => offers.credited(c, r, yuanbao));
   installLocalHoliday(game, played);
   charge.onCredited((c, r, _yuanbao, productID) => activities.paid(c, r, productID));
+  const zhiGou = installLocalZhiGou(game, played, { icons: activities });
+  for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao);
+  charge.onCredited((c, r, yuanbao, productId) => zhiGou.credited(c, r, yuanbao, productId));
   const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals, bag: localShopBag(bag), battle });
   account.install(http);
   installLocalGameDebug(http, localGame);
@@ -264,6 +268,7 @@ export async function startLocal(options: LocalOptions = {}) {
     debug: (c, r, f) => {
       rewards.debug(c, r, f);
       offers.debug(c, r, f);
+      zhiGou.debug(c, r, f);
     },
   });
   installLocalGuoguanDebug(http, game, localGame, guoguan);

@@ -193,6 +193,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'CarnivalGiftView',
       'LoverChargeView',
       'LoverChargeView71',
+      'ZhiGouPanel',
     ],
     messages: [],
   },

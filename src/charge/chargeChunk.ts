@@ -23,6 +23,8 @@ import { RechLuckDrawItem } from './rechLuckDraw/RechLuckDrawItem';
 import { RechLuckDrawView } from './rechLuckDraw/RechLuckDrawView';
 import { SevenGift } from './sevenGift/SevenGift';
 import { VipView } from './vip/VipView';
+import { JiJinItem } from './zhiGou/JiJinItem';
+import { ZhiGouPanel } from './zhiGou/ZhiGouPanel';
 
 /** The recharge windows' cells that layouts place by name. */
 export function chargeComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -34,6 +36,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['DailyPageItem', DailyPageItem],
     ['ExgratiaItem', ExgratiaItem],
     ['ChargeSelectItem', ChargeSelectItem],
+    ['JiJinItem', JiJinItem],
   ];
 }
 
@@ -55,6 +58,7 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('SevenGift', SevenGift);
   PanelRegistry.register('NewBuy7View', NewBuy7View);
   for (const [name, page] of HOLIDAY_PAGE_CLASSES) PanelRegistry.register(name, page);
+  PanelRegistry.register('ZhiGouPanel', ZhiGouPanel);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -74,4 +78,5 @@ export function resetChargeChunk(): void {
   SevenGift.reset();
   NewBuy7View.reset();
   for (const [, page] of HOLIDAY_PAGE_CLASSES) page.reset();
+  ZhiGouPanel.reset();
 }

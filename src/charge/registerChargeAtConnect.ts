@@ -14,6 +14,8 @@ import { MonthCards } from './monthCard/MonthCards';
 import { RechargeFirstTip } from './rechargeFirst/RechargeFirstTip';
 import { RechLuckDrawModel } from './rechLuckDraw/RechLuckDrawModel';
 import { VipData } from './vip/VipData';
+import { FundPanel } from './zhiGou/FundPanel';
+import { ZhiGouRed } from './zhiGou/ZhiGouRed';
 
 /** What recharge needs when the game connects: its server messages, VIP and the cards, the shell's payment callbacks. */
 export function registerChargeAtConnect(): void {
@@ -50,6 +52,8 @@ export function resetChargeAtConnect(): void {
   ChargeSelectData.reset();
   LeijiChongzhiData.reset();
   DailyPageData.reset();
+  ZhiGouRed.reset();
+  FundPanel.reset();
   ManualCollect.reset();
   BuyRecharge.page = null;
 }

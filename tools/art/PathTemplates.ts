@@ -485,6 +485,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/charge/image{}.png', values: { list: [0, 1, 2, 3, 4, 5, 6, 7] }, size: [200, 150], words: '元宝' },
   { template: 'res/vip/vip_img_{}.png', values: { list: VIP_LEVELS }, size: [960, 330], words: 'VIP特权' },
   { template: 'res/vip/title_{}.png', values: { list: VIP_LEVELS }, size: [420, 70], words: 'VIP特权' },
+  // The direct-purchase funds' titles by fund type (the local server sells three).
+  { template: 'res/zhiGou/foont_{}.png', values: { list: [1, 2, 3] }, size: [300, 70], words: '基金' },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */

@@ -102,6 +102,8 @@ export class LocalCharge {
   private readonly states = new Map<string, ChargeState>();
   private peer: GamePeer | null = null;
   private readonly creditListeners: CreditListener[] = [];
+  /** Products of the paid offers sold on the same order road, with the yuanbao each credits. */
+  private readonly offerProducts = new Map<number, number>();
 
   constructor(
     private readonly game: LocalGame,
@@ -138,6 +140,12 @@ export class LocalCharge {
   /** Runs after each credited order with the yuanbao bought (bonus left out): the recharge rewards count it. */
   onCredited(listener: CreditListener): this {
     this.creditListeners.push(listener);
+    return this;
+  }
+
+  /** An offer's product: its orders credit `yuanbao` and then tell the listeners. */
+  sell(payId: number, yuanbao: number): this {
+    this.offerProducts.set(payId, yuanbao);
     return this;
   }
 
@@ -210,7 +218,9 @@ export class LocalCharge {
     const s = this.state(role);
     const card = order.productID === MONTH_CARD.payId ? 'month' : order.productID === WEEK_CARD.payId ? 'week' : null;
     const pack = card ? undefined : PACKAGES.find((p) => p.payId === order.productID);
-    const bought = card ? (card === 'month' ? MONTH_CARD : WEEK_CARD).yuanbao : (pack?.yuanbao ?? order.yuanbao);
+    const bought = card
+      ? (card === 'month' ? MONTH_CARD : WEEK_CARD).yuanbao
+      : (pack?.yuanbao ?? this.offerProducts.get(order.productID) ?? order.yuanbao);
     if (bought <= 0) {
       this.log(`paid order ${order.orderid} buys nothing this server sells`);
       return false;

@@ -1,3 +1,4 @@
+import { ZhiGouRed } from '../../charge/zhiGou/ZhiGouRed';
 import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { HeroModel } from '../../data/player/HeroModel';
@@ -219,7 +220,7 @@ export class ActivityIcon extends ActivityIconUI {
         this.showRedPoint(!bar.iconSpRedPointList.get(D.XIAO_ER_ZHI_GOU));
         break;
       case D.GROUP_ZHIGOU:
-        this.showRedPoint(askFlag('ZhiGouPanel', 'getZhiGouRed') || askFlag('ZhiGouPanel', 'investRed', true));
+        this.showRedPoint(ZhiGouRed.getZhiGouRed() || ZhiGouRed.investRed);
         break;
       case D.GROUP_OPEN_SERVER:
         this.openServerGroup();

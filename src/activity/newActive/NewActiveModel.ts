@@ -1,3 +1,4 @@
+import { ZhiGouRed } from '../../charge/zhiGou/ZhiGouRed';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
@@ -26,7 +27,6 @@ const TEXT = { GIVEN: 984 } as const;
 
 /** The purchase panel's invest dot, as this model drives it. */
 interface ZhiGouLike {
-  investRed?: boolean;
   inStage?(): boolean;
   setInvestRed?(): void;
 }
@@ -108,7 +108,7 @@ export class NewActiveModel extends EventDispatcher {
     if (red.activeId === INVEST_ID) this.setInvestRed(red.red === 1);
     const panel = PanelRegistry.instance<ZhiGouLike>('ZhiGouPanel');
     if (panel?.inStage?.()) PanelRegistry.call('ZhiGouPanel', 'setInvestRed');
-    PanelRegistry.callStatic('ZhiGouPanel', 'setZhiGouRed');
+    ZhiGouRed.setZhiGouRed();
   }
 
   /** Each state replaces the one of the same activity and reward, else joins; the dots follow once. */
@@ -217,8 +217,7 @@ export class NewActiveModel extends EventDispatcher {
   }
 
   private setInvestRed(red: boolean): void {
-    const panel = PanelRegistry.instance<ZhiGouLike>('ZhiGouPanel');
-    if (panel) panel.investRed = red;
+    ZhiGouRed.investRed = red;
   }
 
   /** The seven-tier gift's last tier, as the icon model holds it, was claimed. */

@@ -2,6 +2,7 @@ import { ActivityDefine } from '../../activity/activity/ActivityDefine';
 import { ActivityIconModel } from '../../activity/activity/ActivityIconModel';
 import { DailyIconModel } from '../../activity/activity/DailyIconModel';
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
+import { ZhiGouRed } from '../../charge/zhiGou/ZhiGouRed';
 import { type ActivityHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ACTIVITY_ICON_CONFIG } from '../../net/records/ACTIVITY_ICON_CONFIG';
 import type { ActivityIconNet } from '../../net/records/ActivityIconNet';
@@ -38,9 +39,8 @@ export class ActivityHandler {
       'ActivityIconPanel',
     )?.getIcon?.(ActivityDefine.GROUP_ZHIGOU);
     if (!group) return;
-    const red = PanelRegistry.classOf('ZhiGouPanel')?.getZhiGouRed;
-    group.showRedPoint?.(typeof red === 'function' && !!red.call(PanelRegistry.classOf('ZhiGouPanel')));
-    PanelRegistry.callStatic('ZhiGouPanel', 'setZhiGouRed');
+    group.showRedPoint?.(ZhiGouRed.getZhiGouRed());
+    ZhiGouRed.setZhiGouRed();
   }
 
   static GC_NOTICE_DEL_ACT_ICON(iconId: number): void {

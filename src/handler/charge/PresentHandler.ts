@@ -7,8 +7,11 @@ import { LeijiChongzhiData } from '../../charge/leijiChongzhi/LeijiChongzhiData'
 import { DailyFirstOpen } from '../../charge/rechargeFirst/DailyFirstOpen';
 import { RechLuckDrawModel } from '../../charge/rechLuckDraw/RechLuckDrawModel';
 import type { RechLuckDrawView } from '../../charge/rechLuckDraw/RechLuckDrawView';
+import { FundPanel } from '../../charge/zhiGou/FundPanel';
+import type { ZhiGouPanel } from '../../charge/zhiGou/ZhiGouPanel';
 import { type PresentHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { DAILY_GIFT } from '../../net/records/DAILY_GIFT';
+import type { FUND_INFO } from '../../net/records/FUND_INFO';
 import type { GC_LOTTERY_CHARGE_LOG_QUERY__logs } from '../../net/records/GC_LOTTERY_CHARGE_LOG_QUERY__logs';
 import type { GC_PLIBAO_QUERY__items } from '../../net/records/GC_PLIBAO_QUERY__items';
 import type { HAOLI_DATA } from '../../net/records/HAOLI_DATA';
@@ -214,6 +217,26 @@ export class PresentHandler {
   static GC_PLIBAO_BUY(packId: number, left: number): void {
     PanelRegistry.classAs<typeof ExgratiaPanel>('ExgratiaPanel')?.instance.updateCnt(packId, left);
   }
+
+  // The direct-purchase panel: funds.
+  /** Dropped unless the panel shows: it asks again each time the tab is chosen. */
+  static GC_FUND_QUERY(funds: FUND_INFO[]): void {
+    const panel = zhiGouPanel();
+    if (panel?.inStage()) panel.updateJiJin(funds);
+  }
+
+  static GC_FUND_GET(fundType: number, level: number): void {
+    zhiGouPanel()?.updateJiJinCur(fundType, level);
+  }
+
+  static GC_FUND_BUY(fundType: number): void {
+    FundPanel.instance.updateState(fundType);
+  }
+}
+
+/** The direct-purchase panel when its script is in; before that it was never opened. */
+function zhiGouPanel(): ZhiGouPanel | null {
+  return PanelRegistry.classAs<typeof ZhiGouPanel>('ZhiGouPanel')?.instance ?? null;
 }
 
 /** The lottery wheel when its script is in; before that it was never opened. */

@@ -1,0 +1,45 @@
+import { describe, expect, test } from 'vitest';
+import type { ZhiGouState } from './fixtures/zhiGou';
+import { baseUrl, shotBothSizes } from './harness';
+import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
+
+type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
+
+const open = pagesClosedAfterEach('/fixtures/zhiGou.html');
+const read = (page: Page) => callProbe<ZhiGouState>(page, '__zhiGou', 'state');
+const until = (page: Page, ok: (s: ZhiGouState) => boolean, what: string, ms = 30_000) =>
+  poll(() => read(page), ok, what, { ms });
+const tap = (page: Page, name: string) => tapOn(page, '__zhiGou', name);
+
+async function hook(page: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const res = await fetch(`${baseUrl()}/${page}`, { method: 'POST', body: new URLSearchParams(fields) });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+describe('the direct-purchase panel in the plain Android shell', () => {
+  test('a new lord opens the group icon, buys the prestige fund at the cashier and claims what his level released', async () => {
+    const page = await open();
+    const { account } = await enterAsNewGuest(page);
+    await until(page, (x) => x.playing && x.groupIcon, 'the home screen with the purchase group', 90_000);
+    expect((await hook('debug_charge.php', { account, level: '16' })).ret).toBe(1);
+    await until(page, (x) => x.level === 16, 'level 16');
+
+    await tap(page, 'icon.36');
+    let s = await until(page, (x) => x.open && x.funds.length > 0, 'the fund tab');
+    expect(s.current).toBe(1);
+    expect(s.funds[0]).toMatchObject({ type: 1, price: 'm98', button: '', allGot: false });
+    await shotBothSizes(page, 'zhigou-funds');
+
+    await tap(page, 'fund.0.btn');
+    await until(page, (x) => x.cashier.length === 1, 'the cashier');
+    await page.click('#cashier-pay');
+    await until(page, (x) => x.cashier.length === 0, 'the cashier closed');
+    // The tab shows the purchase with its next answer: choosing the tab again asks.
+    await tap(page, 'tab.1');
+    s = await until(page, (x) => x.funds[0]?.button === '领取奖励', 'the fund bought');
+    expect(s.funds[0]?.price).toBe('');
+    await tap(page, 'fund.0.btn');
+    s = await until(page, (x) => x.funds[0]?.got.join() === 'true,true,false', 'two tiers claimed');
+    await shotBothSizes(page, 'zhigou-fund-claimed');
+  });
+});

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import type { GameConnection } from '../GameConnection';
+import type { LocalRole } from '../LocalGame';
+import { connectionOfRole } from '../RequestChecks';
+import { FUNDS, installLocalZhiGou, type LocalZhiGou } from './LocalZhiGou';
+
+let world: TradeWorld;
+let zhiGou: LocalZhiGou;
+let lord: TradeClient;
+let icons: string[];
+
+const role = (): LocalRole => {
+  const r = world.game.role('1008', 'lord01');
+  if (!r) throw new Error('lord01 is not seeded');
+  return r;
+};
+const conn = (): GameConnection => {
+  const c = connectionOfRole(world.peer, world.game, role());
+  if (!c) throw new Error('lord01 is not on');
+  return c;
+};
+const atLevel = (lv: number) => role().attrs.set(RoleDefine.LEVEL, lv);
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 5, 1, 4));
+  icons = [];
+  zhiGou = installLocalZhiGou(world.peer, world.game, {
+    log: (l) => world.lines.push(l),
+    icons: { setIcon: (_c, _r, id, args) => void icons.push(`${id}:${args ? args.join(',') : 'off'}`) },
+  });
+  lord = await enterAs(world, 'lord01');
+});
+
+afterEach(async () => {
+  lord.ws.close();
+  await world.peer.stop();
+});
+
+describe('the funds on the local server', () => {
+  test('a fund bought through its product releases its tiers by level, each claimed once', async () => {
+    const fund = FUNDS[0];
+    atLevel(16);
+    zhiGou.credited(conn(), role(), fund.yuanbao, fund.payId);
+    expect(icons.at(-1)).toBe('25:1');
+    const before = heldOf(world, conn(), fund.tiers[0].good.id);
+    const got = await lord.ask('CG_FUND_GET', { fund: fund.type }, 'GC_FUND_GET');
+    const claimed = got.filter((m) => m.name === 'GC_FUND_GET').map((m) => m.fields.level);
+    expect(claimed).toEqual([10, 15]);
+    expect(heldOf(world, conn(), fund.tiers[0].good.id)).toBe(before + fund.tiers[0].good.cnt + fund.tiers[1].good.cnt);
+    expect(icons.at(-1)).toBe('25:0');
+    const query = await lord.ask('CG_FUND_QUERY', {}, 'GC_FUND_QUERY');
+    const funds = lastNamed(query, 'GC_FUND_QUERY').fields.funds as { buyed: number; items: { isGot: number }[] }[];
+    expect(funds[0].buyed).toBe(1);
+    expect(funds[0].items.map((t) => t.isGot)).toEqual([1, 1, 0, 0, 0, 0, 0]);
+  });
+
+  test.each([
+    { name: 'a fund not bought', buy: false, level: 40, tip: '请先购买基金' },
+    { name: 'every tier above the level', buy: true, level: 9, tip: '没有可领取的奖励' },
+    { name: 'a claim twice', buy: true, level: 10, tip: '没有可领取的奖励', twice: true },
+  ])('$name: refused, nothing given', async ({ buy, level, tip, twice }) => {
+    const fund = FUNDS[0];
+    atLevel(level);
+    if (buy) zhiGou.credited(conn(), role(), fund.yuanbao, fund.payId);
+    if (twice) await lord.ask('CG_FUND_GET', { fund: fund.type }, 'GC_FUND_GET');
+    const held = heldOf(world, conn(), fund.tiers[0].good.id);
+    const refused = await lord.ask('CG_FUND_GET', { fund: fund.type }, 'GC_BROADCAST');
+    expect(lastNamed(refused, 'GC_BROADCAST').fields.text).toBe(tip);
+    expect(refused.some((m) => m.name === 'GC_FUND_GET')).toBe(false);
+    expect(heldOf(world, conn(), fund.tiers[0].good.id)).toBe(held);
+  });
+});

@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { active, freshActivities, group, icon } from '../../activity/newActive/ActivityTestKit';
+import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
+import { registerBagViews } from '../../data/bag/registerBagViews';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
+import { SystemOpen } from '../../data/player/SystemOpen';
+import type { Timer } from '../../engine/Timer';
+import { UIConfig } from '../../engine/ui/UIConfig';
+import { ActivityHandler } from '../../handler/activity/ActivityHandler';
+import { PresentHandler } from '../../handler/charge/PresentHandler';
+import { FUND_INFO } from '../../net/records/FUND_INFO';
+import { FUND_ITEM_INFO } from '../../net/records/FUND_ITEM_INFO';
+import { ItemData } from '../../net/records/ItemData';
+import { captureSent } from '../../net/SentTestKit';
+import { Global } from '../../shell/core/Global';
+import { Lang } from '../../shell/text/Lang';
+import { LangWord } from '../../shell/text/LangWord';
+import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../ui/UiComponents';
+import { BuyRecharge } from '../buy/BuyRecharge';
+import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
+import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
+import type { JiJinItem } from './JiJinItem';
+import { ZhiGouPanel } from './ZhiGouPanel';
+import { ZhiGouRed } from './ZhiGouRed';
+
+let clock: Timer;
+let capture: ReturnType<typeof captureSent>;
+/** The group icon's dot as the panel lit it. */
+let groupDot: boolean | null;
+
+const tier = (lv: number, isGot = 0) =>
+  Object.assign(new FUND_ITEM_INFO(), { items: Object.assign(new ItemData(), { id: 401001, cnt: 10 }), lv, isGot });
+const fund = (type: number, buyed: number, tiers: FUND_ITEM_INFO[]) =>
+  Object.assign(new FUND_INFO(), { type, buyed, rmb: 98, yuanbao: 980, androidPayID: 60 + type, items: tiers });
+
+/** The bar holds the group icon (its dot recorded) and these sub-icons. */
+function subIcons(...icons: ReturnType<typeof icon>[]): void {
+  ActivityHandler.GC_ACTIVITY_ICON_LIST(icons);
+}
+
+function opened(id = 1428): ZhiGouPanel {
+  const p = ZhiGouPanel.instance;
+  p.loadList = null;
+  PanelManager.getInstance().openPanel(id);
+  clock.advance(100);
+  if (!p.inStage()) throw new Error('the direct-purchase panel did not open');
+  return p;
+}
+
+const shownTabs = (p: ZhiGouPanel) =>
+  p
+    .tabButtons()
+    .map((b, tab) => ({ tab, b }))
+    .filter(({ b }) => b.visible)
+    .sort((x, y) => x.b.y - y.b.y)
+    .map(({ tab }) => tab);
+
+const fundRows = (p: ZhiGouPanel): JiJinItem[] => {
+  p.ui?.listJiJin.validate();
+  return (p.ui?.listJiJin.cells ?? []) as unknown as JiJinItem[];
+};
+
+beforeEach(() => {
+  UIConfig.autoLoadSkins = false;
+  loadSampleBooks(['Item', 'Activity']);
+  freshActivities();
+  ({ clock } = setUpViewStage(['zhiGou', 'common', 'bag', 'popup']));
+  Lang.install(LangWord.word);
+  resetChargeAtConnect();
+  resetChargeChunk();
+  registerUiComponents();
+  registerBagViews();
+  registerChargeAtConnect();
+  registerChargeChunk();
+  groupDot = null;
+  const groupIcon = { showRedPoint: (on: boolean) => void (groupDot = on) };
+  PanelRegistry.register('ActivityIconPanel', {
+    instance: { getIcon: (id: number) => (id === 36 ? groupIcon : null), initIcon() {}, addIcon() {}, delIcon() {} },
+  });
+  ActivityHandler.GC_ACTIVITY_ICON_CONFIG([group(36, [25, 35, 32])]);
+  Global.hero.level = 12;
+  capture = captureSent();
+});
+
+afterEach(() => {
+  capture.restore();
+  vi.restoreAllMocks();
+});
+
+describe('the direct-purchase panel', () => {
+  test('a missing fund tab moves the level gift and divine tabs up; id 1428 with none of them opens on the first', () => {
+    subIcons(icon(35, [0]), icon(32, [10, 0]));
+    const p = opened();
+    expect(shownTabs(p)).toEqual([2, 3]);
+    const [b2, b3] = [p.tabButtons()[2], p.tabButtons()[3]];
+    expect([b2.y, b3.y]).toEqual([40, 170]);
+    expect(p.current).toBe(2);
+  });
+
+  test('id 41 opens the fund tab, and id 1428 opens it again after closing', () => {
+    subIcons(icon(25, [0]), icon(35, [0]));
+    const p = opened(41);
+    expect(p.current).toBe(ZhiGouPanel.TYPE_JI_JIN);
+    expect(capture.names()).toContain('CG_FUND_QUERY');
+    p.close();
+    opened(1428);
+    expect(p.current).toBe(ZhiGouPanel.TYPE_JI_JIN);
+  });
+
+  test('a tab id while the group icon is not on the bar: the centre tip, nothing opens', () => {
+    const tip = vi.spyOn(PanelManager, 'showTip').mockImplementation(() => {});
+    PanelRegistry.register('ActivityIconPanel', { instance: { getIcon: () => null } });
+    PanelManager.getInstance().openPanel(41);
+    clock.advance(100);
+    expect(tip).toHaveBeenCalledWith('您的等级不足');
+    expect(ZhiGouPanel.instance.inStage()).toBe(false);
+  });
+
+  test('the divine tab asked for without its entry: the first shown tab opens instead', () => {
+    subIcons(icon(25, [0]), icon(35, [0]));
+    ZhiGouPanel.selectType = 3;
+    expect(opened().current).toBe(1);
+  });
+
+  test('tab marks follow the sub-icons: funds and level gifts by the first argument, the divine general by the second', () => {
+    subIcons(icon(25, [0]), icon(35, [0]), icon(32, [100, 1]));
+    const p = opened();
+    expect(p.tabMarks().map((m) => m.visible)).toEqual([false, false, false, true]);
+    expect(ZhiGouPanel.getZhiGouRed()).toBe(true);
+  });
+
+  test('no sub-icon asks for a dot: the group icon and the investment tab show the investment flag', () => {
+    vi.spyOn(SystemOpen, 'isSystemOpen').mockReturnValue(true);
+    NewActiveModel.getInstance().activeDataList = [active(10025, 36)];
+    subIcons(icon(25, [0]), icon(35, [0]));
+    ZhiGouRed.investRed = true;
+    ZhiGouPanel.setZhiGouRed();
+    expect(groupDot).toBe(true);
+    ZhiGouPanel.selectType = 0;
+    const p = opened();
+    expect(shownTabs(p)).toEqual([0, 1, 2]);
+    expect(p.tabMarks()[0].visible).toBe(true);
+  });
+});
+
+describe('the fund tab', () => {
+  test('a fund of three tiers hides slots 3 to 6; not bought it shows its price and buys through the one road', () => {
+    subIcons(icon(25, [0]));
+    const p = opened(41);
+    PresentHandler.GC_FUND_QUERY([fund(1, 0, [tier(10), tier(20), tier(30)])]);
+    const row = fundRows(p)[0];
+    expect(row.itemCells().map((c) => c.visible)).toEqual([true, true, true, false, false, false, false]);
+    expect(row.txtLv1.text).toBe('20级');
+    expect([row.txtPrice.visible, row.txtPrice.value, row.btn.visible, row.imgAllGot.visible]).toEqual([
+      true,
+      'm98',
+      true,
+      false,
+    ]);
+    const buy = vi.spyOn(BuyRecharge, 'buyRecharge').mockImplementation(() => {});
+    row.btn.event('click');
+    expect(buy).toHaveBeenCalledWith(61, 980, 98, '威望基金');
+  });
+
+  test.each([
+    { name: 'all claimed', tiers: [tier(10, 1), tier(20, 1)], button: false },
+    { name: 'every tier above the level', tiers: [tier(30), tier(40)], button: true },
+  ])('a bought fund with $name: claim button shown $button', ({ tiers, button }) => {
+    subIcons(icon(25, [0]));
+    const p = opened(41);
+    PresentHandler.GC_FUND_QUERY([fund(2, 1, tiers)]);
+    const row = fundRows(p)[0];
+    expect([row.btn.visible, row.imgAllGot.visible, row.txtPrice.visible]).toEqual([button, !button, false]);
+    if (button) {
+      expect(row.btn.label).toBe('领取奖励');
+      row.btn.event('click');
+      expect(capture.sent.at(-1)).toMatchObject({ name: 'CG_FUND_GET', fields: { fund: 2 } });
+    }
+  });
+
+  test.each([
+    { level: 12, scrolled: 1 },
+    { level: 8, scrolled: 0 },
+  ])(
+    'funds A (all claimed) and B (level 10 open) at level $level: the list goes to $scrolled',
+    ({ level, scrolled }) => {
+      subIcons(icon(25, [0]));
+      Global.hero.level = level;
+      const p = opened(41);
+      const list = p.ui?.listJiJin;
+      if (!list) throw new Error('no fund list');
+      const tween = vi.spyOn(list, 'tweenTo');
+      const jump = vi.spyOn(list, 'scrollTo');
+      PresentHandler.GC_FUND_QUERY([fund(1, 1, [tier(5, 1)]), fund(2, 1, [tier(10), tier(20)]), fund(3, 0, [tier(1)])]);
+      if (scrolled) expect(tween).toHaveBeenCalledWith(1);
+      else expect(jump).toHaveBeenCalledWith(0);
+    },
+  );
+
+  test('a claimed tier flies its reward and marks the row; a list while the panel is closed is dropped', () => {
+    subIcons(icon(25, [1]));
+    const p = opened(41);
+    PresentHandler.GC_FUND_QUERY([fund(1, 1, [tier(10), tier(20)])]);
+    const fly = vi.spyOn(UtilsTip, 'flyToBag').mockImplementation(() => {});
+    PresentHandler.GC_FUND_GET(1, 10);
+    const row = fundRows(p)[0];
+    expect(row.fund?.items.map((t) => t.isGot)).toEqual([1, 0]);
+    expect(row.imgGot0.visible).toBe(true);
+    expect(fly).toHaveBeenCalledWith([row.itemCells()[0]]);
+    PresentHandler.GC_FUND_GET(3, 10);
+    expect(fly).toHaveBeenCalledTimes(1);
+    p.close();
+    PresentHandler.GC_FUND_QUERY([fund(1, 1, [tier(10, 1), tier(20, 1)])]);
+    expect(row.fund?.items.map((t) => t.isGot)).toEqual([1, 0]);
+  });
+});

@@ -1,0 +1,269 @@
+import { ActivityDefine } from '../../activity/activity/ActivityDefine';
+import { ActivityIconModel } from '../../activity/activity/ActivityIconModel';
+import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
+import { SystemOpen } from '../../data/player/SystemOpen';
+import { Handler } from '../../engine/Handler';
+import type { Button } from '../../engine/ui/Button';
+import type { Image } from '../../engine/ui/Image';
+import { Msg } from '../../net/Msg';
+import type { FUND_INFO } from '../../net/records/FUND_INFO';
+import { Global } from '../../shell/core/Global';
+import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { Panel } from '../../shell/windows/Panel';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
+import { ZhiGouPanelUI } from '../../ui/zhiGou/ZhiGouPanelUI';
+import { JiJinItem } from './JiJinItem';
+import { ZhiGouRed } from './ZhiGouRed';
+
+/** One offer the panel may show a tab for. */
+export interface OfferEntry {
+  id: number;
+  args: number[];
+  hasChild: number;
+}
+
+/** The investment activity and the unlock its tab needs. */
+const INVEST_ACTIVITY = 10025;
+const INVEST_UNLOCK = 71;
+const TITLE = 'res/mainMenu/roleInfo/panel_name_1428.png';
+
+/** The investment page of the activity framework, which places itself in the panel's content box. */
+interface InvestPageLike {
+  open?(): void;
+  close?(): void;
+}
+
+/**
+ * The direct-purchase panel: one tab per paid offer of the purchase group (investment, funds, level gifts,
+ * divine general). Each selection asks the server again; the answer redraws the tab.
+ */
+export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
+  static readonly TUPE_TOU_ZI = 0;
+  static readonly TYPE_JI_JIN = 1;
+  static readonly TYPE_CHAO_ZHI = 2;
+  static readonly TYPE_SHEN_JIAN = 3;
+  /** The tab of the next opening; openers set it, a tab click does not. */
+  static selectType = 0;
+  /** Each tab's activity id, in tab order. */
+  static readonly TAB_ACTIVITY: readonly number[] = [
+    ActivityDefine.Invest,
+    ActivityDefine.FUND,
+    ActivityDefine.LV_GIFT,
+    ActivityDefine.SHENJIANG_GIFT,
+  ];
+
+  private static _instance: ZhiGouPanel | null = null;
+
+  static get instance(): ZhiGouPanel {
+    ZhiGouPanel._instance ??= new ZhiGouPanel();
+    return ZhiGouPanel._instance;
+  }
+
+  static reset(): void {
+    ZhiGouPanel._instance = null;
+    ZhiGouPanel.selectType = 0;
+  }
+
+  static getZhiGouRed(): boolean {
+    return ZhiGouRed.getZhiGouRed();
+  }
+
+  static setZhiGouRed(): void {
+    ZhiGouRed.setZhiGouRed();
+  }
+
+  /** The investment activity's red flag; kept from connect time. */
+  get investRed(): boolean {
+    return ZhiGouRed.investRed;
+  }
+
+  set investRed(on: boolean) {
+    ZhiGouRed.investRed = on;
+  }
+
+  /** The tab shown, -1 when none. */
+  current = -1;
+  /** Tabs shown at this opening, in tab order. */
+  shownTabs: number[] = [];
+  private entries: OfferEntry[] = [];
+  /** Layout place of the first tab and the step between two tabs. */
+  private tabTop = 0;
+  private tabStep = 0;
+  private markDy = 0;
+
+  constructor() {
+    super();
+    this.uiClass = ZhiGouPanelUI;
+    this.loadList = ['zhiGou'];
+  }
+
+  tabButtons(): Button[] {
+    const ui = this.ui;
+    return ui ? [ui.btn3, ui.btn0, ui.btn1, ui.btn2] : [];
+  }
+
+  tabMarks(): Image[] {
+    const ui = this.ui;
+    return ui ? [ui.imgRed3, ui.imgRed0, ui.imgRed1, ui.imgRed2] : [];
+  }
+
+  /** The box the investment page places itself in. */
+  contentBox() {
+    return this.ui?.boxContent ?? null;
+  }
+
+  override onOpen(): void {
+    if (UIManager.inited) this.tParent = UIManager.panelLayer;
+  }
+
+  override onFirst(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    const [first, second] = this.tabButtons();
+    this.tabTop = first.y;
+    this.tabStep = second.y - first.y;
+    this.markDy = ui.imgRed3.y - first.y;
+    this.tabButtons().forEach((b, tab) => {
+      b.clickHandler = Handler.create(this, () => this.selectTab(tab), undefined, false);
+    });
+    ui.listJiJin.itemRender = JiJinItem;
+    ui.listJiJin.hScrollBarSkin = '';
+    ui.listJiJin.renderHandler = Handler.create(this, this.drawFund, undefined, false);
+  }
+
+  override onShow(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    this.onResize2();
+    const head = UIManager.buildHeadView as { panelName?: { skin: string } } | null;
+    if (head?.panelName) head.panelName.skin = TITLE;
+    this.entries = this.offerEntries();
+    this.shownTabs = [];
+    this.tabButtons().forEach((b, tab) => {
+      const shown = this.entries.some((e) => e.id === ZhiGouPanel.TAB_ACTIVITY[tab]);
+      b.visible = shown;
+      if (!shown) {
+        this.tabMarks()[tab].visible = false;
+        return;
+      }
+      b.y = this.tabTop + this.shownTabs.length * this.tabStep;
+      this.tabMarks()[tab].y = b.y + this.markDy;
+      this.shownTabs.push(tab);
+    });
+    this.current = -1;
+    const tab = this.shownTabs.includes(ZhiGouPanel.selectType) ? ZhiGouPanel.selectType : this.shownTabs[0];
+    if (tab === undefined) {
+      this.hideContent();
+      return;
+    }
+    this.selectTab(tab);
+  }
+
+  override onClose(): void {
+    PanelRegistry.call('InvestPage', 'close');
+    this.current = -1;
+  }
+
+  /** The group's sub-icons, and one investment entry per investment activity once its unlock is open. */
+  offerEntries(): OfferEntry[] {
+    const out: OfferEntry[] = ActivityIconModel.instnace
+      .getSubIcons(ActivityDefine.GROUP_ZHIGOU)
+      .map((r) => ({ id: r.id, args: [...r.args], hasChild: r.hasChild }));
+    for (const a of NewActiveModel.getInstance().activeDataList) {
+      if (a.activeId === INVEST_ACTIVITY && SystemOpen.isSystemOpen(INVEST_UNLOCK)) {
+        out.push({ id: ActivityDefine.Invest, args: [0], hasChild: 0 });
+      }
+    }
+    return out;
+  }
+
+  private hideContent(): void {
+    const ui = this.ui;
+    if (!ui) return;
+    ui.listJiJin.visible = false;
+    ui.imgTitle.visible = false;
+    ui.txtDesc.visible = false;
+  }
+
+  /** As a click on the tab's button. */
+  selectTab(tab: number): void {
+    const ui = this.ui;
+    if (!ui) return;
+    const buttons = this.tabButtons();
+    if (this.current >= 0) buttons[this.current].selected = false;
+    buttons[tab].selected = true;
+    this.current = tab;
+    ui.listJiJin.visible = false;
+    ui.imgTitle.visible = true;
+    ui.txtDesc.visible = true;
+    ui.boxContent.visible = true;
+    PanelRegistry.call('InvestPage', 'close');
+    this.updateRed();
+    switch (tab) {
+      case ZhiGouPanel.TYPE_JI_JIN:
+        ui.imgTitle.skin = 'res/zhiGou/title_1.png';
+        ui.listJiJin.visible = true;
+        Msg.CG_FUND_QUERY();
+        break;
+      case ZhiGouPanel.TUPE_TOU_ZI:
+        ui.imgTitle.visible = false;
+        ui.txtDesc.visible = false;
+        PanelRegistry.instance<InvestPageLike>('InvestPage')?.open?.();
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The tab dots from the sub-icons' arguments; the investment tab's from its flag. */
+  updateRed(): void {
+    if (!this.inStage()) return;
+    const marks = this.tabMarks();
+    for (const m of marks) m.visible = false;
+    for (const e of this.entries) {
+      const tab = ZhiGouPanel.TAB_ACTIVITY.indexOf(e.id);
+      if (tab < 0) continue;
+      if (tab === ZhiGouPanel.TUPE_TOU_ZI) this.setInvestRed();
+      else marks[tab].visible = ZhiGouRed.subRed(e.id, e.args);
+    }
+  }
+
+  setInvestRed(): void {
+    const mark = this.ui?.imgRed3;
+    if (mark) mark.visible = ZhiGouRed.investRed;
+  }
+
+  // The fund tab.
+
+  /** Shows the funds and scrolls to the first bought one with a reward the player's level has released. */
+  updateJiJin(funds: FUND_INFO[]): void {
+    const list = this.ui?.listJiJin;
+    if (!list) return;
+    list.array = funds;
+    const lv = Global.hero.level ?? 0;
+    const at = funds.findIndex((f) => f.buyed === 1 && f.items.some((t) => t.isGot !== 1 && t.lv <= lv));
+    if (at >= 0) list.tweenTo(at);
+    else list.scrollTo(0);
+  }
+
+  /** A claimed tier: the first row in view of that fund marks it and flies its reward to the bag. */
+  updateJiJinCur(type: number, level: number): void {
+    const list = this.ui?.listJiJin;
+    if (!list) return;
+    const row = (list.cells as unknown as JiJinItem[]).find((c) => c.visible && c.fund?.type === type);
+    const fund = row?.fund;
+    if (!row || !fund) return;
+    const n = fund.items.findIndex((t) => t.lv === level);
+    if (n < 0) return;
+    fund.items[n].isGot = 1;
+    const cell = row.itemCells()[n];
+    if (cell) UtilsTip.flyToBag([cell]);
+    row.setData(fund);
+  }
+
+  private drawFund(cell: JiJinItem, index: number): void {
+    const fund = this.ui?.listJiJin.array[index] as FUND_INFO | undefined;
+    if (fund) cell.setData(fund);
+  }
+}

@@ -1,0 +1,28 @@
+import type { Box } from '../../engine/ui/Box';
+import type { Button } from '../../engine/ui/Button';
+import type { Image } from '../../engine/ui/Image';
+import type { Label } from '../../engine/ui/Label';
+import type { List } from '../../engine/ui/List';
+import { View } from '../../engine/ui/View';
+
+/** View of the layout "zhiGou/ZhiGouPanel" (the direct-purchase panel). */
+export class ZhiGouPanelUI extends View {
+  static readonly LAYOUT = 'zhiGou/ZhiGouPanel';
+  declare btn0: Button;
+  declare btn1: Button;
+  declare btn2: Button;
+  declare btn3: Button;
+  declare imgRed0: Image;
+  declare imgRed1: Image;
+  declare imgRed2: Image;
+  declare imgRed3: Image;
+  declare imgTitle: Image;
+  declare txtDesc: Label;
+  declare boxContent: Box;
+  declare listJiJin: List;
+
+  constructor() {
+    super();
+    this.createView(ZhiGouPanelUI.LAYOUT);
+  }
+}
