@@ -147,6 +147,18 @@ describe('the bubble at the first-recharge icon', () => {
     expect(tipShown()).toBe(false);
   });
 
+  test('comes up over an open chat window and leaves it open', () => {
+    Global.MainCityState = SCENE_STATE.isMainCity;
+    RechargeFirstTip.instance.loadList = null;
+    openBar();
+    const chat = { close: vi.fn() };
+    PanelRegistry.register('ChatView', { instance: chat } as never);
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(8)]);
+    clock.advance(200);
+    expect(tipShown()).toBe(true);
+    expect(chat.close).not.toHaveBeenCalled();
+  });
+
   test('stays shut outside the main city and the world map', () => {
     Global.MainCityState = SCENE_STATE.isArena;
     openBar();

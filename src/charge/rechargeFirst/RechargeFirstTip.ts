@@ -47,6 +47,9 @@ export class RechargeFirstTip extends Panel<RechargeFirstTipUI> {
     if (UIManager.inited) this.tParent = UIManager.uiLayer;
   }
 
+  /** A pointer on the icon bar, not a window: it leaves the chat window open. */
+  protected override closeChat(): void {}
+
   override onFirst(): void {
     this.ui?.on('click', this, this.onClick);
   }
