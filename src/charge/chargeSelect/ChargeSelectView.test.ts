@@ -1,17 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { registerBagViews } from '../../data/bag/registerBagViews';
 import type { Timer } from '../../engine/Timer';
-import { UIConfig } from '../../engine/ui/UIConfig';
 import { PresentHandler } from '../../handler/charge/PresentHandler';
 import { ItemData } from '../../net/records/ItemData';
-import { captureSent } from '../../net/SentTestKit';
-import { Lang } from '../../shell/text/Lang';
-import { LangWord } from '../../shell/text/LangWord';
+import type { captureSent } from '../../net/SentTestKit';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
-import { registerUiComponents } from '../../ui/UiComponents';
-import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
-import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
+import { openedOn, setUpChargeViews } from '../ChargeTestKit';
 import { ChargeSelectView, maskWidth, toNextStep } from './ChargeSelectView';
 
 let clock: Timer;
@@ -35,26 +28,10 @@ const answer = (yuanbao: number, cnt: number, high = 0) =>
     cnt,
   );
 
-function opened(): ChargeSelectView {
-  const w = ChargeSelectView.getInstance();
-  w.loadList = null;
-  w.open();
-  clock.advance(100);
-  if (!w.inStage()) throw new Error('the top-up choice did not open');
-  return w;
-}
+const opened = (): ChargeSelectView => openedOn(clock, ChargeSelectView.getInstance());
 
 beforeEach(() => {
-  UIConfig.autoLoadSkins = false;
-  ({ clock } = setUpViewStage(['chargeSelect', 'common', 'bag', 'popup']));
-  Lang.install(LangWord.word);
-  resetChargeAtConnect();
-  resetChargeChunk();
-  registerUiComponents();
-  registerBagViews();
-  registerChargeAtConnect();
-  registerChargeChunk();
-  capture = captureSent();
+  ({ clock, capture } = setUpChargeViews(['chargeSelect']));
   red = [];
   PanelRegistry.register('ActivityIconPanel', {
     instance: { getIcon: () => ({ showRedPoint: (on: boolean) => red.push(on) }) },

@@ -1,20 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { registerBagViews } from '../../data/bag/registerBagViews';
 import { HeroModel } from '../../data/player/HeroModel';
 import type { Timer } from '../../engine/Timer';
-import { UIConfig } from '../../engine/ui/UIConfig';
 import { PresentHandler } from '../../handler/charge/PresentHandler';
 import { DAILY_GIFT } from '../../net/records/DAILY_GIFT';
 import { ItemData } from '../../net/records/ItemData';
 import { TOTAL_GIFT } from '../../net/records/TOTAL_GIFT';
-import { captureSent } from '../../net/SentTestKit';
+import type { captureSent } from '../../net/SentTestKit';
 import { Global } from '../../shell/core/Global';
-import { Lang } from '../../shell/text/Lang';
-import { LangWord } from '../../shell/text/LangWord';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
-import { registerUiComponents } from '../../ui/UiComponents';
-import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
-import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
+import { openedOn, setUpChargeViews } from '../ChargeTestKit';
 import { DailyPageData } from './DailyPageData';
 import { DailyPageView } from './DailyPageView';
 import { DailyPageItem } from './item/DailyPageItem';
@@ -28,14 +21,7 @@ const daily = (yuanbao: number, status: number) =>
 const days = (num: number, status: number) =>
   Object.assign(new TOTAL_GIFT(), { yuanbao: 60, num, status, reward: item() });
 
-function opened(): DailyPageView {
-  const w = DailyPageView.getInstance();
-  w.loadList = null;
-  w.open();
-  clock.advance(100);
-  if (!w.inStage()) throw new Error('the daily gift did not open');
-  return w;
-}
+const opened = (): DailyPageView => openedOn(clock, DailyPageView.getInstance());
 
 const shown = (w: DailyPageView) => {
   const ui = w.ui;
@@ -43,16 +29,7 @@ const shown = (w: DailyPageView) => {
 };
 
 beforeEach(() => {
-  UIConfig.autoLoadSkins = false;
-  ({ clock } = setUpViewStage(['dailyPage', 'common', 'bag', 'popup']));
-  Lang.install(LangWord.word);
-  resetChargeAtConnect();
-  resetChargeChunk();
-  registerUiComponents();
-  registerBagViews();
-  registerChargeAtConnect();
-  registerChargeChunk();
-  capture = captureSent();
+  ({ clock, capture } = setUpChargeViews(['dailyPage']));
   Global.hero.daily_yuanbao = 350;
 });
 

@@ -1,18 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { registerBagViews } from '../../data/bag/registerBagViews';
 import type { Timer } from '../../engine/Timer';
-import { UIConfig } from '../../engine/ui/UIConfig';
 import { PresentHandler } from '../../handler/charge/PresentHandler';
 import { ItemData } from '../../net/records/ItemData';
 import { LEI_CHARGE_ITEM } from '../../net/records/LEI_CHARGE_ITEM';
-import { captureSent } from '../../net/SentTestKit';
-import { Lang } from '../../shell/text/Lang';
-import { LangWord } from '../../shell/text/LangWord';
+import type { captureSent } from '../../net/SentTestKit';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
-import { registerUiComponents } from '../../ui/UiComponents';
-import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
-import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
+import { openedOn, setUpChargeViews } from '../ChargeTestKit';
 import { LeijiChongzhiItem } from './item/LeijiChongzhiItem';
 import { LeijiChongzhiData } from './LeijiChongzhiData';
 import { LeijiChongzhiView } from './LeijiChongzhiView';
@@ -31,14 +24,7 @@ const tier = (id: number, needCharge: number, isGet = 0) =>
 const answer = (tiers: LEI_CHARGE_ITEM[], left = 100) =>
   PresentHandler.GC_LEI_CHARGE_QUERY(left, 0, tiers, 9, '', 2, 3000);
 
-function opened(): LeijiChongzhiView {
-  const w = LeijiChongzhiView.getInstance();
-  w.loadList = null;
-  w.open();
-  clock.advance(100);
-  if (!w.inStage()) throw new Error('the cumulative dialog did not open');
-  return w;
-}
+const opened = (): LeijiChongzhiView => openedOn(clock, LeijiChongzhiView.getInstance());
 
 const rows = () =>
   (LeijiChongzhiView.getInstance().ui?.list.cells ?? []).filter(
@@ -46,16 +32,7 @@ const rows = () =>
   );
 
 beforeEach(() => {
-  UIConfig.autoLoadSkins = false;
-  ({ clock } = setUpViewStage(['leijiChongzhi', 'common', 'bag', 'popup']));
-  Lang.install(LangWord.word);
-  resetChargeAtConnect();
-  resetChargeChunk();
-  registerUiComponents();
-  registerBagViews();
-  registerChargeAtConnect();
-  registerChargeChunk();
-  capture = captureSent();
+  ({ clock, capture } = setUpChargeViews(['leijiChongzhi']));
   red = [];
   PanelRegistry.register('ActivityIconPanel', {
     instance: { getIcon: () => ({ showRedPoint: (on: boolean) => red.push(on) }) },

@@ -1,21 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { registerBagViews } from '../../data/bag/registerBagViews';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import type { Timer } from '../../engine/Timer';
-import { UIConfig } from '../../engine/ui/UIConfig';
 import { PresentHandler } from '../../handler/charge/PresentHandler';
 import { HAOLI_DATA } from '../../net/records/HAOLI_DATA';
 import { ItemData } from '../../net/records/ItemData';
-import { captureSent } from '../../net/SentTestKit';
-import { Lang } from '../../shell/text/Lang';
-import { LangWord } from '../../shell/text/LangWord';
+import type { captureSent } from '../../net/SentTestKit';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
-import { registerUiComponents } from '../../ui/UiComponents';
-import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
-import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
+import { openedOn, setUpChargeViews } from '../ChargeTestKit';
 import { DailyFirstOpen } from './DailyFirstOpen';
 import { DailyRechargeFirst } from './DailyRechargeFirst';
 import { DailyRechargeGift, tierPicture } from './DailyRechargeGift';
@@ -40,25 +33,10 @@ const tier = (index: number, extra: Partial<HAOLI_DATA> = {}) =>
     ...extra,
   });
 
-function open<T extends { open(): void; inStage(): boolean; loadList: string[] | null }>(w: T): T {
-  w.loadList = null;
-  w.open();
-  clock.advance(100);
-  if (!w.inStage()) throw new Error('the dialog did not open');
-  return w;
-}
+const open = <T extends { open(): void; inStage(): boolean; loadList: string[] | null }>(w: T): T => openedOn(clock, w);
 
 beforeEach(() => {
-  UIConfig.autoLoadSkins = false;
-  ({ clock } = setUpViewStage(['rechargeFirst', 'common', 'bag', 'popup', 'recruit']));
-  Lang.install(LangWord.word);
-  resetChargeAtConnect();
-  resetChargeChunk();
-  registerUiComponents();
-  registerBagViews();
-  registerChargeAtConnect();
-  registerChargeChunk();
-  capture = captureSent();
+  ({ clock, capture } = setUpChargeViews(['rechargeFirst', 'recruit']));
   opened = [];
   vi.spyOn(PanelManager.getInstance(), 'openPanel').mockImplementation((id) => void opened.push(id));
 });

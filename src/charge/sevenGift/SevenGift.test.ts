@@ -1,18 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { registerBagViews } from '../../data/bag/registerBagViews';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import type { Timer } from '../../engine/Timer';
-import { UIConfig } from '../../engine/ui/UIConfig';
 import { PresentHandler } from '../../handler/charge/PresentHandler';
 import { ItemData } from '../../net/records/ItemData';
-import { captureSent } from '../../net/SentTestKit';
-import { Lang } from '../../shell/text/Lang';
-import { LangWord } from '../../shell/text/LangWord';
+import type { captureSent } from '../../net/SentTestKit';
 import { PanelManager } from '../../shell/windows/PanelManager';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
-import { registerUiComponents } from '../../ui/UiComponents';
-import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
-import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
+import { openedOn, setUpChargeViews } from '../ChargeTestKit';
 import { SevenGift } from './SevenGift';
 
 let clock: Timer;
@@ -25,27 +18,12 @@ const items = (n: number) =>
 const answer = (type: number, day: number, status: number, reward = 300) =>
   PresentHandler.GC_SEVEN_GIFT_QUERY(type, 100, day, 3, 300, 0, reward, status, 0, items(4));
 
-function open(w: SevenGift): SevenGift {
-  w.loadList = null;
-  w.open();
-  clock.advance(100);
-  if (!w.inStage()) throw new Error('the seven-day gift did not open');
-  return w;
-}
+const open = <T extends { open(): void; inStage(): boolean; loadList: string[] | null }>(w: T): T => openedOn(clock, w);
 
 const enabledTabs = (w: SevenGift) => w.ui?.tab.items.map((b) => !b.disabled);
 
 beforeEach(() => {
-  UIConfig.autoLoadSkins = false;
-  ({ clock } = setUpViewStage(['sevenGift', 'common', 'bag', 'popup']));
-  Lang.install(LangWord.word);
-  resetChargeAtConnect();
-  resetChargeChunk();
-  registerUiComponents();
-  registerBagViews();
-  registerChargeAtConnect();
-  registerChargeChunk();
-  capture = captureSent();
+  ({ clock, capture } = setUpChargeViews(['sevenGift']));
   opened = [];
   vi.spyOn(PanelManager.getInstance(), 'openPanel').mockImplementation((id) => void opened.push(id));
 });
