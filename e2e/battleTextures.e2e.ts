@@ -11,7 +11,8 @@ const read = (page: Page) => callProbe<ArenaState>(page, '__arena', 'state');
 const until = (page: Page, ok: (s: ArenaState) => boolean, what: string, ms = 30_000) =>
   poll(() => read(page), ok, what, { ms });
 const press = (page: Page, name: string) => tap(page, '__arena', name);
-const textures = (page: Page) => callProbe<{ count: number; labels: string[] }>(page, '__arena', 'textures');
+const textures = (page: Page) =>
+  callProbe<{ count: number; pooled: number; labels: string[] }>(page, '__arena', 'textures');
 
 /** Pictures loaded from files (pooled text pictures aside), by name, with how many copies are on the GPU. */
 const tally = (labels: string[]) => {
@@ -54,7 +55,9 @@ test('five arena battles and five world-boss battles: what each battle loads is 
       .map((l) => [l, (now.get(l) ?? 0) - (prev.get(l) ?? 0)] as const)
       .filter(([, d]) => d !== 0)
       .map(([l, d]) => `${d > 0 ? '+' : ''}${d} ${l.replace(/^[a-z]+:\/\/[^/]*\//, '')}`);
-    console.info(`after battle ${i}: ${t.count} textures on the GPU (${files.at(-1)} from files); ${diff.join(' | ')}`);
+    console.info(
+      `after battle ${i}: ${t.count} textures on the GPU (${files.at(-1)} from files, ${t.pooled} free in the pool); ${diff.join(' | ')}`,
+    );
     prev = now;
   };
   await callProbe(page, '__arena', 'open', 23);
@@ -73,7 +76,7 @@ test('five arena battles and five world-boss battles: what each battle loads is 
     await fight(i, 34);
   }
   console.info(`textures on the GPU after each battle: ${counts.join(' ')}; from files: ${files.join(' ')}`);
-  // The same battle again loads nothing more than its first time did.
-  expect(files[4]).toBeLessThanOrEqual(files[1] + 2);
-  expect(files[9]).toBeLessThanOrEqual(files[6] + 2);
+  // The same battle again leaves no more pictures of files on the GPU than its first time did.
+  for (const i of [1, 2, 3, 4]) expect(files[i]).toBeLessThanOrEqual(files[0] + 2);
+  for (const i of [6, 7, 8, 9]) expect(files[i]).toBeLessThanOrEqual(files[5] + 2);
 }, 400_000);
