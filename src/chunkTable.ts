@@ -224,7 +224,14 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
   {
     chunk: 'holiday',
     load: () => import('./holiday/holidayChunk').then((m) => m.registerHolidayChunk),
-    names: ['YaoyiyaoView'],
+    names: [
+      'YaoyiyaoView',
+      'ZQActivityView',
+      'NewActiveTaskPage',
+      'NewFanpaiPage',
+      'NewXiaofeihaoliPage',
+      'NewActiveShopPage',
+    ],
     messages: [],
   },
 ];

@@ -11,13 +11,13 @@ export function hostSelection(): number {
 }
 
 /** Opens the shared reward popup on the items just won. */
-export function popRewards(items: readonly ItemData[]): void {
+export function popRewards(items: readonly ItemData[], closeOthers = false): void {
   if (items.length === 0) return;
   if (!PanelRegistry.call('PerformReward', 'setRewardList', items)) {
     console.warn(`[holiday] no reward popup for ${items.length} item(s)`);
     return;
   }
-  PanelRegistry.call('PerformReward', 'popup');
+  PanelRegistry.call('PerformReward', 'popup', closeOthers);
 }
 
 /**

@@ -1,12 +1,51 @@
+import type { ComponentClass } from '../engine/ui/ComponentRegistry';
+import { View } from '../engine/ui/View';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { YaoyiyaoView } from './yaoyiyao/YaoyiyaoView';
+import { ZQPaiItem } from './zhongqiuActivity/item/ZQPaiItem';
+import { ZQShopItem } from './zhongqiuActivity/item/ZQShopItem';
+import { ZQTaskItem } from './zhongqiuActivity/item/ZQTaskItem';
+import { ZQTurnItem } from './zhongqiuActivity/item/ZQTurnItem';
+import { ZQActivityView } from './zhongqiuActivity/ZQActivityView';
+import {
+  NewActiveShopPage,
+  NewActiveTaskPage,
+  NewFanpaiPage,
+  NewXiaofeihaoliPage,
+} from './zhongqiuActivity/ZQHostPages';
+import { ZQFanpaiView, ZQShopView, ZQTaskView, ZQXiaofeiView } from './zhongqiuActivity/ZQTabs';
+
+/** The holiday layouts' cells and tabs that layouts place by name. */
+export function holidayComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
+  return [
+    ['ZQTaskView', ZQTaskView],
+    ['ZQFanpaiView', ZQFanpaiView],
+    ['ZQXiaofeiView', ZQXiaofeiView],
+    ['ZQShopView', ZQShopView],
+    ['ZQTaskItem', ZQTaskItem],
+    ['ZQPaiItem', ZQPaiItem],
+    ['ZQTurnItem', ZQTurnItem],
+    ['ZQShopItem', ZQShopItem],
+  ];
+}
 
 /** The holiday events' pages and panels. */
 export function registerHolidayChunk(): void {
+  for (const [name, cls] of holidayComponents()) View.regComponent(name, cls);
   PanelRegistry.register('YaoyiyaoView', YaoyiyaoView);
+  PanelRegistry.register('ZQActivityView', ZQActivityView);
+  PanelRegistry.register('NewActiveTaskPage', NewActiveTaskPage);
+  PanelRegistry.register('NewFanpaiPage', NewFanpaiPage);
+  PanelRegistry.register('NewXiaofeihaoliPage', NewXiaofeihaoliPage);
+  PanelRegistry.register('NewActiveShopPage', NewActiveShopPage);
 }
 
 /** Forgets the holiday pages' single instances (tests). */
 export function resetHolidayChunk(): void {
   YaoyiyaoView.reset();
+  ZQActivityView.reset();
+  NewActiveTaskPage.reset();
+  NewFanpaiPage.reset();
+  NewXiaofeihaoliPage.reset();
+  NewActiveShopPage.reset();
 }

@@ -672,6 +672,7 @@ export const CAPTIONS: Record<string, string> = {
   'dailyPage/title_daily': '每日充值',
   'leijiChongzhi/title_leiji': '累计充值',
   'exgratia/title_tehui': '特惠礼包',
+  'zhongqiuActivity/title_zhongqiu': '中秋活动',
   'buy7/title_buy7': '七档豪礼',
   'newActive/happyGift/font_08': '狂欢礼包',
   'buy7/font_1': '一',
