@@ -67,6 +67,21 @@ describe('a press that needs views not in yet', () => {
     expect(ViewChunks.whenIn(['GeneralMainView', 'BagMainView'], 'window', () => opened.push('third'))).toBe(false);
   });
 
+  test('a window opened by name from code that is in at connect opens once its views come', async () => {
+    const charge = chunk('charge', 'DailyPageView');
+    ViewChunks.install([charge.row]);
+    const open = vi.fn();
+    charge.register.mockImplementation(() => PanelRegistry.register('DailyPageView', { instance: { open } }));
+    expect(PanelRegistry.call('DailyPageView', 'open')).toBe(true);
+    expect(PanelRegistry.call('NoSuchWindow', 'open')).toBe(false);
+    expect(shown).toEqual(['up']);
+    charge.fetches[0].arrive();
+    await flush();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(PanelRegistry.call('DailyPageView', 'open')).toBe(true);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   test('a chunk that fails is a line and a tip, nothing opens, and the next press fetches it again', async () => {
     const country = chunk('country', 'CountryMain');
     ViewChunks.install([country.row]);

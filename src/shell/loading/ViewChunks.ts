@@ -48,6 +48,7 @@ export class ViewChunks {
   /** Takes the table; a name or message in two rows is a fault of the table and logged. */
   static install(rows: readonly ViewChunkRow[]): void {
     ViewChunks.reset();
+    PanelRegistry.openLater = (name, open) => ViewChunks.whenIn([name], `open:${name}`, open);
     for (const row of rows) {
       const chunk: Chunk = { row, loaded: false, loading: null };
       ViewChunks.chunks.push(chunk);
@@ -134,6 +135,7 @@ export class ViewChunks {
 
   /** Back to no table (tests). */
   static reset(): void {
+    PanelRegistry.openLater = null;
     ViewChunks.chunks = [];
     ViewChunks.byName.clear();
     ViewChunks.byMessage.clear();

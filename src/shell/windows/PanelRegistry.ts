@@ -52,8 +52,19 @@ export class PanelRegistry {
    * Answers whether the method ran.
    */
   static call(name: string, method: string, ...args: unknown[]): boolean {
+    // A window opened by name whose views come later opens once they are in, not never.
+    if (method === 'open' && !PanelRegistry.classes.has(name)) {
+      const later = PanelRegistry.openLater?.(name, () => PanelRegistry.call(name, method, ...args));
+      if (later) return true;
+    }
     return PanelRegistry.run(name, PanelRegistry.instance<object>(name), method, args);
   }
+
+  /**
+   * Set by the view loader: answers true when `name` belongs to views not in yet, which it fetches before it
+   * runs `open`; false when nothing is to come (the name stays unanswered).
+   */
+  static openLater: ((name: string, open: () => void) => boolean) | null = null;
 
   /** As `call`, on the class's static operation `method`. */
   static callStatic(name: string, method: string, ...args: unknown[]): boolean {
