@@ -15,6 +15,8 @@ const PICTURES = 'res/newActive/happyGift';
 /** A discount picture's name is put into a path: only plain names are taken. */
 const PLAIN_NAME = /^[A-Za-z0-9_-]+$/;
 const TEXT = { PRICE: 1840 } as const;
+const CLAIM_LABEL = 'res/newActive/happyGift/font_lingqu.png';
+const RECHARGE_LABEL = 'res/newActive/happyGift/font_chongzhi.png';
 
 export type OfferState = 'claimable' | 'soldOut' | 'buyable';
 
@@ -109,7 +111,7 @@ export class CarnivalGiftItem extends HappyGiftItemUI {
     }
     this.canGet = state === 'claimable';
     this.btnImg.visible = this.canGet;
-    if (this.canGet) this.btnImg.skin = `${PICTURES}/font_lingqu.png`;
+    if (this.canGet) this.btnImg.skin = CLAIM_LABEL;
     this.priceClip.visible = !this.canGet;
   }
 
@@ -139,7 +141,7 @@ export class LoverChargeItem extends CarnivalGiftItem {
     this.canGet = state === 'claimable';
     this.btnImg.visible = true;
     this.priceClip.visible = false;
-    this.btnImg.skin = `${PICTURES}/${this.canGet ? 'font_lingqu' : 'font_chongzhi'}.png`;
+    this.btnImg.skin = this.canGet ? CLAIM_LABEL : RECHARGE_LABEL;
     this.btn.skin = this.canGet ? 'res/common/btn_06.png' : 'res/common/btn_14.png';
   }
 }
