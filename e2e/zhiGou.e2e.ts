@@ -41,5 +41,24 @@ describe('the direct-purchase panel in the plain Android shell', () => {
     await tap(page, 'fund.0.btn');
     s = await until(page, (x) => x.funds[0]?.got.join() === 'true,true,false', 'two tiers claimed');
     await shotBothSizes(page, 'zhigou-fund-claimed');
+
+    // The level gift of level 10 is bought at the cashier, then its reward claimed; level 20 stays locked.
+    await tap(page, 'tab.2');
+    s = await until(page, (x) => x.current === 2 && x.gifts.length === 3, 'the level gift tab');
+    expect(s.gifts.map((g) => [g.openLv, g.locked])).toEqual([
+      [10, false],
+      [20, true],
+      [30, true],
+    ]);
+    await shotBothSizes(page, 'zhigou-level-gifts');
+    await tap(page, 'gift.0.btn');
+    await until(page, (x) => x.cashier.length === 1, 'the cashier');
+    await page.click('#cashier-pay');
+    await until(page, (x) => x.cashier.length === 0, 'the cashier closed');
+    await tap(page, 'tab.2');
+    await until(page, (x) => x.gifts[0]?.button === '领取', 'the gift bought');
+    await tap(page, 'gift.0.btn');
+    await until(page, (x) => x.gifts[0]?.got === true && x.gifts[0]?.button === null, 'the gift claimed');
+    await shotBothSizes(page, 'zhigou-level-gift-claimed');
   });
 });

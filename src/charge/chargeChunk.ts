@@ -24,6 +24,7 @@ import { RechLuckDrawView } from './rechLuckDraw/RechLuckDrawView';
 import { SevenGift } from './sevenGift/SevenGift';
 import { VipView } from './vip/VipView';
 import { JiJinItem } from './zhiGou/JiJinItem';
+import { ZhiGouChaoZhiLiBaoItem } from './zhiGou/ZhiGouChaoZhiLiBaoItem';
 import { ZhiGouPanel } from './zhiGou/ZhiGouPanel';
 
 /** The recharge windows' cells that layouts place by name. */
@@ -37,6 +38,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['ExgratiaItem', ExgratiaItem],
     ['ChargeSelectItem', ChargeSelectItem],
     ['JiJinItem', JiJinItem],
+    ['ZhiGouChaoZhiLiBaoItem', ZhiGouChaoZhiLiBaoItem],
   ];
 }
 

@@ -700,6 +700,7 @@ export const CAPTIONS: Record<string, string> = {
   'dailyPage/img_dacheng': '已达成',
   'chargeSelect/img_ylq': '已领取',
   'zhiGou/title_1': '成长基金',
+  'zhiGou/title_2': '变强礼包',
   'zhiGou/foont_1': '威望基金',
   'zhiGou/foont_2': '坐骑基金',
   'zhiGou/foont_3': '升星基金',

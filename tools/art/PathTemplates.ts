@@ -487,6 +487,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/vip/title_{}.png', values: { list: VIP_LEVELS }, size: [420, 70], words: 'VIP特权' },
   // The direct-purchase funds' titles by fund type (the local server sells three).
   { template: 'res/zhiGou/foont_{}.png', values: { list: [1, 2, 3] }, size: [300, 70], words: '基金' },
+  // The level gift packs' titles by their place in the list (the local server sells three).
+  { template: 'res/zhiGou/cz_{}.png', values: { list: [0, 1, 2] }, size: [300, 70], words: '变强礼包' },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */

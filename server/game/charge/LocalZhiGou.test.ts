@@ -4,12 +4,14 @@ import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type Tra
 import type { GameConnection } from '../GameConnection';
 import type { LocalRole } from '../LocalGame';
 import { connectionOfRole } from '../RequestChecks';
-import { FUNDS, installLocalZhiGou, type LocalZhiGou } from './LocalZhiGou';
+import { FUNDS, installLocalZhiGou, LEVEL_GIFTS, type LocalZhiGou } from './LocalZhiGou';
 
 let world: TradeWorld;
 let zhiGou: LocalZhiGou;
 let lord: TradeClient;
 let icons: string[];
+/** The last arguments a sub-icon was given. */
+const lastIcon = (id: number) => icons.filter((i) => i.startsWith(`${id}:`)).at(-1);
 
 const role = (): LocalRole => {
   const r = world.game.role('1008', 'lord01');
@@ -43,13 +45,13 @@ describe('the funds on the local server', () => {
     const fund = FUNDS[0];
     atLevel(16);
     zhiGou.credited(conn(), role(), fund.yuanbao, fund.payId);
-    expect(icons.at(-1)).toBe('25:1');
+    expect(lastIcon(25)).toBe('25:1');
     const before = heldOf(world, conn(), fund.tiers[0].good.id);
     const got = await lord.ask('CG_FUND_GET', { fund: fund.type }, 'GC_FUND_GET');
     const claimed = got.filter((m) => m.name === 'GC_FUND_GET').map((m) => m.fields.level);
     expect(claimed).toEqual([10, 15]);
     expect(heldOf(world, conn(), fund.tiers[0].good.id)).toBe(before + fund.tiers[0].good.cnt + fund.tiers[1].good.cnt);
-    expect(icons.at(-1)).toBe('25:0');
+    expect(lastIcon(25)).toBe('25:0');
     const query = await lord.ask('CG_FUND_QUERY', {}, 'GC_FUND_QUERY');
     const funds = lastNamed(query, 'GC_FUND_QUERY').fields.funds as { buyed: number; items: { isGot: number }[] }[];
     expect(funds[0].buyed).toBe(1);
@@ -70,5 +72,31 @@ describe('the funds on the local server', () => {
     expect(lastNamed(refused, 'GC_BROADCAST').fields.text).toBe(tip);
     expect(refused.some((m) => m.name === 'GC_FUND_GET')).toBe(false);
     expect(heldOf(world, conn(), fund.tiers[0].good.id)).toBe(held);
+  });
+});
+
+describe('the level gifts on the local server', () => {
+  test('a gift bought through its product is claimed once; unbought and twice are refused with nothing given', async () => {
+    const gift = LEVEL_GIFTS[1];
+    const good = gift.goods[1];
+    const held = heldOf(world, conn(), good.id);
+    const unbought = await lord.ask('CG_LEVEL_GIFT_GETREWARD', { gift: gift.index }, 'GC_BROADCAST');
+    expect(lastNamed(unbought, 'GC_BROADCAST').fields.text).toBe('请先购买礼包');
+    zhiGou.credited(conn(), role(), gift.yuanbao, gift.payId);
+    expect(lastIcon(35)).toBe('35:1');
+    const query = await lord.ask('CG_LEVLE_GIFT_QUERY', {}, 'GC_LEVEL_GIFT_QUERY');
+    const gifts = lastNamed(query, 'GC_LEVEL_GIFT_QUERY').fields.gifts as { status: number; getstatus: number }[];
+    expect(gifts.map((g) => [g.status, g.getstatus])).toEqual([
+      [0, 0],
+      [1, 1],
+      [0, 0],
+    ]);
+    const got = await lord.ask('CG_LEVEL_GIFT_GETREWARD', { gift: gift.index }, 'GC_LEVEL_GIFT_GETREWARD');
+    expect(lastNamed(got, 'GC_LEVEL_GIFT_GETREWARD').fields.giftIndex).toBe(gift.index);
+    expect(heldOf(world, conn(), good.id)).toBe(held + good.cnt);
+    expect(lastIcon(35)).toBe('35:0');
+    const twice = await lord.ask('CG_LEVEL_GIFT_GETREWARD', { gift: gift.index }, 'GC_BROADCAST');
+    expect(lastNamed(twice, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
+    expect(heldOf(world, conn(), good.id)).toBe(held + good.cnt);
   });
 });

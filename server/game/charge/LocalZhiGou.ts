@@ -37,16 +37,76 @@ export const FUNDS: readonly FundDef[] = [
   { type: 3, rmb: 328, yuanbao: 3280, payId: 62, tiers: tiers([30, 40, 50], 401014, (i) => 2 + 2 * i) },
 ];
 
-/** The bar ids of the purchase group. */
-export const ZHIGOU_ICON = { FUND: 25 } as const;
+/** One level gift pack as this server sells it. */
+export interface LevelGiftDef {
+  index: number;
+  openLv: number;
+  rmb: number;
+  yuanbao: number;
+  payId: number;
+  goods: readonly ItemGood[];
+  desc: string;
+}
 
-const TIP = { notBought: '请先购买基金', nothing: '没有可领取的奖励' } as const;
+export const LEVEL_GIFTS: readonly LevelGiftDef[] = [
+  {
+    index: 1,
+    openLv: 10,
+    rmb: 6,
+    yuanbao: 60,
+    payId: 70,
+    goods: [
+      { id: 401002, cnt: 50_000 },
+      { id: 401012, cnt: 10 },
+    ],
+    desc: '十级可购，银两与募兵令助你起步',
+  },
+  {
+    index: 2,
+    openLv: 20,
+    rmb: 30,
+    yuanbao: 300,
+    payId: 71,
+    goods: [
+      { id: 401002, cnt: 200_000 },
+      { id: 401012, cnt: 30 },
+      { id: 401014, cnt: 5 },
+    ],
+    desc: '二十级可购，助你再上层楼',
+  },
+  {
+    index: 3,
+    openLv: 30,
+    rmb: 68,
+    yuanbao: 680,
+    payId: 72,
+    goods: [
+      { id: 401002, cnt: 500_000 },
+      { id: 401012, cnt: 60 },
+      { id: 401014, cnt: 10 },
+      { id: 410211, cnt: 5 },
+    ],
+    desc: '三十级可购，超值道具一次领取',
+  },
+];
+
+/** The bar ids of the purchase group. */
+export const ZHIGOU_ICON = { FUND: 25, LV_GIFT: 35 } as const;
+
+const TIP = {
+  notBought: '请先购买基金',
+  nothing: '没有可领取的奖励',
+  giftNotBought: '请先购买礼包',
+  giftClaimed: '已经领取过了',
+} as const;
 
 /** What one player has of the direct-purchase offers. */
 export interface ZhiGouState {
   funds: Set<number>;
   /** Claimed tiers as "type-level". */
   claimed: Set<string>;
+  giftsBought: Set<number>;
+  giftsClaimed: Set<number>;
 }
 
 export interface LocalZhiGouOptions {
@@ -75,20 +135,22 @@ export class LocalZhiGou {
     const on = answerEntered(peer, this.game, this.log);
     on('CG_FUND_QUERY', (conn, role) => this.sendFunds(conn, role));
     on('CG_FUND_GET', (conn, role, f) => this.claimFund(conn, role, fieldNumber(f, 'fund')));
+    on('CG_LEVLE_GIFT_QUERY', (conn, role) => this.sendGifts(conn, role));
+    on('CG_LEVEL_GIFT_GETREWARD', (conn, role, f) => this.claimGift(conn, role, fieldNumber(f, 'gift')));
     this.game.onEnter((conn, role) => this.showIcons(conn, role));
     return this;
   }
 
   /** What the offers sell on the recharge's order road. */
   products(): { payId: number; yuanbao: number }[] {
-    return FUNDS.map((f) => ({ payId: f.payId, yuanbao: f.yuanbao }));
+    return [...FUNDS, ...LEVEL_GIFTS].map((f) => ({ payId: f.payId, yuanbao: f.yuanbao }));
   }
 
   state(role: LocalRole): ZhiGouState {
     const key = roleKey(role);
     let s = this.states.get(key);
     if (!s) {
-      s = { funds: new Set(), claimed: new Set() };
+      s = { funds: new Set(), claimed: new Set(), giftsBought: new Set(), giftsClaimed: new Set() };
       this.states.set(key, s);
     }
     return s;
@@ -106,11 +168,22 @@ export class LocalZhiGou {
     return def.tiers.filter((t) => t.lv <= lv && !s.claimed.has(`${def.type}-${t.lv}`));
   }
 
-  /** A credited order: a fund's product marks that fund bought. */
+  /** A credited order: a fund's or a level gift's product marks it bought. */
   credited(conn: GameConnection | null, role: LocalRole, _yuanbao: number, productId: number): void {
+    const s = this.state(role);
+    const gift = LEVEL_GIFTS.find((g) => g.payId === productId);
+    if (gift) {
+      if (s.giftsBought.has(gift.index)) {
+        this.log(`${roleKey(role)} paid again for level gift ${gift.index}, already his`);
+        return;
+      }
+      s.giftsBought.add(gift.index);
+      conn?.send('GC_LEVEL_GIFT_BUY_SUCC', { value: gift.index });
+      this.showIcons(conn, role);
+      return;
+    }
     const fund = FUNDS.find((f) => f.payId === productId);
     if (!fund) return;
-    const s = this.state(role);
     if (s.funds.has(fund.type)) {
       this.log(`${roleKey(role)} paid again for fund ${fund.type}, already his`);
       return;
@@ -164,11 +237,51 @@ export class LocalZhiGou {
     this.showIcons(conn, role);
   }
 
-  /** The fund sub-icon's dot: a released tier waits. */
+  /** 1 bought and waiting for its claim, 2 claimed, 0 not bought. */
+  private giftClaimState(role: LocalRole, index: number): number {
+    const s = this.state(role);
+    if (s.giftsClaimed.has(index)) return 2;
+    return s.giftsBought.has(index) ? 1 : 0;
+  }
+
+  private sendGifts(conn: GameConnection, role: LocalRole): void {
+    const s = this.state(role);
+    conn.send('GC_LEVEL_GIFT_QUERY', {
+      gifts: LEVEL_GIFTS.map((g) => ({
+        index: g.index,
+        openLv: g.openLv,
+        leftTime: 0,
+        androidPayID: g.payId,
+        rmb: g.rmb,
+        yuanbao: g.yuanbao,
+        limit: 1,
+        reward: g.goods.map((x) => ({ id: x.id, cnt: x.cnt })),
+        desc: g.desc,
+        status: s.giftsBought.has(g.index) ? 1 : 0,
+        getstatus: this.giftClaimState(role, g.index),
+      })),
+    });
+  }
+
+  private claimGift(conn: GameConnection, role: LocalRole, index: number): void {
+    const gift = LEVEL_GIFTS.find((g) => g.index === index);
+    const state = this.giftClaimState(role, index);
+    const check = checkRequest(conn, 'CG_LEVEL_GIFT_GETREWARD', this.log)
+      .that(gift !== undefined && state !== 0, TIP.giftNotBought, `level gift ${index} not bought`)
+      .that(state !== 2, TIP.giftClaimed, `level gift ${index} claimed`);
+    if (!gift || !this.game.road.trade(check, conn, role, [], gift.goods)) return;
+    this.state(role).giftsClaimed.add(index);
+    conn.send('GC_LEVEL_GIFT_GETREWARD', { giftIndex: index });
+    this.showIcons(conn, role);
+  }
+
+  /** The sub-icons' dots: a released fund tier, a bought level gift, waits. */
   showIcons(conn: GameConnection | null, role: LocalRole): void {
     if (!this.icons) return;
     const due = FUNDS.some((f) => this.claimable(role, f).length > 0);
     this.icons.setIcon(conn, role, ZHIGOU_ICON.FUND, [due ? 1 : 0]);
+    const gift = LEVEL_GIFTS.some((g) => this.giftClaimState(role, g.index) === 1);
+    this.icons.setIcon(conn, role, ZHIGOU_ICON.LV_GIFT, [gift ? 1 : 0]);
   }
 
   /** The test hook: `level` sets the player's level. */

@@ -11,6 +11,7 @@ import { PresentHandler } from '../../handler/charge/PresentHandler';
 import { FUND_INFO } from '../../net/records/FUND_INFO';
 import { FUND_ITEM_INFO } from '../../net/records/FUND_ITEM_INFO';
 import { ItemData } from '../../net/records/ItemData';
+import { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
 import { captureSent } from '../../net/SentTestKit';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
@@ -24,6 +25,7 @@ import { BuyRecharge } from '../buy/BuyRecharge';
 import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
 import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
 import type { JiJinItem } from './JiJinItem';
+import type { ZhiGouChaoZhiLiBaoItem } from './ZhiGouChaoZhiLiBaoItem';
 import { ZhiGouPanel } from './ZhiGouPanel';
 import { ZhiGouRed } from './ZhiGouRed';
 
@@ -99,6 +101,7 @@ describe('the direct-purchase panel', () => {
     const [b2, b3] = [p.tabButtons()[2], p.tabButtons()[3]];
     expect([b2.y, b3.y]).toEqual([40, 170]);
     expect(p.current).toBe(2);
+    expect(capture.names()).toContain('CG_LEVLE_GIFT_QUERY');
   });
 
   test('id 41 opens the fund tab, and id 1428 opens it again after closing', () => {
@@ -216,5 +219,75 @@ describe('the fund tab', () => {
     p.close();
     PresentHandler.GC_FUND_QUERY([fund(1, 1, [tier(10, 1), tier(20, 1)])]);
     expect(row.fund?.items.map((t) => t.isGot)).toEqual([1, 0]);
+  });
+});
+
+const gift = (index: number, openLv: number, status = 0, getstatus = 0) =>
+  Object.assign(new LEVEL_GIFT_INFO(), {
+    index,
+    openLv,
+    androidPayID: 70 + index,
+    rmb: 6 * index,
+    yuanbao: 60 * index,
+    reward: [
+      Object.assign(new ItemData(), { id: 401001, cnt: 5 }),
+      Object.assign(new ItemData(), { id: 401012, cnt: 1 }),
+    ],
+    desc: '礼包',
+    status,
+    getstatus,
+  });
+
+const giftRows = (p: ZhiGouPanel): ZhiGouChaoZhiLiBaoItem[] => {
+  p.ui?.listChaoZhi.validate();
+  return ((p.ui?.listChaoZhi.cells ?? []) as unknown as ZhiGouChaoZhiLiBaoItem[]).filter((c) => c.visible && c.gift);
+};
+
+describe('the level gift tab', () => {
+  test('packs of levels 30, 10, 20 are listed 10, 20, 30 with the titles of their places; 30 is locked at level 25', () => {
+    subIcons(icon(35, [0]));
+    Global.hero.level = 25;
+    const p = opened(1425);
+    expect(p.current).toBe(ZhiGouPanel.TYPE_CHAO_ZHI);
+    expect([p.ui?.btnLeft.visible, p.ui?.btnRight.visible, p.ui?.listJiJin.visible]).toEqual([true, true, false]);
+    PresentHandler.GC_LEVEL_GIFT_QUERY([gift(3, 30), gift(1, 10), gift(2, 20)]);
+    const rows = giftRows(p);
+    expect(rows.map((r) => [r.gift?.openLv, r.imgTitle.skin])).toEqual([
+      [10, 'res/zhiGou/cz_0.png'],
+      [20, 'res/zhiGou/cz_1.png'],
+      [30, 'res/zhiGou/cz_2.png'],
+    ]);
+    expect([rows[2].box1.visible, rows[2].box2.visible, rows[2].txtOpenLv.text]).toEqual([false, true, '(30级开启)']);
+    expect([rows[0].box1.visible, rows[0].btn.visible, rows[0].btn.label, rows[0].txtPrice.value]).toEqual([
+      true,
+      true,
+      '',
+      'm6',
+    ]);
+    const buy = vi.spyOn(BuyRecharge, 'buyRecharge').mockImplementation(() => {});
+    rows[0].btn.event('click');
+    expect(buy).toHaveBeenCalledWith(71, 60, 6, '变强礼包');
+  });
+
+  test('the bought and claimable second pack is scrolled to; its claim is confirmed once, twice changes nothing', () => {
+    subIcons(icon(35, [1]));
+    Global.hero.level = 40;
+    const p = opened(1425);
+    const list = p.ui?.listChaoZhi;
+    if (!list) throw new Error('no level gift list');
+    const tween = vi.spyOn(list, 'tweenTo');
+    PresentHandler.GC_LEVEL_GIFT_QUERY([gift(1, 10, 1, 2), gift(2, 20, 1, 1), gift(3, 30)]);
+    expect(tween).toHaveBeenCalledWith(1);
+    const rows = giftRows(p);
+    expect([rows[0].btn.visible, rows[0].imgGot.visible, rows[0].txtPrice.visible]).toEqual([false, true, true]);
+    expect([rows[1].btn.label, rows[1].txtPrice.visible, rows[1].imgGot.visible]).toEqual(['领取', false, false]);
+    rows[1].btn.event('click');
+    expect(capture.sent.at(-1)).toMatchObject({ name: 'CG_LEVEL_GIFT_GETREWARD', fields: { gift: 2 } });
+    const fly = vi.spyOn(UtilsTip, 'flyToBag').mockImplementation(() => {});
+    PresentHandler.GC_LEVEL_GIFT_GETREWARD(2);
+    PresentHandler.GC_LEVEL_GIFT_GETREWARD(2);
+    expect(fly).toHaveBeenCalledTimes(1);
+    expect(fly.mock.calls[0][0]).toHaveLength(2);
+    expect([rows[1].btn.visible, rows[1].imgGot.visible]).toEqual([false, true]);
   });
 });

@@ -7,6 +7,7 @@ import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import { Msg } from '../../net/Msg';
 import type { FUND_INFO } from '../../net/records/FUND_INFO';
+import type { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
 import { Global } from '../../shell/core/Global';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { Panel } from '../../shell/windows/Panel';
@@ -14,6 +15,7 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { ZhiGouPanelUI } from '../../ui/zhiGou/ZhiGouPanelUI';
 import { JiJinItem } from './JiJinItem';
+import { ZhiGouChaoZhiLiBaoItem } from './ZhiGouChaoZhiLiBaoItem';
 import { ZhiGouRed } from './ZhiGouRed';
 
 /** One offer the panel may show a tab for. */
@@ -130,6 +132,11 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
     ui.listJiJin.itemRender = JiJinItem;
     ui.listJiJin.hScrollBarSkin = '';
     ui.listJiJin.renderHandler = Handler.create(this, this.drawFund, undefined, false);
+    ui.listChaoZhi.itemRender = ZhiGouChaoZhiLiBaoItem;
+    ui.listChaoZhi.hScrollBarSkin = '';
+    ui.listChaoZhi.renderHandler = Handler.create(this, this.drawGift, undefined, false);
+    ui.btnLeft.clickHandler = Handler.create(this, () => this.page(-1), undefined, false);
+    ui.btnRight.clickHandler = Handler.create(this, () => this.page(1), undefined, false);
   }
 
   override onShow(): void {
@@ -181,9 +188,9 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
   private hideContent(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.listJiJin.visible = false;
-    ui.imgTitle.visible = false;
-    ui.txtDesc.visible = false;
+    for (const part of [ui.listJiJin, ui.listChaoZhi, ui.btnLeft, ui.btnRight, ui.imgTitle, ui.txtDesc]) {
+      part.visible = false;
+    }
   }
 
   /** As a click on the tab's button. */
@@ -194,7 +201,7 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
     if (this.current >= 0) buttons[this.current].selected = false;
     buttons[tab].selected = true;
     this.current = tab;
-    ui.listJiJin.visible = false;
+    for (const part of [ui.listJiJin, ui.listChaoZhi, ui.btnLeft, ui.btnRight]) part.visible = false;
     ui.imgTitle.visible = true;
     ui.txtDesc.visible = true;
     ui.boxContent.visible = true;
@@ -205,6 +212,13 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
         ui.imgTitle.skin = 'res/zhiGou/title_1.png';
         ui.listJiJin.visible = true;
         Msg.CG_FUND_QUERY();
+        break;
+      case ZhiGouPanel.TYPE_CHAO_ZHI:
+        ui.imgTitle.skin = 'res/zhiGou/title_2.png';
+        ui.listChaoZhi.visible = true;
+        ui.btnLeft.visible = true;
+        ui.btnRight.visible = true;
+        Msg.CG_LEVLE_GIFT_QUERY();
         break;
       case ZhiGouPanel.TUPE_TOU_ZI:
         ui.imgTitle.visible = false;
@@ -260,6 +274,51 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
     const cell = row.itemCells()[n];
     if (cell) UtilsTip.flyToBag([cell]);
     row.setData(fund);
+  }
+
+  /** The arrows move the level gift list by one cell, never past its last page. */
+  page(dir: -1 | 1): void {
+    const list = this.ui?.listChaoZhi;
+    const first = list?.cells[0];
+    if (!list || !first) return;
+    const step = first.width + list.spaceX;
+    const at = Math.round(list.scrollValue / step);
+    const perPage = Math.max(1, Math.floor((list.width + list.spaceX) / step));
+    const last = Math.max(0, list.length - perPage);
+    list.tweenTo(Math.max(0, Math.min(last, at + dir)));
+  }
+
+  // The level gift tab.
+
+  /** The packs by opening level; the list goes to the first bought one waiting for its claim. */
+  updateChaoZhiLiBao(gifts: LEVEL_GIFT_INFO[]): void {
+    const list = this.ui?.listChaoZhi;
+    if (!list) return;
+    const sorted = [...gifts].sort((a, b) => a.openLv - b.openLv);
+    list.array = sorted;
+    const at = sorted.findIndex((g) => g.status === 1 && g.getstatus === 1);
+    list.tweenTo(Math.max(0, at));
+  }
+
+  /** The purchase notice: the tab shows the purchase with its next answer. */
+  updateChaoZhiLiBaoCur(_value: number): void {}
+
+  /** A confirmed claim: the first row in view of that pack shows it claimed and flies its items to the bag. */
+  updateChaoZhiLiBaoCur2(index: number): void {
+    const list = this.ui?.listChaoZhi;
+    if (!list) return;
+    const cells = list.cells as unknown as ZhiGouChaoZhiLiBaoItem[];
+    const row = cells.find((c) => c.visible && c.gift?.index === index);
+    const gift = row?.gift;
+    if (!row || !gift || gift.getstatus === 2) return;
+    gift.getstatus = 2;
+    row.setData(gift, list.array.indexOf(gift));
+    UtilsTip.flyToBag(row.itemCells().filter((c) => c.visible));
+  }
+
+  private drawGift(cell: ZhiGouChaoZhiLiBaoItem, index: number): void {
+    const gift = this.ui?.listChaoZhi.array[index] as LEVEL_GIFT_INFO | undefined;
+    if (gift) cell.setData(gift, index);
   }
 
   private drawFund(cell: JiJinItem, index: number): void {

@@ -17,6 +17,7 @@ import type { GC_PLIBAO_QUERY__items } from '../../net/records/GC_PLIBAO_QUERY__
 import type { HAOLI_DATA } from '../../net/records/HAOLI_DATA';
 import type { ItemData } from '../../net/records/ItemData';
 import type { LEI_CHARGE_ITEM } from '../../net/records/LEI_CHARGE_ITEM';
+import type { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
 import type { TOTAL_GIFT } from '../../net/records/TOTAL_GIFT';
 import type { WORLD_REWARD } from '../../net/records/WORLD_REWARD';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -231,6 +232,21 @@ export class PresentHandler {
 
   static GC_FUND_BUY(fundType: number): void {
     FundPanel.instance.updateState(fundType);
+  }
+
+  // The direct-purchase panel: level gifts.
+  static GC_LEVEL_GIFT_QUERY(gifts: LEVEL_GIFT_INFO[]): void {
+    zhiGouPanel()?.updateChaoZhiLiBao(gifts);
+  }
+
+  static GC_LEVEL_GIFT_BUY_SUCC(value: number): void {
+    const panel = zhiGouPanel();
+    if (panel?.inStage()) panel.updateChaoZhiLiBaoCur(value);
+  }
+
+  static GC_LEVEL_GIFT_GETREWARD(giftIndex: number): void {
+    const panel = zhiGouPanel();
+    if (panel?.inStage()) panel.updateChaoZhiLiBaoCur2(giftIndex);
   }
 }
 

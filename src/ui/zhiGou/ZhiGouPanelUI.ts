@@ -20,6 +20,9 @@ export class ZhiGouPanelUI extends View {
   declare txtDesc: Label;
   declare boxContent: Box;
   declare listJiJin: List;
+  declare listChaoZhi: List;
+  declare btnLeft: Button;
+  declare btnRight: Button;
 
   constructor() {
     super();
