@@ -51,6 +51,7 @@ import { installLocalGeneralDev, installLocalGeneralDevDebug } from './game/gene
 import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './game/general/LocalGenerals';
 import { installLocalRecruit, installLocalRecruitDebug } from './game/general/LocalRecruit';
 import { installLocalHoliday } from './game/holiday/LocalHoliday';
+import { installLocalHolidayDebug, installLocalZhongqiu } from './game/holiday/LocalZhongqiu';
 import { installLocalFuzzDebug } from './game/LocalFuzz';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
 import { installLocalCity } from './game/mainCity/LocalCity';
@@ -257,6 +258,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const offers = installLocalOffers(game, played, { icons: activities });
   charge.onCredited((c, r, yuanbao) => offers.credited(c, r, yuanbao));
   installLocalHoliday(game, played);
+  const zhongqiu = installLocalZhongqiu(game, played);
   charge.onCredited((c, r, _yuanbao, productID) => activities.paid(c, r, productID));
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });
   for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao);
@@ -297,6 +299,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalMarryDebug(http, game, localGame, marry);
   installLocalShareDebug(http, game, localGame, share);
   installLocalActivityPages(http, game, localGame, activities, account.keys);
+  installLocalHolidayDebug(http, game, played, zhongqiu);
   installLocalCelebrityDebug(http, game, localGame, celebrity);
   installLocalZzsfDebug(http, game, localGame, zzsf);
   installLocalTaskDebug(http, task, played);

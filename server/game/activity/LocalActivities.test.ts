@@ -41,8 +41,8 @@ describe('activities of the play-bar and the invitations on the local server', (
   test('entry brings the activity records; a claim pays once and a second claim is refused', async () => {
     const queue = lastNamed(cao.got, 'GC_LOGIN_ACTIVE_QUEUE').fields;
     expect((queue.activities as { activeId: number }[]).map((a) => a.activeId)).toEqual([
-      10035, 10036, 10037, 10038, 10057, 10058, 10059, 10009, 10013, 10011, 10070, 10029, 10060, 10007, 10008, 10032,
-      10040, 10068, 10071, 10034,
+      10035, 10036, 10037, 10038, 10057, 10058, 10059, 10009, 10013, 10011, 10070, 10001, 10002, 10003, 10004, 10029,
+      10060, 10007, 10008, 10032, 10040, 10068, 10071, 10034,
     ]);
     const conn = [...world.peer.connections].find((c) => world.game.roleOf(c)?.account === 'lord01');
     if (!conn) throw new Error('no connection');

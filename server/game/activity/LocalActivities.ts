@@ -178,6 +178,10 @@ export const ACTIVITIES: readonly ActivityDef[] = [
     ],
   },
   // The holiday events' pages of the host's festival icon.
+  { id: 10001, name: '中秋任务', ioc: FESTIVAL_ICON, priority: 1, runs: 7 * 86_400, rows: [] },
+  { id: 10002, name: '中秋翻牌', ioc: FESTIVAL_ICON, priority: 2, runs: 7 * 86_400, rows: [] },
+  { id: 10003, name: '中秋豪礼', ioc: FESTIVAL_ICON, priority: 3, runs: 7 * 86_400, rows: [] },
+  { id: 10004, name: '中秋商店', ioc: FESTIVAL_ICON, priority: 4, runs: 7 * 86_400, rows: [] },
   { id: SHAKE, name: '摇一摇', ioc: FESTIVAL_ICON, priority: 5, runs: 7 * 86_400, rows: [] },
   // Seven paid tiers, bought one after the other; each product id is the tier's own.
   {
