@@ -86,6 +86,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     size: [500, 140],
   },
   { template: 'res/map/{}.jpg', values: { columns: ['Preloading.FightBG'] } },
+  // The mid-autumn tasks' title pictures, by task id less one.
+  { template: 'res/zhongqiuActivity/two11_000{}.png', values: { list: [0, 1, 2] }, size: [300, 60] },
   // The battle bodies are the heads of their generals' skill banners.
   { template: 'res/generalHalf/{}.png', values: { list: [4001, 4002, 4003] } },
   // A skill's name art in its banner: the skill's name written large.

@@ -1,29 +1,20 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
-import type { GameConnection } from '../GameConnection';
-import type { LocalRole } from '../LocalGame';
-import { connectionOfRole } from '../RequestChecks';
+import { lordOf } from './HolidayTestKit';
 import { DAILY_FLIPS, installLocalZhongqiu, type LocalZhongqiu, WHEEL_PRICE, ZQ_TASKS } from './LocalZhongqiu';
 
 let world: TradeWorld;
 let zq: LocalZhongqiu;
 let lord: TradeClient;
 
-const role = (): LocalRole => {
-  const r = world.game.role('1008', 'lord01');
-  if (!r) throw new Error('lord01 is not seeded');
-  return r;
-};
-const conn = (): GameConnection => {
-  const c = connectionOfRole(world.peer, world.game, role());
-  if (!c) throw new Error('lord01 is not on');
-  return c;
-};
+let role: ReturnType<typeof lordOf>['role'];
+let conn: ReturnType<typeof lordOf>['conn'];
 const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
 
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
+  ({ role, conn } = lordOf(world));
   zq = installLocalZhongqiu(world.peer, world.game, { log: (l) => world.lines.push(l), random: () => 0 });
   lord = await enterAs(world, 'lord01');
 });
