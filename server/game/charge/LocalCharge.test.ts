@@ -96,6 +96,23 @@ describe('recharge on the local server', () => {
     expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe('订单不存在');
   });
 
+  test('a paid order of a product the server does not sell credits nothing, whatever amount the order named', async () => {
+    const before = yuanbao();
+    const placed = await post('orderApi.php', {
+      accountName: '1008-lord01',
+      openid: 'lord01',
+      sid: '1008',
+      productID: '999',
+      yuanbao: '90000',
+    });
+    expect(placed.ret).toBe('1');
+    expect((await post('standInPay.php', { orderid: String(placed.orderid) })).ret).toBe(1);
+    await look(String(placed.orderid));
+    expect(yuanbao()).toBe(before);
+    expect(counted).toEqual([]);
+    expect(world.lines).toContainEqual(expect.stringContaining('buys nothing this server sells'));
+  });
+
   test('a VIP gift is claimed once its level is reached, once', async () => {
     const early = await lord.ask('CG_VIP_GET', { level: 1 }, 'GC_BROADCAST');
     expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('VIP等级不足');

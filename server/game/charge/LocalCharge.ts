@@ -220,7 +220,7 @@ export class LocalCharge {
     const pack = card ? undefined : PACKAGES.find((p) => p.payId === order.productID);
     const bought = card
       ? (card === 'month' ? MONTH_CARD : WEEK_CARD).yuanbao
-      : (pack?.yuanbao ?? this.offerProducts.get(order.productID) ?? order.yuanbao);
+      : (pack?.yuanbao ?? this.offerProducts.get(order.productID) ?? 0);
     if (bought <= 0) {
       this.log(`paid order ${order.orderid} buys nothing this server sells`);
       return false;
