@@ -6,6 +6,7 @@ import { ActivityHandler } from '../../handler/activity/ActivityHandler';
 import { HtactiveHandler } from '../../handler/activity/HtactiveHandler';
 import { ItemData } from '../../net/records/ItemData';
 import { captureSent } from '../../net/SentTestKit';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
@@ -145,6 +146,31 @@ describe('the activity host', () => {
     [-1, 10],
   ])('the host of icon %i is titled %i', (ico, title) => {
     expect(NewActiveMap.GetTypeByIco(ico)).toBe(title);
+  });
+
+  test('a page whose views come in another script is opened once they are in', async () => {
+    let arrive = (): void => {};
+    PanelRegistry.clear();
+    registerActivityAtConnect();
+    registerActivityChunk();
+    PanelRegistry.register('NewActiveMap', NewActiveMap);
+    ViewChunks.install([
+      {
+        chunk: 'charge',
+        names: ['XiaofeifanliPage'],
+        load: () => new Promise((done) => (arrive = () => done(() => fakePage('XiaofeifanliPage')))),
+      },
+    ]);
+    fakePage('NewChallengePage');
+    try {
+      openHost(10009);
+      expect(host()._nowPage).toBeNull();
+      arrive();
+      for (let i = 0; i < 8; i++) await Promise.resolve();
+      expect(pageLog).toEqual(['open XiaofeifanliPage 10009']);
+    } finally {
+      ViewChunks.reset();
+    }
   });
 
   test('an icon whose activities have no built page opens tabs over an empty page area', () => {

@@ -5,6 +5,7 @@ import { QualityType } from '../../data/define/QualityType';
 import { Handler } from '../../engine/Handler';
 import type { Label } from '../../engine/ui/Label';
 import type { ActiveData } from '../../net/records/ActiveData';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Lang } from '../../shell/text/Lang';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
@@ -102,7 +103,10 @@ export class NewActiveView extends Panel<NewActiveViewUI> {
 
   Init(): void {
     const ui = this.ui;
-    if (!ui) return;
+    if (!ui || !this.showing) return;
+    // Pages of other subsystems come with their views: the host fills its tabs once they are in.
+    const pages = this._actives.flatMap((a) => NewActiveMap.instance.pageOf(a.activeId) ?? []);
+    if (ViewChunks.whenIn(pages, 'activity pages', () => this.Init())) return;
     ui.list.array = this._actives;
     this.CreateActivePage();
     this.UpdateActivePage();
