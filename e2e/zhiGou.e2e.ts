@@ -61,4 +61,17 @@ describe('the direct-purchase panel in the plain Android shell', () => {
     await until(page, (x) => x.gifts[0]?.got === true && x.gifts[0]?.button === null, 'the gift claimed');
     await shotBothSizes(page, 'zhigou-level-gift-claimed');
   });
+
+  test('a lord with points exchanges a good in the points shop', async () => {
+    const page = await open();
+    const { account } = await enterAsNewGuest(page);
+    await until(page, (x) => x.playing, 'the home screen', 90_000);
+    expect((await hook('debug_charge.php', { account, points: '500', panel: '1419' })).ret).toBe(1);
+    let s = await until(page, (x) => x.shopOpen && x.goods.length === 4 && x.shopTime !== '', 'the points shop');
+    expect([s.points, s.goods[1]]).toEqual(['500', { left: '5', price: '100' }]);
+    await shotBothSizes(page, 'points-shop');
+    await tap(page, 'good.1');
+    s = await until(page, (x) => x.points === '400', 'the exchange');
+    expect(s.goods[1]?.left).toBe('4');
+  });
 });

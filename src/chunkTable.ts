@@ -194,6 +194,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'LoverChargeView',
       'LoverChargeView71',
       'ZhiGouPanel',
+      'JiFenShanDianPanel',
     ],
     messages: [],
   },

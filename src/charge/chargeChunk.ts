@@ -13,6 +13,8 @@ import { ExgratiaItem } from './exgratia/ExgratiaItem';
 import { ExgratiaPanel } from './exgratia/ExgratiaPanel';
 import { GreatBargainView } from './greatBargain/GreatBargainView';
 import { HOLIDAY_PAGE_CLASSES } from './happyGift/HappyGiftView';
+import { JiFenShanDianPanel } from './jiFenChaoZhi/JiFenShanDianPanel';
+import { jiFenShanDianItem } from './jiFenChaoZhi/jiFenShanDianItem';
 import { LeijiChongzhiItem } from './leijiChongzhi/item/LeijiChongzhiItem';
 import { LeijiChongzhiView } from './leijiChongzhi/LeijiChongzhiView';
 import { DailyRechargeFirst } from './rechargeFirst/DailyRechargeFirst';
@@ -38,6 +40,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['ExgratiaItem', ExgratiaItem],
     ['ChargeSelectItem', ChargeSelectItem],
     ['JiJinItem', JiJinItem],
+    ['jiFenShanDianItem', jiFenShanDianItem],
     ['ZhiGouChaoZhiLiBaoItem', ZhiGouChaoZhiLiBaoItem],
   ];
 }
@@ -61,6 +64,7 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('NewBuy7View', NewBuy7View);
   for (const [name, page] of HOLIDAY_PAGE_CLASSES) PanelRegistry.register(name, page);
   PanelRegistry.register('ZhiGouPanel', ZhiGouPanel);
+  PanelRegistry.register('JiFenShanDianPanel', JiFenShanDianPanel);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -81,4 +85,5 @@ export function resetChargeChunk(): void {
   NewBuy7View.reset();
   for (const [, page] of HOLIDAY_PAGE_CLASSES) page.reset();
   ZhiGouPanel.reset();
+  JiFenShanDianPanel.reset();
 }

@@ -9,6 +9,7 @@ import { Buy7Data } from './buy7/Buy7Data';
 import { ChargeSelectData } from './chargeSelect/ChargeSelectData';
 import { DailyPageData } from './dailyPage/DailyPageData';
 import { GreatBargainModel } from './greatBargain/GreatBargainModel';
+import { ModelJiFenShanDian } from './jiFenChaoZhi/ModelJiFenShanDian';
 import { LeijiChongzhiData } from './leijiChongzhi/LeijiChongzhiData';
 import { MonthCards } from './monthCard/MonthCards';
 import { RechargeFirstTip } from './rechargeFirst/RechargeFirstTip';
@@ -54,6 +55,7 @@ export function resetChargeAtConnect(): void {
   DailyPageData.reset();
   ZhiGouRed.reset();
   FundPanel.reset();
+  ModelJiFenShanDian.reset();
   ManualCollect.reset();
   BuyRecharge.page = null;
 }

@@ -4,7 +4,7 @@ import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type Tra
 import type { GameConnection } from '../GameConnection';
 import type { LocalRole } from '../LocalGame';
 import { connectionOfRole } from '../RequestChecks';
-import { FUNDS, installLocalZhiGou, LEVEL_GIFTS, type LocalZhiGou } from './LocalZhiGou';
+import { FUNDS, installLocalZhiGou, LEVEL_GIFTS, type LocalZhiGou, SHOP_GOODS } from './LocalZhiGou';
 
 let world: TradeWorld;
 let zhiGou: LocalZhiGou;
@@ -98,5 +98,22 @@ describe('the level gifts on the local server', () => {
     const twice = await lord.ask('CG_LEVEL_GIFT_GETREWARD', { gift: gift.index }, 'GC_BROADCAST');
     expect(lastNamed(twice, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
     expect(heldOf(world, conn(), good.id)).toBe(held + good.cnt);
+  });
+});
+
+describe('the points shop on the local server', () => {
+  test('recharged yuanbao earn points; an exchange takes the points and one good; short points are refused', async () => {
+    const good = SHOP_GOODS[2];
+    zhiGou.credited(conn(), role(), 100, 1);
+    const held = heldOf(world, conn(), good.good.id);
+    const short = await lord.ask('CG_INTEGRAL_SHOP_BUY', { entry: good.id }, 'GC_BROADCAST');
+    expect(lastNamed(short, 'GC_BROADCAST').fields.text).toBe('积分不足');
+    expect(heldOf(world, conn(), good.good.id)).toBe(held);
+    zhiGou.credited(conn(), role(), 60, 1);
+    const bought = await lord.ask('CG_INTEGRAL_SHOP_BUY', { entry: good.id }, 'GC_INTEGRAL_SHOP_UPDATE');
+    expect(lastNamed(bought, 'GC_INTEGRAL_SHOP_UPDATE').fields).toEqual({ myPoints: 40, goodsId: 3, left: 2 });
+    expect(heldOf(world, conn(), good.good.id)).toBe(held + good.good.cnt);
+    const info = await lord.ask('CG_INTEGRAL_SHOP_INFO', {}, 'GC_INTEGRAL_SHOP_INFO');
+    expect(lastNamed(info, 'GC_INTEGRAL_SHOP_INFO').fields).toMatchObject({ myPoints: 40 });
   });
 });

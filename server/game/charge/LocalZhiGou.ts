@@ -90,14 +90,35 @@ export const LEVEL_GIFTS: readonly LevelGiftDef[] = [
   },
 ];
 
-/** The bar ids of the purchase group. */
-export const ZHIGOU_ICON = { FUND: 25, LV_GIFT: 35 } as const;
+/** One good of the points shop. */
+export interface ShopGood {
+  id: number;
+  need: number;
+  count: number;
+  icon: number;
+  good: ItemGood;
+}
+
+export const SHOP_GOODS: readonly ShopGood[] = [
+  { id: 1, need: 50, count: 10, icon: 1, good: { id: 401002, cnt: 20_000 } },
+  { id: 2, need: 100, count: 5, icon: 1, good: { id: 401012, cnt: 1 } },
+  { id: 3, need: 120, count: 3, icon: 2, good: { id: 401014, cnt: 1 } },
+  { id: 4, need: 300, count: 1, icon: 2, good: { id: 410211, cnt: 2 } },
+];
+/** Seconds the points shop runs from the player's first entry. */
+export const SHOP_SECONDS = 7 * 86_400;
+
+/** The bar ids of the purchase group and of the shop. */
+export const ZHIGOU_ICON = { FUND: 25, LV_GIFT: 35, SHOP: 29 } as const;
 
 const TIP = {
   notBought: '请先购买基金',
   nothing: '没有可领取的奖励',
   giftNotBought: '请先购买礼包',
   giftClaimed: '已经领取过了',
+  soldOut: '已兑换完',
+  noPoints: '积分不足',
+  shopOver: '活动已结束',
 } as const;
 
 /** What one player has of the direct-purchase offers. */
@@ -107,6 +128,11 @@ export interface ZhiGouState {
   claimed: Set<string>;
   giftsBought: Set<number>;
   giftsClaimed: Set<number>;
+  points: number;
+  /** Exchanges made of each shop good. */
+  exchanged: Map<number, number>;
+  /** Server seconds at which the points shop ends for him. */
+  shopEnds: number;
 }
 
 export interface LocalZhiGouOptions {
@@ -135,6 +161,8 @@ export class LocalZhiGou {
     const on = answerEntered(peer, this.game, this.log);
     on('CG_FUND_QUERY', (conn, role) => this.sendFunds(conn, role));
     on('CG_FUND_GET', (conn, role, f) => this.claimFund(conn, role, fieldNumber(f, 'fund')));
+    on('CG_INTEGRAL_SHOP_INFO', (conn, role) => this.sendShop(conn, role));
+    on('CG_INTEGRAL_SHOP_BUY', (conn, role, f) => this.exchange(conn, role, fieldNumber(f, 'entry')));
     on('CG_LEVLE_GIFT_QUERY', (conn, role) => this.sendGifts(conn, role));
     on('CG_LEVEL_GIFT_GETREWARD', (conn, role, f) => this.claimGift(conn, role, fieldNumber(f, 'gift')));
     this.game.onEnter((conn, role) => this.showIcons(conn, role));
@@ -150,7 +178,15 @@ export class LocalZhiGou {
     const key = roleKey(role);
     let s = this.states.get(key);
     if (!s) {
-      s = { funds: new Set(), claimed: new Set(), giftsBought: new Set(), giftsClaimed: new Set() };
+      s = {
+        funds: new Set(),
+        claimed: new Set(),
+        giftsBought: new Set(),
+        giftsClaimed: new Set(),
+        points: 0,
+        exchanged: new Map(),
+        shopEnds: this.game.clock.seconds() + SHOP_SECONDS,
+      };
       this.states.set(key, s);
     }
     return s;
@@ -168,9 +204,10 @@ export class LocalZhiGou {
     return def.tiers.filter((t) => t.lv <= lv && !s.claimed.has(`${def.type}-${t.lv}`));
   }
 
-  /** A credited order: a fund's or a level gift's product marks it bought. */
-  credited(conn: GameConnection | null, role: LocalRole, _yuanbao: number, productId: number): void {
+  /** A credited order earns a point a yuanbao; a fund's or a level gift's product marks it bought. */
+  credited(conn: GameConnection | null, role: LocalRole, yuanbao: number, productId: number): void {
     const s = this.state(role);
+    s.points += Math.max(0, yuanbao);
     const gift = LEVEL_GIFTS.find((g) => g.payId === productId);
     if (gift) {
       if (s.giftsBought.has(gift.index)) {
@@ -237,6 +274,43 @@ export class LocalZhiGou {
     this.showIcons(conn, role);
   }
 
+  private shopLeft(role: LocalRole): number {
+    return Math.max(0, this.state(role).shopEnds - this.game.clock.seconds());
+  }
+
+  private goodsLeft(role: LocalRole, g: ShopGood): number {
+    return Math.max(0, g.count - (this.state(role).exchanged.get(g.id) ?? 0));
+  }
+
+  private sendShop(conn: GameConnection, role: LocalRole): void {
+    conn.send('GC_INTEGRAL_SHOP_INFO', {
+      leftTime: this.shopLeft(role),
+      myPoints: this.state(role).points,
+      goods: SHOP_GOODS.map((g) => ({
+        id: g.id,
+        needIntegral: g.need,
+        leftCnt: this.goodsLeft(role, g),
+        icon: g.icon,
+        itemData: { id: g.good.id, cnt: g.good.cnt },
+      })),
+    });
+  }
+
+  /** One exchange: a good left, the points held, the shop still running. */
+  private exchange(conn: GameConnection, role: LocalRole, id: number): void {
+    const g = SHOP_GOODS.find((x) => x.id === id);
+    const s = this.state(role);
+    const check = checkRequest(conn, 'CG_INTEGRAL_SHOP_BUY', this.log)
+      .that(this.shopLeft(role) > 0, TIP.shopOver, 'points shop over')
+      .that(g !== undefined && this.goodsLeft(role, g) > 0, TIP.soldOut, `shop good ${id} sold out or unknown`)
+      .that(() => g !== undefined && s.points >= g.need, TIP.noPoints, `${s.points} points for good ${id}`);
+    if (!g || !this.game.road.trade(check, conn, role, [], [g.good])) return;
+    s.points -= g.need;
+    s.exchanged.set(g.id, (s.exchanged.get(g.id) ?? 0) + 1);
+    conn.send('GC_INTEGRAL_SHOP_BUY', { value: g.id });
+    conn.send('GC_INTEGRAL_SHOP_UPDATE', { myPoints: s.points, goodsId: g.id, left: this.goodsLeft(role, g) });
+  }
+
   /** 1 bought and waiting for its claim, 2 claimed, 0 not bought. */
   private giftClaimState(role: LocalRole, index: number): number {
     const s = this.state(role);
@@ -282,10 +356,14 @@ export class LocalZhiGou {
     this.icons.setIcon(conn, role, ZHIGOU_ICON.FUND, [due ? 1 : 0]);
     const gift = LEVEL_GIFTS.some((g) => this.giftClaimState(role, g.index) === 1);
     this.icons.setIcon(conn, role, ZHIGOU_ICON.LV_GIFT, [gift ? 1 : 0]);
+    const left = this.shopLeft(role);
+    this.icons.setIcon(conn, role, ZHIGOU_ICON.SHOP, left > 0 ? [0, left] : null);
   }
 
-  /** The test hook: `level` sets the player's level. */
+  /** The test hook: `level` sets the player's level, `points` his shop points. */
   debug(conn: GameConnection, role: LocalRole, f: URLSearchParams): void {
+    const points = Number(f.get('points') ?? Number.NaN);
+    if (Number.isInteger(points) && points >= 0) this.state(role).points = points;
     const level = Number(f.get('level') ?? Number.NaN);
     if (Number.isInteger(level) && level > 0) {
       role.attrs.set(RoleDefine.LEVEL, level);

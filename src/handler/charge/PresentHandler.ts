@@ -3,6 +3,8 @@ import { ChargeSelectData } from '../../charge/chargeSelect/ChargeSelectData';
 import { DailyPageData } from '../../charge/dailyPage/DailyPageData';
 import type { ExgratiaPanel } from '../../charge/exgratia/ExgratiaPanel';
 import { GreatBargainModel } from '../../charge/greatBargain/GreatBargainModel';
+import type { JiFenShanDianPanel } from '../../charge/jiFenChaoZhi/JiFenShanDianPanel';
+import { ModelJiFenShanDian } from '../../charge/jiFenChaoZhi/ModelJiFenShanDian';
 import { LeijiChongzhiData } from '../../charge/leijiChongzhi/LeijiChongzhiData';
 import { DailyFirstOpen } from '../../charge/rechargeFirst/DailyFirstOpen';
 import { RechLuckDrawModel } from '../../charge/rechLuckDraw/RechLuckDrawModel';
@@ -15,6 +17,7 @@ import type { FUND_INFO } from '../../net/records/FUND_INFO';
 import type { GC_LOTTERY_CHARGE_LOG_QUERY__logs } from '../../net/records/GC_LOTTERY_CHARGE_LOG_QUERY__logs';
 import type { GC_PLIBAO_QUERY__items } from '../../net/records/GC_PLIBAO_QUERY__items';
 import type { HAOLI_DATA } from '../../net/records/HAOLI_DATA';
+import type { INTEGRAL_SHOP_ITEM } from '../../net/records/INTEGRAL_SHOP_ITEM';
 import type { ItemData } from '../../net/records/ItemData';
 import type { LEI_CHARGE_ITEM } from '../../net/records/LEI_CHARGE_ITEM';
 import type { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
@@ -234,6 +237,19 @@ export class PresentHandler {
     FundPanel.instance.updateState(fundType);
   }
 
+  // The points shop.
+  static GC_INTEGRAL_SHOP_INFO(leftTime: number, myPoints: number, goods: INTEGRAL_SHOP_ITEM[]): void {
+    ModelJiFenShanDian.instance.setShop(leftTime, myPoints, goods);
+    pointsShop()?.updateUI();
+  }
+
+  static GC_INTEGRAL_SHOP_UPDATE(myPoints: number, goodsId: number, left: number): void {
+    ModelJiFenShanDian.instance.updateShop(myPoints, goodsId, left);
+    pointsShop()?.updateUI();
+  }
+
+  static GC_INTEGRAL_SHOP_BUY(_value: number): void {}
+
   // The direct-purchase panel: level gifts.
   static GC_LEVEL_GIFT_QUERY(gifts: LEVEL_GIFT_INFO[]): void {
     zhiGouPanel()?.updateChaoZhiLiBao(gifts);
@@ -248,6 +264,12 @@ export class PresentHandler {
     const panel = zhiGouPanel();
     if (panel?.inStage()) panel.updateChaoZhiLiBaoCur2(giftIndex);
   }
+}
+
+/** The points shop while it shows. */
+function pointsShop(): JiFenShanDianPanel | null {
+  const shop = PanelRegistry.classAs<typeof JiFenShanDianPanel>('JiFenShanDianPanel')?.instance ?? null;
+  return shop?.inStage() ? shop : null;
 }
 
 /** The direct-purchase panel when its script is in; before that it was never opened. */
