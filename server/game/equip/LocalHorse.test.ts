@@ -28,6 +28,11 @@ function slots(): Map<number, { id: number; cnt: number; index: number }> {
 const held = (id: number) => [...slots().values()].filter((s) => s.id === id).reduce((n, s) => n + s.cnt, 0);
 const slotOf = (id: number) => [...slots().values()].find((s) => s.id === id)?.index ?? -1;
 const role = () => w.world.game.rolesOf('lord02')[0];
+const conn = () => {
+  const open = [...w.world.peer.connections].find((x) => x.open);
+  if (!open) throw new Error('no open connection');
+  return open;
+};
 type Stage = { curStage: number; curProg: { attr: { key: number; value: number }; total: number }[] };
 const stageOf = (msgs: { name: string; fields: Record<string, unknown> }[]) =>
   msgs.filter((m) => m.name === 'GC_HORSE_STAGE').at(-1)?.fields.stageInfo as unknown as Stage;
@@ -147,6 +152,57 @@ describe('mount equipment on the local server', () => {
     got = await c.ask('CG_HORSE_STRIP_EQUIP', { mountEquipmentSlot: 1 }, 'GC_UPDATE_HORSE_EQUIP');
     expect(got.at(-1)?.fields).toMatchObject({ equipIndex: 1, equip: { id: 0 } });
     expect(held(871001)).toBe(1);
+  });
+
+  test.each([
+    ['taken off', 871000, 800, async () => {}],
+    [
+      'replaced',
+      871000,
+      800,
+      async () => {
+        await c.ask('CG_HORSE_WEAR_EQUIP', { mountEquipmentSlot: 1, bagSlot: slotOf(871000) }, 'GC_UPDATE_HORSE_EQUIP');
+      },
+    ],
+    [
+      'enhanced, then taken off',
+      871001,
+      860,
+      async () => {
+        await c.ask('CG_HORSE_QH_EQUIP', { mountEquipmentSlot: 1 }, 'GC_HORSE_QH_EQUIP');
+      },
+    ],
+  ])('a piece %s comes back to the bag as it was worn', async (_what, id, attack, then) => {
+    const stacks = w.world.bag.stacks(conn()) as Map<number, ItemData>;
+    const piece = stacks.get(slotOf(871000));
+    if (!piece) throw new Error('no piece 871000');
+    // A casting no fresh piece has marks this one.
+    piece.equips[0].shenzhuID = 7777;
+    await c.ask('CG_HORSE_WEAR_EQUIP', { mountEquipmentSlot: 1, bagSlot: piece.index }, 'GC_UPDATE_HORSE_EQUIP');
+    await then();
+    if (horses.stable(role()).worn.get(1) === piece)
+      await c.ask('CG_HORSE_STRIP_EQUIP', { mountEquipmentSlot: 1 }, 'GC_UPDATE_HORSE_EQUIP');
+    const back = [...stacks.values()].filter((s) => s.equips[0]?.shenzhuID === 7777);
+    expect(back).toHaveLength(1);
+    expect(back[0]).toBe(piece);
+    expect([piece.id, piece.equips[0].baseAttr[0]?.value]).toEqual([id, attack]);
+    expect(horses.stable(role()).worn.get(1)).not.toBe(piece);
+  });
+
+  test('a piece taken off into a full bag is refused with a tip and stays worn', async () => {
+    await c.ask('CG_HORSE_WEAR_EQUIP', { mountEquipmentSlot: 1, bagSlot: slotOf(871000) }, 'GC_UPDATE_HORSE_EQUIP');
+    const worn = horses.stable(role()).worn.get(1);
+    expect(worn?.id).toBe(871000);
+    while (w.world.bag.give(conn(), 811001, 1));
+    // Everything the filling sent is in once a later answer is.
+    await c.ask('CG_HORSE_LIST_INFO', {}, 'GC_HORSE_LIST_INFO');
+    const before = [...slots().entries()];
+    const from = c.got.length;
+    await c.ask('CG_HORSE_STRIP_EQUIP', { mountEquipmentSlot: 1 }, 'GC_BROADCAST');
+    const got = c.got.slice(from);
+    expect([got.map((m) => m.name), got[0].fields.text]).toEqual([['GC_BROADCAST'], '背包已满']);
+    expect(horses.stable(role()).worn.get(1)).toBe(worn);
+    expect([...slots().entries()]).toEqual(before);
   });
 
   test('the fifth enhancement also takes a duplicate piece from the bag', async () => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { ATTR_ITEM } from '../../../src/net/records/ATTR_ITEM';
 import { ItemData } from '../../../src/net/records/ItemData';
 import type { WireObject } from '../../../src/net/schema/SchemaCodec';
 import type { LocalBag } from '../data/LocalBag';
@@ -65,6 +66,7 @@ interface EquipRow {
   Qhdj: number;
   Qhxh?: [number, number][];
   Qhhzid?: number;
+  BaseAttr?: [number, number][];
 }
 
 function equipSheet(): Map<number, EquipRow> {
@@ -240,11 +242,10 @@ export class LocalHorse {
     const s = this.stable(role);
     const before = s.worn.get(pos);
     this.options.bag.remove(conn, bagSlot);
-    // The slot just freed takes the piece taken off, so the bag always has room for it.
-    if (before) this.options.bag.give(conn, before.id, 1);
-    const worn = stack(piece.id, 1);
-    s.worn.set(pos, worn);
-    conn.send('GC_UPDATE_HORSE_EQUIP', { equipIndex: pos, equip: worn } as unknown as WireObject);
+    // The slot just freed takes the piece taken off, as it is, so the bag always has room for it.
+    if (before) this.options.bag.place(conn, before, bagSlot);
+    s.worn.set(pos, piece);
+    conn.send('GC_UPDATE_HORSE_EQUIP', { equipIndex: pos, equip: piece } as unknown as WireObject);
   }
 
   private strip(conn: GameConnection, role: LocalRole, pos: number): void {
@@ -253,13 +254,13 @@ export class LocalHorse {
     const worn = s.worn.get(pos);
     check.owns(worn, `slot ${pos} is empty`);
     check.room(this.options.bag, worn ? [{ id: worn.id, cnt: 1 }] : []);
-    if (!check.ok || !worn) return;
+    // The piece goes back as it is, its washes and gems kept.
+    if (!check.ok || !worn || !this.options.bag.place(conn, worn)) return;
     s.worn.delete(pos);
-    this.options.bag.give(conn, worn.id, 1);
     conn.send('GC_UPDATE_HORSE_EQUIP', { equipIndex: pos, equip: new ItemData() } as unknown as WireObject);
   }
 
-  /** The worn piece becomes the row of the next level for its items and duplicate pieces. */
+  /** The worn piece becomes the row of the next level for its items and duplicate pieces, keeping what it carries. */
   private enhance(conn: GameConnection, role: LocalRole, pos: number): void {
     const check = checkRequest(conn, 'CG_HORSE_QH_EQUIP', this.log);
     const s = this.stable(role);
@@ -268,12 +269,14 @@ export class LocalHorse {
     const next = row?.Qhhzid ? this.equips.get(row.Qhhzid) : undefined;
     check.owns(worn, `slot ${pos} is empty`);
     check.owns(next, `piece ${worn?.id} has no next level`, '已满级');
-    if (!check.ok || !row || !next) return;
+    if (!check.ok || !worn || !row || !next) return;
     const cost = (row.Qhxh ?? []).map(([id, cnt]) => ({ id, cnt }));
     if (!this.game.road.trade(check, conn, role, cost, [])) return;
-    const up = stack(next.Id, 1);
-    s.worn.set(pos, up);
-    conn.send('GC_HORSE_QH_EQUIP', { equipIndex: pos, equip: up } as unknown as WireObject);
+    worn.id = next.Id;
+    const e = worn.equips[0];
+    if (e && next.BaseAttr)
+      e.baseAttr = next.BaseAttr.map(([key, value]) => Object.assign(new ATTR_ITEM(), { key, value }));
+    conn.send('GC_HORSE_QH_EQUIP', { equipIndex: pos, equip: worn } as unknown as WireObject);
   }
 }
 
