@@ -52,6 +52,7 @@ describe('the festival pages', () => {
     await shotBothSizes(page, 'holiday-shake-won');
     await tap(page, 'reward');
     await until(page, (x) => !x.rewardOpen, 'the prize popup closed');
+    await shotBothSizes(page, 'holiday-shake-rest');
     await tap(page, 'host.closeBtn');
     await until(page, (x) => !x.hostOpen, 'the host closed');
 

@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { ACTIVITIES, FESTIVAL_ICON, HOST_ICON } from '../../server/game/activity/LocalActivities';
+import { ZQ_TASKS } from '../../server/game/holiday/LocalZhongqiu';
 import { captionOf } from './Captions';
 import { templateRequests } from './collectSheets';
 import { PATH_TEMPLATES } from './PathTemplates';
@@ -31,5 +33,20 @@ describe('pictures of fixed template lists', () => {
 
   test('the confirmation dialog draws only the yuanbao its questions pass', () => {
     expect(fixed.filter((p) => p.path.startsWith('res/popup/')).map((p) => p.path)).toEqual(['res/popup/107.png']);
+  });
+
+  test("every page of the activity host has a tab picture reading the activity's name", () => {
+    const pages = ACTIVITIES.filter((a) => a.ioc === HOST_ICON || a.ioc === FESTIVAL_ICON);
+    const tab = (id: number) => fixed.find((p) => p.path === `res/icon/newActivityBtn/tab_${id}.png`);
+    expect(pages.map((a) => [a.id, tab(a.id)?.kind, tab(a.id)?.words])).toEqual(
+      pages.map((a) => [a.id, 'caption', a.name]),
+    );
+  });
+
+  test("each mid-autumn task's title picture reads the task's name", () => {
+    const title = (id: number) => fixed.find((p) => p.path === `res/zhongqiuActivity/two11_000${id - 1}.png`);
+    expect(ZQ_TASKS.map((t) => [title(t.id)?.kind, title(t.id)?.words])).toEqual(
+      ZQ_TASKS.map((t) => ['caption', t.name]),
+    );
   });
 });

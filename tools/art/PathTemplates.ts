@@ -159,7 +159,12 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/icon/activity/{}.png', values: { list: [108, 110, 111, 120, 122, 127] }, size: [110, 110] },
   {
     template: 'res/icon/newActivityBtn/{}.png',
-    values: { list: ['tab_10009', 'tab_10011', 'tab_10013', 'tab_10034', 'tab_10070'] },
+    values: {
+      list: [
+        10001, 10002, 10003, 10004, 10007, 10008, 10009, 10011, 10013, 10029, 10032, 10034, 10040, 10060, 10068, 10070,
+        10071,
+      ].map((id) => `tab_${id}`),
+    },
     size: [280, 80],
   },
   // The round countdown icons of the home screen's corner, one picture per event type.
