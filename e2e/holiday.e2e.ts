@@ -19,6 +19,7 @@ async function hook(page: string, fields: Record<string, string>): Promise<Recor
 const FESTIVAL_ICON = 70;
 const MID_AUTUMN_ICON = 65;
 const SHAKE = 10029;
+const GOLD_ITEM = 401001;
 
 describe('the festival pages', () => {
   test('a new lord shakes the reels for gold, then claims a mid-autumn task and flips a card', async () => {
@@ -48,7 +49,9 @@ describe('the festival pages', () => {
         x.shake.ends.every((e, n) => e >= 0 && x.shake.tops[n] === e),
       'the reels stopped on the prizes drawn',
     );
-    expect(s.yuanbao).toBe(start - 20);
+    // A prize of yuanbao comes back into the purse the price left.
+    const paid = s.shake.won.filter((w) => w.id === GOLD_ITEM).reduce((n, w) => n + w.cnt, 0);
+    expect(s.yuanbao).toBe(start - 20 + paid);
     await shotBothSizes(page, 'holiday-shake-won');
     await tap(page, 'reward');
     await until(page, (x) => !x.rewardOpen, 'the prize popup closed');
