@@ -36,11 +36,11 @@ test('a new Shu lord opens the world map, drags it, marches a general two hops, 
   expect(s.cities[CHENGDU]).toEqual([22, 1]);
   await shot(page, 'world-map-capital');
 
-  // A drag moves the camera and opens nothing.
+  // A drag moves the camera and opens nothing; it starts below the activity bar's rows.
   const before = s.camera;
-  await page.mouse.move(1200, 500);
+  await page.mouse.move(1200, 600);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(1200 - i * 30, 500 + i * 30);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(1200 - i * 30, 600 + i * 30);
   await page.mouse.up();
   s = await world(page);
   expect(s.camera).not.toEqual(before);

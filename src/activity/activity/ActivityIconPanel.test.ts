@@ -1,3 +1,4 @@
+import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
@@ -5,10 +6,13 @@ import { ActivityHandler } from '../../handler/activity/ActivityHandler';
 import { HtactiveHandler } from '../../handler/activity/HtactiveHandler';
 import { captureSent } from '../../net/SentTestKit';
 import type { RecordingHostPage } from '../../platform/RecordingHostPage';
-import { Global } from '../../shell/core/Global';
+import { Global, SCENE_STATE } from '../../shell/core/Global';
+import { StageManager } from '../../shell/startup/StageManager';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { MiniMapDock } from '../../worldMap/worldMap/MiniMapDock';
 import { registerActivityChunk } from '../activityChunk';
 import { active, freshActivities, group, icon } from '../newActive/ActivityTestKit';
 import { NewActiveView } from '../newActive/NewActiveView';
@@ -85,6 +89,9 @@ afterEach(() => {
   sent.restore();
   vi.restoreAllMocks();
   Global.phpHideIosBuy = false;
+  Global.MainCityState = SCENE_STATE.isMainCity;
+  StageManager.width = 1920;
+  StageManager.height = 1080;
 });
 
 describe('the icon bar', () => {
@@ -194,5 +201,43 @@ describe('rules of the icons', () => {
     expect(shown(28)?.redPoint.visible).toBe(true);
     g.ui?.event('click');
     expect(g.showOk).toBe(false);
+  });
+});
+
+describe('the bar with the sample server icons', () => {
+  /** Every top-level icon the local server shows a new lord at once. */
+  const SAMPLE = [102, 72, 36, 28, 2, 3, 4, 8, 70, 39, 15, 12, 7, 60, 53, 45, 94, 34, 79, 77, 21, 20, 19, 18, 17, 16];
+  type Box = [number, number, number, number];
+  const meets = (a: Box, b: Box) =>
+    a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
+  test.each([
+    [1920, 1080, SCENE_STATE.isMainCity],
+    [1920, 1080, SCENE_STATE.isWorldMap],
+    [1280, 720, SCENE_STATE.isMainCity],
+    [1280, 720, SCENE_STATE.isWorldMap],
+    [844, 390, SCENE_STATE.isWorldMap],
+    [740, 360, SCENE_STATE.isWorldMap],
+  ])('at %i x %i (screen %i) no icon covers the task tracker or the mini map', (w, h, screen) => {
+    loadSampleBooks(['Activity']);
+    StageManager.width = w;
+    StageManager.height = h;
+    UIManager.onResize();
+    Global.MainCityState = screen;
+    ActivityHandler.GC_ACTIVITY_ICON_LIST(SAMPLE.map((id) => icon(id)));
+    bar().place();
+    const s = UIManager.ui_scale;
+    // Where the tracker and the mini map stand on these screens.
+    const tracker: Box = [0, 240, 486 * s, 160 * s];
+    const mini = new Container();
+    new MiniMapDock().place(mini);
+    const covered: Box[] =
+      screen === SCENE_STATE.isWorldMap ? [tracker, [mini.x, mini.y, 420 * s, 260 * s]] : [tracker];
+    const over = bar()
+      .now.map((i) => i.btnClick.getBounds())
+      .filter((b) => covered.some((c) => meets([b.x, b.y, b.width, b.height], c)))
+      .map((b) => [Math.round(b.x), Math.round(b.y)]);
+    expect(bar().now.length).toBe(SAMPLE.length);
+    expect(over).toEqual([]);
   });
 });
