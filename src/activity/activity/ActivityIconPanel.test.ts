@@ -206,7 +206,9 @@ describe('rules of the icons', () => {
 
 describe('the bar with the sample server icons', () => {
   /** Every top-level icon the local server shows a new lord at once. */
-  const SAMPLE = [102, 72, 36, 28, 2, 3, 4, 8, 70, 39, 15, 12, 7, 60, 53, 45, 94, 34, 79, 77, 21, 20, 19, 18, 17, 16];
+  const SAMPLE = [
+    102, 72, 36, 28, 2, 3, 4, 8, 70, 39, 29, 15, 12, 7, 60, 53, 45, 94, 34, 79, 77, 21, 20, 19, 18, 17, 16,
+  ];
   type Box = [number, number, number, number];
   const meets = (a: Box, b: Box) =>
     a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
