@@ -38,8 +38,9 @@ describe('the activity icon bar and the activity host', () => {
     await until(page, (x) => !x.groupOpen, 'the popup closed');
 
     await tap(page, 'icon.72');
-    s = await until(page, (x) => x.hostOpen && x.tabs.length === 3, 'the activity host');
-    expect([s.tabs, s.selected]).toEqual([[10013, 10011, 10009], 10013]);
+    // The host's first three tabs by priority; the recharge offers of the same icon follow them.
+    s = await until(page, (x) => x.hostOpen && x.tabs.length >= 3, 'the activity host');
+    expect([s.tabs.slice(0, 3), s.selected]).toEqual([[10013, 10011, 10009], 10013]);
     await tap(page, 'tab.2');
     s = await until(page, (x) => x.selected === 10009, 'the third tab');
     await shotBothSizes(page, 'activity-host');

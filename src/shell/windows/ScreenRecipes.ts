@@ -281,8 +281,9 @@ export const SCENE_RECIPES: readonly SceneRecipe[] = [
       ['show', 'troopTip', true],
       ['showAll', false],
       ['open', 'NewGuideTaskView'],
-      ['open', 'ActivityIconPanel'],
-      ['call', 'ActivityIconPanel', 'showBtn', true],
+      // The bar's rows would lie over the cities the tutorial's arrows lead onto and take their presses.
+      ['close', 'ActivityIconPanel'],
+      ['call', 'ActivityIconPanel', 'showBtn', false],
       ['call', 'NewGuideManager', 'showNewGuideMap'],
       ['music', MUSIC_WORLD],
     ],
