@@ -132,6 +132,11 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
   await watch(page, CONTESTED);
   await shot(page, 'command-rush-bar');
   await watch(page, TARGET);
+  // The activity bar's rows reach the middle of the map; as a player would, drag the city below them first.
+  await page.mouse.move(960, 620);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(960, 620 + i * 30);
+  await page.mouse.up();
   await tap(page, `arrow:${TARGET}`);
   const rush = await sentUntil(ACCOUNT, 'CG_WORLDMAP_RUSH');
   expect(rush.find((m) => m.name === 'CG_WORLDMAP_RUSH')?.fields).toMatchObject({

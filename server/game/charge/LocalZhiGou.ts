@@ -356,8 +356,10 @@ export class LocalZhiGou {
     this.icons.setIcon(conn, role, ZHIGOU_ICON.FUND, [due ? 1 : 0]);
     const gift = LEVEL_GIFTS.some((g) => this.giftClaimState(role, g.index) === 1);
     this.icons.setIcon(conn, role, ZHIGOU_ICON.LV_GIFT, [gift ? 1 : 0]);
+    // The shop's icon comes with the first points: a new lord's bar would otherwise reach the map's middle.
     const left = this.shopLeft(role);
-    this.icons.setIcon(conn, role, ZHIGOU_ICON.SHOP, left > 0 ? [0, left] : null);
+    const shop = left > 0 && this.state(role).points > 0;
+    this.icons.setIcon(conn, role, ZHIGOU_ICON.SHOP, shop ? [0, left] : null);
   }
 
   /** The test hook: `level` sets the player's level, `points` his shop points. */
