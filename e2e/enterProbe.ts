@@ -104,6 +104,11 @@ export async function post(pageName: string, form: Record<string, string>): Prom
 /** An account made at the account service, as a player registered earlier. */
 export async function registered(account: string, password: string): Promise<void> {
   const answer = await post('register.php', { account, pwd: md5(password) });
+  // A road's second try finds the account its first try made: the same password lets it in.
+  if (answer.ret === 4) {
+    expect((await post('login.php', { account, pwd: md5(password) })).ret).toBe(1);
+    return;
+  }
   expect(answer.ret).toBe(1);
 }
 
