@@ -27,6 +27,7 @@ import {
   type LocalCountryWar,
 } from './game/country/LocalCountryWar';
 import { installLocalKingWar, installLocalKingWarDebug } from './game/country/LocalKingWar';
+import { CrossPeer } from './game/crossWar/CrossPeer';
 import { installLocalZzsf, installLocalZzsfDebug } from './game/crossWar/LocalZzsf';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
@@ -127,6 +128,8 @@ export async function startLocal(options: LocalOptions = {}) {
   // The game listens first: the server list carries the port it really got.
   const game = new GamePeer({ port: options.gamePort ?? GAME_PORT });
   const gamePort = await game.start();
+  // The cross-server's port follows the game port's setting (free ones in parallel test runs, else the next).
+  const requestedGame = options.gamePort ?? GAME_PORT;
   let localGame: LocalGame | null = null;
   const account = new AccountService({
     store,
@@ -263,6 +266,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });
   for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao);
   charge.onCredited((c, r, yuanbao, productId) => zhiGou.credited(c, r, yuanbao, productId));
+  const cross = new CrossPeer(game, played, { port: requestedGame === 0 ? 0 : requestedGame + 1 });
+  clientLog.install(cross.peer);
   const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals, bag: localShopBag(bag), battle });
   account.install(http);
   installLocalGameDebug(http, localGame);
@@ -307,9 +312,12 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalGrowthDebug(http, played, growth);
   clientLog.installPage(http);
   const httpPort = await http.start();
+  const crossPort = await cross.start();
   return {
     httpPort,
     gamePort,
+    crossPort,
+    cross,
     http,
     account,
     game,
@@ -317,7 +325,7 @@ export async function startLocal(options: LocalOptions = {}) {
     bag,
     clientLog,
     stop: async () => {
-      await Promise.all([http.stop(), game.stop()]);
+      await Promise.all([http.stop(), game.stop(), cross.stop()]);
     },
   };
 }

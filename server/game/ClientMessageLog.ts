@@ -43,7 +43,8 @@ export class ClientMessageLog {
   }
 
   add(msg: DecodedMessage, conn: GameConnection): void {
-    if (msg.name === 'CG_ASK_LOGIN') {
+    // The cross-server login names its player as the game login does, so both connections log under one account.
+    if (msg.name === 'CG_ASK_LOGIN' || msg.name === 'CG_MIDDLE_LOGIN') {
       const login = String(msg.fields.login ?? '');
       const dash = login.indexOf('-');
       conn.data[SID_KEY] = dash > 0 ? login.slice(0, dash) : '';

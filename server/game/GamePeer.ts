@@ -28,6 +28,8 @@ export class GamePeer {
   private readonly log: (line: string) => void;
   private server: WebSocketServer | null = null;
   private connectHook: ((conn: GameConnection) => void) | null = null;
+  private readonly closeHooks: ((conn: GameConnection) => void)[] = [];
+  private otherwise: MessageAnswer | null = null;
   private nextId = 1;
 
   constructor(private readonly options: GamePeerOptions = {}) {
@@ -65,6 +67,18 @@ export class GamePeer {
     return this;
   }
 
+  /** Runs once a client's connection has closed, from either side. */
+  onClose(hook: (conn: GameConnection) => void): this {
+    this.closeHooks.push(hook);
+    return this;
+  }
+
+  /** Answers every client message that has no answer of its own (a peer that hands messages on). */
+  answerOthers(answer: MessageAnswer): this {
+    this.otherwise = answer;
+    return this;
+  }
+
   /** The clients connected now. */
   get connections(): ReadonlySet<GameConnection> {
     return this.clients;
@@ -98,7 +112,10 @@ export class GamePeer {
     const conn = new GameConnection(this.nextId++, socket, this.log);
     this.clients.add(conn);
     socket.on('message', (data, isBinary) => this.receive(conn, data, isBinary));
-    socket.on('close', () => this.clients.delete(conn));
+    socket.on('close', () => {
+      this.clients.delete(conn);
+      for (const hook of this.closeHooks) this.guard(conn, 'close', () => hook(conn));
+    });
     socket.on('error', (e) => this.log(`connection ${conn.id}: ${e.message}`));
     if (this.connectHook !== null) this.guard(conn, 'connect', () => this.connectHook?.(conn));
   }
@@ -120,7 +137,7 @@ export class GamePeer {
       return;
     }
     for (const watcher of this.watchers) this.guard(conn, `watch of ${msg.name}`, () => watcher(msg, conn));
-    const answer = this.answers.get(msg.name);
+    const answer = this.answers.get(msg.name) ?? this.otherwise ?? undefined;
     const sent = conn.sentDuring(() => {
       if (answer !== undefined) this.guard(conn, msg.name, () => answer(msg, conn));
     });
