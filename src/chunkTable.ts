@@ -212,6 +212,10 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'ZzsfShuomingDialog',
       'ZzsfInfoDialog',
       'ZzsfLeagueApplyDialog',
+      'KuafuYulanAward',
+      'KuafuResultAward',
+      'KuafuRankDialog',
+      'KuafuTargetDialog',
     ],
     // The map is opened by the server's entry and fed by its area answers, notices and marches.
     messages: ['ZzsfHandler'],

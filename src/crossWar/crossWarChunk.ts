@@ -1,5 +1,9 @@
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { KuafuRankDialog } from './kuafuCountryWar/KuafuRankDialog';
+import { KuafuResultAward } from './kuafuCountryWar/KuafuResultAward';
+import { KuafuTargetDialog } from './kuafuCountryWar/KuafuTargetDialog';
+import { KuafuYulanAward } from './kuafuCountryWar/KuafuYulanAward';
 import { GPSCityItem } from './zhengzhansifang/GPSCityItem';
 import { GPSDialog } from './zhengzhansifang/GPSDialog';
 import { MapUnitInfoDialog } from './zhengzhansifang/MapUnitInfoDialog';
@@ -50,6 +54,10 @@ export function registerCrossWarChunk(): void {
     ['ZzsfShuomingDialog', ZzsfShuomingDialog],
     ['ZzsfInfoDialog', ZzsfInfoDialog],
     ['ZzsfLeagueApplyDialog', ZzsfLeagueApplyDialog],
+    ['KuafuYulanAward', KuafuYulanAward],
+    ['KuafuResultAward', KuafuResultAward],
+    ['KuafuRankDialog', KuafuRankDialog],
+    ['KuafuTargetDialog', KuafuTargetDialog],
   ] as const) {
     PanelRegistry.register(name, cls);
   }
