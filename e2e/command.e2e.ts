@@ -9,6 +9,7 @@ interface Probe {
   report(): CommandReport;
   point(name: string): [number, number] | null;
   watch(cityId: number): void;
+  hit(x: number, y: number): string[];
 }
 
 const ACCOUNT = 'lord05';
@@ -58,6 +59,40 @@ async function drag(page: Page, from: string, to: string): Promise<void> {
   await page.mouse.move(x0 + 12, y0, { steps: 2 });
   await page.mouse.move(x1, y1, { steps: 12 });
   await page.mouse.up();
+}
+
+const hit = (page: Page, [x, y]: [number, number]) =>
+  page.evaluate(([a, b]) => (window as unknown as { __command: Probe }).__command.hit(a, b), [x, y]);
+
+/** Open map, below the activity bar and above the head bar, where a marker can be pressed. */
+const CLEAR: [number, number] = [760, 720];
+const DRAG_STARTS: [number, number][] = [CLEAR, [1500, 650], [300, 950], [1700, 950]];
+
+/**
+ * Where to press a control on the map once nothing of the screen's own lies over it: the map is dragged,
+ * from a point where the map itself is hit, until the control stands in the open.
+ */
+async function clearOfHud(page: Page, name: string, node: string): Promise<[number, number]> {
+  for (let tries = 0; tries < 4; tries++) {
+    const p = await pointOf(page, name);
+    const over = await hit(page, p);
+    if (over.includes(node)) return p;
+    let start: [number, number] | undefined;
+    for (const s of DRAG_STARTS) {
+      const under = await hit(page, s);
+      if (under.includes('mapLayer') && !under.includes('uiLayer') && !under.includes(node)) {
+        start = s;
+        break;
+      }
+    }
+    if (!start) throw new Error(`no open map to drag ${name} clear of the screen's controls`);
+    const [dx, dy] = [CLEAR[0] - p[0], CLEAR[1] - p[1]];
+    await page.mouse.move(start[0], start[1]);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(start[0] + (dx * i) / 12, start[1] + (dy * i) / 12);
+    await page.mouse.up();
+  }
+  throw new Error(`${name} stays under the screen's controls`);
 }
 
 const watch = (page: Page, city: number) =>
@@ -132,12 +167,9 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
   await watch(page, CONTESTED);
   await shot(page, 'command-rush-bar');
   await watch(page, TARGET);
-  // The activity bar's rows reach the middle of the map; as a player would, drag the city below them first.
-  await page.mouse.move(960, 620);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(960, 620 + i * 30);
-  await page.mouse.up();
-  await tap(page, `arrow:${TARGET}`);
+  // The activity bar's rows reach the middle of the map; as a player would, drag the city clear of them first.
+  const [ax, ay] = await clearOfHud(page, `arrow:${TARGET}`, 'InstructArrow');
+  await page.mouse.click(ax, ay);
   const rush = await sentUntil(ACCOUNT, 'CG_WORLDMAP_RUSH');
   expect(rush.find((m) => m.name === 'CG_WORLDMAP_RUSH')?.fields).toMatchObject({
     from: CONTESTED,
