@@ -51,6 +51,7 @@ import { installLocalFashion, installLocalFashionDebug } from './game/general/Lo
 import { installLocalGeneralDev, installLocalGeneralDevDebug } from './game/general/LocalGeneralDev';
 import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './game/general/LocalGenerals';
 import { installLocalRecruit, installLocalRecruitDebug } from './game/general/LocalRecruit';
+import { installLocalFish, installLocalFishDebug } from './game/holiday/LocalFish';
 import { installLocalHoliday } from './game/holiday/LocalHoliday';
 import { installLocalHolidayDebug, installLocalZhongqiu } from './game/holiday/LocalZhongqiu';
 import { installLocalFuzzDebug } from './game/LocalFuzz';
@@ -262,6 +263,7 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao) => offers.credited(c, r, yuanbao));
   installLocalHoliday(game, played);
   const zhongqiu = installLocalZhongqiu(game, played);
+  const fish = installLocalFish(game, played, { iconLeft: (r, type) => activities.circularLeft(r, type) });
   charge.onCredited((c, r, _yuanbao, productID) => activities.paid(c, r, productID));
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });
   for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao);
@@ -305,6 +307,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalShareDebug(http, game, localGame, share);
   installLocalActivityPages(http, game, localGame, activities, account.keys);
   installLocalHolidayDebug(http, game, played, zhongqiu);
+  installLocalFishDebug(http, game, played, fish);
   installLocalCelebrityDebug(http, game, localGame, celebrity);
   installLocalZzsfDebug(http, game, localGame, zzsf);
   installLocalTaskDebug(http, task, played);

@@ -1,6 +1,14 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { FishMainView } from './fish/FishMainView';
+import { FishOpenDialog } from './fish/FishOpenDialog';
+import { FishOthersDialog } from './fish/FishOthersDialog';
+import { FishOwnDialog } from './fish/FishOwnDialog';
+import { FishRoomDialog } from './fish/FishRoomDialog';
+import { FishItem } from './fish/item/FishItem';
+import { FishPlayerItem } from './fish/item/FishPlayerItem';
+import { FishRoomItem } from './fish/item/FishRoomItem';
 import { YaoyiyaoView } from './yaoyiyao/YaoyiyaoView';
 import { ZQPaiItem } from './zhongqiuActivity/item/ZQPaiItem';
 import { ZQShopItem } from './zhongqiuActivity/item/ZQShopItem';
@@ -26,8 +34,20 @@ export function holidayComponents(): ReadonlyArray<readonly [string, ComponentCl
     ['ZQPaiItem', ZQPaiItem],
     ['ZQTurnItem', ZQTurnItem],
     ['ZQShopItem', ZQShopItem],
+    ['FishPlayerItem', FishPlayerItem],
+    ['FishRoomItem', FishRoomItem],
+    ['FishItem', FishItem],
   ];
 }
+
+/** The fishing room and its dialogs. */
+const FISH_WINDOWS = [
+  ['FishMainView', FishMainView],
+  ['FishOpenDialog', FishOpenDialog],
+  ['FishRoomDialog', FishRoomDialog],
+  ['FishOwnDialog', FishOwnDialog],
+  ['FishOthersDialog', FishOthersDialog],
+] as const;
 
 /** The holiday events' pages and panels. */
 export function registerHolidayChunk(): void {
@@ -38,6 +58,7 @@ export function registerHolidayChunk(): void {
   PanelRegistry.register('NewFanpaiPage', NewFanpaiPage);
   PanelRegistry.register('NewXiaofeihaoliPage', NewXiaofeihaoliPage);
   PanelRegistry.register('NewActiveShopPage', NewActiveShopPage);
+  for (const [name, cls] of FISH_WINDOWS) PanelRegistry.register(name, cls);
 }
 
 /** Forgets the holiday pages' single instances (tests). */
@@ -48,4 +69,5 @@ export function resetHolidayChunk(): void {
   NewFanpaiPage.reset();
   NewXiaofeihaoliPage.reset();
   NewActiveShopPage.reset();
+  for (const [, cls] of FISH_WINDOWS) cls.reset();
 }

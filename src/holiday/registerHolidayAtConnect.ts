@@ -1,9 +1,13 @@
+import { registerFishHandler } from '../handler/holiday/FishHandler';
 import { registerShakeHandler } from '../handler/holiday/ShakeHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { FishModel } from './fish/FishModel';
 import { ZhongqiuModel } from './zhongqiuActivity/ZhongqiuModel';
 
 /** What the holiday events need when the game connects: their message groups and models. */
 export function registerHolidayAtConnect(): void {
   registerShakeHandler();
+  registerFishHandler();
+  PanelRegistry.register('FishModel', FishModel);
   PanelRegistry.register('ZhongqiuModel', ZhongqiuModel);
 }

@@ -86,6 +86,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     size: [500, 140],
   },
   { template: 'res/map/{}.jpg', values: { columns: ['Preloading.FightBG'] } },
+  // A fishing player's country beside his name.
+  { template: 'res/fish/icon_{}.png', values: { list: [1, 2, 3] }, meaning: 'country', size: [54, 54] },
   // The mid-autumn tasks' title pictures, by task id less one.
   { template: 'res/zhongqiuActivity/two11_000{}.png', values: { list: [0, 1, 2] }, size: [300, 60] },
   // The battle bodies are the heads of their generals' skill banners.

@@ -454,6 +454,12 @@ export class LocalActivities {
     return b;
   }
 
+  /** Seconds left of a countdown icon of the corner for this player, 0 when it is not up. */
+  circularLeft(role: LocalRole, type: number): number {
+    const c = this.book(role).circular.get(type);
+    return c ? Math.max(0, c.ends - this.game.clock.seconds()) : 0;
+  }
+
   /** An icon another feature keeps on this player's bar: set with its arguments, or taken off with null. */
   setIcon(conn: GameConnection | null, role: LocalRole, id: number, args: readonly number[] | null): void {
     const b = this.book(role);

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { lordOf } from './HolidayTestKit';
+import { CATCH_SECONDS, DAILY_STEALS, FISH_KINDS, FISH_ROOMS, installLocalFish, type LocalFish } from './LocalFish';
+
+let world: TradeWorld;
+let fish: LocalFish;
+let lord: TradeClient;
+let iconLeft: number;
+let conn: ReturnType<typeof lordOf>['conn'];
+
+const basket = async () =>
+  (
+    lastNamed(await lord.ask('CG_OBTAIN_MYFISH', {}, 'GC_OBTAIN_MYFISH'), 'GC_OBTAIN_MYFISH').fields.ownCatch as {
+      cnt: number;
+    }[]
+  ).map((f) => f.cnt);
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
+  ({ conn } = lordOf(world));
+  iconLeft = 1800;
+  fish = installLocalFish(world.peer, world.game, {
+    log: (l) => world.lines.push(l),
+    random: () => 0,
+    iconLeft: () => iconLeft,
+  });
+  lord = await enterAs(world, 'lord01');
+});
+
+afterEach(async () => {
+  lord.ws.close();
+  await world.peer.stop();
+});
+
+describe('fishing on the local server', () => {
+  test('entry only while the icon is up; the room notice lists the scripted anglers and the event time', async () => {
+    iconLeft = 0;
+    const shut = await lord.ask('CG_FISH_ENTER', {}, 'GC_BROADCAST');
+    expect(shut.some((m) => m.name === 'GC_FISH_ENTER')).toBe(false);
+    iconLeft = 1200;
+    const got = await lord.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
+    const notice = lastNamed(got, 'GC_NOTICE_FISH_DATA').fields;
+    expect(got.map((m) => m.name)).toContain('GC_FISH_ENTER');
+    expect(notice).toMatchObject({ stealsLeft: DAILY_STEALS, secondsLeftOfEvent: 1200, state: 1 });
+    expect((notice.players as unknown[]).length).toBe(3);
+  });
+
+  test('a cast line catches a fish each minute; a harvest pays the bag once, a second one is refused', async () => {
+    await lord.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
+    const cast = await lord.ask('CG_RECEIPT_FISH', { state: 0 }, 'GC_RECEIPT_FISH');
+    expect(lastNamed(cast, 'GC_RECEIPT_FISH').fields).toEqual({ state: 0, secondsPerCatch: CATCH_SECONDS });
+    world.serverClock.advance(2 * CATCH_SECONDS * 1000);
+    expect(await basket()).toEqual([2, 0, 0, 0]);
+    const kind = FISH_KINDS[0]?.id ?? 0;
+    const before = heldOf(world, conn(), kind);
+    const first = await lord.ask('CG_HARVEST_FISH', { slot: 1 }, 'GC_HARVEST_FISH');
+    expect(lastNamed(first, 'GC_HARVEST_FISH').fields.catchPosition).toBe(1);
+    expect(heldOf(world, conn(), kind)).toBe(before + 2);
+    const again = await lord.ask('CG_HARVEST_FISH', { slot: 1 }, 'GC_BROADCAST');
+    expect(again.some((m) => m.name === 'GC_HARVEST_FISH')).toBe(false);
+    expect(heldOf(world, conn(), kind)).toBe(before + 2);
+    await lord.ask('CG_RECEIPT_FISH', { state: 1 }, 'GC_RECEIPT_FISH');
+    world.serverClock.advance(CATCH_SECONDS * 1000);
+    expect(await basket()).toEqual([0, 0, 0, 0]);
+  });
+
+  test('steals: one fish moves to the thief per steal, past the daily count refused with nothing moved', async () => {
+    await lord.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
+    for (let i = 0; i < DAILY_STEALS; i++) fish.addFishFor(lordOf(world).role());
+    for (let i = DAILY_STEALS - 1; i >= 0; i--) {
+      const got = await lord.ask('CG_FISH_PK', { ownerUuid: 'fish-npc-1', slot: 1 }, 'GC_FISH_PK');
+      expect(lastNamed(got, 'GC_FISH_PK').fields.stealsLeft).toBe(i);
+    }
+    const mine = await basket();
+    const theirs = async () =>
+      (
+        lastNamed(await lord.ask('CG_OBTAIN_FISH', { ownerUuid: 'fish-npc-1' }, 'GC_OBTAIN_FISH'), 'GC_OBTAIN_FISH')
+          .fields.theirCatch as { cnt: number }[]
+      ).map((f) => f.cnt);
+    const before = await theirs();
+    const refused = await lord.ask('CG_FISH_PK', { ownerUuid: 'fish-npc-1', slot: 1 }, 'GC_BROADCAST');
+    expect(lastNamed(refused, 'GC_BROADCAST').fields.text).toBe('今日偷鱼次数已用完');
+    expect([await basket(), await theirs()]).toEqual([mine, before]);
+  });
+
+  test('rooms: a full room answers 1 and keeps the player where he was; a free one moves him', async () => {
+    await lord.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
+    const full = FISH_ROOMS.find((r) => r.others >= r.limit)?.id ?? 0;
+    const refused = await lord.ask('CG_CHANGE_ROOM', { roomId: full }, 'GC_CHANGE_ROOM');
+    expect(lastNamed(refused, 'GC_CHANGE_ROOM').fields.result).toBe(1);
+    const moved = await lord.ask('CG_CHANGE_ROOM', { roomId: 2 }, 'GC_NOTICE_FISH_DATA');
+    expect(lastNamed(moved, 'GC_CHANGE_ROOM').fields.result).toBe(0);
+    expect(lastNamed(moved, 'GC_NOTICE_FISH_DATA').fields.room).toMatchObject({ roomId: 2, roomNum: 7 });
+  });
+
+  test('the barrage echoes one line per 15 s to the room', async () => {
+    await lord.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
+    const one = await lord.ask('CG_SEND_BARRAGE', { text: '<b>鱼</b>' }, 'GC_SEND_BARRAGE');
+    expect(lastNamed(one, 'GC_SEND_BARRAGE').fields.text).toBe('<b>鱼</b>');
+    const fast = await lord.ask('CG_SEND_BARRAGE', { text: 'again' }, 'GC_BROADCAST');
+    expect(fast.some((m) => m.name === 'GC_SEND_BARRAGE')).toBe(false);
+    world.serverClock.advance(15_000);
+    await lord.ask('CG_SEND_BARRAGE', { text: 'again' }, 'GC_SEND_BARRAGE');
+  });
+});
