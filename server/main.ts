@@ -28,6 +28,7 @@ import {
 } from './game/country/LocalCountryWar';
 import { installLocalKingWar, installLocalKingWarDebug } from './game/country/LocalKingWar';
 import { CrossPeer } from './game/crossWar/CrossPeer';
+import { installLocalKuafuWar, installLocalKuafuWarDebug } from './game/crossWar/LocalKuafuWar';
 import { installLocalZzsf, installLocalZzsfDebug } from './game/crossWar/LocalZzsf';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
@@ -270,6 +271,7 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao, productId) => zhiGou.credited(c, r, yuanbao, productId));
   const cross = new CrossPeer(game, played, { port: requestedGame === 0 ? 0 : requestedGame + 1 });
   clientLog.install(cross.peer);
+  const kuafuWar = installLocalKuafuWar(game, played, { cross, fightGenerals: localFightGenerals });
   const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals, bag: localShopBag(bag), battle });
   account.install(http);
   installLocalGameDebug(http, localGame);
@@ -310,6 +312,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalFishDebug(http, game, played, fish);
   installLocalCelebrityDebug(http, game, localGame, celebrity);
   installLocalZzsfDebug(http, game, localGame, zzsf);
+  installLocalKuafuWarDebug(http, kuafuWar);
   installLocalTaskDebug(http, task, played);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);

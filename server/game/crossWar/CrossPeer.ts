@@ -124,6 +124,11 @@ export class CrossPeer {
     return undefined;
   }
 
+  /** The players on the cross-server for `mode` now. */
+  staysOf(mode: CrossMode): CrossStay[] {
+    return [...this.stays.values()].filter((s) => s.mode === mode && s.middle.open);
+  }
+
   /** Ends a role's stay from the server's side: `GC_MIDDLE_LOGOUT`, then the cross-server connection closes. */
   logout(role: LocalRole): boolean {
     const stay = this.stayOf(role);
