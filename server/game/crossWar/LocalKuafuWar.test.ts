@@ -133,7 +133,7 @@ describe('the war on the stand-in cross-server', () => {
       {},
       'GC_GET_SYSCITYI_INFO_CROSS_COUNTRYWAR',
     );
-    expect((names.at(-1)?.fields.cityNames as unknown[]).length).toBe(18);
+    expect(((names.at(-1)?.fields.cityNames ?? []) as unknown[]).length).toBe(18);
   });
 
   test('a march takes a neighbour; an enemy target is refused in stage 1 and contested in stage 2', async () => {
