@@ -29,6 +29,7 @@ import {
 import { installLocalKingWar, installLocalKingWarDebug } from './game/country/LocalKingWar';
 import { CrossPeer } from './game/crossWar/CrossPeer';
 import { installLocalKuafuWar, installLocalKuafuWarDebug } from './game/crossWar/LocalKuafuWar';
+import { installLocalWdtx, installLocalWdtxDebug } from './game/crossWar/LocalWdtx';
 import { installLocalZzsf, installLocalZzsfDebug } from './game/crossWar/LocalZzsf';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
 import { installLocalBag } from './game/data/LocalBag';
@@ -273,6 +274,7 @@ export async function startLocal(options: LocalOptions = {}) {
   clientLog.install(cross.peer);
   const kuafuWar = installLocalKuafuWar(game, played, { cross, fightGenerals: localFightGenerals });
   const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals, bag: localShopBag(bag), battle });
+  const wdtx = installLocalWdtx(game, played, { battle });
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalChargeDebug(http, game, played, {
@@ -313,6 +315,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalCelebrityDebug(http, game, localGame, celebrity);
   installLocalZzsfDebug(http, game, localGame, zzsf);
   installLocalKuafuWarDebug(http, kuafuWar);
+  installLocalWdtxDebug(http, game, localGame, wdtx);
   installLocalTaskDebug(http, task, played);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);

@@ -4,6 +4,7 @@ import { KuafuRankDialog } from './kuafuCountryWar/KuafuRankDialog';
 import { KuafuResultAward } from './kuafuCountryWar/KuafuResultAward';
 import { KuafuTargetDialog } from './kuafuCountryWar/KuafuTargetDialog';
 import { KuafuYulanAward } from './kuafuCountryWar/KuafuYulanAward';
+import { registerWdtxChunk } from './weiDingTianXia/wdtxChunk';
 import { GPSCityItem } from './zhengzhansifang/GPSCityItem';
 import { GPSDialog } from './zhengzhansifang/GPSDialog';
 import { MapUnitInfoDialog } from './zhengzhansifang/MapUnitInfoDialog';
@@ -61,4 +62,5 @@ export function registerCrossWarChunk(): void {
   ] as const) {
     PanelRegistry.register(name, cls);
   }
+  registerWdtxChunk();
 }

@@ -36,6 +36,7 @@ import { REFINE_ANIMATIONS } from './refineSamples';
 import { frame, loop } from './SampleFrames';
 import { SKILL_ANIMATIONS } from './skillSamples';
 import { SOCIAL_ANIMATIONS } from './socialSamples';
+import { TOURNAMENT_ANIMATIONS } from './tournamentSamples';
 import { TREASURE_ANIMATIONS } from './treasureSamples';
 
 const ARMY_LOOKS: Record<number, FigureLook> = {
@@ -145,6 +146,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...CHARGE_ANIMATIONS,
   ...RECHARGE_REWARD_ANIMATIONS,
   ...HOLIDAY_ANIMATIONS,
+  ...TOURNAMENT_ANIMATIONS,
   army(100),
   army(101),
   army(102),

@@ -498,6 +498,27 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/zhiGou/foont_{}.png', values: { list: [1, 2, 3] }, size: [300, 70], words: '基金' },
   // The level gift packs' titles by their place in the list (the local server sells three).
   { template: 'res/zhiGou/cz_{}.png', values: { list: [0, 1, 2] }, size: [300, 70], words: '变强礼包' },
+  // The realm tournament: ladder tiers, bracket boards, reward rows and the computer-played entrants.
+  { template: 'res/weiDingTianXia/icon_{}.png', values: { list: [1, 2, 3, 4, 5] }, size: [250, 250] },
+  { template: 'res/weiDingTianXia/font_bang_{}.png', values: { list: [1, 2, 3] }, size: [400, 100] },
+  {
+    template: 'res/weiDingTianXia/{}',
+    values: {
+      list: [
+        'icon_2.png',
+        'icon_3.png',
+        'icon_4.png',
+        'rank_32.png',
+        'rank_16.png',
+        'rank_8.png',
+        'rank_4.png',
+        'rank_2.png',
+        'rank_1.png',
+      ],
+    },
+    size: [260, 180],
+  },
+  { template: 'res/icon/item/{}.png', values: { columns: ['Npc.Banshen'] } },
 ];
 
 /** Templates that name no picture of this generator: sounds, animations, atlases, maps drawn from their configs. */
