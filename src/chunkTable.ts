@@ -212,6 +212,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'ZzsfShuomingDialog',
       'ZzsfInfoDialog',
       'ZzsfLeagueApplyDialog',
+      'KuafuMainPanel',
       'KuafuYulanAward',
       'KuafuResultAward',
       'KuafuRankDialog',

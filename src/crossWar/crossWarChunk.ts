@@ -1,5 +1,6 @@
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { KuafuMainPanel } from './kuafuCountryWar/KuafuMainPanel';
 import { KuafuRankDialog } from './kuafuCountryWar/KuafuRankDialog';
 import { KuafuResultAward } from './kuafuCountryWar/KuafuResultAward';
 import { KuafuTargetDialog } from './kuafuCountryWar/KuafuTargetDialog';
@@ -55,6 +56,7 @@ export function registerCrossWarChunk(): void {
     ['ZzsfShuomingDialog', ZzsfShuomingDialog],
     ['ZzsfInfoDialog', ZzsfInfoDialog],
     ['ZzsfLeagueApplyDialog', ZzsfLeagueApplyDialog],
+    ['KuafuMainPanel', KuafuMainPanel],
     ['KuafuYulanAward', KuafuYulanAward],
     ['KuafuResultAward', KuafuResultAward],
     ['KuafuRankDialog', KuafuRankDialog],

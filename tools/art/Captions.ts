@@ -147,6 +147,18 @@ export const CAPTIONS: Record<string, string> = {
   'task/font_yiwancheng': '已完成',
   'task/font_yilingqu': '已领取',
   'countryWar/font_yilingqu': '已领取',
+  // The cross-server war: buy marks, the register and enter faces, attack and defend, results, titles.
+  'kuafuCountryWar/font_goumai': '购买',
+  'kuafuCountryWar/font_yigoumai': '已购买',
+  'kuafuCountryWar/font_gong': '攻',
+  'kuafuCountryWar/font_shou': '守',
+  'kuafuCountryWar/kuafuguozhan_015': '报名',
+  'kuafuCountryWar/kuafuguozhan_028': '已报名',
+  'kuafuCountryWar/kuafuguozhan_029': '进入',
+  'kuafuCountryWar/kuafuguozhan_001': '胜利',
+  'kuafuCountryWar/kuafuguozhan_002': '失败',
+  'kuafuCountryWar/kuafuguozhan_005': '任务奖励',
+  'kuafuCountryWar/kuafuguozhan_006': '国家奖励',
   // The country's funds, and its technologies by icon: the conscription and the farming decree.
   'country/icon_zijin': '资金',
   'icon/tech/1': '征兵令',

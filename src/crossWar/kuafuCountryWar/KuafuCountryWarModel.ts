@@ -1,5 +1,6 @@
 import { CircularIcon } from '../../activity/circular/CircularIcon';
 import { LocalData } from '../../data/config/generated/LocalData';
+import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
@@ -319,6 +320,8 @@ export class KuafuCountryWarModel extends EventDispatcher {
 
   /** The help text of a `Story` row, empty when the row is missing; the war modes' help windows read it. */
   static getTips(id: number): string {
+    const books = LocalDataManager.getInstance();
+    if (!books.getSheet('data.Story')) books.addLocolData('Story');
     const row = LocalData.getStoryById_Story(id);
     if (!row) console.warn(`[kuafu] help text ${id} is not in the Story sheet`);
     return row?.Info ?? '';

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { vi } from 'vitest';
 import { encodeMapConfig, type MapSource } from '../../../tools/packers/worldMap';
+import { CircularIcon } from '../../activity/circular/CircularIcon';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { CITY_INFO } from '../../net/records/CITY_INFO';
 import { Global } from '../../shell/core/Global';
@@ -50,6 +51,7 @@ export function setUpKuafuBed(): WorldBed {
   return {
     ...bed,
     restore: () => {
+      CircularIcon.delAll();
       KuafuCountryWarModel.reset();
       bed.restore();
     },
