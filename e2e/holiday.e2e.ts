@@ -19,10 +19,11 @@ async function hook(page: string, fields: Record<string, string>): Promise<Recor
 const FESTIVAL_ICON = 70;
 const MID_AUTUMN_ICON = 65;
 const SHAKE = 10029;
+const FLIP_PAGE = 10002;
 const GOLD_ITEM = 401001;
 
 describe('the festival pages', () => {
-  test('a new lord shakes the reels for gold, then claims a mid-autumn task and flips a card', async () => {
+  test('a new lord shakes the reels for gold, claims a mid-autumn task, flips cards, turns the wheel and buys with its points', async () => {
     const page = await open();
     const { account } = await enterAsNewGuest(page);
     let s = await until(page, (x) => x.playing && x.icons.includes(FESTIVAL_ICON), 'the festival icon', 90_000);
@@ -82,5 +83,49 @@ describe('the festival pages', () => {
     );
     expect(s.zq.cards[0]?.name).not.toBe('');
     await shotBothSizes(page, 'holiday-zq-flipped');
+
+    // The wheel: one draw, after the price is agreed, spins to the prize the server drew and pops it up.
+    const beforeWheel = s.yuanbao;
+    await tap(page, 'zq.bnt2');
+    await until(page, (x) => x.zq.tab === 2 && x.zq.lit.length === 0, 'the wheel');
+    await shotBothSizes(page, 'holiday-zq-wheel');
+    await tap(page, 'wheel.bntGet1');
+    await until(page, (x) => x.alertOpen, 'the wheel price asked');
+    await tap(page, 'alert.btnConfrim');
+    s = await until(
+      page,
+      (x) => !x.zq.spinning && x.zq.lit.length === 1 && x.rewardOpen,
+      'the wheel stopped on its prize',
+    );
+    expect(s.yuanbao).toBeLessThanOrEqual(beforeWheel - 20 + 100);
+    await shotBothSizes(page, 'holiday-zq-wheel-won');
+    await tap(page, 'reward');
+    await until(page, (x) => !x.rewardOpen, 'the wheel prize closed');
+    // Ten draws pop their prizes at once; the draws paid points into the shop.
+    await tap(page, 'wheel.bntGet10');
+    const asked = await until(page, (x) => x.alertOpen || x.rewardOpen, 'the ten draws');
+    if (asked.alertOpen) await tap(page, 'alert.btnConfrim');
+    await until(page, (x) => x.rewardOpen, 'the ten prizes');
+    await tap(page, 'reward');
+    await until(page, (x) => !x.rewardOpen, 'the ten prizes closed');
+
+    await tap(page, 'zq.bnt3');
+    s = await until(page, (x) => x.zq.tab === 3 && x.zq.goods.length === 3 && x.zq.points === '110', 'the points shop');
+    await tap(page, 'good.1');
+    s = await until(page, (x) => x.zq.points === '90', 'a good bought');
+    expect(s.zq.goods.find((g) => g.id === 1)?.bought).toBe(1);
+    await shotBothSizes(page, 'holiday-zq-shop');
+    await tap(page, 'zq.closeBtn');
+    await until(page, (x) => !x.zq.open, 'the mid-autumn panel closed');
+
+    // The same flips as a page of the festival host: the chance left is shared.
+    await tap(page, `icon.${FESTIVAL_ICON}`);
+    s = await until(page, (x) => x.hostOpen && x.tabs.includes(FLIP_PAGE), 'the festival host again');
+    await tap(page, `tab.${s.tabs.indexOf(FLIP_PAGE)}`);
+    s = await until(page, (x) => x.selected === FLIP_PAGE && x.hostCards.length === 8, 'the host flip page');
+    expect(s.hostCards[0]?.up).toBe(true);
+    await tap(page, 'hostCard.1');
+    s = await until(page, (x) => !!x.hostCards[1]?.up && !x.hostCards[1].turning, 'the host card turned');
+    await shotBothSizes(page, 'holiday-host-flip');
   });
 });

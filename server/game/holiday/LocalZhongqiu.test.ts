@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { lordOf } from './HolidayTestKit';
@@ -36,11 +36,13 @@ describe('the mid-autumn event on the local server', () => {
       expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe(taskId === 1 ? '奖励已领取' : '任务尚未完成');
     }
     expect(heldOf(world, conn(), reward.id)).toBe(before + reward.cnt);
-    // The day's turn starts the tasks over and says so.
-    const turned: string[] = [];
-    zq.turnDay(conn(), role());
+    // The day's turn starts the tasks over and tells a player who has looked at them.
+    await lord.ask('CG_ACT_TASK_LIST', {}, 'GC_ACT_TASK_LIST');
+    world.serverClock.advance(world.serverClock.untilNextDay() + 1000);
+    await vi.waitFor(() => expect(lord.named('GC_RESET_TASKDATA')).toHaveLength(1));
+    const pushed = lord.named('GC_RESET_TASKDATA')[0]?.fields.tasks as { id: number; status: number }[];
+    expect(pushed.map((t) => t.status)).toEqual([0, 0, 0]);
     const list = await lord.ask('CG_ACT_TASK_LIST', {}, 'GC_ACT_TASK_LIST');
-    turned.push(...list.map((m) => m.name));
     const tasks = lastNamed(list, 'GC_ACT_TASK_LIST').fields.tasks as { status: number }[];
     expect(tasks.map((t) => t.status)).toEqual([0, 0, 0]);
   });

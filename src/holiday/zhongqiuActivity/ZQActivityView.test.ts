@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { registerBagViews } from '../../data/bag/registerBagViews';
+import { LocalData } from '../../data/config/generated/LocalData';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
@@ -118,6 +119,51 @@ describe('the mid-autumn panel', () => {
     expect(wheel.recordHtml.innerHTML).toContain('&lt;b&gt;曹&lt;/b&gt;&amp;');
     NewActiveHandler.GC_HAO_LI_GET([2, 1]);
     expect(popups).toEqual([[item(401001, 2), item(401001, 1)]]);
+  });
+
+  test('leaving the cards, the wheel or the shop stops the quality animations of their items until the next answer', () => {
+    const row = LocalData.getItemById_Item(401001);
+    if (!row) throw new Error('sample item 401001 missing');
+    const was = row.IconEffect;
+    row.IconEffect = 90007;
+    onTestFinished(() => {
+      row.IconEffect = was;
+    });
+    const w = open(ZQActivityView.getInstance());
+    const item1 = item(401001);
+    const effects = (tab: number): boolean[] => {
+      const v = w.tabViews()[tab] as unknown as Record<string, { cells: unknown[] }> & ZQXiaofeiView;
+      const grids =
+        tab === 1
+          ? [...v.previewList.cells, ...(v.paiList.cells as { grid: unknown }[]).map((c) => c.grid)]
+          : tab === 2
+            ? v.cells().map((c) => c.grid)
+            : (v.list.cells as { grid: unknown }[]).map((c) => c.grid);
+      return (grids as { itemIcon: { itemData: unknown; _effect: { playing: boolean } } }[])
+        .filter((g) => g.itemIcon.itemData)
+        .map((g) => g.itemIcon._effect.playing);
+    };
+    const answer = [
+      () => NewActiveHandler.GC_FAN_PAI_QUERY(0, 0, 10, [], [Object.assign(new FanPaiExcel(), { id: 1, item: item1 })]),
+      () => NewActiveHandler.GC_HAO_LI_QUERY(10, 90, [], slots()),
+      () =>
+        NewActiveHandler.GC_ZQ_SHOP_LIST(
+          0,
+          [],
+          [Object.assign(new ZQShopExcel(), { id: 1, price: 1, maxCnt: 1, item: item1 })],
+        ),
+    ];
+    for (const [n, tab] of [1, 2, 3].entries()) {
+      w.onTab(tab);
+      answer[n]?.();
+      expect(effects(tab).length).toBeGreaterThan(0);
+      expect(effects(tab).every(Boolean)).toBe(true);
+      w.onTab(0);
+      expect(effects(tab).some(Boolean)).toBe(false);
+      w.onTab(tab);
+      answer[n]?.();
+      expect(effects(tab).every(Boolean)).toBe(true);
+    }
   });
 });
 

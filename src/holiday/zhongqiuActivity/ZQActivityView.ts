@@ -3,6 +3,7 @@ import { Handler } from '../../engine/Handler';
 import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
 import { Panel } from '../../shell/windows/Panel';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { ZQActivityViewUI } from '../../ui/zhongqiuActivity/ZQActivityViewUI';
 import type { ZQTab } from './ZQTabs';
@@ -60,7 +61,8 @@ export class ZQActivityView extends Panel<ZQActivityViewUI> {
       b.clickHandler = Handler.create(this, this.onTab, [i], false);
     });
     for (const v of this.tabViews()) v.visible = false;
-    ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
+    // Through the window manager, so the full-screen backdrop and title go with the panel.
+    ui.closeBtn.clickHandler = Handler.create(this, this.onCloseBtn, undefined, false);
   }
 
   override onShow(): void {
@@ -72,6 +74,10 @@ export class ZQActivityView extends Panel<ZQActivityViewUI> {
   override onClose(): void {
     // The tab shown stays subscribed while closed; the next opening lets it go.
     ZQActivityView.selectType = 0;
+  }
+
+  private onCloseBtn(): void {
+    PanelManager.getInstance().closePanel(this.panelType);
   }
 
   onTab(type: number): void {

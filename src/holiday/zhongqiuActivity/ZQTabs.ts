@@ -31,6 +31,11 @@ export interface ZQTab {
 
 const model = () => ZhongqiuModel.getInstance();
 
+/** A closed page's item cells stay on the stage, hidden: their quality animations wait for the next refill. */
+function stillItems(cells: readonly (BagBgItem | undefined)[]): void {
+  for (const c of cells) c?.itemIcon._effect.stopTimer();
+}
+
 export class ZQTaskView extends ZQTaskViewUI implements ZQTab {
   constructor() {
     super();
@@ -86,6 +91,7 @@ export class ZQFanpaiView extends ZQFanpaiViewUI implements ZQTab {
   removeEvent(): void {
     model().off(ZhongqiuModel.FAN_PAI_QUERY_BACK, this, this.refill);
     model().off(ZhongqiuModel.FAN_PAI_GET_BACK, this, this.drawChances);
+    stillItems([...(this.previewList.cells as BagBgItem[]), ...(this.paiList.cells as ZQPaiItem[]).map((c) => c.grid)]);
   }
 
   refill(): void {
@@ -151,6 +157,7 @@ export class ZQXiaofeiView extends ZQXiaofeiViewUI implements ZQTab {
     model().off(ZhongqiuModel.HAO_LI_GET_BACK, this, this.run);
     // A spin left half-way ends with its prize shown, so the next draw spins again.
     this.spin.stop();
+    stillItems(this.cells().map((c) => c.grid));
   }
 
   refill(): void {
@@ -240,6 +247,7 @@ export class ZQShopView extends ZQShopViewUI implements ZQTab {
   removeEvent(): void {
     model().off(ZhongqiuModel.ZQ_SHOP_LIST_BACK, this, this.refill);
     model().off(ZhongqiuModel.ZQ_SHOP_CONVERT_BACK, this, this.refill);
+    stillItems((this.list.cells as ZQShopItem[]).map((c) => c.grid));
   }
 
   refill(): void {
