@@ -248,7 +248,16 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
   {
     chunk: 'activity',
     load: () => import('./activity/activityChunk').then((m) => m.registerActivityChunk),
-    names: ['NewActiveView', 'NewYearGiftDialog', 'HuodongyugaoDialog', 'ActivityNoticeView', 'DailyChallengeView'],
+    names: [
+      'NewActiveView',
+      'NewYearGiftDialog',
+      'HuodongyugaoDialog',
+      'ActivityNoticeView',
+      'DailyChallengeView',
+      'NewChallengePage',
+      'ChongZhiZiXuanPage2',
+      'LuckyCheelView',
+    ],
     messages: ['GC_YUGAO_LIST', 'GC_NOTICE_START_ADVANCE'],
   },
   {

@@ -1,7 +1,9 @@
 import { registerActivityHandler } from '../handler/activity/ActivityHandler';
+import { registerFourthWeekHandler } from '../handler/activity/FourthWeekHandler';
 import { registerFuliHandler } from '../handler/activity/FuliHandler';
 import { registerHtactiveHandler } from '../handler/activity/HtactiveHandler';
 import { registerNewActiveHandler } from '../handler/activity/NewActiveHandler';
+import { registerThirdWeekHandler } from '../handler/activity/ThirdWeekHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActivityIconGroup } from './activity/ActivityIconGroup';
 import { ActivityIconPanel } from './activity/ActivityIconPanel';
@@ -17,6 +19,8 @@ export function registerActivityAtConnect(): void {
   registerHtactiveHandler();
   registerNewActiveHandler();
   registerFuliHandler();
+  registerThirdWeekHandler();
+  registerFourthWeekHandler();
   registerCircular();
   PanelRegistry.register('ActivityIconPanel', ActivityIconPanel);
   PanelRegistry.register('ActivityIconGroup', ActivityIconGroup);

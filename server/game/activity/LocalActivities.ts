@@ -56,6 +56,11 @@ export const POINTS_SHOP = 10013;
 export const ONE_YUAN_GIFT = 10034;
 export const NEW_YEAR_GIFT = 10070;
 export const HOST_ICON = 72;
+/** The weekly activities' host icon. */
+export const WEEK_ICON = 73;
+export const LUCKY_WHEEL = 10022;
+export const RECHARGE_PICK = 10023;
+export const BOSS_LADDER_2 = 10015;
 export const NEW_YEAR_ICON = 102;
 export const BUY7 = 10060;
 /** The holiday charge-gift activities; each buys its offers for money. */
@@ -162,6 +167,11 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   },
   { id: POINTS_SHOP, name: '积分商城', ioc: HOST_ICON, priority: 1, prompt: 1, rows: [] },
   { id: BOSS_LADDER, name: '官渡之战', ioc: HOST_ICON, priority: 2, timeType: 2, runs: 2 * 86_400, rows: [] },
+  // The host's pages after the offers: the lucky wheel (which a chat link opens here) and the recharge pick.
+  { id: LUCKY_WHEEL, name: '幸运转盘', ioc: HOST_ICON, priority: 20, rows: [] },
+  { id: RECHARGE_PICK, name: '充值自选', ioc: HOST_ICON, priority: 21, rows: [] },
+  // The weekly activities' icon.
+  { id: BOSS_LADDER_2, name: '赤壁之战', ioc: WEEK_ICON, priority: 1, rows: [] },
   {
     id: NEW_YEAR_GIFT,
     name: '新春礼包',

@@ -1,6 +1,7 @@
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
 import { ZhongqiuModel } from '../../holiday/zhongqiuActivity/ZhongqiuModel';
 import { type NewActiveHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { Czzx2Excel } from '../../net/records/Czzx2Excel';
 import type { FanPaiExcel } from '../../net/records/FanPaiExcel';
 import type { FirstChargeExcel } from '../../net/records/FirstChargeExcel';
 import type { HaoLiExcel } from '../../net/records/HaoLiExcel';
@@ -50,6 +51,13 @@ export class NewActiveHandler {
   }
   static GC_ZQ_SHOP_CONVERT(purchase: ShopRecord, points: number): void {
     ZhongqiuModel.getInstance().GC_ZQ_SHOP_CONVERT(purchase, points);
+  }
+
+  static GC_CZZX_LIST_2(recharged: number, tier: number, tiers: Czzx2Excel[]): void {
+    NewActiveModel.getInstance().GC_CZZX_LIST_2(recharged, tier, tiers);
+  }
+  static GC_CZZX_RECEIVE_2(tier: number): void {
+    NewActiveModel.getInstance().GC_CZZX_RECEIVE_2(tier);
   }
 
   static GC_FC_QUERY(recharged: number, collected: number, tiers: FirstChargeExcel[]): void {

@@ -21,6 +21,8 @@ import type { INTEGRAL_SHOP_ITEM } from '../../net/records/INTEGRAL_SHOP_ITEM';
 import type { ItemData } from '../../net/records/ItemData';
 import type { LEI_CHARGE_ITEM } from '../../net/records/LEI_CHARGE_ITEM';
 import type { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
+import type { LUCKY_TURNTABLE_ITEM } from '../../net/records/LUCKY_TURNTABLE_ITEM';
+import type { LUCKY_TURNTABLE_REWARD } from '../../net/records/LUCKY_TURNTABLE_REWARD';
 import type { TOTAL_GIFT } from '../../net/records/TOTAL_GIFT';
 import type { WORLD_REWARD } from '../../net/records/WORLD_REWARD';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -251,6 +253,27 @@ export class PresentHandler {
   static GC_INTEGRAL_SHOP_BUY(_value: number): void {}
 
   // The direct-purchase panel: level gifts.
+  // The lucky wheel's answers go to its host page, which asked for them, whatever page the host shows.
+  static GC_LUCKY_TURNTABLE_REWARD(
+    price1: number,
+    price10: number,
+    drawsMade: number,
+    boxes: LUCKY_TURNTABLE_REWARD[],
+  ): void {
+    PanelRegistry.call('LuckyCheelView', 'updateInfo', price1, price10, drawsMade, boxes);
+  }
+
+  static GC_LUCKY_TURNTABLE_ITEMS(_unused: number, slots: LUCKY_TURNTABLE_ITEM[]): void {
+    PanelRegistry.call('LuckyCheelView', 'setItems', slots);
+  }
+
+  static GC_LUCKY_TURNTABLE_LOTTERY(stopSlot: number, rewards: ItemData[]): void {
+    PanelRegistry.call('LuckyCheelView', 'setResult', stopSlot, rewards);
+  }
+
+  /** Players' draws of the wheel: the page shows no record. */
+  static GC_LUCKY_TURNTABLE_RECORD(): void {}
+
   static GC_LEVEL_GIFT_QUERY(gifts: LEVEL_GIFT_INFO[]): void {
     zhiGouPanel()?.updateChaoZhiLiBao(gifts);
   }

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { installLocalBattle } from '../fight/LocalBattle';
+import { lordOf } from '../holiday/HolidayTestKit';
+import { installLocalBossLadder, LADDER_STAGES } from './LocalBossLadder';
+import { installLocalLuckyWheel, WHEEL_BOXES, WHEEL_PRICE, WHEEL_SLOTS } from './LocalLuckyWheel';
+import { installLocalRechargePick, type LocalRechargePick, PICK_TIERS } from './LocalRechargePick';
+
+let world: TradeWorld;
+let lord: TradeClient;
+let pick: LocalRechargePick;
+let role: ReturnType<typeof lordOf>['role'];
+let conn: ReturnType<typeof lordOf>['conn'];
+const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
+const tip = async (name: string, fields: Record<string, unknown>) =>
+  lastNamed(await lord.ask(name, fields, 'GC_BROADCAST'), 'GC_BROADCAST').fields.text;
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
+  ({ role, conn } = lordOf(world));
+  const log = (l: string) => world.lines.push(l);
+  const battle = installLocalBattle(world.peer, world.game);
+  installLocalBossLadder(world.peer, world.game, { battle, log });
+  installLocalLuckyWheel(world.peer, world.game, { log, random: () => 0.3 });
+  pick = installLocalRechargePick(world.peer, world.game, { log });
+  lord = await enterAs(world, 'lord01');
+});
+
+afterEach(async () => {
+  lord.ws.close();
+  await world.peer.stop();
+});
+
+describe("the activity host's pages on the local server", () => {
+  test('a ladder is fought in order; each reward pays once and only once earned', async () => {
+    const list = await lord.ask('CG_TW_BOSS_LIST', {}, 'GC_TW_BOSS_LIST');
+    const flags = (lastNamed(list, 'GC_TW_BOSS_LIST').fields.stages as { flag: number }[]).map((s) => s.flag);
+    expect(flags).toEqual([1, 0, 0, 0, 0]);
+    expect(await tip('CG_TW_BOSS_FIGHT', { bossIndex: 2 })).toBe('请先通关前面关卡！');
+    expect(await tip('CG_TW_BOSS_PERSON', { bossIndex: 1 })).toBe('奖励尚不可领取');
+
+    const won = await lord.ask('CG_TW_BOSS_FIGHT', { bossIndex: 1 }, 'GC_TW_BOSS_LIST');
+    expect(lastNamed(won, 'GC_TW_BOSS_WIN').fields.stage).toBe(1);
+    const first = (lastNamed(won, 'GC_TW_BOSS_LIST').fields.stages as Record<string, unknown>[])[0];
+    expect(first).toMatchObject({ flag: 2, pstatus: 1, fstatus: 1, killerName: role().name });
+
+    const reward = LADDER_STAGES[0]?.person[1] ?? { id: 0, cnt: 0 };
+    const before = heldOf(world, conn(), reward.id);
+    await lord.ask('CG_TW_BOSS_PERSON', { bossIndex: 1 }, 'GC_TW_BOSS_PERSON');
+    expect(heldOf(world, conn(), reward.id)).toBe(before + reward.cnt);
+    expect(await tip('CG_TW_BOSS_PERSON', { bossIndex: 1 })).toBe('奖励已领取');
+    expect(heldOf(world, conn(), reward.id)).toBe(before + reward.cnt);
+    // The other ladder keeps its own stages.
+    const other = await lord.ask('CG_FW_BOSS_LIST', {}, 'GC_FW_BOSS_LIST');
+    expect((lastNamed(other, 'GC_FW_BOSS_LIST').fields.stages as { flag: number }[])[0]?.flag).toBe(1);
+  });
+
+  test('the lucky wheel: a free first spin, then gold short is refused with nothing given; a box opens once', async () => {
+    const info = await lord.ask('CG_LUCKY_TURNTABLE_INFO', {}, 'GC_LUCKY_TURNTABLE_ITEMS');
+    expect(lastNamed(info, 'GC_LUCKY_TURNTABLE_REWARD').fields).toMatchObject({ price1: 0, drawsMade: 0 });
+    const slot = WHEEL_SLOTS[2];
+    const spun = await lord.ask('CG_LUCKY_TURNTABLE_LOTTERY', { kind: 1 }, 'GC_LUCKY_TURNTABLE_REWARD');
+    expect(lastNamed(spun, 'GC_LUCKY_TURNTABLE_LOTTERY').fields).toMatchObject({ stopSlot: slot?.index });
+    expect(lastNamed(spun, 'GC_LUCKY_TURNTABLE_REWARD').fields.price1).toBe(WHEEL_PRICE.one);
+
+    role().attrs.set(RoleDefine.YUANBAO, WHEEL_PRICE.ten - 1);
+    const held = heldOf(world, conn(), slot?.item.id ?? 0);
+    expect(await tip('CG_LUCKY_TURNTABLE_LOTTERY', { kind: 2 })).toBe('元宝不足');
+    expect([gold(), heldOf(world, conn(), slot?.item.id ?? 0)]).toEqual([WHEEL_PRICE.ten - 1, held]);
+
+    const box = WHEEL_BOXES[0] ?? { cnt: 0, item: { id: 0, cnt: 0 } };
+    expect(await tip('CG_LUCKY_TURNTABLE_GET', { count: box.cnt })).toBe('抽奖次数不足');
+    role().attrs.set(RoleDefine.YUANBAO, WHEEL_PRICE.ten);
+    await lord.ask('CG_LUCKY_TURNTABLE_LOTTERY', { kind: 2 }, 'GC_LUCKY_TURNTABLE_REWARD');
+    expect(gold()).toBe(0);
+    const got = await lord.ask('CG_LUCKY_TURNTABLE_GET', { count: box.cnt }, 'GC_LUCKY_TURNTABLE_REWARD');
+    const boxes = lastNamed(got, 'GC_LUCKY_TURNTABLE_REWARD').fields.countRewards as { status: number }[];
+    expect(boxes.map((b) => b.status)).toEqual([2, 1, 0]);
+    expect(await tip('CG_LUCKY_TURNTABLE_GET', { count: box.cnt })).toBe('奖励已领取');
+  });
+
+  test('the recharge pick opens its tiers with the gold recharged and takes each once', async () => {
+    expect(await tip('CG_CZZX_RECEIVE_2', { chosenReward: 1 })).toBe('充值元宝不足');
+    pick.credited(conn(), role(), 2500);
+    const choice = PICK_TIERS[0]?.rewards[2][0] ?? { id: 0, cnt: 0 };
+    const before = heldOf(world, conn(), choice.id);
+    const got = await lord.ask('CG_CZZX_RECEIVE_2', { chosenReward: 3 }, 'GC_CZZX_RECEIVE_2');
+    expect(lastNamed(got, 'GC_CZZX_RECEIVE_2').fields.tier).toBe(0);
+    expect(heldOf(world, conn(), choice.id)).toBe(before + choice.cnt);
+    expect(await tip('CG_CZZX_RECEIVE_2', { chosenReward: 4 })).toBe('请选择奖励');
+    await lord.ask('CG_CZZX_RECEIVE_2', { chosenReward: 1 }, 'GC_CZZX_RECEIVE_2');
+    expect(await tip('CG_CZZX_RECEIVE_2', { chosenReward: 1 })).toBe('充值元宝不足');
+    const list = await lord.ask('CG_CZZX_LIST_2', {}, 'GC_CZZX_LIST_2');
+    expect(lastNamed(list, 'GC_CZZX_LIST_2').fields).toMatchObject({ goldRecharged: 2500, currentTier: 2 });
+  });
+});
