@@ -58,6 +58,7 @@ import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from '.
 import { installLocalRecruit, installLocalRecruitDebug } from './game/general/LocalRecruit';
 import { installLocalFish, installLocalFishDebug } from './game/holiday/LocalFish';
 import { installLocalHoliday } from './game/holiday/LocalHoliday';
+import { installLocalHorseRace, installLocalHorseRaceDebug } from './game/holiday/LocalHorseRace';
 import { installLocalHolidayDebug, installLocalZhongqiu } from './game/holiday/LocalZhongqiu';
 import { installLocalFuzzDebug } from './game/LocalFuzz';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
@@ -273,6 +274,9 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
   const zhongqiu = installLocalZhongqiu(game, played);
   const fish = installLocalFish(game, played, { iconLeft: (r, type) => activities.circularLeft(r, type) });
+  const race = installLocalHorseRace(game, played, {
+    setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),
+  });
   charge.onCredited((c, r, _yuanbao, productID) => activities.paid(c, r, productID));
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });
   for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao);
@@ -319,6 +323,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalActivityPages(http, game, localGame, activities, account.keys);
   installLocalHolidayDebug(http, game, played, zhongqiu);
   installLocalFishDebug(http, game, played, fish);
+  installLocalHorseRaceDebug(http, game, played, race);
   installLocalCelebrityDebug(http, game, localGame, celebrity);
   installLocalZzsfDebug(http, game, localGame, zzsf);
   installLocalKuafuWarDebug(http, kuafuWar);

@@ -9,6 +9,13 @@ import { FishRoomDialog } from './fish/FishRoomDialog';
 import { FishItem } from './fish/item/FishItem';
 import { FishPlayerItem } from './fish/item/FishPlayerItem';
 import { FishRoomItem } from './fish/item/FishRoomItem';
+import { HorseRacingBetView } from './horseRacing/HorseRacingBetView';
+import { HorseRacingInputView } from './horseRacing/HorseRacingInputView';
+import { HorseRacingMainView } from './horseRacing/HorseRacingMainView';
+import { HorseRacingResult } from './horseRacing/HorseRacingResult';
+import { HorseRacingStartView } from './horseRacing/HorseRacingStartView';
+import { HorseBetIttem } from './horseRacing/item/HorseBetIttem';
+import { HorseResultItem } from './horseRacing/item/HorseResultItem';
 import { YaoyiyaoView } from './yaoyiyao/YaoyiyaoView';
 import { ZQPaiItem } from './zhongqiuActivity/item/ZQPaiItem';
 import { ZQShopItem } from './zhongqiuActivity/item/ZQShopItem';
@@ -37,6 +44,8 @@ export function holidayComponents(): ReadonlyArray<readonly [string, ComponentCl
     ['FishPlayerItem', FishPlayerItem],
     ['FishRoomItem', FishRoomItem],
     ['FishItem', FishItem],
+    ['HorseBetIttem', HorseBetIttem],
+    ['HorseResultItem', HorseResultItem],
   ];
 }
 
@@ -49,6 +58,15 @@ const FISH_WINDOWS = [
   ['FishOthersDialog', FishOthersDialog],
 ] as const;
 
+/** The race screen and its dialogs. */
+const RACE_WINDOWS = [
+  ['HorseRacingMainView', HorseRacingMainView],
+  ['HorseRacingBetView', HorseRacingBetView],
+  ['HorseRacingInputView', HorseRacingInputView],
+  ['HorseRacingStartView', HorseRacingStartView],
+  ['HorseRacingResult', HorseRacingResult],
+] as const;
+
 /** The holiday events' pages and panels. */
 export function registerHolidayChunk(): void {
   for (const [name, cls] of holidayComponents()) View.regComponent(name, cls);
@@ -58,7 +76,7 @@ export function registerHolidayChunk(): void {
   PanelRegistry.register('NewFanpaiPage', NewFanpaiPage);
   PanelRegistry.register('NewXiaofeihaoliPage', NewXiaofeihaoliPage);
   PanelRegistry.register('NewActiveShopPage', NewActiveShopPage);
-  for (const [name, cls] of FISH_WINDOWS) PanelRegistry.register(name, cls);
+  for (const [name, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS]) PanelRegistry.register(name, cls);
 }
 
 /** Forgets the holiday pages' single instances (tests). */
@@ -69,5 +87,5 @@ export function resetHolidayChunk(): void {
   NewFanpaiPage.reset();
   NewXiaofeihaoliPage.reset();
   NewActiveShopPage.reset();
-  for (const [, cls] of FISH_WINDOWS) cls.reset();
+  for (const [, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS]) cls.reset();
 }

@@ -1,7 +1,9 @@
 import { registerFishHandler } from '../handler/holiday/FishHandler';
+import { registerHorseRaceHandler } from '../handler/holiday/HorseRaceHandler';
 import { registerShakeHandler } from '../handler/holiday/ShakeHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FishModel } from './fish/FishModel';
+import { HorseRacingData } from './horseRacing/HorseRacingData';
 import { ZhongqiuModel } from './zhongqiuActivity/ZhongqiuModel';
 
 /** What the holiday events need when the game connects: their message groups and models. */
@@ -9,5 +11,7 @@ export function registerHolidayAtConnect(): void {
   registerShakeHandler();
   registerFishHandler();
   PanelRegistry.register('FishModel', FishModel);
+  registerHorseRaceHandler();
+  PanelRegistry.register('HorseRacingData', HorseRacingData);
   PanelRegistry.register('ZhongqiuModel', ZhongqiuModel);
 }

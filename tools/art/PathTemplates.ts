@@ -88,6 +88,12 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/map/{}.jpg', values: { columns: ['Preloading.FightBG'] } },
   // A fishing player's country beside his name.
   { template: 'res/fish/icon_{}.png', values: { list: [1, 2, 3] }, meaning: 'country', size: [54, 54] },
+  // The race's lane pictures of the bet rows (17 + row) and the rank pictures of the strip (32 + rank).
+  {
+    template: 'res/horseRacing/saima_0{}.png',
+    values: { list: [17, 18, 19, 20, 21, 33, 34, 35, 36, 37] },
+    size: [48, 48],
+  },
   // The mid-autumn tasks' title pictures, by task id less one.
   { template: 'res/zhongqiuActivity/two11_000{}.png', values: { list: [0, 1, 2] }, size: [300, 60] },
   // The battle bodies are the heads of their generals' skill banners.

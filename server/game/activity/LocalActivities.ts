@@ -464,6 +464,13 @@ export class LocalActivities {
     return b;
   }
 
+  /** A countdown icon of the corner that another feature keeps: up for `seconds` in `state`, told when he is on. */
+  setCircular(conn: GameConnection | null, role: LocalRole, type: number, seconds: number, state: number): void {
+    const b = this.book(role);
+    b.circular.set(type, { ends: this.game.clock.seconds() + seconds, state });
+    if (conn?.open) this.sendCircular(conn, b, [type]);
+  }
+
   /** Seconds left of a countdown icon of the corner for this player, 0 when it is not up. */
   circularLeft(role: LocalRole, type: number): number {
     const c = this.book(role).circular.get(type);
@@ -653,8 +660,7 @@ export class LocalActivities {
     const circular = f.get('circular');
     if (circular) {
       const [type, seconds, state = 2] = circular.split(':').map(Number);
-      b.circular.set(type, { ends: this.game.clock.seconds() + seconds, state });
-      this.sendCircular(conn, b, [type]);
+      this.setCircular(conn, role, type, seconds, state);
     }
     const notice = f.get('notice');
     if (notice) {
