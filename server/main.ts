@@ -32,6 +32,7 @@ import {
 import { installLocalKingWar, installLocalKingWarDebug } from './game/country/LocalKingWar';
 import { CrossPeer } from './game/crossWar/CrossPeer';
 import { installLocalKuafuWar, installLocalKuafuWarDebug } from './game/crossWar/LocalKuafuWar';
+import { installLocalQianren, installLocalQianrenDebug } from './game/crossWar/LocalQianren';
 import { installLocalWdtx, installLocalWdtxDebug } from './game/crossWar/LocalWdtx';
 import { installLocalZzsf, installLocalZzsfDebug } from './game/crossWar/LocalZzsf';
 import { installLocalAuction, installLocalAuctionDebug } from './game/data/LocalAuction';
@@ -286,6 +287,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const kuafuWar = installLocalKuafuWar(game, played, { cross, fightGenerals: localFightGenerals });
   const zzsf = installLocalZzsf(game, played, { fightGenerals: localFightGenerals, bag: localShopBag(bag), battle });
   const wdtx = installLocalWdtx(game, played, { battle });
+  // After the copy and contest maps: marches on the thousand-player map are its own.
+  const qianren = installLocalQianren(game, played, { fightGenerals: localFightGenerals });
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalChargeDebug(http, game, played, {
@@ -328,6 +331,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalZzsfDebug(http, game, localGame, zzsf);
   installLocalKuafuWarDebug(http, kuafuWar);
   installLocalWdtxDebug(http, game, localGame, wdtx);
+  installLocalQianrenDebug(http, game, played, qianren);
   installLocalTaskDebug(http, task, played);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);

@@ -232,9 +232,23 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'WeiDingTianXiaTip',
       'WeiDingTiaXiaDiaoXiangDialog',
       'WenDingTianXiaDiaoXiang',
+      // The thousand-player war.
+      'QianRenJunYanMap',
+      'QianRenSmallMap',
+      'QianRenJunYanPanel',
+      'QianRenJunYanRightPanel',
+      'ZhiYuanXiXinPanel',
+      'ZhiYuanItem',
+      'GeRenMuBiaoJiangLiPanel',
+      'JiFenPaiMingPanel',
+      'QianrenTargetDialog',
+      'ShiLiListPanel',
+      'ShanHaiTips',
+      'QianRenOverPanel',
     ],
     // The map is opened by the server's entry and fed by its area answers, notices and marches.
     // The tournament's screens open on the server's answers and notices.
+    // The thousand-player war's map is built by its city list, its markers by the resource list; its result pops up.
     messages: [
       'ZzsfHandler',
       'GC_WDTX_VIEW_INFO',
@@ -243,6 +257,9 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'GC_VIEW_BATTLE',
       'GC_NOTICE_START_BATTLE_TIME',
       'GC_GET_DX_DATA',
+      'GC_QIANREN_CITY_LIST',
+      'GC_QIANREN_RESOURCE_LIST',
+      'GC_QIANREN_RANK_AWARD',
     ],
   },
   {

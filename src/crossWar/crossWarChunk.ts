@@ -5,6 +5,7 @@ import { KuafuRankDialog } from './kuafuCountryWar/KuafuRankDialog';
 import { KuafuResultAward } from './kuafuCountryWar/KuafuResultAward';
 import { KuafuTargetDialog } from './kuafuCountryWar/KuafuTargetDialog';
 import { KuafuYulanAward } from './kuafuCountryWar/KuafuYulanAward';
+import { qianRenComponents, registerQianRenJunYanViews } from './qianRenJunYan/registerQianRenJunYanViews';
 import { registerWdtxChunk } from './weiDingTianXia/wdtxChunk';
 import { GPSCityItem } from './zhengzhansifang/GPSCityItem';
 import { GPSDialog } from './zhengzhansifang/GPSDialog';
@@ -36,12 +37,14 @@ export function crossWarComponents(): ReadonlyArray<readonly [string, ComponentC
     ['ZzsfRiziView', ZzsfRiziView],
     ['XinxiItem', XinxiItem],
     ['GPSCityItem', GPSCityItem],
+    ...qianRenComponents(),
   ];
 }
 
 /**
  * The cross-server modes' screens: the four-directions map with its head bar, unit popup, mini map, overlay
- * and dialogs, reached by name from the screen states, the battle and the model.
+ * and dialogs, and the thousand-player war's map, panels and dialogs, reached by name from the screen
+ * states, the battle and the models.
  */
 export function registerCrossWarChunk(): void {
   for (const [name, cls] of crossWarComponents()) ComponentRegistry.register(name, cls);
@@ -65,4 +68,5 @@ export function registerCrossWarChunk(): void {
     PanelRegistry.register(name, cls);
   }
   registerWdtxChunk();
+  registerQianRenJunYanViews();
 }

@@ -1,10 +1,13 @@
 import { registerCorsscountrywarHandler } from '../handler/crossWar/CorsscountrywarHandler';
+import { registerQianrenCopyHandler } from '../handler/crossWar/QianrenCopyHandler';
 import { registerWdtxHandler } from '../handler/crossWar/WdtxHandler';
 import { registerZzsfHandler } from '../handler/crossWar/ZzsfHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { MapManager } from '../worldMap/MapManager';
 import { KuafuCountryWarCityVo } from './kuafuCountryWar/KuafuCountryWarCityVo';
 import { KuafuCountryWarModel } from './kuafuCountryWar/KuafuCountryWarModel';
+import { ModelQianRenJunYan } from './qianRenJunYan/ModelQianRenJunYan';
+import { QianRenCityVo } from './qianRenJunYan/QianRenCityVo';
 import { ModelWeiDingTianXia } from './weiDingTianXia/ModelWeiDingTianXia';
 import { ZhengzhansifangModel } from './zhengzhansifang/ZhengzhansifangModel';
 
@@ -17,4 +20,7 @@ export function registerCrossWarAtConnect(): void {
   registerCorsscountrywarHandler();
   PanelRegistry.register('ModelWeiDingTianXia', ModelWeiDingTianXia);
   registerWdtxHandler();
+  PanelRegistry.register('ModelQianRenJunYan', ModelQianRenJunYan);
+  MapManager.registerCityVoClass(MapManager.QIAN_REN_JUN_YAN, QianRenCityVo);
+  registerQianrenCopyHandler();
 }

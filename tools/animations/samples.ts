@@ -31,6 +31,7 @@ import { HORSE_ANIMATIONS } from './horseSamples';
 import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
 import { MINSHENG_ANIMATIONS } from './minshengSamples';
+import { QIAN_REN_ANIMATIONS } from './qianRenSamples';
 import { RECRUIT_ANIMATIONS } from './recruitSamples';
 import { REFINE_ANIMATIONS } from './refineSamples';
 import { frame, loop } from './SampleFrames';
@@ -142,6 +143,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...CHALLENGE_ANIMATIONS,
   ...COUNTRY_ANIMATIONS,
   ...COUNTRY_WAR_ANIMATIONS,
+  ...QIAN_REN_ANIMATIONS,
   ...SOCIAL_ANIMATIONS,
   ...CHARGE_ANIMATIONS,
   ...RECHARGE_REWARD_ANIMATIONS,

@@ -38,6 +38,11 @@ export const COUNTRIES: Record<number, { colour: string; short: string; name: st
   104: { colour: '#3f6fb0', short: '董', name: '董卓' },
   105: { colour: '#2f8a55', short: '袁', name: '袁绍' },
   106: { colour: '#6a3fb0', short: '曹', name: '曹操' },
+  // The thousand-player war's three powers and the roving bandits.
+  31: { colour: '#00bbff', short: '虎', name: '虎豹营' },
+  32: { colour: '#ff5511', short: '陷', name: '陷阵营' },
+  33: { colour: '#00dd00', short: '先', name: '先登营' },
+  34: { colour: '#ff29f7', short: '寇', name: '流寇' },
   // The unify map's cities the player has not taken yet.
   28: { colour: '#7a5a3a', short: '敌', name: '未占领' },
 };
