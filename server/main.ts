@@ -32,6 +32,7 @@ import {
 import { installLocalKingWar, installLocalKingWarDebug } from './game/country/LocalKingWar';
 import { CrossPeer } from './game/crossWar/CrossPeer';
 import { installLocalKuafuWar, installLocalKuafuWarDebug } from './game/crossWar/LocalKuafuWar';
+import { installLocalMergeWar, installLocalMergeWarDebug } from './game/crossWar/LocalMergeWar';
 import { installLocalQianren, installLocalQianrenDebug } from './game/crossWar/LocalQianren';
 import { installLocalWdtx, installLocalWdtxDebug } from './game/crossWar/LocalWdtx';
 import { installLocalZzsf, installLocalZzsfDebug } from './game/crossWar/LocalZzsf';
@@ -289,6 +290,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const wdtx = installLocalWdtx(game, played, { battle });
   // After the copy and contest maps: marches on the thousand-player map are its own.
   const qianren = installLocalQianren(game, played, { fightGenerals: localFightGenerals });
+  const mergeWar = installLocalMergeWar(game, played, cross, { fightGenerals: localFightGenerals });
   account.install(http);
   installLocalGameDebug(http, localGame);
   installLocalChargeDebug(http, game, played, {
@@ -332,6 +334,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalKuafuWarDebug(http, kuafuWar);
   installLocalWdtxDebug(http, game, localGame, wdtx);
   installLocalQianrenDebug(http, game, played, qianren);
+  installLocalMergeWarDebug(http, game, localGame, mergeWar);
   installLocalTaskDebug(http, task, played);
   installLocalMaidDebug(http, played, maid);
   installLocalGrowthDebug(http, played, growth);

@@ -245,6 +245,10 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'ShiLiListPanel',
       'ShanHaiTips',
       'QianRenOverPanel',
+      'HefuCountryWarMap',
+      'HefuMainPanel',
+      'HeFuRightPanel',
+      'HefuSelectCountView',
     ],
     // The map is opened by the server's entry and fed by its area answers, notices and marches.
     // The tournament's screens open on the server's answers and notices.

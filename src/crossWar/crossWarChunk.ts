@@ -1,5 +1,11 @@
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { HeFuRightPanel } from './hefuCountryWar/HeFuRightPanel';
+import { HefuCountryWarMap } from './hefuCountryWar/HefuCountryWarMap';
+import { HefuMainPanel } from './hefuCountryWar/HefuMainPanel';
+import { HefuBuffItem } from './hefuCountryWar/item/HefuBuffItem';
+import { HefuJifenItem } from './hefuCountryWar/item/HefuJifenItem';
+import { HefuSelectCountView } from './hefuSelectCountry/HefuSelectCountView';
 import { KuafuMainPanel } from './kuafuCountryWar/KuafuMainPanel';
 import { KuafuRankDialog } from './kuafuCountryWar/KuafuRankDialog';
 import { KuafuResultAward } from './kuafuCountryWar/KuafuResultAward';
@@ -26,7 +32,7 @@ import { ZzsfRiziView } from './zhengzhansifang/ZzsfRiziView';
 import { ZzsfShuomingDialog } from './zhengzhansifang/ZzsfShuomingDialog';
 import { ZzsfXinxiView } from './zhengzhansifang/ZzsfXinxiView';
 
-/** The four-directions map's parts that its layouts place by name. */
+/** The cross-server modes' parts that their layouts place by name. */
 export function crossWarComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
   return [
     ['NewGeneralHeadItem', NewGeneralHeadItem],
@@ -38,6 +44,8 @@ export function crossWarComponents(): ReadonlyArray<readonly [string, ComponentC
     ['XinxiItem', XinxiItem],
     ['GPSCityItem', GPSCityItem],
     ...qianRenComponents(),
+    ['HefuBuffItem', HefuBuffItem],
+    ['HefuJifenItem', HefuJifenItem],
   ];
 }
 
@@ -64,6 +72,10 @@ export function registerCrossWarChunk(): void {
     ['KuafuResultAward', KuafuResultAward],
     ['KuafuRankDialog', KuafuRankDialog],
     ['KuafuTargetDialog', KuafuTargetDialog],
+    ['HefuCountryWarMap', HefuCountryWarMap],
+    ['HefuMainPanel', HefuMainPanel],
+    ['HeFuRightPanel', HeFuRightPanel],
+    ['HefuSelectCountView', HefuSelectCountView],
   ] as const) {
     PanelRegistry.register(name, cls);
   }

@@ -1,9 +1,13 @@
 import { registerCorsscountrywarHandler } from '../handler/crossWar/CorsscountrywarHandler';
+import { registerMergeFightHandler } from '../handler/crossWar/MergeFightHandler';
 import { registerQianrenCopyHandler } from '../handler/crossWar/QianrenCopyHandler';
 import { registerWdtxHandler } from '../handler/crossWar/WdtxHandler';
 import { registerZzsfHandler } from '../handler/crossWar/ZzsfHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { MapManager } from '../worldMap/MapManager';
+import { HefuCountryWarCityVo } from './hefuCountryWar/HefuCountryWarCityVo';
+import { HefuCountryWarModel } from './hefuCountryWar/HefuCountryWarModel';
+import { HefuCountryModel } from './hefuSelectCountry/HefuCountryModel';
 import { KuafuCountryWarCityVo } from './kuafuCountryWar/KuafuCountryWarCityVo';
 import { KuafuCountryWarModel } from './kuafuCountryWar/KuafuCountryWarModel';
 import { ModelQianRenJunYan } from './qianRenJunYan/ModelQianRenJunYan';
@@ -23,4 +27,8 @@ export function registerCrossWarAtConnect(): void {
   PanelRegistry.register('ModelQianRenJunYan', ModelQianRenJunYan);
   MapManager.registerCityVoClass(MapManager.QIAN_REN_JUN_YAN, QianRenCityVo);
   registerQianrenCopyHandler();
+  PanelRegistry.register('HefuCountryWarModel', HefuCountryWarModel);
+  PanelRegistry.register('HefuCountryModel', HefuCountryModel);
+  MapManager.registerCityVoClass(MapManager.HEFU_COUNTRYWAR, HefuCountryWarCityVo);
+  registerMergeFightHandler();
 }

@@ -30,6 +30,7 @@ import { HOLIDAY_ANIMATIONS } from './holidaySamples';
 import { HORSE_ANIMATIONS } from './horseSamples';
 import { HUD_ANIMATIONS } from './hudSamples';
 import { MAP_ANIMATIONS } from './mapSamples';
+import { MERGE_WAR_ANIMATIONS } from './mergeWarSamples';
 import { MINSHENG_ANIMATIONS } from './minshengSamples';
 import { QIAN_REN_ANIMATIONS } from './qianRenSamples';
 import { RECRUIT_ANIMATIONS } from './recruitSamples';
@@ -149,6 +150,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...RECHARGE_REWARD_ANIMATIONS,
   ...HOLIDAY_ANIMATIONS,
   ...TOURNAMENT_ANIMATIONS,
+  ...MERGE_WAR_ANIMATIONS,
   army(100),
   army(101),
   army(102),

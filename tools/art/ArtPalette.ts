@@ -30,6 +30,10 @@ export const COUNTRIES: Record<number, { colour: string; short: string; name: st
   25: { colour: '#d8b021', short: '黄', name: '黄巾' },
   26: { colour: '#8a8a8a', short: '保', name: '保' },
   27: { colour: '#b432dc', short: '反', name: '反' },
+  // The second server's three kingdoms in the merged-server war.
+  41: { colour: '#264abc', short: '魏', name: '魏国' },
+  42: { colour: '#c12402', short: '蜀', name: '蜀国' },
+  43: { colour: '#036e03', short: '吴', name: '吴国' },
   // The random pick of role creation.
   4: { colour: '#d9a441', short: '随', name: '随机' },
   // The sides of the historical copies: the player's, the rebels, two rival lords and Cao Cao's.

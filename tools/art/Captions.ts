@@ -532,6 +532,12 @@ export const CAPTIONS: Record<string, string> = {
   'weiDingTianXia/img_title': '问鼎天下',
   'weiDingTianXia/img_champion_tips': '冠军',
   'zhengzhansifang/img_zhengzhan': '主城信息',
+  // The merged-server war's entry panel: its title, the war's three states and the bought mark of a buff.
+  'hefuCountryWar/title_hefuzhengba': '合服争霸',
+  'hefuCountryWar/font_weikaishi': '未开始',
+  'hefuCountryWar/font_jinxingzhong': '进行中',
+  'hefuCountryWar/font_yijieshu': '已结束',
+  'hefuCountryWar/font_yigoumai': '已购买',
   'zhengzhansifang/img_gps': '坐标',
   'zhengzhansifang/zhengzhan_06': '七级',
   'zhengzhansifang/btn_speed': '加速',

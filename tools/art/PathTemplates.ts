@@ -405,6 +405,11 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/worldMapUi/zhengzhan_{}.png', values: { list: [53] }, size: [100, 56] },
   { template: 'res/worldMapUi/zhengzhan_{}.png', values: { list: [50] }, size: [74, 74] },
   { template: 'res/copy/icon_{}.png', values: { list: [1, 2, 3] }, size: [96, 56] },
+  // The merged-server war: its buffs by place, and the second server's three sides on the map.
+  { template: 'res/hefuCountryWar/image_buff{}.png', values: { list: [1, 2, 3] }, size: [110, 110] },
+  { template: 'res/worldMapUi/{}.png', values: { list: [41, 42, 43] }, meaning: 'country' },
+  { template: 'res/worldMapUi/a{}.png', values: { list: [41, 42, 43] }, meaning: 'country', size: [140, 30] },
+  { template: 'res/worldMapUi/p{}.png', values: { list: [41, 42, 43] }, meaning: 'country', size: [9, 9] },
   { template: 'res/copy/head_{}.png', values: { list: [103, 104, 105, 106, 'machao'] }, size: [60, 60] },
   {
     template: 'res/worldMapUi/{}.png',

@@ -22,6 +22,8 @@ export interface CrossMode {
   onLogin?(stay: CrossStay): void;
   /** The stay has ended (left, logged out, or either connection lost). */
   onLogout?(stay: CrossStay): void;
+  /** Its own answers, before those of `on`: a march on its map is not a march on another mode's. */
+  readonly answers?: Readonly<Record<string, CrossAnswer>>;
 }
 
 /** A mode's answer to a client message that came over the cross-server connection. */
@@ -164,7 +166,7 @@ export class CrossPeer {
       this.log(`cross connection ${middle.id}: ${msg.name} before a login dropped`);
       return;
     }
-    const own = this.answers.get(msg.name);
+    const own = stay.mode.answers?.[msg.name] ?? this.answers.get(msg.name);
     if (own) {
       own(msg, stay);
       return;
