@@ -84,6 +84,24 @@ async function openChat(page: Page): Promise<void> {
   await waitFor(page, 'txtInput');
 }
 
+/**
+ * Opens the chat and puts the finger in its field. A window the home screen opens on its own right after
+ * entry closes the chat, as any window does; the player then opens it again.
+ */
+async function typeInChat(page: Page): Promise<void> {
+  for (let tries = 1; ; tries++) {
+    try {
+      await openChat(page);
+      await touch(page, 'txtInput');
+      await page.locator('input').waitFor({ timeout: 10_000 });
+      return;
+    } catch (e) {
+      if (tries >= 4) throw e;
+      console.info(`[e2e] the chat closed before its field was touched (try ${tries}); opening it again`);
+    }
+  }
+}
+
 /** The page resized to each size in turn, the edge controls checked on the screen and pictured at each. */
 async function turnThrough(
   page: Page,
@@ -128,10 +146,7 @@ test('the chat field stays in sight above a phone keyboard that shrinks the page
   await touch(page, 'btnEnter');
   await touch(page, 'btnStart');
   const { account } = await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
-  await openChat(page);
-  await touch(page, 'txtInput');
-  const field = page.locator('input');
-  await field.waitFor();
+  await typeInChat(page);
   // The keyboard comes up: what is seen of the page shrinks to its upper part.
   const keyboardUp = { width: PHONE.width, height: 170 };
   await resize(page, keyboardUp);
