@@ -6,9 +6,14 @@ import { HefuMainPanel } from './hefuCountryWar/HefuMainPanel';
 import { HefuBuffItem } from './hefuCountryWar/item/HefuBuffItem';
 import { HefuJifenItem } from './hefuCountryWar/item/HefuJifenItem';
 import { HefuSelectCountView } from './hefuSelectCountry/HefuSelectCountView';
+import { KuafuCountryAward } from './kuafuCountryWar/KuafuCountryAward';
+import { KuafuCountryWarMap } from './kuafuCountryWar/KuafuCountryWarMap';
 import { KuafuMainPanel } from './kuafuCountryWar/KuafuMainPanel';
 import { KuafuRankDialog } from './kuafuCountryWar/KuafuRankDialog';
 import { KuafuResultAward } from './kuafuCountryWar/KuafuResultAward';
+import { KuafuRightPanel } from './kuafuCountryWar/KuafuRightPanel';
+import { KuafuStageTip } from './kuafuCountryWar/KuafuStageTip';
+import { KuafuStartView } from './kuafuCountryWar/KuafuStartView';
 import { KuafuTargetDialog } from './kuafuCountryWar/KuafuTargetDialog';
 import { KuafuYulanAward } from './kuafuCountryWar/KuafuYulanAward';
 import { qianRenComponents, registerQianRenJunYanViews } from './qianRenJunYan/registerQianRenJunYanViews';
@@ -67,6 +72,7 @@ export function registerCrossWarChunk(): void {
     ['ZzsfShuomingDialog', ZzsfShuomingDialog],
     ['ZzsfInfoDialog', ZzsfInfoDialog],
     ['ZzsfLeagueApplyDialog', ZzsfLeagueApplyDialog],
+    ['KuafuCountryWarMap', KuafuCountryWarMap],
     ['KuafuMainPanel', KuafuMainPanel],
     ['KuafuYulanAward', KuafuYulanAward],
     ['KuafuResultAward', KuafuResultAward],
@@ -76,6 +82,10 @@ export function registerCrossWarChunk(): void {
     ['HefuMainPanel', HefuMainPanel],
     ['HeFuRightPanel', HeFuRightPanel],
     ['HefuSelectCountView', HefuSelectCountView],
+    ['KuafuRightPanel', KuafuRightPanel],
+    ['KuafuCountryAward', KuafuCountryAward],
+    ['KuafuStageTip', KuafuStageTip],
+    ['KuafuStartView', KuafuStartView],
   ] as const) {
     PanelRegistry.register(name, cls);
   }
