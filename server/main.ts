@@ -61,6 +61,7 @@ import { installLocalRecruit, installLocalRecruitDebug } from './game/general/Lo
 import { installLocalFish, installLocalFishDebug } from './game/holiday/LocalFish';
 import { installLocalHoliday } from './game/holiday/LocalHoliday';
 import { installLocalHorseRace, installLocalHorseRaceDebug } from './game/holiday/LocalHorseRace';
+import { installLocalLottery } from './game/holiday/LocalLottery';
 import { installLocalHolidayDebug, installLocalZhongqiu } from './game/holiday/LocalZhongqiu';
 import { installLocalFuzzDebug } from './game/LocalFuzz';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
@@ -276,6 +277,7 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
   const zhongqiu = installLocalZhongqiu(game, played);
   const fish = installLocalFish(game, played, { iconLeft: (r, type) => activities.circularLeft(r, type) });
+  installLocalLottery(game, played, { setIcon: (c, r, id, args) => activities.setIcon(c, r, id, args) });
   const race = installLocalHorseRace(game, played, {
     setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),
   });

@@ -16,6 +16,10 @@ import { HorseRacingResult } from './horseRacing/HorseRacingResult';
 import { HorseRacingStartView } from './horseRacing/HorseRacingStartView';
 import { HorseBetIttem } from './horseRacing/item/HorseBetIttem';
 import { HorseResultItem } from './horseRacing/item/HorseResultItem';
+import { LotteryExchangeItem } from './lottery/LotteryExchangeItem';
+import { LotteryExchangeView } from './lottery/LotteryExchangeView';
+import { LotteryMainView } from './lottery/LotteryMainView';
+import { LuckyCheelMainPanel } from './luckyCheel/LuckyCheelMainPanel';
 import { YaoyiyaoView } from './yaoyiyao/YaoyiyaoView';
 import { ZQPaiItem } from './zhongqiuActivity/item/ZQPaiItem';
 import { ZQShopItem } from './zhongqiuActivity/item/ZQShopItem';
@@ -46,6 +50,7 @@ export function holidayComponents(): ReadonlyArray<readonly [string, ComponentCl
     ['FishItem', FishItem],
     ['HorseBetIttem', HorseBetIttem],
     ['HorseResultItem', HorseResultItem],
+    ['LotteryExchangeItem', LotteryExchangeItem],
   ];
 }
 
@@ -67,6 +72,13 @@ const RACE_WINDOWS = [
   ['HorseRacingResult', HorseRacingResult],
 ] as const;
 
+/** The treasure hunt, its exchange and the stand-alone lucky wheel. */
+const LOTTERY_WINDOWS = [
+  ['LotteryMainView', LotteryMainView],
+  ['LotteryExchangeView', LotteryExchangeView],
+  ['LuckyCheelMainPanel', LuckyCheelMainPanel],
+] as const;
+
 /** The holiday events' pages and panels. */
 export function registerHolidayChunk(): void {
   for (const [name, cls] of holidayComponents()) View.regComponent(name, cls);
@@ -76,7 +88,7 @@ export function registerHolidayChunk(): void {
   PanelRegistry.register('NewFanpaiPage', NewFanpaiPage);
   PanelRegistry.register('NewXiaofeihaoliPage', NewXiaofeihaoliPage);
   PanelRegistry.register('NewActiveShopPage', NewActiveShopPage);
-  for (const [name, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS]) PanelRegistry.register(name, cls);
+  for (const [name, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS, ...LOTTERY_WINDOWS]) PanelRegistry.register(name, cls);
 }
 
 /** Forgets the holiday pages' single instances (tests). */
@@ -87,5 +99,5 @@ export function resetHolidayChunk(): void {
   NewFanpaiPage.reset();
   NewXiaofeihaoliPage.reset();
   NewActiveShopPage.reset();
-  for (const [, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS]) cls.reset();
+  for (const [, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS, ...LOTTERY_WINDOWS]) cls.reset();
 }

@@ -1,9 +1,11 @@
 import { registerFishHandler } from '../handler/holiday/FishHandler';
 import { registerHorseRaceHandler } from '../handler/holiday/HorseRaceHandler';
+import { registerJnXunbaoHandler } from '../handler/holiday/JnXunbaoHandler';
 import { registerShakeHandler } from '../handler/holiday/ShakeHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FishModel } from './fish/FishModel';
 import { HorseRacingData } from './horseRacing/HorseRacingData';
+import { ModelLottery } from './lottery/ModelLottery';
 import { ZhongqiuModel } from './zhongqiuActivity/ZhongqiuModel';
 
 /** What the holiday events need when the game connects: their message groups and models. */
@@ -13,5 +15,7 @@ export function registerHolidayAtConnect(): void {
   PanelRegistry.register('FishModel', FishModel);
   registerHorseRaceHandler();
   PanelRegistry.register('HorseRacingData', HorseRacingData);
+  registerJnXunbaoHandler();
+  PanelRegistry.register('ModelLottery', ModelLottery);
   PanelRegistry.register('ZhongqiuModel', ZhongqiuModel);
 }

@@ -163,6 +163,11 @@ export class HorseRacingMainView extends Panel<HorseRacingMainViewUI> {
     );
   }
 
+  /** The race screen stands on the escort layer however it is opened (its window, a chat link). */
+  override onOpen(): void {
+    if (UIManager.inited) this.tParent = UIManager.escortLayer;
+  }
+
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
@@ -391,7 +396,7 @@ export class HorseRacingMainView extends Panel<HorseRacingMainViewUI> {
 
   private showFinish(): void {
     const ui = this.ui;
-    if (!ui || !ui.finishLine.visible) return;
+    if (!ui?.finishLine.visible) return;
     ui.finishLine.visible = false;
     const box = ui.finishBox;
     this.finishAnim = Utils.playEffect(box, FINISH_ANIM, box.width / 2 - 20, box.height / 2 - 30, Effect.Infinite);

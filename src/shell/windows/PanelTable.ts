@@ -200,7 +200,8 @@ export const PanelTable: Readonly<Record<number, PanelRow>> = {
   60: { name: 'DailyGift', open: { ctrl: 'DailyRechargeGift' }, close: { ctrl: 'DailyRechargeGift' } },
   61: { name: 'ChengJiu', open: { ctrl: 'GrcpView', tab: 2 /* TYPE_RONG_YU */, full: true } },
   62: { name: 'FRIEND', open: { ctrl: 'FriendMainView', full: true } },
-  63: { name: 'LUCKYCHEEL', open: { ctrl: 'LuckyCheelMainPanel', full: true }, close: { ctrl: 'LuckyCheelMainPanel' } },
+  // The stand-alone wheel shows the activity host, which makes its own full-screen step.
+  63: { name: 'LUCKYCHEEL', open: { ctrl: 'LuckyCheelMainPanel' }, close: { ctrl: 'LuckyCheelMainPanel' } },
   64: { name: 'HFSelectCountry', open: { ctrl: 'HefuSelectCountView' }, close: { ctrl: 'HefuSelectCountView' } },
   65: { name: 'CHANGE_NAME', open: { ctrl: 'ChangeNameDialog' } },
   66: {
