@@ -62,6 +62,9 @@ const tower = (id: number, name: string, roof: string, shooting: boolean): Anima
 export const MERGE_WAR_ANIMATIONS: AnimationSource[] = [
   tower(90350, 'arrow tower (red) at rest', '#b8412a', false),
   tower(90348, 'arrow tower (red) shooting', '#b8412a', true),
+  // The cross-server war's second look of tower, on its right-hand towers.
+  tower(90351, 'arrow tower (gold) at rest', '#c9a227', false),
+  tower(90349, 'arrow tower (gold) shooting', '#c9a227', true),
   tower(90359, 'arrow tower (blue) at rest', '#2f5fb8', false),
   tower(90360, 'arrow tower (blue) shooting', '#2f5fb8', true),
   tower(90361, 'arrow tower (teal) at rest', '#2a8f86', false),

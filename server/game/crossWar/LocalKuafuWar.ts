@@ -9,7 +9,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
-import type { CrossPeer, CrossStay } from './CrossPeer';
+import type { CrossAnswer, CrossMode, CrossPeer, CrossStay } from './CrossPeer';
 
 export const KUAFU_MAP = 1000050;
 /** The side every stand-in player fights for. */
@@ -168,8 +168,11 @@ export class LocalKuafuWar {
   private readonly map = new ModeMap(KUAFU_MAP);
   private readonly log: (line: string) => void;
   private gamePeer: GamePeer | null = null;
-  private readonly mode = {
+  /** The war's own answers on the cross-server: they win over any other mode's for its players. */
+  private readonly answers: Record<string, CrossAnswer> = {};
+  private readonly mode: CrossMode = {
     name: 'cross-server war',
+    answers: this.answers,
     status: TOTAL_STATUS,
     onLogin: (s: CrossStay) => this.arrive(s),
     onLogout: (s: CrossStay) => this.depart(s),
@@ -199,9 +202,9 @@ export class LocalKuafuWar {
     on('CG_BUG_BUFFER_CROSS_COUNTRYWAR', (c, r, f) => this.buy(c, r, fieldNumber(f, 'buffId')));
     on('CG_ENTER_CROSS_COUNTRYWAR', (c, r) => this.enter(c, r));
     this.game.onEnter((c) => this.tellDay(c));
-    const cross = this.options.cross;
-    const onWar = (name: string, answer: (s: CrossStay, f: WireObject) => void) =>
-      cross.on(name, (msg, s) => (s.mode === this.mode ? answer(s, msg.fields) : this.log(`${name} off the war`)));
+    const onWar = (name: string, answer: (s: CrossStay, f: WireObject) => void) => {
+      this.answers[name] = (msg, s) => answer(s, msg.fields);
+    };
     onWar('CG_GET_SYSCITYI_INFO_CROSS_COUNTRYWAR', (s) =>
       s.middle.send('GC_GET_SYSCITYI_INFO_CROSS_COUNTRYWAR', {
         cityNames: Object.entries(CITY_NAMES).map(([id, name]) => ({ id: Number(id), name })),

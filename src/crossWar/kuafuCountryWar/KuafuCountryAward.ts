@@ -78,20 +78,35 @@ export class KuafuCountryAward extends DialogPanel<KuafuCountryAwardUI> {
     ui.awardItem3.setItemData(tier?.item[1] ?? null);
   }
 
+  /** Sends a task's claim, 1 normal or 2 double; a war that shares this dialog sends its own message. */
+  protected claim(kind: number): void {
+    Msg.CG_GET_TASK_REWARD_CROSS_COUNTRYWAR(kind, KuafuCountryAward.TASK_TYPE);
+  }
+
+  /** Sends the side's award claim. */
+  protected claimCountry(): void {
+    Msg.CG_GET_JIFEN_REWARD_CROSS_COUNTRYWAR();
+  }
+
+  /** Asks the double reward's price unless its box was ticked before. */
+  protected askDouble(send: () => void): void {
+    confirmPaid('DOUBLE_AWARD_NOTIP', ASK_DOUBLE, KuafuCountryAward.Doublep, send);
+  }
+
   private onNormal(): void {
-    Msg.CG_GET_TASK_REWARD_CROSS_COUNTRYWAR(CLAIM.NORMAL, KuafuCountryAward.TASK_TYPE);
+    this.claim(CLAIM.NORMAL);
     this.close();
   }
 
   private onDouble(): void {
-    confirmPaid('DOUBLE_AWARD_NOTIP', ASK_DOUBLE, KuafuCountryAward.Doublep, () => {
-      Msg.CG_GET_TASK_REWARD_CROSS_COUNTRYWAR(CLAIM.DOUBLE, KuafuCountryAward.TASK_TYPE);
+    this.askDouble(() => {
+      this.claim(CLAIM.DOUBLE);
       this.close();
     });
   }
 
   private onCountry(): void {
-    Msg.CG_GET_JIFEN_REWARD_CROSS_COUNTRYWAR();
+    this.claimCountry();
     this.close();
   }
 }

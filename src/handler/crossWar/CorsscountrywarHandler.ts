@@ -16,9 +16,7 @@ import type { SYSTASK_CROSS_COUNTRYWAR } from '../../net/records/SYSTASK_CROSS_C
 import type { WEEK_JIFEN_CROSS_COUNTRYWAR } from '../../net/records/WEEK_JIFEN_CROSS_COUNTRYWAR';
 import type { YZ_INFO } from '../../net/records/YZ_INFO';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { ScreenManager } from '../../shell/windows/ScreenManager';
-import { UIManager } from '../../shell/windows/UIManager';
+import { leaveWarMap } from './WarMapLeave';
 
 const model = () => KuafuCountryWarModel.instance;
 
@@ -96,16 +94,8 @@ export class CorsscountrywarHandler {
     model().GC_SHOW_RESULT__CROSS_COUNTRYWAR(result, items);
   }
 
-  /** Back to the main city, the war map hidden, its award dialog closed and the menus unfolded, in this order. */
   static GC_LEAVE_CROSS_COUNTRYWAR(): void {
-    const right = UIManager.mainRightView as { showMainCity?(): void } | null;
-    if (right?.showMainCity) right.showMainCity();
-    else ScreenManager.showMainCity();
-    PanelRegistry.call('KuafuCountryWarMap', 'hideMap');
-    const award = PanelRegistry.instance<{ inStage?(): boolean; close(): void }>('KuafuCountryAward');
-    if (award?.inStage?.()) award.close();
-    const info = UIManager.buildInfoView as { btnSj?: { scaleX: number }; uiSjHandler?(): void } | null;
-    if (info?.btnSj && info.btnSj.scaleX !== 1) info.uiSjHandler?.();
+    leaveWarMap('KuafuCountryWarMap', 'KuafuCountryAward');
   }
 
   static GC_CORSS_COUNTRY_GET_USER_JF_RANK(rows: CORSS_USER_JF_RANK[], myRank: number): void {
