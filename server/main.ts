@@ -276,7 +276,10 @@ export async function startLocal(options: LocalOptions = {}) {
   const rechargePick = installLocalRechargePick(game, played);
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
   const zhongqiu = installLocalZhongqiu(game, played);
-  const fish = installLocalFish(game, played, { iconLeft: (r, type) => activities.circularLeft(r, type) });
+  const fish = installLocalFish(game, played, {
+    iconLeft: (r, type) => activities.circularLeft(r, type),
+    setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),
+  });
   installLocalLottery(game, played, { setIcon: (c, r, id, args) => activities.setIcon(c, r, id, args) });
   const race = installLocalHorseRace(game, played, {
     setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),

@@ -275,7 +275,8 @@ export const ICONS: readonly IconDef[] = [
 /** The countdown icons a player's corner starts with: type, seconds from the first entry, state (1 announced). */
 export const CIRCULAR_ICONS: readonly { type: number; seconds: number; state: number }[] = [
   { type: 108, seconds: 3600, state: 1 },
-  { type: 120, seconds: 1800, state: 2 },
+  // Fishing is announced; the fishing server (or its debug page) opens it, which invites the players on.
+  { type: 120, seconds: 1800, state: 1 },
   { type: 122, seconds: 86_400, state: 2 },
 ];
 

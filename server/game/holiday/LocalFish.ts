@@ -75,7 +75,13 @@ export interface LocalFishOptions {
   random?: () => number;
   /** Seconds left of a countdown icon for a player (the fishing icon bounds the event). */
   iconLeft?: (role: LocalRole, type: number) => number;
+  /** Keeps a countdown icon on a player's corner: up for `seconds` in `state` (2: open). */
+  setIcon?: (conn: GameConnection | null, role: LocalRole, type: number, seconds: number, state: number) => void;
 }
+
+/** How long fishing stays open once opened. */
+export const FISH_OPEN_S = 1800;
+const OPEN = 2;
 
 /**
  * Fishing on the local server: rooms with limits, two scripted anglers, a fish on every line in the water
@@ -86,6 +92,7 @@ export class LocalFish {
   private readonly log: (line: string) => void;
   private readonly random: () => number;
   private readonly iconLeft: (role: LocalRole, type: number) => number;
+  private readonly setIcon: NonNullable<LocalFishOptions['setIcon']>;
   private readonly anglers = new Map<string, Angler>();
   private readonly roles = new Map<string, LocalRole>();
   private peer: GamePeer | null = null;
@@ -96,7 +103,8 @@ export class LocalFish {
   ) {
     this.log = options.log ?? ((line) => console.warn(`[fish] ${line}`));
     this.random = options.random ?? Math.random;
-    this.iconLeft = options.iconLeft ?? (() => 1800);
+    this.iconLeft = options.iconLeft ?? (() => FISH_OPEN_S);
+    this.setIcon = options.setIcon ?? (() => {});
     for (const s of SCRIPTED) {
       this.anglers.set(s.uuid, {
         wire: { ...s },
@@ -333,6 +341,11 @@ export class LocalFish {
     a.basket[kind] = (a.basket[kind] ?? 0) + 1;
   }
 
+  /** Opens fishing for a player: the fishing icon in its open state (the debug page). */
+  openFor(conn: GameConnection, role: LocalRole): void {
+    this.setIcon(conn, role, FISH_ICON, FISH_OPEN_S, OPEN);
+  }
+
   /** A fish for a player now, and for the scripted anglers (the debug page). */
   addFishFor(role: LocalRole): void {
     this.addFish(this.angler(role));
@@ -347,13 +360,17 @@ export function installLocalFish(peer: GamePeer, game: LocalGame, options?: Loca
   return new LocalFish(game, options).install(peer);
 }
 
-/** The fishing test hook: "debug_fish.php?account=<account>" puts a fish in the player's basket at once. */
+/**
+ * The fishing test hook: "debug_fish.php?account=<account>" puts a fish in the player's basket at once;
+ * with "&open=1" it opens fishing for him instead.
+ */
 export function installLocalFishDebug(server: LocalServer, peer: GamePeer, game: LocalGame, fish: LocalFish): void {
   server.page('debug_fish.php', (f) => {
     const conn = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
     const role = conn ? game.roleOf(conn) : undefined;
-    if (!role) return { ret: 0 };
-    fish.addFishFor(role);
+    if (!conn || !role) return { ret: 0 };
+    if (f.get('open')) fish.openFor(conn, role);
+    else fish.addFishFor(role);
     return { ret: 1 };
   });
 }
