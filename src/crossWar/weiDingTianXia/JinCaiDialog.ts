@@ -9,6 +9,7 @@ import { Lang } from '../../shell/text/Lang';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { JinCaiDialogUI } from '../../ui/weiDingTianXia/JinCaiDialogUI';
 import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
+import { pressable } from './pressable';
 
 const POWER_TEXT = 2014;
 const GOLD = 1;
@@ -54,14 +55,9 @@ export class JinCaiDialog extends DialogPanel<JinCaiDialogUI> {
     if (!ui) return;
     this.offset = ui.box0.x - ui.imgSelect.x;
     ui.btnClose.clickHandler = Handler.create(this, this.close, undefined, false);
-    for (const box of [ui.box0, ui.box1]) {
-      box.eventMode = 'static';
-      box.on('pointertap', () => this.select(box));
-    }
-    ui.boxYL.eventMode = 'static';
-    ui.boxYL.on('pointertap', () => this.clickHandler(SILVER));
-    ui.boxYB.eventMode = 'static';
-    ui.boxYB.on('pointertap', () => this.clickHandler(GOLD));
+    for (const box of [ui.box0, ui.box1]) pressable(box, () => this.select(box));
+    pressable(ui.boxYL, () => this.clickHandler(SILVER));
+    pressable(ui.boxYB, () => this.clickHandler(GOLD));
   }
 
   override onShow(): void {

@@ -1,3 +1,4 @@
+import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DX_TERM_DATA } from '../../net/records/DX_TERM_DATA';
 import { DX_WD_DF_DATA } from '../../net/records/DX_WD_DF_DATA';
@@ -171,13 +172,12 @@ describe('the roll of honour and the statue', () => {
   });
 
   test('two placings leave one statue with the second name on Shu’s capital; a press asks once', () => {
-    const children: unknown[] = [];
     const asked: number[] = [];
     PanelRegistry.register('WorldMap', {
       getInstance: () => ({
         getCityItem: (id: number) => {
           asked.push(id);
-          return { addChild: (c: unknown) => children.push(c) };
+          return new Container();
         },
       }),
     } as never);

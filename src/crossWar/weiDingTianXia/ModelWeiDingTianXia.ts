@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { CountryType } from '../../data/define/CountryType';
@@ -30,14 +31,10 @@ export interface HeadPicture {
 /** The statue the model puts on the capital's marker: made once, renamed by every placing. */
 export interface StatueView {
   setName(name: string): void;
+  placeOn(marker: Container, x: number, y: number): void;
   x: number;
   y: number;
   parent: unknown;
-}
-
-/** A city marker of the world map, to which the statue is added. */
-interface Marker {
-  addChild(child: unknown): unknown;
 }
 
 const TEXT = {
@@ -176,8 +173,13 @@ export class ModelWeiDingTianXia extends EventDispatcher {
 
   constructor() {
     super();
-    // The computer-played entrants' pictures come from their rows.
-    LocalDataManager.getInstance().addLocolData('Npc');
+    ModelWeiDingTianXia.npcRows();
+  }
+
+  /** The computer-played entrants' pictures come from their rows; the model may come before the config file. */
+  private static npcRows(): void {
+    const m = LocalDataManager.getInstance();
+    if (!m.getSheet('data.Npc')) m.addLocolData('Npc');
   }
 
   get red(): boolean {
@@ -331,6 +333,7 @@ export class ModelWeiDingTianXia extends EventDispatcher {
       return;
     }
     if (user.isNpc !== 0) {
+      ModelWeiDingTianXia.npcRows();
       const row = LocalData.getNpcByID_Npc(user.npcSysId);
       img.skin = row ? `res/icon/item/${row.Banshen}.png` : '';
     } else img.skin = `res/mainMenu/icon_sex_${user.sex}.png`;
@@ -393,7 +396,7 @@ export class ModelWeiDingTianXia extends EventDispatcher {
   /** The statue with the name on the player's own capital, once the world map has drawn its marker. */
   GC_SHOW_DX(name: string): void {
     const capital = CountryType.MainCityId[Number(Global.hero.country)];
-    const map = PanelRegistry.instance<{ getCityItem(id: number): Marker | null }>('WorldMap');
+    const map = PanelRegistry.instance<{ getCityItem(id: number): Container | null }>('WorldMap');
     const marker = capital !== undefined ? map?.getCityItem(capital) : null;
     if (!marker) {
       console.info(`[wdtx] no capital marker for the statue of ${capital ?? 'no country'}`);
@@ -402,9 +405,7 @@ export class ModelWeiDingTianXia extends EventDispatcher {
     ViewChunks.withClass<new () => StatueView>('WenDingTianXiaDiaoXiang', (Statue) => {
       this.dx ??= new Statue();
       this.dx.setName(name);
-      this.dx.x = STATUE_X;
-      this.dx.y = STATUE_Y;
-      marker.addChild(this.dx);
+      this.dx.placeOn(marker, STATUE_X, STATUE_Y);
     });
   }
 }

@@ -15,6 +15,7 @@ import { WeiDingTianXiaPanelUI } from '../../ui/weiDingTianXia/WeiDingTianXiaPan
 import { MapManager } from '../../worldMap/MapManager';
 import type { MatchItem } from './MatchItem';
 import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
+import { pressable } from './pressable';
 
 const M = ModelWeiDingTianXia;
 const TEXT = { BET_PLACED: 1353, BET: 1354 } as const;
@@ -54,8 +55,7 @@ export class WeiDingTianXiaPanel extends Panel<WeiDingTianXiaPanelUI> {
     ui.on('added', () => MapManager.showMapLayer(false));
     ui.on('removed', () => MapManager.showMapLayer(true));
     for (const stage of [32, 16, 8, 4]) for (let n = 0; n < stage / 2; n++) this.match(stage, n)?.Init();
-    ui.boxChampion.eventMode = 'static';
-    ui.boxChampion.on('pointertap', () => M.instance.clickHandler(M.instance.fight2, M.TYPE_2));
+    pressable(ui.boxChampion, () => M.instance.clickHandler(M.instance.fight2, M.TYPE_2));
     ui.boxGuess.clickHandler = Handler.create(
       this,
       () => PanelRegistry.call('WoDeJinCaiDialog', 'popup'),
