@@ -7,6 +7,7 @@ import { installLocalActivities, installLocalActivityPages } from './game/activi
 import { installLocalBossLadder } from './game/activity/LocalBossLadder';
 import { installLocalLuckyWheel } from './game/activity/LocalLuckyWheel';
 import { installLocalRechargePick } from './game/activity/LocalRechargePick';
+import { installLocalWelfare, installLocalWelfareDebug } from './game/activity/LocalWelfare';
 import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalArena } from './game/campaign/LocalArena';
 import { installLocalBossHall } from './game/campaign/LocalBossHall';
@@ -276,6 +277,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const rechargePick = installLocalRechargePick(game, played);
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
   const zhongqiu = installLocalZhongqiu(game, played);
+  const welfare = installLocalWelfare(game, played);
   const fish = installLocalFish(game, played, {
     iconLeft: (r, type) => activities.circularLeft(r, type),
     setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),
@@ -332,6 +334,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalShareDebug(http, game, localGame, share);
   installLocalActivityPages(http, game, localGame, activities, account.keys);
   installLocalHolidayDebug(http, game, played, zhongqiu);
+  installLocalWelfareDebug(http, game, played, welfare);
   installLocalFishDebug(http, game, played, fish);
   installLocalHorseRaceDebug(http, game, played, race);
   installLocalCelebrityDebug(http, game, localGame, celebrity);

@@ -283,6 +283,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'NewChallengePage',
       'ChongZhiZiXuanPage2',
       'LuckyCheelView',
+      'WelfareMain',
     ],
     messages: ['GC_YUGAO_LIST', 'GC_NOTICE_START_ADVANCE'],
   },

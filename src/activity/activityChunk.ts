@@ -12,6 +12,7 @@ import { ChongZhiZiXuanPage2 } from './newActive/page/ChongZhiZiXuanPage2';
 import { LuckyCheelView } from './newActive/page/LuckyCheelView';
 import { NewChallengePage } from './newActive/page/NewChallengePage';
 import { OpenServer2ZiXuanItem } from './openServerActivity2/Item/OpenServer2ZiXuanItem';
+import { registerWelfareViews } from './welfare/registerWelfareViews';
 
 /** The host pages' cells that layouts place by name. */
 const CELLS = [
@@ -37,6 +38,7 @@ export function registerActivityChunk(): void {
   PanelRegistry.register('ActivityNoticeView', ActivityNoticeView);
   PanelRegistry.register('DailyChallengeView', DailyChallengeView);
   for (const [name, cls] of PAGES) PanelRegistry.register(name, cls);
+  registerWelfareViews();
 }
 
 /** Forgets the host pages' single instances (tests). */

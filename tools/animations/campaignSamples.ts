@@ -86,10 +86,8 @@ const gate = (id: number, name: string, closing: boolean): AnimationSource => ({
 export const CAMPAIGN_ANIMATIONS: AnimationSource[] = [
   burst(90155, 'reward popup opening, first kind', 300),
   burst(90157, 'reward popup opening', 240),
-  // The unify campaign: the card reveal, the tomb raid's piece, die and teleport.
+  // The unify campaign: the card reveal and the tomb raid's teleport (its piece and die are the board games').
   burst(90194, 'general card reveal', 260),
-  burst(90146, 'tomb-raid piece', 50),
-  burst(90161, 'tomb-raid die roll', 60),
   burst(90312, 'tomb-raid teleport', 60),
   burst(80246, 'execution blade flash', 200),
   throneFigure(300011, 'throne room captive', { body: '#6a6a6a', dark: '#333333', trim: '#b0a080', skin: '#e9bd92' }),

@@ -2,6 +2,7 @@
 import type { AnimationSource } from '../packers/animation';
 import { ACTIVITY_ANIMATIONS } from './activitySamples';
 import { ARMS_ANIMATIONS } from './armsSamples';
+import { BOARD_GAME_ANIMATIONS } from './boardGameSamples';
 import { CAMPAIGN_ANIMATIONS } from './campaignSamples';
 import { CHALLENGE_ANIMATIONS } from './challengeSamples';
 import { CHARGE_ANIMATIONS, RECHARGE_REWARD_ANIMATIONS } from './chargeSamples';
@@ -150,6 +151,7 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   ...RECHARGE_REWARD_ANIMATIONS,
   ...HOLIDAY_ANIMATIONS,
   ...TOURNAMENT_ANIMATIONS,
+  ...BOARD_GAME_ANIMATIONS,
   ...MERGE_WAR_ANIMATIONS,
   army(100),
   army(101),

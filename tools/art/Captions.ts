@@ -764,6 +764,16 @@ export const CAPTIONS: Record<string, string> = {
   'leijiChongzhi/title_leiji': '累计充值',
   'exgratia/title_tehui': '特惠礼包',
   'zhongqiuActivity/title_zhongqiu': '中秋活动',
+  'welfare/title_fuli': '福利中心',
+  'welfare/img_yilingqu': '已领取',
+  'welfare/img_start': '起点',
+  // The welfare centre's tab pictures, one word each.
+  'welfare/loginImg': '签',
+  'welfare/sevendayImg': '七',
+  'welfare/libaoImg': '礼',
+  'welfare/fuliImg': '福',
+  'welfare/cdkeyImg': '码',
+  'welfare/youliImg': '赠',
   // The mid-autumn tasks' titles, by task id less one.
   'zhongqiuActivity/two11_0000': '每日登录',
   'zhongqiuActivity/two11_0001': '豪礼抽奖',

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { lordOf } from '../holiday/HolidayTestKit';
+import { GROWTH, installLocalWelfare, LOGIN_GIFTS, THROW_WAIT_S } from './LocalWelfare';
+
+let world: TradeWorld;
+let lord: TradeClient;
+let role: ReturnType<typeof lordOf>['role'];
+let conn: ReturnType<typeof lordOf>['conn'];
+
+const tips = (msgs: { name: string; fields: Record<string, unknown> }[]) =>
+  msgs.filter((m) => m.name === 'GC_BROADCAST').map((m) => m.fields.text);
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
+  ({ role, conn } = lordOf(world));
+  // The dice always shows 3.
+  installLocalWelfare(world.peer, world.game, {
+    log: (l) => world.lines.push(l),
+    random: () => 0.4,
+    giftCode: 'TEST-CODE',
+  });
+  lord = await enterAs(world, 'lord01');
+});
+
+afterEach(async () => {
+  lord.ws.close();
+  await world.peer.stop();
+});
+
+describe('the welfare centre on the local server', () => {
+  test('a sign-in rolls the dice and pays the cells passed; another before the cooldown ends is refused', async () => {
+    const list = await lord.ask('CG_FULI_LIST', { page: 2 }, 'GC_FULI_CKIN_LIST');
+    const board = lastNamed(list, 'GC_FULI_CKIN_LIST').fields.board as { itemData: { id: number; cnt: number } }[];
+    const passed = board.slice(0, 3).map((c) => c.itemData);
+    const before = passed.map((g) => heldOf(world, conn(), g.id));
+    const rolled = await lord.ask('CG_FULI_CKIN_RECV', { kind: 1 }, 'GC_FULI_CKIN_RECV');
+    expect(lastNamed(rolled, 'GC_FULI_CKIN_RECV').fields).toMatchObject({
+      diceValue: 3,
+      newPosition: 3,
+      secondsUntilNextThrow: THROW_WAIT_S,
+      throwsToday: 1,
+    });
+    const gained = new Map<number, number>();
+    for (const g of passed) gained.set(g.id, (gained.get(g.id) ?? 0) + g.cnt);
+    for (const [i, g] of passed.entries())
+      expect(heldOf(world, conn(), g.id)).toBe((before[i] ?? 0) + (gained.get(g.id) ?? 0));
+    const again = await lord.ask('CG_FULI_CKIN_RECV', { kind: 1 }, 'GC_BROADCAST');
+    expect(tips(again)).toEqual(['签到冷却中']);
+    expect(again.some((m) => m.name === 'GC_FULI_CKIN_RECV')).toBe(false);
+    // The cumulative reward is not earned yet.
+    const early = await lord.ask('CG_FULI_CKIN_RECV', { kind: 2 }, 'GC_BROADCAST');
+    expect(tips(early)).toEqual(['累计签到次数不足']);
+  });
+
+  test('growth gifts: the level is checked, the second claim costs gold and is refused when it is short', async () => {
+    const gift = GROWTH[0];
+    if (!gift) throw new Error('no growth gift');
+    role().attrs.set(RoleDefine.LEVEL, gift.lv - 1);
+    expect(tips(await lord.ask('CG_FULI_GROW_RECV', { level: gift.lv }, 'GC_BROADCAST'))).toEqual(['等级不足']);
+    role().attrs.set(RoleDefine.LEVEL, gift.lv);
+    const free = await lord.ask('CG_FULI_GROW_RECV', { level: gift.lv }, 'GC_FULI_GROW_RECV');
+    expect(lastNamed(free, 'GC_FULI_GROW_RECV').fields).toEqual({ level: gift.lv, step: 1 });
+    role().attrs.set(RoleDefine.YUANBAO, gift.yuanbao - 1);
+    const item = gift.list[0] ?? { id: 0, cnt: 0 };
+    const held = heldOf(world, conn(), item.id);
+    const short = await lord.ask('CG_FULI_GROW_RECV', { level: gift.lv }, 'GC_BROADCAST');
+    expect(short.some((m) => m.name === 'GC_FULI_GROW_RECV')).toBe(false);
+    expect(heldOf(world, conn(), item.id)).toBe(held);
+    role().attrs.set(RoleDefine.YUANBAO, gift.yuanbao);
+    const paid = await lord.ask('CG_FULI_GROW_RECV', { level: gift.lv }, 'GC_FULI_GROW_RECV');
+    expect(lastNamed(paid, 'GC_FULI_GROW_RECV').fields).toEqual({ level: gift.lv, step: 2 });
+    expect(role().attrs.get(RoleDefine.YUANBAO)).toBe(0);
+  });
+
+  test('login gifts wait for their day and pay once; the gift code pays once', async () => {
+    const later = await lord.ask('CG_FULI_LOGIN_GIFT_GET', { day: 2 }, 'GC_BROADCAST');
+    expect(tips(later)).toEqual(['登录天数不足']);
+    const first = LOGIN_GIFTS[0]?.[0] ?? { id: 0, cnt: 0 };
+    const held = heldOf(world, conn(), first.id);
+    const got = await lord.ask('CG_FULI_LOGIN_GIFT_GET', { day: 1 }, 'GC_FULI_LOGIN_GIFT_QUERY');
+    const gifts = lastNamed(got, 'GC_FULI_LOGIN_GIFT_QUERY').fields.gifts as { id: number; got: number }[];
+    expect(gifts.find((g) => g.id === 1)?.got).toBe(1);
+    expect(heldOf(world, conn(), first.id)).toBe(held + first.cnt);
+    expect(tips(await lord.ask('CG_FULI_LOGIN_GIFT_GET', { day: 1 }, 'GC_BROADCAST'))).toEqual(['奖励已领取']);
+    expect(tips(await lord.ask('CG_FULI_CDKEY', { code: 'WRONG' }, 'GC_BROADCAST'))).toEqual(['礼包码无效']);
+    const gold = heldOf(world, conn(), 401001);
+    await lord.ask('CG_FULI_CDKEY', { code: 'test-code' }, 'GC_ROLE_ATTR');
+    expect(heldOf(world, conn(), 401001)).toBe(gold + 50);
+    expect(tips(await lord.ask('CG_FULI_CDKEY', { code: 'TEST-CODE' }, 'GC_BROADCAST'))).toEqual(['礼包码已使用']);
+  });
+});
