@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { registerBagViews } from '../../data/bag/registerBagViews';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
+import { HeroModel } from '../../data/player/HeroModel';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
@@ -71,6 +72,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The growth page follows the level for as long as its view lives.
+  WelfareMain.getInstance().ui?.destroy({ children: true });
   capture.restore();
   vi.restoreAllMocks();
 });
@@ -223,7 +226,7 @@ describe('the welfare centre', () => {
     expect(of(30)?.getBtn.disabled).toBe(true);
     expect(w.ui?.pointGrowth.visible).toBe(false);
     Global.hero.level = 30;
-    (w.ui?.growth as unknown as { onLevel(): void }).onLevel();
+    HeroModel.event(HeroModel.ROLE_LEVEL_CHANGE);
     expect(of(30)?.getBtn.disabled).toBe(false);
     expect(w.ui?.pointGrowth.visible).toBe(true);
     const asked = vi.spyOn(Alert.instance, 'show3').mockImplementation((_t, cb) => cb?.(Alert.CONFIRM, true));

@@ -80,6 +80,11 @@ export class WelfareGrowth extends WelfareGrowthUI implements WelfarePage {
     this.refreshRed();
   }
 
+  override destroy(options?: Parameters<WelfareGrowthUI['destroy']>[0]): void {
+    HeroModel.off(HeroModel.ROLE_LEVEL_CHANGE, this, this.onLevel);
+    super.destroy(options);
+  }
+
   private drawGift(cell: WelfareGrowthItem, index: number): void {
     const gift = this.gifts[index];
     if (gift) cell.setData(gift);
