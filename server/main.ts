@@ -6,6 +6,8 @@ import { AccountStore } from './account/AccountStore';
 import { installLocalActivities, installLocalActivityPages } from './game/activity/LocalActivities';
 import { installLocalBossLadder } from './game/activity/LocalBossLadder';
 import { installLocalLuckyWheel } from './game/activity/LocalLuckyWheel';
+import { installLocalMerge } from './game/activity/LocalMerge';
+import { installLocalOpenServer } from './game/activity/LocalOpenServer';
 import { installLocalRechargePick } from './game/activity/LocalRechargePick';
 import { installLocalWelfare, installLocalWelfareDebug } from './game/activity/LocalWelfare';
 import { ClientMessageLog } from './game/ClientMessageLog';
@@ -63,6 +65,9 @@ import { installLocalFish, installLocalFishDebug } from './game/holiday/LocalFis
 import { installLocalHoliday } from './game/holiday/LocalHoliday';
 import { installLocalHorseRace, installLocalHorseRaceDebug } from './game/holiday/LocalHorseRace';
 import { installLocalLottery } from './game/holiday/LocalLottery';
+import { installLocalSoulGift } from './game/holiday/LocalSoulGift';
+import { installLocalWorldReward } from './game/holiday/LocalWorldReward';
+import { installLocalXlGive } from './game/holiday/LocalXlGive';
 import { installLocalHolidayDebug, installLocalZhongqiu } from './game/holiday/LocalZhongqiu';
 import { installLocalFuzzDebug } from './game/LocalFuzz';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
@@ -186,7 +191,7 @@ export async function startLocal(options: LocalOptions = {}) {
   // After the generals: these answer the deputy, fabao, fashion and divine-weapon queries in their place.
   const deputy = installLocalDeputy(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalFabao(game, played, { bag, items: localShopBag(bag), fightGenerals: localFightGenerals });
-  installLocalRefine(game, played, { bag, generals });
+  const refine = installLocalRefine(game, played, { bag, generals });
   installLocalArms(game, played, { bag });
   installLocalFormation(game, played, { bag });
   horse = installLocalHorse(game, played, { bag });
@@ -286,6 +291,12 @@ export async function startLocal(options: LocalOptions = {}) {
   const race = installLocalHorseRace(game, played, {
     setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),
   });
+  const openServer = installLocalOpenServer(game, played);
+  const merge = installLocalMerge(game, played);
+  charge.onCredited((_c, r, yuanbao) => merge.credited(r, yuanbao));
+  installLocalXlGive(game, played, { refine });
+  installLocalSoulGift(game, played);
+  installLocalWorldReward(game, played);
   charge.onCredited((c, r, _yuanbao, productID) => activities.paid(c, r, productID));
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });
   for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao);
@@ -332,7 +343,10 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalRankDebug(http, game, localGame);
   installLocalMarryDebug(http, game, localGame, marry);
   installLocalShareDebug(http, game, localGame, share);
-  installLocalActivityPages(http, game, localGame, activities, account.keys);
+  installLocalActivityPages(http, game, localGame, activities, account.keys, (c, r, f) => {
+    openServer.debug(c, r, f);
+    merge.debug(c, r, f, activities);
+  });
   installLocalHolidayDebug(http, game, played, zhongqiu);
   installLocalWelfareDebug(http, game, played, welfare);
   installLocalFishDebug(http, game, played, fish);

@@ -65,10 +65,18 @@ export class RewardRoad {
   private readonly paid = new Set<string>();
   /** Items owed to players who were away when they were won, by player; paid at the next entry. */
   private readonly owed = new Map<string, ItemGood[]>();
+  /** Who hears what a trade took of the attributes (the spending activities count the gold spent). */
+  private readonly spentHooks: ((conn: GameConnection, role: LocalRole, attr: number, cnt: number) => void)[] = [];
 
   /** The road a feature given a bag of its own moves goods on; without one, the game's road. */
   static onBag(bag: RoadBag | undefined, gameRoad: RewardRoad): RewardRoad {
     return bag ? new RewardRoad().useBag(bag) : gameRoad;
+  }
+
+  /** Hears every attribute cost a trade takes, after it took it. */
+  onSpent(hook: (conn: GameConnection, role: LocalRole, attr: number, cnt: number) => void): this {
+    this.spentHooks.push(hook);
+    return this;
   }
 
   /** The bag items go into; until one is set, only attribute goods can move. */
@@ -120,6 +128,9 @@ export class RewardRoad {
     }
     this.give(conn, role, gains, changed);
     RewardRoad.tell(conn, role, changed);
+    for (const c of RewardRoad.merge(costs)) {
+      if (isAttr(c)) for (const hook of this.spentHooks) hook(conn, role, c.attr, c.cnt);
+    }
     return true;
   }
 

@@ -3,6 +3,11 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActivityNoticeView } from './activity/ActivityNoticeView';
 import { HuodongyugaoDialog } from './activity/huodongyugao/HuodongyugaoDialog';
 import { DailyChallengeView } from './DailyChallenge/DailyChallengeView';
+import { ChongZhiZiXuanView } from './mergeActivity/ChongZhiZiXuanView';
+import { JiFenShangChengView } from './mergeActivity/JiFenShangChengView';
+import { MergeAcitivityMainView } from './mergeActivity/MergeAcitivityMainView';
+import { QiTianHuoDongView } from './mergeActivity/QiTianHuoDongView';
+import { ZhanLiShangChengView } from './mergeActivity/ZhanLiShangChengView';
 import { ChallengeItem } from './newActive/item/ChallengeItem';
 import { LuckyCheelItem } from './newActive/item/LuckyCheelItem';
 import { LuckyCheelItem1 } from './newActive/item/LuckyCheelItem1';
@@ -11,7 +16,12 @@ import { NewYearGiftDialog } from './newActive/NewYearGiftDialog';
 import { ChongZhiZiXuanPage2 } from './newActive/page/ChongZhiZiXuanPage2';
 import { LuckyCheelView } from './newActive/page/LuckyCheelView';
 import { NewChallengePage } from './newActive/page/NewChallengePage';
+import { OpenServerMainView } from './openServerActivity/OpenServerMainView';
 import { OpenServer2ZiXuanItem } from './openServerActivity2/Item/OpenServer2ZiXuanItem';
+import { OpenServer2ZhuanpanPage } from './openServerActivity2/OpenServer2ZhuanpanPage';
+import { OpenServer2ZiXuanPage } from './openServerActivity2/OpenServer2ZiXuanPage';
+import { OpenServerMainView2 } from './openServerActivity2/OpenServerMainView2';
+import { OpenServerRankView } from './openServerRank/OpenServerRankView';
 import { registerWelfareViews } from './welfare/registerWelfareViews';
 
 /** The host pages' cells that layouts place by name. */
@@ -29,7 +39,10 @@ const PAGES = [
   ['LuckyCheelView', LuckyCheelView],
 ] as const;
 
-/** The activities' windows: the activity host and its pages, the New Year gift, the preview, the start notice and the daily challenge panel. */
+/**
+ * The activities' windows: the activity host and its pages, the New Year gift, the preview, the start notice,
+ * the daily challenge panel, and the open-server and merged-server families.
+ */
 export function registerActivityChunk(): void {
   for (const [name, cls] of CELLS) View.regComponent(name, cls);
   PanelRegistry.register('NewActiveView', NewActiveView);
@@ -39,9 +52,24 @@ export function registerActivityChunk(): void {
   PanelRegistry.register('DailyChallengeView', DailyChallengeView);
   for (const [name, cls] of PAGES) PanelRegistry.register(name, cls);
   registerWelfareViews();
+  registerOpenServerAndMerge();
 }
 
 /** Forgets the host pages' single instances (tests). */
 export function resetActivityPages(): void {
   for (const [, cls] of PAGES) cls.reset();
+}
+
+/** The open-server and merged-server panels, and the pages their messages reach by name. */
+function registerOpenServerAndMerge(): void {
+  PanelRegistry.register('OpenServerMainView', OpenServerMainView);
+  PanelRegistry.register('OpenServerRankView', OpenServerRankView);
+  PanelRegistry.register('OpenServerMainView2', OpenServerMainView2);
+  PanelRegistry.register('OpenServer2ZhuanpanPage', OpenServer2ZhuanpanPage);
+  PanelRegistry.register('OpenServer2ZiXuanPage', OpenServer2ZiXuanPage);
+  PanelRegistry.register('MergeAcitivityMainView', MergeAcitivityMainView);
+  PanelRegistry.register('QiTianHuoDongView', QiTianHuoDongView);
+  PanelRegistry.register('ZhanLiShangChengView', ZhanLiShangChengView);
+  PanelRegistry.register('ChongZhiZiXuanView', ChongZhiZiXuanView);
+  PanelRegistry.register('JiFenShangChengView', JiFenShangChengView);
 }

@@ -2,13 +2,21 @@ import { registerActivityHandler } from '../handler/activity/ActivityHandler';
 import { registerFourthWeekHandler } from '../handler/activity/FourthWeekHandler';
 import { registerFuliHandler } from '../handler/activity/FuliHandler';
 import { registerHtactiveHandler } from '../handler/activity/HtactiveHandler';
+import { registerMergeActiveHandler } from '../handler/activity/MergeActiveHandler';
 import { registerNewActiveHandler } from '../handler/activity/NewActiveHandler';
+import { registerOpenserverHandler } from '../handler/activity/OpenserverHandler';
+import { registerOpenserverRankHandler } from '../handler/activity/OpenserverRankHandler';
+import { registerQingjiaohuangjinHandler } from '../handler/activity/QingjiaohuangjinHandler';
 import { registerThirdWeekHandler } from '../handler/activity/ThirdWeekHandler';
+import { registerZlzyHandler } from '../handler/activity/ZlzyHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActivityIconGroup } from './activity/ActivityIconGroup';
 import { ActivityIconPanel } from './activity/ActivityIconPanel';
 import { registerCircular } from './circular/registerCircular';
 import { MeiRiDengLu } from './meiridenglu/MeiRiDengLu';
+import { HeFuShuangBei } from './mergeActivity/HeFuShuangBei';
+import { ModelOpenServerActivity } from './openServerActivity/ModelOpenServerActivity';
+import { ModelOpenServerActivity2 } from './openServerActivity2/ModelOpenServerActivity2';
 
 /**
  * What the activities need when the game connects: their message groups and models, and the home screen's
@@ -21,8 +29,17 @@ export function registerActivityAtConnect(): void {
   registerFuliHandler();
   registerThirdWeekHandler();
   registerFourthWeekHandler();
+  registerOpenserverHandler();
+  registerOpenserverRankHandler();
+  registerQingjiaohuangjinHandler();
+  registerZlzyHandler();
+  registerMergeActiveHandler();
   registerCircular();
   PanelRegistry.register('ActivityIconPanel', ActivityIconPanel);
   PanelRegistry.register('ActivityIconGroup', ActivityIconGroup);
   PanelRegistry.register('MeiRiDengLu', MeiRiDengLu);
+  PanelRegistry.register('ModelOpenServerActivity', ModelOpenServerActivity);
+  PanelRegistry.register('ModelOpenServerActivity2', ModelOpenServerActivity2);
+  // The pass-the-gates cards ask the doubled mode by the notice page's name, before its views are in.
+  PanelRegistry.register('HeFuShuangBeiView', HeFuShuangBei);
 }

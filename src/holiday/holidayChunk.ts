@@ -20,6 +20,13 @@ import { LotteryExchangeItem } from './lottery/LotteryExchangeItem';
 import { LotteryExchangeView } from './lottery/LotteryExchangeView';
 import { LotteryMainView } from './lottery/LotteryMainView';
 import { LuckyCheelMainPanel } from './luckyCheel/LuckyCheelMainPanel';
+import { NMRQMainDialog } from './nanManRuQing/NMRQMainDialog';
+import { NMRQStageItem } from './nanManRuQing/NMRQStageItem';
+import { SoulGift } from './soul/SoulGift';
+import { SoulGiftItem } from './soul/SoulGiftItem';
+import { WorldRewardView } from './worldReward/WorldRewardView';
+import { XlGiveItem } from './xlGive/XlGiveItem';
+import { XlGiveView } from './xlGive/XlGiveView';
 import { YaoyiyaoView } from './yaoyiyao/YaoyiyaoView';
 import { ZQPaiItem } from './zhongqiuActivity/item/ZQPaiItem';
 import { ZQShopItem } from './zhongqiuActivity/item/ZQShopItem';
@@ -51,6 +58,9 @@ export function holidayComponents(): ReadonlyArray<readonly [string, ComponentCl
     ['HorseBetIttem', HorseBetIttem],
     ['HorseResultItem', HorseResultItem],
     ['LotteryExchangeItem', LotteryExchangeItem],
+    ['XlGiveItem', XlGiveItem],
+    ['SoulGiftItem', SoulGiftItem],
+    ['NMRQStageItem', NMRQStageItem],
   ];
 }
 
@@ -89,6 +99,10 @@ export function registerHolidayChunk(): void {
   PanelRegistry.register('NewXiaofeihaoliPage', NewXiaofeihaoliPage);
   PanelRegistry.register('NewActiveShopPage', NewActiveShopPage);
   for (const [name, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS, ...LOTTERY_WINDOWS]) PanelRegistry.register(name, cls);
+  PanelRegistry.register('XlGiveView', XlGiveView);
+  PanelRegistry.register('SoulGift', SoulGift);
+  PanelRegistry.register('WorldRewardView', WorldRewardView);
+  PanelRegistry.register('NMRQMainDialog', NMRQMainDialog);
 }
 
 /** Forgets the holiday pages' single instances (tests). */
@@ -100,4 +114,8 @@ export function resetHolidayChunk(): void {
   NewXiaofeihaoliPage.reset();
   NewActiveShopPage.reset();
   for (const [, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS, ...LOTTERY_WINDOWS]) cls.reset();
+  XlGiveView.reset();
+  SoulGift.reset();
+  WorldRewardView.reset();
+  NMRQMainDialog.reset();
 }

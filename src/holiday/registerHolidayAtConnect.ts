@@ -6,6 +6,7 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FishModel } from './fish/FishModel';
 import { HorseRacingData } from './horseRacing/HorseRacingData';
 import { ModelLottery } from './lottery/ModelLottery';
+import { XlGiveModel } from './xlGive/XlGiveModel';
 import { ZhongqiuModel } from './zhongqiuActivity/ZhongqiuModel';
 
 /** What the holiday events need when the game connects: their message groups and models. */
@@ -18,4 +19,5 @@ export function registerHolidayAtConnect(): void {
   registerJnXunbaoHandler();
   PanelRegistry.register('ModelLottery', ModelLottery);
   PanelRegistry.register('ZhongqiuModel', ZhongqiuModel);
+  PanelRegistry.register('XlGiveModel', XlGiveModel);
 }

@@ -187,6 +187,15 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     },
     size: [110, 110],
   },
+  // The open-server and merged-server discounts, the seven-day gift's days, the ladder's tiers and the
+  // invasion's stages, by the values the local server sends.
+  { template: 'res/openserver/gift/font_{}.png', values: { list: [5, 6, 8] }, size: [100, 60] },
+  { template: 'res/mergeActivity/zhanLiShangCheng/font_{}zhe.png', values: { list: [5, 6, 8] }, size: [100, 60] },
+  { template: 'res/xlGive/image_{}zhe.png', values: { list: [6, 8] }, size: [90, 50] },
+  { template: 'res/mergeActivity/qiTianHuoDong/hf_00{}.png', values: { list: [13, 14, 15, 16, 17, 18, 19] } },
+  { template: 'res/worldReward/font_{}.png', values: { list: [0, 1, 2, 3] }, size: [200, 80] },
+  { template: 'res/openserver/rank/img_head{}.png', values: { list: [0, 1, 2] }, size: [220, 260] },
+  { template: 'res/nanManRuQing/stage_{}.png', values: { list: [1, 2, 3] }, size: [360, 420] },
   // The open-server group icon's overlay: the ranking shown now, one of seven.
   { template: 'res/openserver/font_{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
   // The daily challenge panel's cells: a picture and a title per daily mode.

@@ -82,7 +82,8 @@ export function encodeWorkbook(def: WorkbookDef, src: WorkbookSource): Uint8Arra
     const body = encodeSheet(def.name, sheet, rows);
     w.int(body.length).bytes(body);
   }
-  if (w.length === 0) fail(`${def.name}.json`, 'holds no sheet');
+  // A workbook the table gives no sheets (one the client opens though nothing reads it) packs empty.
+  if (w.length === 0 && def.sheets.length > 0) fail(`${def.name}.json`, 'holds no sheet');
   return w.toBytes();
 }
 

@@ -267,6 +267,9 @@ export const ICONS: readonly IconDef[] = [
   { id: 35, args: [0] },
   { id: 41, args: [0, 1] },
   { id: 44 },
+  // The celebration's rows 3 and 4 open by its second and third arguments.
+  { id: 10, args: [0, 1, 0] },
+  { id: 43 },
   { id: 54 },
   { id: 61, args: [0], countdown: { at: 0, seconds: 86_400 } },
   { id: 39, args: [1] },
@@ -822,7 +825,8 @@ export function installLocalActivities(
  * The invite page of the account service, checked by the account's auth key, the test hook of the play-bar:
  * "debug_playbar.php?account=<account>&vip=<level>&wb=<kind>,<state>,<value>&qqvip=<kind>", and that of the
  * activities: "debug_activity.php?account=<account>&addIcon=<id>:<a,b>&delIcon=<id>&addActive=<id>&delActive=<id>
- * &red=<activity>:<flag>&show=<activity>:<v,w>&zero=1&circular=<type>:<seconds>:<state>&notice=<id>:<seconds>:<name>&toptip=<html>".
+ * &red=<activity>:<flag>&show=<activity>:<v,w>&zero=1&circular=<type>:<seconds>:<state>&notice=<id>:<seconds>:<name>&toptip=<html>",
+ * with what the activity families add to it (`more`).
  */
 export function installLocalActivityPages(
   server: LocalServer,
@@ -830,6 +834,7 @@ export function installLocalActivityPages(
   game: LocalGame,
   activities: LocalActivities,
   keys: AuthKeys,
+  more: (conn: GameConnection, role: LocalRole, f: URLSearchParams) => void = () => {},
 ): void {
   server.page('invite.php', (f) => {
     const account = (f.get('account') ?? '').trim();
@@ -872,6 +877,7 @@ export function installLocalActivityPages(
     const role = conn ? game.roleOf(conn) : undefined;
     if (!conn || !role) return { ret: 0 };
     activities.push(conn, role, f);
+    more(conn, role, f);
     return { ret: 1 };
   });
 }

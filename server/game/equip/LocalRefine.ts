@@ -447,7 +447,8 @@ export class LocalRefine {
     return worn.find((d) => d.equips[0]?.pos === pos);
   }
 
-  private washCap(piece: ItemData): number {
+  /** The wash level cap of a piece: its casting's, 5 uncast. */
+  washCap(piece: ItemData): number {
     const casting = piece.equips[0]?.shenzhuID ?? 0;
     return casting > 0 ? (this.castings.get(casting)?.XilianMaxLv ?? WASH_CAP) : WASH_CAP;
   }

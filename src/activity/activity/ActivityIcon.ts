@@ -13,9 +13,12 @@ import { Utils } from '../../shell/utils/Utils';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { FuncOpen } from '../../task/guide/FuncOpen';
 import { ActivityIconUI } from '../../ui/activity/ActivityIconUI';
+import { HeFuShuangBei } from '../mergeActivity/HeFuShuangBei';
 import { ModelActiveht, type StampedActive } from '../newActive/ModelActiveht';
 import { NewActiveModel } from '../newActive/NewActiveModel';
 import type { NewActiveView } from '../newActive/NewActiveView';
+import { ModelOpenServerActivity } from '../openServerActivity/ModelOpenServerActivity';
+import { ModelOpenServerActivity2 } from '../openServerActivity2/ModelOpenServerActivity2';
 import { ActivityDefine as D } from './ActivityDefine';
 import { ActivityIconGroup } from './ActivityIconGroup';
 import { ActivityIconModel, type ActivityIconRecord } from './ActivityIconModel';
@@ -226,10 +229,10 @@ export class ActivityIcon extends ActivityIconUI {
         this.openServerGroup();
         break;
       case D.HE_FU_HUO_DONG:
-        this.showRedPoint(askFlag('MergeAcitivityMainView', 'getMainRed'));
+        this.showRedPoint(HeFuShuangBei.getMainRed());
         break;
       case D.SERVER2_GROUP: {
-        this.showRedPoint(askFlag('OpenServerMainView2', 'getRedPoint'));
+        this.showRedPoint(ModelOpenServerActivity2.instance.getRedPoint());
         const firstSub = ActivityIconModel.instnace.getSubIcons(D.SERVER2_GROUP)[0];
         if (firstSub) this.startTime(arg(firstSub.args ?? [], 0), record.data_now ?? 0);
         break;
@@ -245,14 +248,18 @@ export class ActivityIcon extends ActivityIconUI {
 
   /** The open-server group counts down its activities' time and asks for the ranking's standing. */
   private openServerGroup(): void {
-    const model = PanelRegistry.instance<{ activityTime?: number; index?: number }>('ModelOpenServerActivity');
-    if (!model) return;
+    const model = ModelOpenServerActivity.instance;
     Msg.CG_OPENSERVER_RANK_INFO();
     this.startTime(model.activityTime ?? 0, Platform.page.now());
     this.img1 ??= this.overlay(-5, 85);
     this.img2 ??= this.overlay(55, 85);
-    this.img1.skin = `res/openserver/font_${model.index ?? 0}.png`;
+    this.setRankPicture(model.index ?? 0);
     this.img2.skin = 'res/openserver/fonnt_12.png';
+  }
+
+  /** The open-server ranking's category on the group icon, once the icon shows it. */
+  setRankPicture(category: number): void {
+    if (this.img1) this.img1.skin = `res/openserver/font_${category}.png`;
   }
 
   private overlay(x: number, y: number): Image {

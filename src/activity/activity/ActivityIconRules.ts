@@ -4,6 +4,8 @@ import { Platform } from '../../platform/Platform';
 import { Global } from '../../shell/core/Global';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { ModelOpenServerActivity } from '../openServerActivity/ModelOpenServerActivity';
+import { OpenServerRed } from '../openServerActivity/OpenServerRed';
 
 /** Element `i` of an icon's arguments; a short list reads 0. */
 export function arg(a: readonly number[], i: number): number {
@@ -134,7 +136,7 @@ export const ICON_RULES: Readonly<Record<number, IconRule>> = {
   7: { countdown: count0, glow: { kind: 'flagged', when: flag1 }, click: winAtEnd(PanelDefine.Equip_Find) },
   8: { glow: STANDING, click: win(PanelDefine.Recharge_first) },
   9: { red: first, glow: STANDING },
-  10: { red: () => ask('OpenServerCelebratePage', 'showRedPoint') },
+  10: { red: () => OpenServerRed.celebration() },
   11: { click: win(PanelDefine.World_Reward) },
   12: { red: first, click: call('DailyPageView', 'open') },
   13: { red: second, countdown: count0, glow: { kind: 'flagged', when: flag2 }, click: winAtEnd(PanelDefine.Soul) },
@@ -175,7 +177,7 @@ export const ICON_RULES: Readonly<Record<number, IconRule>> = {
   39: { red: first, click: win(PanelDefine.MonthCard) },
   40: { countdown: count0, click: winAtEnd(PanelDefine.Lottery) },
   41: { red: flag1 },
-  43: { red: () => ask('OpenServerMainView', 'rankFirst') },
+  43: { red: () => ModelOpenServerActivity.instance.rankFirst },
   44: { red: () => false },
   45: { click: openOnTab('OpenServerMainView', 3, PanelDefine.OPEN_SERVER) },
   47: { countdown: count0, glow: STANDING, click: call('ZhanLiIsKingDialog', 'open') },

@@ -1,3 +1,4 @@
+import { ModelOpenServerActivity } from '../../activity/openServerActivity/ModelOpenServerActivity';
 import { Buy7Data } from '../../charge/buy7/Buy7Data';
 import { ChargeSelectData } from '../../charge/chargeSelect/ChargeSelectData';
 import { DailyPageData } from '../../charge/dailyPage/DailyPageData';
@@ -11,20 +12,26 @@ import { RechLuckDrawModel } from '../../charge/rechLuckDraw/RechLuckDrawModel';
 import type { RechLuckDrawView } from '../../charge/rechLuckDraw/RechLuckDrawView';
 import { FundPanel } from '../../charge/zhiGou/FundPanel';
 import type { ZhiGouPanel } from '../../charge/zhiGou/ZhiGouPanel';
+import type { SoulGift } from '../../holiday/soul/SoulGift';
+import type { WorldRewardView } from '../../holiday/worldReward/WorldRewardView';
+import { XlGiveModel } from '../../holiday/xlGive/XlGiveModel';
 import { type PresentHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { DAILY_GIFT } from '../../net/records/DAILY_GIFT';
 import type { FUND_INFO } from '../../net/records/FUND_INFO';
 import type { GC_LOTTERY_CHARGE_LOG_QUERY__logs } from '../../net/records/GC_LOTTERY_CHARGE_LOG_QUERY__logs';
+import type { GC_OPEN_SERVER_GIFT_QUERY__items } from '../../net/records/GC_OPEN_SERVER_GIFT_QUERY__items';
 import type { GC_PLIBAO_QUERY__items } from '../../net/records/GC_PLIBAO_QUERY__items';
 import type { HAOLI_DATA } from '../../net/records/HAOLI_DATA';
 import type { INTEGRAL_SHOP_ITEM } from '../../net/records/INTEGRAL_SHOP_ITEM';
 import type { ItemData } from '../../net/records/ItemData';
+import type { JIANGHUN_ACT } from '../../net/records/JIANGHUN_ACT';
 import type { LEI_CHARGE_ITEM } from '../../net/records/LEI_CHARGE_ITEM';
 import type { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
 import type { LUCKY_TURNTABLE_ITEM } from '../../net/records/LUCKY_TURNTABLE_ITEM';
 import type { LUCKY_TURNTABLE_REWARD } from '../../net/records/LUCKY_TURNTABLE_REWARD';
 import type { TOTAL_GIFT } from '../../net/records/TOTAL_GIFT';
 import type { WORLD_REWARD } from '../../net/records/WORLD_REWARD';
+import type { XILIAN_GOODS } from '../../net/records/XILIAN_GOODS';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { TradePanel } from '../../social/trade/TradePanel';
 
@@ -44,6 +51,58 @@ export class PresentHandler {
 
   static GC_WORLD_REWARD_QUERY(tiers: WORLD_REWARD[]): void {
     DailyPageData.getInstance().GC_WORLD_REWARD_QUERY(tiers);
+  }
+
+  /** The tier was granted: the ladder closes. */
+  static GC_WORLD_REWARD_GET(): void {
+    PanelRegistry.classAs<typeof WorldRewardView>('WorldRewardView')?.getInstance().close();
+  }
+
+  // The general-soul gift: its answers reach the dialog, which exists once it was first opened.
+  static GC_JIANGHUN_ACT_GOODS_LIST(goods: JIANGHUN_ACT[]): void {
+    soulGift()?.setList(goods);
+  }
+
+  static GC_JIANGHUN_ACT_QUERY(
+    vouchers: number,
+    cityId: number,
+    seconds: number,
+    progress: number,
+    needed: number,
+    rewards: ItemData[],
+    claimable: number,
+  ): void {
+    soulGift()?.setInfo(vouchers, cityId, seconds, progress, needed, rewards, claimable);
+  }
+
+  static GC_JIANGHUN_ACT_BUY(goodsId: number, left: number): void {
+    soulGift()?.updateItem(goodsId, left);
+  }
+
+  static GC_JIANGHUN_ACT_CITY_CHANGE(cityId: number, seconds: number): void {
+    soulGift()?.setCityInfo(cityId, seconds);
+  }
+
+  // The refinement spending activity.
+  static GC_XILIAN_ACT_BUY(slot: number, left: number): void {
+    XlGiveModel.getInstance().GC_XILIAN_ACT_BUY(slot, left);
+  }
+
+  static GC_XILIAN_ACT_QUERY(costYb: number, upStateList: number[], goods: XILIAN_GOODS[]): void {
+    XlGiveModel.getInstance().GC_XILIAN_ACT_QUERY(costYb, upStateList, goods);
+  }
+
+  static GC_XILIAN_UP_STATUS(costYb: number, upStateList: number[]): void {
+    XlGiveModel.getInstance().GC_XILIAN_UP_STATUS(costYb, upStateList);
+  }
+
+  // The first open-server family's gift shop.
+  static GC_OPEN_SERVER_GIFT_QUERY(leftSec: number, gifts: GC_OPEN_SERVER_GIFT_QUERY__items[]): void {
+    ModelOpenServerActivity.instance.GC_OPEN_SERVER_GIFT_QUERY(leftSec, gifts);
+  }
+
+  static GC_OPEN_SERVER_GIFT_BUY(id: number, left: number): void {
+    ModelOpenServerActivity.instance.GC_OPEN_SERVER_GIFT_BUY(id, left);
   }
 
   static GC_SEVEN_GIFT_GET(type: number, day: number, kind: number, status: number, rewardStatus: number): void {
@@ -287,6 +346,11 @@ export class PresentHandler {
     const panel = zhiGouPanel();
     if (panel?.inStage()) panel.updateChaoZhiLiBaoCur2(giftIndex);
   }
+}
+
+/** The general-soul gift once its script is in; before that it was never opened. */
+function soulGift(): SoulGift | null {
+  return PanelRegistry.classAs<typeof SoulGift>('SoulGift')?.instance ?? null;
 }
 
 /** The points shop while it shows. */

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { lordOf } from '../holiday/HolidayTestKit';
+import { installLocalSoulGift, SOUL_NEEDED, VOUCHER } from '../holiday/LocalSoulGift';
+import { installLocalWorldReward, WORLD_TIERS } from '../holiday/LocalWorldReward';
+import { installLocalMerge, LOGIN_GIFTS, type LocalMerge, POWER_GOODS } from './LocalMerge';
+import { installLocalOpenServer, type LocalOpenServer, OPEN_DAYS } from './LocalOpenServer';
+
+let world: TradeWorld;
+let open: LocalOpenServer;
+let merge: LocalMerge;
+let lord: TradeClient;
+let role: ReturnType<typeof lordOf>['role'];
+let conn: ReturnType<typeof lordOf>['conn'];
+const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
+
+/** A request the server refuses: its tip, with nothing else sent back. */
+async function refused(name: string, fields: Record<string, unknown>): Promise<string> {
+  const got = await lord.ask(name, fields, 'GC_BROADCAST');
+  expect(got.map((m) => m.name).filter((n) => n !== 'GC_ROLE_ATTR')).toEqual(['GC_BROADCAST']);
+  return lastNamed(got, 'GC_BROADCAST').fields.text as string;
+}
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
+  ({ role, conn } = lordOf(world));
+  const log = (l: string) => world.lines.push(l);
+  open = installLocalOpenServer(world.peer, world.game, { log, random: () => 0 });
+  merge = installLocalMerge(world.peer, world.game, { log });
+  installLocalSoulGift(world.peer, world.game, { log });
+  installLocalWorldReward(world.peer, world.game);
+  lord = await enterAs(world, 'lord01');
+});
+
+afterEach(async () => {
+  lord.ws.close();
+  await world.peer.stop();
+});
+
+describe('the open-server families on the local server', () => {
+  test('a priced gift takes its gold and sells out at its limit; a short purse is refused with nothing given', async () => {
+    const before = gold();
+    for (const left of [1, 0]) {
+      const got = await lord.ask('CG_OPEN_SERVER_GIFT_BUY', { gift: 2 }, 'GC_OPEN_SERVER_GIFT_BUY');
+      expect(lastNamed(got, 'GC_OPEN_SERVER_GIFT_BUY').fields).toEqual({ giftId: 2, left });
+    }
+    expect(gold()).toBe(before - 2 * 88);
+    expect(heldOf(world, conn(), 401013)).toBe(10);
+    expect(await refused('CG_OPEN_SERVER_GIFT_BUY', { gift: 2 })).toBe('礼包已售罄');
+    role().attrs.set(RoleDefine.YUANBAO, 10);
+    expect(await refused('CG_OPEN_SERVER_GIFT_BUY', { gift: 3 })).toMatch(/元宝不足/);
+    expect(heldOf(world, conn(), 401014)).toBe(0);
+  });
+
+  test('an exchange takes its costs from the bag; without them it is refused; the unlimited row has no count', async () => {
+    expect(await refused('CG_OPEN_SERVER_GET', { entry: 1 })).toMatch(/不足/);
+    await lord.ask('CG_OPEN_SERVER_GIFT_BUY', { gift: 2 }, 'GC_OPEN_SERVER_GIFT_BUY');
+    await lord.ask('CG_OPEN_SERVER_GET', { entry: 1 }, 'GC_OPEN_SERVER_GET');
+    expect(heldOf(world, conn(), 401013)).toBe(3);
+    const rows = lastNamed(await lord.ask('CG_OPEN_SERVER_QUERY', {}, 'GC_OPEN_SERVER_QUERY'), 'GC_OPEN_SERVER_QUERY')
+      .fields.exchanges as { id: number; leftCnt: number }[];
+    expect(rows.map((r) => r.leftCnt)).toEqual([2, -1, 1, 1]);
+  });
+
+  test('the families end after their days; the turntable needs gold spent first', async () => {
+    expect(await refused('CG_ZLZY_CONSUME_LOTTERY', {})).toBe('次数不足');
+    await lord.ask('CG_LI_BAO_BUY', { giftId: 3 }, 'GC_LI_BAO_BUY');
+    const won = await lord.ask('CG_ZLZY_CONSUME_LOTTERY', {}, 'GC_ZLZY_CONSUME_RECORD');
+    expect(lastNamed(won, 'GC_ZLZY_CONSUME_LOTTERY').fields.slotWon).toBe(1);
+    open.setDay(conn(), role(), OPEN_DAYS + 1);
+    const over = await lord.ask('CG_LI_BAO_BUY', { giftId: 2 }, 'GC_BROADCAST');
+    expect(lastNamed(over, 'GC_BROADCAST').fields.text).toBe('活动已结束');
+    expect(over.some((m) => m.name === 'GC_LI_BAO_BUY')).toBe(false);
+  });
+});
+
+describe('the merged-server event on the local server', () => {
+  test('the first day claims once; a later day and a second claim are refused, nothing given', async () => {
+    const day1 = LOGIN_GIFTS[0]?.items[1] ?? { id: 0, cnt: 0 };
+    await lord.ask('CG_SEVEN_DAY_GIFT_GET', { dayId: 1 }, 'GC_SEVEN_DAY_GIFT_GET');
+    expect(heldOf(world, conn(), day1.id)).toBe(day1.cnt);
+    expect(await refused('CG_SEVEN_DAY_GIFT_GET', { dayId: 1 })).toBe('奖励已领取');
+    expect(await refused('CG_SEVEN_DAY_GIFT_GET', { dayId: 2 })).toBe('登录天数不足');
+    expect(heldOf(world, conn(), day1.id)).toBe(day1.cnt);
+  });
+
+  test('the power shop sells within its limit; the points shop spends recharged points only', async () => {
+    const free = POWER_GOODS[0];
+    await lord.ask('CG_POWER_SHOP_BUY', { goodsId: free?.id }, 'GC_POWER_SHOP_BUY');
+    expect(await refused('CG_POWER_SHOP_BUY', { goodsId: free?.id })).toBe('已达购买上限');
+    expect(await refused('CG_JIFEN_SHOP_CONVERT', { goodsId: 1 })).toBe('积分不足');
+    merge.credited(role(), 10);
+    await lord.ask('CG_JIFEN_SHOP_CONVERT', { goodsId: 1 }, 'GC_BAG_ITEM_CHANGE');
+    const list = await lord.ask('CG_JIFEN_SHOP_LIST', {}, 'GC_JIFEN_SHOP_LIST');
+    expect(lastNamed(list, 'GC_JIFEN_SHOP_LIST').fields.points).toBe(0);
+  });
+});
+
+describe('the small gift events on the local server', () => {
+  test('soul goods take vouchers and fill the bar; the free reward waits for a full bar and starts it over', async () => {
+    const state = await lord.ask('CG_JIANGHUN_ACT_QUERY', {}, 'GC_JIANGHUN_ACT_QUERY');
+    expect(lastNamed(state, 'GC_JIANGHUN_ACT_QUERY').fields).toMatchObject({ cityId: 0, seconds: 300, vouchers: 0 });
+    expect(await refused('CG_JIANGHUN_ACT_BUY', { entry: 1 })).toMatch(/不足/);
+    expect(await refused('CG_JIANGHUN_ACT_GET', {})).toBe('进度未满，不能领取');
+    world.bag.give(conn(), VOUCHER, 50);
+    for (let i = 0; i < SOUL_NEEDED; i++) await lord.ask('CG_JIANGHUN_ACT_BUY', { entry: 1 }, 'GC_JIANGHUN_ACT_QUERY');
+    expect(heldOf(world, conn(), VOUCHER)).toBe(0);
+    const claimed = await lord.ask('CG_JIANGHUN_ACT_GET', {}, 'GC_JIANGHUN_ACT_QUERY');
+    expect(lastNamed(claimed, 'GC_JIANGHUN_ACT_QUERY').fields).toMatchObject({ progress: 0, claimable: 0 });
+    // The city is announced once its countdown ran out.
+    world.clock.ms += 300_000;
+    const city = await lord.ask('CG_JIANGHUN_ACT_QUERY', {}, 'GC_JIANGHUN_ACT_QUERY');
+    expect(lastNamed(city, 'GC_JIANGHUN_ACT_QUERY').fields.cityId).toBeGreaterThan(0);
+  });
+
+  test('a ladder tier is taken once: the first free, a second claim refused', async () => {
+    const first = WORLD_TIERS[0]?.reward[0] ?? { id: 0, cnt: 0 };
+    const before = heldOf(world, conn(), first.id);
+    await lord.ask('CG_WORLD_REWARD_GET', { entry: 1 }, 'GC_WORLD_REWARD_GET');
+    expect(await refused('CG_WORLD_REWARD_GET', { entry: 1 })).toBe('奖励已领取');
+    expect(heldOf(world, conn(), first.id)).toBe(before + first.cnt);
+  });
+});
