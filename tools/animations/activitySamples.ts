@@ -1,5 +1,5 @@
 // The sample animations of the activity corner and the login badge: the fief's harvest glow, the doubled
-// reward's marker and the login badge's glow.
+// reward's marker, the refinement upgrade's glow, the soul gift's claim sparkle and the login badge's glow.
 import type { AnimationSource, FrameSource } from '../packers/animation';
 import { drawQualityGlow, drawSparkle } from './figures';
 import { loop } from './SampleFrames';
@@ -21,6 +21,18 @@ export const ACTIVITY_ANIMATIONS: AnimationSource[] = [
     name: 'double reward marker',
     duration: 0,
     actions: [{ id: 0, frames: loop(10, (t) => frame(60, 60, (ctx) => drawSparkle(ctx, t, 24))) }],
+  },
+  {
+    id: 90241,
+    name: 'refinement upgrade glow',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(12, (t) => frame(170, 170, (ctx) => drawQualityGlow(ctx, '#ff9d1d', t, 70))) }],
+  },
+  {
+    id: 90220,
+    name: 'soul gift claim sparkle',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(10, (t) => frame(160, 160, (ctx) => drawSparkle(ctx, t, 60))) }],
   },
   {
     id: 90285,

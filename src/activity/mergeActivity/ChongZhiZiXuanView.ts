@@ -1,5 +1,5 @@
 import { Msg } from '../../net/Msg';
-import { PICK_RULES, type PickRule } from '../newActive/RechargePick';
+import { PICK_VARIANTS, type PickVariant } from '../newActive/rules/RechargePick';
 import { ZiXuanPage } from '../openServerActivity2/ZiXuanPage';
 
 /** The merged-server recharge pick. */
@@ -15,8 +15,8 @@ export class ChongZhiZiXuanView extends ZiXuanPage {
     ChongZhiZiXuanView._instance = null;
   }
 
-  protected rule(): PickRule {
-    return PICK_RULES.merge;
+  protected variant(): PickVariant {
+    return PICK_VARIANTS.merge;
   }
 
   protected query(): void {

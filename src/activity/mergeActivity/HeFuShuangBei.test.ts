@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { ActivityHandler } from '../../handler/activity/ActivityHandler';
 import { freshActivities, group, icon } from '../newActive/ActivityTestKit';
-import { PICK_RULES, rechargePick } from '../newActive/RechargePick';
+import { PICK_VARIANTS, pickBarWidth, pickCount } from '../newActive/rules/RechargePick';
 import { HeFuShuangBei } from './HeFuShuangBei';
 
 beforeEach(() => {
@@ -30,16 +30,18 @@ describe('the merged-server event on the icon list', () => {
   });
 });
 
-describe('the recharge picks', () => {
-  const tiers = [1000, 2000, 3000, 4000, 5000];
+describe('the three recharge picks', () => {
+  const tiers = [1000, 2000, 3000, 4000, 5000].map((payCount) => ({ payCount }));
   test.each([
-    ['open-server, 2500 at tier 1', PICK_RULES.openServer2, 2500, 1, 1, 512.5],
-    ['open-server, past the bar', PICK_RULES.openServer2, 6000, 2, 4, 1025],
-    ['open-server, at its cap', PICK_RULES.openServer2, 250_000, 0, 250, 1025],
-    ['merged-server, 2500 at tier 1', PICK_RULES.merge, 2500, 1, 1, 1025],
-    ['merged-server, 3000 counts as 2500', PICK_RULES.merge, 3000, 1, 1, 1025],
-    ['merged-server, 500 at tier 0', PICK_RULES.merge, 500, 0, 0, 205],
-  ])('%s', (_c, rule, g, p, picks, bar) => {
-    expect(rechargePick(rule, g, p, tiers)).toEqual({ picks, bar });
+    ['host, 2500 at tier 1', PICK_VARIANTS.host, 2500, 1, 1, 512.5],
+    ['host, 9000 counts as 5000', PICK_VARIANTS.host, 9000, 0, 5, 1025],
+    ['open-server, 2500 at tier 1', PICK_VARIANTS.openServer2, 2500, 1, 1, 512.5],
+    ['open-server, 9000 counts whole', PICK_VARIANTS.openServer2, 9000, 0, 9, 1025],
+    ['merged-server, 2500 at tier 1', PICK_VARIANTS.merge, 2500, 1, 1, 1025],
+    ['merged-server, 3000 counts as 2500', PICK_VARIANTS.merge, 3000, 1, 1, 1025],
+    ['merged-server, 500 at tier 0', PICK_VARIANTS.merge, 500, 0, 0, 205],
+  ])('%s', (_c, v, g, p, picks, bar) => {
+    expect(pickCount(g, p, tiers, v.cap)).toBe(picks);
+    expect(pickBarWidth(g, v.cap, v.perGold)).toBeCloseTo(bar);
   });
 });

@@ -7,6 +7,7 @@ import type { OPENSERVER_RANK_REWARD } from '../../net/records/OPENSERVER_RANK_R
 import type { QJHJ_DATA } from '../../net/records/QJHJ_DATA';
 import { ActivityDefine } from '../activity/ActivityDefine';
 import { ActivityIconPanel } from '../activity/ActivityIconPanel';
+import { currentRound } from '../newActive/rules/LadderRules';
 
 /** A win notice names the stage beaten; ten stages at most take a cell of the ladder. */
 const LAST_SELECTABLE_WIN = 10;
@@ -143,7 +144,7 @@ export class ModelOpenServerActivity extends EventDispatcher {
 
   /** The stage that may be fought now: the first with flag 1, else the last one. */
   getCurrentRound(): number {
-    return (this.list.find((b) => b.flag === 1) ?? this.list[this.list.length - 1])?.id ?? 0;
+    return currentRound(this.list.map((b) => ({ index: b.id, flag: b.flag })));
   }
 
   getDataByRank(rank: number): OPENSERVER_RANK_DATA | null {

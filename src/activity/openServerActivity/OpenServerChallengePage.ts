@@ -1,6 +1,5 @@
 import { Msg } from '../../net/Msg';
-import type { LadderBoss, LadderSource } from './LadderPage';
-import { LadderPage } from './LadderPage';
+import { type LadderBoss, LadderPage, type LadderSource } from '../newActive/page/LadderPage';
 import { ModelOpenServerActivity as M } from './ModelOpenServerActivity';
 
 /** The first family's ladder, as its model holds it. */
@@ -9,7 +8,8 @@ const FIRST_FAMILY: LadderSource = {
     return M.instance;
   },
   events: [M.OPEN_SERVER_CHALLENGE_INFO, M.OPEN_SERVER_CHALLENGE_GET, M.OPEN_SERVER_CHALLENGE_GET_FIRST],
-  bosses: (): LadderBoss[] => M.instance.list.map((b) => ({ ...b, stage: b.id, first: b.status })),
+  // The first family's record names the stage `id` and the first-clear state `status`.
+  stages: (): LadderBoss[] => M.instance.list.map((b) => ({ ...b, index: b.id, fstatus: b.status })),
   current: () => M.instance.getCurrentRound(),
   get selected() {
     return M.instance.challengeIndex;

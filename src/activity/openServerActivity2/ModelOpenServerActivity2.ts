@@ -4,6 +4,7 @@ import type { GiftItem } from '../../net/records/GiftItem';
 import { ActivityDefine as D } from '../activity/ActivityDefine';
 import { ActivityIconModel } from '../activity/ActivityIconModel';
 import { arg } from '../activity/ActivityIconRules';
+import { currentRound } from '../newActive/rules/LadderRules';
 
 /** A win notice names the stage beaten; ten stages at most take a cell of the ladder. */
 const LAST_SELECTABLE_WIN = 10;
@@ -74,7 +75,7 @@ export class ModelOpenServerActivity2 extends EventDispatcher {
   }
 
   getCurrentRound(): number {
-    return (this.list.find((b) => b.flag === 1) ?? this.list[this.list.length - 1])?.index ?? 0;
+    return currentRound(this.list);
   }
 
   /** Each tab's red point, or undefined where its sub-icon is absent; the gift tab's is the first click's. */

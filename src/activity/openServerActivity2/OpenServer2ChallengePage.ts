@@ -1,6 +1,5 @@
 import { Msg } from '../../net/Msg';
-import type { LadderBoss, LadderSource } from '../openServerActivity/LadderPage';
-import { LadderPage } from '../openServerActivity/LadderPage';
+import { LadderPage, type LadderSource } from '../newActive/page/LadderPage';
 import { ModelOpenServerActivity2 as M } from './ModelOpenServerActivity2';
 
 const SECOND_FAMILY: LadderSource = {
@@ -8,7 +7,7 @@ const SECOND_FAMILY: LadderSource = {
     return M.instance;
   },
   events: [M.OPEN_SERVER_CHALLENGE_INFO, M.OPEN_SERVER_CHALLENGE_GET, M.OPEN_SERVER_CHALLENGE_GET_FIRST],
-  bosses: (): LadderBoss[] => M.instance.list.map((b) => ({ ...b, stage: b.index, first: b.fstatus })),
+  stages: () => M.instance.list,
   current: () => M.instance.getCurrentRound(),
   get selected() {
     return M.instance.challengeIndex;

@@ -1,5 +1,5 @@
 import { Msg } from '../../net/Msg';
-import { PICK_RULES, type PickRule } from '../newActive/RechargePick';
+import { PICK_VARIANTS, type PickVariant } from '../newActive/rules/RechargePick';
 import { ZiXuanPage } from './ZiXuanPage';
 
 /** The second open-server family's recharge pick. */
@@ -15,8 +15,8 @@ export class OpenServer2ZiXuanPage extends ZiXuanPage {
     OpenServer2ZiXuanPage._instance = null;
   }
 
-  protected rule(): PickRule {
-    return PICK_RULES.openServer2;
+  protected variant(): PickVariant {
+    return PICK_VARIANTS.openServer2;
   }
 
   protected query(): void {

@@ -1,3 +1,4 @@
+import type { BagBgItem } from '../../data/bag/BagBgItem';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import type { ItemData } from '../../net/records/ItemData';
@@ -5,9 +6,16 @@ import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
-import { OpenServer2ZiXuanPageUI } from '../../ui/openserver2/OpenServer2ZiXuanPageUI';
-import { PICK_BAR, type PickRule, rechargePick } from '../newActive/RechargePick';
-import { OpenServer2ZiXuanItem } from './OpenServer2ZiXuanItem';
+import { OpenServer2ZiXuanPageUI } from '../../ui/openServerActivity2/OpenServer2ZiXuanPageUI';
+import {
+  PICK_TIERS,
+  type PickVariant,
+  pickBarWidth,
+  pickButton,
+  pickCount,
+  shownTier,
+} from '../newActive/rules/RechargePick';
+import { OpenServer2ZiXuanItem } from './Item/OpenServer2ZiXuanItem';
 
 /** One tier of a recharge pick, whichever family's record it comes from. */
 export interface PickTier {
@@ -17,12 +25,12 @@ export interface PickTier {
   reward3: ItemData[];
 }
 
-const TEXT = { PICKS: 1713, CLAIM: 641, RECHARGE: 953, CLAIMED: 348 } as const;
-/** The tier number once every tier is taken. */
-const ALL_TAKEN = 5;
-const LAST_TIER = 4;
+const TEXT = { PICKS: 1713 } as const;
 
-/** Reach a recharge tier, pick one of its three rewards; five tiers, one pick each. */
+/**
+ * A family's recharge pick: reach a tier of recharged gold, pick one of its three rewards; five tiers. A claim
+ * sends the choice and asks again; its items fly to the bag on the server's answer to the claim.
+ */
 export abstract class ZiXuanPage extends Panel<OpenServer2ZiXuanPageUI> {
   nowYuanBao = 0;
   nowPayId = 0;
@@ -31,6 +39,9 @@ export abstract class ZiXuanPage extends Panel<OpenServer2ZiXuanPageUI> {
   selectReward: ItemData[][] = [];
   /** The choice selected; kept across tiers and closes while the client runs. */
   oldIndex = -1;
+  /** The chosen cell's item cells, for the flight to the bag. */
+  items: BagBgItem[] = [];
+  private claimSent = false;
 
   constructor() {
     super();
@@ -38,26 +49,28 @@ export abstract class ZiXuanPage extends Panel<OpenServer2ZiXuanPageUI> {
     this.loadList = ['chargeSelect'];
   }
 
-  protected abstract rule(): PickRule;
+  protected abstract variant(): PickVariant;
   protected abstract query(): void;
   protected abstract claim(choice: number): void;
 
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.choiceList.itemRender = OpenServer2ZiXuanItem;
-    ui.choiceList.renderHandler = Handler.create(this, this.drawChoice, undefined, false);
-    ui.btnLQ.clickHandler = Handler.create(this, this.onClaim, undefined, false);
+    ui.list.itemRender = OpenServer2ZiXuanItem;
+    ui.list.renderHandler = Handler.create(this, this.drawChoice, undefined, false);
+    ui.getBtn.clickHandler = Handler.create(this, this.onGet, undefined, false);
   }
 
   override onShow(): void {
+    this.claimSent = false;
     this.query();
   }
 
   setInfo(g: number, s: number, p: number, tiers: readonly PickTier[]): void {
     const ui = this.ui;
     if (!ui) return;
-    const tier = tiers[p === ALL_TAKEN ? LAST_TIER : p];
+    const { cap, perGold } = this.variant();
+    const tier = shownTier(tiers, p);
     if (tier) {
       this.selectReward = [tier.reward1, tier.reward2, tier.reward3];
       this.EndYuanBao = tier.payCount;
@@ -65,67 +78,58 @@ export abstract class ZiXuanPage extends Panel<OpenServer2ZiXuanPageUI> {
     this.nowYuanBao = g;
     this.nowPayId = p;
     this.leftTime = s;
-    const short = g < this.EndYuanBao;
+    ui.list.array = [...this.selectReward];
+    ui.yuanbaoLb.text = String(g);
     ui.needLb.text = String(this.EndYuanBao - g);
-    ui.needLb.visible = short;
-    ui.needCaption.visible = short;
-    const state = rechargePick(
-      this.rule(),
-      g,
-      p,
-      tiers.map((t) => t.payCount),
-    );
-    ui.countLb.text = Lang.replace(Lang.get(TEXT.PICKS), state.picks);
-    ui.imgMask.width = state.bar;
-    ui.imgMask.height = PICK_BAR.height;
+    ui.needBox.visible = g < this.EndYuanBao;
+    ui.countLb.text = Lang.replace(Lang.get(TEXT.PICKS), pickCount(g, p, tiers, cap));
+    ui.barImg.width = pickBarWidth(g, cap, perGold);
     ui.timeLb.text = Utils.toClockAuto(Math.max(0, s));
-    ui.choiceList.array = [...this.selectReward];
-    this.refreshButton();
+    this.onSelect(this.oldIndex);
   }
 
-  /** Selects choice t when it exists. */
-  select(t: number): void {
-    if (!this.selectReward[t]) return;
-    this.oldIndex = t;
-    this.ui?.choiceList.refresh();
-    this.refreshButton();
+  /** Moves the choice's mark to a cell; without a cell there, only the claim button is redone. */
+  onSelect(index: number): void {
+    const ui = this.ui;
+    if (!ui) return;
+    let chosen: OpenServer2ZiXuanItem | null = null;
+    for (const c of ui.list.cells) {
+      if (!(c instanceof OpenServer2ZiXuanItem)) continue;
+      const on = c.visible && c._index === index;
+      c.setChosen(on);
+      if (on) chosen = c;
+    }
+    if (chosen) {
+      this.oldIndex = index;
+      this.items = [chosen.item1, chosen.item2].filter((c) => c.visible);
+    }
+    const b = pickButton(this.nowPayId, this.nowYuanBao, this.EndYuanBao, !!chosen);
+    ui.getBtn.label = Lang.get(b.text);
+    ui.getBtn.disabled = !b.enabled;
   }
 
   /** The claim went through: the chosen items fly to the bag while the pick lasts. */
   received(): void {
-    if (this.leftTime <= 0 || this.nowPayId >= ALL_TAKEN) return;
-    const cell = this.ui?.choiceList.cells[this.oldIndex] as OpenServer2ZiXuanItem | undefined;
-    if (cell) Utils.flyToBag([cell.item1, cell.item2].filter((c) => c.visible));
+    if (!this.claimSent) return;
+    this.claimSent = false;
+    Utils.flyToBag(this.items);
   }
 
-  refreshButton(): void {
-    const b = this.ui?.btnLQ;
-    if (!b) return;
-    if (this.nowPayId >= ALL_TAKEN) {
-      b.label = Lang.get(TEXT.CLAIMED);
-      b.disabled = true;
-    } else if (this.nowYuanBao >= this.EndYuanBao) {
-      b.label = Lang.get(TEXT.CLAIM);
-      b.disabled = this.oldIndex < 0;
-    } else {
-      b.label = Lang.get(TEXT.RECHARGE);
-      b.disabled = false;
-    }
-  }
-
-  private onClaim(): void {
-    if (this.nowYuanBao < this.EndYuanBao) {
+  private onGet(): void {
+    const b = pickButton(this.nowPayId, this.nowYuanBao, this.EndYuanBao, this.oldIndex >= 0);
+    if (!b.enabled) return;
+    if (!b.claim) {
       PanelManager.getInstance().openPanel(PanelDefine.Charge);
       return;
     }
-    if (this.oldIndex < 0 || this.nowPayId >= ALL_TAKEN) return;
     this.claim(this.oldIndex + 1);
     this.query();
+    this.claimSent = this.leftTime > 0 && this.nowPayId < PICK_TIERS;
   }
 
-  private drawChoice(cell: OpenServer2ZiXuanItem, i: number): void {
-    cell.setData(i, this.selectReward[i] ?? [], i === this.oldIndex);
-    cell.offAllCaller(this);
-    cell.on('click', this, this.select, [i]);
+  private drawChoice(cell: OpenServer2ZiXuanItem, index: number): void {
+    cell.setInfo(this.selectReward[index] ?? [], index);
+    cell.setChosen(index === this.oldIndex);
+    cell.onPick = (i) => this.onSelect(i);
   }
 }

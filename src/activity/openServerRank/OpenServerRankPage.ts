@@ -1,5 +1,5 @@
 import { secondsLeft } from '../../charge/jiFenChaoZhi/ModelJiFenShanDian';
-import { itemCells } from '../../data/bag/ItemCells';
+import { itemList } from '../../data/bag/ItemLists';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
@@ -49,7 +49,7 @@ export class OpenServerRankPage extends Panel<OpenServerRankPageUI> {
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
-    for (const list of [ui.list1, ui.list2, ui.list3]) itemCells(list);
+    for (const list of [ui.list1, ui.list2, ui.list3]) itemList(list);
     const toDialog = Handler.create(null, () => OpenServerRankDialog.instance.open(), undefined, false);
     ui.rankLink1.clickHandler = toDialog;
     ui.rankLink2.clickHandler = toDialog;

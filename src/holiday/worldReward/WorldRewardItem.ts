@@ -1,4 +1,4 @@
-import { itemCells } from '../../data/bag/ItemCells';
+import { itemList } from '../../data/bag/ItemLists';
 import type { WORLD_REWARD } from '../../net/records/WORLD_REWARD';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
@@ -14,7 +14,7 @@ export class WorldRewardItem extends WorldRewardItemUI {
 
   constructor() {
     super();
-    itemCells(this.list);
+    itemList(this.list);
     this.overImg.visible = false;
   }
 

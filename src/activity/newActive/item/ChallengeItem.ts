@@ -1,6 +1,6 @@
 import { Handler } from '../../../engine/Handler';
-import type { GUANDU_DATA } from '../../../net/records/GUANDU_DATA';
 import { ChallengeItemUI } from '../../../ui/newActive/item/ChallengeItemUI';
+import type { LadderStage } from '../rules/LadderRules';
 import { stageRed } from '../rules/LadderRules';
 
 /** One stage of a boss ladder's strip: its number, a dot while a reward of it waits, the selected look. */
@@ -22,7 +22,7 @@ export class ChallengeItem extends ChallengeItemUI {
     this._dataSource = value;
   }
 
-  data(stage: GUANDU_DATA, index: number): void {
+  data(stage: LadderStage, index: number): void {
     this._index = index;
     this.numLb.text = String(stage.index);
     this.redPoint.visible = stageRed(stage);

@@ -10,12 +10,10 @@ import { OpenServer2ZiXuanPageUI } from '../../../ui/openServerActivity2/OpenSer
 import { OpenServer2ZiXuanItem } from '../../openServerActivity2/Item/OpenServer2ZiXuanItem';
 import { NewActiveModel } from '../NewActiveModel';
 import { NewActivePage } from '../NewActivePage';
-import { PICK_TIERS, pickBarWidth, pickButton, pickCount, shownTier } from '../rules/RechargePick';
+import { PICK_TIERS, PICK_VARIANTS, pickBarWidth, pickButton, pickCount, shownTier } from '../rules/RechargePick';
 
 const TEXT = { PICKS: 1713 } as const;
-/** Gold that fills the bar and caps the picks counted; a fifth of it is one step of the bar. */
-const CAP = 5000;
-const PER_STEP = 1000;
+const { cap: CAP, perGold: PER_STEP } = PICK_VARIANTS.host;
 
 /**
  * The recharge pick 10023: five tiers of recharged gold, each opening one of three rewards to choose. A

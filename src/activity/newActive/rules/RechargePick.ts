@@ -10,6 +10,19 @@ export const PICK_BAR = { width: 1025, height: 32, perStep: 205 } as const;
 
 const TEXT = { CLAIM: 641, RECHARGE: 953, CLAIMED: 348 } as const;
 
+/** A variant of the pick: the gold that caps the picks counted and fills the bar, and a fifth of the bar's gold. */
+export interface PickVariant {
+  cap: number;
+  perGold: number;
+}
+
+/** The three recharge picks: the activity host's, the second open-server family's and the merged-server one. */
+export const PICK_VARIANTS = {
+  host: { cap: 5000, perGold: 1000 },
+  openServer2: { cap: 250_000, perGold: 1000 },
+  merge: { cap: 2500, perGold: 500 },
+} as const satisfies Record<string, PickVariant>;
+
 /** The tier shown: the one to claim next, or the last when every tier was claimed. */
 export function shownTier<T extends PickTier>(tiers: readonly T[], index: number): T | null {
   return tiers[index >= PICK_TIERS ? PICK_TIERS - 1 : index] ?? null;

@@ -1,7 +1,7 @@
-import { BagBgItem } from '../../data/bag/BagBgItem';
 import { Handler } from '../../engine/Handler';
 import type { List } from '../../engine/ui/List';
 import type { ItemData } from '../../net/records/ItemData';
+import { BagBgItem } from './BagBgItem';
 
 /** Makes a list of item cells show its array's stacks. */
 export function itemList(list: List): void {
