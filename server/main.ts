@@ -61,6 +61,7 @@ import { installLocalFashion, installLocalFashionDebug } from './game/general/Lo
 import { installLocalGeneralDev, installLocalGeneralDevDebug } from './game/general/LocalGeneralDev';
 import { installLocalGenerals, localFightGenerals, localPlayerGenerals } from './game/general/LocalGenerals';
 import { installLocalRecruit, installLocalRecruitDebug } from './game/general/LocalRecruit';
+import { installLocalFestival } from './game/holiday/LocalFestival';
 import { installLocalFish, installLocalFishDebug } from './game/holiday/LocalFish';
 import { installLocalHoliday } from './game/holiday/LocalHoliday';
 import { installLocalHorseRace, installLocalHorseRaceDebug } from './game/holiday/LocalHorseRace';
@@ -297,6 +298,8 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalXlGive(game, played, { refine });
   installLocalSoulGift(game, played);
   installLocalWorldReward(game, played);
+  const festival = installLocalFestival(game, played);
+  charge.onCredited((_c, r, yuanbao) => festival.credited(r, yuanbao));
   charge.onCredited((c, r, _yuanbao, productID) => activities.paid(c, r, productID));
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });
   for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao);
@@ -351,6 +354,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalWelfareDebug(http, game, played, welfare);
   installLocalFishDebug(http, game, played, fish);
   installLocalHorseRaceDebug(http, game, played, race);
+  installLocalHolidayDebug(http, game, played, zhongqiu, { festival, activities });
   installLocalCelebrityDebug(http, game, localGame, celebrity);
   installLocalZzsfDebug(http, game, localGame, zzsf);
   installLocalKuafuWarDebug(http, kuafuWar);

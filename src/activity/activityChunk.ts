@@ -9,13 +9,22 @@ import { MergeAcitivityMainView } from './mergeActivity/MergeAcitivityMainView';
 import { QiTianHuoDongView } from './mergeActivity/QiTianHuoDongView';
 import { ZhanLiShangChengView } from './mergeActivity/ZhanLiShangChengView';
 import { ChallengeItem } from './newActive/item/ChallengeItem';
+import { DanianshouItem } from './newActive/item/DanianshouItem';
+import { JizuItem } from './newActive/item/JizuItem';
 import { LuckyCheelItem } from './newActive/item/LuckyCheelItem';
 import { LuckyCheelItem1 } from './newActive/item/LuckyCheelItem1';
+import { ShangxiangItem } from './newActive/item/ShangxiangItem';
+import { ZhufuItem } from './newActive/item/ZhufuItem';
 import { NewActiveView } from './newActive/NewActiveView';
 import { NewYearGiftDialog } from './newActive/NewYearGiftDialog';
 import { ChongZhiZiXuanPage2 } from './newActive/page/ChongZhiZiXuanPage2';
+import { DanianshouView } from './newActive/page/DanianshouView';
 import { LuckyCheelView } from './newActive/page/LuckyCheelView';
 import { NewChallengePage } from './newActive/page/NewChallengePage';
+import { QingmingjizuPage } from './newActive/page/QingmingjizuPage';
+import { ShangxiangView } from './newActive/page/ShangxiangView';
+import { ShoujiZhufuPage } from './newActive/page/ShoujiZhufuPage';
+import { ZhongshuPage } from './newActive/page/ZhongshuPage';
 import { OpenServerMainView } from './openServerActivity/OpenServerMainView';
 import { OpenServer2ZiXuanItem } from './openServerActivity2/Item/OpenServer2ZiXuanItem';
 import { OpenServer2ZhuanpanPage } from './openServerActivity2/OpenServer2ZhuanpanPage';
@@ -30,6 +39,10 @@ const CELLS = [
   ['LuckyCheelItem', LuckyCheelItem],
   ['LuckyCheelItem1', LuckyCheelItem1],
   ['OpenServer2ZiXuanItem', OpenServer2ZiXuanItem],
+  ['ZhufuItem', ZhufuItem],
+  ['JizuItem', JizuItem],
+  ['DanianshouItem', DanianshouItem],
+  ['ShangxiangItem', ShangxiangItem],
 ] as const;
 
 /** The host's pages, by the names the page table gives them. */
@@ -37,6 +50,11 @@ const PAGES = [
   ['NewChallengePage', NewChallengePage],
   ['ChongZhiZiXuanPage2', ChongZhiZiXuanPage2],
   ['LuckyCheelView', LuckyCheelView],
+  ['ShoujiZhufuPage', ShoujiZhufuPage],
+  ['QingmingjizuPage', QingmingjizuPage],
+  ['DanianshouView', DanianshouView],
+  ['ShangxiangView', ShangxiangView],
+  ['ZhongshuPage', ZhongshuPage],
 ] as const;
 
 /**

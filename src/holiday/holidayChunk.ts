@@ -22,12 +22,21 @@ import { LotteryMainView } from './lottery/LotteryMainView';
 import { LuckyCheelMainPanel } from './luckyCheel/LuckyCheelMainPanel';
 import { NMRQMainDialog } from './nanManRuQing/NMRQMainDialog';
 import { NMRQStageItem } from './nanManRuQing/NMRQStageItem';
+import { SdCollectCardItem } from './shengDanActivity/SdCollectCardItem';
+import { SdCollectCardView } from './shengDanActivity/SdCollectCardView';
+import { SdGiftView } from './shengDanActivity/SdGiftView';
+import { SdGiltTaskItem } from './shengDanActivity/SdGiltTaskItem';
+import { taskRewardItem } from './shengDanActivity/taskRewardItem';
 import { SoulGift } from './soul/SoulGift';
 import { SoulGiftItem } from './soul/SoulGiftItem';
 import { WorldRewardView } from './worldReward/WorldRewardView';
 import { XlGiveItem } from './xlGive/XlGiveItem';
 import { XlGiveView } from './xlGive/XlGiveView';
 import { YaoyiyaoView } from './yaoyiyao/YaoyiyaoView';
+import { DoubleDenierGiftDialog } from './yuanDanActivity/DoubleDenierGiftDialog';
+import { YuanDanBlessItem } from './yuanDanActivity/YuanDanBlessItem';
+import { YuanDanBlessView } from './yuanDanActivity/YuanDanBlessView';
+import { YuanDanYaoView } from './yuanDanActivity/YuanDanYaoView';
 import { ZQPaiItem } from './zhongqiuActivity/item/ZQPaiItem';
 import { ZQShopItem } from './zhongqiuActivity/item/ZQShopItem';
 import { ZQTaskItem } from './zhongqiuActivity/item/ZQTaskItem';
@@ -61,6 +70,10 @@ export function holidayComponents(): ReadonlyArray<readonly [string, ComponentCl
     ['XlGiveItem', XlGiveItem],
     ['SoulGiftItem', SoulGiftItem],
     ['NMRQStageItem', NMRQStageItem],
+    ['YuanDanBlessItem', YuanDanBlessItem],
+    ['SdGiltTaskItem', SdGiltTaskItem],
+    ['taskRewardItem', taskRewardItem],
+    ['SdCollectCardItem', SdCollectCardItem],
   ];
 }
 
@@ -89,6 +102,15 @@ const LOTTERY_WINDOWS = [
   ['LuckyCheelMainPanel', LuckyCheelMainPanel],
 ] as const;
 
+/** The New Year gift and pages, and the Christmas pages. */
+const FESTIVAL_WINDOWS = [
+  ['DoubleDenierGiftDialog', DoubleDenierGiftDialog],
+  ['YuanDanBlessView', YuanDanBlessView],
+  ['YuanDanYaoView', YuanDanYaoView],
+  ['SdGiftView', SdGiftView],
+  ['SdCollectCardView', SdCollectCardView],
+] as const;
+
 /** The holiday events' pages and panels. */
 export function registerHolidayChunk(): void {
   for (const [name, cls] of holidayComponents()) View.regComponent(name, cls);
@@ -98,7 +120,8 @@ export function registerHolidayChunk(): void {
   PanelRegistry.register('NewFanpaiPage', NewFanpaiPage);
   PanelRegistry.register('NewXiaofeihaoliPage', NewXiaofeihaoliPage);
   PanelRegistry.register('NewActiveShopPage', NewActiveShopPage);
-  for (const [name, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS, ...LOTTERY_WINDOWS]) PanelRegistry.register(name, cls);
+  for (const [name, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS, ...LOTTERY_WINDOWS, ...FESTIVAL_WINDOWS])
+    PanelRegistry.register(name, cls);
   PanelRegistry.register('XlGiveView', XlGiveView);
   PanelRegistry.register('SoulGift', SoulGift);
   PanelRegistry.register('WorldRewardView', WorldRewardView);
@@ -113,7 +136,7 @@ export function resetHolidayChunk(): void {
   NewFanpaiPage.reset();
   NewXiaofeihaoliPage.reset();
   NewActiveShopPage.reset();
-  for (const [, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS, ...LOTTERY_WINDOWS]) cls.reset();
+  for (const [, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS, ...LOTTERY_WINDOWS, ...FESTIVAL_WINDOWS]) cls.reset();
   XlGiveView.reset();
   SoulGift.reset();
   WorldRewardView.reset();

@@ -1,6 +1,8 @@
 import { registerFishHandler } from '../handler/holiday/FishHandler';
 import { registerHorseRaceHandler } from '../handler/holiday/HorseRaceHandler';
 import { registerJnXunbaoHandler } from '../handler/holiday/JnXunbaoHandler';
+import { registerNewYearHandler } from '../handler/holiday/NewYearHandler';
+import { registerQingmingHandler } from '../handler/holiday/QingmingHandler';
 import { registerShakeHandler } from '../handler/holiday/ShakeHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FishModel } from './fish/FishModel';
@@ -18,6 +20,8 @@ export function registerHolidayAtConnect(): void {
   PanelRegistry.register('HorseRacingData', HorseRacingData);
   registerJnXunbaoHandler();
   PanelRegistry.register('ModelLottery', ModelLottery);
+  registerNewYearHandler();
+  registerQingmingHandler();
   PanelRegistry.register('ZhongqiuModel', ZhongqiuModel);
   PanelRegistry.register('XlGiveModel', XlGiveModel);
 }

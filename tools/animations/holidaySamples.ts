@@ -1,4 +1,5 @@
-// The sample animations of the holiday events: the shake lottery's lever, the fishing room and the horse race.
+// The sample animations of the holiday events: the shake lottery's lever, the blessing page's rising fill, the
+// New Year beast, the fishing room and the horse race.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
 import { frame, loop, one, sparkle } from './SampleFrames';
@@ -24,11 +25,58 @@ function drawLever(ctx: SKRSContext2D, t: number): void {
   ctx.restore();
 }
 
+/** The blessing page's fill: a warm red body under a rolling wave, as tall as the page's mask area. */
+function drawFill(ctx: SKRSContext2D, t: number): void {
+  ctx.fillStyle = '#c8202a';
+  ctx.beginPath();
+  ctx.moveTo(0, 500);
+  for (let x = 0; x <= 300; x += 10) ctx.lineTo(x, 14 + Math.sin((x / 300 + t) * Math.PI * 2) * 10);
+  ctx.lineTo(300, 500);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = 'rgba(255, 220, 120, 0.35)';
+  for (let i = 0; i < 6; i++) ctx.fillRect(30 + i * 45, ((t * 500 + i * 83) % 480) + 10, 6, 6);
+}
+
+/** The New Year beast: a red body with horns, its head bobbing. */
+function drawBeast(ctx: SKRSContext2D, t: number): void {
+  const bob = Math.sin(t * Math.PI * 2) * 8;
+  ctx.fillStyle = '#b3202a';
+  ctx.beginPath();
+  ctx.ellipse(0, -120, 150, 100, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#e8b23a';
+  ctx.beginPath();
+  ctx.arc(-60, -250 + bob, 70, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#f5e6c8';
+  for (const dx of [-100, -30]) {
+    ctx.beginPath();
+    ctx.moveTo(dx, -300 + bob);
+    ctx.lineTo(dx + 12, -360 + bob);
+    ctx.lineTo(dx + 24, -300 + bob);
+    ctx.fill();
+  }
+  ctx.fillStyle = '#1a1a1a';
+  ctx.fillRect(-90, -265 + bob, 14, 14);
+  ctx.fillRect(-45, -265 + bob, 14, 14);
+}
+
 const SHAKE_ANIMATIONS: AnimationSource[] = [
   one(
     90354,
     'shake lever',
     loop(12, (t) => frame(240, 260, 120, 20, (ctx) => drawLever(ctx, t))),
+  ),
+  one(
+    90334,
+    'blessing fill',
+    loop(8, (t) => frame(300, 500, 0, 0, (ctx) => drawFill(ctx, t))),
+  ),
+  one(
+    80749,
+    'new year beast',
+    loop(10, (t) => frame(340, 380, 170, 370, (ctx) => drawBeast(ctx, t))),
   ),
 ];
 

@@ -40,6 +40,8 @@ interface ActivityDef {
   timeType?: number;
   /** Seconds it runs from the player's entry. */
   runs?: number;
+  /** Off a player's list until a debug page switches it on (the festivals). */
+  hidden?: boolean;
   rows: RewardRow[];
 }
 
@@ -230,6 +232,36 @@ export const ACTIVITIES: readonly ActivityDef[] = [
       ].slice(0, n),
     })),
   })),
+  // The festivals, switched on per player by the holiday debug page: New Year, Qingming, Christmas, the gift.
+  ...(
+    [
+      [10049, '新春祝福', 76, 1],
+      [10050, '新春摇一摇', 76, 2],
+      [10061, '打年兽', 76, 3],
+      [10064, '新春种树', 76, 4],
+      [10072, '清明祭祖', 87, 1],
+      [10073, '清明上香', 87, 2],
+      [10010, '收集祝福', FESTIVAL_ICON, 6],
+      [10046, '圣诞祈福', FESTIVAL_ICON, 7],
+      [10047, '圣诞集卡', FESTIVAL_ICON, 8],
+    ] as const
+  ).map(([id, name, ioc, priority]) => ({ id, name, ioc, priority, runs: 7 * 86_400, hidden: true, rows: [] })),
+  {
+    id: 10048,
+    name: '双旦礼包',
+    ioc: 86,
+    hidden: true,
+    rows: [
+      {
+        id: 1004801,
+        reward: [
+          { id: 401001, cnt: 100 },
+          { id: 401002, cnt: 10_000 },
+          { id: 401012, cnt: 2 },
+        ],
+      },
+    ],
+  },
   {
     id: ONE_YUAN_GIFT,
     name: '一元礼包',
@@ -445,7 +477,7 @@ export class LocalActivities {
         circular: new Map(
           CIRCULAR_ICONS.map((c) => [c.type, { ends: this.game.clock.seconds() + c.seconds, state: c.state }]),
         ),
-        removed: new Set(),
+        removed: new Set(ACTIVITIES.filter((a) => a.hidden).map((a) => a.id)),
         red: new Map(),
         qqVipLevel: 0,
         awards: new Map(),
@@ -677,6 +709,18 @@ export class LocalActivities {
     }
     const top = f.get('toptip');
     if (top) conn.send('GC_BROADCAST', { flags: TOP_FLAG, text: top, uuid: '', help: 0, param: '' });
+  }
+
+  /** Switches hidden activities on for a player: each joins his list, its first reward row claimable once. */
+  switchOn(conn: GameConnection, role: LocalRole): void {
+    const b = this.book(role);
+    for (const a of ACTIVITIES.filter((x) => x.hidden && b.removed.has(x.id))) {
+      b.removed.delete(a.id);
+      const first = a.rows[0];
+      if (first && !b.awards.has(first.id)) this.state(b, a.id, first.id).drawNum = 1;
+      conn.send('GC_ADD_ACTIVE', { activity: this.activityRecord(b, a) });
+      if (first) this.sendStates(conn, [this.state(b, a.id, first.id)]);
+    }
   }
 
   /** The corner's countdown icons of the types named (all when none), with their seconds left now. */

@@ -1,11 +1,13 @@
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { LocalServer } from '../../LocalServer';
+import type { LocalActivities } from '../activity/LocalActivities';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import type { LocalFestival } from './LocalFestival';
 
 interface TaskDef {
   id: number;
@@ -295,15 +297,23 @@ export function installLocalZhongqiu(peer: GamePeer, game: LocalGame, options?: 
   return new LocalZhongqiu(game, options).install(peer);
 }
 
+/** The festivals the debug page switches on and whose scripted players it moves. */
+export interface FestivalHooks {
+  festival: LocalFestival;
+  activities: LocalActivities;
+}
+
 /**
- * The holiday events' test hook: "debug_holiday.php?account=<account>&task=<id>:<count>&win=1&day=1" counts a
- * mid-autumn task on, adds a scripted player's win to the wheel's record, or turns the player's day.
+ * The holiday events' test hook: "debug_holiday.php?account=<account>&task=<id>:<count>&win=1&day=1
+ * &festival=1&ask=zhufu|jizu|pray" counts a mid-autumn task on, adds a scripted player's win to the wheel's
+ * record, turns the player's day, switches the festivals on for him, or has a scripted player ask or pray.
  */
 export function installLocalHolidayDebug(
   server: LocalServer,
   peer: GamePeer,
   game: LocalGame,
   zq: LocalZhongqiu,
+  festivals?: FestivalHooks,
 ): void {
   server.page('debug_holiday.php', (f) => {
     const conn = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
@@ -315,7 +325,14 @@ export function installLocalHolidayDebug(
       zq.progress(conn, role, id, by);
     }
     if (f.get('win')) zq.scriptedWin();
-    if (f.get('day')) zq.turnDay(conn, role);
+    if (f.get('day')) {
+      zq.turnDay(conn, role);
+      festivals?.festival.turnDay(role);
+    }
+    if (f.get('festival')) festivals?.activities.switchOn(conn, role);
+    const ask = f.get('ask');
+    if (ask === 'zhufu' || ask === 'jizu' || ask === 'pray') festivals?.festival.scripted(ask, conn);
+    else if (ask) return { ret: 0 };
     return { ret: 1 };
   });
 }

@@ -6,15 +6,20 @@ import type { ActiveAwardData } from '../../net/records/ActiveAwardData';
 import type { ActiveData } from '../../net/records/ActiveData';
 import type { ActiveRedData } from '../../net/records/ActiveRedData';
 import type { ActiveShowData } from '../../net/records/ActiveShowData';
+import type { BenisonExcel } from '../../net/records/BenisonExcel';
+import type { BlessingExcel } from '../../net/records/BlessingExcel';
 import type { Czzx2Excel } from '../../net/records/Czzx2Excel';
 import type { FirstChargeExcel } from '../../net/records/FirstChargeExcel';
 import type { GUANDU_DATA } from '../../net/records/GUANDU_DATA';
 import type { ItemData } from '../../net/records/ItemData';
-import { Lang } from '../../shell/text/Lang';
-import { Utils } from '../../shell/utils/Utils';
+import type { JizuExcel } from '../../net/records/JizuExcel';
+import type { NYTreeDataExcel } from '../../net/records/NYTreeDataExcel';
+import type { NYTreeExcel } from '../../net/records/NYTreeExcel';
+import type { NYTreeRecord } from '../../net/records/NYTreeRecord';
+import type { Shake2Excel } from '../../net/records/Shake2Excel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ActivityIconModel } from '../activity/ActivityIconModel';
-import { CircularIcon } from '../circular/CircularIcon';
+import { AskerReturns } from './AskerReturns';
 import { ModelActiveht } from './ModelActiveht';
 import { currentRound } from './rules/LadderRules';
 
@@ -28,7 +33,8 @@ const LADDER_STAGES = 10;
 /** Countdown icons of the blessings and offerings waiting to be returned. */
 const ZHUFU_ICON = 124;
 const JIZU_ICON = 152;
-const TEXT = { GIVEN: 984 } as const;
+/** Care records of the tree kept on the page. */
+const TREE_RECORDS_KEPT = 12;
 
 /** The purchase panel's invest dot, as this model drives it. */
 interface ZhiGouLike {
@@ -51,6 +57,7 @@ export class NewActiveModel extends EventDispatcher {
   static readonly TW_BOSS_PERSON_BACK = 'TW_BOSS_PERSON_BACK';
   static readonly CZZX_LIST_BACK = 'CZZX_LIST_BACK';
   static readonly CZZX_RECEIVE_BACK = 'CZZX_RECEIVE_BACK';
+  static readonly DEALWITH_NYTREE_BACK = 'DEALWITH_NYTREE_BACK';
 
   private static _instance: NewActiveModel | null = null;
 
@@ -87,6 +94,29 @@ export class NewActiveModel extends EventDispatcher {
   czzxRecharged = 0;
   czzxIndex = 0;
   czzxTiers: Czzx2Excel[] = [];
+  // The blessing collection: value (never above its maximum), gives left, ask cooldown, tiers claimed.
+  zhufu = 0;
+  maxZhufu = 0;
+  zhufuCount = 0;
+  time = 0;
+  id: number[] = [];
+  benisonExcel: BenisonExcel[] = [];
+  // The offering collection, the same shape.
+  jizu = 0;
+  maxJizu = 0;
+  jizuCount = 0;
+  jizutime = 0;
+  jizuid: number[] = [];
+  jizuExcel: JizuExcel[] = [];
+  // The New Year tree: growth, rewards claimed, the watering cooldown as given and when, the care records.
+  growingValue = 0;
+  yetLingZSIds: number[] = [];
+  zhongshuCoolingTime = 0;
+  zhognshuCurrTime = 0;
+  zhongshurecords: NYTreeRecord[] = [];
+  treeExcel: NYTreeExcel[] = [];
+  treeDataExcel: NYTreeDataExcel[] = [];
+  zhongshuName = new Map<number, string>();
 
   GC_LOGIN_ACTIVE_QUEUE(
     activities: readonly ActiveData[],
@@ -246,20 +276,160 @@ export class NewActiveModel extends EventDispatcher {
     }
   }
 
-  /** Returns every blessing asked for, newest first, in one request. */
+  GC_ACT_BENISON_LIST(
+    value: number,
+    max: number,
+    gives: number,
+    cooldown: number,
+    claimed: number[],
+    tiers: BenisonExcel[],
+  ): void {
+    this.maxZhufu = max;
+    this.zhufu = Math.min(value, max);
+    this.zhufuCount = gives;
+    this.time = cooldown;
+    this.id = claimed;
+    this.benisonExcel = tiers;
+    NewActiveModel.redraw('ShoujiZhufuPage');
+  }
+
+  GC_WORLD_SEEK_BENISON(cooldown: number): void {
+    this.time = cooldown;
+    NewActiveModel.redraw('ShoujiZhufuPage');
+  }
+
+  GC_NOTICE_ZHUFU(value: number): void {
+    this.zhufu = Math.min(value, this.maxZhufu);
+    NewActiveModel.redraw('ShoujiZhufuPage');
+  }
+
+  GC_RECEIVE_BENISON_REWARD(tier: number): void {
+    this.id.push(tier);
+    NewActiveModel.redraw('ShoujiZhufuPage');
+  }
+
+  GC_QINGMING_JIZU_LIST(
+    value: number,
+    max: number,
+    gives: number,
+    cooldown: number,
+    claimed: number[],
+    tiers: JizuExcel[],
+  ): void {
+    this.maxJizu = max;
+    this.jizu = Math.min(value, max);
+    this.jizuCount = gives;
+    this.jizutime = cooldown;
+    this.jizuid = claimed;
+    this.jizuExcel = tiers;
+    NewActiveModel.redraw('QingmingjizuPage');
+  }
+
+  GC_QINGMING_JIZU_SEND(cooldown: number): void {
+    this.jizutime = cooldown;
+    NewActiveModel.redraw('QingmingjizuPage');
+  }
+
+  GC_QINGMING_JIZU_NOTICE(value: number): void {
+    this.jizu = Math.min(value, this.maxJizu);
+    NewActiveModel.redraw('QingmingjizuPage');
+  }
+
+  GC_QINGMING_JIZU_REWARD(tier: number): void {
+    this.jizuid.push(tier);
+    NewActiveModel.redraw('QingmingjizuPage');
+  }
+
+  /** Another player asked for a blessing: he is remembered and the return icon shows. */
+  GC_NOTICE_SEEK_BENISON(uid: string): void {
+    AskerReturns.remember(this.qiufuPlayerUid, uid, ZHUFU_ICON);
+  }
+
+  /** Another player asked for an offering. */
+  GC_QINGMING_JIZU_MSG(uid: string): void {
+    AskerReturns.remember(this.jizuPlayerUid, uid, JIZU_ICON);
+  }
+
+  /** Returns every blessing asked for, newest first, in one request; the server's tip says it went. */
   ZengsongZhufu(): void {
-    Msg.CG_GIVE_BENISON(NewActiveModel.newestFirst(this.qiufuPlayerUid));
+    AskerReturns.returnAll(this.qiufuPlayerUid, ZHUFU_ICON, (uids) => Msg.CG_GIVE_BENISON(uids));
     this.qiufuPlayerUid = [];
-    CircularIcon.del(ZHUFU_ICON, ZHUFU_ICON);
-    Utils.showCenterTip(Lang.get(TEXT.GIVEN));
   }
 
   /** Returns every offering asked for, newest first, in one request. */
   ZengsongJizu(): void {
-    Msg.CG_QINGMING_JIZU_GIVE(NewActiveModel.newestFirst(this.jizuPlayerUid));
+    AskerReturns.returnAll(this.jizuPlayerUid, JIZU_ICON, (uids) => Msg.CG_QINGMING_JIZU_GIVE(uids));
     this.jizuPlayerUid = [];
-    CircularIcon.del(JIZU_ICON, JIZU_ICON);
-    Utils.showCenterTip(Lang.get(TEXT.GIVEN));
+  }
+
+  GC_NYTREE_QUERY(
+    growth: number,
+    claimed: number[],
+    cooldown: number,
+    records: NYTreeRecord[],
+    actions: NYTreeExcel[],
+    rewards: NYTreeDataExcel[],
+  ): void {
+    this.growingValue = growth;
+    this.yetLingZSIds = claimed;
+    this.zhongshuCoolingTime = cooldown;
+    this.zhognshuCurrTime = Timer.shared.currTimer;
+    this.zhongshurecords = records;
+    this.treeExcel = [...actions].sort((a, b) => a.id - b.id);
+    this.treeDataExcel = [...rewards].sort((a, b) => a.id - b.id);
+    this.zhongshuName = new Map(this.treeExcel.map((t) => [t.id, t.name]));
+    this.event(NewActiveModel.DEALWITH_NYTREE_BACK);
+  }
+
+  GC_DEALWITH_NYTREE(_unused: number, cooldown: number, record: NYTreeRecord, growth: number): void {
+    this.zhongshurecords.push(record);
+    this.zhongshurecords.splice(0, Math.max(0, this.zhongshurecords.length - TREE_RECORDS_KEPT));
+    this.growingValue = growth;
+    if (cooldown > 0) {
+      this.zhognshuCurrTime = Timer.shared.currTimer;
+      this.zhongshuCoolingTime = cooldown;
+    }
+    this.event(NewActiveModel.DEALWITH_NYTREE_BACK);
+  }
+
+  GC_NYTREE_REWARD(rewardId: number): void {
+    this.yetLingZSIds.push(rewardId);
+    this.event(NewActiveModel.DEALWITH_NYTREE_BACK);
+  }
+
+  /** Whole seconds left of the tree's watering cooldown, counted from when the server gave it. */
+  zhongshuLeft(): number {
+    const left = this.zhongshuCoolingTime - (Timer.shared.currTimer - this.zhognshuCurrTime) / 1000;
+    return Math.max(0, Math.ceil(left));
+  }
+
+  // The New Year blessing page takes its answers while open; the shake page takes them open or not.
+  GC_BLESSING_LIST(...fields: Parameters<BlessPage['setInfo']>): void {
+    NewActiveModel.openPage<BlessPage>('YuanDanBlessView')?.setInfo(...fields);
+  }
+
+  GC_BLESSING(kind: number, cooldown: number, count: number): void {
+    NewActiveModel.openPage<BlessPage>('YuanDanBlessView')?.GC_BLESSING(kind, cooldown, count);
+  }
+
+  GC_BLESSING_REWARD(milestone: number): void {
+    NewActiveModel.openPage<BlessPage>('YuanDanBlessView')?.GC_BLESSING_REWARD(milestone);
+  }
+
+  GC_BLESSING_REDBAG(state: number): void {
+    NewActiveModel.openPage<BlessPage>('YuanDanBlessView')?.GC_BLESSING_REDBAG(state);
+  }
+
+  GC_NOTICE_WORLD_BLESSING(total: number): void {
+    NewActiveModel.openPage<BlessPage>('YuanDanBlessView')?.GC_NOTICE_WORLD_BLESSING(total);
+  }
+
+  GC_SHAKE_2_LIST(one: number, ten: number, prizes: Shake2Excel[], counts: number[], multiples: number[]): void {
+    PanelRegistry.instance<ShakePage>('YuanDanYaoView')?.setInfo(one, ten, prizes, counts, multiples);
+  }
+
+  GC_SHAKE_2(drawn: Shake2Excel, won: ItemData[]): void {
+    PanelRegistry.instance<ShakePage>('YuanDanYaoView')?.setResult(drawn, won);
   }
 
   /** The first show value of an activity: for the invite pages, the friends invited; 0 without one. */
@@ -287,7 +457,41 @@ export class NewActiveModel extends EventDispatcher {
     return !!s && s.drawNum <= 0 && s.grantNum > 0;
   }
 
-  private static newestFirst(uids: readonly string[]): string {
-    return [...uids].reverse().join('_');
+  /** A page's redraw after its model changed, only while it is on the stage. */
+  private static redraw(page: string): void {
+    NewActiveModel.openPage<{ UpdateInfo(): void }>(page)?.UpdateInfo();
   }
+
+  /** The page registered under `name` while it is on the stage, else null. */
+  private static openPage<T>(name: string): T | null {
+    if (!PanelRegistry.has(name)) return null;
+    const page = PanelRegistry.instance<T & { inStage?(): boolean }>(name);
+    return page?.inStage?.() ? page : null;
+  }
+}
+
+/** What the model hands the New Year blessing page. */
+interface BlessPage {
+  setInfo(
+    total: number,
+    count: number,
+    limit: number,
+    freeTime: number,
+    price: number,
+    redBagValue: number,
+    redBagYb: number,
+    redBagState: number,
+    ids: number[],
+    milestones: BlessingExcel[],
+  ): void;
+  GC_BLESSING(kind: number, cooldown: number, count: number): void;
+  GC_BLESSING_REWARD(milestone: number): void;
+  GC_BLESSING_REDBAG(state: number): void;
+  GC_NOTICE_WORLD_BLESSING(total: number): void;
+}
+
+/** What the model hands the New Year shake page. */
+interface ShakePage {
+  setInfo(one: number, ten: number, prizes: Shake2Excel[], counts: number[], multiples: number[]): void;
+  setResult(drawn: Shake2Excel, won: ItemData[]): void;
 }

@@ -1,17 +1,32 @@
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
+import type { SdCollectCardView } from '../../holiday/shengDanActivity/SdCollectCardView';
+import type { SdGiftView } from '../../holiday/shengDanActivity/SdGiftView';
 import { ZhongqiuModel } from '../../holiday/zhongqiuActivity/ZhongqiuModel';
 import { type NewActiveHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { BenisonExcel } from '../../net/records/BenisonExcel';
+import type { BlessingExcel } from '../../net/records/BlessingExcel';
+import type { CollectCardExcel } from '../../net/records/CollectCardExcel';
 import type { Czzx2Excel } from '../../net/records/Czzx2Excel';
 import type { FanPaiExcel } from '../../net/records/FanPaiExcel';
 import type { FirstChargeExcel } from '../../net/records/FirstChargeExcel';
 import type { HaoLiExcel } from '../../net/records/HaoLiExcel';
 import type { HaoLiRecord } from '../../net/records/HaoLiRecord';
 import type { ItemData } from '../../net/records/ItemData';
+import type { NYTreeDataExcel } from '../../net/records/NYTreeDataExcel';
+import type { NYTreeExcel } from '../../net/records/NYTreeExcel';
+import type { NYTreeRecord } from '../../net/records/NYTreeRecord';
 import type { RewardRecord } from '../../net/records/RewardRecord';
+import type { Shake2Excel } from '../../net/records/Shake2Excel';
 import type { ShopRecord } from '../../net/records/ShopRecord';
 import type { TaskData } from '../../net/records/TaskData';
 import type { TaskExcel } from '../../net/records/TaskExcel';
+import type { XmasExcel } from '../../net/records/XmasExcel';
 import type { ZQShopExcel } from '../../net/records/ZQShopExcel';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+
+const NM = () => NewActiveModel.getInstance();
+/** The Christmas prayer page, once its code is in; a prayer notice brings the code before it is handled. */
+const xmas = () => PanelRegistry.classAs<typeof SdGiftView>('SdGiftView')?.instance ?? null;
 
 /** Server messages of the activity host's pages, as far as they are built: the first-recharge gift. */
 export class NewActiveHandler {
@@ -58,6 +73,118 @@ export class NewActiveHandler {
   }
   static GC_CZZX_RECEIVE_2(tier: number): void {
     NewActiveModel.getInstance().GC_CZZX_RECEIVE_2(tier);
+  }
+
+  // The blessing collection and the return of blessings.
+  static GC_ACT_BENISON_LIST(
+    value: number,
+    max: number,
+    gives: number,
+    cooldown: number,
+    claimed: number[],
+    tiers: BenisonExcel[],
+  ): void {
+    NM().GC_ACT_BENISON_LIST(value, max, gives, cooldown, claimed, tiers);
+  }
+  static GC_WORLD_SEEK_BENISON(cooldown: number): void {
+    NM().GC_WORLD_SEEK_BENISON(cooldown);
+  }
+  static GC_NOTICE_ZHUFU(value: number): void {
+    NM().GC_NOTICE_ZHUFU(value);
+  }
+  static GC_RECEIVE_BENISON_REWARD(tier: number): void {
+    NM().GC_RECEIVE_BENISON_REWARD(tier);
+  }
+  static GC_NOTICE_SEEK_BENISON(uid: string): void {
+    NM().GC_NOTICE_SEEK_BENISON(uid);
+  }
+
+  // The Christmas prayer and card pages.
+  static GC_XMAS_LIST(
+    points: number,
+    given: number,
+    giveLimit: number,
+    prayed: number,
+    prayLimit: number,
+    cooldown: number,
+    claimed: number[],
+    tiers: XmasExcel[],
+    tasks: TaskData[],
+    taskExcel: TaskExcel[],
+  ): void {
+    xmas()?.setInfo(points, given, giveLimit, prayed, prayLimit, cooldown, claimed, tiers, tasks, taskExcel);
+  }
+  static GC_NOTICE_XMAS_BRISK(points: number): void {
+    const page = xmas();
+    if (page?.inStage()) page.brisk(points);
+  }
+  static GC_WORLD_XMAS_PRAY(cooldown: number): void {
+    const page = xmas();
+    if (page) page.time = cooldown;
+  }
+  static GC_XMAS_REWARD(tier: number): void {
+    xmas()?.GC_XMAS_REWARD(tier);
+  }
+  static GC_XMAS_TASK_REWARD(task: TaskData): void {
+    xmas()?.GC_XMAS_TASK_REWARD(task);
+  }
+  static GC_NOTICE_XMAS_PRAY(uid: string): void {
+    xmas()?.getPRAY(uid);
+  }
+  static GC_COLLECT_CARD_QUERY(rows: CollectCardExcel[]): void {
+    PanelRegistry.classAs<typeof SdCollectCardView>('SdCollectCardView')?.instance.setInfo(rows);
+  }
+  /** The query sent with the exchange brings the new counts. */
+  static GC_COLLECT_CARD_EXCHANGE(_rowId: number): void {}
+
+  // The New Year blessing, shake and tree.
+  static GC_BLESSING_LIST(
+    total: number,
+    count: number,
+    limit: number,
+    freeTime: number,
+    price: number,
+    redBagValue: number,
+    redBagYb: number,
+    redBagState: number,
+    ids: number[],
+    milestones: BlessingExcel[],
+  ): void {
+    NM().GC_BLESSING_LIST(total, count, limit, freeTime, price, redBagValue, redBagYb, redBagState, ids, milestones);
+  }
+  static GC_BLESSING(kind: number, cooldown: number, count: number): void {
+    NM().GC_BLESSING(kind, cooldown, count);
+  }
+  static GC_BLESSING_REWARD(milestone: number): void {
+    NM().GC_BLESSING_REWARD(milestone);
+  }
+  static GC_BLESSING_REDBAG(state: number): void {
+    NM().GC_BLESSING_REDBAG(state);
+  }
+  static GC_NOTICE_WORLD_BLESSING(total: number): void {
+    NM().GC_NOTICE_WORLD_BLESSING(total);
+  }
+  static GC_SHAKE_2_LIST(one: number, ten: number, prizes: Shake2Excel[], counts: number[], multiples: number[]): void {
+    NM().GC_SHAKE_2_LIST(one, ten, prizes, counts, multiples);
+  }
+  static GC_SHAKE_2(drawn: Shake2Excel, won: ItemData[]): void {
+    NM().GC_SHAKE_2(drawn, won);
+  }
+  static GC_NYTREE_QUERY(
+    growth: number,
+    claimed: number[],
+    cooldown: number,
+    records: NYTreeRecord[],
+    actions: NYTreeExcel[],
+    rewards: NYTreeDataExcel[],
+  ): void {
+    NM().GC_NYTREE_QUERY(growth, claimed, cooldown, records, actions, rewards);
+  }
+  static GC_DEALWITH_NYTREE(unused: number, cooldown: number, record: NYTreeRecord, growth: number): void {
+    NM().GC_DEALWITH_NYTREE(unused, cooldown, record, growth);
+  }
+  static GC_NYTREE_REWARD(rewardId: number): void {
+    NM().GC_NYTREE_REWARD(rewardId);
   }
 
   static GC_FC_QUERY(recharged: number, collected: number, tiers: FirstChargeExcel[]): void {

@@ -8,13 +8,13 @@ import type { GRID_DATA } from '../../net/records/GRID_DATA';
 import type { GRID_LIST } from '../../net/records/GRID_LIST';
 import type { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
-import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { YaoyiyaoViewUI } from '../../ui/yaoyiyao/YaoyiyaoViewUI';
 import { HolidayPage, popRewards } from '../HolidayPage';
+import { ShakeGuard } from './ShakeGuard';
 import { SlotMachine } from './SlotMachine';
 
 const TEXT = { RULE: 2068, PAYOUT: 1204, LEFT: 1879, SHORT: 577, ASK: 2069 } as const;
@@ -22,8 +22,9 @@ const LEVER = 90354;
 const GOLD_ICON = 107;
 const REEL_GAP = 137;
 const POPUP_MS = 500;
-/** A shake the server neither answers nor refuses in this time frees the buttons again. */
-export const SHAKE_TIMEOUT_MS = 10_000;
+
+export { SHAKE_TIMEOUT_MS } from './ShakeGuard';
+
 const ENOUGH = '#00ff00';
 const SHORT = '#ff0000';
 
@@ -59,7 +60,10 @@ export class YaoyiyaoView extends HolidayPage<YaoyiyaoViewUI> {
   private lever: Effect | null = null;
   private chosen = -1;
   /** A shake was sent and neither its result nor a refusal came yet. */
-  private waiting = false;
+  private readonly guard = new ShakeGuard(() => {
+    this.turningList = this.turningList.map(() => false);
+    this.idle();
+  });
 
   constructor() {
     super();
@@ -155,7 +159,7 @@ export class YaoyiyaoView extends HolidayPage<YaoyiyaoViewUI> {
   }
 
   get busy(): boolean {
-    return this.turningList.some((t) => t) || this.waiting;
+    return this.turningList.some((t) => t) || this.guard.waiting;
   }
 
   onShake(i: number): void {
@@ -187,24 +191,8 @@ export class YaoyiyaoView extends HolidayPage<YaoyiyaoViewUI> {
     if (!grid) return;
     this.setButtons(false);
     this.turningList = this.turningList.map(() => true);
-    this.waiting = true;
-    // The server refuses with a broadcast tip and no result: the tip, or silence, frees the page.
-    EventDispatchUtil.instance.on(EventDispatchUtil.BROADCAST, this, this.refused);
-    Timer.shared.once(SHAKE_TIMEOUT_MS, this, this.refused);
+    this.guard.start();
     Msg.CG_SHAKE_IT_OFF(grid.index);
-  }
-
-  private stopWaiting(): void {
-    this.waiting = false;
-    EventDispatchUtil.instance.off(EventDispatchUtil.BROADCAST, this, this.refused);
-    Timer.shared.clear(this, this.refused);
-  }
-
-  private refused(): void {
-    if (!this.waiting) return;
-    this.stopWaiting();
-    this.turningList = this.turningList.map(() => false);
-    this.idle();
   }
 
   private setButtons(on: boolean): void {
@@ -215,7 +203,7 @@ export class YaoyiyaoView extends HolidayPage<YaoyiyaoViewUI> {
   }
 
   setResult(results: GRID_LIST[], rewards: ItemData[]): void {
-    this.stopWaiting();
+    this.guard.stop();
     this.reward = rewards;
     if (this.lever) {
       this.lever.stopIndex = -1;

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { lordOf } from './HolidayTestKit';
+import { ASK_TIERS, BLESS, installLocalFestival, type LocalFestival, SCRIPTED_UIDS, XMAS_TIERS } from './LocalFestival';
+
+let world: TradeWorld;
+let lord: TradeClient;
+let festival: LocalFestival;
+let role: ReturnType<typeof lordOf>['role'];
+let conn: ReturnType<typeof lordOf>['conn'];
+const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
+const tipOf = (msgs: { name: string; fields: Record<string, unknown> }[]) =>
+  String(lastNamed(msgs as never, 'GC_BROADCAST').fields.text);
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 11, 24, 4));
+  ({ role, conn } = lordOf(world));
+  festival = installLocalFestival(world.peer, world.game, { log: (l) => world.lines.push(l), random: () => 0 });
+  lord = await enterAs(world, 'lord01');
+});
+
+afterEach(async () => {
+  lord.ws.close();
+  await world.peer.stop();
+});
+
+describe('the festivals on the local server', () => {
+  test('a scripted ask is given back with the success tip; a return naming nobody who asked is refused', async () => {
+    festival.scripted('zhufu', conn());
+    const uid = SCRIPTED_UIDS[0];
+    await lord.ask('CG_ACT_BENISON_LIST', {}, 'GC_ACT_BENISON_LIST');
+    expect(lord.named('GC_NOTICE_SEEK_BENISON').map((m) => m.fields.askingPlayerUid)).toEqual([uid]);
+    const given = await lord.ask('CG_GIVE_BENISON', { requestersUuids: `${uid}_${uid}` }, 'GC_BROADCAST');
+    expect(tipOf(given)).toBe('赠送成功');
+    expect(festival.book(role()).zhufu.gives).toBe(9);
+    const again = await lord.ask('CG_GIVE_BENISON', { requestersUuids: uid }, 'GC_BROADCAST');
+    expect(tipOf(again)).toBe('没有可回赠的玩家');
+    expect(festival.book(role()).zhufu.gives).toBe(9);
+  });
+
+  test('a blessing past the day limit is refused and costs nothing', async () => {
+    role().attrs.set(RoleDefine.YUANBAO, 1000);
+    for (let i = 0; i < BLESS.limit; i++) await lord.ask('CG_BLESSING', { blessingKind: 2 }, 'GC_BLESSING');
+    expect(gold()).toBe(1000 - BLESS.limit * BLESS.price);
+    const refused = await lord.ask('CG_BLESSING', { blessingKind: 2 }, 'GC_BROADCAST');
+    expect(tipOf(refused)).toBe('今日祝福次数已达上限');
+    expect(gold()).toBe(1000 - BLESS.limit * BLESS.price);
+    expect(festival.book(role()).bless.count).toBe(BLESS.limit);
+    expect(festival.worldBlessing).toBe(BLESS.limit);
+  });
+
+  test('watering inside the cooldown is refused and grows nothing; after it the tree grows again', async () => {
+    const first = await lord.ask('CG_DEALWITH_NYTREE', { action: 1 }, 'GC_DEALWITH_NYTREE');
+    const growth = Number(lastNamed(first, 'GC_DEALWITH_NYTREE').fields.growth);
+    expect(growth).toBeGreaterThan(0);
+    const refused = await lord.ask('CG_DEALWITH_NYTREE', { action: 1 }, 'GC_BROADCAST');
+    expect(tipOf(refused)).toBeTruthy();
+    expect(festival.book(role()).tree.growth).toBe(growth);
+    world.game.clock.advance(10 * 60_000);
+    await lord.ask('CG_DEALWITH_NYTREE', { action: 1 }, 'GC_DEALWITH_NYTREE');
+    expect(festival.book(role()).tree.growth).toBeGreaterThan(growth);
+  });
+
+  test.each([
+    ['a blessing tier', 'CG_RECEIVE_BENISON_REWARD', 'GC_RECEIVE_BENISON_REWARD', ASK_TIERS[0]?.reward[0]?.id ?? 0],
+    ['a Christmas tier', 'CG_XMAS_REWARD', 'GC_XMAS_REWARD', XMAS_TIERS[0]?.reward.id ?? 0],
+  ])('%s claimed twice: the second is refused and gives nothing', async (_, request, answer, itemId) => {
+    const b = festival.book(role());
+    b.zhufu.value = 100;
+    b.xmas.points = 100;
+    const before = heldOf(world, conn(), itemId);
+    await lord.ask(request, { rewardId: 1 }, answer);
+    const once = heldOf(world, conn(), itemId);
+    expect(once).toBeGreaterThan(before);
+    const refused = await lord.ask(request, { rewardId: 1 }, 'GC_BROADCAST');
+    expect(tipOf(refused)).toBe('奖励已领取');
+    expect(heldOf(world, conn(), itemId)).toBe(once);
+  });
+
+  test('a prayer: points, a card and the cooldown; a second inside it is refused', async () => {
+    const prayed = await lord.ask('CG_WORLD_XMAS_PRAY', {}, 'GC_NOTICE_XMAS_BRISK');
+    expect(lastNamed(prayed, 'GC_NOTICE_XMAS_BRISK').fields.activityPoints).toBe(10);
+    expect(heldOf(world, conn(), 401101)).toBe(1);
+    const refused = await lord.ask('CG_WORLD_XMAS_PRAY', {}, 'GC_BROADCAST');
+    expect(tipOf(refused)).toBe('冷却中，请稍后再试');
+    expect(festival.book(role()).xmas.prayed).toBe(1);
+  });
+
+  test('a card set short of its cards is refused and takes nothing', async () => {
+    const refused = await lord.ask('CG_COLLECT_CARD_EXCHANGE', { cardSetId: 1 }, 'GC_BROADCAST');
+    expect(tipOf(refused)).toBe('卡片不足');
+    expect(festival.book(role()).cardsUsed.get(1)).toBeUndefined();
+  });
+});
