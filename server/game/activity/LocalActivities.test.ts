@@ -42,7 +42,8 @@ describe('activities of the play-bar and the invitations on the local server', (
     const queue = lastNamed(cao.got, 'GC_LOGIN_ACTIVE_QUEUE').fields;
     const ids = (queue.activities as { activeId: number }[]).map((a) => a.activeId);
     expect(ids.slice(0, 10)).toEqual([10035, 10036, 10037, 10038, 10057, 10058, 10059, 10009, 10013, 10011]);
-    expect(ids).toEqual(ACTIVITIES.map((a) => a.id));
+    // The festivals stay off the list until the holiday debug page switches them on.
+    expect(ids).toEqual(ACTIVITIES.filter((a) => !a.hidden).map((a) => a.id));
     const conn = [...world.peer.connections].find((c) => world.game.roleOf(c)?.account === 'lord01');
     if (!conn) throw new Error('no connection');
     acts.setQqVipLevel(conn, role('lord01'), 3);
