@@ -254,6 +254,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'HefuMainPanel',
       'HeFuRightPanel',
       'HefuSelectCountView',
+      'HefuCountryAward',
     ],
     // The map is opened by the server's entry and fed by its area answers, notices and marches.
     // The tournament's screens open on the server's answers and notices.

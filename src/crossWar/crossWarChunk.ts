@@ -1,6 +1,7 @@
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { HeFuRightPanel } from './hefuCountryWar/HeFuRightPanel';
+import { HefuCountryAward } from './hefuCountryWar/HefuCountryAward';
 import { HefuCountryWarMap } from './hefuCountryWar/HefuCountryWarMap';
 import { HefuMainPanel } from './hefuCountryWar/HefuMainPanel';
 import { HefuBuffItem } from './hefuCountryWar/item/HefuBuffItem';
@@ -82,6 +83,7 @@ export function registerCrossWarChunk(): void {
     ['HefuMainPanel', HefuMainPanel],
     ['HeFuRightPanel', HeFuRightPanel],
     ['HefuSelectCountView', HefuSelectCountView],
+    ['HefuCountryAward', HefuCountryAward],
     ['KuafuRightPanel', KuafuRightPanel],
     ['KuafuCountryAward', KuafuCountryAward],
     ['KuafuStageTip', KuafuStageTip],

@@ -547,12 +547,17 @@ export const CAPTIONS: Record<string, string> = {
   'weiDingTianXia/img_title': '问鼎天下',
   'weiDingTianXia/img_champion_tips': '冠军',
   'zhengzhansifang/img_zhengzhan': '主城信息',
-  // The merged-server war's entry panel: its title, the war's three states and the bought mark of a buff.
+  // The merged-server war's entry panel: its title, the war's three states, the bought mark, the two servers'
+  // sign and the buffs by place.
   'hefuCountryWar/title_hefuzhengba': '合服争霸',
   'hefuCountryWar/font_weikaishi': '未开始',
   'hefuCountryWar/font_jinxingzhong': '进行中',
   'hefuCountryWar/font_yijieshu': '已结束',
   'hefuCountryWar/font_yigoumai': '已购买',
+  'hefuCountryWar/image_vs': 'VS',
+  'hefuCountryWar/image_buff1': '攻',
+  'hefuCountryWar/image_buff2': '防',
+  'hefuCountryWar/image_buff3': '速',
   'zhengzhansifang/img_gps': '坐标',
   'zhengzhansifang/zhengzhan_06': '七级',
   'zhengzhansifang/btn_speed': '加速',

@@ -418,6 +418,9 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/copy/icon_{}.png', values: { list: [1, 2, 3] }, size: [96, 56] },
   // The merged-server war: its buffs by place, and the second server's three sides on the map.
   { template: 'res/hefuCountryWar/image_buff{}.png', values: { list: [1, 2, 3] }, size: [110, 110] },
+  // The wars' rankings name their second and third places' pictures and reward boxes in code only.
+  { template: 'res/kuafuCountryWar/kuafuguozhan_0{}.png', values: { list: [24, 25] }, size: [70, 70] },
+  { template: 'res/kuafuCountryWar/kuafuguozhan_0{}.png', values: { list: [34, 35] }, size: [90, 80] },
   { template: 'res/worldMapUi/{}.png', values: { list: [41, 42, 43] }, meaning: 'country' },
   { template: 'res/worldMapUi/a{}.png', values: { list: [41, 42, 43] }, meaning: 'country', size: [140, 30] },
   { template: 'res/worldMapUi/p{}.png', values: { list: [41, 42, 43] }, meaning: 'country', size: [9, 9] },

@@ -93,16 +93,6 @@ export const WORLD_TIERS: readonly { index: number; need: number; items: ItemGoo
   },
 ];
 const WORLD_LEVEL = 60;
-/** The welfare tabs' unlocks and the levels they need: sign-in, world welfare, growth, seven-day, gift code, login gift. */
-export const WELFARE_UNLOCKS: readonly { id: number; lv: number }[] = [
-  { id: 71, lv: 1 },
-  { id: 73, lv: 20 },
-  { id: 74, lv: 1 },
-  { id: 75, lv: 1 },
-  { id: 76, lv: 1 },
-  { id: 88, lv: 1 },
-];
-const unlockLevel = (id: number) => WELFARE_UNLOCKS.find((u) => u.id === id)?.lv ?? 1;
 /** Training points a day's first entry brings. */
 const ENTRY_POINTS = 20;
 
@@ -112,7 +102,6 @@ const TIP = {
   notReady: '累计签到次数不足',
   noGift: '该礼包不存在',
   level: '等级不足',
-  locked: '功能尚未开启',
   taken: '奖励已领取',
   notYet: '登录天数不足',
   points: '历练积分不足',
@@ -181,12 +170,7 @@ export class LocalWelfare {
     on('CG_FULI_WORLD_QUERY', (conn, role) => this.sendWorld(conn, role));
     on('CG_FULI_WORLD_GET', (conn, role, f) => this.takeWorld(conn, role, fieldNumber(f, 'rewardTier')));
     on('CG_FULI_CDKEY', (conn, role, f) => this.redeem(conn, role, String(f.code ?? '')));
-    this.game.onEnter((conn, role) => {
-      this.entered(role);
-      conn.send('GC_OPEN_LIST', {
-        entries: WELFARE_UNLOCKS.map((u) => ({ id: u.id, lv: u.lv, taskID: 0, openServerDay: 0 })),
-      });
-    });
+    this.game.onEnter((_conn, role) => this.entered(role));
     return this;
   }
 
@@ -267,10 +251,6 @@ export class LocalWelfare {
     return !s.cumulativeTaken.has(c.num) && s.totalThrows >= c.num ? 1 : 0;
   }
 
-  private unlocked(role: LocalRole, id: number): boolean {
-    return (role.attrs.get(RoleDefine.LEVEL) ?? 1) >= unlockLevel(id);
-  }
-
   private list(conn: GameConnection, role: LocalRole, page: number): void {
     const s = this.state(role);
     if (page === 2) {
@@ -304,7 +284,6 @@ export class LocalWelfare {
     }
     const s = this.state(role);
     const check = checkRequest(conn, 'CG_FULI_CKIN_RECV', this.log)
-      .that(this.unlocked(role, 71), TIP.locked, 'sign-in locked')
       .that(kind === 1, TIP.noThrow, `sign-in kind ${kind}`)
       .that(s.throwsToday < THROWS_PER_DAY, TIP.noThrow, 'no sign-ins left today')
       .that(() => this.waiting(s) === 0, TIP.wait, 'sign-in still cooling down');
@@ -388,9 +367,8 @@ export class LocalWelfare {
     this.sendLogin(conn, role);
   }
 
-  private tierState(s: WelfareState, tier: { index: number; need: number }, role: LocalRole): number {
+  private tierState(s: WelfareState, tier: { index: number; need: number }): number {
     if (s.worldTaken.has(tier.index)) return 2;
-    if (!this.unlocked(role, 73)) return 0;
     return s.points >= tier.need ? 1 : 0;
   }
 
@@ -403,7 +381,7 @@ export class LocalWelfare {
         index: t.index,
         items: goodsOf(t.items),
         need: t.need,
-        state: this.tierState(s, t, role),
+        state: this.tierState(s, t),
       })),
     });
   }
@@ -412,10 +390,9 @@ export class LocalWelfare {
     const s = this.state(role);
     const tier = WORLD_TIERS.find((t) => t.index === index);
     const check = checkRequest(conn, 'CG_FULI_WORLD_GET', this.log)
-      .that(this.unlocked(role, 73), TIP.locked, 'world welfare locked')
       .owns(tier, `no world tier ${index}`, TIP.noGift)
-      .that(() => !!tier && this.tierState(s, tier, role) !== 2, TIP.taken, `world tier ${index} taken`)
-      .that(() => !!tier && this.tierState(s, tier, role) === 1, TIP.points, `points short of world tier ${index}`);
+      .that(() => !!tier && this.tierState(s, tier) !== 2, TIP.taken, `world tier ${index} taken`)
+      .that(() => !!tier && this.tierState(s, tier) === 1, TIP.points, `points short of world tier ${index}`);
     if (!tier || !this.game.road.trade(check, conn, role, [], tier.items)) return;
     s.worldTaken.set(index, 1);
     conn.send('GC_FULI_WORLD_GET', {});
@@ -446,8 +423,8 @@ export function installLocalWelfare(peer: GamePeer, game: LocalGame, options?: L
 }
 
 /**
- * The welfare centre's test hook: "debug_welfare.php?account=<account>&points=<n>&wait=0&level=<n>" adds
- * training points, ends the sign-in cooldown or sets the player's level.
+ * The welfare centre's test hook: "debug_welfare.php?account=<account>&points=<n>&wait=0" adds training
+ * points or ends the sign-in cooldown.
  */
 export function installLocalWelfareDebug(
   server: LocalServer,
@@ -462,11 +439,6 @@ export function installLocalWelfareDebug(
     const points = Number(f.get('points') ?? 0);
     if (Number.isFinite(points) && points > 0) welfare.addPoints(role, points);
     if (f.get('wait') === '0') welfare.endWait(role);
-    const level = Number(f.get('level') ?? Number.NaN);
-    if (Number.isInteger(level) && level > 0) {
-      role.attrs.set(RoleDefine.LEVEL, level);
-      conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.LEVEL, value: level }] });
-    }
     return { ret: 1 };
   });
 }

@@ -10,6 +10,7 @@ import { RightEdgeSlide } from '../../shell/widgets/RightEdgeSlide';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { HefuRightPanelUI } from '../../ui/hefuCountryWar/HefuRightPanelUI';
+import { underline } from '../qianRenJunYan/Underline';
 import { confirmPaid } from '../WarConfirm';
 import { HefuCountryWarModel } from './HefuCountryWarModel';
 import { showWarTips } from './HefuMainPanel';
@@ -127,6 +128,7 @@ export class HeFuRightPanel extends Panel<HefuRightPanelUI> {
         const finished = tier >= ALL_TIERS;
         get.text = Lang.get(finished ? CLAIMED : done >= target ? CLAIM : QUICK);
         get.mouseEnabled = !finished;
+        underline(get, finished ? null : String(get.color));
       }
       this.status.set(type, {
         left: done - target,

@@ -14,6 +14,7 @@ import { setUpWorldBed, type TestCity, testMap, type WorldBed } from '../../worl
 import { registerCrossWarChunk } from '../crossWarChunk';
 import { registerCrossWarAtConnect } from '../registerCrossWarAtConnect';
 import { HeFuRightPanel } from './HeFuRightPanel';
+import { HefuCountryAward } from './HefuCountryAward';
 import { HefuCountryWarCityVo } from './HefuCountryWarCityVo';
 import { HefuCountryWarMap } from './HefuCountryWarMap';
 import { HefuCountryWarModel } from './HefuCountryWarModel';
@@ -27,7 +28,8 @@ export interface HefuBed extends WorldBed {
 /** A first-server Wei player (side 21) on the world bed with the war's views in; tips caught. */
 export function setUpHefu(): HefuBed {
   const bed = setUpWorldBed();
-  for (const f of ['hefuCountryWar', 'hefuSelectCountry', 'popup', 'tips', 'bag', 'common']) layoutsUnder(f);
+  for (const f of ['hefuCountryWar', 'hefuSelectCountry', 'kuafuCountryWar', 'popup', 'tips', 'bag', 'common'])
+    layoutsUnder(f);
   loadSampleBooks(['Item']);
   registerUiComponents();
   resetHefu();
@@ -59,6 +61,7 @@ function resetHefu(): void {
   HefuCountryWarModel.reset();
   HefuMainPanel.reset();
   HeFuRightPanel.reset();
+  HefuCountryAward.reset();
 }
 
 /**

@@ -55,13 +55,13 @@ export class KuafuCountryAward extends DialogPanel<KuafuCountryAwardUI> {
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
-    const form = KuafuCountryAward.AWARD_TYPE === 1 ? 1 : 0;
+    const form = this.opened.AWARD_TYPE === 1 ? 1 : 0;
     ui.awardNode0.visible = form === 0;
     ui.awardNode1.visible = form === 1;
     ui.img_title.skin = TITLE[form] as string;
     if (form === 0) {
-      const first = KuafuCountryAward.ItemList[0] ?? null;
-      ui.lbl_doublePrice.text = String(KuafuCountryAward.Doublep);
+      const first = this.opened.ItemList[0] ?? null;
+      ui.lbl_doublePrice.text = String(this.opened.Doublep);
       ui.awardItem0.setItemData(first);
       ui.awardItem1.setItemData(first ? doubled(first) : null);
       return;
@@ -78,9 +78,14 @@ export class KuafuCountryAward extends DialogPanel<KuafuCountryAwardUI> {
     ui.awardItem3.setItemData(tier?.item[1] ?? null);
   }
 
+  /** The class shown, whose statics its opener set: a war that shares this dialog keeps its own. */
+  protected get opened(): typeof KuafuCountryAward {
+    return this.constructor as typeof KuafuCountryAward;
+  }
+
   /** Sends a task's claim, 1 normal or 2 double; a war that shares this dialog sends its own message. */
   protected claim(kind: number): void {
-    Msg.CG_GET_TASK_REWARD_CROSS_COUNTRYWAR(kind, KuafuCountryAward.TASK_TYPE);
+    Msg.CG_GET_TASK_REWARD_CROSS_COUNTRYWAR(kind, this.opened.TASK_TYPE);
   }
 
   /** Sends the side's award claim. */
@@ -90,7 +95,7 @@ export class KuafuCountryAward extends DialogPanel<KuafuCountryAwardUI> {
 
   /** Asks the double reward's price unless its box was ticked before. */
   protected askDouble(send: () => void): void {
-    confirmPaid('DOUBLE_AWARD_NOTIP', ASK_DOUBLE, KuafuCountryAward.Doublep, send);
+    confirmPaid('DOUBLE_AWARD_NOTIP', ASK_DOUBLE, this.opened.Doublep, send);
   }
 
   private onNormal(): void {

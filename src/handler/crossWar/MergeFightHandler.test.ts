@@ -60,7 +60,7 @@ describe('leaving the war map', () => {
     const hideMap = vi.fn();
     const close = vi.fn();
     UIManager.mainRightView = { showMainCity } as never;
-    UIManager.buildInfoView = { isCollapsed: folded, uiSjHandler } as never;
+    UIManager.buildInfoView = { btnSj: { scaleX: folded ? -1 : 1 }, uiSjHandler } as never;
     PanelRegistry.register('HefuCountryWarMap', { instance: { hideMap } });
     PanelRegistry.register('HefuCountryAward', { instance: { inStage: () => true, close } });
     MergeFightHandler.GC_MF_LEAVE();

@@ -20,8 +20,8 @@ import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
-import { UIManager } from '../../shell/windows/UIManager';
 import { HandlerTargets } from '../shell/HandlerTargets';
+import { leaveWarMap } from './WarMapLeave';
 
 const model = () => ModelQianRenJunYan.instance;
 const COLLECTED = 1659;
@@ -147,13 +147,7 @@ export class QianrenCopyHandler {
 
   /** Back to the main city, the map off screen, the tier reward closed, the home menus unfolded. */
   static GC_QIANREN_LEAVE(): void {
-    const right = UIManager.mainRightView as { showMainCity?(): void } | null;
-    if (right?.showMainCity) right.showMainCity();
-    else ScreenManager.showMainCity();
-    PanelRegistry.classAs<{ peek(): { hideMap(): void } | null }>('QianRenJunYanMap')?.peek()?.hideMap();
-    onStage<Shown & { close(): void }>('GeRenMuBiaoJiangLiPanel')?.close();
-    const info = UIManager.buildInfoView as { btnSj?: { scaleX: number }; uiSjHandler?(): void } | null;
-    if (info?.btnSj && info.btnSj.scaleX !== 1) info.uiSjHandler?.();
+    leaveWarMap('QianRenJunYanMap', 'GeRenMuBiaoJiangLiPanel');
   }
 }
 

@@ -2,7 +2,11 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { UIManager } from '../../shell/windows/UIManager';
 
-/** A mode's map and award window as the leave reaches them by name; not in, they were never shown. */
+/** A mode's map or award window as the leave reaches it by name: its instance if one was made. */
+interface Made<T> {
+  peek?(): T | null;
+  readonly instance?: T;
+}
 interface Hideable {
   hideMap(): void;
 }
@@ -11,10 +15,17 @@ interface Closeable {
   close(): void;
 }
 
-/** The resource bar's menu toggle. */
+/** The resource bar's menu toggle: its scale is -1 while the home-screen menus are folded. */
 interface MenuToggle {
-  isCollapsed?: boolean;
+  btnSj?: { scaleX: number };
   uiSjHandler?(): void;
+}
+
+/** The instance of a class registered by name, not made for this when it can tell (`peek`). */
+function made<T>(name: string): T | null {
+  const cls = PanelRegistry.classAs<Made<T>>(name);
+  if (!cls) return null;
+  return cls.peek ? cls.peek() : (cls.instance ?? null);
 }
 
 /**
@@ -25,9 +36,9 @@ export function leaveWarMap(mapName: string, awardName: string): void {
   const right = UIManager.mainRightView;
   if (right) right.showMainCity();
   else ScreenManager.showMainCity();
-  PanelRegistry.classAs<{ instance: Hideable }>(mapName)?.instance.hideMap();
-  const award = PanelRegistry.classAs<{ instance: Closeable }>(awardName)?.instance;
+  made<Hideable>(mapName)?.hideMap();
+  const award = made<Closeable>(awardName);
   if (award?.inStage()) award.close();
   const toggle = UIManager.buildInfoView as MenuToggle | null;
-  if (toggle?.isCollapsed) toggle.uiSjHandler?.();
+  if (toggle?.btnSj && toggle.btnSj.scaleX !== 1) toggle.uiSjHandler?.();
 }
