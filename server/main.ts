@@ -357,7 +357,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalHolidayDebug(http, game, played, zhongqiu, { festival, activities });
   installLocalCelebrityDebug(http, game, localGame, celebrity);
   installLocalZzsfDebug(http, game, localGame, zzsf);
-  installLocalKuafuWarDebug(http, kuafuWar);
+  installLocalKuafuWarDebug(http, game, localGame, kuafuWar);
   installLocalWdtxDebug(http, game, localGame, wdtx);
   installLocalQianrenDebug(http, game, played, qianren);
   installLocalMergeWarDebug(http, game, localGame, mergeWar);

@@ -8,7 +8,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
-import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
+import { answerEntered, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { CrossAnswer, CrossMode, CrossPeer, CrossStay } from './CrossPeer';
 
 export const KUAFU_MAP = 1000050;
@@ -617,11 +617,24 @@ export function installLocalKuafuWar(peer: GamePeer, game: LocalGame, options: L
 
 /**
  * A page of the local account service for the browser tests: "debug_cross_war.php?step=open" opens a war
- * day, "step=stage2" moves it to stage 2, "step=result" ends it with the result.
+ * day, "step=stage2" moves it to stage 2, "step=result" ends it with the result; "account" with "level"
+ * first raises that lord to the level (the war's icon shows from level 20).
  */
-export function installLocalKuafuWarDebug(server: LocalServer, war: LocalKuafuWar): void {
+export function installLocalKuafuWarDebug(
+  server: LocalServer,
+  peer: GamePeer,
+  game: LocalGame,
+  war: LocalKuafuWar,
+): void {
   server.page('debug_cross_war.php', (f) => {
     const step = (f.get('step') ?? '').trim();
+    const level = Number(f.get('level') ?? Number.NaN);
+    const conn = openConnectionOf(peer, game, (f.get('account') ?? '').trim());
+    const role = conn ? game.roleOf(conn) : undefined;
+    if (conn && role && Number.isInteger(level) && level > 0 && level <= 200) {
+      role.attrs.set(RoleDefine.LEVEL, level);
+      conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.LEVEL, value: level }] });
+    }
     if (step === 'open') {
       war.openDay();
       return { ret: 1 };

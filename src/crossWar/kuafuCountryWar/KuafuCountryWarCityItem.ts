@@ -19,7 +19,7 @@ const TOWER_TIP = 1302;
 const STAGE_ONE_TIP = 782;
 const TOWER_HEAD = 'res/icon/minsheng/headBg.png';
 const TOWER_HEAD_AT = [-40, -160] as const;
-const TITLE_AT = [-150, -100] as const;
+const TITLE_AT = [-190, -100] as const;
 
 /** The war map as a marker reads it. */
 export interface KuafuMarkerMap extends FigureMap {
