@@ -543,7 +543,7 @@ export function installLocalQianren(peer: GamePeer, game: LocalGame, options: Lo
 /**
  * A page of the local account service for the browser tests: "debug_qianren.php?account=<account>&open=1"
  * opens a war on the account's servers, "&end=1" ends it, "&award=<rank>" announces the player's result
- * (a victory; "&lost=1" a defeat).
+ * (a victory; "&lost=1" a defeat); "&level=<n>" first makes the player of that level, as the war wants.
  */
 export function installLocalQianrenDebug(
   server: LocalServer,
@@ -556,6 +556,13 @@ export function installLocalQianrenDebug(
     const roles = account === '' ? [] : game.rolesOf(account);
     if (roles.length === 0) return { ret: 0 };
     const sids = new Set(roles.map((r) => r.sid));
+    const level = Number(f.get('level') ?? 0);
+    if (Number.isInteger(level) && level > 0) {
+      for (const r of roles) r.attrs.set(RoleDefine.LEVEL, level);
+      openConnectionOf(peer, game, account)?.send('GC_ROLE_ATTR', {
+        changes: [{ key: RoleDefine.LEVEL, value: level }],
+      });
+    }
     if (f.get('open') === '1') for (const sid of sids) war.open(sid);
     if (f.get('end') === '1') for (const sid of sids) war.end(sid);
     const rank = Number(f.get('award') ?? 0);

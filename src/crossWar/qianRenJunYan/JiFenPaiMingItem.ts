@@ -15,9 +15,16 @@ const STRIPES = [
   'res/qianRenJunYan/image_kuang4.png',
 ] as const;
 const MARKED_ROW = 5;
+const REWARD_SCALE = 0.75;
 
 /** A row of the points ranking: stripe, rank, name with server, power, points, combat power and two rewards. */
 export class JiFenPaiMingItem extends JiFenPaiMingItemUI {
+  constructor() {
+    super();
+    // Item cells are larger than the row: its two rewards show at three quarters of their size.
+    for (const cell of [this.grid0, this.grid1]) cell.scale.set(REWARD_SCALE);
+  }
+
   update(entry: JIFEN_RANK, index: number): void {
     this.imgBg.skin = STRIPES[index === MARKED_ROW ? 2 : index % 2 === 1 ? 0 : 1];
     const pic = RANK_PICTURES[entry.id - 1];

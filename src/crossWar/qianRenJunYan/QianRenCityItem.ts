@@ -1,3 +1,4 @@
+import { Rectangle } from 'pixi.js';
 import type { Sprite } from '../../engine/display/Sprite';
 import { Image } from '../../engine/ui/Image';
 import { Effect } from '../../shell/anim/Effect';
@@ -8,6 +9,7 @@ import { CityVoBase } from '../../worldMap/CityVoBase';
 import { CityItemBase, type FigureMap, type MarchingFigure } from '../../worldMap/worldMap/CityItemBase';
 import { DA_BEN_YIN, JIN_ZHOU, LIU_KOU, ModelQianRenJunYan, PAO_TAO } from './ModelQianRenJunYan';
 import type { QianRenCityVo } from './QianRenCityVo';
+import { ZhiYuanItem } from './ZhiYuanItem';
 
 const ATTACK = 90114;
 const ISOLATED = 90102;
@@ -19,6 +21,8 @@ const TOWER_TIP = 1327;
 const TOWER_BG = 'res/icon/minsheng/headBg.png';
 /** Where the tower's tip picture and a support marker sit above the city. */
 const ABOVE = [-40, -160] as const;
+/** The least size taken for a picture above the city while it has not loaded. */
+const ABOVE_SIZE = 80;
 
 /** The map a marker lives on, as far as the marker reads it. */
 interface WarMapLike extends FigureMap {
@@ -40,8 +44,12 @@ export class QianRenCityItem extends CityItemBase {
   fireEffect: Effect | null = null;
   towerTip: Image | null = null;
 
+  /** The click area of the base marker, which the pictures above the city extend. */
+  private readonly baseArea: Rectangle;
+
   constructor() {
     super();
+    this.baseArea = this._clickArea.clone();
     this.on('mouseup', this, this.onMouseUp);
   }
 
@@ -50,6 +58,7 @@ export class QianRenCityItem extends CityItemBase {
     this.cityVo = city as QianRenCityVo;
     this.updateAttackEffect();
     this.setPaoTai();
+    this.fitClickArea();
   }
 
   refresh(): void {
@@ -65,6 +74,20 @@ export class QianRenCityItem extends CityItemBase {
   setZhiYuan(marker: Sprite): void {
     marker.pos(ABOVE[0], ABOVE[1]);
     this.addChild(marker);
+    this.fitClickArea();
+  }
+
+  /**
+   * The marker's click area reaches over the pictures above the city: a press outside a marker's area never
+   * gets to its children, so the support marker and the tower's tip would take no click.
+   */
+  fitClickArea(): void {
+    const a = this._clickArea;
+    a.copyFrom(this.baseArea);
+    for (const c of this.children) {
+      if (c !== this.towerTip && !(c instanceof ZhiYuanItem)) continue;
+      a.enlarge(new Rectangle(c.x, c.y, Math.max(c.width, ABOVE_SIZE), Math.max(c.height, ABOVE_SIZE)));
+    }
   }
 
   /** The attack mark where the player's power borders the city, the isolation mark with no neighbour of its own. */
@@ -130,5 +153,6 @@ export class QianRenCityItem extends CityItemBase {
     });
     this.towerTip = img;
     this.addChild(img);
+    this.fitClickArea();
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import { Effect } from '../../shell/anim/Effect';
 import { DragObject } from '../../shell/widgets/DragObject';
+import { ModelQianRenJunYan } from './ModelQianRenJunYan';
 import type { QianRenCityItem } from './QianRenCityItem';
 import type { QianRenJunYanMap } from './QianRenJunYanMap';
 import {
@@ -9,12 +10,14 @@ import {
   city,
   HUBAO,
   type QianRenBed,
+  resource,
   START,
   setUpQianRen,
   shownMap,
   XIANDENG,
   XIANZHEN,
 } from './QianRenTestKit';
+import { ZhiYuanItem } from './ZhiYuanItem';
 
 const ATTACK = 90114;
 const ISOLATED = 90102;
@@ -100,6 +103,27 @@ describe('towers and Jingzhou', () => {
     map.GC_CITY_UPDATE(20011, XIANDENG, 1);
     expect(playing(marker(map, 20011))).toContain(80602);
     expect(playing(marker(map, 20004))).toContain(JINZHOU_FIRE);
+  });
+});
+
+describe('pictures above a city', () => {
+  test("a marker's click area reaches over its support marker and its tower tip, so they take presses", () => {
+    const map = shownMap();
+    ModelQianRenJunYan.instance.GC_QIANREN_RESOURCE_LIST([resource(1, 2, 20021, 0, 1, 50)]);
+    const above = [-30, -150] as const;
+    expect(marker(map, 20021)?._clickArea.contains(...above)).toBe(true);
+    expect(marker(map, 20011)?._clickArea.contains(...above)).toBe(true);
+    expect(marker(map, 20022)?._clickArea.contains(...above)).toBe(false);
+  });
+
+  test('a collectable marker asks to collect its resource; the others ask nothing', () => {
+    const map = shownMap();
+    ModelQianRenJunYan.instance.GC_QIANREN_RESOURCE_LIST([resource(1, 2, 20021, 0, 1, 50), resource(4, 1, 20022)]);
+    for (const id of [20021, 20022]) {
+      const item = marker(map, id)?.children.find((c) => c instanceof ZhiYuanItem);
+      (item as ZhiYuanItem | undefined)?.event('click');
+    }
+    expect(bed.sent.map((m) => [m.name, m.fields])).toEqual([['CG_QIANREN_COLLECTION', { point: 1 }]]);
   });
 });
 

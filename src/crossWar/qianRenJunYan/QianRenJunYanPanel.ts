@@ -24,6 +24,7 @@ const ZONES: readonly (readonly [number, number])[] = [
 ];
 /** Title holders shown per page. */
 const NUMS = 1;
+const OWN_REWARD_SCALE = 0.75;
 
 /**
  * The war's entry panel: whether the war runs (with its countdown and the enter button) or when it comes,
@@ -73,6 +74,8 @@ export class QianRenJunYanPanel extends DialogPanel<QianRenJunYanPanelUI> {
     ui.list_rank.vScrollBarSkin = '';
     ui.list_rank.renderHandler = Handler.create(this, this.renderRank, undefined, false);
     ui.box_hide.visible = false;
+    // The own rewards stand in boxes smaller than an item cell.
+    for (const cell of [ui.myaward0, ui.myaward1]) cell.scale.set(OWN_REWARD_SCALE);
   }
 
   override onShow(): void {

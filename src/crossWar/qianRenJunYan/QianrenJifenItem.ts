@@ -10,6 +10,8 @@ const RANK_PICTURES = [
   'res/kuafuCountryWar/kuafuguozhan_025.png',
 ] as const;
 
+const AWARD_SCALE = 0.8;
+
 /** A row of the last war's ranking: the top three by picture, the others by number, with the rewards. */
 export class QianrenJifenItem extends QianrenJifenItemUI {
   constructor() {
@@ -31,6 +33,8 @@ export class QianrenJifenItem extends QianrenJifenItemUI {
   }
 
   private renderAward(cell: BagItem, i: number): void {
+    // The row is lower than an item cell: the rewards show at four fifths of their size.
+    cell.scale.set(AWARD_SCALE);
     cell.setItemData((this.list_award.array[i] as ItemData | undefined) ?? null);
   }
 }
