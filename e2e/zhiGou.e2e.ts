@@ -25,6 +25,9 @@ describe('the direct-purchase panel in the plain Android shell', () => {
     await until(page, (x) => x.level === 16, 'level 16');
 
     await tap(page, 'icon.36');
+    await until(page, (x) => x.open && x.tabs.includes(1), 'the purchase panel');
+    // The invest fund's tab comes first while it runs; the funds are the next tab.
+    await tap(page, 'tab.1');
     let s = await until(page, (x) => x.open && x.funds.length > 0, 'the fund tab');
     expect(s.current).toBe(1);
     expect(s.funds[0]).toMatchObject({ type: 1, price: 'm98', button: '', allGot: false });

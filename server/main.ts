@@ -9,6 +9,7 @@ import { installLocalLuckyWheel } from './game/activity/LocalLuckyWheel';
 import { installLocalMerge } from './game/activity/LocalMerge';
 import { installLocalOpenServer } from './game/activity/LocalOpenServer';
 import { installLocalRechargePick } from './game/activity/LocalRechargePick';
+import { installLocalSpendRewards } from './game/activity/LocalSpendRewards';
 import { installLocalWelfare, installLocalWelfareDebug } from './game/activity/LocalWelfare';
 import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalArena } from './game/campaign/LocalArena';
@@ -282,6 +283,8 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalLuckyWheel(game, played);
   const rechargePick = installLocalRechargePick(game, played);
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
+  const spendRewards = installLocalSpendRewards(game, played);
+  charge.onCredited((c, r, yuanbao) => spendRewards.credited(c, r, yuanbao));
   const zhongqiu = installLocalZhongqiu(game, played);
   const welfare = installLocalWelfare(game, played);
   const fish = installLocalFish(game, played, {
@@ -349,6 +352,9 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalActivityPages(http, game, localGame, activities, account.keys, (c, r, f) => {
     openServer.debug(c, r, f);
     merge.debug(c, r, f, activities);
+    const spent = Number(f.get('spend'));
+    if (spent > 0) spendRewards.spend(c, r, spent);
+    if (f.get('nextDay')) spendRewards.nextDay(r);
   });
   installLocalHolidayDebug(http, game, played, zhongqiu);
   installLocalWelfareDebug(http, game, played, welfare);

@@ -10,20 +10,26 @@ import { QiTianHuoDongView } from './mergeActivity/QiTianHuoDongView';
 import { ZhanLiShangChengView } from './mergeActivity/ZhanLiShangChengView';
 import { ChallengeItem } from './newActive/item/ChallengeItem';
 import { DanianshouItem } from './newActive/item/DanianshouItem';
+import { InvestItem } from './newActive/item/InvestItem';
+import { JifenShopItem } from './newActive/item/JifenShopItem';
 import { JizuItem } from './newActive/item/JizuItem';
 import { LuckyCheelItem } from './newActive/item/LuckyCheelItem';
 import { LuckyCheelItem1 } from './newActive/item/LuckyCheelItem1';
 import { ShangxiangItem } from './newActive/item/ShangxiangItem';
+import { XiaofeifanliItem } from './newActive/item/XiaofeifanliItem';
 import { ZhufuItem } from './newActive/item/ZhufuItem';
 import { NewActiveView } from './newActive/NewActiveView';
 import { NewYearGiftDialog } from './newActive/NewYearGiftDialog';
 import { ChongZhiZiXuanPage2 } from './newActive/page/ChongZhiZiXuanPage2';
 import { DanianshouView } from './newActive/page/DanianshouView';
+import { InvestPage } from './newActive/page/InvestPage';
 import { LuckyCheelView } from './newActive/page/LuckyCheelView';
 import { NewChallengePage } from './newActive/page/NewChallengePage';
+import { NewJifenShopPage, NewJifenShopPage2, XiaoFeiFanLiPage2 } from './newActive/page/NewJifenShopPage';
 import { QingmingjizuPage } from './newActive/page/QingmingjizuPage';
 import { ShangxiangView } from './newActive/page/ShangxiangView';
 import { ShoujiZhufuPage } from './newActive/page/ShoujiZhufuPage';
+import { XiaofeifanliPage } from './newActive/page/XiaofeifanliPage';
 import { ZhongshuPage } from './newActive/page/ZhongshuPage';
 import { OpenServerMainView } from './openServerActivity/OpenServerMainView';
 import { OpenServer2ZiXuanItem } from './openServerActivity2/Item/OpenServer2ZiXuanItem';
@@ -43,6 +49,9 @@ const CELLS = [
   ['JizuItem', JizuItem],
   ['DanianshouItem', DanianshouItem],
   ['ShangxiangItem', ShangxiangItem],
+  ['JifenShopItem', JifenShopItem],
+  ['XiaofeifanliItem', XiaofeifanliItem],
+  ['InvestItem', InvestItem],
 ] as const;
 
 /** The host's pages, by the names the page table gives them. */
@@ -55,6 +64,11 @@ const PAGES = [
   ['DanianshouView', DanianshouView],
   ['ShangxiangView', ShangxiangView],
   ['ZhongshuPage', ZhongshuPage],
+  ['NewJifenShopPage', NewJifenShopPage],
+  ['NewJifenShopPage2', NewJifenShopPage2],
+  ['XiaoFeiFanLiPage2', XiaoFeiFanLiPage2],
+  ['XiaofeifanliPage', XiaofeifanliPage],
+  ['InvestPage', InvestPage],
 ] as const;
 
 /**

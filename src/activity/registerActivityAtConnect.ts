@@ -1,13 +1,17 @@
 import { registerActivityHandler } from '../handler/activity/ActivityHandler';
+import { registerChongYangHandler } from '../handler/activity/ChongYangHandler';
+import { registerConsumeRankHandler } from '../handler/activity/ConsumeRankHandler';
 import { registerFourthWeekHandler } from '../handler/activity/FourthWeekHandler';
 import { registerFuliHandler } from '../handler/activity/FuliHandler';
 import { registerHtactiveHandler } from '../handler/activity/HtactiveHandler';
 import { registerMergeActiveHandler } from '../handler/activity/MergeActiveHandler';
 import { registerNewActiveHandler } from '../handler/activity/NewActiveHandler';
+import { registerNewYearHandler } from '../handler/activity/NewYearHandler';
 import { registerOpenserverHandler } from '../handler/activity/OpenserverHandler';
 import { registerOpenserverRankHandler } from '../handler/activity/OpenserverRankHandler';
 import { registerQingjiaohuangjinHandler } from '../handler/activity/QingjiaohuangjinHandler';
 import { registerThirdWeekHandler } from '../handler/activity/ThirdWeekHandler';
+import { registerWeekShopHandler } from '../handler/activity/WeekShopHandler';
 import { registerZlzyHandler } from '../handler/activity/ZlzyHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActivityIconGroup } from './activity/ActivityIconGroup';
@@ -34,6 +38,10 @@ export function registerActivityAtConnect(): void {
   registerQingjiaohuangjinHandler();
   registerZlzyHandler();
   registerMergeActiveHandler();
+  registerChongYangHandler();
+  registerConsumeRankHandler();
+  registerWeekShopHandler();
+  registerNewYearHandler();
   registerCircular();
   PanelRegistry.register('ActivityIconPanel', ActivityIconPanel);
   PanelRegistry.register('ActivityIconGroup', ActivityIconGroup);

@@ -879,6 +879,11 @@ export const CAPTIONS: Record<string, string> = {
   'newActive/img_xuweiyidai': '虚位以待',
   'newActive/img_yitongguan': '已通关',
   'newActive/font_mianfei': '免费',
+  'newActive/font_23': '今日消费',
+  'newActive/font_26': '今日充值',
+  ...Object.fromEntries(
+    ['一', '二', '三', '四', '五', '六', '七'].map((n, i) => [`newActive/xiaofeifanli/font_0${i + 1}`, `第${n}天`]),
+  ),
   ...affairs,
   ...officeLevels,
   ...officeTitles,

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ACTIVITIES, FESTIVAL_ICON, HOST_ICON, WEEK_ICON } from '../../server/game/activity/LocalActivities';
+import { ACTIVITIES, FESTIVAL_ICON, HOST_ICON } from '../../server/game/activity/LocalActivities';
 import { ZQ_TASKS } from '../../server/game/holiday/LocalZhongqiu';
 import { captionOf } from './Captions';
 import { templateRequests } from './collectSheets';
@@ -36,7 +36,7 @@ describe('pictures of fixed template lists', () => {
   });
 
   test("every page of the activity host has a tab picture reading the activity's name", () => {
-    const pages = ACTIVITIES.filter((a) => [HOST_ICON, WEEK_ICON, FESTIVAL_ICON].includes(a.ioc));
+    const pages = ACTIVITIES.filter((a) => [HOST_ICON, FESTIVAL_ICON].includes(a.ioc));
     const tab = (id: number) => fixed.find((p) => p.path === `res/icon/newActivityBtn/tab_${id}.png`);
     expect(pages.map((a) => [a.id, tab(a.id)?.kind, tab(a.id)?.words])).toEqual(
       pages.map((a) => [a.id, 'caption', a.name]),

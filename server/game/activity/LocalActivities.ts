@@ -58,11 +58,10 @@ export const POINTS_SHOP = 10013;
 export const ONE_YUAN_GIFT = 10034;
 export const NEW_YEAR_GIFT = 10070;
 export const HOST_ICON = 72;
-/** The weekly activities' host icon. */
-export const WEEK_ICON = 73;
 export const LUCKY_WHEEL = 10022;
 export const RECHARGE_PICK = 10023;
 export const BOSS_LADDER_2 = 10015;
+export const INVEST = 10025;
 export const NEW_YEAR_ICON = 102;
 export const BUY7 = 10060;
 /** The holiday charge-gift activities; each buys its offers for money. */
@@ -172,8 +171,15 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   // The host's pages after the offers: the lucky wheel (which a chat link opens here) and the recharge pick.
   { id: LUCKY_WHEEL, name: '幸运转盘', ioc: HOST_ICON, priority: 20, rows: [] },
   { id: RECHARGE_PICK, name: '充值自选', ioc: HOST_ICON, priority: 21, rows: [] },
-  // The weekly activities' icon.
-  { id: BOSS_LADDER_2, name: '赤壁之战', ioc: WEEK_ICON, priority: 1, rows: [] },
+  // The weekly sets' pages.
+  { id: BOSS_LADDER_2, name: '赤壁之战', ioc: HOST_ICON, priority: 22, rows: [] },
+  { id: 10018, name: '积分兑换', ioc: HOST_ICON, priority: 23, rows: [] },
+  { id: 10012, name: '消费返利', ioc: HOST_ICON, priority: 24, rows: [] },
+  { id: 10016, name: '充值返利', ioc: HOST_ICON, priority: 25, rows: [] },
+  { id: 10020, name: '重阳商店', ioc: HOST_ICON, priority: 26, rows: [] },
+  { id: 10024, name: '消费商店', ioc: HOST_ICON, priority: 27, rows: [] },
+  // The invest fund shows in the direct-purchase panel, under its own icon.
+  { id: INVEST, name: '投资计划', ioc: 71, rows: [] },
   {
     id: NEW_YEAR_GIFT,
     name: '新春礼包',
@@ -870,7 +876,8 @@ export function installLocalActivities(
  * "debug_playbar.php?account=<account>&vip=<level>&wb=<kind>,<state>,<value>&qqvip=<kind>", and that of the
  * activities: "debug_activity.php?account=<account>&addIcon=<id>:<a,b>&delIcon=<id>&addActive=<id>&delActive=<id>
  * &red=<activity>:<flag>&show=<activity>:<v,w>&zero=1&circular=<type>:<seconds>:<state>&notice=<id>:<seconds>:<name>&toptip=<html>",
- * with what the activity families add to it (`more`).
+ * with what the activity families add to it (`more`; the host's pages add "&spend=<yuanbao>&nextDay=1", gold
+ * spent and the rebate days moved on).
  */
 export function installLocalActivityPages(
   server: LocalServer,

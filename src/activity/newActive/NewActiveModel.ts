@@ -1,5 +1,4 @@
 import { ZhiGouRed } from '../../charge/zhiGou/ZhiGouRed';
-import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import type { ActiveAwardData } from '../../net/records/ActiveAwardData';
@@ -8,9 +7,7 @@ import type { ActiveRedData } from '../../net/records/ActiveRedData';
 import type { ActiveShowData } from '../../net/records/ActiveShowData';
 import type { BenisonExcel } from '../../net/records/BenisonExcel';
 import type { BlessingExcel } from '../../net/records/BlessingExcel';
-import type { Czzx2Excel } from '../../net/records/Czzx2Excel';
 import type { FirstChargeExcel } from '../../net/records/FirstChargeExcel';
-import type { GUANDU_DATA } from '../../net/records/GUANDU_DATA';
 import type { ItemData } from '../../net/records/ItemData';
 import type { JizuExcel } from '../../net/records/JizuExcel';
 import type { NYTreeDataExcel } from '../../net/records/NYTreeDataExcel';
@@ -21,15 +18,13 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ActivityIconModel } from '../activity/ActivityIconModel';
 import { AskerReturns } from './AskerReturns';
 import { ModelActiveht } from './ModelActiveht';
-import { currentRound } from './rules/LadderRules';
+import { NewActivePageModel } from './NewActivePageModel';
 
 /** The investment page's activity: its red flag is the purchase panel's invest dot. */
 const INVEST_ID = 10025;
 /** The seven-tier gift: its icon goes once the seventh tier is taken. */
 const BUY7_ID = 10060;
 const BUY7_LAST_TIER = 6;
-/** Stages a ladder's win notice can select. */
-const LADDER_STAGES = 10;
 /** Countdown icons of the blessings and offerings waiting to be returned. */
 const ZHUFU_ICON = 124;
 const JIZU_ICON = 152;
@@ -47,16 +42,11 @@ interface ZhiGouLike {
  * show value, when each activity arrived, the red dot of each main-screen icon, the icons of one-time offers
  * hidden once taken, and the state of the pages that keep theirs here.
  */
-export class NewActiveModel extends EventDispatcher {
+export class NewActiveModel extends NewActivePageModel {
   static readonly CLICK_ACTIVE_BTN = 'CLICK_ACTIVE_BTN';
   static readonly UPDATE_RED_BACK = 'UPDATE_RED_BACK';
   static readonly NOTICE_SHOW_DATA_BACK = 'NOTICE_SHOW_DATA_BACK';
   static readonly QQ_VIP_LEVEL_BACK = 'QQ_VIP_LEVEL_BACK';
-  static readonly TW_BOSS_LIST_BACK = 'TW_BOSS_LIST_BACK';
-  static readonly TW_BOSS_FIRST_BACK = 'TW_BOSS_FIRST_BACK';
-  static readonly TW_BOSS_PERSON_BACK = 'TW_BOSS_PERSON_BACK';
-  static readonly CZZX_LIST_BACK = 'CZZX_LIST_BACK';
-  static readonly CZZX_RECEIVE_BACK = 'CZZX_RECEIVE_BACK';
   static readonly DEALWITH_NYTREE_BACK = 'DEALWITH_NYTREE_BACK';
 
   private static _instance: NewActiveModel | null = null;
@@ -85,15 +75,6 @@ export class NewActiveModel extends EventDispatcher {
   /** Players who asked for an offering, oldest first. */
   jizuPlayerUid: string[] = [];
 
-  /** The boss ladder shown (10011 or 10015): its stages as last listed, in server order. */
-  bossList: GUANDU_DATA[] = [];
-  /** The ladder's stage cell to select at the next draw; a win moves it to the stage just won. */
-  bossSelect = 0;
-
-  /** The recharge pick (10023): gold recharged, the tier to claim next (5 once all are taken), the tiers. */
-  czzxRecharged = 0;
-  czzxIndex = 0;
-  czzxTiers: Czzx2Excel[] = [];
   // The blessing collection: value (never above its maximum), gives left, ask cooldown, tiers claimed.
   zhufu = 0;
   maxZhufu = 0;
@@ -208,44 +189,6 @@ export class NewActiveModel extends EventDispatcher {
   /** A first-recharge tier was taken: its window plays the rewards. */
   GC_FC_RECEIVE(_unused: number, _rewards: ItemData[]): void {
     PanelRegistry.call('RechargeFirst', 'fly');
-  }
-
-  GC_TW_BOSS_LIST(stages: GUANDU_DATA[]): void {
-    this.bossList = stages;
-    this.event(NewActiveModel.TW_BOSS_LIST_BACK);
-  }
-
-  /** A first-clear reward was taken; before any list there is nothing to mark. */
-  GC_TW_BOSS_FIRST(stage: number): void {
-    for (const s of this.bossList) if (s.index === stage) s.fstatus = 2;
-    this.event(NewActiveModel.TW_BOSS_FIRST_BACK, [stage]);
-  }
-
-  GC_TW_BOSS_PERSON(stage: number): void {
-    for (const s of this.bossList) if (s.index === stage) s.pstatus = 2;
-    this.event(NewActiveModel.TW_BOSS_PERSON_BACK, [stage]);
-  }
-
-  /** The stage just won is the one selected when the list is next drawn; nothing redraws now. */
-  GC_TW_BOSS_WIN(stage: number): void {
-    if (stage >= 1 && stage <= LADDER_STAGES) this.bossSelect = stage - 1;
-  }
-
-  /** The stage to fight now, as the ladder's list says. */
-  getCurrentRound(): number {
-    return currentRound(this.bossList);
-  }
-
-  GC_CZZX_LIST_2(recharged: number, index: number, tiers: Czzx2Excel[]): void {
-    this.czzxRecharged = recharged;
-    this.czzxIndex = index;
-    this.czzxTiers = tiers;
-    this.event(NewActiveModel.CZZX_LIST_BACK);
-  }
-
-  /** A claim was granted: the page's chosen items fly; the list asked for with it redraws the page. */
-  GC_CZZX_RECEIVE_2(_tier: number): void {
-    this.event(NewActiveModel.CZZX_RECEIVE_BACK);
   }
 
   /** Seconds left of an activity: as received, less the whole seconds since; never below 0, 0 when not held. */

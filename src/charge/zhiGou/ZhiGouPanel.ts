@@ -30,12 +30,6 @@ const INVEST_ACTIVITY = 10025;
 const INVEST_UNLOCK = 71;
 const TITLE = 'res/mainMenu/roleInfo/panel_name_1428.png';
 
-/** The investment page of the activity framework, which places itself in the panel's content box. */
-interface InvestPageLike {
-  open?(): void;
-  close?(): void;
-}
-
 /**
  * The direct-purchase panel: one tab per paid offer of the purchase group (investment, funds, level gifts,
  * divine general). Each selection asks the server again; the answer redraws the tab.
@@ -223,7 +217,8 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
       case ZhiGouPanel.TUPE_TOU_ZI:
         ui.imgTitle.visible = false;
         ui.txtDesc.visible = false;
-        PanelRegistry.instance<InvestPageLike>('InvestPage')?.open?.();
+        // The page comes with the activities' views: it opens once they are in.
+        PanelRegistry.call('InvestPage', 'open');
         break;
       default:
         break;

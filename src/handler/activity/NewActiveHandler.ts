@@ -1,4 +1,5 @@
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
+import { gated } from '../../activity/newActive/rules/ActiveGate';
 import type { SdCollectCardView } from '../../holiday/shengDanActivity/SdCollectCardView';
 import type { SdGiftView } from '../../holiday/shengDanActivity/SdGiftView';
 import { ZhongqiuModel } from '../../holiday/zhongqiuActivity/ZhongqiuModel';
@@ -6,7 +7,6 @@ import { type NewActiveHandlerGroup, registerHandlerGroup } from '../../net/gene
 import type { BenisonExcel } from '../../net/records/BenisonExcel';
 import type { BlessingExcel } from '../../net/records/BlessingExcel';
 import type { CollectCardExcel } from '../../net/records/CollectCardExcel';
-import type { Czzx2Excel } from '../../net/records/Czzx2Excel';
 import type { FanPaiExcel } from '../../net/records/FanPaiExcel';
 import type { FirstChargeExcel } from '../../net/records/FirstChargeExcel';
 import type { HaoLiExcel } from '../../net/records/HaoLiExcel';
@@ -27,6 +27,8 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 const NM = () => NewActiveModel.getInstance();
 /** The Christmas prayer page, once its code is in; a prayer notice brings the code before it is handled. */
 const xmas = () => PanelRegistry.classAs<typeof SdGiftView>('SdGiftView')?.instance ?? null;
+
+import { zpNotice } from './ChongYangHandler';
 
 /** Server messages of the activity host's pages, as far as they are built: the first-recharge gift. */
 export class NewActiveHandler {
@@ -66,13 +68,6 @@ export class NewActiveHandler {
   }
   static GC_ZQ_SHOP_CONVERT(purchase: ShopRecord, points: number): void {
     ZhongqiuModel.getInstance().GC_ZQ_SHOP_CONVERT(purchase, points);
-  }
-
-  static GC_CZZX_LIST_2(recharged: number, tier: number, tiers: Czzx2Excel[]): void {
-    NewActiveModel.getInstance().GC_CZZX_LIST_2(recharged, tier, tiers);
-  }
-  static GC_CZZX_RECEIVE_2(tier: number): void {
-    NewActiveModel.getInstance().GC_CZZX_RECEIVE_2(tier);
   }
 
   // The blessing collection and the return of blessings.
@@ -196,8 +191,48 @@ export class NewActiveHandler {
   }
 }
 
+const m = (): NewActiveModel => NewActiveModel.getInstance();
+type F<K extends keyof NewActiveHandlerGroup> = Parameters<NewActiveHandlerGroup[K]>;
+
+/** The host pages' replies: the rebate 10009, the turntable 10026 and the gifts 10027 only while shown. */
+export const NewActivePagesHandler: Partial<NewActiveHandlerGroup> = {
+  GC_CONS_REBATE_FINAL: gated('GC_CONS_REBATE_FINAL', (s: number) => m().GC_CONS_REBATE_FINAL(s)),
+  GC_CONS_REBATE_GET: gated('GC_CONS_REBATE_GET', (n: number, d: number, s: number) => m().GC_CONS_REBATE_GET(n, d, s)),
+  GC_CONS_REBATE_NOTI: gated('GC_CONS_REBATE_NOTI', (d: number, s: number, g: number) =>
+    m().GC_CONS_REBATE_NOTI(d, s, g),
+  ),
+  GC_CONS_REBATE_QUERY: gated('GC_CONS_REBATE_QUERY', (...f: F<'GC_CONS_REBATE_QUERY'>) =>
+    m().GC_CONS_REBATE_QUERY(...f),
+  ),
+  GC_CONS_REBATE_REPAIR: gated('GC_CONS_REBATE_REPAIR', (n: number, d: number, s: number) =>
+    m().GC_CONS_REBATE_REPAIR(n, d, s),
+  ),
+  GC_CONS_REBATE_UNOTI: gated('GC_CONS_REBATE_UNOTI', (s: number) => m().GC_CONS_REBATE_UNOTI(s)),
+  GC_DIS_SHOP_BUY: (id, bought, left) => m().GC_DIS_SHOP_BUY(id, bought, left),
+  GC_DIS_SHOP_QUERY: (left, free, price, goods) => m().CG_DIS_SHOP_QUERY(left, free, price, goods),
+  GC_DIS_SHOP_REFRESH: (goods, free) => m().GC_DIS_SHOP_REFRESH(goods, free),
+  GC_XF_SHOP_CONVERT: (record, points) => m().GC_XF_SHOP_CONVERT(record, points),
+  GC_XF_SHOP_LIST: (points, records, goods) => m().GC_XF_SHOP_LIST(points, records, goods),
+  GC_CZZX_LIST_2: (recharged, tier, tiers) => m().GC_CZZX_LIST_2(recharged, tier, tiers),
+  GC_CZZX_RECEIVE_2: (tier) => m().GC_CZZX_RECEIVE_2(tier),
+  GC_INVES: (type) => m().GC_INVES(type),
+  GC_INVES_LIST: (level, bought, rows, plans, ids) => m().GC_INVES_LIST(level, bought, rows, plans, ids),
+  GC_INVES_RECEIVE: (id) => m().GC_INVES_RECEIVE(id),
+  GC_XFZP_GET: gated('GC_XFZP_GET', (slot: number, left: number) => m().GC_ZP_GET(slot, left)),
+  GC_XFZP_NOTICE: gated('GC_XFZP_NOTICE', zpNotice),
+  GC_XFZP_QUERY: gated('GC_XFZP_QUERY', (...f: F<'GC_XFZP_QUERY'>) => m().GC_ZP_QUERY(...f)),
+  GC_THLB_BUY: gated('GC_THLB_BUY', (id: number, used: number) => m().GC_TYD_THLB_BUY(id, used)),
+  GC_THLB_QUERY: gated('GC_THLB_QUERY', (...f: F<'GC_THLB_QUERY'>) => m().GC_TYD_THLB_QUERY(...f)),
+  GC_NYBUY_QUERY: (packs) => m().GC_NYBUY_QUERY(packs),
+  GC_NYBUY_RECE: (id, status) => m().GC_NYBUY_RECE(id, status),
+  GC_NYBUY_RECH: (value) => m().GC_NYBUY_RECH(value),
+  GC_NY_FANLI_GET: (tiers, today, total, need, recharged) => m().GC_NY_FANLI_GET(tiers, today, total, need, recharged),
+  GC_NY_FANLI_RECE: (id, status) => m().GC_NY_FANLI_RECE(id, status),
+  GC_NY_FANLI_RECH: (today, total, recharged) => m().GC_NY_FANLI_RECH(today, total, recharged),
+};
+
 /** Puts the activity page functions built so far into the dispatch table. */
 export function registerNewActiveHandler(): void {
-  const group: Partial<NewActiveHandlerGroup> = NewActiveHandler;
+  const group: Partial<NewActiveHandlerGroup> = { ...NewActiveHandler, ...NewActivePagesHandler };
   registerHandlerGroup('NewActiveHandler', group);
 }

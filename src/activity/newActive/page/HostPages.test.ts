@@ -1,82 +1,38 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { registerBagViews } from '../../../data/bag/registerBagViews';
-import { loadSampleBooks } from '../../../data/config/SheetTestKit';
 import type { Timer } from '../../../engine/Timer';
-import { UIConfig } from '../../../engine/ui/UIConfig';
 import { FourthWeekHandler } from '../../../handler/activity/FourthWeekHandler';
-import { HtactiveHandler } from '../../../handler/activity/HtactiveHandler';
-import { NewActiveHandler } from '../../../handler/activity/NewActiveHandler';
+import { NewActivePagesHandler } from '../../../handler/activity/NewActiveHandler';
 import { ThirdWeekHandler } from '../../../handler/activity/ThirdWeekHandler';
 import { PresentHandler } from '../../../handler/charge/PresentHandler';
 import { CHIBI_DATA } from '../../../net/records/CHIBI_DATA';
 import { Czzx2Excel } from '../../../net/records/Czzx2Excel';
 import { GUANDU_DATA } from '../../../net/records/GUANDU_DATA';
-import { ItemData } from '../../../net/records/ItemData';
 import { LUCKY_TURNTABLE_ITEM } from '../../../net/records/LUCKY_TURNTABLE_ITEM';
 import { LUCKY_TURNTABLE_REWARD } from '../../../net/records/LUCKY_TURNTABLE_REWARD';
-import { captureSent } from '../../../net/SentTestKit';
 import { Global } from '../../../shell/core/Global';
 import { Lang } from '../../../shell/text/Lang';
-import { LangWord } from '../../../shell/text/LangWord';
 import { Utils } from '../../../shell/utils/Utils';
 import { HtmlTip } from '../../../shell/widgets/HtmlTip';
 import { PanelManager } from '../../../shell/windows/PanelManager';
-import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
-import { setUpViewStage } from '../../../shell/windows/ViewTestKit';
-import { registerUiComponents } from '../../../ui/UiComponents';
-import { registerActivityChunk, resetActivityPages } from '../../activityChunk';
-import { registerActivityAtConnect } from '../../registerActivityAtConnect';
-import { active, freshActivities } from '../ActivityTestKit';
 import { NewActiveModel } from '../NewActiveModel';
-import { NewActiveView } from '../NewActiveView';
 import { ChongZhiZiXuanPage2 } from './ChongZhiZiXuanPage2';
+import { type HostWorld, setUpHost, showPage, stack } from './HostPageTestKit';
 import { CLICK_GUARD_MS, LuckyCheelView, RUN_MS } from './LuckyCheelView';
 import { NewChallengePage } from './NewChallengePage';
 
+let w: HostWorld;
 let clock: Timer;
-let sent: ReturnType<typeof captureSent>;
-let popups: ItemData[][];
+let sent: HostWorld['sent'];
+let popups: HostWorld['popups'];
 
-const item = (id: number, cnt = 1) => Object.assign(new ItemData(), { id, cnt });
+const item = stack;
 const stage = (index: number, flag: number, o: Partial<GUANDU_DATA> = {}) =>
   Object.assign(new GUANDU_DATA(), { index, flag, bossID: 3101, personReward: [item(401002, 5000)], ...o });
-
-/** Opens the host on one of its activities, as a tap on its tab would show it. */
-function show(id: number): void {
-  NewActiveView.ActiveIcon = 72;
-  NewActiveView.JumpId = id;
-  const host = NewActiveView.instance;
-  host.loadList = null;
-  for (const p of [NewChallengePage.instance, LuckyCheelView.instance, ChongZhiZiXuanPage2.instance]) p.loadList = null;
-  if (host.ui?.parent) PanelManager.getInstance().closePanel(82);
-  PanelManager.getInstance().openPanel(82);
-  clock.advance(100);
-}
+const show = (id: number) => showPage(w, id);
 
 beforeEach(() => {
-  vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  UIConfig.autoLoadSkins = false;
-  freshActivities();
-  ({ clock } = setUpViewStage(['activity', 'newActive', 'openServerActivity2', 'bag', 'common', 'tips', 'popup']));
-  loadSampleBooks(['Activity', 'Npc', 'Horse', 'Item']);
-  Lang.install(LangWord.word);
-  registerUiComponents();
-  registerBagViews();
-  NewActiveView.reset();
-  resetActivityPages();
-  registerActivityAtConnect();
-  registerActivityChunk();
-  popups = [];
-  PanelRegistry.register('PerformReward', {
-    instance: { setRewardList: (items: ItemData[]) => popups.push(items), popup: () => {} },
-  });
-  HtactiveHandler.GC_LOGIN_ACTIVE_QUEUE(
-    [10011, 10015, 10022, 10023].map((id, k) => active(id, 72, { priority: k })),
-    [],
-    [],
-  );
-  sent = captureSent();
+  w = setUpHost([10011, 10015, 10022, 10023]);
+  ({ clock, sent, popups } = w);
 });
 
 afterEach(() => {
@@ -172,7 +128,7 @@ describe('the recharge pick page', () => {
   test('counts picks, keeps the choice across answers, and flies the choice only on the claim answer', () => {
     show(10023);
     expect(sent.names()).toEqual(['CG_CZZX_LIST_2']);
-    NewActiveHandler.GC_CZZX_LIST_2(3000, 1, tiers());
+    NewActivePagesHandler.GC_CZZX_LIST_2?.(3000, 1, tiers());
     const page = ChongZhiZiXuanPage2.instance;
     const ui = page.ui;
     expect([ui?.countLb.text, ui?.barImg.width, ui?.needBox.visible]).toEqual([
@@ -190,11 +146,11 @@ describe('the recharge pick page', () => {
       ['CG_CZZX_LIST_2', undefined],
     ]);
     const fly = vi.spyOn(Utils, 'flyToBag').mockImplementation(() => {});
-    NewActiveHandler.GC_CZZX_RECEIVE_2(1);
+    NewActivePagesHandler.GC_CZZX_RECEIVE_2?.(1);
     expect(fly.mock.calls.map((c) => c[0].length)).toEqual([2]);
-    NewActiveHandler.GC_CZZX_LIST_2(3000, 2, tiers());
+    NewActivePagesHandler.GC_CZZX_LIST_2?.(3000, 2, tiers());
     // A later answer without a claim flies nothing.
-    NewActiveHandler.GC_CZZX_RECEIVE_2(2);
+    NewActivePagesHandler.GC_CZZX_RECEIVE_2?.(2);
     expect(fly).toHaveBeenCalledTimes(1);
     // The next tier opens with the same choice still made.
     expect(page.oldIndex).toBe(2);
@@ -202,13 +158,13 @@ describe('the recharge pick page', () => {
 
   test('short gold turns the claim into the way to recharge; all five taken reads claimed', () => {
     show(10023);
-    NewActiveHandler.GC_CZZX_LIST_2(1500, 1, tiers());
+    NewActivePagesHandler.GC_CZZX_LIST_2?.(1500, 1, tiers());
     const ui = ChongZhiZiXuanPage2.instance.ui;
     expect([ui?.getBtn.label, ui?.getBtn.disabled, ui?.needLb.text]).toEqual([Lang.get(953), false, '500']);
     const open = vi.spyOn(PanelManager.getInstance(), 'openPanel');
     ui?.getBtn.clickHandler?.run();
     expect(open).toHaveBeenCalledWith(19);
-    NewActiveHandler.GC_CZZX_LIST_2(6000, 5, tiers());
+    NewActivePagesHandler.GC_CZZX_LIST_2?.(6000, 5, tiers());
     expect([ui?.getBtn.label, ui?.getBtn.disabled, ui?.countLb.text]).toEqual([
       Lang.get(348),
       true,

@@ -54,3 +54,10 @@ export const GATED_REPLIES = WHILE_SELECTED;
 export function passesNow(message: string): boolean {
   return passesGate(message, Number(PanelRegistry.classOf('NewActiveView')?.CurrSelectId ?? -1));
 }
+
+/** A handler that applies a gated reply only while its activity is shown. */
+export function gated<A extends unknown[]>(message: string, apply: (...fields: A) => void): (...fields: A) => void {
+  return (...fields: A) => {
+    if (passesNow(message)) apply(...fields);
+  };
+}

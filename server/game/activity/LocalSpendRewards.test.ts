@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { lordOf } from '../holiday/HolidayTestKit';
+import {
+  INVEST_PLANS,
+  INVEST_ROWS,
+  installLocalSpendRewards,
+  type LocalSpendRewards,
+  REBATE_DAYS,
+  SHOP_GOODS,
+} from './LocalSpendRewards';
+
+let world: TradeWorld;
+let lord: TradeClient;
+let spend: LocalSpendRewards;
+let role: ReturnType<typeof lordOf>['role'];
+let conn: ReturnType<typeof lordOf>['conn'];
+const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
+const tip = async (name: string, fields: Record<string, unknown>) =>
+  lastNamed(await lord.ask(name, fields, 'GC_BROADCAST'), 'GC_BROADCAST').fields.text;
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
+  ({ role, conn } = lordOf(world));
+  spend = installLocalSpendRewards(world.peer, world.game, { log: (l) => world.lines.push(l) });
+  lord = await enterAs(world, 'lord01');
+});
+
+afterEach(async () => {
+  lord.ws.close();
+  await world.peer.stop();
+});
+
+describe('spend and recharge rewards on the local server', () => {
+  test('a points shop: spending earns points, a good is bought within its limit, short points are refused', async () => {
+    const good = SHOP_GOODS[0] ?? { id: 0, price: 0, maxCnt: 0, item: { id: 0, cnt: 0 } };
+    expect(await tip('CG_FW_SHOP_CONVERT', { goodsId: good.id })).toBe('积分不足');
+    spend.spend(conn(), role(), 100 * good.price * (good.maxCnt + 1));
+    const list = await lord.ask('CG_FW_SHOP_LIST', {}, 'GC_FW_SHOP_LIST');
+    expect(lastNamed(list, 'GC_FW_SHOP_LIST').fields.points).toBe(good.price * (good.maxCnt + 1));
+    // The recharge shop earned nothing from spending.
+    expect(await tip('CG_TW_SHOP_CONVERT', { goodsId: good.id })).toBe('积分不足');
+    const before = heldOf(world, conn(), good.item.id);
+    for (let i = 0; i < good.maxCnt; i++)
+      await lord.ask('CG_FW_SHOP_CONVERT', { goodsId: good.id }, 'GC_FW_SHOP_CONVERT');
+    expect(heldOf(world, conn(), good.item.id)).toBe(before + good.maxCnt * good.item.cnt);
+    expect(await tip('CG_FW_SHOP_CONVERT', { goodsId: good.id })).toBe('已达兑换上限');
+    expect(heldOf(world, conn(), good.item.id)).toBe(before + good.maxCnt * good.item.cnt);
+  });
+
+  test('a rebate day is claimed once its target is met, and only once; a missed day is made up for gold', async () => {
+    const day1 = REBATE_DAYS[0] ?? { id: 1, consYB: 0, repairYB: 0, item: [] };
+    expect(await tip('CG_CONS_REBATE_GET', { tierId: 1 })).toBe('尚未达成目标');
+    spend.spend(conn(), role(), day1.consYB);
+    const got = await lord.ask('CG_CONS_REBATE_GET', { tierId: 1 }, 'GC_CONS_REBATE_GET');
+    expect(lastNamed(got, 'GC_CONS_REBATE_GET').fields).toEqual({ daysClaimed: 1, day: 1, dayState: 2 });
+    expect(await tip('CG_CONS_REBATE_GET', { tierId: 1 })).toBe('奖励已领取');
+    // Day 2 passes without spending: it can be made up, for gold the player must hold.
+    expect(await tip('CG_CONS_REBATE_REPAIR', { tierId: 2 })).toBe('该天无需补领');
+    spend.nextDay(role());
+    spend.nextDay(role());
+    const day2 = REBATE_DAYS[1] ?? day1;
+    role().attrs.set(RoleDefine.YUANBAO, day2.repairYB - 1);
+    expect(await tip('CG_CONS_REBATE_REPAIR', { tierId: 2 })).toBe('元宝不足');
+    expect(gold()).toBe(day2.repairYB - 1);
+    role().attrs.set(RoleDefine.YUANBAO, day2.repairYB);
+    await lord.ask('CG_CONS_REBATE_REPAIR', { tierId: 2 }, 'GC_CONS_REBATE_REPAIR');
+    expect(gold()).toBe(0);
+    const q = await lord.ask('CG_CONS_REBATE_QUERY', {}, 'GC_CONS_REBATE_QUERY');
+    const fields = lastNamed(q, 'GC_CONS_REBATE_QUERY').fields;
+    expect([fields.currentDay, fields.daysClaimed]).toEqual([3, 2]);
+    // The recharge rebate counts recharges, not spending, and makes up nothing.
+    const fw = await lord.ask('CG_FW_REBATE_QUERY', {}, 'GC_FW_REBATE_QUERY');
+    expect((lastNamed(fw, 'GC_FW_REBATE_QUERY').fields.days as { status: number }[]).map((d) => d.status)).toEqual([
+      0, 0, 0, 0, 0, 0, 0,
+    ]);
+  });
+
+  test('the invest fund: the VIP level is checked, one plan only, its rows paid by level once', async () => {
+    const [plan1, plan2] = INVEST_PLANS;
+    role().attrs.set(RoleDefine.VIP_LEVEL, 0);
+    role().attrs.set(RoleDefine.YUANBAO, 5000);
+    expect(await tip('CG_INVES', { planType: 1 })).toBe('VIP等级不足');
+    await lord.ask('CG_INVES', { planType: 2 }, 'GC_INVES');
+    expect(gold()).toBe(5000 - (plan2?.yuanbao ?? 0));
+    role().attrs.set(RoleDefine.VIP_LEVEL, plan1?.vipLevel ?? 0);
+    expect(await tip('CG_INVES', { planType: 1 })).toBe('已选择其他投资');
+    const other = INVEST_ROWS.find((r) => r.type === 1) ?? INVEST_ROWS[0];
+    const mine = INVEST_ROWS.find((r) => r.type === 2 && r.levelLimi <= 1) ?? INVEST_ROWS[0];
+    expect(await tip('CG_INVES_RECEIVE', { rewardId: other?.id })).toBe('尚未购买该投资');
+    await lord.ask('CG_INVES_RECEIVE', { rewardId: mine?.id }, 'GC_INVES_RECEIVE');
+    expect(await tip('CG_INVES_RECEIVE', { rewardId: mine?.id })).toBe('奖励已领取');
+    const high = INVEST_ROWS.find((r) => r.type === 2 && r.levelLimi > 1);
+    role().attrs.set(RoleDefine.LEVEL, 1);
+    expect(await tip('CG_INVES_RECEIVE', { rewardId: high?.id })).toBe('等级不足');
+  });
+});

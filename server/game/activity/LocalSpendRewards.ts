@@ -1,0 +1,421 @@
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import type { GameConnection } from '../GameConnection';
+import type { GamePeer } from '../GamePeer';
+import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
+import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
+import type { Good, ItemGood } from '../RewardRoad';
+
+/** A points shop's messages and how its points are earned: one point per `per` gold recharged or spent. */
+interface ShopDef {
+  id: number;
+  list: string;
+  convert: string;
+  listBack: string;
+  convertBack: string;
+  earn: 'recharge' | 'spend';
+  per: number;
+}
+
+export const POINT_SHOPS: readonly ShopDef[] = [
+  {
+    id: 10013,
+    list: 'CG_TW_SHOP_LIST',
+    convert: 'CG_TW_SHOP_CONVERT',
+    listBack: 'GC_TW_SHOP_LIST',
+    convertBack: 'GC_TW_SHOP_CONVERT',
+    earn: 'recharge',
+    per: 50,
+  },
+  {
+    id: 10018,
+    list: 'CG_FW_SHOP_LIST',
+    convert: 'CG_FW_SHOP_CONVERT',
+    listBack: 'GC_FW_SHOP_LIST',
+    convertBack: 'GC_FW_SHOP_CONVERT',
+    earn: 'spend',
+    per: 100,
+  },
+  {
+    id: 10020,
+    list: 'CG_CY_SHOP_LIST',
+    convert: 'CG_CY_SHOP_CONVERT',
+    listBack: 'GC_CY_SHOP_LIST',
+    convertBack: 'GC_CY_SHOP_CONVERT',
+    earn: 'recharge',
+    per: 50,
+  },
+  {
+    id: 10024,
+    list: 'CG_XF_SHOP_LIST',
+    convert: 'CG_XF_SHOP_CONVERT',
+    listBack: 'GC_XF_SHOP_LIST',
+    convertBack: 'GC_XF_SHOP_CONVERT',
+    earn: 'spend',
+    per: 100,
+  },
+];
+
+/** The goods every points shop sells: points each, the limit, the item. */
+export const SHOP_GOODS: readonly { id: number; price: number; maxCnt: number; item: ItemGood }[] = [
+  { id: 1, price: 5, maxCnt: 3, item: { id: 401012, cnt: 1 } },
+  { id: 2, price: 10, maxCnt: 2, item: { id: 401013, cnt: 2 } },
+  { id: 3, price: 30, maxCnt: 1, item: { id: 401014, cnt: 1 } },
+  { id: 4, price: 2, maxCnt: 10, item: { id: 401002, cnt: 5000 } },
+];
+
+/** A spend rebate's messages; the recharge rebate (10016) counts recharged gold and has no make-up. */
+interface RebateDef {
+  id: number;
+  query: string;
+  get: string;
+  repair?: string;
+  final: string;
+  queryBack: string;
+  getBack: string;
+  repairBack?: string;
+  finalBack: string;
+  counts: 'spend' | 'recharge';
+}
+
+export const REBATES: readonly RebateDef[] = [
+  {
+    id: 10009,
+    query: 'CG_CONS_REBATE_QUERY',
+    get: 'CG_CONS_REBATE_GET',
+    repair: 'CG_CONS_REBATE_REPAIR',
+    final: 'CG_CONS_REBATE_FINAL',
+    queryBack: 'GC_CONS_REBATE_QUERY',
+    getBack: 'GC_CONS_REBATE_GET',
+    repairBack: 'GC_CONS_REBATE_REPAIR',
+    finalBack: 'GC_CONS_REBATE_FINAL',
+    counts: 'spend',
+  },
+  {
+    id: 10012,
+    query: 'CG_TW_REBATE_QUERY',
+    get: 'CG_TW_REBATE_GET',
+    repair: 'CG_TW_REBATE_REPAIR',
+    final: 'CG_TW_REBATE_FINAL',
+    queryBack: 'GC_TW_REBATE_QUERY',
+    getBack: 'GC_TW_REBATE_GET',
+    repairBack: 'GC_TW_REBATE_REPAIR',
+    finalBack: 'GC_TW_REBATE_FINAL',
+    counts: 'spend',
+  },
+  {
+    id: 10016,
+    query: 'CG_FW_REBATE_QUERY',
+    get: 'CG_FW_REBATE_GET',
+    final: 'CG_FW_REBATE_FINAL',
+    queryBack: 'GC_FW_REBATE_QUERY',
+    getBack: 'GC_FW_REBATE_GET',
+    finalBack: 'GC_FW_REBATE_FINAL',
+    counts: 'recharge',
+  },
+];
+
+export const REBATE_DAYS: readonly { id: number; consYB: number; repairYB: number; item: ItemGood[] }[] = [
+  1, 2, 3, 4, 5, 6, 7,
+].map((id) => ({
+  id,
+  consYB: 100 * id,
+  repairYB: 50 * id,
+  item: [
+    { id: 401012, cnt: id },
+    { id: 401002, cnt: 2000 * id },
+  ],
+}));
+export const REBATE_FINAL: ItemGood = { id: 401014, cnt: 3 };
+/** The final reward's showcase: no animation and no name, so the title shows. */
+const FINAL_SHOW = { modle: 0, modleName: '' } as const;
+
+/** The invest fund's plans and their rewards by level. */
+export const INVEST_PLANS: readonly { type: number; yuanbao: number; vipLevel: number }[] = [
+  { type: 1, yuanbao: 1000, vipLevel: 1 },
+  { type: 2, yuanbao: 500, vipLevel: 0 },
+];
+export const INVEST_ROWS = INVEST_PLANS.flatMap((p) =>
+  [1, 5, 10, 20].map((levelLimi, k) => ({
+    id: p.type * 100 + k + 1,
+    type: p.type,
+    des: `主公等级达到${levelLimi}级`,
+    levelLimi,
+    yuanbao: p.yuanbao,
+    vipLevel: p.vipLevel,
+    reward: { id: 401001, cnt: (p.yuanbao / 4) * (k + 1) } as ItemGood,
+  })),
+);
+
+const TIP = {
+  noGood: '该商品不存在',
+  points: '积分不足',
+  limit: '已达兑换上限',
+  noDay: '该天不存在',
+  notMet: '尚未达成目标',
+  claimed: '奖励已领取',
+  notMissed: '该天无需补领',
+  notAll: '尚未完成全部目标',
+  planBought: '已选择其他投资',
+  noPlan: '该投资不存在',
+  lowVip: 'VIP等级不足',
+  noRow: '该奖励不存在',
+  lowLevel: '等级不足',
+  notInvested: '尚未购买该投资',
+} as const;
+
+/** One player's rewards of spending and recharging. */
+interface SpendBook {
+  /** Server day the rebates' first day fell on; the debug page moves it back to move the day. */
+  startDay: number;
+  /** Gold spent and recharged per activity day (1 to 7). */
+  spent: Map<number, number>;
+  recharged: Map<number, number>;
+  /** Per rebate, the days claimed, and whether the final reward was. */
+  claimedDays: Map<number, Set<number>>;
+  finalTaken: Set<number>;
+  /** Per points shop: gold counted not yet worth a point, the points, what was bought of each good. */
+  shopGold: Map<number, number>;
+  points: Map<number, number>;
+  bought: Map<string, number>;
+  investPrice: number;
+  investClaimed: number[];
+}
+
+export interface LocalSpendRewardsOptions {
+  log?: (line: string) => void;
+}
+
+/**
+ * The activity host's rewards of spending and recharging on the local server: four points shops earning
+ * points from gold recharged or spent, three seven-day rebates with a day's target each and a make-up for a
+ * missed day, and the invest fund. Every good and cost goes through the one road; the days are the server's.
+ */
+export class LocalSpendRewards {
+  private readonly log: (line: string) => void;
+  private readonly books = new Map<string, SpendBook>();
+  private peer: GamePeer | null = null;
+
+  constructor(
+    private readonly game: LocalGame,
+    options: LocalSpendRewardsOptions = {},
+  ) {
+    this.log = options.log ?? ((line) => console.warn(`[spend rewards] ${line}`));
+  }
+
+  install(peer: GamePeer): this {
+    this.peer = peer;
+    const on = answerEntered(peer, this.game, this.log);
+    for (const s of POINT_SHOPS) {
+      on(s.list, (conn, role) => this.sendShop(conn, role, s));
+      on(s.convert, (conn, role, f) => this.convert(conn, role, s, fieldNumber(f, 'goodsId')));
+    }
+    for (const r of REBATES) {
+      on(r.query, (conn, role) => this.sendRebate(conn, role, r));
+      on(r.get, (conn, role, f) => this.claimDay(conn, role, r, fieldNumber(f, 'tierId'), false));
+      if (r.repair) on(r.repair, (conn, role, f) => this.claimDay(conn, role, r, fieldNumber(f, 'tierId'), true));
+      on(r.final, (conn, role) => this.claimFinal(conn, role, r));
+    }
+    on('CG_INVES_LIST', (conn, role) => this.sendInvest(conn, role));
+    on('CG_INVES', (conn, role, f) => this.invest(conn, role, fieldNumber(f, 'planType')));
+    on('CG_INVES_RECEIVE', (conn, role, f) => this.investClaim(conn, role, fieldNumber(f, 'rewardId')));
+    return this;
+  }
+
+  book(role: LocalRole): SpendBook {
+    const key = roleKey(role);
+    let b = this.books.get(key);
+    if (!b) {
+      b = {
+        startDay: this.game.clock.day(),
+        spent: new Map(),
+        recharged: new Map(),
+        claimedDays: new Map(),
+        finalTaken: new Set(),
+        shopGold: new Map(),
+        points: new Map(),
+        bought: new Map(),
+        investPrice: 0,
+        investClaimed: [],
+      };
+      this.books.set(key, b);
+    }
+    return b;
+  }
+
+  /** The rebates' day today, 1 to 7. */
+  currDay(b: SpendBook): number {
+    return Math.max(1, Math.min(REBATE_DAYS.length, this.game.clock.day() - b.startDay + 1));
+  }
+
+  /** Gold recharged: today's recharge rebate and the recharge points shops count it. */
+  credited(conn: GameConnection | null, role: LocalRole, yuanbao: number): void {
+    this.count(conn, role, 'recharge', Math.max(0, yuanbao));
+  }
+
+  /** Gold spent (the debug page's word for it): today's spend rebates and the spend points shops count it. */
+  spend(conn: GameConnection | null, role: LocalRole, yuanbao: number): void {
+    this.count(conn, role, 'spend', Math.max(0, yuanbao));
+  }
+
+  /** The debug page moves the rebates one day on. */
+  nextDay(role: LocalRole): void {
+    this.book(role).startDay -= 1;
+  }
+
+  private count(conn: GameConnection | null, role: LocalRole, kind: 'spend' | 'recharge', gold: number): void {
+    const b = this.book(role);
+    const day = this.currDay(b);
+    const days = kind === 'spend' ? b.spent : b.recharged;
+    days.set(day, (days.get(day) ?? 0) + gold);
+    for (const s of POINT_SHOPS) {
+      if (s.earn !== kind) continue;
+      const held = (b.shopGold.get(s.id) ?? 0) + gold;
+      b.shopGold.set(s.id, held % s.per);
+      b.points.set(s.id, (b.points.get(s.id) ?? 0) + Math.floor(held / s.per));
+    }
+    const on = conn?.open ? conn : connectionOfRole(this.peer, this.game, role);
+    if (!on) return;
+    // The client keeps the rebate it shows; the others' answers it drops.
+    for (const r of REBATES) if (r.counts === kind) this.sendRebate(on, role, r);
+  }
+
+  private sendShop(conn: GameConnection, role: LocalRole, s: ShopDef): void {
+    const b = this.book(role);
+    conn.send(s.listBack, {
+      points: b.points.get(s.id) ?? 0,
+      purchases: SHOP_GOODS.map((g) => ({ id: g.id, count: b.bought.get(`${s.id}#${g.id}`) ?? 0 })).filter(
+        (r) => r.count > 0,
+      ),
+      goods: SHOP_GOODS.map((g) => ({ id: g.id, price: g.price, maxCnt: g.maxCnt, item: { ...g.item } })),
+    });
+  }
+
+  private convert(conn: GameConnection, role: LocalRole, s: ShopDef, id: number): void {
+    const b = this.book(role);
+    const good = SHOP_GOODS.find((g) => g.id === id);
+    const key = `${s.id}#${id}`;
+    const points = b.points.get(s.id) ?? 0;
+    const check = checkRequest(conn, s.convert, this.log)
+      .owns(good, `no good ${id}`, TIP.noGood)
+      .that(() => (b.bought.get(key) ?? 0) < (good?.maxCnt ?? 0), TIP.limit, `good ${id} at its limit`)
+      .holds(points, good?.price ?? 0, TIP.points, 'points');
+    if (!good || !this.game.road.trade(check, conn, role, [], [good.item])) return;
+    b.points.set(s.id, points - good.price);
+    b.bought.set(key, (b.bought.get(key) ?? 0) + 1);
+    conn.send(s.convertBack, { purchase: { id, count: b.bought.get(key) ?? 0 }, pointsLeft: points - good.price });
+  }
+
+  private dayStatus(b: SpendBook, r: RebateDef, id: number): number {
+    if (b.claimedDays.get(r.id)?.has(id)) return 2;
+    const days = r.counts === 'spend' ? b.spent : b.recharged;
+    return (days.get(id) ?? 0) >= (REBATE_DAYS[id - 1]?.consYB ?? Number.POSITIVE_INFINITY) ? 1 : 0;
+  }
+
+  private finalState(b: SpendBook, r: RebateDef): number {
+    if (b.finalTaken.has(r.id)) return 2;
+    return (b.claimedDays.get(r.id)?.size ?? 0) >= REBATE_DAYS.length ? 1 : 0;
+  }
+
+  private sendRebate(conn: GameConnection, role: LocalRole, r: RebateDef): void {
+    const b = this.book(role);
+    const today = this.currDay(b);
+    const days = r.counts === 'spend' ? b.spent : b.recharged;
+    conn.send(r.queryBack, {
+      currentDay: today,
+      daysClaimed: b.claimedDays.get(r.id)?.size ?? 0,
+      goldSpentToday: days.get(today) ?? 0,
+      finalRewardState: this.finalState(b, r),
+      finalReward: { ...REBATE_FINAL },
+      finalRewardAnimationId: FINAL_SHOW.modle,
+      finalRewardName: FINAL_SHOW.modleName,
+      days: REBATE_DAYS.map((d) => ({
+        id: d.id,
+        consYB: d.consYB,
+        ...(r.repair ? { repairYB: d.repairYB } : {}),
+        item: d.item.map((i) => ({ ...i })),
+        status: this.dayStatus(b, r, d.id),
+      })),
+    });
+  }
+
+  /** A day's reward: claimed once its target is met, or made up for gold once the day has passed unmet. */
+  private claimDay(conn: GameConnection, role: LocalRole, r: RebateDef, id: number, repair: boolean): void {
+    const b = this.book(role);
+    const day = REBATE_DAYS.find((d) => d.id === id);
+    const status = this.dayStatus(b, r, id);
+    const check = checkRequest(conn, repair ? (r.repair ?? r.get) : r.get, this.log)
+      .owns(day, `no day ${id}`, TIP.noDay)
+      .that(status !== 2, TIP.claimed, `day ${id} claimed`);
+    if (repair) check.that(status === 0 && id < this.currDay(b), TIP.notMissed, `day ${id} not missed`);
+    else check.that(status === 1, TIP.notMet, `day ${id} target not met`);
+    const cost: Good[] = repair && day ? [{ attr: RoleDefine.YUANBAO, cnt: day.repairYB }] : [];
+    if (!day || !this.game.road.trade(check, conn, role, cost, day.item)) return;
+    const claimed = b.claimedDays.get(r.id) ?? new Set<number>();
+    claimed.add(id);
+    b.claimedDays.set(r.id, claimed);
+    const back = repair ? (r.repairBack ?? r.getBack) : r.getBack;
+    conn.send(back, { daysClaimed: claimed.size, day: id, dayState: 2 });
+    if (this.finalState(b, r) === 1) conn.send(r.finalBack, { finalRewardState: 1 });
+  }
+
+  private claimFinal(conn: GameConnection, role: LocalRole, r: RebateDef): void {
+    const b = this.book(role);
+    const state = this.finalState(b, r);
+    const check = checkRequest(conn, r.final, this.log)
+      .that(state !== 2, TIP.claimed, 'final claimed')
+      .that(state === 1, TIP.notAll, 'not every day claimed');
+    if (!this.game.road.trade(check, conn, role, [], [REBATE_FINAL])) return;
+    b.finalTaken.add(r.id);
+    conn.send(r.finalBack, { finalRewardState: 2 });
+  }
+
+  private sendInvest(conn: GameConnection, role: LocalRole): void {
+    const b = this.book(role);
+    conn.send('GC_INVES_LIST', {
+      level: role.attrs.get(RoleDefine.LEVEL) ?? 1,
+      goldInvested: b.investPrice,
+      returns: INVEST_ROWS.map((r) => ({ ...r, reward: { ...r.reward } })),
+      plans: INVEST_PLANS.map((p) => ({ ...p })),
+      claimedReturnIds: [...b.investClaimed],
+    });
+  }
+
+  private invest(conn: GameConnection, role: LocalRole, type: number): void {
+    const b = this.book(role);
+    const plan = INVEST_PLANS.find((p) => p.type === type);
+    const check = checkRequest(conn, 'CG_INVES', this.log)
+      .owns(plan, `no plan ${type}`, TIP.noPlan)
+      .that(b.investPrice === 0, TIP.planBought, 'a plan was bought')
+      .holds(role.attrs.get(RoleDefine.VIP_LEVEL) ?? 0, plan?.vipLevel ?? 0, TIP.lowVip, 'vip level');
+    const cost: Good[] = plan ? [{ attr: RoleDefine.YUANBAO, cnt: plan.yuanbao }] : [];
+    if (!plan || !this.game.road.trade(check, conn, role, cost, [])) return;
+    b.investPrice = plan.yuanbao;
+    conn.send('GC_INVES', { planType: type });
+  }
+
+  private investClaim(conn: GameConnection, role: LocalRole, id: number): void {
+    const b = this.book(role);
+    const row = INVEST_ROWS.find((r) => r.id === id);
+    const check = checkRequest(conn, 'CG_INVES_RECEIVE', this.log)
+      .owns(row, `no invest row ${id}`, TIP.noRow)
+      .that(() => !b.investClaimed.includes(id), TIP.claimed, `row ${id} claimed`)
+      .that(
+        () => b.investPrice !== 0 && b.investPrice === row?.yuanbao,
+        TIP.notInvested,
+        `plan of row ${id} not bought`,
+      )
+      .holds(role.attrs.get(RoleDefine.LEVEL) ?? 1, row?.levelLimi ?? 0, TIP.lowLevel, 'level');
+    if (!row || !this.game.road.trade(check, conn, role, [], [row.reward])) return;
+    b.investClaimed.push(id);
+    conn.send('GC_INVES_RECEIVE', { returnId: id });
+  }
+}
+
+export function installLocalSpendRewards(
+  peer: GamePeer,
+  game: LocalGame,
+  options?: LocalSpendRewardsOptions,
+): LocalSpendRewards {
+  return new LocalSpendRewards(game, options).install(peer);
+}
