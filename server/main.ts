@@ -288,7 +288,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const zhongqiu = installLocalZhongqiu(game, played);
   const welfare = installLocalWelfare(game, played);
   const fish = installLocalFish(game, played, {
-    iconLeft: (r, type) => activities.circularLeft(r, type),
+    iconLeft: (r, type, state) => activities.circularLeft(r, type, state),
     setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),
   });
   installLocalLottery(game, played, { setIcon: (c, r, id, args) => activities.setIcon(c, r, id, args) });

@@ -87,7 +87,7 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   },
   { template: 'res/map/{}.jpg', values: { columns: ['Preloading.FightBG'] } },
   // A fishing player's country beside his name.
-  { template: 'res/fish/icon_{}.png', values: { list: [1, 2, 3] }, meaning: 'country', size: [54, 54] },
+  { template: 'res/fish/icon_{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [54, 54] },
   // The race's lane pictures of the bet rows (17 + row) and the rank pictures of the strip (32 + rank).
   {
     template: 'res/horseRacing/saima_0{}.png',

@@ -513,10 +513,11 @@ export class LocalActivities {
     if (conn?.open) this.sendCircular(conn, b, [type]);
   }
 
-  /** Seconds left of a countdown icon of the corner for this player, 0 when it is not up. */
-  circularLeft(role: LocalRole, type: number): number {
+  /** Seconds left of a countdown icon of the corner for this player, 0 when it is not up (in `state`, if given). */
+  circularLeft(role: LocalRole, type: number, state?: number): number {
     const c = this.book(role).circular.get(type);
-    return c ? Math.max(0, c.ends - this.game.clock.seconds()) : 0;
+    if (!c || (state !== undefined && c.state !== state)) return 0;
+    return Math.max(0, c.ends - this.game.clock.seconds());
   }
 
   /** An icon another feature keeps on this player's bar: set with its arguments, or taken off with null. */

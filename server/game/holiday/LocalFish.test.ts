@@ -94,6 +94,20 @@ describe('fishing on the local server', () => {
     expect(lastNamed(moved, 'GC_NOTICE_FISH_DATA').fields.room).toMatchObject({ roomId: 2, roomNum: 7 });
   });
 
+  test('a player whose connection closes leaves his room', async () => {
+    await lord.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
+    const other = await enterAs(world, 'lord02');
+    const seen = await other.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
+    expect((lastNamed(seen, 'GC_NOTICE_FISH_DATA').fields.players as unknown[]).length).toBe(4);
+    const left = new Promise<void>((done) => world.peer.onClose(() => done()));
+    lord.ws.close();
+    await left;
+    const again = await other.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
+    expect((lastNamed(again, 'GC_NOTICE_FISH_DATA').fields.players as unknown[]).length).toBe(3);
+    expect(other.named('GC_FISH_DELETE_ROLE')).toHaveLength(1);
+    other.ws.close();
+  });
+
   test('the barrage echoes one line per 15 s to the room', async () => {
     await lord.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
     const one = await lord.ask('CG_SEND_BARRAGE', { text: '<b>鱼</b>' }, 'GC_SEND_BARRAGE');

@@ -30,8 +30,8 @@ export const FISH_ROOMS: readonly { id: number; limit: number; others: number }[
 ];
 /** Two scripted anglers in the first room, always fishing, whose baskets may be robbed. */
 const SCRIPTED = [
-  { uuid: 'fish-npc-1', roleName: '渔翁', sex: 1, lv: 45, country: 2, power: 182_000, svrIndex: 10002 },
-  { uuid: 'fish-npc-2', roleName: '钓叟', sex: 1, lv: 38, country: 3, power: 121_000, svrIndex: 10005 },
+  { uuid: 'fish-npc-1', roleName: '渔翁', sex: 1, lv: 45, country: 22, power: 182_000, svrIndex: 10002 },
+  { uuid: 'fish-npc-2', roleName: '钓叟', sex: 1, lv: 38, country: 23, power: 121_000, svrIndex: 10005 },
 ] as const;
 
 const TIP = {
@@ -73,8 +73,8 @@ interface Angler {
 export interface LocalFishOptions {
   log?: (line: string) => void;
   random?: () => number;
-  /** Seconds left of a countdown icon for a player (the fishing icon bounds the event). */
-  iconLeft?: (role: LocalRole, type: number) => number;
+  /** Seconds left of a countdown icon in a state for a player (the open fishing icon bounds the event). */
+  iconLeft?: (role: LocalRole, type: number, state: number) => number;
   /** Keeps a countdown icon on a player's corner: up for `seconds` in `state` (2: open). */
   setIcon?: (conn: GameConnection | null, role: LocalRole, type: number, seconds: number, state: number) => void;
 }
@@ -91,10 +91,12 @@ const OPEN = 2;
 export class LocalFish {
   private readonly log: (line: string) => void;
   private readonly random: () => number;
-  private readonly iconLeft: (role: LocalRole, type: number) => number;
+  private readonly iconLeft: (role: LocalRole, type: number, state: number) => number;
   private readonly setIcon: NonNullable<LocalFishOptions['setIcon']>;
   private readonly anglers = new Map<string, Angler>();
   private readonly roles = new Map<string, LocalRole>();
+  /** The angler each connection in a room fishes as: a closed connection leaves its room. */
+  private readonly byConn = new Map<GameConnection, Angler>();
   private peer: GamePeer | null = null;
 
   constructor(
@@ -135,6 +137,11 @@ export class LocalFish {
     on('CG_HARVEST_FISH', (conn, role, f) => this.harvest(conn, role, fieldNumber(f, 'slot')));
     on('CG_SEND_BARRAGE', (conn, role, f) => this.barrage(conn, role, String(f.text ?? '')));
     this.game.clock.every(CATCH_SECONDS * 1000, () => this.bite());
+    peer.onClose((conn) => {
+      const a = this.byConn.get(conn);
+      this.byConn.delete(conn);
+      if (a) this.leave(a);
+    });
     return this;
   }
 
@@ -202,7 +209,7 @@ export class LocalFish {
     conn.send('GC_NOTICE_FISH_DATA', {
       room,
       stealsLeft: a.stealsLeft,
-      secondsLeftOfEvent: this.iconLeft(role, FISH_ICON),
+      secondsLeftOfEvent: this.iconLeft(role, FISH_ICON, OPEN),
       state: a.fishing ? 0 : 1,
       secondsPerCatch: CATCH_SECONDS,
       players: this.inRoom(a.room).map((p) => ({ ...p.wire })),
@@ -212,12 +219,13 @@ export class LocalFish {
   private enter(conn: GameConnection, role: LocalRole): void {
     const a = this.angler(role);
     const check = checkRequest(conn, 'CG_FISH_ENTER', this.log).that(
-      this.iconLeft(role, FISH_ICON) > 0,
+      this.iconLeft(role, FISH_ICON, OPEN) > 0,
       TIP.closed,
       'fishing is not on',
     );
     if (!check.ok) return;
     a.inRoom = true;
+    this.byConn.set(conn, a);
     conn.send('GC_FISH_ENTER', {});
     this.notice(conn, role, a);
     for (const c of this.roomConns(a.room, a)) c.send('GC_FISH_UPDATE_ROLE', { player: { ...a.wire } });

@@ -41,8 +41,8 @@ export const HUNT_DAYS = 7;
 export const HUNT_ICON = 40;
 const RECORDS_KEPT = 20;
 const SCRIPTED = [
-  { uuid: 'hunt-npc-1', name: '司马懿', country: 1 },
-  { uuid: 'hunt-npc-2', name: '周公瑾', country: 3 },
+  { uuid: 'hunt-npc-1', name: '司马懿', country: 21 },
+  { uuid: 'hunt-npc-2', name: '周公瑾', country: 23 },
 ] as const;
 const SCRIPTED_FIND_MS = 5 * 60_000;
 

@@ -25,7 +25,7 @@ let clock: Timer;
 let capture: ReturnType<typeof captureSent>;
 let tips: string[];
 
-const role = (uuid: string) => Object.assign(new FishRole(), { uuid, roleName: uuid, svrIndex: 10023, country: 1 });
+const role = (uuid: string) => Object.assign(new FishRole(), { uuid, roleName: uuid, svrIndex: 10023, country: 21 });
 const room = (roomId: number, roomNum: number, roomNumLimit = 20) =>
   Object.assign(new FishRoom(), { roomId, roomNum, roomNumLimit });
 const fish = (...counts: number[]) => counts.map((cnt, i) => Object.assign(new ItemData(), { id: 402001 + i, cnt }));

@@ -12,6 +12,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { HtmlTip } from '../../shell/widgets/HtmlTip';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { UIManager } from '../../shell/windows/UIManager';
 import { FishMainViewUI } from '../../ui/fish/FishMainViewUI';
 import { Barrage } from '../barrage/Barrage';
 import { SendCooldown } from '../barrage/SendCooldown';
@@ -81,6 +82,11 @@ export class FishMainView extends Panel<FishMainViewUI> {
     return FishModel.instance;
   }
 
+  /** A full-screen window: it stands on the panel layer, above the shared backdrop. */
+  override onOpen(): void {
+    if (UIManager.inited) this.tParent = UIManager.panelLayer;
+  }
+
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
@@ -147,9 +153,10 @@ export class FishMainView extends Panel<FishMainViewUI> {
   private fit(): void {
     const ui = this.ui;
     if (!ui) return;
+    // Below the shared backdrop's top bar, which the panel layer already leaves.
     ui.width = StageManager.width;
-    ui.height = StageManager.height;
-    this.blackBg.graphics.clear().drawRect(0, 0, StageManager.width, StageManager.height, '#000000');
+    ui.height = StageManager.height - (this.tParent?.y ?? 0);
+    this.blackBg.graphics.clear().drawRect(0, 0, ui.width, ui.height, '#000000');
   }
 
   /** The room, its players and the steal counter; the event's time left counts down from the notice. */

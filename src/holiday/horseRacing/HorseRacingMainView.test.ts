@@ -1,26 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { registerBagViews } from '../../data/bag/registerBagViews';
 import type { Timer } from '../../engine/Timer';
-import { UIConfig } from '../../engine/ui/UIConfig';
 import { HorseRaceHandler } from '../../handler/holiday/HorseRaceHandler';
 import { GUESS_DATA } from '../../net/records/GUESS_DATA';
 import { HORSE_RESULT } from '../../net/records/HORSE_RESULT';
 import { OBJ_HORSE } from '../../net/records/OBJ_HORSE';
 import { captureSent } from '../../net/SentTestKit';
 import { Lang } from '../../shell/text/Lang';
-import { LangWord } from '../../shell/text/LangWord';
 import { Utils } from '../../shell/utils/Utils';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
-import { registerUiComponents } from '../../ui/UiComponents';
 import { MapManager } from '../../worldMap/MapManager';
-import { registerHolidayChunk, resetHolidayChunk } from '../holidayChunk';
-import { HorseRacingBetView } from './HorseRacingBetView';
 import { HorseRacingData } from './HorseRacingData';
-import { HorseRacingInputView } from './HorseRacingInputView';
 import { HorseRacingMainView } from './HorseRacingMainView';
 import { HorseRacingResult } from './HorseRacingResult';
-import { HorseRacingStartView } from './HorseRacingStartView';
 import type { HorseResultItem } from './item/HorseResultItem';
+import { setUpRaceStage } from './RaceTestKit';
 
 let clock: Timer;
 let capture: ReturnType<typeof captureSent>;
@@ -33,7 +25,6 @@ const count = (name: string) => capture.names().filter((n) => n === name).length
 
 function shown(): HorseRacingMainView {
   const w = HorseRacingMainView.getInstance();
-  w.loadList = null;
   w.random = () => 0;
   w.open();
   clock.advance(100);
@@ -41,18 +32,8 @@ function shown(): HorseRacingMainView {
 }
 
 beforeEach(() => {
-  UIConfig.autoLoadSkins = false;
-  ({ clock } = setUpViewStage(['common', 'bag', 'popup', 'horseRacing']));
-  Lang.install(LangWord.word);
-  registerUiComponents();
-  registerBagViews();
-  resetHolidayChunk();
-  registerHolidayChunk();
-  HorseRacingData.reset();
+  ({ clock } = setUpRaceStage());
   vi.spyOn(MapManager, 'showMapLayer').mockImplementation(() => {});
-  for (const cls of [HorseRacingResult, HorseRacingBetView, HorseRacingInputView, HorseRacingStartView]) {
-    cls.getInstance().loadList = null;
-  }
   tips = [];
   vi.spyOn(Utils, 'showCenterTip').mockImplementation((t) => void tips.push(t));
   capture = captureSent();

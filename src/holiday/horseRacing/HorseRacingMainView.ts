@@ -8,6 +8,7 @@ import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { Image } from '../../engine/ui/Image';
+import { Label } from '../../engine/ui/Label';
 import { Msg } from '../../net/Msg';
 import { Effect } from '../../shell/anim/Effect';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
@@ -51,8 +52,9 @@ import {
 const TEXT = { COUNTDOWN: 1853, TIMER: 1397, CLOSED: 1396 } as const;
 const HELP_STORY = 100033;
 const LANES = 5;
-const LANE_TOP = 260;
-const LANE_GAP = 130;
+/** Lanes inside the track: the first horse's feet just below the top bar, the last one's above the input line. */
+const LANE_TOP = 30;
+const LANE_GAP = 155;
 const FINISH_ANIM = 90381;
 const MARKER = 'res/horseRacing/saima_003.png';
 const LEADER_MARKER = 'res/horseRacing/saima_004.png';
@@ -129,6 +131,14 @@ export class HorseRacingMainView extends Panel<HorseRacingMainViewUI> {
       seg.pos(i * SEGMENT_W, 0);
       seg.size(SEGMENT_W, SEGMENT_H);
       ui.segmentBox.addChild(seg);
+    }
+    // Distance marks along the track, so the scrolling shows even where the track's pictures are plain.
+    for (let r = 200; r < ROUTE; r += 200) {
+      const mark = new Label(`${r}米`);
+      mark.fontSize = 28;
+      mark.color = '#fff4c3';
+      mark.pos(routeToX(r), 8);
+      ui.segmentBox.addChild(mark);
     }
     ui.startLine.x = START_LINE_X;
     ui.finishBox.x = FINISH_LINE_X;

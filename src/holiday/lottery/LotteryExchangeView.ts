@@ -3,6 +3,7 @@ import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { UIManager } from '../../shell/windows/UIManager';
 import { LotteryExchangeViewUI } from '../../ui/lottery/LotteryExchangeViewUI';
 import type { LotteryExchangeItem } from './LotteryExchangeItem';
 import { ModelLottery } from './ModelLottery';
@@ -24,6 +25,11 @@ export class LotteryExchangeView extends Panel<LotteryExchangeViewUI> {
     super();
     this.uiClass = LotteryExchangeViewUI;
     this.loadList = ['common', 'bag', 'lottery'];
+  }
+
+  /** A full-screen window: it stands on the panel layer, above the shared backdrop. */
+  override onOpen(): void {
+    if (UIManager.inited) this.tParent = UIManager.panelLayer;
   }
 
   override onFirst(): void {

@@ -48,7 +48,7 @@ function shown(tickets: number): LotteryMainView {
   w.random = () => 0.25;
   w.open();
   clock.advance(100);
-  JnXunbaoHandler.GC_JNXUNBAO_LIST(BOARD, 30, 0, 20, 180, 5, 10, [record('<b>曹操</b>', 1)]);
+  JnXunbaoHandler.GC_JNXUNBAO_LIST(BOARD, 30, 0, 20, 180, 5, 10, [record('<b>曹操</b>', 21)]);
   return w;
 }
 
@@ -126,7 +126,7 @@ describe('the treasure hunt', () => {
 
   test('a full luck bar is 616 px; a player name in the records is text, not markup', () => {
     const w = shown(0);
-    JnXunbaoHandler.GC_JNXUNBAO_LIST(BOARD, 30, 0, 20, 180, 10, 10, [record('<b>曹操</b>', 1)]);
+    JnXunbaoHandler.GC_JNXUNBAO_LIST(BOARD, 30, 0, 20, 180, 10, 10, [record('<b>曹操</b>', 21)]);
     expect(w.ui?.luckBar.width).toBe(616);
     expect(w.ui?.recordTxt.innerHTML).toContain('&lt;b&gt;');
     expect(w.ui?.recordTxt.innerHTML).not.toContain('<b>');

@@ -13,6 +13,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { UIManager } from '../../shell/windows/UIManager';
 import { LotteryMainViewUI } from '../../ui/lottery/LotteryMainViewUI';
 import { popRewards } from '../HolidayPage';
 import { frameWalk } from './FrameWalk';
@@ -74,6 +75,11 @@ export class LotteryMainView extends Panel<LotteryMainViewUI> {
     if (!ui) return [];
     const all = [ui.slot1, ui.slot2, ui.slot3, ui.slot4, ui.slot5, ui.slot6, ui.slot7, ui.slot8];
     return [...all, ui.slot9, ui.slot10, ui.slot11, ui.slot12, ui.slot13, ui.slot14, ui.slot15, ui.slot16];
+  }
+
+  /** A full-screen window: it stands on the panel layer, above the shared backdrop. */
+  override onOpen(): void {
+    if (UIManager.inited) this.tParent = UIManager.panelLayer;
   }
 
   override onFirst(): void {
