@@ -65,7 +65,8 @@ describe('the merged-server war', () => {
     expect(s.map.squads).toBe(2);
     expect(s.side.rows).toBe(6);
     expect(s.side.time).toContain('活动倒计时');
-    const camp = 21201 + [21, 22, 23].indexOf(s.country);
+    // The local lords fight for the second server: Wei, Shu and Wu are sides 41, 42 and 43.
+    const camp = 21204 + [21, 22, 23].indexOf(s.country);
     const home = camp + 10;
     expect(s.horses.every(([, city]) => city === camp)).toBe(true);
 

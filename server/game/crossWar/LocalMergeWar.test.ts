@@ -87,8 +87,8 @@ describe('the merged-server war before it opens', () => {
     expect(p.client.named('GC_MF_ICON_ADD')[1]?.fields.leftTime).toBe(-1);
     const ui = await p.client.ask('CG_MF_OPEN_UI', {}, 'GC_MF_OPEN_UI');
     expect(ui.at(-1)?.fields).toEqual({
-      leftServersText: '1008',
-      rightServersText: '1009',
+      leftServersText: '1009',
+      rightServersText: '1008',
       leftTime: -1,
       boughtBuffIds: [],
     });
@@ -124,17 +124,17 @@ describe('the merged-server war on the cross-server', () => {
     const enter = middle.named('GC_ENTER_MF')[0]?.fields;
     expect(enter).toEqual({
       mapID: 1000051,
-      belong: p.role.country,
+      belong: p.role.country + 20,
       secondsLeftInWar: 1800,
-      firstGroupName: '1008',
-      secondGroupName: '1009',
+      firstGroupName: '1009',
+      secondGroupName: '1008',
     });
     const cities = middle.named('GC_MF_CITY_LIST')[0]?.fields.cities as { cityID: number; belongs: number }[];
     expect(cities).toHaveLength(32);
     expect(new Set(cities.filter((c) => c.cityID < 21207).map((c) => c.belongs))).toEqual(
       new Set([21, 22, 23, 41, 42, 43]),
     );
-    const camp = 21201 + [21, 22, 23].indexOf(p.role.country);
+    const camp = 21204 + [21, 22, 23].indexOf(p.role.country);
     expect(middle.named('GC_GENERAL_UPDATE').map((m) => (m.fields.general as { pos: number }).pos)).toEqual([camp]);
     const names = await middle.ask('CG_MF_GET_SYSCITYI_INFO', {}, 'GC_MF_GET_SYSCITYI_INFO');
     expect(names.at(-1)?.fields.cityNames).toHaveLength(32);
@@ -154,20 +154,20 @@ describe('the merged-server war on the cross-server', () => {
     p.role.country = 21;
     war.start('1008');
     const middle = await onMap(p);
-    for (const city of [21211, 21221, 21241]) {
+    for (const city of [21214, 21227, 21244]) {
       const moved = await middle.ask('CG_MOVE', { general: 0, city }, 'GC_MOVE');
       expect(moved.at(-1)?.fields).toEqual({ index: 0, ok: 1, city });
     }
     // A city two roads away is refused and the general stays.
-    const far = await middle.ask('CG_MOVE', { general: 0, city: 21245 }, 'GC_MOVE');
-    expect(far.at(-1)?.fields).toEqual({ index: 0, ok: 0, city: 21241 });
+    const far = await middle.ask('CG_MOVE', { general: 0, city: 21242 }, 'GC_MOVE');
+    expect(far.at(-1)?.fields).toEqual({ index: 0, ok: 0, city: 21244 });
 
-    const attack = await middle.ask('CG_MOVE', { general: 0, city: 21247 }, 'GC_MF_SEND_TASK');
-    expect(attack.find((m) => m.name === 'GC_CITY_UPDATE')?.fields).toEqual({ cityId: 21247, belongs: 41, status: 2 });
+    const attack = await middle.ask('CG_MOVE', { general: 0, city: 21245 }, 'GC_MF_SEND_TASK');
+    expect(attack.find((m) => m.name === 'GC_CITY_UPDATE')?.fields).toEqual({ cityId: 21245, belongs: 42, status: 2 });
     expect(attack.find((m) => m.name === 'GC_MF_SEND_TASK')?.fields.duelProgress).toBe(1);
     world.serverClock.advance(4000);
     await until(() => middle.named('GC_CITY_UPDATE').length > 1);
-    expect(middle.named('GC_CITY_UPDATE').at(-1)?.fields).toEqual({ cityId: 21247, belongs: 21, status: 1 });
+    expect(middle.named('GC_CITY_UPDATE').at(-1)?.fields).toEqual({ cityId: 21245, belongs: 41, status: 1 });
 
     const before = p.role.attrs.get(RoleDefine.YUANBAO) ?? 0;
     const had = heldOf(world, p.conn, 401008);

@@ -24,6 +24,8 @@ const PK = 2;
 const ALL_TIERS = 3;
 const CLAIM = { NORMAL: 1, DOUBLE: 2 } as const;
 const DUEL_POINTS = 50;
+/** What a country's code gains as a side of the second server. */
+const SECOND_SERVER = 20;
 
 /** The sides in the order of their camps, main cities and tower pairs on the sample map. */
 const SIDES = [21, 22, 23, 41, 42, 43] as const;
@@ -52,10 +54,10 @@ const TASK_REWARD: Readonly<Record<number, readonly [number, number]>> = { 1: [4
 const SEED_POINTS: Readonly<Record<number, number>> = { 21: 1200, 22: 950, 23: 800, 41: 1100, 42: 700, 43: 650 };
 const SEED_SQUADS: readonly (readonly [number, number])[] = [
   [21247, 35],
-  [21214, 60],
+  [21211, 60],
 ];
-/** The second server's main city starts besieged, so its towers fire. */
-const BESIEGED = 21214;
+/** The first server's Wei main city starts besieged, so its towers fire. */
+const BESIEGED = 21211;
 
 const TIP = {
   NOT_OPEN: '合服争霸尚未开始',
@@ -239,7 +241,7 @@ export class LocalMergeWar {
   private arrive(stay: CrossStay): void {
     const { role, middle } = stay;
     const war = this.warOf(role.sid);
-    const side = role.country;
+    const side = sideOf(role);
     const generals = this.options.fightGenerals(stay.game);
     const key = roleKey(role);
     const saved = war.inside.get(key)?.saved ?? new Map(generals.map((g) => [g.index, g.pos]));
@@ -423,10 +425,15 @@ export class LocalMergeWar {
   }
 }
 
-/** The first label is the player's own server, the second the server merged with it. */
+/** The first label is the server the player's was merged into, the second his own. */
 function serverLabels(role: LocalRole): [string, string] {
   const n = Number(role.sid);
-  return [role.sid, Number.isInteger(n) ? String(n + 1) : `${role.sid}-2`];
+  return [Number.isInteger(n) ? String(n + 1) : `${role.sid}-1`, role.sid];
+}
+
+/** The local players come from the second of the two servers: a country's side is 41, 42 or 43. */
+function sideOf(role: LocalRole): number {
+  return role.country + SECOND_SERVER;
 }
 
 function seedCities(): Map<number, ModeCity> {

@@ -5,8 +5,8 @@ import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { HelpTip } from '../../shell/widgets/HelpTip';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { HefuMainPanelUI } from '../../ui/hefuCountryWar/HefuMainPanelUI';
+import { KuafuCountryWarModel } from '../kuafuCountryWar/KuafuCountryWarModel';
 import { HefuCountryWarModel } from './HefuCountryWarModel';
 import { HefuBuffItem } from './item/HefuBuffItem';
 
@@ -16,16 +16,9 @@ const OVER_TEXT = 478;
 const SERVER_OF = 1842;
 const HELP = 100031;
 
-/** The help texts of the cross-server wars, kept by the cross-server war's model. */
-interface WarTips {
-  getTips(id: number): string;
-}
-
-/** Opens the help window with a war's help text by its id. */
+/** Opens the help window with a war's help text by its id (the cross-server wars keep them in one place). */
 export function showWarTips(id: number): void {
-  const tips = PanelRegistry.instance<WarTips>('KuafuCountryWarModel');
-  if (!tips) return;
-  HelpTip.getInstance().showText(tips.getTips(id));
+  HelpTip.getInstance().showText(KuafuCountryWarModel.getTips(id));
   HelpTip.getInstance().open();
 }
 

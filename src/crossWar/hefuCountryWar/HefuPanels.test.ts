@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { ItemData } from '../../net/records/ItemData';
 import { MF_BUFFER_INFO } from '../../net/records/MF_BUFFER_INFO';
 import { MF_SYSTASK } from '../../net/records/MF_SYSTASK';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Utils } from '../../shell/utils/Utils';
+import { HelpTip } from '../../shell/widgets/HelpTip';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { HeFuRightPanel } from './HeFuRightPanel';
@@ -35,6 +37,16 @@ function entry(leftTime: number, bought: number[] = []) {
 }
 const states = (ui: ReturnType<typeof entry>) => [ui.noStart.visible, ui.yetStart.visible, ui.yetEnd.visible];
 const buff = (id: number, price: number) => Object.assign(new MF_BUFFER_INFO(), { id, price, des: `增益${id}` });
+
+function side() {
+  const p = HeFuRightPanel.instance;
+  p.loadList = null;
+  p.open();
+  bed.clock.advance(100);
+  const ui = p.ui;
+  if (!ui) throw new Error('the side panel is not open');
+  return ui;
+}
 
 describe('the entry panel', () => {
   test.each([
@@ -82,6 +94,20 @@ describe('the entry panel', () => {
   });
 });
 
+describe('the help of the war', () => {
+  test.each([
+    ['entry panel', 100031, '合服争霸'],
+    ['side panel', 100032, '战场说明'],
+  ])('the %s shows Story row %i', (_, id, words) => {
+    loadSampleBooks(['Story']);
+    const show = vi.spyOn(HelpTip.getInstance(), 'showText').mockImplementation(() => {});
+    vi.spyOn(HelpTip.getInstance(), 'open').mockImplementation(() => {});
+    const ui = id === 100031 ? entry(-1) : side();
+    (id === 100031 ? (ui as ReturnType<typeof entry>).btnTip : (ui as ReturnType<typeof side>).btn_Tip).event('click');
+    expect(String(show.mock.calls[0]?.[0])).toContain(words);
+  });
+});
+
 describe('the task award', () => {
   function award(items: ItemData[], doublep: number) {
     HefuCountryAward.TASK_TYPE = 2;
@@ -124,15 +150,6 @@ describe('the task award', () => {
 });
 
 describe('the side panel', () => {
-  function side() {
-    const p = HeFuRightPanel.instance;
-    p.loadList = null;
-    p.open();
-    bed.clock.advance(100);
-    const ui = p.ui;
-    if (!ui) throw new Error('the side panel is not open');
-    return ui;
-  }
   const task = (type: number, targetNum: number[]) =>
     Object.assign(new MF_SYSTASK(), { type, price: 3, targetNum, doublep: targetNum.map((t) => t * 10) });
 
