@@ -15,6 +15,7 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapConfigQueue } from '../../worldMap/MapConfigQueue';
 import { MapManager } from '../../worldMap/MapManager';
+import type { TargetState } from '../countryWar/WarTargetRow';
 import type { QianRenJunYanMap } from './QianRenJunYanMap';
 import type { ZhiYuanItem } from './ZhiYuanItem';
 
@@ -132,7 +133,7 @@ export class ModelQianRenJunYan extends EventDispatcher {
   }
 
   /** Where a target stands for the player. */
-  targetState(t: MUBIAO_INFO): 'claimable' | 'short' | 'claimed' {
+  targetState(t: MUBIAO_INFO): TargetState {
     const u = this.targetUpdate;
     if (u?.ids.includes(t.id)) return 'claimed';
     return (u?.jf ?? 0) >= t.jf ? 'claimable' : 'short';

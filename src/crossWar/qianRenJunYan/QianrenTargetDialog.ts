@@ -2,11 +2,9 @@ import { Handler } from '../../engine/Handler';
 import type { MUBIAO_INFO } from '../../net/records/MUBIAO_INFO';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { QianrenWarTargetDialogUI } from '../../ui/qianRenJunYan/QianrenWarTargetDialogUI';
+import { TARGET_ORDER } from '../countryWar/WarTargetRow';
 import { ModelQianRenJunYan } from './ModelQianRenJunYan';
 import { QianrenWarTargetItem } from './QianrenWarTargetItem';
-
-/** Display order of the target states. */
-const ORDER = { claimable: 0, short: 1, claimed: 2 } as const;
 
 /** The personal targets of the player's level: claimable first, then still short, then claimed. */
 export class QianrenTargetDialog extends DialogPanel<QianrenWarTargetDialogUI> {
@@ -36,7 +34,7 @@ export class QianrenTargetDialog extends DialogPanel<QianrenWarTargetDialogUI> {
   /** By state, then by the points they need; ties keep their order. */
   static sorted(list: readonly MUBIAO_INFO[]): MUBIAO_INFO[] {
     const m = ModelQianRenJunYan.instance;
-    return [...list].sort((a, b) => ORDER[m.targetState(a)] - ORDER[m.targetState(b)] || a.jf - b.jf);
+    return [...list].sort((a, b) => TARGET_ORDER[m.targetState(a)] - TARGET_ORDER[m.targetState(b)] || a.jf - b.jf);
   }
 
   override onFirst(): void {

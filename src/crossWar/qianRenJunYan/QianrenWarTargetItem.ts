@@ -1,30 +1,14 @@
-import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import type { MUBIAO_INFO } from '../../net/records/MUBIAO_INFO';
-import { WarTargetItemUI } from '../../ui/countryWar/WarTargetItemUI';
+import { type TargetState, WarTargetRow } from '../countryWar/WarTargetRow';
 
-/** One personal target: description, reward and the claimed mark, the claim button or the not-reached label. */
-export class QianrenWarTargetItem extends WarTargetItemUI {
-  private id = 0;
-
-  constructor() {
-    super();
-    this.html_des.fontSize = 38;
-    this.html_des.color = '#c0986e';
-    this.btn_claim.clickHandler = Handler.create(this, this.onClaim, undefined, false);
+/** One personal target of the thousand-player war. */
+export class QianrenWarTargetItem extends WarTargetRow {
+  update(target: MUBIAO_INFO, state: TargetState): void {
+    this.show(target.id, target.desc, target.award, state);
   }
 
-  update(target: MUBIAO_INFO, state: 'claimable' | 'short' | 'claimed'): void {
-    this.id = target.id;
-    // The description is the server's own markup.
-    this.html_des.innerHTML = target.desc;
-    this.item_reward.setItemData(target.award);
-    this.img_claimed.visible = state === 'claimed';
-    this.btn_claim.visible = state === 'claimable';
-    this.lbl_short.visible = state === 'short';
-  }
-
-  private onClaim(): void {
-    Msg.CG_GET_JIFEN_AWARD(this.id);
+  protected override claim(id: number): void {
+    Msg.CG_GET_JIFEN_AWARD(id);
   }
 }
