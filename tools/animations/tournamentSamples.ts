@@ -15,9 +15,12 @@ export const TOURNAMENT_ANIMATIONS: AnimationSource[] = [
       {
         id: 0,
         frames: loop(8, (t) =>
-          frame(96, 126, 0, 0, (ctx) =>
-            drawSoldier(ctx, OPPONENT, { ...POSE, bob: Math.round(Math.sin(t * Math.PI * 2) * 2) }),
-          ),
+          // Drawn from the top left of the card's figure box down, feet at the bottom.
+          frame(134, 176, 0, 0, (ctx) => {
+            ctx.translate(62, 162);
+            ctx.scale(1.4, 1.4);
+            drawSoldier(ctx, OPPONENT, { ...POSE, bob: Math.round(Math.sin(t * Math.PI * 2) * 2) });
+          }),
         ),
       },
     ],

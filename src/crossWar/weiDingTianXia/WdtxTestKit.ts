@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { registerBagViews } from '../../data/bag/registerBagViews';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { Hero } from '../../data/player/Hero';
 import type { Timer } from '../../engine/Timer';
@@ -11,6 +12,7 @@ import { Global } from '../../shell/core/Global';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
+import { Alert } from '../../shell/windows/Alert';
 import { layoutsUnder, setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerCrossWarAtConnect } from '../registerCrossWarAtConnect';
 import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
@@ -39,8 +41,11 @@ export function setUpWdtxBed(): WdtxBed {
   Global.hero.uuid = ME;
   Global.hero.country = 22;
   ModelWeiDingTianXia.reset();
+  registerBagViews();
   registerCrossWarAtConnect();
   registerWdtxChunk();
+  Alert.reset();
+  Alert.instance.loadList = null;
   const capture = captureSent();
   vi.spyOn(console, 'info').mockImplementation(() => {});
   return { clock, sent: capture.sent, names: capture.names, restore: capture.restore };
