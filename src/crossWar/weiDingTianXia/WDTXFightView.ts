@@ -8,6 +8,9 @@ import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
 import type { WDTXFight } from './WDTXFight';
 import { WDTXPlayerInfo } from './WDTXPlayerInfo';
 
+/** The side panel's width in its layout. */
+const SIDE_PANEL_WIDTH = 560;
+
 /** The points ladder: three opponents on a black stage, the side panel beside them; open for scene state 13. */
 export class WDTXFightView extends Panel<WDTXFightViewUI> {
   private static _instance: WDTXFightView | null = null;
@@ -65,8 +68,8 @@ export class WDTXFightView extends Panel<WDTXFightViewUI> {
     ui.sprite.size(w, h);
     ui.sprite.graphics.clear();
     ui.sprite.graphics.rect(0, 0, w, h).fill('#000000');
-    const info = WDTXPlayerInfo.getInstance().ui;
-    const room = w - (info?.width ?? 0);
+    // The side panel may still be on its way on the first showing: its room is kept all the same.
+    const room = w - (WDTXPlayerInfo.getInstance().ui?.width ?? SIDE_PANEL_WIDTH);
     this.cards.forEach((c, i) => {
       c.x = Math.max(0, (room - 3 * c.width - 2 * 40) / 2) + i * (c.width + 40);
       c.y = Math.max(160, (h - c.height) / 2);
