@@ -18,6 +18,14 @@ async function hook(page: string, fields: Record<string, string>): Promise<Recor
 }
 
 const NEW_YEAR_ICON = 76;
+const QINGMING_ICON = 87;
+const GIFT_ICON = 86;
+const BEAST = 10061;
+const TREE = 10064;
+const JIZU = 10072;
+const INCENSE = 10073;
+const CARDS = 10047;
+const ZHUFU = 10010;
 const FESTIVAL_ICON = 70;
 const ZHUFU_ICON = 124;
 const PRAY_ICON = 128;
@@ -108,5 +116,59 @@ describe('the festivals', () => {
     s = await until(page, (x) => !!x.xmas.tiers[0]?.claimed, 'the tier claimed');
     expect(s.xmas.tiers.map((t) => t.claimed)).toEqual([true, false, false]);
     await shotBothSizes(page, 'festival-tier');
+  });
+
+  test('the offering, incense, beast chase, tree and card pages and the holiday gift, each doing its one thing', async () => {
+    const page = await open();
+    const { account } = await enterAsNewGuest(page);
+    await until(page, (x) => x.playing, 'the game');
+    expect(await hook('debug_holiday.php', { account, festival: '1' })).toEqual({ ret: 1 });
+    await until(page, (x) => [NEW_YEAR_ICON, QINGMING_ICON, GIFT_ICON].every((i) => x.icons.includes(i)), 'the icons');
+
+    // The beast chase: one free chase, then the points and chances the server sends again.
+    await openTab(page, NEW_YEAR_ICON, BEAST);
+    let s = await until(page, (x) => x.pages.includes('DanianshouView') && x.beast.rows === 3, 'the beast chase');
+    expect([s.beast.points, s.beast.chances]).toEqual(['0', '剩余追击次数:6']);
+    await tap(page, 'beast.onceBtn');
+    s = await until(page, (x) => x.beast.points === '10', 'the chase counted');
+    expect(s.beast.chances).toBe('剩余追击次数:6');
+    await shotBothSizes(page, 'festival-beast');
+
+    // The tree: watering grows it and starts the cooldown.
+    await tap(page, `tab.${s.tabs.indexOf(TREE)}`);
+    s = await until(page, (x) => x.pages.includes('ZhongshuPage') && x.tree.growth === '0/500', 'the tree');
+    await tap(page, 'tree.waterBtn');
+    s = await until(page, (x) => x.tree.records === 1 && x.tree.cooling !== '', 'the tree watered');
+    expect(s.tree.growth).toMatch(/^[1-9]\d*\/500$/);
+    await shotBothSizes(page, 'festival-tree');
+    await tap(page, 'host.closeBtn');
+    await until(page, (x) => !x.hostOpen, 'the host closed');
+
+    // The Qingming offerings and incense, then the Christmas cards.
+    await openTab(page, QINGMING_ICON, JIZU);
+    await until(page, (x) => x.pages.includes('QingmingjizuPage'), 'the offerings');
+    await shotBothSizes(page, 'festival-offerings');
+    s = await read(page);
+    await tap(page, `tab.${s.tabs.indexOf(INCENSE)}`);
+    await until(page, (x) => x.pages.includes('ShangxiangView') && x.beast.rows >= 0, 'the incense');
+    await shotBothSizes(page, 'festival-incense');
+    await tap(page, 'host.closeBtn');
+    await until(page, (x) => !x.hostOpen, 'the host closed');
+    await openTab(page, FESTIVAL_ICON, CARDS);
+    s = await until(page, (x) => x.pages.includes('SdCollectCardView') && x.cards.rows === 2, 'the card rows');
+    expect(s.cards.counts).toEqual(['剩余次数:3', '']);
+    await shotBothSizes(page, 'festival-cards');
+    await tap(page, `tab.${s.tabs.indexOf(ZHUFU)}`);
+    await until(page, (x) => x.pages.includes('ShoujiZhufuPage'), 'the blessing collection');
+    await shotBothSizes(page, 'festival-collect');
+    await tap(page, 'host.closeBtn');
+    await until(page, (x) => !x.hostOpen, 'the host closed');
+
+    // The holiday gift: its three items, claimed once.
+    await tap(page, `icon.${GIFT_ICON}`);
+    await until(page, (x) => x.giftOpen, 'the holiday gift');
+    await shotBothSizes(page, 'festival-gift');
+    await tap(page, 'gift.btnGet');
+    await until(page, (x) => !x.giftOpen, 'the gift claimed');
   });
 });

@@ -160,14 +160,16 @@ export class ZhongshuPage extends NewActivePage<ZhongshuPageUI> {
       cell.setItemData(reward.reward);
       cell.scale.set(MARKER_SCALE);
       cell.mouseEnabled = false;
-      cell.pos(x - (cell.width * MARKER_SCALE) / 2, 30);
+      // The track's ends would push the first and last cells past the page: they stay inside it.
+      const left = Math.min(Math.max(0, x - (cell.width * MARKER_SCALE) / 2), TRACK - cell.width * MARKER_SCALE);
+      cell.pos(left, 30);
       const glow = Utils.playEffect(cell, GLOW, 70, 70, Effect.Infinite);
       const stamp = new Image(STAMP);
       stamp.scale.set(MARKER_SCALE);
       stamp.pos(cell.x, 12);
       const box = new Container();
       box.hitArea = { contains: (px: number, py: number) => px >= 0 && py >= 0 && px < BOX && py < BOX };
-      box.position.set(x - BOX / 2, 30);
+      box.position.set(left + (cell.width * MARKER_SCALE - BOX) / 2, 30);
       box.eventMode = 'static';
       box.cursor = 'pointer';
       const marker: Marker = { reward, cell, glow, stamp, box };
