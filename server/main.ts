@@ -3,11 +3,13 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
+import { PhoneBinding } from './account/PhoneBinding';
 import { installLocalActivities, installLocalActivityPages } from './game/activity/LocalActivities';
 import { installLocalBossLadder } from './game/activity/LocalBossLadder';
 import { installLocalLuckyWheel } from './game/activity/LocalLuckyWheel';
 import { installLocalMerge } from './game/activity/LocalMerge';
 import { installLocalOpenServer } from './game/activity/LocalOpenServer';
+import { installLocalPlatformRewards } from './game/activity/LocalPlatformRewards';
 import { installLocalRechargePick } from './game/activity/LocalRechargePick';
 import { installLocalSpendRewards } from './game/activity/LocalSpendRewards';
 import { installLocalWelfare, installLocalWelfareDebug } from './game/activity/LocalWelfare';
@@ -316,6 +318,10 @@ export async function startLocal(options: LocalOptions = {}) {
   const qianren = installLocalQianren(game, played, { fightGenerals: localFightGenerals });
   const mergeWar = installLocalMergeWar(game, played, cross, { fightGenerals: localFightGenerals });
   account.install(http);
+  // The regional editions bind by the platform id, which the stand-in's accounts use as their own.
+  const phones = new PhoneBinding();
+  phones.install(http);
+  installLocalPlatformRewards(game, played, { phoneBound: (a) => phones.isBound(a) });
   installLocalGameDebug(http, localGame);
   installLocalChargeDebug(http, game, played, {
     debug: (c, r, f) => {

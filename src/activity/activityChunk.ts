@@ -1,8 +1,15 @@
 import { View } from '../engine/ui/View';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActivityNoticeView } from './activity/ActivityNoticeView';
+import { AiWanDialog } from './activity/AiWanDialog';
+import { AppXiazaiDialog } from './activity/AppXiazaiDialog';
 import { HuodongyugaoDialog } from './activity/huodongyugao/HuodongyugaoDialog';
+import { QierdianjingView } from './activity/QierdianjingView';
+import { ShoujibangdingDialog } from './activity/ShoujibangdingDialog';
+import { XinyueView } from './activity/XinyueView';
 import { DailyChallengeView } from './DailyChallenge/DailyChallengeView';
+import { DengLuYouLiDialog } from './dengluyouli/DengLuYouLiDialog';
+import { GongZongHaoDialog } from './gongZongHao/GongZongHaoDialog';
 import { ChongZhiZiXuanView } from './mergeActivity/ChongZhiZiXuanView';
 import { JiFenShangChengView } from './mergeActivity/JiFenShangChengView';
 import { MergeAcitivityMainView } from './mergeActivity/MergeAcitivityMainView';
@@ -54,6 +61,17 @@ const CELLS = [
   ['InvestItem', InvestItem],
 ] as const;
 
+/** The dialogs that tie the game to outside platforms: community, app download, binding, promotions, follow. */
+const PLATFORM_DIALOGS = [
+  ['AiWanDialog', AiWanDialog],
+  ['AppXiazaiDialog', AppXiazaiDialog],
+  ['ShoujibangdingDialog', ShoujibangdingDialog],
+  ['QierdianjingView', QierdianjingView],
+  ['XinyueView', XinyueView],
+  ['DengLuYouLiDialog', DengLuYouLiDialog],
+  ['GongZongHaoDialog', GongZongHaoDialog],
+] as const;
+
 /** The host's pages, by the names the page table gives them. */
 const PAGES = [
   ['NewChallengePage', NewChallengePage],
@@ -84,6 +102,7 @@ export function registerActivityChunk(): void {
   PanelRegistry.register('DailyChallengeView', DailyChallengeView);
   for (const [name, cls] of PAGES) PanelRegistry.register(name, cls);
   registerWelfareViews();
+  for (const [name, cls] of PLATFORM_DIALOGS) PanelRegistry.register(name, cls);
   registerOpenServerAndMerge();
 }
 

@@ -13,6 +13,7 @@ import { registerQingjiaohuangjinHandler } from '../handler/activity/Qingjiaohua
 import { registerThirdWeekHandler } from '../handler/activity/ThirdWeekHandler';
 import { registerWeekShopHandler } from '../handler/activity/WeekShopHandler';
 import { registerZlzyHandler } from '../handler/activity/ZlzyHandler';
+import { Global } from '../shell/core/Global';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActivityIconGroup } from './activity/ActivityIconGroup';
 import { ActivityIconPanel } from './activity/ActivityIconPanel';
@@ -27,6 +28,14 @@ import { ModelOpenServerActivity2 } from './openServerActivity2/ModelOpenServerA
  * icon bar with its group popup, the countdown corner and the login badge, which a new player sees at once.
  */
 export function registerActivityAtConnect(): void {
+  // Back in the foreground, the mini-program login gift redraws when shown: the launch scene may have changed.
+  Global.foreground = {
+    ...Global.foreground,
+    updateLoginGift: () => {
+      const gift = PanelRegistry.instance<{ inStage(): boolean; update(): void }>('DengLuYouLiDialog');
+      if (gift?.inStage()) gift.update();
+    },
+  };
   registerActivityHandler();
   registerHtactiveHandler();
   registerNewActiveHandler();

@@ -52,6 +52,14 @@ export class BrowserHostPage implements HostPage {
     this.window()?.alert(text);
   }
 
+  openWindow(url: string): void {
+    this.window()?.open(url, '_blank', 'noopener');
+  }
+
+  navigate(url: string): void {
+    this.window()?.location.assign(url);
+  }
+
   hideElement(id: string): void {
     const el = this.scope.document?.getElementById(id);
     if (el) el.style.display = 'none';

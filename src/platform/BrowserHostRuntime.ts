@@ -34,6 +34,7 @@ export class BrowserHostRuntime implements HostRuntime {
       'triggerGC',
       'exitMiniProgram',
       'setClipboardData',
+      'getClipboardData',
       'shareAppMessage',
       'previewImage',
       'requestMidasPayment',

@@ -42,6 +42,10 @@ export interface HostPage {
   callPage(name: PageCallName): void;
   /** Reloads the whole page. */
   reload(): void;
+  /** Opens a web address in a new browser window. */
+  openWindow(url: string): void;
+  /** Takes the game's own page to a web address. */
+  navigate(url: string): void;
   /** The page was loaded over https (the browser then refuses plain ws to other hosts). */
   isSecure(): boolean;
   /** Tells whoever watches the page (the browser tests) that the first view is shown. */

@@ -17,7 +17,8 @@ export interface WxRuntime {
   getSystemInfoSync?(): WxSystemInfo;
   triggerGC?(): void;
   exitMiniProgram?(): void;
-  setClipboardData?(options: { data: string }): void;
+  setClipboardData?(options: { data: string; success?(): void }): void;
+  getClipboardData?(options: { success?(result: { data: string }): void }): void;
   shareAppMessage?(options: Record<string, unknown>): void;
   previewImage?(options: { urls: string[]; current?: string }): void;
   requestMidasPayment?(options: Record<string, unknown>): void;

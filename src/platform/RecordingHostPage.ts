@@ -7,6 +7,9 @@ export class RecordingHostPage implements HostPage {
   clock = 1_700_000_000_000;
   readonly globals = new Map<string, unknown>();
   readonly alerts: string[] = [];
+  /** Addresses opened in a new window, and those the page went to. */
+  readonly opened: string[] = [];
+  readonly visited: string[] = [];
   readonly hidden: string[] = [];
   readonly pageCalls: string[] = [];
   /** Page functions the page defines. */
@@ -37,6 +40,12 @@ export class RecordingHostPage implements HostPage {
   }
   alert(text: string): void {
     this.alerts.push(text);
+  }
+  openWindow(url: string): void {
+    this.opened.push(url);
+  }
+  navigate(url: string): void {
+    this.visited.push(url);
   }
   hideElement(id: string): void {
     this.hidden.push(id);

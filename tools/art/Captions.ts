@@ -805,6 +805,9 @@ export const CAPTIONS: Record<string, string> = {
   'lottery/icon_tanbaoquan': '券',
   'zhongqiuActivity/title_zhongqiu': '中秋活动',
   'welfare/title_fuli': '福利中心',
+  'activity/qierdianjing/img_yilingqu': '已领取',
+  'activity/xinyue/img_yilingqu': '已领取',
+  'dengluyouli/img_yilingqu': '已领取',
   'welfare/img_yilingqu': '已领取',
   'welfare/img_start': '起点',
   // The welfare centre's tab pictures, one word each.

@@ -2,10 +2,12 @@ import { PanelDefine } from '../../data/define/PanelDefine';
 import { Msg } from '../../net/Msg';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ModelOpenServerActivity } from '../openServerActivity/ModelOpenServerActivity';
 import { OpenServerRed } from '../openServerActivity/OpenServerRed';
+import { openInQqHost } from './PromotionLinks';
 
 /** Element `i` of an icon's arguments; a short list reads 0. */
 export function arg(a: readonly number[], i: number): number {
@@ -59,10 +61,17 @@ const winAtEnd =
   (panel: number) =>
   (c: IconClick): void =>
     c.open(panel, c.stamp);
+/** A method of a window reached by name, once the views it comes with are in. */
 const call =
   (name: string, method: string, ...args: unknown[]) =>
   (): void => {
-    if (!PanelRegistry.call(name, method, ...args)) console.info(`[activity] ${name} is not built`);
+    if (!ViewChunks.chunkOf(name) && !PanelRegistry.classOf(name)) {
+      console.info(`[activity] ${name} is not built`);
+      return;
+    }
+    ViewChunks.withClass(name, () => {
+      if (!PanelRegistry.call(name, method, ...args)) console.info(`[activity] ${name} is not built`);
+    });
   };
 
 /** The tabbed windows an icon opens on a set tab. */
@@ -81,7 +90,7 @@ function openLink(c: IconClick): void {
     if (url) console.warn(`[activity] icon ${c.id} names no web address`);
     return;
   }
-  Platform.host.playBar()?.invoke?.('ui', 'openUrl', { url, target: 1, style: 2 });
+  openInQqHost(url);
 }
 
 /** A flag of a feature not always built, read by name: its static or instance member, or its method's answer. */
