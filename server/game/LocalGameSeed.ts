@@ -105,6 +105,11 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     open(61, 15, 1010), // campaign copies: after the story task 1010
     open(67, 30, 0, 7), // bosses
     open(71, 0), // check-in
+    open(73, 20), // world welfare
+    open(74, 0), // growth gifts
+    open(75, 0), // seven-day login gifts
+    open(76, 0), // gift code
+    open(88, 0), // the mini program's login gift
     open(81, 0), // first recharge
     open(99, 40, 0, 30), // war drum
     open(7, 15), // drill ground

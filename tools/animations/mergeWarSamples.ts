@@ -32,20 +32,6 @@ function drawTower(ctx: SKRSContext2D, t: number, roof: string, shooting: boolea
   }
 }
 
-/** Flames over a city, flickering. */
-function drawFire(ctx: SKRSContext2D, t: number): void {
-  for (let i = 0; i < 5; i++) {
-    const x = -60 + 30 * i;
-    const h = 40 + 18 * Math.sin((t + i / 5) * Math.PI * 2);
-    ctx.fillStyle = i % 2 === 0 ? '#ff6a1a' : '#ffc23a';
-    ctx.beginPath();
-    ctx.moveTo(x - 14, 0);
-    ctx.quadraticCurveTo(x, -h, x + 14, 0);
-    ctx.closePath();
-    ctx.fill();
-  }
-}
-
 const tower = (id: number, name: string, roof: string, shooting: boolean): AnimationSource => ({
   id,
   name,
@@ -71,10 +57,5 @@ export const MERGE_WAR_ANIMATIONS: AnimationSource[] = [
   tower(90362, 'arrow tower (teal) shooting', '#2a8f86', true),
   tower(90363, 'arrow tower (green) at rest', '#3f9a4a', false),
   tower(90364, 'arrow tower (green) shooting', '#3f9a4a', true),
-  {
-    id: 90293,
-    name: 'main city defended by its towers',
-    duration: 0,
-    actions: [{ id: 0, frames: loop(8, (t) => ({ w: 180, h: 90, ox: 90, oy: 70, draw: (ctx) => drawFire(ctx, t) })) }],
-  },
+  // 90293, a main city under its towers' fire, is the wars' one (the thousand-player war's samples).
 ];

@@ -93,6 +93,9 @@ export const WORLD_TIERS: readonly { index: number; need: number; items: ItemGoo
   },
 ];
 const WORLD_LEVEL = 60;
+/** The levels of the unlocks the welfare requests check; the login road's list tells the client the same. */
+const UNLOCK_LEVEL: Readonly<Record<number, number>> = { 71: 0, 73: 20 };
+const unlockLevel = (id: number) => UNLOCK_LEVEL[id] ?? 0;
 /** Training points a day's first entry brings. */
 const ENTRY_POINTS = 20;
 
@@ -102,6 +105,7 @@ const TIP = {
   notReady: '累计签到次数不足',
   noGift: '该礼包不存在',
   level: '等级不足',
+  locked: '功能尚未开启',
   taken: '奖励已领取',
   notYet: '登录天数不足',
   points: '历练积分不足',
@@ -251,6 +255,10 @@ export class LocalWelfare {
     return !s.cumulativeTaken.has(c.num) && s.totalThrows >= c.num ? 1 : 0;
   }
 
+  private unlocked(role: LocalRole, id: number): boolean {
+    return (role.attrs.get(RoleDefine.LEVEL) ?? 1) >= unlockLevel(id);
+  }
+
   private list(conn: GameConnection, role: LocalRole, page: number): void {
     const s = this.state(role);
     if (page === 2) {
@@ -284,6 +292,7 @@ export class LocalWelfare {
     }
     const s = this.state(role);
     const check = checkRequest(conn, 'CG_FULI_CKIN_RECV', this.log)
+      .that(this.unlocked(role, 71), TIP.locked, 'sign-in locked')
       .that(kind === 1, TIP.noThrow, `sign-in kind ${kind}`)
       .that(s.throwsToday < THROWS_PER_DAY, TIP.noThrow, 'no sign-ins left today')
       .that(() => this.waiting(s) === 0, TIP.wait, 'sign-in still cooling down');
@@ -367,8 +376,9 @@ export class LocalWelfare {
     this.sendLogin(conn, role);
   }
 
-  private tierState(s: WelfareState, tier: { index: number; need: number }): number {
+  private tierState(s: WelfareState, tier: { index: number; need: number }, role: LocalRole): number {
     if (s.worldTaken.has(tier.index)) return 2;
+    if (!this.unlocked(role, 73)) return 0;
     return s.points >= tier.need ? 1 : 0;
   }
 
@@ -381,7 +391,7 @@ export class LocalWelfare {
         index: t.index,
         items: goodsOf(t.items),
         need: t.need,
-        state: this.tierState(s, t),
+        state: this.tierState(s, t, role),
       })),
     });
   }
@@ -390,9 +400,10 @@ export class LocalWelfare {
     const s = this.state(role);
     const tier = WORLD_TIERS.find((t) => t.index === index);
     const check = checkRequest(conn, 'CG_FULI_WORLD_GET', this.log)
+      .that(this.unlocked(role, 73), TIP.locked, 'world welfare locked')
       .owns(tier, `no world tier ${index}`, TIP.noGift)
-      .that(() => !!tier && this.tierState(s, tier) !== 2, TIP.taken, `world tier ${index} taken`)
-      .that(() => !!tier && this.tierState(s, tier) === 1, TIP.points, `points short of world tier ${index}`);
+      .that(() => !!tier && this.tierState(s, tier, role) !== 2, TIP.taken, `world tier ${index} taken`)
+      .that(() => !!tier && this.tierState(s, tier, role) === 1, TIP.points, `points short of world tier ${index}`);
     if (!tier || !this.game.road.trade(check, conn, role, [], tier.items)) return;
     s.worldTaken.set(index, 1);
     conn.send('GC_FULI_WORLD_GET', {});
@@ -423,8 +434,8 @@ export function installLocalWelfare(peer: GamePeer, game: LocalGame, options?: L
 }
 
 /**
- * The welfare centre's test hook: "debug_welfare.php?account=<account>&points=<n>&wait=0" adds training
- * points or ends the sign-in cooldown.
+ * The welfare centre's test hook: "debug_welfare.php?account=<account>&points=<n>&wait=0&level=<n>" adds
+ * training points, ends the sign-in cooldown or sets the player's level.
  */
 export function installLocalWelfareDebug(
   server: LocalServer,
@@ -439,6 +450,11 @@ export function installLocalWelfareDebug(
     const points = Number(f.get('points') ?? 0);
     if (Number.isFinite(points) && points > 0) welfare.addPoints(role, points);
     if (f.get('wait') === '0') welfare.endWait(role);
+    const level = Number(f.get('level') ?? Number.NaN);
+    if (Number.isInteger(level) && level > 0) {
+      role.attrs.set(RoleDefine.LEVEL, level);
+      conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.LEVEL, value: level }] });
+    }
     return { ret: 1 };
   });
 }

@@ -20,8 +20,6 @@ const DICE_AT = { x: 1149, y: 402 } as const;
 const DICE_MS = 1200;
 const STEP_MS = 300;
 const CLOCK_MS = 500;
-/** A cell's place is its top-left corner; the marker stands on its centre. */
-const CENTRE = 72;
 const TEXT = { SUM: 2061, WAIT: 2062 } as const;
 const ROLL = 1;
 const CLAIM = 2;
@@ -89,8 +87,9 @@ export class WelfareSignin extends WelfareSigninUI {
   }
 
   private centreOf(cell: number): { x: number; y: number } {
+    // A cell's place is its top-left corner; the marker stands on its centre.
     const at = cell === 0 ? this.startpoint : (this.grids[cell - 1] ?? this.startpoint);
-    return { x: at.x + CENTRE, y: at.y + CENTRE };
+    return { x: at.x + at.width / 2, y: at.y + at.height / 2 };
   }
 
   private face(cell: number): void {

@@ -70,7 +70,7 @@ describe('the sample after start-up', () => {
 
   test('list columns keep numbers as numbers, and lists come in file order', () => {
     expect(LocalData.getSkillById_Skill(1001)?.Effect).toEqual([100101, 100102, 100103]);
-    expect(LocalData.getPresent_openserverByID_Present(2)?.Costs).toEqual([[401001, 200]]);
+    expect(LocalData.getPresent_openserverByID_Present(2)?.Costs).toEqual([[401012, 3]]);
     expect(LocalData.Present_buy7List_Present.map((r) => r.Day)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(LocalData.getPreloadingById_Preloading(2)?.PanelId).toBe('1,2');
   });
