@@ -72,6 +72,8 @@ export class NewActiveView extends Panel<NewActiveViewUI> {
     if (!ui) return;
     console.info(Lang.replace(Lang.get(TEXT.OPENED), NewActiveView.ActiveIcon));
     ui.list.itemRender = ActButtonItem;
+    // An icon may list more activities than the tab column shows: the column scrolls.
+    ui.list.vScrollBarSkin = '';
     ui.list.renderHandler = Handler.create(this, this.OnRenderButton, undefined, false);
     ui.closeBtn.clickHandler = Handler.create(this, this.onCloseBtn, undefined, false);
     // The header's close control closes by the title number, which takes the view down without `close`.

@@ -6,7 +6,8 @@ import { Lang } from '../../../shell/text/Lang';
 import { LuckyCheelItemUI } from '../../../ui/newActive/item/LuckyCheelItemUI';
 
 const TEXT = { COUNT: 1877 } as const;
-const SIZE = 32;
+// The line's size fits the box's text in one line beside its item.
+const SIZE = 28;
 
 /** One cumulative-spin box: its item, the spins made against the spins it needs, and its claim. */
 export class LuckyCheelItem extends LuckyCheelItemUI {

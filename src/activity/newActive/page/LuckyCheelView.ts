@@ -196,6 +196,7 @@ export class LuckyCheelView extends NewActivePage<LuckyCheelViewUI> {
     if (!ui) return;
     const free = this.needYb === 0;
     ui.oneLb.visible = !free;
+    ui.oneIcon.visible = !free;
     ui.freeImg.visible = free;
     LuckyCheelView.price(ui.oneLb, this.needYb);
     LuckyCheelView.price(ui.tenLb, this.tenNeedYb);

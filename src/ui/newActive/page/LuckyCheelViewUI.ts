@@ -18,6 +18,7 @@ export class LuckyCheelViewUI extends View {
   declare item8: OpenServer2ZhuanpanItemUI;
   declare pointer: Image;
   declare oneBtn: Button;
+  declare oneIcon: Image;
   declare oneLb: Label;
   declare freeImg: Image;
   declare tenBtn: Button;
