@@ -36,7 +36,8 @@ function fakePage(name: string) {
 }
 
 const host = () => NewActiveView.instance;
-const cells = () => (host().ui?.list.cells ?? []) as ActButtonItem[];
+// The column scrolls: cells beyond the tabs wait hidden.
+const cells = () => ((host().ui?.list.cells ?? []) as ActButtonItem[]).filter((c) => c.visible);
 const tabIds = () => host()._actives.map((a) => a.activeId);
 
 function openHost(jump?: number): void {
