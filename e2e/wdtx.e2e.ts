@@ -20,17 +20,22 @@ async function battleToResult(page: Page): Promise<void> {
   await until(page, (s) => !s.battle && !s.result, 'the battle closed');
 }
 
+/** Enters as a new lord and declines the fishing event's invitation of the first minutes. */
+async function enter(page: Page): Promise<string> {
+  const account = await startOfferedRole(page, '__wdtx');
+  const home = await until(page, (s) => s.playing && s.scene === 1, 'the main city');
+  if (home.fishAsks || (await read(page)).fishAsks) {
+    await until(page, (s) => s.fishInvite, 'the fishing invitation');
+    await press(page, 'invite.cancelBtn');
+    await until(page, (s) => !s.fishInvite, 'the invitation declined');
+  }
+  return account;
+}
+
 describe('the realm tournament', () => {
   test('a new lord climbs the ladder from a chat link, is promoted, then bets on and watches the knockout and opens the roll of honour from the statue', async () => {
     const page = await open();
-    const account = await startOfferedRole(page, '__wdtx');
-    const home = await until(page, (s) => s.playing && s.scene === 1, 'the main city');
-    // The fishing event invites every lord on entry: he declines.
-    if (home.fishAsks || (await read(page)).fishAsks) {
-      await until(page, (s) => s.fishInvite, 'the fishing invitation');
-      await press(page, 'invite.cancelBtn');
-      await until(page, (s) => !s.fishInvite, 'the invitation declined');
-    }
+    const account = await enter(page);
 
     // The chat link of kind 26 asks for the tournament: the ladder screen with its three opponents.
     await callProbe(page, '__wdtx', 'link', 'event:26-0-0');
@@ -107,5 +112,41 @@ describe('the realm tournament', () => {
     s = await until(page, (x) => x.roll && x.rollNames[0] !== '', 'the roll of honour');
     expect(s.rollNames).toEqual(['司马懿', '诸葛亮']);
     await shotBothSizes(page, 'wdtx-roll');
+  });
+
+  test('the entry dialog leads to the ladder, whose log, board and rewards read the server; a finished match shows its report', async () => {
+    const page = await open();
+    const account = await enter(page);
+    await callProbe(page, '__wdtx', 'entry');
+    await until(page, (s) => s.entry, 'the entry dialog');
+    await shotBothSizes(page, 'wdtx-entry');
+    await press(page, 'entry.enterBtn');
+    await until(page, (s) => !s.entry && s.ladder && s.cards.every((c) => c !== ''), 'the ladder from the entry');
+
+    await press(page, 'card.0');
+    await battleToResult(page);
+    await press(page, 'info.reportBtn');
+    await until(page, (s) => s.log && s.logLines === 1, 'the fight log with the fight');
+    await shotBothSizes(page, 'wdtx-log');
+    await press(page, 'log.btnClose');
+    await press(page, 'info.rankBtn');
+    await until(page, (s) => s.board && s.boardRows > 0, 'the top-tier board');
+    await shot(page, 'wdtx-board');
+    await press(page, 'board.btnClose');
+    await press(page, 'info.rewardBtn');
+    await until(page, (s) => s.rewards && s.rewardRows === 9, 'the rewards');
+    await shotBothSizes(page, 'wdtx-rewards');
+    await press(page, 'rewards.closeBtn');
+    await until(page, (s) => !s.rewards, 'the rewards closed');
+
+    await press(page, 'right.btn1');
+    await until(page, (s) => s.scene === 1 && !s.ladder, 'back in the main city');
+    expect((await post('debug_tournament.php', { account, phase: 'knockout' })).ret).toBe(1);
+    await callProbe(page, '__wdtx', 'link', 'event:26-0-0');
+    await until(page, (s) => s.bracket && s.names === 32, 'the bracket');
+    await press(page, 'node.32.0');
+    const s = await until(page, (x) => x.report && x.reportScore !== '', 'the match report');
+    expect(s.reportScore).toBe('2:1');
+    await shotBothSizes(page, 'wdtx-report');
   });
 });

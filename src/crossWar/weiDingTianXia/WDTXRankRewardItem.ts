@@ -13,13 +13,16 @@ export function rewardPlacement(id: number): { y: number; scale: number } | null
   return null;
 }
 
-/** One reward row: the tier or placing it is for, and its items. */
+/**
+ * One reward row: the tier or placing it is for, and its items. Its own list is not named after the record's
+ * `itemList`: a list cell's data would write over a control of the same name.
+ */
 export class WDTXRankRewardItem extends WDTXRewardItemUI {
   private items: ItemData[] = [];
 
   constructor() {
     super();
-    this.itemList.renderHandler = Handler.create(
+    this.list.renderHandler = Handler.create(
       this,
       (cell: BagBgItem, i: number) => cell.setItemData(this.items[i] ?? null),
       undefined,
@@ -30,12 +33,12 @@ export class WDTXRankRewardItem extends WDTXRewardItemUI {
   setRewardInfo(row: WDTX_REWARD_DATA): void {
     const place = rewardPlacement(row.id);
     this.imgRank.visible = place !== null;
-    this.itemList.visible = place !== null;
+    this.list.visible = place !== null;
     if (!place) return;
     this.imgRank.skin = `res/weiDingTianXia/${ModelWeiDingTianXia.rewardImg[row.id - 1]}`;
     this.imgRank.y = place.y;
     this.imgRank.scale.set(place.scale);
     this.items = row.itemList;
-    this.itemList.array = row.itemList;
+    this.list.array = row.itemList;
   }
 }

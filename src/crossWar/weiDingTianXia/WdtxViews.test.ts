@@ -283,6 +283,14 @@ describe('reports', () => {
     row.setRewardInfo({ id: 12, itemList: [] } as never);
     expect(row.imgRank.visible).toBe(false);
   });
+
+  test('a reward row given its record as a list cell still lists the record’s items', () => {
+    const record = { id: 9, itemList: [1, 2].map((cnt) => Object.assign(new ItemData(), { id: 401002, cnt })) };
+    const row = new WDTXRankRewardItem();
+    row.dataSource = record;
+    row.setRewardInfo(record as never);
+    expect(row.list.array).toHaveLength(2);
+  });
 });
 
 describe('live viewing', () => {

@@ -6,7 +6,7 @@ import { View } from '../../engine/ui/View';
 export class WDTXRewardItemUI extends View {
   static readonly LAYOUT = 'weiDingTianXia/WDTXRewardItem';
   declare imgRank: Image;
-  declare itemList: List;
+  declare list: List;
 
   constructor() {
     super();
