@@ -6,9 +6,11 @@ import { WDTX_ZHANBAO_DATA } from '../../net/records/WDTX_ZHANBAO_DATA';
 import { ZHUHOU_RANK_DATA } from '../../net/records/ZHUHOU_RANK_DATA';
 import { Global } from '../../shell/core/Global';
 import { Alert } from '../../shell/windows/Alert';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { JinCaiDialog } from './JinCaiDialog';
 import { ModelWeiDingTianXia as M } from './ModelWeiDingTianXia';
+import { WDTXEnterDialog } from './WDTXEnterDialog';
 import { WDTXFightView } from './WDTXFightView';
 import { barWidth, getYBShow, WDTXPlayerInfo } from './WDTXPlayerInfo';
 import { WDTXRankItem } from './WDTXRankItem';
@@ -34,7 +36,15 @@ const WdtxLogLine = {
 
 beforeEach(() => {
   bed = setUpWdtxBed();
-  for (const c of [WDTXFightView, WDTXPlayerInfo, WeiDingTianXiaPanel, JinCaiDialog, ZhanBaoDialog, WeiDingTianXiaTip])
+  for (const c of [
+    WDTXEnterDialog,
+    WDTXFightView,
+    WDTXPlayerInfo,
+    WeiDingTianXiaPanel,
+    JinCaiDialog,
+    ZhanBaoDialog,
+    WeiDingTianXiaTip,
+  ])
     c.reset();
   WeiDingTiaXiaDiaoXiangDialog.reset();
 });
@@ -107,6 +117,52 @@ describe('the ladder', () => {
     M.instance.setTargets(M.instance.targets ?? []);
     expect([info()?.changeBtn.label, info()?.changeBox.visible]).toEqual(['换一批', true]);
     expect([info()?.scoreBox.visible, info()?.rankLb.text]).toEqual([false, '我的排名：7']);
+  });
+});
+
+describe('the ladder’s side panel and the entry dialog', () => {
+  const panel = () => {
+    WDTXPlayerInfo.getInstance().loadList = null;
+    M.instance.setTargets([target('a')]);
+    opened(WDTXFightView.getInstance(), bed.clock);
+    return WDTXPlayerInfo.getInstance();
+  };
+
+  test('folding the home-screen panels slides it beyond the stage; unfolding brings it back to the view’s edge', () => {
+    const p = panel();
+    const ui = p.ui;
+    if (!ui) throw new Error('no side panel');
+    expect(ui.x).toBe(1920 - ui.width);
+    PanelManager.getInstance().event(PanelManager.PANEL_DEL);
+    bed.clock.advance(300);
+    expect(ui.x).toBe(1920);
+    PanelManager.getInstance().event(PanelManager.PANEL_ADD);
+    bed.clock.advance(300);
+    expect(ui.x).toBe(1920 - ui.width);
+  });
+
+  test('its hide button slides the content out and offers the show button', () => {
+    const ui = panel().ui;
+    if (!ui) throw new Error('no side panel');
+    ui.hideBtn.clickHandler?.run();
+    bed.clock.advance(400);
+    expect([ui.zoomBox.x, ui.hideBtn.visible, ui.showBtn.visible]).toEqual([ui.width, false, true]);
+    ui.showBtn.clickHandler?.run();
+    bed.clock.advance(400);
+    expect([ui.zoomBox.x, ui.hideBtn.visible, ui.showBtn.visible]).toEqual([0, true, false]);
+  });
+
+  test('the entry dialog asks for the phase and stays; its shop button leaves the way back on the exchange window', () => {
+    const shop = { fromPage: '' };
+    PanelRegistry.register('ExchangeView', { instance: shop } as never);
+    const opened_: number[] = [];
+    vi.spyOn(PanelManager.getInstance(), 'openPanel').mockImplementation((id: number) => void opened_.push(id));
+    const d = opened(WDTXEnterDialog.getInstance(), bed.clock);
+    expect(d.ui?.h1.innerHTML).toContain('【积分赛】');
+    d.ui?.enterBtn.clickHandler?.run();
+    expect([bed.names(), d.inStage()]).toEqual([['CG_WDTX_VIEW_INFO'], true]);
+    d.ui?.shopBtn.clickHandler?.run();
+    expect([shop.fromPage, opened_]).toEqual(['WDTXEnterDialog', [1004]]);
   });
 });
 
