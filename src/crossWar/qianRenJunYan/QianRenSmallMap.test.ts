@@ -65,6 +65,22 @@ describe('map and mini-map coordinates', () => {
   });
 });
 
+describe('pressing on the mini map', () => {
+  test("a press moves the war map's camera to the frame it puts down, which then stays while held", () => {
+    const { map, small } = mini();
+    const ui = small.ui;
+    if (!ui) throw new Error('no mini map');
+    small.onMapDown({ global: ui.map.toGlobal({ x: 170, y: 134 }) } as never);
+    const [fx, fy] = small.frameAt(170, 134);
+    expect([ui.rect.x, ui.rect.y]).toEqual([fx, fy]);
+    expect(map._tx).toBeCloseTo((fx - small.mapSx) * small.rate);
+    expect(map._ty).toBeCloseTo((fy - small.mapSy) * small.rate);
+    expect(small.isMapDown).toBe(true);
+    ui.map.emit('pointerup', {} as never);
+    expect(small.isMapDown).toBe(false);
+  });
+});
+
 describe('battle markers', () => {
   test('a city that goes to war gets one marker, keeps it when it changes hands, and loses it at peace', () => {
     const { map, small } = mini();

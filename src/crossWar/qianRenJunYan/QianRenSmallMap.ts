@@ -54,6 +54,8 @@ export class QianRenSmallMap extends Panel<QianRenSmallMapUI> {
   isMapDown = false;
   readonly cityEffects = new Map<number, Effect>();
   select: Effect | null = null;
+  /** Dots drawn over older ones since the last whole drawing. */
+  private overdrawn = 0;
 
   constructor() {
     super();
@@ -148,11 +150,16 @@ export class QianRenSmallMap extends Panel<QianRenSmallMapUI> {
     if (cityId === 0) {
       for (const id of [...this.cityEffects.keys()]) this.dropMark(id);
       ui.points.graphics.clear();
+      this.overdrawn = 0;
       for (const c of vo.cityVoDic.values()) this.drawCityPoint(c);
       return;
     }
     const city = vo.cityVoDic.get(cityId);
-    if (city) this.drawCityPoint(city);
+    if (!city) return;
+    // Each change lays a dot over the old one; once as many lie over as the map has cities, the map is drawn
+    // whole again, which shows the same and keeps the drawing from growing through a long war.
+    if (++this.overdrawn > vo.cityVoDic.size) this.onCityChange(0);
+    else this.drawCityPoint(city);
   }
 
   /** The marker goes to the city of that general when he is the war map's selected figure. */
