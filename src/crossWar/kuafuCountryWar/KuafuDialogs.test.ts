@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CorsscountrywarHandler } from '../../handler/crossWar/CorsscountrywarHandler';
 import { CORSS_SD_MUBIAO_SYS_DATA } from '../../net/records/CORSS_SD_MUBIAO_SYS_DATA';
 import { CORSS_USER_JF_RANK } from '../../net/records/CORSS_USER_JF_RANK';
 import { ItemData } from '../../net/records/ItemData';
+import { SYS_JIFEN_CROSS_COUNTRYWAR } from '../../net/records/SYS_JIFEN_CROSS_COUNTRYWAR';
+import { Alert, type AlertCallback } from '../../shell/windows/Alert';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { WorldBed } from '../../worldMap/WorldMapTestKit';
+import { KuafuCountryAward } from './KuafuCountryAward';
 import { KuafuCountryWarModel } from './KuafuCountryWarModel';
 import { KuafuRankDialog } from './KuafuRankDialog';
 import { KuafuResultAward } from './KuafuResultAward';
@@ -26,7 +29,10 @@ beforeEach(() => {
   KuafuResultAward.reset();
   PanelRegistry.register('KuafuRightPanel', { instance: { showTargetRed: (on: boolean) => red.push(on) } });
 });
-afterEach(() => bed.restore());
+afterEach(() => {
+  vi.restoreAllMocks();
+  bed.restore();
+});
 
 function shown<T>(dialog: { loadList: string[] | null; open(): void; ui: T | null }): T {
   dialog.loadList = null;
@@ -119,5 +125,55 @@ describe('the reward windows', () => {
     m.resultItems = [item(401001, 3)];
     const ui = shown(KuafuResultAward.getInstance());
     expect([ui.img_result.skin, ui.list_award.array.length]).toEqual([picture, 1]);
+  });
+});
+
+describe('the award dialog', () => {
+  const sent = () => bed.sent.map((m) => [m.name, m.fields.claimKind ?? null]);
+
+  function taskForm() {
+    KuafuCountryAward.reset();
+    KuafuCountryAward.AWARD_TYPE = 0;
+    KuafuCountryAward.TASK_TYPE = 2;
+    KuafuCountryAward.ItemList = [item(401008, 7)];
+    KuafuCountryAward.Doublep = 60;
+    return shown(KuafuCountryAward.instance);
+  }
+
+  test('the task form shows the reward once and doubled, the model keeping its count', () => {
+    const ui = taskForm();
+    expect([ui.awardItem0.itemData?.cnt, ui.awardItem1.itemData?.cnt, KuafuCountryAward.ItemList[0]?.cnt]).toEqual([
+      7, 14, 7,
+    ]);
+    expect([ui.awardNode0.visible, ui.awardNode1.visible, ui.lbl_doublePrice.text]).toEqual([true, false, '60']);
+  });
+
+  test('the double claim asks its price; cancelling sends nothing and keeps the dialog, a ticked confirm skips later questions', () => {
+    const asks: (AlertCallback | null | undefined)[] = [];
+    vi.spyOn(Alert.instance, 'show3').mockImplementation((_html, cb) => void asks.push(cb));
+    let ui = taskForm();
+    ui.btn_double.clickHandler?.run();
+    asks[0]?.(Alert.CANCEL, false);
+    expect([sent(), KuafuCountryAward.instance.inStage()]).toEqual([[], true]);
+    ui.btn_double.clickHandler?.run();
+    asks[1]?.(Alert.CONFIRM, true);
+    expect(sent()).toEqual([['CG_GET_TASK_REWARD_CROSS_COUNTRYWAR', 2]]);
+    ui = taskForm();
+    ui.btn_double.clickHandler?.run();
+    expect([asks.length, sent().length]).toEqual([2, 2]);
+  });
+
+  test('the country form shows the next tier, its claim grey and inert while the side lacks the points', () => {
+    const m = KuafuCountryWarModel.instance;
+    m.belong = 21;
+    const tier = (jf: number) =>
+      Object.assign(new SYS_JIFEN_CROSS_COUNTRYWAR(), { jf, item: [item(401008, jf), item(401007, 5)] });
+    m.GC_SEND_SYS_JIFEN_CROSS_COUNTRYWAR([tier(100), tier(500)]);
+    m.GC_SEND_COUNTRYJIFEN_CROSS_COUNTRYWAR([Object.assign({ jf: 90, country: 21 })], 0);
+    KuafuCountryAward.reset();
+    KuafuCountryAward.AWARD_TYPE = 1;
+    const ui = shown(KuafuCountryAward.instance);
+    expect([ui.awardItem2.itemData?.cnt, ui.awardItem3.itemData?.cnt]).toEqual([100, 5]);
+    expect([ui.btn_countryGet.gray, ui.btn_countryGet.mouseEnabled]).toEqual([true, false]);
   });
 });
