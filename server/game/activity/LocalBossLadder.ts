@@ -17,6 +17,12 @@ interface LadderMessages {
   firstBack: string;
   personBack: string;
   win: string;
+  /** The requests' stage field; 'bossIndex' when not named. */
+  field?: string;
+  /** The battle's fight kind; the plain ladder's when not named. */
+  kind?: number;
+  /** The first open-server ladder's record names the stage `id` and the first-clear state `status`. */
+  idStatus?: boolean;
 }
 
 export const LADDERS: Readonly<Record<number, LadderMessages>> = {
@@ -39,6 +45,31 @@ export const LADDERS: Readonly<Record<number, LadderMessages>> = {
     firstBack: 'GC_FW_BOSS_FIRST',
     personBack: 'GC_FW_BOSS_PERSON',
     win: 'GC_FW_BOSS_WIN',
+  },
+  // The two open-server families' ladders, by their sub-activities.
+  41: {
+    list: 'CG_QJHJ_QUERY',
+    fight: 'CG_QJHJ_START_FIGHT',
+    first: 'CG_QJHJ_GET_REWARD',
+    person: 'CG_QJHJ_GET_PREWARD',
+    listBack: 'GC_QJHJ_BOSS_LIST',
+    firstBack: 'GC_QJHJ_GET_REWARD',
+    personBack: 'GC_QJHJ_GET_PREWARD',
+    win: 'GC_QJHJ_FIGHT_WIN',
+    field: 'stage',
+    // The result screen of this kind asks for the ladder again.
+    kind: 16,
+    idStatus: true,
+  },
+  61: {
+    list: 'CG_ZLZY_DONG_QUERY',
+    fight: 'CG_ZLZY_DONG_FIGHT',
+    first: 'CG_ZLZY_DONG_FIRST',
+    person: 'CG_ZLZY_DONG_PERSON',
+    listBack: 'GC_ZLZY_BOSS_LIST',
+    firstBack: 'GC_ZLZY_DONG_FIRST',
+    personBack: 'GC_ZLZY_DONG_PERSON',
+    win: 'GC_ZLZY_DONG_WIN',
   },
 };
 
@@ -114,9 +145,10 @@ export class LocalBossLadder {
     for (const [id, m] of Object.entries(LADDERS)) {
       const ladder = Number(id);
       on(m.list, (conn, role) => this.sendList(conn, role, ladder));
-      on(m.fight, (conn, role, f) => this.fight(conn, role, ladder, fieldNumber(f, 'bossIndex')));
-      on(m.first, (conn, role, f) => this.claim(conn, role, ladder, fieldNumber(f, 'bossIndex'), 'first'));
-      on(m.person, (conn, role, f) => this.claim(conn, role, ladder, fieldNumber(f, 'bossIndex'), 'person'));
+      const field = m.field ?? 'bossIndex';
+      on(m.fight, (conn, role, f) => this.fight(conn, role, ladder, fieldNumber(f, field)));
+      on(m.first, (conn, role, f) => this.claim(conn, role, ladder, fieldNumber(f, field), 'first'));
+      on(m.person, (conn, role, f) => this.claim(conn, role, ladder, fieldNumber(f, field), 'person'));
     }
     return this;
   }
@@ -148,7 +180,11 @@ export class LocalBossLadder {
 
   private sendList(conn: GameConnection, role: LocalRole, ladder: number): void {
     const m = LADDERS[ladder];
-    if (m) conn.send(m.listBack, { stages: this.stageRecords(role, ladder) });
+    if (!m) return;
+    const stages = this.stageRecords(role, ladder).map(({ index, fstatus, ...rest }) =>
+      m.idStatus ? { id: index, status: fstatus, ...rest } : { index, fstatus, ...rest },
+    );
+    conn.send(m.listBack, { stages });
   }
 
   /** The stage to fight now: won, its reward opens, and the first clearer of the server takes its name. */
@@ -171,7 +207,7 @@ export class LocalBossLadder {
     this.options.battle.play(
       conn,
       duelScript({
-        kind: CAMPAIGN_FIGHT.LADDER,
+        kind: m.kind ?? CAMPAIGN_FIGHT.LADDER,
         won: true,
         title: stage.name,
         foe: stage.name,

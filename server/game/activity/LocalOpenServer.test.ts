@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { installLocalBattle } from '../fight/LocalBattle';
 import { lordOf } from '../holiday/HolidayTestKit';
 import { installLocalSoulGift, SOUL_NEEDED, VOUCHER } from '../holiday/LocalSoulGift';
 import { installLocalWorldReward, WORLD_TIERS } from '../holiday/LocalWorldReward';
+import { installLocalBossLadder } from './LocalBossLadder';
 import { installLocalMerge, LOGIN_GIFTS, type LocalMerge, POWER_GOODS } from './LocalMerge';
 import { installLocalOpenServer, type LocalOpenServer, OPEN_DAYS } from './LocalOpenServer';
+import { installLocalRechargePick } from './LocalRechargePick';
 
 let world: TradeWorld;
 let open: LocalOpenServer;
@@ -94,6 +97,30 @@ describe('the merged-server event on the local server', () => {
     await lord.ask('CG_JIFEN_SHOP_CONVERT', { goodsId: 1 }, 'GC_BAG_ITEM_CHANGE');
     const list = await lord.ask('CG_JIFEN_SHOP_LIST', {}, 'GC_JIFEN_SHOP_LIST');
     expect(lastNamed(list, 'GC_JIFEN_SHOP_LIST').fields.points).toBe(0);
+  });
+});
+
+describe("the families' picks and ladders on the local server", () => {
+  test('a merged-server tier opens with recharged gold and is taken once; the open-server pick keeps its own count', async () => {
+    const picks = installLocalRechargePick(world.peer, world.game, { log: (l) => world.lines.push(l) });
+    expect(await refused('CG_PAY_ZIXUAN_RECEIVE', { chosenReward: 1 })).toBe('充值元宝不足');
+    picks.credited(conn(), role(), 600);
+    const got = await lord.ask('CG_PAY_ZIXUAN_RECEIVE', { chosenReward: 2 }, 'GC_PAY_ZIXUAN_RECEIVE');
+    expect(lastNamed(got, 'GC_PAY_ZIXUAN_RECEIVE').fields.unused).toBe(0);
+    expect(await refused('CG_PAY_ZIXUAN_RECEIVE', { chosenReward: 2 })).toBe('充值元宝不足');
+    const list = await lord.ask('CG_CZZX_LIST', {}, 'GC_CZZX_LIST');
+    expect(lastNamed(list, 'GC_CZZX_LIST').fields).toMatchObject({ goldRecharged: 600, currentTier: 0 });
+  });
+
+  test('the first ladder answers in its own record: stage id, first-clear status, flag 1 for the stage to fight', async () => {
+    installLocalBossLadder(world.peer, world.game, { battle: installLocalBattle(world.peer, world.game) });
+    const got = await lord.ask('CG_QJHJ_QUERY', {}, 'GC_QJHJ_BOSS_LIST');
+    const stages = lastNamed(got, 'GC_QJHJ_BOSS_LIST').fields.stages as { id: number; status: number; flag: number }[];
+    expect(stages.slice(0, 2)).toMatchObject([
+      { id: 1, status: 0, flag: 1 },
+      { id: 2, status: 0, flag: 0 },
+    ]);
+    expect(await refused('CG_QJHJ_START_FIGHT', { stage: 2 })).toBe('请先通关前面关卡！');
   });
 });
 

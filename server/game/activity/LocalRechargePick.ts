@@ -5,27 +5,57 @@ import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
 
-/** Five tiers of cumulative recharge, a step of 1000 gold apart, each with three rewards to choose from. */
-export const PICK_TIERS: readonly { id: number; payCount: number; rewards: [ItemGood[], ItemGood[], ItemGood[]] }[] = [
-  1, 2, 3, 4, 5,
-].map((n) => ({
-  id: n,
-  payCount: 1000 * n,
-  rewards: [
-    [
-      { id: 401012, cnt: 2 * n },
-      { id: 401002, cnt: 10_000 * n },
+/** Five tiers of cumulative recharge, `step` gold apart, each with three rewards to choose from. */
+function tiers(step: number): { id: number; payCount: number; rewards: [ItemGood[], ItemGood[], ItemGood[]] }[] {
+  return [1, 2, 3, 4, 5].map((n) => ({
+    id: n,
+    payCount: step * n,
+    rewards: [
+      [
+        { id: 401012, cnt: 2 * n },
+        { id: 401002, cnt: 10_000 * n },
+      ],
+      [
+        { id: 401013, cnt: 2 * n },
+        { id: 401003, cnt: 10_000 * n },
+      ],
+      [
+        { id: 401014, cnt: n },
+        { id: 401001, cnt: 50 * n },
+      ],
     ],
-    [
-      { id: 401013, cnt: 2 * n },
-      { id: 401003, cnt: 10_000 * n },
-    ],
-    [
-      { id: 401014, cnt: n },
-      { id: 401001, cnt: 50 * n },
-    ],
-  ],
-}));
+  }));
+}
+
+export const PICK_TIERS = tiers(1000);
+
+/** The three picks' messages and steps: the activity host's, the second open-server family's, the merged one's. */
+const PICKS = {
+  host: {
+    list: 'CG_CZZX_LIST_2',
+    receive: 'CG_CZZX_RECEIVE_2',
+    listBack: 'GC_CZZX_LIST_2',
+    receiveBack: 'GC_CZZX_RECEIVE_2',
+    tiers: PICK_TIERS,
+  },
+  openServer2: {
+    list: 'CG_CZZX_LIST',
+    receive: 'CG_CZZX_RECEIVE',
+    listBack: 'GC_CZZX_LIST',
+    receiveBack: 'GC_CZZX_RECEIVE',
+    tiers: PICK_TIERS,
+  },
+  merge: {
+    list: 'CG_PAY_ZIXUAN_LIST',
+    receive: 'CG_PAY_ZIXUAN_RECEIVE',
+    listBack: 'GC_PAY_ZIXUAN_LIST',
+    receiveBack: 'GC_PAY_ZIXUAN_RECEIVE',
+    tiers: tiers(500),
+  },
+} as const;
+type PickName = keyof typeof PICKS;
+/** The family picks run a week from the player's first look. */
+const FAMILY_S = 7 * 86_400;
 
 const TIP = { allTaken: '奖励已全部领取', short: '充值元宝不足', badChoice: '请选择奖励' } as const;
 
@@ -33,6 +63,8 @@ interface PickBook {
   recharged: number;
   /** Tiers claimed so far: the next one's index. */
   taken: number;
+  /** Server seconds of the player's first look. */
+  start: number;
 }
 
 export interface LocalRechargePickOptions {
@@ -58,16 +90,19 @@ export class LocalRechargePick {
   install(peer: GamePeer): this {
     this.peer = peer;
     const on = answerEntered(peer, this.game, this.log);
-    on('CG_CZZX_LIST_2', (conn, role) => this.sendList(conn, role));
-    on('CG_CZZX_RECEIVE_2', (conn, role, f) => this.claim(conn, role, fieldNumber(f, 'chosenReward')));
+    for (const name of Object.keys(PICKS) as PickName[]) {
+      const p = PICKS[name];
+      on(p.list, (conn, role) => this.sendList(conn, role, name));
+      on(p.receive, (conn, role, f) => this.claim(conn, role, name, fieldNumber(f, 'chosenReward')));
+    }
     return this;
   }
 
-  book(role: LocalRole): PickBook {
-    const key = roleKey(role);
+  book(role: LocalRole, pick: PickName = 'host'): PickBook {
+    const key = `${roleKey(role)}#${pick}`;
     let b = this.books.get(key);
     if (!b) {
-      b = { recharged: 0, taken: 0 };
+      b = { recharged: 0, taken: 0, start: this.game.clock.seconds() };
       this.books.set(key, b);
     }
     return b;
@@ -75,37 +110,39 @@ export class LocalRechargePick {
 
   /** Gold the charge credited counts towards the tiers. */
   credited(conn: GameConnection | null, role: LocalRole, yuanbao: number): void {
-    this.book(role).recharged += Math.max(0, yuanbao);
+    for (const name of Object.keys(PICKS) as PickName[]) this.book(role, name).recharged += Math.max(0, yuanbao);
     const on = conn?.open ? conn : connectionOfRole(this.peer, this.game, role);
-    if (on) this.sendList(on, role);
+    if (on) this.sendList(on, role, 'host');
   }
 
-  private sendList(conn: GameConnection, role: LocalRole): void {
-    const b = this.book(role);
-    conn.send('GC_CZZX_LIST_2', {
-      goldRecharged: b.recharged,
-      currentTier: b.taken,
-      tiers: PICK_TIERS.map((t) => ({
-        id: t.id,
-        payCount: t.payCount,
-        reward1: t.rewards[0].map((i) => ({ ...i })),
-        reward2: t.rewards[1].map((i) => ({ ...i })),
-        reward3: t.rewards[2].map((i) => ({ ...i })),
-      })),
-    });
+  private sendList(conn: GameConnection, role: LocalRole, name: PickName): void {
+    const b = this.book(role, name);
+    const p = PICKS[name];
+    const left = Math.max(0, b.start + FAMILY_S - this.game.clock.seconds());
+    const tiers = p.tiers.map((t) => ({
+      [name === 'merge' ? 'payId' : 'id']: t.id,
+      payCount: t.payCount,
+      reward1: t.rewards[0].map((i) => ({ ...i })),
+      reward2: t.rewards[1].map((i) => ({ ...i })),
+      reward3: t.rewards[2].map((i) => ({ ...i })),
+    }));
+    // The host's list has no time; the open-server family's names it `leftTime`, the merged one `secondsLeft`.
+    const time = name === 'host' ? {} : name === 'merge' ? { secondsLeft: left } : { leftTime: left };
+    conn.send(p.listBack, { goldRecharged: b.recharged, ...time, currentTier: b.taken, tiers });
   }
 
-  private claim(conn: GameConnection, role: LocalRole, choice: number): void {
-    const b = this.book(role);
-    const tier = PICK_TIERS[b.taken];
-    const check = checkRequest(conn, 'CG_CZZX_RECEIVE_2', this.log)
+  private claim(conn: GameConnection, role: LocalRole, name: PickName, choice: number): void {
+    const b = this.book(role, name);
+    const p = PICKS[name];
+    const tier = p.tiers[b.taken];
+    const check = checkRequest(conn, p.receive, this.log)
       .owns(tier, `all ${b.taken} tiers taken`, TIP.allTaken)
       .that(() => b.recharged >= (tier?.payCount ?? 0), TIP.short, `${b.recharged} short of ${tier?.payCount}`)
       .that(choice >= 1 && choice <= 3, TIP.badChoice, `choice ${choice}`);
     const gains = tier?.rewards[choice - 1] ?? [];
     if (!tier || !this.game.road.trade(check, conn, role, [], gains)) return;
     b.taken += 1;
-    conn.send('GC_CZZX_RECEIVE_2', { tier: b.taken - 1 });
+    conn.send(p.receiveBack, name === 'merge' ? { unused: b.taken - 1 } : { tier: b.taken - 1 });
   }
 }
 
