@@ -344,6 +344,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'LotteryExchangeView',
       'LuckyCheelMainPanel',
       'XlGiveView',
+      'XlGiveEquipSelect',
       'SoulGift',
       'WorldRewardView',
       'NMRQMainDialog',

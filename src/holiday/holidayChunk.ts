@@ -30,6 +30,7 @@ import { taskRewardItem } from './shengDanActivity/taskRewardItem';
 import { SoulGift } from './soul/SoulGift';
 import { SoulGiftItem } from './soul/SoulGiftItem';
 import { WorldRewardView } from './worldReward/WorldRewardView';
+import { XlGiveEquipSelect } from './xlGive/XlGiveEquipSelect';
 import { XlGiveItem } from './xlGive/XlGiveItem';
 import { XlGiveView } from './xlGive/XlGiveView';
 import { YaoyiyaoView } from './yaoyiyao/YaoyiyaoView';
@@ -123,6 +124,7 @@ export function registerHolidayChunk(): void {
   for (const [name, cls] of [...FISH_WINDOWS, ...RACE_WINDOWS, ...LOTTERY_WINDOWS, ...FESTIVAL_WINDOWS])
     PanelRegistry.register(name, cls);
   PanelRegistry.register('XlGiveView', XlGiveView);
+  PanelRegistry.register('XlGiveEquipSelect', XlGiveEquipSelect);
   PanelRegistry.register('SoulGift', SoulGift);
   PanelRegistry.register('WorldRewardView', WorldRewardView);
   PanelRegistry.register('NMRQMainDialog', NMRQMainDialog);

@@ -11,7 +11,7 @@ import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
 
 /** Gold spent during the activity that makes each of the three upgrades available. */
-export const XL_THRESHOLDS = [500, 2000, 5000] as const;
+export const XL_THRESHOLDS = [150, 2000, 5000] as const;
 /** Skills at the cap a piece needs for the magic and divine upgrades; the level upgrade takes fewer. */
 const LIST2_FROM = 3;
 const STATE = { NOT_YET: 0, AVAILABLE: 1, USED: 2 } as const;

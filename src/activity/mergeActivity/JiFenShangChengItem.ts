@@ -1,6 +1,7 @@
 import { LocalData } from '../../data/config/generated/LocalData';
 import type { ShopExcel } from '../../net/records/ShopExcel';
 import { Lang } from '../../shell/text/Lang';
+import { drawsOwnRecord } from '../../shell/widgets/OwnRecord';
 import { JiFenShangChengItemUI } from '../../ui/mergeActivity/jiFenShangCheng/JiFenShangChengItemUI';
 
 const TEXT = { PRICE: 1943 } as const;
@@ -8,6 +9,11 @@ const TEXT = { PRICE: 1943 } as const;
 /** One good of the points shop: its item, name and price in points. */
 export class JiFenShangChengItem extends JiFenShangChengItemUI {
   good: ShopExcel | null = null;
+
+  constructor() {
+    super();
+    drawsOwnRecord(this);
+  }
 
   setData(good: ShopExcel): void {
     this.good = good;

@@ -1,5 +1,6 @@
 import type { LoginGift } from '../../net/records/LoginGift';
 import { Lang } from '../../shell/text/Lang';
+import { drawsOwnRecord } from '../../shell/widgets/OwnRecord';
 import { QiTianHuoDongItemUI } from '../../ui/mergeActivity/qiTianHuoDong/QiTianHuoDongItemUI';
 
 const TEXT = { CLAIM: 641, TOMORROW: 1326 } as const;
@@ -11,6 +12,11 @@ const DAY_PICTURE_FROM = 12;
 /** One day of the seven-day login gift: its picture, up to four items and its claim. */
 export class QiTianHuoDongItem extends QiTianHuoDongItemUI {
   gift: LoginGift | null = null;
+
+  constructor() {
+    super();
+    drawsOwnRecord(this);
+  }
 
   cells() {
     return [this.item0, this.item1, this.item2, this.item3];

@@ -1,4 +1,5 @@
 import type { PowerShop } from '../../net/records/PowerShop';
+import { drawsOwnRecord } from '../../shell/widgets/OwnRecord';
 import { ZhanLiShangChengItemUI } from '../../ui/mergeActivity/zhanLiShangCheng/ZhanLiShangChengItemUI';
 import { pictureName } from '../openServerActivity/GoldPurchase';
 
@@ -7,6 +8,11 @@ const COUNT_COLOUR = { out: '#FF0000', open: '#00CD00' } as const;
 /** One good of the power shop: its item, bought count against its limit, prices and discount. */
 export class ZhanLiShangChengItem extends ZhanLiShangChengItemUI {
   good: PowerShop | null = null;
+
+  constructor() {
+    super();
+    drawsOwnRecord(this);
+  }
 
   setData(good: PowerShop): void {
     this.good = good;

@@ -3,6 +3,7 @@ import { Handler } from '../../engine/Handler';
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
 import { Panel } from '../../shell/windows/Panel';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { OpenServerMainViewUI } from '../../ui/openserver/OpenServerMainViewUI';
 
@@ -62,7 +63,13 @@ export abstract class FamilyPanel extends Panel<OpenServerMainViewUI> {
       b.selected = false;
       b.clickHandler = Handler.create(this, this.onTabClick, [i], false);
     });
-    ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
+    // Through the window manager, which also takes down the full-screen backdrop.
+    ui.closeBtn.clickHandler = Handler.create(
+      null,
+      () => PanelManager.getInstance().closePanel(this.panelType),
+      undefined,
+      false,
+    );
     for (const page of this.pages) page.tParent = ui.contener;
   }
 

@@ -1,4 +1,5 @@
 import type { ItemData } from '../../net/records/ItemData';
+import { drawsOwnRecord } from '../../shell/widgets/OwnRecord';
 import { OpenServerGiftItemUI } from '../../ui/openserver/gift/OpenServerGiftItemUI';
 import { pictureName } from './GoldPurchase';
 
@@ -17,6 +18,11 @@ const LEFT_COLOUR = { some: '#1bff2b', none: '#ff1a1a' } as const;
 /** One gift of an open-server gift shop: the item, its price in gold, its discount and purchases left. */
 export class OpenServerGiftItem extends OpenServerGiftItemUI {
   gift: GiftView | null = null;
+
+  constructor() {
+    super();
+    drawsOwnRecord(this);
+  }
 
   setGift(gift: GiftView): void {
     this.gift = gift;

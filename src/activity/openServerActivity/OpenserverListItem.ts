@@ -1,5 +1,6 @@
 import type { OPEN_SERVER_ITEM } from '../../net/records/OPEN_SERVER_ITEM';
 import { Lang } from '../../shell/text/Lang';
+import { drawsOwnRecord } from '../../shell/widgets/OwnRecord';
 import { OpenserverListItemUI } from '../../ui/openserver/celebrate/OpenserverListItemUI';
 
 const TEXT = { LEFT: 1989 } as const;
@@ -10,6 +11,11 @@ const COLOUR = { open: '#00ff00', shut: '#ff0000' } as const;
 /** One celebration exchange row: up to five costs against the bag, the reward and the exchanges left. */
 export class OpenserverListItem extends OpenserverListItemUI {
   row: OPEN_SERVER_ITEM | null = null;
+
+  constructor() {
+    super();
+    drawsOwnRecord(this);
+  }
 
   costCells() {
     return [this.cost0, this.cost1, this.cost2, this.cost3, this.cost4];

@@ -2,6 +2,7 @@ import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import { Panel } from '../../shell/windows/Panel';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { OpenServerRankViewUI } from '../../ui/openserver/OpenServerRankViewUI';
 import { ModelOpenServerActivity as M } from '../openServerActivity/ModelOpenServerActivity';
@@ -46,7 +47,12 @@ export class OpenServerRankView extends Panel<OpenServerRankViewUI> {
     const ui = this.ui;
     if (!ui) return;
     ui.btn.clickHandler = Handler.create(this, this.onBtn, undefined, false);
-    ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
+    ui.closeBtn.clickHandler = Handler.create(
+      null,
+      () => PanelManager.getInstance().closePanel(PanelDefine.OPEN_SERVER_RANK),
+      undefined,
+      false,
+    );
   }
 
   override onShow(): void {

@@ -2,6 +2,7 @@ import { itemList } from '../../data/bag/ItemLists';
 import type { WORLD_REWARD } from '../../net/records/WORLD_REWARD';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
+import { drawsOwnRecord } from '../../shell/widgets/OwnRecord';
 import { WorldRewardItemUI } from '../../ui/worldReward/Item/WorldRewardItemUI';
 
 const TEXT = { FREE: 515 } as const;
@@ -14,6 +15,7 @@ export class WorldRewardItem extends WorldRewardItemUI {
 
   constructor() {
     super();
+    drawsOwnRecord(this);
     itemList(this.list);
     this.overImg.visible = false;
   }

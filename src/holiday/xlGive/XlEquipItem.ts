@@ -2,6 +2,7 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import { QualityType } from '../../data/define/QualityType';
 import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
+import { drawsOwnRecord } from '../../shell/widgets/OwnRecord';
 import { XlEquipItemUI } from '../../ui/xlGive/XlEquipItemUI';
 import type { XlCandidate } from './XlGiveModel';
 
@@ -11,6 +12,11 @@ const SIZE = 30;
 /** One piece in the chooser: its icon and name in its quality's colour, and who wears it. */
 export class XlEquipItem extends XlEquipItemUI {
   piece: XlCandidate | null = null;
+
+  constructor() {
+    super();
+    drawsOwnRecord(this);
+  }
 
   setData(piece: XlCandidate): void {
     this.piece = piece;

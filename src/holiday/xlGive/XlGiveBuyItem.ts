@@ -1,5 +1,6 @@
 import type { XILIAN_GOODS } from '../../net/records/XILIAN_GOODS';
 import { Global } from '../../shell/core/Global';
+import { drawsOwnRecord } from '../../shell/widgets/OwnRecord';
 import { XlGiveBuyItemUI } from '../../ui/xlGive/XlGiveBuyItemUI';
 
 const COLOUR = { short: '#ff1a1a', enough: '#1bff2b' } as const;
@@ -7,6 +8,11 @@ const COLOUR = { short: '#ff1a1a', enough: '#1bff2b' } as const;
 /** One discounted good: its discount badge, price against the player's gold and the stock left. */
 export class XlGiveBuyItem extends XlGiveBuyItemUI {
   good: XILIAN_GOODS | null = null;
+
+  constructor() {
+    super();
+    drawsOwnRecord(this);
+  }
 
   setData(good: XILIAN_GOODS): void {
     this.good = good;
