@@ -1,22 +1,41 @@
 import { Timer } from '../../engine/Timer';
 
+/** The send button as the wait draws it. */
+interface SendButton {
+  gray: boolean;
+  mouseEnabled: boolean;
+  label: string;
+}
+
 /**
- * The wait after a barrage line went out: 15 s, redrawn each second, the send button free again at 0. The
- * owner draws the button from the seconds left (0: free).
+ * One barrage line per 15 s: sending clears the input and starts the wait, during which the button is grey,
+ * takes no press and counts the seconds down; at 0 it is free again. The fishing room and the race share it.
  */
 export class SendCooldown {
   static readonly SECONDS = 15;
   left = 0;
+  /** The button the wait draws; set once its view exists. */
+  button: SendButton | null = null;
 
-  constructor(private readonly draw: (left: number) => void) {}
+  /** `label` words the button for the seconds left (0: free). */
+  constructor(private readonly label: (left: number) => string) {}
 
   get running(): boolean {
     return this.left > 0;
   }
 
-  start(): void {
+  /** Sends the input's line unless the wait runs; an empty line sends nothing and runs `onEmpty`. */
+  send(input: { text: string }, send: (text: string) => void, onEmpty?: () => void): void {
+    if (this.running) return;
+    const text = input.text.trim();
+    if (!text) {
+      onEmpty?.();
+      return;
+    }
+    send(text);
+    input.text = '';
     this.left = SendCooldown.SECONDS;
-    this.draw(this.left);
+    this.draw();
     Timer.loop(1000, this, this.tick);
   }
 
@@ -24,12 +43,20 @@ export class SendCooldown {
   stop(): void {
     Timer.clear(this, this.tick);
     this.left = 0;
-    this.draw(0);
+    this.draw();
   }
 
   private tick(): void {
     this.left -= 1;
     if (this.left <= 0) this.stop();
-    else this.draw(this.left);
+    else this.draw();
+  }
+
+  private draw(): void {
+    const btn = this.button;
+    if (!btn) return;
+    btn.gray = this.left > 0;
+    btn.mouseEnabled = this.left <= 0;
+    btn.label = this.label(this.left);
   }
 }

@@ -16,6 +16,7 @@ import { registerUiComponents } from '../../ui/UiComponents';
 import { registerHolidayChunk, resetHolidayChunk } from '../holidayChunk';
 import { FishMainView, ROD_GUARD_MS } from './FishMainView';
 import { FishModel } from './FishModel';
+import { FishOpenDialog, INVITE_SECONDS } from './FishOpenDialog';
 import { FishOthersDialog } from './FishOthersDialog';
 import { FishOwnDialog } from './FishOwnDialog';
 import { FishRoomDialog } from './FishRoomDialog';
@@ -141,6 +142,17 @@ describe('the fishing panel', () => {
 });
 
 describe('the fishing dialogs', () => {
+  test('the invitation counts down from 19 and, left alone, goes in by itself after 20 s', () => {
+    const d = opened(FishOpenDialog.instance);
+    expect(d.ui?.timeLb.text).toContain(Utils.toClockAuto(INVITE_SECONDS - 1));
+    clock.advance((INVITE_SECONDS - 1) * 1000);
+    expect(capture.names()).not.toContain('CG_FISH_ENTER');
+    clock.advance(1000);
+    expect(capture.names().filter((n) => n === 'CG_FISH_ENTER')).toHaveLength(1);
+    clock.advance(1000);
+    expect([d.inStage(), d.counter]).toEqual([false, INVITE_SECONDS]);
+  });
+
   test.each([
     ['a room with space', room(4, 3), 'CG_CHANGE_ROOM', []],
     ['a full room', room(4, 20), null, [659]],

@@ -67,7 +67,7 @@ export class FishMainView extends Panel<FishMainViewUI> {
   /** Seconds until the next catch, as the countdown shows them. */
   catchLeft = 0;
   private barrage: Barrage | null = null;
-  private readonly cooldown = new SendCooldown((left) => this.drawSend(left));
+  private readonly cooldown = new SendCooldown((left) => (left > 0 ? `${left}s` : Lang.get(TEXT.SEND)));
   private readonly scenery: Effect[] = [];
   private rodEffects: Effect[] = [];
   private readonly blackBg = new Sprite();
@@ -118,6 +118,7 @@ export class FishMainView extends Panel<FishMainViewUI> {
       false,
     );
     ui.sendBtn.clickHandler = Handler.create(this, this.onSend, undefined, false);
+    this.cooldown.button = ui.sendBtn;
     ui.barrageCheck.clickHandler = Handler.create(this, this.onToggle, undefined, false);
     ui.barrageCheck.selected = !ui.barrageBox.visible;
   }
@@ -256,22 +257,12 @@ export class FishMainView extends Panel<FishMainViewUI> {
 
   private onSend(): void {
     const ui = this.ui;
-    if (!ui || this.cooldown.running) return;
-    const text = ui.msgInput.text.trim();
-    if (!text) {
-      Utils.showCenterTip(Lang.get(TEXT.EMPTY));
-      return;
-    }
-    Msg.CG_SEND_BARRAGE(text);
-    ui.msgInput.text = '';
-    this.cooldown.start();
-  }
-
-  private drawSend(left: number): void {
-    const btn = this.ui?.sendBtn;
-    if (!btn) return;
-    btn.gray = left > 0;
-    btn.label = left > 0 ? `${left}s` : Lang.get(TEXT.SEND);
+    if (!ui) return;
+    this.cooldown.send(
+      ui.msgInput,
+      (text) => Msg.CG_SEND_BARRAGE(text),
+      () => Utils.showCenterTip(Lang.get(TEXT.EMPTY)),
+    );
   }
 
   /** One barrage line; before the panel was first built nobody sees it, so it is dropped. */

@@ -4,16 +4,15 @@ import type { FishRole } from '../../net/records/FishRole';
 import type { ItemData } from '../../net/records/ItemData';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
-import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { FishOthersDialogUI } from '../../ui/fish/FishOthersDialogUI';
-import { FishBasket } from './FishBasket';
+import { FishBasketDialog } from './FishBasketDialog';
 import { FishModel } from './FishModel';
 import { drawFishPlayer } from './item/FishPlayerItem';
 
 const TEXT = { NO_FISH: 656, LEVEL: 1679 } as const;
 
 /** Another player's basket: steal one fish of a kind that holds some. */
-export class FishOthersDialog extends DialogPanel<FishOthersDialogUI> {
+export class FishOthersDialog extends FishBasketDialog<FishOthersDialogUI> {
   private static _instance: FishOthersDialog | null = null;
 
   static get instance(): FishOthersDialog {
@@ -27,19 +26,14 @@ export class FishOthersDialog extends DialogPanel<FishOthersDialogUI> {
 
   /** The player whose basket this is; set before opening. */
   data: FishRole | null = null;
-  basket: FishBasket | null = null;
-
   constructor() {
-    super();
-    this.uiClass = FishOthersDialogUI;
-    this.loadList = ['common', 'popup', 'bag', 'fish'];
+    super(FishOthersDialogUI);
   }
 
   override onFirst(): void {
+    super.onFirst();
     const ui = this.ui;
     if (!ui) return;
-    this.basket = new FishBasket(ui.fishList);
-    ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
     ui.stealBtn.clickHandler = Handler.create(this, this.steal, undefined, false);
   }
 

@@ -3,15 +3,14 @@ import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
-import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { FishOwnDialogUI } from '../../ui/fish/FishOwnDialogUI';
-import { FishBasket } from './FishBasket';
+import { FishBasketDialog } from './FishBasketDialog';
 import { FishModel } from './FishModel';
 
 const NO_FISH = 656;
 
 /** The player's own basket: harvest one kind, or all of it, into the bag. */
-export class FishOwnDialog extends DialogPanel<FishOwnDialogUI> {
+export class FishOwnDialog extends FishBasketDialog<FishOwnDialogUI> {
   private static _instance: FishOwnDialog | null = null;
 
   static get instance(): FishOwnDialog {
@@ -23,19 +22,14 @@ export class FishOwnDialog extends DialogPanel<FishOwnDialogUI> {
     FishOwnDialog._instance = null;
   }
 
-  basket: FishBasket | null = null;
-
   constructor() {
-    super();
-    this.uiClass = FishOwnDialogUI;
-    this.loadList = ['common', 'popup', 'bag', 'fish'];
+    super(FishOwnDialogUI);
   }
 
   override onFirst(): void {
+    super.onFirst();
     const ui = this.ui;
     if (!ui) return;
-    this.basket = new FishBasket(ui.fishList);
-    ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
     ui.harvestBtn.clickHandler = Handler.create(this, this.harvest, undefined, false);
     ui.harvestAllBtn.clickHandler = Handler.create(this, () => Msg.CG_HARVEST_FISH(0), undefined, false);
   }

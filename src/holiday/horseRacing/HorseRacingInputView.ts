@@ -25,7 +25,9 @@ export class HorseRacingInputView extends Panel<HorseRacingInputViewUI> {
     HorseRacingInputView._instance = null;
   }
 
-  readonly cooldown = new SendCooldown((left) => this.drawSend(left));
+  readonly cooldown = new SendCooldown((left) =>
+    left > 0 ? Lang.replace(Lang.get(TEXT.WAIT), left) : Lang.get(TEXT.SEND),
+  );
 
   constructor() {
     super();
@@ -42,6 +44,7 @@ export class HorseRacingInputView extends Panel<HorseRacingInputViewUI> {
     const ui = this.ui;
     if (!ui) return;
     ui.sendBtn.clickHandler = Handler.create(this, this.onSend, undefined, false);
+    this.cooldown.button = ui.sendBtn;
     ui.barrageCheck.clickHandler = Handler.create(this, this.onToggle, undefined, false);
   }
 
@@ -59,20 +62,6 @@ export class HorseRacingInputView extends Panel<HorseRacingInputViewUI> {
   }
 
   private onSend(): void {
-    const ui = this.ui;
-    if (!ui || this.cooldown.running) return;
-    const text = ui.msgInput.text.trim();
-    if (!text) return;
-    Msg.CG_HORSE_RACE_MSG(text);
-    ui.msgInput.text = '';
-    this.cooldown.start();
-  }
-
-  private drawSend(left: number): void {
-    const btn = this.ui?.sendBtn;
-    if (!btn) return;
-    btn.gray = left > 0;
-    btn.mouseEnabled = left <= 0;
-    btn.label = left > 0 ? Lang.replace(Lang.get(TEXT.WAIT), left) : Lang.get(TEXT.SEND);
+    if (this.ui) this.cooldown.send(this.ui.msgInput, (text) => Msg.CG_HORSE_RACE_MSG(text));
   }
 }

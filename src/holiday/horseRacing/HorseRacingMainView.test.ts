@@ -9,8 +9,10 @@ import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { MapManager } from '../../worldMap/MapManager';
 import { HorseRacingData } from './HorseRacingData';
+import { HorseRacingInputView } from './HorseRacingInputView';
 import { HorseRacingMainView } from './HorseRacingMainView';
 import { HorseRacingResult } from './HorseRacingResult';
+import { HorseRacingStartView } from './HorseRacingStartView';
 import type { HorseResultItem } from './item/HorseResultItem';
 import { setUpRaceStage } from './RaceTestKit';
 
@@ -143,6 +145,32 @@ describe('the race screen', () => {
     expect(w.ui?.timerLb.text).toBe(`${Lang.get(1397)}14`);
     w.close();
     expect([HorseRacingData.getInstance().keepTime, count('CG_HORSE_RACE_EXIT')]).toEqual([0, 1]);
+  });
+
+  test('the start phase shows the last seconds large and closes them at 0', () => {
+    shown();
+    HorseRaceHandler.GC_HORSE_RACE_QUERY(1, 3);
+    clock.advance(100);
+    const start = HorseRacingStartView.getInstance();
+    expect([start.inStage(), start.ui?.numLb.text]).toEqual([true, '3']);
+    clock.advance(3000);
+    clock.advance(1000);
+    expect(start.inStage()).toBe(false);
+  });
+
+  test('the input line: empty sends nothing; a cheer goes once, then the button waits 15 s', () => {
+    shown();
+    const ui = HorseRacingInputView.getInstance().ui;
+    if (!ui) throw new Error('no input line');
+    ui.sendBtn.clickHandler?.run();
+    expect(count('CG_HORSE_RACE_MSG')).toBe(0);
+    ui.msgInput.text = '冲';
+    ui.sendBtn.clickHandler?.run();
+    ui.msgInput.text = '再冲';
+    ui.sendBtn.clickHandler?.run();
+    expect([count('CG_HORSE_RACE_MSG'), ui.sendBtn.label]).toEqual([1, Lang.replace(Lang.get(1852), 15)]);
+    clock.advance(15_000);
+    expect([ui.sendBtn.label, ui.sendBtn.gray]).toEqual([Lang.get(751), false]);
   });
 
   test('the result lists the horses by rank, the first three with their podium', () => {

@@ -10,14 +10,17 @@ import { JNXUNBAO_ITEMDATA_INTEGRAL } from '../../net/records/JNXUNBAO_ITEMDATA_
 import { JNXUNBAO_ITEMDATA_POS } from '../../net/records/JNXUNBAO_ITEMDATA_POS';
 import { SHOWINDEX } from '../../net/records/SHOWINDEX';
 import { captureSent } from '../../net/SentTestKit';
+import { Platform } from '../../platform/Platform';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
 import { Alert } from '../../shell/windows/Alert';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { registerHolidayChunk, resetHolidayChunk } from '../holidayChunk';
+import { LuckyCheelMainPanel } from '../luckyCheel/LuckyCheelMainPanel';
 import type { LotteryExchangeItem } from './LotteryExchangeItem';
 import { LotteryExchangeView } from './LotteryExchangeView';
 import { LotteryMainView } from './LotteryMainView';
@@ -130,6 +133,25 @@ describe('the treasure hunt', () => {
     expect(w.ui?.luckBar.width).toBe(616);
     expect(w.ui?.recordTxt.innerHTML).toContain('&lt;b&gt;');
     expect(w.ui?.recordTxt.innerHTML).not.toContain('<b>');
+  });
+});
+
+describe('the hunt window', () => {
+  test('the time left counts down from the end it was opened with and stops at 0, also while shut', () => {
+    const w = shown(0);
+    w.setLeftTime(Platform.page.now() + 2500);
+    expect(w.ui?.timeLb.text).toContain(Lang.replace(Lang.get(2087), 2));
+    w.close();
+    clock.advance(5000);
+    expect(w.leftTime).toBe(0);
+  });
+
+  test('the stand-alone lucky wheel opens the activity host on the wheel', () => {
+    const host = { JumpId: 0, ActiveIcon: 0 };
+    PanelRegistry.register('NewActiveView', host);
+    const opened = vi.spyOn(PanelManager.getInstance(), 'openPanel').mockImplementation(() => {});
+    LuckyCheelMainPanel.getInstance().open();
+    expect([host.JumpId, host.ActiveIcon, opened.mock.calls[0]?.[0]]).toEqual([10022, 72, 82]);
   });
 });
 
