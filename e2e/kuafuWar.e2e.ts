@@ -44,6 +44,8 @@ describe('the cross-server country war', () => {
     page.on('pageerror', (e) => console.info(`page error: ${e.message}`));
     const guest = await enterAsNewGuest(page);
     expect((await post('debug_equip.php', { account: guest.account, yuanbao: '5000' })).ret).toBe(1);
+    // The first-recharge offer is taken off, so the resource bar opens the recharge screen itself.
+    expect((await post('debug_charge.php', { account: guest.account, first: '1' })).ret).toBe(1);
     // The war's icon shows from level 20.
     expect((await post('debug_cross_war.php', { step: 'open', account: guest.account, level: '30' })).ret).toBe(1);
 
@@ -89,17 +91,16 @@ describe('the cross-server country war', () => {
     expect(s.horses.every((h) => h.city === CAMP)).toBe(true);
     await shotBothSizes(page, 'kuafu-map');
 
-    // A recharge tried on the cross-server is refused with its text (a lord who never paid sees the first offer).
+    // A recharge tried on the cross-server is refused with its text.
     await tap(page, 'bar.boxYuanbao');
-    s = await until(page, (x) => (x.charge && x.chargeCells > 0) || x.firstCharge, 'a recharge screen');
-    await tap(page, s.firstCharge ? 'first.charge1Btn' : 'charge.0');
+    await until(page, (x) => x.charge && x.chargeCells > 0, 'the recharge screen');
+    await tap(page, 'charge.0');
     await until(page, (x) => x.alert.includes('跨服游戏中'), 'the refusal of the recharge');
     await shotBothSizes(page, 'kuafu-recharge-refused');
     await tap(page, 'alert.btnConfrim');
-    const after = await until(page, (x) => x.alert === '', 'the refusal closed');
-    if (after.firstCharge) await tap(page, 'first.closeBtn');
-    if (after.charge) await callProbe(page, '__kuafu', 'closeCharge');
-    await until(page, (x) => !x.charge && !x.firstCharge, 'back on the war map');
+    await until(page, (x) => x.alert === '', 'the refusal closed');
+    await callProbe(page, '__kuafu', 'closeCharge');
+    await until(page, (x) => !x.charge, 'back on the war map');
 
     // An enemy target refuses a click in stage 1.
     await callProbe(page, '__kuafu', 'watchCity', ENEMY_TARGET);
