@@ -256,6 +256,8 @@ export class TileMapBase<H extends MapFigure = MapFigure> extends Sprite impleme
   override destroy(options?: Parameters<Sprite['destroy']>[0]): void {
     this.off('added', this.addStageHandler, this);
     this.off('removed', this.removeStageHandler, this);
+    // Taken off below without its 'removed' handler: a view that is gone no longer follows the stage's size.
+    this.removeStageHandler();
     this.off('mousedown', this, this.onMouseDown);
     // A drag under way ends here, so the stage's pointer no longer moves a view that is gone.
     this.onMouseUp();

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
+import { StageManager } from '../../shell/startup/StageManager';
 import { MapManager } from '../../worldMap/MapManager';
 import { QianRenSmallMap } from './QianRenSmallMap';
 import { BANDITS, city, HUBAO, opened, type QianRenBed, START, setUpQianRen, shownMap } from './QianRenTestKit';
@@ -63,6 +65,15 @@ describe('map and mini-map coordinates', () => {
     opened(bed, small);
     expect(small.ui?.rect.x).toBe(small.mapSx);
   });
+});
+
+test('a resized stage resizes the frame and the room it moves in', () => {
+  const { small } = mini();
+  StageManager.width = 1280;
+  StageManager.height = 720;
+  EventDispatchUtil.instance.event(EventDispatchUtil.STAGE_RESIZE);
+  expect([small.rectWidth, small.rectHeight]).toEqual([1280 / small.rate, 720 / small.rate]);
+  expect(small.area.width).toBeCloseTo(340 - 1280 / small.rate);
 });
 
 describe('pressing on the mini map', () => {

@@ -5,6 +5,7 @@ import { Pool } from '../../engine/Pool';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { Effect } from '../../shell/anim/Effect';
+import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Panel } from '../../shell/windows/Panel';
@@ -92,9 +93,11 @@ export class QianRenSmallMap extends Panel<QianRenSmallMapUI> {
       this._wx = this._wy = -1;
     }
     this.onCityChange(0);
+    EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
   }
 
   override onClose(): void {
+    EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
     this.onMapUp();
   }
 
