@@ -1,10 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/SchemaCodec';
-import { enterAs, heldOf, leave, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  fightingPairs,
+  heldOf,
+  leave,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import type { GameConnection } from '../GameConnection';
-import { roleKey } from '../RequestChecks';
 import {
   BUFFS,
   FALL_MS,
@@ -23,27 +29,14 @@ let world: TradeWorld;
 let war: LocalQianren;
 let worldMoves: number;
 const clients: TradeClient[] = [];
-const generals = new Map<string, GENERAL_INFO[]>();
-
-function fightOf(conn: GameConnection): GENERAL_INFO[] {
-  const role = world.game.roleOf(conn);
-  if (!role) return [];
-  const key = roleKey(role);
-  if (!generals.has(key)) {
-    generals.set(
-      key,
-      [1, 2].map((index) => Object.assign(new GENERAL_INFO(), { index, id: 1000 + index, pos: CAPITAL })),
-    );
-  }
-  return generals.get(key) ?? [];
-}
+const generals = fightingPairs(() => world, CAPITAL);
 
 beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   world = await startTradeWorld(Date.UTC(2026, 0, 10, 12));
   worldMoves = 0;
   world.peer.on('CG_MOVE', () => void worldMoves++);
-  war = installLocalQianren(world.peer, world.game, { fightGenerals: fightOf, log: (l) => world.lines.push(l) });
+  war = installLocalQianren(world.peer, world.game, { fightGenerals: generals.of, log: (l) => world.lines.push(l) });
 });
 
 afterEach(async () => {

@@ -3,6 +3,7 @@
 import { expect } from 'vitest';
 import { WebSocket } from 'ws';
 import { FrameDispatch } from '../../../src/net/FrameDispatch';
+import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { AuthKeys } from '../../account/AuthKeys';
 import type { GameConnection } from '../GameConnection';
@@ -153,4 +154,29 @@ export async function leave(world: TradeWorld, c: TradeClient, account: string):
   const conn = role ? connectionOfRole(world.peer, world.game, role) : null;
   c.ws.close();
   while (conn?.open) await new Promise((ok) => setTimeout(ok, 2));
+}
+
+/** Each player's fighting generals in a mode's test: two of them standing on `pos`, made on first ask. */
+export function fightingPairs(
+  world: () => TradeWorld,
+  pos: number,
+): {
+  of(conn: GameConnection): GENERAL_INFO[];
+  clear(): void;
+} {
+  const generals = new Map<string, GENERAL_INFO[]>();
+  return {
+    of(conn) {
+      const role = world().game.roleOf(conn);
+      if (!role) return [];
+      const key = `${role.sid}/${role.account}`;
+      let pair = generals.get(key);
+      if (!pair) {
+        pair = [1, 2].map((index) => Object.assign(new GENERAL_INFO(), { index, id: 1000 + index, pos }));
+        generals.set(key, pair);
+      }
+      return pair;
+    },
+    clear: () => generals.clear(),
+  };
 }
