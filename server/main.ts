@@ -10,6 +10,7 @@ import { installLocalLuckyWheel } from './game/activity/LocalLuckyWheel';
 import { installLocalMerge } from './game/activity/LocalMerge';
 import { installLocalOpenServer } from './game/activity/LocalOpenServer';
 import { installLocalPlatformRewards } from './game/activity/LocalPlatformRewards';
+import { installLocalRanking } from './game/activity/LocalRanking';
 import { installLocalRechargePick } from './game/activity/LocalRechargePick';
 import { installLocalSpendRewards } from './game/activity/LocalSpendRewards';
 import { installLocalWelfare, installLocalWelfareDebug } from './game/activity/LocalWelfare';
@@ -287,6 +288,7 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
   const spendRewards = installLocalSpendRewards(game, played);
   charge.onCredited((c, r, yuanbao) => spendRewards.credited(c, r, yuanbao));
+  installLocalRanking(game, played, { spent: (r) => spendRewards.totalSpent(r) });
   const zhongqiu = installLocalZhongqiu(game, played);
   const welfare = installLocalWelfare(game, played);
   const fish = installLocalFish(game, played, {

@@ -22,7 +22,10 @@ import { JifenShopItem } from './newActive/item/JifenShopItem';
 import { JizuItem } from './newActive/item/JizuItem';
 import { LuckyCheelItem } from './newActive/item/LuckyCheelItem';
 import { LuckyCheelItem1 } from './newActive/item/LuckyCheelItem1';
+import { ServerRankItem } from './newActive/item/ServerRankItem';
+import { ServerRankItem1 } from './newActive/item/ServerRankItem1';
 import { ShangxiangItem } from './newActive/item/ShangxiangItem';
+import { TuanGouGiftItem } from './newActive/item/TuanGouGiftItem';
 import { XiaofeifanliItem } from './newActive/item/XiaofeifanliItem';
 import { ZhufuItem } from './newActive/item/ZhufuItem';
 import { NewActiveView } from './newActive/NewActiveView';
@@ -34,10 +37,13 @@ import { LuckyCheelView } from './newActive/page/LuckyCheelView';
 import { NewChallengePage } from './newActive/page/NewChallengePage';
 import { NewJifenShopPage, NewJifenShopPage2, XiaoFeiFanLiPage2 } from './newActive/page/NewJifenShopPage';
 import { QingmingjizuPage } from './newActive/page/QingmingjizuPage';
+import { ServerRankPage } from './newActive/page/ServerRankPage';
 import { ShangxiangView } from './newActive/page/ShangxiangView';
 import { ShoujiZhufuPage } from './newActive/page/ShoujiZhufuPage';
+import { TuanGouGiftView } from './newActive/page/TuanGouGiftView';
 import { XiaofeifanliPage } from './newActive/page/XiaofeifanliPage';
 import { ZhongshuPage } from './newActive/page/ZhongshuPage';
+import { ServerRankDialog } from './newActive/ServerRankDialog';
 import { OpenServerMainView } from './openServerActivity/OpenServerMainView';
 import { OpenServer2ZiXuanItem } from './openServerActivity2/Item/OpenServer2ZiXuanItem';
 import { OpenServer2ZhuanpanPage } from './openServerActivity2/OpenServer2ZhuanpanPage';
@@ -59,6 +65,9 @@ const CELLS = [
   ['JifenShopItem', JifenShopItem],
   ['XiaofeifanliItem', XiaofeifanliItem],
   ['InvestItem', InvestItem],
+  ['ServerRankItem', ServerRankItem],
+  ['ServerRankItem1', ServerRankItem1],
+  ['TuanGouGiftItem', TuanGouGiftItem],
 ] as const;
 
 /** The dialogs that tie the game to outside platforms: community, app download, binding, promotions, follow. */
@@ -87,6 +96,9 @@ const PAGES = [
   ['XiaoFeiFanLiPage2', XiaoFeiFanLiPage2],
   ['XiaofeifanliPage', XiaofeifanliPage],
   ['InvestPage', InvestPage],
+  ['ServerRankPage', ServerRankPage],
+  ['ServerRankDialog', ServerRankDialog],
+  ['TuanGouGiftView', TuanGouGiftView],
 ] as const;
 
 /**

@@ -903,6 +903,15 @@ export const CAPTIONS: Record<string, string> = {
   'newActive/img_yitongguan': '已通关',
   'newActive/font_mianfei': '免费',
   'newActive/font_23': '今日消费',
+  'newActive/tuanGouGift/font_01': '团购礼包',
+  'newActive/tuanGouGift/font_02': '豪华团购',
+  'newActive/tuanGouGift/img_yigoumai': '已购买',
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((n) => [
+      `newActive/serverRank/rank_${n}`,
+      n < 4 ? `第${['一', '二', '三'][n - 1]}名` : '四至十名',
+    ]),
+  ),
   'newActive/font_26': '今日充值',
   ...Object.fromEntries(
     ['一', '二', '三', '四', '五', '六', '七'].map((n, i) => [`newActive/xiaofeifanli/font_0${i + 1}`, `第${n}天`]),

@@ -178,6 +178,8 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   { id: 10016, name: '充值返利', ioc: HOST_ICON, priority: 25, rows: [] },
   { id: 10020, name: '重阳商店', ioc: HOST_ICON, priority: 26, rows: [] },
   { id: 10024, name: '消费商店', ioc: HOST_ICON, priority: 27, rows: [] },
+  { id: 10030, name: '消费排行', ioc: HOST_ICON, priority: 28, rows: [] },
+  { id: 10017, name: '团购礼包', ioc: HOST_ICON, priority: 29, rows: [] },
   // The invest fund shows in the direct-purchase panel, under its own icon.
   { id: INVEST, name: '投资计划', ioc: 71, rows: [] },
   {

@@ -258,6 +258,13 @@ export class LocalSpendRewards {
     this.count(conn, role, 'spend', Math.max(0, yuanbao));
   }
 
+  /** Gold the player spent in the activities' time. */
+  totalSpent(role: LocalRole): number {
+    let n = 0;
+    for (const v of this.book(role).spent.values()) n += v;
+    return n;
+  }
+
   /** The debug page moves the rebates one day on. */
   nextDay(role: LocalRole): void {
     this.book(role).startDay -= 1;

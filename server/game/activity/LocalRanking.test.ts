@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { lordOf } from '../holiday/HolidayTestKit';
+import { GROUP_GIFTS, installLocalRanking, RANK_THRESHOLD } from './LocalRanking';
+
+let world: TradeWorld;
+let lord: TradeClient;
+let spent = 0;
+let role: ReturnType<typeof lordOf>['role'];
+let conn: ReturnType<typeof lordOf>['conn'];
+const tip = async (name: string, fields: Record<string, unknown>) =>
+  lastNamed(await lord.ask(name, fields, 'GC_BROADCAST'), 'GC_BROADCAST').fields.text;
+
+beforeEach(async () => {
+  world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
+  ({ role, conn } = lordOf(world));
+  spent = 0;
+  installLocalRanking(world.peer, world.game, { spent: () => spent, log: (l) => world.lines.push(l) });
+  lord = await enterAs(world, 'lord01');
+});
+
+afterEach(async () => {
+  lord.ws.close();
+  await world.peer.stop();
+});
+
+describe('the consumption ranking and the group buys on the local server', () => {
+  test('the player joins the ranking once he spent the threshold; names go out as they are', async () => {
+    const before = lastNamed(
+      await lord.ask('CG_CONS_RANK_QUERY_MAIN', {}, 'GC_CONS_RANK_QUERY_MAIN'),
+      'GC_CONS_RANK_QUERY_MAIN',
+    );
+    expect(before.fields.ownRank).toBe(0);
+    expect((before.fields.bands as { name: string }[])[0]?.name).toBe('<b>曹&操</b>');
+    spent = RANK_THRESHOLD + 39_000;
+    const rows = lastNamed(
+      await lord.ask('CG_CONS_RANK_QUERY_RANK', {}, 'GC_CONS_RANK_QUERY_RANK'),
+      'GC_CONS_RANK_QUERY_RANK',
+    );
+    expect((rows.fields.rows as { name: string }[]).map((r) => r.name)[1]).toBe(role().name);
+  });
+
+  test('a gift is bought once for gold and shows in the next list; short gold and a second buy are refused', async () => {
+    const g = GROUP_GIFTS[0] ?? { id: 0, current: 0, gift: { id: 0, cnt: 0 } };
+    role().attrs.set(RoleDefine.YUANBAO, g.current - 1);
+    expect(await tip('CG_FW_GROUPBUY_GIFT', { giftId: g.id, count: 1 })).toBe('元宝不足');
+    expect(await tip('CG_FW_GROUPBUY_REWARD', { giftId: g.id, groupRewardIndex: 1 })).toBe('请先购买礼包');
+    role().attrs.set(RoleDefine.YUANBAO, g.current);
+    const held = heldOf(world, conn(), g.gift.id);
+    // The purchase has no answer of its own: the gold it took is told.
+    await lord.ask('CG_FW_GROUPBUY_GIFT', { giftId: g.id, count: 1 }, 'GC_ROLE_ATTR');
+    const list = lastNamed(await lord.ask('CG_FW_GROUPBUY_QUERY', {}, 'GC_FW_GROUPBUY_QUERY'), 'GC_FW_GROUPBUY_QUERY');
+    const gift = (list.fields.gifts as { state: number; num: number; groupReward: { state: number }[] }[])[0];
+    expect([gift?.state, gift?.num, gift?.groupReward.map((t) => t.state)]).toEqual([2, 8, [1, 0, 0]]);
+    expect(heldOf(world, conn(), g.gift.id)).toBe(held + g.gift.cnt);
+    expect(await tip('CG_FW_GROUPBUY_GIFT', { giftId: g.id, count: 1 })).toBe('已购买');
+    expect(await tip('CG_FW_GROUPBUY_REWARD', { giftId: g.id, groupRewardIndex: 2 })).toBe('参团人数不足');
+  });
+});

@@ -1,0 +1,182 @@
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import type { GameConnection } from '../GameConnection';
+import type { GamePeer } from '../GamePeer';
+import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
+import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
+import type { Good, ItemGood } from '../RewardRoad';
+
+/** Players of the server already ranked; one name carries markup characters, which must show as typed. */
+export const RANKED: readonly { name: string; sex: number; cons: number }[] = [
+  { name: '<b>曹&操</b>', sex: 1, cons: 50_000 },
+  { name: '孙权', sex: 1, cons: 30_000 },
+  { name: '貂蝉', sex: 2, cons: 20_000 },
+];
+/** Gold a player must spend to be ranked. */
+export const RANK_THRESHOLD = 1000;
+export const RANK_BANDS: readonly { index: number; lastRank: number; items: ItemGood[] }[] = [
+  { index: 1, lastRank: 1, items: [{ id: 401014, cnt: 5 }] },
+  { index: 2, lastRank: 2, items: [{ id: 401014, cnt: 3 }] },
+  { index: 3, lastRank: 3, items: [{ id: 401014, cnt: 2 }] },
+  { index: 4, lastRank: 10, items: [{ id: 401012, cnt: 5 }] },
+];
+
+/** The group-buy gifts: prices, the buyers other players make, and the tiers of buyers that open rewards. */
+export const GROUP_GIFTS: readonly {
+  id: number;
+  name: string;
+  gift: ItemGood;
+  original: number;
+  current: number;
+  others: number;
+  tiers: { index: number; aim: number; reward: ItemGood }[];
+}[] = [1, 2].map((id) => ({
+  id,
+  name: id === 1 ? '团购礼包' : '豪华团购',
+  gift: { id: id === 1 ? 401012 : 401014, cnt: id },
+  original: 300 * id,
+  current: 100 * id,
+  others: 7,
+  tiers: [5, 10, 20].map((aim, k) => ({ index: k + 1, aim, reward: { id: 401013, cnt: k + 1 } })),
+}));
+
+const TIP = {
+  noGift: '该礼包不存在',
+  bought: '已购买',
+  notBought: '请先购买礼包',
+  noTier: '该奖励不存在',
+  notYet: '参团人数不足',
+  claimed: '奖励已领取',
+} as const;
+
+export interface LocalRankingOptions {
+  /** Gold the player spent in the activities' time. */
+  spent: (role: LocalRole) => number;
+  log?: (line: string) => void;
+}
+
+/**
+ * The server consumption ranking and the group-buy gifts on the local server: the ranking of the scripted
+ * players and the player by gold spent, and gifts whose buyer tiers open as players buy them.
+ */
+export class LocalRanking {
+  private readonly log: (line: string) => void;
+  /** Gifts bought and tiers claimed, per player. */
+  private readonly bought = new Map<string, Set<number>>();
+  private readonly claimed = new Map<string, Set<string>>();
+  /** Buyers of each gift on this server besides the scripted ones. */
+  private readonly buyers = new Map<number, number>();
+
+  constructor(
+    private readonly game: LocalGame,
+    private readonly options: LocalRankingOptions,
+  ) {
+    this.log = options.log ?? ((line) => console.warn(`[ranking] ${line}`));
+  }
+
+  install(peer: GamePeer): this {
+    const on = answerEntered(peer, this.game, this.log);
+    on('CG_CONS_RANK_QUERY_MAIN', (conn, role) => this.sendMain(conn, role));
+    on('CG_CONS_RANK_QUERY_RANK', (conn, role) => this.sendRank(conn, role));
+    on('CG_FW_GROUPBUY_QUERY', (conn, role) => this.sendGifts(conn, role));
+    on('CG_FW_GROUPBUY_GIFT', (conn, role, f) => this.buy(conn, role, fieldNumber(f, 'giftId')));
+    on('CG_FW_GROUPBUY_REWARD', (conn, role, f) =>
+      this.claim(conn, role, fieldNumber(f, 'giftId'), fieldNumber(f, 'groupRewardIndex')),
+    );
+    return this;
+  }
+
+  /** The ranked players in order, the player among them once he spent enough. */
+  ranking(role: LocalRole): { name: string; sex: number; cons: number; me: boolean }[] {
+    const mine = this.options.spent(role);
+    const all = RANKED.map((r) => ({ ...r, me: false }));
+    if (mine >= RANK_THRESHOLD) all.push({ name: role.name, sex: role.sex, cons: mine, me: true });
+    return all.sort((a, b) => b.cons - a.cons);
+  }
+
+  private sendMain(conn: GameConnection, role: LocalRole): void {
+    const list = this.ranking(role);
+    const me = list.findIndex((r) => r.me);
+    conn.send('GC_CONS_RANK_QUERY_MAIN', {
+      ownRank: me + 1,
+      ownSpending: this.options.spent(role),
+      rankThreshold: RANK_THRESHOLD,
+      bands: RANK_BANDS.map((b) => {
+        const holder = b.index === b.lastRank ? list[b.index - 1] : undefined;
+        return {
+          index: b.index,
+          lastRank: b.lastRank,
+          items: b.items.map((i) => ({ ...i })),
+          sex: holder?.sex ?? 0,
+          name: holder?.name ?? '',
+        };
+      }),
+    });
+  }
+
+  private sendRank(conn: GameConnection, role: LocalRole): void {
+    conn.send('GC_CONS_RANK_QUERY_RANK', {
+      rows: this.ranking(role).map((r, i) => ({ index: i + 1, name: r.name, cons: r.cons })),
+    });
+  }
+
+  private num(id: number): number {
+    return (GROUP_GIFTS.find((g) => g.id === id)?.others ?? 0) + (this.buyers.get(id) ?? 0);
+  }
+
+  private sendGifts(conn: GameConnection, role: LocalRole): void {
+    const key = roleKey(role);
+    const mine = this.bought.get(key) ?? new Set<number>();
+    const claims = this.claimed.get(key) ?? new Set<string>();
+    conn.send('GC_FW_GROUPBUY_QUERY', {
+      gifts: GROUP_GIFTS.map((g) => ({
+        id: g.id,
+        name: g.name,
+        gift: { ...g.gift },
+        original: g.original,
+        current: g.current,
+        state: mine.has(g.id) ? 2 : 0,
+        num: this.num(g.id),
+        groupReward: g.tiers.map((t) => ({
+          index: t.index,
+          state: claims.has(`${g.id}#${t.index}`) ? 2 : mine.has(g.id) && this.num(g.id) >= t.aim ? 1 : 0,
+          aim: t.aim,
+          reward: { ...t.reward },
+        })),
+      })),
+    });
+  }
+
+  /** A gift bought once for gold; every player's count of buyers moves on. No answer: the next list shows it. */
+  private buy(conn: GameConnection, role: LocalRole, id: number): void {
+    const g = GROUP_GIFTS.find((x) => x.id === id);
+    const mine = this.bought.get(roleKey(role)) ?? new Set<number>();
+    const check = checkRequest(conn, 'CG_FW_GROUPBUY_GIFT', this.log)
+      .owns(g, `no gift ${id}`, TIP.noGift)
+      .that(() => !mine.has(id), TIP.bought, `gift ${id} bought`);
+    const cost: Good[] = g ? [{ attr: RoleDefine.YUANBAO, cnt: g.current }] : [];
+    if (!g || !this.game.road.trade(check, conn, role, cost, [g.gift])) return;
+    mine.add(id);
+    this.bought.set(roleKey(role), mine);
+    this.buyers.set(id, (this.buyers.get(id) ?? 0) + 1);
+  }
+
+  private claim(conn: GameConnection, role: LocalRole, id: number, index: number): void {
+    const g = GROUP_GIFTS.find((x) => x.id === id);
+    const tier = g?.tiers.find((t) => t.index === index);
+    const key = roleKey(role);
+    const claims = this.claimed.get(key) ?? new Set<string>();
+    const check = checkRequest(conn, 'CG_FW_GROUPBUY_REWARD', this.log)
+      .owns(tier, `no tier ${id}#${index}`, TIP.noTier)
+      .that(() => this.bought.get(key)?.has(id) === true, TIP.notBought, `gift ${id} not bought`)
+      .that(() => !claims.has(`${id}#${index}`), TIP.claimed, `tier ${id}#${index} claimed`)
+      .that(() => this.num(id) >= (tier?.aim ?? 0), TIP.notYet, `tier ${id}#${index} not reached`);
+    if (!tier || !this.game.road.trade(check, conn, role, [], [tier.reward])) return;
+    claims.add(`${id}#${index}`);
+    this.claimed.set(key, claims);
+  }
+}
+
+export function installLocalRanking(peer: GamePeer, game: LocalGame, options: LocalRankingOptions): LocalRanking {
+  return new LocalRanking(game, options).install(peer);
+}
