@@ -27,6 +27,7 @@ import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/Local
 import { installLocalCharge, installLocalChargeDebug } from './game/charge/LocalCharge';
 import { installLocalOffers } from './game/charge/LocalOffers';
 import { installLocalRechargeRewards } from './game/charge/LocalRechargeRewards';
+import { installLocalZhanGu } from './game/charge/LocalZhanGu';
 import { installLocalZhiGou } from './game/charge/LocalZhiGou';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalCountryBoss, installLocalCountryBossDebug } from './game/country/LocalCountryBoss';
@@ -311,6 +312,9 @@ export async function startLocal(options: LocalOptions = {}) {
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });
   for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao);
   charge.onCredited((c, r, yuanbao, productId) => zhiGou.credited(c, r, yuanbao, productId));
+  const zhanGu = installLocalZhanGu(game, played);
+  for (const p of zhanGu.products()) charge.sell(p.payId, p.yuanbao);
+  charge.onCredited((c, r, _yuanbao, productId) => zhanGu.credited(c, r, productId));
   const cross = new CrossPeer(game, played, { port: requestedGame === 0 ? 0 : requestedGame + 1 });
   clientLog.install(cross.peer);
   const kuafuWar = installLocalKuafuWar(game, played, { cross, fightGenerals: localFightGenerals });

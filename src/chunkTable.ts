@@ -195,6 +195,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'LoverChargeView71',
       'ZhiGouPanel',
       'JiFenShanDianPanel',
+      'ZhanGuMainView',
     ],
     messages: [],
   },

@@ -25,6 +25,8 @@ import { RechLuckDrawItem } from './rechLuckDraw/RechLuckDrawItem';
 import { RechLuckDrawView } from './rechLuckDraw/RechLuckDrawView';
 import { SevenGift } from './sevenGift/SevenGift';
 import { VipView } from './vip/VipView';
+import { ZhanGuItem } from './zhanGu/ZhanGuItem';
+import { ZhanGuMainView } from './zhanGu/ZhanGuMainView';
 import { JiJinItem } from './zhiGou/JiJinItem';
 import { ZhiGouChaoZhiLiBaoItem } from './zhiGou/ZhiGouChaoZhiLiBaoItem';
 import { ZhiGouPanel } from './zhiGou/ZhiGouPanel';
@@ -42,6 +44,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['JiJinItem', JiJinItem],
     ['jiFenShanDianItem', jiFenShanDianItem],
     ['ZhiGouChaoZhiLiBaoItem', ZhiGouChaoZhiLiBaoItem],
+    ['ZhanGuItem', ZhanGuItem],
   ];
 }
 
@@ -65,6 +68,7 @@ export function registerChargeChunk(): void {
   for (const [name, page] of HOLIDAY_PAGE_CLASSES) PanelRegistry.register(name, page);
   PanelRegistry.register('ZhiGouPanel', ZhiGouPanel);
   PanelRegistry.register('JiFenShanDianPanel', JiFenShanDianPanel);
+  PanelRegistry.register('ZhanGuMainView', ZhanGuMainView);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -86,4 +90,5 @@ export function resetChargeChunk(): void {
   for (const [, page] of HOLIDAY_PAGE_CLASSES) page.reset();
   ZhiGouPanel.reset();
   JiFenShanDianPanel.reset();
+  ZhanGuMainView.reset();
 }

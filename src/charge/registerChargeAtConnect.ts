@@ -1,5 +1,6 @@
 import { registerChargeHandler } from '../handler/charge/ChargeHandler';
 import { registerVipHandler } from '../handler/charge/VipHandler';
+import { registerZhanGuHandler } from '../handler/charge/ZhanGuHandler';
 import { ShellFunctions } from '../shell/startup/ShellFunctions';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BuyRecharge } from './buy/BuyRecharge';
@@ -31,6 +32,7 @@ export function registerChargeAtConnect(): void {
   PanelRegistry.register('DailyPageData', DailyPageData);
   registerChargeHandler();
   registerVipHandler();
+  registerZhanGuHandler();
   ShellFunctions.features.tencentPay = (amount, tries) => ChargeSettle.doTencentPay(amount, tries);
   // Published with the feature code: the iOS shell hands receipts over only once the game runs.
   BuyRecharge.page.publish('sendReceipt', (receipt: unknown) => {

@@ -60,6 +60,7 @@ export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
   sparkle(90076, 'seven-day mount showcase', 150),
   deputyShowcase(),
   sparkle(90200, 'seven-tier showcase', 120),
+  sparkle(90385, 'war drum glow', 160),
 ];
 
 /** The seven-day deputy showcase: a strike, then standing. */

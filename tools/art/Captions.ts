@@ -890,6 +890,8 @@ export const CAPTIONS: Record<string, string> = {
   'jiFenChaoZhi/icon_tuijian': '推荐',
   'jiFenChaoZhi/icon_chaozhi': '超值',
   'zhiGou/title_1': '成长基金',
+  'zhanGu/img_drum': '战鼓',
+  'zhanGu/img_all_active': '已全部激活',
   'zhiGou/title_2': '变强礼包',
   'zhiGou/foont_1': '威望基金',
   'zhiGou/foont_2': '坐骑基金',

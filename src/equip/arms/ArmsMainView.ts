@@ -1,6 +1,7 @@
 import { PanelDefine } from '../../data/define/PanelDefine';
 import type { EventDispatcher } from '../../engine/EventDispatcher';
 import { Handler } from '../../engine/Handler';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
@@ -141,11 +142,31 @@ export class ArmsMainView extends Panel<ArmsMainViewUI> {
       c?.SetSelected(i === index);
     });
     this._nowPage?.close();
-    this._nowPage = this._pageList[index];
-    this._nowPage?.open();
+    this._nowPage = this.pageAt(index);
+    if (this._nowPage) this._nowPage.open();
+    // A page of another subsystem comes with its own views: it opens once they are in, if still chosen.
+    else
+      ViewChunks.withClass(ARMS_PAGES[index].page, () => {
+        if (this._currIndex !== index || this._nowPage || !this.inStage()) return;
+        this._nowPage = this.pageAt(index);
+        this._nowPage?.open();
+        this.onRedTipChange();
+      });
     const head = UIManager.buildHeadView as { panelName?: { skin: string } } | null;
     if (head?.panelName) head.panelName.skin = `res/mainMenu/roleInfo/panel_name_${this._panelDefineList[index]}.png`;
     this.onRedTipChange();
+  }
+
+  /** The page at `index`, made now when its class came after the hub was made. */
+  private pageAt(index: number): ArmsPageWindow | null {
+    const made = this._pageList[index];
+    if (made) return made;
+    const row = ARMS_PAGES[index];
+    const page = row ? ArmsMainView.makePage(row.page) : null;
+    if (!row || !page) return null;
+    this._pageList[index] = page;
+    this[row.member] = page;
+    return page;
   }
 
   /** The six page dots and the main menu's troops dot. */
