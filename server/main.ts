@@ -306,7 +306,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalXlGive(game, played, { refine });
   installLocalSoulGift(game, played);
   installLocalWorldReward(game, played);
-  const festival = installLocalFestival(game, played);
+  const festival = installLocalFestival(game, played, { runs: (r, id) => activities.runs(r, id) });
   charge.onCredited((_c, r, yuanbao) => festival.credited(r, yuanbao));
   charge.onCredited((c, r, _yuanbao, productID) => activities.paid(c, r, productID));
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });

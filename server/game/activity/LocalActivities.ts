@@ -720,6 +720,11 @@ export class LocalActivities {
     if (top) conn.send('GC_BROADCAST', { flags: TOP_FLAG, text: top, uuid: '', help: 0, param: '' });
   }
 
+  /** Whether the activity is on the player's list. */
+  runs(role: LocalRole, activeId: number): boolean {
+    return ACTIVITIES.some((a) => a.id === activeId) && !this.book(role).removed.has(activeId);
+  }
+
   /** Switches hidden activities on for a player: each joins his list, its first reward row claimable once. */
   switchOn(conn: GameConnection, role: LocalRole): void {
     const b = this.book(role);

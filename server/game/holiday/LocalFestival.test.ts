@@ -7,6 +7,8 @@ import { ASK_TIERS, BLESS, installLocalFestival, type LocalFestival, SCRIPTED_UI
 let world: TradeWorld;
 let lord: TradeClient;
 let festival: LocalFestival;
+/** Activities switched off for the player. */
+let off: Set<number>;
 let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
 const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
@@ -16,7 +18,12 @@ const tipOf = (msgs: { name: string; fields: Record<string, unknown> }[]) =>
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 11, 24, 4));
   ({ role, conn } = lordOf(world));
-  festival = installLocalFestival(world.peer, world.game, { log: (l) => world.lines.push(l), random: () => 0 });
+  off = new Set();
+  festival = installLocalFestival(world.peer, world.game, {
+    log: (l) => world.lines.push(l),
+    random: () => 0,
+    runs: (_r, id) => !off.has(id),
+  });
   lord = await enterAs(world, 'lord01');
 });
 
@@ -37,6 +44,16 @@ describe('the festivals on the local server', () => {
     const again = await lord.ask('CG_GIVE_BENISON', { requestersUuids: uid }, 'GC_BROADCAST');
     expect(tipOf(again)).toBe('没有可回赠的玩家');
     expect(festival.book(role()).zhufu.gives).toBe(9);
+  });
+
+  test('asks and prayers reach only a player who has their activity', async () => {
+    off.add(10010);
+    festival.scripted('zhufu', conn());
+    festival.scripted('pray', conn());
+    await lord.ask('CG_XMAS_LIST', {}, 'GC_XMAS_LIST');
+    expect(lord.named('GC_NOTICE_SEEK_BENISON')).toEqual([]);
+    expect(lord.named('GC_NOTICE_XMAS_PRAY')).toHaveLength(1);
+    expect(festival.book(role()).zhufu.askers).toEqual([]);
   });
 
   test('a blessing past the day limit is refused and costs nothing', async () => {

@@ -217,6 +217,8 @@ const chaseBook = (): ChaseBook => ({ points: 0, chances: DAILY_CHANCES, free: t
 export interface LocalFestivalOptions {
   log?: (line: string) => void;
   random?: () => number;
+  /** Whether the player has the activity on his list; asks and prayers reach only those who have it. */
+  runs?: (role: LocalRole, activeId: number) => boolean;
 }
 
 /** The two collections differ only in their messages. */
@@ -235,6 +237,7 @@ const ASK_KINDS = {
   },
 } as const;
 type AskKind = keyof typeof ASK_KINDS;
+const ASK_ACTIVITY: Readonly<Record<AskKind, number>> = { zhufu: FESTIVAL.ZHUFU, jizu: FESTIVAL.JIZU };
 
 /**
  * The festival events on the local server, per player: blessings and offerings asked and given back, the
@@ -245,6 +248,7 @@ type AskKind = keyof typeof ASK_KINDS;
 export class LocalFestival {
   private readonly log: (line: string) => void;
   private readonly random: () => number;
+  private readonly runs: (role: LocalRole, activeId: number) => boolean;
   private readonly books = new Map<string, FestivalBook>();
   /** Players on, who hear the asks and prayers of others. */
   private readonly on = new Map<GameConnection, LocalRole>();
@@ -257,6 +261,7 @@ export class LocalFestival {
   ) {
     this.log = options.log ?? ((line) => console.warn(`[festival] ${line}`));
     this.random = options.random ?? Math.random;
+    this.runs = options.runs ?? (() => true);
   }
 
   install(peer: GamePeer): this {
@@ -343,10 +348,10 @@ export class LocalFestival {
     return Math.max(0, ends - this.game.clock.seconds());
   }
 
-  /** The players on now, those whose connection closed forgotten. */
-  private listeners(): [GameConnection, LocalRole][] {
+  /** The players on now who have the activity, those whose connection closed forgotten. */
+  private listeners(activeId: number): [GameConnection, LocalRole][] {
     for (const c of [...this.on.keys()]) if (!c.open) this.on.delete(c);
-    return [...this.on];
+    return [...this.on].filter(([, r]) => this.runs(r, activeId));
   }
 
   // Blessings and offerings.
@@ -383,7 +388,7 @@ export class LocalFestival {
     if (!check.ok) return;
     a.askEnds = this.game.clock.seconds() + ASK_COOLDOWN;
     conn.send(ASK_KINDS[kind].asked, { secondsUntilAsk: ASK_COOLDOWN });
-    for (const [c, r] of this.listeners()) if (c !== conn) this.askOf(c, r, kind, role.uuid);
+    for (const [c, r] of this.listeners(ASK_ACTIVITY[kind])) if (c !== conn) this.askOf(c, r, kind, role.uuid);
   }
 
   /** One player's ask reaches another. */
@@ -426,7 +431,7 @@ export class LocalFestival {
 
   /** A real asker who is on sees his value grow; a scripted one has nothing to grow. */
   private raiseAsker(kind: AskKind, uid: string): void {
-    for (const [c, r] of this.listeners()) {
+    for (const [c, r] of this.listeners(ASK_ACTIVITY[kind])) {
       if (r.uuid !== uid) continue;
       const a = this.book(r)[kind];
       a.value = Math.min(ASK_MAX, a.value + GIVE_VALUE);
@@ -582,7 +587,8 @@ export class LocalFestival {
       secondsUntilFreeBlessing: this.left(s.freeEnds),
       blessingsToday: s.count,
     });
-    for (const [c] of this.listeners()) c.send('GC_NOTICE_WORLD_BLESSING', { worldBlessings: this.worldBlessing });
+    for (const [c] of this.listeners(FESTIVAL.BLESS))
+      c.send('GC_NOTICE_WORLD_BLESSING', { worldBlessings: this.worldBlessing });
   }
 
   private blessReward(conn: GameConnection, role: LocalRole, id: number): void {
@@ -672,7 +678,7 @@ export class LocalFestival {
     this.xmasProgress(role, 1);
     conn.send('GC_WORLD_XMAS_PRAY', { secondsUntilNextPrayer: PRAY_COOLDOWN });
     conn.send('GC_NOTICE_XMAS_BRISK', { activityPoints: x.points });
-    for (const [c, r] of this.listeners()) if (c !== conn) this.prayOf(c, r, role.uuid);
+    for (const [c, r] of this.listeners(FESTIVAL.XMAS)) if (c !== conn) this.prayOf(c, r, role.uuid);
   }
 
   /** One player's prayer reaches another, who may give one back. */
@@ -758,7 +764,7 @@ export class LocalFestival {
   /** A scripted player asks for a blessing or an offering, or prays, to everybody on (or to one player). */
   scripted(what: 'zhufu' | 'jizu' | 'pray', only?: GameConnection): void {
     const uid = SCRIPTED_UIDS[Math.floor(this.random() * SCRIPTED_UIDS.length)] ?? SCRIPTED_UIDS[0];
-    for (const [c, r] of this.listeners()) {
+    for (const [c, r] of this.listeners(what === 'pray' ? FESTIVAL.XMAS : ASK_ACTIVITY[what])) {
       if (only && c !== only) continue;
       if (what === 'pray') this.prayOf(c, r, uid);
       else this.askOf(c, r, what, uid);
