@@ -233,6 +233,9 @@ export const NewActivePagesHandler: Partial<NewActiveHandlerGroup> = {
 
 /** Puts the activity page functions built so far into the dispatch table. */
 export function registerNewActiveHandler(): void {
-  const group: Partial<NewActiveHandlerGroup> = { ...NewActiveHandler, ...NewActivePagesHandler };
+  // A class's static methods do not spread: they are taken by name.
+  const rows = Object.getOwnPropertyNames(NewActiveHandler).filter((k) => k.startsWith('GC_'));
+  const own = Object.fromEntries(rows.map((k) => [k, (NewActiveHandler as unknown as Record<string, unknown>)[k]]));
+  const group: Partial<NewActiveHandlerGroup> = { ...own, ...NewActivePagesHandler };
   registerHandlerGroup('NewActiveHandler', group);
 }
