@@ -881,7 +881,7 @@ export const RECORDS: readonly RecordDef[] = [
   },
   {
     name: 'COUNTRY_JION_INFO',
-    doc: 'A country that the player may join after a server merge, with its shown name.',
+    doc: 'A player who joined a country after a server merge, with that country.',
     fields: { country: 'byte', name: 'string' },
   },
   {
