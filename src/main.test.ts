@@ -11,6 +11,7 @@ import { GuideIdle } from './task/guide/GuideIdle';
 // the engine and the page globals stay out.
 vi.mock('./shell/startup/GameMain', () => ({ GameMain: { setup: vi.fn(), publish: vi.fn() } }));
 
+// Importing the whole program and every chunk transforms thousands of files: minutes on a loaded machine.
 beforeAll(async () => {
   ComponentRegistry.clear();
   await import('./main');
@@ -18,7 +19,7 @@ beforeAll(async () => {
   await FeatureCode.start();
   // The views that come on first use register as their chunks arrive: here, all of them.
   for (const row of CHUNK_TABLE) (await row.load())();
-}, 60_000);
+}, 180_000);
 
 describe('the main program once set up', () => {
   test.each(['ScaleButton', 'ResIcon', 'TextInputEx', 'BagItem', 'BagBgItem', 'BagBgItem2'])(
