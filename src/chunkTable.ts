@@ -309,6 +309,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'ServerRankPage',
       'ServerRankDialog',
       'TuanGouGiftView',
+      'NewZhuanPanView',
+      'NewZhekouPage',
       'AiWanDialog',
       'AppXiazaiDialog',
       'ShoujibangdingDialog',

@@ -22,6 +22,7 @@ import { JifenShopItem } from './newActive/item/JifenShopItem';
 import { JizuItem } from './newActive/item/JizuItem';
 import { LuckyCheelItem } from './newActive/item/LuckyCheelItem';
 import { LuckyCheelItem1 } from './newActive/item/LuckyCheelItem1';
+import { NewZhekouItem } from './newActive/item/NewZhekouItem';
 import { ServerRankItem } from './newActive/item/ServerRankItem';
 import { ServerRankItem1 } from './newActive/item/ServerRankItem1';
 import { ShangxiangItem } from './newActive/item/ShangxiangItem';
@@ -36,6 +37,8 @@ import { InvestPage } from './newActive/page/InvestPage';
 import { LuckyCheelView } from './newActive/page/LuckyCheelView';
 import { NewChallengePage } from './newActive/page/NewChallengePage';
 import { NewJifenShopPage, NewJifenShopPage2, XiaoFeiFanLiPage2 } from './newActive/page/NewJifenShopPage';
+import { NewZhekouPage } from './newActive/page/NewZhekouPage';
+import { NewZhuanPanView } from './newActive/page/NewZhuanPanView';
 import { QingmingjizuPage } from './newActive/page/QingmingjizuPage';
 import { ServerRankPage } from './newActive/page/ServerRankPage';
 import { ShangxiangView } from './newActive/page/ShangxiangView';
@@ -68,6 +71,7 @@ const CELLS = [
   ['ServerRankItem', ServerRankItem],
   ['ServerRankItem1', ServerRankItem1],
   ['TuanGouGiftItem', TuanGouGiftItem],
+  ['NewZhekouItem', NewZhekouItem],
 ] as const;
 
 /** The dialogs that tie the game to outside platforms: community, app download, binding, promotions, follow. */
@@ -99,6 +103,8 @@ const PAGES = [
   ['ServerRankPage', ServerRankPage],
   ['ServerRankDialog', ServerRankDialog],
   ['TuanGouGiftView', TuanGouGiftView],
+  ['NewZhuanPanView', NewZhuanPanView],
+  ['NewZhekouPage', NewZhekouPage],
 ] as const;
 
 /**

@@ -905,6 +905,7 @@ export const CAPTIONS: Record<string, string> = {
   'newActive/img_yitongguan': '已通关',
   'newActive/font_mianfei': '免费',
   'newActive/font_23': '今日消费',
+  ...Object.fromEntries([5, 7, 8, 9].map((n) => [`newActive/font_${n}zhe`, `${n}折`])),
   'newActive/tuanGouGift/font_01': '团购礼包',
   'newActive/tuanGouGift/font_02': '豪华团购',
   'newActive/tuanGouGift/img_yigoumai': '已购买',

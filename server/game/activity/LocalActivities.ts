@@ -180,6 +180,9 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   { id: 10024, name: '消费商店', ioc: HOST_ICON, priority: 27, rows: [] },
   { id: 10030, name: '消费排行', ioc: HOST_ICON, priority: 28, rows: [] },
   { id: 10017, name: '团购礼包', ioc: HOST_ICON, priority: 29, rows: [] },
+  { id: 10019, name: '充值转盘', ioc: HOST_ICON, priority: 30, rows: [] },
+  { id: 10026, name: '消费转盘', ioc: HOST_ICON, priority: 31, rows: [] },
+  { id: 10006, name: '折扣商店', ioc: HOST_ICON, priority: 32, rows: [] },
   // The invest fund shows in the direct-purchase panel, under its own icon.
   { id: INVEST, name: '投资计划', ioc: 71, rows: [] },
   {

@@ -95,4 +95,41 @@ describe('spend and recharge rewards on the local server', () => {
     role().attrs.set(RoleDefine.LEVEL, 1);
     expect(await tip('CG_INVES_RECEIVE', { rewardId: high?.id })).toBe('等级不足');
   });
+
+  test('a turntable spins once per 100 gold recharged; without a spin it refuses and pays nothing', async () => {
+    expect(await tip('CG_CYZP_GET', {})).toBe('次数不足');
+    spend.credited(conn(), role(), 150);
+    const q = lastNamed(await lord.ask('CG_CYZP_QUERY', {}, 'GC_CYZP_QUERY'), 'GC_CYZP_QUERY');
+    expect([q.fields.drawsLeft, q.fields.goldToNextDraw]).toEqual([1, 50]);
+    const got = await lord.ask('CG_CYZP_GET', {}, 'GC_CYZP_NOTICE');
+    expect(lastNamed(got, 'GC_CYZP_GET').fields.drawsLeft).toBe(0);
+    expect(lastNamed(got, 'GC_CYZP_NOTICE').fields.newDrawRecord).toMatchObject({ name: role().name });
+    expect(await tip('CG_CYZP_GET', {})).toBe('次数不足');
+    // Spending does not turn the recharge turntable.
+    spend.spend(conn(), role(), 500);
+    expect(await tip('CG_CYZP_GET', {})).toBe('次数不足');
+  });
+
+  test('the discount shop: short gold refused with nothing given; a good once; the free refresh, then one for gold', async () => {
+    const list = lastNamed(await lord.ask('CG_DIS_SHOP_QUERY', {}, 'GC_DIS_SHOP_QUERY'), 'GC_DIS_SHOP_QUERY');
+    const goods = list.fields.goods as { id: number; price: number; item: { id: number; cnt: number } }[];
+    const first = goods[0] ?? { id: 0, price: 0, item: { id: 0, cnt: 0 } };
+    role().attrs.set(RoleDefine.YUANBAO, first.price - 1);
+    const held = heldOf(world, conn(), first.item.id);
+    expect(await tip('CG_DIS_SHOP_BUY', { goodsId: first.id })).toBe('元宝不足');
+    expect(heldOf(world, conn(), first.item.id)).toBe(held);
+    role().attrs.set(RoleDefine.YUANBAO, 1000);
+    const bought = await lord.ask('CG_DIS_SHOP_BUY', { goodsId: first.id }, 'GC_DIS_SHOP_BUY');
+    expect(lastNamed(bought, 'GC_DIS_SHOP_BUY').fields).toEqual({
+      goodsId: first.id,
+      timesBought: 1,
+      purchasesLeft: 2,
+    });
+    expect(await tip('CG_DIS_SHOP_BUY', { goodsId: first.id })).toBe('已达兑换上限');
+    const free = await lord.ask('CG_DIS_SHOP_REFRESH', {}, 'GC_DIS_SHOP_REFRESH');
+    expect(lastNamed(free, 'GC_DIS_SHOP_REFRESH').fields.freeRefreshesLeft).toBe(0);
+    expect(gold()).toBe(1000 - first.price);
+    await lord.ask('CG_DIS_SHOP_REFRESH', {}, 'GC_DIS_SHOP_REFRESH');
+    expect(gold()).toBe(1000 - first.price - 20);
+  });
 });

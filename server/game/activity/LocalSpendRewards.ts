@@ -147,7 +147,55 @@ export const INVEST_ROWS = INVEST_PLANS.flatMap((p) =>
   })),
 );
 
+/** The turntables: one spin per `per` gold recharged (10019) or spent (10026). */
+export const TURNTABLES = [
+  {
+    id: 10019,
+    query: 'CG_CYZP_QUERY',
+    get: 'CG_CYZP_GET',
+    queryBack: 'GC_CYZP_QUERY',
+    getBack: 'GC_CYZP_GET',
+    notice: 'GC_CYZP_NOTICE',
+    counts: 'recharge',
+  },
+  {
+    id: 10026,
+    query: 'CG_XFZP_QUERY',
+    get: 'CG_XFZP_GET',
+    queryBack: 'GC_XFZP_QUERY',
+    getBack: 'GC_XFZP_GET',
+    notice: 'GC_XFZP_NOTICE',
+    counts: 'spend',
+  },
+] as const;
+export const SPIN_GOLD = 100;
+export const TURN_PRIZES: readonly { id: number; pos: number; item: ItemGood }[] = [1, 2, 3, 4, 5, 6, 7, 8].map(
+  (id) => ({
+    id,
+    pos: id,
+    item: { id: [401012, 401002, 401013, 401003, 401014, 401002, 401012, 401001][id - 1] ?? 401012, cnt: id },
+  }),
+);
+/** A player of another server whose win starts each record; the name carries markup characters. */
+const SCRIPTED_WIN = { country: 2, name: '<i>甄姬</i>&', id: 5 } as const;
+const RECORDS_KEPT = 20;
+
+/** The discount shop's pool of goods, four shown at a time; a day's purchases, free refreshes and the paid price. */
+export const DISCOUNT_POOL: readonly { id: number; item: ItemGood; price: number; discount: number }[] = [
+  { id: 1, item: { id: 401012, cnt: 5 }, price: 40, discount: 8 },
+  { id: 2, item: { id: 401013, cnt: 5 }, price: 45, discount: 9 },
+  { id: 3, item: { id: 401014, cnt: 1 }, price: 70, discount: 7 },
+  { id: 4, item: { id: 401002, cnt: 50_000 }, price: 25, discount: 5 },
+  { id: 5, item: { id: 401003, cnt: 50_000 }, price: 25, discount: 5 },
+  { id: 6, item: { id: 401012, cnt: 10 }, price: 72, discount: 8 },
+];
+export const DISCOUNT_SHOWN = 4;
+export const DISCOUNT_DAY = { buys: 3, freeRefreshes: 1, refreshPrice: 20 } as const;
+
 const TIP = {
+  noSpins: '次数不足',
+  noBuys: '今日购买次数已用完',
+  notShown: '该商品不在货架上',
   noGood: '该商品不存在',
   points: '积分不足',
   limit: '已达兑换上限',
@@ -180,10 +228,15 @@ interface SpendBook {
   bought: Map<string, number>;
   investPrice: number;
   investClaimed: number[];
+  /** Spins used per turntable. */
+  spinsUsed: Map<number, number>;
+  /** The discount shop: its day, the goods shown (pool ids), those bought, what is left today. */
+  discount: { day: number; shown: number[]; bought: Set<number>; buys: number; free: number };
 }
 
 export interface LocalSpendRewardsOptions {
   log?: (line: string) => void;
+  random?: () => number;
 }
 
 /**
@@ -195,12 +248,19 @@ export class LocalSpendRewards {
   private readonly log: (line: string) => void;
   private readonly books = new Map<string, SpendBook>();
   private peer: GamePeer | null = null;
+  private readonly random: () => number;
+  /** Each turntable's recent wins of all players, and who listens for new ones. */
+  private readonly wins = new Map<number, { country: number; name: string; id: number }[]>(
+    TURNTABLES.map((t) => [t.id, [{ ...SCRIPTED_WIN }]]),
+  );
+  private readonly listeners = new Map<number, Set<GameConnection>>();
 
   constructor(
     private readonly game: LocalGame,
     options: LocalSpendRewardsOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.warn(`[spend rewards] ${line}`));
+    this.random = options.random ?? Math.random;
   }
 
   install(peer: GamePeer): this {
@@ -216,6 +276,13 @@ export class LocalSpendRewards {
       if (r.repair) on(r.repair, (conn, role, f) => this.claimDay(conn, role, r, fieldNumber(f, 'tierId'), true));
       on(r.final, (conn, role) => this.claimFinal(conn, role, r));
     }
+    for (const t of TURNTABLES) {
+      on(t.query, (conn, role) => this.sendWheel(conn, role, t));
+      on(t.get, (conn, role) => this.spin(conn, role, t));
+    }
+    on('CG_DIS_SHOP_QUERY', (conn, role) => this.sendDiscount(conn, role));
+    on('CG_DIS_SHOP_BUY', (conn, role, f) => this.buyDiscount(conn, role, fieldNumber(f, 'goodsId')));
+    on('CG_DIS_SHOP_REFRESH', (conn, role) => this.refreshDiscount(conn, role));
     on('CG_INVES_LIST', (conn, role) => this.sendInvest(conn, role));
     on('CG_INVES', (conn, role, f) => this.invest(conn, role, fieldNumber(f, 'planType')));
     on('CG_INVES_RECEIVE', (conn, role, f) => this.investClaim(conn, role, fieldNumber(f, 'rewardId')));
@@ -237,6 +304,8 @@ export class LocalSpendRewards {
         bought: new Map(),
         investPrice: 0,
         investClaimed: [],
+        spinsUsed: new Map(),
+        discount: { day: -1, shown: [], bought: new Set(), buys: 0, free: 0 },
       };
       this.books.set(key, b);
     }
@@ -375,6 +444,115 @@ export class LocalSpendRewards {
     if (!this.game.road.trade(check, conn, role, [], [REBATE_FINAL])) return;
     b.finalTaken.add(r.id);
     conn.send(r.finalBack, { finalRewardState: 2 });
+  }
+
+  private spinsLeft(b: SpendBook, t: (typeof TURNTABLES)[number]): number {
+    let gold = 0;
+    for (const v of (t.counts === 'spend' ? b.spent : b.recharged).values()) gold += v;
+    return Math.max(0, Math.floor(gold / SPIN_GOLD) - (b.spinsUsed.get(t.id) ?? 0));
+  }
+
+  private sendWheel(conn: GameConnection, role: LocalRole, t: (typeof TURNTABLES)[number]): void {
+    const b = this.book(role);
+    const listening = this.listeners.get(t.id) ?? new Set<GameConnection>();
+    listening.add(conn);
+    this.listeners.set(t.id, listening);
+    let gold = 0;
+    for (const v of (t.counts === 'spend' ? b.spent : b.recharged).values()) gold += v;
+    conn.send(t.queryBack, {
+      drawsLeft: this.spinsLeft(b, t),
+      goldToNextDraw: SPIN_GOLD - (gold % SPIN_GOLD),
+      drawRecords: (this.wins.get(t.id) ?? []).map((w) => ({ ...w })),
+      slots: TURN_PRIZES.map((p) => ({ id: p.id, pos: p.pos, isIns: 1, item: { ...p.item } })),
+    });
+  }
+
+  /** A spin earned by gold: its prize drawn here, paid on the one road, and told to every listener. */
+  private spin(conn: GameConnection, role: LocalRole, t: (typeof TURNTABLES)[number]): void {
+    const b = this.book(role);
+    const at = Math.min(TURN_PRIZES.length - 1, Math.floor(this.random() * TURN_PRIZES.length));
+    const prize = TURN_PRIZES[at];
+    const check = checkRequest(conn, t.get, this.log).that(this.spinsLeft(b, t) > 0, TIP.noSpins, 'no spins left');
+    if (!prize || !this.game.road.trade(check, conn, role, [], [prize.item])) return;
+    b.spinsUsed.set(t.id, (b.spinsUsed.get(t.id) ?? 0) + 1);
+    const win = { country: role.country, name: role.name, id: prize.id };
+    const wins = this.wins.get(t.id) ?? [];
+    wins.push(win);
+    wins.splice(0, Math.max(0, wins.length - RECORDS_KEPT));
+    conn.send(t.getBack, { slotWon: prize.pos, drawsLeft: this.spinsLeft(b, t) });
+    for (const c of [...(this.listeners.get(t.id) ?? [])]) {
+      if (!c.open) this.listeners.get(t.id)?.delete(c);
+      else c.send(t.notice, { newDrawRecord: { ...win } });
+    }
+  }
+
+  /** The discount shop of the day: a new day brings new goods, purchases and free refreshes. */
+  private discountOf(role: LocalRole): SpendBook['discount'] {
+    const d = this.book(role).discount;
+    if (this.game.clock.newDay(d)) {
+      d.shown = this.drawDiscount();
+      d.bought = new Set();
+      d.buys = DISCOUNT_DAY.buys;
+      d.free = DISCOUNT_DAY.freeRefreshes;
+    }
+    return d;
+  }
+
+  private drawDiscount(): number[] {
+    const pool = DISCOUNT_POOL.map((g) => g.id);
+    const out: number[] = [];
+    while (out.length < DISCOUNT_SHOWN && pool.length > 0) {
+      out.push(...pool.splice(Math.min(pool.length - 1, Math.floor(this.random() * pool.length)), 1));
+    }
+    return out;
+  }
+
+  private discountGoods(d: SpendBook['discount']) {
+    return d.shown.flatMap((id) => {
+      const g = DISCOUNT_POOL.find((x) => x.id === id);
+      return g
+        ? [{ id, item: { ...g.item }, price: g.price, discount: g.discount, buyCnt: d.bought.has(id) ? 1 : 0 }]
+        : [];
+    });
+  }
+
+  private sendDiscount(conn: GameConnection, role: LocalRole): void {
+    const d = this.discountOf(role);
+    conn.send('GC_DIS_SHOP_QUERY', {
+      purchasesLeft: d.buys,
+      freeRefreshesLeft: d.free,
+      refreshPriceInGold: DISCOUNT_DAY.refreshPrice,
+      goods: this.discountGoods(d),
+    });
+  }
+
+  private buyDiscount(conn: GameConnection, role: LocalRole, id: number): void {
+    const d = this.discountOf(role);
+    const g = DISCOUNT_POOL.find((x) => x.id === id);
+    const check = checkRequest(conn, 'CG_DIS_SHOP_BUY', this.log)
+      .owns(g && d.shown.includes(id) ? g : null, `good ${id} not shown`, TIP.notShown)
+      .that(() => !d.bought.has(id), TIP.limit, `good ${id} bought`)
+      .that(() => d.buys > 0, TIP.noBuys, 'no purchases left today');
+    const cost: Good[] = g ? [{ attr: RoleDefine.YUANBAO, cnt: g.price }] : [];
+    if (!g || !this.game.road.trade(check, conn, role, cost, [g.item])) return;
+    d.bought.add(id);
+    d.buys -= 1;
+    this.spend(null, role, g.price);
+    conn.send('GC_DIS_SHOP_BUY', { goodsId: id, timesBought: 1, purchasesLeft: d.buys });
+  }
+
+  /** New goods: a free refresh while any is left, else one for gold. */
+  private refreshDiscount(conn: GameConnection, role: LocalRole): void {
+    const d = this.discountOf(role);
+    const paid = d.free <= 0;
+    const check = checkRequest(conn, 'CG_DIS_SHOP_REFRESH', this.log);
+    const cost: Good[] = paid ? [{ attr: RoleDefine.YUANBAO, cnt: DISCOUNT_DAY.refreshPrice }] : [];
+    if (!this.game.road.trade(check, conn, role, cost, [])) return;
+    if (paid) this.spend(null, role, DISCOUNT_DAY.refreshPrice);
+    else d.free -= 1;
+    d.shown = this.drawDiscount();
+    d.bought = new Set();
+    conn.send('GC_DIS_SHOP_REFRESH', { goods: this.discountGoods(d), freeRefreshesLeft: d.free });
   }
 
   private sendInvest(conn: GameConnection, role: LocalRole): void {
