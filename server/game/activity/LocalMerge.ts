@@ -1,10 +1,10 @@
-import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
-import type { Good, ItemGood } from '../RewardRoad';
+import type { ItemGood } from '../RewardRoad';
+import { buyGold, type GoldGood, goldGoods } from './GoldShop';
 
 const DAY_S = 86_400;
 /** The merged-server event runs this many days from the merge. */
@@ -22,14 +22,7 @@ export const LOGIN_GIFTS: readonly { id: number; items: ItemGood[] }[] = [1, 2, 
 }));
 
 /** The power shop's goods, priced in gold with a limit each. */
-export const POWER_GOODS: readonly {
-  id: number;
-  maxCnt: number;
-  oriPrice: number;
-  currPrice: number;
-  discount: string;
-  item: ItemGood;
-}[] = [
+export const POWER_GOODS: readonly GoldGood[] = [
   { id: 1, maxCnt: 1, oriPrice: 50, currPrice: 0, discount: '0', item: { id: 401012, cnt: 2 } },
   { id: 2, maxCnt: 3, oriPrice: 200, currPrice: 120, discount: '6', item: { id: 401013, cnt: 5 } },
   { id: 3, maxCnt: 2, oriPrice: 500, currPrice: 400, discount: '8', item: { id: 401014, cnt: 3 } },
@@ -204,21 +197,15 @@ export class LocalMerge {
     const b = this.book(role);
     conn.send('GC_POWER_SHOP_QUERY', {
       secondsLeft: this.secondsLeft(role),
-      goods: POWER_GOODS.map((g) => ({ ...g, usedCnt: b.bought.get(g.id) ?? 0, item: { ...g.item } })),
+      goods: goldGoods(POWER_GOODS, b.bought),
     });
   }
 
   private buyPower(conn: GameConnection, role: LocalRole, id: number): void {
     const { check, b } = this.running(conn, role, 'CG_POWER_SHOP_BUY');
     const good = POWER_GOODS.find((g) => g.id === id);
-    const used = b.bought.get(id) ?? 0;
-    check
-      .owns(good, `no good ${id}`, TIP.noGood)
-      .that(() => used < (good?.maxCnt ?? 0), TIP.soldOut, `good ${id} bought ${used} times`);
-    const price: Good[] = good && good.currPrice > 0 ? [{ attr: RoleDefine.YUANBAO, cnt: good.currPrice }] : [];
-    if (!good || !this.game.road.trade(check, conn, role, price, [good.item])) return;
-    b.bought.set(id, used + 1);
-    conn.send('GC_POWER_SHOP_BUY', { unused1: id, unused2: used + 1 });
+    const n = buyGold(this.game, check, conn, role, good, b.bought, TIP);
+    if (n !== null) conn.send('GC_POWER_SHOP_BUY', { unused1: id, unused2: n });
   }
 
   private sendPoints(conn: GameConnection, role: LocalRole): void {

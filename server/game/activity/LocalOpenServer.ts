@@ -6,6 +6,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import { buyGold, type GoldGood, goldGoods } from './GoldShop';
 
 const DAY_S = 86_400;
 /** The open-server families run this many days from the player's first entry. */
@@ -30,14 +31,7 @@ const CELEBRATION: readonly { id: number; limit: number; reward: ItemGood }[] = 
 ];
 
 /** The second family's gifts, priced in gold; "0" is free. */
-export const GIFTS2: readonly {
-  id: number;
-  maxCnt: number;
-  oriPrice: number;
-  currPrice: number;
-  discount: string;
-  item: ItemGood;
-}[] = [
+export const GIFTS2: readonly GoldGood[] = [
   { id: 1, maxCnt: 1, oriPrice: 0, currPrice: 0, discount: '0', item: { id: 401012, cnt: 3 } },
   { id: 2, maxCnt: 3, oriPrice: 100, currPrice: 80, discount: '8', item: { id: 401013, cnt: 5 } },
   { id: 3, maxCnt: 3, oriPrice: 300, currPrice: 180, discount: '6', item: { id: 401014, cnt: 2 } },
@@ -261,22 +255,22 @@ export class LocalOpenServer {
     const b = this.book(role);
     conn.send('GC_LI_BAO_QUERY', {
       secondsLeft: this.secondsLeft(role),
-      gifts: GIFTS2.map((g) => ({ ...g, usedCnt: b.gifts2.get(g.id) ?? 0, item: { ...g.item } })),
+      gifts: goldGoods(GIFTS2, b.gifts2),
     });
   }
 
   private buyGift2(conn: GameConnection, role: LocalRole, id: number): void {
-    const b = this.book(role);
+    const check = checkRequest(conn, 'CG_LI_BAO_BUY', this.log).that(
+      this.open(role),
+      TIP.over,
+      'the families are over',
+    );
     const gift = GIFTS2.find((g) => g.id === id);
-    const used = b.gifts2.get(id) ?? 0;
-    const check = checkRequest(conn, 'CG_LI_BAO_BUY', this.log)
-      .that(this.open(role), TIP.over, 'the families are over')
-      .owns(gift, `no gift ${id}`, TIP.noGift)
-      .that(() => used < (gift?.maxCnt ?? 0), TIP.soldOut, `gift ${id} bought ${used} times`);
-    const price: Good[] = gift && gift.currPrice > 0 ? [{ attr: RoleDefine.YUANBAO, cnt: gift.currPrice }] : [];
-    if (!gift || !this.game.road.trade(check, conn, role, price, [gift.item])) return;
-    b.gifts2.set(id, used + 1);
-    conn.send('GC_LI_BAO_BUY', { giftId: id, purchases: used + 1 });
+    const n = buyGold(this.game, check, conn, role, gift, this.book(role).gifts2, {
+      noGood: TIP.noGift,
+      soldOut: TIP.soldOut,
+    });
+    if (n !== null) conn.send('GC_LI_BAO_BUY', { giftId: id, purchases: n });
   }
 
   // ---- the spend turntable ----

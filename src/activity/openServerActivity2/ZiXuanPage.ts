@@ -42,11 +42,13 @@ export abstract class ZiXuanPage extends Panel<OpenServer2ZiXuanPageUI> {
   /** The chosen cell's item cells, for the flight to the bag. */
   items: BagBgItem[] = [];
   private claimSent = false;
+  /** The pick counts down a time of its own: its claim flies only while that lasts. */
+  protected readonly timed: boolean = true;
 
   constructor() {
     super();
     this.uiClass = OpenServer2ZiXuanPageUI;
-    this.loadList = ['chargeSelect'];
+    this.loadList = ['common', 'bag', 'chargeSelect'];
   }
 
   protected abstract variant(): PickVariant;
@@ -80,11 +82,11 @@ export abstract class ZiXuanPage extends Panel<OpenServer2ZiXuanPageUI> {
     this.leftTime = s;
     ui.list.array = [...this.selectReward];
     ui.yuanbaoLb.text = String(g);
-    ui.needLb.text = String(this.EndYuanBao - g);
+    ui.needLb.text = String(Math.max(0, this.EndYuanBao - g));
     ui.needBox.visible = g < this.EndYuanBao;
     ui.countLb.text = Lang.replace(Lang.get(TEXT.PICKS), pickCount(g, p, tiers, cap));
     ui.barImg.width = pickBarWidth(g, cap, perGold);
-    ui.timeLb.text = Utils.toClockAuto(Math.max(0, s));
+    ui.timeLb.text = this.timed ? Utils.toClockAuto(Math.max(0, s)) : '';
     this.onSelect(this.oldIndex);
   }
 
@@ -124,7 +126,7 @@ export abstract class ZiXuanPage extends Panel<OpenServer2ZiXuanPageUI> {
     }
     this.claim(this.oldIndex + 1);
     this.query();
-    this.claimSent = this.leftTime > 0 && this.nowPayId < PICK_TIERS;
+    this.claimSent = (!this.timed || this.leftTime > 0) && this.nowPayId < PICK_TIERS;
   }
 
   private drawChoice(cell: OpenServer2ZiXuanItem, index: number): void {
