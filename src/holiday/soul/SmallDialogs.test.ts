@@ -87,6 +87,13 @@ describe('the general-soul gift', () => {
     ]);
     PresentHandler.GC_JIANGHUN_ACT_BUY(3, 0);
     expect(soul.items().map((c) => c.buyBtn.disabled)).toEqual([false, false, true, false]);
+    // Going down from 8 to 3 of 10 runs a full cycle: the bar fills, starts again and grows to 3, in 500 ms.
+    PresentHandler.GC_JIANGHUN_ACT_QUERY(3, 0, 125, 3, 10, [stack(401009, 1000)], 1);
+    clock.advance(260);
+    expect(ui?.barImg.width).toBeLessThan(892 * 0.3);
+    clock.advance(300);
+    expect(ui?.barImg.width).toBeCloseTo(892 * 0.3);
+    expect(ui?.rewardCell.gray).toBe(false);
   });
 });
 
