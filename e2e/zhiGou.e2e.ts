@@ -77,4 +77,29 @@ describe('the direct-purchase panel in the plain Android shell', () => {
     s = await until(page, (x) => x.points === '400', 'the exchange');
     expect(s.goods[1]?.left).toBe('4');
   });
+
+  test('a lord of day 30 and level 40 buys the first war drum level at the cashier and activates it in the troops hub', async () => {
+    const page = await open();
+    const { account } = await enterAsNewGuest(page);
+    await until(page, (x) => x.playing, 'the home screen', 90_000);
+    expect((await hook('debug_charge.php', { account, level: '40', openDay: '30', panel: '48' })).ret).toBe(1);
+    await until(page, (x) => x.level === 40 && x.drum.hubPage === 1, 'the troops hub on its album page');
+    await tap(page, 'hub.0');
+    let s = await until(
+      page,
+      (x) => x.drum.open && x.drum.button === 'buy' && x.drum.label !== '',
+      'the war drum page',
+    );
+    expect([s.drum.levels, s.drum.lit, s.drum.label]).toEqual([3, 0, '购买1星战鼓']);
+    await shotBothSizes(page, 'zhangu-buy');
+    await tap(page, 'drum.buy');
+    await until(page, (x) => x.cashier.length === 1, 'the cashier');
+    await page.click('#cashier-pay');
+    s = await until(page, (x) => x.drum.button === 'act' && x.drum.label !== '', 'the level bought');
+    expect(s.drum.label).toBe('激活1星战鼓');
+    await tap(page, 'drum.act');
+    s = await until(page, (x) => x.drum.button === 'buy' && x.drum.lit === 1, 'the level active');
+    expect(s.drum.label).toBe('购买2星战鼓');
+    await shotBothSizes(page, 'zhangu-active');
+  });
 });

@@ -27,7 +27,7 @@ import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/Local
 import { installLocalCharge, installLocalChargeDebug } from './game/charge/LocalCharge';
 import { installLocalOffers } from './game/charge/LocalOffers';
 import { installLocalRechargeRewards } from './game/charge/LocalRechargeRewards';
-import { installLocalZhanGu } from './game/charge/LocalZhanGu';
+import { installLocalZhanGu, zhanGuDebug } from './game/charge/LocalZhanGu';
 import { installLocalZhiGou } from './game/charge/LocalZhiGou';
 import { installLocalCountry, installLocalCountryDebug } from './game/country/LocalCountry';
 import { installLocalCountryBoss, installLocalCountryBossDebug } from './game/country/LocalCountryBoss';
@@ -334,6 +334,7 @@ export async function startLocal(options: LocalOptions = {}) {
       rewards.debug(c, r, f);
       offers.debug(c, r, f);
       zhiGou.debug(c, r, f);
+      zhanGuDebug(c, f);
     },
   });
   installLocalGuoguanDebug(http, game, localGame, guoguan);

@@ -157,6 +157,12 @@ export class LocalZhanGu {
   }
 }
 
+/** The test hook: `openDay` tells the player's client the server is that many days old (the drum opens on day 30). */
+export function zhanGuDebug(conn: GameConnection, f: URLSearchParams): void {
+  const days = Number(f.get('openDay') ?? Number.NaN);
+  if (Number.isInteger(days) && days > 0) conn.send('GC_OPEN_DAY', { days });
+}
+
 export function installLocalZhanGu(peer: GamePeer, game: LocalGame, log?: (line: string) => void): LocalZhanGu {
   return new LocalZhanGu(game, log).install(peer);
 }

@@ -135,6 +135,7 @@ export class ZhanGuMainView extends Panel<ZhanGuMainViewUI> {
       for (let s = 0; s < this.MAX_STAR; s++) {
         const img = new Image(STAR_GREY);
         img.x = STAR_STEP * s;
+        img.width = img.height = STAR_STEP;
         ui.starBox.addChild(img);
         this.stars.push(img);
       }

@@ -67,6 +67,11 @@ export function drawIcon(job: PaintJob): void {
     star(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1);
     return;
   }
+  // A star not reached yet: the same star, unlit.
+  if (base === 'gray_star') {
+    star(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1, ['#6e6e6e', '#3a3a3a']);
+    return;
+  }
   if (base === 'snow') {
     const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.min(w, h) / 2);
     g.addColorStop(0, 'rgba(255,255,255,1)');
@@ -223,7 +228,13 @@ function cart(ctx: PaintJob['ctx'], w: number, h: number, colour: string): void 
 }
 
 /** A five-pointed gold star filling a circle of radius `r`. */
-function star(ctx: PaintJob['ctx'], cx: number, cy: number, r: number): void {
+function star(
+  ctx: PaintJob['ctx'],
+  cx: number,
+  cy: number,
+  r: number,
+  [fill, edge]: readonly [string, string] = ['#ffd34a', '#8a5a12'],
+): void {
   ctx.beginPath();
   for (let i = 0; i < 10; i++) {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
@@ -231,9 +242,9 @@ function star(ctx: PaintJob['ctx'], cx: number, cy: number, r: number): void {
     ctx.lineTo(cx + d * Math.cos(a), cy + d * Math.sin(a));
   }
   ctx.closePath();
-  ctx.fillStyle = '#ffd34a';
+  ctx.fillStyle = fill;
   ctx.fill();
-  ctx.strokeStyle = '#8a5a12';
+  ctx.strokeStyle = edge;
   ctx.lineWidth = Math.max(1, r / 8);
   ctx.stroke();
 }
