@@ -259,7 +259,8 @@ export class ActivityIcon extends ActivityIconUI {
 
   /** The open-server ranking's category on the group icon, once the icon shows it. */
   setRankPicture(category: number): void {
-    if (this.img1) this.img1.skin = `res/openserver/font_${category}.png`;
+    // Category 0: the ranking has not said yet, and there is no picture for it.
+    if (this.img1) this.img1.skin = category > 0 ? `res/openserver/font_${category}.png` : '';
   }
 
   private overlay(x: number, y: number): Image {

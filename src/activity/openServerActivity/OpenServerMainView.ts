@@ -103,6 +103,7 @@ export class OpenServerMainView extends FamilyPanel {
     const ui = this.ui;
     if (!ui) return;
     ui.rankTitle.visible = true;
-    ui.rankTitle.skin = `res/openserver/font_${ModelOpenServerActivity.instance.index}.png`;
+    const category = ModelOpenServerActivity.instance.index;
+    ui.rankTitle.skin = category > 0 ? `res/openserver/font_${category}.png` : '';
   }
 }

@@ -67,7 +67,8 @@ export class OpenServerRankView extends Panel<OpenServerRankViewUI> {
   }
 
   private onRank(): void {
-    if (this.ui) this.ui.rankTitle.skin = `res/openserver/font_${M.instance.index}.png`;
+    const category = M.instance.index;
+    if (this.ui) this.ui.rankTitle.skin = category > 0 ? `res/openserver/font_${category}.png` : '';
   }
 
   private onBtn(): void {
