@@ -311,6 +311,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'TuanGouGiftView',
       'NewZhuanPanView',
       'NewZhekouPage',
+      'NewGiftView',
       'AiWanDialog',
       'AppXiazaiDialog',
       'ShoujibangdingDialog',

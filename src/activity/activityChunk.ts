@@ -22,6 +22,7 @@ import { JifenShopItem } from './newActive/item/JifenShopItem';
 import { JizuItem } from './newActive/item/JizuItem';
 import { LuckyCheelItem } from './newActive/item/LuckyCheelItem';
 import { LuckyCheelItem1 } from './newActive/item/LuckyCheelItem1';
+import { NewGiftItem } from './newActive/item/NewGiftItem';
 import { NewZhekouItem } from './newActive/item/NewZhekouItem';
 import { ServerRankItem } from './newActive/item/ServerRankItem';
 import { ServerRankItem1 } from './newActive/item/ServerRankItem1';
@@ -36,6 +37,7 @@ import { DanianshouView } from './newActive/page/DanianshouView';
 import { InvestPage } from './newActive/page/InvestPage';
 import { LuckyCheelView } from './newActive/page/LuckyCheelView';
 import { NewChallengePage } from './newActive/page/NewChallengePage';
+import { NewGiftView } from './newActive/page/NewGiftView';
 import { NewJifenShopPage, NewJifenShopPage2, XiaoFeiFanLiPage2 } from './newActive/page/NewJifenShopPage';
 import { NewZhekouPage } from './newActive/page/NewZhekouPage';
 import { NewZhuanPanView } from './newActive/page/NewZhuanPanView';
@@ -72,6 +74,7 @@ const CELLS = [
   ['ServerRankItem1', ServerRankItem1],
   ['TuanGouGiftItem', TuanGouGiftItem],
   ['NewZhekouItem', NewZhekouItem],
+  ['NewGiftItem', NewGiftItem],
 ] as const;
 
 /** The dialogs that tie the game to outside platforms: community, app download, binding, promotions, follow. */
@@ -105,6 +108,7 @@ const PAGES = [
   ['TuanGouGiftView', TuanGouGiftView],
   ['NewZhuanPanView', NewZhuanPanView],
   ['NewZhekouPage', NewZhekouPage],
+  ['NewGiftView', NewGiftView],
 ] as const;
 
 /**

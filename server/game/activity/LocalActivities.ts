@@ -183,6 +183,8 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   { id: 10019, name: '充值转盘', ioc: HOST_ICON, priority: 30, rows: [] },
   { id: 10026, name: '消费转盘', ioc: HOST_ICON, priority: 31, rows: [] },
   { id: 10006, name: '折扣商店', ioc: HOST_ICON, priority: 32, rows: [] },
+  { id: 10021, name: '限时礼包', ioc: HOST_ICON, priority: 33, rows: [] },
+  { id: 10027, name: '特惠礼包', ioc: HOST_ICON, priority: 34, rows: [] },
   // The invest fund shows in the direct-purchase panel, under its own icon.
   { id: INVEST, name: '投资计划', ioc: 71, rows: [] },
   {

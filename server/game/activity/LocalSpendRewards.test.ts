@@ -132,4 +132,14 @@ describe('spend and recharge rewards on the local server', () => {
     await lord.ask('CG_DIS_SHOP_REFRESH', {}, 'GC_DIS_SHOP_REFRESH');
     expect(gold()).toBe(1000 - first.price - 20);
   });
+
+  test('a limited gift: the free one once, a paid one within its limit for gold', async () => {
+    const got = await lord.ask('CG_FW_LIBAO_BUY', { giftId: 1 }, 'GC_FW_LIBAO_BUY');
+    expect(lastNamed(got, 'GC_FW_LIBAO_BUY').fields).toEqual({ giftId: 1, purchasesMade: 1 });
+    expect(await tip('CG_FW_LIBAO_BUY', { giftId: 1 })).toBe('已达购买上限');
+    role().attrs.set(RoleDefine.YUANBAO, 100);
+    expect(await tip('CG_THLB_BUY', { giftId: 2 })).toBe('元宝不足');
+    // The other shop keeps its own counts.
+    await lord.ask('CG_THLB_BUY', { giftId: 1 }, 'GC_THLB_BUY');
+  });
 });

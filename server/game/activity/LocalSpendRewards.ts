@@ -192,8 +192,33 @@ export const DISCOUNT_POOL: readonly { id: number; item: ItemGood; price: number
 export const DISCOUNT_SHOWN = 4;
 export const DISCOUNT_DAY = { buys: 3, freeRefreshes: 1, refreshPrice: 20 } as const;
 
+/** The limited gift shops (10021, 10027): a free gift and two discounted ones, each within its limit. */
+export const GIFT_SHOPS = [
+  {
+    id: 10021,
+    query: 'CG_FW_LIBAO_QUERY',
+    buy: 'CG_FW_LIBAO_BUY',
+    queryBack: 'GC_FW_LIBAO_QUERY',
+    buyBack: 'GC_FW_LIBAO_BUY',
+  },
+  { id: 10027, query: 'CG_THLB_QUERY', buy: 'CG_THLB_BUY', queryBack: 'GC_THLB_QUERY', buyBack: 'GC_THLB_BUY' },
+] as const;
+export const LIMITED_GIFTS: readonly {
+  id: number;
+  maxCnt: number;
+  oriPrice: number;
+  currPrice: number;
+  discount: string;
+  item: ItemGood;
+}[] = [
+  { id: 1, maxCnt: 1, oriPrice: 0, currPrice: 0, discount: '0', item: { id: 401002, cnt: 10_000 } },
+  { id: 2, maxCnt: 3, oriPrice: 300, currPrice: 150, discount: '5', item: { id: 401012, cnt: 10 } },
+  { id: 3, maxCnt: 2, oriPrice: 500, currPrice: 400, discount: '8', item: { id: 401014, cnt: 2 } },
+];
+
 const TIP = {
   noSpins: '次数不足',
+  noGiftLeft: '已达购买上限',
   noBuys: '今日购买次数已用完',
   notShown: '该商品不在货架上',
   noGood: '该商品不存在',
@@ -279,6 +304,10 @@ export class LocalSpendRewards {
     for (const t of TURNTABLES) {
       on(t.query, (conn, role) => this.sendWheel(conn, role, t));
       on(t.get, (conn, role) => this.spin(conn, role, t));
+    }
+    for (const g of GIFT_SHOPS) {
+      on(g.query, (conn, role) => this.sendGifts(conn, role, g));
+      on(g.buy, (conn, role, f) => this.buyGift(conn, role, g, fieldNumber(f, 'giftId')));
     }
     on('CG_DIS_SHOP_QUERY', (conn, role) => this.sendDiscount(conn, role));
     on('CG_DIS_SHOP_BUY', (conn, role, f) => this.buyDiscount(conn, role, fieldNumber(f, 'goodsId')));
@@ -484,6 +513,31 @@ export class LocalSpendRewards {
       if (!c.open) this.listeners.get(t.id)?.delete(c);
       else c.send(t.notice, { newDrawRecord: { ...win } });
     }
+  }
+
+  private sendGifts(conn: GameConnection, role: LocalRole, shop: (typeof GIFT_SHOPS)[number]): void {
+    const b = this.book(role);
+    conn.send(shop.queryBack, {
+      gifts: LIMITED_GIFTS.map((g) => ({
+        ...g,
+        usedCnt: b.bought.get(`${shop.id}#${g.id}`) ?? 0,
+        item: { ...g.item },
+      })),
+    });
+  }
+
+  private buyGift(conn: GameConnection, role: LocalRole, shop: (typeof GIFT_SHOPS)[number], id: number): void {
+    const b = this.book(role);
+    const g = LIMITED_GIFTS.find((x) => x.id === id);
+    const key = `${shop.id}#${id}`;
+    const check = checkRequest(conn, shop.buy, this.log)
+      .owns(g, `no gift ${id}`, TIP.noGood)
+      .that(() => (b.bought.get(key) ?? 0) < (g?.maxCnt ?? 0), TIP.noGiftLeft, `gift ${id} at its limit`);
+    const cost: Good[] = g && g.currPrice > 0 ? [{ attr: RoleDefine.YUANBAO, cnt: g.currPrice }] : [];
+    if (!g || !this.game.road.trade(check, conn, role, cost, [g.item])) return;
+    b.bought.set(key, (b.bought.get(key) ?? 0) + 1);
+    if (g.currPrice > 0) this.spend(null, role, g.currPrice);
+    conn.send(shop.buyBack, { giftId: id, purchasesMade: b.bought.get(key) ?? 0 });
   }
 
   /** The discount shop of the day: a new day brings new goods, purchases and free refreshes. */
