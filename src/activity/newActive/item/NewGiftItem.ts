@@ -3,14 +3,13 @@ import type { ITEM_DATA } from '../../../net/records/ITEM_DATA';
 import { HtmlUtil } from '../../../shell/text/HtmlUtil';
 import { Lang } from '../../../shell/text/Lang';
 import { Utils } from '../../../shell/utils/Utils';
-import { Alert } from '../../../shell/windows/Alert';
 import { NewGiftItemUI } from '../../../ui/newActive/item/NewGiftItemUI';
 import { NewActiveMap } from '../NewActiveMap';
+import { askGold } from '../NewActivePage';
 import { NewActiveView } from '../NewActiveView';
 import { safePictureName } from '../rules/RankRules';
 
 const TEXT = { ASK: 1710 } as const;
-const GOLD_ICON = 107;
 const FREE = '0';
 
 /** One limited gift: its item, price and discount (or free), the purchases left, and the buy. */
@@ -64,19 +63,13 @@ export class NewGiftItem extends NewGiftItemUI {
   private onBuy(): void {
     const gift = this.gift;
     if (!gift) return;
-    const send = () => NewActiveMap.instance.SendMsg('CG_TYD_THLB_BUY', gift.id);
-    if (gift.discount === FREE || NewGiftItem.notip) {
-      send();
-      return;
-    }
-    Alert.instance.show3(
+    askGold(
       Lang.replace(Lang.get(TEXT.ASK), gift.currPrice),
-      (type, ticked) => {
-        if (type !== Alert.CONFIRM) return;
+      gift.discount === FREE || NewGiftItem.notip,
+      (ticked) => {
         NewGiftItem.notip = ticked;
-        send();
       },
-      GOLD_ICON,
+      () => NewActiveMap.instance.SendMsg('CG_TYD_THLB_BUY', gift.id),
     );
   }
 }

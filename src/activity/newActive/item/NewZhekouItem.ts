@@ -2,14 +2,13 @@ import { Handler } from '../../../engine/Handler';
 import { Msg } from '../../../net/Msg';
 import type { DiscountShop } from '../../../net/records/DiscountShop';
 import { Lang } from '../../../shell/text/Lang';
-import { Alert } from '../../../shell/windows/Alert';
 import { NewZhekouItemUI } from '../../../ui/newActive/item/NewZhekouItemUI';
 import { NewActiveModel } from '../NewActiveModel';
+import { askGold } from '../NewActivePage';
 import { NewActiveView } from '../NewActiveView';
 import { safePictureName } from '../rules/RankRules';
 
 const TEXT = { ASK: 1950 } as const;
-const GOLD_ICON = 107;
 
 /** The discount picture of a figure, or none when the figure is not a plain name. */
 export function discountPicture(discount: number | string): string {
@@ -47,19 +46,13 @@ export class NewZhekouItem extends NewZhekouItemUI {
   private onBuy(): void {
     const good = this.good;
     if (!good) return;
-    const send = () => Msg.CG_DIS_SHOP_BUY(good.id);
-    if (NewActiveModel.zhekouShopNoTip) {
-      send();
-      return;
-    }
-    Alert.instance.show3(
+    askGold(
       Lang.replace(Lang.get(TEXT.ASK), good.price),
-      (type, ticked) => {
-        if (type !== Alert.CONFIRM) return;
+      NewActiveModel.zhekouShopNoTip,
+      (ticked) => {
         NewActiveModel.zhekouShopNoTip = ticked;
-        send();
       },
-      GOLD_ICON,
+      () => Msg.CG_DIS_SHOP_BUY(good.id),
     );
   }
 }

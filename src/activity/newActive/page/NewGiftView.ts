@@ -24,8 +24,6 @@ export class NewGiftView extends NewActivePage<NewGiftViewUI> {
     NewGiftItem.notip = false;
   }
 
-  private times = 0;
-
   constructor() {
     super();
     this.uiClass = NewGiftViewUI;
@@ -44,9 +42,9 @@ export class NewGiftView extends NewActivePage<NewGiftViewUI> {
     const m = NewActiveModel.getInstance();
     m.on(NewActiveModel.THLB_QUERY_BACK, this, this.setInfo);
     m.on(NewActiveModel.THLB_BUY_BACK, this, this.refreshLeftCnt);
-    this.times = this.leftTime;
-    this.tick();
-    Timer.loop(1000, this, this.tick);
+    this.startCountdown((seconds) => {
+      if (this.ui) this.ui.timeLb.text = Lang.replace(Lang.get(TEXT.TIME), Utils.toClockAuto(seconds));
+    });
     NewActiveMap.instance.SendMsg('CG_TYD_THLB_QUERY');
   }
 
@@ -77,16 +75,5 @@ export class NewGiftView extends NewActivePage<NewGiftViewUI> {
   private drawGift(cell: NewGiftItem, index: number): void {
     const gift = NewActiveModel.getInstance().gifts[index];
     if (gift) cell.setInfo(gift);
-  }
-
-  private tick(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    ui.timeLb.text = Lang.replace(Lang.get(TEXT.TIME), Utils.toClockAuto(Math.max(0, this.times)));
-    if (this.times <= 0) {
-      Timer.clear(this, this.tick);
-      return;
-    }
-    this.times -= 1;
   }
 }

@@ -5,14 +5,12 @@ import { Msg } from '../../../net/Msg';
 import { HtmlUtil } from '../../../shell/text/HtmlUtil';
 import { Lang } from '../../../shell/text/Lang';
 import { Utils } from '../../../shell/utils/Utils';
-import { Alert } from '../../../shell/windows/Alert';
 import { NewZhekouPageUI } from '../../../ui/newActive/page/NewZhekouPageUI';
 import { NewZhekouItem } from '../item/NewZhekouItem';
 import { NewActiveModel } from '../NewActiveModel';
-import { NewActivePage } from '../NewActivePage';
+import { askGold, NewActivePage } from '../NewActivePage';
 
 const TEXT = { COUNTDOWN: 601, LEFT: 1968, FREE: 1969, ASK: 1970 } as const;
-const GOLD_ICON = 107;
 const SIZE = 35;
 
 /** The discount shop 10006: goods for gold, purchases left, free refreshes and a paid one after a question. */
@@ -27,8 +25,6 @@ export class NewZhekouPage extends NewActivePage<NewZhekouPageUI> {
   static reset(): void {
     NewZhekouPage._instance = null;
   }
-
-  private times = 0;
 
   constructor() {
     super();
@@ -48,9 +44,12 @@ export class NewZhekouPage extends NewActivePage<NewZhekouPageUI> {
   override onShow(): void {
     NewActiveModel.getInstance().on(NewActiveModel.DIS_SHOP_QUERY_BACK, this, this.redraw);
     Msg.CG_DIS_SHOP_QUERY();
-    this.times = this.leftTime;
-    this.tick();
-    Timer.loop(1000, this, this.tick);
+    this.startCountdown((seconds) => {
+      if (!this.ui) return;
+      this.ui.timeTxt.innerHTML =
+        HtmlUtil.font(Lang.get(TEXT.COUNTDOWN), '#ffffff', SIZE) +
+        HtmlUtil.font(Utils.toClockAuto(seconds), '#00ff00', SIZE);
+    });
   }
 
   override onClose(): void {
@@ -75,36 +74,18 @@ export class NewZhekouPage extends NewActivePage<NewZhekouPageUI> {
   private onRefresh(): void {
     const m = NewActiveModel.getInstance();
     if (!m.zhekouQueried) return;
-    if (m.zhekouLeFRCnt > 0 || NewActiveModel.zhekouShopResNoTip) {
-      Msg.CG_DIS_SHOP_REFRESH();
-      return;
-    }
-    Alert.instance.show3(
+    askGold(
       Lang.replace(Lang.get(TEXT.ASK), m.zhekouRefreshYB),
-      (type, ticked) => {
-        if (type !== Alert.CONFIRM) return;
+      m.zhekouLeFRCnt > 0 || NewActiveModel.zhekouShopResNoTip,
+      (ticked) => {
         NewActiveModel.zhekouShopResNoTip = ticked;
-        Msg.CG_DIS_SHOP_REFRESH();
       },
-      GOLD_ICON,
+      () => Msg.CG_DIS_SHOP_REFRESH(),
     );
   }
 
   private drawGood(cell: NewZhekouItem, index: number): void {
     const good = NewActiveModel.getInstance().zhekouShop[index];
     if (good) cell.SetData(good);
-  }
-
-  private tick(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    ui.timeTxt.innerHTML =
-      HtmlUtil.font(Lang.get(TEXT.COUNTDOWN), '#ffffff', SIZE) +
-      HtmlUtil.font(Utils.toClockAuto(Math.max(0, this.times)), '#00ff00', SIZE);
-    if (this.times <= 0) {
-      Timer.clear(this, this.tick);
-      return;
-    }
-    this.times -= 1;
   }
 }

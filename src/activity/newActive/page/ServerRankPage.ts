@@ -27,8 +27,6 @@ export class ServerRankPage extends NewActivePage<ServerRankPageUI> {
     ServerRankPage._instance = null;
   }
 
-  private times = 0;
-
   constructor() {
     super();
     this.uiClass = ServerRankPageUI;
@@ -52,9 +50,10 @@ export class ServerRankPage extends NewActivePage<ServerRankPageUI> {
 
   override onShow(): void {
     NewActiveModel.getInstance().on(NewActiveModel.CONS_RANK_MAIN_BACK, this, this.setInfo);
-    this.times = this.leftTime;
-    this.tick();
-    Timer.loop(1000, this, this.tick);
+    // At 0 the line keeps its last text.
+    this.startCountdown((seconds) => {
+      if (this.ui && seconds > 0) this.ui.timeLb.text = Lang.replace(Lang.get(TEXT.TIME), Utils.toClockAuto(seconds));
+    });
     Msg.CG_CONS_RANK_QUERY_MAIN();
   }
 
@@ -88,17 +87,5 @@ export class ServerRankPage extends NewActivePage<ServerRankPageUI> {
   private onRules(): void {
     const text = Lang.replace(Lang.get(TEXT.RULES), NewActiveModel.getInstance().rankThreshold);
     HtmlTip.instance.appear(text, 800, 200, 700, 36, '#fff4c3');
-  }
-
-  /** Counts down while time is left; at 0 the line keeps its last text. */
-  private tick(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    if (this.times <= 0) {
-      Timer.clear(this, this.tick);
-      return;
-    }
-    ui.timeLb.text = Lang.replace(Lang.get(TEXT.TIME), Utils.toClockAuto(this.times));
-    this.times -= 1;
   }
 }

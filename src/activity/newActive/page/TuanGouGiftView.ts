@@ -6,14 +6,12 @@ import type { GROUPREWARD } from '../../../net/records/GROUPREWARD';
 import { Global } from '../../../shell/core/Global';
 import { Lang } from '../../../shell/text/Lang';
 import { Utils } from '../../../shell/utils/Utils';
-import { Alert } from '../../../shell/windows/Alert';
 import { TuanGouGiftViewUI } from '../../../ui/newActive/page/TuanGouGiftViewUI';
 import { type GroupBuyActions, TuanGouGiftItem } from '../item/TuanGouGiftItem';
 import { NewActiveModel } from '../NewActiveModel';
-import { NewActivePage } from '../NewActivePage';
+import { askGold, NewActivePage } from '../NewActivePage';
 
 const TEXT = { TIME: 1879, SHORT: 577, ASK: 1974 } as const;
-const GOLD_ICON = 107;
 
 /**
  * The group-buy gifts 10017: each gift's extra rewards open as more players of the server buy it. The server
@@ -36,7 +34,6 @@ export class TuanGouGiftView extends NewActivePage<TuanGouGiftViewUI> implements
   /** Purchases go out without asking once a confirmed question had the box ticked; until the client restarts. */
   static notips = false;
 
-  private times = 0;
   /** Gifts bought and tiers claimed ("gift#tier") whose result the next list shows. */
   private readonly boughtSent = new Set<number>();
   private readonly claimSent = new Set<string>();
@@ -57,9 +54,9 @@ export class TuanGouGiftView extends NewActivePage<TuanGouGiftViewUI> implements
 
   override onShow(): void {
     NewActiveModel.getInstance().on(NewActiveModel.GROUPBUY_BACK, this, this.setInfo);
-    this.times = this.leftTime;
-    this.tick();
-    Timer.loop(1000, this, this.tick);
+    this.startCountdown((seconds) => {
+      if (this.ui) this.ui.timeLb.text = Lang.replace(Lang.get(TEXT.TIME), Utils.toClockAuto(seconds));
+    });
     Msg.CG_FW_GROUPBUY_QUERY();
   }
 
@@ -95,24 +92,18 @@ export class TuanGouGiftView extends NewActivePage<TuanGouGiftViewUI> implements
       Utils.showCenterTip(Lang.get(TEXT.SHORT));
       return;
     }
-    const send = () => {
-      Msg.CG_FW_GROUPBUY_GIFT(gift.id, 1);
-      this.boughtSent.add(gift.id);
-      this.drawPending(gift.id);
-      Msg.CG_FW_GROUPBUY_QUERY();
-    };
-    if (TuanGouGiftView.notips) {
-      send();
-      return;
-    }
-    Alert.instance.show3(
+    askGold(
       Lang.replace(Lang.get(TEXT.ASK), gift.current),
-      (type, ticked) => {
-        if (type !== Alert.CONFIRM) return;
+      TuanGouGiftView.notips,
+      (ticked) => {
         TuanGouGiftView.notips = ticked;
-        send();
       },
-      GOLD_ICON,
+      () => {
+        Msg.CG_FW_GROUPBUY_GIFT(gift.id, 1);
+        this.boughtSent.add(gift.id);
+        this.drawPending(gift.id);
+        Msg.CG_FW_GROUPBUY_QUERY();
+      },
     );
   }
 
@@ -133,16 +124,5 @@ export class TuanGouGiftView extends NewActivePage<TuanGouGiftViewUI> implements
     if (!gift) return;
     cell.actions = this;
     cell.setInfo(gift, this.boughtSent.has(gift.id));
-  }
-
-  private tick(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    ui.timeLb.text = Lang.replace(Lang.get(TEXT.TIME), Utils.toClockAuto(Math.max(0, this.times)));
-    if (this.times <= 0) {
-      Timer.clear(this, this.tick);
-      return;
-    }
-    this.times -= 1;
   }
 }

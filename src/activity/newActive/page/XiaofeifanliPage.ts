@@ -4,18 +4,16 @@ import { Timer } from '../../../engine/Timer';
 import { Effect } from '../../../shell/anim/Effect';
 import { Lang } from '../../../shell/text/Lang';
 import { Utils } from '../../../shell/utils/Utils';
-import { Alert } from '../../../shell/windows/Alert';
 import { XiaofeifanliPageUI } from '../../../ui/newActive/page/XiaofeifanliPageUI';
 import { XiaofeifanliItem } from '../item/XiaofeifanliItem';
 import { NewActiveMap } from '../NewActiveMap';
 import { NewActiveModel } from '../NewActiveModel';
-import { NewActivePage } from '../NewActivePage';
+import { askGold, NewActivePage } from '../NewActivePage';
 import { dayClaim, RECHARGE_REBATE } from '../rules/RebateRules';
 
 const TEXT = { RECHARGED: 1021, SPENT: 1022, GOAL: 1984, REPAIR_LINE: 1985, REPAIR_ASK: 1781, TIME: 1879 } as const;
 /** The showcase of a final reward without an animation: a title under two looping effects. */
 const TITLE_EFFECTS = [201102, 101123] as const;
-const GOLD_ICON = 107;
 
 /**
  * The seven-day spend rebate of 10009, 10012 and 10016: a gold target per day, a missed day made up for
@@ -39,7 +37,6 @@ export class XiaofeifanliPage extends NewActivePage<XiaofeifanliPageUI> {
 
   /** The day shown, 1 to 7; 0 right after show, when the first answer selects the current day. */
   selectIndex = 0;
-  private times = 0;
   private readonly effects: Effect[] = [];
 
   constructor() {
@@ -83,9 +80,9 @@ export class XiaofeifanliPage extends NewActivePage<XiaofeifanliPageUI> {
     const recharge = this.activeId === RECHARGE_REBATE;
     ui.captionImg.skin = recharge ? 'res/newActive/font_26.png' : 'res/newActive/font_23.png';
     ui.captionLb.text = Lang.get(recharge ? TEXT.RECHARGED : TEXT.SPENT);
-    this.times = this.leftTime;
-    this.tick();
-    Timer.loop(1000, this, this.tick);
+    this.startCountdown((seconds) => {
+      if (this.ui) this.ui.timeLb.text = Lang.replace(Lang.get(TEXT.TIME), Utils.toClockAuto(seconds));
+    });
     NewActiveMap.instance.SendMsg('CG_CONS_REBATE_QUERY');
   }
 
@@ -146,31 +143,14 @@ export class XiaofeifanliPage extends NewActivePage<XiaofeifanliPageUI> {
     const map = NewActiveMap.instance;
     if (claim === 'claim') map.SendMsg('CG_CONS_REBATE_GET', day.id);
     if (claim !== 'repair') return;
-    if (XiaofeifanliPage.notip) {
-      map.SendMsg('CG_CONS_REBATE_REPAIR', day.id);
-      return;
-    }
-    const ask = Lang.replace(Lang.get(TEXT.REPAIR_ASK), day.repairYB ?? 0);
-    Alert.instance.show3(
-      ask,
-      (type, ticked) => {
-        if (type !== Alert.CONFIRM) return;
+    askGold(
+      Lang.replace(Lang.get(TEXT.REPAIR_ASK), day.repairYB ?? 0),
+      XiaofeifanliPage.notip,
+      (ticked) => {
         XiaofeifanliPage.notip = ticked;
-        map.SendMsg('CG_CONS_REBATE_REPAIR', day.id);
       },
-      GOLD_ICON,
+      () => map.SendMsg('CG_CONS_REBATE_REPAIR', day.id),
     );
-  }
-
-  private tick(): void {
-    const ui = this.ui;
-    if (!ui) return;
-    ui.timeLb.text = Lang.replace(Lang.get(TEXT.TIME), Utils.toClockAuto(this.times));
-    if (this.times <= 0) {
-      Timer.clear(this, this.tick);
-      return;
-    }
-    this.times -= 1;
   }
 
   /** The final reward's showcase: its animation, or a title under the two effects when it has none. */
