@@ -289,6 +289,8 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
   const spendRewards = installLocalSpendRewards(game, played);
   charge.onCredited((c, r, yuanbao) => spendRewards.credited(c, r, yuanbao));
+  for (const p of spendRewards.products()) charge.sell(p.payId, p.yuanbao);
+  charge.onCredited((c, r, _yuanbao, productId) => spendRewards.paid(c, r, productId));
   installLocalRanking(game, played, { spent: (r) => spendRewards.totalSpent(r) });
   const zhongqiu = installLocalZhongqiu(game, played);
   const welfare = installLocalWelfare(game, played);

@@ -312,6 +312,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'NewZhuanPanView',
       'NewZhekouPage',
       'NewGiftView',
+      'NewYearZhiGouView',
       'AiWanDialog',
       'AppXiazaiDialog',
       'ShoujibangdingDialog',

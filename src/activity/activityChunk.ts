@@ -24,6 +24,7 @@ import { LuckyCheelItem } from './newActive/item/LuckyCheelItem';
 import { LuckyCheelItem1 } from './newActive/item/LuckyCheelItem1';
 import { NewGiftItem } from './newActive/item/NewGiftItem';
 import { NewZhekouItem } from './newActive/item/NewZhekouItem';
+import { NyZhiGouItem } from './newActive/item/NyZhiGouItem';
 import { ServerRankItem } from './newActive/item/ServerRankItem';
 import { ServerRankItem1 } from './newActive/item/ServerRankItem1';
 import { ShangxiangItem } from './newActive/item/ShangxiangItem';
@@ -39,6 +40,7 @@ import { LuckyCheelView } from './newActive/page/LuckyCheelView';
 import { NewChallengePage } from './newActive/page/NewChallengePage';
 import { NewGiftView } from './newActive/page/NewGiftView';
 import { NewJifenShopPage, NewJifenShopPage2, XiaoFeiFanLiPage2 } from './newActive/page/NewJifenShopPage';
+import { NewYearZhiGouView } from './newActive/page/NewYearZhiGouView';
 import { NewZhekouPage } from './newActive/page/NewZhekouPage';
 import { NewZhuanPanView } from './newActive/page/NewZhuanPanView';
 import { QingmingjizuPage } from './newActive/page/QingmingjizuPage';
@@ -75,6 +77,7 @@ const CELLS = [
   ['TuanGouGiftItem', TuanGouGiftItem],
   ['NewZhekouItem', NewZhekouItem],
   ['NewGiftItem', NewGiftItem],
+  ['NyZhiGouItem', NyZhiGouItem],
 ] as const;
 
 /** The dialogs that tie the game to outside platforms: community, app download, binding, promotions, follow. */
@@ -109,6 +112,7 @@ const PAGES = [
   ['NewZhuanPanView', NewZhuanPanView],
   ['NewZhekouPage', NewZhekouPage],
   ['NewGiftView', NewGiftView],
+  ['NewYearZhiGouView', NewYearZhiGouView],
 ] as const;
 
 /**

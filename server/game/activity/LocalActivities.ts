@@ -185,6 +185,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   { id: 10006, name: '折扣商店', ioc: HOST_ICON, priority: 32, rows: [] },
   { id: 10021, name: '限时礼包', ioc: HOST_ICON, priority: 33, rows: [] },
   { id: 10027, name: '特惠礼包', ioc: HOST_ICON, priority: 34, rows: [] },
+  { id: 10065, name: '新春直购', ioc: HOST_ICON, priority: 35, rows: [] },
   // The invest fund shows in the direct-purchase panel, under its own icon.
   { id: INVEST, name: '投资计划', ioc: 71, rows: [] },
   {

@@ -142,4 +142,14 @@ describe('spend and recharge rewards on the local server', () => {
     // The other shop keeps its own counts.
     await lord.ask('CG_THLB_BUY', { giftId: 1 }, 'GC_THLB_BUY');
   });
+
+  test('a New Year pack is claimed only once it was paid for, and only once', async () => {
+    expect(await tip('CG_NYBUY_RECE', { offerId: 1 })).toBe('请先购买礼包');
+    spend.paid(conn(), role(), 901);
+    const list = lastNamed(await lord.ask('CG_NYBUY_QUERY', {}, 'GC_NYBUY_QUERY'), 'GC_NYBUY_QUERY');
+    expect((list.fields.offers as { status: number }[]).map((o) => o.status)).toEqual([1, 0, 0]);
+    const got = await lord.ask('CG_NYBUY_RECE', { offerId: 1 }, 'GC_NYBUY_RECE');
+    expect(lastNamed(got, 'GC_NYBUY_RECE').fields).toEqual({ offerId: 1, state: 2 });
+    expect(await tip('CG_NYBUY_RECE', { offerId: 1 })).toBe('奖励已领取');
+  });
 });

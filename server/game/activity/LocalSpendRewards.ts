@@ -216,8 +216,29 @@ export const LIMITED_GIFTS: readonly {
   { id: 3, maxCnt: 2, oriPrice: 500, currPrice: 400, discount: '8', item: { id: 401014, cnt: 2 } },
 ];
 
+/** The New Year direct-buy packs: bought at the provider for yuan, then claimed once. */
+export const NY_PACKS: readonly {
+  id: number;
+  czid: number;
+  czje: number;
+  czyb: number;
+  fix: ItemGood[];
+  random: ItemGood;
+}[] = [1, 2, 3].map((id) => ({
+  id,
+  czid: 900 + id,
+  czje: [6, 30, 98][id - 1] ?? 6,
+  czyb: [60, 300, 980][id - 1] ?? 60,
+  fix: [
+    { id: 401012, cnt: 2 * id },
+    { id: 401002, cnt: 10_000 * id },
+  ],
+  random: { id: 401014, cnt: id },
+}));
+
 const TIP = {
   noSpins: '次数不足',
+  notPaid: '请先购买礼包',
   noGiftLeft: '已达购买上限',
   noBuys: '今日购买次数已用完',
   notShown: '该商品不在货架上',
@@ -255,6 +276,9 @@ interface SpendBook {
   investClaimed: number[];
   /** Spins used per turntable. */
   spinsUsed: Map<number, number>;
+  /** The New Year packs paid for and claimed. */
+  nyPaid: Set<number>;
+  nyClaimed: Set<number>;
   /** The discount shop: its day, the goods shown (pool ids), those bought, what is left today. */
   discount: { day: number; shown: number[]; bought: Set<number>; buys: number; free: number };
 }
@@ -309,6 +333,8 @@ export class LocalSpendRewards {
       on(g.query, (conn, role) => this.sendGifts(conn, role, g));
       on(g.buy, (conn, role, f) => this.buyGift(conn, role, g, fieldNumber(f, 'giftId')));
     }
+    on('CG_NYBUY_QUERY', (conn, role) => this.sendPacks(conn, role));
+    on('CG_NYBUY_RECE', (conn, role, f) => this.claimPack(conn, role, fieldNumber(f, 'offerId')));
     on('CG_DIS_SHOP_QUERY', (conn, role) => this.sendDiscount(conn, role));
     on('CG_DIS_SHOP_BUY', (conn, role, f) => this.buyDiscount(conn, role, fieldNumber(f, 'goodsId')));
     on('CG_DIS_SHOP_REFRESH', (conn, role) => this.refreshDiscount(conn, role));
@@ -334,6 +360,8 @@ export class LocalSpendRewards {
         investPrice: 0,
         investClaimed: [],
         spinsUsed: new Map(),
+        nyPaid: new Set(),
+        nyClaimed: new Set(),
         discount: { day: -1, shown: [], bought: new Set(), buys: 0, free: 0 },
       };
       this.books.set(key, b);
@@ -538,6 +566,51 @@ export class LocalSpendRewards {
     b.bought.set(key, (b.bought.get(key) ?? 0) + 1);
     if (g.currPrice > 0) this.spend(null, role, g.currPrice);
     conn.send(shop.buyBack, { giftId: id, purchasesMade: b.bought.get(key) ?? 0 });
+  }
+
+  /** The packs' products, for the charge to sell at their own price. */
+  products(): { payId: number; yuanbao: number }[] {
+    return NY_PACKS.map((p) => ({ payId: p.czid, yuanbao: p.czyb }));
+  }
+
+  /** A paid order of a pack's product: the pack can be claimed. */
+  paid(conn: GameConnection | null, role: LocalRole, productId: number): void {
+    const p = NY_PACKS.find((x) => x.czid === productId);
+    const b = this.book(role);
+    if (!p || b.nyPaid.has(p.id)) return;
+    b.nyPaid.add(p.id);
+    if (conn?.open) conn.send('GC_NYBUY_RECE', { offerId: p.id, state: 1 });
+  }
+
+  private packStatus(b: SpendBook, id: number): number {
+    return b.nyClaimed.has(id) ? 2 : b.nyPaid.has(id) ? 1 : 0;
+  }
+
+  private sendPacks(conn: GameConnection, role: LocalRole): void {
+    const b = this.book(role);
+    conn.send('GC_NYBUY_QUERY', {
+      offers: NY_PACKS.map((p) => ({
+        id: p.id,
+        czid: p.czid,
+        czje: p.czje,
+        czyb: p.czyb,
+        fixReward: p.fix.map((i) => ({ ...i })),
+        randomReward: [{ ...p.random }],
+        status: this.packStatus(b, p.id),
+      })),
+    });
+  }
+
+  private claimPack(conn: GameConnection, role: LocalRole, id: number): void {
+    const b = this.book(role);
+    const p = NY_PACKS.find((x) => x.id === id);
+    const check = checkRequest(conn, 'CG_NYBUY_RECE', this.log)
+      .owns(p, `no pack ${id}`, TIP.noGood)
+      .that(() => !b.nyClaimed.has(id), TIP.claimed, `pack ${id} claimed`)
+      .that(() => b.nyPaid.has(id), TIP.notPaid, `pack ${id} not paid`);
+    if (!p || !this.game.road.trade(check, conn, role, [], [...p.fix, p.random])) return;
+    b.nyClaimed.add(id);
+    conn.send('GC_NYBUY_RECE', { offerId: id, state: 2 });
   }
 
   /** The discount shop of the day: a new day brings new goods, purchases and free refreshes. */
