@@ -196,6 +196,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'ZhiGouPanel',
       'JiFenShanDianPanel',
       'ZhanGuMainView',
+      'ChaoZhiLiBaoPanel',
     ],
     messages: [],
   },

@@ -13,6 +13,8 @@ import { ExgratiaItem } from './exgratia/ExgratiaItem';
 import { ExgratiaPanel } from './exgratia/ExgratiaPanel';
 import { GreatBargainView } from './greatBargain/GreatBargainView';
 import { HOLIDAY_PAGE_CLASSES } from './happyGift/HappyGiftView';
+import { ChaoZhiLiBaoItem } from './jiFenChaoZhi/ChaoZhiLiBaoItem';
+import { ChaoZhiLiBaoPanel } from './jiFenChaoZhi/ChaoZhiLiBaoPanel';
 import { JiFenShanDianPanel } from './jiFenChaoZhi/JiFenShanDianPanel';
 import { jiFenShanDianItem } from './jiFenChaoZhi/jiFenShanDianItem';
 import { LeijiChongzhiItem } from './leijiChongzhi/item/LeijiChongzhiItem';
@@ -45,6 +47,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['jiFenShanDianItem', jiFenShanDianItem],
     ['ZhiGouChaoZhiLiBaoItem', ZhiGouChaoZhiLiBaoItem],
     ['ZhanGuItem', ZhanGuItem],
+    ['ChaoZhiLiBaoItem', ChaoZhiLiBaoItem],
   ];
 }
 
@@ -69,6 +72,7 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('ZhiGouPanel', ZhiGouPanel);
   PanelRegistry.register('JiFenShanDianPanel', JiFenShanDianPanel);
   PanelRegistry.register('ZhanGuMainView', ZhanGuMainView);
+  PanelRegistry.register('ChaoZhiLiBaoPanel', ChaoZhiLiBaoPanel);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -91,4 +95,5 @@ export function resetChargeChunk(): void {
   ZhiGouPanel.reset();
   JiFenShanDianPanel.reset();
   ZhanGuMainView.reset();
+  ChaoZhiLiBaoPanel.reset();
 }

@@ -4,7 +4,7 @@ import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type Tra
 import type { GameConnection } from '../GameConnection';
 import type { LocalRole } from '../LocalGame';
 import { connectionOfRole } from '../RequestChecks';
-import { FUNDS, installLocalZhiGou, LEVEL_GIFTS, type LocalZhiGou, SHOP_GOODS } from './LocalZhiGou';
+import { FUNDS, installLocalZhiGou, LEVEL_GIFTS, type LocalZhiGou, SHOP_GOODS, VALUE_PACKS } from './LocalZhiGou';
 
 let world: TradeWorld;
 let zhiGou: LocalZhiGou;
@@ -115,5 +115,28 @@ describe('the points shop on the local server', () => {
     expect(heldOf(world, conn(), good.good.id)).toBe(held + good.good.cnt);
     const info = await lord.ask('CG_INTEGRAL_SHOP_INFO', {}, 'GC_INTEGRAL_SHOP_INFO');
     expect(lastNamed(info, 'GC_INTEGRAL_SHOP_INFO').fields).toMatchObject({ myPoints: 40 });
+  });
+});
+
+describe('the value packs on the local server', () => {
+  test('a pack paid for pays its goods once and shows bought; a second order of it gives nothing', async () => {
+    const pack = VALUE_PACKS[1];
+    const held = heldOf(world, conn(), pack.reward.id);
+    zhiGou.credited(conn(), role(), 100, pack.payId);
+    expect(heldOf(world, conn(), pack.reward.id)).toBe(held + pack.reward.cnt);
+    expect(lastIcon(30)?.startsWith('30:0,')).toBe(true);
+    zhiGou.credited(conn(), role(), 0, pack.payId);
+    expect(heldOf(world, conn(), pack.reward.id)).toBe(held + pack.reward.cnt);
+    expect(world.lines.some((l) => l.includes(`value pack ${pack.id}`))).toBe(true);
+    const query = await lord.ask('CG_BARGAINS_QUERY', {}, 'GC_BARGAINS_QUERY');
+    const packs = lastNamed(query, 'GC_BARGAINS_QUERY').fields.packs as {
+      id: number;
+      state: number;
+      attach: unknown[];
+    }[];
+    expect(packs.map((p) => [p.id, p.state, p.attach.length])).toEqual([
+      [1, 1, 3],
+      [2, 2, 2],
+    ]);
   });
 });

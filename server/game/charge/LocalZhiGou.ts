@@ -105,11 +105,50 @@ export const SHOP_GOODS: readonly ShopGood[] = [
   { id: 3, need: 120, count: 3, icon: 2, good: { id: 401014, cnt: 1 } },
   { id: 4, need: 300, count: 1, icon: 2, good: { id: 410211, cnt: 2 } },
 ];
+/** One value pack: a main item and extras, sold once for money at a reduced price. */
+export interface ValuePack {
+  id: number;
+  name: string;
+  payId: number;
+  rmb: number;
+  orig: number;
+  reward: ItemGood;
+  attach: readonly ItemGood[];
+}
+
+export const VALUE_PACKS: readonly ValuePack[] = [
+  {
+    id: 1,
+    name: '超值礼包',
+    payId: 75,
+    rmb: 30,
+    orig: 128,
+    reward: { id: 401014, cnt: 5 },
+    attach: [
+      { id: 401002, cnt: 100_000 },
+      { id: 401012, cnt: 10 },
+      { id: 401001, cnt: 500 },
+    ],
+  },
+  {
+    id: 2,
+    name: '豪华礼包',
+    payId: 76,
+    rmb: 60,
+    orig: 328,
+    reward: { id: 410211, cnt: 3 },
+    attach: [
+      { id: 401002, cnt: 300_000 },
+      { id: 401014, cnt: 5 },
+    ],
+  },
+];
+
 /** Seconds the points shop runs from the player's first entry. */
 export const SHOP_SECONDS = 7 * 86_400;
 
 /** The bar ids of the purchase group and of the shop. */
-export const ZHIGOU_ICON = { FUND: 25, LV_GIFT: 35, SHOP: 29 } as const;
+export const ZHIGOU_ICON = { FUND: 25, LV_GIFT: 35, SHOP: 29, PACKS: 30 } as const;
 
 const TIP = {
   notBought: '请先购买基金',
@@ -133,6 +172,9 @@ export interface ZhiGouState {
   exchanged: Map<number, number>;
   /** Server seconds at which the points shop ends for him. */
   shopEnds: number;
+  packsBought: Set<number>;
+  /** Server seconds at which the value packs end for him. */
+  packsEnd: number;
 }
 
 export interface LocalZhiGouOptions {
@@ -163,6 +205,7 @@ export class LocalZhiGou {
     on('CG_FUND_GET', (conn, role, f) => this.claimFund(conn, role, fieldNumber(f, 'fund')));
     on('CG_INTEGRAL_SHOP_INFO', (conn, role) => this.sendShop(conn, role));
     on('CG_INTEGRAL_SHOP_BUY', (conn, role, f) => this.exchange(conn, role, fieldNumber(f, 'entry')));
+    on('CG_BARGAINS_QUERY', (conn, role) => this.sendPacks(conn, role));
     on('CG_LEVLE_GIFT_QUERY', (conn, role) => this.sendGifts(conn, role));
     on('CG_LEVEL_GIFT_GETREWARD', (conn, role, f) => this.claimGift(conn, role, fieldNumber(f, 'gift')));
     this.game.onEnter((conn, role) => this.showIcons(conn, role));
@@ -171,7 +214,8 @@ export class LocalZhiGou {
 
   /** What the offers sell on the recharge's order road. */
   products(): { payId: number; yuanbao: number }[] {
-    return [...FUNDS, ...LEVEL_GIFTS].map((f) => ({ payId: f.payId, yuanbao: f.yuanbao }));
+    const packs = VALUE_PACKS.map((p) => ({ payId: p.payId, yuanbao: 0 }));
+    return [...FUNDS, ...LEVEL_GIFTS].map((f) => ({ payId: f.payId, yuanbao: f.yuanbao })).concat(packs);
   }
 
   state(role: LocalRole): ZhiGouState {
@@ -186,6 +230,8 @@ export class LocalZhiGou {
         points: 0,
         exchanged: new Map(),
         shopEnds: this.game.clock.seconds() + SHOP_SECONDS,
+        packsBought: new Set(),
+        packsEnd: this.game.clock.seconds() + SHOP_SECONDS,
       };
       this.states.set(key, s);
     }
@@ -208,6 +254,12 @@ export class LocalZhiGou {
   credited(conn: GameConnection | null, role: LocalRole, yuanbao: number, productId: number): void {
     const s = this.state(role);
     s.points += Math.max(0, yuanbao);
+    const pack = VALUE_PACKS.find((p) => p.payId === productId);
+    if (pack) {
+      this.packBought(conn, role, pack);
+      this.showIcons(conn, role);
+      return;
+    }
     const gift = LEVEL_GIFTS.find((g) => g.payId === productId);
     if (gift) {
       if (s.giftsBought.has(gift.index)) {
@@ -311,6 +363,41 @@ export class LocalZhiGou {
     conn.send('GC_INTEGRAL_SHOP_UPDATE', { myPoints: s.points, goodsId: g.id, left: this.goodsLeft(role, g) });
   }
 
+  /** A value pack paid for: its goods once, however many orders of it come. */
+  private packBought(conn: GameConnection | null, role: LocalRole, pack: ValuePack): void {
+    const s = this.state(role);
+    if (s.packsBought.has(pack.id) || this.packsLeft(role) <= 0) {
+      this.log(`${roleKey(role)} paid for value pack ${pack.id}, bought before or over; nothing given`);
+      return;
+    }
+    s.packsBought.add(pack.id);
+    this.game.road.payOnce(conn, role, `value-pack-${pack.id}`, [pack.reward, ...pack.attach], this.log);
+    if (conn) this.sendPacks(conn, role);
+  }
+
+  private packsLeft(role: LocalRole): number {
+    return Math.max(0, this.state(role).packsEnd - this.game.clock.seconds());
+  }
+
+  private sendPacks(conn: GameConnection, role: LocalRole): void {
+    const s = this.state(role);
+    conn.send('GC_BARGAINS_QUERY', {
+      leftTime: this.packsLeft(role),
+      packs: VALUE_PACKS.map((p) => ({
+        id: p.id,
+        name: p.name,
+        mark: 0,
+        androidPayID: p.payId,
+        limit: s.packsBought.has(p.id) ? 0 : 1,
+        state: s.packsBought.has(p.id) ? 2 : 1,
+        orig: p.orig,
+        price: p.rmb,
+        reward: { id: p.reward.id, cnt: p.reward.cnt },
+        attach: p.attach.map((g) => ({ id: g.id, cnt: g.cnt })),
+      })),
+    });
+  }
+
   /** 1 bought and waiting for its claim, 2 claimed, 0 not bought. */
   private giftClaimState(role: LocalRole, index: number): number {
     const s = this.state(role);
@@ -360,6 +447,10 @@ export class LocalZhiGou {
     const left = this.shopLeft(role);
     const shop = left > 0 && this.state(role).points > 0;
     this.icons.setIcon(conn, role, ZHIGOU_ICON.SHOP, shop ? [0, left] : null);
+    // The value packs come with the first recharge too, for the same reason.
+    const packs = this.packsLeft(role);
+    const showPacks = packs > 0 && this.state(role).points > 0;
+    this.icons.setIcon(conn, role, ZHIGOU_ICON.PACKS, showPacks ? [0, packs] : null);
   }
 
   /** The test hook: `level` sets the player's level, `points` his shop points. */

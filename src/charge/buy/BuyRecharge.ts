@@ -52,15 +52,7 @@ export class BuyRecharge {
    * handed to the channel's road.
    */
   static buyRecharge(productID = 0, yuanbao = 0, price = 0, productName = ''): void {
-    if (Msg.isConnectM) {
-      Alert.instance.show2(Lang.get(1370));
-      return;
-    }
-    if (GlobalFlags.buyCDFlat) {
-      console.log('[buy] a purchase within the cool-down is dropped');
-      return;
-    }
-    ShellFunctions.buyCD();
+    if (!BuyRecharge.mayBuy()) return;
     switch (Global.channel) {
       case CHANNEL.WEIXIN:
         BuyRecharge.buyWeiXin(yuanbao, productID);
@@ -78,6 +70,23 @@ export class BuyRecharge {
       default:
         Buy2Android.buy2android(productID, yuanbao, price, productName);
     }
+  }
+
+  /**
+   * What every purchase passes first: refused on a cross-server map, dropped within 2 s of the last accepted
+   * one; an accepted one starts the cool-down.
+   */
+  static mayBuy(): boolean {
+    if (Msg.isConnectM) {
+      Alert.instance.show2(Lang.get(1370));
+      return false;
+    }
+    if (GlobalFlags.buyCDFlat) {
+      console.log('[buy] a purchase within the cool-down is dropped');
+      return false;
+    }
+    ShellFunctions.buyCD();
+    return true;
   }
 
   /** The messaging app's mini game: a picture to pay by on iOS, else the runtime's payment. */

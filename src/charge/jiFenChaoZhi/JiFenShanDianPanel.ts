@@ -2,11 +2,11 @@ import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import type { INTEGRAL_SHOP_ITEM } from '../../net/records/INTEGRAL_SHOP_ITEM';
-import { Utils } from '../../shell/utils/Utils';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { JiFenShanDianPanelUI } from '../../ui/jiFenChaoZhi/JiFenShanDianPanelUI';
 import { jiFenShanDianItem } from './jiFenShanDianItem';
-import { ModelJiFenShanDian, secondsLeft } from './ModelJiFenShanDian';
+import { ModelJiFenShanDian } from './ModelJiFenShanDian';
+import { drawTimeLeft } from './OfferClock';
 
 const TICK_MS = 1000;
 
@@ -62,14 +62,9 @@ export class JiFenShanDianPanel extends DialogPanel<JiFenShanDianPanelUI> {
     const ui = this.ui;
     if (!ui) return false;
     const m = ModelJiFenShanDian.instance;
-    const s = secondsLeft(m.leftTime, m.currTimer);
-    if (s <= 0) {
-      ui.txtTime.text = '';
-      Timer.shared.clearAll(this);
-      return false;
-    }
-    ui.txtTime.text = Utils.toClockAuto(s);
-    return true;
+    if (drawTimeLeft(ui.txtTime, m.leftTime, m.currTimer)) return true;
+    Timer.shared.clearAll(this);
+    return false;
   }
 
   private drawCell(cell: jiFenShanDianItem, index: number): void {

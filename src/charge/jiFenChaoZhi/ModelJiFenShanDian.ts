@@ -1,4 +1,5 @@
 import { Timer } from '../../engine/Timer';
+import type { BARGAINS_INFO } from '../../net/records/BARGAINS_INFO';
 import type { INTEGRAL_SHOP_ITEM } from '../../net/records/INTEGRAL_SHOP_ITEM';
 
 /** Seconds left of an offer: what the server said, less the whole seconds since it arrived. */
@@ -23,6 +24,10 @@ export class ModelJiFenShanDian {
   itemList: INTEGRAL_SHOP_ITEM[] | null = null;
   leftTime = 0;
   currTimer = 0;
+  /** The value packs, lowest id first; null until their first answer. */
+  list: BARGAINS_INFO[] | null = null;
+  leftTime2 = 0;
+  currTimer2 = 0;
 
   setShop(leftTime: number, points: number, goods: INTEGRAL_SHOP_ITEM[]): void {
     this.leftTime = leftTime;
@@ -36,5 +41,17 @@ export class ModelJiFenShanDian {
     this.myIntegral = points;
     const good = this.itemList?.find((g) => g.id === id);
     if (good) good.leftCnt = left;
+  }
+
+  setPacks(leftTime: number, packs: BARGAINS_INFO[]): void {
+    this.leftTime2 = leftTime;
+    this.currTimer2 = Timer.shared.currTimer;
+    this.list = [...packs].sort((a, b) => a.id - b.id);
+  }
+
+  /** A pack's count; dropped while no pack list is held. */
+  updatePack(id: number, limit: number): void {
+    const pack = this.list?.find((p) => p.id === id);
+    if (pack) pack.limit = limit;
   }
 }

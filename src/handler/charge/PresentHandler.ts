@@ -4,6 +4,7 @@ import { ChargeSelectData } from '../../charge/chargeSelect/ChargeSelectData';
 import { DailyPageData } from '../../charge/dailyPage/DailyPageData';
 import type { ExgratiaPanel } from '../../charge/exgratia/ExgratiaPanel';
 import { GreatBargainModel } from '../../charge/greatBargain/GreatBargainModel';
+import type { ChaoZhiLiBaoPanel } from '../../charge/jiFenChaoZhi/ChaoZhiLiBaoPanel';
 import type { JiFenShanDianPanel } from '../../charge/jiFenChaoZhi/JiFenShanDianPanel';
 import { ModelJiFenShanDian } from '../../charge/jiFenChaoZhi/ModelJiFenShanDian';
 import { LeijiChongzhiData } from '../../charge/leijiChongzhi/LeijiChongzhiData';
@@ -16,6 +17,7 @@ import type { SoulGift } from '../../holiday/soul/SoulGift';
 import type { WorldRewardView } from '../../holiday/worldReward/WorldRewardView';
 import { XlGiveModel } from '../../holiday/xlGive/XlGiveModel';
 import { type PresentHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { BARGAINS_INFO } from '../../net/records/BARGAINS_INFO';
 import type { DAILY_GIFT } from '../../net/records/DAILY_GIFT';
 import type { FUND_INFO } from '../../net/records/FUND_INFO';
 import type { GC_LOTTERY_CHARGE_LOG_QUERY__logs } from '../../net/records/GC_LOTTERY_CHARGE_LOG_QUERY__logs';
@@ -311,6 +313,17 @@ export class PresentHandler {
 
   static GC_INTEGRAL_SHOP_BUY(_value: number): void {}
 
+  // The value packs.
+  static GC_BARGAINS_QUERY(leftTime: number, packs: BARGAINS_INFO[]): void {
+    ModelJiFenShanDian.instance.setPacks(leftTime, packs);
+    valuePacks()?.updateUI();
+  }
+
+  static GC_BARGAINS_UPDATE(packId: number, limit: number): void {
+    ModelJiFenShanDian.instance.updatePack(packId, limit);
+    valuePacks()?.updateUI();
+  }
+
   // The direct-purchase panel: level gifts.
   // The lucky wheel's answers go to its host page, which asked for them, whatever page the host shows.
   static GC_LUCKY_TURNTABLE_REWARD(
@@ -354,6 +367,11 @@ function soulGift(): SoulGift | null {
 }
 
 /** The points shop while it shows. */
+function valuePacks(): ChaoZhiLiBaoPanel | null {
+  const w = PanelRegistry.classAs<typeof ChaoZhiLiBaoPanel>('ChaoZhiLiBaoPanel')?.instance ?? null;
+  return w?.inStage() ? w : null;
+}
+
 function pointsShop(): JiFenShanDianPanel | null {
   const shop = PanelRegistry.classAs<typeof JiFenShanDianPanel>('JiFenShanDianPanel')?.instance ?? null;
   return shop?.inStage() ? shop : null;
