@@ -70,6 +70,8 @@ export async function openPage(
     height?: number;
     pixelRatio?: number;
     phone?: boolean;
+    /** The browser's user agent, to stand in for a device. */
+    userAgent?: string;
     before?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<Page> {
@@ -79,6 +81,7 @@ export async function openPage(
     deviceScaleFactor: options.pixelRatio ?? PIXEL_RATIO,
     isMobile: options.phone ?? false,
     hasTouch: options.phone ?? false,
+    ...(options.userAgent ? { userAgent: options.userAgent } : {}),
   });
   openPages.add(page);
   page.on('close', () => openPages.delete(page));

@@ -1,11 +1,13 @@
 import { describe, expect, test } from 'vitest';
 import type { ZhiGouState } from './fixtures/zhiGou';
-import { baseUrl, shotBothSizes } from './harness';
+import { baseUrl, openPage, shotBothSizes } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
 const open = pagesClosedAfterEach('/fixtures/zhiGou.html');
+const ANDROID_AGENT =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 const read = (page: Page) => callProbe<ZhiGouState>(page, '__zhiGou', 'state');
 const until = (page: Page, ok: (s: ZhiGouState) => boolean, what: string, ms = 30_000) =>
   poll(() => read(page), ok, what, { ms });
@@ -101,5 +103,29 @@ describe('the direct-purchase panel in the plain Android shell', () => {
     s = await until(page, (x) => x.drum.button === 'buy' && x.drum.lit === 1, 'the level active');
     expect(s.drum.label).toBe('购买2星战鼓');
     await shotBothSizes(page, 'zhangu-active');
+  });
+
+  test('on an Android phone a lord buys a value pack from its buy box at the cashier', async () => {
+    const page = await openPage('/fixtures/zhiGou.html', { userAgent: ANDROID_AGENT });
+    try {
+      const { account } = await enterAsNewGuest(page);
+      await until(page, (x) => x.playing, 'the home screen', 90_000);
+      expect((await hook('debug_charge.php', { account, panel: '1420' })).ret).toBe(1);
+      let s = await until(page, (x) => x.packs.open && x.packs.states.length === 2, 'the value packs');
+      expect(s.packs.states).toEqual([1, 1]);
+      await shotBothSizes(page, 'value-packs');
+      await tap(page, 'pack.1');
+      s = await until(page, (x) => x.packs.buyBox !== null, 'the buy box');
+      expect(s.packs.buyBox).toBe('60');
+      await shotBothSizes(page, 'value-pack-buy');
+      await tap(page, 'pack.buy');
+      await until(page, (x) => x.cashier.length === 1, 'the cashier');
+      await page.click('#cashier-pay');
+      await until(page, (x) => x.cashier.length === 0, 'the cashier closed');
+      expect((await hook('debug_charge.php', { account, panel: '1420' })).ret).toBe(1);
+      await until(page, (x) => x.packs.states.join() === '1,2', 'the pack bought');
+    } finally {
+      await page.close();
+    }
   });
 });

@@ -221,7 +221,8 @@ export class LocalCharge {
     const bought = card
       ? (card === 'month' ? MONTH_CARD : WEEK_CARD).yuanbao
       : (pack?.yuanbao ?? this.offerProducts.get(order.productID) ?? 0);
-    if (bought <= 0) {
+    // An offer's product may bring no gold of its own (a value pack pays its goods): known is enough.
+    if (bought <= 0 && !(bought === 0 && this.offerProducts.has(order.productID))) {
       this.log(`paid order ${order.orderid} buys nothing this server sells`);
       return false;
     }
@@ -233,7 +234,7 @@ export class LocalCharge {
     const gains: AttrGood[] = [
       { attr: RoleDefine.YUANBAO, cnt: gold },
       { attr: RoleDefine.DAILY_YUANBAO, cnt: bought },
-    ];
+    ].filter((g) => g.cnt > 0);
     if (after > before) gains.push({ attr: RoleDefine.VIP_LEVEL, cnt: after - before });
     if (!this.game.road.payOnce(conn, role, LocalCharge.event(order), gains, this.log)) return false;
     s.total += bought;
