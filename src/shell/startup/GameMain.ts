@@ -27,12 +27,25 @@ export class GameMain {
    */
   static setup(opts: MainOptions): GameWorld {
     Global.setup();
+    GameMain.readSystemInfo();
     const services = GameMain.services(opts.services);
     StageManager.input = services;
     services.createLoadingScreen();
     GameWorld.instance = new GameWorld({ startEngine: opts.startEngine, services, devBuild: opts.devBuild });
     GameMain.connectNet();
     return GameWorld.instance;
+  }
+
+  /** The messaging-app mini-game host says which device it runs on; elsewhere there is none. */
+  static readSystemInfo(): void {
+    try {
+      Global.SYSTEM_INFO = Platform.host.wx()?.getSystemInfoSync?.() ?? null;
+    } catch (e) {
+      console.warn(
+        `[main] the host's system information could not be read: ${e instanceof Error ? e.message : String(e)}`,
+      );
+      Global.SYSTEM_INFO = null;
+    }
   }
 
   /** Publishes `start`, `first`, `Global`, `initVivoScreen` and the shell-callable functions on the page. */
