@@ -4,6 +4,33 @@ import type { ViewChunkRow } from './shell/loading/ViewChunks';
 
 export const CHUNK_TABLE: readonly ViewChunkRow[] = [
   {
+    chunk: 'fight',
+    load: () => import('./fight/fightChunk').then((m) => m.registerFightChunk),
+    names: [
+      'NewFightScence',
+      'FightCloud',
+      'FightPanel',
+      'FightOverPanel',
+      'FightResponseUtil',
+      'FightResultUtil',
+      'GuozhanBeginUtils',
+      'HitNumber',
+      'FlyWord',
+      'HpBarSp',
+      'FightGroupSp',
+      'Role',
+      'FightStartManager',
+      'FightRightPanel',
+      'FightSkill',
+      'Shake',
+      'Treasure',
+      'ViewGhost',
+      'SnowDisplay',
+    ],
+    // A battle is announced by the server; its treasure skills and a boss's ranking fill the battle HUD.
+    messages: ['FightHandler', 'GC_BAOWU_SKILL_UI', 'GC_MINSHENG_BOSS_RANK'],
+  },
+  {
     chunk: 'campaign',
     load: () => import('./campaign/campaignChunk').then((m) => m.registerCampaignChunk),
     names: [

@@ -11,9 +11,7 @@ import { registerCrossWarAtConnect } from './crossWar/registerCrossWarAtConnect'
 import { registerBagViews } from './data/bag/registerBagViews';
 import { registerGainEquipViews } from './equip/gainEquip/registerGainEquipViews';
 import { registerEquipAtConnect } from './equip/registerEquipAtConnect';
-import { registerFight } from './fight/registerFight';
-import { registerFightCommand } from './fight/registerFightCommand';
-import { registerSkills } from './fight/skill/registerSkills';
+import { registerFightAtConnect } from './fight/registerFightAtConnect';
 import { registerDeputyViews } from './general/deputy/registerDeputyViews';
 import { registerFashionViews } from './general/fashion/registerFashionViews';
 import { registerFabaoViews } from './general/general/registerFabaoViews';
@@ -91,9 +89,7 @@ export function registerFeatures(): void {
   registerCitySide();
   registerWorldMap();
   registerWorldCommand();
-  registerFight();
-  registerFightCommand();
-  registerSkills();
+  registerFightAtConnect();
   registerHomeHud();
   registerAnnounceHandler();
   registerBufferHandler();

@@ -1,9 +1,11 @@
 // Test helpers of the challenge modes: a view stage with their layouts, the item sheet, fresh single
 // instances and registrations, and the client messages of the modes recorded in order.
+
 import { vi } from 'vitest';
 import { loadSampleBooks } from '../data/config/SheetTestKit';
 import { Hero } from '../data/player/Hero';
 import type { Timer } from '../engine/Timer';
+import { registerFightChunk } from '../fight/fightChunk';
 import { MsgSenders } from '../net/generated/MsgSenders';
 import { Msg } from '../net/Msg';
 import { ItemData } from '../net/records/ItemData';
@@ -47,6 +49,8 @@ export function setUpCampaign(extraFolders: readonly string[] = []): { clock: Ti
   const { clock } = setUpViewStage([...FOLDERS, ...extraFolders]);
   loadSampleBooks(CAMPAIGN_BOOKS);
   registerUiComponents();
+  // The modes play their battles with the battle views.
+  registerFightChunk();
   resetArena();
   resetBossHall();
   resetMingjiang();

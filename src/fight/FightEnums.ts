@@ -113,3 +113,25 @@ export const FIGHT_ID = {
 
 /** The duel fights; 30 is a third duel kind that has no constant. */
 export const DUEL_FIGHT_IDS: readonly number[] = [FIGHT_ID.FIGHT_ID_PK_EXP, FIGHT_ID.FIGHT_ID_PK_NO_EXP, 30];
+
+/** Name colour of a country or camp id; the queue heads, rankings and flag labels colour names by it. */
+export const CAMP2_COLOR: Readonly<Record<number, string>> = {
+  6: '#FF44AA',
+  21: '#73c8f9',
+  22: '#ff7f40',
+  23: '#abf679',
+  24: '#ff29f7',
+  31: '#73c8f9',
+  32: '#ff7f40',
+  33: '#abf679',
+  41: '#264abc',
+  42: '#c12402',
+  43: '#036e03',
+};
+
+/** Country mark picture of the three kingdoms. */
+export const CAMP2_SKIN: Readonly<Record<number, string>> = {
+  21: 'res/common/image_weiguo.png',
+  22: 'res/common/image_shuguo.png',
+  23: 'res/common/image_wuguo.png',
+};

@@ -25,8 +25,8 @@ import { FightCloud } from './fight/FightCloud';
 import { FightOverPanel } from './fight/FightOverPanel';
 import { FightPanel } from './fight/FightPanel';
 import { NewFightScence } from './fight/NewFightScence';
+import { registerFightChunk } from './fightChunk';
 import { GameUnitManager } from './GameUnitManager';
-import { registerFight } from './registerFight';
 
 /** What a battle test works with. */
 export interface FightBed {
@@ -67,7 +67,7 @@ export function setUpFightBed(width = 1920, height = 1080): FightBed {
   FightResponseUtil.Reset();
   GameUnitManager.dispose();
   registerUiComponents();
-  registerFight();
+  registerFightChunk();
   FightCloud.instance.loadList = null;
   FightOverPanel.instance.loadList = null;
   const saved = MsgCodec.link;

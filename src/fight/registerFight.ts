@@ -1,11 +1,10 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
-import { registerFightHandler } from '../handler/fight/FightHandler';
-import { PatrolRole } from '../shell/anim/PatrolRole';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FightResponseUtil } from './FightResponseUtil';
 import { FightResultUtil } from './FightResultUtil';
 import { FlyWord } from './FlyWord';
+import { BossRankPanel } from './fight/BossRankPanel';
 import { FightCloud } from './fight/FightCloud';
 import { FightGroupSp } from './fight/FightGroupSp';
 import { FightOverItem } from './fight/FightOverItem';
@@ -13,25 +12,27 @@ import { FightOverPanel } from './fight/FightOverPanel';
 import { FightPanel } from './fight/FightPanel';
 import { HpBarSp } from './fight/HpBarSp';
 import { NewFightScence } from './fight/NewFightScence';
-import { GameUnitManager } from './GameUnitManager';
+import { RankItem } from './fight/RankItem';
 import { GuozhanBeginUtils } from './GuozhanBeginUtils';
 import { HitNumber } from './HitNumber';
 import { FightList } from './list/FightList';
 import { FightTopPanel2 } from './list/FightTopPanel2';
 import { Role } from './Role';
 
-/** The battle widgets that layouts place by name. */
+/** The battle widgets and the boss ranking cells that layouts place by name. */
 export function fightComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
   return [
     ['FightTopPanel2', FightTopPanel2],
     ['FightList', FightList],
     ['FightOverItem', FightOverItem],
+    ['BossRankPanel', BossRankPanel],
+    ['RankItem', RankItem],
   ];
 }
 
 /**
  * Makes the battle reachable: its widgets for layouts, the scene, HUD, result dialog and playback services
- * by name for the shell, the guide and the modes that fight, and its server messages. Harmless to run again.
+ * by name for the shell, the guide, the battle's server messages and the modes that fight. Harmless to run again.
  */
 export function registerFight(): void {
   for (const [name, cls] of fightComponents()) View.regComponent(name, cls);
@@ -51,7 +52,4 @@ export function registerFight(): void {
   ] as const) {
     PanelRegistry.register(name, cls);
   }
-  // A patrolling figure that dies in battle leaves the scene's unit registry.
-  PatrolRole.unitRegistry = GameUnitManager;
-  registerFightHandler();
 }

@@ -1,8 +1,6 @@
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { gainEquipComponents } from '../equip/gainEquip/registerGainEquipViews';
-import { fightComponents } from '../fight/registerFight';
-import { fightCommandComponents } from '../fight/registerFightCommand';
 import { deputyComponents } from '../general/deputy/registerDeputyViews';
 import { fashionComponents } from '../general/fashion/registerFashionViews';
 import { fabaoComponents } from '../general/general/registerFabaoViews';
@@ -35,8 +33,6 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...shenQiComponents(),
     ...recruitComponents(),
     ...generalDevComponents(),
-    ...fightComponents(),
-    ...fightCommandComponents(),
     ...worldMapViewComponents(),
     ...worldCommandComponents(),
     ...honoursComponents(),

@@ -1,5 +1,4 @@
 import { CountryType } from '../data/define/CountryType';
-import { GameUnitManager } from '../fight/GameUnitManager';
 import { registerWorldMapHandler } from '../handler/worldMap/WorldMapHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { CityModel } from './CityModel';
@@ -18,7 +17,6 @@ export function registerWorldMap(): void {
     ['MapManager', MapManager],
     ['MapBase', MapBase],
     ['GameHorse', GameHorse],
-    ['GameUnitManager', GameUnitManager],
     ['CityItemBase', CityItemBase],
     ['CityModel', CityModel],
     ['WorldMap', WorldMap],

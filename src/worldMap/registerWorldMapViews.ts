@@ -1,7 +1,5 @@
 import { CircularIcon } from '../activity/circular/CircularIcon';
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
-import { BossRankPanel } from '../fight/fight/BossRankPanel';
-import { RankItem } from '../fight/fight/RankItem';
 import { registerMinshengHandler } from '../handler/mainCity/MinshengHandler';
 import { HomeViews } from '../shell/windows/HomeViews';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
@@ -27,11 +25,9 @@ import { GeneralMoveTipItem } from './worldMap/GeneralMoveTipItem';
 import { MainCityPanel } from './worldMap/MainCityPanel';
 import { MiniMapPanel } from './worldMap/MiniMapPanel';
 
-/** The world-map widgets and the boss ranking cells that layouts place by name. */
+/** The world-map widgets that layouts place by name. */
 export function worldMapViewComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
   return [
-    ['BossRankPanel', BossRankPanel],
-    ['RankItem', RankItem],
     ['GeneralMoveTipItem', GeneralMoveTipItem],
     ['AutoFightItem', AutoFightItem],
     ['MinShengListItem', MinShengListItem],

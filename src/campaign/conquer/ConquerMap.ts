@@ -5,13 +5,14 @@ import { HeroModel } from '../../data/player/HeroModel';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
-import { FightOverPanel } from '../../fight/fight/FightOverPanel';
-import { FightPanel } from '../../fight/fight/FightPanel';
+import { BattleReach } from '../../fight/BattleReach';
+import type { FightOverPanel } from '../../fight/fight/FightOverPanel';
 import { Msg } from '../../net/Msg';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { UNIFY_CITY } from '../../net/records/UNIFY_CITY';
 import type { UNIFY_ROOM_NPC } from '../../net/records/UNIFY_ROOM_NPC';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -270,7 +271,7 @@ export class ConquerMap extends MapBase {
     }
     if (cityId === 0) {
       if (was) {
-        if (!FightPanel.instance.inStage()) Msg.CG_UNIFY_ROOM_QUERY();
+        if (!BattleReach.panel()?.inStage()) Msg.CG_UNIFY_ROOM_QUERY();
         this.fightItem = null;
       }
       return;
@@ -379,9 +380,15 @@ export class ConquerMap extends MapBase {
   private listenFightOver(on: boolean): void {
     if (on === this.listening) return;
     this.listening = on;
-    const panel = FightOverPanel.instance;
-    if (on) panel.on(FightOverPanel.FIGHTOVER_COLSE, this, ConquerMap.askRoom);
-    else panel.off(FightOverPanel.FIGHTOVER_COLSE, this, ConquerMap.askRoom);
+    // The result dialog comes with the battle views: the map listens once they are in, if it still wants to.
+    if (on) {
+      ViewChunks.withClass<typeof FightOverPanel>('FightOverPanel', (c) => {
+        if (this.listening) c.instance.on(c.FIGHTOVER_COLSE, this, ConquerMap.askRoom);
+      });
+      return;
+    }
+    const c = PanelRegistry.classAs<typeof FightOverPanel>('FightOverPanel');
+    c?.instance.off(c.FIGHTOVER_COLSE, this, ConquerMap.askRoom);
   }
 
   private static askRoom(): void {

@@ -2,7 +2,7 @@ import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Timer } from '../../engine/Timer';
-import { NewFightScence } from '../../fight/fight/NewFightScence';
+import { BattleReach } from '../../fight/BattleReach';
 import { GameUnitManager } from '../../fight/GameUnitManager';
 import { Msg } from '../../net/Msg';
 import type { CARD_ITEM } from '../../net/records/CARD_ITEM';
@@ -473,6 +473,6 @@ export class GuoGuanData extends EventDispatcher {
 
   /** The battle scene is on the stage (never built counts as not shown). */
   private static battleShown(): boolean {
-    return NewFightScence.instance.inStage();
+    return BattleReach.inStage();
   }
 }

@@ -1,6 +1,6 @@
 import { Handler } from '../../engine/Handler';
 import type { Box } from '../../engine/ui/Box';
-import { FightPanel } from '../../fight/fight/FightPanel';
+import { BattleReach } from '../../fight/BattleReach';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Page } from '../../shell/widgets/Page';
 import { Panel } from '../../shell/windows/Panel';
@@ -87,7 +87,7 @@ export class GuoGuanGeneralHeadView extends Panel<GuoGuanGeneralHeadViewUI> {
   /** The battle panel takes the bar. */
   onEnterFightScene(): void {
     const ui = this.ui;
-    const panel = FightPanel.instance.ui;
+    const panel = BattleReach.panel()?.ui;
     if (!ui || !panel) return;
     this.tParent = panel;
     ui.scale.set(1);

@@ -1,10 +1,12 @@
 // Test helpers of pass-the-gates: its sheets, a fresh model and registrations, the run's map of sixteen
 // points in a chain, the server's records, and its client messages recorded in order.
+
 import { vi } from 'vitest';
 import { registerBagViews } from '../../data/bag/registerBagViews';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { Hero } from '../../data/player/Hero';
 import type { Timer } from '../../engine/Timer';
+import { registerFightChunk } from '../../fight/fightChunk';
 import { registerRecruitViews } from '../../general/recruit/registerRecruitViews';
 import { MsgSenders } from '../../net/generated/MsgSenders';
 import { Msg } from '../../net/Msg';
@@ -46,6 +48,8 @@ export function setUpGuoguan(): { clock: Timer; sent: SentMsg[] } {
   const { clock } = setUpViewStage(['guoguan', 'popup', 'bag', 'worldMap', 'recruit']);
   loadSampleBooks(['Guoguan', 'Npc', 'General', 'Item']);
   registerUiComponents();
+  // The modes play their battles with the battle views.
+  registerFightChunk();
   registerBagViews();
   registerRecruitViews();
   Alert.reset();

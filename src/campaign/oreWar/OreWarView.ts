@@ -1,11 +1,12 @@
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
+import { BattleReach } from '../../fight/BattleReach';
 import { FightNeighbours } from '../../fight/FightNeighbours';
-import { FightCloud } from '../../fight/fight/FightCloud';
-import { NewFightScence } from '../../fight/fight/NewFightScence';
+import type { FightCloud } from '../../fight/fight/FightCloud';
 import { Msg } from '../../net/Msg';
 import type { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
@@ -129,7 +130,7 @@ export class OreWarView extends Panel<OreWarUI> {
 
   /** After a battle, once its scene is gone: a winner is offered the slot. */
   onResult(): void {
-    if (NewFightScence.instance.inFightScene()) {
+    if (BattleReach.inFight()) {
       Timer.once(RETRY_MS, this, this.onResult);
       return;
     }
@@ -144,7 +145,7 @@ export class OreWarView extends Panel<OreWarUI> {
 
   private onSearch(): void {
     this.searched = true;
-    FightCloud.instance.open();
+    ViewChunks.withClass<typeof FightCloud>('FightCloud', (c) => c.instance.open());
     this.searchEffect?.clear();
     this.searchEffect = Utils.playEffect(
       UIManager.uiLayer,

@@ -3,7 +3,7 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { EventDispatcher } from '../../engine/EventDispatcher';
-import { NewFightScence } from '../../fight/fight/NewFightScence';
+import { BattleReach } from '../../fight/BattleReach';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
 import type { SHAPAN_TEAM_MEMBER_INFO } from '../../net/records/SHAPAN_TEAM_MEMBER_INFO';
@@ -159,7 +159,7 @@ export class SandTableModel extends EventDispatcher {
   }
 
   private static inFightScene(): boolean {
-    return NewFightScence.instance.inFightScene();
+    return BattleReach.inFight();
   }
 
   /** The member leading the team, or nothing. */

@@ -1,29 +1,7 @@
 import { Tween } from '../../engine/Tween';
 import { HpBarUI } from '../../ui/fight/HpBarUI';
 import { CityModel } from '../../worldMap/CityModel';
-import { HpBar_Type } from '../FightEnums';
-
-/** Name colour of a country or camp id; the queue heads, rankings and flag labels colour names by it. */
-const CAMP2_COLOR: Readonly<Record<number, string>> = {
-  6: '#FF44AA',
-  21: '#73c8f9',
-  22: '#ff7f40',
-  23: '#abf679',
-  24: '#ff29f7',
-  31: '#73c8f9',
-  32: '#ff7f40',
-  33: '#abf679',
-  41: '#264abc',
-  42: '#c12402',
-  43: '#036e03',
-};
-
-/** Country mark picture of the three kingdoms. */
-const CAMP2_SKIN: Readonly<Record<number, string>> = {
-  21: 'res/common/image_weiguo.png',
-  22: 'res/common/image_shuguo.png',
-  23: 'res/common/image_wuguo.png',
-};
+import { CAMP2_COLOR, CAMP2_SKIN, HpBar_Type } from '../FightEnums';
 
 const BAR_WIDTH = 60;
 const MARK_SPACE = 10;

@@ -1,10 +1,11 @@
 import { BossRankData } from '../../fight/fight/BossRankData';
-import { FightPanel } from '../../fight/fight/FightPanel';
+import type { FightPanel } from '../../fight/fight/FightPanel';
 import { type MinshengHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import { BossRankReward } from '../../net/records/BossRankReward';
 import type { ItemData } from '../../net/records/ItemData';
 import type { MSEventInfo } from '../../net/records/MSEventInfo';
 import { Global } from '../../shell/core/Global';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MinShengData } from '../../worldMap/minsheng/MinShengData';
 import { WorldMapHandler } from '../worldMap/WorldMapHandler';
 
@@ -45,7 +46,9 @@ export class MinshengHandler {
     data.myRank = own;
     data.rankList = rankList;
     data.reward = reward;
-    FightPanel.instance.setRankData(data);
+    const panel = PanelRegistry.classAs<typeof FightPanel>('FightPanel');
+    if (panel) panel.instance.setRankData(data);
+    else console.warn('[livelihood] the battle HUD is not in; the boss ranking dropped');
   }
 
   static GC_MINSHENG_EXIT(): void {

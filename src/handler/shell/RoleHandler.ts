@@ -216,9 +216,9 @@ export class RoleHandler {
     } else if (key === R.EXP || key === R.EXP_MAX) {
       head?.refreshExp?.();
     } else if (BORROW_KEYS.has(key)) {
-      HandlerTargets.instance<{ jieRefresh(): void }>('FightPanel', 'borrow box')?.jieRefresh();
+      HandlerTargets.quiet<{ jieRefresh(): void }>('FightPanel')?.jieRefresh();
     } else if (key === R.FREE_ZHENGZHAO_CNT) {
-      HandlerTargets.instance<{ zhengzhaoRefresh(): void }>('FightPanel', 'free conscriptions')?.zhengzhaoRefresh();
+      HandlerTargets.quiet<{ zhengzhaoRefresh(): void }>('FightPanel')?.zhengzhaoRefresh();
     } else if (key === R.SD_HYZ) {
       RoleHandler.christmasBrisk(attr.value);
     }

@@ -102,6 +102,7 @@ beforeEach(() => {
   MainLeftIconView.reset();
   CircularIcon.reset();
   PanelRegistry.register('MarryModel', MarryModel);
+  PanelRegistry.register('NewFightScence', NewFightScence);
   for (const p of [
     MarryMainView.instance,
     MarryProposeView.instance,

@@ -2,7 +2,7 @@ import { CircularIcon } from '../../activity/circular/CircularIcon';
 import { BagModel } from '../../data/bag/BagModel';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Timer } from '../../engine/Timer';
-import { NewFightScence } from '../../fight/fight/NewFightScence';
+import { BattleReach } from '../../fight/BattleReach';
 import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import type { HunFang } from '../../net/records/HunFang';
 import type { HunFangExcel } from '../../net/records/HunFangExcel';
@@ -192,6 +192,6 @@ export class MarryModel extends EventDispatcher {
 
   /** On the main city or the world map, and no battle shown. */
   private static free(): boolean {
-    return (Global.isMainCity() || Global.isWorldMap()) && !NewFightScence.inStage();
+    return (Global.isMainCity() || Global.isWorldMap()) && !BattleReach.inStage();
   }
 }

@@ -3,8 +3,7 @@ import { WarMenu } from '../../country/countryWar/WarMenu';
 import { BagModel } from '../../data/bag/BagModel';
 import { ItemDefine } from '../../data/define/ItemDefine';
 import { MainCityType } from '../../data/define/MainCityType';
-import { FightPanel } from '../../fight/fight/FightPanel';
-import { NewFightScence } from '../../fight/fight/NewFightScence';
+import { BattleReach } from '../../fight/BattleReach';
 import { GeneralModel } from '../../general/GeneralModel';
 import type { GeneralVo } from '../../general/GeneralVo';
 import { ImposefoodPanel } from '../../mainCity/imposefood/ImposefoodPanel';
@@ -18,7 +17,7 @@ import type { CityVoBase } from '../../worldMap/CityVoBase';
 import type { GameHorse } from '../../worldMap/GameHorse';
 import { MapManager } from '../../worldMap/MapManager';
 import { MinShengData } from '../../worldMap/minsheng/MinShengData';
-import { MinShengRewardView1 } from '../../worldMap/minsheng/MinShengRewardView1';
+import type { MinShengRewardView1 } from '../../worldMap/minsheng/MinShengRewardView1';
 import { WorldMap } from '../../worldMap/WorldMap';
 
 /** A marching figure as the assistant reads it. */
@@ -102,16 +101,21 @@ export class MaidGameWorld implements MaidWorld {
   }
 
   flipCardShowing(): boolean {
-    return MinShengRewardView1.getInstance().inStage();
+    return MaidGameWorld.flipCard()?.inStage() === true;
   }
 
   flipCardReady(): boolean {
-    const view = MinShengRewardView1.getInstance();
-    return view.inStage() && !MinShengData.getInstance().minshengFanpaiFlag && !view.isChouJiang;
+    const view = MaidGameWorld.flipCard();
+    return !!view?.inStage() && !MinShengData.getInstance().minshengFanpaiFlag && !view.isChouJiang;
   }
 
   startFlip(): void {
-    MinShengRewardView1.getInstance().onChouJiang();
+    MaidGameWorld.flipCard()?.onChouJiang();
+  }
+
+  /** The card flip of a livelihood event, once the world-map views are in (else it is not showing). */
+  private static flipCard(): MinShengRewardView1 | null {
+    return PanelRegistry.classAs<typeof MinShengRewardView1>('MinShengRewardView1')?.getInstance() ?? null;
   }
 
   sceneAllowed(): boolean {
@@ -162,7 +166,7 @@ export class MaidGameWorld implements MaidWorld {
 
   minshengSceneAllowed(): boolean {
     if (!Global.isWorldMap() && !Global.isMainCity()) return false;
-    if (NewFightScence.instance.inFightScene()) return false;
+    if (BattleReach.inFight()) return false;
     return !ImposefoodPanel.instance.inStage();
   }
 
@@ -179,11 +183,11 @@ export class MaidGameWorld implements MaidWorld {
   }
 
   queuePlace(general: GeneralVo): number {
-    return FightPanel.instance.getIndexOfGenerals(general);
+    return BattleReach.panel()?.getIndexOfGenerals(general) ?? -1;
   }
 
   enemyQueue(): number {
-    return FightPanel.instance.getDefenceLenght();
+    return BattleReach.panel()?.getDefenceLenght() ?? 0;
   }
 
   route(from: number, to: number): number[] {

@@ -1,5 +1,5 @@
 import { Container } from 'pixi.js';
-import { NewFightScence } from '../../fight/fight/NewFightScence';
+import { BattleReach } from '../../fight/BattleReach';
 import type { GameUnit } from '../../fight/GameUnit';
 import { GameUnitManager } from '../../fight/GameUnitManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -19,7 +19,7 @@ export class StoryNeighbours {
   /** Darkens, or restores, every battle unit and the battle background. */
   static darkenBattle(dark: boolean): void {
     GameUnitManager.setAllBlack(dark);
-    if (NewFightScence.inStage()) NewFightScence.instance.setBlack(dark);
+    if (BattleReach.inStage()) BattleReach.scene()?.setBlack(dark);
   }
 
   static battleUnit(configId: number): GameUnit | null {
@@ -32,7 +32,7 @@ export class StoryNeighbours {
 
   /** The battle scene's layer for speech bubbles, or null when no battle is shown. */
   static bubbleLayer(): Container | null {
-    return NewFightScence.inStage() ? NewFightScence.instance.bubbleSp : null;
+    return BattleReach.inStage() ? (BattleReach.scene()?.bubbleSp ?? null) : null;
   }
 
   static curMap(): StoryMap | null {

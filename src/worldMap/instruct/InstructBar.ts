@@ -1,6 +1,6 @@
 import type { Container } from 'pixi.js';
 import { PanelDefine } from '../../data/define/PanelDefine';
-import { NewFightScence } from '../../fight/fight/NewFightScence';
+import { BattleReach } from '../../fight/BattleReach';
 import { GeneralModel } from '../../general/GeneralModel';
 import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
@@ -125,7 +125,7 @@ export class InstructBar extends Panel<InstructBarUI> {
       return;
     }
     Msg.CG_FIGHT_RETURN();
-    NewFightScence.instance.close();
+    BattleReach.closeScene();
     this.city = MapManager.getCityVo(mapId, cityId);
     this.type = kind;
     this.mapId = mapId;

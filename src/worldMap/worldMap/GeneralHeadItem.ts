@@ -4,10 +4,8 @@ import { ItemDefine } from '../../data/define/ItemDefine';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import type { Image } from '../../engine/ui/Image';
+import { BattleReach } from '../../fight/BattleReach';
 import type { FightScenceData } from '../../fight/FightScenceData';
-import { FightPanel } from '../../fight/fight/FightPanel';
-import { FightStartManager } from '../../fight/fight/FightStartManager';
-import { NewFightScence } from '../../fight/fight/NewFightScence';
 import { GeneralModel } from '../../general/GeneralModel';
 import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
@@ -44,7 +42,7 @@ interface HorseMap {
 
 /** The battle being shown, or null outside the battle scene. */
 export function shownBattle(): FightScenceData | null {
-  return NewFightScence.instance.inStage() ? FightPanel.instance.data : null;
+  return BattleReach.inStage() ? (BattleReach.panel()?.data ?? null) : null;
 }
 
 export function isDuelFight(d: FightScenceData | null): boolean {
@@ -136,7 +134,7 @@ export class GeneralHeadItem extends GeneralHeadUI {
         else this.boxNuqi.visible = true;
       } else if (info.pos !== battle.cityID || info.status === 2) this.head.disabled = true;
       else this.boxNuqi.visible = true;
-      s.queuePlace = FightPanel.instance.getIndexOfGenerals(g);
+      s.queuePlace = BattleReach.panel()?.getIndexOfGenerals(g) ?? -1;
     }
     this.playEffect(headEffect(battle ? IN_FIGHT_RULES : ON_MAP_RULES, s, Global.hero.level ?? 0));
     this.imgStatus.skin = `res/worldMapUi/font_status${info.status === 0 && marching ? 10 : info.status}.png`;
@@ -152,7 +150,7 @@ export class GeneralHeadItem extends GeneralHeadUI {
     this.boxNuqi.visible = true;
     this.setBars(h.hp, h.hpMax, h.angry);
     this.removeEffects();
-    const battle = shownBattle() ?? FightPanel.instance.data;
+    const battle = shownBattle() ?? BattleReach.panel()?.data ?? null;
     const s = this.state(h.status, h.hp, h.hpMax, h.angry, false, null, battle, 0, h.index);
     s.queuePlace = GeneralHeadItem.queuePlaceOfModel(model);
     this.playEffect(headEffect(MODE2_RULES, s, Global.hero.level ?? 0));
@@ -231,7 +229,7 @@ export class GeneralHeadItem extends GeneralHeadUI {
   private onClick(): void {
     if (GeneralModel.getInstance().headType !== 1) {
       const h = this._data2;
-      if (h && h.angry >= 100 && FightStartManager.state !== 2) Msg.CG_SKILL_USE(h.index);
+      if (h && h.angry >= 100 && BattleReach.startState() !== 2) Msg.CG_SKILL_USE(h.index);
       return;
     }
     const g = this._data1;
@@ -254,21 +252,21 @@ export class GeneralHeadItem extends GeneralHeadUI {
       } else Msg.CG_VIEW_GENERAL_FIGHT(info.index);
       return;
     }
-    const full = g.angry >= 100 && FightStartManager.state !== 2;
+    const full = g.angry >= 100 && BattleReach.startState() !== 2;
     switch (info.status) {
       case 0:
         if (marching) horse?.clearPathList(false);
         else if (hurt) this.levy();
         else if (isDuelFight(battle)) {
           Msg.CG_FIGHT_RETURN();
-          NewFightScence.instance.close();
+          BattleReach.closeScene();
           (MapManager.getCurMap() as HorseMap | null)?.watchGeneral?.(info.index);
         } else horse?.moveCity(battle.cityID);
         break;
       case 1:
         Msg.CG_VIEW_GENERAL_FIGHT(info.index);
         if (!full) break;
-        if (battle.camp1 === 2 && FightPanel.instance.besiege === 1) Utils.showCenterTip(Lang.get(1323));
+        if (battle.camp1 === 2 && BattleReach.panel()?.besiege === 1) Utils.showCenterTip(Lang.get(1323));
         else Msg.CG_SKILL_USE(info.index);
         break;
       case 2:
@@ -363,8 +361,8 @@ export class GeneralHeadItem extends GeneralHeadUI {
   }
 
   private static queuePlaceOfModel(model: number): number {
-    const p = FightPanel.instance;
-    if (p.data?.camp1 !== 1) return -1;
+    const p = BattleReach.panel();
+    if (p?.data?.camp1 !== 1) return -1;
     return p.listData.attackList.findIndex((n) => n !== null && n.icon === model);
   }
 }

@@ -5,8 +5,7 @@ import { Handler } from '../../engine/Handler';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
-import { FightPanel } from '../../fight/fight/FightPanel';
-import { FightStartManager } from '../../fight/fight/FightStartManager';
+import { BattleReach } from '../../fight/BattleReach';
 import { GeneralModel } from '../../general/GeneralModel';
 import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
@@ -93,7 +92,7 @@ export class GeneralHeadView extends GeneralHeadViewUI {
   }
 
   static onEnterFightScene(): void {
-    const view = FightPanel.instance.ui;
+    const view = BattleReach.panel()?.ui;
     if (!view) return;
     const v = GeneralHeadView.getInstance();
     v.scale.set(1);
@@ -331,7 +330,7 @@ export class GeneralHeadView extends GeneralHeadViewUI {
     if (redraw) item.refresh();
     const d = item.getData();
     const angry = d && 'angry' in d ? d.angry : 0;
-    if (angry < 100 || !FightPanel.instance.data || Global.hero.skillAutoUse || FightStartManager.state === 2)
+    if (angry < 100 || !BattleReach.panel()?.data || Global.hero.skillAutoUse || BattleReach.startState() === 2)
       return false;
     const task = PanelRegistry.instance<{ nowTaskId?: number }>('TaskModel')?.nowTaskId ?? 0;
     if (task === FIRST_TASK && index === 2) {
@@ -389,7 +388,7 @@ export class GeneralHeadView extends GeneralHeadViewUI {
   }
 
   private onSkillClick(): void {
-    if (FightPanel.instance.data?.fightID === FIRST_FIGHT) return;
+    if (BattleReach.panel()?.data?.fightID === FIRST_FIGHT) return;
     Msg.CG_SKILL_AUTO_USE(Global.hero.skillAutoUse ? 0 : 1);
   }
 

@@ -1,6 +1,6 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { Timer } from '../../../engine/Timer';
-import { HpBarSp } from '../../../fight/fight/HpBarSp';
+import { CAMP2_COLOR, CAMP2_SKIN } from '../../../fight/FightEnums';
 import type { CAR_OBJ } from '../../../net/records/CAR_OBJ';
 import { Effect } from '../../../shell/anim/Effect';
 import { Global } from '../../../shell/core/Global';
@@ -37,8 +37,8 @@ export class Car extends FoodCarUI {
     this.data = data;
     this.addCarEffect(CAR_PARTS[data.id] ?? 0, 'car');
     this.addCarEffect(QIZHIS[data.id] ?? 0, 'qi');
-    this.campImg.skin = HpBarSp.camp2Skin[data.country] ?? '';
-    const colour = HpBarSp.camp2Color[data.country] ?? '#ffffff';
+    this.campImg.skin = CAMP2_SKIN[data.country] ?? '';
+    const colour = CAMP2_COLOR[data.country] ?? '#ffffff';
     this.nameTxt.color = colour;
     this.camp2Txt.color = colour;
     this.camp2Txt.text = CityModel.getInstance().GetGuoHao(data.country);

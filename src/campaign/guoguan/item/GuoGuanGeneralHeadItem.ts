@@ -1,11 +1,12 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { Stage } from '../../../engine/Stage';
-import { FightStartManager } from '../../../fight/fight/FightStartManager';
-import { NewFightScence } from '../../../fight/fight/NewFightScence';
+import { BattleReach } from '../../../fight/BattleReach';
+import type { FightStartManager } from '../../../fight/fight/FightStartManager';
 import { GameUnit } from '../../../fight/GameUnit';
 import { ViewInfo } from '../../../net/records/ViewInfo';
 import { Global } from '../../../shell/core/Global';
 import { Lang } from '../../../shell/text/Lang';
+import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { GuoGuanGeneralHeadItemUI } from '../../../ui/guoguan/item/GuoGuanGeneralHeadItemUI';
 import type { GgGeneralVo } from '../GgGeneralVo';
 import { GuoGuanData } from '../GuoGuanData';
@@ -71,7 +72,10 @@ export class GuoGuanGeneralHeadItem extends GuoGuanGeneralHeadItemUI {
     if (Math.abs(e.global.y - this.startMouseY) > slack) return;
     const look = g.view1 ?? new ViewInfo();
     if (look.horse === 0) look.horse = DEFAULT_MOUNT;
-    const scene = NewFightScence.instance;
+    // The formation stage is up, so the battle views are in.
+    const scene = BattleReach.scene();
+    const start = PanelRegistry.classAs<typeof FightStartManager>('FightStartManager');
+    if (!scene || !start) return;
     const p = scene.roleSp.toLocal(e.global);
     const m = GuoGuanData.getInstance();
     m.removeGameUnit(g.generalID);
@@ -89,9 +93,9 @@ export class GuoGuanGeneralHeadItem extends GuoGuanGeneralHeadItemUI {
       }
     }
     m.gameUnitDic.set(g.generalID, ids);
-    FightStartManager.generalID = g.generalID;
-    FightStartManager.zhenIndex = g.index;
-    FightStartManager.gridDown();
+    start.generalID = g.generalID;
+    start.zhenIndex = g.index;
+    start.gridDown();
     this.onMouseUp();
   }
 }
