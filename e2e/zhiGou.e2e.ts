@@ -13,6 +13,13 @@ const until = (page: Page, ok: (s: ZhiGouState) => boolean, what: string, ms = 3
   poll(() => read(page), ok, what, { ms });
 const tap = (page: Page, name: string) => tapOn(page, '__zhiGou', name);
 
+/** Pays the order the buy button placed on the stand-in cashier and waits for it to close. */
+async function payAtCashier(page: Page): Promise<void> {
+  await until(page, (x) => x.cashier.length === 1, 'the cashier');
+  await page.click('#cashier-pay');
+  await until(page, (x) => x.cashier.length === 0, 'the cashier closed');
+}
+
 async function hook(page: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
   const res = await fetch(`${baseUrl()}/${page}`, { method: 'POST', body: new URLSearchParams(fields) });
   return (await res.json()) as Record<string, unknown>;
@@ -36,9 +43,7 @@ describe('the direct-purchase panel in the plain Android shell', () => {
     await shotBothSizes(page, 'zhigou-funds');
 
     await tap(page, 'fund.0.btn');
-    await until(page, (x) => x.cashier.length === 1, 'the cashier');
-    await page.click('#cashier-pay');
-    await until(page, (x) => x.cashier.length === 0, 'the cashier closed');
+    await payAtCashier(page);
     // The tab shows the purchase with its next answer: choosing the tab again asks.
     await tap(page, 'tab.1');
     s = await until(page, (x) => x.funds[0]?.button === '领取奖励', 'the fund bought');
@@ -57,14 +62,39 @@ describe('the direct-purchase panel in the plain Android shell', () => {
     ]);
     await shotBothSizes(page, 'zhigou-level-gifts');
     await tap(page, 'gift.0.btn');
-    await until(page, (x) => x.cashier.length === 1, 'the cashier');
-    await page.click('#cashier-pay');
-    await until(page, (x) => x.cashier.length === 0, 'the cashier closed');
+    await payAtCashier(page);
     await tap(page, 'tab.2');
     await until(page, (x) => x.gifts[0]?.button === '领取', 'the gift bought');
     await tap(page, 'gift.0.btn');
     await until(page, (x) => x.gifts[0]?.got === true && x.gifts[0]?.button === null, 'the gift claimed');
     await shotBothSizes(page, 'zhigou-level-gift-claimed');
+  });
+
+  test('a new lord buys the divine-general gift at the cashier from its tab and claims its items', async () => {
+    const page = await open();
+    await enterAsNewGuest(page);
+    await until(page, (x) => x.playing && x.groupIcon, 'the home screen with the purchase group', 90_000);
+    await tap(page, 'icon.36');
+    await until(page, (x) => x.open && x.tabs.includes(3), 'the purchase panel with the divine-general tab');
+    await tap(page, 'tab.3');
+    let s = await until(page, (x) => x.current === 3 && x.divine.name !== '' && x.divine.items > 0, 'the divine gift');
+    expect(s.divine).toMatchObject({ shown: true, name: '曹操', skills: ['武圣', '奸雄'], items: 4 });
+    expect([s.divine.price, s.divine.button, s.divine.got]).toEqual(['a198', '', false]);
+    expect(s.divine.time).toMatch(/^倒计时：/);
+    await shotBothSizes(page, 'zhigou-divine');
+
+    await tap(page, 'divine.buy');
+    await payAtCashier(page);
+    // The purchase shows with the tab's next answer.
+    await tap(page, 'tab.3');
+    s = await until(page, (x) => x.divine.button === '领取', 'the gift bought');
+    expect(s.divine.price).toBe('');
+    await shotBothSizes(page, 'zhigou-divine-bought');
+    await tap(page, 'divine.buy');
+    await until(page, (x) => x.divine.button === '' && x.divine.price === 'a198', 'the claim confirmed');
+    await tap(page, 'tab.3');
+    s = await until(page, (x) => x.divine.got && x.divine.button === null, 'the gift claimed');
+    await shotBothSizes(page, 'zhigou-divine-claimed');
   });
 
   test('a lord with points exchanges a good in the points shop', async () => {
@@ -119,9 +149,7 @@ describe('the direct-purchase panel in the plain Android shell', () => {
       expect(s.packs.buyBox).toBe('60');
       await shotBothSizes(page, 'value-pack-buy');
       await tap(page, 'pack.buy');
-      await until(page, (x) => x.cashier.length === 1, 'the cashier');
-      await page.click('#cashier-pay');
-      await until(page, (x) => x.cashier.length === 0, 'the cashier closed');
+      await payAtCashier(page);
       expect((await hook('debug_charge.php', { account, panel: '1420' })).ret).toBe(1);
       await until(page, (x) => x.packs.states.join() === '1,2', 'the pack bought');
     } finally {

@@ -30,6 +30,7 @@ import { VipView } from './vip/VipView';
 import { ZhanGuItem } from './zhanGu/ZhanGuItem';
 import { ZhanGuMainView } from './zhanGu/ZhanGuMainView';
 import { JiJinItem } from './zhiGou/JiJinItem';
+import { ShenJianLiBaoItem } from './zhiGou/ShenJianLiBaoItem';
 import { ZhiGouChaoZhiLiBaoItem } from './zhiGou/ZhiGouChaoZhiLiBaoItem';
 import { ZhiGouPanel } from './zhiGou/ZhiGouPanel';
 
@@ -46,6 +47,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['JiJinItem', JiJinItem],
     ['jiFenShanDianItem', jiFenShanDianItem],
     ['ZhiGouChaoZhiLiBaoItem', ZhiGouChaoZhiLiBaoItem],
+    ['ShenJianLiBaoItem', ShenJianLiBaoItem],
     ['ZhanGuItem', ZhanGuItem],
     ['ChaoZhiLiBaoItem', ChaoZhiLiBaoItem],
   ];

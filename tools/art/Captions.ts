@@ -902,6 +902,7 @@ export const CAPTIONS: Record<string, string> = {
   'zhiGou/foont_3': '升星基金',
   'zhiGou/img_ylq': '已领取',
   'zhiGou/img_yilingwan': '已领完',
+  'zhiGou/title_3': '神将礼包',
   'vip/font_ylq': '已领取',
   'vip/img_ylq': '已领取',
   // The activity host's boss ladder, wheels and rewards.

@@ -4,7 +4,16 @@ import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type Tra
 import type { GameConnection } from '../GameConnection';
 import type { LocalRole } from '../LocalGame';
 import { connectionOfRole } from '../RequestChecks';
-import { FUNDS, installLocalZhiGou, LEVEL_GIFTS, type LocalZhiGou, SHOP_GOODS, VALUE_PACKS } from './LocalZhiGou';
+import {
+  DIVINE_GIFT,
+  DIVINE_SECONDS,
+  FUNDS,
+  installLocalZhiGou,
+  LEVEL_GIFTS,
+  type LocalZhiGou,
+  SHOP_GOODS,
+  VALUE_PACKS,
+} from './LocalZhiGou';
 
 let world: TradeWorld;
 let zhiGou: LocalZhiGou;
@@ -138,5 +147,52 @@ describe('the value packs on the local server', () => {
       [1, 1, 3],
       [2, 2, 2],
     ]);
+  });
+});
+
+describe('the divine-general gift on the local server', () => {
+  const goods = () => DIVINE_GIFT.goods.map((g) => heldOf(world, conn(), g.id));
+  const offer = async () =>
+    lastNamed(await lord.ask('CG_SHEN_JIANG_GIFT_QUERY', {}, 'GC_SHEN_JIANG_GIFT_QUERY'), 'GC_SHEN_JIANG_GIFT_QUERY')
+      .fields;
+  const claim = (until: string) => lord.ask('CG_SHEN_JIANG_GIFT_GETREWARD', {}, until);
+
+  test('offered from his entry, bought through its product, claimed once; unbought and twice are refused', async () => {
+    expect(await offer()).toMatchObject({
+      leftSec: DIVINE_SECONDS,
+      androidPayID: DIVINE_GIFT.payId,
+      generalId: 1004,
+      skills: [{ id: 1001 }, { id: 1103 }],
+      getstatus: 0,
+    });
+    const held = goods();
+    const unbought = await claim('GC_BROADCAST');
+    expect(lastNamed(unbought, 'GC_BROADCAST').fields.text).toBe('请先购买礼包');
+    expect(goods()).toEqual(held);
+    zhiGou.credited(conn(), role(), DIVINE_GIFT.yuanbao, DIVINE_GIFT.payId);
+    expect(lastIcon(32)).toBe(`32:${DIVINE_SECONDS},1`);
+    expect((await offer()).getstatus).toBe(1);
+    const got = await claim('GC_SHEN_JIANG_GIFT_GETREWARD');
+    expect(got.some((m) => m.name === 'GC_SHEN_JIANG_GIFT_GETREWARD')).toBe(true);
+    expect(goods()).toEqual(held.map((n, i) => n + DIVINE_GIFT.goods[i].cnt));
+    expect(lastIcon(32)).toBe(`32:${DIVINE_SECONDS},0`);
+    const twice = await claim('GC_BROADCAST');
+    expect(lastNamed(twice, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
+    expect(goods()).toEqual(held.map((n, i) => n + DIVINE_GIFT.goods[i].cnt));
+    expect((await offer()).getstatus).toBe(2);
+  });
+
+  test('once the offer is over its icon goes, unless a pack he paid for still waits for its claim', async () => {
+    zhiGou.state(role());
+    world.serverClock.advance(DIVINE_SECONDS * 1000);
+    zhiGou.showIcons(conn(), role());
+    expect(lastIcon(32)).toBe('32:off');
+    expect((await offer()).leftSec).toBe(0);
+    zhiGou.credited(conn(), role(), DIVINE_GIFT.yuanbao, DIVINE_GIFT.payId);
+    expect(lastIcon(32)).toBe('32:0,1');
+    const held = goods();
+    await claim('GC_SHEN_JIANG_GIFT_GETREWARD');
+    expect(goods()).toEqual(held.map((n, i) => n + DIVINE_GIFT.goods[i].cnt));
+    expect(lastIcon(32)).toBe('32:off');
   });
 });

@@ -144,11 +144,33 @@ export const VALUE_PACKS: readonly ValuePack[] = [
   },
 ];
 
+/** The divine-general gift: one general's pack, bought once for money and then claimed in the game. */
+export const DIVINE_GIFT = {
+  generalId: 1004,
+  body: 2004,
+  skills: [
+    { id: 1001, skillLv: 1 },
+    { id: 1103, skillLv: 1 },
+  ],
+  rmb: 198,
+  yuanbao: 1980,
+  payId: 86,
+  goods: [
+    { id: 401001, cnt: 1000 },
+    { id: 401012, cnt: 30 },
+    { id: 401014, cnt: 10 },
+    { id: 410211, cnt: 5 },
+  ] as readonly ItemGood[],
+} as const;
+
+/** Seconds the divine-general gift is offered from the player's first entry. */
+export const DIVINE_SECONDS = 3 * 86_400;
+
 /** Seconds the points shop runs from the player's first entry. */
 export const SHOP_SECONDS = 7 * 86_400;
 
 /** The bar ids of the purchase group and of the shop. */
-export const ZHIGOU_ICON = { FUND: 25, LV_GIFT: 35, SHOP: 29, PACKS: 30 } as const;
+export const ZHIGOU_ICON = { FUND: 25, LV_GIFT: 35, DIVINE: 32, SHOP: 29, PACKS: 30 } as const;
 
 const TIP = {
   notBought: '请先购买基金',
@@ -175,6 +197,10 @@ export interface ZhiGouState {
   packsBought: Set<number>;
   /** Server seconds at which the value packs end for him. */
   packsEnd: number;
+  /** The divine-general gift: 0 not bought, 1 bought and waiting for its claim, 2 claimed. */
+  divine: number;
+  /** Server seconds at which the divine-general gift ends for him. */
+  divineEnds: number;
 }
 
 export interface LocalZhiGouOptions {
@@ -208,6 +234,8 @@ export class LocalZhiGou {
     on('CG_BARGAINS_QUERY', (conn, role) => this.sendPacks(conn, role));
     on('CG_LEVLE_GIFT_QUERY', (conn, role) => this.sendGifts(conn, role));
     on('CG_LEVEL_GIFT_GETREWARD', (conn, role, f) => this.claimGift(conn, role, fieldNumber(f, 'gift')));
+    on('CG_SHEN_JIANG_GIFT_QUERY', (conn, role) => this.sendDivine(conn, role));
+    on('CG_SHEN_JIANG_GIFT_GETREWARD', (conn, role) => this.claimDivine(conn, role));
     this.game.onEnter((conn, role) => this.showIcons(conn, role));
     return this;
   }
@@ -215,7 +243,7 @@ export class LocalZhiGou {
   /** What the offers sell on the recharge's order road. */
   products(): { payId: number; yuanbao: number }[] {
     const packs = VALUE_PACKS.map((p) => ({ payId: p.payId, yuanbao: 0 }));
-    return [...FUNDS, ...LEVEL_GIFTS].map((f) => ({ payId: f.payId, yuanbao: f.yuanbao })).concat(packs);
+    return [...FUNDS, ...LEVEL_GIFTS, DIVINE_GIFT].map((f) => ({ payId: f.payId, yuanbao: f.yuanbao })).concat(packs);
   }
 
   state(role: LocalRole): ZhiGouState {
@@ -232,6 +260,8 @@ export class LocalZhiGou {
         shopEnds: this.game.clock.seconds() + SHOP_SECONDS,
         packsBought: new Set(),
         packsEnd: this.game.clock.seconds() + SHOP_SECONDS,
+        divine: 0,
+        divineEnds: this.game.clock.seconds() + DIVINE_SECONDS,
       };
       this.states.set(key, s);
     }
@@ -258,6 +288,10 @@ export class LocalZhiGou {
     if (pack) {
       this.packBought(conn, role, pack);
       this.showIcons(conn, role);
+      return;
+    }
+    if (productId === DIVINE_GIFT.payId) {
+      this.divineBought(conn, role);
       return;
     }
     const gift = LEVEL_GIFTS.find((g) => g.payId === productId);
@@ -436,6 +470,48 @@ export class LocalZhiGou {
     this.showIcons(conn, role);
   }
 
+  private divineLeft(role: LocalRole): number {
+    return Math.max(0, this.state(role).divineEnds - this.game.clock.seconds());
+  }
+
+  /** Paid for, even after the offer ended: the pack is his to claim; a second payment brings its yuanbao only. */
+  private divineBought(conn: GameConnection | null, role: LocalRole): void {
+    const s = this.state(role);
+    if (s.divine !== 0) {
+      this.log(`${roleKey(role)} paid again for the divine-general gift, already his`);
+      return;
+    }
+    s.divine = 1;
+    conn?.send('GC_SHEN_JIANG_GIFT_BUY_SUCC', {});
+    this.showIcons(conn, role);
+  }
+
+  private sendDivine(conn: GameConnection, role: LocalRole): void {
+    const g = DIVINE_GIFT;
+    conn.send('GC_SHEN_JIANG_GIFT_QUERY', {
+      leftSec: this.divineLeft(role),
+      androidPayID: g.payId,
+      generalId: g.generalId,
+      generalModel: g.body,
+      skills: g.skills.map((k) => ({ ...k })),
+      rmb: g.rmb,
+      rewards: g.goods.map((x) => ({ id: x.id, cnt: x.cnt })),
+      getstatus: this.state(role).divine,
+      yuanbao: g.yuanbao,
+    });
+  }
+
+  private claimDivine(conn: GameConnection, role: LocalRole): void {
+    const s = this.state(role);
+    const check = checkRequest(conn, 'CG_SHEN_JIANG_GIFT_GETREWARD', this.log)
+      .that(s.divine !== 0, TIP.giftNotBought, 'divine-general gift not bought')
+      .that(s.divine !== 2, TIP.giftClaimed, 'divine-general gift claimed');
+    if (!this.game.road.trade(check, conn, role, [], DIVINE_GIFT.goods)) return;
+    s.divine = 2;
+    conn.send('GC_SHEN_JIANG_GIFT_GETREWARD', {});
+    this.showIcons(conn, role);
+  }
+
   /** The sub-icons' dots: a released fund tier, a bought level gift, waits. */
   showIcons(conn: GameConnection | null, role: LocalRole): void {
     if (!this.icons) return;
@@ -443,6 +519,11 @@ export class LocalZhiGou {
     this.icons.setIcon(conn, role, ZHIGOU_ICON.FUND, [due ? 1 : 0]);
     const gift = LEVEL_GIFTS.some((g) => this.giftClaimState(role, g.index) === 1);
     this.icons.setIcon(conn, role, ZHIGOU_ICON.LV_GIFT, [gift ? 1 : 0]);
+    // The divine-general gift counts down while offered; once over it stays only while a bought pack waits.
+    const divine = this.state(role).divine;
+    const divineLeft = this.divineLeft(role);
+    const divineShown = divine === 1 || divineLeft > 0;
+    this.icons.setIcon(conn, role, ZHIGOU_ICON.DIVINE, divineShown ? [divineLeft, divine === 1 ? 1 : 0] : null);
     // The shop's icon comes with the first points: a new lord's bar would otherwise reach the map's middle.
     const left = this.shopLeft(role);
     const shop = left > 0 && this.state(role).points > 0;

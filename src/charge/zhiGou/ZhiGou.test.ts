@@ -1,30 +1,36 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { active, freshActivities, group, icon } from '../../activity/newActive/ActivityTestKit';
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
+import type { BagBgItem } from '../../data/bag/BagBgItem';
 import { registerBagViews } from '../../data/bag/registerBagViews';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
+import { ActionID } from '../../fight/ActionID';
 import { ActivityHandler } from '../../handler/activity/ActivityHandler';
 import { PresentHandler } from '../../handler/charge/PresentHandler';
 import { FUND_INFO } from '../../net/records/FUND_INFO';
 import { FUND_ITEM_INFO } from '../../net/records/FUND_ITEM_INFO';
 import { ItemData } from '../../net/records/ItemData';
 import { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
+import { SkillData } from '../../net/records/SkillData';
 import { captureSent } from '../../net/SentTestKit';
+import { RoleUI } from '../../shell/anim/RoleUI';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { tap } from '../../shell/widgets/WidgetTestKit';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { layoutsUnder, setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { BuyRecharge } from '../buy/BuyRecharge';
 import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
 import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
 import type { JiJinItem } from './JiJinItem';
+import type { ShenJianLiBaoItem } from './ShenJianLiBaoItem';
 import type { ZhiGouChaoZhiLiBaoItem } from './ZhiGouChaoZhiLiBaoItem';
 import { ZhiGouPanel } from './ZhiGouPanel';
 import { ZhiGouRed } from './ZhiGouRed';
@@ -289,5 +295,129 @@ describe('the level gift tab', () => {
     expect(fly).toHaveBeenCalledTimes(1);
     expect(fly.mock.calls[0][0]).toHaveLength(2);
     expect([rows[1].btn.visible, rows[1].imgGot.visible]).toEqual([false, true]);
+  });
+});
+
+describe('the divine-general tab', () => {
+  const skill = (id: number) => Object.assign(new SkillData(), { id, skillLv: 1 });
+  const reward = (id: number, cnt: number) => Object.assign(new ItemData(), { id, cnt });
+  /** The offer of general 1004 (figure 2004), product 80 for 198, as the server answers it. */
+  const answer = (p: { leftSec?: number; rmb?: number; getstatus?: number } = {}) =>
+    PresentHandler.GC_SHEN_JIANG_GIFT_QUERY(
+      p.leftSec ?? 100,
+      80,
+      1004,
+      2004,
+      [skill(1001), skill(1103)],
+      p.rmb ?? 198,
+      [reward(401001, 100), reward(401012, 5), reward(401014, 2)],
+      p.getstatus ?? 0,
+      1980,
+    );
+  const divine = () => {
+    subIcons(icon(25, [0]), icon(32, [100, 0]));
+    const p = opened(1423);
+    const ui = p.ui;
+    if (!ui) throw new Error('no panel view');
+    return { p, ui };
+  };
+  const look = (ui: NonNullable<ZhiGouPanel['ui']>) => ({
+    price: ui.txtPrice.visible ? ui.txtPrice.value : null,
+    button: ui.btnBuy.visible ? ui.btnBuy.label : null,
+    got: ui.imgGot.visible,
+  });
+
+  beforeEach(() => {
+    loadSampleBooks(['Item', 'Activity', 'General', 'Skill']);
+    layoutsUnder('general');
+  });
+
+  test('id 1423 opens the tab and asks; the answer shows the general, his skills, the items and the price', () => {
+    const { p, ui } = divine();
+    expect([p.current, ui.boxShenJiang.visible, ui.listJiJin.visible]).toEqual([3, true, false]);
+    expect(capture.names()).toContain('CG_SHEN_JIANG_GIFT_QUERY');
+    answer();
+    expect(ui.txtName.text).toBe('曹操');
+    ui.listSkill.validate();
+    const rows = (ui.listSkill.cells as unknown as ShenJianLiBaoItem[]).filter((c) => c.visible);
+    expect(rows.map((r) => [r.skillItem.skillData?.id, r.txtName.text])).toEqual([
+      [1001, '武圣'],
+      [1103, '奸雄'],
+    ]);
+    expect(rows[1].txtDesc.innerHTML).toBe('受到伤害时反击');
+    expect(look(ui)).toEqual({ price: 'a198', button: '', got: false });
+    const buy = vi.spyOn(BuyRecharge, 'buyRecharge').mockImplementation(() => {});
+    tap(ui.btnBuy);
+    expect(buy).toHaveBeenCalledWith(80, 1980, 198, '神将礼包');
+  });
+
+  test('the general attacks at once and again every 15 s; closing the panel stops his show and the countdown', () => {
+    const { p, ui } = divine();
+    const figure = ui.boxBody.children.find((c) => c instanceof RoleUI) as RoleUI;
+    const acts = vi.spyOn(figure, 'setAction');
+    const attacks = () => acts.mock.calls.filter((c) => c[0] === ActionID.ATTACK1).map((c) => c[2]);
+    answer();
+    expect([figure.partID, figure.scale.x, attacks()]).toEqual([2004, 2, [3500]]);
+    clock.advance(15_000);
+    expect(attacks()).toEqual([3500, 3500]);
+    const shown = ui.txtTime.text;
+    p.close();
+    clock.advance(30_000);
+    expect(attacks()).toHaveLength(2);
+    expect(ui.txtTime.text).toBe(shown);
+  });
+
+  test('seconds left 0: the countdown text is empty from the start and stays so', () => {
+    const { ui } = divine();
+    answer({ leftSec: 0 });
+    expect(ui.txtTime.text).toBe('');
+    clock.advance(3000);
+    expect(ui.txtTime.text).toBe('');
+  });
+
+  test('two answers in a row keep one countdown, going on from the second answer', () => {
+    const { ui } = divine();
+    answer({ leftSec: 100 });
+    clock.advance(1000);
+    answer({ leftSec: 50 });
+    expect(ui.txtTime.text).toBe('倒计时：50秒');
+    clock.advance(3000);
+    expect(ui.txtTime.text).toBe('倒计时：47秒');
+  });
+
+  test.each([0, 1])('an offer without a price does nothing when pressed (claim state %i)', (getstatus) => {
+    const { ui } = divine();
+    answer({ rmb: 0, getstatus });
+    const buy = vi.spyOn(BuyRecharge, 'buyRecharge').mockImplementation(() => {});
+    const sent = capture.sent.length;
+    tap(ui.btnBuy);
+    expect(buy).not.toHaveBeenCalled();
+    expect(capture.sent).toHaveLength(sent);
+  });
+
+  test('claimable: no price and "领取"; the confirmed claim flies the items and the tab is back to buying', () => {
+    const { ui } = divine();
+    answer({ getstatus: 1, leftSec: 30 });
+    expect(look(ui)).toEqual({ price: null, button: '领取', got: false });
+    tap(ui.btnBuy);
+    expect(capture.sent.at(-1)?.name).toBe('CG_SHEN_JIANG_GIFT_GETREWARD');
+    const fly = vi.spyOn(UtilsTip, 'flyToBag').mockImplementation(() => {});
+    clock.advance(2000);
+    PresentHandler.GC_SHEN_JIANG_GIFT_GETREWARD();
+    expect(fly).toHaveBeenCalledTimes(1);
+    expect(fly.mock.calls[0][0].map((c) => (c as BagBgItem).itemIcon?.itemData?.id)).toEqual([401001, 401012, 401014]);
+    expect(look(ui)).toEqual({ price: 'a198', button: '', got: false });
+    expect(ui.txtTime.text).toBe('倒计时：27秒');
+  });
+
+  test('claimed: no button, the claimed mark; a confirmation while the panel is closed changes nothing', () => {
+    const { p, ui } = divine();
+    answer({ getstatus: 2 });
+    expect(look(ui)).toEqual({ price: null, button: null, got: true });
+    p.close();
+    const fly = vi.spyOn(UtilsTip, 'flyToBag').mockImplementation(() => {});
+    PresentHandler.GC_SHEN_JIANG_GIFT_GETREWARD();
+    expect(fly).not.toHaveBeenCalled();
+    expect(p.getstatus).toBe(2);
   });
 });

@@ -1,20 +1,31 @@
 import { ActivityDefine } from '../../activity/activity/ActivityDefine';
 import { ActivityIconModel } from '../../activity/activity/ActivityIconModel';
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
+import type { BagBgItem } from '../../data/bag/BagBgItem';
+import { LocalData } from '../../data/config/generated/LocalData';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
+import { Timer } from '../../engine/Timer';
 import type { Button } from '../../engine/ui/Button';
 import type { Image } from '../../engine/ui/Image';
+import { playFigureLoop, stopFigure } from '../../general/deputy/DeputyAwake';
 import { Msg } from '../../net/Msg';
 import type { FUND_INFO } from '../../net/records/FUND_INFO';
+import type { ItemData } from '../../net/records/ItemData';
 import type { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
+import type { SkillData } from '../../net/records/SkillData';
+import { RoleUI } from '../../shell/anim/RoleUI';
 import { Global } from '../../shell/core/Global';
+import { Lang } from '../../shell/text/Lang';
+import { UtilsTime } from '../../shell/utils/UtilsTime';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { ZhiGouPanelUI } from '../../ui/zhiGou/ZhiGouPanelUI';
+import { BuyRecharge } from '../buy/BuyRecharge';
 import { JiJinItem } from './JiJinItem';
+import { ShenJianLiBaoItem } from './ShenJianLiBaoItem';
 import { ZhiGouChaoZhiLiBaoItem } from './ZhiGouChaoZhiLiBaoItem';
 import { ZhiGouRed } from './ZhiGouRed';
 
@@ -29,6 +40,9 @@ export interface OfferEntry {
 const INVEST_ACTIVITY = 10025;
 const INVEST_UNLOCK = 71;
 const TITLE = 'res/mainMenu/roleInfo/panel_name_1428.png';
+const DIVINE_TEXT = { NAME: 1094, CLAIM: 641, COUNTDOWN: 2076 } as const;
+/** The divine general stands at twice his size on the pedestal of the body area. */
+const DIVINE_FIGURE = { scale: 2, x: 290, y: 630 } as const;
 
 /**
  * The direct-purchase panel: one tab per paid offer of the purchase group (investment, funds, level gifts,
@@ -88,6 +102,19 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
   private tabStep = 0;
   private markDy = 0;
 
+  /** The divine-general offer of the last answer, kept until the next one. */
+  leftSec = 0;
+  androidPayID = 0;
+  deputyID = 0;
+  deputyBody = 0;
+  skills: SkillData[] = [];
+  rmb = 0;
+  items: ItemData[] = [];
+  /** 1 claimable, 2 claimed, any other value not bought. */
+  getstatus = 0;
+  yuanbao = 0;
+  private figure: RoleUI | null = null;
+
   constructor() {
     super();
     this.uiClass = ZhiGouPanelUI;
@@ -131,6 +158,16 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
     ui.listChaoZhi.renderHandler = Handler.create(this, this.drawGift, undefined, false);
     ui.btnLeft.clickHandler = Handler.create(this, () => this.page(-1), undefined, false);
     ui.btnRight.clickHandler = Handler.create(this, () => this.page(1), undefined, false);
+    ui.listSkill.itemRender = ShenJianLiBaoItem;
+    ui.listSkill.renderHandler = Handler.create(this, this.drawSkill, undefined, false);
+    ui.listItem.renderHandler = Handler.create(this, this.drawDivineItem, undefined, false);
+    ui.btnBuy.clickHandler = Handler.create(this, this.onDivineBtn, undefined, false);
+    const figure = new RoleUI();
+    figure.scale.set(DIVINE_FIGURE.scale);
+    figure.pos(DIVINE_FIGURE.x, DIVINE_FIGURE.y);
+    figure.mouseEnabled = false;
+    ui.boxBody.addChild(figure);
+    this.figure = figure;
   }
 
   override onShow(): void {
@@ -164,6 +201,7 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
   override onClose(): void {
     PanelRegistry.call('InvestPage', 'close');
     this.current = -1;
+    this.stopDivine();
   }
 
   /** The group's sub-icons, and one investment entry per investment activity once its unlock is open. */
@@ -182,7 +220,15 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
   private hideContent(): void {
     const ui = this.ui;
     if (!ui) return;
-    for (const part of [ui.listJiJin, ui.listChaoZhi, ui.btnLeft, ui.btnRight, ui.imgTitle, ui.txtDesc]) {
+    for (const part of [
+      ui.boxShenJiang,
+      ui.listJiJin,
+      ui.listChaoZhi,
+      ui.btnLeft,
+      ui.btnRight,
+      ui.imgTitle,
+      ui.txtDesc,
+    ]) {
       part.visible = false;
     }
   }
@@ -195,7 +241,7 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
     if (this.current >= 0) buttons[this.current].selected = false;
     buttons[tab].selected = true;
     this.current = tab;
-    for (const part of [ui.listJiJin, ui.listChaoZhi, ui.btnLeft, ui.btnRight]) part.visible = false;
+    for (const part of [ui.boxShenJiang, ui.listJiJin, ui.listChaoZhi, ui.btnLeft, ui.btnRight]) part.visible = false;
     ui.imgTitle.visible = true;
     ui.txtDesc.visible = true;
     ui.boxContent.visible = true;
@@ -213,6 +259,10 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
         ui.btnLeft.visible = true;
         ui.btnRight.visible = true;
         Msg.CG_LEVLE_GIFT_QUERY();
+        break;
+      case ZhiGouPanel.TYPE_SHEN_JIAN:
+        ui.boxShenJiang.visible = true;
+        Msg.CG_SHEN_JIANG_GIFT_QUERY();
         break;
       case ZhiGouPanel.TUPE_TOU_ZI:
         ui.imgTitle.visible = false;
@@ -309,6 +359,105 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
     gift.getstatus = 2;
     row.setData(gift, list.array.indexOf(gift));
     UtilsTip.flyToBag(row.itemCells().filter((c) => c.visible));
+  }
+
+  // The divine-general tab.
+
+  /** The whole offer: kept, drawn, its countdown and the general's show (re)started while the panel shows. */
+  setData(
+    leftSec: number,
+    androidPayID: number,
+    deputyID: number,
+    deputyBody: number,
+    skills: SkillData[],
+    rmb: number,
+    items: ItemData[],
+    getstatus: number,
+    yuanbao: number,
+  ): void {
+    Object.assign(this, { leftSec, androidPayID, deputyID, deputyBody, skills, rmb, items, getstatus, yuanbao });
+    const ui = this.ui;
+    if (!ui) return;
+    ui.listSkill.array = skills;
+    ui.listItem.array = items;
+    ui.txtName.text = LocalData.getGeneralById_General(deputyID)?.Name ?? '';
+    ui.txtPrice.value = Global.isTaiWanChannel() ? String(rmb) : `a${rmb}`;
+    ui.imgGot.visible = false;
+    ui.btnBuy.visible = true;
+    // The price is drawn on the button: it goes with the button.
+    ui.txtPrice.visible = getstatus !== 1 && getstatus !== 2;
+    ui.btnBuy.label = getstatus === 1 ? Lang.get(DIVINE_TEXT.CLAIM) : '';
+    if (getstatus === 2) {
+      ui.btnBuy.visible = false;
+      ui.imgGot.visible = true;
+    }
+    if (!this.inStage()) return;
+    // One countdown whatever the answers: a new one replaces the last.
+    Timer.clear(this, this.tickDivine);
+    const running = this.leftSec > 0;
+    this.tickDivine();
+    if (running) Timer.loop(1000, this, this.tickDivine);
+    const figure = this.figure;
+    if (figure) {
+      figure.setPart(deputyBody);
+      playFigureLoop(this, figure);
+    }
+  }
+
+  /** A confirmed claim: the tab goes back to the buy state and the items fly to the bag. */
+  onBuySucc(): void {
+    this.getstatus = 0;
+    this.setData(
+      this.leftSec,
+      this.androidPayID,
+      this.deputyID,
+      this.deputyBody,
+      this.skills,
+      this.rmb,
+      this.items,
+      this.getstatus,
+      this.yuanbao,
+    );
+    const list = this.ui?.listItem;
+    if (!list) return;
+    list.validate();
+    const cells = (list.cells as unknown as BagBgItem[]).filter((c, i) => c.visible && i < this.items.length);
+    UtilsTip.flyToBag(cells);
+  }
+
+  /** Draws the seconds left and counts one down; at 0 the text empties and the countdown stops. */
+  private tickDivine(): void {
+    const txt = this.ui?.txtTime;
+    if (!txt) return;
+    if (this.leftSec <= 0) {
+      txt.text = '';
+      Timer.clear(this, this.tickDivine);
+      return;
+    }
+    txt.text = Lang.replace(Lang.get(DIVINE_TEXT.COUNTDOWN), UtilsTime.toClockAuto(this.leftSec));
+    this.leftSec -= 1;
+  }
+
+  private stopDivine(): void {
+    Timer.clear(this, this.tickDivine);
+    if (this.figure) stopFigure(this, this.figure);
+  }
+
+  /** Nothing happens for an offer without a price. */
+  private onDivineBtn(): void {
+    if (this.rmb === 0) return;
+    if (this.getstatus === 1) Msg.CG_SHEN_JIANG_GIFT_GETREWARD();
+    else BuyRecharge.buyRecharge(this.androidPayID, this.yuanbao, this.rmb, Lang.get(DIVINE_TEXT.NAME));
+  }
+
+  private drawSkill(cell: ShenJianLiBaoItem, index: number): void {
+    const skill = this.skills[index];
+    if (skill) cell.setData(skill, index);
+  }
+
+  private drawDivineItem(cell: BagBgItem, index: number): void {
+    const item = this.items[index];
+    if (item) cell.setItemData(item);
   }
 
   private drawGift(cell: ZhiGouChaoZhiLiBaoItem, index: number): void {

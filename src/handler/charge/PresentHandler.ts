@@ -31,6 +31,7 @@ import type { LEI_CHARGE_ITEM } from '../../net/records/LEI_CHARGE_ITEM';
 import type { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
 import type { LUCKY_TURNTABLE_ITEM } from '../../net/records/LUCKY_TURNTABLE_ITEM';
 import type { LUCKY_TURNTABLE_REWARD } from '../../net/records/LUCKY_TURNTABLE_REWARD';
+import type { SkillData } from '../../net/records/SkillData';
 import type { TOTAL_GIFT } from '../../net/records/TOTAL_GIFT';
 import type { WORLD_REWARD } from '../../net/records/WORLD_REWARD';
 import type { XILIAN_GOODS } from '../../net/records/XILIAN_GOODS';
@@ -358,6 +359,29 @@ export class PresentHandler {
   static GC_LEVEL_GIFT_GETREWARD(giftIndex: number): void {
     const panel = zhiGouPanel();
     if (panel?.inStage()) panel.updateChaoZhiLiBaoCur2(giftIndex);
+  }
+
+  // The direct-purchase panel: the divine-general gift.
+  static GC_SHEN_JIANG_GIFT_QUERY(
+    leftSec: number,
+    androidPayID: number,
+    generalId: number,
+    generalModel: number,
+    skills: SkillData[],
+    rmb: number,
+    rewards: ItemData[],
+    getstatus: number,
+    yuanbao: number,
+  ): void {
+    zhiGouPanel()?.setData(leftSec, androidPayID, generalId, generalModel, skills, rmb, rewards, getstatus, yuanbao);
+  }
+
+  /** The purchase shows as claimable with the tab's next answer. */
+  static GC_SHEN_JIANG_GIFT_BUY_SUCC(): void {}
+
+  static GC_SHEN_JIANG_GIFT_GETREWARD(): void {
+    const panel = zhiGouPanel();
+    if (panel?.inStage()) panel.onBuySucc();
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Box } from '../../engine/ui/Box';
 import type { Button } from '../../engine/ui/Button';
+import type { FontClip } from '../../engine/ui/FontClip';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
@@ -23,6 +24,15 @@ export class ZhiGouPanelUI extends View {
   declare listChaoZhi: List;
   declare btnLeft: Button;
   declare btnRight: Button;
+  declare boxShenJiang: Box;
+  declare boxBody: Box;
+  declare txtName: Label;
+  declare txtTime: Label;
+  declare listSkill: List;
+  declare listItem: List;
+  declare btnBuy: Button;
+  declare txtPrice: FontClip;
+  declare imgGot: Image;
 
   constructor() {
     super();

@@ -1,3 +1,4 @@
+import type { data } from '../../../data/config/generated/data';
 import { LocalData } from '../../../data/config/generated/LocalData';
 import type { SkillData } from '../../../net/records/SkillData';
 import { GeneralSkillItemUI } from '../../../ui/general/item/GeneralSkillItemUI';
@@ -12,6 +13,8 @@ export class GeneralSkillItem extends keepsOwnData(GeneralSkillItemUI) {
   skillId = 0;
   /** The position the caller gave. */
   index = 0;
+  /** The skill table's row of the skill shown, or none. */
+  skill: data.Skill | null = null;
 
   constructor() {
     super();
@@ -24,6 +27,7 @@ export class GeneralSkillItem extends keepsOwnData(GeneralSkillItemUI) {
     this.skillId = 0;
     this.skillData = skill ?? null;
     const row = skill ? LocalData.getSkillById_Skill(skill.id) : null;
+    this.skill = row;
     if (skill) {
       this.icon.skin = row ? `res/icon/item/${row.Icon}.png` : '';
       this.lockImg.visible = false;
@@ -40,6 +44,7 @@ export class GeneralSkillItem extends keepsOwnData(GeneralSkillItemUI) {
     this.skillData = null;
     this.skillId = skillId;
     const row = LocalData.getSkillById_Skill(skillId);
+    this.skill = row;
     if (!row) return;
     this.icon.skin = `res/icon/item/${row.Icon}.png`;
     this.icon.visible = true;
