@@ -1,6 +1,6 @@
 // Decode throughput of the server message dispatch against a bare DataView walk over the same bytes.
 // The protocol code is bundled first, as the client ships it: under the test runner every cross-module
-// reference (each MsgCodec read in a generated decoder) would go through a module getter.
+// reference (each MsgCodec read of the table's reader) would go through a module getter.
 // Encoding needs no bench: a sender writes into the one preallocated send buffer and allocates only the
 // frame it hands to the socket (one Uint8Array per message, never per field).
 import { unlinkSync, writeFileSync } from 'node:fs';

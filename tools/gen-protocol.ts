@@ -1,5 +1,6 @@
-// Writes the protocol code from the schema in src/net/schema: the client senders, the server decoders,
-// the handler-group interfaces and one class per wire record. Run: npx tsx tools/gen-protocol.ts
+// Writes the protocol code from the schema in src/net/schema: the table of every message and of every wire
+// record that src/net/WireTable.ts reads and writes by, the types of the client senders, the handler-group
+// interfaces and one type and class per wire record. Run: npx tsx tools/gen-protocol.ts
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -17,20 +18,6 @@ const PRIMITIVE_TS: Readonly<Record<string, string>> = {
   byte: 'number',
   double: 'number',
   string: 'string',
-};
-const READER: Readonly<Record<string, string>> = {
-  int: 'readInt',
-  short: 'readShort',
-  byte: 'readByte',
-  double: 'readDouble',
-  string: 'readString',
-};
-const WRITER: Readonly<Record<string, string>> = {
-  int: 'writeInt',
-  short: 'writeShort',
-  byte: 'writeByte',
-  double: 'writeDouble',
-  string: 'writeString',
 };
 
 /** A field with its wire type taken apart. */
@@ -52,11 +39,6 @@ function fieldsOf(table: FieldTable): Field[] {
 function tsType(f: Field): string {
   const t = f.isRecord ? f.base : PRIMITIVE_TS[f.base];
   return f.array ? `${t}[]` : t;
-}
-
-/** Reading one element of the field's base type. */
-function readExpr(f: Field): string {
-  return f.isRecord ? `${f.base}.readData()` : `MsgCodec.${READER[f.base]}()`;
 }
 
 /** Words that cannot name a parameter or a local. */
@@ -121,39 +103,67 @@ function compareNames(a: string, b: string): number {
 function recordFile(rec: RecordDef): string {
   const fields = fieldsOf(rec.fields);
   const imports = new Map<string, { names: Set<string>; typeOnly: boolean }>();
-  if (fields.some((f) => f.array || !f.isRecord)) {
-    imports.set('../MsgCodec', { names: new Set(['MsgCodec']), typeOnly: false });
-  }
+  imports.set('../WireTable', { names: new Set(['recordClass']), typeOnly: false });
   for (const f of fields) {
-    if (f.isRecord && f.base !== rec.name) {
-      imports.set(`./${f.base}`, { names: new Set([f.base]), typeOnly: false });
-    }
+    if (f.isRecord && f.base !== rec.name) imports.set(`./${f.base}`, { names: new Set([f.base]), typeOnly: true });
   }
-  const out = [HEADER, ...importLines(imports), '', `/** ${rec.doc} */`, `export class ${rec.name} {`];
-  for (const f of fields) {
-    if (f.array) out.push(`  ${f.name}: ${tsType(f)} = [];`);
-    else if (f.isRecord) out.push(`  ${f.name} = new ${f.base}();`);
-    else out.push(`  ${f.name} = ${f.base === 'string' ? "''" : '0'};`);
+  const out = [HEADER, ...importLines(imports), '', `/** ${rec.doc} */`, `export interface ${rec.name} {`];
+  for (const f of fields) out.push(`  ${f.name}: ${tsType(f)};`);
+  out.push(
+    '}',
+    '',
+    ...callLines('', `export const ${rec.name} = recordClass<${rec.name}>`, [`'${rec.name}'`], ';'),
+    '',
+  );
+  return out.join('\n');
+}
+
+function recordLayoutsFile(records: readonly RecordDef[]): string {
+  const out = [
+    HEADER,
+    '',
+    '/** Every wire record: its name, then each field as `<name>:<wire type>` in wire order. */',
+    'export const RECORD_LAYOUTS: readonly string[] = [',
+  ];
+  for (const rec of records) {
+    const row = [rec.name, ...Object.entries(rec.fields).map(([name, type]) => `${name}:${type}`)].join(' ');
+    out.push(`  '${row}',`);
   }
-  if (fields.length > 0) out.push('');
-  out.push(`  static readData(): ${rec.name} {`, `    const r = new ${rec.name}();`);
-  for (const f of fields) {
-    if (f.array) {
-      out.push('    for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {');
-      out.push(...callLines('      ', `r.${f.name}.push`, [readExpr(f)], ';'));
-      out.push('    }');
-    } else {
-      out.push(`    r.${f.name} = ${readExpr(f)};`);
-    }
+  out.push('];', '');
+  return out.join('\n');
+}
+
+/** A message's row: its name, its handler group (server messages) and the wire type of each field. */
+function messageRow(m: MessageDef): string {
+  return [m.name, ...(m.dir === 'GC' ? [m.group ?? ''] : []), ...Object.values(m.fields)].join(' ');
+}
+
+function messageLayoutsFile(messages: readonly MessageDef[]): string {
+  const byId = new Map(messages.map((m) => [m.id, m]));
+  const maxId = Math.max(...messages.map((m) => m.id));
+  const out = [
+    HEADER,
+    '',
+    '/**',
+    ' * Every message in id order from 1: its name (`CG_` from the client, `GC_` from the server), the handler',
+    ' * group of a server message, then the wire type of each field.',
+    ' */',
+    'export const MESSAGE_LAYOUTS: readonly string[] = [',
+  ];
+  for (let id = 1; id <= maxId; id++) {
+    const m = byId.get(id);
+    if (m === undefined) throw new Error(`id ${id} is not in the schema`);
+    out.push(`  '${messageRow(m)}',`);
   }
-  out.push('    return r;', '  }', '}', '');
+  out.push('];', '');
   return out.join('\n');
 }
 
 function sendersFile(messages: readonly MessageDef[]): string {
   const out = [
     HEADER,
-    "import { MsgCodec } from '../MsgCodec';",
+    "import { senderTable } from '../WireTable';",
+    "import { MESSAGE_LAYOUTS } from './MessageLayouts';",
     '',
     '/**',
     ' * One sender per client message, named after it. Each does nothing unless the game connection is up,',
@@ -162,26 +172,14 @@ function sendersFile(messages: readonly MessageDef[]): string {
     'export class MsgSenders {',
   ];
   const clients = messages.filter((m) => m.dir === 'CG');
-  clients.forEach((m, k) => {
+  for (const m of clients) {
     const fields = fieldsOf(m.fields);
-    const names = localNames(fields, new Set(['MsgCodec', 'i']));
+    for (const f of fields) if (f.isRecord) throw new Error(`${m.name}.${f.name}: client messages carry no records`);
+    const names = localNames(fields, new Set());
     const params = fields.map((f, j) => `${names[j]}: ${tsType(f)}`);
-    if (k > 0) out.push('');
-    out.push(...callLines('  ', `static ${m.name}`, params, ': void {'));
-    out.push('    if (!MsgCodec.canSend()) return;', '    MsgCodec.begin();');
-    fields.forEach((f, j) => {
-      const v = names[j];
-      if (f.isRecord) throw new Error(`${m.name}.${f.name}: client messages carry no records`);
-      if (f.array) {
-        out.push(`    MsgCodec.writeShort(${v}.length);`);
-        out.push(`    for (let i = 0; i < ${v}.length; i++) MsgCodec.${WRITER[f.base]}(${v}[i]);`);
-      } else {
-        out.push(`    MsgCodec.${WRITER[f.base]}(${v});`);
-      }
-    });
-    out.push(`    MsgCodec.send(${m.id});`, '  }');
-  });
-  out.push('}', '');
+    out.push(...callLines('  ', `declare static ${m.name}: `, params, ' => void;'));
+  }
+  out.push('}', '', 'Object.assign(MsgSenders, senderTable(MESSAGE_LAYOUTS));', '');
   return out.join('\n');
 }
 
@@ -262,63 +260,16 @@ function handlerGroupsFile(messages: readonly MessageDef[]): string {
   return out.join('\n');
 }
 
-function decodersFile(messages: readonly MessageDef[]): string {
-  const records = recordTypesUsed(messages);
-  const imports = new Map<string, { names: Set<string>; typeOnly: boolean }>();
-  imports.set('../MsgCodec', { names: new Set(['MsgCodec']), typeOnly: false });
-  for (const r of records) imports.set(`../records/${r}`, { names: new Set([r]), typeOnly: false });
-  imports.set('./HandlerGroups', { names: new Set(['handlerGroup']), typeOnly: false });
-  const taken = new Set(['MsgCodec', 'handlerGroup', 'i', 'n', 'over', ...records]);
-  const byId = new Map(messages.map((m) => [m.id, m]));
-  const maxId = Math.max(...messages.map((m) => m.id));
-  const out = [
+function decodersFile(): string {
+  return [
     HEADER,
-    ...importLines(imports),
-    '',
-    '/** Reads one server message in wire order and hands the fields to its handler group. */',
-    'export interface ServerDecoder {',
-    '  readonly id: number;',
-    '  readonly name: string;',
-    '  readonly group: string;',
-    '  /**',
-    '   * Reads the fields from the frame being decoded and calls the group function once all are read.',
-    '   * Answers the bytes left after the last field (a newer server may append fields).',
-    '   */',
-    '  decode(): number;',
-    '}',
+    "import { decoderTable } from '../WireTable';",
+    "import { MESSAGE_LAYOUTS } from './MessageLayouts';",
     '',
     '/** The decoder of every server message id; client ids and 0 have none. */',
-    'export const SERVER_DECODERS: readonly (ServerDecoder | undefined)[] = [',
-    '  undefined, // 0',
-  ];
-  for (let id = 1; id <= maxId; id++) {
-    const m = byId.get(id);
-    if (m === undefined) throw new Error(`id ${id} is not in the schema`);
-    if (m.dir === 'CG') {
-      out.push(`  undefined, // ${id} ${m.name}`);
-      continue;
-    }
-    const fields = fieldsOf(m.fields);
-    const names = localNames(fields, taken);
-    out.push('  {', `    id: ${id},`, `    name: '${m.name}',`, `    group: '${m.group}',`, '    decode(): number {');
-    fields.forEach((f, j) => {
-      const v = names[j];
-      if (f.array) {
-        out.push(`      const ${v}: ${tsType(f)} = [];`);
-        out.push('      for (let i = 0, n = MsgCodec.readShort(); i < n; i++) {');
-        out.push(...callLines('        ', `${v}.push`, [readExpr(f)], ';'));
-        out.push('      }');
-      } else {
-        out.push(`      const ${v} = ${readExpr(f)};`);
-      }
-    });
-    // Counted before the handler runs, so nothing the handler does can change the count.
-    out.push('      const over = MsgCodec.leftOver();');
-    out.push(...callLines('      ', `handlerGroup('${m.group}')?.${m.name}?.`, names, ';'));
-    out.push('      return over;', '    },', '  },');
-  }
-  out.push('];', '');
-  return out.join('\n');
+    'export const SERVER_DECODERS = decoderTable(MESSAGE_LAYOUTS);',
+    '',
+  ].join('\n');
 }
 
 function checkSchema(messages: readonly MessageDef[], records: readonly RecordDef[]): void {
@@ -327,6 +278,10 @@ function checkSchema(messages: readonly MessageDef[], records: readonly RecordDe
   for (const m of messages) {
     if (ids.has(m.id)) throw new Error(`id ${m.id} appears twice`);
     ids.add(m.id);
+    // The tables tell a client message from a server one by the prefix alone.
+    if (!m.name.startsWith(`${m.dir}_`)) throw new Error(`${m.name} does not start with ${m.dir}_`);
+    if (m.dir === 'GC' && (m.group === undefined || /\s/.test(m.group)))
+      throw new Error(`${m.name}: bad handler group`);
     for (const f of fieldsOf(m.fields)) {
       if (f.isRecord && !known.has(f.base)) throw new Error(`${m.name}.${f.name}: no record ${f.base}`);
     }
@@ -335,6 +290,10 @@ function checkSchema(messages: readonly MessageDef[], records: readonly RecordDe
     for (const f of fieldsOf(r.fields)) {
       if (f.isRecord && !known.has(f.base)) throw new Error(`${r.name}.${f.name}: no record ${f.base}`);
       if (f.isRecord && !f.array && f.base === r.name) throw new Error(`${r.name} holds itself`);
+      // The table splits rows at spaces and colons, and a record's fields are set by name on a plain object.
+      if (!/^[A-Za-z_$][\w$]*$/.test(f.name) || f.name === '__proto__' || f.name === 'constructor') {
+        throw new Error(`${r.name}.${f.name}: not a usable field name`);
+      }
     }
   }
 }
@@ -344,8 +303,10 @@ export function generateProtocolFiles(): Map<string, string> {
   checkSchema(MESSAGES, RECORDS);
   const files = new Map<string, string>();
   files.set('src/net/generated/MsgSenders.ts', sendersFile(MESSAGES));
-  files.set('src/net/generated/ServerDecoders.ts', decodersFile(MESSAGES));
+  files.set('src/net/generated/ServerDecoders.ts', decodersFile());
+  files.set('src/net/generated/MessageLayouts.ts', messageLayoutsFile(MESSAGES));
   files.set('src/net/generated/HandlerGroups.ts', handlerGroupsFile(MESSAGES));
+  files.set('src/net/generated/RecordLayouts.ts', recordLayoutsFile(RECORDS));
   const sorted = [...RECORDS].sort((a, b) => compareNames(a.name, b.name));
   for (const rec of sorted) files.set(`src/net/records/${rec.name}.ts`, recordFile(rec));
   return files;

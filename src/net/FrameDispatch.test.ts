@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { FrameDispatch } from './FrameDispatch';
-import type { ServerDecoder } from './generated/ServerDecoders';
 import { MsgCodec } from './MsgCodec';
+import type { ServerDecoder } from './WireTable';
 
 const hex = (s: string): Uint8Array =>
   Uint8Array.from(

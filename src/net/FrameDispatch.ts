@@ -1,5 +1,5 @@
-import type { ServerDecoder } from './generated/ServerDecoders';
 import { FrameError, MsgCodec } from './MsgCodec';
+import type { ServerDecoder } from './WireTable';
 
 /** The connection a frame arrived on. */
 export type FrameSource = 'game' | 'middle';
