@@ -25,6 +25,7 @@ import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/LocalUnify';
 import { installLocalCharge, installLocalChargeDebug } from './game/charge/LocalCharge';
+import { installLocalFlashOffers } from './game/charge/LocalFlashOffers';
 import { installLocalOffers } from './game/charge/LocalOffers';
 import { installLocalRechargeRewards } from './game/charge/LocalRechargeRewards';
 import { installLocalZhanGu, zhanGuDebug } from './game/charge/LocalZhanGu';
@@ -317,6 +318,9 @@ export async function startLocal(options: LocalOptions = {}) {
   const zhanGu = installLocalZhanGu(game, played);
   for (const p of zhanGu.products()) charge.sell(p.payId, p.yuanbao);
   charge.onCredited((c, r, _yuanbao, productId) => zhanGu.credited(c, r, productId));
+  const flash = installLocalFlashOffers(game, played, { icons: activities });
+  for (const p of flash.products()) charge.sell(p.payId, p.yuanbao);
+  charge.onCredited((c, r, _yuanbao, productId) => flash.credited(c, r, productId));
   const cross = new CrossPeer(game, played, { port: requestedGame === 0 ? 0 : requestedGame + 1 });
   clientLog.install(cross.peer);
   const kuafuWar = installLocalKuafuWar(game, played, { cross, fightGenerals: localFightGenerals });

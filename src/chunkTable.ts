@@ -224,6 +224,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'JiFenShanDianPanel',
       'ZhanGuMainView',
       'ChaoZhiLiBaoPanel',
+      'XiaoErZhiGouDialog',
+      'YiYuanGiftDialog',
     ],
     messages: [],
   },

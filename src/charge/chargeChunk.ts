@@ -27,6 +27,9 @@ import { RechLuckDrawItem } from './rechLuckDraw/RechLuckDrawItem';
 import { RechLuckDrawView } from './rechLuckDraw/RechLuckDrawView';
 import { SevenGift } from './sevenGift/SevenGift';
 import { VipView } from './vip/VipView';
+import { XiaoErZhiGouDialog } from './xiaoErZhiGou/XiaoErZhiGouDialog';
+import { YiYuanGiftDialog } from './yiYuan/YiYuanGiftDialog';
+import { YiYuanItem } from './yiYuan/YiYuanItem';
 import { ZhanGuItem } from './zhanGu/ZhanGuItem';
 import { ZhanGuMainView } from './zhanGu/ZhanGuMainView';
 import { JiJinItem } from './zhiGou/JiJinItem';
@@ -50,6 +53,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
     ['ShenJianLiBaoItem', ShenJianLiBaoItem],
     ['ZhanGuItem', ZhanGuItem],
     ['ChaoZhiLiBaoItem', ChaoZhiLiBaoItem],
+    ['YiYuanItem', YiYuanItem],
   ];
 }
 
@@ -75,6 +79,8 @@ export function registerChargeChunk(): void {
   PanelRegistry.register('JiFenShanDianPanel', JiFenShanDianPanel);
   PanelRegistry.register('ZhanGuMainView', ZhanGuMainView);
   PanelRegistry.register('ChaoZhiLiBaoPanel', ChaoZhiLiBaoPanel);
+  PanelRegistry.register('XiaoErZhiGouDialog', XiaoErZhiGouDialog);
+  PanelRegistry.register('YiYuanGiftDialog', YiYuanGiftDialog);
 }
 
 /** Forgets the recharge screens' single instances (tests). */
@@ -98,4 +104,6 @@ export function resetChargeChunk(): void {
   JiFenShanDianPanel.reset();
   ZhanGuMainView.reset();
   ChaoZhiLiBaoPanel.reset();
+  XiaoErZhiGouDialog.reset();
+  YiYuanGiftDialog.reset();
 }

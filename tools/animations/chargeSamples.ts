@@ -61,6 +61,8 @@ export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
   deputyShowcase(),
   sparkle(90200, 'seven-tier showcase', 120),
   sparkle(90385, 'war drum glow', 160),
+  sparkle(90421, 'daily flash fashion showcase', 150),
+  sparkle(90422, 'daily flash mount showcase', 170),
 ];
 
 /** The seven-day deputy showcase: a strike, then standing. */

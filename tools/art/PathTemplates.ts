@@ -536,6 +536,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/zhiGou/foont_{}.png', values: { list: [1, 2, 3] }, size: [300, 70], words: '基金' },
   // The level gift packs' titles by their place in the list (the local server sells three).
   { template: 'res/zhiGou/cz_{}.png', values: { list: [0, 1, 2] }, size: [300, 70], words: '变强礼包' },
+  // The daily flash gift's name pictures of the local server's three offers (their words are captions).
+  { template: 'res/icon/yiyuan/{}.png', values: { list: [90421, 90422, 2] }, size: [400, 100] },
   // The realm tournament: ladder tiers, bracket boards, reward rows and the computer-played entrants.
   { template: 'res/weiDingTianXia/icon_{}.png', values: { list: [1, 2, 3, 4, 5] }, size: [250, 250] },
   { template: 'res/weiDingTianXia/font_bang_{}.png', values: { list: [1, 2, 3] }, size: [400, 100] },

@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
-import type { GameConnection } from '../GameConnection';
-import type { LocalRole } from '../LocalGame';
-import { connectionOfRole } from '../RequestChecks';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  seededConn,
+  seededRole,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { installLocalOffers, type LocalOffers } from './LocalOffers';
 
 let world: TradeWorld;
@@ -11,16 +17,8 @@ let offers: LocalOffers;
 let lord: TradeClient;
 let icons: string[];
 
-const role = (): LocalRole => {
-  const r = world.game.role('1008', 'lord01');
-  if (!r) throw new Error('lord01 is not seeded');
-  return r;
-};
-const conn = (): GameConnection => {
-  const c = connectionOfRole(world.peer, world.game, role());
-  if (!c) throw new Error('lord01 is not on');
-  return c;
-};
+const role = () => seededRole(world, 'lord01');
+const conn = () => seededConn(world, 'lord01');
 
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 5, 1, 4));

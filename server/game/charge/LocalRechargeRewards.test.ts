@@ -5,13 +5,12 @@ import {
   heldOf,
   lastAttr,
   lastNamed,
+  seededConn,
+  seededRole,
   startTradeWorld,
   type TradeClient,
   type TradeWorld,
 } from '../data/TradeTestKit';
-import type { GameConnection } from '../GameConnection';
-import type { LocalRole } from '../LocalGame';
-import { connectionOfRole } from '../RequestChecks';
 import { FIRST_GIFT, installLocalRechargeRewards, type LocalRechargeRewards } from './LocalRechargeRewards';
 
 let world: TradeWorld;
@@ -20,16 +19,8 @@ let lord: TradeClient;
 /** The icon changes the rewards asked for, as "id:args" or "id:off". */
 let icons: string[];
 
-const role = (): LocalRole => {
-  const r = world.game.role('1008', 'lord01');
-  if (!r) throw new Error('lord01 is not seeded');
-  return r;
-};
-const conn = (): GameConnection => {
-  const c = connectionOfRole(world.peer, world.game, role());
-  if (!c) throw new Error('lord01 is not on');
-  return c;
-};
+const role = () => seededRole(world, 'lord01');
+const conn = () => seededConn(world, 'lord01');
 
 /** A credited order of `yuanbao`, as the recharge tells the rewards; done once the player heard the new total. */
 async function recharge(yuanbao: number): Promise<void> {

@@ -8,7 +8,7 @@ import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/Schema
 import { AuthKeys } from '../../account/AuthKeys';
 import type { GameConnection } from '../GameConnection';
 import { GamePeer } from '../GamePeer';
-import { installLocalGame, type LocalGame } from '../LocalGame';
+import { installLocalGame, type LocalGame, type LocalRole } from '../LocalGame';
 import { connectionOfRole } from '../RequestChecks';
 import { ServerClock } from '../ServerClock';
 import { installLocalAuction, type LocalAuction } from './LocalAuction';
@@ -123,6 +123,20 @@ export async function enterAs(
   const c = await TradeClient.open(world.port, dispatch);
   const key = world.keys.issue(account);
   await c.ask('CG_ASK_LOGIN', { login: `1008-${account}`, relogin: 0, ts: key.ts, authkey: key.authkey }, until);
+  return c;
+}
+
+/** The seeded role of `account` on server 1008. */
+export function seededRole(world: TradeWorld, account: string): LocalRole {
+  const r = world.game.role('1008', account);
+  if (!r) throw new Error(`${account} is not seeded`);
+  return r;
+}
+
+/** The connection of a seeded account that is on. */
+export function seededConn(world: TradeWorld, account: string): GameConnection {
+  const c = connectionOfRole(world.peer, world.game, seededRole(world, account));
+  if (!c) throw new Error(`${account} is not on`);
   return c;
 }
 

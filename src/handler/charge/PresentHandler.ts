@@ -11,12 +11,15 @@ import { LeijiChongzhiData } from '../../charge/leijiChongzhi/LeijiChongzhiData'
 import { DailyFirstOpen } from '../../charge/rechargeFirst/DailyFirstOpen';
 import { RechLuckDrawModel } from '../../charge/rechLuckDraw/RechLuckDrawModel';
 import type { RechLuckDrawView } from '../../charge/rechLuckDraw/RechLuckDrawView';
+import type { XiaoErZhiGouDialog } from '../../charge/xiaoErZhiGou/XiaoErZhiGouDialog';
+import type { YiYuanGiftDialog } from '../../charge/yiYuan/YiYuanGiftDialog';
 import { FundPanel } from '../../charge/zhiGou/FundPanel';
 import type { ZhiGouPanel } from '../../charge/zhiGou/ZhiGouPanel';
 import type { SoulGift } from '../../holiday/soul/SoulGift';
 import type { WorldRewardView } from '../../holiday/worldReward/WorldRewardView';
 import { XlGiveModel } from '../../holiday/xlGive/XlGiveModel';
 import { type PresentHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import type { ATTR } from '../../net/records/ATTR';
 import type { BARGAINS_INFO } from '../../net/records/BARGAINS_INFO';
 import type { DAILY_GIFT } from '../../net/records/DAILY_GIFT';
 import type { FUND_INFO } from '../../net/records/FUND_INFO';
@@ -383,6 +386,65 @@ export class PresentHandler {
     const panel = zhiGouPanel();
     if (panel?.inStage()) panel.onBuySucc();
   }
+
+  // The small-amount pack: the dialog keeps its answer; it asked for it when it was shown.
+  static GC_SMALL_AMOUNT_QUERY(leftTime: number, androidPayID: number, price: number, reward: ItemData[]): void {
+    smallAmount()?.setInfo(leftTime, androidPayID, price, reward);
+  }
+
+  static GC_SMALL_AMOUNT_BUY_SUCC(): void {
+    smallAmount()?.onBuySucc();
+  }
+
+  // The daily flash gift.
+  static GC_DAILYSPIKE_QUERY(
+    state: number,
+    type: number,
+    item: ItemData,
+    activeCnt: number,
+    model: number,
+    scaleInTenths: number,
+    x: number,
+    y: number,
+    rmb: number,
+    yuanbao: number,
+    androidPayID: number,
+    attributes: ATTR[],
+  ): void {
+    PanelRegistry.classAs<typeof YiYuanGiftDialog>('YiYuanGiftDialog')?.instance.update(
+      state,
+      type,
+      item,
+      activeCnt,
+      model,
+      scaleInTenths,
+      x,
+      y,
+      rmb,
+      yuanbao,
+      androidPayID,
+      attributes,
+    );
+  }
+
+  // Answers the client has no use for: the claim's own answer, and the old one-yuan and recharge gifts.
+  static GC_DAILYSPIKE_GET(): void {}
+  static GC_YI_YUAN_GIFT_QUERY(_value1: number, _value2: number, _rewards: ItemData[]): void {}
+  static GC_YI_YUAN_GIFT_BUY_SUCC(): void {}
+  static GC_PAY_GIFT_GET(): void {}
+  static GC_PAY_GIFT_QUERY(_rewards: ItemData[]): void {}
+  static GC_PAY_GIFT_STATUS_QUERY(_status: number): void {}
+  static GC_PAY_SECOND_GIFT_GET(): void {}
+  static GC_PAY_SECOND_GIFT_QUERY(_rewards: ItemData[]): void {}
+  static GC_PAY_SECOND_GIFT_STATUS_QUERY(_value1: number, _value2: number, _value3: number): void {}
+  static GC_PAY_THIRD_GIFT_GET(): void {}
+  static GC_PAY_THIRD_GIFT_QUERY(_rewards: ItemData[]): void {}
+  static GC_PAY_THIRD_GIFT_STATUS_QUERY(_value1: number, _value2: number, _value3: number): void {}
+}
+
+/** The small-amount pack once its script is in; before that it was never shown. */
+function smallAmount(): XiaoErZhiGouDialog | null {
+  return PanelRegistry.classAs<typeof XiaoErZhiGouDialog>('XiaoErZhiGouDialog')?.instance ?? null;
 }
 
 /** The general-soul gift once its script is in; before that it was never opened. */
