@@ -23,6 +23,8 @@ const LADDER_2 = 10015;
 const SPEND_SHOP = 10018;
 const LUCKY_WHEEL = 10022;
 const REBATE = 10009;
+const NY_REBATE = 10062;
+const RECHARGE_DAYS = 10043;
 
 /** Chooses a tab of the host by its activity and waits until its page shows it. */
 async function chooseTab(page: Page, id: number): Promise<HostPagesState> {
@@ -32,12 +34,14 @@ async function chooseTab(page: Page, id: number): Promise<HostPagesState> {
 }
 
 describe("the activity host's pages", () => {
-  test('a new lord fights no ladder yet, buys with spent points, spins the lucky wheel, claims a rebate day and opens the invest tab', async () => {
+  test('a new lord fights no ladder yet, buys with spent points, spins the lucky wheel, claims rebates, recharges for a day of the recharge days and opens the invest tab', async () => {
     const page = await open();
     const { account } = await enterAsNewGuest(page);
     await until(page, (x) => x.playing && x.icons.includes(HOST_ICON), 'the host icon', 90_000);
     // Gold spent today earns the spend shop's points and meets the rebate's first day.
     expect(await hook('debug_activity.php', { account, spend: '1000' })).toEqual({ ret: 1 });
+    // Past the first-recharge gift, the recharge button opens the recharge screen itself.
+    expect((await hook('debug_charge.php', { account, first: '1' })).ret).toBe(1);
 
     await tap(page, `icon.${HOST_ICON}`);
     let s = await until(page, (x) => x.hostOpen && x.tabs.includes(LUCKY_WHEEL), 'the host');
@@ -75,6 +79,45 @@ describe("the activity host's pages", () => {
     await tap(page, 'rebate.getBtn');
     await until(page, (x) => x.rebate.claimed, 'the rebate day claimed');
     await shotBothSizes(page, 'host-rebate');
+
+    // The New Year rebate counts the same spend: two of its three tiers are reached.
+    await chooseTab(page, NY_REBATE);
+    s = await until(page, (x) => x.ny.open && x.ny.tiers.length === 3, 'the New Year rebate');
+    expect(s.ny.tiers.map((t) => [t.id, t.claim])).toEqual([
+      [1, true],
+      [2, true],
+      [3, false],
+    ]);
+    await shotBothSizes(page, 'host-ny-rebate');
+    await tap(page, 'ny.tier.1');
+    await until(page, (x) => x.ny.tiers[0]?.claimed === true, 'the first tier claimed');
+
+    // The recharge days wait for today's recharge: nothing to claim yet.
+    await chooseTab(page, RECHARGE_DAYS);
+    s = await until(page, (x) => x.days.open && x.days.count === 7, 'the recharge days');
+    expect([s.days.current, s.days.shown, s.days.claim, s.days.claimed]).toEqual([0, 0, false, false]);
+    expect(s.days.line).toContain('>0<');
+
+    // The rebate's recharge button leads to the recharge screen; the cashier pays the first package.
+    await chooseTab(page, NY_REBATE);
+    await until(page, (x) => x.ny.open, 'the New Year rebate again');
+    await tap(page, 'ny.chargeBtn');
+    await until(page, (x) => x.chargeOpen, 'the recharge screen');
+    await tap(page, 'charge.0');
+    await until(page, (x) => x.cashier.length === 1, 'the cashier');
+    await page.click('#cashier-pay');
+    await until(page, (x) => x.cashier.length === 0, 'the cashier closed');
+    await tap(page, 'back');
+    await until(page, (x) => !x.chargeOpen && !x.hostOpen, 'the recharge screen closed');
+
+    await tap(page, `icon.${HOST_ICON}`);
+    await until(page, (x) => x.hostOpen, 'the host again');
+    await chooseTab(page, RECHARGE_DAYS);
+    s = await until(page, (x) => x.days.open && x.days.claim, 'the first day to claim');
+    expect(s.days.line).toContain('>60<');
+    await shotBothSizes(page, 'host-recharge-days');
+    await tap(page, 'days.getBtn');
+    await until(page, (x) => x.days.claimed && !x.days.claim, 'the first day claimed');
     await tap(page, 'host.closeBtn');
     await until(page, (x) => !x.hostOpen, 'the host closed');
 

@@ -11,6 +11,7 @@ import { installLocalMerge } from './game/activity/LocalMerge';
 import { installLocalOpenServer } from './game/activity/LocalOpenServer';
 import { installLocalPlatformRewards } from './game/activity/LocalPlatformRewards';
 import { installLocalRanking } from './game/activity/LocalRanking';
+import { installLocalRechargeDays } from './game/activity/LocalRechargeDays';
 import { installLocalRechargePick } from './game/activity/LocalRechargePick';
 import { installLocalSpendRewards } from './game/activity/LocalSpendRewards';
 import { installLocalWelfare, installLocalWelfareDebug } from './game/activity/LocalWelfare';
@@ -293,6 +294,8 @@ export async function startLocal(options: LocalOptions = {}) {
   for (const p of spendRewards.products()) charge.sell(p.payId, p.yuanbao);
   charge.onCredited((c, r, _yuanbao, productId) => spendRewards.paid(c, r, productId));
   installLocalRanking(game, played, { spent: (r) => spendRewards.totalSpent(r) });
+  const rechargeDays = installLocalRechargeDays(game, played, activities);
+  charge.onCredited((c, r, yuanbao) => rechargeDays.credited(c, r, yuanbao));
   const zhongqiu = installLocalZhongqiu(game, played);
   const welfare = installLocalWelfare(game, played);
   const fish = installLocalFish(game, played, {
@@ -373,7 +376,10 @@ export async function startLocal(options: LocalOptions = {}) {
     merge.debug(c, r, f, activities);
     const spent = Number(f.get('spend'));
     if (spent > 0) spendRewards.spend(c, r, spent);
-    if (f.get('nextDay')) spendRewards.nextDay(r);
+    if (f.get('nextDay')) {
+      spendRewards.nextDay(r);
+      rechargeDays.nextDay(c, r);
+    }
   });
   installLocalHolidayDebug(http, game, played, zhongqiu);
   installLocalWelfareDebug(http, game, played, welfare);

@@ -343,6 +343,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'NewZhekouPage',
       'NewGiftView',
       'NewYearZhiGouView',
+      'NewYearFanLiView',
+      'Shuang12Page',
       'AiWanDialog',
       'AppXiazaiDialog',
       'ShoujibangdingDialog',

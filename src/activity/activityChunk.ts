@@ -24,10 +24,12 @@ import { LuckyCheelItem } from './newActive/item/LuckyCheelItem';
 import { LuckyCheelItem1 } from './newActive/item/LuckyCheelItem1';
 import { NewGiftItem } from './newActive/item/NewGiftItem';
 import { NewZhekouItem } from './newActive/item/NewZhekouItem';
+import { NyFanLiRewardItem } from './newActive/item/NyFanLiRewardItem';
 import { NyZhiGouItem } from './newActive/item/NyZhiGouItem';
 import { ServerRankItem } from './newActive/item/ServerRankItem';
 import { ServerRankItem1 } from './newActive/item/ServerRankItem1';
 import { ShangxiangItem } from './newActive/item/ShangxiangItem';
+import { Shuang12DayItem } from './newActive/item/Shuang12DayItem';
 import { TuanGouGiftItem } from './newActive/item/TuanGouGiftItem';
 import { XiaofeifanliItem } from './newActive/item/XiaofeifanliItem';
 import { ZhufuItem } from './newActive/item/ZhufuItem';
@@ -40,6 +42,7 @@ import { LuckyCheelView } from './newActive/page/LuckyCheelView';
 import { NewChallengePage } from './newActive/page/NewChallengePage';
 import { NewGiftView } from './newActive/page/NewGiftView';
 import { NewJifenShopPage, NewJifenShopPage2, XiaoFeiFanLiPage2 } from './newActive/page/NewJifenShopPage';
+import { NewYearFanLiView } from './newActive/page/NewYearFanLiView';
 import { NewYearZhiGouView } from './newActive/page/NewYearZhiGouView';
 import { NewZhekouPage } from './newActive/page/NewZhekouPage';
 import { NewZhuanPanView } from './newActive/page/NewZhuanPanView';
@@ -47,6 +50,7 @@ import { QingmingjizuPage } from './newActive/page/QingmingjizuPage';
 import { ServerRankPage } from './newActive/page/ServerRankPage';
 import { ShangxiangView } from './newActive/page/ShangxiangView';
 import { ShoujiZhufuPage } from './newActive/page/ShoujiZhufuPage';
+import { Shuang12Page } from './newActive/page/Shuang12Page';
 import { TuanGouGiftView } from './newActive/page/TuanGouGiftView';
 import { XiaofeifanliPage } from './newActive/page/XiaofeifanliPage';
 import { ZhongshuPage } from './newActive/page/ZhongshuPage';
@@ -78,6 +82,8 @@ const CELLS = [
   ['NewZhekouItem', NewZhekouItem],
   ['NewGiftItem', NewGiftItem],
   ['NyZhiGouItem', NyZhiGouItem],
+  ['NyFanLiRewardItem', NyFanLiRewardItem],
+  ['Shuang12DayItem', Shuang12DayItem],
 ] as const;
 
 /** The dialogs that tie the game to outside platforms: community, app download, binding, promotions, follow. */
@@ -113,6 +119,8 @@ const PAGES = [
   ['NewZhekouPage', NewZhekouPage],
   ['NewGiftView', NewGiftView],
   ['NewYearZhiGouView', NewYearZhiGouView],
+  ['NewYearFanLiView', NewYearFanLiView],
+  ['Shuang12Page', Shuang12Page],
 ] as const;
 
 /**

@@ -936,6 +936,11 @@ export const CAPTIONS: Record<string, string> = {
     ]),
   ),
   'newActive/font_26': '今日充值',
+  'newActive/newYearFanLi/img_chongzhi': '充值可翻倍',
+  'newActive/newYearFanLi/img_fanbei': '今日积分已翻倍',
+  ...Object.fromEntries(
+    ['一', '二', '三'].map((n, i) => [`newActive/newYearFanLi/xinchunhuodong_0${i + 16}`, `第${n}档`]),
+  ),
   ...Object.fromEntries(
     ['一', '二', '三', '四', '五', '六', '七'].map((n, i) => [`newActive/xiaofeifanli/font_0${i + 1}`, `第${n}天`]),
   ),

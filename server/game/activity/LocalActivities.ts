@@ -64,6 +64,9 @@ export const BOSS_LADDER_2 = 10015;
 export const INVEST = 10025;
 export const NEW_YEAR_ICON = 102;
 export const BUY7 = 10060;
+export const NY_REBATE = 10062;
+/** The recharge days: a day's row is granted once that day's recharge reaches its target. */
+export const RECHARGE_DAYS = 10043;
 /** The holiday charge-gift activities; each buys its offers for money. */
 export const HOLIDAY = [10007, 10008, 10032, 10040, 10068, 10071] as const;
 /** Activities whose rows are bought at the provider: a paid order of a row's product adds a claim. */
@@ -186,6 +189,21 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   { id: 10021, name: '限时礼包', ioc: HOST_ICON, priority: 33, rows: [] },
   { id: 10027, name: '特惠礼包', ioc: HOST_ICON, priority: 34, rows: [] },
   { id: 10065, name: '新春直购', ioc: HOST_ICON, priority: 35, rows: [] },
+  { id: NY_REBATE, name: '新春返利', ioc: HOST_ICON, priority: 36, rows: [] },
+  {
+    id: RECHARGE_DAYS,
+    name: '双十二',
+    ioc: HOST_ICON,
+    priority: 37,
+    rows: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+      id: RECHARGE_DAYS * 100 + n,
+      androidPayYb: 60 * n,
+      reward: [
+        { id: 401012, cnt: n },
+        { id: 401002, cnt: 5000 * n },
+      ],
+    })),
+  },
   // The invest fund shows in the direct-purchase panel, under its own icon.
   { id: INVEST, name: '投资计划', ioc: 71, rows: [] },
   {
@@ -792,6 +810,17 @@ export class LocalActivities {
     s.drawNum -= 1;
     s.grantNum += 1;
     this.sendStates(conn, [s]);
+  }
+
+  /** Another feature grants a row of an activity: it can be claimed once, unless it was granted before. */
+  offer(conn: GameConnection | null, role: LocalRole, activeId: number, rewardId: number): boolean {
+    const b = this.book(role);
+    if (b.awards.has(rewardId) || !ACTIVITIES.some((a) => a.id === activeId && a.rows.some((r) => r.id === rewardId)))
+      return false;
+    const s = this.state(b, activeId, rewardId);
+    s.drawNum = 1;
+    if (conn?.open) this.sendStates(conn, [s]);
+    return true;
   }
 
   /** A paid order of an offer's product: one more of that offer can be claimed. */

@@ -7,6 +7,8 @@ import {
   INVEST_ROWS,
   installLocalSpendRewards,
   type LocalSpendRewards,
+  NY_DOUBLE_YUAN,
+  NY_TIERS,
   REBATE_DAYS,
   SHOP_GOODS,
 } from './LocalSpendRewards';
@@ -151,5 +153,34 @@ describe('spend and recharge rewards on the local server', () => {
     const got = await lord.ask('CG_NYBUY_RECE', { offerId: 1 }, 'GC_NYBUY_RECE');
     expect(lastNamed(got, 'GC_NYBUY_RECE').fields).toEqual({ offerId: 1, state: 2 });
     expect(await tip('CG_NYBUY_RECE', { offerId: 1 })).toBe('奖励已领取');
+  });
+
+  test('the New Year spend tiers: the activity spend, doubled on a day of enough recharge, claims each once', async () => {
+    const [first, second] = NY_TIERS;
+    if (!first || !second) throw new Error('the New Year rebate has no tiers');
+    expect(await tip('CG_NY_FANLI_RECE', { rewardId: first.id })).toBe('尚未达成目标');
+    spend.spend(conn(), role(), first.cost);
+    await expect
+      .poll(() => lord.named('GC_NY_FANLI_RECH').at(-1)?.fields)
+      .toEqual({ spentToday: first.cost, spentDuringActivity: first.cost, rechargedToday: 0 });
+    const item = first.reward[0] ?? { id: 0, cnt: 0 };
+    const before = heldOf(world, conn(), item.id);
+    const got = await lord.ask('CG_NY_FANLI_RECE', { rewardId: first.id }, 'GC_NY_FANLI_RECE');
+    expect(lastNamed(got, 'GC_NY_FANLI_RECE').fields).toEqual({ rewardId: first.id, state: 1 });
+    expect(await tip('CG_NY_FANLI_RECE', { rewardId: first.id })).toBe('奖励已领取');
+    expect(heldOf(world, conn(), item.id)).toBe(before + item.cnt);
+    // Enough yuan recharged today counts today's spend twice, which reaches the second tier.
+    expect(first.cost * 2).toBeGreaterThanOrEqual(second.cost);
+    spend.credited(conn(), role(), NY_DOUBLE_YUAN * 10);
+    const list = lastNamed(await lord.ask('CG_NY_FANLI_GET', {}, 'GC_NY_FANLI_GET'), 'GC_NY_FANLI_GET').fields;
+    expect([list.spentToday, list.spentDuringActivity, list.rechargeNeededToday, list.rechargedToday]).toEqual([
+      first.cost,
+      first.cost * 2,
+      NY_DOUBLE_YUAN,
+      NY_DOUBLE_YUAN,
+    ]);
+    expect((list.rewards as { id: number; status: number }[]).map((t) => t.status)).toEqual([1, 0, 0]);
+    await lord.ask('CG_NY_FANLI_RECE', { rewardId: second.id }, 'GC_NY_FANLI_RECE');
+    expect(await tip('CG_NY_FANLI_RECE', { rewardId: 99 })).toBe('该奖励不存在');
   });
 });

@@ -236,6 +236,16 @@ export const NY_PACKS: readonly {
   random: { id: 401014, cnt: id },
 }));
 
+/** The New Year spend rebate's tiers: gold spent in the activity's time, a day's spend doubled by its recharge. */
+export const NY_TIERS: readonly { id: number; type: number; cost: number; reward: ItemGood[] }[] = [
+  { id: 1, type: 1, cost: 500, reward: [{ id: 401012, cnt: 2 }] },
+  { id: 2, type: 2, cost: 1000, reward: [{ id: 401013, cnt: 3 }] },
+  { id: 3, type: 3, cost: 2000, reward: [{ id: 401014, cnt: 2 }] },
+];
+/** Yuan to recharge in a day for that day's spend to count twice; the packages sell 10 gold a yuan. */
+export const NY_DOUBLE_YUAN = 6;
+const GOLD_PER_YUAN = 10;
+
 const TIP = {
   noSpins: '次数不足',
   notPaid: '请先购买礼包',
@@ -279,6 +289,8 @@ interface SpendBook {
   /** The New Year packs paid for and claimed. */
   nyPaid: Set<number>;
   nyClaimed: Set<number>;
+  /** The New Year rebate's tiers claimed. */
+  nyTiers: Set<number>;
   /** The discount shop: its day, the goods shown (pool ids), those bought, what is left today. */
   discount: { day: number; shown: number[]; bought: Set<number>; buys: number; free: number };
 }
@@ -291,7 +303,7 @@ export interface LocalSpendRewardsOptions {
 /**
  * The activity host's rewards of spending and recharging on the local server: four points shops earning
  * points from gold recharged or spent, three seven-day rebates with a day's target each and a make-up for a
- * missed day, and the invest fund. Every good and cost goes through the one road; the days are the server's.
+ * missed day, the New Year spend tiers, and the invest fund. Every good and cost goes through the one road; the days are the server's.
  */
 export class LocalSpendRewards {
   private readonly log: (line: string) => void;
@@ -335,6 +347,8 @@ export class LocalSpendRewards {
     }
     on('CG_NYBUY_QUERY', (conn, role) => this.sendPacks(conn, role));
     on('CG_NYBUY_RECE', (conn, role, f) => this.claimPack(conn, role, fieldNumber(f, 'offerId')));
+    on('CG_NY_FANLI_GET', (conn, role) => this.sendNyRebate(conn, role));
+    on('CG_NY_FANLI_RECE', (conn, role, f) => this.claimNyTier(conn, role, fieldNumber(f, 'rewardId')));
     on('CG_DIS_SHOP_QUERY', (conn, role) => this.sendDiscount(conn, role));
     on('CG_DIS_SHOP_BUY', (conn, role, f) => this.buyDiscount(conn, role, fieldNumber(f, 'goodsId')));
     on('CG_DIS_SHOP_REFRESH', (conn, role) => this.refreshDiscount(conn, role));
@@ -362,6 +376,7 @@ export class LocalSpendRewards {
         spinsUsed: new Map(),
         nyPaid: new Set(),
         nyClaimed: new Set(),
+        nyTiers: new Set(),
         discount: { day: -1, shown: [], bought: new Set(), buys: 0, free: 0 },
       };
       this.books.set(key, b);
@@ -411,6 +426,51 @@ export class LocalSpendRewards {
     if (!on) return;
     // The client keeps the rebate it shows; the others' answers it drops.
     for (const r of REBATES) if (r.counts === kind) this.sendRebate(on, role, r);
+    const ny = this.nyLines(b);
+    on.send('GC_NY_FANLI_RECH', {
+      spentToday: ny.spentToday,
+      spentDuringActivity: ny.spentDuringActivity,
+      rechargedToday: ny.rechargedToday,
+    });
+  }
+
+  /** Today's spend and recharge (in yuan), and the activity's spend with each day doubled by its recharge. */
+  private nyLines(b: SpendBook): { spentToday: number; spentDuringActivity: number; rechargedToday: number } {
+    const today = this.currDay(b);
+    const yuan = (day: number) => Math.floor((b.recharged.get(day) ?? 0) / GOLD_PER_YUAN);
+    let total = 0;
+    for (const [day, gold] of b.spent) total += yuan(day) >= NY_DOUBLE_YUAN ? 2 * gold : gold;
+    return { spentToday: b.spent.get(today) ?? 0, spentDuringActivity: total, rechargedToday: yuan(today) };
+  }
+
+  private sendNyRebate(conn: GameConnection, role: LocalRole): void {
+    const b = this.book(role);
+    const ny = this.nyLines(b);
+    conn.send('GC_NY_FANLI_GET', {
+      rewards: NY_TIERS.map((t) => ({
+        id: t.id,
+        reward: t.reward.map((i) => ({ ...i })),
+        cost: t.cost,
+        status: b.nyTiers.has(t.id) ? 1 : 0,
+        type: t.type,
+      })),
+      spentToday: ny.spentToday,
+      spentDuringActivity: ny.spentDuringActivity,
+      rechargeNeededToday: NY_DOUBLE_YUAN,
+      rechargedToday: ny.rechargedToday,
+    });
+  }
+
+  private claimNyTier(conn: GameConnection, role: LocalRole, id: number): void {
+    const b = this.book(role);
+    const tier = NY_TIERS.find((t) => t.id === id);
+    const check = checkRequest(conn, 'CG_NY_FANLI_RECE', this.log)
+      .owns(tier, `no New Year tier ${id}`, TIP.noRow)
+      .that(() => !b.nyTiers.has(id), TIP.claimed, `New Year tier ${id} claimed`)
+      .that(() => this.nyLines(b).spentDuringActivity >= (tier?.cost ?? 0), TIP.notMet, `New Year tier ${id} not met`);
+    if (!tier || !this.game.road.trade(check, conn, role, [], tier.reward)) return;
+    b.nyTiers.add(id);
+    conn.send('GC_NY_FANLI_RECE', { rewardId: id, state: 1 });
   }
 
   private sendShop(conn: GameConnection, role: LocalRole, s: ShopDef): void {
