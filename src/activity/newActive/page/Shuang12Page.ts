@@ -1,6 +1,7 @@
 import { itemList, stopItemEffects } from '../../../data/bag/ItemLists';
 import { Handler } from '../../../engine/Handler';
 import { Msg } from '../../../net/Msg';
+import type { ActiveShowData } from '../../../net/records/ActiveShowData';
 import type { ExcelRewardActive } from '../../../net/records/ExcelRewardActive';
 import { HtmlUtil } from '../../../shell/text/HtmlUtil';
 import { Lang } from '../../../shell/text/Lang';
@@ -62,7 +63,7 @@ export class Shuang12Page extends NewActivePage<Shuang12UI> {
     ui.getImg.visible = false;
     this.days = m.activeDataList.find((a) => a.activeId === Shuang12Page.activeID)?.excelReward ?? [];
     this.readAwards();
-    this.completion = this.show()?.value[1] ?? -1;
+    this.completion = this.showData()?.value[1] ?? -1;
     m.on(NewActiveModel.UPDATE_RED_BACK, this, this.onAwards);
     this.currIndex = currentDayIndex(
       this.days.map((d) => d.id),
@@ -83,7 +84,8 @@ export class Shuang12Page extends NewActivePage<Shuang12UI> {
     if (this.ui) stopItemEffects(this.ui.rewardList);
   }
 
-  private show() {
+  /** The activity's display values: today's recharge, and the day the server completed today. */
+  private showData(): ActiveShowData | undefined {
     return NewActiveModel.getInstance().showDataList.find((s) => s.activeId === Shuang12Page.activeID);
   }
 
@@ -108,7 +110,7 @@ export class Shuang12Page extends NewActivePage<Shuang12UI> {
   drawRecharge(): void {
     const ui = this.ui;
     if (!ui) return;
-    const done = this.show()?.value[0] ?? 0;
+    const done = this.showData()?.value[0] ?? 0;
     const target = this.days[this.currIndex]?.androidPayYb ?? 0;
     ui.rechargeTxt.innerHTML =
       HtmlUtil.font(Lang.get(TEXT.RECHARGED), PLAIN, LINE_SIZE) +
