@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
 import { FuliHandler } from '../../handler/activity/FuliHandler';
 import { Lang } from '../../shell/text/Lang';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { MeiRiDengLu } from './MeiRiDengLu';
 
@@ -50,4 +51,12 @@ test('id 0 closes the badge even when never opened; a wait of 0 claims at once',
   expect(badge().ui?.txtTime.text).toBe(Lang.get(1188));
   FuliHandler.GC_FULI_LOGIN_GIFT_TIPS(0, 0, 0, 0, '');
   expect(badge().inStage()).toBe(false);
+});
+
+test('the badge coming up leaves an open chat window open', () => {
+  const chat = { close: vi.fn() };
+  PanelRegistry.register('ChatView', { instance: chat });
+  FuliHandler.GC_FULI_LOGIN_GIFT_TIPS(2, 3600, 2, 401012, '次日登录礼');
+  clock.advance(1000);
+  expect([badge().inStage(), chat.close.mock.calls.length]).toEqual([true, 0]);
 });

@@ -54,6 +54,9 @@ export class MeiRiDengLu extends Panel<MeiRiDengLuUI> {
     this.showLoading = false;
   }
 
+  /** A badge on the main city, not a window: coming up after entry leaves the chat window open. */
+  protected override closeChat(): void {}
+
   /** Stores a delivery: a reward above 0 redraws or opens the badge, else the badge goes. */
   setTips(id: number, seconds: number, icon: number, item: number, name: string): void {
     if (id <= 0) {
