@@ -1,8 +1,11 @@
 import { EventDispatcher } from '../engine/EventDispatcher';
+import type { CountryActive } from '../net/records/CountryActive';
+import { CountryNewTechInfo } from '../net/records/CountryNewTechInfo';
 import type { GONGCHEN_STATIC_CITY_INFO } from '../net/records/GONGCHEN_STATIC_CITY_INFO';
 import type { GONGCHEN_STATIC_LEVEL_INFO } from '../net/records/GONGCHEN_STATIC_LEVEL_INFO';
 import { ItemData } from '../net/records/ItemData';
 import type { JUNZIBOX_COUNTRY_RANK } from '../net/records/JUNZIBOX_COUNTRY_RANK';
+import type { JunziInfo } from '../net/records/JunziInfo';
 import type { SD_MUBIAO_SYS_DATA } from '../net/records/SD_MUBIAO_SYS_DATA';
 import type { USER_JF_RANK } from '../net/records/USER_JF_RANK';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
@@ -10,6 +13,8 @@ import { ModelCountryOffice2 } from './ModelCountryOffice2';
 
 const COUNTRIES = [21, 22, 23] as const;
 const APPLYING = 1;
+/** The country technologies shown, slots not open yet included. */
+const TECH_SLOTS = 3;
 
 /** The info tab's alliance line, redrawn when the alliance changes while it shows. */
 export interface AllianceLine {
@@ -17,8 +22,10 @@ export interface AllianceLine {
 }
 
 /**
- * The country-wide state outside the offices and technologies: the country's level, the alliance, today's
- * taken cities with the merits, the war-chest members and the personal-technology red point.
+ * The country-wide state outside the offices and personal technologies: the country's level, funds and
+ * technologies, the alliance, today's taken cities with the merits, the donations, the war-chest members and
+ * the personal-technology red point. Answers that come at entry are kept here, so the country's views are
+ * fetched only when the window first opens.
  */
 export class ModelCountry extends EventDispatcher {
   static readonly COUNTRY_STATIC_INFO_BACK = 'COUNTRY_STATIC_INFO_BACK';
@@ -61,6 +68,32 @@ export class ModelCountry extends EventDispatcher {
   /** One record per reward item id of the city list, in the order of first appearance. */
   dicIcon = new Map<number, ItemData>();
   junziRanks: JUNZIBOX_COUNTRY_RANK[] | null = null;
+  /** The country's funds, which raise its technologies. */
+  countryMoney = 0;
+  /** The country technologies, up to three with slots not open yet (id -1); empty before the first list. */
+  techList: CountryNewTechInfo[] = [];
+  /** The donation options (silver, then yuanbao), as the last answer gave them. */
+  donateInfo: JunziInfo[] = [];
+  /** The country's activity today, and the reward steps of its bar. */
+  activity = 0;
+  activitySteps: CountryActive[] = [];
+
+  /** The country technologies, filled up to three with slots not yet open. */
+  setTechData(list: CountryNewTechInfo[]): void {
+    const out = [...list];
+    while (out.length < TECH_SLOTS) {
+      const slot = new CountryNewTechInfo();
+      slot.id = -1;
+      out.push(slot);
+    }
+    this.techList = out;
+  }
+
+  setDonateInfo(donateInfo: JunziInfo[], activity: number, steps: CountryActive[]): void {
+    this.donateInfo = donateInfo;
+    this.activity = activity;
+    this.activitySteps = steps;
+  }
 
   GC_COUNTRY_ALLIANCE(ally1: number, ally2: number): void {
     this.ally1 = ally1;

@@ -1,14 +1,12 @@
 import { Handler } from '../../engine/Handler';
 import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
-import type { CountryActive } from '../../net/records/CountryActive';
-import type { JunziInfo } from '../../net/records/JunziInfo';
 import { Lang } from '../../shell/text/Lang';
 import { HtmlTip } from '../../shell/widgets/HtmlTip';
 import { CountryDonateUI } from '../../ui/country/CountryDonateUI';
+import { ModelCountry } from '../ModelCountry';
 import { CountryDonateItem, type DonateOwner } from './CountryDonateItem';
 import { CountryDonateStep } from './CountryDonateStep';
-import { CountryMain } from './CountryMain';
 
 /** The activity bar stands for this many points; more shows full. */
 export const ACTIVITY_FULL = 1000;
@@ -18,25 +16,11 @@ const HELP_TEXTS = [565, 566, 567, 568, 569];
 
 /** The donation tab: silver with its cooldown, yuanbao with the donations left, and the country's activity bar. */
 export class CountryDonate extends CountryDonateUI implements DonateOwner {
-  static donateInfo: JunziInfo[] = [];
-  static curProgress = 0;
-  static progressInfo: CountryActive[] = [];
   /** Between the start of the show hook and the end of its first redraw. */
   static firstShow = false;
 
-  static setInfo(donateInfo: JunziInfo[], curProgress: number, progressInfo: CountryActive[]): void {
-    CountryDonate.donateInfo = donateInfo;
-    CountryDonate.curProgress = curProgress;
-    CountryDonate.progressInfo = progressInfo;
-    const main = CountryMain.peek();
-    if (main?.inStage()) main.donate?.refresh();
-  }
-
-  /** Forgets the options (tests). */
+  /** Forgets the first show (tests). */
   static reset(): void {
-    CountryDonate.donateInfo = [];
-    CountryDonate.curProgress = 0;
-    CountryDonate.progressInfo = [];
     CountryDonate.firstShow = false;
   }
 
@@ -59,14 +43,15 @@ export class CountryDonate extends CountryDonateUI implements DonateOwner {
     Msg.CG_COUNTRY_GET_JUNZI_INFO();
     CountryDonate.firstShow = true;
     this.silver.clockUpdate();
-    if (CountryDonate.donateInfo.length > 0) this.refresh();
+    if (ModelCountry.instance.donateInfo.length > 0) this.refresh();
   }
 
   refresh(): void {
-    const [silver, yuanbao] = CountryDonate.donateInfo;
+    const m = ModelCountry.instance;
+    const [silver, yuanbao] = m.donateInfo;
     if (silver) this.silver.refresh(silver);
     if (yuanbao) this.yuanbao.refresh(yuanbao);
-    CountryDonate.progressInfo.forEach((step, i) => {
+    m.activitySteps.forEach((step, i) => {
       let marker = this.steps[i];
       if (!marker) {
         marker = new CountryDonateStep();
@@ -76,17 +61,18 @@ export class CountryDonate extends CountryDonateUI implements DonateOwner {
       marker.visible = true;
       marker.refresh(step, STEP_BAR, ACTIVITY_FULL);
     });
-    for (const extra of this.steps.slice(CountryDonate.progressInfo.length)) extra.visible = false;
-    this.refreshProgress(CountryDonate.curProgress);
+    for (const extra of this.steps.slice(m.activitySteps.length)) extra.visible = false;
+    this.refreshProgress(m.activity);
     CountryDonate.firstShow = false;
   }
 
   /** The server's answer to a donation: the bar, a fresh silver countdown and the yuanbao donations left. */
   update(progress: number, cooldown: number, remain: number): void {
-    CountryDonate.curProgress = progress;
+    const m = ModelCountry.instance;
+    m.activity = progress;
     this.refreshProgress(progress);
     this.silver.clockStart(cooldown);
-    const yb = CountryDonate.donateInfo[1];
+    const yb = m.donateInfo[1];
     if (yb) yb.remain = remain;
     this.yuanbao.lbl_count.text = String(remain);
   }

@@ -3,7 +3,6 @@ import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
 import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
-import { CountryNewTechInfo } from '../../net/records/CountryNewTechInfo';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -37,7 +36,6 @@ import { CountryWar } from './CountryWar';
 const LOCKED_TIP = 1741;
 /** The war page has no tab: it sits after the tab pages and only the war panel's button opens it. */
 const WAR_PAGE = COUNTRY_TABS.length;
-const TECH_SLOTS = 3;
 
 /**
  * The country panel: seven tab buttons and one page per tab (info, offices, country copy, technologies,
@@ -99,9 +97,6 @@ export class CountryMain extends Panel<CountryMainUI> {
   /** The country-war page; no tab shows it, the war panel's button does. */
   war: CountryWar | null = null;
   panelList: CountryPage[] = [];
-  /** The country technologies, up to three with empty slots; empty before the first list. */
-  techList: CountryNewTechInfo[] = [];
-  countryMoney = 0;
   private sentFirstMessage = false;
 
   constructor() {
@@ -219,17 +214,6 @@ export class CountryMain extends Panel<CountryMainUI> {
   HuangchaoOpen(countryLv: number): void {
     const btn = this.tabBtn(TAB_HUANGCHAO);
     if (btn) btn.visible = huangchaoVisible(countryLv, Global.hero.level ?? 0);
-  }
-
-  /** The country technologies, filled up to three with slots not yet open. */
-  setTechData(list: CountryNewTechInfo[]): void {
-    const out = [...list];
-    while (out.length < TECH_SLOTS) {
-      const slot = new CountryNewTechInfo();
-      slot.id = -1;
-      out.push(slot);
-    }
-    this.techList = out;
   }
 
   /** The tab button `i`, once the view exists. */

@@ -15,7 +15,6 @@ import { Global } from '../../shell/core/Global';
 import { type CountryStage, openWindow, setUpCountry, tearDownCountry, unlockCountry } from '../CountryTestKit';
 import { sortRank } from '../countryJunzi/CountryJunziBoxDialog';
 import { PersonTechModel } from '../PersonTechModel';
-import { CountryDonate } from './CountryDonate';
 import { CountryTechTip } from './CountryTechTip';
 
 let stage: CountryStage;
@@ -80,14 +79,14 @@ describe('donation', () => {
     [300, 394.2, [false, true, true]],
   ])('activity %i fills %f of the bar; steps at 200, 500, 1000 grey: %o', (activity, width, grey) => {
     const page = openDonate();
-    CountryDonate.setInfo([junzi(1, 0), junzi(2, 1)], activity, [step(200), step(500), step(1000)]);
+    CountryHandler.GC_COUNTRY_JUNZI_INFO([junzi(1, 0), junzi(2, 1)], activity, [step(200), step(500), step(1000)]);
     expect(page.img_bar.width).toBeCloseTo(width);
     expect(page.steps.map((s) => s.item_reward.gray)).toEqual(grey);
   });
 
   test("the help button stands clear of every activity step, the full one at the bar's end too", () => {
     const page = openDonate();
-    CountryDonate.setInfo([junzi(1, 0), junzi(2, 1)], 300, [step(200), step(500), step(1000)]);
+    CountryHandler.GC_COUNTRY_JUNZI_INFO([junzi(1, 0), junzi(2, 1)], 300, [step(200), step(500), step(1000)]);
     const help = page.btn_wenhao.getBounds();
     for (const s of page.steps) {
       const r = s.item_reward.getBounds();

@@ -3,7 +3,7 @@ import { Msg } from '../../net/Msg';
 import type { CountryLv } from '../../net/records/CountryLv';
 import type { CountryNewTechInfo } from '../../net/records/CountryNewTechInfo';
 import { CountryTechViewUI } from '../../ui/country/CountryTechViewUI';
-import { CountryMain } from './CountryMain';
+import { ModelCountry } from '../ModelCountry';
 import { CountryTechItem2, type TechPage } from './CountryTechItem2';
 
 const BAR_WIDTH = 901;
@@ -24,11 +24,11 @@ export class CountryTechView extends CountryTechViewUI implements TechPage {
   }
 
   countryMoney(): number {
-    return CountryMain.peek()?.countryMoney ?? 0;
+    return ModelCountry.instance.countryMoney;
   }
 
   onShow(): void {
-    this.list = CountryMain.peek()?.techList ?? [];
+    this.list = ModelCountry.instance.techList;
     Msg.CG_QUERY_COUNTRY_MONERY();
     Msg.CG_QUERY_COUNTRY_LV();
   }
@@ -39,7 +39,7 @@ export class CountryTechView extends CountryTechViewUI implements TechPage {
     this.img_pro.width = lv.maxExp > 0 ? Math.round(Math.min(1, lv.exp / lv.maxExp) * BAR_WIDTH) : 0;
     this.lbl_exp.text = `${lv.exp}/${lv.maxExp}`;
     this.lbl_money.text = String(this.countryMoney());
-    this.update(CountryMain.peek()?.techList ?? this.list);
+    this.update(ModelCountry.instance.techList);
   }
 
   update(list: CountryNewTechInfo[]): void {

@@ -2,10 +2,14 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { type CountryStage, setUpCountry, tearDownCountry } from '../../country/CountryTestKit';
 import { CountryMain } from '../../country/country/CountryMain';
 import { ModelCountry } from '../../country/ModelCountry';
+import { CountryActive } from '../../net/records/CountryActive';
 import { CountryLv } from '../../net/records/CountryLv';
+import { CountryNewTechInfo } from '../../net/records/CountryNewTechInfo';
 import { HUANG_CHAO } from '../../net/records/HUANG_CHAO';
 import { HUANG_CHAO_EXCEL } from '../../net/records/HUANG_CHAO_EXCEL';
+import { JunziInfo } from '../../net/records/JunziInfo';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityModel } from '../../worldMap/CityModel';
@@ -44,6 +48,31 @@ describe('country levels', () => {
     CountryHandler.GC_COUNTRY_MESSAGE('王', 1, [], '');
     CountryHandler.GC_COUNTRY_UPDATE_JUNZI(1, 2, 3);
     expect(CountryMain.peek()?.info ?? null).toBeNull();
+  });
+});
+
+describe('the answers that come at entry', () => {
+  test('keep the funds, the technologies and the donations in the model and fetch no country views', () => {
+    const load = vi.fn(() => new Promise<() => void>(() => {}));
+    ViewChunks.install([{ chunk: 'country', names: ['CountryMain', 'CountryDonate'], load }]);
+    try {
+      const donate = Object.assign(new JunziInfo(), { type: 1, remain: 4 });
+      const step = Object.assign(new CountryActive(), { progress: 200 });
+      CountryHandler.GC_COUNTRY_MONEY(5000);
+      CountryHandler.GC_COUNTRY_NEW_TECH_LIST([Object.assign(new CountryNewTechInfo(), { id: 4 })]);
+      CountryHandler.GC_COUNTRY_JUNZI_INFO([donate], 300, [step]);
+      expect(load).not.toHaveBeenCalled();
+      const m = ModelCountry.instance;
+      expect([m.countryMoney, m.techList.map((t) => t.id), m.donateInfo, m.activity, m.activitySteps]).toEqual([
+        5000,
+        [4, -1, -1],
+        [donate],
+        300,
+        [step],
+      ]);
+    } finally {
+      ViewChunks.reset();
+    }
   });
 });
 

@@ -1,4 +1,3 @@
-import type { CountryDonate } from '../../country/country/CountryDonate';
 import type { CountryGongXunRank } from '../../country/country/CountryGongXunRank';
 import type { CountryMain } from '../../country/country/CountryMain';
 import type { CountryJunziBoxDialog } from '../../country/countryJunzi/CountryJunziBoxDialog';
@@ -153,9 +152,9 @@ export class CountryHandler {
   }
 
   static GC_COUNTRY_JUNZI_INFO(donateInfo: JunziInfo[], curProgress: number, progressInfo: CountryActive[]): void {
-    ViewChunks.withClass<typeof CountryDonate>('CountryDonate', (c) =>
-      c.setInfo(donateInfo, curProgress, progressInfo),
-    );
+    ModelCountry.instance.setDonateInfo(donateInfo, curProgress, progressInfo);
+    const main = countryMain();
+    if (main?.inStage()) main.donate?.refresh();
   }
 
   /** Dropped while the info tab was never built: it answers the tab's own request. */
@@ -208,7 +207,7 @@ export class CountryHandler {
   }
 
   static GC_COUNTRY_NEW_TECH_LIST(list: CountryNewTechInfo[]): void {
-    ViewChunks.withClass<typeof CountryMain>('CountryMain', (c) => c.instance.setTechData(list));
+    ModelCountry.instance.setTechData(list);
   }
 
   static GC_COUNTRY_NEW_TECH_UPDATE(tech: CountryNewTechInfo): void {
@@ -216,9 +215,7 @@ export class CountryHandler {
   }
 
   static GC_COUNTRY_MONEY(countryMoney: number): void {
-    ViewChunks.withClass<typeof CountryMain>('CountryMain', (c) => {
-      c.instance.countryMoney = countryMoney;
-    });
+    ModelCountry.instance.countryMoney = countryMoney;
   }
 
   static GC_COUNTRY_GONGCHEN_QUERY(
