@@ -73,8 +73,13 @@ describe('pass-the-gates', () => {
     await page.mouse.click(first[0], first[1]);
     await page.mouse.click(second[0], second[1]);
     s = await until(page, (x) => x.drawClose && x.cards.filter((c) => c !== 'back').length === 1, 'the free card');
+    // On a busy machine the answer can come before the second tap, which then asks about a paid flip.
+    if (s.alert !== '') {
+      expect(s.alert).toContain('是否消耗');
+      await press(page, 'alert.btnCancel');
+      s = await until(page, (x) => x.alert === '', 'the paid flip declined');
+    }
     expect(s.yuanbao).toBe(3000);
-    expect(s.alert).toBe('');
     const flips = (await sentUntil(account, 'CG_GUOGUAN_CARD_GET1')).filter((m) => m.name === 'CG_GUOGUAN_CARD_GET1');
     expect(flips).toHaveLength(1);
     await shot(page, 'guoguan-card-won');
