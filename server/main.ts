@@ -14,6 +14,8 @@ import { installLocalRanking } from './game/activity/LocalRanking';
 import { installLocalRechargeDays } from './game/activity/LocalRechargeDays';
 import { installLocalRechargePick } from './game/activity/LocalRechargePick';
 import { installLocalSpendRewards } from './game/activity/LocalSpendRewards';
+import { installLocalTroopSupply } from './game/activity/LocalTroopSupply';
+import { installLocalWeekShop } from './game/activity/LocalWeekShop';
 import { installLocalWelfare, installLocalWelfareDebug } from './game/activity/LocalWelfare';
 import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalArena } from './game/campaign/LocalArena';
@@ -296,6 +298,9 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalRanking(game, played, { spent: (r) => spendRewards.totalSpent(r) });
   const rechargeDays = installLocalRechargeDays(game, played, activities);
   charge.onCredited((c, r, yuanbao) => rechargeDays.credited(c, r, yuanbao));
+  const weekShop = installLocalWeekShop(game, played);
+  charge.onCredited((_c, r, yuanbao) => weekShop.credited(r, yuanbao));
+  installLocalTroopSupply(game, played);
   const zhongqiu = installLocalZhongqiu(game, played);
   const welfare = installLocalWelfare(game, played);
   const fish = installLocalFish(game, played, {
@@ -380,6 +385,8 @@ export async function startLocal(options: LocalOptions = {}) {
       spendRewards.nextDay(r);
       rechargeDays.nextDay(c, r);
     }
+    const recharged = Number(f.get('recharge'));
+    if (recharged > 0) weekShop.credited(r, recharged);
   });
   installLocalHolidayDebug(http, game, played, zhongqiu);
   installLocalWelfareDebug(http, game, played, welfare);

@@ -16,6 +16,7 @@ import { MergeAcitivityMainView } from './mergeActivity/MergeAcitivityMainView';
 import { QiTianHuoDongView } from './mergeActivity/QiTianHuoDongView';
 import { ZhanLiShangChengView } from './mergeActivity/ZhanLiShangChengView';
 import { ChallengeItem } from './newActive/item/ChallengeItem';
+import { CrazyZheKouItem } from './newActive/item/CrazyZheKouItem';
 import { DanianshouItem } from './newActive/item/DanianshouItem';
 import { InvestItem } from './newActive/item/InvestItem';
 import { JifenShopItem } from './newActive/item/JifenShopItem';
@@ -26,16 +27,20 @@ import { NewGiftItem } from './newActive/item/NewGiftItem';
 import { NewZhekouItem } from './newActive/item/NewZhekouItem';
 import { NyFanLiRewardItem } from './newActive/item/NyFanLiRewardItem';
 import { NyZhiGouItem } from './newActive/item/NyZhiGouItem';
+import { QuanfutuangouItem1 } from './newActive/item/QuanfutuangouItem1';
+import { QuanfutuangouItem2 } from './newActive/item/QuanfutuangouItem2';
 import { ServerRankItem } from './newActive/item/ServerRankItem';
 import { ServerRankItem1 } from './newActive/item/ServerRankItem1';
 import { ShangxiangItem } from './newActive/item/ShangxiangItem';
 import { Shuang12DayItem } from './newActive/item/Shuang12DayItem';
 import { TuanGouGiftItem } from './newActive/item/TuanGouGiftItem';
+import { TunbingjiliangItem } from './newActive/item/TunbingjiliangItem';
 import { XiaofeifanliItem } from './newActive/item/XiaofeifanliItem';
 import { ZhufuItem } from './newActive/item/ZhufuItem';
 import { NewActiveView } from './newActive/NewActiveView';
 import { NewYearGiftDialog } from './newActive/NewYearGiftDialog';
 import { ChongZhiZiXuanPage2 } from './newActive/page/ChongZhiZiXuanPage2';
+import { CrazyZheKouView } from './newActive/page/CrazyZheKouView';
 import { DanianshouView } from './newActive/page/DanianshouView';
 import { InvestPage } from './newActive/page/InvestPage';
 import { LuckyCheelView } from './newActive/page/LuckyCheelView';
@@ -47,11 +52,13 @@ import { NewYearZhiGouView } from './newActive/page/NewYearZhiGouView';
 import { NewZhekouPage } from './newActive/page/NewZhekouPage';
 import { NewZhuanPanView } from './newActive/page/NewZhuanPanView';
 import { QingmingjizuPage } from './newActive/page/QingmingjizuPage';
+import { QuanfutuangouView } from './newActive/page/QuanfutuangouView';
 import { ServerRankPage } from './newActive/page/ServerRankPage';
 import { ShangxiangView } from './newActive/page/ShangxiangView';
 import { ShoujiZhufuPage } from './newActive/page/ShoujiZhufuPage';
 import { Shuang12Page } from './newActive/page/Shuang12Page';
 import { TuanGouGiftView } from './newActive/page/TuanGouGiftView';
+import { TunbingjiliangPage } from './newActive/page/TunbingjiliangPage';
 import { XiaofeifanliPage } from './newActive/page/XiaofeifanliPage';
 import { ZhongshuPage } from './newActive/page/ZhongshuPage';
 import { ServerRankDialog } from './newActive/ServerRankDialog';
@@ -84,6 +91,10 @@ const CELLS = [
   ['NyZhiGouItem', NyZhiGouItem],
   ['NyFanLiRewardItem', NyFanLiRewardItem],
   ['Shuang12DayItem', Shuang12DayItem],
+  ['CrazyZheKouItem', CrazyZheKouItem],
+  ['QuanfutuangouItem1', QuanfutuangouItem1],
+  ['QuanfutuangouItem2', QuanfutuangouItem2],
+  ['TunbingjiliangItem', TunbingjiliangItem],
 ] as const;
 
 /** The dialogs that tie the game to outside platforms: community, app download, binding, promotions, follow. */
@@ -121,6 +132,9 @@ const PAGES = [
   ['NewYearZhiGouView', NewYearZhiGouView],
   ['NewYearFanLiView', NewYearFanLiView],
   ['Shuang12Page', Shuang12Page],
+  ['CrazyZheKouView', CrazyZheKouView],
+  ['QuanfutuangouView', QuanfutuangouView],
+  ['TunbingjiliangPage', TunbingjiliangPage],
 ] as const;
 
 /**

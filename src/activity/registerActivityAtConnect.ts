@@ -6,7 +6,6 @@ import { registerFuliHandler } from '../handler/activity/FuliHandler';
 import { registerHtactiveHandler } from '../handler/activity/HtactiveHandler';
 import { registerMergeActiveHandler } from '../handler/activity/MergeActiveHandler';
 import { registerNewActiveHandler } from '../handler/activity/NewActiveHandler';
-import { registerNewYearHandler } from '../handler/activity/NewYearHandler';
 import { registerOpenserverHandler } from '../handler/activity/OpenserverHandler';
 import { registerOpenserverRankHandler } from '../handler/activity/OpenserverRankHandler';
 import { registerQingjiaohuangjinHandler } from '../handler/activity/QingjiaohuangjinHandler';
@@ -50,7 +49,6 @@ export function registerActivityAtConnect(): void {
   registerChongYangHandler();
   registerConsumeRankHandler();
   registerWeekShopHandler();
-  registerNewYearHandler();
   registerCircular();
   PanelRegistry.register('ActivityIconPanel', ActivityIconPanel);
   PanelRegistry.register('ActivityIconGroup', ActivityIconGroup);

@@ -187,6 +187,13 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/newActive/newYearZhiGou/xinchun_00{}.png', values: { list: [3, 4, 5] }, size: [300, 60] },
   // The New Year spend rebate's tier pictures, by tier number plus 15.
   { template: 'res/newActive/newYearFanLi/xinchunhuodong_0{}.png', values: { list: [16, 17, 18] }, size: [220, 80] },
+  // The troop supply's lever, frame by frame as it drops.
+  {
+    template: 'res/newActive/tbjl/l_0{}.png',
+    values: { list: [1, 2, 3, 4, 5, 6, 7] },
+    words: '拉杆',
+    size: [160, 560],
+  },
   // The spend rebate's day pictures, by day.
   { template: 'res/newActive/xiaofeifanli/font_0{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] }, size: [120, 60] },
   // The round countdown icons of the home screen's corner, one picture per event type.

@@ -204,6 +204,9 @@ export const ACTIVITIES: readonly ActivityDef[] = [
       ],
     })),
   },
+  { id: 10041, name: '疯狂折扣', ioc: HOST_ICON, priority: 38, rows: [] },
+  { id: 10063, name: '全服团购', ioc: HOST_ICON, priority: 39, rows: [] },
+  { id: 10014, name: '屯兵积粮', ioc: HOST_ICON, priority: 40, rows: [] },
   // The invest fund shows in the direct-purchase panel, under its own icon.
   { id: INVEST, name: '投资计划', ioc: 71, rows: [] },
   {
@@ -919,8 +922,8 @@ export function installLocalActivities(
  * "debug_playbar.php?account=<account>&vip=<level>&wb=<kind>,<state>,<value>&qqvip=<kind>", and that of the
  * activities: "debug_activity.php?account=<account>&addIcon=<id>:<a,b>&delIcon=<id>&addActive=<id>&delActive=<id>
  * &red=<activity>:<flag>&show=<activity>:<v,w>&zero=1&circular=<type>:<seconds>:<state>&notice=<id>:<seconds>:<name>&toptip=<html>",
- * with what the activity families add to it (`more`; the host's pages add "&spend=<yuanbao>&nextDay=1", gold
- * spent and the rebate days moved on).
+ * with what the activity families add to it (`more`; the host's pages add "&spend=<yuanbao>&nextDay=1&recharge=<yuanbao>",
+ * gold spent, the rebate days moved on and gold counted as recharged for the weekly shop).
  */
 export function installLocalActivityPages(
   server: LocalServer,

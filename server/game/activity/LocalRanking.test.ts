@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { lordOf } from '../holiday/HolidayTestKit';
-import { GROUP_GIFTS, installLocalRanking, RANK_THRESHOLD } from './LocalRanking';
+import { GROUP_GIFTS, installLocalRanking, NY_GROUP_GIFTS, RANK_THRESHOLD } from './LocalRanking';
 
 let world: TradeWorld;
 let lord: TradeClient;
@@ -41,20 +41,39 @@ describe('the consumption ranking and the group buys on the local server', () =>
     expect((rows.fields.rows as { name: string }[]).map((r) => r.name)[1]).toBe(role().name);
   });
 
-  test('a gift is bought once for gold and shows in the next list; short gold and a second buy are refused', async () => {
-    const g = GROUP_GIFTS[0] ?? { id: 0, current: 0, gift: { id: 0, cnt: 0 } };
-    role().attrs.set(RoleDefine.YUANBAO, g.current - 1);
-    expect(await tip('CG_FW_GROUPBUY_GIFT', { giftId: g.id, count: 1 })).toBe('元宝不足');
-    expect(await tip('CG_FW_GROUPBUY_REWARD', { giftId: g.id, groupRewardIndex: 1 })).toBe('请先购买礼包');
-    role().attrs.set(RoleDefine.YUANBAO, g.current);
-    const held = heldOf(world, conn(), g.gift.id);
-    // The purchase has no answer of its own: the gold it took is told.
-    await lord.ask('CG_FW_GROUPBUY_GIFT', { giftId: g.id, count: 1 }, 'GC_ROLE_ATTR');
-    const list = lastNamed(await lord.ask('CG_FW_GROUPBUY_QUERY', {}, 'GC_FW_GROUPBUY_QUERY'), 'GC_FW_GROUPBUY_QUERY');
-    const gift = (list.fields.gifts as { state: number; num: number; groupReward: { state: number }[] }[])[0];
-    expect([gift?.state, gift?.num, gift?.groupReward.map((t) => t.state)]).toEqual([2, 8, [1, 0, 0]]);
-    expect(heldOf(world, conn(), g.gift.id)).toBe(held + g.gift.cnt);
-    expect(await tip('CG_FW_GROUPBUY_GIFT', { giftId: g.id, count: 1 })).toBe('已购买');
-    expect(await tip('CG_FW_GROUPBUY_REWARD', { giftId: g.id, groupRewardIndex: 2 })).toBe('参团人数不足');
-  });
+  test.each([
+    ['group-buy gifts', GROUP_GIFTS, 'CG_FW_GROUPBUY_GIFT', 'CG_FW_GROUPBUY_REWARD', 'CG_FW_GROUPBUY_QUERY', 8],
+    [
+      'New Year group buy',
+      NY_GROUP_GIFTS,
+      'CG_NEWYEAR_GROUPBUY_GIFT',
+      'CG_NEWYEAR_GROUPBUY_REWARD',
+      'CG_NEWYEAR_GROUPBUY_QUERY',
+      7,
+    ],
+  ] as const)(
+    '%s: a gift is bought once for gold and shows in the next list; short gold and a second buy are refused',
+    async (_name, gifts, buy, reward, query, buyers) => {
+      const g = gifts[0] ?? { id: 0, current: 0, gift: { id: 0, cnt: 0 } };
+      const buyFields = buy === 'CG_FW_GROUPBUY_GIFT' ? { giftId: g.id, count: 1 } : { giftId: g.id };
+      role().attrs.set(RoleDefine.YUANBAO, g.current - 1);
+      expect(await tip(buy, buyFields)).toBe('元宝不足');
+      expect(await tip(reward, { giftId: g.id, groupRewardIndex: 1 })).toBe('请先购买礼包');
+      role().attrs.set(RoleDefine.YUANBAO, g.current);
+      const held = heldOf(world, conn(), g.gift.id);
+      // The purchase has no answer of its own: the gold it took is told.
+      await lord.ask(buy, buyFields, 'GC_ROLE_ATTR');
+      const answer = query.replace('CG_', 'GC_');
+      const list = lastNamed(await lord.ask(query, {}, answer), answer);
+      const gift = (list.fields.gifts as { state: number; num: number; groupReward: { state: number }[] }[])[0];
+      expect([gift?.state, gift?.num, gift?.groupReward.map((t) => t.state)]).toEqual([2, buyers, [1, 0, 0]]);
+      expect(heldOf(world, conn(), g.gift.id)).toBe(held + g.gift.cnt);
+      expect(await tip(buy, buyFields)).toBe('已购买');
+      expect(await tip(reward, { giftId: g.id, groupRewardIndex: 2 })).toBe('参团人数不足');
+      // The other group buy keeps its own gifts.
+      const other = query === 'CG_FW_GROUPBUY_QUERY' ? 'CG_NEWYEAR_GROUPBUY_QUERY' : 'CG_FW_GROUPBUY_QUERY';
+      const otherList = lastNamed(await lord.ask(other, {}, other.replace('CG_', 'GC_')), other.replace('CG_', 'GC_'));
+      expect((otherList.fields.gifts as { state: number }[])[0]?.state).toBe(0);
+    },
+  );
 });

@@ -21,16 +21,19 @@ export const RANK_BANDS: readonly { index: number; lastRank: number; items: Item
   { index: 4, lastRank: 10, items: [{ id: 401012, cnt: 5 }] },
 ];
 
-/** The group-buy gifts: prices, the buyers other players make, and the tiers of buyers that open rewards. */
-export const GROUP_GIFTS: readonly {
+interface GroupGift {
   id: number;
   name: string;
   gift: ItemGood;
   original: number;
   current: number;
+  /** Buyers other players make. */
   others: number;
   tiers: { index: number; aim: number; reward: ItemGood }[];
-}[] = [1, 2].map((id) => ({
+}
+
+/** The group-buy gifts: prices, the buyers other players make, and the tiers of buyers that open rewards. */
+export const GROUP_GIFTS: readonly GroupGift[] = [1, 2].map((id) => ({
   id,
   name: id === 1 ? '团购礼包' : '豪华团购',
   gift: { id: id === 1 ? 401012 : 401014, cnt: id },
@@ -39,6 +42,38 @@ export const GROUP_GIFTS: readonly {
   others: 7,
   tiers: [5, 10, 20].map((aim, k) => ({ index: k + 1, aim, reward: { id: 401013, cnt: k + 1 } })),
 }));
+
+/** The server-wide New Year group buy's gifts. */
+export const NY_GROUP_GIFTS: readonly GroupGift[] = [1, 2, 3].map((id) => ({
+  id,
+  name: ['新春福袋', '新春宝箱', '新春豪礼'][id - 1] ?? '新春团购',
+  gift: { id: [401012, 401013, 401014][id - 1] ?? 401012, cnt: 2 * id },
+  original: 200 * id,
+  current: 88 * id,
+  others: 6,
+  tiers: [5, 10, 30].map((aim, k) => ({ index: k + 1, aim, reward: { id: 401002, cnt: 10_000 * (k + 1) } })),
+}));
+
+/** The two group buys, each with its messages; the New Year one's list carries a leading number. */
+const GROUP_BUYS = [
+  {
+    id: 10017,
+    gifts: GROUP_GIFTS,
+    query: 'CG_FW_GROUPBUY_QUERY',
+    buy: 'CG_FW_GROUPBUY_GIFT',
+    reward: 'CG_FW_GROUPBUY_REWARD',
+    list: 'GC_FW_GROUPBUY_QUERY',
+  },
+  {
+    id: 10063,
+    gifts: NY_GROUP_GIFTS,
+    query: 'CG_NEWYEAR_GROUPBUY_QUERY',
+    buy: 'CG_NEWYEAR_GROUPBUY_GIFT',
+    reward: 'CG_NEWYEAR_GROUPBUY_REWARD',
+    list: 'GC_NEWYEAR_GROUPBUY_QUERY',
+  },
+] as const;
+type GroupBuy = (typeof GROUP_BUYS)[number];
 
 const TIP = {
   noGift: '该礼包不存在',
@@ -56,16 +91,17 @@ export interface LocalRankingOptions {
 }
 
 /**
- * The server consumption ranking and the group-buy gifts on the local server: the ranking of the scripted
- * players and the player by gold spent, and gifts whose buyer tiers open as players buy them.
+ * The server consumption ranking and the group buys on the local server: the ranking of the scripted
+ * players and the player by gold spent, and the gifts of the two group buys, whose buyer tiers open as
+ * players buy them.
  */
 export class LocalRanking {
   private readonly log: (line: string) => void;
-  /** Gifts bought and tiers claimed, per player. */
-  private readonly bought = new Map<string, Set<number>>();
+  /** Gifts bought ("buy:gift") and tiers claimed ("buy:gift#tier"), per player. */
+  private readonly bought = new Map<string, Set<string>>();
   private readonly claimed = new Map<string, Set<string>>();
-  /** Buyers of each gift on this server besides the scripted ones. */
-  private readonly buyers = new Map<number, number>();
+  /** Buyers of each gift ("buy:gift") on this server besides the scripted ones. */
+  private readonly buyers = new Map<string, number>();
 
   constructor(
     private readonly game: LocalGame,
@@ -78,11 +114,13 @@ export class LocalRanking {
     const on = answerEntered(peer, this.game, this.log);
     on('CG_CONS_RANK_QUERY_MAIN', (conn, role) => this.sendMain(conn, role));
     on('CG_CONS_RANK_QUERY_RANK', (conn, role) => this.sendRank(conn, role));
-    on('CG_FW_GROUPBUY_QUERY', (conn, role) => this.sendGifts(conn, role));
-    on('CG_FW_GROUPBUY_GIFT', (conn, role, f) => this.buy(conn, role, fieldNumber(f, 'giftId')));
-    on('CG_FW_GROUPBUY_REWARD', (conn, role, f) =>
-      this.claim(conn, role, fieldNumber(f, 'giftId'), fieldNumber(f, 'groupRewardIndex')),
-    );
+    for (const b of GROUP_BUYS) {
+      on(b.query, (conn, role) => this.sendGifts(conn, role, b));
+      on(b.buy, (conn, role, f) => this.buy(conn, role, b, fieldNumber(f, 'giftId')));
+      on(b.reward, (conn, role, f) =>
+        this.claim(conn, role, b, fieldNumber(f, 'giftId'), fieldNumber(f, 'groupRewardIndex')),
+      );
+    }
     return this;
   }
 
@@ -120,59 +158,61 @@ export class LocalRanking {
     });
   }
 
-  private num(id: number): number {
-    return (GROUP_GIFTS.find((g) => g.id === id)?.others ?? 0) + (this.buyers.get(id) ?? 0);
+  private num(b: GroupBuy, id: number): number {
+    return (b.gifts.find((g) => g.id === id)?.others ?? 0) + (this.buyers.get(`${b.id}:${id}`) ?? 0);
   }
 
-  private sendGifts(conn: GameConnection, role: LocalRole): void {
+  private sendGifts(conn: GameConnection, role: LocalRole, b: GroupBuy): void {
     const key = roleKey(role);
-    const mine = this.bought.get(key) ?? new Set<number>();
+    const mine = this.bought.get(key) ?? new Set<string>();
     const claims = this.claimed.get(key) ?? new Set<string>();
-    conn.send('GC_FW_GROUPBUY_QUERY', {
-      gifts: GROUP_GIFTS.map((g) => ({
+    const gifts = b.gifts.map((g) => {
+      const has = mine.has(`${b.id}:${g.id}`);
+      return {
         id: g.id,
         name: g.name,
         gift: { ...g.gift },
         original: g.original,
         current: g.current,
-        state: mine.has(g.id) ? 2 : 0,
-        num: this.num(g.id),
+        state: has ? 2 : 0,
+        num: this.num(b, g.id),
         groupReward: g.tiers.map((t) => ({
           index: t.index,
-          state: claims.has(`${g.id}#${t.index}`) ? 2 : mine.has(g.id) && this.num(g.id) >= t.aim ? 1 : 0,
+          state: claims.has(`${b.id}:${g.id}#${t.index}`) ? 2 : has && this.num(b, g.id) >= t.aim ? 1 : 0,
           aim: t.aim,
           reward: { ...t.reward },
         })),
-      })),
+      };
     });
+    conn.send(b.list, b.id === 10063 ? { unused: 0, gifts } : { gifts });
   }
 
   /** A gift bought once for gold; every player's count of buyers moves on. No answer: the next list shows it. */
-  private buy(conn: GameConnection, role: LocalRole, id: number): void {
-    const g = GROUP_GIFTS.find((x) => x.id === id);
-    const mine = this.bought.get(roleKey(role)) ?? new Set<number>();
-    const check = checkRequest(conn, 'CG_FW_GROUPBUY_GIFT', this.log)
-      .owns(g, `no gift ${id}`, TIP.noGift)
-      .that(() => !mine.has(id), TIP.bought, `gift ${id} bought`);
+  private buy(conn: GameConnection, role: LocalRole, b: GroupBuy, id: number): void {
+    const g = b.gifts.find((x) => x.id === id);
+    const mine = this.bought.get(roleKey(role)) ?? new Set<string>();
+    const check = checkRequest(conn, b.buy, this.log)
+      .owns(g, `no gift ${b.id}:${id}`, TIP.noGift)
+      .that(() => !mine.has(`${b.id}:${id}`), TIP.bought, `gift ${b.id}:${id} bought`);
     const cost: Good[] = g ? [{ attr: RoleDefine.YUANBAO, cnt: g.current }] : [];
     if (!g || !this.game.road.trade(check, conn, role, cost, [g.gift])) return;
-    mine.add(id);
+    mine.add(`${b.id}:${id}`);
     this.bought.set(roleKey(role), mine);
-    this.buyers.set(id, (this.buyers.get(id) ?? 0) + 1);
+    this.buyers.set(`${b.id}:${id}`, (this.buyers.get(`${b.id}:${id}`) ?? 0) + 1);
   }
 
-  private claim(conn: GameConnection, role: LocalRole, id: number, index: number): void {
-    const g = GROUP_GIFTS.find((x) => x.id === id);
-    const tier = g?.tiers.find((t) => t.index === index);
+  private claim(conn: GameConnection, role: LocalRole, b: GroupBuy, id: number, index: number): void {
+    const tier = b.gifts.find((x) => x.id === id)?.tiers.find((t) => t.index === index);
     const key = roleKey(role);
     const claims = this.claimed.get(key) ?? new Set<string>();
-    const check = checkRequest(conn, 'CG_FW_GROUPBUY_REWARD', this.log)
-      .owns(tier, `no tier ${id}#${index}`, TIP.noTier)
-      .that(() => this.bought.get(key)?.has(id) === true, TIP.notBought, `gift ${id} not bought`)
-      .that(() => !claims.has(`${id}#${index}`), TIP.claimed, `tier ${id}#${index} claimed`)
-      .that(() => this.num(id) >= (tier?.aim ?? 0), TIP.notYet, `tier ${id}#${index} not reached`);
+    const at = `${b.id}:${id}#${index}`;
+    const check = checkRequest(conn, b.reward, this.log)
+      .owns(tier, `no tier ${at}`, TIP.noTier)
+      .that(() => this.bought.get(key)?.has(`${b.id}:${id}`) === true, TIP.notBought, `gift ${b.id}:${id} not bought`)
+      .that(() => !claims.has(at), TIP.claimed, `tier ${at} claimed`)
+      .that(() => this.num(b, id) >= (tier?.aim ?? 0), TIP.notYet, `tier ${at} not reached`);
     if (!tier || !this.game.road.trade(check, conn, role, [], [tier.reward])) return;
-    claims.add(`${id}#${index}`);
+    claims.add(at);
     this.claimed.set(key, claims);
   }
 }

@@ -256,8 +256,9 @@ export abstract class NewActivePageModel extends EventDispatcher {
     this.event(NewActivePageModel.DIS_SHOP_QUERY_BACK);
   }
 
+  /** The goods by item id, highest first. */
   GC_WEEKSHOP_QUERY(goods: WEEK_SHOP_ITEM[], recharged: number, needed: number, seconds: number): void {
-    this.weekGoods = goods;
+    this.weekGoods = [...goods].sort((a, b) => b.item.id - a.item.id);
     this.totalYbNum = recharged;
     this.descNum = needed;
     this.weekRefreshSeconds = seconds;

@@ -60,13 +60,14 @@ export function setUpHost(ids: readonly number[]): HostWorld {
 /** Opens the host on one of its activities, as a tap on its tab would show it. */
 export function showPage(world: HostWorld, id: number): void {
   NewActiveView.ActiveIcon = 72;
-  NewActiveView.JumpId = id;
   const host = NewActiveView.instance;
   host.loadList = null;
   const name = NewActiveMap.instance.pageOf(id);
   const page = name ? PanelRegistry.instance<{ loadList: string[] | null }>(name) : null;
   if (page) page.loadList = null;
+  // Closing the host forgets the tab to jump to.
   if (host.ui?.parent) PanelManager.getInstance().closePanel(82);
+  NewActiveView.JumpId = id;
   PanelManager.getInstance().openPanel(82);
   world.clock.advance(100);
 }

@@ -3,15 +3,15 @@ import { Timer } from '../../../engine/Timer';
 import { Msg } from '../../../net/Msg';
 import type { GIFT_DATA } from '../../../net/records/GIFT_DATA';
 import type { GROUPREWARD } from '../../../net/records/GROUPREWARD';
-import { Global } from '../../../shell/core/Global';
 import { Lang } from '../../../shell/text/Lang';
 import { Utils } from '../../../shell/utils/Utils';
 import { TuanGouGiftViewUI } from '../../../ui/newActive/page/TuanGouGiftViewUI';
 import { type GroupBuyActions, TuanGouGiftItem } from '../item/TuanGouGiftItem';
 import { NewActiveModel } from '../NewActiveModel';
-import { askGold, NewActivePage } from '../NewActivePage';
+import { NewActivePage } from '../NewActivePage';
+import { GroupBuyWatch } from './GroupBuyWatch';
 
-const TEXT = { TIME: 1879, SHORT: 577, ASK: 1974 } as const;
+const TEXT = { TIME: 1879 } as const;
 
 /**
  * The group-buy gifts 10017: each gift's extra rewards open as more players of the server buy it. The server
@@ -34,9 +34,10 @@ export class TuanGouGiftView extends NewActivePage<TuanGouGiftViewUI> implements
   /** Purchases go out without asking once a confirmed question had the box ticked; until the client restarts. */
   static notips = false;
 
-  /** Gifts bought and tiers claimed ("gift#tier") whose result the next list shows. */
-  private readonly boughtSent = new Set<number>();
-  private readonly claimSent = new Set<string>();
+  private readonly watch = new GroupBuyWatch(
+    () => Msg.CG_FW_GROUPBUY_QUERY(),
+    (id) => this.drawPending(id),
+  );
 
   constructor() {
     super();
@@ -63,8 +64,7 @@ export class TuanGouGiftView extends NewActivePage<TuanGouGiftViewUI> implements
   override onClose(): void {
     NewActiveModel.getInstance().off(NewActiveModel.GROUPBUY_BACK, this, this.setInfo);
     Timer.clearAll(this);
-    this.boughtSent.clear();
-    this.claimSent.clear();
+    this.watch.clear();
   }
 
   setInfo(): void {
@@ -77,40 +77,27 @@ export class TuanGouGiftView extends NewActivePage<TuanGouGiftViewUI> implements
     for (const cell of cells()) {
       const g = cell.gift;
       if (!g) continue;
-      if (this.boughtSent.delete(g.id) && g.state === 2) cell.flyGift();
-      g.groupReward.forEach((t, k) => {
-        if (this.claimSent.delete(`${g.id}#${t.index}`) && t.state === 2) cell.flySlot(k);
-      });
+      const done = this.watch.settled(g);
+      if (done.bought) cell.flyGift();
+      for (const k of done.tiers) cell.flySlot(k);
       cell.setInfo(g, false);
     }
-    this.boughtSent.clear();
-    this.claimSent.clear();
+    this.watch.clear();
   }
 
   buy(gift: GIFT_DATA): void {
-    if (Global.hero.yuanbao < gift.current) {
-      Utils.showCenterTip(Lang.get(TEXT.SHORT));
-      return;
-    }
-    askGold(
-      Lang.replace(Lang.get(TEXT.ASK), gift.current),
+    this.watch.buy(
+      gift,
       TuanGouGiftView.notips,
       (ticked) => {
         TuanGouGiftView.notips = ticked;
       },
-      () => {
-        Msg.CG_FW_GROUPBUY_GIFT(gift.id, 1);
-        this.boughtSent.add(gift.id);
-        this.drawPending(gift.id);
-        Msg.CG_FW_GROUPBUY_QUERY();
-      },
+      () => Msg.CG_FW_GROUPBUY_GIFT(gift.id, 1),
     );
   }
 
   claim(gift: GIFT_DATA, tier: GROUPREWARD): void {
-    Msg.CG_FW_GROUPBUY_REWARD(gift.id, tier.index);
-    this.claimSent.add(`${gift.id}#${tier.index}`);
-    Msg.CG_FW_GROUPBUY_QUERY();
+    this.watch.claim(gift.id, tier.index, () => Msg.CG_FW_GROUPBUY_REWARD(gift.id, tier.index));
   }
 
   private drawPending(id: number): void {
@@ -123,6 +110,6 @@ export class TuanGouGiftView extends NewActivePage<TuanGouGiftViewUI> implements
     const gift = NewActiveModel.getInstance().groupGifts[index];
     if (!gift) return;
     cell.actions = this;
-    cell.setInfo(gift, this.boughtSent.has(gift.id));
+    cell.setInfo(gift, this.watch.waits(gift.id));
   }
 }
