@@ -88,12 +88,13 @@ describe('the direct-purchase panel in the plain Android shell', () => {
     // The purchase shows with the tab's next answer.
     await tap(page, 'tab.3');
     s = await until(page, (x) => x.divine.button === '领取', 'the gift bought');
-    expect(s.divine.price).toBe('');
+    expect([s.divine.price, s.marks]).toEqual(['', [3]]);
     await shotBothSizes(page, 'zhigou-divine-bought');
     await tap(page, 'divine.buy');
     await until(page, (x) => x.divine.button === '' && x.divine.price === 'a198', 'the claim confirmed');
     await tap(page, 'tab.3');
     s = await until(page, (x) => x.divine.got && x.divine.button === null, 'the gift claimed');
+    expect(s.marks).toEqual([]);
     await shotBothSizes(page, 'zhigou-divine-claimed');
   });
 

@@ -142,6 +142,16 @@ describe('the direct-purchase panel', () => {
     expect(ZhiGouPanel.getZhiGouRed()).toBe(true);
   });
 
+  test('a sub-icon that lights while the panel is open lights its tab at the next selection; a hidden tab stays dark', () => {
+    subIcons(icon(35, [0]), icon(32, [100, 0]));
+    const p = opened(1423);
+    expect(p.tabMarks()[3].visible).toBe(false);
+    ActivityHandler.GC_NOTICE_ADD_ACT_ICON(icon(32, [99, 1]));
+    ActivityHandler.GC_NOTICE_ADD_ACT_ICON(icon(25, [1]));
+    p.selectTab(3);
+    expect(p.tabMarks().map((m) => m.visible)).toEqual([false, false, false, true]);
+  });
+
   test('no sub-icon asks for a dot: the group icon and the investment tab show the investment flag', () => {
     vi.spyOn(SystemOpen, 'isSystemOpen').mockReturnValue(true);
     NewActiveModel.getInstance().activeDataList = [active(10025, 36)];
@@ -365,6 +375,16 @@ describe('the divine-general tab', () => {
     clock.advance(30_000);
     expect(attacks()).toHaveLength(2);
     expect(ui.txtTime.text).toBe(shown);
+  });
+
+  test.each([
+    { channel: 'other channels', taiwan: false, price: 'a198' },
+    { channel: 'the Taiwan channel', taiwan: true, price: '198' },
+  ])('on $channel the price reads $price', ({ taiwan, price }) => {
+    vi.spyOn(Global, 'isTaiWanChannel').mockReturnValue(taiwan);
+    const { ui } = divine();
+    answer();
+    expect(ui.txtPrice.value).toBe(price);
   });
 
   test('seconds left 0: the countdown text is empty from the start and stays so', () => {

@@ -275,14 +275,16 @@ export class ZhiGouPanel extends Panel<ZhiGouPanelUI> {
     }
   }
 
-  /** The tab dots from the sub-icons' arguments; the investment tab's from its flag. */
+  /** The tab dots from the sub-icons' arguments as they stand now; the investment tab's from its flag. */
   updateRed(): void {
     if (!this.inStage()) return;
+    // A purchase or claim while the panel is open changes a sub-icon's arguments after the opening.
+    this.entries = this.offerEntries();
     const marks = this.tabMarks();
     for (const m of marks) m.visible = false;
     for (const e of this.entries) {
       const tab = ZhiGouPanel.TAB_ACTIVITY.indexOf(e.id);
-      if (tab < 0) continue;
+      if (tab < 0 || !this.shownTabs.includes(tab)) continue;
       if (tab === ZhiGouPanel.TUPE_TOU_ZI) this.setInvestRed();
       else marks[tab].visible = ZhiGouRed.subRed(e.id, e.args);
     }
