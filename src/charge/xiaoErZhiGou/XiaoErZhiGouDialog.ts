@@ -4,7 +4,6 @@ import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
 import { Platform } from '../../platform/Platform';
-import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
@@ -86,7 +85,7 @@ export class XiaoErZhiGouDialog extends DialogPanel<XiaoErZhiGouDialogUI> {
     // The row stands centred on the cells it shows.
     const rowWidth = shown > 0 ? (shown - 1) * step + cells[0].width * cells[0].scaleX : 0;
     ui.boxItems.x = (ui.width - rowWidth) / 2;
-    ui.txtPrice.value = Global.isTaiWanChannel() ? String(this.price) : `m${this.price}`;
+    ui.txtPrice.value = `m${this.price}`;
     Timer.shared.clearAll(this);
     if (this.tick()) Timer.shared.loop(TICK_MS, this, this.tick);
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { setUpHost, showPage } from '../../activity/newActive/page/HostPageTestKit';
 import { RoleDefine } from '../../data/player/RoleDefine';
 import type { Timer } from '../../engine/Timer';
 import { missingAnimations } from '../../equip/treasure/TreasureTestKit';
@@ -9,6 +10,7 @@ import type { captureSent } from '../../net/SentTestKit';
 import { Global } from '../../shell/core/Global';
 import { BuyRecharge } from '../buy/BuyRecharge';
 import { openedOn, setUpChargeViews } from '../ChargeTestKit';
+import { registerChargeChunk } from '../chargeChunk';
 import { YiYuanGiftDialog } from './YiYuanGiftDialog';
 import type { YiYuanItem } from './YiYuanItem';
 
@@ -120,5 +122,17 @@ describe('the daily flash gift', () => {
     const w = openedOn(clock, YiYuanGiftDialog.instance);
     offer(0, 1, 0);
     expect(w.ui?.txtPrice.text).toBe('1');
+  });
+});
+
+describe('in the activity host', () => {
+  test("the one-yuan gift's tab pops the flash gift up over the host, which asks for the day's offer", () => {
+    capture.restore();
+    const host = setUpHost([10034], ['yiYuan']);
+    registerChargeChunk();
+    showPage(host, 10034);
+    expect(YiYuanGiftDialog.instance.inStage()).toBe(true);
+    expect(host.sent.names()).toContain('CG_DAILYSPIKE_QUERY');
+    host.sent.restore();
   });
 });

@@ -29,13 +29,22 @@ export interface HostWorld {
 
 export const stack = (id: number, cnt = 1): ItemData => Object.assign(new ItemData(), { id, cnt });
 
-/** The host with the activities given under icon 72, in that order, and every page registered. */
-export function setUpHost(ids: readonly number[]): HostWorld {
+/** The host with the activities given under icon 72, in that order, and every page registered; `more` layouts too. */
+export function setUpHost(ids: readonly number[], more: readonly string[] = []): HostWorld {
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   UIConfig.autoLoadSkins = false;
   freshActivities();
-  const { clock } = setUpViewStage(['activity', 'newActive', 'openServerActivity2', 'bag', 'common', 'tips', 'popup']);
+  const { clock } = setUpViewStage([
+    'activity',
+    'newActive',
+    'openServerActivity2',
+    'bag',
+    'common',
+    'tips',
+    'popup',
+    ...more,
+  ]);
   loadSampleBooks(['Activity', 'Npc', 'Horse', 'Item']);
   Lang.install(LangWord.word);
   registerUiComponents();
