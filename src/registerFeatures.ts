@@ -55,7 +55,7 @@ import { registerTask } from './task/registerTask';
 import { registerXuanShang } from './task/xuanShang/registerXuanShang';
 import { registerUiComponents } from './ui/UiComponents';
 import { registerWorldCommand } from './worldMap/registerWorldCommand';
-import { registerWorldMap } from './worldMap/registerWorldMap';
+import { registerWorldMapAtConnect } from './worldMap/registerWorldMapAtConnect';
 
 /** Registers every feature; run once, before the game connection opens. */
 export function registerFeatures(): void {
@@ -87,7 +87,7 @@ export function registerFeatures(): void {
   registerShopHandlers();
   registerMainCity();
   registerCitySide();
-  registerWorldMap();
+  registerWorldMapAtConnect();
   registerWorldCommand();
   registerFightAtConnect();
   registerHomeHud();

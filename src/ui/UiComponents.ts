@@ -15,7 +15,7 @@ import { honoursComponents } from '../task/registerHonours';
 import { taskComponents } from '../task/registerTask';
 import { xuanShangComponents } from '../task/xuanShang/registerXuanShang';
 import { worldCommandComponents } from '../worldMap/registerWorldCommand';
-import { worldMapViewComponents } from '../worldMap/registerWorldMapViews';
+import { worldMapHudComponents } from '../worldMap/registerWorldMapAtConnect';
 
 /**
  * The game's classes that layouts name as "runtime", by the name they are registered under, as far as they
@@ -33,7 +33,7 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...shenQiComponents(),
     ...recruitComponents(),
     ...generalDevComponents(),
-    ...worldMapViewComponents(),
+    ...worldMapHudComponents(),
     ...worldCommandComponents(),
     ...honoursComponents(),
     ...taskComponents(),

@@ -20,10 +20,11 @@ import { CityVoBase } from './CityVoBase';
 import { MapBase, type TileLoader } from './MapBase';
 import { MapManager } from './MapManager';
 import { MapVo } from './MapVo';
-import { registerWorldMap } from './registerWorldMap';
+import { registerWorldMapAtConnect } from './registerWorldMapAtConnect';
 import { TopologyVo } from './TopologyVo';
 import type { MarchGeneral } from './WorldGenerals';
 import { WorldMap } from './WorldMap';
+import { registerWorldMapWindows } from './worldMapChunk';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -182,7 +183,8 @@ export function setUpWorldBed(): WorldBed {
   PanelRegistry.clear();
   CityModel.reset();
   WorldMap.reset();
-  registerWorldMap();
+  registerWorldMapAtConnect();
+  registerWorldMapWindows();
   FakeGeneralModel.instance = new FakeGeneralModel();
   PanelRegistry.register('GeneralModel', FakeGeneralModel);
   const tiles = new FakeTiles();

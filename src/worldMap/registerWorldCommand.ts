@@ -5,7 +5,6 @@ import { InstructArrow } from './instruct/InstructArrow';
 import { InstructBar } from './instruct/InstructBar';
 import { InstructHead } from './instruct/InstructHead';
 import { CityBanner } from './worldMap/CityBanner';
-import { CityItem } from './worldMap/CityItem';
 import { CitySelect } from './worldMap/CitySelect';
 import { CitySelectHeadItem } from './worldMap/CitySelectHeadItem';
 import { GeneralHeadItem } from './worldMap/GeneralHeadItem';
@@ -21,12 +20,11 @@ export function worldCommandComponents(): ReadonlyArray<readonly [string, Compon
   ];
 }
 
-/** Makes the head bar, the city markers and popups and the rush bar reachable by name. Harmless to run again. */
+/** Makes the head bar, the city popups and the rush bar reachable by name. Harmless to run again. */
 export function registerWorldCommand(): void {
   for (const [name, cls] of worldCommandComponents()) View.regComponent(name, cls);
   for (const [name, cls] of [
     ['GeneralHeadView', GeneralHeadView],
-    ['CityItem', CityItem],
     ['CitySelect', CitySelect],
     ['CitySelectHeadItem', CitySelectHeadItem],
     ['InstructBar', InstructBar],

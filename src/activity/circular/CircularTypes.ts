@@ -2,12 +2,14 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Msg } from '../../net/Msg';
 import type { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Lang } from '../../shell/text/Lang';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { WorldMap } from '../../worldMap/WorldMap';
+import type { CityCallPanel } from '../../worldMap/worldMap/CityCallPanel';
 
 /** What an icon does when its countdown ends: goes, or stays with a word (text id) in its colour. */
 export type CircularEnd = 'remove' | { text: number; color?: string };
@@ -48,7 +50,7 @@ function askCountryCopy(r: RIGHT_DOWN_ICON): void {
 
 function showCall(r: RIGHT_DOWN_ICON): void {
   ScreenManager.showWorldMap();
-  PanelRegistry.call('CityCallPanel', 'show', r.param1, r.param2);
+  ViewChunks.withClass<typeof CityCallPanel>('CityCallPanel', (c) => c.instance.show(r.param1, r.param2));
 }
 
 function watchFief(r: RIGHT_DOWN_ICON): void {

@@ -8,11 +8,13 @@ import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
 import type { CITY_FIGHT_BASE_INFO } from '../../net/records/CITY_FIGHT_BASE_INFO';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CitySelectUI } from '../../ui/worldMap/CitySelectUI';
+import type { AutoFightView } from '../autoFight/AutoFightView';
 import type { CityVoBase } from '../CityVoBase';
 import type { GameHorse } from '../GameHorse';
 import { InstructBar } from '../instruct/InstructBar';
@@ -20,6 +22,7 @@ import { MapManager } from '../MapManager';
 import { WorldGenerals } from '../WorldGenerals';
 import type { CityBanner } from './CityBanner';
 import type { CitySelectHeadItem } from './CitySelectHeadItem';
+import type { GeneralMoveTip } from './GeneralMoveTip';
 
 const PEACE = 1;
 const PK = 2;
@@ -191,7 +194,7 @@ export class CitySelect extends CitySelectUI {
       if (p === 0) horse.moveCity(city.cityId);
       else Timer.shared.once(CALL_STAGGER_MS * p, horse, horse.moveCity, [city.cityId], false);
     });
-    if (marching.length > 0) PanelRegistry.call('GeneralMoveTip', 'show', city, marching);
+    if (marching.length > 0) CitySelect.moveTip(city, marching);
     if (skipped) Utils.showCenterTip(Lang.get(929));
   }
 
@@ -204,8 +207,16 @@ export class CitySelect extends CitySelectUI {
       Msg.CG_AUTO_ATK_START(city.cityId, [...list], auto.useYb ? 1 : 0);
       return;
     }
-    PanelRegistry.call('AutoFightView', 'setAutoCity', city);
-    PanelRegistry.call('AutoFightView', 'open');
+    // The auto attack's window comes with the world map's views, which a map of another mode may not have fetched yet.
+    ViewChunks.withClass<typeof AutoFightView>('AutoFightView', (c) => {
+      c.getInstance().setAutoCity(city);
+      c.getInstance().open();
+    });
+  }
+
+  /** The arrival tip of the generals sent, once the world map's views are in. */
+  private static moveTip(city: CityVoBase, horses: GameHorse[]): void {
+    ViewChunks.withClass<typeof GeneralMoveTip>('GeneralMoveTip', (c) => c.instance.show(city, horses));
   }
 
   onItemClick(item: CitySelectHeadItem): void {
@@ -221,7 +232,7 @@ export class CitySelect extends CitySelectUI {
     else {
       Msg.CG_GENERAL_MOVE_NEED_TIP(info.index);
       horse.moveCity(city.cityId);
-      PanelRegistry.call('GeneralMoveTip', 'show', city, [horse]);
+      CitySelect.moveTip(city, [horse]);
     }
   }
 
