@@ -114,6 +114,16 @@ describe('the daily recharge tiers', () => {
     expect(w.inStage()).toBe(false);
   });
 
+  test('an animation showcase plays in its box on each answer, one at a time', () => {
+    const w = open(DailyRechargeGift.instance);
+    w.tabs()[1]?.clickHandler?.run();
+    const showcase = tier(1, { type: 1, model: 90331, sf: 10 });
+    PresentHandler.GC_PAY_HAOLI_GIFT_QUERY([tier(0), showcase, tier(2)]);
+    PresentHandler.GC_PAY_HAOLI_GIFT_QUERY([tier(0), showcase, tier(2)]);
+    expect(w.ui?.showBox.visible).toBe(true);
+    expect(w.ui?.showBox.children).toHaveLength(1);
+  });
+
   test('a day of two tiers hides the tab that has none instead of reading past the list', () => {
     const w = open(DailyRechargeGift.instance);
     PresentHandler.GC_PAY_HAOLI_GIFT_QUERY([tier(0), tier(1)]);

@@ -64,8 +64,6 @@ export class DailyRechargeGift extends DialogPanel<DailyRechargeGiftUI> {
     });
     ui.closeBtn.clickHandler = Handler.create(this, this.close, undefined, false);
     ui.chargeBtn.clickHandler = Handler.create(this, this.onCharge, undefined, false);
-    this.effect = new Effect();
-    this.effect.playTime = Effect.Infinite;
     this.role = new RoleUI();
     this.role.scale.set(ROLE.scale);
     this.role.pos(ROLE.x, ROLE.y);
@@ -82,7 +80,7 @@ export class DailyRechargeGift extends DialogPanel<DailyRechargeGiftUI> {
 
   override onClose(): void {
     this.effect?.clear();
-    this.effect?.removeFromParent();
+    this.effect = null;
     this.role?.stop();
   }
 
@@ -140,17 +138,18 @@ export class DailyRechargeGift extends DialogPanel<DailyRechargeGiftUI> {
 
   private drawShowcase(tier: HAOLI_DATA): void {
     const ui = this.ui;
-    const effect = this.effect;
-    if (!ui || !effect) return;
+    if (!ui) return;
     const shown = tier.model > 0;
     ui.showBox.visible = ui.chenghaoBox.visible = ui.box_di.visible = shown;
-    effect.clear();
-    effect.removeFromParent();
+    // A cleared effect is destroyed: each showcase plays on a new one.
+    this.effect?.clear();
+    this.effect = null;
     ui.chenghaoBox.visible = false;
     if ((tier.type === 1 || tier.type === 2 || tier.type === 4) && shown) {
-      effect.scale.set(tier.sf / 10);
-      UtilsTip.playEffect(ui.showBox, tier.model, tier.x, tier.y, Effect.Infinite, effect);
-      if (tier.type !== 1) effect.play();
+      const played = UtilsTip.playEffect(ui.showBox, tier.model, tier.x, tier.y, Effect.Infinite);
+      played.scale.set(tier.sf / 10);
+      if (tier.type !== 1) played.play();
+      this.effect = played;
     } else if (tier.type === 3) {
       ui.chenghaoBox.visible = shown;
       ui.chenghaoImg.skin = `res/icon/title/${tier.model}.png`;
