@@ -5,6 +5,7 @@
 import { Container } from 'pixi.js';
 import { beforeAll, expect, test, vi } from 'vitest';
 import { FrameFuzzer, FUZZ_KINDS, type FuzzKind } from '../server/game/FrameFuzzer';
+import { CHUNK_TABLE } from '../src/chunkTable';
 import { BagMainView } from '../src/data/bag/BagMainView';
 import { loadSampleBooks, sampleBookNames } from '../src/data/config/SheetTestKit';
 import { Hero } from '../src/data/player/Hero';
@@ -17,6 +18,7 @@ import { handlerGroup } from '../src/net/generated/HandlerGroups';
 import { MsgCodec } from '../src/net/MsgCodec';
 import { Global } from '../src/shell/core/Global';
 import { FeatureCode } from '../src/shell/loading/FeatureCode';
+import { ViewChunks } from '../src/shell/loading/ViewChunks';
 import { StageManager } from '../src/shell/startup/StageManager';
 import { PanelManager } from '../src/shell/windows/PanelManager';
 import { UIManager } from '../src/shell/windows/UIManager';
@@ -85,6 +87,9 @@ beforeAll(async () => {
   await import('../src/main');
   // The features come as a second script, which the game connection waits for.
   await FeatureCode.start();
+  // Every subsystem's views in, as on a page that fetched them ahead: no frame waits for a chunk here.
+  for (const row of CHUNK_TABLE) ViewChunks.withClass(row.names[0] ?? '', () => {});
+  while (!CHUNK_TABLE.every((row) => ViewChunks.isIn(row.chunk))) await turn();
   Global.heart_beat();
 }, 120_000);
 
