@@ -71,6 +71,8 @@ describe('the weekly shop and the troop supply on the local server', () => {
     expect(await tip('CG_BUY_TBJL', { entryId: kind.id })).toBe('次数不足');
     world.clock.ms += DAY_MS;
     const next = await ask('CG_ACT_TBJL_LIST', 'GC_ACT_TBJL_LIST');
+    // The reset told the player on that the next supply is free again, before he asked.
+    expect(lord.named('GC_NOITCE_TBJL_FREE').map((m) => m.fields.freeDraw)).toEqual([1]);
     expect([next.bought, next.freeDraw]).toEqual([0, 1]);
   });
 });

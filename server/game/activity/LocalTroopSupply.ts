@@ -51,7 +51,19 @@ export class LocalTroopSupply {
     const on = answerEntered(peer, this.game, this.log);
     on('CG_ACT_TBJL_LIST', (conn, role) => this.sendList(conn, role));
     on('CG_BUY_TBJL', (conn, role, f) => this.buy(conn, role, fieldNumber(f, 'entryId')));
+    this.game.clock.daily(() => this.freeAgain(peer));
     return this;
+  }
+
+  /** At the daily reset the players on who used today's free supply hear that the next one is free again. */
+  private freeAgain(peer: GamePeer): void {
+    for (const conn of peer.connections) {
+      const role = conn.open ? this.game.roleOf(conn) : undefined;
+      const b = role ? this.books.get(roleKey(role)) : undefined;
+      if (!role || !b || b.bought === 0) continue;
+      this.book(role);
+      conn.send('GC_NOITCE_TBJL_FREE', { freeDraw: 1 });
+    }
   }
 
   /** Today's count; a new day starts it over, also for a player who was away at the reset. */

@@ -1,4 +1,3 @@
-import type { Container } from 'pixi.js';
 import { Handler } from '../../engine/Handler';
 import type { List } from '../../engine/ui/List';
 import type { ItemData } from '../../net/records/ItemData';
@@ -20,11 +19,7 @@ export function itemCells(list: List): BagBgItem[] {
   return list.cells.filter((c): c is BagBgItem => c instanceof BagBgItem && c.visible);
 }
 
-/** Stops the looping quality glow of every item cell within the lists' cells, when their page closes. */
+/** Stops the looping quality glow of every cell of the lists, when their page closes. */
 export function stopItemEffects(...lists: List[]): void {
-  const stop = (node: Container): void => {
-    if (node instanceof BagBgItem) node.itemIcon.stopEffect();
-    else for (const child of node.children) stop(child);
-  };
-  for (const l of lists) for (const c of l.cells) stop(c);
+  for (const l of lists) for (const c of l.cells) if (c instanceof BagBgItem) c.itemIcon.stopEffect();
 }

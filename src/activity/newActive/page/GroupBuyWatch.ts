@@ -29,7 +29,12 @@ export class GroupBuyWatch {
   ) {}
 
   /** Too little gold stops with the tip; else the gold question unless told not to, then the purchase. */
-  buy(gift: { id: number; current: number }, skip: boolean, remember: (ticked: boolean) => void, send: () => void) {
+  buy(
+    gift: { id: number; current: number },
+    skip: boolean,
+    remember: (ticked: boolean) => void,
+    send: () => void,
+  ): void {
     if (Global.hero.yuanbao < gift.current) {
       Utils.showCenterTip(Lang.get(TEXT.SHORT));
       return;
