@@ -9,6 +9,7 @@ import { ItemData } from '../../net/records/ItemData';
 import { captureSent } from '../../net/SentTestKit';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
+import { ANSWER_TIMEOUT_MS } from '../../shell/core/RefusalGuard';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
 import { Utils } from '../../shell/utils/Utils';
@@ -17,7 +18,7 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { registerHolidayChunk, resetHolidayChunk } from '../holidayChunk';
-import { SHAKE_TIMEOUT_MS, YaoyiyaoView } from './YaoyiyaoView';
+import { YaoyiyaoView } from './YaoyiyaoView';
 
 let clock: Timer;
 let capture: ReturnType<typeof captureSent>;
@@ -127,7 +128,7 @@ describe('the shake page', () => {
 
   test.each([
     ['the refusal tip', () => EventDispatchUtil.instance.event(EventDispatchUtil.BROADCAST)],
-    ['a time-out', () => clock.advance(SHAKE_TIMEOUT_MS)],
+    ['a time-out', () => clock.advance(ANSWER_TIMEOUT_MS)],
   ])('%s ends the busy state of a shake without answer', (_, happen) => {
     const w = opened();
     press(w, 0);

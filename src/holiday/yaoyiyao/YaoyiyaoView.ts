@@ -9,12 +9,12 @@ import type { GRID_LIST } from '../../net/records/GRID_LIST';
 import type { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
+import { RefusalGuard } from '../../shell/core/RefusalGuard';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { YaoyiyaoViewUI } from '../../ui/yaoyiyao/YaoyiyaoViewUI';
 import { HolidayPage, popRewards } from '../HolidayPage';
-import { ShakeGuard } from './ShakeGuard';
 import { SlotMachine } from './SlotMachine';
 
 const TEXT = { RULE: 2068, PAYOUT: 1204, LEFT: 1879, SHORT: 577, ASK: 2069 } as const;
@@ -22,8 +22,6 @@ const LEVER = 90354;
 const GOLD_ICON = 107;
 const REEL_GAP = 137;
 const POPUP_MS = 500;
-
-export { SHAKE_TIMEOUT_MS } from './ShakeGuard';
 
 const ENOUGH = '#00ff00';
 const SHORT = '#ff0000';
@@ -60,7 +58,7 @@ export class YaoyiyaoView extends HolidayPage<YaoyiyaoViewUI> {
   private lever: Effect | null = null;
   private chosen = -1;
   /** A shake was sent and neither its result nor a refusal came yet. */
-  private readonly guard = new ShakeGuard(() => {
+  private readonly guard = new RefusalGuard(() => {
     this.turningList = this.turningList.map(() => false);
     this.idle();
   });

@@ -9,12 +9,12 @@ import type { ItemData } from '../../net/records/ItemData';
 import type { Shake2Excel } from '../../net/records/Shake2Excel';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
+import { RefusalGuard } from '../../shell/core/RefusalGuard';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { YuanDanYaoViewUI } from '../../ui/yuanDanActivity/YuanDanYaoViewUI';
 import { HolidayPage, popRewards } from '../HolidayPage';
-import { ShakeGuard } from '../yaoyiyao/ShakeGuard';
 import { SlotMachine } from '../yaoyiyao/SlotMachine';
 
 const TEXT = { LEFT: 1879, SHORT: 577, ASK: 2069 } as const;
@@ -66,7 +66,7 @@ export class YuanDanYaoView extends HolidayPage<YuanDanYaoViewUI> {
   private lever: Effect | null = null;
   private time = 0;
   /** A shake was sent and neither its result nor a refusal came yet. */
-  private readonly guard = new ShakeGuard(() => {
+  private readonly guard = new RefusalGuard(() => {
     this.turningList = [false, false, false];
     this.idle();
   });

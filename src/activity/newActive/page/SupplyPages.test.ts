@@ -6,7 +6,9 @@ import { GROUPBUY_GIFT_DATA } from '../../../net/records/GROUPBUY_GIFT_DATA';
 import { GROUPBUY_REWARD } from '../../../net/records/GROUPBUY_REWARD';
 import { TbjlExcel } from '../../../net/records/TbjlExcel';
 import { WEEK_SHOP_ITEM } from '../../../net/records/WEEK_SHOP_ITEM';
+import { EventDispatchUtil } from '../../../shell/core/EventDispatchUtil';
 import { Global } from '../../../shell/core/Global';
+import { ANSWER_TIMEOUT_MS } from '../../../shell/core/RefusalGuard';
 import { ShellFunctions } from '../../../shell/startup/ShellFunctions';
 import { Lang } from '../../../shell/text/Lang';
 import { Utils } from '../../../shell/utils/Utils';
@@ -228,6 +230,21 @@ describe('the troop supply', () => {
       [0, '3', 170],
       [0, '5', 170],
     ]);
+  });
+
+  test.each([
+    ['the refusal tip', () => EventDispatchUtil.instance.event(EventDispatchUtil.BROADCAST)],
+    ['no answer', () => w.clock.advance(ANSWER_TIMEOUT_MS)],
+  ])('after %s the reels come to rest and the button pulls again', (_, happen) => {
+    showPage(w, 10014);
+    ThirdWeekHandler.GC_ACT_TBJL_LIST(0, 3, 50, 1, kinds(2));
+    w.sent.sent.length = 0;
+    page().ui?.buyBtn.clickHandler?.run();
+    w.clock.advance(400);
+    happen();
+    expect([page().canClick, page().reels.map((r) => r.playing)]).toEqual([true, [0, 0, 0]]);
+    page().ui?.buyBtn.clickHandler?.run();
+    expect(w.sent.names()).toEqual(['CG_BUY_TBJL', 'CG_BUY_TBJL']);
   });
 
   test('a paid pull with nothing left tips; free goes at once; too little gold goes to the shop', () => {

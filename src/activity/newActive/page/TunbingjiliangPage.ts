@@ -4,6 +4,7 @@ import { Timer } from '../../../engine/Timer';
 import type { Button } from '../../../engine/ui/Button';
 import { Msg } from '../../../net/Msg';
 import { Global } from '../../../shell/core/Global';
+import { RefusalGuard } from '../../../shell/core/RefusalGuard';
 import { ShellFunctions } from '../../../shell/startup/ShellFunctions';
 import { Lang } from '../../../shell/text/Lang';
 import { Utils } from '../../../shell/utils/Utils';
@@ -59,6 +60,12 @@ export class TunbingjiliangPage extends NewActivePage<TunbingjiliangPageUI> {
     this.loadList = ['common', 'bag', 'newActive', 'treasure'];
   }
 
+  /** A refused pull gets a tip and no answer: the reels come to rest and the button works again. */
+  private readonly guard = new RefusalGuard(() => {
+    this.restAll();
+    this.canClick = true;
+  });
+
   private get m(): NewActiveModel {
     return NewActiveModel.getInstance();
   }
@@ -102,6 +109,7 @@ export class TunbingjiliangPage extends NewActivePage<TunbingjiliangPageUI> {
   override onClose(): void {
     this.m.off(NewActiveModel.TBJL_BACK, this, this.UpdateInfo);
     this.m.off(NewActiveModel.TBJL_BUY_BACK, this, this.onBought);
+    this.guard.stop();
     this.restAll();
   }
 
@@ -139,6 +147,7 @@ export class TunbingjiliangPage extends NewActivePage<TunbingjiliangPageUI> {
   }
 
   private onBought(): void {
+    this.guard.stop();
     this.UpdateInfo();
     this.GundongEnd();
   }
@@ -187,6 +196,7 @@ export class TunbingjiliangPage extends NewActivePage<TunbingjiliangPageUI> {
 
   private pull(id: number): void {
     Msg.CG_BUY_TBJL(id);
+    this.guard.start();
     this.canClick = false;
     this.leverAt = 1;
     this.drawLever();

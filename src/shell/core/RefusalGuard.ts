@@ -1,14 +1,15 @@
 import { Timer } from '../../engine/Timer';
-import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
+import { EventDispatchUtil } from './EventDispatchUtil';
 
-/** A shake the server neither answers nor refuses in this time frees the page again. */
-export const SHAKE_TIMEOUT_MS = 10_000;
+/** A request the server neither answers nor refuses in this time frees its page again. */
+export const ANSWER_TIMEOUT_MS = 10_000;
 
 /**
- * A shake sent and not answered yet. The server refuses with a broadcast tip and no result, so the tip, or
- * silence, runs `onRefused` once; the result's arrival stops the watch.
+ * A request sent and not answered yet, whose page waits for the answer (a shake, a pull of reels). The server
+ * refuses with a broadcast tip and no answer, so the tip, or silence, runs `onRefused` once; the answer's
+ * arrival stops the watch.
  */
-export class ShakeGuard {
+export class RefusalGuard {
   waiting = false;
 
   constructor(private readonly onRefused: () => void) {}
@@ -16,7 +17,7 @@ export class ShakeGuard {
   start(): void {
     this.waiting = true;
     EventDispatchUtil.instance.on(EventDispatchUtil.BROADCAST, this, this.refused);
-    Timer.shared.once(SHAKE_TIMEOUT_MS, this, this.refused);
+    Timer.shared.once(ANSWER_TIMEOUT_MS, this, this.refused);
   }
 
   stop(): void {
