@@ -30,7 +30,8 @@ export class MergeAcitivityMainView extends FamilyPanel {
   }
 
   constructor() {
-    super(PanelDefine.HE_FU_HUO_DONG, 'mergeActivity');
+    super(PanelDefine.HE_FU_HUO_DONG);
+    this.loadList = ['common', 'bag', 'mergeActivity'];
   }
 
   protected makePages(): FamilyPage[] {

@@ -28,10 +28,10 @@ export abstract class FamilyPanel extends Panel<OpenServerMainViewUI> {
   index = -1;
   pages: FamilyPage[] = [];
 
-  constructor(panelType: number, atlas: string) {
+  /** Each panel names its load list as a literal of its own: the art generator writes the atlases it reads there. */
+  constructor(panelType: number) {
     super();
     this.uiClass = OpenServerMainViewUI;
-    this.loadList = ['common', 'bag', atlas];
     this.panelType = panelType;
   }
 

@@ -42,7 +42,8 @@ export class OpenServerMainView extends FamilyPanel {
   }
 
   constructor() {
-    super(PanelDefine.OPEN_SERVER, 'openserver');
+    super(PanelDefine.OPEN_SERVER);
+    this.loadList = ['common', 'bag', 'openserver'];
   }
 
   protected makePages(): FamilyPage[] {

@@ -1,4 +1,8 @@
+import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { collectCode } from '../../../tools/art/collectCode';
+import { collectLayouts } from '../../../tools/art/collectLayouts';
+import { atlasFolders } from '../../../tools/art/generateArt';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
 import { ActivityHandler } from '../../handler/activity/ActivityHandler';
@@ -214,4 +218,19 @@ describe('the spend turntable pointer', () => {
   ])('from %i degrees slot %i stops at %i after %i ms, always forward', (angle, n, to, ms) => {
     expect(pointerTurn(angle, n)).toEqual({ to, ms });
   });
+});
+
+describe('the family panels on a served build', () => {
+  test('every atlas a family panel loads is one the art generator writes', async () => {
+    const root = resolve(import.meta.dirname, '../../..');
+    const layouts = await collectLayouts(resolve(root, 'assets/ui'), () => {});
+    const code = await collectCode(resolve(root, 'src'), root);
+    const written = atlasFolders(
+      layouts.map((req) => ({ req, width: 0, height: 0 })),
+      code.atlases,
+    );
+    for (const panel of [new OpenServerMainView(), new OpenServerMainView2(), new MergeAcitivityMainView()])
+      for (const atlas of panel.loadList ?? [])
+        expect(written.has(atlas), `${panel.constructor.name}: ${atlas}`).toBe(true);
+  }, 60_000);
 });

@@ -34,7 +34,8 @@ export class OpenServerMainView2 extends FamilyPanel {
   }
 
   constructor() {
-    super(PanelDefine.OPEN_SERVER2, 'openserver2');
+    super(PanelDefine.OPEN_SERVER2);
+    this.loadList = ['common', 'bag', 'openserver2'];
   }
 
   protected makePages(): FamilyPage[] {
