@@ -33,6 +33,7 @@ import { Lang } from '../shell/text/Lang';
 import { Utils } from '../shell/utils/Utils';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { UIManager } from '../shell/windows/UIManager';
+import { DeputyModel } from './deputy/DeputyModel';
 import { GENERAL_CHECKS, type GeneralCheckName, type GeneralRedFlag, generalCheck } from './GeneralCheckTable';
 import { GeneralNeighbours, type TroopCellLike } from './GeneralNeighbours';
 import { GeneralVo } from './GeneralVo';
@@ -793,12 +794,9 @@ export class GeneralModel extends EventDispatcher {
 
   /** A free deputy exists and none follows this general. */
   checkGeneralHasDeputy(generalId: number): boolean {
-    const panel = GeneralNeighbours.deputyPanel();
-    if (!panel || typeof panel.hasFree !== 'function' || !panel.hasFree()) return false;
-    const list = panel.dataSource ?? [];
-    if (list.length === 0) return false;
-    const follows = typeof panel.getGeneralId === 'function' ? panel.getGeneralId.bind(panel) : () => 0;
-    return !list.some((d) => follows(d.id) === generalId);
+    const deputies = DeputyModel.getInstance();
+    if (!deputies.hasFree()) return false;
+    return !deputies.owned.some((d) => deputies.getGeneralId(d.id) === generalId);
   }
 
   /** The general wears no treasure and an activated treasure is left over. */
@@ -1001,10 +999,8 @@ export class GeneralModel extends EventDispatcher {
   }
 
   private bindDeputies(): void {
-    const panel = GeneralNeighbours.deputyPanel();
-    if (!panel || typeof panel.setBindList !== 'function') return;
     try {
-      panel.setBindList(this.fightGeneralVoList ?? []);
+      DeputyModel.getInstance().setBindList(this.fightGeneralVoList ?? []);
     } catch (e) {
       console.error(`[general] deputy bindings could not be rebuilt: ${e instanceof Error ? e.message : String(e)}`);
     }

@@ -1,17 +1,7 @@
-import type { DEPUTY_INFO } from '../net/records/DEPUTY_INFO';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { DeputyModel } from './deputy/DeputyModel';
-import { DeputyPanel } from './deputy/DeputyPanel';
 import type { GeneralVo } from './GeneralVo';
 import { FabaoModel } from './general/FabaoModel';
-
-/** The deputy choice dialog as the general store uses it: owned deputies and who each follows. */
-export interface DeputyPanelLike {
-  dataSource?: readonly DEPUTY_INFO[] | null;
-  setBindList?(generals: readonly GeneralVo[]): void;
-  getGeneralId?(deputyId: number): number;
-  hasFree?(): boolean;
-}
 
 /** A treasure as the store counts it. */
 export interface TreasureLike {
@@ -38,10 +28,6 @@ export interface TroopsViewLike {
  * nothing worn, no red dot) and each call does nothing.
  */
 export class GeneralNeighbours {
-  static deputyPanel(): DeputyPanelLike | null {
-    return DeputyPanel.instance;
-  }
-
   /** The treasures the player owns; none until the treasure list arrives. */
   static treasureList(): readonly TreasureLike[] | null {
     const m = PanelRegistry.instance<{ treasureList?: readonly TreasureLike[] | null }>('TreasureModel');

@@ -13,7 +13,8 @@ import { UtilsTip } from '../shell/utils/UtilsTip';
 import { Alert } from '../shell/windows/Alert';
 import { setUpViewStage } from '../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../ui/UiComponents';
-import { registerHonours, resetHonours } from './registerHonours';
+import { registerHonours } from './registerHonours';
+import { registerHonoursViews, resetHonours } from './registerHonoursViews';
 
 const FOLDERS = [
   'maid',
@@ -45,6 +46,7 @@ export function setUpHonours(unlockLv = 10) {
   BagItemTip.reset();
   BagItemTip.getInstance().loadList = null;
   registerHonours();
+  registerHonoursViews();
   Global.hero = new Hero();
   Object.assign(Global.hero, { level: 30, name: '关羽', country: 22, yuanbao: 5000, gongxun: 300 });
   SystemOpen.instance.GC_OPEN_LIST(

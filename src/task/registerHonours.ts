@@ -6,76 +6,34 @@ import { registerJuqingtaskHandler } from '../handler/task/JuqingtaskHandler';
 import { registerMeritHandler } from '../handler/task/MeritHandler';
 import { HelpTip } from '../shell/widgets/HelpTip';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
-import { FeatsDailyView } from './feats/FeatsDailyView';
 import { FeatsData } from './feats/FeatsData';
-import { FeatsMainView } from './feats/FeatsMainView';
-import { FeatsDailyItem } from './feats/item/FeatsDailyItem';
-import { FeatsDailyProItem } from './feats/item/FeatsDailyProItem';
-import { FeatsTips1 } from './feats/tips/FeatsTips1';
-import { FeatsTips2 } from './feats/tips/FeatsTips2';
-import { FeatsTips3 } from './feats/tips/FeatsTips3';
-import { GongXunAwardView } from './gongXun/GongXunAwardView';
-import { GongXunBangItem } from './gongXun/GongXunBangItem';
-import { GongXunBangView } from './gongXun/GongXunBangView';
-import { GrcpView } from './grcpView/GrcpView';
-import { KuaiShuShengJiDialog } from './kuaiShuShengJi/KuaiShuShengJiDialog';
-import { KuaiShuShengJiItem } from './kuaiShuShengJi/KuaiShuShengJiItem';
+import { GongXunModel } from './gongXun/GongXunModel';
 import { LevelUpPanel } from './levelup/LevelUpPanel';
 import { MaidAuto } from './maid/MaidAuto';
 import { MaidCheck } from './maid/MaidCheck';
 import { MaidPanel } from './maid/MaidPanel';
-import { OfflineExpView } from './offlineExp/OfflineExpView';
-import { ChengJiuItem } from './task/ChengJiuItem';
-import { ChengJiuPanel } from './task/ChengJiuPanel';
-import { LiLianItem } from './task/LiLianItem';
-import { LiLianPanel } from './task/LiLianPanel';
 import { ModelChengJiu } from './task/ModelChengJiu';
-import { WoYaoBianQiangItem } from './woYaoBianQiang/WoYaoBianQiangItem';
-import { WoYaoBianQiangPanel } from './woYaoBianQiang/WoYaoBianQiangPanel';
 
-/** The cells and boxes of the assistant, honours and growth windows that layouts place by name. */
+/** The assistant's option cell, which its window's layout places by name. */
 export function honoursComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
-  return [
-    ['MaidCheck', MaidCheck],
-    ['KuaiShuShengJiItem', KuaiShuShengJiItem],
-    ['WoYaoBianQiangItem', WoYaoBianQiangItem],
-    ['GongXunBangItem', GongXunBangItem],
-    ['LiLianItem', LiLianItem],
-    ['ChengJiuItem', ChengJiuItem],
-    ['FeatsDailyView', FeatsDailyView],
-    ['FeatsDailyItem', FeatsDailyItem],
-    ['FeatsDailyProItem', FeatsDailyProItem],
-  ];
+  return [['MaidCheck', MaidCheck]];
 }
 
-/** The assistant, the honours hub with its pages, the growth windows, their models and their server messages. */
+/**
+ * What the assistant, the honours and the growth windows need when the game connects: their server messages,
+ * models, the assistant that plays on with its window shut, and the level-up popup a new player meets. The
+ * hub, its pages and the growth windows come with the task views (registerHonoursViews.ts).
+ */
 export function registerHonours(): void {
   for (const [name, cls] of honoursComponents()) View.regComponent(name, cls);
   registerGirlHandler();
   registerMeritHandler();
   registerGongxunHandler();
   registerJuqingtaskHandler();
-  HelpTip.meritAwardTimes = () => GongXunAwardView.times;
+  HelpTip.meritAwardTimes = () => GongXunModel.times;
   PanelRegistry.register('MaidAuto', MaidAuto);
   PanelRegistry.register('MaidPanel', MaidPanel);
   PanelRegistry.register('LevelUpPanel', LevelUpPanel);
-  PanelRegistry.register('OfflineExpView', OfflineExpView);
-  PanelRegistry.register('KuaiShuShengJiDialog', KuaiShuShengJiDialog);
-  PanelRegistry.register('WoYaoBianQiangPanel', WoYaoBianQiangPanel);
   PanelRegistry.register('FeatsData', FeatsData);
-  PanelRegistry.register('FeatsMainView', FeatsMainView);
   PanelRegistry.register('ModelChengJiu', ModelChengJiu);
-  PanelRegistry.register('GrcpView', GrcpView);
-  PanelRegistry.register('GongXunAwardView', GongXunAwardView);
-  PanelRegistry.register('GongXunBangView', GongXunBangView);
-  PanelRegistry.register('LiLianPanel', LiLianPanel);
-  PanelRegistry.register('ChengJiuPanel', ChengJiuPanel);
-}
-
-/** Forgets the single instances and the assistant's state (tests). */
-export function resetHonours(): void {
-  const singles = [MaidPanel, LevelUpPanel, OfflineExpView, KuaiShuShengJiDialog, WoYaoBianQiangPanel, FeatsData];
-  const pages = [FeatsMainView, ModelChengJiu, GrcpView, GongXunAwardView, GongXunBangView, LiLianPanel, ChengJiuPanel];
-  for (const c of [...singles, ...pages, FeatsTips1, FeatsTips2, FeatsTips3]) c.reset();
-  MaidAuto.reset();
 }

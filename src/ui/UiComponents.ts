@@ -1,19 +1,12 @@
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
 import { gainEquipComponents } from '../equip/gainEquip/registerGainEquipViews';
-import { deputyComponents } from '../general/deputy/registerDeputyViews';
-import { fashionComponents } from '../general/fashion/registerFashionViews';
-import { fabaoComponents } from '../general/general/registerFabaoViews';
-import { generalDevComponents } from '../general/general/registerGeneralDevViews';
-import { generalComponents } from '../general/general/registerGeneralViews';
-import { shenQiComponents } from '../general/general/registerShenQiViews';
-import { recruitComponents } from '../general/recruit/registerRecruitViews';
+import { generalSharedComponents } from '../general/registerGeneralAtConnect';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
 import { honoursComponents } from '../task/registerHonours';
 import { taskComponents } from '../task/registerTask';
-import { xuanShangComponents } from '../task/xuanShang/registerXuanShang';
 import { worldCommandComponents } from '../worldMap/registerWorldCommand';
 import { worldMapHudComponents } from '../worldMap/registerWorldMapAtConnect';
 
@@ -26,18 +19,11 @@ import { worldMapHudComponents } from '../worldMap/registerWorldMapAtConnect';
 export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
   return [
     ...bagComponents(),
-    ...generalComponents(),
-    ...deputyComponents(),
-    ...fabaoComponents(),
-    ...fashionComponents(),
-    ...shenQiComponents(),
-    ...recruitComponents(),
-    ...generalDevComponents(),
+    ...generalSharedComponents(),
     ...worldMapHudComponents(),
     ...worldCommandComponents(),
     ...honoursComponents(),
     ...taskComponents(),
-    ...xuanShangComponents(),
     ...gainEquipComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],

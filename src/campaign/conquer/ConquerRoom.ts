@@ -1,12 +1,13 @@
 import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { Sprite } from '../../engine/display/Sprite';
-import { RecruitTips } from '../../general/recruit/RecruitTips';
+import type { RecruitTips } from '../../general/recruit/RecruitTips';
 import { Msg } from '../../net/Msg';
 import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import { ItemData } from '../../net/records/ItemData';
 import type { UNIFY_ROOM_NPC } from '../../net/records/UNIFY_ROOM_NPC';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Lang } from '../../shell/text/Lang';
 import { GuideDailyArrow } from '../../task/guide/GuideDailyArrow';
 import { OpenType } from '../../task/guide/OpenType';
@@ -158,10 +159,12 @@ export class ConquerRoom extends GuoGuanView {
     }
     if (this.ui) this.ui.box1.visible = false;
     this.setBubble(Lang.get(CONGRATULATE_TEXT));
-    const tips = RecruitTips.instance;
-    tips.TiaoZhuang(won);
-    tips.caller = this;
-    tips.callBack = () => this.ZhaojiangBack();
+    ViewChunks.withClass<typeof RecruitTips>('RecruitTips', (c) => {
+      const tips = c.instance;
+      tips.TiaoZhuang(won);
+      tips.caller = this;
+      tips.callBack = () => this.ZhaojiangBack();
+    });
   }
 
   /** The recruit card closed: the last captive ends the room at once, any other is led out. */

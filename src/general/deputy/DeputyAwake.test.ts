@@ -1,7 +1,7 @@
 import { beforeEach, expect, test, vi } from 'vitest';
 import { Timer } from '../../engine/Timer';
+import { FIGURE_LOOP_MS, playFigureLoop, stopFigure } from '../../shell/anim/FigureLoop';
 import { RoleUI } from '../../shell/anim/RoleUI';
-import { FIGURE_LOOP_MS, playFigureLoop, stopFigure } from './DeputyAwake';
 
 let clock: Timer;
 

@@ -5,6 +5,7 @@ import { GeneralModel } from '../GeneralModel';
 import { info } from '../GeneralTestKit';
 import { setUpGeneralViews } from '../general/GeneralViewsTestKit';
 import type { DeputyItem } from './DeputyItem';
+import { DeputyModel } from './DeputyModel';
 import { DeputyPanel } from './DeputyPanel';
 import { loadLayouts, owned } from './DeputyTestKit';
 import { registerDeputyViews } from './registerDeputyViews';
@@ -16,6 +17,7 @@ beforeEach(() => {
   setUpGeneralViews();
   loadLayouts('deputy');
   DeputyPanel.reset();
+  DeputyModel.reset();
   registerDeputyViews();
   DeputyPanel.instance.loadList = null;
   sent = captureSent();
@@ -35,8 +37,7 @@ function fight(...deputies: number[]): void {
 describe('bindings', () => {
   test('two generals naming one deputy: the earlier in the list keeps it', () => {
     fight(5001, 5001, 0);
-    const p = DeputyPanel.instance;
-    expect([...p.deputyMap.entries()]).toEqual([[5001, 1001]]);
+    expect([...DeputyModel.getInstance().deputyMap.entries()]).toEqual([[5001, 1001]]);
   });
 
   test.each<[string, number, [number, number][]]>([
@@ -44,14 +45,14 @@ describe('bindings', () => {
     ['another id moves it to the general and overwrites its earlier follower', 5002, [[5002, 1001]]],
   ])('an update with %s', (_what, deputyId, after) => {
     fight(5001, 5002);
-    DeputyPanel.instance.setBind(1, deputyId);
-    expect([...DeputyPanel.instance.deputyMap.entries()].sort()).toEqual(after);
+    DeputyModel.getInstance().setBind(1, deputyId);
+    expect([...DeputyModel.getInstance().deputyMap.entries()].sort()).toEqual(after);
   });
 
   test('an update for a slot no fighting general holds changes nothing', () => {
     fight(5001);
-    DeputyPanel.instance.setBind(4, 5002);
-    expect([...DeputyPanel.instance.deputyMap.entries()]).toEqual([[5001, 1001]]);
+    DeputyModel.getInstance().setBind(4, 5002);
+    expect([...DeputyModel.getInstance().deputyMap.entries()]).toEqual([[5001, 1001]]);
   });
 
   test.each<[string, number[], number[], boolean]>([
@@ -60,13 +61,13 @@ describe('bindings', () => {
     ['one owned deputy follows nobody', [5001, 5002], [5001, 0], true],
   ])('hasFree with %s', (_what, ownedIds, bound, free) => {
     fight(...bound);
-    DeputyPanel.instance.setList(ownedIds.map(owned));
-    expect(DeputyPanel.instance.hasFree()).toBe(free);
+    DeputyModel.getInstance().setList(ownedIds.map(owned));
+    expect(DeputyModel.getInstance().hasFree()).toBe(free);
   });
 
   test('the owned list is sorted by id', () => {
-    DeputyPanel.instance.setList([owned(5003), owned(5001), owned(5002)]);
-    expect(DeputyPanel.instance.dataSource.map((d) => d.id)).toEqual([5001, 5002, 5003]);
+    DeputyModel.getInstance().setList([owned(5003), owned(5001), owned(5002)]);
+    expect(DeputyModel.getInstance().owned.map((d) => d.id)).toEqual([5001, 5002, 5003]);
   });
 });
 
@@ -86,7 +87,7 @@ describe('choice dialog', () => {
     registerDeputyViews();
     DeputyPanel.instance.loadList = null;
     fight(5001, 5002);
-    DeputyPanel.instance.setList([owned(5001), owned(5002), owned(5003)]);
+    DeputyModel.getInstance().setList([owned(5001), owned(5002), owned(5003)]);
     const cells = openFor(1, clock);
     expect(cells.map((c) => [c.operation.text, c.operation.color])).toEqual([
       [Lang.get(625), '#ff1a1a'],

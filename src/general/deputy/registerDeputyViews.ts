@@ -4,7 +4,6 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { DeputyAwake } from './DeputyAwake';
 import { DeputyGain } from './DeputyGain';
 import { DeputyItem } from './DeputyItem';
-import { DeputyModel } from './DeputyModel';
 import { DeputyPanel } from './DeputyPanel';
 import { GeneralDeputyItem } from './GeneralDeputyItem';
 import { GeneralDeputySkillItem } from './GeneralDeputySkillItem';
@@ -21,13 +20,12 @@ export function deputyComponents(): ReadonlyArray<readonly [string, ComponentCla
 
 /**
  * Makes the deputies reachable by name: the choice dialog and the new-deputy popup for the general store
- * and the conquest map, the deputy tab for the general panel, the model for the home menu's dot.
+ * and the conquest map, the deputy tab for the general panel.
  */
 export function registerDeputyViews(): void {
   for (const [name, cls] of deputyComponents()) View.regComponent(name, cls);
   PanelRegistry.register('DeputyPanel', DeputyPanel);
   PanelRegistry.register('DeputyGain', DeputyGain);
   PanelRegistry.register('DeputyAwake', DeputyAwake);
-  PanelRegistry.register('DeputyModel', DeputyModel);
   PanelRegistry.register('GeneralDeputyView', GeneralDeputyView);
 }

@@ -5,9 +5,11 @@ import type { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../ui/UiComponents';
 import { loadGeneralSamples } from '../GeneralTestKit';
+import { registerGeneralChunk } from '../generalChunk';
+import { registerGeneralAtConnect } from '../registerGeneralAtConnect';
 import { GeneralMainView } from './GeneralMainView';
-import { registerGeneralViews } from './registerGeneralViews';
 import { GeneralLevelUpTips } from './tips/GeneralLevelUpTips';
 
 /** A headless stage with the layers, the layouts and sheets, fresh single instances; no atlases load. */
@@ -17,7 +19,9 @@ export function setUpGeneralViews(level = 40): { clock: Timer } {
   GeneralMainView.reset();
   GeneralLevelUpTips.reset();
   registerBagViews();
-  registerGeneralViews();
+  registerUiComponents();
+  registerGeneralAtConnect();
+  registerGeneralChunk();
   GeneralMainView.getInstance().loadList = null;
   GeneralLevelUpTips.getInstance().loadList = null;
   return { clock };

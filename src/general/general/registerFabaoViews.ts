@@ -1,7 +1,6 @@
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { FabaoModel } from './FabaoModel';
 import { GeneralFabaoView } from './GeneralFabaoView';
 import { GeneralFbItem } from './item/GeneralFbItem';
 import { GeneralFbItem1 } from './item/GeneralFbItem1';
@@ -18,9 +17,8 @@ export function fabaoComponents(): ReadonlyArray<readonly [string, ComponentClas
   ];
 }
 
-/** Makes the fabao tab and model reachable by name (the general panel, the home menu's dot). */
+/** Makes the fabao tab reachable by name (the general panel). */
 export function registerFabaoViews(): void {
   for (const [name, cls] of fabaoComponents()) View.regComponent(name, cls);
-  PanelRegistry.register('FabaoModel', FabaoModel);
   PanelRegistry.register('GeneralFabaoView', GeneralFabaoView);
 }

@@ -19,7 +19,6 @@ import { GeneralOfficeItem } from './item/GeneralOfficeItem';
 import { GeneralOfficeItem2 } from './item/GeneralOfficeItem2';
 import { GeneralOfficeItem3 } from './item/GeneralOfficeItem3';
 import { GeneralOfficeItem4 } from './item/GeneralOfficeItem4';
-import { GeneralStarItem } from './item/GeneralStarItem';
 import { GeneralStarItem2 } from './item/GeneralStarItem2';
 import { GeneralStarItem3 } from './item/GeneralStarItem3';
 import { GeneralStarItem4 } from './item/GeneralStarItem4';
@@ -38,7 +37,6 @@ import { GenwralTroopsHelpTps } from './tips/GenwralTroopsHelpTps';
 /** The widgets of the star, troops, office, talent and exclusive-weapon tabs that layouts place by name. */
 export function generalDevComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
   return [
-    ['GeneralStarItem', GeneralStarItem],
     ['GeneralStarItem2', GeneralStarItem2],
     ['GeneralStarItem3', GeneralStarItem3],
     ['GeneralStarItem4', GeneralStarItem4],

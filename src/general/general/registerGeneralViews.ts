@@ -1,8 +1,6 @@
-import { ExchangeItem } from '../../data/exchange/ExchangeItem';
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { GeneralModel } from '../GeneralModel';
 import { GeneralAttrBox } from './box/GeneralAttrBox';
 import { GeneralBodyBox } from './box/GeneralBodyBox';
 import { GeneralBox } from './box/GeneralBox';
@@ -27,15 +25,11 @@ export function generalComponents(): ReadonlyArray<readonly [string, ComponentCl
 
 /**
  * Makes the general panel reachable: its widgets by name for layouts, the panel under its window id and the
- * level-up dialog for the panel manager, the store for the home menu and the map modes. Harmless to run again.
+ * level-up dialog for the panel manager. Harmless to run again.
  */
 export function registerGeneralViews(): void {
   for (const [name, cls] of generalComponents()) View.regComponent(name, cls);
   PanelRegistry.register('GeneralMainView', GeneralMainView);
   PanelRegistry.register('GeneralLevelUpTips', GeneralLevelUpTips);
-  PanelRegistry.register('GeneralModel', GeneralModel);
-  // A fighting general's card in a shop is marked: the general's id is also his card's Item row.
-  ExchangeItem.fightGeneralItemIds = () =>
-    (GeneralModel.getInstance().fightGeneralVoList ?? []).map((g) => g.generalInfo?.id ?? 0).filter((id) => id > 0);
   registerGeneralDevViews();
 }

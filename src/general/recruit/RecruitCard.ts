@@ -11,13 +11,14 @@ import type { ATTR } from '../../net/records/ATTR';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Utils } from '../../shell/utils/Utils';
 import { RecruitCardUI } from '../../ui/recruit/RecruitCardUI';
 import { GeneralModel } from '../GeneralModel';
-import { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
+import type { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
 import { keepsOwnData } from '../OwnDataCell';
 import { recruitCardLook } from './RecruitCardQuality';
-import { RecruitTips } from './RecruitTips';
+import type { RecruitTips } from './RecruitTips';
 
 /** What the result flip of a card reads and advances: the draw area. */
 export interface RecruitFlipHost {
@@ -195,11 +196,14 @@ export class RecruitCard extends keepsOwnData(RecruitCardUI) {
     const host = this.host;
     if (!host) return;
     host.paiIndex++;
-    if (this.info && this.info.quality >= QualityType.purple) {
-      const tips = RecruitTips.instance;
-      tips.TiaoZhuang(this.info);
-      tips.caller = host;
-      tips.callBack = host.TenFanpai;
+    const info = this.info;
+    if (info && info.quality >= QualityType.purple) {
+      ViewChunks.withClass<typeof RecruitTips>('RecruitTips', (c) => {
+        const tips = c.instance;
+        tips.TiaoZhuang(info);
+        tips.caller = host;
+        tips.callBack = host.TenFanpai;
+      });
     } else if (!host.isOne) {
       host.TenFanpai();
     }
@@ -275,7 +279,8 @@ export class RecruitCard extends keepsOwnData(RecruitCardUI) {
   }
 
   private onClick(): void {
-    if (!this.info) return;
-    GeneralInfoTips.getInstance().setGeneralID(this.info.id);
+    const id = this.info?.id;
+    if (id === undefined) return;
+    ViewChunks.withClass<typeof GeneralInfoTips>('GeneralInfoTips', (c) => c.getInstance().setGeneralID(id));
   }
 }

@@ -4,6 +4,7 @@ import type { Timer } from '../../engine/Timer';
 import { GeneralWuxingHandler } from '../../handler/general/GeneralWuxingHandler';
 import { GeneralWuxingCostData } from '../../net/records/GeneralWuxingCostData';
 import { GeneralWuxingUpData } from '../../net/records/GeneralWuxingUpData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralModel } from '../GeneralModel';
 import { info, unlock } from '../GeneralTestKit';
 import { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
@@ -86,6 +87,13 @@ describe('red-point rule', () => {
   ])('%s', (_name, given, expected) => {
     given();
     expect(RecruitStar.getRemind()).toBe(expected);
+  });
+
+  test('the short chart sent at entry reaches the star model with no recruit views in', () => {
+    PanelRegistry.clear();
+    GeneralWuxingHandler.GC_GENERALWUXING_BASE_QUERY(3, [short([[1002, 2]])]);
+    GeneralWuxingHandler.GC_GENERALWUXING_BASE_QUERY(5, []);
+    expect(RecruitStar.getRemind()).toBe(true);
   });
 
   test('nothing counts while general stars are locked', () => {

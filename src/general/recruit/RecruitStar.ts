@@ -2,6 +2,7 @@ import { SystemOpen } from '../../data/player/SystemOpen';
 import { SystemOpenType } from '../../data/player/SystemOpenType';
 import type { GeneralWuxingData } from '../../net/records/GeneralWuxingData';
 import type { GeneralWuxingUpData } from '../../net/records/GeneralWuxingUpData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralModel } from '../GeneralModel';
 
 /** The five elements: 1 gold, 2 wood, 3 water, 4 fire, 5 earth. */
@@ -27,6 +28,12 @@ export class RecruitStar {
     RecruitStar.mapBase = [];
     RecruitStar.type = 1;
     RecruitStar.curData = null;
+  }
+
+  /** The short levels of an element, sent unasked at entry; earth's arrival refreshes the recruit screen's dots. */
+  static setWuxingBaseList(element: number, levels: GeneralWuxingUpData[]): void {
+    RecruitStar.mapBase[element] = levels;
+    if (element === 5) PanelRegistry.instance<{ onHaveGeneralChange(): void }>('RecruitMain')?.onHaveGeneralChange();
   }
 
   /** Some element has a slot the player can activate now. */

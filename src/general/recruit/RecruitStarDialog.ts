@@ -4,7 +4,6 @@ import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import type { ATTR } from '../../net/records/ATTR';
 import type { GeneralWuxingData } from '../../net/records/GeneralWuxingData';
-import type { GeneralWuxingUpData } from '../../net/records/GeneralWuxingUpData';
 import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
@@ -66,12 +65,6 @@ export class RecruitStarDialog extends DialogPanel<RecruitStarDialogUI> {
   /** Forgets the dialog (tests). */
   static reset(): void {
     RecruitStarDialog._instance = null;
-  }
-
-  /** The short levels of an element, sent unasked; earth's arrival refreshes the red points. */
-  static setWuxingBaseList(element: number, levels: GeneralWuxingUpData[]): void {
-    RecruitStar.mapBase[element] = levels;
-    if (element === 5) RecruitStarDialog.tellRecruit();
   }
 
   curWuxing: GeneralWuxingData[] = [];

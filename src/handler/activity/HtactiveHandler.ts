@@ -10,10 +10,10 @@ import type { ItemData } from '../../net/records/ItemData';
 import type { YugaoExcel } from '../../net/records/YugaoExcel';
 import { Lang } from '../../shell/text/Lang';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { WanBaGiftDialog } from '../../social/wanBaVip/WanBaGiftDialog';
-import { WanBaScoreDialog } from '../../social/wanBaVip/WanBaScoreDialog';
-import { WanBaVipDialog } from '../../social/wanBaVip/WanBaVipDialog';
-import { WanMoneyDialog } from '../../social/wanBaVip/WanMoneyDialog';
+import type { WanBaGiftDialog } from '../../social/wanBaVip/WanBaGiftDialog';
+import type { WanBaScoreDialog } from '../../social/wanBaVip/WanBaScoreDialog';
+import type { WanBaVipDialog } from '../../social/wanBaVip/WanBaVipDialog';
+import type { WanMoneyDialog } from '../../social/wanBaVip/WanMoneyDialog';
 
 const PREVIEW_TEXT = 1427;
 /** Kinds of `GC_WB_REWARD` with a popup of their own. */
@@ -76,7 +76,9 @@ export class HtactiveHandler {
   }
 
   static GC_QQ_VIP_REWARD(kind: number, level: number, rewards: ItemData[]): void {
-    const d = WanBaVipDialog.instance;
+    // The message waits for the social views (chunkTable.ts).
+    const d = PanelRegistry.instance<WanBaVipDialog>('WanBaVipDialog');
+    if (!d) return;
     d.setData(rewards, kind, level);
     d.open();
   }
@@ -85,10 +87,11 @@ export class HtactiveHandler {
     console.info(`GC_WB_REWARD:${[kind, state, value, rewards.length].join('-')}`);
     const d =
       kind === CURRENCY
-        ? WanMoneyDialog.instance
+        ? PanelRegistry.instance<WanMoneyDialog>('WanMoneyDialog')
         : kind === POINTS
-          ? WanBaScoreDialog.instance
-          : WanBaGiftDialog.instance;
+          ? PanelRegistry.instance<WanBaScoreDialog>('WanBaScoreDialog')
+          : PanelRegistry.instance<WanBaGiftDialog>('WanBaGiftDialog');
+    if (!d) return;
     d.setData(kind, state, value, rewards);
     d.open();
   }

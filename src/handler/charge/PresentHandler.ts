@@ -39,7 +39,7 @@ import type { TOTAL_GIFT } from '../../net/records/TOTAL_GIFT';
 import type { WORLD_REWARD } from '../../net/records/WORLD_REWARD';
 import type { XILIAN_GOODS } from '../../net/records/XILIAN_GOODS';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { TradePanel } from '../../social/trade/TradePanel';
+import type { TradePanel } from '../../social/trade/TradePanel';
 
 /** Server messages of the gift and offer pages: the trade's and the recharge rewards' so far. */
 export class PresentHandler {
@@ -226,11 +226,11 @@ export class PresentHandler {
   }
 
   static GC_TRADE_DO(): void {
-    TradePanel.instance.fly();
+    PanelRegistry.instance<TradePanel>('TradePanel')?.fly();
   }
 
   static GC_TRADE_GIVE(): void {
-    TradePanel.instance.fly();
+    PanelRegistry.instance<TradePanel>('TradePanel')?.fly();
   }
 
   static GC_TRADE_QUERY(
@@ -241,7 +241,7 @@ export class PresentHandler {
     done: number,
     goods: ItemData[],
   ): void {
-    TradePanel.instance.setInfo(seconds, period, yuanbao, limit, done, goods);
+    PanelRegistry.instance<TradePanel>('TradePanel')?.setInfo(seconds, period, yuanbao, limit, done, goods);
   }
 
   // The recharge lottery, the seven-tier packs, the flip cards and the preferential packs.

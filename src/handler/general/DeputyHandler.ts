@@ -1,13 +1,16 @@
-import { DeputyAwake } from '../../general/deputy/DeputyAwake';
+import type { DeputyAwake } from '../../general/deputy/DeputyAwake';
 import { DeputyModel } from '../../general/deputy/DeputyModel';
-import { GeneralDeputyView } from '../../general/deputy/GeneralDeputyView';
+import type { GeneralDeputyView } from '../../general/deputy/GeneralDeputyView';
 import { type DeputyHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { DEPUTY_DATA } from '../../net/records/DEPUTY_DATA';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+
+const awake = () => PanelRegistry.classAs<typeof DeputyAwake>('DeputyAwake')?.instance;
 
 /** Server messages of the deputies: the list to the model, results to their popup, the roll to the wheel. */
 export class DeputyHandler {
   static GC_DEPUTY_ACTIVATE(deputyId: number): void {
-    DeputyAwake.instance.appear(deputyId, true);
+    awake()?.appear(deputyId, true);
   }
 
   static GC_DEPUTY_LIST(list: DEPUTY_DATA[]): void {
@@ -15,11 +18,11 @@ export class DeputyHandler {
   }
 
   static GC_DEPUTY_ENVOLVE(deputyId: number): void {
-    DeputyAwake.instance.appear(deputyId, false);
+    awake()?.appear(deputyId, false);
   }
 
   static GC_DEPUTY_ENVOLVE_RAND(value: number): void {
-    GeneralDeputyView.getInstance().playWheel(value);
+    PanelRegistry.classAs<typeof GeneralDeputyView>('GeneralDeputyView')?.getInstance().playWheel(value);
   }
 
   static GC_DEPUTY_ENVOLVE_TIP(awakeLv: number, values: number[]): void {

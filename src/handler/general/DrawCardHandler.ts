@@ -1,12 +1,15 @@
-import { RecruitMain } from '../../general/recruit/RecruitMain';
+import type { RecruitMain } from '../../general/recruit/RecruitMain';
 import { type DrawCardHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { DRAWCARD_BOX } from '../../net/records/DRAWCARD_BOX';
 import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { ItemData } from '../../net/records/ItemData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+
+const recruit = () => PanelRegistry.classAs<typeof RecruitMain>('RecruitMain')?.instance;
 
 /**
  * Recruiting by card draws: the configuration and the draw result each split between the draw area and the
- * score bar of the recruit screen. Answers that come before the screen was first built are dropped there.
+ * score bar of the recruit screen. Answers that come before the recruit views are in, or before the screen was first built, are dropped.
  */
 export class DrawCardHandler {
   static GC_DRAWCARD_CONF_QUERY(
@@ -19,14 +22,15 @@ export class DrawCardHandler {
     first10: number,
     today: number,
   ): void {
-    const main = RecruitMain.instance;
+    const main = recruit();
+    if (!main) return;
     main.callPanel?.setConfig(item, price, price10, generals, currScore, boxList, first10);
     // The score bar takes the day's gain, not the first-ten mark.
     main.SetBoxInfo(item, price, price10, generals, currScore, boxList, today);
   }
 
   static GC_DRAWCARD_QUERY(pity: number, freeCount: number): void {
-    RecruitMain.instance.callPanel?.refreshTip(pity, freeCount);
+    recruit()?.callPanel?.refreshTip(pity, freeCount);
   }
 
   static GC_DRAWCARD_START(
@@ -40,13 +44,14 @@ export class DrawCardHandler {
     score: number,
     today: number,
   ): void {
-    const main = RecruitMain.instance;
+    const main = recruit();
+    if (!main) return;
     main.callPanel?.setCallResult(first, count, pity, generals, items, freeCount, price10);
     main.UpdateJifen(score, today);
   }
 
   static GC_DRAWCARD_GET_BOX(value: number, boxList: DRAWCARD_BOX[]): void {
-    RecruitMain.instance.UpdateBox(value, boxList);
+    recruit()?.UpdateBox(value, boxList);
   }
 }
 

@@ -1,8 +1,9 @@
-import { FashionPanel } from '../../general/fashion/FashionPanel';
+import type { FashionPanel } from '../../general/fashion/FashionPanel';
 import { GeneralModel } from '../../general/GeneralModel';
 import { type FashionHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ATTR } from '../../net/records/ATTR';
 import { FASHION_DATA } from '../../net/records/FASHION_DATA';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 /** The fashion advance window of the equipment subsystem, as these messages fill it. */
@@ -30,7 +31,7 @@ export class FashionHandler {
   }
 
   static GC_FASHION_UPDATE(fashion: FASHION_DATA): void {
-    FashionPanel.instance.updateData(fashion.fashionID, fashion);
+    PanelRegistry.classAs<typeof FashionPanel>('FashionPanel')?.instance.updateData(fashion.fashionID, fashion);
   }
 
   static GC_FASHION_OPEN(index: number): void {
@@ -40,9 +41,11 @@ export class FashionHandler {
       return;
     }
     // The shared dialog layer stands over the general window, so the dialog needs no parent of its own.
-    const panel = FashionPanel.instance;
-    panel.data = g.fashionData;
-    panel.open();
+    const data = g.fashionData;
+    ViewChunks.withClass<typeof FashionPanel>('FashionPanel', (c) => {
+      c.instance.data = data;
+      c.instance.open();
+    });
   }
 
   static GC_FASHION_ADVANCE_QUERY(

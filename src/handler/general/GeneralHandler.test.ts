@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { captureSent } from '../../data/exchange/ShopTestKit';
-import { DeputyPanel } from '../../general/deputy/DeputyPanel';
+import { DeputyModel } from '../../general/deputy/DeputyModel';
 import { GeneralModel } from '../../general/GeneralModel';
 import { info, loadGeneralSamples } from '../../general/GeneralTestKit';
 import { GENERAL_STAR } from '../../net/records/GENERAL_STAR';
@@ -182,9 +182,9 @@ describe('heads and deputies', () => {
     expect([m.headType, m.getHead(2, 3)]).toEqual([2, h]);
   });
 
-  test('a deputy binding goes to the deputy dialog first, then the deputy dot is computed', () => {
+  test('a deputy binding goes to the deputy model first, then the deputy dot is computed', () => {
     const check = vi.spyOn(GeneralModel.getInstance(), 'checkDuputyRedTip');
-    vi.spyOn(DeputyPanel.instance, 'setBind').mockImplementation(() => {
+    vi.spyOn(DeputyModel.getInstance(), 'setBind').mockImplementation(() => {
       calls.push(`setBind ${check.mock.calls.length}`);
     });
     GeneralHandler.GC_GENERAL_DEPUTY_UPDATE(1, 5);

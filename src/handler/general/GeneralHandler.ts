@@ -1,7 +1,7 @@
 import { CountryType } from '../../data/define/CountryType';
 import { ActionID } from '../../fight/ActionID';
-import { DeputyGain } from '../../general/deputy/DeputyGain';
-import { DeputyPanel } from '../../general/deputy/DeputyPanel';
+import type { DeputyGain } from '../../general/deputy/DeputyGain';
+import { DeputyModel } from '../../general/deputy/DeputyModel';
 import { GeneralModel } from '../../general/GeneralModel';
 import { type GameHorseLike, MarchLinks } from '../../general/MarchLinks';
 import { type GeneralHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
@@ -211,17 +211,17 @@ export class GeneralHandler {
   }
 
   static GC_GENERAL_DEPUTY_LIST(list: DEPUTY_INFO[]): void {
-    DeputyPanel.instance.setList(list);
+    DeputyModel.getInstance().setList(list);
     GeneralHandler.model.checkDuputyRedTip();
   }
 
   static GC_GENERAL_DEPUTY_UPDATE(index: number, deputyId: number): void {
-    DeputyPanel.instance.setBind(index, deputyId);
+    DeputyModel.getInstance().setBind(index, deputyId);
     GeneralHandler.model.checkDuputyRedTip();
   }
 
   static GC_GENRAL_DEPUTY_NEW(deputyId: number): void {
-    DeputyGain.instance.appear(deputyId);
+    PanelRegistry.classAs<typeof DeputyGain>('DeputyGain')?.instance.appear(deputyId);
     GeneralHandler.model.checkDuputyRedTip();
   }
 

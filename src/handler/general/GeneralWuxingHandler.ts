@@ -1,25 +1,29 @@
-import { RecruitStarDialog } from '../../general/recruit/RecruitStarDialog';
+import { RecruitStar } from '../../general/recruit/RecruitStar';
+import type { RecruitStarDialog } from '../../general/recruit/RecruitStarDialog';
 import { type GeneralWuxingHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ATTR } from '../../net/records/ATTR';
 import type { GeneralWuxingData } from '../../net/records/GeneralWuxingData';
 import type { GeneralWuxingUpData } from '../../net/records/GeneralWuxingUpData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
-/** The general stars of the five elements: every message goes to the star dialog. */
+/** The general stars of the five elements: the short chart to the star model, the rest to the star dialog. */
 export class GeneralWuxingHandler {
   static GC_GENERALWUXING_ACTIVE(element: number, level: number, slot: number): void {
-    RecruitStarDialog.getInstance().setActivateGeneral(element, level, slot);
+    PanelRegistry.classAs<typeof RecruitStarDialog>('RecruitStarDialog')
+      ?.getInstance()
+      .setActivateGeneral(element, level, slot);
   }
 
   static GC_GENERALWUXING_ATTR_QUERY(attrs: ATTR[]): void {
-    RecruitStarDialog.getInstance().setProperty(attrs);
+    PanelRegistry.classAs<typeof RecruitStarDialog>('RecruitStarDialog')?.getInstance().setProperty(attrs);
   }
 
   static GC_GENERALWUXING_QUERY(element: number, list: GeneralWuxingData[]): void {
-    RecruitStarDialog.getInstance().setWuxingList(element, list);
+    PanelRegistry.classAs<typeof RecruitStarDialog>('RecruitStarDialog')?.getInstance().setWuxingList(element, list);
   }
 
   static GC_GENERALWUXING_BASE_QUERY(element: number, list: GeneralWuxingUpData[]): void {
-    RecruitStarDialog.setWuxingBaseList(element, list);
+    RecruitStar.setWuxingBaseList(element, list);
   }
 }
 

@@ -2,7 +2,11 @@ import { type CelebrityHandlerGroup, registerHandlerGroup } from '../../net/gene
 import type { CELEBRITY_PROG } from '../../net/records/CELEBRITY_PROG';
 import type { CITY_RESOURCE } from '../../net/records/CITY_RESOURCE';
 import type { ITEMDATA_RESOURCE } from '../../net/records/ITEMDATA_RESOURCE';
-import { CelebrityPanel } from '../../social/celebrity/CelebrityPanel';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { CelebrityPanel } from '../../social/celebrity/CelebrityPanel';
+
+/** The visit panel, once the social views are in; every message answers its own asking. */
+const panel = () => PanelRegistry.instance<CelebrityPanel>('CelebrityPanel');
 
 /** Server messages of the celebrity visit, to its panel. */
 export class CelebrityHandler {
@@ -16,21 +20,21 @@ export class CelebrityHandler {
     exchangeCd: number,
     cityRes: CITY_RESOURCE,
   ): void {
-    CelebrityPanel.instance.setInfo(celebrityId, generalId, halfId, visitsLeft, prog, exchanges, exchangeCd, cityRes);
+    panel()?.setInfo(celebrityId, generalId, halfId, visitsLeft, prog, exchanges, exchangeCd, cityRes);
   }
 
   static GC_CELEBRITY_NUM_UPDATE(visitsLeft: number): void {
-    CelebrityPanel.instance.updateAssociateNum(visitsLeft);
+    panel()?.updateAssociateNum(visitsLeft);
   }
 
   static GC_CELEBRITY_REPUTE_RECEIVE(prog: CELEBRITY_PROG): void {
-    CelebrityPanel.instance.updateRepute(prog);
+    panel()?.updateRepute(prog);
   }
 
   /** A city that shows while the panel is shut is asked for again when it opens. */
   static GC_CELEBRITY_RESOURCE_UPDATE(cityRes: CITY_RESOURCE): void {
-    const p = CelebrityPanel.instance;
-    if (p.inStage()) p.updateCityRes(cityRes);
+    const p = panel();
+    if (p?.inStage()) p.updateCityRes(cityRes);
   }
 }
 

@@ -9,12 +9,16 @@ import type { RANK_GENERAL_PANEL } from '../../net/records/RANK_GENERAL_PANEL';
 import type { RANK_TUJIAN_PANEL } from '../../net/records/RANK_TUJIAN_PANEL';
 import type { ROLEINFO } from '../../net/records/ROLEINFO';
 import type { SkillData } from '../../net/records/SkillData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { BillboardData } from '../../social/billboard/BillboardData';
 import { BillboardDefine } from '../../social/billboard/BillboardDefine';
-import { BillboardPanel } from '../../social/billboard/BillboardPanel';
-import { RoleInfoPanel } from '../../social/billboard/RoleInfoPanel';
-import { RoleMinuteDialog } from '../../social/billboard/RoleMinuteDialog';
-import { TradePanel } from '../../social/trade/TradePanel';
+import type { BillboardPanel } from '../../social/billboard/BillboardPanel';
+import type { RoleInfoPanel } from '../../social/billboard/RoleInfoPanel';
+import type { RoleMinuteDialog } from '../../social/billboard/RoleMinuteDialog';
+import type { TradePanel } from '../../social/trade/TradePanel';
+
+/** The rankings window, once the social views are in; before that it is not open. */
+const board = () => PanelRegistry.instance<BillboardPanel>('BillboardPanel');
 
 /** Server messages of the rankings: each list filed under its kind, other players' details, the daily reset. */
 export class RankHandler {
@@ -48,7 +52,7 @@ export class RankHandler {
 
   static GC_WORLD_LEVEL(worldLv: number): void {
     BillboardData.worldLV = worldLv;
-    BillboardPanel.instance.GC_WORLD_LEVEL();
+    board()?.GC_WORLD_LEVEL();
   }
 
   static GC_RANK_ROLE_DETAIL_BASE(
@@ -65,7 +69,7 @@ export class RankHandler {
     flagLv: number,
     arenaRank: number,
   ): void {
-    RoleInfoPanel.getInstance().setRoleInfo(
+    PanelRegistry.instance<RoleInfoPanel>('RoleInfoPanel')?.setRoleInfo(
       playerId,
       svrIndex,
       name,
@@ -88,7 +92,8 @@ export class RankHandler {
     albums: RANK_TUJIAN_PANEL[],
     treasures: RANK_BAOWU_PANEL[],
   ): void {
-    const panel = RoleInfoPanel.getInstance();
+    const panel = PanelRegistry.instance<RoleInfoPanel>('RoleInfoPanel');
+    if (!panel) return;
     if (generals.length > 0) panel.roleGeneralPanel?.setListData(generals);
     if (treasures[0]) panel.roleBaowuPanel?.setData(treasures[0]);
     if (albums[0]) panel.roleTujianPanel?.setData(albums[0]);
@@ -108,7 +113,7 @@ export class RankHandler {
     talent: number,
     skills: SkillData[],
   ): void {
-    RoleMinuteDialog.getInstance().setData(
+    PanelRegistry.instance<RoleMinuteDialog>('RoleMinuteDialog')?.setData(
       playerId,
       generalId,
       lv,
@@ -132,13 +137,13 @@ export class RankHandler {
       GuoGuanData.dayChange();
     }
     BillboardData.clear();
-    BillboardPanel.instance.refresh();
-    TradePanel.instance.check();
+    board()?.refresh();
+    PanelRegistry.instance<TradePanel>('TradePanel')?.check();
   }
 
   private static file(kind: number, list: ROLEINFO[]): void {
     BillboardData.putDatas(kind, list);
-    BillboardPanel.instance.refresh(kind);
+    board()?.refresh(kind);
   }
 }
 

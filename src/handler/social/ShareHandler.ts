@@ -4,13 +4,14 @@ import type { FRIENT_LIST } from '../../net/records/FRIENT_LIST';
 import type { GC_SHARE_INVITE_QUERY__list } from '../../net/records/GC_SHARE_INVITE_QUERY__list';
 import type { SHOP_LIST } from '../../net/records/SHOP_LIST';
 import type { TOTAL_LIST } from '../../net/records/TOTAL_LIST';
-import { FenXiangYouLiView } from '../../social/shareGame/FenXiangYouLiView';
-import { FriendShopView } from '../../social/shareGame/FriendShopView';
-import { InviteFriendView } from '../../social/shareGame/InviteFriendView';
-import { RebateRedPacketView } from '../../social/shareGame/RebateRedPacketView';
-import { ShareGameMainView } from '../../social/shareGame/ShareGameMainView';
-import { TwFenXiangYouLiView } from '../../social/shareGame/TwShareGame/TwFenXiangYouLiView';
-import { TwShareGameMainView } from '../../social/shareGame/TwShareGame/TwShareGameMainView';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { FenXiangYouLiView } from '../../social/shareGame/FenXiangYouLiView';
+import type { FriendShopView } from '../../social/shareGame/FriendShopView';
+import type { InviteFriendView } from '../../social/shareGame/InviteFriendView';
+import type { RebateRedPacketView } from '../../social/shareGame/RebateRedPacketView';
+import type { ShareGameMainView } from '../../social/shareGame/ShareGameMainView';
+import type { TwFenXiangYouLiView } from '../../social/shareGame/TwShareGame/TwFenXiangYouLiView';
+import type { TwShareGameMainView } from '../../social/shareGame/TwShareGame/TwShareGameMainView';
 
 /** Server messages of sharing and invitations: to the page of whichever share panel is on the stage. */
 export class ShareHandler {
@@ -22,11 +23,12 @@ export class ShareHandler {
     daily: DAILY_LIST,
     totals: TOTAL_LIST[],
   ): void {
-    if (ShareGameMainView.instance.inStage()) {
-      FenXiangYouLiView.instance.setInfo(rewardedToday, dailyCap, totalCnt, perDay, daily, totals);
+    const info = [rewardedToday, dailyCap, totalCnt, perDay, daily, totals] as const;
+    if (PanelRegistry.instance<ShareGameMainView>('ShareGameMainView')?.inStage()) {
+      PanelRegistry.instance<FenXiangYouLiView>('FenXiangYouLiView')?.setInfo(...info);
     }
-    if (TwShareGameMainView.instance.inStage()) {
-      TwFenXiangYouLiView.instance.setInfo(rewardedToday, dailyCap, totalCnt, perDay, daily, totals);
+    if (PanelRegistry.instance<TwShareGameMainView>('TwShareGameMainView')?.inStage()) {
+      PanelRegistry.instance<TwFenXiangYouLiView>('TwFenXiangYouLiView')?.setInfo(...info);
     }
   }
 
@@ -35,39 +37,42 @@ export class ShareHandler {
    * button that no longer matches; it redraws its cumulative buttons too.
    */
   static GC_SHARE_OPERATE(): void {
-    if (ShareGameMainView.instance.inStage()) FenXiangYouLiView.instance.refreshBtn1();
-    if (TwShareGameMainView.instance.inStage()) {
-      const page = TwFenXiangYouLiView.instance;
-      page.refreshBtn1();
-      page.refreshBtn2();
+    if (PanelRegistry.instance<ShareGameMainView>('ShareGameMainView')?.inStage())
+      PanelRegistry.instance<FenXiangYouLiView>('FenXiangYouLiView')?.refreshBtn1();
+    if (PanelRegistry.instance<TwShareGameMainView>('TwShareGameMainView')?.inStage()) {
+      const page = PanelRegistry.instance<TwFenXiangYouLiView>('TwFenXiangYouLiView');
+      page?.refreshBtn1();
+      page?.refreshBtn2();
     }
   }
 
   static GC_SHARE_INVITE_GET(): void {
-    InviteFriendView.instance.refreshBtn();
+    PanelRegistry.instance<InviteFriendView>('InviteFriendView')?.refreshBtn();
   }
 
   static GC_SHARE_INVITE_QUERY(myMoney: number, levels: number[], list: GC_SHARE_INVITE_QUERY__list[]): void {
-    InviteFriendView.instance.setInfo(myMoney, levels, list);
+    PanelRegistry.instance<InviteFriendView>('InviteFriendView')?.setInfo(myMoney, levels, list);
   }
 
   static GC_SHARE_REDPACKET_GET(): void {
-    RebateRedPacketView.instance.refreshBtn();
+    PanelRegistry.instance<RebateRedPacketView>('RebateRedPacketView')?.refreshBtn();
   }
 
   static GC_SHARE_REDPACKET_QUERY(myMoney: number, list: FRIENT_LIST[]): void {
-    RebateRedPacketView.instance.setInfo(myMoney, list);
+    PanelRegistry.instance<RebateRedPacketView>('RebateRedPacketView')?.setInfo(myMoney, list);
   }
 
   static GC_SHARE_SHOP_BUY(): void {}
 
   static GC_SHARE_SHOP_QUERY(myMoney: number, levels: number[], list: SHOP_LIST[]): void {
-    FriendShopView.instance.setInfo(myMoney, levels, list);
+    PanelRegistry.instance<FriendShopView>('FriendShopView')?.setInfo(myMoney, levels, list);
   }
 
   static GC_SHARE_TOTAL_GET(): void {
-    if (ShareGameMainView.instance.inStage()) FenXiangYouLiView.instance.refreshBtn2();
-    if (TwShareGameMainView.instance.inStage()) TwFenXiangYouLiView.instance.refreshBtn2();
+    if (PanelRegistry.instance<ShareGameMainView>('ShareGameMainView')?.inStage())
+      PanelRegistry.instance<FenXiangYouLiView>('FenXiangYouLiView')?.refreshBtn2();
+    if (PanelRegistry.instance<TwShareGameMainView>('TwShareGameMainView')?.inStage())
+      PanelRegistry.instance<TwFenXiangYouLiView>('TwFenXiangYouLiView')?.refreshBtn2();
   }
 }
 

@@ -5,10 +5,11 @@ import { GeneralModel } from '../../general/GeneralModel';
 import { type GirlHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { GIRL_BUY_ITEM } from '../../net/records/GIRL_BUY_ITEM';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MaidAuto } from '../../task/maid/MaidAuto';
 import { MaidPanel } from '../../task/maid/MaidPanel';
-import { OfflineExpView } from '../../task/offlineExp/OfflineExpView';
+import type { OfflineExpView } from '../../task/offlineExp/OfflineExpView';
 import { AutoFightModel } from '../../worldMap/autoFight/AutoFightModel';
 import { CityVoBase } from '../../worldMap/CityVoBase';
 import type { GameHorse } from '../../worldMap/GameHorse';
@@ -33,9 +34,11 @@ export class GirlHandler {
 
   static GC_OFFLINE_RESULT(minutes: number, exp: number, food: number, cities: number, enemies: number): void {
     if (!SystemOpen.isSystemOpen(SystemOpenType.OPEN_ID_OFFLINE_EXP)) return;
-    const view = OfflineExpView.getInstance();
-    view.open();
-    view.showExpInfo(minutes, exp, food, cities, enemies);
+    ViewChunks.withClass<typeof OfflineExpView>('OfflineExpView', (c) => {
+      const view = c.getInstance();
+      view.open();
+      view.showExpInfo(minutes, exp, food, cities, enemies);
+    });
   }
 
   static GC_GIRL_BUY(): void {}

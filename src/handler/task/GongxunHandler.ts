@@ -5,17 +5,19 @@ import type { GONGXUN_RANK_REWARD } from '../../net/records/GONGXUN_RANK_REWARD'
 import type { ItemData } from '../../net/records/ItemData';
 import { Global } from '../../shell/core/Global';
 import { Utils } from '../../shell/utils/Utils';
-import { GongXunAwardView } from '../../task/gongXun/GongXunAwardView';
-import { GongXunBangView } from '../../task/gongXun/GongXunBangView';
-import { GrcpView } from '../../task/grcpView/GrcpView';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { GongXunAwardView } from '../../task/gongXun/GongXunAwardView';
+import type { GongXunBangView } from '../../task/gongXun/GongXunBangView';
+import { GongXunModel } from '../../task/gongXun/GongXunModel';
+import type { GrcpView } from '../../task/grcpView/GrcpView';
 
 /** Server messages of the merit stages and the weekly merit ranking. */
 export class GongxunHandler {
   static GC_GONGXUN_INFO(data: GONGXUN_PROG[], times: number): void {
-    GongXunAwardView.times = times;
-    GongXunAwardView.data = data;
-    GongXunAwardView.gongxun = Global.hero.gongxun;
-    GongXunAwardView.update();
+    GongXunModel.times = times;
+    GongXunModel.data = data;
+    GongXunModel.gongxun = Global.hero.gongxun;
+    GongXunModel.update();
   }
 
   static GC_GONGXUN_RANK_INFO(
@@ -25,22 +27,23 @@ export class GongxunHandler {
     rankList: GONGXUN_RANK[],
     _desc: string,
   ): void {
-    const view = GongXunBangView.instance;
+    const view = PanelRegistry.instance<GongXunBangView>('GongXunBangView');
     // An answer before the page was ever built has nowhere to show.
-    if (!view.ui) return;
+    if (!view?.ui) return;
     Object.assign(view, { myRank, myWeekGongXun, rankRewardList, rankList });
     view.update();
   }
 
   static GC_GONGXUN_REWARD(index: number, status: number, rewards: ItemData[]): void {
-    const stage = GongXunAwardView.data?.[index - 1];
+    const stage = GongXunModel.data?.[index - 1];
     if (stage) stage.status = status;
-    GongXunAwardView.update();
-    GongXunAwardView.instance.playEff(index, rewards);
+    GongXunModel.update();
+    PanelRegistry.instance<GongXunAwardView>('GongXunAwardView')?.playEff(index, rewards);
     // A claim without items shows no line.
     const first = rewards[0];
     if (first) Utils.showCenterTip(Utils.fontItem(first.id, first.cnt));
-    if (GrcpView.instance.ui) GrcpView.instance.onRedTipChange();
+    const hub = PanelRegistry.instance<GrcpView>('GrcpView');
+    if (hub?.ui) hub.onRedTipChange();
   }
 }
 

@@ -1,4 +1,4 @@
-import { RecruitTips } from '../../general/recruit/RecruitTips';
+import type { RecruitTips } from '../../general/recruit/RecruitTips';
 import { handlerGroup, type JuqingtaskHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ATTR } from '../../net/records/ATTR';
 import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
@@ -6,10 +6,12 @@ import type { ItemData } from '../../net/records/ItemData';
 import type { JUQING_CHENGJIU } from '../../net/records/JUQING_CHENGJIU';
 import type { TASK_DETAIL } from '../../net/records/TASK_DETAIL';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GuideDailyArrow } from '../../task/guide/GuideDailyArrow';
 import { TaskNeighbours } from '../../task/TaskNeighbours';
-import { ChengJiuPanel } from '../../task/task/ChengJiuPanel';
+import type { ChengJiuPanel } from '../../task/task/ChengJiuPanel';
 import { JuQingRenWuContainer } from '../../task/task/JuQingRenWuContainer';
 import { JuqingData } from '../../task/task/JuqingData';
 import { ModelChengJiu } from '../../task/task/ModelChengJiu';
@@ -37,14 +39,16 @@ export class JuqingtaskHandler {
   ): void {
     const m = ModelChengJiu.instance;
     Object.assign(m, { chapterId, icon, currProg, maxProg, itemData, effectID, attrList, hideButton });
-    if (ChengJiuPanel.instance.inStage()) ChengJiuPanel.instance.updateLeft();
+    const page = PanelRegistry.instance<ChengJiuPanel>('ChengJiuPanel');
+    if (page?.inStage()) page.updateLeft();
     m.refreshChengJiuRed();
   }
 
   static GC_JUQING_CHENGJIU_INFO(targets: JUQING_CHENGJIU[]): void {
     const m = ModelChengJiu.instance;
     m.setTargets(targets);
-    if (ChengJiuPanel.instance.inStage()) ChengJiuPanel.instance.updateInfo();
+    const page = PanelRegistry.instance<ChengJiuPanel>('ChengJiuPanel');
+    if (page?.inStage()) page.updateInfo();
     m.refreshChengJiuRed();
   }
 
@@ -77,11 +81,13 @@ export class JuqingtaskHandler {
     PanelManager.getInstance().closePanel(JUQING_RENWU);
     const data = JuqingData.instance;
     data.ishaveEvent = true;
-    const tips = RecruitTips.instance;
-    tips.TiaoZhuang(general);
-    // After opening, which clears the continuation.
-    tips.caller = data;
-    tips.callBack = () => data.ZhaojiangBack();
+    ViewChunks.withClass<typeof RecruitTips>('RecruitTips', (c) => {
+      const tips = c.instance;
+      tips.TiaoZhuang(general);
+      // After opening, which clears the continuation.
+      tips.caller = data;
+      tips.callBack = () => data.ZhaojiangBack();
+    });
   }
 
   static GC_JUQING_TASK_END(): void {

@@ -4,9 +4,10 @@ import type { DAILY_INFO } from '../../net/records/DAILY_INFO';
 import type { MERIT_PROG } from '../../net/records/MERIT_PROG';
 import type { RONGYU_LILIAN } from '../../net/records/RONGYU_LILIAN';
 import type { ZHENBAO_INFO } from '../../net/records/ZHENBAO_INFO';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { FeatsData } from '../../task/feats/FeatsData';
-import { GrcpView } from '../../task/grcpView/GrcpView';
-import { LiLianPanel } from '../../task/task/LiLianPanel';
+import type { GrcpView } from '../../task/grcpView/GrcpView';
+import type { LiLianPanel } from '../../task/task/LiLianPanel';
 
 /** Server messages of the daily merits, their activity boxes, the treasure chain and the honour trials. */
 export class MeritHandler {
@@ -44,12 +45,15 @@ export class MeritHandler {
 
   static GC_GET_LILIAN_VALUE(taskID: number): void {
     FeatsData.getInstance().updateRewardState(taskID);
-    LiLianPanel.instance.updateCur(taskID);
-    if (GrcpView.instance.inStage()) GrcpView.instance.updateRedChengjiu();
+    PanelRegistry.instance<LiLianPanel>('LiLianPanel')?.updateCur(taskID);
+    const hub = PanelRegistry.instance<GrcpView>('GrcpView');
+    if (hub?.inStage()) hub.updateRedChengjiu();
   }
 
   static GC_RONGYU_LILIAN(list: RONGYU_LILIAN[]): void {
-    const page = LiLianPanel.instance;
+    // Only the page asks for them.
+    const page = PanelRegistry.instance<LiLianPanel>('LiLianPanel');
+    if (!page) return;
     page.list = list;
     if (page.inStage()) page.updateInfo();
   }

@@ -13,6 +13,7 @@ import { captureSent } from '../../net/SentTestKit';
 import { Global } from '../../shell/core/Global';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
+import { registerSocialChunk } from '../socialChunk';
 import { TradePanel } from '../trade/TradePanel';
 import { BillboardData } from './BillboardData';
 import { BillboardDefine } from './BillboardDefine';
@@ -54,6 +55,8 @@ beforeEach(() => {
   }
   Global.hero.uuid = 'me';
   capture = captureSent();
+  // The handlers reach the social views by name.
+  registerSocialChunk();
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { LocalData } from '../../data/config/generated/LocalData';
-import { GeneralSkillTips } from '../../general/general/tips/GeneralSkillTips';
+import type { GeneralSkillTips } from '../../general/general/tips/GeneralSkillTips';
 import type { SkillData } from '../../net/records/SkillData';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { RoleGeneralSkillItemUI } from '../../ui/billboard/RoleGeneralSkillItemUI';
 
 /** One skill of another player's general; a press shows its tip. */
@@ -20,9 +21,12 @@ export class RoleGeneralSkillItem extends RoleGeneralSkillItemUI {
   }
 
   private onClick(): void {
-    if (!this.skill) return;
-    const tips = GeneralSkillTips.getInstance();
-    tips.setData(this.skill);
-    tips.popup();
+    const skill = this.skill;
+    if (!skill) return;
+    ViewChunks.withClass<typeof GeneralSkillTips>('GeneralSkillTips', (c) => {
+      const tips = c.getInstance();
+      tips.setData(skill);
+      tips.popup();
+    });
   }
 }

@@ -13,6 +13,7 @@ import { captureSent } from '../../net/SentTestKit';
 import { Global } from '../../shell/core/Global';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
+import { registerSocialChunk } from '../socialChunk';
 import { BAR_WIDTH, CelebrityPanel } from './CelebrityPanel';
 
 let clock: Timer;
@@ -72,6 +73,8 @@ beforeEach(() => {
   vi.spyOn(LocalDataManager.getInstance(), 'addLocolData').mockImplementation(() => {});
   Object.assign(Global.hero, { meijiu: 20, shuhua: 0, baoma: 0, repute: 0, yuanbao: 299 });
   capture = captureSent();
+  // The handlers reach the social views by name.
+  registerSocialChunk();
 });
 
 afterEach(() => {

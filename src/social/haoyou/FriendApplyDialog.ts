@@ -3,9 +3,10 @@ import type { FRIEND_INFO } from '../../net/records/FRIEND_INFO';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { FriendApplyDialogUI } from '../../ui/haoyou/FriendApplyDialogUI';
 import { FriendApplyItem } from './FriendApplyItem';
+import { FriendModel } from './FriendModel';
 import { FriendOrder } from './FriendOrder';
 
-/** The friend requests: the last list the server sent, kept while the dialog is closed. */
+/** The friend requests the model keeps. */
 export class FriendApplyDialog extends DialogPanel<FriendApplyDialogUI> {
   private static _instance: FriendApplyDialog | null = null;
 
@@ -18,8 +19,6 @@ export class FriendApplyDialog extends DialogPanel<FriendApplyDialogUI> {
     FriendApplyDialog._instance = null;
   }
 
-  /** The requests as the server last sent them. */
-  list: FRIEND_INFO[] = [];
   private shown: FRIEND_INFO[] = [];
 
   constructor() {
@@ -42,7 +41,7 @@ export class FriendApplyDialog extends DialogPanel<FriendApplyDialogUI> {
 
   /** Draws the kept list. */
   setInfo(): void {
-    this.shown = [...this.list].sort(FriendOrder.cmp);
+    this.shown = [...FriendModel.instance.applies].sort(FriendOrder.cmp);
     if (this.ui) this.ui.list.array = this.shown;
   }
 

@@ -5,6 +5,7 @@ import { FriendHaveViewUI } from '../../ui/haoyou/FriendHaveViewUI';
 import { FriendAddDialog } from './FriendAddDialog';
 import { FriendApplyDialog } from './FriendApplyDialog';
 import { FriendHaveItem } from './FriendHaveItem';
+import { FriendModel } from './FriendModel';
 import { FriendOrder } from './FriendOrder';
 import { FriendPage } from './FriendPage';
 import { FriendRecommendDialog } from './FriendRecommendDialog';
@@ -47,7 +48,7 @@ export class FriendHaveView extends FriendPage<FriendHaveViewUI> {
     const ui = this.ui;
     this.place();
     if (ui) {
-      ui.redTip.visible = FriendApplyDialog.instance.list.length > 0;
+      ui.redTip.visible = FriendModel.instance.applies.length > 0;
     }
     Msg.CG_FRIEND_LIST();
   }

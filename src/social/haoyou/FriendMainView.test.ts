@@ -5,9 +5,11 @@ import { FriendHandler } from '../../handler/social/FriendHandler';
 import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import { FRIEND_INFO } from '../../net/records/FRIEND_INFO';
 import { captureSent } from '../../net/SentTestKit';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { MarryModel } from '../marry/MarryModel';
+import { registerSocialChunk } from '../socialChunk';
 import { FriendApplyDialog } from './FriendApplyDialog';
 import { FriendBlackView } from './FriendBlackView';
 import type { FriendHaveItem } from './FriendHaveItem';
@@ -15,6 +17,7 @@ import { FriendHaveView } from './FriendHaveView';
 import { FriendInfoDialog } from './FriendInfoDialog';
 import { FriendJxView } from './FriendJxView';
 import { FriendMainView } from './FriendMainView';
+import { FriendModel } from './FriendModel';
 import { FriendRecommendDialog } from './FriendRecommendDialog';
 
 let clock: Timer;
@@ -63,6 +66,7 @@ beforeEach(() => {
   FriendRecommendDialog.reset();
   MainLeftIconView.reset();
   MarryModel.reset();
+  FriendModel.reset();
   for (const p of [
     FriendMainView.instance,
     FriendApplyDialog.instance,
@@ -72,6 +76,8 @@ beforeEach(() => {
     p.loadList = null;
   }
   capture = captureSent();
+  // The handlers reach the social views by name.
+  registerSocialChunk();
 });
 
 afterEach(() => {
@@ -177,8 +183,10 @@ describe('gifts and requests', () => {
     expect(ui?.btnGetAll.disabled).toBe(false);
   });
 
-  test('requests that come while no window is open are kept and shown when the dialog opens', () => {
+  test('requests that come at entry, before the friend views are in, are kept and shown when the dialog opens', () => {
+    PanelRegistry.clear();
     FriendHandler.GC_FRIEND_APPLY_LIST([friend('weak', 0, 10), friend('strong', 0, 99)]);
+    registerSocialChunk();
     const d = FriendApplyDialog.instance;
     d.open();
     clock.advance(100);

@@ -24,6 +24,7 @@ import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { FriendHaveView } from '../haoyou/FriendHaveView';
 import { FriendMainView } from '../haoyou/FriendMainView';
+import { registerSocialChunk } from '../socialChunk';
 import { MarryBeProposeDialog } from './MarryBeProposeDialog';
 import { MarryCompleteDialog } from './MarryCompleteDialog';
 import { MarryGiftDialog } from './MarryGiftDialog';
@@ -124,6 +125,8 @@ beforeEach(() => {
   tips = [];
   vi.spyOn(ShellFunctions, 'showCenterTip').mockImplementation((t) => void tips.push(String(t)));
   capture = captureSent();
+  // The handlers reach the social views by name.
+  registerSocialChunk();
 });
 
 afterEach(() => {

@@ -10,13 +10,15 @@ import type { JieHunExcel } from '../../net/records/JieHunExcel';
 import { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
 import type { ZengLiExcel } from '../../net/records/ZengLiExcel';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
 import { Alert } from '../../shell/windows/Alert';
-import { MarryBeProposeDialog } from './MarryBeProposeDialog';
-import { MarryCompleteDialog } from './MarryCompleteDialog';
-import { MarryGiftDialog } from './MarryGiftDialog';
-import { MarryProposeDialog } from './MarryProposeDialog';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { MarryBeProposeDialog } from './MarryBeProposeDialog';
+import type { MarryCompleteDialog } from './MarryCompleteDialog';
+import type { MarryGiftDialog } from './MarryGiftDialog';
+import type { MarryProposeDialog } from './MarryProposeDialog';
 
 /** A couple whose wedding the player may send a gift to. */
 export interface MarryGiftEntry {
@@ -33,6 +35,11 @@ export const MARRY_GIFT = 123;
 /** Notices wait for the main city or the world map, without a battle, checked this often. */
 const NOTICE_CHECK_MS = 3000;
 const GREEN = '#00ff00';
+
+// The dialogs come with the social views; the notices that open them wait for those (chunkTable.ts).
+const proposing = () => PanelRegistry.classAs<typeof MarryProposeDialog>('MarryProposeDialog')?.instance;
+const proposed = () => PanelRegistry.classAs<typeof MarryBeProposeDialog>('MarryBeProposeDialog')?.instance;
+const wedding = () => PanelRegistry.classAs<typeof MarryCompleteDialog>('MarryCompleteDialog')?.instance;
 
 /**
  * The marriage as the client knows it: the server's three tables, the spouse and the wedding house, the
@@ -107,33 +114,37 @@ export class MarryModel extends EventDispatcher {
   }
 
   GC_QIU_HUN_VERIFY(result: number): void {
-    if (result === 1) MarryProposeDialog.instance.open();
+    if (result === 1) proposing()?.open();
   }
 
   GC_QIU_HUN(): void {
-    MarryProposeDialog.instance.close();
+    proposing()?.close();
   }
 
   GC_REJECT_QIU_HUN(): void {
-    MarryProposeDialog.instance.close();
+    proposing()?.close();
   }
 
   GC_QIU_HUN_NOTICE(name: string, country: number, giftId: number, uuid: string): void {
-    MarryBeProposeDialog.instance.setData(name, country, giftId, uuid);
+    const dialog = proposed();
+    if (!dialog) return;
+    dialog.setData(name, country, giftId, uuid);
     if (MarryModel.free()) {
       Timer.shared.clear(this, this.tryProposal);
-      MarryBeProposeDialog.instance.open();
+      dialog.open();
     } else Timer.shared.loop(NOTICE_CHECK_MS, this, this.tryProposal);
   }
 
   GC_JIE_HUN_NOTICE(oneSex: number, oneName: string, twoSex: number, twoName: string, giftId: number): void {
-    MarryCompleteDialog.instance.setData(oneSex, oneName, twoSex, twoName, giftId);
+    const dialog = wedding();
+    if (!dialog) return;
+    dialog.setData(oneSex, oneName, twoSex, twoName, giftId);
     // An unanswered proposal closes too, which refuses it.
-    MarryBeProposeDialog.instance.close();
-    MarryProposeDialog.instance.close();
+    proposed()?.close();
+    proposing()?.close();
     if (MarryModel.free()) {
       Timer.shared.clear(this, this.tryWedding);
-      MarryCompleteDialog.instance.open();
+      dialog.open();
     } else Timer.shared.loop(NOTICE_CHECK_MS, this, this.tryWedding);
   }
 
@@ -162,8 +173,10 @@ export class MarryModel extends EventDispatcher {
   onGiftIcon(): void {
     const entry = this.giftList.pop();
     if (entry) {
-      MarryGiftDialog.instance.setData(entry);
-      MarryGiftDialog.instance.open();
+      ViewChunks.withClass<typeof MarryGiftDialog>('MarryGiftDialog', (c) => {
+        c.instance.setData(entry);
+        c.instance.open();
+      });
     }
     this.showGiftIcon();
   }
@@ -181,13 +194,13 @@ export class MarryModel extends EventDispatcher {
   private tryProposal(): void {
     if (!MarryModel.free()) return;
     Timer.shared.clear(this, this.tryProposal);
-    MarryBeProposeDialog.instance.open();
+    proposed()?.open();
   }
 
   private tryWedding(): void {
     if (!MarryModel.free()) return;
     Timer.shared.clear(this, this.tryWedding);
-    MarryCompleteDialog.instance.open();
+    wedding()?.open();
   }
 
   /** On the main city or the world map, and no battle shown. */

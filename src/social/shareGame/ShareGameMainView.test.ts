@@ -18,6 +18,7 @@ import { WanBaUtil } from '../../shell/host/WanBaUtil';
 import { SingleLoader } from '../../shell/loading/SingleLoader';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
+import { registerSocialChunk } from '../socialChunk';
 import type { FenXiangYouLiItem } from './FenXiangYouLiItem';
 import { FenXiangYouLiView } from './FenXiangYouLiView';
 import type { FriendShopItem } from './FriendShopItem';
@@ -89,6 +90,8 @@ beforeEach(() => {
   }
   Global.channel = '';
   capture = captureSent();
+  // The handlers reach the social views by name.
+  registerSocialChunk();
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
+import { registerSocialChunk } from '../socialChunk';
 import { TradePanel } from './TradePanel';
 import { TradeTip } from './TradeTip';
 
@@ -40,6 +41,8 @@ beforeEach(() => {
   TradePanel.instance.loadList = null;
   Alert.instance.loadList = null;
   capture = captureSent();
+  // The handlers reach the social views by name.
+  registerSocialChunk();
 });
 
 afterEach(() => {

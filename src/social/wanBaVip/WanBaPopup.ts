@@ -4,18 +4,8 @@ import type { Button } from '../../engine/ui/Button';
 import type { Dialog } from '../../engine/ui/Dialog';
 import type { List } from '../../engine/ui/List';
 import type { ItemData } from '../../net/records/ItemData';
+import { GAP, POPUP_AREA, rowX } from '../../shell/widgets/ItemRow';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
-
-/** The item cell's width in a popup's row. */
-const CELL = 144;
-/** The width the gift popups centre their row in, and the gap between cells. */
-export const POPUP_AREA = 609;
-const GAP = 10;
-
-/** Where a row of `n` item cells starts so that it stands centred in `area`. */
-export function rowX(n: number, area = POPUP_AREA, gap = GAP): number {
-  return Math.floor((area - (CELL * n + gap * (n - 1))) / 2);
-}
 
 /** The parts every play-bar gift popup has. */
 interface PopupParts extends Dialog {

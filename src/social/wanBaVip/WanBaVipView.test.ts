@@ -12,13 +12,14 @@ import { captureSent } from '../../net/SentTestKit';
 import { RecordingPlayBarHost } from '../../platform/RecordingPlayBarHost';
 import { Global } from '../../shell/core/Global';
 import { WanBaUtil } from '../../shell/host/WanBaUtil';
+import { rowX } from '../../shell/widgets/ItemRow';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
+import { registerSocialChunk } from '../socialChunk';
 import { WanBaCollectionDialog } from '../wanbaGift/WanBaCollectionDialog';
 import { WanBaShareDialog } from '../wanbaGift/WanBaShareDialog';
 import { WanBaGiftDialog } from './WanBaGiftDialog';
-import { rowX } from './WanBaPopup';
 import { WanBaScoreDialog } from './WanBaScoreDialog';
 import type { WanBaVipItem } from './WanBaVipItem';
 import { WanBaVipView } from './WanBaVipView';
@@ -74,6 +75,8 @@ beforeEach(() => {
   }
   capture = captureSent();
   vi.spyOn(console, 'info').mockImplementation(() => {});
+  // The handlers reach the social views by name.
+  registerSocialChunk();
 });
 
 afterEach(() => {

@@ -4,16 +4,15 @@ import { Handler } from '../../engine/Handler';
 import { Image } from '../../engine/ui/Image';
 import { Label } from '../../engine/ui/Label';
 import { Msg } from '../../net/Msg';
-import type { GONGXUN_PROG } from '../../net/records/GONGXUN_PROG';
 import type { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
 import { HelpTip } from '../../shell/widgets/HelpTip';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GongXunAwardPanelUI } from '../../ui/gongXun/GongXunAwardPanelUI';
 import { GuideDaily } from '../guide/GuideDaily';
+import { GongXunModel } from './GongXunModel';
 
 const CELLS = 14;
 /** Where the page's frame starts in its layout. */
@@ -37,12 +36,6 @@ interface StageMarks {
 
 /** Fourteen merit stages in a snake of cells: a stage whose threshold the player's merit reached is claimed once. */
 export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
-  /** The stages in the order sent; kept class-wide so the server can fill them before the page is built. */
-  static data: GONGXUN_PROG[] | null = null;
-  /** Shown only in the help text. */
-  static times = 0;
-  static gongxun = 0;
-  static gongxunLv = 0;
   private static _instance: GongXunAwardView | null = null;
 
   static get instance(): GongXunAwardView {
@@ -52,22 +45,12 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
 
   static reset(): void {
     GongXunAwardView._instance = null;
-    GongXunAwardView.data = null;
-    GongXunAwardView.times = 0;
-    GongXunAwardView.gongxun = 0;
-    GongXunAwardView.gongxunLv = 0;
+    GongXunModel.reset();
   }
 
-  /** Redraws a built page (shown or not) and the home screen's hub dot. */
-  static update(): void {
-    if (!GongXunAwardView.data) return;
-    const view = GongXunAwardView._instance;
-    if (view?.ui) view.draw();
-    PanelRegistry.call('MainRightIconView', 'updateFeatsRedTip');
-  }
-
-  static isRed(): boolean {
-    return GongXunAwardView.data?.some((s) => s.status === CLAIMABLE) ?? false;
+  /** Redraws the page once built, shown or not. */
+  redrawBuilt(): void {
+    if (this.ui) this.draw();
   }
 
   private marks: StageMarks[] = [];
@@ -134,10 +117,10 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
 
   draw(): void {
     const ui = this.ui;
-    const data = GongXunAwardView.data;
+    const data = GongXunModel.data;
     if (!ui || !data) return;
-    ui.txtGX.text = String(GongXunAwardView.gongxun);
-    ui.gongxunLv.text = String(GongXunAwardView.gongxunLv);
+    ui.txtGX.text = String(GongXunModel.gongxun);
+    ui.gongxunLv.text = String(GongXunModel.gongxunLv);
     const cells = this.cells();
     const lines = this.lines();
     data.slice(0, CELLS).forEach((stage, i) => {
@@ -147,7 +130,7 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
       cell.setItemData(stage.itemData);
       m.label.text = String(stage.gxVal);
       const line = lines[i];
-      if (GongXunAwardView.gongxun < stage.gxVal) {
+      if (GongXunModel.gongxun < stage.gxVal) {
         m.mark.visible = false;
         m.stamp.visible = false;
         if (line) line.visible = false;
@@ -179,7 +162,7 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
   }
 
   private onCell(index: number): void {
-    const stage = GongXunAwardView.data?.[index];
+    const stage = GongXunModel.data?.[index];
     if (!stage) return;
     if (stage.status === CLAIMABLE) {
       Msg.CG_GONGXUN_REWARD(index + 1);

@@ -12,6 +12,7 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { GongXunAwardView } from '../gongXun/GongXunAwardView';
 import type { GongXunBangItem } from '../gongXun/GongXunBangItem';
 import { GongXunBangView } from '../gongXun/GongXunBangView';
+import { GongXunModel } from '../gongXun/GongXunModel';
 import { item, setUpHonours } from '../HonoursTestKit';
 import { ChengJiuPanel } from '../task/ChengJiuPanel';
 import { LiLianPanel } from '../task/LiLianPanel';
@@ -74,9 +75,9 @@ describe('the honours hub', () => {
     [300, 2, [false, true, true]],
     [300, 1, [true, false, false]],
   ])('merit %i on a stage of 300 with status %i shows mark, grey and stamp %j', (merit, status, looks) => {
-    GongXunAwardView.gongxun = merit;
+    GongXunModel.gongxun = merit;
     gongxun()?.GC_GONGXUN_INFO?.(stages([2, 2, status]), 3);
-    GongXunAwardView.gongxun = merit;
+    GongXunModel.gongxun = merit;
     openHub(47);
     const view = GongXunAwardView.instance;
     const c = cell(2);
@@ -87,19 +88,19 @@ describe('the honours hub', () => {
     cap.sent.length = 0;
     c.emit('pointertap', {} as never);
     expect(cap.names()).toEqual(status === 1 ? ['CG_GONGXUN_REWARD'] : []);
-    expect(BagItemTip.getInstance().itemData === GongXunAwardView.data?.[2]?.itemData).toBe(status !== 1);
+    expect(BagItemTip.getInstance().itemData === GongXunModel.data?.[2]?.itemData).toBe(status !== 1);
   });
 
   test('a claim redraws the stage stamped, tips its first item, and an empty reward list tips nothing', () => {
     gongxun()?.GC_GONGXUN_INFO?.(stages([1, 1]), 3);
-    GongXunAwardView.gongxun = 300;
+    GongXunModel.gongxun = 300;
     openHub(47);
     gongxun()?.GC_GONGXUN_REWARD?.(1, 2, [item(401002, 10), item(410211, 2)]);
-    expect(GongXunAwardView.data?.[0]?.status).toBe(2);
+    expect(GongXunModel.data?.[0]?.status).toBe(2);
     expect(tips).toHaveLength(1);
     gongxun()?.GC_GONGXUN_REWARD?.(2, 2, []);
-    expect([GongXunAwardView.data?.[1]?.status, tips.length]).toEqual([2, 1]);
-    expect(GongXunAwardView.isRed()).toBe(false);
+    expect([GongXunModel.data?.[1]?.status, tips.length]).toEqual([2, 1]);
+    expect(GongXunModel.isRed()).toBe(false);
   });
 
   test('a ranking answer before the page was built is dropped; after, rank 0 and vacant places read their texts', () => {

@@ -17,6 +17,7 @@ import { GrcpViewUI } from '../../ui/grcpView/GrcpViewUI';
 import { FeatsData } from '../feats/FeatsData';
 import { GongXunAwardView } from '../gongXun/GongXunAwardView';
 import { GongXunBangView } from '../gongXun/GongXunBangView';
+import { GongXunModel } from '../gongXun/GongXunModel';
 import { ChengJiuPanel } from '../task/ChengJiuPanel';
 import { LiLianPanel } from '../task/LiLianPanel';
 import { ModelChengJiu } from '../task/ModelChengJiu';
@@ -154,7 +155,7 @@ export class GrcpView extends PanelBase<GrcpViewUI> {
   onRedTipChange(): void {
     if (!this.ui) return;
     if (SystemOpen.isSystemOpen(SystemOpenType.OPEN_ID_GONGXUN)) {
-      this.part<Image>('red', 0).visible = GongXunAwardView.isRed();
+      this.part<Image>('red', 0).visible = GongXunModel.isRed();
     }
     this.part<Image>('red', 1).visible = false;
     this.updateRedChengjiu();

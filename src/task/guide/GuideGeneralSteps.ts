@@ -2,10 +2,11 @@ import type { Container } from 'pixi.js';
 import { BagModel } from '../../data/bag/BagModel';
 import { GeneralModel } from '../../general/GeneralModel';
 import type { GeneralVo } from '../../general/GeneralVo';
-import { GeneralStarBox1 } from '../../general/general/box/GeneralStarBox1';
-import { GeneralMainView } from '../../general/general/GeneralMainView';
-import { GeneralEquipTips } from '../../general/general/tips/GeneralEquipTips';
-import { GeneralLevelUpTips } from '../../general/general/tips/GeneralLevelUpTips';
+import type { GeneralStarBox1 } from '../../general/general/box/GeneralStarBox1';
+import type { GeneralMainView } from '../../general/general/GeneralMainView';
+import type { GeneralEquipTips } from '../../general/general/tips/GeneralEquipTips';
+import type { GeneralLevelUpTips } from '../../general/general/tips/GeneralLevelUpTips';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { JuqingData } from '../task/JuqingData';
 import { GuideDaily } from './GuideDaily';
 import { GuideDailyArrow } from './GuideDailyArrow';
@@ -22,9 +23,13 @@ const LEVELLED_MS = 1500;
 
 type Page = 'getInfoItem' | 'getStarItem';
 
+// The generals' windows come with their views; until those are in, no step finds what it points at.
+const mainView = () => PanelRegistry.classAs<typeof GeneralMainView>('GeneralMainView')?.getInstance() ?? null;
+const levelTips = () => PanelRegistry.classAs<typeof GeneralLevelUpTips>('GeneralLevelUpTips')?.getInstance() ?? null;
+
 /** Head i of a page of the generals window, while it is shown. */
 function head(page: Page, i: number): Container | null {
-  return GeneralMainView.getInstance()[page](i);
+  return mainView()?.[page](i) ?? null;
 }
 
 /** The general a head holds. */
@@ -34,7 +39,7 @@ function generalOf(h: Container | null): GeneralVo | null {
 
 /** The general a page shows now. */
 function shownGeneral(page: Page): GeneralVo | null {
-  const ui = GeneralMainView.getInstance().ui;
+  const ui = mainView()?.ui;
   const p = page === 'getInfoItem' ? ui?.general1 : ui?.general2;
   return (GuideReach.field(p, 'oldGeneralVo') as GeneralVo | null | undefined) ?? null;
 }
@@ -151,7 +156,7 @@ export class GuideGeneralSteps {
 
   static isGeneralUpOpen(): boolean {
     if (elapsed() < SETTLE_MS) return false;
-    return !!GeneralLevelUpTips.getInstance().ui?.parent;
+    return !!levelTips()?.ui?.parent;
   }
 
   static getCheckGeneralLv(level: number, tracker: boolean): () => void {
@@ -168,7 +173,8 @@ export class GuideGeneralSteps {
   private static checkLv(level: number, done: () => void, fatherId?: number): () => void {
     const again = (): (() => void) => GuideGeneralSteps.checkLv(level, done, fatherId);
     return () => {
-      const tips = GeneralLevelUpTips.getInstance();
+      const tips = levelTips();
+      if (!tips) return;
       const g = GeneralModel.getInstance().getFIGHTGeneralVoByIndex(tips.index);
       if (g?.generalInfo && g.generalInfo.lv < level) {
         GuideDailyArrow.instance.followFun = GuideGeneralSteps.checkGeneralLvFollow(level);
@@ -186,7 +192,7 @@ export class GuideGeneralSteps {
   /** The tips' general has reached the level. */
   static checkGeneralLvFollow(level: number): () => boolean {
     return () => {
-      const g = GeneralModel.getInstance().getFIGHTGeneralVoByIndex(GeneralLevelUpTips.getInstance().index);
+      const g = GeneralModel.getInstance().getFIGHTGeneralVoByIndex(levelTips()?.index ?? -1);
       return (g?.generalInfo?.lv ?? 0) >= level;
     };
   }
@@ -210,7 +216,7 @@ export class GuideGeneralSteps {
 
   /** The star result box has been shown and closed again since the up-star press. */
   static isStarBoxClosed(): boolean {
-    return GeneralStarBox1.closed;
+    return PanelRegistry.classAs<typeof GeneralStarBox1>('GeneralStarBox1')?.closed === true;
   }
 
   /** The heads with fewer than 2 stars get a star each, until `count` of them hold 2 or more. */
@@ -327,12 +333,10 @@ export class GuideGeneralSteps {
   }
 
   static getEquipGrid(): Container | null {
-    return GuideDaily._equipPos < 0
-      ? null
-      : GeneralMainView.getInstance().getGeneralEquipItem(GuideDaily._equipPos - 1);
+    return GuideDaily._equipPos < 0 ? null : (mainView()?.getGeneralEquipItem(GuideDaily._equipPos - 1) ?? null);
   }
 
   static getEquipItem(): Container | null {
-    return GeneralEquipTips.getInstance().getEquipItem2();
+    return PanelRegistry.classAs<typeof GeneralEquipTips>('GeneralEquipTips')?.getInstance().getEquipItem2() ?? null;
   }
 }

@@ -226,6 +226,8 @@ describe('the generals chains', () => {
       h.generalVo.generalInfo = Object.assign(new GENERAL_INFO(), { id: i + 1, fatherID: 700 + i, star, lv: star });
       return h;
     });
+    PanelRegistry.register('GeneralMainView', GeneralMainView);
+    PanelRegistry.register('GeneralStarBox1', GeneralStarBox1);
     const w = GeneralMainView.getInstance();
     vi.spyOn(w, 'getStarItem').mockImplementation((i) => list[i] ?? null);
     vi.spyOn(w, 'getInfoItem').mockImplementation((i) => list[i] ?? null);

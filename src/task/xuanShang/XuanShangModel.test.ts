@@ -12,7 +12,8 @@ import { Alert } from '../../shell/windows/Alert';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
-import { registerXuanShang, resetXuanShang } from './registerXuanShang';
+import { registerXuanShang } from './registerXuanShang';
+import { registerXuanShangViews, resetXuanShang } from './registerXuanShangViews';
 import { XuanShangHelpView } from './XuanShangHelpView';
 import type { XuanShangItem } from './XuanShangItem';
 import { XuanShangMainView } from './XuanShangMainView';
@@ -63,6 +64,7 @@ beforeEach(() => {
   Alert.instance.loadList = null;
   BagItemTip.reset();
   registerXuanShang();
+  registerXuanShangViews();
   Global.hero = new Hero();
   Object.assign(Global.hero, { uuid: 'me', name: '关羽', level: 30 });
   cap = captureSent();

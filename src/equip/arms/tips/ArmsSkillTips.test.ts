@@ -3,6 +3,7 @@ import type { GeneralVo } from '../../../general/GeneralVo';
 import { GeneralBingqiView } from '../../../general/general/GeneralBingqiView';
 import { SKILL_MSG } from '../../../net/records/SKILL_MSG';
 import { SkillData } from '../../../net/records/SkillData';
+import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../../shell/windows/ViewTestKit';
 import { ArmsModel } from '../ArmsModel';
 import { freshArms } from '../ArmsTestKit';
@@ -15,6 +16,8 @@ beforeEach(() => {
   setUpViewStage(['arms']);
   freshArms();
   ArmsSkillTips.reset();
+  // The weapon tab comes with the general views, registered by name.
+  PanelRegistry.register('GeneralBingqiView', GeneralBingqiView);
   const m = ArmsModel.getInstance();
   m.flagNeedList = [2, 3, 4];
   m.trainingNeedList = [5, 6];

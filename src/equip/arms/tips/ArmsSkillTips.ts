@@ -1,7 +1,8 @@
 import { LocalData } from '../../../data/config/generated/LocalData';
-import { GeneralBingqiView } from '../../../general/general/GeneralBingqiView';
+import type { GeneralBingqiView } from '../../../general/general/GeneralBingqiView';
 import type { SkillData } from '../../../net/records/SkillData';
 import { Lang } from '../../../shell/text/Lang';
+import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { ArmsSkillTipsUI } from '../../../ui/arms/tips/ArmsSkillTipsUI';
 import { ArmsModel } from '../ArmsModel';
 import { fitSkillTip, styleSkillDesc } from './SkillTipText';
@@ -19,7 +20,8 @@ const BOTTOM = 30;
 function needOf(type: number, index: number): number | undefined {
   if (type === TIP_FLAG) return ArmsModel.getInstance().flagNeedList[index];
   if (type === TIP_TRAINING) return ArmsModel.getInstance().trainingNeedList[index];
-  return GeneralBingqiView.getInstance()._generalSelectVo?.bingqi_allSkill[index]?.lv;
+  const weapon = PanelRegistry.classAs<typeof GeneralBingqiView>('GeneralBingqiView')?.getInstance();
+  return weapon?._generalSelectVo?.bingqi_allSkill[index]?.lv;
 }
 
 /** The tip of a flag, training or exclusive-weapon skill: icon, name, description and, while inactive, its need. */

@@ -1,7 +1,8 @@
 import { GeneralModel } from '../../../general/GeneralModel';
 import type { GeneralVo } from '../../../general/GeneralVo';
-import { GeneralInfoTips } from '../../../general/general/tips/GeneralInfoTips';
+import type { GeneralInfoTips } from '../../../general/general/tips/GeneralInfoTips';
 import { keepsOwnData } from '../../../general/OwnDataCell';
+import { ViewChunks } from '../../../shell/loading/ViewChunks';
 import { type DragGeneral, DragObject } from '../../../shell/widgets/DragObject';
 import { RefineGeneralItemUI } from '../../../ui/refine/item/RefineGeneralItemUI';
 import { RefineModel } from '../RefineModel';
@@ -86,9 +87,11 @@ export class RefineGeneralItem extends keepsOwnData(RefineGeneralItemUI) {
       RefineModel.getInstance().delCSGeneral();
       return;
     }
-    const tips = GeneralInfoTips.getInstance();
-    tips.generalVo = g;
-    tips.open();
+    ViewChunks.withClass<typeof GeneralInfoTips>('GeneralInfoTips', (c) => {
+      const tips = c.getInstance();
+      tips.generalVo = g;
+      tips.open();
+    });
   }
 
   private onDown(): void {

@@ -1,7 +1,8 @@
 import { LocalData } from '../../../data/config/generated/LocalData';
-import { GeneralSkillTips } from '../../../general/general/tips/GeneralSkillTips';
+import type { GeneralSkillTips } from '../../../general/general/tips/GeneralSkillTips';
 import { keepsOwnData } from '../../../general/OwnDataCell';
 import { Effect } from '../../../shell/anim/Effect';
+import { ViewChunks } from '../../../shell/loading/ViewChunks';
 import { Lang } from '../../../shell/text/Lang';
 import { UtilsTip } from '../../../shell/utils/UtilsTip';
 import { RefineXlSkillItemUI } from '../../../ui/refine/item/RefineXlSkillItemUI';
@@ -39,8 +40,10 @@ export class RefineXlSkillItem extends keepsOwnData(RefineXlSkillItemUI) {
   private onClick(): void {
     const row = this.skillId > 0 ? LocalData.getXilianSkillById_XilianSkill(this.skillId) : null;
     if (!row) return;
-    const tips = GeneralSkillTips.getInstance();
-    tips.setData2(row);
-    tips.popup();
+    ViewChunks.withClass<typeof GeneralSkillTips>('GeneralSkillTips', (c) => {
+      const tips = c.getInstance();
+      tips.setData2(row);
+      tips.popup();
+    });
   }
 }

@@ -3,7 +3,8 @@ import { LocalData } from '../../../data/config/generated/LocalData';
 import type { ItemData } from '../../../net/records/ItemData';
 import { GeneralEquipItemUI } from '../../../ui/general/item/GeneralEquipItemUI';
 import { ArmsNeighbours } from '../../ArmsNeighbours';
-import { GeneralNeighbours } from '../../GeneralNeighbours';
+import { DeputyModel } from '../../deputy/DeputyModel';
+import { DeputyPanel } from '../../deputy/DeputyPanel';
 import type { GeneralVo } from '../../GeneralVo';
 import { keepsOwnData } from '../../OwnDataCell';
 import { GeneralEquipTips } from '../tips/GeneralEquipTips';
@@ -12,11 +13,6 @@ import { equipRed } from './EquipDot';
 
 const MOUNT = 6;
 const DEPUTY = 7;
-
-/** The deputy choice dialog as a slot opens it. */
-interface DeputyOpener {
-  appear?(general: GeneralVo): void;
-}
 
 /**
  * One slot cell of the info tab's box: positions 0 to 5 the six equipment positions, 6 the mount, 7 the
@@ -54,7 +50,7 @@ export class GeneralEquipItem extends keepsOwnData(GeneralEquipItemUI) {
     }
     if (position === DEPUTY) {
       if (info.deputy === 0) {
-        this.redTip.visible = GeneralNeighbours.deputyPanel()?.hasFree?.() === true;
+        this.redTip.visible = DeputyModel.getInstance().hasFree();
         return;
       }
       const row = LocalData.getGeneralById_General(info.deputy);
@@ -93,8 +89,7 @@ export class GeneralEquipItem extends keepsOwnData(GeneralEquipItemUI) {
       tips.popup();
       tips.setGeneralVo(g);
     } else {
-      const deputy = GeneralNeighbours.deputyPanel() as DeputyOpener | null;
-      if (typeof deputy?.appear === 'function') deputy.appear(g);
+      DeputyPanel.instance.appear(g);
     }
   }
 }

@@ -1,9 +1,10 @@
 import type { data } from '../../../data/config/generated/data';
 import { LocalData } from '../../../data/config/generated/LocalData';
 import type { SkillData } from '../../../net/records/SkillData';
+import { ViewChunks } from '../../../shell/loading/ViewChunks';
 import { GeneralSkillItemUI } from '../../../ui/general/item/GeneralSkillItemUI';
 import { keepsOwnData } from '../../OwnDataCell';
-import { GeneralSkillTips } from '../tips/GeneralSkillTips';
+import type { GeneralSkillTips } from '../tips/GeneralSkillTips';
 
 /** A skill icon; a click opens the skill's tip. Without a skill it shows a lock. */
 export class GeneralSkillItem extends keepsOwnData(GeneralSkillItemUI) {
@@ -52,10 +53,13 @@ export class GeneralSkillItem extends keepsOwnData(GeneralSkillItemUI) {
   }
 
   private onClick(): void {
-    const tip = GeneralSkillTips.getInstance();
-    if (this.skillData) tip.setData(this.skillData);
-    else if (this.skillId) tip.setData3(this.skillId);
-    else return;
-    tip.popup();
+    const { skillData, skillId } = this;
+    if (!skillData && !skillId) return;
+    ViewChunks.withClass<typeof GeneralSkillTips>('GeneralSkillTips', (c) => {
+      const tip = c.getInstance();
+      if (skillData) tip.setData(skillData);
+      else tip.setData3(skillId);
+      tip.popup();
+    });
   }
 }

@@ -19,6 +19,7 @@ import { ShellFunctions } from '../../../shell/startup/ShellFunctions';
 import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../../ui/UiComponents';
+import { registerSocialChunk } from '../../socialChunk';
 import type { FenXiangYouLiItem } from '../FenXiangYouLiItem';
 import { FbYaoQingView } from './FbYaoQingView';
 import { LineCodeDialog } from './LineCodeDialog';
@@ -101,6 +102,8 @@ beforeEach(() => {
   Object.assign(Global, { sid: 100001, GLOBAL_ACCOUNT: 'login-name' });
   Global.hero.uuid = 'role-9';
   capture = captureSent();
+  // The handlers reach the social views by name.
+  registerSocialChunk();
 });
 
 afterEach(() => {

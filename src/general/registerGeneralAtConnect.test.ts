@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { LocalData } from '../../data/config/generated/LocalData';
-import { ExchangeItem } from '../../data/exchange/ExchangeItem';
-import { GeneralModel } from '../GeneralModel';
-import { GeneralVo } from '../GeneralVo';
-import { registerGeneralViews } from './registerGeneralViews';
+import { LocalData } from '../data/config/generated/LocalData';
+import { ExchangeItem } from '../data/exchange/ExchangeItem';
+import { GeneralModel } from './GeneralModel';
+import { GeneralVo } from './GeneralVo';
+import { registerGeneralAtConnect } from './registerGeneralAtConnect';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -21,7 +21,7 @@ describe('shop goods of a fighting general', () => {
       (id: number | string) =>
         (icons[Number(id)] ? { Icon: icons[Number(id)] } : null) as ReturnType<typeof LocalData.getItemById_Item>,
     );
-    registerGeneralViews();
+    registerGeneralAtConnect();
     GeneralModel.getInstance().fightGeneralVoList = fighting.map((id) =>
       Object.assign(new GeneralVo(), { generalInfo: { id } }),
     );

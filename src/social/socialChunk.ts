@@ -1,35 +1,34 @@
-import { BagModel } from '../data/bag/BagModel';
-import { registerPresentHandler } from '../handler/charge/PresentHandler';
-import { registerCelebrityHandler } from '../handler/social/CelebrityHandler';
-import { registerChatHandler } from '../handler/social/ChatHandler';
-import { registerFriendHandler } from '../handler/social/FriendHandler';
-import { registerJiehunHandler } from '../handler/social/JiehunHandler';
-import { registerMailHandler } from '../handler/social/MailHandler';
-import { registerRankHandler } from '../handler/social/RankHandler';
-import { registerShareHandler } from '../handler/social/ShareHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BillboardPanel } from './billboard/BillboardPanel';
 import { RoleInfoPanel } from './billboard/RoleInfoPanel';
 import { RoleMinuteDialog } from './billboard/RoleMinuteDialog';
 import { CelebrityPanel } from './celebrity/CelebrityPanel';
-import { ChatData } from './chat/ChatData';
 import { ChatFaceListView } from './chat/ChatFaceListView';
 import { ChatPlayerInfoView } from './chat/ChatPlayerInfoView';
 import { ChatSlView } from './chat/ChatSlView';
-import { ChatSmall } from './chat/ChatSmall';
 import { ChatView } from './chat/ChatView';
 import { FriendAddDialog } from './haoyou/FriendAddDialog';
 import { FriendApplyDialog } from './haoyou/FriendApplyDialog';
+import { FriendBlackView } from './haoyou/FriendBlackView';
 import { FriendHaveView } from './haoyou/FriendHaveView';
+import { FriendJxView } from './haoyou/FriendJxView';
 import { FriendMainView } from './haoyou/FriendMainView';
 import { FriendRecommendDialog } from './haoyou/FriendRecommendDialog';
 import { MailPanel } from './mail/MailPanel';
+import { MarryBeProposeDialog } from './marry/MarryBeProposeDialog';
+import { MarryCompleteDialog } from './marry/MarryCompleteDialog';
+import { MarryGiftDialog } from './marry/MarryGiftDialog';
 import { MarryMainView } from './marry/MarryMainView';
-import { MarryModel } from './marry/MarryModel';
+import { MarryProposeDialog } from './marry/MarryProposeDialog';
 import { MarryProposeView } from './marry/MarryProposeView';
+import { FenXiangYouLiView } from './shareGame/FenXiangYouLiView';
+import { FriendShopView } from './shareGame/FriendShopView';
+import { InviteFriendView } from './shareGame/InviteFriendView';
+import { RebateRedPacketView } from './shareGame/RebateRedPacketView';
 import { ShareGameMainView } from './shareGame/ShareGameMainView';
 import { ShareGuideDialog } from './shareGame/ShareGuideDialog';
 import { LineCodeDialog } from './shareGame/TwShareGame/LineCodeDialog';
+import { TwFenXiangYouLiView } from './shareGame/TwShareGame/TwFenXiangYouLiView';
 import { TwShareGameMainView } from './shareGame/TwShareGame/TwShareGameMainView';
 import { TradePanel } from './trade/TradePanel';
 import { TradeTip } from './trade/TradeTip';
@@ -41,11 +40,12 @@ import { WanMoneyDialog } from './wanBaVip/WanMoneyDialog';
 import { WanBaCollectionDialog } from './wanbaGift/WanBaCollectionDialog';
 import { WanBaShareDialog } from './wanbaGift/WanBaShareDialog';
 
-/** The chat, the mail box, friends, rankings, marriage, trade, sharing, the play-bar dialogs and celebrity visits: their models, windows and message groups. */
-export function registerSocial(): void {
-  PanelRegistry.register('ChatData', ChatData);
+/**
+ * The windows of the chat, the mail box, friends, rankings, marriage, trade, sharing, the play-bar dialogs and
+ * celebrity visits: fetched on first use, the rest is in at connect time.
+ */
+export function registerSocialChunk(): void {
   PanelRegistry.register('ChatView', ChatView);
-  PanelRegistry.register('ChatSmall', ChatSmall);
   PanelRegistry.register('ChatPlayerInfoView', ChatPlayerInfoView);
   PanelRegistry.register('ChatSlView', ChatSlView);
   PanelRegistry.register('ChatFaceListView', ChatFaceListView);
@@ -60,7 +60,6 @@ export function registerSocial(): void {
   PanelRegistry.register('RoleMinuteDialog', RoleMinuteDialog);
   PanelRegistry.register('TradePanel', TradePanel);
   PanelRegistry.register('TradeTip', TradeTip);
-  PanelRegistry.register('MarryModel', MarryModel);
   PanelRegistry.register('MarryMainView', MarryMainView);
   PanelRegistry.register('MarryProposeView', MarryProposeView);
   PanelRegistry.register('CelebrityPanel', CelebrityPanel);
@@ -68,6 +67,18 @@ export function registerSocial(): void {
   PanelRegistry.register('TwShareGameMainView', TwShareGameMainView);
   PanelRegistry.register('ShareGuideDialog', ShareGuideDialog);
   PanelRegistry.register('LineCodeDialog', LineCodeDialog);
+  // Pages and dialogs the message handlers reach by name.
+  PanelRegistry.register('FriendBlackView', FriendBlackView);
+  PanelRegistry.register('FriendJxView', FriendJxView);
+  PanelRegistry.register('MarryProposeDialog', MarryProposeDialog);
+  PanelRegistry.register('MarryBeProposeDialog', MarryBeProposeDialog);
+  PanelRegistry.register('MarryCompleteDialog', MarryCompleteDialog);
+  PanelRegistry.register('MarryGiftDialog', MarryGiftDialog);
+  PanelRegistry.register('FenXiangYouLiView', FenXiangYouLiView);
+  PanelRegistry.register('TwFenXiangYouLiView', TwFenXiangYouLiView);
+  PanelRegistry.register('InviteFriendView', InviteFriendView);
+  PanelRegistry.register('RebateRedPacketView', RebateRedPacketView);
+  PanelRegistry.register('FriendShopView', FriendShopView);
   for (const [name, cls] of [
     ['WanBaGiftDialog', WanBaGiftDialog],
     ['WanMoneyDialog', WanMoneyDialog],
@@ -79,13 +90,4 @@ export function registerSocial(): void {
   ] as const) {
     PanelRegistry.register(name, cls);
   }
-  BagModel.links.updateMarryRedData = () => MarryModel.instance.updateRedData();
-  registerChatHandler();
-  registerJiehunHandler();
-  registerRankHandler();
-  registerPresentHandler();
-  registerFriendHandler();
-  registerMailHandler();
-  registerShareHandler();
-  registerCelebrityHandler();
 }
