@@ -95,7 +95,7 @@ export class NewBuy7View extends DialogPanel<NewBuy7ViewUI> {
     const tier = this.tiers()[this.index];
     ui.list.array = tier?.reward ?? [];
     this.priceRmb = tier?.androidPayValue ?? 0;
-    ui.price.text = Global.isTaiWanChannel() ? String(this.priceRmb) : `m${this.priceRmb}`;
+    ui.price.value = Global.isTaiWanChannel() ? String(this.priceRmb) : `m${this.priceRmb}`;
     ui.num.skin = `res/buy7/font_${this.index + 1}.png`;
     const s = tier ? ModelActiveht.instnace.getActiveAwardDataByRewardId(tier.id) : null;
     ui.getBtn.visible = s !== null && s.drawNum > 0;

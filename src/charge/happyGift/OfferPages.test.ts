@@ -101,7 +101,7 @@ describe('the seven-tier packs', () => {
     expect(capture.sent.at(-1)).toMatchObject({ name: 'CG_RECEIVE_REWARD', fields: { rewardId: 1 } });
     HtactiveHandler.GC_UPDATE_ACTIVE_AWARD([award(10060, 1, 0, 1)]);
     expect(w.ui?.num.skin).toBe('res/buy7/font_2.png');
-    expect(w.ui?.price.text).toBe('m98');
+    expect(w.ui?.price.value).toBe('m98');
     w.ui?.btnGoumai.clickHandler?.run();
     expect(buy).toHaveBeenCalledWith(601, 980, 98, 'pack2');
   });
@@ -109,7 +109,7 @@ describe('the seven-tier packs', () => {
   test('claiming tier 7 closes at once; the regional channel shows the bare price', () => {
     vi.spyOn(Global, 'isTaiWanChannel').mockReturnValue(true);
     const w = opened(...[1, 2, 3, 4, 5, 6].map((id) => award(10060, id, 0, 1)), award(10060, 7, 1));
-    expect(w.ui?.price.text).toBe('98');
+    expect(w.ui?.price.value).toBe('98');
     w.ui?.getBtn.clickHandler?.run();
     clock.advance(1000);
     expect(w.inStage()).toBe(false);

@@ -1,6 +1,7 @@
 import type { Box } from '../../engine/ui/Box';
 import type { Button } from '../../engine/ui/Button';
 import { Dialog } from '../../engine/ui/Dialog';
+import type { FontClip } from '../../engine/ui/FontClip';
 import type { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
 import type { List } from '../../engine/ui/List';
@@ -12,7 +13,7 @@ export class NewBuy7ViewUI extends Dialog {
   declare effectBox: Box;
   declare num: Image;
   declare list: List;
-  declare price: Label;
+  declare price: FontClip;
   declare btnGoumai: Button;
   declare getBtn: Button;
   declare txtTime: Label;

@@ -8,15 +8,19 @@ export function clipRows(sheet: string): string[] {
   return rows.length > 0 ? rows : ['0123456789'];
 }
 
-/** Price strips whose leading letter is drawn as the currency sign it stands for. */
-const SIGN_GLYPHS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  'res/zhiGou/num_price.png': { m: '¥' },
-  'res/zhiGou/num_price2.png': { a: '¥' },
-};
+/**
+ * A price strip ("num_price….png") leads its digits with a letter that the code writes before the amount: it is
+ * drawn as the currency sign it stands for.
+ */
+export function signGlyphs(path: string, sheet: string): Readonly<Record<string, string>> {
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  const lead = /^[a-z](?=\d)/.exec(sheet)?.[0];
+  return file.startsWith('num_price') && lead ? { [lead]: '¥' } : {};
+}
 
 export function drawClip(job: PaintJob): void {
   const rows = clipRows(job.req.sheet);
-  const signs = SIGN_GLYPHS[job.req.path] ?? {};
+  const signs = signGlyphs(job.req.path, job.req.sheet);
   const cols = Math.max(...rows.map((r) => [...r].length));
   const cw = job.w / cols;
   const ch = job.h / rows.length;
