@@ -94,6 +94,18 @@ describe('the chunk table', () => {
     expect(CHUNK_TABLE.flatMap((r) => (r.messages ?? []).filter((m) => !known.has(m)))).toEqual([]);
   });
 
+  test('the pictures a row fetches beside its chunk are the load list of its window, which the row names', () => {
+    const wrong = CHUNK_TABLE.flatMap((row) =>
+      Object.entries(row.pictures ?? {}).flatMap(([name, list]) => {
+        const loads = PanelRegistry.instance<{ loadList?: readonly string[] | null }>(name)?.loadList;
+        return row.names.includes(name) && JSON.stringify(loads) === JSON.stringify(list)
+          ? []
+          : [`${row.chunk} ${name}: the row fetches ${list.join()}, the window loads ${loads?.join() ?? 'nothing'}`];
+      }),
+    );
+    expect(wrong).toEqual([]);
+  });
+
   test('the main city waits for no chunk: a new player sees it with what came at connect time', () => {
     const city = SCENE_RECIPES.find((r) => r.state === 1);
     expect(

@@ -1,5 +1,7 @@
 // Which windows, maps and dialogs come in which script of views, fetched on first use and ahead in this order
 // once the main city is drawn (the order a player meets them). What is not named here is in at connect time.
+import { COUNTRY_LOAD_LIST } from './country/countryLoadLists';
+import { REFINE_LOAD_LIST, TUJIAN_LOAD_LIST } from './equip/equipLoadLists';
 import type { ViewChunkRow } from './shell/loading/ViewChunks';
 
 export const CHUNK_TABLE: readonly ViewChunkRow[] = [
@@ -257,6 +259,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'EquipFindLog',
     ],
     messages: ['TankHandler', 'GC_TU_JIAN_QUERY', 'GC_TITLE_ADVANCE_QUERY', 'GC_HORSE_ADVANCE_QUERY'],
+    pictures: { RefineMainView: REFINE_LOAD_LIST, TujianMainView: TUJIAN_LOAD_LIST },
   },
   {
     chunk: 'task',
@@ -313,6 +316,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'ZhanLiIsKingDialog',
     ],
     messages: ['CountryCopyHandler'],
+    pictures: { CountryMain: COUNTRY_LOAD_LIST },
   },
   {
     chunk: 'charge',

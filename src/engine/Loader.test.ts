@@ -222,6 +222,35 @@ describe('queue', () => {
     expect(net.fetched).toEqual(['first.json', 'high.json', 'mid0.json', 'mid1.json', 'low.json']);
   });
 
+  test.each([
+    ['a picture', 'res/a.png'],
+    ['an atlas', 'res/atlas/res/a.json'],
+  ])('%s being decoded holds no place: the next file is fetched meanwhile', async (_what, first) => {
+    loader.maxLoader = 1;
+    net.files.set('res/a.png', png(16, 8));
+    net.files.set('res/atlas/res/a.json', text(atlasJson));
+    net.files.set('res/atlas/res/a.png', png(16, 8));
+    net.files.set('b.json', text('2'));
+    let decoded: () => void = () => {};
+    const decode = net.decodeImage.bind(net);
+    net.decodeImage = async (bytes) => {
+      await new Promise<void>((r) => (decoded = r));
+      return decode(bytes);
+    };
+    const got: unknown[] = [];
+    loader.load(
+      [first, 'b.json'],
+      Handler.create(null, (r: unknown[] | null) => got.push(r?.map((x) => (typeof x === 'number' ? x : 'in')))),
+    );
+    for (let i = 0; i < 5; i++) await settle();
+    expect(net.fetched).toContain('b.json');
+    expect(got).toEqual([]);
+    decoded();
+    for (let i = 0; i < 5; i++) await settle();
+    expect(got).toEqual([['in', 2]]);
+    expect(loader.pending).toBe(0);
+  });
+
   test('a path asked twice while in flight is fetched once and both callers hear', async () => {
     net.files.set('a.json', text('7'));
     const got: unknown[] = [];

@@ -40,6 +40,8 @@ interface Job {
   waiters: Array<{ req: Request; index: number }>;
   loading: boolean;
   cancelled: boolean;
+  /** Counted among the files fetched at once: from its start until its bytes are in (its decoding is not). */
+  holdsSlot: boolean;
 }
 
 const KIND_BY_EXT: Readonly<Record<string, LoadKind>> = {
@@ -60,8 +62,8 @@ const KIND_BY_EXT: Readonly<Record<string, LoadKind>> = {
 };
 
 /**
- * The resource loader: up to `maxLoader` files at once, taken by priority (0 first) and then in the
- * order asked; a path asked again while in flight joins that load. Loaded files stay in the cache under
+ * The resource loader: up to `maxLoader` files fetched at once, taken by priority (0 first) and then in the
+ * order asked (a picture's decoding holds no place: the next fetch starts meanwhile); a path asked again while in flight joins that load. Loaded files stay in the cache under
  * the path as asked (before versioning and the base address) unless the caller says otherwise.
  *
  * `complete` runs with the result as its one argument (the list of results for a list of paths), or with
@@ -81,7 +83,7 @@ export class Loader extends EventDispatcher {
     return Loader.current;
   }
 
-  /** Files loaded at the same time. */
+  /** Files fetched at the same time. */
   maxLoader = 5;
 
   private transportImpl: LoaderTransport | null;
@@ -270,7 +272,17 @@ export class Loader extends EventDispatcher {
       }
       return job;
     }
-    const fresh: Job = { url, kind, priority, cache, group, waiters: [], loading: false, cancelled: false };
+    const fresh: Job = {
+      url,
+      kind,
+      priority,
+      cache,
+      group,
+      waiters: [],
+      loading: false,
+      cancelled: false,
+      holdsSlot: false,
+    };
     this.jobs.set(url, fresh);
     this.queues[priority].push(fresh);
     return fresh;
@@ -286,6 +298,7 @@ export class Loader extends EventDispatcher {
 
   private start(job: Job): void {
     job.loading = true;
+    job.holdsSlot = true;
     this.inFlight++;
     this.fetchKind(job).then(
       (data) => this.landed(job, data, null),
@@ -295,7 +308,7 @@ export class Loader extends EventDispatcher {
 
   private landed(job: Job, data: unknown, error: string | null): void {
     if (job.cancelled) return;
-    this.inFlight--;
+    this.freeSlot(job);
     this.jobs.delete(job.url);
     if (error !== null) {
       this.failures.set(job.url, error);
@@ -348,7 +361,7 @@ export class Loader extends EventDispatcher {
     this.jobs.delete(job.url);
     if (job.loading) {
       job.cancelled = true;
-      this.inFlight--;
+      this.freeSlot(job);
     } else {
       this.unqueue(job);
     }
@@ -365,6 +378,14 @@ export class Loader extends EventDispatcher {
     }
   }
 
+  /** The job's bytes are in (or it ended): the next file may start fetching. */
+  private freeSlot(job: Job): void {
+    if (!job.holdsSlot) return;
+    job.holdsSlot = false;
+    this.inFlight--;
+    if (!job.cancelled) this.pump();
+  }
+
   private unqueue(job: Job): void {
     const q = this.queues[job.priority];
     const i = q.indexOf(job);
@@ -372,8 +393,8 @@ export class Loader extends EventDispatcher {
   }
 
   private async fetchKind(job: Job): Promise<unknown> {
-    if (job.kind === 'image') return this.image(job.url);
-    if (job.kind === 'atlas') return this.fetchAtlas(job.url);
+    if (job.kind === 'image') return this.image(job.url, () => this.freeSlot(job));
+    if (job.kind === 'atlas') return this.fetchAtlas(job);
     const bytes = await this.transport.fetchBytes(Engine.formatURL(job.url));
     switch (job.kind) {
       case 'binary':
@@ -386,9 +407,16 @@ export class Loader extends EventDispatcher {
     }
   }
 
-  private async image(path: string): Promise<Texture> {
+  /** Fetches and decodes a picture; `fetched` runs once its bytes are in. */
+  private async image(path: string, fetched?: () => void): Promise<Texture> {
     const url = Engine.formatURL(path);
-    return this.transport.decodeImage(await this.transport.fetchBytes(url), url);
+    let bytes: ArrayBuffer;
+    try {
+      bytes = await this.transport.fetchBytes(url);
+    } finally {
+      fetched?.();
+    }
+    return this.transport.decodeImage(bytes, url);
   }
 
   private cachedImage(path: string): Texture | null {
@@ -400,10 +428,19 @@ export class Loader extends EventDispatcher {
    * An atlas's first page is asked for together with the atlas file, under the name the format gives it when the
    * file names none (every atlas of the game's art is named so): a page no longer waits a round trip for the file.
    */
-  private async fetchAtlas(url: string): Promise<TextureAtlas> {
+  private async fetchAtlas(job: Job): Promise<TextureAtlas> {
+    const url = job.url;
     const asked = this.transport.fetchBytes(Engine.formatURL(url));
     const guessed = TextureAtlas.defaultPagePath(url);
-    const guess = this.cachedImage(guessed) ? null : this.image(guessed);
+    // The atlas's place is free once its file and its first page's bytes are in, while that page decodes.
+    let fetchesLeft = 2;
+    const fetched = (): void => {
+      if (--fetchesLeft === 0) this.freeSlot(job);
+    };
+    asked.then(fetched, fetched);
+    const cachedPage = this.cachedImage(guessed) !== null;
+    if (cachedPage) fetched();
+    const guess = cachedPage ? null : this.image(guessed, fetched);
     let data: AtlasData;
     let paths: string[] = [];
     try {

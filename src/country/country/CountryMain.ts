@@ -10,6 +10,7 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { CountryMainUI } from '../../ui/country/CountryMainUI';
+import { COUNTRY_LOAD_LIST } from '../countryLoadLists';
 import { ModelCountry } from '../ModelCountry';
 import { ModelCountryOffice2 } from '../ModelCountryOffice2';
 import { CountryAttackCityView } from './CountryAttackCityView';
@@ -102,15 +103,7 @@ export class CountryMain extends Panel<CountryMainUI> {
   constructor() {
     super();
     this.uiClass = CountryMainUI;
-    this.loadList = [
-      'common',
-      'country',
-      'country/new',
-      ...[1, 2, 3, 4, 5, 6].map((i) => `res/country/btn_copy_${i}.png`),
-      'res/country/huangchao_wei.jpg',
-      'res/country/huangchao_shu.jpg',
-      'res/country/huangchao_wu.jpg',
-    ];
+    this.loadList = [...COUNTRY_LOAD_LIST];
     this.panelType = PanelDefine.Country;
   }
 

@@ -7,6 +7,7 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { RefineMainViewUI } from '../../ui/refine/RefineMainViewUI';
+import { REFINE_LOAD_LIST } from '../equipLoadLists';
 import type { GeneralCSInfoItem } from './item/GeneralCSInfoItem';
 import type { RefineCSView } from './RefineCSView';
 import type { RefineFJView } from './RefineFJView';
@@ -19,22 +20,6 @@ export interface RefinePage {
   addEvent(): void;
   removeEvent(): void;
 }
-
-/** The pictures of the window beside its atlases. */
-const PICTURES = [
-  'res/refine/bg_daojukuang.png',
-  'res/refine/bg_huawen.png',
-  'res/refine/bg_xilianpng.png',
-  'res/refine/bg_youbiandi.png',
-  'res/refine/font_chengseyishangzhuangbeikexilian.png',
-  'res/refine/frame_di.png',
-  'res/refine/frame_duanzao.png',
-  'res/refine/frame_shuxingdi.png',
-  'res/refine/frame_touxiangbeijing.png',
-  'res/refine/image_zhuangshi.png',
-  'res/refine/bg_zuobiandi1.jpg',
-  'res/refine/bg_youbiandi1.jpg',
-];
 
 const TAB_RESOLVE = 1;
 const TAB_REBORN = 2;
@@ -78,7 +63,7 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
   constructor() {
     super();
     this.uiClass = RefineMainViewUI;
-    this.loadList = ['refine', 'general', ...PICTURES];
+    this.loadList = [...REFINE_LOAD_LIST];
     this.panelType = PanelDefine.RefineView;
   }
 

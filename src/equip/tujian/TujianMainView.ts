@@ -14,6 +14,7 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { TujianMainViewUI } from '../../ui/tujian/TujianMainViewUI';
 import { ArmsMainView } from '../arms/ArmsMainView';
+import { TUJIAN_LOAD_LIST } from '../equipLoadLists';
 import { TujianModel } from './TujianModel';
 import { TUJIAN_TABS } from './TujianTabTable';
 import type { TujianView } from './TujianView';
@@ -51,7 +52,7 @@ export class TujianMainView extends Panel<TujianMainViewUI> {
   constructor() {
     super();
     this.uiClass = TujianMainViewUI;
-    this.loadList = ['tujian'];
+    this.loadList = [...TUJIAN_LOAD_LIST];
     BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.checkHongdian);
   }
 

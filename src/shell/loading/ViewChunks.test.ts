@@ -1,4 +1,6 @@
+import { Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
 import { PanelRegistry } from '../windows/PanelRegistry';
 import { LoadingBar } from './LoadingBar';
@@ -80,6 +82,37 @@ describe('a press that needs views not in yet', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(PanelRegistry.call('DailyPageView', 'open')).toBe(true);
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  test("the pressed window's pictures are asked for beside its chunk, not after it; those in already are not", async () => {
+    const country = chunk('country', 'CountryMain');
+    const row: ViewChunkRow = {
+      ...country.row,
+      pictures: { CountryMain: ['country', 'res/country/in.png', 'res/country/b.png'], CountryTip: ['tip'] },
+    };
+    ViewChunks.install([row]);
+    const asked: string[] = [];
+    const loader = Loader.instance;
+    const before = loader.transport;
+    loader.transport = {
+      fetchBytes: (url) => {
+        asked.push(url);
+        return url.endsWith('in.png') ? Promise.resolve(new ArrayBuffer(8)) : new Promise(() => {});
+      },
+      decodeImage: async () => new Texture({ source: new TextureSource({ width: 2, height: 2 }) }),
+    };
+    try {
+      loader.load('res/country/in.png');
+      await flush();
+      asked.length = 0;
+      ViewChunks.whenIn(['CountryMain'], 'window', () => {});
+      expect(country.fetches).toHaveLength(1);
+      expect(asked).toEqual(['res/atlas/res/country.json', 'res/atlas/res/country.png', 'res/country/b.png']);
+    } finally {
+      loader.clearRes('res/country/in.png');
+      for (const url of ['res/atlas/res/country.json', 'res/country/b.png']) loader.cancel(url);
+      loader.transport = before;
+    }
   });
 
   test('a chunk that fails is a line and a tip, nothing opens, and the next press fetches it again', async () => {

@@ -1,5 +1,7 @@
+import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
 import { Lang } from '../text/Lang';
+import { loadListUrls } from '../windows/LoadList';
 import { PanelRegistry } from '../windows/PanelRegistry';
 import { LoadingBar } from './LoadingBar';
 
@@ -13,6 +15,11 @@ export interface ViewChunkRow {
   readonly names: readonly string[];
   /** Server messages, by message or handler group name, whose handlers need these views: they wait for them. */
   readonly messages?: readonly string[];
+  /**
+   * The load lists of windows a press opens, by registered name (the lists the windows themselves load): they
+   * are fetched beside the chunk, so the window finds its pictures in or on their way when its script comes.
+   */
+  readonly pictures?: Readonly<Record<string, readonly string[]>>;
 }
 
 /** After a failed fetch for a waiting message or step, the next try comes this much later. */
@@ -78,11 +85,13 @@ export class ViewChunks {
    * drops the step with a line and a tip. A second press of the same `key` meanwhile replaces the first.
    */
   static whenIn(names: Iterable<string>, key: string, step: () => void): boolean {
-    const pending = ViewChunks.pendingOf(names);
+    const asked = [...names];
+    const pending = ViewChunks.pendingOf(asked);
     if (pending.length === 0) return false;
     ViewChunks.pressed.set(key, step);
     LoadingBar.instance.appear(true);
     LoadingBar.instance.setLoadPro(0.99);
+    ViewChunks.fetchPictures(asked);
     void Promise.all(pending.map(ViewChunks.fetch)).then((came) => {
       const waiting = ViewChunks.pressed.get(key);
       if (waiting !== step) return;
@@ -163,6 +172,17 @@ export class ViewChunks {
     while (!(await ViewChunks.fetch(chunk))) {
       await new Promise<void>((resolve) => setTimeout(resolve, RETRY_MS));
     }
+  }
+
+  /** The pictures the pressed windows will load, asked for now rather than once their script has come. */
+  private static fetchPictures(names: Iterable<string>): void {
+    const urls = new Set<string>();
+    for (const name of names) {
+      for (const url of loadListUrls(ViewChunks.byName.get(name)?.row.pictures?.[name])) {
+        if (Loader.instance.getRes(url) === undefined) urls.add(url);
+      }
+    }
+    if (urls.size > 0) Loader.instance.load([...urls]);
   }
 
   private static pendingOf(names: Iterable<string>): Chunk[] {

@@ -11,6 +11,7 @@ import { LoadingBar } from '../loading/LoadingBar';
 import { SingleLoader } from '../loading/SingleLoader';
 import { MusicManager } from '../sound/MusicManager';
 import { StageManager } from '../startup/StageManager';
+import { loadListUrls } from './LoadList';
 import { PanelRegistry } from './PanelRegistry';
 import { UIManager } from './UIManager';
 
@@ -236,13 +237,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
 
   /** The paths of `loadList` the loader does not hold yet. */
   private missingResources(): string[] {
-    const out: string[] = [];
-    for (const entry of this.loadList ?? []) {
-      if (!entry) continue;
-      const url = entry.includes('.') ? entry : `res/atlas/res/${entry}.json`;
-      if (Loader.instance.getRes(url) === undefined && !out.includes(url)) out.push(url);
-    }
-    return out;
+    return loadListUrls(this.loadList).filter((url) => Loader.instance.getRes(url) === undefined);
   }
 
   /** On the messaging-app host, window openings give the host a chance to collect garbage. */
