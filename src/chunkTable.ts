@@ -2,6 +2,7 @@
 // once the main city is drawn (the order a player meets them). What is not named here is in at connect time.
 import { COUNTRY_LOAD_LIST } from './country/countryLoadLists';
 import { REFINE_LOAD_LIST, TUJIAN_LOAD_LIST } from './equip/equipLoadLists';
+import { GENERAL_LOAD_LIST } from './general/generalLoadLists';
 import type { ViewChunkRow } from './shell/loading/ViewChunks';
 
 export const CHUNK_TABLE: readonly ViewChunkRow[] = [
@@ -84,6 +85,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     ],
     // A deputy won anywhere pops up its card.
     messages: ['GC_GENRAL_DEPUTY_NEW'],
+    pictures: { GeneralMainView: GENERAL_LOAD_LIST },
   },
   {
     chunk: 'social',

@@ -14,6 +14,7 @@ import { DeputyModel } from '../deputy/DeputyModel';
 import { GeneralDeputyView } from '../deputy/GeneralDeputyView';
 import { GeneralModel } from '../GeneralModel';
 import { GeneralNeighbours } from '../GeneralNeighbours';
+import { GENERAL_LOAD_LIST } from '../generalLoadLists';
 import { FabaoModel } from './FabaoModel';
 import { GeneralFabaoView } from './GeneralFabaoView';
 import { GENERAL_TABS, type GeneralTabDot, TAB_BINGQI, tabPositions } from './GeneralTabTable';
@@ -80,7 +81,7 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
   constructor() {
     super();
     this.uiClass = GeneralMainViewUI;
-    this.loadList = ['general'];
+    this.loadList = [...GENERAL_LOAD_LIST];
     this.panelType = PanelDefine.GeneralMainView;
   }
 
