@@ -7,27 +7,6 @@ import type { ViewChunkRow } from './shell/loading/ViewChunks';
 
 export const CHUNK_TABLE: readonly ViewChunkRow[] = [
   {
-    chunk: 'worldMap',
-    load: () => import('./worldMap/worldMapChunk').then((m) => m.registerWorldMapChunk),
-    // The world map's scene opens the auto attack's countdown, so it waits for these, its city markers among them.
-    names: [
-      'CityItem',
-      'CityCallPanel',
-      'CityFife',
-      'CityFiefPlunder',
-      'GeneralMoveTip',
-      'MainCityPanel',
-      'AutoFightView',
-      'AutoFightTime',
-      'AutoFightBar',
-      'MinShengRewardView1',
-      'MinShengRewardView2',
-      'MinShengRewardView3',
-    ],
-    // An auto attack started shows its bar and countdown; a livelihood event's cards and box pop up.
-    messages: ['GC_AUTO_ATK_BASE_INFO', 'GC_AUTO_ATK_START', 'GC_MINSHENG_FANPAI', 'GC_MINSHENG_GET_BOX'],
-  },
-  {
     chunk: 'fight',
     load: () => import('./fight/fightChunk').then((m) => m.registerFightChunk),
     names: [
@@ -53,6 +32,27 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     ],
     // A battle is announced by the server; its treasure skills and a boss's ranking fill the battle HUD.
     messages: ['FightHandler', 'GC_BAOWU_SKILL_UI', 'GC_MINSHENG_BOSS_RANK'],
+  },
+  {
+    chunk: 'worldMap',
+    load: () => import('./worldMap/worldMapChunk').then((m) => m.registerWorldMapChunk),
+    // The world map's scene opens the auto attack's countdown, so it waits for these, its city markers among them.
+    names: [
+      'CityItem',
+      'CityCallPanel',
+      'CityFife',
+      'CityFiefPlunder',
+      'GeneralMoveTip',
+      'MainCityPanel',
+      'AutoFightView',
+      'AutoFightTime',
+      'AutoFightBar',
+      'MinShengRewardView1',
+      'MinShengRewardView2',
+      'MinShengRewardView3',
+    ],
+    // An auto attack started shows its bar and countdown; a livelihood event's cards and box pop up.
+    messages: ['GC_AUTO_ATK_BASE_INFO', 'GC_AUTO_ATK_START', 'GC_MINSHENG_FANPAI', 'GC_MINSHENG_GET_BOX'],
   },
   {
     chunk: 'general',
