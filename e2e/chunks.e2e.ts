@@ -4,7 +4,8 @@
 import type { Page, Route } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { baseUrl, failureShots, openPage, shot } from './harness';
-import { drawnTexts, installPeek, tap, untilRun, waitFor } from './scenePeek';
+import { poll } from './road';
+import { drawnTexts, installPeek, peek, tap, untilRun, waitFor } from './scenePeek';
 import { untilUncovered } from './steadyPoint';
 
 const pages: Page[] = [];
@@ -58,9 +59,20 @@ class Scripts {
 
 const notFound = (route: Route) => route.fulfill({ status: 404, body: 'not found' });
 
-async function hook(name: string, form: Record<string, string>): Promise<void> {
+async function hook(name: string, form: Record<string, string>): Promise<unknown> {
   const res = await fetch(`${baseUrl()}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
   expect(res.ok).toBe(true);
+  return res.json();
+}
+
+/** A guest enters from the real entry page up to the main city; answers his account. */
+async function enterAsGuest(page: Page): Promise<string> {
+  await waitFor(page, 'btnEnter');
+  const { account } = await untilRun(page, (x) => x.account !== '', "the guest's account");
+  await tap(page, 'btnEnter');
+  await tap(page, 'btnStart');
+  await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
+  return account;
 }
 
 test("a new lord opens windows of several subsystems before their scripts were fetched ahead; the equipment's, answered 404 to the press, shows the tip and opens on the next press", async () => {
@@ -76,17 +88,16 @@ test("a new lord opens windows of several subsystems before their scripts were f
     },
   });
   pages.push(page);
-  await waitFor(page, 'btnEnter');
-  const { account } = await untilRun(page, (x) => x.account !== '', "the guest's account");
-  await tap(page, 'btnEnter');
-  await tap(page, 'btnStart');
-  await untilRun(page, (x) => x.playing && x.mainCityState === 1, 'the main city');
+  const account = await enterAsGuest(page);
   // A king of level 70, so that every button of the bottom menu is open.
   await hook('debug_country_king.php', { account, gongxun: '4000' });
   await untilRun(page, (x) => x.hero.level === 70, 'level 70');
   await untilUncovered(page);
 
   // The refining centre: the equipment's script is answered 404, so the press gives the tip and opens nothing.
+  // The scripts ahead of it are fetched first; its own ask, held, must be in before it is failed with the press.
+  const asked = async () => scripts.asked;
+  await poll(asked, (a) => a.includes('equip'), 'the equipment script fetched ahead', { ms: 120_000 });
   await scripts.allow('equip', true);
   await tap(page, 'btn_Refine');
   await page.waitForFunction(() =>
@@ -108,4 +119,26 @@ test("a new lord opens windows of several subsystems before their scripts were f
   await waitFor(page, 'list_btn');
   await shot(page, 'chunks-country');
   expect(scripts.asked.filter((c) => c === 'equip').length).toBeGreaterThanOrEqual(2);
+});
+
+test("a battle the server opens before the battle script came waits for it, then plays on the lord's screen", async () => {
+  const scripts = new Scripts(['fight']);
+  const page = await openPage('/index.html', {
+    before: async (p) => {
+      await installPeek(p);
+      await scripts.install(p);
+    },
+  });
+  pages.push(page);
+  const account = await enterAsGuest(page);
+  // The battle script comes first of those fetched ahead; its ask is held.
+  const asked = async () => scripts.asked;
+  await poll(asked, (a) => a.includes('fight'), 'the battle script fetched ahead', { ms: 60_000 });
+  expect(await hook('debug_skill_battle.php', { account })).toEqual({ ret: 1 });
+  expect(await peek(page, 'topView')).toBeNull();
+  // Its messages waited, in order: once the script is in, the battle opens with its HUD.
+  await scripts.allow('fight');
+  await waitFor(page, 'topView', 60_000);
+  await shot(page, 'chunks-battle');
+  expect(scripts.asked.filter((c) => c === 'fight')).toHaveLength(1);
 });

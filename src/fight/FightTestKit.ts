@@ -8,6 +8,7 @@ import { Tween } from '../engine/Tween';
 import { Dialog } from '../engine/ui/Dialog';
 import { DialogManager } from '../engine/ui/DialogManager';
 import { freshStage } from '../engine/ui/test/fixtures';
+import { TreasureModel } from '../equip/treasure/TreasureModel';
 import { MsgCodec } from '../net/MsgCodec';
 import { ViewInfo } from '../net/records/ViewInfo';
 import { type DecodedMessage, SchemaCodec } from '../net/schema/SchemaCodec';
@@ -62,6 +63,8 @@ export function setUpFightBed(width = 1920, height = 1080): FightBed {
   Global.isHighQuality = false;
   PanelRegistry.clear();
   for (const r of [NewFightScence, FightPanel, FightCloud, FightOverPanel, FightResultUtil]) r.reset();
+  // The battle's treasure skills are kept by the treasure model.
+  TreasureModel.resetInstance();
   // The battles of former tests were dropped without closing and would still hear a resize.
   EventDispatchUtil.instance.offAll(EventDispatchUtil.STAGE_RESIZE);
   FightResponseUtil.Reset();

@@ -4,6 +4,7 @@ import { SystemOpenType } from '../../data/player/SystemOpenType';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import type { ATTR } from '../../net/records/ATTR';
 import type { BAOWU } from '../../net/records/BAOWU';
+import type { BAOWU_SKILL } from '../../net/records/BAOWU_SKILL';
 import type { HUN } from '../../net/records/HUN';
 import type { SKILL } from '../../net/records/SKILL';
 import type { SkillData } from '../../net/records/SkillData';
@@ -48,6 +49,8 @@ export class TreasureModel extends EventDispatcher {
   readonly treasureMap = new Map<number, BAOWU>();
   totalAttr: ATTR[] = [];
   skillList: SKILL[] = [];
+  /** The treasure skills usable in battle as the server last sent them; the battle HUD shows them. */
+  battleSkills: BAOWU_SKILL[] = [];
   showRedTip = false;
   /** Yuanbao activations the player has looked at: they no longer light a dot while the client runs. */
   readonly yuanbaoJh = new Set<number>();

@@ -5,6 +5,7 @@ import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { Image } from '../../engine/ui/Image';
 import type { Label } from '../../engine/ui/Label';
+import { TreasureModel } from '../../equip/treasure/TreasureModel';
 import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
 import type { BAOWU_SKILL } from '../../net/records/BAOWU_SKILL';
@@ -77,8 +78,16 @@ export class FightPanel extends Panel<FightViewUI> {
   data: FightScenceData | null = null;
   listData: FightListData = new FightListData();
   rankData: unknown = null;
-  skills: BAOWU_SKILL[] = [];
   besiege = 0;
+
+  /** The treasure skills usable in battle, kept by the treasure model: they may come before the battle views. */
+  get skills(): BAOWU_SKILL[] {
+    return TreasureModel.getInstance().battleSkills;
+  }
+
+  set skills(list: BAOWU_SKILL[]) {
+    TreasureModel.getInstance().battleSkills = list;
+  }
   topTipVisible = false;
   topTipContent: string | null = null;
   isShowWDTX = false;

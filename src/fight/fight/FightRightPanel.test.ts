@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
+import { BaowuHandler } from '../../handler/equip/BaowuHandler';
 import { BAOWU_SKILL } from '../../net/records/BAOWU_SKILL';
 import { Global } from '../../shell/core/Global';
 import { tap } from '../../shell/widgets/WidgetTestKit';
@@ -124,5 +125,13 @@ describe('the command bar', () => {
     FightPanel.instance.skills = [skill(1, 0)];
     b.onBaowuSkillShow();
     expect(b.skillList.visible).toBe(false);
+  });
+
+  test('treasure skills the server sent before the battle HUD existed are the ones its command bar shows', () => {
+    BaowuHandler.GC_BAOWU_SKILL_UI([Object.assign(new BAOWU_SKILL(), { id: 1, cnt: 3 })]);
+    FightPanel.reset();
+    const b = bar();
+    b.onBaowuSkillShow();
+    expect(b.skillList.array).toEqual([expect.objectContaining({ id: 1, cnt: 3 })]);
   });
 });

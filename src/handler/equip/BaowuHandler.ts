@@ -1,5 +1,4 @@
 import { TreasureModel } from '../../equip/treasure/TreasureModel';
-import type { FightPanel } from '../../fight/fight/FightPanel';
 import { GeneralModel } from '../../general/GeneralModel';
 import { type BaowuHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ATTR } from '../../net/records/ATTR';
@@ -10,7 +9,6 @@ import type { HUN } from '../../net/records/HUN';
 import type { SKILL } from '../../net/records/SKILL';
 import type { SkillData } from '../../net/records/SkillData';
 import type { TUPO } from '../../net/records/TUPO';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 /** The treasure messages: the list and single updates to the treasure model, wearers to the generals. */
 export class BaowuHandler {
@@ -48,11 +46,9 @@ export class BaowuHandler {
     GeneralModel.getInstance().GC_UPDATE_GENERAL_BAOWU(baowuID, generalIndex, on);
   }
 
-  /** The treasure skills usable in this battle go to the battle HUD, which redraws its buttons on the event. */
+  /** The treasure skills usable in battle; the battle HUD redraws its buttons on the event. */
   static GC_BAOWU_SKILL_UI(skills: BAOWU_SKILL[]): void {
-    const panel = PanelRegistry.classAs<typeof FightPanel>('FightPanel');
-    if (panel) panel.instance.skills = skills;
-    else console.warn('[treasure] the battle HUD is not in; its treasure skills dropped');
+    TreasureModel.getInstance().battleSkills = skills;
     TreasureModel.getInstance().event(TreasureModel.FIGHT_SKILL_SHOW);
   }
 }
