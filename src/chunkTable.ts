@@ -30,8 +30,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'ViewGhost',
       'SnowDisplay',
     ],
-    // A battle is announced by the server; its treasure skills and a boss's ranking fill the battle HUD.
-    messages: ['FightHandler', 'GC_BAOWU_SKILL_UI', 'GC_MINSHENG_BOSS_RANK'],
+    // A battle is announced by the server; a boss's ranking fills the battle HUD.
+    messages: ['FightHandler', 'GC_MINSHENG_BOSS_RANK'],
   },
   {
     chunk: 'worldMap',
