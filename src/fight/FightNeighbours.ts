@@ -1,4 +1,7 @@
+import type { RecruitTips } from '../general/recruit/RecruitTips';
 import type { FightObjFire } from '../net/records/FightObjFire';
+import type { GENERAL_INFO } from '../net/records/GENERAL_INFO';
+import { ViewChunks } from '../shell/loading/ViewChunks';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 
 /** A skill cast of the cast presenter, as the delay line starts one. */
@@ -132,6 +135,6 @@ export class FightNeighbours {
     if (!m?.generalInfo) return;
     const info = m.generalInfo;
     m.generalInfo = null;
-    PanelRegistry.callStatic('RecruitTips', 'TiaoZhuang', info);
+    ViewChunks.withClass<typeof RecruitTips>('RecruitTips', (c) => c.instance.TiaoZhuang(info as GENERAL_INFO));
   }
 }

@@ -1,5 +1,7 @@
 import { Container } from 'pixi.js';
+import type { GeneralMainView } from '../general/general/GeneralMainView';
 import { PreloadManager } from '../shell/anim/PreloadManager';
+import { ViewChunks } from '../shell/loading/ViewChunks';
 import { DisplayState } from '../shell/windows/DisplayState';
 import { PanelManager } from '../shell/windows/PanelManager';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
@@ -70,7 +72,8 @@ export class TaskNeighbours {
   }
 
   static selectGeneral(id: number): void {
-    PanelRegistry.call('GeneralMainView', 'setSelectGeneralById', id);
+    // Before the generals window opens: its views may still be on their way.
+    ViewChunks.withClass<typeof GeneralMainView>('GeneralMainView', (c) => c.getInstance().setSelectGeneralById(id));
   }
 
   static closeStoryPortrait(): void {

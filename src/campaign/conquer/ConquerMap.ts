@@ -7,6 +7,7 @@ import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { BattleReach } from '../../fight/BattleReach';
 import type { FightOverPanel } from '../../fight/fight/FightOverPanel';
+import type { DeputyGain } from '../../general/deputy/DeputyGain';
 import { Msg } from '../../net/Msg';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { UNIFY_CITY } from '../../net/records/UNIFY_CITY';
@@ -353,7 +354,10 @@ export class ConquerMap extends MapBase {
   /** The treasure or deputy popup waiting since the capture. */
   openRewardPanel(): void {
     if (this.rewardType === GOOD.TREASURE) PanelRegistry.call('ConquerGain', 'appear', this.rewardId);
-    else if (this.rewardType === GOOD.DEPUTY) PanelRegistry.call('DeputyGain', 'appear', this.rewardId);
+    else if (this.rewardType === GOOD.DEPUTY) {
+      const id = this.rewardId;
+      ViewChunks.withClass<typeof DeputyGain>('DeputyGain', (c) => c.instance.appear(id));
+    }
     this.rewardType = REWARD_NONE;
   }
 

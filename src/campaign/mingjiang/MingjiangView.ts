@@ -3,9 +3,11 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
+import type { GeneralInfoTips } from '../../general/general/tips/GeneralInfoTips';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { HelpTip } from '../../shell/widgets/HelpTip';
@@ -167,7 +169,9 @@ export class MingjiangView extends Panel<MingjiangViewUI> {
   }
 
   private onPreview(): void {
-    if (this.generalID > 0) PanelRegistry.call('GeneralInfoTips', 'setGeneralID', this.generalID);
+    const id = this.generalID;
+    if (id > 0)
+      ViewChunks.withClass<typeof GeneralInfoTips>('GeneralInfoTips', (c) => c.getInstance().setGeneralID(id));
   }
 
   private static cells(ui: MingjiangViewUI): MingjiangItem[] {

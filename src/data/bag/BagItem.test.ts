@@ -236,7 +236,9 @@ describe('a click on a cell', () => {
 
   test.each([false, true])('on a general card opens the general, never the tip (no tip: %s)', (noTip) => {
     const shown: number[] = [];
-    PanelRegistry.register('GeneralInfoTips', { instance: { setGeneralID: (id: number) => shown.push(id) } });
+    PanelRegistry.register('GeneralInfoTips', {
+      getInstance: () => ({ setGeneralID: (id: number) => shown.push(id) }),
+    });
     const c = cell(stack(1, 417001));
     c.noTip = noTip;
     c.event('click');

@@ -2,15 +2,15 @@ import type { Container } from 'pixi.js';
 import { StageWatch } from '../../engine/display/StageWatch';
 import { Handler } from '../../engine/Handler';
 import type { List } from '../../engine/ui/List';
+import type { GeneralInfoTips } from '../../general/general/tips/GeneralInfoTips';
 import type { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { HtmlUtil } from '../../shell/text/HtmlUtil';
-
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { BagItemUI } from '../../ui/bag/BagItemUI';
 import { BagMainViewUI } from '../../ui/bag/BagMainViewUI';
 import type { data } from '../config/generated/data';
@@ -339,9 +339,7 @@ export class BagItem extends BagItemUI {
     if (!d || BagItem.insideBagWindow(this)) return;
     if (this.goodItem?.Type === ItemDefine.TYPE17) {
       const general = this.goodItem.Command?.[1] ?? 0;
-      if (!PanelRegistry.call('GeneralInfoTips', 'setGeneralID', general)) {
-        console.warn(`[bag] the general information dialog is not there; general ${general} not shown`);
-      }
+      ViewChunks.withClass<typeof GeneralInfoTips>('GeneralInfoTips', (c) => c.getInstance().setGeneralID(general));
       return;
     }
     if (this.noTip) return;

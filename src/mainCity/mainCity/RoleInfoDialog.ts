@@ -4,12 +4,14 @@ import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { GameVoiceSwitch } from '../../shell/sound/GameVoiceSwitch';
 import { MusicManager } from '../../shell/sound/MusicManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { KuaiShuShengJiDialog } from '../../task/kuaiShuShengJi/KuaiShuShengJiDialog';
 import { RoleInfoDialogUI } from '../../ui/mainCity/box/RoleInfoDialogUI';
 import { ChangeNameDialog } from './ChangeNameDialog';
 
@@ -140,12 +142,10 @@ export class RoleInfoDialog extends DialogPanel<RoleInfoDialogUI> {
   }
 
   private onHelp(): void {
-    const cls = PanelRegistry.classOf('KuaiShuShengJiDialog');
-    const dialog = PanelRegistry.instance<{ isFirst?: boolean; open?(): void }>('KuaiShuShengJiDialog');
-    if (dialog) dialog.isFirst = true;
-    else if (cls) cls.isFirst = true;
-    if (!PanelRegistry.call('KuaiShuShengJiDialog', 'open'))
-      console.info('[role] the quick level-up dialog is not built yet');
+    ViewChunks.withClass<typeof KuaiShuShengJiDialog>('KuaiShuShengJiDialog', (c) => {
+      c.instance.isFirst = true;
+      c.instance.open();
+    });
     this.close();
   }
 

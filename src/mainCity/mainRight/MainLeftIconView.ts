@@ -10,6 +10,7 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
+import { GongXunModel } from '../../task/gongXun/GongXunModel';
 import { MainLeftIconViewUI } from '../../ui/mainRight/MainLeftIconViewUI';
 import { KeFuDialog } from './KeFuDialog';
 import { LeftMoreIconView, type MoreColumn } from './LeftMoreIconView';
@@ -72,7 +73,7 @@ export class MainLeftIconView extends Panel<MainLeftIconViewUI> implements MoreC
     ui.btnKefu.clickHandler = Handler.create(this, this.onKefu, undefined, false);
     ui.imgMaidEnable.visible = this.imgMaidEnableVisible;
     ui.imgMaidBM.visible = this.imgBmVisible;
-    PanelRegistry.callStatic('GongXunAwardView', 'update');
+    GongXunModel.update();
     const pm = PanelManager.getInstance();
     pm.on(PanelManager.PANEL_ADD, this, this.onPanelAdd);
     pm.on(PanelManager.PANEL_DEL, this, this.onPanelDel);
