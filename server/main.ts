@@ -319,7 +319,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalWorldReward(game, played);
   const festival = installLocalFestival(game, played, { runs: (r, id) => activities.runs(r, id) });
   charge.onCredited((_c, r, yuanbao) => festival.credited(r, yuanbao));
-  charge.onCredited((c, r, _yuanbao, productID) => activities.paid(c, r, productID));
+  activities.sellThrough(charge);
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });
   for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao);
   charge.onCredited((c, r, yuanbao, productId) => zhiGou.credited(c, r, yuanbao, productId));

@@ -1,6 +1,7 @@
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { AuthKeys } from '../../account/AuthKeys';
 import type { LocalServer } from '../../LocalServer';
+import type { LocalCharge } from '../charge/LocalCharge';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
@@ -824,6 +825,16 @@ export class LocalActivities {
     s.drawNum = 1;
     if (conn?.open) this.sendStates(conn, [s]);
     return true;
+  }
+
+  /** The cashier sells the paid rows' products (their yuanbao credited); a paid order makes its row claimable. */
+  sellThrough(charge: Pick<LocalCharge, 'sell' | 'onCredited'>): this {
+    for (const a of ACTIVITIES) {
+      if (!PAID_ACTIVITIES.has(a.id)) continue;
+      for (const r of a.rows) if (r.androidPayID) charge.sell(r.androidPayID, r.androidPayYb ?? 0);
+    }
+    charge.onCredited((c, r, _yuanbao, productID) => void this.paid(c, r, productID));
+    return this;
   }
 
   /** A paid order of an offer's product: one more of that offer can be claimed. */

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { HostPages } from '../../account/HostPages';
+import { LocalServer } from '../../LocalServer';
+import { installLocalCharge } from '../charge/LocalCharge';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { connectionOfRole } from '../RequestChecks';
 import { installLocalActivities, type LocalActivities } from './LocalActivities';
@@ -55,5 +59,31 @@ describe('the paid offers of the activities on the local server', () => {
 
   test("a product no offer sells adds no claim; the VIP rows' levels are not products", () => {
     expect([acts.paid(conn(), role(), 1), acts.paid(conn(), role(), 999)]).toEqual([false, false]);
+  });
+
+  test('a seven-tier pack paid at the cashier credits its yuanbao once and its tier can be claimed', async () => {
+    const pages = new HostPages('paid-offers-test', null, () => world.clock.ms);
+    const http = new LocalServer({ httpPort: 0 });
+    pages.install(http);
+    const base = `http://127.0.0.1:${await http.start()}`;
+    const post = async (page: string, fields: Record<string, string>) =>
+      (await (await fetch(`${base}/${page}`, { method: 'POST', body: new URLSearchParams(fields) })).json()) as Record<
+        string,
+        unknown
+      >;
+    try {
+      acts.sellThrough(installLocalCharge(world.peer, world.game, pages, { log: (l) => world.lines.push(l) }));
+      const yuanbao = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
+      const before = [yuanbao(), heldOf(world, conn(), 410211)];
+      const a = JSON.stringify({ productID: 601, svrIndex: '1008', accountName: 'lord01' });
+      const orderid = String((await post('android.php', { a })).transid);
+      expect((await post('standInPay.php', { orderid })).ret).toBe(1);
+      await expect.poll(() => yuanbao()).toBe((before[0] ?? 0) + 60);
+      expect(world.lines).not.toContainEqual(expect.stringContaining('buys nothing'));
+      await lord.ask('CG_RECEIVE_REWARD', { rewardId: 1006001, param: 0 }, 'GC_UPDATE_ACTIVE_AWARD');
+      expect(heldOf(world, conn(), 410211)).toBe((before[1] ?? 0) + 1);
+    } finally {
+      await http.stop();
+    }
   });
 });
