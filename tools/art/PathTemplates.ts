@@ -94,6 +94,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     values: { list: [17, 18, 19, 20, 21, 33, 34, 35, 36, 37] },
     size: [48, 48],
   },
+  // The bet button's words once the horse is backed, in the place of its first words.
+  { template: 'res/horseRacing/saima_0{}.png', values: { list: [15] }, size: [140, 44] },
   // The mid-autumn tasks' title pictures, by task id less one.
   { template: 'res/zhongqiuActivity/two11_000{}.png', values: { list: [0, 1, 2] }, size: [300, 60] },
   // The battle bodies are the heads of their generals' skill banners.
@@ -433,6 +435,9 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/worldMapUi/zhengzhan_{}.png', values: { list: [49, 52] }, size: [32, 44] },
   { template: 'res/worldMapUi/zhengzhan_{}.png', values: { list: [53] }, size: [100, 56] },
   { template: 'res/worldMapUi/zhengzhan_{}.png', values: { list: [50] }, size: [74, 74] },
+  // Its ranking rows' backgrounds by the row's parity, and the level badge of the map (level 7).
+  { template: 'res/zhengzhansifang/zhengzhan_{}.png', values: { list: [14, 15] }, size: [36, 36] },
+  { template: 'res/zhengzhansifang/zhengzhan_0{}.png', values: { list: [6] }, size: [120, 70] },
   { template: 'res/copy/icon_{}.png', values: { list: [1, 2, 3] }, size: [96, 56] },
   // The merged-server war: its buffs by place, and the second server's three sides on the map.
   { template: 'res/hefuCountryWar/image_buff{}.png', values: { list: [1, 2, 3] }, size: [110, 110] },

@@ -1,5 +1,6 @@
+import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { borrowSizes } from './collectAll';
+import { borrowSizes, collectAll } from './collectAll';
 import { request } from './PictureRequest';
 
 describe('pictures without a size of their own', () => {
@@ -28,4 +29,23 @@ describe('pictures without a size of their own', () => {
     expect(shape('res/hub/font_title.png')).toEqual(['code', 0, 0, 1]);
     expect(shape('res/two/btn_c.png')).toEqual(['code', 0, 0, 1]);
   });
+});
+
+describe('pictures the code names by a value', () => {
+  test.each([['src/crossWar/'], ['src/holiday/']])('every template under %s has its values listed', async (dir) => {
+    const { uncovered } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+    expect(uncovered.filter((t) => t.file.startsWith(dir))).toEqual([]);
+  });
+});
+
+describe('pictures the code puts in the place of a layout picture', () => {
+  // Each pair: the picture the code swaps in, and the layout's picture whose place it takes.
+  test.each([['res/horseRacing/saima_015.png', 'res/horseRacing/saima_016.png']])(
+    '%s is drawn at the size of %s',
+    async (swapped, shown) => {
+      const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+      const size = (path: string) => pictures.filter((p) => p.path === path).map((p) => [p.width, p.height]);
+      expect(size(swapped)).toEqual(size(shown));
+    },
+  );
 });

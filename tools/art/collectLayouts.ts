@@ -65,6 +65,12 @@ export function layoutRequests(tree: LayoutNode, name: string): PictureRequest[]
         }
         const label =
           typeof props.label === 'string' ? props.label : typeof props.labels === 'string' ? props.labels : '';
+        if (states.role === 'check' && label !== '' && w > 0 && h > 0) {
+          // A captioned box's size spans its caption too; the engine draws the box at the picture's own
+          // size and the caption after it, so the box is square.
+          w = Math.min(w, h);
+          h = w;
+        }
         const stateNumGiven = num(props.stateNum) > 0;
         out.push(
           request(skin, from, { role: states.role, width: w, height: h, stateNum, stateNumGiven, sizeGrid, label }),
