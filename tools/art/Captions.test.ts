@@ -10,3 +10,10 @@ test('every picture the game takes for words has words to draw, so no button or 
     .map((r) => r.path);
   expect(blank).toEqual([]);
 }, 60_000);
+
+test.each([
+  ['res/common/107.png', '元宝'],
+  ['res/soul/icon_quan.png', '券'],
+])('the currency picture %s beside a price shows its sign %s', (path, sign) => {
+  expect(captionOf(path)).toBe(sign);
+});

@@ -300,6 +300,8 @@ export const CAPTIONS: Record<string, string> = {
   'common/1016': '国战',
   'common/1236': '彩券',
   'common/400049': '官印',
+  // The general-soul gift's voucher, beside the prices paid in it.
+  'soul/icon_quan': '券',
   'common/401001': '元宝',
   // The resources by resource type: silver, wood, food, iron.
   'common/108': '银两',
