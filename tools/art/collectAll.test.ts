@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { borrowSizes, collectAll } from './collectAll';
+import { alternativeSizes, borrowSizes, collectAll } from './collectAll';
 import { request } from './PictureRequest';
 
 describe('pictures without a size of their own', () => {
@@ -40,12 +40,37 @@ describe('pictures the code names by a value', () => {
 
 describe('pictures the code puts in the place of a layout picture', () => {
   // Each pair: the picture the code swaps in, and the layout's picture whose place it takes.
-  test.each([['res/horseRacing/saima_015.png', 'res/horseRacing/saima_016.png']])(
-    '%s is drawn at the size of %s',
-    async (swapped, shown) => {
-      const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
-      const size = (path: string) => pictures.filter((p) => p.path === path).map((p) => [p.width, p.height]);
-      expect(size(swapped)).toEqual(size(shown));
-    },
-  );
+  test.each([
+    ['res/horseRacing/saima_015.png', 'res/horseRacing/saima_016.png'],
+    ['res/jiFenChaoZhi/icon_tuijian.png', 'res/jiFenChaoZhi/icon_chaozhi.png'],
+  ])('%s is drawn at the size of %s', async (swapped, shown) => {
+    const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+    const size = (path: string) => pictures.filter((p) => p.path === path).map((p) => [p.width, p.height]);
+    expect(size(swapped)).toEqual(size(shown));
+  });
+});
+
+describe('pictures set in place of each other', () => {
+  test('the one without a size takes the size of the one a layout shows; sized ones and icons keep theirs', () => {
+    const pictures = [
+      request('res/shop/icon_chaozhi.png', 'layout', { role: 'image', width: 90, height: 90 }),
+      request('res/shop/icon_tuijian.png', 'code', { role: 'code' }),
+      request('res/shop/big.png', 'layout', { role: 'image', width: 600, height: 240 }),
+      request('res/shop/small.png', 'layout', { role: 'image', width: 200, height: 56 }),
+      request('res/icon/item/1.png', 'sheet', { role: 'icon' }),
+    ];
+    alternativeSizes(pictures, [
+      ['res/shop/icon_tuijian.png', 'res/shop/icon_chaozhi.png'],
+      ['res/shop/big.png', 'res/shop/small.png'],
+      ['res/shop/big.png', 'res/icon/item/1.png'],
+      ['res/shop/none.png', 'res/shop/icon_chaozhi.png'],
+    ]);
+    expect(pictures.map((p) => [p.width, p.height])).toEqual([
+      [90, 90],
+      [90, 90],
+      [600, 240],
+      [200, 56],
+      [0, 0],
+    ]);
+  });
 });

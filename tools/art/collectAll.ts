@@ -140,6 +140,25 @@ function borrowButtonFaces(pictures: PictureRequest[]): void {
   }
 }
 
+/**
+ * A picture the code sets in place of another on the same control, with no size of its own, is drawn at the
+ * other's size: the control shows either at the one size.
+ */
+export function alternativeSizes(pictures: PictureRequest[], pairs: readonly (readonly [string, string])[]): void {
+  const byPath = new Map(pictures.map((p) => [p.path, p]));
+  const sized = (p: PictureRequest | undefined) => !!p && p.width > 0 && p.height > 0;
+  for (const [a, b] of pairs) {
+    for (const [from, to] of [
+      [byPath.get(a), byPath.get(b)],
+      [byPath.get(b), byPath.get(a)],
+    ]) {
+      if (!from || !to || !sized(from) || sized(to) || to.role !== 'code') continue;
+      to.width = from.width;
+      to.height = from.height;
+    }
+  }
+}
+
 /** The numbers of `NAME: <number>` entries of a code table, sorted; an unreadable file is named in one line. */
 export function tableNumbers(source: string): number[] {
   const out = new Set<number>();
@@ -183,6 +202,7 @@ export async function collectAll(root: string, log: (line: string) => void): Pro
     all.filter((r) => !NOT_PICTURES.some((re) => re.test(r.path))),
     log,
   );
+  alternativeSizes(pictures, code.alternatives);
   const atlases = [...new Set(code.atlases)].sort();
   const codeKey = JSON.stringify([
     code.literals.map((r) => r.path).sort(),

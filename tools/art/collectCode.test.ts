@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { type CodePaths, scanSource } from './collectCode';
 
 function scan(source: string): CodePaths {
-  const into: CodePaths = { literals: [], templates: [], atlases: [] };
+  const into: CodePaths = { literals: [], templates: [], atlases: [], alternatives: [] };
   scanSource(source, 'src/demo/Demo.ts', into);
   return into;
 }
@@ -23,5 +23,14 @@ describe('the state count of a control the code makes', () => {
   ])('%s', (_what, source, stateNum, given) => {
     const a = scan(source).literals.find((r) => r.path === 'res/demo/a.png' && r.role === 'button');
     expect(a).toMatchObject({ stateNum, stateNumGiven: given });
+  });
+});
+
+describe('pictures the code sets in place of each other', () => {
+  test('both sides of a conditional are paired; a lone path is not', () => {
+    const found = scan(
+      "img.skin = on ? 'res/demo/icon_a.png' : 'res/demo/icon_b.png';\nother.skin = 'res/demo/icon_c.png';",
+    );
+    expect(found.alternatives).toEqual([['res/demo/icon_a.png', 'res/demo/icon_b.png']]);
   });
 });

@@ -16,6 +16,8 @@ export interface CodePaths {
   templates: FoundTemplate[];
   /** Atlas names the code loads: entries without "." of resource lists, and "res/atlas/res/<name>.json". */
   atlases: string[];
+  /** Pictures the code sets on one control in place of each other (`c ? 'a.png' : 'b.png'`). */
+  alternatives: [string, string][];
 }
 
 const LITERAL = /(['"`])(res\/[\w/.-]+\.(?:png|jpg))\1/g;
@@ -23,6 +25,7 @@ const LITERAL = /(['"`])(res\/[\w/.-]+\.(?:png|jpg))\1/g;
 const CONTROL = /new\s+(Button|CheckBox)\(\s*(['"`])(res\/[\w/.-]+\.png)\2/g;
 /** A digit strip the code makes with its picture and glyph sheet: drawn as a glyph strip. */
 const FONT_CLIP = /new\s+FontClip\(\s*(['"`])(res\/[\w/.-]+\.png)\1\s*,\s*(['"`])([^'"`\n]+)\3/g;
+const ALTERNATIVE = /\?\s*(['"`])(res\/[\w/.-]+\.(?:png|jpg))\1\s*:\s*(['"`])(res\/[\w/.-]+\.(?:png|jpg))\3/g;
 const TEMPLATE = /`([^`\n]*\$\{[^`\n]*)`/g;
 /** A path prefix held in a constant, which templates of the same file start from. */
 const PREFIX_CONST = /\b(?:const|readonly)\s+([A-Za-z_$][\w$]*)\s*(?::\s*string\s*)?=\s*(['"])(res\/[\w/.-]*)\2/g;
@@ -63,6 +66,7 @@ export function scanSource(source: string, file: string, into: CodePaths): void 
   for (const m of code.matchAll(FONT_CLIP)) {
     if (isPicturePath(m[2])) into.literals.push(request(m[2], `code ${file}`, { role: 'clip', sheet: m[4] }));
   }
+  for (const m of code.matchAll(ALTERNATIVE)) into.alternatives.push([m[2], m[4]]);
   const prefixes = new Map<string, string>();
   for (const m of code.matchAll(PREFIX_CONST)) prefixes.set(m[1], m[3]);
   for (const m of code.matchAll(TEMPLATE)) {
@@ -101,7 +105,7 @@ function stateNumSet(code: string, at: number, length: number): number | null {
 
 /** Scans every client source file under `srcDir`. */
 export async function collectCode(srcDir: string, root: string): Promise<CodePaths> {
-  const into: CodePaths = { literals: [], templates: [], atlases: [] };
+  const into: CodePaths = { literals: [], templates: [], atlases: [], alternatives: [] };
   for (const file of await codeFiles(srcDir)) {
     scanSource(await readFile(file, 'utf8'), relative(root, file).split(sep).join('/'), into);
   }
