@@ -22,6 +22,21 @@ function chunk(name: string, window: string, messages: string[] = []) {
   return { row, fetches, register };
 }
 
+/** The game's loader fetching through a stand-in that notes each path: "in.png" pictures come, others never. */
+function recordFetches() {
+  const asked: string[] = [];
+  const loader = Loader.instance;
+  const before = loader.transport;
+  loader.transport = {
+    fetchBytes: (url) => {
+      asked.push(url);
+      return url.endsWith('in.png') ? Promise.resolve(new ArrayBuffer(8)) : new Promise(() => {});
+    },
+    decodeImage: async () => new Texture({ source: new TextureSource({ width: 2, height: 2 }) }),
+  };
+  return { asked, loader, restore: () => (loader.transport = before) };
+}
+
 const flush = async () => {
   for (let i = 0; i < 8; i++) await Promise.resolve();
 };
@@ -91,16 +106,7 @@ describe('a press that needs views not in yet', () => {
       pictures: { CountryMain: ['country', 'res/country/in.png', 'res/country/b.png'], CountryTip: ['tip'] },
     };
     ViewChunks.install([row]);
-    const asked: string[] = [];
-    const loader = Loader.instance;
-    const before = loader.transport;
-    loader.transport = {
-      fetchBytes: (url) => {
-        asked.push(url);
-        return url.endsWith('in.png') ? Promise.resolve(new ArrayBuffer(8)) : new Promise(() => {});
-      },
-      decodeImage: async () => new Texture({ source: new TextureSource({ width: 2, height: 2 }) }),
-    };
+    const { asked, loader, restore } = recordFetches();
     try {
       loader.load('res/country/in.png');
       await flush();
@@ -111,7 +117,7 @@ describe('a press that needs views not in yet', () => {
     } finally {
       loader.clearRes('res/country/in.png');
       for (const url of ['res/atlas/res/country.json', 'res/country/b.png']) loader.cancel(url);
-      loader.transport = before;
+      restore();
     }
   });
 
@@ -205,5 +211,40 @@ describe('fetching ahead once the main city is drawn', () => {
       true,
     ]);
     expect(shown).toEqual([]);
+  });
+
+  test("then the pictures of the windows the rows name, in the table's order, behind the player's own loads", async () => {
+    const refine = chunk('equip', 'RefineMainView');
+    const country = chunk('country', 'CountryMain');
+    ViewChunks.install([
+      { ...refine.row, pictures: { RefineMainView: ['refine', 'res/refine/a.png'] } },
+      { ...country.row, pictures: { CountryMain: ['country'] } },
+    ]);
+    const { asked, loader, restore } = recordFetches();
+    const low = vi.spyOn(loader, 'load');
+    try {
+      ViewChunks.prefetchSoon();
+      clock.advance(2_000);
+      refine.fetches[0].arrive();
+      await flush();
+      clock.advance(300);
+      expect(asked).toEqual([]);
+      country.fetches[0].arrive();
+      await flush();
+      clock.advance(300);
+      expect(asked).toEqual([
+        'res/atlas/res/refine.json',
+        'res/atlas/res/refine.png',
+        'res/refine/a.png',
+        'res/atlas/res/country.json',
+        'res/atlas/res/country.png',
+      ]);
+      expect(low.mock.calls.map((c) => c[4])).toEqual([4, 4]);
+    } finally {
+      for (const url of ['res/atlas/res/refine.json', 'res/refine/a.png', 'res/atlas/res/country.json']) {
+        loader.cancel(url);
+      }
+      restore();
+    }
   });
 });

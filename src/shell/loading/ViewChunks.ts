@@ -1,4 +1,4 @@
-import { Loader } from '../../engine/Loader';
+import { Loader, type LoadPriority } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
 import { Lang } from '../text/Lang';
 import { loadListUrls } from '../windows/LoadList';
@@ -17,7 +17,8 @@ export interface ViewChunkRow {
   readonly messages?: readonly string[];
   /**
    * The load lists of windows a press opens, by registered name (the lists the windows themselves load): they
-   * are fetched beside the chunk, so the window finds its pictures in or on their way when its script comes.
+   * are fetched beside the chunk, so the window finds its pictures in or on their way when its script comes,
+   * and ahead at the lowest priority once every chunk has been fetched ahead.
    */
   readonly pictures?: Readonly<Record<string, readonly string[]>>;
 }
@@ -41,7 +42,8 @@ interface Chunk {
  * The feature views come in one script per subsystem, named by one table. A window or scene asked for before
  * its views are in waits behind the shell's loading indicator; a message whose handler needs them waits, with
  * every message after it, in arrival order. A chunk that does not come is a failed load: a line, a tip, and
- * the next press asks again. Once the main city is drawn the rest are fetched ahead, one after another.
+ * the next press asks again. Once the main city is drawn the rest are fetched ahead, one after another, and
+ * then the pictures of the windows the table names.
  */
 export class ViewChunks {
   private static chunks: Chunk[] = [];
@@ -160,7 +162,11 @@ export class ViewChunks {
   private static prefetchNext(): void {
     // Each chunk is fetched ahead once: one that fails waits for a press to ask again.
     const next = ViewChunks.chunks.find((c) => !c.loaded && !ViewChunks.fetchedAhead.has(c));
-    if (!next) return;
+    if (!next) {
+      // Then the pictures of the windows the rows name, in the same order, behind whatever the player asks for.
+      for (const c of ViewChunks.chunks) ViewChunks.fetchPictures(Object.keys(c.row.pictures ?? {}), 4);
+      return;
+    }
     ViewChunks.fetchedAhead.add(next);
     void ViewChunks.fetch(next).then(() => {
       Timer.shared.once(PREFETCH_GAP_MS, ViewChunks, ViewChunks.prefetchNext);
@@ -174,15 +180,15 @@ export class ViewChunks {
     }
   }
 
-  /** The pictures the pressed windows will load, asked for now rather than once their script has come. */
-  private static fetchPictures(names: Iterable<string>): void {
+  /** The pictures the windows will load, asked for ahead of their own loads (which then find them in or coming). */
+  private static fetchPictures(names: Iterable<string>, priority: LoadPriority = 1): void {
     const urls = new Set<string>();
     for (const name of names) {
       for (const url of loadListUrls(ViewChunks.byName.get(name)?.row.pictures?.[name])) {
         if (Loader.instance.getRes(url) === undefined) urls.add(url);
       }
     }
-    if (urls.size > 0) Loader.instance.load([...urls]);
+    if (urls.size > 0) Loader.instance.load([...urls], null, null, undefined, priority);
   }
 
   private static pendingOf(names: Iterable<string>): Chunk[] {
