@@ -64,6 +64,12 @@ describe('the seven-day recharge gift', () => {
     const w = open(SevenGift.deputy);
     answer(2, 3, 0, reward);
     expect(w.ui?.rewardLabel.x).toBe(x);
+    // The word follows the number it counts.
+    const num = w.ui?.rewardNum;
+    const gap =
+      (w.ui?.rewardLabel.getGlobalPosition().x ?? 0) - (num?.getGlobalPosition().x ?? 0) - (num?.textWidth ?? 0);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(60);
   });
 
   test('the same day answered for the mount and the deputy is kept by each apart', () => {
