@@ -1,8 +1,25 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  seededRole,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
+import { connectionOfRole } from '../RequestChecks';
 import { lordOf } from './HolidayTestKit';
-import { ASK_TIERS, BLESS, installLocalFestival, type LocalFestival, SCRIPTED_UIDS, XMAS_TIERS } from './LocalFestival';
+import {
+  ASK_TIERS,
+  BLESS,
+  DAILY_GIVES,
+  installLocalFestival,
+  type LocalFestival,
+  SCRIPTED_UIDS,
+  XMAS_TIERS,
+} from './LocalFestival';
 
 let world: TradeWorld;
 let lord: TradeClient;
@@ -44,6 +61,21 @@ describe('the festivals on the local server', () => {
     const again = await lord.ask('CG_GIVE_BENISON', { requestersUuids: uid }, 'GC_BROADCAST');
     expect(tipOf(again)).toBe('没有可回赠的玩家');
     expect(festival.book(role()).zhufu.gives).toBe(9);
+  });
+
+  test.each([
+    ['a blessing', 'CG_WORLD_SEEK_BENISON', 'GC_WORLD_SEEK_BENISON', 'CG_GIVE_BENISON', 'zhufu'],
+    ['an offering', 'CG_QINGMING_JIZU_SEND', 'GC_QINGMING_JIZU_SEND', 'CG_QINGMING_JIZU_GIVE', 'jizu'],
+  ] as const)('%s given back to an asker who has left is his at his next look', async (_, ask, asked, give, kind) => {
+    const asker = await enterAs(world, 'lord02');
+    await asker.ask(ask, {}, asked);
+    const uid = seededRole(world, 'lord02').uuid;
+    expect(festival.book(role())[kind].askers).toEqual([uid]);
+    asker.ws.close();
+    await vi.waitFor(() => expect(connectionOfRole(world.peer, world.game, seededRole(world, 'lord02'))).toBeNull());
+    await lord.ask(give, { requestersUuids: uid }, 'GC_BROADCAST');
+    expect(festival.book(role())[kind].gives).toBe(DAILY_GIVES - 1);
+    expect(festival.book(seededRole(world, 'lord02'))[kind].value).toBeGreaterThan(0);
   });
 
   test('asks and prayers reach only a player who has their activity', async () => {

@@ -252,6 +252,8 @@ export class LocalFestival {
   private readonly books = new Map<string, FestivalBook>();
   /** Players on, who hear the asks and prayers of others. */
   private readonly on = new Map<GameConnection, LocalRole>();
+  /** Who asked for blessings or offerings, by uid: a give back reaches him even when he has left. */
+  private readonly askerRoles = new Map<string, LocalRole>();
   /** Blessings made on the whole server. */
   worldBlessing = 0;
 
@@ -387,6 +389,7 @@ export class LocalFestival {
     const check = checkRequest(conn, name, this.log).that(this.left(a.askEnds) === 0, TIP.cooling, 'ask cooling');
     if (!check.ok) return;
     a.askEnds = this.game.clock.seconds() + ASK_COOLDOWN;
+    this.askerRoles.set(role.uuid, role);
     conn.send(ASK_KINDS[kind].asked, { secondsUntilAsk: ASK_COOLDOWN });
     for (const [c, r] of this.listeners(ASK_ACTIVITY[kind])) if (c !== conn) this.askOf(c, r, kind, role.uuid);
   }
@@ -429,12 +432,17 @@ export class LocalFestival {
     conn.centreTip(TIP.given);
   }
 
-  /** A real asker who is on sees his value grow; a scripted one has nothing to grow. */
+  /**
+   * A real asker's value grows, told to him when he is on; one who has left has it at his next look. A
+   * scripted one has nothing to grow.
+   */
   private raiseAsker(kind: AskKind, uid: string): void {
+    const asker = this.askerRoles.get(uid);
+    if (!asker) return;
+    const a = this.book(asker)[kind];
+    a.value = Math.min(ASK_MAX, a.value + GIVE_VALUE);
     for (const [c, r] of this.listeners(ASK_ACTIVITY[kind])) {
       if (r.uuid !== uid) continue;
-      const a = this.book(r)[kind];
-      a.value = Math.min(ASK_MAX, a.value + GIVE_VALUE);
       c.send(ASK_KINDS[kind].value, kind === 'zhufu' ? { blessingsReceived: a.value } : { offeringsReceived: a.value });
     }
   }
