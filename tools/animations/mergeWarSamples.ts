@@ -57,5 +57,5 @@ export const MERGE_WAR_ANIMATIONS: AnimationSource[] = [
   tower(90362, 'arrow tower (teal) shooting', '#2a8f86', true),
   tower(90363, 'arrow tower (green) at rest', '#3f9a4a', false),
   tower(90364, 'arrow tower (green) shooting', '#3f9a4a', true),
-  // 90293, a main city under its towers' fire, is the wars' one (the thousand-player war's samples).
+  // 90293, a main city under its towers' fire, is every war's one, among the thousand-player war's samples.
 ];

@@ -1,5 +1,5 @@
-// The sample animations of the thousand-player war: the three towers idle and firing (Jingzhou under their
-// fire is the merged-server war's burning city).
+// The sample animations of the thousand-player war: the three towers idle and firing, and Jingzhou under
+// their fire, which the cross-server and merged-server wars' main cities play too.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
 import { frame, loop, one } from './SampleFrames';
@@ -35,6 +35,20 @@ function tower(id: number, name: string, stone: string, firing: boolean): Animat
   );
 }
 
+/** Shells bursting round the centre city. */
+function drawShelling(ctx: SKRSContext2D, t: number): void {
+  for (let k = 0; k < 4; k++) {
+    const p = (t + k / 4) % 1;
+    const a = k * 1.7;
+    const x = Math.cos(a) * 70;
+    const y = Math.sin(a) * 40;
+    ctx.beginPath();
+    ctx.arc(x, y, 8 + 30 * p, 0, Math.PI * 2);
+    ctx.fillStyle = `rgba(255,${Math.round(180 - 140 * p)},40,${(1 - p).toFixed(2)})`;
+    ctx.fill();
+  }
+}
+
 /** The thousand-player war's animations, by id. */
 export const QIAN_REN_ANIMATIONS: AnimationSource[] = [
   tower(80601, 'south tower firing', '#8a7a66', true),
@@ -43,4 +57,9 @@ export const QIAN_REN_ANIMATIONS: AnimationSource[] = [
   tower(80604, 'south tower idle', '#8a7a66', false),
   tower(80605, 'east tower idle', '#7a8a96', false),
   tower(80606, 'west tower idle', '#967a7a', false),
+  one(
+    90293,
+    'a main city under tower fire',
+    loop(12, (t) => frame(240, 160, 120, 80, (ctx) => drawShelling(ctx, t))),
+  ),
 ];

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadImage } from '@napi-rs/canvas';
 import { describe, expect, test } from 'vitest';
 import { VoEffStep } from '../../src/fight/skill/VoEffStep';
@@ -65,6 +66,18 @@ describe('the sample animations', () => {
     for (const id of [90127, 90007, 90008, 90009, 100, 101, 102, 2001, 90021, 90137, 90236, 90010, 90011])
       expect(ids).toContain(id);
     expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test('every animation a view keeps under a name of its own is drawn', () => {
+    const src = new URL('../../src', import.meta.url).pathname;
+    const files = (readdirSync(src, { recursive: true }) as string[]).filter(
+      (f) => f.endsWith('.ts') && !f.endsWith('.test.ts'),
+    );
+    const ids = new Set(SAMPLE_ANIMATIONS.map((a) => a.id));
+    const named = files.flatMap((f) =>
+      [...readFileSync(join(src, f), 'utf8').matchAll(/const [A-Z_]+ = ([89]\d{4});/g)].map((m) => `${f}: ${m[1]}`),
+    );
+    expect(named.filter((n) => !ids.has(Number(n.split(': ')[1])))).toEqual([]);
   });
 
   test.each(SKILL_RECORDS.map((r) => [r.id, r] as const))(
