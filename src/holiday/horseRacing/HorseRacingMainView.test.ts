@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
+import { Image } from '../../engine/ui/Image';
 import { HorseRaceHandler } from '../../handler/holiday/HorseRaceHandler';
 import { GUESS_DATA } from '../../net/records/GUESS_DATA';
 import { HORSE_RESULT } from '../../net/records/HORSE_RESULT';
 import { OBJ_HORSE } from '../../net/records/OBJ_HORSE';
 import { captureSent } from '../../net/SentTestKit';
+import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { MapManager } from '../../worldMap/MapManager';
@@ -54,6 +56,22 @@ describe('the race screen', () => {
     HorseRaceHandler.GC_HORSE_RACE_END(4, [Object.assign(new HORSE_RESULT(), { id: 1, rank: 1 })]);
     expect(HorseRacingMainView.getInstance().lanes).toEqual([]);
     expect(HorseRacingData.getInstance().receJie).toBe(4);
+  });
+
+  test('on a stage wider than the screen the backdrop and top bar fill it and the buttons keep to its right edge', () => {
+    const was = StageManager.width;
+    StageManager.width = 2400;
+    try {
+      const ui = shown().ui;
+      if (!ui) throw new Error('no race screen');
+      const backdrop = ui.children.find((c) => c instanceof Image && c.skin === 'res/horseRacing/bg_3.png');
+      const bar = ui.children.find((c) => c instanceof Image && c.skin === 'res/horseRacing/diban.png');
+      expect([backdrop?.width, bar?.width]).toEqual([2400, 2400]);
+      expect(ui.btnRow.x + ui.btnRow.width).toBe(2400 - 20);
+      expect(ui.timerBox.x + ui.timerBox.width / 2).toBe(1200);
+    } finally {
+      StageManager.width = was;
+    }
   });
 
   test('showing asks for the race; betting counts down and the horses walk in from the left once', () => {
