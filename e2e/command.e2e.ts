@@ -138,7 +138,9 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
 
   // The contested city's popup, then its battle with the formation stage.
   await watch(page, CONTESTED);
-  await tap(page, `city:${CONTESTED}`);
+  // The activity bar's rows reach the middle of the world map; the city is pressed where it lies in the open.
+  const [cx2, cy2] = await clearOfHud(page, `city:${CONTESTED}`, 'CityItem');
+  await page.mouse.click(cx2, cy2);
   r = await until(page, 'the popup of the contested city', (x) => x.popupCity === CONTESTED);
   await shot(page, 'command-popup');
   await tap(page, 'btnView');
