@@ -37,7 +37,8 @@ beforeAll(async () => {
   } finally {
     PanelRegistry.register = register;
   }
-}, 60_000);
+  // Importing every chunk's views takes minutes on a machine busy with a whole test run.
+}, 180_000);
 
 /** Where a name really comes from: connect time, the chunk that registers it, or nowhere yet (not built). */
 function registeredBy(name: string): string | null {

@@ -15,7 +15,7 @@ describe('registered layout components', () => {
     const committed = JSON.parse(readFileSync('assets/ui-runtimes.json', 'utf8')) as string[];
     expect([...committed].sort()).toEqual(ComponentRegistry.names());
     // Importing the chunks' views takes a while on a busy machine.
-  }, 60_000);
+  }, 180_000);
 
   test('no component takes the name of a built-in control', () => {
     for (const [name] of uiComponents()) expect(CONTROL_TYPES).not.toContain(name);

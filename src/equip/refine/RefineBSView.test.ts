@@ -10,6 +10,7 @@ import { Utils } from '../../shell/utils/Utils';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../ui/UiComponents';
 import { RefineBSchuandaiDialog } from './dialog/RefineBSchuandaiDialog';
 import { RefineBSUpDialog } from './dialog/RefineBSUpDialog';
 import type { RefineBSchuanItem } from './item/RefineBSchuanItem';
@@ -54,6 +55,7 @@ beforeEach(() => {
   RefineBSchuandaiDialog.reset();
   RefineBSUpDialog.reset();
   registerBagViews();
+  registerUiComponents();
   registerGeneralViews();
   registerRefineViews();
   RefineMainView.getInstance().loadList = null;

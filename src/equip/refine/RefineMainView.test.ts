@@ -8,6 +8,7 @@ import { captureSent } from '../../net/SentTestKit';
 import { DragObject } from '../../shell/widgets/DragObject';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../ui/UiComponents';
 import type { RefineHCInfoItem } from './item/RefineHCInfoItem';
 import { RefineMainView } from './RefineMainView';
 import { RefineModel } from './RefineModel';
@@ -40,6 +41,7 @@ beforeEach(() => {
   freshRefine();
   RefineMainView.reset();
   registerBagViews();
+  registerUiComponents();
   registerGeneralViews();
   registerRefineViews();
   RefineMainView.getInstance().loadList = null;

@@ -10,6 +10,7 @@ import { captureSent } from '../../net/SentTestKit';
 import { Global } from '../../shell/core/Global';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../ui/UiComponents';
 import type { RefineSZAttrItem1 } from './item/RefineSZAttrItem1';
 import { RefineMainView } from './RefineMainView';
 import { RefineSZView, SHENZHU_IDS } from './RefineSZView';
@@ -50,6 +51,7 @@ beforeEach(() => {
   freshRefine();
   RefineMainView.reset();
   registerBagViews();
+  registerUiComponents();
   registerGeneralViews();
   registerRefineViews();
   RefineMainView.getInstance().loadList = null;

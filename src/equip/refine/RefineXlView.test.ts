@@ -10,6 +10,7 @@ import { captureSent } from '../../net/SentTestKit';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../ui/UiComponents';
 import { equipAddress, refinableEquipment } from './RefineEquipList';
 import { RefineMainView } from './RefineMainView';
 import { RefineModel } from './RefineModel';
@@ -50,6 +51,7 @@ beforeEach(() => {
   RefineMainView.reset();
   Alert.reset();
   registerBagViews();
+  registerUiComponents();
   registerGeneralViews();
   registerRefineViews();
   RefineMainView.getInstance().loadList = null;

@@ -9,6 +9,7 @@ import { GONGXUN_RANK_REWARD } from '../../net/records/GONGXUN_RANK_REWARD';
 import type { captureSent } from '../../net/SentTestKit';
 import { HelpTip } from '../../shell/widgets/HelpTip';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GongXunAwardView } from '../gongXun/GongXunAwardView';
 import type { GongXunBangItem } from '../gongXun/GongXunBangItem';
 import { GongXunBangView } from '../gongXun/GongXunBangView';
@@ -89,6 +90,12 @@ describe('the honours hub', () => {
     c.emit('pointertap', {} as never);
     expect(cap.names()).toEqual(status === 1 ? ['CG_GONGXUN_REWARD'] : []);
     expect(BagItemTip.getInstance().itemData === GongXunModel.data?.[2]?.itemData).toBe(status !== 1);
+  });
+
+  test('stages sent at entry, before the task views are in, are kept for the hub dot and the help text', () => {
+    PanelRegistry.clear();
+    gongxun()?.GC_GONGXUN_INFO?.(stages([1, 2]), 3);
+    expect([GongXunModel.data?.length, GongXunModel.isRed(), HelpTip.meritAwardTimes()]).toEqual([2, true, 3]);
   });
 
   test('a claim redraws the stage stamped, tips its first item, and an empty reward list tips nothing', () => {

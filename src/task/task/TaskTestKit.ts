@@ -12,6 +12,7 @@ import { TASK_NODE } from '../../net/records/TASK_NODE';
 import { captureSent } from '../../net/SentTestKit';
 import type { DecodedMessage } from '../../net/schema/SchemaCodec';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../ui/UiComponents';
 import { GuideArrow } from '../guide/GuideArrow';
 import { GuideDailyArrow } from '../guide/GuideDailyArrow';
 import { PerformReward } from '../perform/PerformReward';
@@ -47,6 +48,7 @@ export function setUpTaskViews(): { clock: Timer; sent: DecodedMessage[]; restor
   GuideArrow.reset();
   GuideDailyArrow.reset();
   registerBagViews();
+  registerUiComponents();
   registerRecruitViews();
   registerTask();
   for (const w of [TaskLeft.instance, TaskDetail.instance, ZhangjieTips.instance, JuQingRenWuContainer.instance]) {

@@ -5,6 +5,7 @@ import { registerGeneralViews } from '../../../general/general/registerGeneralVi
 import { Effect } from '../../../shell/anim/Effect';
 import { DragObject } from '../../../shell/widgets/DragObject';
 import { setUpViewStage } from '../../../shell/windows/ViewTestKit';
+import { registerUiComponents } from '../../../ui/UiComponents';
 import { RefineModel } from '../RefineModel';
 import { freshRefine, info, item, piece, reserve } from '../RefineTestKit';
 import { registerRefineViews } from '../registerRefineViews';
@@ -22,6 +23,7 @@ beforeEach(() => {
   ({ clock } = setUpViewStage(['refine', 'bag', 'general']));
   freshRefine();
   registerBagViews();
+  registerUiComponents();
   registerGeneralViews();
   registerRefineViews();
 });
