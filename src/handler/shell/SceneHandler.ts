@@ -140,7 +140,8 @@ export class SceneHandler {
   }
 
   static GC_RECONNECT(): void {
-    HandlerTargets.instance<ClosableLike>('NewFightScence', 'closing the battle scene')?.close();
+    // Before the battle views are in no battle was shown.
+    HandlerTargets.quiet<ClosableLike>('NewFightScence')?.close();
     DisConnet.close();
   }
 
