@@ -77,7 +77,11 @@ describe('the recharge rewards in the plain Android shell', () => {
 
     // A chat link of kind 18 opens the daily gift on its claimable tier.
     await callProbe(page, '__rewards', 'link', 'event:18-1-0');
-    s = await until(page, (x) => x.page.open && x.page.left !== '', 'the daily gift from a chat link');
+    s = await until(
+      page,
+      (x) => x.page.open && x.page.left !== '' && x.page.tab !== -1,
+      'the daily gift from a chat link on a tab',
+    );
     expect(s.page.tab).toBe(0);
     await shotBothSizes(page, 'recharge-daily-page');
   });
