@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { layoutFiles } from '../../tools/art/collectLayouts';
+import type { LayoutNode } from '../engine/ui/LayoutNode';
+
+/** The layout folders of the holiday events and mini-games. */
+const FOLDERS = [
+  'barrage',
+  'fish',
+  'horseRacing',
+  'lottery',
+  'luckyCheel',
+  'nanManRuQing',
+  'shengDanActivity',
+  'soul',
+  'worldReward',
+  'xlGive',
+  'yaoyiyao',
+  'yuanDanActivity',
+  'zhongqiuActivity',
+];
+const PRESSABLE = new Set(['Button', 'CheckBox']);
+
+type Rect = [string, number, number, number, number];
+
+/** Pairs of pressable controls of one parent that lie on each other, where a press would take the one on top. */
+function overlaps(node: LayoutNode): string[] {
+  const out: string[] = [];
+  const kids = node.child ?? [];
+  const rects: Rect[] = kids
+    .filter((c) => PRESSABLE.has(c.type) && c.props?.visible !== false)
+    .map((c) => {
+      const p = c.props ?? {};
+      return [String(p.var ?? c.type), Number(p.x), Number(p.y), Number(p.width), Number(p.height)] as Rect;
+    })
+    .filter((r) => r.slice(1).every(Number.isFinite));
+  rects.forEach(([a, ax, ay, aw, ah], i) => {
+    for (const [b, bx, by, bw, bh] of rects.slice(i + 1)) {
+      if (ax < bx + bw && bx < ax + aw && ay < by + bh && by < ay + ah) out.push(`${a} ~ ${b}`);
+    }
+  });
+  for (const c of kids) out.push(...overlaps(c));
+  return out;
+}
+
+describe('the holiday screens', () => {
+  test('no two buttons of a layout lie on each other', async () => {
+    const root = resolve(import.meta.dirname, '../../assets/ui');
+    const found: string[] = [];
+    for (const folder of FOLDERS) {
+      for (const file of await layoutFiles(resolve(root, folder))) {
+        const tree = JSON.parse(readFileSync(file, 'utf8')) as LayoutNode;
+        found.push(...overlaps(tree).map((o) => `${file.slice(root.length + 1)}: ${o}`));
+      }
+    }
+    expect(found).toEqual([]);
+  });
+});
