@@ -225,3 +225,19 @@ describe('the seven-day gifts on the local server', () => {
     });
   });
 });
+
+describe('the timed recharge events once their week is over', () => {
+  test.each([
+    ['the cumulative tier', 'CG_LEI_CHARGE_GET', { tier: 1 }],
+    ['a top-up pack', 'CG_CHARGE_SELECT_GET', { choice: 1 }],
+    ['the grand reward', 'CG_CHARGE_HIGH_GET', {}],
+    ["the first day's items", 'CG_SEVEN_GIFT_GET', { family: 1, day: 1, kind: 1 }],
+  ])('%s reached in the event is refused after it and nothing is given', async (_what, name, fields) => {
+    await recharge(10_000);
+    world.clock.ms += 7 * 86_400_000;
+    const before = [heldOf(world, conn(), 401002), heldOf(world, conn(), 401014)];
+    const refused = await lord.ask(name, fields, 'GC_BROADCAST');
+    expect(lastNamed(refused, 'GC_BROADCAST').fields.text).toBe('活动已结束');
+    expect([heldOf(world, conn(), 401002), heldOf(world, conn(), 401014)]).toEqual(before);
+  });
+});

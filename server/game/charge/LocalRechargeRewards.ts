@@ -403,6 +403,7 @@ export class LocalRechargeRewards {
     const state = kind === 1 ? items : reward;
     const check = checkRequest(conn, 'CG_SEVEN_GIFT_GET', this.log)
       .that(known, TIP.badTier, `type ${type} day ${day} kind ${kind}`)
+      .that(() => this.eventLeft(role) > 0, TIP.over, 'seven-day gifts over')
       .that(() => day <= this.sevenNow(role), TIP.later, `day ${day} not yet`)
       .that(() => state !== 2, TIP.claimed, `day ${day} kind ${kind} taken`)
       .that(() => state === 1, TIP.short, `day ${day} kind ${kind} not reached`);
@@ -595,6 +596,7 @@ export class LocalRechargeRewards {
     const state = this.leiStates(role)[at] ?? 0;
     const check = checkRequest(conn, 'CG_LEI_CHARGE_GET', this.log)
       .that(at >= 0, TIP.badTier, `tier ${id}`)
+      .that(() => this.eventLeft(role) > 0, TIP.over, 'cumulative recharge over')
       .that(() => state !== 2, TIP.claimed, `tier ${id} taken`)
       .that(() => state === 1, TIP.short, `tier ${id} not reached`);
     if (!this.game.road.trade(check, conn, role, [], LEI_TIERS[at]?.goods ?? [])) return;
@@ -622,6 +624,7 @@ export class LocalRechargeRewards {
     const goods = SELECT_PACKS[choice - 1];
     const check = checkRequest(conn, 'CG_CHARGE_SELECT_GET', this.log)
       .that(goods !== undefined, TIP.badTier, `pack ${choice}`)
+      .that(() => this.eventLeft(role) > 0, TIP.over, 'top-up choice over')
       .that(() => this.choicesLeft(role) > 0, TIP.noChoice, 'no choice left');
     if (!this.game.road.trade(check, conn, role, [], goods ?? [])) return;
     this.state(role).selectUsed++;
@@ -632,7 +635,8 @@ export class LocalRechargeRewards {
   private claimHigh(conn: GameConnection, role: LocalRole): void {
     const status = this.highStatus(role);
     const check = checkRequest(conn, 'CG_CHARGE_HIGH_GET', this.log)
-      .that(status !== 2, TIP.claimed, 'grand reward taken')
+      .that(this.eventLeft(role) > 0, TIP.over, 'top-up choice over')
+      .that(() => status !== 2, TIP.claimed, 'grand reward taken')
       .that(() => status === 1, TIP.short, 'goal not reached');
     if (!this.game.road.trade(check, conn, role, [], SELECT_HIGH)) return;
     this.state(role).highTaken = true;
