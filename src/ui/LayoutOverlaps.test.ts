@@ -4,27 +4,39 @@ import { describe, expect, test } from 'vitest';
 import { layoutFiles } from '../../tools/art/collectLayouts';
 import type { LayoutNode } from '../engine/ui/LayoutNode';
 
-/** The layout folders of the holiday events and mini-games. */
-const FOLDERS = [
-  'barrage',
-  'fish',
-  'horseRacing',
-  'lottery',
-  'luckyCheel',
-  'nanManRuQing',
-  'shengDanActivity',
-  'soul',
-  'worldReward',
-  'xlGive',
-  'yaoyiyao',
-  'yuanDanActivity',
-  'zhongqiuActivity',
+/** Layout folders by the screens they make. */
+const GROUPS: [string, string[]][] = [
+  [
+    'the holiday screens',
+    [
+      'barrage',
+      'fish',
+      'horseRacing',
+      'lottery',
+      'luckyCheel',
+      'nanManRuQing',
+      'shengDanActivity',
+      'soul',
+      'worldReward',
+      'xlGive',
+      'yaoyiyao',
+      'yuanDanActivity',
+      'zhongqiuActivity',
+    ],
+  ],
+  [
+    'the cross-server war screens',
+    ['hefuCountryWar', 'hefuSelectCountry', 'kuafuCountryWar', 'qianRenJunYan', 'weiDingTianXia', 'zhengzhansifang'],
+  ],
 ];
 const PRESSABLE = new Set(['Button', 'CheckBox']);
 
 type Rect = [string, number, number, number, number];
 
-/** Pairs of pressable controls of one parent that lie on each other, where a press would take the one on top. */
+/**
+ * Pairs of pressable controls of one parent that lie on each other, where a press would take the one on top. Two
+ * in the very same place are one control's two faces, shown in turn.
+ */
 function overlaps(node: LayoutNode): string[] {
   const out: string[] = [];
   const kids = node.child ?? [];
@@ -37,18 +49,19 @@ function overlaps(node: LayoutNode): string[] {
     .filter((r) => r.slice(1).every(Number.isFinite));
   rects.forEach(([a, ax, ay, aw, ah], i) => {
     for (const [b, bx, by, bw, bh] of rects.slice(i + 1)) {
-      if (ax < bx + bw && bx < ax + aw && ay < by + bh && by < ay + ah) out.push(`${a} ~ ${b}`);
+      const same = ax === bx && ay === by && aw === bw && ah === bh;
+      if (!same && ax < bx + bw && bx < ax + aw && ay < by + bh && by < ay + ah) out.push(`${a} ~ ${b}`);
     }
   });
   for (const c of kids) out.push(...overlaps(c));
   return out;
 }
 
-describe('the holiday screens', () => {
+describe.each(GROUPS)('%s', (_screens, folders) => {
   test('no two buttons of a layout lie on each other', async () => {
     const root = resolve(import.meta.dirname, '../../assets/ui');
     const found: string[] = [];
-    for (const folder of FOLDERS) {
+    for (const folder of folders) {
       for (const file of await layoutFiles(resolve(root, folder))) {
         const tree = JSON.parse(readFileSync(file, 'utf8')) as LayoutNode;
         found.push(...overlaps(tree).map((o) => `${file.slice(root.length + 1)}: ${o}`));
