@@ -27,6 +27,15 @@ describe('pictures of fixed template lists', () => {
     expect(fixed.find((p) => p.path === path)).toEqual({ path, kind: 'caption', words });
   });
 
+  test.each([
+    ['the barbarian army', 'res/worldMapUi/4.png', '蛮'],
+    ['Wei', 'res/worldMapUi/21.png', ''],
+  ])("the cross-server war's city flag of %s is drawn", (_side, path, words) => {
+    const flag = fixed.find((p) => p.path === path);
+    expect(flag?.path).toBe(path);
+    if (words) expect(flag?.words).toBe(words);
+  });
+
   test("the battle's treasure button carries its word", () => {
     expect(fixed.find((p) => p.path === 'res/fight/baowu_1.png')?.words).toBe('宝物');
   });

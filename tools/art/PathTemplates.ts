@@ -235,6 +235,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/mainMenu/right/{}.png', values: { columns: ['Activity_daily.ID', 'Activity_daily.Icon'] } },
   // Map banners of the side that holds a city: the three countries, the rebels and the other camps.
   { template: 'res/worldMapUi/{}.png', values: { list: SIDES }, meaning: 'country' },
+  // The cross-server war's cities the barbarian army holds (owner 4).
+  { template: 'res/worldMapUi/{}.png', values: { list: [4] }, words: '蛮' },
   // The thousand-player war's banners and mini-map dots: its three powers and the roving bandits.
   { template: 'res/worldMapUi/{}.png', values: { list: [31, 32, 33, 34] }, meaning: 'country' },
   { template: 'res/worldMapUi/p{}.png', values: { list: [31, 32, 33, 34] }, meaning: 'country', size: [9, 9] },
