@@ -93,8 +93,10 @@ export class ViewChunks {
     ViewChunks.pressed.set(key, step);
     LoadingBar.instance.appear(true);
     LoadingBar.instance.setLoadPro(0.99);
+    const fetched = Promise.all(pending.map(ViewChunks.fetch));
+    // After the script's request, which the window cannot do without.
     ViewChunks.fetchPictures(asked);
-    void Promise.all(pending.map(ViewChunks.fetch)).then((came) => {
+    void fetched.then((came) => {
       const waiting = ViewChunks.pressed.get(key);
       if (waiting !== step) return;
       ViewChunks.pressed.delete(key);
