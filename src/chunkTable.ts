@@ -88,6 +88,12 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     pictures: { GeneralMainView: GENERAL_LOAD_LIST },
   },
   {
+    chunk: 'data',
+    load: () => import('./data/dataChunk').then((m) => m.registerDataChunk),
+    names: ['BagMainView', 'BagUseView', 'UseItemView', 'ExchangeView', 'QuickBuyDialog', 'SaleAuctionView'],
+    messages: [],
+  },
+  {
     chunk: 'social',
     load: () => import('./social/socialChunk').then((m) => m.registerSocialChunk),
     names: [

@@ -1,6 +1,6 @@
 import { BagModel } from '../data/bag/BagModel';
 import { LocalData } from '../data/config/generated/LocalData';
-import { ExchangeItem } from '../data/exchange/ExchangeItem';
+import { ExchangeModel } from '../data/exchange/ExchangeModel';
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { registerDeputyHandler } from '../handler/general/DeputyHandler';
 import { registerDrawCardHandler } from '../handler/general/DrawCardHandler';
@@ -52,7 +52,7 @@ export function registerGeneralAtConnect(): void {
   // Other subsystems' pages draw a general with his troops too.
   PanelRegistry.register('GeneralTroopsGroup', GeneralTroopsGroup);
   // A fighting general's card in a shop is marked: the general's id is also his card's Item row.
-  ExchangeItem.fightGeneralItemIds = () =>
+  ExchangeModel.fightGeneralItemIds = () =>
     (GeneralModel.getInstance().fightGeneralVoList ?? []).map((g) => g.generalInfo?.id ?? 0).filter((id) => id > 0);
   BagModel.links.showObtainedGeneral = showObtainedGeneral;
 }

@@ -5,6 +5,7 @@ import { Global } from '../../shell/core/Global';
 import { Alert } from '../../shell/windows/Alert';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { loadSampleBooks } from '../config/SheetTestKit';
+import { registerDataChunk } from '../dataChunk';
 import { Hero } from '../player/Hero';
 import { UseItemView } from '../useItem/UseItemView';
 import { BagItemTip } from './BagItemTip';
@@ -59,6 +60,7 @@ export function setUpBagViews(): { clock: Timer } {
   Global.hero = new Hero();
   Global.hero.level = 50;
   registerBagViews();
+  registerDataChunk();
   for (const w of [BagMainView.getInstance(), BagItemTip.getInstance(), UseItemView.getInstance(), Alert.instance]) {
     w.loadList = null;
   }

@@ -28,9 +28,6 @@ const NAME_GAP = 10;
 
 /** One entry of the exchange window's list: goods, price in the tab's currency, limits and the buy button. */
 export class ExchangeItem extends ExchangeItemUI {
-  /** Item-sheet ids of the fighting generals' cards; set by the generals feature. */
-  static fightGeneralItemIds: () => readonly number[] = () => [];
-
   _info: SHOP_ITEM_INFO | null = null;
   _resType = 0;
   _shopType = 0;
@@ -64,7 +61,7 @@ export class ExchangeItem extends ExchangeItemUI {
   static isFightGoods(goods: number): boolean {
     const icon = ItemType.checkIsItemById(goods) ? LocalData.getItemById_Item(goods)?.Icon : undefined;
     if (icon === undefined) return false;
-    return ExchangeItem.fightGeneralItemIds().some((id) => LocalData.getItemById_Item(id)?.Icon === icon);
+    return ExchangeModel.fightGeneralItemIds().some((id) => LocalData.getItemById_Item(id)?.Icon === icon);
   }
 
   setData(info: SHOP_ITEM_INFO, resType: number, shopType: number): void {

@@ -22,6 +22,8 @@ export class ExchangeModel extends EventDispatcher {
 
   /** Opens the quick-buy dialog; installed with the shop handlers, so the model needs no window code. */
   static quickBuyOpener: QuickBuyOpener | null = null;
+  /** Item-sheet ids of the fighting generals' cards, which the shop marks; set by the generals feature. */
+  static fightGeneralItemIds: () => readonly number[] = () => [];
 
   private static _instance: ExchangeModel | null = null;
 

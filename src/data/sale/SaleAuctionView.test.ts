@@ -7,8 +7,6 @@ import type { Image } from '../../engine/ui/Image';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { freshStage } from '../../engine/ui/test/fixtures';
-import { registerShopHandlers } from '../../handler/bag/ShopHandler';
-import { clearHandlerGroups } from '../../net/generated/HandlerGroups';
 import type { AUCTION_ITEM } from '../../net/records/AUCTION_ITEM';
 import { Global } from '../../shell/core/Global';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -16,6 +14,7 @@ import { Alert, type AlertCallback } from '../../shell/windows/Alert';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { loadSampleItems } from '../bag/BagTestKit';
+import { registerDataChunk } from '../dataChunk';
 import { ShopGoods } from '../exchange/ShopGoods';
 import { captureSent, lot } from '../exchange/ShopTestKit';
 import { Hero } from '../player/Hero';
@@ -136,11 +135,9 @@ describe('the auction window opens and closes', () => {
     expect(SaleAuctionView.SelectBig).toBe(-1);
   });
 
-  test('the panel manager finds the window under its controller name', () => {
-    clearHandlerGroups();
-    registerShopHandlers();
+  test('the panel manager finds the window under its controller name once its chunk is in', () => {
+    registerDataChunk();
     expect(PanelRegistry.instance('SaleAuctionView')).toBe(SaleAuctionView.instance);
-    clearHandlerGroups();
   });
 
   test('the pictures and captions over the buttons let their clicks through', () => {

@@ -1,8 +1,6 @@
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { ExchangeModel } from '../../data/exchange/ExchangeModel';
-import { ExchangeView } from '../../data/exchange/ExchangeView';
-import { QuickBuyDialog } from '../../data/exchange/QuickBuyDialog';
-import { SaleAuctionView } from '../../data/sale/SaleAuctionView';
+import type { QuickBuyDialog } from '../../data/exchange/QuickBuyDialog';
 import { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
 import {
@@ -12,6 +10,7 @@ import {
 } from '../../net/generated/HandlerGroups';
 import type { JIANGHUN_SHOP } from '../../net/records/JIANGHUN_SHOP';
 import type { SHOP_ITEM_INFO } from '../../net/records/SHOP_ITEM_INFO';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -68,13 +67,12 @@ export class ShopHandler {
 }
 
 /**
- * Puts the shop and auction functions into the dispatch table, lets quick purchases open their dialog and
- * makes the exchange and auction windows known to the panel manager.
+ * Puts the shop and auction functions into the dispatch table and lets quick purchases open their dialog,
+ * which waits for its chunk.
  */
 export function registerShopHandlers(): void {
-  ExchangeModel.quickBuyOpener = QuickBuyDialog.show;
-  PanelRegistry.register('ExchangeView', ExchangeView);
-  PanelRegistry.register('SaleAuctionView', SaleAuctionView);
+  ExchangeModel.quickBuyOpener = (info, type) =>
+    ViewChunks.withClass<typeof QuickBuyDialog>('QuickBuyDialog', (c) => c.show(info, type));
   const shop: ShopHandlerGroup = ShopHandler;
   registerHandlerGroup('ShopHandler', shop);
   const auction: AuctionHandlerGroup = AuctionHandler;

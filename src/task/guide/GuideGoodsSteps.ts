@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { ExchangeView } from '../../data/exchange/ExchangeView';
+import type { ExchangeView } from '../../data/exchange/ExchangeView';
 import type { ArmsFlagView } from '../../equip/arms/ArmsFlagView';
 import { ArmsModel } from '../../equip/arms/ArmsModel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -42,7 +42,9 @@ export class GuideGoodsSteps {
 
   /** Buys the star-up stone, refreshing the goods until the shop offers it. */
   static getShengxingdan(): void {
-    const shop = ExchangeView.getInstance();
+    // The guide asks once the shop is open, so its chunk is in.
+    const shop = PanelRegistry.classAs<typeof ExchangeView>('ExchangeView')?.getInstance();
+    if (!shop) return;
     const r = GuideDailyArrow.instance;
     const cell = shop.getItem(SHENGXINGDAN);
     if (!cell) {

@@ -1,0 +1,17 @@
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { BagMainView } from './bag/BagMainView';
+import { BagUseView } from './bag/BagUseView';
+import { ExchangeView } from './exchange/ExchangeView';
+import { QuickBuyDialog } from './exchange/QuickBuyDialog';
+import { SaleAuctionView } from './sale/SaleAuctionView';
+import { UseItemView } from './useItem/UseItemView';
+
+/** The bag, shop, auction and item-use windows: fetched on first use; the item cells and tip are in at connect time. */
+export function registerDataChunk(): void {
+  PanelRegistry.register('BagMainView', BagMainView);
+  PanelRegistry.register('BagUseView', BagUseView);
+  PanelRegistry.register('UseItemView', UseItemView);
+  PanelRegistry.register('ExchangeView', ExchangeView);
+  PanelRegistry.register('QuickBuyDialog', QuickBuyDialog);
+  PanelRegistry.register('SaleAuctionView', SaleAuctionView);
+}
