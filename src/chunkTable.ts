@@ -94,6 +94,20 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     messages: [],
   },
   {
+    chunk: 'mainCity',
+    load: () => import('./mainCity/mainCityChunk').then((m) => m.registerMainCityChunk),
+    names: [
+      'ImposefoodStartPanel',
+      'ImposefoodPanel',
+      'ImposefoodOverPanel',
+      'JisiPanel',
+      'RoleInfoDialog',
+      'ChangeNameDialog',
+      'KeFuDialog',
+    ],
+    messages: [],
+  },
+  {
     chunk: 'social',
     load: () => import('./social/socialChunk').then((m) => m.registerSocialChunk),
     names: [

@@ -7,6 +7,7 @@ import { Msg } from '../net/Msg';
 import { layoutsUnder } from '../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../ui/UiComponents';
 import { setUpCity } from './mainCity/MainCityTestKit';
+import { registerMainCityChunk, resetMainCityChunk } from './mainCityChunk';
 import { registerCitySide, resetCitySide } from './registerCitySide';
 
 /** The client messages sent, by name and fields in order. */
@@ -36,7 +37,9 @@ export function setUpCitySide(): { clock: Timer; sent: SentMsg[] } {
   loadSampleBooks(['Home', 'Task', 'Skill', 'Item', 'Imposefood', 'City']);
   registerUiComponents();
   resetCitySide();
+  resetMainCityChunk();
   registerCitySide();
+  registerMainCityChunk();
   const sent: SentMsg[] = [];
   for (const name of SENDERS) {
     vi.spyOn(Msg, name).mockImplementation((...args: unknown[]) => void sent.push({ name, args }));

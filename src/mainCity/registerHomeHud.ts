@@ -4,10 +4,7 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BuffModel } from './mainCity/BuffModel';
 import { BuildHeadView } from './mainCity/BuildHeadView';
 import { BuildInfoView } from './mainCity/BuildInfoView';
-import { ChangeNameDialog } from './mainCity/ChangeNameDialog';
 import { DebugView } from './mainCity/DebugView';
-import { RoleInfoDialog } from './mainCity/RoleInfoDialog';
-import { KeFuDialog } from './mainRight/KeFuDialog';
 import { LeftMoreIconView } from './mainRight/LeftMoreIconView';
 import { MainChengzhanzhushou } from './mainRight/MainChengzhanzhushou';
 import { MainLeftIconView } from './mainRight/MainLeftIconView';
@@ -37,12 +34,9 @@ export function registerHomeHud(): void {
     ['DebugView', DebugView],
     ['BuffModel', BuffModel],
     ['DailyIconModel', DailyIconModel],
-    ['RoleInfoDialog', RoleInfoDialog],
-    ['ChangeNameDialog', ChangeNameDialog],
     ['MainRightIconView', MainRightIconView],
     ['MainLeftIconView', MainLeftIconView],
     ['LeftMoreIconView', LeftMoreIconView],
-    ['KeFuDialog', KeFuDialog],
     ['MainChengzhanzhushou', MainChengzhanzhushou],
     ['MainLeftTopBtnView', MainLeftTopBtnView],
   ];

@@ -1,19 +1,23 @@
-import { ImposefoodOverPanel } from '../../mainCity/imposefood/ImposefoodOverPanel';
-import { ImposefoodPanel } from '../../mainCity/imposefood/ImposefoodPanel';
+import type { ImposefoodOverPanel } from '../../mainCity/imposefood/ImposefoodOverPanel';
+import type { ImposefoodPanel } from '../../mainCity/imposefood/ImposefoodPanel';
 import { MainCityView } from '../../mainCity/mainCity/MainCityView';
 import { type ImposefoodHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import { UIManager } from '../../shell/windows/UIManager';
+import { HandlerTargets } from '../shell/HandlerTargets';
+
+/** The game's windows answer only what the open game asked, so their views are in by then. */
+const game = (): ImposefoodPanel | null => HandlerTargets.quiet<ImposefoodPanel>('ImposefoodPanel');
 
 /** Server messages of the levy-food game and its cooldown. */
 export class ImposefoodHandler {
   static GC_IMPOSE_FOOD_BLOOD_UPDATE(hp: number): void {
-    ImposefoodPanel.instance.GC_IMPOSE_FOOD_BLOOD_UPDATE(hp);
+    game()?.GC_IMPOSE_FOOD_BLOOD_UPDATE(hp);
   }
 
   /** The result window first, then the game stops; the game closes with the result window. */
   static GC_IMPOSE_FOOD_OVER(food: number): void {
-    ImposefoodOverPanel.instance.GC_IMPOSE_FOOD_OVER(food);
-    ImposefoodPanel.instance.GC_IMPOSE_FOOD_OVER();
+    HandlerTargets.quiet<ImposefoodOverPanel>('ImposefoodOverPanel')?.GC_IMPOSE_FOOD_OVER(food);
+    game()?.GC_IMPOSE_FOOD_OVER();
   }
 
   /** The cooldown may come before the main city was first shown; the scene then starts from it. */
@@ -24,7 +28,7 @@ export class ImposefoodHandler {
   }
 
   static GC_IMPOSE_FOOD_START(): void {
-    ImposefoodPanel.instance.GC_IMPOSE_FOOD_START();
+    game()?.GC_IMPOSE_FOOD_START();
   }
 }
 

@@ -5,6 +5,7 @@ import { SystemOpenType } from '../../data/player/SystemOpenType';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { RightEdgeSlide } from '../../shell/widgets/RightEdgeSlide';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
@@ -12,7 +13,7 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { GongXunModel } from '../../task/gongXun/GongXunModel';
 import { MainLeftIconViewUI } from '../../ui/mainRight/MainLeftIconViewUI';
-import { KeFuDialog } from './KeFuDialog';
+import type { KeFuDialog } from './KeFuDialog';
 import { LeftMoreIconView, type MoreColumn } from './LeftMoreIconView';
 import type { MoreFlag } from './MoreEntries';
 
@@ -179,7 +180,7 @@ export class MainLeftIconView extends Panel<MainLeftIconViewUI> implements MoreC
   }
 
   private onKefu(): void {
-    KeFuDialog.instance.open();
+    ViewChunks.withClass<typeof KeFuDialog>('KeFuDialog', (c) => c.instance.open());
   }
 
   /** A level-up brings the marriage tables once marriage opens. */

@@ -6,7 +6,7 @@ import { MainCityType } from '../../data/define/MainCityType';
 import { BattleReach } from '../../fight/BattleReach';
 import { GeneralModel } from '../../general/GeneralModel';
 import type { GeneralVo } from '../../general/GeneralVo';
-import { ImposefoodPanel } from '../../mainCity/imposefood/ImposefoodPanel';
+import type { ImposefoodPanel } from '../../mainCity/imposefood/ImposefoodPanel';
 import { MainCityData } from '../../mainCity/mainCity/MainCityData';
 import type { MSEventInfo } from '../../net/records/MSEventInfo';
 import type { SPEED_LIST } from '../../net/records/SPEED_LIST';
@@ -167,7 +167,8 @@ export class MaidGameWorld implements MaidWorld {
   minshengSceneAllowed(): boolean {
     if (!Global.isWorldMap() && !Global.isMainCity()) return false;
     if (BattleReach.inFight()) return false;
-    return !ImposefoodPanel.instance.inStage();
+    // Not in yet: the levy game was never played, so it is not showing.
+    return PanelRegistry.instance<ImposefoodPanel>('ImposefoodPanel')?.inStage() !== true;
   }
 
   horse(index: number): MaidHorse | null {

@@ -1,0 +1,32 @@
+import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { ImposefoodOverPanel } from './imposefood/ImposefoodOverPanel';
+import { ImposefoodPanel } from './imposefood/ImposefoodPanel';
+import { ImposefoodStartPanel } from './imposefood/ImposefoodStartPanel';
+import { JisiItem } from './jisi/JisiItem';
+import { JisiPanel } from './jisi/JisiPanel';
+import { ChangeNameDialog } from './mainCity/ChangeNameDialog';
+import { RoleInfoDialog } from './mainCity/RoleInfoDialog';
+import { KeFuDialog } from './mainRight/KeFuDialog';
+
+/**
+ * The main city's own windows that no new player needs at once: the levy game, the altar, the role card,
+ * renaming and the service ticket. The scene, the HUD and the ring menu are in at connect time.
+ */
+export function registerMainCityChunk(): void {
+  PanelRegistry.register('ImposefoodStartPanel', ImposefoodStartPanel);
+  PanelRegistry.register('ImposefoodPanel', ImposefoodPanel);
+  PanelRegistry.register('ImposefoodOverPanel', ImposefoodOverPanel);
+  PanelRegistry.register('JisiPanel', JisiPanel);
+  PanelRegistry.register('RoleInfoDialog', RoleInfoDialog);
+  PanelRegistry.register('ChangeNameDialog', ChangeNameDialog);
+  PanelRegistry.register('KeFuDialog', KeFuDialog);
+}
+
+/** Forgets the chunk's single instances and their don't-ask answers (tests). */
+export function resetMainCityChunk(): void {
+  ImposefoodStartPanel.reset();
+  ImposefoodPanel.reset();
+  ImposefoodOverPanel.reset();
+  JisiPanel.reset();
+  JisiItem.noTip = false;
+}
