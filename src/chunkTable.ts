@@ -287,6 +287,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     chunk: 'task',
     load: () => import('./task/taskChunk').then((m) => m.registerTaskChunk),
     names: [
+      'MaidPanel',
       'GrcpView',
       'FeatsMainView',
       'GongXunAwardView',

@@ -17,6 +17,7 @@ import { KuaiShuShengJiDialog } from './kuaiShuShengJi/KuaiShuShengJiDialog';
 import { KuaiShuShengJiItem } from './kuaiShuShengJi/KuaiShuShengJiItem';
 import { LevelUpPanel } from './levelup/LevelUpPanel';
 import { MaidAuto } from './maid/MaidAuto';
+import { MaidCheck } from './maid/MaidCheck';
 import { MaidPanel } from './maid/MaidPanel';
 import { OfflineExpView } from './offlineExp/OfflineExpView';
 import { ChengJiuItem } from './task/ChengJiuItem';
@@ -38,12 +39,14 @@ export function honoursViewComponents(): ReadonlyArray<readonly [string, Compone
     ['FeatsDailyView', FeatsDailyView],
     ['FeatsDailyItem', FeatsDailyItem],
     ['FeatsDailyProItem', FeatsDailyProItem],
+    ['MaidCheck', MaidCheck],
   ];
 }
 
-/** The honours hub with its pages, the growth windows and the offline report, by name. */
+/** The assistant's window, the honours hub with its pages, the growth windows and the offline report, by name. */
 export function registerHonoursViews(): void {
   for (const [name, cls] of honoursViewComponents()) View.regComponent(name, cls);
+  PanelRegistry.register('MaidPanel', MaidPanel);
   PanelRegistry.register('OfflineExpView', OfflineExpView);
   PanelRegistry.register('KuaiShuShengJiDialog', KuaiShuShengJiDialog);
   PanelRegistry.register('WoYaoBianQiangPanel', WoYaoBianQiangPanel);

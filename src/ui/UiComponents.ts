@@ -5,7 +5,6 @@ import { generalSharedComponents } from '../general/registerGeneralAtConnect';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
-import { honoursComponents } from '../task/registerHonours';
 import { taskComponents } from '../task/registerTask';
 import { worldCommandComponents } from '../worldMap/registerWorldCommand';
 import { worldMapHudComponents } from '../worldMap/registerWorldMapAtConnect';
@@ -22,7 +21,6 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...generalSharedComponents(),
     ...worldMapHudComponents(),
     ...worldCommandComponents(),
-    ...honoursComponents(),
     ...taskComponents(),
     ...gainEquipComponents(),
     ['ResIcon', ResIcon],

@@ -6,7 +6,7 @@ import { GeneralVo } from '../../general/GeneralVo';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import { Global } from '../../shell/core/Global';
 import { MaidAuto } from '../../task/maid/MaidAuto';
-import { MaidPanel } from '../../task/maid/MaidPanel';
+import { MaidModel } from '../../task/maid/MaidModel';
 import type { MaidWorld } from '../../task/maid/MaidWorld';
 import { AutoFightModel } from '../../worldMap/autoFight/AutoFightModel';
 import { CityVoBase } from '../../worldMap/CityVoBase';
@@ -32,7 +32,7 @@ beforeEach(() => {
   clock = Timer.useTestClock();
   GirlHandler.reset();
   MaidAuto.reset();
-  MaidPanel.serverEnable = 0;
+  MaidModel.enable = 0;
   Global.hero = new Hero();
   Object.assign(Global.hero, { country: SHU });
   moves = [];
@@ -121,7 +121,7 @@ describe('idle mode', () => {
     [false, 1, 1],
   ])('with the assistant running %s and enabled %i the idle tick moves %i generals', (running, enable, sent) => {
     MaidAuto.running = running;
-    MaidPanel.serverEnable = enable;
+    MaidModel.enable = enable;
     GirlHandler.GC_HANG(1);
     expect(moves.length).toBe(sent);
   });

@@ -2,13 +2,15 @@ import { SystemOpen } from '../../data/player/SystemOpen';
 import { SystemOpenType } from '../../data/player/SystemOpenType';
 import { Timer } from '../../engine/Timer';
 import { GeneralModel } from '../../general/GeneralModel';
+import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import { type GirlHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { GIRL_BUY_ITEM } from '../../net/records/GIRL_BUY_ITEM';
 import { Global } from '../../shell/core/Global';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MaidAuto } from '../../task/maid/MaidAuto';
-import { MaidPanel } from '../../task/maid/MaidPanel';
+import { MaidModel } from '../../task/maid/MaidModel';
+import type { MaidPanel } from '../../task/maid/MaidPanel';
 import type { OfflineExpView } from '../../task/offlineExp/OfflineExpView';
 import { AutoFightModel } from '../../worldMap/autoFight/AutoFightModel';
 import { CityVoBase } from '../../worldMap/CityVoBase';
@@ -16,6 +18,7 @@ import type { GameHorse } from '../../worldMap/GameHorse';
 import { MapManager } from '../../worldMap/MapManager';
 import { WorldMap } from '../../worldMap/WorldMap';
 import { GeneralHeadView } from '../../worldMap/worldMap/GeneralHeadView';
+import { HandlerTargets } from '../shell/HandlerTargets';
 
 const HANG_TICK_MS = 10000;
 const IDLE = 0;
@@ -29,7 +32,8 @@ export class GirlHandler {
   private static readonly owner = {};
 
   static GC_MAID_AUTO_SET(offLine: number): void {
-    MaidPanel.instance.setOffLine(offLine);
+    MaidModel.offLine = offLine;
+    HandlerTargets.quiet<MaidPanel>('MaidPanel')?.showOffLine();
   }
 
   static GC_OFFLINE_RESULT(minutes: number, exp: number, food: number, cities: number, enemies: number): void {
@@ -46,7 +50,12 @@ export class GirlHandler {
   static GC_GIRL_BUY_QUERY(_offers: GIRL_BUY_ITEM[]): void {}
 
   static GC_GIRL_SETTING(serverConfig: number, serverLeftSec: number, serverEnable: number): void {
-    MaidPanel.instance.setInfo(serverConfig, serverLeftSec, serverEnable);
+    MaidModel.setInfo(serverConfig, serverLeftSec, serverEnable);
+    MaidAuto.setInfo(serverConfig, serverLeftSec);
+    HandlerTargets.quiet<MaidPanel>('MaidPanel')?.showInfo();
+    const column = MainLeftIconView.getInstance();
+    column.setMaidEnableImg(serverEnable === 1);
+    column.setBMImg(serverLeftSec <= 0);
   }
 
   static GC_HANG(hang: number): void {
@@ -86,7 +95,7 @@ export class GirlHandler {
 
   /** Every ten seconds while idle mode is on, unless the assistant moves the generals itself. */
   static hangTick(): void {
-    if (MaidAuto.running && MaidPanel.serverEnable === 1) return;
+    if (MaidAuto.running && MaidModel.enable === 1) return;
     GirlHandler.setHangTargetCityID();
     const target = GirlHandler.hangTargetCityID;
     for (const g of GeneralModel.getInstance().fightGeneralVoList ?? []) {

@@ -8,7 +8,7 @@ import { SPEED_LIST } from '../../net/records/SPEED_LIST';
 import { captureSent } from '../../net/SentTestKit';
 import { Global } from '../../shell/core/Global';
 import { MaidAuto } from './MaidAuto';
-import { MaidPanel } from './MaidPanel';
+import { MaidModel } from './MaidModel';
 import type { MaidHorse, MaidWorld } from './MaidWorld';
 
 const SHU = 22;
@@ -95,7 +95,7 @@ beforeEach(() => {
   MaidAuto.reset();
   world = new FakeWorld();
   MaidAuto.world = world;
-  MaidPanel.serverEnable = 1;
+  MaidModel.enable = 1;
   Global.hero = new Hero();
   Object.assign(Global.hero, { level: 30, country: SHU, yinliang: 1000, wood: 1000, yuanbao: 0, build_worker: 2 });
   cap = captureSent();
@@ -251,7 +251,7 @@ describe('the assistant', () => {
   });
 
   test('a server switch of 0 only watches the end time', () => {
-    MaidPanel.serverEnable = 0;
+    MaidModel.enable = 0;
     world.queue = [Object.assign(new SPEED_LIST(), { type: 1, index: 1, remainTime: 0 })];
     MaidAuto.setInfo(32, 600);
     expect(cap.names()).toEqual([]);

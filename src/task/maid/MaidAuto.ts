@@ -6,7 +6,7 @@ import { Msg } from '../../net/Msg';
 import type { MSEventInfo } from '../../net/records/MSEventInfo';
 import { Global } from '../../shell/core/Global';
 import { MAID_FLAGS } from './MaidFlags';
-import { MaidPanel } from './MaidPanel';
+import { MaidModel } from './MaidModel';
 import { KEEP_GATED_KINDS, MaidGameWorld, type MaidHorse, type MaidWorld } from './MaidWorld';
 
 const TICK_MS = 3000;
@@ -141,7 +141,7 @@ export class MaidAuto {
       MaidAuto.stop();
       return;
     }
-    if (MaidPanel.serverEnable === 0) return;
+    if (MaidModel.enable === 0) return;
     Global.hero.hang = MaidAuto.autoWorldFight;
     MaidAuto.autoBuildStep();
     MaidAuto.autoMinshengDraw();
@@ -336,5 +336,6 @@ export class MaidAuto {
     MaidAuto.cityList = null;
     MaidAuto.timerMade = false;
     MaidAuto.world = new MaidGameWorld();
+    MaidModel.reset();
   }
 }

@@ -1,16 +1,15 @@
 import { Rectangle } from 'pixi.js';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
-import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
 import { Msg } from '../../net/Msg';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { MaidPanelUI } from '../../ui/maid/MaidPanelUI';
-import { MaidAuto } from './MaidAuto';
 import type { MaidCheck } from './MaidCheck';
 import { MAID_FLAGS } from './MaidFlags';
+import { MaidModel } from './MaidModel';
 
 const TEXT = { PRICE: 826, START: 827, STOP: 828, RENEW: 829, ACTIVATE: 831, NONE_TICKED: 832, LEFT: 1766 } as const;
 const ALERT_Y = 270;
@@ -21,8 +20,6 @@ const CHECK_PARTS = MAID_FLAGS.map((f) =>
 
 /** The assistant's settings: its eleven options, activation and renewal, the switch and the time left. */
 export class MaidPanel extends DialogPanel<MaidPanelUI> {
-  /** The server's switch: 1 the assistant works, 0 it waits. */
-  static serverEnable = 0;
   private static _instance: MaidPanel | null = null;
 
   static get instance(): MaidPanel {
@@ -32,14 +29,10 @@ export class MaidPanel extends DialogPanel<MaidPanelUI> {
 
   static reset(): void {
     MaidPanel._instance = null;
-    MaidPanel.serverEnable = 0;
   }
 
-  serverConfig = 0;
-  serverLeftSec = 0;
   /** Wall-clock ms at which the service time ends; -1 while none runs. */
   activityStamp = -1;
-  offLine = 0;
   readonly maskList: readonly number[] = MAID_FLAGS.map((_, i) => 1 << i);
 
   constructor() {
@@ -54,24 +47,15 @@ export class MaidPanel extends DialogPanel<MaidPanelUI> {
     return ui ? CHECK_PARTS.map((p) => ui[p] as MaidCheck) : [];
   }
 
-  /** The server's settings: options, seconds left and switch. */
-  setInfo(word: number, seconds: number, enable: number): void {
-    this.serverConfig = word;
-    this.serverLeftSec = seconds;
-    MaidPanel.serverEnable = enable;
-    MaidAuto.setInfo(word, seconds);
-    if (this.inStage()) {
-      this.refreshTime();
-      this.drawChecks();
-    }
-    const column = MainLeftIconView.getInstance();
-    column.setMaidEnableImg(enable === 1);
-    column.setBMImg(seconds <= 0);
+  /** The server's settings changed (MaidModel). */
+  showInfo(): void {
+    if (!this.inStage()) return;
+    this.refreshTime();
+    this.drawChecks();
   }
 
-  setOffLine(flag: number): void {
-    this.offLine = flag;
-    if (this.inStage() && this.ui) this.ui.offLine.selected = flag !== 0;
+  showOffLine(): void {
+    if (this.inStage() && this.ui) this.ui.offLine.selected = MaidModel.offLine !== 0;
   }
 
   /** The service time runs. */
@@ -83,7 +67,7 @@ export class MaidPanel extends DialogPanel<MaidPanelUI> {
   sendConfig(): void {
     const word = this.list.reduce((w, box, i) => (box.selected ? w + (this.maskList[i] ?? 0) : w), 0);
     if (word === 0) Msg.CG_GIRL_CHANGE_SETTING(0, 0);
-    else Msg.CG_GIRL_CHANGE_SETTING(word, MaidPanel.serverEnable);
+    else Msg.CG_GIRL_CHANGE_SETTING(word, MaidModel.enable);
   }
 
   override onFirst(): void {
@@ -124,23 +108,23 @@ export class MaidPanel extends DialogPanel<MaidPanelUI> {
   }
 
   private onToggle(): void {
-    if (this.serverConfig === 0) {
+    if (MaidModel.config === 0) {
       Utils.showBottomTip(Lang.get(TEXT.NONE_TICKED));
       return;
     }
-    Msg.CG_GIRL_CHANGE_SETTING(this.serverConfig, MaidPanel.serverEnable === 1 ? 0 : 1);
+    Msg.CG_GIRL_CHANGE_SETTING(MaidModel.config, MaidModel.enable === 1 ? 0 : 1);
   }
 
   private drawChecks(): void {
     this.list.forEach((box, i) => {
-      box.selected = (this.serverConfig & (this.maskList[i] ?? 0)) !== 0;
+      box.selected = (MaidModel.config & (this.maskList[i] ?? 0)) !== 0;
     });
   }
 
   private refreshTime(): void {
     const ui = this.ui;
     if (!ui) return;
-    const none = this.serverLeftSec <= 0;
+    const none = MaidModel.leftSec <= 0;
     ui.clockSp.visible = !none;
     ui.aciveBtn.visible = none;
     ui.toggleBtn.visible = !none;
@@ -149,11 +133,11 @@ export class MaidPanel extends DialogPanel<MaidPanelUI> {
       ui.yuanbaoLb.text = Lang.get(TEXT.PRICE);
       this.activityStamp = -1;
     } else {
-      ui.toggleBtn.label = Lang.get(MaidPanel.serverEnable === 0 ? TEXT.START : TEXT.STOP);
+      ui.toggleBtn.label = Lang.get(MaidModel.enable === 0 ? TEXT.START : TEXT.STOP);
       ui.yuanbaoLb.text = '';
-      this.activityStamp = Date.now() + 1000 * this.serverLeftSec;
+      this.activityStamp = Date.now() + 1000 * MaidModel.leftSec;
     }
-    ui.offLine.selected = this.offLine !== 0;
+    ui.offLine.selected = MaidModel.offLine !== 0;
     this.updateClock();
   }
 
@@ -161,7 +145,7 @@ export class MaidPanel extends DialogPanel<MaidPanelUI> {
     const ui = this.ui;
     if (!ui || this.activityStamp === -1) return;
     const left = Math.max(0, Math.ceil((this.activityStamp - Date.now()) / 1000));
-    this.serverLeftSec -= 1;
+    MaidModel.leftSec -= 1;
     ui.clockTxt.text = Lang.replace(Lang.get(TEXT.LEFT), Utils.toClockAuto(left));
   }
 
