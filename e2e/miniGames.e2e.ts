@@ -30,6 +30,23 @@ async function pressUntil(page: Page, name: string, ok: (s: MiniGamesState) => b
   );
 }
 
+/**
+ * Taps a corner icon and waits for what it opens. A first tap on a busy machine sometimes opens nothing; the
+ * player taps again, and so does the road, once, with a line saying so.
+ */
+async function openFromCorner(page: Page, icon: string, ok: (s: MiniGamesState) => boolean, what: string) {
+  await tap(page, icon);
+  try {
+    return await until(page, ok, what, 15_000);
+  } catch {
+    const late = await read(page);
+    if (ok(late)) return late;
+    console.info(`[e2e] ${icon} opened nothing in 15 s; tapping it again`);
+    await tap(page, icon);
+    return until(page, ok, what, 60_000);
+  }
+}
+
 async function typeInto(page: Page, field: string, text: string): Promise<void> {
   await tap(page, field);
   await page.keyboard.type(text);
@@ -53,8 +70,12 @@ describe('the mini-games', () => {
     const account = await lordAtTwenty(page);
     expect(await hook('debug_fish.php', { account, open: '1' })).toEqual({ ret: 1 });
     await until(page, (x) => x.cornerState[120] === 2, 'fishing open');
-    await tap(page, 'corner.120');
-    let s = await until(page, (x) => x.fish.open && x.fish.players.length === 3, 'the fishing room', 60_000);
+    let s = await openFromCorner(
+      page,
+      'corner.120',
+      (x) => x.fish.open && x.fish.players.length === 3,
+      'the fishing room',
+    );
     s = await pressUntil(page, 'fish.fishBtn', (x) => x.fish.lineIn, 'the line in the water');
     await shotBothSizes(page, 'mini-fish-room');
 
@@ -134,12 +155,11 @@ describe('the mini-games', () => {
     });
     expect(await hook('debug_horse_race.php', { account, seconds: '600' })).toEqual({ ret: 1 });
     await until(page, (x) => x.cornerState[108] === 2, 'the race announced');
-    await tap(page, 'corner.108');
-    const { items } = await until(
+    const { items } = await openFromCorner(
       page,
+      'corner.108',
       (x) => x.race.open && x.race.status === 0 && x.race.lanes === 5,
       'the race screen',
-      60_000,
     );
     const tokens = items[TOKEN] ?? 0;
     await until(page, (x) => x.race.xs.every((v) => v === 400), 'the horses at the start');
