@@ -3,6 +3,7 @@
 // equipment's script, answered 404 to the press, is a tip and a line, and the next press opens the window.
 import type { Page, Route } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
+import { EquipTexts } from '../src/equip/EquipTexts';
 import { baseUrl, failureShots, openPage, shot } from './harness';
 import { poll } from './road';
 import { drawnTexts, installPeek, peek, tap, untilRun, waitFor } from './scenePeek';
@@ -59,6 +60,21 @@ class Scripts {
 
 const notFound = (route: Route) => route.fulfill({ status: 404, body: 'not found' });
 
+/** Whether the drawn texts hold a text of the table: each of its pieces around the values filled in. */
+const drawsOneOf = (drawn: string, word: Readonly<Record<number, string>>): boolean =>
+  Object.values(word).some((t) => {
+    const pieces = t.split(/\{\d\}|<[^>]*>|\n/).filter((p) => p.trim().length > 1);
+    return pieces.length > 0 && pieces.every((p) => drawn.includes(p));
+  });
+
+/** Checks no text is missing from what is drawn now and, given its chunk's table, that it shows one of them. */
+async function textsIn(page: Page, missing: string[], word?: Readonly<Record<number, string>>): Promise<void> {
+  const drawn = await drawnTexts(page);
+  expect(drawn).not.toContain('left lang');
+  expect(missing).toEqual([]);
+  if (word) expect(drawsOneOf(drawn, word), drawn).toBe(true);
+}
+
 async function hook(name: string, form: Record<string, string>): Promise<unknown> {
   const res = await fetch(`${baseUrl()}/${name}`, { method: 'POST', body: new URLSearchParams(form) });
   expect(res.ok).toBe(true);
@@ -78,12 +94,14 @@ async function enterAsGuest(page: Page): Promise<string> {
 test("a new lord opens windows of several subsystems before their scripts were fetched ahead; the equipment's, answered 404 to the press, shows the tip and opens on the next press", async () => {
   const scripts = new Scripts(['equip', 'country']);
   const errors: string[] = [];
+  const missing: string[] = [];
   const page = await openPage('/index.html', {
     before: async (p) => {
       await installPeek(p);
       await scripts.install(p);
       p.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());
+        if (m.text().startsWith('Lang.get:')) missing.push(m.text());
       });
     },
   });
@@ -111,6 +129,7 @@ test("a new lord opens windows of several subsystems before their scripts were f
   await tap(page, 'btn_Refine');
   await waitFor(page, 'refine1');
   await shot(page, 'chunks-refine');
+  await textsIn(page, missing, EquipTexts.word);
   await tap(page, 'btnBack');
 
   // The country: its script comes with the press, or came already for a message of the country.
@@ -118,15 +137,20 @@ test("a new lord opens windows of several subsystems before their scripts were f
   await tap(page, 'btn_Country');
   await waitFor(page, 'list_btn');
   await shot(page, 'chunks-country');
+  await textsIn(page, missing);
   expect(scripts.asked.filter((c) => c === 'equip').length).toBeGreaterThanOrEqual(2);
 });
 
 test("a battle the server opens before the battle script came waits for it, then plays on the lord's screen", async () => {
   const scripts = new Scripts(['fight']);
+  const missing: string[] = [];
   const page = await openPage('/index.html', {
     before: async (p) => {
       await installPeek(p);
       await scripts.install(p);
+      p.on('console', (m) => {
+        if (m.text().startsWith('Lang.get:')) missing.push(m.text());
+      });
     },
   });
   pages.push(page);
@@ -140,5 +164,6 @@ test("a battle the server opens before the battle script came waits for it, then
   await scripts.allow('fight');
   await waitFor(page, 'topView', 60_000);
   await shot(page, 'chunks-battle');
+  await textsIn(page, missing);
   expect(scripts.asked.filter((c) => c === 'fight')).toHaveLength(1);
 });

@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { CHUNK_TABLE } from './chunkTable';
 import { SERVER_DECODERS } from './net/generated/ServerDecoders';
 import { registerFeatures } from './registerFeatures';
+import { CHUNK_TEXTS } from './shell/text/FeatureTexts';
+import { Lang } from './shell/text/Lang';
 import { shellModules } from './shell/text/ShellScriptTexts';
 import { PanelRegistry } from './shell/windows/PanelRegistry';
 import { PanelTable } from './shell/windows/PanelTable';
@@ -18,6 +20,8 @@ const CONNECT_ENTRIES = ['src/main.ts', 'src/shell/loading/LaterShellCode.ts', '
 /** Names registered when the game connects, and by each chunk's registration beyond them, with the classes. */
 const atConnect = new Set<string>();
 const byChunk = new Map<string, Map<string, unknown>>();
+/** The text tables each chunk's registration hands to `Lang`. */
+const textsAdded = new Map<string, unknown[]>();
 
 beforeAll(async () => {
   const seen = new Map<string, unknown>();
@@ -26,16 +30,25 @@ beforeAll(async () => {
     seen.set(name, cls);
     register.call(PanelRegistry, name, cls);
   };
+  const add = Lang.add;
+  let added: unknown[] = [];
+  Lang.add = (word) => {
+    added.push(word);
+    add.call(Lang, word);
+  };
   try {
     registerFeatures();
     for (const name of seen.keys()) atConnect.add(name);
     for (const row of CHUNK_TABLE) {
       seen.clear();
+      added = [];
       (await row.load())();
       byChunk.set(row.chunk, new Map([...seen].filter(([name]) => !atConnect.has(name))));
+      textsAdded.set(row.chunk, added);
     }
   } finally {
     PanelRegistry.register = register;
+    Lang.add = add;
   }
   // Importing every chunk's views takes minutes on a machine busy with a whole test run.
 }, 180_000);
@@ -88,6 +101,10 @@ describe('the chunk table', () => {
       .filter((name) => registeredBy(name) !== tableSays(name))
       .map((name) => `${name}: registered by ${registeredBy(name)}, the table says ${tableSays(name)}`);
     expect(wrong).toEqual([]);
+  });
+
+  test.each(CHUNK_TABLE.map((r) => r.chunk))("the %s chunk's registration hands its own texts over", (chunk) => {
+    expect(textsAdded.get(chunk)).toEqual([CHUNK_TEXTS.get(chunk)]);
   });
 
   test('every message a row waits with is a server message or a handler group', () => {

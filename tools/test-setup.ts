@@ -30,9 +30,8 @@ Msg.installSenders(MsgSenders);
 const { FrameDispatch } = await import('../src/net/FrameDispatch');
 const { SERVER_DECODERS } = await import('../src/net/generated/ServerDecoders');
 FrameDispatch.install(SERVER_DECODERS);
-const { Lang } = await import('../src/shell/text/Lang');
-const { LangWord } = await import('../src/shell/text/LangWord');
-Lang.install(LangWord.word);
+const { installAllTexts } = await import('../src/shell/text/FeatureTexts');
+installAllTexts();
 // The client adds the layouts' further control kinds with the shell's later part; tests meet them as added.
 const { addMoreKinds } = await import('../src/engine/ui/MoreKinds');
 addMoreKinds();

@@ -1,5 +1,7 @@
 import { View } from '../engine/ui/View';
+import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { ActivityTexts } from './ActivityTexts';
 import { ActivityNoticeView } from './activity/ActivityNoticeView';
 import { AiWanDialog } from './activity/AiWanDialog';
 import { AppXiazaiDialog } from './activity/AppXiazaiDialog';
@@ -142,6 +144,7 @@ const PAGES = [
  * the daily challenge panel, and the open-server and merged-server families.
  */
 export function registerActivityChunk(): void {
+  Lang.add(ActivityTexts.word);
   for (const [name, cls] of CELLS) View.regComponent(name, cls);
   PanelRegistry.register('NewActiveView', NewActiveView);
   PanelRegistry.register('NewYearGiftDialog', NewYearGiftDialog);

@@ -1,4 +1,6 @@
+import { Lang } from '../shell/text/Lang';
 import { registerArena } from './arena/registerArena';
+import { CampaignTexts } from './CampaignTexts';
 import { registerConquer } from './conquer/registerConquer';
 import { registerCopy } from './copy/registerCopy';
 import { registerEscort } from './escort/registerEscort';
@@ -10,6 +12,7 @@ import { registerSandTable } from './sandTable/registerSandTable';
 
 /** The campaigns' windows, maps and layout parts: fetched on first use, the rest is in at connect time. */
 export function registerCampaignChunk(): void {
+  Lang.add(CampaignTexts.word);
   registerArena();
   registerBossHall();
   registerCopy();

@@ -1,7 +1,9 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
+import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { NewBuy7View } from './buy7/NewBuy7View';
+import { ChargeTexts } from './ChargeTexts';
 import { ChargeItem } from './charge/ChargeItem';
 import { ChargePanel } from './charge/ChargePanel';
 import { ChargeHelpView } from './chargeHelp/ChargeHelpView';
@@ -59,6 +61,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
 
 /** The recharge screen with its package cells, its picture guide, the VIP screen and the recharge rewards: fetched on first use. */
 export function registerChargeChunk(): void {
+  Lang.add(ChargeTexts.word);
   for (const [name, cls] of chargeComponents()) View.regComponent(name, cls);
   PanelRegistry.register('ChargePanel', ChargePanel);
   PanelRegistry.register('ChargeHelpView', ChargeHelpView);

@@ -1,5 +1,7 @@
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { CrossWarTexts } from './CrossWarTexts';
 import { HeFuRightPanel } from './hefuCountryWar/HeFuRightPanel';
 import { HefuCountryAward } from './hefuCountryWar/HefuCountryAward';
 import { HefuCountryWarMap } from './hefuCountryWar/HefuCountryWarMap';
@@ -61,6 +63,7 @@ export function crossWarComponents(): ReadonlyArray<readonly [string, ComponentC
  * states, the battle and the models.
  */
 export function registerCrossWarChunk(): void {
+  Lang.add(CrossWarTexts.word);
   for (const [name, cls] of crossWarComponents()) ComponentRegistry.register(name, cls);
   for (const [name, cls] of [
     ['ZhengzhansifangMap', ZhengzhansifangMap],

@@ -1,6 +1,8 @@
+import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BagMainView } from './bag/BagMainView';
 import { BagUseView } from './bag/BagUseView';
+import { DataTexts } from './DataTexts';
 import { ExchangeView } from './exchange/ExchangeView';
 import { QuickBuyDialog } from './exchange/QuickBuyDialog';
 import { SaleAuctionView } from './sale/SaleAuctionView';
@@ -8,6 +10,7 @@ import { UseItemView } from './useItem/UseItemView';
 
 /** The bag, shop, auction and item-use windows: fetched on first use; the item cells and tip are in at connect time. */
 export function registerDataChunk(): void {
+  Lang.add(DataTexts.word);
   PanelRegistry.register('BagMainView', BagMainView);
   PanelRegistry.register('BagUseView', BagUseView);
   PanelRegistry.register('UseItemView', UseItemView);

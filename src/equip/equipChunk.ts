@@ -1,4 +1,6 @@
+import { Lang } from '../shell/text/Lang';
 import { registerArmsViews } from './arms/registerArmsViews';
+import { EquipTexts } from './EquipTexts';
 import { registerEquipFindViews } from './equipFind/registerEquipFindViews';
 import { registerHorseViews } from './horse/registerHorseViews';
 import { registerRefineViews } from './refine/registerRefineViews';
@@ -8,6 +10,7 @@ import { registerTujianViews } from './tujian/registerTujianViews';
 
 /** The equipment's windows and layout parts: fetched on first use, the rest is in at connect time. */
 export function registerEquipChunk(): void {
+  Lang.add(EquipTexts.word);
   registerRefineViews();
   registerArmsViews();
   registerHorseViews();

@@ -1,5 +1,7 @@
+import { Lang } from '../shell/text/Lang';
 import { registerDeputyViews } from './deputy/registerDeputyViews';
 import { registerFashionViews } from './fashion/registerFashionViews';
+import { GeneralTexts } from './GeneralTexts';
 import { registerFabaoViews } from './general/registerFabaoViews';
 import { registerGeneralViews } from './general/registerGeneralViews';
 import { registerShenQiViews } from './general/registerShenQiViews';
@@ -7,6 +9,7 @@ import { registerRecruitViews } from './recruit/registerRecruitViews';
 
 /** The generals' windows, tips and layout parts: fetched on first use, the rest is in at connect time. */
 export function registerGeneralChunk(): void {
+  Lang.add(GeneralTexts.word);
   registerGeneralViews();
   registerDeputyViews();
   registerFabaoViews();

@@ -1,5 +1,6 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
+import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FishMainView } from './fish/FishMainView';
 import { FishOpenDialog } from './fish/FishOpenDialog';
@@ -9,6 +10,7 @@ import { FishRoomDialog } from './fish/FishRoomDialog';
 import { FishItem } from './fish/item/FishItem';
 import { FishPlayerItem } from './fish/item/FishPlayerItem';
 import { FishRoomItem } from './fish/item/FishRoomItem';
+import { HolidayTexts } from './HolidayTexts';
 import { HorseRacingBetView } from './horseRacing/HorseRacingBetView';
 import { HorseRacingInputView } from './horseRacing/HorseRacingInputView';
 import { HorseRacingMainView } from './horseRacing/HorseRacingMainView';
@@ -114,6 +116,7 @@ const FESTIVAL_WINDOWS = [
 
 /** The holiday events' pages and panels. */
 export function registerHolidayChunk(): void {
+  Lang.add(HolidayTexts.word);
   for (const [name, cls] of holidayComponents()) View.regComponent(name, cls);
   PanelRegistry.register('YaoyiyaoView', YaoyiyaoView);
   PanelRegistry.register('ZQActivityView', ZQActivityView);

@@ -1,9 +1,11 @@
+import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ImposefoodOverPanel } from './imposefood/ImposefoodOverPanel';
 import { ImposefoodPanel } from './imposefood/ImposefoodPanel';
 import { ImposefoodStartPanel } from './imposefood/ImposefoodStartPanel';
 import { JisiItem } from './jisi/JisiItem';
 import { JisiPanel } from './jisi/JisiPanel';
+import { MainCityTexts } from './MainCityTexts';
 import { ChangeNameDialog } from './mainCity/ChangeNameDialog';
 import { RoleInfoDialog } from './mainCity/RoleInfoDialog';
 import { KeFuDialog } from './mainRight/KeFuDialog';
@@ -13,6 +15,7 @@ import { KeFuDialog } from './mainRight/KeFuDialog';
  * renaming and the service ticket. The scene, the HUD and the ring menu are in at connect time.
  */
 export function registerMainCityChunk(): void {
+  Lang.add(MainCityTexts.word);
   PanelRegistry.register('ImposefoodStartPanel', ImposefoodStartPanel);
   PanelRegistry.register('ImposefoodPanel', ImposefoodPanel);
   PanelRegistry.register('ImposefoodOverPanel', ImposefoodOverPanel);

@@ -1,3 +1,4 @@
+import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BillboardPanel } from './billboard/BillboardPanel';
 import { RoleInfoPanel } from './billboard/RoleInfoPanel';
@@ -21,6 +22,7 @@ import { MarryGiftDialog } from './marry/MarryGiftDialog';
 import { MarryMainView } from './marry/MarryMainView';
 import { MarryProposeDialog } from './marry/MarryProposeDialog';
 import { MarryProposeView } from './marry/MarryProposeView';
+import { SocialTexts } from './SocialTexts';
 import { FenXiangYouLiView } from './shareGame/FenXiangYouLiView';
 import { FriendShopView } from './shareGame/FriendShopView';
 import { InviteFriendView } from './shareGame/InviteFriendView';
@@ -45,6 +47,7 @@ import { WanBaShareDialog } from './wanbaGift/WanBaShareDialog';
  * celebrity visits: fetched on first use, the rest is in at connect time.
  */
 export function registerSocialChunk(): void {
+  Lang.add(SocialTexts.word);
   PanelRegistry.register('ChatView', ChatView);
   PanelRegistry.register('ChatPlayerInfoView', ChatPlayerInfoView);
   PanelRegistry.register('ChatSlView', ChatSlView);

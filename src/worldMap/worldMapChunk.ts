@@ -1,5 +1,6 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
+import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { AutoFightBar } from './autoFight/AutoFightBar';
 import { AutoFightItem } from './autoFight/AutoFightItem';
@@ -9,6 +10,7 @@ import { MinShengRewardItem1 } from './minsheng/item/MinShengRewardItem1';
 import { MinShengRewardView1 } from './minsheng/MinShengRewardView1';
 import { MinShengRewardView2 } from './minsheng/MinShengRewardView2';
 import { MinShengRewardView3 } from './minsheng/MinShengRewardView3';
+import { WorldMapTexts } from './WorldMapTexts';
 import { CityCallPanel } from './worldMap/CityCallPanel';
 import { CityFiefPlunder } from './worldMap/CityFiefPlunder';
 import { CityFife } from './worldMap/CityFife';
@@ -28,6 +30,7 @@ export function worldMapChunkComponents(): ReadonlyArray<readonly [string, Compo
 
 /** The world map's own views, fetched when it is first shown: its windows and its full city markers. */
 export function registerWorldMapChunk(): void {
+  Lang.add(WorldMapTexts.word);
   registerWorldMapWindows();
   PanelRegistry.register('CityItem', CityItem);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { CHUNK_TEXTS } from './FeatureTexts';
 import { Lang, type LangArg } from './Lang';
 import { LangPack } from './LangPack';
 import { LangWord } from './LangWord';
@@ -67,13 +68,14 @@ describe('Lang.get', () => {
 });
 
 describe('the text table', () => {
-  const word: Record<number, string> = { ...ShellWord.word, ...LangWord.word };
+  const word: Record<number, string> = Object.assign({}, ShellWord.word, LangWord.word, ...CHUNK_TEXTS.values());
   const ids = Object.keys(word).map(Number);
 
   test('holds ids 0 to 2127 without a gap, none empty, each in the shell part or the features part only', () => {
     expect(ids).toEqual(Array.from({ length: 2128 }, (_, i) => i));
     for (const id of ids) expect(word[id].length).toBeGreaterThan(0);
-    const both = Object.keys(ShellWord.word).filter((id) => Object.hasOwn(LangWord.word, id));
+    const features = [LangWord.word, ...CHUNK_TEXTS.values()];
+    const both = Object.keys(ShellWord.word).filter((id) => features.some((w) => Object.hasOwn(w, id)));
     expect(both).toEqual([]);
   });
 
@@ -98,6 +100,22 @@ describe('the text table', () => {
       warn.mockRestore();
     }
     expect(Lang.get(feature)).toBe(LangWord.word[feature]);
+  });
+
+  test("a chunk's texts are found once it adds them, and stay when the connect-time part is installed again", () => {
+    const chunk = { 9001: '演武场' };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(Lang.get(9001)).toBe('left lang 9001');
+      Lang.add(chunk);
+      Lang.add(chunk);
+      expect(Lang.get(9001)).toBe('演武场');
+      Lang.install(LangWord.word);
+      expect(Lang.get(9001)).toBe('演武场');
+      expect(Lang.get(Number(Object.keys(LangWord.word)[0]))).toBe(Object.values(LangWord.word)[0]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   test('numbers its placeholders {0} to {3} only, and holds no story placeholder', () => {

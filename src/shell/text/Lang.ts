@@ -10,10 +10,23 @@ export class Lang {
   private static reported: Set<string> | null = null;
   /** The features' texts, handed over with the feature code; the shell's own are always in. */
   private static features: Readonly<Record<number, string>> | null = null;
+  /** Whether the connect-time part of the features' texts is in. */
+  private static installed = false;
+  /** The parts the view chunks added, kept when the connect-time part is installed again. */
+  private static added: Readonly<Record<number, string>>[] = [];
 
-  /** Takes the features' part of the text table; the feature code calls it before the game connects. */
+  /** Takes the features' connect-time part of the text table; the feature code calls it before the game connects. */
   static install(word: Readonly<Record<number, string>>): void {
-    Lang.features = word;
+    Lang.installed = true;
+    Lang.features = Lang.added.length === 0 ? word : Object.assign({}, word, ...Lang.added);
+  }
+
+  /** Adds the texts a view chunk brings; its registration calls it before any of its views can show. */
+  static add(word: Readonly<Record<number, string>>): void {
+    if (Lang.added.includes(word)) return;
+    Lang.added.push(word);
+    // Merged once here, so a look-up stays one check of one table.
+    Lang.features = Object.assign({}, Lang.features, word);
   }
 
   /** The text with that id; "left lang " and the id for an id the table lacks. The id's decimal text works alike. */
@@ -66,7 +79,7 @@ export class Lang {
     Lang.reported ??= new Set();
     if (Lang.reported.has(id)) return;
     Lang.reported.add(id);
-    const why = Lang.features ? '' : ' (the feature texts are not in yet)';
+    const why = Lang.installed ? '' : ' (the feature texts are not in yet)';
     console.warn(`Lang.get: the text table has no text ${id}${why}`);
   }
 }

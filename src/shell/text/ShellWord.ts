@@ -1,7 +1,7 @@
 /**
  * The shell's part of the text table: the texts the first script shows (start-up, login road, role creation,
  * connection notices, the number and time formats), so that they are at hand before the game's features are.
- * The rest of the table comes with the features (`LangWord`); an id is in exactly one of the two.
+ * The rest of the table comes with the features (`LangWord` and each view chunk's texts); an id is in one table only.
  */
 export const ShellWord: { readonly word: Readonly<Record<number, string>> } = {
   word: {

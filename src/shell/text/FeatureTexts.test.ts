@@ -1,0 +1,127 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, test } from 'vitest';
+import { CHUNK_TABLE } from '../../chunkTable';
+import { CHUNK_TEXTS } from './FeatureTexts';
+import { LangWord } from './LangWord';
+import { shellModules } from './ShellScriptTexts';
+import { ShellWord } from './ShellWord';
+
+const CONNECT_ENTRIES = ['src/main.ts', 'src/shell/loading/LaterShellCode.ts', 'src/registerFeatures.ts'];
+
+/** The text at `from` up to the bracket that closes the one opened just before it. */
+function balanced(source: string, from: number, stop = ')'): string {
+  let depth = 0;
+  for (let i = from; i < source.length; i++) {
+    const c = source[i];
+    if (c === '(' || c === '[' || c === '{') depth++;
+    else if (c === ')' || c === ']' || c === '}') {
+      if (depth === 0) return source.slice(from, i);
+      depth--;
+    } else if (depth === 0 && c === stop) return source.slice(from, i);
+  }
+  return source.slice(from);
+}
+
+/** The written numbers of a table or an argument that can be text ids: not object keys, not part of a word. */
+const idsIn = (text: string): number[] =>
+  [...text.matchAll(/(?<![\w.])\d+(?![\w.])/g)]
+    .filter((m) => {
+      const at = m.index ?? 0;
+      const key = /[{,]\s*$/.test(text.slice(0, at)) && /^\s*:/.test(text.slice(at + m[0].length));
+      return !key;
+    })
+    .map((m) => Number(m[0]));
+
+/** The numbers in the initializer of a constant or static of the file named `name`. */
+function tableIds(source: string, name: string): number[] {
+  const at = source.search(new RegExp(`(?:const|static(?: readonly)?)\\s+${name}\\b[^=;]*=`));
+  if (at < 0) return [];
+  const start = source.indexOf('=', at) + 1;
+  return idsIn(balanced(source, start, ';'));
+}
+
+/**
+ * The text ids a file asks for by writing them: in a look-up's argument, or in a table of the same file the
+ * argument names (`Lang.get(TEXT.CLAIM)`, `textsOf(LABEL_IDS)`, `textListOf([..])`).
+ */
+function askedIds(source: string): number[] {
+  const out: number[] = [];
+  for (const m of source.matchAll(/\b(?:Lang\.get|textsOf|textListOf)\(/g)) {
+    const arg = balanced(source, (m.index ?? 0) + m[0].length);
+    out.push(...idsIn(arg));
+    for (const name of new Set(arg.match(/\b[A-Za-z_]\w*/g) ?? [])) out.push(...tableIds(source, name));
+  }
+  return out;
+}
+
+const connectFiles = new Set(shellModules(CONNECT_ENTRIES));
+
+/** Each script's own files: connect time, or a chunk's files that connect time does not reach. */
+function ownFiles(): Map<string, string[]> {
+  const source = readFileSync('src/chunkTable.ts', 'utf8');
+  const places = new Map<string, string[]>([['connect time', [...connectFiles]]]);
+  const seenIn = new Map<string, string>();
+  for (const m of source.matchAll(/chunk: '(\w+)',\s*load: \(\) => import\('\.\/([^']+)'\)/g)) {
+    const own = shellModules([`src/${m[2]}.ts`]).filter((f) => !connectFiles.has(f));
+    places.set(m[1], own);
+    for (const f of own) seenIn.set(f, seenIn.has(f) ? 'shared' : m[1]);
+  }
+  // A file two chunks reach may run with either, so it finds only the connect-time texts.
+  const shared = [...seenIn].filter(([, c]) => c === 'shared').map(([f]) => f);
+  for (const [chunk, files] of places) {
+    if (chunk !== 'connect time')
+      places.set(
+        chunk,
+        files.filter((f) => !shared.includes(f)),
+      );
+  }
+  places.set('two chunks', shared);
+  return places;
+}
+
+describe('the feature texts by script', () => {
+  const tables: [string, Readonly<Record<number, string>>][] = [
+    ['the shell', ShellWord.word],
+    ['connect time', LangWord.word],
+    ...CHUNK_TEXTS,
+  ];
+
+  test('every chunk of the table has its texts, and no texts belong to a folder without a chunk', () => {
+    expect([...CHUNK_TEXTS.keys()].sort()).toEqual(CHUNK_TABLE.map((r) => r.chunk).sort());
+  });
+
+  test('hold ids 0 to 2127 without a gap, each id in one table only', () => {
+    const where = new Map<number, string[]>();
+    for (const [name, word] of tables) {
+      for (const id of Object.keys(word).map(Number)) where.set(id, [...(where.get(id) ?? []), name]);
+    }
+    expect([...where.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: 2128 }, (_, i) => i));
+    expect([...where].filter(([, names]) => names.length > 1).map(([id, names]) => `${id}: ${names}`)).toEqual([]);
+  });
+
+  test('a text a script asks for by id is in the connect-time texts or in its own chunk', () => {
+    const anywhere = new Set(tables.flatMap(([, word]) => Object.keys(word).map(Number)));
+    const wrong: string[] = [];
+    for (const [place, files] of ownFiles()) {
+      const own = CHUNK_TEXTS.get(place);
+      for (const file of files) {
+        for (const id of new Set(askedIds(readFileSync(file, 'utf8')))) {
+          const found =
+            Object.hasOwn(ShellWord.word, id) || Object.hasOwn(LangWord.word, id) || (own && Object.hasOwn(own, id));
+          if (!found && anywhere.has(id)) wrong.push(`${file} (${place}) asks for ${id}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    ['Lang.get(12); Lang.get(a ? 13 : 14);', [12, 13, 14]],
+    ['const TEXT = { CLAIM: 15, NAMES: [16, 17] } as const;\nLang.get(TEXT.CLAIM);', [15, 16, 17]],
+    ['textsOf({ 203: 18 }); textListOf([0, 19]);', [18, 0, 19]],
+    ['static readonly TALK = [20, 21];\nLang.get(ChatView.TALK[i] ?? 0);', [20, 21, 0]],
+    ['const W = 300; Lang.get(id); x.width = 22;', []],
+  ])('reads the ids asked for in %j', (source, ids) => {
+    expect(askedIds(source).sort()).toEqual([...ids].sort());
+  });
+});

@@ -1,0 +1,14 @@
+/** The texts only the world map views show, by text id; their chunk hands them to `Lang` as it registers. */
+export const WorldMapTexts: { readonly word: Readonly<Record<number, string>> } = {
+  word: {
+    392: '已选择',
+    393: '未选择',
+    926: '点击领取奖励',
+    1651: '捐献中...',
+    1930: '{0}发布了征召令',
+    1931: '完成倒计时 {0}',
+    1932: "确定花费#icon<font color='#1bff2b'>{0}</font>加速完成吗?",
+    1935: '{0}移动中...{1}秒到达',
+    1936: '{0}国主城（{1}级）',
+  },
+};
