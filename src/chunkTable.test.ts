@@ -132,7 +132,7 @@ describe('the chunk table', () => {
   });
 
   test('every view class reached by name is registered under that name', () => {
-    const reach = /\b(?:classAs|withClass)<[^>]*>\(\s*'(\w+)'/g;
+    const reach = /\b(?:classAs|withClass|pressWith)<[^>]*>\(\s*'(\w+)'/g;
     const unknown: string[] = [];
     for (const file of shellModules(CONNECT_ENTRIES)) {
       for (const m of readFileSync(file, 'utf8').matchAll(reach)) {

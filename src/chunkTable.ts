@@ -104,6 +104,10 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'RoleInfoDialog',
       'ChangeNameDialog',
       'KeFuDialog',
+      'CityFiefDialog',
+      'BuildSettingDialog',
+      'BuildChangeView',
+      'BuildSelectArmsView',
     ],
     messages: [],
   },
@@ -112,6 +116,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     load: () => import('./social/socialChunk').then((m) => m.registerSocialChunk),
     names: [
       'ChatView',
+      'ChatLinks',
       'ChatPlayerInfoView',
       'ChatSlView',
       'ChatFaceListView',
@@ -346,6 +351,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     load: () => import('./charge/chargeChunk').then((m) => m.registerChargeChunk),
     names: [
       'ChargePanel',
+      'Buy2Android',
       'ChargeHelpView',
       'VipView',
       'RechargeFirst',

@@ -2,6 +2,7 @@ import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { Buy2Android } from './buy/Buy2Android';
 import { NewBuy7View } from './buy7/NewBuy7View';
 import { ChargeTexts } from './ChargeTexts';
 import { ChargeItem } from './charge/ChargeItem';
@@ -64,6 +65,7 @@ export function registerChargeChunk(): void {
   Lang.add(ChargeTexts.word);
   for (const [name, cls] of chargeComponents()) View.regComponent(name, cls);
   PanelRegistry.register('ChargePanel', ChargePanel);
+  PanelRegistry.register('Buy2Android', Buy2Android);
   PanelRegistry.register('ChargeHelpView', ChargeHelpView);
   PanelRegistry.register('VipView', VipView);
   PanelRegistry.register('RechargeFirst', RechargeFirst);

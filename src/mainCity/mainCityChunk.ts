@@ -1,18 +1,23 @@
 import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { CityFiefDialog } from './cityFief/CityFiefDialog';
 import { ImposefoodOverPanel } from './imposefood/ImposefoodOverPanel';
 import { ImposefoodPanel } from './imposefood/ImposefoodPanel';
 import { ImposefoodStartPanel } from './imposefood/ImposefoodStartPanel';
 import { JisiItem } from './jisi/JisiItem';
 import { JisiPanel } from './jisi/JisiPanel';
 import { MainCityTexts } from './MainCityTexts';
+import { BuildChangeView } from './mainCity/BuildChangeView';
+import { BuildSelectArmsView } from './mainCity/BuildSelectArmsView';
+import { BuildSettingDialog } from './mainCity/BuildSettingDialog';
 import { ChangeNameDialog } from './mainCity/ChangeNameDialog';
 import { RoleInfoDialog } from './mainCity/RoleInfoDialog';
 import { KeFuDialog } from './mainRight/KeFuDialog';
 
 /**
  * The main city's own windows that no new player needs at once: the levy game, the altar, the role card,
- * renaming and the service ticket. The scene, the HUD and the ring menu are in at connect time.
+ * renaming, the service ticket, the fief hall and the ring menu of buildings at level 15 with its
+ * transformation and troop-type dialogs. The scene, the HUD and the upgrade dialog are in at connect time.
  */
 export function registerMainCityChunk(): void {
   Lang.add(MainCityTexts.word);
@@ -23,6 +28,10 @@ export function registerMainCityChunk(): void {
   PanelRegistry.register('RoleInfoDialog', RoleInfoDialog);
   PanelRegistry.register('ChangeNameDialog', ChangeNameDialog);
   PanelRegistry.register('KeFuDialog', KeFuDialog);
+  PanelRegistry.register('CityFiefDialog', CityFiefDialog);
+  PanelRegistry.register('BuildSettingDialog', BuildSettingDialog);
+  PanelRegistry.register('BuildChangeView', BuildChangeView);
+  PanelRegistry.register('BuildSelectArmsView', BuildSelectArmsView);
 }
 
 /** Forgets the chunk's single instances and their don't-ask answers (tests). */
@@ -32,4 +41,8 @@ export function resetMainCityChunk(): void {
   ImposefoodOverPanel.reset();
   JisiPanel.reset();
   JisiItem.noTip = false;
+  CityFiefDialog.reset();
+  BuildSettingDialog.reset();
+  BuildChangeView.reset();
+  BuildSelectArmsView.reset();
 }

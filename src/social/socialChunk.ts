@@ -5,6 +5,7 @@ import { RoleInfoPanel } from './billboard/RoleInfoPanel';
 import { RoleMinuteDialog } from './billboard/RoleMinuteDialog';
 import { CelebrityPanel } from './celebrity/CelebrityPanel';
 import { ChatFaceListView } from './chat/ChatFaceListView';
+import { ChatLinks } from './chat/ChatLinks';
 import { ChatPlayerInfoView } from './chat/ChatPlayerInfoView';
 import { ChatSlView } from './chat/ChatSlView';
 import { ChatView } from './chat/ChatView';
@@ -49,6 +50,7 @@ import { WanBaShareDialog } from './wanbaGift/WanBaShareDialog';
 export function registerSocialChunk(): void {
   Lang.add(SocialTexts.word);
   PanelRegistry.register('ChatView', ChatView);
+  PanelRegistry.register('ChatLinks', ChatLinks);
   PanelRegistry.register('ChatPlayerInfoView', ChatPlayerInfoView);
   PanelRegistry.register('ChatSlView', ChatSlView);
   PanelRegistry.register('ChatFaceListView', ChatFaceListView);

@@ -6,12 +6,15 @@ import { RecordingPayPage } from '../../platform/RecordingPayPage';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
 import { CHANNEL, Global } from '../../shell/core/Global';
 import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { AccountServiceFake, settle } from '../../shell/login/LoginTestKit';
 import { StartupTestKit } from '../../shell/startup/StartupTestKit';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
 import { Alert } from '../../shell/windows/Alert';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { Buy2Android } from './Buy2Android';
 import { BuyRecharge } from './BuyRecharge';
 import { IOS_EDITION_GOODS, TAIWAN_GOODS, taiWanGoodsId } from './ChargeGoods';
 
@@ -44,6 +47,7 @@ beforeEach(() => {
   GlobalFlags.buyCDFlat = false;
   Msg.isConnectM = false;
   Alert.reset();
+  PanelRegistry.register('Buy2Android', Buy2Android);
   capture = captureSent();
 });
 
@@ -97,6 +101,34 @@ describe('the purchase entry', () => {
     Global.channel = channel;
     BuyRecharge.buyRecharge(3, 60, 6, '60元宝');
     expect(service.sent.map((s) => s.page)).toEqual([page]);
+  });
+
+  test('a native purchase pressed before the recharge views are in orders once they came, a failed fetch orders nothing', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const tips: string[] = [];
+    const tip = ViewChunks.tip;
+    ViewChunks.tip = (t) => void tips.push(t);
+    let fail = true;
+    const load = vi.fn(async () => {
+      if (fail) throw new Error('offline');
+      return () => PanelRegistry.register('Buy2Android', Buy2Android);
+    });
+    ViewChunks.install([{ chunk: 'charge', names: ['Buy2Android'], load }]);
+    try {
+      Global.channel = '';
+      BuyRecharge.buyRecharge(3, 60, 6, '60元宝');
+      await vi.waitFor(() => expect(tips).toHaveLength(1));
+      expect([service.sent, GlobalFlags.buyCDFlat]).toEqual([[], true]);
+      fail = false;
+      clock.advance(2000);
+      BuyRecharge.buyRecharge(3, 60, 6, '60元宝');
+      expect(service.sent).toEqual([]);
+      await vi.waitFor(() => expect(service.of('android.php')).toHaveLength(1));
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      ViewChunks.tip = tip;
+      ViewChunks.reset();
+    }
   });
 });
 

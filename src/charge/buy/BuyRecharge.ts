@@ -7,10 +7,11 @@ import { CHANNEL, Global } from '../../shell/core/Global';
 import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
 import { WanBaUtil } from '../../shell/host/WanBaUtil';
 import { HttpRequestManager } from '../../shell/http/HttpRequestManager';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Lang } from '../../shell/text/Lang';
 import { Alert } from '../../shell/windows/Alert';
-import { Buy2Android } from './Buy2Android';
+import type { Buy2Android } from './Buy2Android';
 
 /** A JSON object answer, or null for anything else. */
 export function parseAnswer(answer: string): Record<string, unknown> | null {
@@ -68,7 +69,10 @@ export class BuyRecharge {
         H5MiniUtil.buy(productID, yuanbao, price, productName);
         return;
       default:
-        Buy2Android.buy2android(productID, yuanbao, price, productName);
+        // The native shells' road comes with the recharge windows (prefetched once the city is drawn).
+        ViewChunks.pressWith<typeof Buy2Android>('Buy2Android', (road) =>
+          road.buy2android(productID, yuanbao, price, productName),
+        );
     }
   }
 

@@ -1,7 +1,6 @@
 import { Handler } from '../../engine/Handler';
 import { Stage } from '../../engine/Stage';
 import { Msg } from '../../net/Msg';
-import { BrowserKefuHostPage } from '../../platform/BrowserKefuHostPage';
 import type { KefuHostPage } from '../../platform/KefuHostPage';
 import { Effect } from '../../shell/anim/Effect';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
@@ -137,8 +136,18 @@ export class MainRightView extends mainRightViewUI implements MainRightViewLike 
   private onFps(): void {
     this.statsOn = !this.statsOn;
     Stage.instance.showStats(this.statsOn);
+    const shown = this.statsOn;
+    // The page's element switch is only for this debug box: fetched on its first press.
+    void MainRightView.hostPage()
+      .then((page) => page.setElementShown('debug', shown))
+      .catch((e: unknown) => console.warn(`[hud] the page's debug element stays as it is: ${String(e)}`));
+  }
+
+  private static async hostPage(): Promise<KefuHostPage> {
+    if (MainRightView.page) return MainRightView.page;
+    const { BrowserKefuHostPage } = await import('../../platform/BrowserKefuHostPage');
     MainRightView.page ??= new BrowserKefuHostPage();
-    MainRightView.page.setElementShown('debug', this.statsOn);
+    return MainRightView.page;
   }
 
   private onZhandou(): void {

@@ -157,6 +157,20 @@ describe('code that reaches a view class by name', () => {
     expect(shown).toEqual([]);
     vi.useRealTimers();
   });
+
+  test('a press runs with the class at once when in, under the indicator when not, and says so for a name nobody registered', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const charge = chunk('charge', 'Buy2Android');
+    ViewChunks.install([charge.row]);
+    const steps: string[] = [];
+    ViewChunks.pressWith<{ window: string }>('Buy2Android', (c) => steps.push(c.window));
+    expect([steps, shown]).toEqual([[], ['up']]);
+    charge.fetches[0].arrive();
+    await flush();
+    ViewChunks.pressWith<{ window: string }>('Buy2Android', (c) => steps.push(`again ${c.window}`));
+    ViewChunks.pressWith('Nobody', () => steps.push('nobody'));
+    expect([steps, shown, warn.mock.calls.length]).toEqual([['Buy2Android', 'again Buy2Android'], ['up', 'down'], 1]);
+  });
 });
 
 describe('a message whose handler needs views not in yet', () => {

@@ -129,6 +129,19 @@ export class ViewChunks {
   }
 
   /**
+   * For a press that needs the class registered under `name`: runs `step` with it now, or under the loading
+   * indicator once its chunk is in (as `whenIn`). A name nobody registered is a line, not a throw.
+   */
+  static pressWith<C>(name: string, step: (cls: C) => void): void {
+    const run = (): void => {
+      const cls = PanelRegistry.classAs<C>(name);
+      if (cls) step(cls);
+      else console.warn(`[chunk] ${name} is not registered; the press does nothing`);
+    };
+    if (!ViewChunks.whenIn([name], `press:${name}`, run)) run();
+  }
+
+  /**
    * For a server message about to be handled: null when its handler can run now, else a wait that ends once
    * the views it needs are in. Nothing is given up: a failed fetch is tried again until it comes.
    */

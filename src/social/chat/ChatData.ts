@@ -1,6 +1,7 @@
 import { ChatType } from '../../data/define/ChatType';
 import { EventDispatcher } from '../../engine/EventDispatcher';
-import { ChatLinks } from './ChatLinks';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
+import type { ChatLinks } from './ChatLinks';
 import { ChatMsgVo } from './ChatMsgVo';
 
 /** Lines kept per list; the oldest leaves as the next arrives. */
@@ -57,9 +58,9 @@ export class ChatData extends EventDispatcher {
     return this.channels.get(type) ?? (this.channels.get(ChatType.TYPE_SL) as ChatMsgVo[]);
   }
 
-  /** Acts on a clicked link of a line. */
+  /** Acts on a clicked link of a line; what links open comes with the chat window's views. */
   linkHandler(link: string, line: ChatMsgVo | null = null): void {
-    ChatLinks.run(link, line);
+    ViewChunks.pressWith<typeof ChatLinks>('ChatLinks', (links) => links.run(link, line));
   }
 
   private static append(list: ChatMsgVo[], vo: ChatMsgVo): void {

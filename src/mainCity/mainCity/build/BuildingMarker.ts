@@ -3,6 +3,7 @@ import { Sprite } from '../../../engine/display/Sprite';
 import type { Image } from '../../../engine/ui/Image';
 import { View } from '../../../engine/ui/View';
 import type { Effect } from '../../../shell/anim/Effect';
+import { ViewChunks } from '../../../shell/loading/ViewChunks';
 import { Lang } from '../../../shell/text/Lang';
 import { UtilsTip } from '../../../shell/utils/UtilsTip';
 import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
@@ -88,9 +89,13 @@ export class BuildingMarker extends View {
   /** Buildings of level 15 and more open the ring menu of transformations. */
   protected openRing(): void {
     this.map?.addChild(this);
-    if (!PanelRegistry.call('BuildSettingDialog', 'showUI', this, this.n)) {
-      console.warn(`[city] the building ring menu is not built yet; building ${this.n} opens nothing`);
-    }
+    const ring = (): void => {
+      if (!PanelRegistry.call('BuildSettingDialog', 'showUI', this, this.n)) {
+        console.warn(`[city] the building ring menu is not built yet; building ${this.n} opens nothing`);
+      }
+    };
+    // The ring menu comes with the city's later windows: a building this high is no new player's.
+    if (!ViewChunks.whenIn(['BuildSettingDialog'], 'ring', ring)) ring();
     this.addChild(this.buildeName);
   }
 
