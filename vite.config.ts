@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { pixiParts } from './tools/vite/pixiParts.ts';
 import { segmenterOnFirstUse } from './tools/vite/segmenterOnFirstUse.ts';
 
 /** The client is served from the project root; public/ is the resource base. */
@@ -12,9 +13,12 @@ export const DEV_PORT = 8100;
  */
 export const CHUNK_WARNING_KB = 1800;
 
+/** What the build does to the libraries; the browser tests' fixture pages are built the same way. */
+export const clientPlugins = () => [segmenterOnFirstUse(), pixiParts()];
+
 export default defineConfig({
   base: './',
-  plugins: [segmenterOnFirstUse()],
+  plugins: clientPlugins(),
   // Missing files answer 404, as on a real resource server, instead of the entry page.
   appType: 'mpa',
   publicDir: 'public',

@@ -2,7 +2,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
-import { CHUNK_WARNING_KB } from '../vite.config.ts';
+import { CHUNK_WARNING_KB, clientPlugins } from '../vite.config.ts';
 import { DIST, FIXTURES_OUT } from './localWorld';
 
 const FIXTURES = resolve(import.meta.dirname, 'fixtures');
@@ -17,6 +17,7 @@ export default async function setup(): Promise<void> {
     base: './',
     publicDir: resolve(import.meta.dirname, '../public'),
     logLevel: 'warn',
+    plugins: clientPlugins(),
     build: {
       outDir: FIXTURES_OUT,
       emptyOutDir: true,

@@ -1,10 +1,9 @@
-// Only the renderer parts the game draws with come with the first script: pointer events and filters (the
-// gray and glow looks, sprite masks). The renderers are told not to fetch pixi's whole browser set, which
-// would add accessibility and DOM overlays the game never uses; the WebGL renderer is bundled, as the first
-// frame always needs it.
-import 'pixi.js/events';
-import 'pixi.js/filters';
-import { autoDetectRenderer, type Renderer, WebGLRenderer } from 'pixi.js';
+// Only the renderer parts the game draws with come with the first script (RendererParts.ts). The renderers
+// are told not to fetch pixi's whole browser set, which would add accessibility and DOM overlays the game
+// never uses; the WebGL renderer is bundled, as the first frame always needs it, and the canvas renderer
+// comes with its parts only where WebGL fails.
+import './RendererParts';
+import { type Renderer, WebGLRenderer } from 'pixi.js';
 import { ResourceVersion } from './ResourceVersion';
 import { capBatchTexturesOnSoftwareGL } from './SoftwareGL';
 import { type FrameRateMode, type ScaleMode, type ScreenMode, Stage } from './Stage';
@@ -102,6 +101,7 @@ export class Engine {
         console.warn('[engine] WebGL is not available, using the canvas renderer:', e instanceof Error ? e.message : e);
       }
     }
-    return autoDetectRenderer({ ...base, preference: ['canvas'] });
+    const { startCanvas } = await import('./CanvasParts');
+    return startCanvas(base);
   }
 }
