@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import * as pixi from 'pixi.js';
 import { describe, expect, test } from 'vitest';
-import { PIXI_REGISTRATIONS } from '../../tools/vite/pixiParts';
+import { PIXI_REGISTRATIONS, PIXI_STUBS, stubOf } from '../../tools/vite/pixiParts';
 import { CANVAS_PARTS } from './CanvasParts';
 import { RENDERER_PARTS } from './RendererParts';
 
@@ -53,6 +53,15 @@ describe("the renderer parts the build takes from pixi's", () => {
     expect(registered(mod).filter((name) => !taken.has(name) && !LEFT_OUT[name])).toEqual([]);
   });
 
+  test.each(Object.entries(PIXI_STUBS))('the stub of %s stands for the one function it exports', (mod, name) => {
+    const exported = [...readFileSync(join(LIB, mod), 'utf8').matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
+      m[1].split(',').map((s) => s.trim()),
+    );
+    expect(exported).toEqual([name]);
+    const fn = new Function(`${stubOf(name).replace('export ', '')}; return ${name};`)() as () => void;
+    expect(fn).toThrow(`pixi's ${name} is not bundled`);
+  });
+
   test('the events reach every container', () => {
     expect(Object.keys(pixi.FederatedContainer).every((k) => k in pixi.Container.prototype)).toBe(true);
   });
@@ -60,7 +69,7 @@ describe("the renderer parts the build takes from pixi's", () => {
   test('the game calls none of the pixi entry points the build leaves out', () => {
     const root = resolve(import.meta.dirname, '..');
     const calls = sources(root).filter((f) =>
-      /\b(?:Texture|TextureSource|Sprite|NineSliceSprite)\.from\(|\bAssets\.|\bSpritesheet\b/.test(
+      /\b(?:Texture|TextureSource|Sprite|NineSliceSprite)\.from\(|\bAssets\.|\bSpritesheet\b|\.svg\(|new GraphicsPath\(/.test(
         readFileSync(f, 'utf8'),
       ),
     );
