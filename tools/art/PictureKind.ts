@@ -22,6 +22,7 @@ export type PictureKind =
   | 'panel'
   | 'face'
   | 'foliage'
+  | 'fog'
   | 'mapUnit';
 
 /** The parts of a path the rules look at. */
@@ -65,6 +66,9 @@ export function countryOf(req: PictureRequest): number {
 /** Names of progress bar pictures; those with a background word are the track, the rest the fill. */
 // "_tiao" (a strip) only as a whole word: "tiaoluo" (falling) is no bar.
 const BAR_NAME = /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|hpbar|^hp_(bar|bg)$|expbar|guojiapro/;
+
+/** The fog pictures of the campaign, country-copy and tutorial maps. */
+const FOG_PICTURES = ['worldMap/decorate/cloud', 'guide/miwu'];
 
 /** One kind rule: the first that holds decides. */
 interface KindRule {
@@ -128,6 +132,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'icon', when: (_r, n) => n.folder === 'countryCopy' && /^jimou\d+$/.test(n.base) },
   // The main city's overlay that the patrolling soldier walks behind is trees on a clear ground, not a board.
   { kind: 'foliage', when: (_r, n) => n.folder === 'mainCity' && n.base === 'img_zhezhao' },
+  // The fog over a map's cities not reached yet is cloud, not a board.
+  { kind: 'fog', when: (_r, n) => FOG_PICTURES.includes(`${n.folder}/${n.base}`) },
   // A lock over what is not open yet is a padlock, not its word.
   { kind: 'icon', when: (_r, n) => n.base === 'img_suo' },
   // Numbered photos as large as a screen are backgrounds (the battle fields), not icons.
@@ -191,5 +197,6 @@ export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
   panel: [400, 300],
   face: [32, 32],
   foliage: [700, 360],
+  fog: [200, 140],
   mapUnit: [146, 84],
 };

@@ -245,11 +245,14 @@ test("the main city's overlay is trees on a clear ground: what walks behind show
   expect(low.filter((a) => a > 0).length).toBeGreaterThan(100);
 });
 
-test("the fog over a map's cities not reached yet is a bank of cloud: dense in the middle, clear at the corners", () => {
-  const p = renderPicture(request('res/worldMap/decorate/cloud.png', 'test'), FONT);
-  const at = (x: number, y: number) => pixels(p.canvas, x, y, 1, 1);
-  const [r, g, b, a] = at(p.width / 2, p.height / 2);
-  expect([at(0, 0)[3], at(p.width - 1, 0)[3]]).toEqual([0, 0]);
-  expect(a).toBeGreaterThan(200);
-  expect(Math.min(r, g, b)).toBeGreaterThan(180);
-});
+test.each(['res/worldMap/decorate/cloud.png', 'res/guide/miwu.png'])(
+  "the fog %s over a map's cities not reached yet is a bank of cloud: dense in the middle, clear at the corners",
+  (path) => {
+    const p = renderPicture(request(path, 'test'), FONT);
+    const at = (x: number, y: number) => pixels(p.canvas, x, y, 1, 1);
+    const [r, g, b, a] = at(p.width / 2, p.height / 2);
+    expect([p.kind, at(0, 0)[3], at(p.width - 1, 0)[3]]).toEqual(['fog', 0, 0]);
+    expect(a).toBeGreaterThan(200);
+    expect(Math.min(r, g, b)).toBeGreaterThan(180);
+  },
+);

@@ -11,6 +11,7 @@ import { drawCheck } from './draw/drawCheck';
 import { clipRows, drawClip } from './draw/drawClip';
 import { drawFace } from './draw/drawFace';
 import { drawFlag } from './draw/drawFlag';
+import { drawFog } from './draw/drawFog';
 import { drawFoliage } from './draw/drawFoliage';
 import { drawFrame } from './draw/drawFrame';
 import { drawIcon } from './draw/drawIcon';
@@ -42,6 +43,7 @@ export const PAINTERS: Record<PictureKind, Painter> = {
   panel: drawPanel,
   face: drawFace,
   foliage: drawFoliage,
+  fog: drawFog,
   mapUnit: drawMapUnit,
 };
 

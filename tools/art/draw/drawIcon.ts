@@ -6,7 +6,7 @@ import { pictureName } from '../PictureKind';
 
 export function drawIcon(job: PaintJob): void {
   const { ctx, w, h } = job;
-  const { base, folder } = pictureName(job.req.path);
+  const { base } = pictureName(job.req.path);
   const q = job.req.quality;
   if (/hongdian|xinxitishi|red_?dot/.test(base)) {
     const s = Math.min(w, h);
@@ -80,11 +80,6 @@ export function drawIcon(job: PaintJob): void {
     ctx.fillRect(0, 0, w, h);
     return;
   }
-  // The fog over a map's cities not reached yet: a bank of cloud that hides the city, not a board.
-  if (base === 'cloud' && folder === 'worldMap/decorate') {
-    cloud(ctx, w, h);
-    return;
-  }
   if (base === 'img_suo') {
     padlock(ctx, w, h);
     return;
@@ -155,32 +150,6 @@ function guardMark(ctx: PaintJob['ctx'], w: number, h: number, n: number): void 
 }
 
 /** A gold padlock: the shackle over a body with its keyhole. */
-/** Soft puffs, densest in the middle and clear at the corners, so the stretched picture reads as fog. */
-function cloud(ctx: PaintJob['ctx'], w: number, h: number): void {
-  const puffs: [number, number, number][] = [
-    [0.5, 0.52, 0.34],
-    [0.3, 0.58, 0.24],
-    [0.7, 0.58, 0.24],
-    [0.4, 0.38, 0.22],
-    [0.62, 0.4, 0.2],
-    [0.18, 0.66, 0.15],
-    [0.82, 0.66, 0.15],
-  ];
-  const s = Math.min(w, h);
-  for (const [cx, cy, r] of puffs) {
-    const x = cx * w;
-    const y = cy * h;
-    const g = ctx.createRadialGradient(x, y - r * s * 0.3, 0, x, y, r * s);
-    g.addColorStop(0, 'rgba(250,250,252,0.98)');
-    g.addColorStop(0.7, 'rgba(214,220,228,0.92)');
-    g.addColorStop(1, 'rgba(190,198,210,0)');
-    ctx.fillStyle = g;
-    ctx.beginPath();
-    ctx.arc(x, y, r * s, 0, Math.PI * 2);
-    ctx.fill();
-  }
-}
-
 function padlock(ctx: PaintJob['ctx'], w: number, h: number): void {
   const bw = w * 0.8;
   const bh = h * 0.5;
