@@ -11,7 +11,9 @@ import { PanelTable } from './shell/windows/PanelTable';
 import { RESIZE_VIEW, SCENE_RECIPES, sceneNames, sceneNeeds } from './shell/windows/ScreenRecipes';
 
 /** Folders under src/ that are no subsystem: the floor, the shell, the shared data, handlers and layouts. */
-const NOT_SUBSYSTEMS = ['engine', 'platform', 'net', 'shell', 'data', 'handler', 'ui'];
+const NOT_SUBSYSTEMS = ['engine', 'platform', 'net', 'shell', 'data', 'handler', 'ui', 'mapShared'];
+/** Views that several chunks build on and connect-time code never needs: their own script, shared by those chunks. */
+const SHARED_BY_CHUNKS = ['mapShared'];
 /** Controllers the window rows choose when they run (the recharge and share rows). */
 const CHOSEN_CONTROLLERS = ['RechargeFirst', 'ChargePanel', 'ShareGameMainView', 'TwShareGameMainView'];
 /** The scripts in before the game connects. */
@@ -162,6 +164,9 @@ describe('the chunk table', () => {
         if (file && connect.has(file))
           faults.push(`${name} of the ${chunk} chunk is reached at connect time (${file})`);
       }
+    }
+    for (const file of connect) {
+      if (SHARED_BY_CHUNKS.includes(file.split('/')[1])) faults.push(`connect time reaches ${file}`);
     }
     expect(faults).toEqual([]);
   });

@@ -44,6 +44,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'CityFiefPlunder',
       'GeneralMoveTip',
       'MainCityPanel',
+      'MiniMapPanel',
       'AutoFightView',
       'AutoFightTime',
       'AutoFightBar',

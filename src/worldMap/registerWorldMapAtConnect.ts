@@ -18,7 +18,6 @@ import { MinShengMainView } from './minsheng/MinShengMainView';
 import { MinShengSelectEffectView2 } from './minsheng/MinShengSelectEffectView2';
 import { WorldMap } from './WorldMap';
 import { CityItemBase } from './worldMap/CityItemBase';
-import { MiniMapPanel } from './worldMap/MiniMapPanel';
 
 /** The livelihood list's cells, on the HUD of the main city and the world map. */
 export function worldMapHudComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -43,7 +42,6 @@ export function registerWorldMapAtConnect(): void {
     ['CityItemBase', CityItemBase],
     ['CityModel', CityModel],
     ['WorldMap', WorldMap],
-    ['MiniMapPanel', MiniMapPanel],
     ['AutoFightModel', AutoFightModel],
     ['MinShengData', MinShengData],
     // Until the activity icons are built, the row shows the call to arms that the world map needs.

@@ -18,6 +18,7 @@ import { CityItem } from './worldMap/CityItem';
 import { GeneralMoveTip } from './worldMap/GeneralMoveTip';
 import { GeneralMoveTipItem } from './worldMap/GeneralMoveTipItem';
 import { MainCityPanel } from './worldMap/MainCityPanel';
+import { MiniMapPanel } from './worldMap/MiniMapPanel';
 
 /** The cells that the world map's own windows place by name. */
 export function worldMapChunkComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -37,7 +38,7 @@ export function registerWorldMapChunk(): void {
 
 /**
  * The fief widgets of the markers, the enemy capital dialog, the arrival tips, the auto attack, the call to
- * arms and the livelihood rewards, with their cells.
+ * arms, the livelihood rewards and the mini map that every map mode opens, with their cells.
  */
 export function registerWorldMapWindows(): void {
   for (const [name, cls] of worldMapChunkComponents()) View.regComponent(name, cls);
@@ -47,6 +48,7 @@ export function registerWorldMapWindows(): void {
     ['CityFiefPlunder', CityFiefPlunder],
     ['GeneralMoveTip', GeneralMoveTip],
     ['MainCityPanel', MainCityPanel],
+    ['MiniMapPanel', MiniMapPanel],
     ['AutoFightView', AutoFightView],
     ['AutoFightTime', AutoFightTime],
     ['AutoFightBar', AutoFightBar],

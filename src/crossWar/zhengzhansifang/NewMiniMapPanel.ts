@@ -1,4 +1,5 @@
 import { Image } from '../../engine/ui/Image';
+import { MiniMapDock } from '../../mapShared/MiniMapDock';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Panel } from '../../shell/windows/Panel';
@@ -6,7 +7,6 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MiniMapPanelUI } from '../../ui/worldMap/MiniMapPanelUI';
 import { MapManager } from '../../worldMap/MapManager';
-import { MiniMapDock } from '../../worldMap/worldMap/MiniMapDock';
 import { NewMapUtil } from './NewMapUtil';
 import { NewSmallMapBase, type SmallMapTarget } from './NewSmallMapBase';
 import { ZhengzhansifangModel } from './ZhengzhansifangModel';

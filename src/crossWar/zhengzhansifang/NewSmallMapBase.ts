@@ -1,8 +1,8 @@
 import { type FederatedPointerEvent, Sprite as PixiSprite, Rectangle, Texture } from 'pixi.js';
 import { Handler } from '../../engine/Handler';
 import { Loader } from '../../engine/Loader';
+import { type MiniMapSource, SmallMapBase } from '../../mapShared/SmallMapBase';
 import { StageManager } from '../../shell/startup/StageManager';
-import { type MiniMapSource, SmallMapBase } from '../../worldMap/worldMap/SmallMapBase';
 
 /** The map whose view the mini map follows; it is told where to look after a click. */
 export interface SmallMapTarget extends MiniMapSource {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MainLeftIconView } from '../../mainCity/mainRight/MainLeftIconView';
+import type { SmallMapBase } from '../../mapShared/SmallMapBase';
 import { Global } from '../../shell/core/Global';
 import { layoutsUnder } from '../../shell/windows/ViewTestKit';
 import { CityModel } from '../CityModel';
@@ -8,7 +9,6 @@ import { MapManager } from '../MapManager';
 import type { MapVo } from '../MapVo';
 import { general, setUpWorldBed, testMap, type WorldBed } from '../WorldMapTestKit';
 import { MiniMapPanel } from './MiniMapPanel';
-import type { SmallMapBase } from './SmallMapBase';
 
 let bed: WorldBed;
 let vo: MapVo;

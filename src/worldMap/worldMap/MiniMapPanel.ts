@@ -1,3 +1,5 @@
+import { MiniMapDock } from '../../mapShared/MiniMapDock';
+import { type MiniMapSource, SmallMapBase } from '../../mapShared/SmallMapBase';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
@@ -7,8 +9,6 @@ import { CityModel } from '../CityModel';
 import type { GameHorse } from '../GameHorse';
 import { MapManager } from '../MapManager';
 import { WorldGenerals } from '../WorldGenerals';
-import { MiniMapDock } from './MiniMapDock';
-import { type MiniMapSource, SmallMapBase } from './SmallMapBase';
 
 /** The current map as the mini map asks it for the selected figure and a city's marker. */
 interface MiniMapHost extends MiniMapSource {

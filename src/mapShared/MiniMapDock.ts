@@ -1,9 +1,9 @@
 import type { Container } from 'pixi.js';
-import { Handler } from '../../engine/Handler';
-import { Tween } from '../../engine/Tween';
-import { StageManager } from '../../shell/startup/StageManager';
-import { PanelManager } from '../../shell/windows/PanelManager';
-import { UIManager } from '../../shell/windows/UIManager';
+import { Handler } from '../engine/Handler';
+import { Tween } from '../engine/Tween';
+import { StageManager } from '../shell/startup/StageManager';
+import { PanelManager } from '../shell/windows/PanelManager';
+import { UIManager } from '../shell/windows/UIManager';
 
 const WIDTH = 400;
 /** The window's top margin, and where it hides above the screen. */

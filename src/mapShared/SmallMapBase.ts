@@ -1,14 +1,14 @@
 import { type FederatedPointerEvent, Texture } from 'pixi.js';
-import { CountryType } from '../../data/define/CountryType';
-import { Sprite } from '../../engine/display/Sprite';
-import { Loader } from '../../engine/Loader';
-import { Pool } from '../../engine/Pool';
-import { Image } from '../../engine/ui/Image';
-import { Effect } from '../../shell/anim/Effect';
-import { StageManager } from '../../shell/startup/StageManager';
-import type { CityVoBase } from '../CityVoBase';
-import { MapManager } from '../MapManager';
-import type { MapVo } from '../MapVo';
+import { CountryType } from '../data/define/CountryType';
+import { Sprite } from '../engine/display/Sprite';
+import { Loader } from '../engine/Loader';
+import { Pool } from '../engine/Pool';
+import { Image } from '../engine/ui/Image';
+import { Effect } from '../shell/anim/Effect';
+import { StageManager } from '../shell/startup/StageManager';
+import type { CityVoBase } from '../worldMap/CityVoBase';
+import { MapManager } from '../worldMap/MapManager';
+import type { MapVo } from '../worldMap/MapVo';
 
 /** The map view the mini map shows, as far as it reads it. */
 export interface MiniMapSource {
