@@ -1,7 +1,7 @@
 // A country war on a 300-city world map: the frame cost with 40 city titles counting down and 3 treasure
 // carriages walking, and a burst of 1 000 city updates, each against the same map without a war in the same run.
 import { afterAll, bench, describe } from 'vitest';
-import { WarMenu } from '../src/country/countryWar/WarMenu';
+import { CountryWarModel } from '../src/country/countryWar/CountryWarModel';
 import { WarTitle } from '../src/country/countryWar/WarTitle';
 import { WarUtils } from '../src/country/countryWar/WarUtils';
 import { registerCountry, resetCountry } from '../src/country/registerCountry';
@@ -70,12 +70,12 @@ function war(on: boolean): void {
   if (on === atWar) return;
   atWar = on;
   if (on) {
-    WarMenu.running = true;
-    WarMenu.warType = 3;
+    CountryWarModel.instance.running = true;
+    CountryWarModel.instance.warType = 3;
     for (let i = 0; i < TITLES; i++) WarTitle.addRein(id(i % COLS, Math.floor(i / COLS) * 5));
     WarUtils.setCarriages([carriage(21, 2), carriage(22, 9), carriage(23, 16)]);
   } else {
-    WarMenu.running = false;
+    CountryWarModel.instance.running = false;
     WarUtils.clear();
     WarTitle.clear();
   }

@@ -27,6 +27,7 @@ import { GuanJiTeQuanDialog } from './countryOffice2/GuanJiTeQuanDialog';
 import { KingFightDialog } from './countryOffice2/KingFightDialog';
 import { KingFightRankDialog } from './countryOffice2/KingFightRankDialog';
 import { ZhanLiIsKingDialog } from './countryOffice2/ZhanLiIsKingDialog';
+import { CountryWarModel } from './countryWar/CountryWarModel';
 import { WarDirectBar } from './countryWar/WarDirectBar';
 import { WarMenu } from './countryWar/WarMenu';
 import { WarMenuItem } from './countryWar/WarMenuItem';
@@ -44,7 +45,10 @@ import { WorldBossAttackDialog } from './worldBoss/WorldBossAttackDialog';
 import { WorldBossMainView } from './worldBoss/WorldBossMainView';
 import { WorldBossModel } from './worldBoss/WorldBossModel';
 
-/** The country panel and its dialogs by name; its models, messages and war bar are in at connect time. */
+/**
+ * The country panel and its dialogs by name, and the war drawn on the world map; its models and messages are in
+ * at connect time.
+ */
 export function registerCountry(): void {
   PanelRegistry.register('CountryMain', CountryMain);
   PanelRegistry.register('PersonTechView', PersonTechView);
@@ -61,6 +65,15 @@ export function registerCountry(): void {
   registerCountryCopy();
   registerCountryKing();
   registerCountryBoss();
+  registerCountryWarOnMap();
+}
+
+/** The war's menu, carriage road bar, city titles, carriages and chains on the world map. */
+function registerCountryWarOnMap(): void {
+  PanelRegistry.register('WarMenu', WarMenu);
+  PanelRegistry.register('WarDirectBar', WarDirectBar);
+  PanelRegistry.register('WarTitle', WarTitle);
+  PanelRegistry.register('WarUtils', WarUtils);
 }
 
 /** The country boss: its model, panel and rob list, and its messages. */
@@ -113,6 +126,7 @@ export function resetCountry(): void {
   ModelCountry.reset();
   ModelCountryOffice2.reset();
   PersonTechModel.reset();
+  CountryWarModel.reset();
   WarMenu.reset();
   WarDirectBar.reset();
   WarTitle.reset();

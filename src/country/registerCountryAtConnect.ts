@@ -8,28 +8,23 @@ import { CountryCopyCityVo } from './countryCopy/CountryCopyCityVo';
 import { CountryCopyData } from './countryCopy/CountryCopyData';
 import { CountryKingCityVo } from './countryKing/CountryKingCityVo';
 import { CountryKingData } from './countryKing/CountryKingData';
-import { WarDirectBar } from './countryWar/WarDirectBar';
-import { WarMenu } from './countryWar/WarMenu';
+import { CountryWarModel } from './countryWar/CountryWarModel';
 import type { WarPacket } from './countryWar/WarPacket';
-import { WarTitle } from './countryWar/WarTitle';
-import { WarUtils } from './countryWar/WarUtils';
 import { ModelCountry } from './ModelCountry';
 import { ModelCountryOffice2 } from './ModelCountryOffice2';
 import { PersonTechModel } from './PersonTechModel';
 import { WorldBossModel } from './worldBoss/WorldBossModel';
 
 /**
- * What the country needs when the game connects: its models by name, its maps' city values, its server
- * messages and the war bar the world map shows. Its windows and maps come later (countryChunk.ts).
+ * What the country needs when the game connects: its models by name (the war's copy among them), its maps'
+ * city values and its server messages. Its windows, maps and the war drawn on the world map come later
+ * (countryChunk.ts).
  */
 export function registerCountryAtConnect(): void {
   PanelRegistry.register('ModelCountry', ModelCountry);
   PanelRegistry.register('ModelCountryOffice2', ModelCountryOffice2);
   PanelRegistry.register('PersonTechModel', PersonTechModel);
-  PanelRegistry.register('WarMenu', WarMenu);
-  PanelRegistry.register('WarDirectBar', WarDirectBar);
-  PanelRegistry.register('WarTitle', WarTitle);
-  PanelRegistry.register('WarUtils', WarUtils);
+  PanelRegistry.register('CountryWarModel', CountryWarModel);
   PanelRegistry.register('WorldBossModel', WorldBossModel);
   registerCountryBossHandler();
   for (const mapId of COUNTRY_COPY_MAPS) MapManager.registerCityVoClass(mapId, CountryCopyCityVo);

@@ -86,10 +86,8 @@ describe('the world-map city state', () => {
     expect([luoyang.checkMove(1500003), luoyang.checkMove(1500004)]).toEqual([false, true]);
     const target = { cityVoBase: m.getCityVoById(1500003) };
     PanelRegistry.register('WorldMap', { getInstance: () => ({ getCityItem: () => target }) });
-    PanelRegistry.register('WarMenu', {
-      running: true,
-      warType: 1,
-      instance: { gfTask: [{ od: 2, cityID: 1500004 }] },
+    PanelRegistry.register('CountryWarModel', {
+      instance: { running: true, warType: 1, gfTask: [{ od: 2, cityID: 1500004 }] },
     });
     expect(luoyang.checkMove(1500003)).toBe(true);
     luoyang.status = CityVoBase.PK;

@@ -8,10 +8,10 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { CityVoBase } from './CityVoBase';
 
 /** What a world-map city's move permission reads of the country war. */
-interface WarMenuStatics {
-  running?: boolean;
-  warType?: number;
-  instance?: { gfTask?: readonly { od: number; cityID: number }[] } | null;
+interface CountryWarState {
+  running: boolean;
+  warType: number;
+  gfTask: readonly { od: number; cityID: number }[];
 }
 
 /** The world map's city value: filled from the server by `CityModel`, and by the fief and livelihood models. */
@@ -56,11 +56,11 @@ export class CityVo extends CityVoBase {
     const country = Global.hero.country;
     if (this.belongs === country && this.status === CityVoBase.PEACE) return true;
     if (this.cityId === targetId) return true;
-    const war = PanelRegistry.classOf('WarMenu') as WarMenuStatics | null;
+    const war = PanelRegistry.instance<CountryWarState>('CountryWarModel');
     if (!war?.running || war.warType !== 1 || this.status !== CityVoBase.PEACE) return false;
     const target = this.targetCity(targetId);
     if (!target || target.belongs !== country) return false;
-    return (war.instance?.gfTask ?? []).some((t) => t.od === 2 && t.cityID === this.cityId);
+    return war.gfTask.some((t) => t.od === 2 && t.cityID === this.cityId);
   }
 
   private targetCity(targetId: number): CityVoBase | null {

@@ -18,8 +18,8 @@ import { Utils } from '../../shell/utils/Utils';
 import { CountryWarUI } from '../../ui/country/CountryWarUI';
 import { CityModel } from '../../worldMap/CityModel';
 import { MapManager } from '../../worldMap/MapManager';
+import { CountryWarModel } from '../countryWar/CountryWarModel';
 import { WarCities } from '../countryWar/WarCities';
-import { WarMenu } from '../countryWar/WarMenu';
 import { cityName } from '../countryWar/warCityName';
 import { CountryWarDialog } from './CountryWarDialog';
 import { CountryWarItem } from './CountryWarItem';
@@ -108,10 +108,10 @@ export class CountryWar extends CountryWarUI {
   onShow(): void {
     Msg.CG_QUERY_COUNTRY_LV();
     this.box_notice.visible = false;
-    const menu = WarMenu.instance;
-    if (WarMenu.running && menu.reward) {
-      this.setCountryTask(menu.type, menu.gfTask, menu.bzTask, menu.xyTask, menu.reward, menu.leftTime, menu.stamp);
-      this.setPersonTask(menu.aimsReward);
+    const war = CountryWarModel.instance;
+    if (war.running && war.reward) {
+      this.setCountryTask(war.warType, war.gfTask, war.bzTask, war.xyTask, war.reward, war.leftTime, war.stamp);
+      this.setPersonTask(war.aimsReward);
     } else {
       this.stamp = 0;
       if (this.query) {

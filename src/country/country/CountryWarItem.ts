@@ -4,7 +4,7 @@ import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CountryWarItemUI } from '../../ui/country/CountryWarItemUI';
-import { WarMenu } from '../countryWar/WarMenu';
+import { CountryWarModel } from '../countryWar/CountryWarModel';
 import { WarMenuItem } from '../countryWar/WarMenuItem';
 
 const BAR_WIDTH = 544;
@@ -47,14 +47,14 @@ export class CountryWarItem extends CountryWarItemUI {
 
   private onArrow(): void {
     const info = this.info;
-    if (!info || !WarMenu.running) return;
+    if (!info || !CountryWarModel.instance.running) return;
     if (info.curCnt >= info.needCnt) UtilsTip.showCenterTip(Lang.get(FULL_TIP));
     else WarMenuItem.qucikComplete(this.type, info);
   }
 
   private onGift(): void {
     const info = this.info;
-    if (!info || !WarMenu.running) return;
+    if (!info || !CountryWarModel.instance.running) return;
     if (!PanelRegistry.call('WarReward', 'appear', this.type, info, info.getTimes !== TAKEN))
       console.info('[country war] the aim reward window is not built yet');
   }

@@ -5,7 +5,7 @@ import { Lang } from '../../shell/text/Lang';
 import { UtilsTime } from '../../shell/utils/UtilsTime';
 import { GameHorse, type RouteDash } from '../../worldMap/GameHorse';
 import { MapManager } from '../../worldMap/MapManager';
-import { WarMenu } from './WarMenu';
+import { cityName } from './warCityName';
 
 const STAND = 0;
 const RUN = 1;
@@ -46,7 +46,7 @@ export class TreasureCarriage extends GameHorse {
   moveCity2(target: number, remainTime: number, needTime: number): void {
     if (this._nowCityId === target) return;
     this.moveCityReset();
-    this.clockLabel.text = Lang.replace(Lang.get(ARRIVE_TEXT), WarMenu.cityName(target));
+    this.clockLabel.text = Lang.replace(Lang.get(ARRIVE_TEXT), cityName(target));
     const mapId = this._mapVo?.mapId ?? MapManager.MAP1;
     const road = MapManager.findPath(mapId, this._nowCityId, target);
     const backwards = this._nowCityId > target;

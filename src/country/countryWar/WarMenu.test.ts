@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { registerBagViews } from '../../data/bag/registerBagViews';
 import { CountryHandler } from '../../handler/country/CountryHandler';
 import { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
 import { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
@@ -7,19 +8,25 @@ import { ItemData } from '../../net/records/ItemData';
 import { REWARD } from '../../net/records/REWARD';
 import { XYWAR_TASK } from '../../net/records/XYWAR_TASK';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { Alert } from '../../shell/windows/Alert';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityModel } from '../../worldMap/CityModel';
 import { CityVo } from '../../worldMap/CityVo';
 import { MapManager } from '../../worldMap/MapManager';
 import { MapVo } from '../../worldMap/MapVo';
 import { type CountryStage, setUpCountry, tearDownCountry } from '../CountryTestKit';
+import { registerCountry } from '../registerCountry';
+import { registerCountryAtConnect } from '../registerCountryAtConnect';
+import { CountryWarModel } from './CountryWarModel';
 import { WarCities } from './WarCities';
 import { WarDirectBar } from './WarDirectBar';
 import { WarMenu } from './WarMenu';
 import { WarMenuItem } from './WarMenuItem';
 
 let stage: CountryStage;
+const war = () => CountryWarModel.instance;
 
 const gf = (od: number, cityID: number, result = 0) =>
   Object.assign(new GFWAR_TASK(), { od, cityID, belong: 22, result });
@@ -65,9 +72,9 @@ describe('the war state', () => {
     warInfo(1, 1, { gf: [gf(1, 101), gf(2, 102)] });
     warInfo(1, 1, { gf: [gf(1, 101, 1), gf(2, 102)] });
     expect(effect.mock.calls.map((c) => c[1])).toEqual([80244]);
-    expect([WarMenu.running, WarMenu.warType, WarMenu.instance.inStage()]).toEqual([true, 1, true]);
+    expect([war().running, war().warType, WarMenu.instance.inStage()]).toEqual([true, 1, true]);
     warInfo(1, 0, { gf: [gf(1, 101, 1), gf(2, 102)] });
-    expect([WarMenu.running, WarMenu.instance.inStage(), WarMenu.instance.getAutoWarCity()]).toEqual([false, true, -1]);
+    expect([war().running, WarMenu.instance.inStage(), war().getAutoWarCity()]).toEqual([false, true, -1]);
     expect(WarMenu.instance.rows[0]?.img_win.visible).toBe(true);
   });
 
@@ -76,7 +83,7 @@ describe('the war state', () => {
     const effect = vi.spyOn(UtilsTip, 'playEffect');
     warInfo(2, 1, { xy: [xy(WarCities.CENTER)] });
     expect(effect).not.toHaveBeenCalled();
-    expect(WarMenu.running).toBe(true);
+    expect(war().running).toBe(true);
   });
 
   test('the war end closes the panel and its chooser and keeps the stored lists', () => {
@@ -85,12 +92,8 @@ describe('the war state', () => {
     stage.clock.advance(100);
     expect(WarDirectBar.instance.inStage()).toBe(true);
     CountryHandler.GC_COUNTRY_WAR_END();
-    expect([WarMenu.running, WarMenu.instance.inStage(), WarDirectBar.instance.inStage()]).toEqual([
-      false,
-      false,
-      false,
-    ]);
-    expect(WarMenu.instance.bzTask).toHaveLength(3);
+    expect([war().running, WarMenu.instance.inStage(), WarDirectBar.instance.inStage()]).toEqual([false, false, false]);
+    expect(war().bzTask).toHaveLength(3);
   });
 
   test.each([
@@ -121,7 +124,52 @@ describe('the war state', () => {
   test('the personal aims are kept for the war page', () => {
     const aim = Object.assign(new AIMS_REWARD_INFO(), { needCnt: 5, curCnt: 2, needYuanbao: 10 });
     CountryHandler.GC_AIMS_REWARD_INFO([aim]);
-    expect(WarMenu.instance.aimsReward).toEqual([aim]);
+    expect(war().aimsReward).toEqual([aim]);
+  });
+});
+
+describe('a war told before the country views are in', () => {
+  const VIEWS = ['WarMenu', 'WarDirectBar', 'WarTitle', 'WarUtils'];
+  let fetches = 0;
+  const settle = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    stage.clock.advance(100);
+  };
+
+  beforeEach(() => {
+    PanelRegistry.clear();
+    registerBagViews();
+    registerCountryAtConnect();
+    fetches = 0;
+    ViewChunks.install([
+      {
+        chunk: 'country',
+        load: async () => {
+          fetches++;
+          return registerCountry;
+        },
+        names: VIEWS,
+      },
+    ]);
+  });
+  afterEach(() => ViewChunks.reset());
+
+  test('an info without a war fetches nothing; a running war and its road bar are drawn once the views come', async () => {
+    warInfo(1, 0, { gf: [gf(1, 101, 1), gf(2, 102, 2)] });
+    expect(fetches).toBe(0);
+    warInfo(3, 1, { bz: [bz(21, 7), bz(22, 8), bz(23, 9)] });
+    CountryHandler.GC_NEXT_CITY_LIST(7, [8, 9], 0, 0);
+    expect([fetches, war().running, war().getAutoWarCity(), WarMenu.instance.inStage()]).toEqual([1, true, 7, false]);
+    await settle();
+    expect([WarMenu.instance.inStage(), WarDirectBar.instance.inStage()]).toEqual([true, true]);
+    expect(WarMenu.instance.rows.filter((r) => r.visible).map((r) => r.goCity)).toEqual([7, 8, 9]);
+  });
+
+  test('a war that ends before the views came leaves nothing up', async () => {
+    warInfo(3, 1, { bz: [bz(21, 7), bz(22, 8), bz(23, 9)] });
+    CountryHandler.GC_COUNTRY_WAR_END();
+    await settle();
+    expect([fetches, war().running, WarMenu.instance.inStage()]).toEqual([1, false, false]);
   });
 });
 
@@ -129,9 +177,9 @@ describe('the assistant city', () => {
   test('an attack won and a defence at peace give none, then the defence city once it is fought over', () => {
     cities([[102, 21, 1]]);
     warInfo(1, 1, { gf: [gf(1, 101, 1), gf(2, 102)] });
-    expect(WarMenu.instance.getAutoWarCity()).toBe(-1);
+    expect(war().getAutoWarCity()).toBe(-1);
     cities([[102, 21, 2]]);
-    expect(WarMenu.instance.getAutoWarCity()).toBe(102);
+    expect(war().getAutoWarCity()).toBe(102);
   });
 
   test.each([
@@ -141,7 +189,7 @@ describe('the assistant city', () => {
   ])('kind 1, %s: %i', (_what, tasks, city) => {
     cities([[102, 21, 2]]);
     warInfo(1, 1, { gf: tasks });
-    expect(WarMenu.instance.getAutoWarCity()).toBe(city);
+    expect(war().getAutoWarCity()).toBe(city);
   });
 
   test.each([
@@ -158,7 +206,7 @@ describe('the assistant city', () => {
     ]);
     if (loaded) MapManager.mapVoDic.set(MapManager.MAP1, new MapVo());
     warInfo(2, 1, { xy: [xy(WarCities.CENTER)] });
-    expect(WarMenu.instance.getAutoWarCity()).toBe(city);
+    expect(war().getAutoWarCity()).toBe(city);
   });
 
   test.each([
@@ -168,13 +216,13 @@ describe('the assistant city', () => {
   ])('kind 3 for country %i heads to its carriage next city %i', (country, city) => {
     Global.hero.country = country;
     warInfo(3, 1, { bz: [bz(21, 7), bz(22, 8), bz(23, 9)] });
-    expect(WarMenu.instance.getAutoWarCity()).toBe(city);
+    expect(war().getAutoWarCity()).toBe(city);
   });
 
   test('a country missing from the first two carriage rows gets the third', () => {
     Global.hero.country = 21;
     warInfo(3, 1, { bz: [bz(22, 8), bz(23, 9), bz(24, 5)] });
-    expect(WarMenu.instance.findBZ(21)?.nextPos).toBe(5);
+    expect(war().findBZ(21)?.nextPos).toBe(5);
   });
 });
 

@@ -5,7 +5,8 @@ import { UtilsTime } from '../../shell/utils/UtilsTime';
 import { WarTitleUI } from '../../ui/countryWar/WarTitleUI';
 import { MapManager } from '../../worldMap/MapManager';
 import { WorldMap } from '../../worldMap/WorldMap';
-import { WarMenu } from './WarMenu';
+import { CountryWarModel } from './CountryWarModel';
+import { cityName } from './warCityName';
 
 const ATTACK_ICON = 'res/worldMapUi/font_gong.png';
 const DEFEND_ICON = 'res/worldMapUi/font_fang.png';
@@ -37,9 +38,8 @@ export class WarTitle extends WarTitleUI {
   /** Whole seconds to the next imperial-city wave; below 0 for none. */
   stampHc = 0;
 
-  /** The two attack and defend tasks, with a clock that ends `seconds` from now. */
-  static updateGF(gfTask: readonly GFWAR_TASK[], seconds: number): void {
-    const end = Timer.shared.currTimer + seconds * 1000;
+  /** The two attack and defend tasks, with a clock that ends at `end` (ms on the local clock). */
+  static updateGF(gfTask: readonly GFWAR_TASK[], end: number): void {
     WarTitle.setGF(gfTask[0], end);
     WarTitle.setGF(gfTask[1], end);
   }
@@ -54,7 +54,7 @@ export class WarTitle extends WarTitleUI {
     const t = WarTitle.fetch(task.cityID);
     if (!t) return;
     t.icon.skin = task.od === 1 ? ATTACK_ICON : DEFEND_ICON;
-    t.desc.innerHTML = `<font color='${GREEN}'>${WarMenu.cityName(task.cityID)}</font>`;
+    t.desc.innerHTML = `<font color='${GREEN}'>${cityName(task.cityID)}</font>`;
     t.clock.visible = true;
     t.clock.x = t.desc.x + t.desc.contextWidth + CLOCK_GAP;
     t.warn.visible = false;
@@ -72,7 +72,7 @@ export class WarTitle extends WarTitleUI {
     if (!t) {
       t = WarTitle.fetch(cityId);
       if (!t) return;
-      const exp = WarMenu.instance.xyTask.find((x) => x.cityID === cityId)?.exp ?? 1;
+      const exp = CountryWarModel.instance.xyTask.find((x) => x.cityID === cityId)?.exp ?? 1;
       t.icon.skin = XY_ICON;
       t.desc.innerHTML = Lang.replace(Lang.get(XY_TEXT), exp);
       t.clock.visible = false;

@@ -6,6 +6,7 @@ import { Lang } from '../../shell/text/Lang';
 import { CityModel } from '../../worldMap/CityModel';
 import { MapManager } from '../../worldMap/MapManager';
 import { WorldMap } from '../../worldMap/WorldMap';
+import { CountryWarModel } from './CountryWarModel';
 import { TreasureCarriage } from './TreasureCarriage';
 import { WarCities } from './WarCities';
 import { WarDirectBar } from './WarDirectBar';
@@ -32,6 +33,24 @@ export class WarUtils {
   /** The chain effects by id once Xiangyang was first seen held by the Yellow Turbans; null before. */
   static chains: Map<number, Effect> | null = null;
   private static listening = false;
+
+  /** The war as its copy has it: the attack and defend titles, the chains, and while it runs the menu and carriages. */
+  static drawWar(): void {
+    const war = CountryWarModel.instance;
+    WarUtils.init();
+    if (war.warType === 1) WarTitle.updateGF(war.gfTask, war.stamp);
+    WarUtils.refreshChain();
+    if (!war.running) return;
+    WarMenu.instance.setInfo();
+    WarUtils.setCarriages(war.bzTask);
+  }
+
+  /** The war is over: its menu, carriages, chains and titles go. */
+  static endWar(): void {
+    WarMenu.peek()?.close();
+    WarUtils.clear();
+    WarTitle.clear();
+  }
 
   /** Every carriage row in order. */
   static setCarriages(bzTask: readonly BZWAR_TASK[]): void {
@@ -75,7 +94,8 @@ export class WarUtils {
     const centre = held(WarCities.CENTER);
     if (!centre && !WarUtils.chains) return;
     const chains = WarUtils.makeChains();
-    if (WarMenu.running && WarMenu.warType === XY_WAR) {
+    const war = CountryWarModel.instance;
+    if (war.running && war.warType === XY_WAR) {
       const any = held(WarCities.WEST) || held(WarCities.NORTH) || held(WarCities.SOUTH);
       for (const c of WAR_CHAINS) {
         const on = c.neighbour === 0 ? any : centre && held(c.neighbour);

@@ -3,11 +3,11 @@ import type { CountryMain } from '../../country/country/CountryMain';
 import type { CountryJunziBoxDialog } from '../../country/countryJunzi/CountryJunziBoxDialog';
 import { CountryKingData } from '../../country/countryKing/CountryKingData';
 import type { GuanJiTeQuanDialog } from '../../country/countryOffice2/GuanJiTeQuanDialog';
-import { WarDirectBar } from '../../country/countryWar/WarDirectBar';
-import { WarMenu } from '../../country/countryWar/WarMenu';
+import { CountryWarModel } from '../../country/countryWar/CountryWarModel';
+import type { WarDirectBar } from '../../country/countryWar/WarDirectBar';
 import type { WarPacket } from '../../country/countryWar/WarPacket';
-import { WarTitle } from '../../country/countryWar/WarTitle';
-import { WarUtils } from '../../country/countryWar/WarUtils';
+import type { WarTitle } from '../../country/countryWar/WarTitle';
+import type { WarUtils } from '../../country/countryWar/WarUtils';
 import { ModelCountry } from '../../country/ModelCountry';
 import { ModelCountryOffice2 } from '../../country/ModelCountryOffice2';
 import { PersonTechModel } from '../../country/PersonTechModel';
@@ -77,6 +77,14 @@ interface HefuCountryTarget {
   GC_CHANGE_COUNTRY_SELECT_LIST(list: COUNTRY_JION_INFO[]): void;
 }
 
+/**
+ * The war drawn on the world map comes with the country's views: `fetch` brings them for what must be drawn,
+ * else a step is skipped while they are not in (nothing of the war was drawn yet).
+ */
+function warViews<C>(name: string, fetch: boolean, step: (cls: C) => void): void {
+  if (fetch || PanelRegistry.has(name)) ViewChunks.withClass<C>(name, step);
+}
+
 /** The country window while its views are in; not in, it is not open. */
 const countryMain = (): CountryMain | null => PanelRegistry.classAs<typeof CountryMain>('CountryMain')?.peek() ?? null;
 
@@ -84,7 +92,7 @@ const countryMain = (): CountryMain | null => PanelRegistry.classAs<typeof Count
 export class CountryHandler {
   /** The personal aims were dropped once, so the war page never showed them: they are kept and an open page redrawn. */
   static GC_AIMS_REWARD_INFO(aims: AIMS_REWARD_INFO[]): void {
-    WarMenu.instance.aimsReward = aims;
+    CountryWarModel.instance.aimsReward = aims;
     const main = countryMain();
     if (main?.inStage() && main.war?.visible) main.war.setPersonTask(aims);
   }
@@ -98,37 +106,38 @@ export class CountryHandler {
     leftTime: number,
     running: number,
   ): void {
-    if (running === 1 && !WarMenu.running && (Global.hero.level ?? 0) >= WAR_START_LEVEL) {
+    const war = CountryWarModel.instance;
+    if (running === 1 && !war.running && (Global.hero.level ?? 0) >= WAR_START_LEVEL) {
       UtilsTip.playEffect(UIManager.storyLayer, WAR_START_EFFECT, StageManager.width / 2, StageManager.height / 2);
     }
-    if (warType === 1) WarTitle.updateGF(gfTask, leftTime);
-    WarMenu.running = running === 1;
-    WarMenu.warType = warType;
-    WarMenu.instance.xyTask = xyTask;
-    WarUtils.refreshChain();
-    if (WarMenu.running) WarMenu.instance.setInfo(warType, gfTask, bzTask, xyTask, reward, leftTime);
+    war.setInfo(warType, gfTask, bzTask, xyTask, reward, leftTime, running === 1);
+    warViews<typeof WarUtils>('WarUtils', war.running, (c) => c.drawWar());
     const main = countryMain();
     if (main?.inStage()) main.war?.setCountryTask(warType, gfTask, bzTask, xyTask, reward, leftTime);
   }
 
   static GC_COUNTRY_WAR_END(): void {
-    WarMenu.running = false;
-    WarMenu.peek()?.close();
-    WarUtils.clear();
-    WarTitle.clear();
+    const war = CountryWarModel.instance;
+    const was = war.running;
+    war.running = false;
+    warViews<typeof WarUtils>('WarUtils', was, (c) => c.endWar());
   }
 
   /** Reinforcements bound for the Xiangyang cities; their own times are not shown, each wave counts 60 s. */
   static GC_COUNTRYWAR_REINFORCE_XY(list: COUNTRYWAR_REINFORCE_DATA[]): void {
-    for (let i = list.length - 1; i >= 0; i--) WarTitle.addRein(list[i].cityID);
+    warViews<typeof WarTitle>('WarTitle', true, (c) => {
+      for (let i = list.length - 1; i >= 0; i--) c.addRein(list[i].cityID);
+    });
   }
 
   static GC_COUNTRYWAR_REINFORCE_REMOULD(list: COUNTRYWAR_REINFORCE_DATA[]): void {
-    for (let i = list.length - 1; i >= 0; i--) WarTitle.addReinHC(list[i].cityID, list[i].leftTime);
+    warViews<typeof WarTitle>('WarTitle', true, (c) => {
+      for (let i = list.length - 1; i >= 0; i--) c.addReinHC(list[i].cityID, list[i].leftTime);
+    });
   }
 
   static GC_COUNTRYWAR_REINFORCE_DEL_LIST(cityID: number): void {
-    WarTitle.removeTitle(cityID);
+    warViews<typeof WarTitle>('WarTitle', false, (c) => c.removeTitle(cityID));
   }
 
   static GC_COUNTRYWAR_REINFORCE_REMOULD_DEL(_first: number): void {}
@@ -144,7 +153,9 @@ export class CountryHandler {
   }
 
   static GC_NEXT_CITY_LIST(arriveCity: number, nearCity: number[], select: number, leftTime: number): void {
-    WarDirectBar.instance.setInfo(arriveCity, nearCity, select, leftTime);
+    warViews<typeof WarDirectBar>('WarDirectBar', true, (c) =>
+      c.instance.setInfo(arriveCity, nearCity, select, leftTime),
+    );
   }
 
   static GC_COUNTRY_WAR_QUERY_WINDOW(hour: number, minute: number): void {

@@ -19,6 +19,7 @@ import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Lang } from '../../shell/text/Lang';
 import { HomeViews } from '../../shell/windows/HomeViews';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { HandlerTargets } from './HandlerTargets';
@@ -106,7 +107,8 @@ export class SceneHandler {
     if (UIManager.createRoleView) CreateRoleView.dispose();
     Global.heart_beat();
 
-    HandlerTargets.statics<{ init(): void }>('WarUtils', 'country-war map effects')?.init();
+    // Its views may come later; the war they draw inits them then.
+    PanelRegistry.callStatic('WarUtils', 'init');
     HandlerTargets.instance<{ hookCheckRedPoint(): void }>('RecruitMain', 'recruit red point')?.hookCheckRedPoint();
 
     SceneHandler.showEntry(entry);

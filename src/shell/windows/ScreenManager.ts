@@ -177,6 +177,7 @@ export class ScreenManager {
         return;
       case 'warMenu': {
         PanelRegistry.call('WarMenu', 'setVisible', s[1]);
+        PanelRegistry.call('WarDirectBar', 'setVisible', s[1]);
         const ui = PanelRegistry.instance<{ ui?: Container | null }>('WarMenu')?.ui;
         ui?.parent?.addChild(ui);
         return;

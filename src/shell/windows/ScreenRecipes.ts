@@ -58,7 +58,10 @@ export type SceneStep =
   | readonly ['maps', 'showWorldMap' | 'hideWorldMap']
   /** Closes a window id through the panel manager. */
   | readonly ['closePanel', number]
-  /** The war menu's visibility, and its view moved on top of its parent when it has one. */
+  /**
+   * The country war's menu and carriage road bar shown or hidden, the menu moved on top of its parent; they come
+   * with the country's views, so no scene waits for them.
+   */
   | readonly ['warMenu', boolean]
   /** The circular event icons' container, when it exists. */
   | readonly ['circular', boolean]
@@ -124,8 +127,7 @@ export const RESIZE_VIEW: readonly SceneStep[] = [
   ['detach', 'mainCityView', 'map'],
   ['call', 'ConquerMap', 'hideMap'],
   ['static', 'GeneralHeadView', 'closeUi'],
-  ['call', 'WarMenu', 'setVisible', false],
-  ['call', 'WarDirectBar', 'setVisible', false],
+  ['warMenu', false],
   ['close', 'ConquerAffairs'],
   ['call', 'MeiRiDengLu', 'setVisible', false],
   ['close', 'MainChengzhanzhushou'],
@@ -237,7 +239,6 @@ export const SCENE_RECIPES: readonly SceneRecipe[] = [
       ['open', 'ActivityIconPanel'],
       ['call', 'ActivityIconPanel', 'showBtn', true],
       ['warMenu', true],
-      ['call', 'WarDirectBar', 'setVisible', true],
       ['call', 'AutoFightTime', 'openCheck'],
       ['music', MUSIC_WORLD],
       ['right', 2],
@@ -260,7 +261,7 @@ export const SCENE_RECIPES: readonly SceneRecipe[] = [
       ['mapId', MAP2],
       ['mapObj', 'GuoGuanMap'],
       ['resize'],
-      ['call', 'WarMenu', 'setVisible', false],
+      ['warMenu', false],
       ['hudTop'],
       ['call', 'GuoGuanData', 'showGuoguanMap'],
       ['right', 2],
@@ -399,7 +400,6 @@ export const SCENE_RECIPES: readonly SceneRecipe[] = [
       ['close', 'ActivityIconPanel'],
       ['call', 'ActivityIconPanel', 'showBtn', false],
       ['warMenu', false],
-      ['call', 'WarDirectBar', 'setVisible', false],
       ['music', MUSIC_WORLD],
       ['right', 2],
       ['add', 'mainLeftView', 'chatLayer'],

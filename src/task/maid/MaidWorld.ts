@@ -1,5 +1,5 @@
 import { CircularIcon } from '../../activity/circular/CircularIcon';
-import { WarMenu } from '../../country/countryWar/WarMenu';
+import { CountryWarModel } from '../../country/countryWar/CountryWarModel';
 import { BagModel } from '../../data/bag/BagModel';
 import { ItemDefine } from '../../data/define/ItemDefine';
 import { MainCityType } from '../../data/define/MainCityType';
@@ -142,11 +142,11 @@ export class MaidGameWorld implements MaidWorld {
   }
 
   countryWarRunning(): boolean {
-    return WarMenu.running;
+    return CountryWarModel.instance.running;
   }
 
   countryWarCity(): number {
-    return WarMenu.instance.getAutoWarCity();
+    return CountryWarModel.instance.getAutoWarCity();
   }
 
   vipLevel(): number {
