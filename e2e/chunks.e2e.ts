@@ -167,3 +167,28 @@ test("a battle the server opens before the battle script came waits for it, then
   await textsIn(page, missing);
   expect(scripts.asked.filter((c) => c === 'fight')).toHaveLength(1);
 });
+
+test('the world map opens while the country script is still on its way; a war started then shows its task panel once the script is in', async () => {
+  const scripts = new Scripts(['country']);
+  const page = await openPage('/index.html', {
+    before: async (p) => {
+      await installPeek(p);
+      await scripts.install(p);
+    },
+  });
+  pages.push(page);
+  const account = await enterAsGuest(page);
+  // A lord of level 70, as the war is for lords from level 16.
+  await hook('debug_country_king.php', { account, gongxun: '0' });
+  await untilRun(page, (x) => x.hero.level === 70, 'level 70');
+  await untilUncovered(page);
+  await tap(page, 'btn2');
+  await untilRun(page, (x) => x.mainCityState === 2, 'the world map');
+  expect((await hook('debug_country_war.php', { account, type: '1' })) as { ret: number }).toMatchObject({ ret: 1 });
+  const asked = async () => scripts.asked;
+  await poll(asked, (a) => a.includes('country'), 'the country script asked for', { ms: 120_000 });
+  expect(await peek(page, 'countryTask1')).toBeNull();
+  await scripts.allow('country');
+  await waitFor(page, 'countryTask2', 60_000);
+  await shot(page, 'chunks-country-war');
+});
