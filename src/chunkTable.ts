@@ -357,6 +357,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     names: [
       'ChargePanel',
       'Buy2Android',
+      'MonthCards',
       'ChargeHelpView',
       'VipView',
       'RechargeFirst',

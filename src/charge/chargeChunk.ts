@@ -22,6 +22,7 @@ import { JiFenShanDianPanel } from './jiFenChaoZhi/JiFenShanDianPanel';
 import { jiFenShanDianItem } from './jiFenChaoZhi/jiFenShanDianItem';
 import { LeijiChongzhiItem } from './leijiChongzhi/item/LeijiChongzhiItem';
 import { LeijiChongzhiView } from './leijiChongzhi/LeijiChongzhiView';
+import { MonthCards } from './monthCard/MonthCards';
 import { DailyRechargeFirst } from './rechargeFirst/DailyRechargeFirst';
 import { DailyRechargeGift } from './rechargeFirst/DailyRechargeGift';
 import { RechargeButton } from './rechargeFirst/RechargeButton';
@@ -66,6 +67,7 @@ export function registerChargeChunk(): void {
   for (const [name, cls] of chargeComponents()) View.regComponent(name, cls);
   PanelRegistry.register('ChargePanel', ChargePanel);
   PanelRegistry.register('Buy2Android', Buy2Android);
+  PanelRegistry.register('MonthCards', MonthCards);
   PanelRegistry.register('ChargeHelpView', ChargeHelpView);
   PanelRegistry.register('VipView', VipView);
   PanelRegistry.register('RechargeFirst', RechargeFirst);
@@ -91,6 +93,7 @@ export function registerChargeChunk(): void {
 /** Forgets the recharge screens' single instances (tests). */
 export function resetChargeChunk(): void {
   ChargePanel.reset();
+  MonthCards.reset();
   ChargeHelpView.reset();
   VipView.reset();
   RechargeFirst.reset();

@@ -12,7 +12,7 @@ import { DailyPageData } from './dailyPage/DailyPageData';
 import { GreatBargainModel } from './greatBargain/GreatBargainModel';
 import { ModelJiFenShanDian } from './jiFenChaoZhi/ModelJiFenShanDian';
 import { LeijiChongzhiData } from './leijiChongzhi/LeijiChongzhiData';
-import { MonthCards } from './monthCard/MonthCards';
+import { MonthCardModel } from './monthCard/MonthCardModel';
 import { RechargeFirstTip } from './rechargeFirst/RechargeFirstTip';
 import { RechLuckDrawModel } from './rechLuckDraw/RechLuckDrawModel';
 import { VipData } from './vip/VipData';
@@ -22,7 +22,7 @@ import { ZhiGouRed } from './zhiGou/ZhiGouRed';
 /** What recharge needs when the game connects: its server messages, VIP and the cards, the shell's payment callbacks. */
 export function registerChargeAtConnect(): void {
   PanelRegistry.register('VipData', VipData);
-  PanelRegistry.register('MonthCards', MonthCards);
+  PanelRegistry.register('MonthCardModel', MonthCardModel);
   PanelRegistry.register('RechargeFirstTip', RechargeFirstTip);
   PanelRegistry.register('RechLuckDrawModel', RechLuckDrawModel);
   PanelRegistry.register('GreatBargainModel', GreatBargainModel);
@@ -47,7 +47,7 @@ export function registerChargeAtConnect(): void {
 /** Forgets the recharge models and the payment page (tests). */
 export function resetChargeAtConnect(): void {
   VipData.reset();
-  MonthCards.reset();
+  MonthCardModel.reset();
   RechargeFirstTip.reset();
   RechLuckDrawModel.reset();
   GreatBargainModel.reset();

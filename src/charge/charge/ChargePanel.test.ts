@@ -9,12 +9,14 @@ import { CHARGE_ITEM } from '../../net/records/CHARGE_ITEM';
 import { captureSent } from '../../net/SentTestKit';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { BuyRecharge } from '../buy/BuyRecharge';
 import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
+import { MonthCardModel } from '../monthCard/MonthCardModel';
 import { MonthCards } from '../monthCard/MonthCards';
 import { registerChargeAtConnect, resetChargeAtConnect } from '../registerChargeAtConnect';
 import { VipData } from '../vip/VipData';
@@ -253,20 +255,27 @@ describe('the cards', () => {
   ])('month %i and week %i: enabled %s, kind %s', (month, week, enabled, kind) => {
     VipHandler.GC_MONTHCARD_QUERY(month, 5000, 30, 15000, 12, 20);
     VipHandler.GC_WEEKCARD_QUERY(week, 4000, 12, 5000, 41, 5);
-    expect([Global.monthCardEnbale, MonthCards.instance.isMonthOrWeek()]).toEqual([enabled, kind]);
+    expect([Global.monthCardEnbale, MonthCardModel.instance.isMonthOrWeek()]).toEqual([enabled, kind]);
   });
 
-  test('the month answer moves its yuanbao behind the days left; a closed dialog only keeps the values', () => {
-    VipHandler.GC_MONTHCARD_QUERY(1, 100, 30, 300, 12, 20);
-    expect(MonthCards.instance.month).toEqual({
-      state: 1,
-      daily: 100,
-      price: 30,
-      payId: 12,
-      daysLeft: 20,
-      yuanbao: 300,
-    });
-    expect([VipData.getInstance().state, MonthCards.instance.ui]).toEqual([1, null]);
+  test('the month answer moves its yuanbao behind the days left; the model keeps it without fetching the card views', () => {
+    const load = vi.fn(() => new Promise<() => void>(() => {}));
+    ViewChunks.install([{ chunk: 'charge', names: ['MonthCards'], load }]);
+    try {
+      VipHandler.GC_MONTHCARD_QUERY(1, 100, 30, 300, 12, 20);
+      VipHandler.GC_MONTHCARD_DAILY_GET();
+      expect(MonthCardModel.instance.month).toEqual({
+        state: 1,
+        daily: 100,
+        price: 30,
+        payId: 12,
+        daysLeft: 20,
+        yuanbao: 300,
+      });
+      expect([VipData.getInstance().state, MonthCards.instance.ui, load.mock.calls.length]).toEqual([1, null, 0]);
+    } finally {
+      ViewChunks.reset();
+    }
   });
 
   test.each([

@@ -8,30 +8,13 @@ import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { MonthCardsUI } from '../../ui/monthCard/MonthCardsUI';
 import { BuyRecharge } from '../buy/BuyRecharge';
-
-/** One card's values from its last answer; all 0 until the first. */
-export interface CardInfo {
-  /** 0 not bought, 1 active with today's yuanbao to claim, 2 active and claimed today. */
-  state: number;
-  daily: number;
-  price: number;
-  payId: number;
-  daysLeft: number;
-  yuanbao: number;
-}
-
-type Side = 'M' | 'W';
+import { MonthCardModel, type CardSide as Side } from './MonthCardModel';
 
 const TEXT = { DAYS_LEFT: 1948, MONTH: 977, WEEK: 978 } as const;
 /** The description lines of each card. */
 const DESC: Readonly<Record<Side, readonly [number, number]>> = { M: [969, 970], W: [971, 972] };
 
-const empty = (): CardInfo => ({ state: 0, daily: 0, price: 0, payId: 0, daysLeft: 0, yuanbao: 0 });
-
-/**
- * The month and week cards side by side: buy or renew a card, claim the day's yuanbao. The card values live
- * here for the whole game, and `monthCardEnbale` follows every answer, also while the dialog is closed.
- */
+/** The month and week cards side by side: buy or renew a card, claim the day's yuanbao; the values are the model's. */
 export class MonthCards extends DialogPanel<MonthCardsUI> {
   private static _instance: MonthCards | null = null;
 
@@ -43,9 +26,6 @@ export class MonthCards extends DialogPanel<MonthCardsUI> {
   static reset(): void {
     MonthCards._instance = null;
   }
-
-  month: CardInfo = empty();
-  week: CardInfo = empty();
 
   constructor() {
     super();
@@ -66,31 +46,15 @@ export class MonthCards extends DialogPanel<MonthCardsUI> {
   }
 
   override onShow(): void {
+    MonthCardModel.instance.on(MonthCardModel.CHANGE, this, this.draw);
     Msg.CG_MONTHCARD_QUERY();
     Msg.CG_WEEKCARD_QUERY();
     this.draw('M');
     this.draw('W');
   }
 
-  setInfoMonth(state: number, daily: number, price: number, payId: number, daysLeft: number, yuanbao: number): void {
-    this.month = { state, daily, price, payId, daysLeft, yuanbao };
-    this.afterAnswer('M');
-  }
-
-  setInfoWeek(state: number, daily: number, price: number, payId: number, daysLeft: number, yuanbao: number): void {
-    this.week = { state, daily, price, payId, daysLeft, yuanbao };
-    this.afterAnswer('W');
-  }
-
-  isActivation(): boolean {
-    return this.month.state !== 0 || this.week.state !== 0;
-  }
-
-  /** "Month" while a month card runs, else "Week" while a week card runs, else nothing. */
-  isMonthOrWeek(): string | null {
-    if (this.month.state !== 0) return 'Month';
-    if (this.week.state !== 0) return 'Week';
-    return null;
+  override onClose(): void {
+    MonthCardModel.instance.off(MonthCardModel.CHANGE, this, this.draw);
   }
 
   flyGridMonth(): void {
@@ -101,15 +65,10 @@ export class MonthCards extends DialogPanel<MonthCardsUI> {
     if (this.ui && this.inStage()) UtilsTip.flyToBag([this.ui.gridWeek]);
   }
 
-  private afterAnswer(side: Side): void {
-    Global.monthCardEnbale = this.isActivation();
-    if (this.inStage()) this.draw(side);
-  }
-
   private draw(side: Side): void {
     const ui = this.ui;
     if (!ui) return;
-    const card = side === 'M' ? this.month : this.week;
+    const card = MonthCardModel.instance.card(side);
     const grid = side === 'M' ? ui.gridMonth : ui.gridWeek;
     grid.setItemData(ItemDefine.getExcelData(ItemDefine.YUANBAO, card.daily));
     const s = card.state;
@@ -126,7 +85,7 @@ export class MonthCards extends DialogPanel<MonthCardsUI> {
 
   /** Claims today's yuanbao of a running card; buys (or renews) it otherwise. */
   private onCard(side: Side): void {
-    const card = side === 'M' ? this.month : this.week;
+    const card = MonthCardModel.instance.card(side);
     if (card.state === 1) {
       if (side === 'M') Msg.CG_MONTHCARD_DAILY_GET();
       else Msg.CG_WEEKCARD_DAILY_GET();

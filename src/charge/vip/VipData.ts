@@ -3,7 +3,7 @@ import { EventDispatcher } from '../../engine/EventDispatcher';
 import type { ItemData } from '../../net/records/ItemData';
 import { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
 import { Global } from '../../shell/core/Global';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { MonthCardModel } from '../monthCard/MonthCardModel';
 
 /** The countdown icon of the daily free troops. */
 export const MUBING_ICON = 106;
@@ -84,7 +84,7 @@ export class VipData extends EventDispatcher {
     yuanbao: number,
   ): void {
     this.state = state;
-    PanelRegistry.call('MonthCards', 'setInfoMonth', state, daily, price, payId, daysLeft, yuanbao);
+    MonthCardModel.instance.setInfo('M', state, daily, price, payId, daysLeft, yuanbao);
   }
 
   /** Whether the gift of `level` has been claimed. */

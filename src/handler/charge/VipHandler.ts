@@ -1,7 +1,9 @@
-import { MonthCards } from '../../charge/monthCard/MonthCards';
+import { MonthCardModel } from '../../charge/monthCard/MonthCardModel';
+import type { MonthCards } from '../../charge/monthCard/MonthCards';
 import { VipData } from '../../charge/vip/VipData';
 import { registerHandlerGroup, type VipHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ItemData } from '../../net/records/ItemData';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 /** Server messages of VIP and the cards; the card answers move the yuanbao field behind the days left. */
 export class VipHandler {
@@ -23,8 +25,9 @@ export class VipHandler {
     VipData.getInstance().GC_VIP_INFO_QUERY(level, effect, worthYuanbao, rewards);
   }
 
+  // The claim is pressed in the card dialog; not in, it is not open.
   static GC_MONTHCARD_DAILY_GET(): void {
-    MonthCards.instance.flyGridMonth();
+    PanelRegistry.classAs<typeof MonthCards>('MonthCards')?.instance.flyGridMonth();
   }
 
   static GC_MONTHCARD_QUERY(
@@ -39,7 +42,7 @@ export class VipHandler {
   }
 
   static GC_WEEKCARD_DAILY_GET(): void {
-    MonthCards.instance.flyGridWeek();
+    PanelRegistry.classAs<typeof MonthCards>('MonthCards')?.instance.flyGridWeek();
   }
 
   static GC_WEEKCARD_QUERY(
@@ -50,7 +53,7 @@ export class VipHandler {
     payId: number,
     days: number,
   ): void {
-    MonthCards.instance.setInfoWeek(state, daily, rmb, payId, days, yuanbao);
+    MonthCardModel.instance.setInfo('W', state, daily, rmb, payId, days, yuanbao);
   }
 }
 

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { MonthCardModel } from '../../charge/monthCard/MonthCardModel';
 import { HeroModel } from '../../data/player/HeroModel';
 import { Handler } from '../../engine/Handler';
 import type { Timer } from '../../engine/Timer';
 import type { Button } from '../../engine/ui/Button';
 import { Global } from '../../shell/core/Global';
+import { HtmlTip } from '../../shell/widgets/HtmlTip';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -62,6 +64,16 @@ describe('resource amounts and tips', () => {
     if (line) expect(tip).toContain(line);
     else expect(tip).not.toMatch(/月卡|周卡/);
     expect(tip.startsWith('木材：')).toBe(true);
+  });
+
+  test('a pressed resource shows the running card from the card model', () => {
+    const shown = vi.spyOn(HtmlTip.instance, 'appear').mockImplementation(() => {});
+    PanelRegistry.register('MonthCardModel', MonthCardModel);
+    MonthCardModel.reset();
+    MonthCardModel.instance.setInfo('W', 1, 100, 12, 5, 7, 30);
+    hero({ wood: 10, wood_max: 100, wood_add: 95 });
+    new BuildInfoView().iconWood.event('click');
+    expect(shown.mock.calls[0]?.[0]).toContain('(周卡+9)');
   });
 
   test('amounts from a million on are shown in ten-thousands', () => {

@@ -261,12 +261,8 @@ export class BuildInfoView extends BuildInfoViewUI implements BuildInfoViewLike 
 
   /** "Month", "Week" or nothing, from the card model once it is built. */
   private static cardKind(): string | null {
-    const inst = PanelRegistry.instance<MonthCardsLike>('MonthCards');
-    const fn =
-      inst?.isMonthOrWeek ?? (PanelRegistry.classOf('MonthCards')?.isMonthOrWeek as MonthCardsLike['isMonthOrWeek']);
-    if (typeof fn !== 'function') return null;
     try {
-      return fn.call(inst ?? PanelRegistry.classOf('MonthCards')) ?? null;
+      return PanelRegistry.instance<MonthCardsLike>('MonthCardModel')?.isMonthOrWeek?.() ?? null;
     } catch (e) {
       console.error(`[resource bar] card kind failed: ${e instanceof Error ? e.message : String(e)}`);
       return null;
