@@ -52,8 +52,29 @@ const PEEK_SOURCE = `(() => {
       return { node, names };
     });
   };
+  // A single field name needs no map of every field: one look-up per drawn node (a getter is not run, as the
+  // walk above runs none that is not enumerable), the same nodes in the same order.
+  const findOne = (name) => {
+    const root = renderer && renderer.lastObjectRendered;
+    if (!root) return [];
+    const order = [];
+    const held = new Set();
+    const fieldName = name !== 'parent' && name !== 'children' && !name.startsWith('_');
+    const visit = (n) => {
+      if (!n.visible || n.alpha <= 0) return;
+      if (fieldName) {
+        const d = Object.getOwnPropertyDescriptor(n, name);
+        if (d && d.enumerable && isNode(d.value) && d.value !== n) held.add(d.value);
+      }
+      order.push(n);
+      for (const c of n.children) visit(c);
+    };
+    visit(root);
+    return order.filter((n) => held.has(n) || n._name === name || n.label === name);
+  };
   const find = (selector) => {
     const path = selector.split('>');
+    if (path.length === 1) return findOne(selector);
     const entries = walk();
     const all = new Map(entries.map((e) => [e.node, e.names]));
     return entries

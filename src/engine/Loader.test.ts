@@ -222,6 +222,33 @@ describe('queue', () => {
     expect(net.fetched).toEqual(['first.json', 'high.json', 'mid0.json', 'mid1.json', 'low.json']);
   });
 
+  test('the files of a window are fetched together, background files only while few are under way', async () => {
+    loader.maxLoader = 4;
+    loader.maxBehind = 2;
+    net.hold = true;
+    for (const [name, p] of [
+      ['w1', 1],
+      ['w2', 1],
+      ['w3', 1],
+      ['b1', 3],
+      ['b2', 3],
+    ] as const) {
+      net.files.set(`${name}.json`, text('0'));
+      loader.load(`${name}.json`, null, null, undefined, p);
+    }
+    await settle();
+    expect(net.fetched).toEqual(['w1.json', 'w2.json', 'w3.json']);
+    net.release(1);
+    await settle();
+    expect(net.fetched).toEqual(['w1.json', 'w2.json', 'w3.json']);
+    net.release(1);
+    await settle();
+    expect(net.fetched).toEqual(['w1.json', 'w2.json', 'w3.json', 'b1.json']);
+    net.release(1);
+    await settle();
+    expect(net.fetched).toEqual(['w1.json', 'w2.json', 'w3.json', 'b1.json', 'b2.json']);
+  });
+
   test.each([
     ['a picture', 'res/a.png'],
     ['an atlas', 'res/atlas/res/a.json'],

@@ -62,8 +62,9 @@ const KIND_BY_EXT: Readonly<Record<string, LoadKind>> = {
 };
 
 /**
- * The resource loader: up to `maxLoader` files fetched at once, taken by priority (0 first) and then in the
- * order asked (a picture's decoding holds no place: the next fetch starts meanwhile); a path asked again while in flight joins that load. Loaded files stay in the cache under
+ * The resource loader: up to `maxLoader` files fetched at once (`maxBehind` while the next is a background one),
+ * taken by priority (0 first) and then in the order asked (a picture's decoding holds no place: the next fetch
+ * starts meanwhile); a path asked again while in flight joins that load. Loaded files stay in the cache under
  * the path as asked (before versioning and the base address) unless the caller says otherwise.
  *
  * `complete` runs with the result as its one argument (the list of results for a list of paths), or with
@@ -83,8 +84,13 @@ export class Loader extends EventDispatcher {
     return Loader.current;
   }
 
-  /** Files fetched at the same time. */
-  maxLoader = 5;
+  /**
+   * Files fetched at the same time. A window's pictures come at once: their bytes keep arriving while the page
+   * is busy drawing, rather than each next file waiting for the page to take the one before.
+   */
+  maxLoader = 16;
+  /** Files fetched at the same time while the next waiting one is asked at a background priority (2 to 4). */
+  maxBehind = 5;
 
   private transportImpl: LoaderTransport | null;
   /** Why the last load of a path failed, until it loads. */
@@ -289,10 +295,12 @@ export class Loader extends EventDispatcher {
   }
 
   private pump(): void {
-    while (this.inFlight < this.maxLoader) {
-      const job = this.queues.find((q) => q.length > 0)?.shift();
-      if (!job) return;
-      this.start(job);
+    for (;;) {
+      const at = this.queues.findIndex((q) => q.length > 0);
+      if (at < 0) return;
+      const limit = at <= 1 ? this.maxLoader : Math.min(this.maxLoader, this.maxBehind);
+      if (this.inFlight >= limit) return;
+      this.start(this.queues[at].shift() as Job);
     }
   }
 

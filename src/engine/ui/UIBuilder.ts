@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import { Container } from 'pixi.js';
 import type { Graphics } from '../display/Graphics';
 import { Sprite } from '../display/Sprite';
 import { Box } from './Box';
@@ -78,7 +78,12 @@ export class UIBuilder {
    * Builds `node` into `target` (or a new control of its kind) and returns it. Nodes with "var" become
    * members of `owner`; a list's "render" child becomes its item template; a "mask" sprite masks its parent.
    */
-  static build(node: LayoutNode, target: Container | null, owner: Record<string, unknown>): Container {
+  static build(
+    node: LayoutNode,
+    target: Container | null,
+    owner: Record<string, unknown>,
+    later?: ReadonlySet<string>,
+  ): Container {
     const comp = target ?? UIBuilder.create(node);
     if (comp instanceof Component) comp.beginUpdate();
     try {
@@ -95,6 +100,10 @@ export class UIBuilder {
       const props = child.props ?? {};
       if (props.renderType === 'render' && hostsTemplate(comp)) {
         comp.itemRender = UIBuilder.templateOf(child);
+        continue;
+      }
+      if (later && typeof props.var === 'string' && later.has(props.var) && UIBuilder.mayWait(child)) {
+        UIBuilder.buildOnReach(child, comp, owner, props.var);
         continue;
       }
       const built = UIBuilder.build(child, null, owner);
@@ -162,6 +171,42 @@ export class UIBuilder {
     }
     const v = props.var;
     if (typeof v === 'string' && v) owner[v] = comp;
+  }
+
+  /**
+   * A node whose control is first made when code reaches its field: a window's tab pages cost nothing until
+   * their tab is shown. An empty holder keeps its place among its siblings. The field is not enumerable until
+   * made, so a walk over a view's fields does not make it.
+   */
+  private static buildOnReach(node: LayoutNode, parent: Container, owner: Record<string, unknown>, field: string) {
+    const holder = new Container();
+    parent.addChild(holder);
+    Object.defineProperty(owner, field, {
+      configurable: true,
+      enumerable: false,
+      get: () => {
+        delete owner[field];
+        const built = UIBuilder.build(node, null, owner);
+        const at = holder.parent === parent ? parent.getChildIndex(holder) : parent.children.length;
+        parent.addChildAt(built, at);
+        holder.destroy();
+        return built;
+      },
+      set: (value: unknown) => {
+        delete owner[field];
+        owner[field] = value;
+        holder.destroy();
+      },
+    });
+  }
+
+  /** Only a plain node without fields of its own below can wait: a field inside it would be missing till then. */
+  private static mayWait(node: LayoutNode): boolean {
+    const props = node.props ?? {};
+    if (props.renderType === 'mask' || props.renderType === 'render') return false;
+    const hasField = (n: LayoutNode): boolean =>
+      (n.child ?? []).some((c) => (typeof c?.props?.var === 'string' && c.props.var !== '') || hasField(c));
+    return !hasField(node);
   }
 
   /** The item template of a list: a registered cell class, or the node itself to build per cell. */

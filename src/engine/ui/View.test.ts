@@ -159,6 +159,75 @@ describe('components', () => {
   });
 });
 
+describe('pages made when first reached', () => {
+  class Built extends View {
+    static made = 0;
+    declare txtName: Label;
+    constructor() {
+      super();
+      Built.made++;
+      this.createView('test/ServerCell');
+    }
+  }
+  const host: LayoutNode = {
+    type: 'View',
+    child: [
+      { type: 'Label', props: { var: 'first' } },
+      { type: 'Built', props: { var: 'page1', runtime: 'Built', y: 40 } },
+      { type: 'Built', props: { var: 'page2', runtime: 'Built' } },
+      { type: 'Label', props: { var: 'last' } },
+      { type: 'Box', props: { var: 'box' }, child: [{ type: 'Label', props: { var: 'inner' } }] },
+    ],
+  };
+  const make = () => {
+    Built.made = 0;
+    View.regComponent('Built', Built);
+    const v = new View() as View & Record<string, Container>;
+    v.createView(host, ['page1', 'page2', 'box']);
+    return v;
+  };
+
+  test('a page is made at its own place, with its props, on first reach and once', () => {
+    const v = make();
+    expect(Built.made).toBe(0);
+    expect(v.waits('page2')).toBe(true);
+    const page = v.page2 as Built;
+    expect(Built.made).toBe(1);
+    expect(v.page2).toBe(page);
+    expect(v.waits('page2')).toBe(false);
+    expect(page.txtName).toBeInstanceOf(Label);
+    expect(v.children.indexOf(page)).toBe(2);
+    expect(v.children.indexOf(v.last)).toBe(3);
+    expect((v.page1 as Built).y).toBe(40);
+    expect(v.children.indexOf(v.page1)).toBe(1);
+    expect(Built.made).toBe(2);
+  });
+
+  test('a walk over the fields makes nothing, and finds a page once made', () => {
+    const v = make();
+    expect(Object.keys(v)).not.toContain('page1');
+    void v.page1;
+    expect(Object.keys(v)).toContain('page1');
+    expect(Object.keys(v)).not.toContain('page2');
+    expect(Built.made).toBe(1);
+  });
+
+  test('a page given a value before it was reached is never made', () => {
+    const v = make();
+    const other = new Box();
+    v.page1 = other;
+    expect(v.page1).toBe(other);
+    expect(Built.made).toBe(0);
+    expect(v.children.length).toBe(4);
+  });
+
+  test('a node holding fields of its own is made at once: its inner field is there from the start', () => {
+    const v = make();
+    expect(v.waits('box')).toBe(false);
+    expect(v.inner).toBeInstanceOf(Label);
+  });
+});
+
 describe('list item templates', () => {
   const host: LayoutNode = {
     type: 'View',

@@ -17,8 +17,11 @@ export class View extends Box {
   /** The layout name or tree this view was built from. */
   layoutName = '';
 
-  /** Builds `layout` (a name in the layout map, or a tree) under this view. A missing name is logged and left empty. */
-  createView(layout: string | LayoutNode): void {
+  /**
+   * Builds `layout` (a name in the layout map, or a tree) under this view. A missing name is logged and left empty.
+   * The fields named in `later` (a window's tab pages) are made when code first reaches them.
+   */
+  createView(layout: string | LayoutNode, later?: readonly string[]): void {
     let tree: LayoutNode | undefined;
     if (typeof layout === 'string') {
       this.layoutName = layout;
@@ -28,7 +31,12 @@ export class View extends Box {
         return;
       }
     } else tree = layout;
-    UIBuilder.build(tree, this, this as unknown as Record<string, unknown>);
+    UIBuilder.build(tree, this, this as unknown as Record<string, unknown>, later && new Set(later));
+  }
+
+  /** Whether a field named in `later` is still to be made: reading it would make it. */
+  waits(field: string): boolean {
+    return Object.getOwnPropertyDescriptor(this, field)?.get !== undefined;
   }
 
   /** A member made from a "var" node, typed by the caller. */

@@ -86,7 +86,8 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
     const ui = this.ui;
     if (!ui) return;
     this.onResize2();
-    const gem = this.pageAt(TAB_GEM);
+    // A gem page never made is hidden already.
+    const gem = ui.waits(REFINE_TABS[TAB_GEM].page) ? null : this.pageAt(TAB_GEM);
     if (gem) gem.visible = false;
     SystemOpen.instance.on(SystemOpen.OPEN_CONDITION_CHANGE, this, this.updateOpen);
     // The tab is picked against today's unlocks, not those the buttons showed at the last closing.

@@ -72,7 +72,8 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
   /** The unlock ids of the tabs in row order. */
   readonly _openIdList: readonly number[] = GENERAL_TABS.map((t) => t.openId);
 
-  private pages: (GeneralPage | null)[] = [];
+  /** The tab pages by tab, reached when shown: a page is made on its tab's first showing. */
+  private pages: (() => GeneralPage | null)[] = [];
   private buttons: Button[] = [];
   private model: GeneralModel | null = null;
   private deputyModel: DispatcherLike | null = null;
@@ -95,7 +96,15 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
     this.model = GeneralModel.getInstance();
     const deputy: GeneralPage = GeneralDeputyView.getInstance();
     const fabao: GeneralPage = GeneralFabaoView.getInstance();
-    this.pages = [ui.general1, ui.general2, ui.general3, deputy, ui.general5, ui.general6, fabao];
+    this.pages = [
+      () => ui.general1,
+      () => ui.general2,
+      () => ui.general3,
+      () => deputy,
+      () => ui.general5,
+      () => ui.general6,
+      () => fabao,
+    ];
     this.buttons = GENERAL_TABS.map((t) => ui[t.button]);
     this.buttons.forEach((b, i) => {
       b.clickHandler = Handler.create(this, this.onTabClick, [i], false);
@@ -180,7 +189,7 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
       PanelRegistry.call('GeneralBingqiView', 'open');
       return;
     }
-    const page = this.pages[tab] ?? null;
+    const page = this.pages[tab]?.() ?? null;
     this._nowView = page;
     if (!page) return;
     page.visible = true;
@@ -305,7 +314,7 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
     if (shown === TAB_BINGQI) {
       PanelRegistry.call('GeneralBingqiView', 'close');
     } else if (shown >= 0) {
-      const page = this.pages[shown] ?? null;
+      const page = this.pages[shown]?.() ?? null;
       if (page) {
         page.visible = false;
         this.safely(`tab ${shown}`, () => page.removeEvent?.());

@@ -35,8 +35,11 @@ export class GeneralMainViewUI extends View {
   declare general6: GeneralTalentView;
   declare generalShenqi: GeneralShenQiView;
 
+  /** The tab pages, each made when its tab is first shown. */
+  static readonly PAGES = ['general1', 'general2', 'general3', 'general5', 'general6', 'generalShenqi'] as const;
+
   constructor() {
     super();
-    this.createView(GeneralMainViewUI.LAYOUT);
+    this.createView(GeneralMainViewUI.LAYOUT, GeneralMainViewUI.PAGES);
   }
 }

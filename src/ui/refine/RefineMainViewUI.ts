@@ -28,8 +28,11 @@ export class RefineMainViewUI extends View {
   declare refine5: RefineSZView;
   declare refine6: RefineBSView;
 
+  /** The tab pages, each made when its tab is first shown. */
+  static readonly PAGES = ['refine1', 'refine2', 'refine3', 'refine4', 'refine5', 'refine6'] as const;
+
   constructor() {
     super();
-    this.createView(RefineMainViewUI.LAYOUT);
+    this.createView(RefineMainViewUI.LAYOUT, RefineMainViewUI.PAGES);
   }
 }
