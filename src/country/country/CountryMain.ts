@@ -27,6 +27,7 @@ import {
   TAB_COPY,
   TAB_DONATE,
   TAB_HUANGCHAO,
+  TAB_INFO,
   TAB_OFFICE,
   TAB_TECH,
   tabImage,
@@ -87,18 +88,50 @@ export class CountryMain extends Panel<CountryMainUI> {
   readonly btnImgs = COUNTRY_TABS.map((t) => t.btnImg);
   readonly openBtnIndex = COUNTRY_TABS.flatMap((t, i) => (t.openId ? [i] : []));
   readonly openBtnId = COUNTRY_TABS.flatMap((t) => (t.openId ? [t.openId] : []));
-  info: CountryInfo | null = null;
-  office: CountryOffice2 | null = null;
-  /** The country copy page comes with the copy; until then the tab shows an empty page. */
-  copy: CountryPage | null = null;
-  newTech: CountryTechView | null = null;
-  donate: CountryDonate | null = null;
-  attack: CountryAttackCityView | null = null;
-  huangchao: CountryHuangchaoView | null = null;
-  /** The country-war page; no tab shows it, the war panel's button does. */
-  war: CountryWar | null = null;
-  panelList: CountryPage[] = [];
+  /** The pages by tab, the war page last; each is made when first reached, by its tab or by a message for it. */
+  private readonly pages: (CountryPage | null)[] = [];
+  private readonly makers: readonly (() => CountryPage)[] = [
+    () => new CountryInfo(),
+    () => new CountryOffice2(),
+    () => this.makeCopyPage(),
+    () => new CountryTechView(),
+    () => new CountryDonate(),
+    () => new CountryAttackCityView(),
+    () => new CountryHuangchaoView(),
+    () => new CountryWar(),
+  ];
   private sentFirstMessage = false;
+
+  get info(): CountryInfo | null {
+    return this.pageAt(TAB_INFO) as CountryInfo | null;
+  }
+  get office(): CountryOffice2 | null {
+    return this.pageAt(TAB_OFFICE) as CountryOffice2 | null;
+  }
+  /** The country copy page comes with the copy; until then the tab shows an empty page. */
+  get copy(): CountryPage | null {
+    return this.pageAt(TAB_COPY);
+  }
+  get newTech(): CountryTechView | null {
+    return this.pageAt(TAB_TECH) as CountryTechView | null;
+  }
+  get donate(): CountryDonate | null {
+    return this.pageAt(TAB_DONATE) as CountryDonate | null;
+  }
+  get attack(): CountryAttackCityView | null {
+    return this.pageAt(TAB_ATTACK) as CountryAttackCityView | null;
+  }
+  get huangchao(): CountryHuangchaoView | null {
+    return this.pageAt(TAB_HUANGCHAO) as CountryHuangchaoView | null;
+  }
+  /** The country-war page; no tab shows it, the war panel's button does. */
+  get war(): CountryWar | null {
+    return this.pageAt(WAR_PAGE) as CountryWar | null;
+  }
+  /** Every page, made now if not yet. */
+  get panelList(): CountryPage[] {
+    return this.makers.flatMap((_, i) => this.pageAt(i) ?? []);
+  }
 
   constructor() {
     super();
@@ -153,35 +186,16 @@ export class CountryMain extends Panel<CountryMainUI> {
   override onFirst(): void {
     const ui = this.ui;
     if (!ui) return;
-    this.info = new CountryInfo();
-    this.office = new CountryOffice2();
-    this.copy = this.makeCopyPage();
-    this.newTech = new CountryTechView();
-    this.donate = new CountryDonate();
-    this.attack = new CountryAttackCityView();
-    this.huangchao = new CountryHuangchaoView();
-    this.war = new CountryWar();
-    this.panelList = [
-      this.info,
-      this.office,
-      this.copy,
-      this.newTech,
-      this.donate,
-      this.attack,
-      this.huangchao,
-      this.war,
-    ];
-    for (const p of this.panelList) {
-      p.visible = false;
-      ui.box_page.addChild(p);
-    }
     ui.list_btn.itemRender = CountryMainBtn;
     ui.list_btn.array = COUNTRY_TABS.map((t) => t.page);
     ui.list_btn.cells.forEach((cell, i) => {
       (cell as CountryMainBtn).btn.clickHandler = Handler.create(this, this.onTabClick, [i], false);
     });
     ui.on('removed', this.onViewRemoved, this);
-    ModelCountry.shownAlliance = () => (this.inStage() && this.info?.visible ? this.info : null);
+    ModelCountry.shownAlliance = () => {
+      const info = this.pages[TAB_INFO] as CountryInfo | null | undefined;
+      return this.inStage() && info?.visible ? info : null;
+    };
     if (!this.sentFirstMessage) {
       this.sentFirstMessage = true;
       Msg.CG_GET_COUNTRY_MESSAGE();
@@ -190,7 +204,7 @@ export class CountryMain extends Panel<CountryMainUI> {
 
   override onShow(): void {
     SystemOpen.instance.on(SystemOpen.OPEN_CONDITION_CHANGE, this, this.drawTabs);
-    for (const p of this.panelList) p.visible = false;
+    for (const p of this.made()) p.visible = false;
     this.onResize2();
     this.showFullScreen();
     this.drawTabs();
@@ -198,7 +212,7 @@ export class CountryMain extends Panel<CountryMainUI> {
   }
 
   override onClose(): void {
-    this.panelList[this.selectedIndex]?.onHide?.();
+    this.pages[this.selectedIndex]?.onHide?.();
     this.selectedIndex = 0;
     SystemOpen.instance.off(SystemOpen.OPEN_CONDITION_CHANGE, this, this.drawTabs);
   }
@@ -243,7 +257,7 @@ export class CountryMain extends Panel<CountryMainUI> {
       const btn = this.tabBtn(k);
       if (btn) btn.btn.selected = k === i;
     });
-    for (const p of this.panelList) {
+    for (const p of this.made()) {
       if (p.visible) p.onHide?.();
       p.visible = false;
     }
@@ -251,7 +265,7 @@ export class CountryMain extends Panel<CountryMainUI> {
   }
 
   private showPage(i: number): void {
-    const page = this.panelList[i];
+    const page = this.pageAt(i);
     if (!page) return;
     page.visible = true;
     page.onShow?.(true);
@@ -259,9 +273,29 @@ export class CountryMain extends Panel<CountryMainUI> {
 
   /** Leaving the stage stops the clocks of the pages. */
   private onViewRemoved(): void {
-    this.donate?.stop();
-    this.war?.stop();
-    (this.copy as { stop?(): void } | null)?.stop?.();
+    (this.pages[TAB_DONATE] as CountryDonate | null | undefined)?.stop();
+    (this.pages[WAR_PAGE] as CountryWar | null | undefined)?.stop();
+    (this.pages[TAB_COPY] as { stop?(): void } | null | undefined)?.stop?.();
+  }
+
+  /** The page of tab `i` (or the war page), made on first reach once the view exists; null before. */
+  private pageAt(i: number): CountryPage | null {
+    const ui = this.ui;
+    const make = this.makers[i];
+    if (!ui || !this.initFlag || !make) return null;
+    let page = this.pages[i] ?? null;
+    if (!page) {
+      page = make();
+      page.visible = false;
+      ui.box_page.addChild(page);
+      this.pages[i] = page;
+    }
+    return page;
+  }
+
+  /** The pages made so far. */
+  private made(): CountryPage[] {
+    return this.pages.filter((p): p is CountryPage => !!p);
   }
 
   /** The copy page of the country copy when it is built; an empty page until then. */
