@@ -17,3 +17,10 @@ test.each([
 ])('the currency picture %s beside a price shows its sign %s', (path, sign) => {
   expect(captionOf(path)).toBe(sign);
 });
+
+test.each([['res/general/btn_skill_more.png', '更多']])(
+  'the button %s, which neither its layout nor its code labels, shows its words %s',
+  (path, words) => {
+    expect(captionOf(path)).toBe(words);
+  },
+);

@@ -361,6 +361,8 @@ export const CAPTIONS: Record<string, string> = {
   'imposefood/imgae_tiaoluoliangshi': '粮',
   'imposefood/icon_xue': '血',
   'general/img_gold': '金',
+  // The star-up page's button under the skills, which neither its layout nor its code labels.
+  'general/btn_skill_more': '更多',
   // Badges of state: in the line-up, ridden, equipped, claimed, open, used up, transformed, advanced.
   'general/img_shangzhen': '上阵',
   'exchange/image_shangzhen': '上阵',
