@@ -45,6 +45,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'GeneralMoveTip',
       'MainCityPanel',
       'MiniMapPanel',
+      'InstructBar',
+      'InstructArrow',
       'AutoFightView',
       'AutoFightTime',
       'AutoFightBar',

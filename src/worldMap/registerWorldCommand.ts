@@ -1,9 +1,6 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
-import { InstructArrow } from './instruct/InstructArrow';
-import { InstructBar } from './instruct/InstructBar';
-import { InstructHead } from './instruct/InstructHead';
 import { CityBanner } from './worldMap/CityBanner';
 import { CitySelect } from './worldMap/CitySelect';
 import { CitySelectHeadItem } from './worldMap/CitySelectHeadItem';
@@ -16,19 +13,16 @@ export function worldCommandComponents(): ReadonlyArray<readonly [string, Compon
     ['GeneralHeadItem', GeneralHeadItem],
     ['CitySelectHeadItem', CitySelectHeadItem],
     ['CityBanner', CityBanner],
-    ['InstructHead', InstructHead],
   ];
 }
 
-/** Makes the head bar, the city popups and the rush bar reachable by name. Harmless to run again. */
+/** Makes the head bar and the city popups reachable by name. Harmless to run again. */
 export function registerWorldCommand(): void {
   for (const [name, cls] of worldCommandComponents()) View.regComponent(name, cls);
   for (const [name, cls] of [
     ['GeneralHeadView', GeneralHeadView],
     ['CitySelect', CitySelect],
     ['CitySelectHeadItem', CitySelectHeadItem],
-    ['InstructBar', InstructBar],
-    ['InstructArrow', InstructArrow],
   ] as const) {
     PanelRegistry.register(name, cls);
   }

@@ -6,6 +6,9 @@ import { AutoFightBar } from './autoFight/AutoFightBar';
 import { AutoFightItem } from './autoFight/AutoFightItem';
 import { AutoFightTime } from './autoFight/AutoFightTime';
 import { AutoFightView } from './autoFight/AutoFightView';
+import { InstructArrow } from './instruct/InstructArrow';
+import { InstructBar } from './instruct/InstructBar';
+import { InstructHead } from './instruct/InstructHead';
 import { MinShengRewardItem1 } from './minsheng/item/MinShengRewardItem1';
 import { MinShengRewardView1 } from './minsheng/MinShengRewardView1';
 import { MinShengRewardView2 } from './minsheng/MinShengRewardView2';
@@ -26,6 +29,7 @@ export function worldMapChunkComponents(): ReadonlyArray<readonly [string, Compo
     ['GeneralMoveTipItem', GeneralMoveTipItem],
     ['AutoFightItem', AutoFightItem],
     ['MinShengRewardItem1', MinShengRewardItem1],
+    ['InstructHead', InstructHead],
   ];
 }
 
@@ -38,7 +42,8 @@ export function registerWorldMapChunk(): void {
 
 /**
  * The fief widgets of the markers, the enemy capital dialog, the arrival tips, the auto attack, the call to
- * arms, the livelihood rewards and the mini map that every map mode opens, with their cells.
+ * arms, the livelihood rewards, the mini map that every map mode opens and the rush and withdraw bar that a
+ * battle's orders open, with their cells.
  */
 export function registerWorldMapWindows(): void {
   for (const [name, cls] of worldMapChunkComponents()) View.regComponent(name, cls);
@@ -49,6 +54,8 @@ export function registerWorldMapWindows(): void {
     ['GeneralMoveTip', GeneralMoveTip],
     ['MainCityPanel', MainCityPanel],
     ['MiniMapPanel', MiniMapPanel],
+    ['InstructBar', InstructBar],
+    ['InstructArrow', InstructArrow],
     ['AutoFightView', AutoFightView],
     ['AutoFightTime', AutoFightTime],
     ['AutoFightBar', AutoFightBar],

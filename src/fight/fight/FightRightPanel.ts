@@ -6,11 +6,13 @@ import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
 import type { BAOWU_SKILL } from '../../net/records/BAOWU_SKILL';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { FightRightBarUI } from '../../ui/fight/FightRightBarUI';
+import type { InstructBar } from '../../worldMap/instruct/InstructBar';
 import { MapManager } from '../../worldMap/MapManager';
 import type { FightBaowuBtn } from '../list/FightBaowuBtn';
 import { FightPanel } from './FightPanel';
@@ -267,7 +269,8 @@ export class FightRightPanel extends FightRightBarUI {
   private onOrder(kind: number): void {
     const d = FightPanel.instance.data;
     if (!d) return;
-    PanelRegistry.call('InstructBar', 'appear', d.cityID, kind, MapManager.curMapid);
+    const mapId = MapManager.curMapid;
+    ViewChunks.withClass<typeof InstructBar>('InstructBar', (c) => c.instance.appear(d.cityID, kind, mapId));
   }
 
   private onZheng(): void {

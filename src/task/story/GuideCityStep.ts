@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import type { XmlElement } from '../../platform/XmlReader';
-import { InstructArrow } from '../../worldMap/instruct/InstructArrow';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { InstructArrow } from '../../worldMap/instruct/InstructArrow';
 import { GuideArrow } from '../guide/GuideArrow';
 import { StoryNeighbours } from './StoryNeighbours';
 import { StoryStep } from './StoryStep';
@@ -38,10 +39,10 @@ export class GuideCityStep extends StoryStep {
     );
   }
 
-  /** The arrow standing over the city; every other such arrow is hidden. */
+  /** The arrow standing over the city; every other such arrow is hidden. None stand before the bar's views came. */
   private arrowOverCity(): Container | null {
     let found: Container | null = null;
-    for (const a of InstructArrow.list) {
+    for (const a of PanelRegistry.classAs<typeof InstructArrow>('InstructArrow')?.list ?? []) {
       if (a.city?.cityId === this.cityId) found = a;
       else a.visible = false;
     }

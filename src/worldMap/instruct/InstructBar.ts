@@ -4,17 +4,16 @@ import { BattleReach } from '../../fight/BattleReach';
 import { GeneralModel } from '../../general/GeneralModel';
 import type { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
-import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Panel } from '../../shell/windows/Panel';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { InstructBarUI } from '../../ui/instruct/InstructBarUI';
 import type { CityVoBase } from '../CityVoBase';
 import { MapManager } from '../MapManager';
 import { WorldGenerals } from '../WorldGenerals';
 import { InstructArrow } from './InstructArrow';
 import type { InstructHead } from './InstructHead';
+import { InstructRules } from './InstructRules';
 
 const PK = 2;
 const PEACE = 1;
@@ -35,10 +34,6 @@ interface CommandMap {
  * selected generals, and the server's answer closes the bar.
  */
 export class InstructBar extends Panel<InstructBarUI> {
-  static readonly NONE = 0;
-  static readonly RUSH = 1;
-  static readonly WITHDRAW = 2;
-
   private static _instance: InstructBar | null = null;
 
   static get instance(): InstructBar {
@@ -53,7 +48,7 @@ export class InstructBar extends Panel<InstructBarUI> {
   }
 
   city: CityVoBase | null = null;
-  type = InstructBar.NONE;
+  type = InstructRules.NONE;
   generals: (GeneralVo | null)[] = [];
   targetList: CityVoBase[] = [];
   mapId = 0;
@@ -65,38 +60,6 @@ export class InstructBar extends Panel<InstructBarUI> {
     this.loadList = ['instruct'];
     this.panelType = PanelDefine.InstructBar;
     this.showLoading = false;
-  }
-
-  /** The side whose cities count as the player's on a map. */
-  static playerSide(mapId: number): number {
-    const country = Global.hero.country ?? 0;
-    const side = (name: string, field: string) =>
-      Number((PanelRegistry.instance<Record<string, unknown>>(name) ?? PanelRegistry.classOf(name))?.[field]) ||
-      country;
-    if (mapId === MapManager.MAP3) return side('CountryKingData', 'belongs');
-    if (MapManager.isQianrenCopyMap(mapId)) return side('ModelQianRenJunYan', 'belong');
-    if (MapManager.isKuafuWarCopyMap(mapId)) return side('KuafuCountryWarModel', 'belong');
-    if (MapManager.isHefuWarCopyMap(mapId)) return side('HefuCountryWarModel', 'belong');
-    return country;
-  }
-
-  /** Whether a city counts as the player's side's on a map (other maps also take the player's country). */
-  static ownedBySide(city: CityVoBase, mapId: number): boolean {
-    if (city.belongs === InstructBar.playerSide(mapId)) return true;
-    return mapId !== MapManager.MAP1 && mapId !== MapManager.MAP3 && city.belongs === Global.hero.country;
-  }
-
-  /** What one general could do on one city of the current map: rush there, withdraw there, or nothing. */
-  static canOperate(cityId: number, general: GeneralVo | null | undefined): number {
-    const info = general?.generalInfo;
-    if (!info || info.status !== QUEUED || WorldGenerals.inAuto(info.index)) return InstructBar.NONE;
-    const mapId = MapManager.curMapid || MapManager.MAP1;
-    const city = MapManager.mapVoDic.get(mapId)?.cityVoDic.get(cityId);
-    if (!city) return InstructBar.NONE;
-    if (city.status === PK || city.belongs !== InstructBar.playerSide(mapId)) {
-      return Utils.getNearCitys(cityId, mapId).includes(info.pos) ? InstructBar.RUSH : InstructBar.NONE;
-    }
-    return MapManager.findPathCity(mapId, info.pos, cityId, false).length > 0 ? InstructBar.WITHDRAW : InstructBar.NONE;
   }
 
   /** Gathers the generals queued in the city and the targets, leaves the battle view and opens. */
@@ -116,12 +79,12 @@ export class InstructBar extends Panel<InstructBarUI> {
     for (const id of Utils.getNearCitys(cityId, mapId)) {
       const c = MapManager.getCityVo(mapId, id);
       if (!c) continue;
-      if (kind === InstructBar.RUSH) {
-        if (c.status === PK || c.belongs !== InstructBar.playerSide(mapId)) targets.push(c);
-      } else if (c.status === PEACE && InstructBar.ownedBySide(c, mapId)) targets.push(c);
+      if (kind === InstructRules.RUSH) {
+        if (c.status === PK || c.belongs !== InstructRules.playerSide(mapId)) targets.push(c);
+      } else if (c.status === PEACE && InstructRules.ownedBySide(c, mapId)) targets.push(c);
     }
     if (targets.length === 0) {
-      Utils.showCenterTip(Lang.get(kind === InstructBar.RUSH ? 772 : 773));
+      Utils.showCenterTip(Lang.get(kind === InstructRules.RUSH ? 772 : 773));
       return;
     }
     Msg.CG_FIGHT_RETURN();
@@ -158,7 +121,7 @@ export class InstructBar extends Panel<InstructBarUI> {
         return;
       }
     }
-    if (kind === InstructBar.RUSH) Msg.CG_WORLDMAP_RUSH(selected, city.cityId, target.cityId, 0);
+    if (kind === InstructRules.RUSH) Msg.CG_WORLDMAP_RUSH(selected, city.cityId, target.cityId, 0);
     else Msg.CG_WORLDMAP_WITHDRAW(selected, city.cityId, target.cityId, target.cityId);
   }
 
@@ -172,8 +135,8 @@ export class InstructBar extends Panel<InstructBarUI> {
     const ui = this.ui as InstructBarUI;
     const city = this.city;
     ui.scale.set(1);
-    ui.titleRush.visible = this.type === InstructBar.RUSH;
-    ui.titleWithdraw.visible = this.type === InstructBar.WITHDRAW;
+    ui.titleRush.visible = this.type === InstructRules.RUSH;
+    ui.titleWithdraw.visible = this.type === InstructRules.WITHDRAW;
     if (city) {
       const map = InstructBar.map();
       const maxX = Math.max(0, (map?.mapWidth ?? Number.POSITIVE_INFINITY) - ui.width);

@@ -6,9 +6,11 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { GameHorse } from '../GameHorse';
 import { InstructArrow } from '../instruct/InstructArrow';
 import { InstructBar } from '../instruct/InstructBar';
+import { InstructRules } from '../instruct/InstructRules';
 import { MapManager } from '../MapManager';
 import { registerWorldCommand } from '../registerWorldCommand';
 import { testMap } from '../WorldMapTestKit';
+import { registerWorldMapWindows } from '../worldMapChunk';
 import { CitySelect } from './CitySelect';
 import { type CommandBed, type GeneralFields, setUpCommandBed } from './CommandTestKit';
 
@@ -24,6 +26,7 @@ afterEach(() => {
 function world(generals: [number, number, GeneralFields][], statusB = 2): Container {
   bed = setUpCommandBed(generals);
   registerWorldCommand();
+  registerWorldMapWindows();
   const vo = testMap(
     MapManager.MAP1,
     [
@@ -88,7 +91,7 @@ describe('the city popup', () => {
     if (b) p.show(b);
     const listed = p._itemList.filter((i) => i.visible).map((i) => i.getHorse()?.generalIndex);
     expect(listed).toEqual([2, 3, 4, 6, 7]);
-    expect(p._itemList[1].optype).toBe(InstructBar.RUSH);
+    expect(p._itemList[1].optype).toBe(InstructRules.RUSH);
   });
 
   test('at peace the view button is off and an own peaceful city cannot be attacked automatically', () => {
@@ -194,14 +197,14 @@ describe('the rush and withdraw bar', () => {
       ),
     );
     PanelRegistry.register('AutoFightModel', { checkAuto: (i: number) => i === 2 });
-    appear(B, InstructBar.RUSH);
+    appear(B, InstructRules.RUSH);
     expect(InstructBar.instance.heads.map((h) => h.info?.generalInfo?.index)).toEqual([1, 3, 4, 5, 6]);
     expect(bed.names()).toEqual(['CG_FIGHT_RETURN']);
   });
 
   test.each([
-    [InstructBar.RUSH, [C, E]],
-    [InstructBar.WITHDRAW, [A]],
+    [InstructRules.RUSH, [C, E]],
+    [InstructRules.WITHDRAW, [A]],
   ])('order %i offers targets %j', (kind, targets) => {
     world([[1, 1001, { pos: B, status: 3 }]]);
     appear(B, kind);
@@ -211,7 +214,7 @@ describe('the rush and withdraw bar', () => {
   test('with every head deselected an arrow tells 774 and sends nothing', async () => {
     world([[1, 1001, { pos: B, status: 3 }]]);
     await captureTips();
-    appear(B, InstructBar.RUSH);
+    appear(B, InstructRules.RUSH);
     tap(InstructBar.instance.heads[0]);
     bed.sent.length = 0;
     tap(InstructArrow.list[0]);
@@ -222,7 +225,7 @@ describe('the rush and withdraw bar', () => {
   test('a battle over before the arrow is clicked takes the arrows away and sends nothing', () => {
     world([[1, 1001, { pos: B, status: 3 }]]);
     Object.assign(MapManager.curMap as object, { getCityItem: () => ({ cityVoBase: { status: 1 } }) });
-    appear(B, InstructBar.RUSH);
+    appear(B, InstructRules.RUSH);
     bed.sent.length = 0;
     tap(InstructArrow.list[0]);
     expect([InstructArrow.list.length, sent()]).toEqual([0, []]);
@@ -230,7 +233,7 @@ describe('the rush and withdraw bar', () => {
 
   test('an arrow rushes the selected generals to its city', () => {
     world([[1, 1001, { pos: B, status: 3 }]]);
-    appear(B, InstructBar.RUSH);
+    appear(B, InstructRules.RUSH);
     bed.sent.length = 0;
     const to = InstructArrow.list.find((a) => a.city?.cityId === C);
     if (to) tap(to);
@@ -238,13 +241,13 @@ describe('the rush and withdraw bar', () => {
   });
 
   test.each([
-    ['queued beside a contested city', { pos: A, status: 3 }, B, InstructBar.RUSH],
-    ['queued two cities from a contested city', { pos: D, status: 3 }, B, InstructBar.NONE],
-    ['queued, an own peaceful city two hops away', { pos: B, status: 3 }, D, InstructBar.WITHDRAW],
-    ['idle', { pos: A }, B, InstructBar.NONE],
+    ['queued beside a contested city', { pos: A, status: 3 }, B, InstructRules.RUSH],
+    ['queued two cities from a contested city', { pos: D, status: 3 }, B, InstructRules.NONE],
+    ['queued, an own peaceful city two hops away', { pos: B, status: 3 }, D, InstructRules.WITHDRAW],
+    ['idle', { pos: A }, B, InstructRules.NONE],
   ])('%s', (_what, fields, target, op) => {
     world([[1, 1001, fields as GeneralFields]]);
     const g = (MapManager.curMap as { getHorseList(): { getGeneralVo(): unknown }[] }).getHorseList()[0].getGeneralVo();
-    expect(InstructBar.canOperate(target, g as never)).toBe(op);
+    expect(InstructRules.canOperate(target, g as never)).toBe(op);
   });
 });

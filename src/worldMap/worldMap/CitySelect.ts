@@ -17,7 +17,7 @@ import { CitySelectUI } from '../../ui/worldMap/CitySelectUI';
 import type { AutoFightView } from '../autoFight/AutoFightView';
 import type { CityVoBase } from '../CityVoBase';
 import type { GameHorse } from '../GameHorse';
-import { InstructBar } from '../instruct/InstructBar';
+import { InstructRules } from '../instruct/InstructRules';
 import { MapManager } from '../MapManager';
 import { WorldGenerals } from '../WorldGenerals';
 import type { CityBanner } from './CityBanner';
@@ -181,7 +181,7 @@ export class CitySelect extends CitySelectUI {
     this._itemList.forEach((item, p) => {
       const horse = item.getHorse();
       const info = (horse?.getGeneralVo() as GeneralVo | null)?.generalInfo;
-      if (!item.visible || !horse || !info || item.optype !== InstructBar.NONE) return;
+      if (!item.visible || !horse || !info || item.optype !== InstructRules.NONE) return;
       if (WorldGenerals.inAuto(info.index)) {
         skipped = true;
         return;
@@ -224,8 +224,8 @@ export class CitySelect extends CitySelectUI {
     const horse = item.getHorse();
     const info = (horse?.getGeneralVo() as GeneralVo | null)?.generalInfo;
     if (!city || !horse || !info) return;
-    if (item.optype === InstructBar.RUSH) Msg.CG_WORLDMAP_RUSH([info.index], info.pos, city.cityId, 0);
-    else if (item.optype === InstructBar.WITHDRAW) {
+    if (item.optype === InstructRules.RUSH) Msg.CG_WORLDMAP_RUSH([info.index], info.pos, city.cityId, 0);
+    else if (item.optype === InstructRules.WITHDRAW) {
       const route = MapManager.findPathCity(MapManager.curMapid || MapManager.MAP1, info.pos, city.cityId, false);
       if (route.length >= 2) Msg.CG_WORLDMAP_WITHDRAW([info.index], info.pos, route[route.length - 2], city.cityId);
     } else if (CitySelect.autoAttack()?.autoFight) Utils.showCenterTip(Lang.get(929));
@@ -253,7 +253,7 @@ export class CitySelect extends CitySelectUI {
       const info = g?.generalInfo;
       if (!info) continue;
       const idleElsewhere = info.status === 0 && horse.nowCity !== city.cityId;
-      if (idleElsewhere || InstructBar.canOperate(city.cityId, g) !== InstructBar.NONE) listed.push(horse);
+      if (idleElsewhere || InstructRules.canOperate(city.cityId, g) !== InstructRules.NONE) listed.push(horse);
     }
     this._itemList.forEach((item, k) => {
       const horse = listed[k];
@@ -268,7 +268,7 @@ export class CitySelect extends CitySelectUI {
       this.btnAuto.visible = this.imgAuto.visible = this.imgChange.visible = false;
       return;
     }
-    const side = InstructBar.playerSide(mapId);
+    const side = InstructRules.playerSide(mapId);
     const auto = CitySelect.autoAttack();
     const running = auto?.autoFight === true;
     this.btnAuto.visible = true;

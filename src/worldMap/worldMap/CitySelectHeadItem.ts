@@ -4,7 +4,7 @@ import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { CitySelectHeadUI } from '../../ui/worldMap/CitySelectHeadUI';
 import type { GameHorse } from '../GameHorse';
-import { InstructBar } from '../instruct/InstructBar';
+import { InstructRules } from '../instruct/InstructRules';
 
 /**
  * A general's head in the city popup with what he would do on the city (march, rush, withdraw), or, in the
@@ -15,7 +15,7 @@ export class CitySelectHeadItem extends CitySelectHeadUI {
   static readonly CALL = 2;
 
   type = CitySelectHeadItem.WORLD;
-  optype = InstructBar.NONE;
+  optype = InstructRules.NONE;
   _cityID = 0;
   _horse: GameHorse | null = null;
   _select = false;
@@ -36,9 +36,9 @@ export class CitySelectHeadItem extends CitySelectHeadUI {
     const model = row ? (LocalData.getGeneralById_General(row.FatherId)?.Model ?? info.model) : info.model;
     this.head.skin = `res/icon/item/${model}.png`;
     if (this.type === CitySelectHeadItem.WORLD) {
-      this.optype = InstructBar.canOperate(cityId, g);
-      if (this.optype === InstructBar.RUSH) this.showValue(930, '#ff0000');
-      else if (this.optype === InstructBar.WITHDRAW) this.showValue(931, '#00ff00');
+      this.optype = InstructRules.canOperate(cityId, g);
+      if (this.optype === InstructRules.RUSH) this.showValue(930, '#ff0000');
+      else if (this.optype === InstructRules.WITHDRAW) this.showValue(931, '#00ff00');
       return;
     }
     const idle = info.status === 0;
