@@ -2,10 +2,8 @@ import { registerGirlHandler } from '../handler/task/GirlHandler';
 import { registerGongxunHandler } from '../handler/task/GongxunHandler';
 import { registerJuqingtaskHandler } from '../handler/task/JuqingtaskHandler';
 import { registerMeritHandler } from '../handler/task/MeritHandler';
-import { HelpTip } from '../shell/widgets/HelpTip';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FeatsData } from './feats/FeatsData';
-import { GongXunModel } from './gongXun/GongXunModel';
 import { LevelUpPanel } from './levelup/LevelUpPanel';
 import { MaidAuto } from './maid/MaidAuto';
 import { ModelChengJiu } from './task/ModelChengJiu';
@@ -20,7 +18,6 @@ export function registerHonours(): void {
   registerMeritHandler();
   registerGongxunHandler();
   registerJuqingtaskHandler();
-  HelpTip.meritAwardTimes = () => GongXunModel.times;
   PanelRegistry.register('MaidAuto', MaidAuto);
   PanelRegistry.register('LevelUpPanel', LevelUpPanel);
   PanelRegistry.register('FeatsData', FeatsData);

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { VipData } from '../../charge/vip/VipData';
+import { LocalData } from '../../data/config/generated/LocalData';
 import { HeroModel } from '../../data/player/HeroModel';
 import type { Timer } from '../../engine/Timer';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
@@ -113,6 +114,13 @@ test('the stamina box takes the four-directions stamina', () => {
   head.setStamina(120);
   expect(head.img_tili.width).toBe(125);
   expect(head.lbl_tili.text).toBe('体力:120/240');
+});
+
+test('a press on the stamina box opens the help box with the stamina rules once its script is in', async () => {
+  const { HelpTip } = await import('../../shell/widgets/HelpTip');
+  HelpTip.getInstance().loadList = null;
+  head.img_tiliBg.event('click');
+  await vi.waitFor(() => expect(HelpTip.getInstance()._text).toBe(LocalData.getStoryById_Story(100049)?.Info));
 });
 
 test.each([

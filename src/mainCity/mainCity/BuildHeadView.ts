@@ -13,7 +13,6 @@ import { Global } from '../../shell/core/Global';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
-import { HelpTip } from '../../shell/widgets/HelpTip';
 import { HtmlTip } from '../../shell/widgets/HtmlTip';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -253,10 +252,15 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
     PanelRegistry.call('RoleInfoDialog', 'open');
   }
 
+  /** The help box comes with the windows that share it, fetched here on its first press. */
   private onStamina(): void {
-    const help = HelpTip.getInstance();
-    help.open();
-    help.showText(LocalData.getStoryById_Story(STAMINA_HELP)?.Info ?? '');
+    import('../../shell/widgets/HelpTip')
+      .then(({ HelpTip }) => {
+        const help = HelpTip.getInstance();
+        help.open();
+        help.showText(LocalData.getStoryById_Story(STAMINA_HELP)?.Info ?? '');
+      })
+      .catch((e: unknown) => console.warn(`[hud] the stamina help did not load: ${String(e)}`));
   }
 
   private onVip(): void {

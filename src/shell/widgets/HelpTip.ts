@@ -28,9 +28,6 @@ export class HelpTip extends DialogPanel<HelpTipUI> {
   static isSCroll = false;
   /** Font size of a text shown without a size. */
   static readonly defaultSize = 40;
-  /** The merit award count that the `PERFORM` text shows (`times` of `GongXunAwardView`); the merit views install it. */
-  static meritAwardTimes: () => number = () => 0;
-
   private static inst: HelpTip | null = null;
   private static serverRank: string[] | null = null;
 
@@ -131,8 +128,8 @@ export class HelpTip extends DialogPanel<HelpTipUI> {
   }
 
   /** The performance help: "[0]" is 50 x the player's level, "[1]" the merit award count. */
-  static PERFORM(): string {
-    return Lang.replaceStory(story(100025), 50 * (Global.hero.level ?? 0), HelpTip.meritAwardTimes());
+  static PERFORM(awardTimes: number): string {
+    return Lang.replaceStory(story(100025), 50 * (Global.hero.level ?? 0), awardTimes);
   }
 
   override onFirst(): void {

@@ -91,10 +91,8 @@ describe('help window', () => {
     vi.spyOn(LocalData, 'getStoryById_Story').mockImplementation(
       (id) => ({ Id: Number(id), Info: 'merit [0] per day, [1] awards, [0] left' }) as data.Story,
     );
-    HelpTip.meritAwardTimes = () => 4;
     Global.hero.level = 30;
-    expect(HelpTip.PERFORM()).toBe('merit 1500 per day, 4 awards, [0] left');
-    HelpTip.meritAwardTimes = () => 0;
+    expect(HelpTip.PERFORM(4)).toBe('merit 1500 per day, 4 awards, [0] left');
   });
 });
 

@@ -180,7 +180,7 @@ export class GongXunAwardView extends Panel<GongXunAwardPanelUI> {
 
   private onHelp(): void {
     const tip = HelpTip.getInstance();
-    tip.showText(HelpTip.PERFORM());
+    tip.showText(HelpTip.PERFORM(GongXunModel.times));
     tip.open();
   }
 }

@@ -95,7 +95,7 @@ describe('the honours hub', () => {
   test('stages sent at entry, before the task views are in, are kept for the hub dot and the help text', () => {
     PanelRegistry.clear();
     gongxun()?.GC_GONGXUN_INFO?.(stages([1, 2]), 3);
-    expect([GongXunModel.data?.length, GongXunModel.isRed(), HelpTip.meritAwardTimes()]).toEqual([2, true, 3]);
+    expect([GongXunModel.data?.length, GongXunModel.isRed(), GongXunModel.times]).toEqual([2, true, 3]);
   });
 
   test('a claim redraws the stage stamped, tips its first item, and an empty reward list tips nothing', () => {
