@@ -256,3 +256,12 @@ test.each(['res/worldMap/decorate/cloud.png', 'res/guide/miwu.png'])(
     expect(Math.min(r, g, b)).toBeGreaterThan(180);
   },
 );
+
+test('the construction picture over an upgrading building is scaffolding: the building shows between the poles', () => {
+  const p = renderPicture(request('res/mainCity/img_jianzao.png', 'test', { width: 140, height: 120 }), FONT);
+  const alpha = pixels(p.canvas, 0, 0, 140, 120).filter((_, i) => i % 4 === 3);
+  const clear = alpha.filter((a) => a === 0).length / alpha.length;
+  expect(p.kind).toBe('building');
+  expect(clear).toBeGreaterThan(0.5);
+  expect(pixels(p.canvas, Math.round(140 * 0.38), 60, 1, 1)[3]).toBe(255);
+});

@@ -1,11 +1,17 @@
-// A building of the main city: a stone base, timber walls and a curved tiled roof.
+// A building of the main city: a stone base, timber walls and a curved tiled roof; the construction picture
+// of an upgrade is scaffolding on a clear ground, so the building under it shows through.
 import { mix, P } from '../ArtPalette';
 import { box, type PaintJob, random, vGradient } from '../Paint';
+import { pictureName } from '../PictureKind';
 
 const ROOFS = ['#3d5a6b', '#6b2f25', '#4a4a55', '#2f5a3a'];
 
 export function drawBuilding(job: PaintJob): void {
   const { ctx, w, h } = job;
+  if (pictureName(job.req.path).base === 'img_jianzao') {
+    scaffold(ctx, w, h);
+    return;
+  }
   const rnd = random(job.seed);
   const roof = ROOFS[Math.floor(rnd() * ROOFS.length)];
   box(ctx, w * 0.08, h * 0.82, w * 0.84, h * 0.16, 4, '#6e6559', '#3b352e', 2);
@@ -33,4 +39,38 @@ export function drawBuilding(job: PaintJob): void {
   ctx.strokeStyle = P.panelEdge;
   ctx.lineWidth = 2;
   ctx.stroke();
+}
+
+/** Bamboo poles, ledgers and braces, with a stack of bricks at the foot. */
+function scaffold(ctx: PaintJob['ctx'], w: number, h: number): void {
+  const poles = [0.12, 0.38, 0.62, 0.88];
+  const ledgers = [0.22, 0.5, 0.78];
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = '#c9a25a';
+  ctx.lineWidth = Math.max(3, w / 30);
+  ctx.beginPath();
+  for (const x of poles) {
+    ctx.moveTo(w * x, h * 0.06);
+    ctx.lineTo(w * x, h * 0.94);
+  }
+  for (const y of ledgers) {
+    ctx.moveTo(w * 0.06, h * y);
+    ctx.lineTo(w * 0.94, h * y);
+  }
+  ctx.stroke();
+  ctx.strokeStyle = '#8a6a34';
+  ctx.lineWidth = Math.max(2, w / 45);
+  ctx.beginPath();
+  for (let i = 0; i + 1 < poles.length; i++) {
+    ctx.moveTo(w * poles[i], h * ledgers[i % 2 === 0 ? 0 : 1]);
+    ctx.lineTo(w * poles[i + 1], h * ledgers[i % 2 === 0 ? 1 : 2]);
+  }
+  ctx.stroke();
+  for (const [x, y] of [
+    [0.3, 0.84],
+    [0.42, 0.84],
+    [0.36, 0.74],
+  ]) {
+    box(ctx, w * x, h * y, w * 0.11, h * 0.09, 1, '#a4553a', '#5e2e1f', 1);
+  }
 }
