@@ -64,8 +64,9 @@ export function countryOf(req: PictureRequest): number {
 }
 
 /** Names of progress bar pictures; those with a background word are the track, the rest the fill. */
-// "_tiao" (a strip) only as a whole word: "tiaoluo" (falling) is no bar.
-const BAR_NAME = /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|hpbar|^hp_(bar|bg)$|expbar|guojiapro/;
+// "_tiao" (a strip) only as a whole word: "tiaoluo" (falling) is no bar; "pro", "prog" and "jd" end a name.
+const BAR_NAME =
+  /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|^bar$|hpbar|^hp_(bar|bg)$|expbar|guojiapro|(^|_)(pro|prog|jd)$|neizhengtiao/;
 
 /** The fog pictures of the campaign, country-copy and tutorial maps. */
 const FOG_PICTURES = ['worldMap/decorate/cloud', 'guide/miwu'];
