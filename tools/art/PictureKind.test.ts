@@ -93,7 +93,11 @@ describe('the kind of a picture', () => {
     ["a horse value's fill", req('res/horse/img_jd.png', { width: 321, height: 26 }), 'barFill'],
     ["an ore mine's fill", req('res/oreWar/img_prog.png', { width: 207, height: 24 }), 'barFill'],
     ["a daily merit row's fill", req('res/feats/bar.png', { width: 235, height: 24 }), 'barFill'],
-    ["the fief's internal-affairs fill", req('res/mainCity/img_neizhengtiao.png', { width: 247, height: 18 }), 'barFill'],
+    [
+      "the fief's internal-affairs fill",
+      req('res/mainCity/img_neizhengtiao.png', { width: 247, height: 18 }),
+      'barFill',
+    ],
     ['a formation tile of the battle field', req('res/fight/zhen_2_over.png', { width: 160, height: 120 }), 'icon'],
     ["an escort cart's picture", req('res/escort/che_3.png', { width: 220, height: 160, quality: 3 }), 'icon'],
     ["a locked building's padlock", req('res/mainCity/img_suo.png', { width: 60, height: 70 }), 'icon'],
