@@ -8,7 +8,7 @@ let root = '';
 
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'client-build-'));
-  for (const dir of ['src/engine', 'public/res', 'dist']) mkdirSync(join(root, dir), { recursive: true });
+  for (const dir of ['src/engine', 'public/res', 'tools/vite', 'dist']) mkdirSync(join(root, dir), { recursive: true });
   writeFileSync(join(root, 'src/engine/Stage.ts'), 'export const W = 1920;\n');
   writeFileSync(join(root, 'public/res/ui.json'), '{}');
   writeFileSync(join(root, 'index.html'), '<!doctype html>');
@@ -21,6 +21,7 @@ test.each([
   ['a source changed', 'src/engine/Stage.ts', 'export const W = 1280;\n', true],
   ['a packed resource changed', 'public/res/ui.json', '{"a":1}', true],
   ['a new source file', 'src/engine/Timer.ts', 'export {};\n', true],
+  ['a build plugin changed', 'tools/vite/pixiParts.ts', 'export {};\n', true],
   ['a unit test changed', 'src/engine/Stage.test.ts', 'test', false],
   ['a file rewritten with the same bytes, as the packer does', 'public/res/ui.json', '{}', false],
 ])('%s changes the key: %s', async (_what, file, text, changes) => {

@@ -9,12 +9,13 @@ import { filesUnder } from './art/FilesUnder';
 /** The key of the inputs the build was made from, inside it: any other build empties dist/ and takes it along. */
 const STAMP = join('dist', '.inputs-key');
 
-/** What the bundle is made of: the code, the packed resources, the pages and the build's own settings. */
+/** What the bundle is made of: the code, the packed resources, the pages and the build's own settings and plugins. */
 export async function buildInputs(root: string): Promise<string[]> {
   const tests = (name: string) => !/\.(test|bench|fuzz)\.ts$/.test(name);
   return [
     ...(await filesUnder(join(root, 'src'), tests)),
     ...(await filesUnder(join(root, 'public'))),
+    ...(await filesUnder(join(root, 'tools/vite'), tests)),
     ...['index.html', 'loader.html', 'vite.config.ts', 'tsconfig.json', 'package-lock.json'].map((f) => join(root, f)),
   ];
 }
