@@ -1,10 +1,12 @@
 import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { BagItem } from './bag/BagItem';
 import { BagMainView } from './bag/BagMainView';
 import { BagUseView } from './bag/BagUseView';
 import { DataTexts } from './DataTexts';
 import { ExchangeView } from './exchange/ExchangeView';
 import { QuickBuyDialog } from './exchange/QuickBuyDialog';
+import { ShopGoods } from './exchange/ShopGoods';
 import { SaleAuctionView } from './sale/SaleAuctionView';
 import { UseItemView } from './useItem/UseItemView';
 
@@ -17,4 +19,6 @@ export function registerDataChunk(): void {
   PanelRegistry.register('ExchangeView', ExchangeView);
   PanelRegistry.register('QuickBuyDialog', QuickBuyDialog);
   PanelRegistry.register('SaleAuctionView', SaleAuctionView);
+  // The shop and auction rows show the bag's real item cell.
+  ShopGoods.makeCell = () => new BagItem();
 }

@@ -4,7 +4,6 @@ import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { ResIcon } from '../../shell/widgets/ResIcon';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { ShopGoods } from '../exchange/ShopGoods';
 import type { UseItemView } from '../useItem/UseItemView';
 import { BagBgItem } from './BagBgItem';
 import { BagBgItem2 } from './BagBgItem2';
@@ -23,8 +22,8 @@ export function bagComponents(): ReadonlyArray<readonly [string, ComponentClass]
 
 /**
  * Makes the bag's connect-time views reachable: the cells by name for layouts, the choose-a-card dialog (by
- * name, it waits for its chunk) for the bag model, the real item cell for shop rows and the item tip of
- * currency icons. Run once at start-up; harmless to run again.
+ * name, it waits for its chunk) for the bag model and the item tip of currency icons. Run once at start-up;
+ * harmless to run again.
  */
 export function registerBagViews(): void {
   for (const [name, cls] of bagComponents()) View.regComponent(name, cls);
@@ -34,7 +33,6 @@ export function registerBagViews(): void {
   // Not in yet: it was never opened, so there is nothing to close.
   links.closeUseItemView = () => PanelRegistry.classAs<typeof UseItemView>('UseItemView')?.getInstance().close();
   links.closePanel ??= (id) => PanelManager.getInstance().closePanel(id);
-  ShopGoods.makeCell = () => new BagItem();
   ResIcon.showItemTip = (item) => {
     const tip = BagItemTip.getInstance();
     tip.itemData = item;

@@ -136,8 +136,10 @@ describe('the auction window opens and closes', () => {
   });
 
   test('the panel manager finds the window under its controller name once its chunk is in', () => {
+    const makeCell = ShopGoods.makeCell;
     registerDataChunk();
     expect(PanelRegistry.instance('SaleAuctionView')).toBe(SaleAuctionView.instance);
+    ShopGoods.makeCell = makeCell;
   });
 
   test('the pictures and captions over the buttons let their clicks through', () => {
