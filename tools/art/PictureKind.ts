@@ -121,8 +121,12 @@ export const KIND_RULES: KindRule[] = [
     kind: 'building',
     when: (r, n) => /^\d+(_\d+)?$|jianzhu|building|kongdi/.test(n.base) && /^maincity$/i.test(n.folder) && !r.sizeGrid,
   },
-  // The construction picture over a building whose upgrade runs.
-  { kind: 'building', when: (_r, n) => n.folder === 'mainCity' && n.base === 'img_jianzao' },
+  // The construction picture over a building whose upgrade runs, and the tutorial map's bridges.
+  {
+    kind: 'building',
+    when: (_r, n) =>
+      (n.folder === 'mainCity' && n.base === 'img_jianzao') || (n.folder === 'guide' && /^qiao\d$/.test(n.base)),
+  },
   // The buildings' pictures in their upgrade and transformation dialogs, by building number.
   { kind: 'building', when: (_r, n) => n.folder === 'icon/home' && /^img_\d+(_1)?$/.test(n.base) },
   // The battle's formation tiles lie on the field: a square ground with the group's numeral.

@@ -265,3 +265,10 @@ test('the construction picture over an upgrading building is scaffolding: the bu
   expect(clear).toBeGreaterThan(0.5);
   expect(pixels(p.canvas, Math.round(140 * 0.38), 60, 1, 1)[3]).toBe(255);
 });
+
+test("the tutorial map's bridge is a timber deck across its picture on a clear ground", () => {
+  const p = renderPicture(request('res/guide/qiao1.png', 'test', { width: 420, height: 200 }), FONT);
+  const alpha = (x: number, y: number) => pixels(p.canvas, x, y, 1, 1)[3];
+  expect([p.kind, alpha(0, 0), alpha(419, 0), alpha(210, 199)]).toEqual(['building', 0, 0, 0]);
+  expect([alpha(20, 136), alpha(210, 100), alpha(400, 136)]).toEqual([255, 255, 255]);
+});

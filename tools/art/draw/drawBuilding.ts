@@ -1,5 +1,6 @@
 // A building of the main city: a stone base, timber walls and a curved tiled roof; the construction picture
-// of an upgrade is scaffolding on a clear ground, so the building under it shows through.
+// of an upgrade is scaffolding and the tutorial map's bridges are timber decks, each on a clear ground, so
+// what lies under them shows through.
 import { mix, P } from '../ArtPalette';
 import { box, type PaintJob, random, vGradient } from '../Paint';
 import { pictureName } from '../PictureKind';
@@ -8,8 +9,13 @@ const ROOFS = ['#3d5a6b', '#6b2f25', '#4a4a55', '#2f5a3a'];
 
 export function drawBuilding(job: PaintJob): void {
   const { ctx, w, h } = job;
-  if (pictureName(job.req.path).base === 'img_jianzao') {
+  const { base } = pictureName(job.req.path);
+  if (base === 'img_jianzao') {
     scaffold(ctx, w, h);
+    return;
+  }
+  if (/^qiao\d$/.test(base)) {
+    bridge(ctx, w, h);
     return;
   }
   const rnd = random(job.seed);
@@ -72,5 +78,41 @@ function scaffold(ctx: PaintJob['ctx'], w: number, h: number): void {
     [0.36, 0.74],
   ]) {
     box(ctx, w * x, h * y, w * 0.11, h * 0.09, 1, '#a4553a', '#5e2e1f', 1);
+  }
+}
+
+/** A timber deck arched across the picture, with posts and a rail on either side. */
+function bridge(ctx: PaintJob['ctx'], w: number, h: number): void {
+  const deck = (lift: number) => {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.02, h * (0.62 + lift));
+    ctx.quadraticCurveTo(w / 2, h * (0.3 + lift), w * 0.98, h * (0.62 + lift));
+  };
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = '#5e4325';
+  ctx.lineWidth = h * 0.26;
+  deck(0.06);
+  ctx.stroke();
+  ctx.strokeStyle = '#a07a45';
+  ctx.lineWidth = h * 0.2;
+  deck(0.06);
+  ctx.stroke();
+  ctx.strokeStyle = '#5e4325';
+  ctx.lineWidth = Math.max(2, h / 40);
+  for (let i = 1; i < 12; i++) {
+    const t = i / 12;
+    const x = w * (0.02 + 0.96 * t);
+    // The deck's curve at t: its ends' height less the arch's rise there.
+    const y = h * 0.68 - 2 * t * (1 - t) * h * 0.32;
+    ctx.beginPath();
+    ctx.moveTo(x, y - h * 0.1);
+    ctx.lineTo(x, y + h * 0.1);
+    ctx.stroke();
+  }
+  for (const lift of [-0.18, 0.18]) {
+    ctx.strokeStyle = '#7a5a32';
+    ctx.lineWidth = Math.max(3, h / 30);
+    deck(lift);
+    ctx.stroke();
   }
 }
