@@ -131,6 +131,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'building', when: (_r, n) => n.folder === 'icon/home' && /^img_\d+(_1)?$/.test(n.base) },
   // The battle's formation tiles lie on the field: a square ground with the group's numeral.
   { kind: 'icon', when: (_r, n) => n.folder === 'fight' && /^zhen_\d+(_over)?$/.test(n.base) },
+  // The levy game's basket that catches the falling fodder is a basket, not a board.
+  { kind: 'icon', when: (_r, n) => n.folder === 'imposefood' && n.base === 'img_lanzi' },
   // The escort's cart of each tier is a picture of its own, not a board.
   { kind: 'icon', when: (_r, n) => n.folder === 'escort' && /^che_\d+$/.test(n.base) },
   // A copy city's task marker: a cell around the task's item, beside the task kind's word.

@@ -272,3 +272,10 @@ test("the tutorial map's bridge is a timber deck across its picture on a clear g
   expect([p.kind, alpha(0, 0), alpha(419, 0), alpha(210, 199)]).toEqual(['building', 0, 0, 0]);
   expect([alpha(20, 136), alpha(210, 100), alpha(400, 136)]).toEqual([255, 255, 255]);
 });
+
+test("the levy game's basket stands on a clear ground, its wicker filling the middle", () => {
+  const p = renderPicture(request('res/imposefood/img_lanzi.png', 'test', { width: 300, height: 180 }), FONT);
+  const alpha = (x: number, y: number) => pixels(p.canvas, x, y, 1, 1)[3];
+  expect([alpha(0, 0), alpha(299, 0), alpha(5, 175), alpha(294, 175)]).toEqual([0, 0, 0, 0]);
+  expect(alpha(150, 120)).toBe(255);
+});

@@ -89,6 +89,10 @@ export function drawIcon(job: PaintJob): void {
     guardMark(ctx, w, h, Number(guard[1]));
     return;
   }
+  if (base === 'img_lanzi') {
+    basket(ctx, w, h);
+    return;
+  }
   if (/^che_\d+$/.test(base)) {
     cart(ctx, w, h, qualityColour(q || 1));
     return;
@@ -182,6 +186,48 @@ function padlock(ctx: PaintJob['ctx'], w: number, h: number): void {
 }
 
 /** A grain cart side on: its load in sacks, the bed in the tier's colour, two wheels and the shaft. */
+/** A wicker basket, open at the top, wide enough to catch what falls into it. */
+function basket(ctx: PaintJob['ctx'], w: number, h: number): void {
+  const top = h * 0.3;
+  const bottom = h * 0.94;
+  const body = () => {
+    ctx.beginPath();
+    ctx.moveTo(w * 0.06, top);
+    ctx.lineTo(w * 0.94, top);
+    ctx.lineTo(w * 0.8, bottom);
+    ctx.lineTo(w * 0.2, bottom);
+    ctx.closePath();
+  };
+  body();
+  ctx.fillStyle = vGradient(ctx, top, bottom - top, '#c8924a', '#7a5226');
+  ctx.fill();
+  ctx.save();
+  body();
+  ctx.clip();
+  ctx.strokeStyle = '#5e3c18';
+  ctx.lineWidth = Math.max(1, h / 60);
+  for (let y = top + h * 0.1; y < bottom; y += h * 0.1) {
+    ctx.beginPath();
+    ctx.moveTo(0, y);
+    ctx.lineTo(w, y);
+    ctx.stroke();
+  }
+  for (let x = w * 0.1; x < w; x += w * 0.08) {
+    ctx.beginPath();
+    ctx.moveTo(x, top);
+    ctx.lineTo(w / 2 + (x - w / 2) * 0.7, bottom);
+    ctx.stroke();
+  }
+  ctx.restore();
+  ctx.fillStyle = '#8a5a26';
+  ctx.strokeStyle = '#4a2e10';
+  ctx.lineWidth = Math.max(2, h / 40);
+  ctx.beginPath();
+  ctx.ellipse(w / 2, top, w * 0.45, h * 0.07, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+}
+
 function cart(ctx: PaintJob['ctx'], w: number, h: number, colour: string): void {
   const bedY = h * 0.5;
   const bedH = h * 0.16;
