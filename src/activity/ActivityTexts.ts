@@ -2,6 +2,7 @@
 export const ActivityTexts: { readonly word: Readonly<Record<number, string>> } = {
   word: {
     324: '剩余体力:',
+    325: '剩余军饷:',
     327: '挑战次数:',
     332: '报名阶段',
     335: '国家3级开放',
@@ -9,6 +10,7 @@ export const ActivityTexts: { readonly word: Readonly<Record<number, string>> } 
     601: '活动倒计时：',
     852: '产量',
     853: '储量',
+    860: '民居储量提升',
     953: '充值',
     957: '活动期间参与',
     958: '国战、悬赏任务、挑战boss、征收、竞技场、过关斩将、护送粮草',
@@ -30,6 +32,7 @@ export const ActivityTexts: { readonly word: Readonly<Record<number, string>> } 
     1447: '绑定成功',
     1503: '最高纪录:',
     1511: '兑换50元宝等于1积分',
+    1592: '&0&为新春树增加成长值&1&[暴击*&2&]',
     1593: '确定花费#icon&0&为新春树驱虫<br />',
     1598: '已获得:&0&|每充值1元|增加1点成长值!',
     1607: '获取验证',

@@ -2,6 +2,7 @@
 export const CampaignTexts: { readonly word: Readonly<Record<number, string>> } = {
   word: {
     347: '1001以后',
+    349: '已达成',
     351: "<font color='#1bff2b'>你赢了</font>",
     352: "<font color='#ff1a1a'>你输了</font>",
     353: "<font color='#1bff2b'>不变</font>",
@@ -13,10 +14,12 @@ export const CampaignTexts: { readonly word: Readonly<Record<number, string>> } 
     531: '一般难度',
     532: '困难难度',
     622: '副将已满阶',
+    632: '次',
     702: '全部武将已阵亡！',
     718: '重置将清空当前进度，重新生成副本；是否对副本进行重置？',
     719: '斩',
     746: '坐骑技能',
+    850: '铁矿不足',
     968: '合服礼包',
     1037: '累计资源：',
     1038: '可掠夺资源：',

@@ -1,8 +1,10 @@
 /** The texts only the recharge views show, by text id; their chunk hands them to `Lang` as it registers. */
 export const ChargeTexts: { readonly word: Readonly<Record<number, string>> } = {
   word: {
+    367: "确定花费#icon<font color='#1bff2b'>",
     451: '额外赠送',
     452: '首次额外赠送',
+    537: '副本进行中',
     666: '坐骑基金',
     667: '升星基金',
     668: '投资基金',
@@ -12,6 +14,7 @@ export const ChargeTexts: { readonly word: Readonly<Record<number, string>> } = 
     796: '领取奖励',
     797: '立即充值',
     825: '变强礼包',
+    890: '兵营',
     985: '投资',
     1029: '进度：',
     1041: '放弃占领',
@@ -33,6 +36,7 @@ export const ChargeTexts: { readonly word: Readonly<Record<number, string>> } = 
     1567: '获得功勋增加10%',
     1568: '恢复军饷增加10%',
     1569: '每日悬赏任务增加5次',
+    1570: '每天免费招募增加1次',
     1571: '每日秒杀',
     1572: '时装总数',
     1573: '坐骑总数',

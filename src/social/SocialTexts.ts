@@ -1,6 +1,7 @@
 /** The texts only the social views show, by text id; their chunk hands them to `Lang` as it registers. */
 export const SocialTexts: { readonly word: Readonly<Record<number, string>> } = {
   word: {
+    419: '国家',
     423: '未激活',
     424: '国王',
     425: '丞相',
@@ -23,6 +24,8 @@ export const SocialTexts: { readonly word: Readonly<Record<number, string>> } = 
     730: '合服奖励',
     834: '邮件中有附件尚未提取',
     836: '已读',
+    900: '背包',
+    950: '请选择一个结婚类型',
     952: '请选择一位好友',
     1109: '可通商次数：',
     1110: '可索要次数：',

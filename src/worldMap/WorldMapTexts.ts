@@ -3,6 +3,8 @@ export const WorldMapTexts: { readonly word: Readonly<Record<number, string>> } 
   word: {
     392: '已选择',
     393: '未选择',
+    396: '参战武将至少要有一个',
+    540: '今日副本次数已用完',
     926: '点击领取奖励',
     1651: '捐献中...',
     1930: '{0}发布了征召令',
