@@ -4,7 +4,7 @@
 import { Container, updateRenderGroupTransforms } from 'pixi.js';
 import { afterAll, bench, describe } from 'vitest';
 import { GuoGuanData } from '../src/campaign/guoguan/GuoGuanData';
-import { GuoGuanKillAni } from '../src/campaign/guoguan/GuoGuanKillAni';
+import { GuoGuanKillAni } from '../src/mapShared/guoguan/GuoGuanKillAni';
 import { setUpGuoguan, stages } from '../src/campaign/guoguan/GuoguanTestKit';
 import { plainSprites } from './PlainSprites';
 

@@ -188,6 +188,9 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'CopyEndView2',
       'CopyStory',
       'GuoGuanMap',
+      'GuoGuanView',
+      'GuoGuanView1',
+      'GuoGuanKillAni',
       'GuoGuanGeneralHeadView',
       'GuoGuanRewardView',
       'GuoGuanRewardTGView',
@@ -296,6 +299,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     load: () => import('./task/taskChunk').then((m) => m.registerTaskChunk),
     names: [
       'MaidPanel',
+      'StoryZhaoXiang',
       'GrcpView',
       'FeatsMainView',
       'GongXunAwardView',

@@ -18,9 +18,6 @@ import { CopyModel } from './copy/CopyModel';
 import { EscortModel } from './escort/EscortModel';
 import { CityVoGg } from './guoguan/CityVoGg';
 import { GUOGUAN_MAP, GuoGuanData } from './guoguan/GuoGuanData';
-import { GuoGuanKillAni } from './guoguan/GuoGuanKillAni';
-import { GuoGuanView } from './guoguan/GuoGuanView';
-import { GuoGuanView1 } from './guoguan/GuoGuanView1';
 import { ModelJiZhanBoss } from './jiZhanBoss/ModelJiZhanBoss';
 import { MingjiangModel } from './mingjiang/MingjiangModel';
 import { OreWarModel } from './oreWar/OreWarModel';
@@ -43,10 +40,6 @@ export function registerCampaignAtConnect(): void {
   registerFoodcarHandler();
   MapManager.registerCityVoClass(GUOGUAN_MAP, CityVoGg);
   PanelRegistry.register('GuoGuanData', GuoGuanData);
-  // The story and the country copy build their talks on the pass-the-gates talk, so it is in at connect time.
-  PanelRegistry.register('GuoGuanView', GuoGuanView);
-  PanelRegistry.register('GuoGuanView1', GuoGuanView1);
-  PanelRegistry.register('GuoGuanKillAni', GuoGuanKillAni);
   registerGuoguanHandler();
   registerRankHandler();
   PanelRegistry.register('ModelJiZhanBoss', ModelJiZhanBoss);

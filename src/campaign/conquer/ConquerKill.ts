@@ -1,4 +1,4 @@
-import { GuoGuanKillAni } from '../guoguan/GuoGuanKillAni';
+import { GuoGuanKillAni } from '../../mapShared/guoguan/GuoGuanKillAni';
 
 /** The execution of a unify campaign captive: the throne room's break-up on his portrait, then what follows. */
 export class ConquerKill extends GuoGuanKillAni {

@@ -2,13 +2,13 @@ import { Rectangle } from 'pixi.js';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import type { Box } from '../../engine/ui/Box';
+import { GuoGuanView } from '../../mapShared/guoguan/GuoGuanView';
 import type { CARD_ITEM_FINAL } from '../../net/records/CARD_ITEM_FINAL';
 import { StageManager } from '../../shell/startup/StageManager';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { GuoGuanRewardTGViewUI } from '../../ui/guoguan/GuoGuanRewardTGViewUI';
 import { GuoGuanData } from './GuoGuanData';
-import { GuoGuanView } from './GuoGuanView';
 import type { GuoGuanRewardTGItem } from './item/GuoGuanRewardTGItem';
 
 const SHUFFLE_MS = 500;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
 import { GuoguanHandler } from '../../handler/campaign/GuoguanHandler';
+import { GuoGuanView } from '../../mapShared/guoguan/GuoGuanView';
 import { CARD_ITEM_FINAL } from '../../net/records/CARD_ITEM_FINAL';
 import { Global } from '../../shell/core/Global';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -9,7 +10,6 @@ import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { GuoGuanData } from './GuoGuanData';
 import { GuoGuanRewardTGView } from './GuoGuanRewardTGView';
 import { GuoGuanRewardView } from './GuoGuanRewardView';
-import { GuoGuanView } from './GuoGuanView';
 import { card, type SentMsg, setUpGuoguan, stages } from './GuoguanTestKit';
 import { GuoGuanRewardItem1 } from './item/GuoGuanRewardItem1';
 import type { GuoGuanRewardTGItem } from './item/GuoGuanRewardTGItem';

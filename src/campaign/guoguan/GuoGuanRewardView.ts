@@ -2,6 +2,7 @@ import { Rectangle } from 'pixi.js';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import type { Box } from '../../engine/ui/Box';
+import { GuoGuanView } from '../../mapShared/guoguan/GuoGuanView';
 import { Msg } from '../../net/Msg';
 import type { CARD_ITEM } from '../../net/records/CARD_ITEM';
 import { Global } from '../../shell/core/Global';
@@ -10,7 +11,6 @@ import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { GuoGuanRewardViewUI } from '../../ui/guoguan/GuoGuanRewardViewUI';
 import { GuoGuanData } from './GuoGuanData';
-import { GuoGuanView } from './GuoGuanView';
 import type { GuoGuanRewardItem1 } from './item/GuoGuanRewardItem1';
 
 const COUNTDOWN_S = 60;

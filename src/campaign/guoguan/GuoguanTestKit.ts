@@ -8,6 +8,8 @@ import { Hero } from '../../data/player/Hero';
 import type { Timer } from '../../engine/Timer';
 import { registerFightChunk } from '../../fight/fightChunk';
 import { registerRecruitViews } from '../../general/recruit/registerRecruitViews';
+import { GuoGuanView } from '../../mapShared/guoguan/GuoGuanView';
+import { GuoGuanView1 } from '../../mapShared/guoguan/GuoGuanView1';
 import { MsgSenders } from '../../net/generated/MsgSenders';
 import { Msg } from '../../net/Msg';
 import { CARD_ITEM } from '../../net/records/CARD_ITEM';
@@ -30,8 +32,6 @@ import { GuoGuanRewardTGView } from './GuoGuanRewardTGView';
 import { GuoGuanShaoRewardView } from './GuoGuanShaoRewardView';
 import { GuoGuanShaoView } from './GuoGuanShaoView';
 import { GuoGuanShopView } from './GuoGuanShopView';
-import { GuoGuanView } from './GuoGuanView';
-import { GuoGuanView1 } from './GuoGuanView1';
 import { GuoGuanView2 } from './GuoGuanView2';
 import { registerGuoguan, resetGuoguan } from './registerGuoguan';
 

@@ -1,4 +1,4 @@
-import { GuoGuanView } from '../../campaign/guoguan/GuoGuanView';
+import { GuoGuanView } from '../../mapShared/guoguan/GuoGuanView';
 import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';

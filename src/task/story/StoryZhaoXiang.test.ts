@@ -6,6 +6,8 @@ import type { Timer } from '../../engine/Timer';
 import { DomXmlReader } from '../../platform/DomXmlReader';
 import { Platform } from '../../platform/Platform';
 import { PatrolRole } from '../../shell/anim/PatrolRole';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { layoutsUnder } from '../../shell/windows/ViewTestKit';
 import { GuideArrow } from '../guide/GuideArrow';
 import { registerStory } from './registerStory';
@@ -33,6 +35,7 @@ beforeEach(() => {
   GuideArrow.reset();
   StoryZhaoXiang.reset();
   registerStory();
+  PanelRegistry.register('StoryZhaoXiang', StoryZhaoXiang);
   scene = StoryZhaoXiang.instance;
   scene.loadList = null;
 });
@@ -76,5 +79,32 @@ describe('the persuade scene', () => {
     clock.advance(1000);
     expect(done).toHaveBeenCalledTimes(1);
     expect(scene.inStage()).toBe(true);
+  });
+
+  test('a story that reaches the scene before the task views came waits for them, then plays it', async () => {
+    PanelRegistry.clear();
+    registerStory();
+    let fetches = 0;
+    ViewChunks.install([
+      {
+        chunk: 'task',
+        load: async () => {
+          fetches++;
+          return () => PanelRegistry.register('StoryZhaoXiang', StoryZhaoXiang);
+        },
+        names: ['StoryZhaoXiang'],
+      },
+    ]);
+    try {
+      const done = vi.fn();
+      StoryVo.playStory(7, done);
+      clock.advance(50);
+      expect([fetches, scene.inStage(), done.mock.calls.length]).toEqual([1, false, 0]);
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      clock.advance(50);
+      expect(scene.inStage()).toBe(true);
+    } finally {
+      ViewChunks.reset();
+    }
   });
 });

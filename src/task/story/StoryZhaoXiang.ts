@@ -1,7 +1,7 @@
 import type { Container } from 'pixi.js';
-import { GuoGuanView } from '../../campaign/guoguan/GuoGuanView';
 import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
+import { GuoGuanView } from '../../mapShared/guoguan/GuoGuanView';
 import { Global } from '../../shell/core/Global';
 import { GuideArrow } from '../guide/GuideArrow';
 import { PLAYER_SPEAKER } from './TalkStep';

@@ -1,5 +1,6 @@
 import type { XmlElement } from '../../platform/XmlReader';
-import { StoryNeighbours } from './StoryNeighbours';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { StoryStep } from './StoryStep';
 import { StoryVo } from './StoryVo';
 
@@ -8,6 +9,8 @@ interface PersuadeScene {
   callBack: (() => void) | null;
   open(): void;
 }
+
+const SCENE = 'StoryZhaoXiang';
 
 /** The persuade-to-surrender scene for a captive; done on the persuade button; "plot" follows. */
 export class ZhaoXiangStep extends StoryStep {
@@ -21,15 +24,18 @@ export class ZhaoXiangStep extends StoryStep {
   }
 
   override play(): void {
-    const scene = StoryNeighbours.instance<PersuadeScene>('StoryZhaoXiang');
-    if (!scene) {
+    if (!PanelRegistry.has(SCENE) && ViewChunks.chunkOf(SCENE) === null) {
       console.warn('[story] the persuade scene is not built; the story goes on');
       this.complete();
       return;
     }
-    scene.npcID = this.id;
-    scene.open();
-    scene.callBack = () => this.complete();
+    // The scene comes with the task views: a story that reaches it before they are in waits for them.
+    ViewChunks.withClass<{ instance: PersuadeScene }>(SCENE, (c) => {
+      const scene = c.instance;
+      scene.npcID = this.id;
+      scene.open();
+      scene.callBack = () => this.complete();
+    });
   }
 
   override end(): void {

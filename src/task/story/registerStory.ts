@@ -2,12 +2,10 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { StorySteps } from './StorySteps';
 import { StoryTalkPanel } from './StoryTalkPanel';
 import { StoryVo } from './StoryVo';
-import { StoryZhaoXiang } from './StoryZhaoXiang';
 
 /** The story player and its dialogue panel, by the names battles, copies, maps and tasks reach. */
 export function registerStory(): void {
   StorySteps.install();
   PanelRegistry.register('StoryVo', StoryVo);
   PanelRegistry.register('StoryTalkPanel', StoryTalkPanel);
-  PanelRegistry.register('StoryZhaoXiang', StoryZhaoXiang);
 }

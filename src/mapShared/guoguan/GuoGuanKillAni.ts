@@ -1,4 +1,5 @@
 import { Sprite as PixiSprite, Rectangle, Texture } from 'pixi.js';
+import { GuoGuanData, LAST_STAGE } from '../../campaign/guoguan/GuoGuanData';
 import { Handler } from '../../engine/Handler';
 import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
@@ -9,7 +10,6 @@ import { StageManager } from '../../shell/startup/StageManager';
 import { UtilsLink } from '../../shell/utils/UtilsLink';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { GuoGuanKillAniUI } from '../../ui/guoguan/GuoGuanKillAniUI';
-import { GuoGuanData, LAST_STAGE } from './GuoGuanData';
 import { GuoGuanView } from './GuoGuanView';
 
 const KILL_EFFECT = 80246;

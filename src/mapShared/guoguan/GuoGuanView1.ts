@@ -1,9 +1,9 @@
+import { GuoGuanData, LAST_STAGE } from '../../campaign/guoguan/GuoGuanData';
 import { Msg } from '../../net/Msg';
 import { UtilsLink } from '../../shell/utils/UtilsLink';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { GuoGuanView1UI } from '../../ui/guoguan/GuoGuanView1UI';
 import { GuoGuan_Talk } from './GuoGuan_Talk';
-import { GuoGuanData, LAST_STAGE } from './GuoGuanData';
 import { GuoGuanView } from './GuoGuanView';
 
 const RECRUITED = 'res/guoguan/font_zhaoxiangchenggong.png';

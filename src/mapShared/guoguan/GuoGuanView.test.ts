@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { GuoGuanData } from '../../campaign/guoguan/GuoGuanData';
+import { type SentMsg, setUpGuoguan, stages } from '../../campaign/guoguan/GuoguanTestKit';
 import type { Timer } from '../../engine/Timer';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
-import { GuoGuanData } from './GuoGuanData';
 import { GuoGuanKillAni } from './GuoGuanKillAni';
 import { GuoGuanView } from './GuoGuanView';
 import { GuoGuanView1 } from './GuoGuanView1';
-import { type SentMsg, setUpGuoguan, stages } from './GuoguanTestKit';
 
 let clock: Timer;
 let sent: SentMsg[];

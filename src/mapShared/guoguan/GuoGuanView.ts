@@ -1,4 +1,5 @@
 import { Rectangle } from 'pixi.js';
+import { GuoGuanData, LAST_STAGE } from '../../campaign/guoguan/GuoGuanData';
 import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
@@ -15,7 +16,6 @@ import { UIManager } from '../../shell/windows/UIManager';
 import { GuoGuanViewUI } from '../../ui/guoguan/GuoGuanViewUI';
 import { MapManager } from '../../worldMap/MapManager';
 import { GuoGuan_Talk } from './GuoGuan_Talk';
-import { GuoGuanData, LAST_STAGE } from './GuoGuanData';
 import { GuoGuanKillAni } from './GuoGuanKillAni';
 import { GuoGuanView1 } from './GuoGuanView1';
 
