@@ -4,8 +4,8 @@
 import { Container, updateRenderGroupTransforms } from 'pixi.js';
 import { afterAll, bench, describe } from 'vitest';
 import { GuoGuanData } from '../src/campaign/guoguan/GuoGuanData';
-import { GuoGuanKillAni } from '../src/mapShared/guoguan/GuoGuanKillAni';
 import { setUpGuoguan, stages } from '../src/campaign/guoguan/GuoguanTestKit';
+import { GuoGuanKillAni } from '../src/mapShared/guoguan/GuoGuanKillAni';
 import { plainSprites } from './PlainSprites';
 
 const FRAME_MS = 16;

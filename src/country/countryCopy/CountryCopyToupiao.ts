@@ -1,9 +1,9 @@
-import { GuoGuanView } from '../../mapShared/guoguan/GuoGuanView';
 import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { Timer } from '../../engine/Timer';
 import { Label } from '../../engine/ui/Label';
+import { GuoGuanView } from '../../mapShared/guoguan/GuoGuanView';
 import { Msg } from '../../net/Msg';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
