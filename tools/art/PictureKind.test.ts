@@ -92,6 +92,13 @@ describe('the kind of a picture', () => {
     ['and its fill', req('res/arms/img_pro.png', { width: 802, height: 32 }), 'barFill'],
     ["a horse value's fill", req('res/horse/img_jd.png', { width: 321, height: 26 }), 'barFill'],
     ["an ore mine's fill", req('res/oreWar/img_prog.png', { width: 207, height: 24 }), 'barFill'],
+    [
+      "the country activity's fill, also stood upright",
+      req('res/country/bar_huoyue.png', { width: 1314, height: 200 }),
+      'barFill',
+    ],
+    ["the general-soul shop's fill", req('res/soul/img_bar.png', { height: 32 }), 'barFill'],
+    ['and its track', req('res/soul/bg_bar.png', { width: 892, height: 32 }), 'bar'],
     ["a daily merit row's fill", req('res/feats/bar.png', { width: 235, height: 24 }), 'barFill'],
     [
       "the fief's internal-affairs fill",

@@ -66,7 +66,7 @@ export function countryOf(req: PictureRequest): number {
 /** Names of progress bar pictures; those with a background word are the track, the rest the fill. */
 // "_tiao" (a strip) only as a whole word: "tiaoluo" (falling) is no bar; "pro", "prog" and "jd" end a name.
 const BAR_NAME =
-  /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|^bar$|hpbar|^hp_(bar|bg)$|expbar|guojiapro|(^|_)(pro|prog|jd)$|neizhengtiao/;
+  /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|^(img_|bg_)?bar$|hpbar|^hp_(bar|bg)$|expbar|guojiapro|(^|_)(pro|prog|jd)$|neizhengtiao/;
 
 /** The fog pictures of the campaign, country-copy and tutorial maps. */
 const FOG_PICTURES = ['worldMap/decorate/cloud', 'guide/miwu'];
@@ -167,8 +167,9 @@ export const KIND_RULES: KindRule[] = [
   },
   { kind: 'line', when: (_r, n) => /line|fenge/.test(n.base) },
   { kind: 'bar', when: (_r, n) => BAR_NAME.test(n.base) && /bg|_di\b|di$/.test(n.base) },
-  // A fill is a thin strip; a bar picture as tall as a row of cells is the frame the fill runs in.
-  { kind: 'bar', when: (r, n) => BAR_NAME.test(n.base) && r.height > 60 },
+  // A fill is a thin strip; a bar picture as tall as a row of cells is the frame the fill runs in. A "bar_"
+  // picture is a fill however tall some window stands it (the country's activity bars stand upright).
+  { kind: 'bar', when: (r, n) => BAR_NAME.test(n.base) && r.height > 60 && !/^bar_/.test(n.base) },
   { kind: 'barFill', when: (_r, n) => BAR_NAME.test(n.base) },
   { kind: 'check', when: (r, n) => /check|gou/.test(n.base) && (r.width || 48) <= 80 && (r.height || 48) <= 80 },
   { kind: 'icon', when: (r, n) => /^icon(\/|$)/.test(n.folder) || r.role === 'icon' },
