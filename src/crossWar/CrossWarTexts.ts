@@ -13,6 +13,7 @@ export const CrossWarTexts: { readonly word: Readonly<Record<number, string>> } 
     739: '加入了',
     778: '请先报名',
     779: '活动已结束',
+    780: '后出现增援部队',
     781: '占领后积分',
     784: '后结束',
     786: '21:10准时开启',

@@ -1,11 +1,11 @@
 /** The texts only the generals views show, by text id; their chunk hands them to `Lang` as it registers. */
 export const GeneralTexts: { readonly word: Readonly<Record<number, string>> } = {
   word: {
-    315: '粮食',
     345: '国家副本',
     373: '道具不足!',
     536: '开启副本',
     551: '副本失败',
+    607: '押运次数:',
     625: '点击解除',
     627: '点击跟随',
     647: '战斗中',

@@ -10,7 +10,6 @@ export const TaskTexts: { readonly word: Readonly<Record<number, string>> } = {
     832: '请至少勾选一项特权',
     833: '挂机特权尚未激活',
     1344: '兵力加成+{0}%',
-    1448: '已绑定',
     1490: '无上限',
     1491: '可获经验:',
     1803: '{0}、',

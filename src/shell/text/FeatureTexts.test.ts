@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { CHUNK_TABLE } from '../../chunkTable';
+import { ModelWeiDingTianXia } from '../../crossWar/weiDingTianXia/ModelWeiDingTianXia';
+import { RoleDefine } from '../../data/player/RoleDefine';
 import { CHUNK_TEXTS } from './FeatureTexts';
 import { LangWord } from './LangWord';
 import { shellModules } from './ShellScriptTexts';
@@ -79,6 +81,26 @@ function ownFiles(): Map<string, string[]> {
   return places;
 }
 
+const range = (from: number, count: number): number[] => Array.from({ length: count }, (_, i) => from + i);
+
+/**
+ * The places that compute a text id, with the ids each can reach: those stay connect-time, since the code
+ * may ask for them before, or without, the chunk that writes them.
+ */
+const COMPUTED: Readonly<Record<string, () => number[]>> = {
+  // Every attribute key's name: the texts 1, 2, 3 ... in rising key order.
+  'src/data/player/RoleDefine.ts': () => range(1, Object.keys(RoleDefine.desc).length),
+  // The time units, and the ordinal of a flag skill.
+  'src/shell/utils/UtilsTime.ts': () => range(432, 10),
+  'src/equip/arms/ArmsFlagView.ts': () => range(433, 11),
+  // A knockout stage's name from the last 32 to the final.
+  'src/crossWar/weiDingTianXia/ModelWeiDingTianXia.ts': () => range(1346, ModelWeiDingTianXia.arrType.length),
+  // Random picks and rows of tables whose ids are written out.
+  'src/fight/GuozhanBeginUtils.ts': () => [],
+  'src/social/chat/ChatView.ts': () => [],
+  'src/country/country/CountryWarItem.ts': () => [],
+};
+
 describe('the feature texts by script', () => {
   const tables: [string, Readonly<Record<number, string>>][] = [
     ['the shell', ShellWord.word],
@@ -112,6 +134,19 @@ describe('the feature texts by script', () => {
         }
       }
     }
+    expect(wrong).toEqual([]);
+  });
+
+  test('a text reached by a computed id is connect-time, and every place computing one is listed', () => {
+    const computing = [...ownFiles().values()]
+      .flat()
+      .filter((f) => /\bLang\.get\([^)]*[-+*]/.test(readFileSync(f, 'utf8')));
+    expect(computing.filter((f) => !Object.hasOwn(COMPUTED, f))).toEqual([]);
+    const wrong = Object.entries(COMPUTED).flatMap(([file, ids]) =>
+      ids()
+        .filter((id) => !Object.hasOwn(ShellWord.word, id) && !Object.hasOwn(LangWord.word, id))
+        .map((id) => `${file} reaches ${id}`),
+    );
     expect(wrong).toEqual([]);
   });
 
