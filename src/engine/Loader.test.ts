@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { TextureAtlas } from './display/TextureAtlas';
 import { Engine } from './Engine';
 import { Handler } from './Handler';
-import { Loader, type LoadKind } from './Loader';
+import { Loader, type LoadKind, type LoadPriority } from './Loader';
 import type { LoaderTransport } from './LoaderTransport';
 import { ResourceVersion } from './ResourceVersion';
 
@@ -201,19 +201,24 @@ describe('failures: one line naming the path, complete with null, the loader goe
 });
 
 describe('queue', () => {
+  /** Asks for small files at their priorities, each fetch held until released. */
+  const askHeld = (files: readonly (readonly [string, LoadPriority])[]) => {
+    net.hold = true;
+    for (const [name, p] of files) {
+      net.files.set(`${name}.json`, text('0'));
+      loader.load(`${name}.json`, null, null, undefined, p);
+    }
+  };
+
   test('files start by priority, then in the order asked', async () => {
     loader.maxLoader = 1;
-    net.hold = true;
-    for (const [name, p] of [
+    askHeld([
       ['first', 2],
       ['low', 4],
       ['high', 0],
       ['mid1', 2],
       ['mid0', 1],
-    ] as const) {
-      net.files.set(`${name}.json`, text('0'));
-      loader.load(`${name}.json`, null, null, undefined, p);
-    }
+    ]);
     for (let i = 0; i < 5; i++) {
       await settle();
       net.release();
@@ -225,17 +230,13 @@ describe('queue', () => {
   test('the files of a window are fetched together, background files only while few are under way', async () => {
     loader.maxLoader = 4;
     loader.maxBehind = 2;
-    net.hold = true;
-    for (const [name, p] of [
+    askHeld([
       ['w1', 1],
       ['w2', 1],
       ['w3', 1],
       ['b1', 3],
       ['b2', 3],
-    ] as const) {
-      net.files.set(`${name}.json`, text('0'));
-      loader.load(`${name}.json`, null, null, undefined, p);
-    }
+    ]);
     await settle();
     expect(net.fetched).toEqual(['w1.json', 'w2.json', 'w3.json']);
     net.release(1);

@@ -187,8 +187,11 @@ export class UIBuilder {
       get: () => {
         delete owner[field];
         const built = UIBuilder.build(node, null, owner);
-        const at = holder.parent === parent ? parent.getChildIndex(holder) : parent.children.length;
-        parent.addChildAt(built, at);
+        // A view taken down before the page was reached still answers it, off the stage.
+        if (!parent.destroyed) {
+          const at = holder.parent === parent ? parent.getChildIndex(holder) : parent.children.length;
+          parent.addChildAt(built, at);
+        }
         holder.destroy();
         return built;
       },

@@ -221,6 +221,13 @@ describe('pages made when first reached', () => {
     expect(v.children.length).toBe(4);
   });
 
+  test('a page first reached after its view was taken down is still made, off the stage', () => {
+    const v = make();
+    v.destroy({ children: true });
+    expect(v.page1).toBeInstanceOf(Built);
+    expect(v.page1.parent).toBeNull();
+  });
+
   test('a node holding fields of its own is made at once: its inner field is there from the start', () => {
     const v = make();
     expect(v.waits('box')).toBe(false);
