@@ -18,9 +18,9 @@ test.each([
   expect(captionOf(path)).toBe(sign);
 });
 
-test.each([['res/general/btn_skill_more.png', '更多']])(
-  'the button %s, which neither its layout nor its code labels, shows its words %s',
-  (path, words) => {
-    expect(captionOf(path)).toBe(words);
-  },
-);
+test.each([
+  ['res/general/btn_skill_more.png', '更多'],
+  ['res/mail/icon_fujian.png', '附件'],
+])('the picture %s, which neither its layout nor its code labels, shows its words %s', (path, words) => {
+  expect(captionOf(path)).toBe(words);
+});

@@ -99,6 +99,8 @@ export const CAPTIONS: Record<string, string> = {
   'chat/btn_biaoqing': '表情',
   'mail/font_youjian': '邮件',
   'mail/icon_youjian': '信',
+  // The mark on each attachment cell of a mail.
+  'mail/icon_fujian': '附件',
   // The share panel's and the play-bar dialogs' marks and titles.
   'shareGame/font_yilingqu': '已领取',
   'shareGame/title_fenxiang': '分享有礼',
