@@ -11,8 +11,8 @@ import {
 } from 'pixi.js';
 import { afterAll, bench, describe } from 'vitest';
 import { ActionID } from '../src/fight/ActionID';
-import { GeneralTroopsGroup } from '../src/general/general/GeneralTroopsGroup';
 import { animationTestBed } from '../src/shell/anim/AnimationTestKit';
+import { GeneralTroopsGroup } from '../src/shell/anim/GeneralTroopsGroup';
 import { writeAnimationConfig } from '../tools/packers/animation';
 
 const SLOTS = 5;

@@ -15,7 +15,6 @@ import { DeputyModel } from './deputy/DeputyModel';
 import { FightUp } from './fightUp/FightUp';
 import { GeneralModel } from './GeneralModel';
 import { FabaoModel } from './general/FabaoModel';
-import { GeneralTroopsGroup } from './general/GeneralTroopsGroup';
 import { GeneralSkillItem } from './general/item/GeneralSkillItem';
 import { GeneralStarItem } from './general/item/GeneralStarItem';
 import { RecruitCard } from './recruit/RecruitCard';
@@ -49,8 +48,6 @@ export function registerGeneralAtConnect(): void {
   PanelRegistry.register('FabaoModel', FabaoModel);
   PanelRegistry.register('RecruitStar', RecruitStar);
   PanelRegistry.register('FightUp', FightUp);
-  // Other subsystems' pages draw a general with his troops too.
-  PanelRegistry.register('GeneralTroopsGroup', GeneralTroopsGroup);
   // A fighting general's card in a shop is marked: the general's id is also his card's Item row.
   ExchangeModel.fightGeneralItemIds = () =>
     (GeneralModel.getInstance().fightGeneralVoList ?? []).map((g) => g.generalInfo?.id ?? 0).filter((id) => id > 0);

@@ -2,13 +2,13 @@ import { LocalData } from '../../../data/config/generated/LocalData';
 import { MainCityType } from '../../../data/define/MainCityType';
 import { MainCityData } from '../../../mainCity/mainCity/MainCityData';
 import type { ATTR } from '../../../net/records/ATTR';
+import { GeneralTroopsGroup } from '../../../shell/anim/GeneralTroopsGroup';
 import { Global } from '../../../shell/core/Global';
 import { Lang } from '../../../shell/text/Lang';
 import { GeneralTroopsItem2UI } from '../../../ui/general/item/GeneralTroopsItem2UI';
 import { ArmsNeighbours } from '../../ArmsNeighbours';
 import type { GeneralVo } from '../../GeneralVo';
 import { keepsOwnData } from '../../OwnDataCell';
-import { GeneralTroopsGroup } from '../GeneralTroopsGroup';
 
 /** The fifth slot opens at this lord level. */
 const SLOT5_LEVEL = 30;

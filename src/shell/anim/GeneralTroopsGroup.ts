@@ -1,8 +1,8 @@
 import { Sprite } from '../../engine/display/Sprite';
 import { ActionID } from '../../fight/ActionID';
-import { Effect } from '../../shell/anim/Effect';
-import { RoleUI } from '../../shell/anim/RoleUI';
+import { Effect } from './Effect';
 import { GroupVo } from './GroupVo';
+import { RoleUI } from './RoleUI';
 
 /** Where the general stands in the group, and how much larger it is drawn. */
 const GENERAL_X = 210;
