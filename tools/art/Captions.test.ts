@@ -21,6 +21,8 @@ test.each([
 test.each([
   ['res/general/btn_skill_more.png', '更多'],
   ['res/mail/icon_fujian.png', '附件'],
+  ['res/gainEquip/img_wancheng.png', '已完成'],
+  ['res/chat/n2.png', '女'],
 ])('the picture %s, which neither its layout nor its code labels, shows its words %s', (path, words) => {
   expect(captionOf(path)).toBe(words);
 });

@@ -210,6 +210,24 @@ export const CAPTIONS: Record<string, string> = {
   'feats/img_done': '已完成',
   'feats/img_ylq': '已领取',
   'task/img_done': '已完成',
+  // Marks and stamps no layout labels: a done equipment reward and sand-table star, the double-reward badges, a
+  // sand-table team's captain.
+  'gainEquip/img_wancheng': '已完成',
+  'sandTable/img_completed': '已完成',
+  'guoguan/icon_shuangbei': '双倍',
+  'DailyChallenge/icon_double': '双倍',
+  'sandTable/img_captain': '队长',
+  // Small signs beside a figure: the jade seal, honour, a spouse, the gift voucher, the treasure-hunt ticket and
+  // the chat card's sexes.
+  'copy/icon_yuxi': '玉玺',
+  'task/icon_rongyu': '荣誉',
+  'haoyou/icon_fuqi': '夫妻',
+  'common/icon_liquan': '礼券',
+  'equipFind/icon_ticket': '券',
+  'chat/n1': '男',
+  'chat/n2': '女',
+  'topRoleInfo/image_nan': '男',
+  'topRoleInfo/image_nv': '女',
   'gongXun/yilingqu': '已领取',
   'gongXun/frame_jiantouB': '▼',
   'gongXun/frame_diyiming': '第一名',

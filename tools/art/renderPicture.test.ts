@@ -213,6 +213,8 @@ test("a number clip's strip holds each glyph at the clip's height, however narro
 test.each([
   ['res/mainCity/img_jiantou.png', 160, 80, [120, 40], [10, 5]],
   ['res/general/arrow_up.png', 28, 32, [14, 6], [2, 30]],
+  // The story's "click on" mark points down.
+  ['res/story/img_click.png', 44, 40, [22, 20], [2, 38]],
 ])('the arrow %s is drawn across its picture', (path, w, h, inside, outside) => {
   const a = renderPicture(request(path, 'test', { width: w, height: h }), FONT);
   expect(pixels(a.canvas, inside[0], inside[1], 1, 1)[3]).toBe(255);

@@ -20,8 +20,8 @@ export function drawIcon(job: PaintJob): void {
     return;
   }
   // Arrows of the upgrade dialogs, the star-up page and the rush and withdraw bar; a button arrow is a button.
-  // A list's fold mark points down.
-  if (base === 'img_sanjiao') {
+  // A list's fold mark and the story's "click on" mark point down.
+  if (base === 'img_sanjiao' || base === 'img_click') {
     ctx.beginPath();
     ctx.moveTo(w * 0.15, h * 0.3);
     ctx.lineTo(w * 0.85, h * 0.3);
