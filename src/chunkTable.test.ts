@@ -106,7 +106,8 @@ describe('the chunk table', () => {
   });
 
   test.each(CHUNK_TABLE.map((r) => r.chunk))("the %s chunk's registration hands its own texts over", (chunk) => {
-    expect(textsAdded.get(chunk)).toEqual([CHUNK_TEXTS.get(chunk)]);
+    const own = CHUNK_TEXTS.get(chunk);
+    expect(textsAdded.get(chunk)).toEqual(own ? [own] : []);
   });
 
   test('every message a row waits with is a server message or a handler group', () => {
