@@ -9,6 +9,7 @@ import { RefineBSchuandaiDialog } from './dialog/RefineBSchuandaiDialog';
 import { RefineBSUpDialog } from './dialog/RefineBSUpDialog';
 import type { RefineBSItem } from './item/RefineBSItem';
 import { RefineBSItem1 } from './item/RefineBSItem1';
+import { RefineChoice } from './RefineChoice';
 import { equipAddress, type RefineEquipEntry, refinableEquipment } from './RefineEquipList';
 import { GEM_SLOTS, gemSlotsShown, LOCKED } from './RefineGemSlots';
 import { RefineModel } from './RefineModel';
@@ -112,7 +113,7 @@ export class RefineBSView extends keepsOwnData(RefineBSViewUI) {
     this.slotIndex = index;
     const slots = piece.equips[0]?.gem ?? [];
     const value = slots[this.slotIndex] ?? LOCKED;
-    this.xqRedTip.visible = m.PosHaveBetterGem(value, slots);
+    this.xqRedTip.visible = RefineChoice.PosHaveBetterGem(value, slots);
     const row = value > 0 ? m.getGemExcel(value) : null;
     if (!row) {
       this.boxAttr.visible = false;
@@ -134,7 +135,7 @@ export class RefineBSView extends keepsOwnData(RefineBSViewUI) {
       return;
     }
     this.btnSJ.disabled = false;
-    this.sjRedTip.visible = m.PosHaveShengji(value);
+    this.sjRedTip.visible = RefineChoice.PosHaveShengji(value);
     this.txtNextName.text = m.GetAttrName(next.sx);
     this.txtNextValue.text = m.GetAttrValue(next.sx);
     this.txtCost.text = Lang.replace(Lang.get(TEXT.COST), Lang.get(BaoshiType[next.lx] ?? 0));
@@ -169,7 +170,7 @@ export class RefineBSView extends keepsOwnData(RefineBSViewUI) {
     const value = (this.listGem.array[index] as number | undefined) ?? LOCKED;
     cell.setData(value, value > 0 ? (m.getGemExcel(value)?.dj ?? 0) : 0, RefineBSItem1.MODE_PAGE);
     // The extra locked slot after a short slot list is only shown.
-    cell.redTip.visible = index < slots.length && m.GemOnePointRed(value, slots);
+    cell.redTip.visible = index < slots.length && RefineChoice.GemOnePointRed(value, slots);
     cell.selectBox.visible = index === this.slotIndex;
     cell.off(RefineBSItem1.PICK, this, this.SelectBaoshi);
     cell.on(RefineBSItem1.PICK, this, this.SelectBaoshi);

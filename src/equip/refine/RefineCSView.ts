@@ -11,6 +11,7 @@ import { RefineCSViewUI } from '../../ui/refine/RefineCSViewUI';
 import type { GeneralCSInfoItem } from './item/GeneralCSInfoItem';
 import { RefineItem } from './item/RefineItem';
 import { cellsOf, draggedEntry, endDrag } from './RefineCells';
+import { RefineChoice } from './RefineChoice';
 import { RefineLoopEffect } from './RefineLoopEffect';
 import { isGeneralEntry, type RefineEntry, RefineModel } from './RefineModel';
 
@@ -112,14 +113,14 @@ export class RefineCSView extends keepsOwnData(RefineCSViewUI) {
 
   private onMouseUp1(): void {
     if (!draggedEntry()) return;
-    RefineModel.getInstance().delCSGeneral();
+    RefineChoice.delCSGeneral();
     endDrag();
   }
 
   private onMouseUp2(): void {
     const d = draggedEntry();
     if (!d) return;
-    RefineModel.getInstance().addCSGeneral(d);
+    RefineChoice.addCSGeneral(d);
     endDrag();
   }
 

@@ -2,7 +2,7 @@ import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { GeneralModel } from '../../general/GeneralModel';
 import type { ItemData } from '../../net/records/ItemData';
-import { RefineModel } from './RefineModel';
+import { RefineChoice } from './RefineChoice';
 
 /** One piece of the refinable equipment list: worn by the fighting general of that index, or -1 in the bag. */
 export interface RefineEquipEntry {
@@ -25,9 +25,8 @@ const GENERAL_EQUIP = 1;
  * the casting page), then orange general equipment in the bag in bag order.
  */
 export function refinableEquipment(forCasting = false): RefineEquipEntry[] {
-  const m = RefineModel.getInstance();
-  const worn = m.getOrangeList1(GeneralModel.getInstance().generalEquipList);
-  worn.sort((a, b) => (forCasting ? m.onSortSZ(a, b) : m.onSort(a, b)));
+  const worn = RefineChoice.getOrangeList1(GeneralModel.getInstance().generalEquipList);
+  worn.sort((a, b) => (forCasting ? RefineChoice.onSortSZ(a, b) : RefineChoice.onSort(a, b)));
   const bag = BagModel.getInstance()
     .getEquipListByQuality(ORANGE)
     .filter((d) => LocalData.getEquipById_Equip(d.id)?.TypeIndex === GENERAL_EQUIP)

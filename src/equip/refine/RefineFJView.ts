@@ -8,6 +8,7 @@ import { RefineFJViewUI } from '../../ui/refine/RefineFJViewUI';
 import type { GeneralFJInfoItem } from './item/GeneralFJInfoItem';
 import { RefineItem } from './item/RefineItem';
 import { cellsOf } from './RefineCells';
+import { RefineChoice } from './RefineChoice';
 import { refineChoicePage } from './RefineChoicePage';
 import { type RefineEntry, RefineModel } from './RefineModel';
 import { RefineQuickTips } from './tips/RefineQuickTips';
@@ -106,11 +107,11 @@ export class RefineFJView extends refineChoicePage(RefineFJViewUI) {
   }
 
   protected dropOut(entry: RefineEntry): void {
-    RefineModel.getInstance().delFJData(entry);
+    RefineChoice.delFJData(entry);
   }
 
   protected dropIn(entry: RefineEntry): void {
-    RefineModel.getInstance().addFJData(entry);
+    RefineChoice.addFJData(entry);
   }
 
   private onReslove(): void {

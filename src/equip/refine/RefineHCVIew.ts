@@ -8,6 +8,7 @@ import { RefineHCVIewUI } from '../../ui/refine/RefineHCVIewUI';
 import type { RefineHCInfoItem } from './item/RefineHCInfoItem';
 import { RefineItem } from './item/RefineItem';
 import { cellsOf } from './RefineCells';
+import { RefineChoice } from './RefineChoice';
 import { refineChoicePage } from './RefineChoicePage';
 import { isGeneralEntry, type RefineEntry, RefineModel } from './RefineModel';
 
@@ -94,11 +95,11 @@ export class RefineHCVIew extends refineChoicePage(RefineHCVIewUI) {
   }
 
   protected dropOut(entry: RefineEntry): void {
-    if (!isGeneralEntry(entry)) RefineModel.getInstance().delHCItemData(entry);
+    if (!isGeneralEntry(entry)) RefineChoice.delHCItemData(entry);
   }
 
   protected dropIn(entry: RefineEntry): void {
-    if (!isGeneralEntry(entry)) RefineModel.getInstance().addHCItemData(entry);
+    if (!isGeneralEntry(entry)) RefineChoice.addHCItemData(entry);
   }
 
   private onCompos(): void {
@@ -106,7 +107,7 @@ export class RefineHCVIew extends refineChoicePage(RefineHCVIewUI) {
   }
 
   private onQuick(): void {
-    RefineModel.getInstance().quickHC();
+    RefineChoice.quickHC();
   }
 
   /** The cells emptied by the success play their effect; the model lowers the flag 300 ms later. */

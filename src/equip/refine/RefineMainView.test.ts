@@ -10,6 +10,7 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import type { RefineHCInfoItem } from './item/RefineHCInfoItem';
+import { RefineChoice } from './RefineChoice';
 import { RefineMainView } from './RefineMainView';
 import { RefineModel } from './RefineModel';
 import { bag, freshRefine, info, item, piece, reserve } from './RefineTestKit';
@@ -78,7 +79,7 @@ describe('refining window', () => {
   test('reselecting the shown tab keeps its choice; closing and reopening releases it', () => {
     bag(item(470341, 25, 1));
     const w = open(4);
-    RefineModel.getInstance().addHCItemData(item(470341, 25, 1));
+    RefineChoice.addHCItemData(item(470341, 25, 1));
     click(0);
     expect(RefineModel.getInstance().curHCItemDataList).toHaveLength(1);
     close();
@@ -187,9 +188,9 @@ describe('rebirth tab', () => {
     sent.sent.length = 0;
     page.btnReborn.clickHandler?.run();
     expect(sent.sent).toEqual([]);
-    RefineModel.getInstance().addCSGeneral(g);
+    RefineChoice.addCSGeneral(g);
     page.btnReborn.clickHandler?.run();
-    RefineModel.getInstance().addCSGeneral(piece(7, 870011));
+    RefineChoice.addCSGeneral(piece(7, 870011));
     page.btnReborn.clickHandler?.run();
     expect(sent.sent.map((s) => [s.name, s.fields])).toEqual([
       ['CG_REBORN_QUERY', { general: 101, slot: 0 }],

@@ -9,6 +9,7 @@ import { UIManager } from '../../shell/windows/UIManager';
 import { RefineMainViewUI } from '../../ui/refine/RefineMainViewUI';
 import { REFINE_LOAD_LIST } from '../equipLoadLists';
 import type { GeneralCSInfoItem } from './item/GeneralCSInfoItem';
+import { RefineChoice } from './RefineChoice';
 import type { RefineCSView } from './RefineCSView';
 import type { RefineFJView } from './RefineFJView';
 import { RefineModel } from './RefineModel';
@@ -194,7 +195,7 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
 
   /** The gem dot follows the gem table; every showing hides it again with its tab. */
   private updateXQRedTip(): void {
-    if (this.ui) this.ui.xqRedTip.visible = RefineModel.getInstance().GemRed();
+    if (this.ui) this.ui.xqRedTip.visible = RefineChoice.GemRed();
   }
 
   private updateCSRedTip(): void {

@@ -7,6 +7,7 @@ import { GENERAL_EQUIP } from '../../net/records/GENERAL_EQUIP';
 import { captureSent } from '../../net/SentTestKit';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { RefineChoice } from './RefineChoice';
 import { RefineModel } from './RefineModel';
 import { bag, freshRefine, GEM_TABLE, gemmed, info, item, piece, reserve } from './RefineTestKit';
 import { RefineQuickTips } from './tips/RefineQuickTips';
@@ -38,9 +39,9 @@ describe('compose choice', () => {
     bag(item(470341, 25, 1));
     const stack = [...m.curHCItemDataList];
     expect(stack).toEqual([]);
-    m.addHCItemData(item(470341, 25, 1));
+    RefineChoice.addHCItemData(item(470341, 25, 1));
     expect(m.curHCItemDataList.map((d) => d.cnt)).toEqual([20]);
-    m.quickHC();
+    RefineChoice.quickHC();
     expect(m.curHCItemDataList.map((d) => d.cnt)).toEqual([25]);
     expect(fieldsOf('CG_COMPOSE_QUERY')).toEqual([{ slots: [1] }, { slots: [1] }]);
   });
@@ -48,27 +49,27 @@ describe('compose choice', () => {
   test('the same stack goes in once; an eleventh entry is refused; a stack without a recipe never', () => {
     const stacks = Array.from({ length: 11 }, (_, k) => item(470341, 10, k + 1));
     bag(...stacks);
-    m.addHCItemData(stacks[0]);
-    m.addHCItemData(stacks[0]);
-    m.addHCItemData(item(410211, 20, 40));
-    for (const s of stacks.slice(1)) m.addHCItemData(s);
+    RefineChoice.addHCItemData(stacks[0]);
+    RefineChoice.addHCItemData(stacks[0]);
+    RefineChoice.addHCItemData(item(410211, 20, 40));
+    for (const s of stacks.slice(1)) RefineChoice.addHCItemData(s);
     expect(m.curHCBagIndexArray).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(fieldsOf('CG_COMPOSE_QUERY')).toHaveLength(10);
   });
 
   test('removing the last entry sends the empty query and raises the change', () => {
     bag(item(470341, 10, 3));
-    m.addHCItemData(item(470341, 10, 3));
+    RefineChoice.addHCItemData(item(470341, 10, 3));
     const changed = vi.fn();
     m.on(RefineModel.HC_ITEMDATA_CHANGE, null, changed);
-    m.delHCItemData(item(470341, 10, 3));
+    RefineChoice.delHCItemData(item(470341, 10, 3));
     expect(fieldsOf('CG_COMPOSE_QUERY').at(-1)).toEqual({ slots: [] });
     expect(changed).toHaveBeenCalledTimes(1);
   });
 
   test('success clears the choice, raises HC_SUCCESS and keeps the flag up 300 ms', () => {
     bag(item(470341, 10, 3));
-    m.addHCItemData(item(470341, 10, 3));
+    RefineChoice.addHCItemData(item(470341, 10, 3));
     m.GC_COMPOSE_QUERY([item(703401, 1)]);
     const success = vi.fn(() => expect(m.COMPOSE_FLAG).toBe(true));
     m.on(RefineModel.HC_SUCCESS, null, success);
@@ -85,11 +86,11 @@ describe('compose choice', () => {
 describe('decompose choice', () => {
   test('two copies of one reserve general both go in; after adds the indexes go out ascending, not after a removal', () => {
     const [a, b, c] = reserve(info(104, 1004, { cnt: 2 }), info(102, 1301, { cnt: 1 }));
-    m.addFJData(a);
-    m.addFJData(b);
-    m.addFJData(c);
+    RefineChoice.addFJData(a);
+    RefineChoice.addFJData(b);
+    RefineChoice.addFJData(c);
     expect(fieldsOf('CG_RESOLVE_QUERY').map((f) => f.generals)).toEqual([[104], [104, 104], [102, 104, 104]]);
-    m.delFJData(b);
+    RefineChoice.delFJData(b);
     expect(m.curFJDataList).toEqual([a, c]);
     expect(fieldsOf('CG_RESOLVE_QUERY').at(-1)).toEqual({ slots: [], generals: [104, 102] });
   });
@@ -98,25 +99,25 @@ describe('decompose choice', () => {
     const copies = reserve(info(104, 1004, { cnt: 2 }));
     const pieces = Array.from({ length: 10 }, (_, k) => piece(k + 1, 810001));
     bag(...pieces);
-    m.addFJData(copies[0]);
-    for (const p of pieces) m.addFJData(p);
+    RefineChoice.addFJData(copies[0]);
+    for (const p of pieces) RefineChoice.addFJData(p);
     expect(m.curFJDataList).toHaveLength(10);
     expect(m.curFJDataList[9]).toBe(copies[0]);
     expect(m.curFJBagIndexArray).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
   });
 
   test('quick fill by qualities {4, 5}: twelve pieces and three generals give the first ten pieces', () => {
-    m.delEquipQuality(1);
-    m.delEquipQuality(2);
-    m.delEquipQuality(3);
-    m.addGeneralQuality(6);
+    RefineChoice.delEquipQuality(1);
+    RefineChoice.delEquipQuality(2);
+    RefineChoice.delEquipQuality(3);
+    RefineChoice.addGeneralQuality(6);
     // 810005 is purple; an orange fabao, an enhanced piece and a purple piece marked not decomposable come
     // first in the bag and are passed over.
     const skipped = [piece(1, 820001), piece(2, 811021), piece(3, 810005, 0)];
     const taken = Array.from({ length: 12 }, (_, k) => piece(10 + k, 810005));
     bag(...skipped, ...taken);
     reserve(info(103, 1301, { cnt: 3, quality: 3 }));
-    m.quickFJ();
+    RefineChoice.quickFJ();
     expect(m.curFJBagIndexArray).toEqual(taken.slice(0, 10).map((d) => d.index));
     expect(m.curFJGeneralIndexArray).toEqual([]);
   });
@@ -128,16 +129,16 @@ describe('decompose choice', () => {
       info(103, 1301, { cnt: 2, quality: 3 }),
       info(105, 1201, { cnt: 1, star: 2, quality: 2 }),
     );
-    m.quickFJ();
+    RefineChoice.quickFJ();
     // 1004 is red (6) and not ticked; 1201 at star 2 cannot be decomposed.
     expect(fieldsOf('CG_RESOLVE_QUERY').at(-1)).toEqual({ slots: [1, 2], generals: [103, 103] });
   });
 
   test('a decompose result clears the choice and a rebirth target', () => {
     const [g] = reserve(info(101, 1002, { cnt: 1, lv: 30 }));
-    m.addCSGeneral(g);
+    RefineChoice.addCSGeneral(g);
     bag(piece(1, 810001));
-    m.addFJData(piece(1, 810001));
+    RefineChoice.addFJData(piece(1, 810001));
     const events: string[] = [];
     for (const e of [RefineModel.FJ_SUCCESS, RefineModel.CS_ITEMDATA_CHANGE]) m.on(e, null, () => events.push(e));
     m.GC_RESOLVE();
@@ -152,13 +153,13 @@ describe('rebirth target', () => {
   test('a new target replaces the old and asks with the field that does not apply as 0', () => {
     const [g] = reserve(info(101, 1002, { cnt: 1, lv: 30 }));
     const p = piece(7, 870011);
-    m.addCSGeneral(g);
-    m.addCSGeneral(p);
+    RefineChoice.addCSGeneral(g);
+    RefineChoice.addCSGeneral(p);
     expect(fieldsOf('CG_REBORN_QUERY')).toEqual([
       { general: 101, slot: 0 },
       { general: 0, slot: 7 },
     ]);
-    expect([m.hasCSData(p), m.hasCSData(g)]).toEqual([true, false]);
+    expect([RefineChoice.hasCSData(p), RefineChoice.hasCSData(g)]).toEqual([true, false]);
   });
 });
 
@@ -199,9 +200,9 @@ describe('quick-input mask', () => {
   });
 
   test('a box change before the first answer starts the mask from 0 and sends it whole', () => {
-    m.setStateByIndex(RefineModel.SETTING_TYPE_3, 1);
-    m.setStateByIndex(RefineModel.SETTING_TYPE_8, 1);
-    m.setStateByIndex(RefineModel.SETTING_TYPE_3, 0);
+    RefineChoice.setStateByIndex(RefineModel.SETTING_TYPE_3, 1);
+    RefineChoice.setStateByIndex(RefineModel.SETTING_TYPE_8, 1);
+    RefineChoice.setStateByIndex(RefineModel.SETTING_TYPE_3, 0);
     expect(fieldsOf('CG_QUICK_INPUT_SETTING')).toEqual([{ setting: 4 }, { setting: 132 }, { setting: 128 }]);
   });
 
@@ -234,7 +235,14 @@ describe('texts', () => {
   });
 
   test('slot words by slot minus 1', () => {
-    expect(m.euqipName).toEqual(['枪', '盔', '项链', '甲', '戒指', '鞋']);
+    expect([1, 2, 3, 4, 5, 6].map((pos) => RefineChoice.slotWord(pos))).toEqual([
+      '枪',
+      '盔',
+      '项链',
+      '甲',
+      '戒指',
+      '鞋',
+    ]);
   });
 });
 
@@ -245,12 +253,12 @@ describe('gem dots', () => {
 
   test('stay off until the gem table arrives, then light for the bag and the slots', () => {
     bag(gemmed(1, [0]), item(420101, 1, 2));
-    expect(m.GemRed()).toBe(false);
+    expect(RefineChoice.GemRed()).toBe(false);
     const dots = vi.fn();
     m.on(RefineModel.GEM_TABLE_CHANGE, null, dots);
     m.GC_Gem_Excel(GEM_TABLE);
     expect(dots).toHaveBeenCalledTimes(1);
-    expect(m.GemRed()).toBe(true);
+    expect(RefineChoice.GemRed()).toBe(true);
   });
 
   test.each([
@@ -264,7 +272,7 @@ describe('gem dots', () => {
   ])('better gem: %s', (_name, slot, slots, gems, want) => {
     m.GC_Gem_Excel(GEM_TABLE);
     bag(...gems.map((id, k) => item(id, 1, k + 1)));
-    expect(m.PosHaveBetterGem(slot, slots)).toBe(want);
+    expect(RefineChoice.PosHaveBetterGem(slot, slots)).toBe(want);
   });
 
   test.each([
@@ -275,7 +283,7 @@ describe('gem dots', () => {
   ])('upgrade: %s', (_name, slot, gems, want) => {
     m.GC_Gem_Excel(GEM_TABLE);
     bag(...gems.map((id, k) => item(id, 1, k + 1)));
-    expect(m.PosHaveShengji(slot)).toBe(want);
+    expect(RefineChoice.PosHaveShengji(slot)).toBe(want);
   });
 
   test('a worn orange piece counts, a piece with nothing to gain does not', () => {
@@ -286,11 +294,11 @@ describe('gem dots', () => {
     g.GC_GENERAL_FIGHT_LIST([info(7, 1001)]);
     g.GC_FIGHT_GENERAL_EQUIP_LIST([Object.assign(new GENERAL_EQUIP(), { index: 7, equip: [worn] })]);
     bag(item(420101, 1, 1));
-    expect(m.getOrangeList(g.generalEquipList)).toEqual([worn]);
-    expect(m.GemRed()).toBe(false);
+    expect(RefineChoice.getOrangeList(g.generalEquipList)).toEqual([worn]);
+    expect(RefineChoice.GemRed()).toBe(false);
     worn.equips[0].gem = [420102, -1];
-    expect(m.GemOneEquipRed(worn)).toBe(true);
-    expect(m.GemRed()).toBe(true);
+    expect(RefineChoice.GemOneEquipRed(worn)).toBe(true);
+    expect(RefineChoice.GemRed()).toBe(true);
   });
 });
 

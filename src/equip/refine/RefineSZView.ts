@@ -12,6 +12,7 @@ import { Lang } from '../../shell/text/Lang';
 import { RefineSZViewUI } from '../../ui/refine/RefineSZViewUI';
 import type { RefineBoxItem2 } from './item/RefineBoxItem2';
 import { RefineSZItem } from './item/RefineSZItem';
+import { RefineChoice } from './RefineChoice';
 import { type RefineEquipEntry, refinableEquipment } from './RefineEquipList';
 import { RefineModel } from './RefineModel';
 import { SZRefineVo } from './SZRefineVo';
@@ -173,8 +174,7 @@ export class RefineSZView extends keepsOwnData(RefineSZViewUI) {
       this.btnSZ.gray = true;
       return;
     }
-    const m = RefineModel.getInstance();
-    this.txtTitle.text = Lang.replace(Lang.get(TEXT.TITLE), row.Name, m.euqipName[pos - 1] ?? '');
+    this.txtTitle.text = Lang.replace(Lang.get(TEXT.TITLE), row.Name, RefineChoice.slotWord(pos));
     const needId = row.NeedSkill[pos - 1] ?? 0;
     const need = LocalData.getXilianSkillById_XilianSkill(needId);
     const skills = this.equip?.xilianSkills ?? [];

@@ -1,5 +1,6 @@
 import { GeneralCSInfoItemUI } from '../../../ui/refine/item/GeneralCSInfoItemUI';
-import { isGeneralEntry, type RefineEntry, RefineModel } from '../RefineModel';
+import { RefineChoice } from '../RefineChoice';
+import { isGeneralEntry, type RefineEntry } from '../RefineModel';
 import { refineSourceRow } from './RefineSourceRow';
 
 /**
@@ -24,11 +25,11 @@ export class GeneralCSInfoItem extends refineSourceRow(GeneralCSInfoItemUI) {
       this.txtLv.text = `+${this.equip?.Qhdj ?? 0}`;
       this.txtLv.align = 'right';
     }
-    this.gray = RefineModel.getInstance().hasCSData(entry);
+    this.gray = RefineChoice.hasCSData(entry);
   }
 
   private onClick(): void {
     const entry = this.entry;
-    if (entry) RefineModel.getInstance().addCSGeneral(entry);
+    if (entry) RefineChoice.addCSGeneral(entry);
   }
 }

@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import { GeneralFJInfoItemUI } from '../../../ui/refine/item/GeneralFJInfoItemUI';
-import { type RefineEntry, RefineModel } from '../RefineModel';
+import { RefineChoice } from '../RefineChoice';
+import type { RefineEntry } from '../RefineModel';
 import { refineSourceRow } from './RefineSourceRow';
 
 /**
@@ -16,7 +17,7 @@ export class GeneralFJInfoItem extends refineSourceRow(GeneralFJInfoItemUI) {
 
   setData(entry: RefineEntry, index: number, flag: number): void {
     this.takeEntry(entry, index, flag);
-    this.gray = RefineModel.getInstance().hasFJData(entry);
+    this.gray = RefineChoice.hasFJData(entry);
   }
 
   private onIconClick(e: FederatedPointerEvent): void {
@@ -25,6 +26,6 @@ export class GeneralFJInfoItem extends refineSourceRow(GeneralFJInfoItemUI) {
 
   private onClick(): void {
     const entry = this.entry;
-    if (entry) RefineModel.getInstance().addFJData(entry);
+    if (entry) RefineChoice.addFJData(entry);
   }
 }

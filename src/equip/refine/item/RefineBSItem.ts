@@ -5,8 +5,8 @@ import { keepsOwnData } from '../../../general/OwnDataCell';
 import type { ItemData } from '../../../net/records/ItemData';
 import { Global } from '../../../shell/core/Global';
 import { RefineBSItemUI } from '../../../ui/refine/item/RefineBSItemUI';
+import { RefineChoice } from '../RefineChoice';
 import { gemSlotsShown } from '../RefineGemSlots';
-import { RefineModel } from '../RefineModel';
 import { RefineBSItem1 } from './RefineBSItem1';
 
 /** The small slot row of an equipment row. */
@@ -28,14 +28,13 @@ export class RefineBSItem extends keepsOwnData(RefineBSItemUI) {
     this.itemData = itemData;
     this.generalIndex = generalIndex;
     this.item.setItemData(itemData);
-    const m = RefineModel.getInstance();
-    this.redTip.visible = m.GemOneEquipRed(itemData);
+    this.redTip.visible = RefineChoice.GemOneEquipRed(itemData);
     const row = LocalData.getEquipById_Equip(itemData.id);
     const e = itemData.equips[0];
     this.txtName.color = Global.rgbArray1[(row?.Quality ?? 1) - 1] ?? '#ffffff';
     const casting = (e?.shenzhuID ?? 0) > 0 ? LocalData.getShenzhuById_Shenzhu(e?.shenzhuID ?? 0) : null;
     this.txtName.text = casting
-      ? `${casting.Name}${m.euqipName[(e?.pos ?? 0) - 1] ?? ''}`
+      ? `${casting.Name}${RefineChoice.slotWord(e?.pos ?? 0)}`
       : (row?.Name ?? String(itemData.id));
     const owner = generalIndex > 0 ? GeneralModel.getInstance().getFIGHTGeneralVoByIndex(generalIndex) : null;
     this.txtGen.text = owner?.generalData?.Name ?? '';

@@ -5,7 +5,7 @@ import { keepsOwnData } from '../../../general/OwnDataCell';
 import type { ItemData } from '../../../net/records/ItemData';
 import { Global } from '../../../shell/core/Global';
 import { RefineBoxItem2UI } from '../../../ui/refine/item/RefineBoxItem2UI';
-import { RefineModel } from '../RefineModel';
+import { RefineChoice } from '../RefineChoice';
 import type { RefineXlSkillItem } from './RefineXlSkillItem';
 
 /** The small skill icons of a row. */
@@ -33,7 +33,7 @@ export class RefineBoxItem2 extends keepsOwnData(RefineBoxItem2UI) {
     this.txtName.color = Global.rgbArray1[(row?.Quality ?? 1) - 1] ?? '#ffffff';
     const casting = (e?.shenzhuID ?? 0) > 0 ? LocalData.getShenzhuById_Shenzhu(e?.shenzhuID ?? 0) : null;
     this.txtName.text = casting
-      ? `${casting.Name}${RefineModel.getInstance().euqipName[(e?.pos ?? 0) - 1] ?? ''}`
+      ? `${casting.Name}${RefineChoice.slotWord(e?.pos ?? 0)}`
       : (row?.Name ?? String(itemData.id));
     const owner = generalIndex > 0 ? GeneralModel.getInstance().getFIGHTGeneralVoByIndex(generalIndex) : null;
     this.txtGen.text = owner?.generalData?.Name ?? '';

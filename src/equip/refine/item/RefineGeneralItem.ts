@@ -5,7 +5,7 @@ import { keepsOwnData } from '../../../general/OwnDataCell';
 import { ViewChunks } from '../../../shell/loading/ViewChunks';
 import { type DragGeneral, DragObject } from '../../../shell/widgets/DragObject';
 import { RefineGeneralItemUI } from '../../../ui/refine/item/RefineGeneralItemUI';
-import { RefineModel } from '../RefineModel';
+import { RefineChoice } from '../RefineChoice';
 
 const ENOUGH = '#00ff36';
 const SHORT = '#ff1a1a';
@@ -84,7 +84,7 @@ export class RefineGeneralItem extends keepsOwnData(RefineGeneralItemUI) {
     const g = this.generalVo;
     if (!g?.generalInfo) return;
     if (this.type === 1) {
-      RefineModel.getInstance().delCSGeneral();
+      RefineChoice.delCSGeneral();
       return;
     }
     ViewChunks.withClass<typeof GeneralInfoTips>('GeneralInfoTips', (c) => {

@@ -7,6 +7,7 @@ import { Global } from '../../../shell/core/Global';
 import { Lang } from '../../../shell/text/Lang';
 import { DragObject } from '../../../shell/widgets/DragObject';
 import { RefineHCInfoItemUI } from '../../../ui/refine/item/RefineHCInfoItemUI';
+import { RefineChoice } from '../RefineChoice';
 import { RefineModel } from '../RefineModel';
 
 /**
@@ -44,7 +45,7 @@ export class RefineHCInfoItem extends keepsOwnData(RefineHCInfoItemUI) {
     this.txtName.color = Global.rgbArray[this.item?.Quality ?? 1] ?? '#ffffff';
     this.icon.skin = `res/icon/item/${this.item?.Icon ?? material.id}.png`;
     this.txt1.innerHTML = Lang.replace(Lang.get(this.enough() ? 2004 : 2005), this.num, this.maxNum);
-    this.gray = RefineModel.getInstance().hasHCItemData(material.index);
+    this.gray = RefineChoice.hasHCItemData(material.index);
   }
 
   /** Owned in at least one product's amount. */
@@ -63,7 +64,7 @@ export class RefineHCInfoItem extends keepsOwnData(RefineHCInfoItemUI) {
 
   private onClick(): void {
     DragObject.cancelHold(this);
-    if (this.canTake() && this.itemData) RefineModel.getInstance().addHCItemData(this.itemData);
+    if (this.canTake() && this.itemData) RefineChoice.addHCItemData(this.itemData);
   }
 
   private onDown(): void {

@@ -6,6 +6,7 @@ import { Effect } from '../../../shell/anim/Effect';
 import { DragObject } from '../../../shell/widgets/DragObject';
 import { setUpViewStage } from '../../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../../ui/UiComponents';
+import { RefineChoice } from '../RefineChoice';
 import { RefineModel } from '../RefineModel';
 import { freshRefine, info, item, piece, reserve } from '../RefineTestKit';
 import { registerRefineViews } from '../registerRefineViews';
@@ -68,7 +69,7 @@ describe('refining slot', () => {
   test('in the rebirth tab a preview of the target piece id drops the target; another id does not', () => {
     const m = RefineModel.getInstance();
     RefineItem.type = 3;
-    m.addCSGeneral(piece(7, 870011));
+    RefineChoice.addCSGeneral(piece(7, 870011));
     const cell = new RefineItem();
     cell.setData(item(870001, 1), 0, 1);
     cell.event('click');
@@ -81,7 +82,7 @@ describe('refining slot', () => {
   test('in the decompose tab a click takes a chosen general out of the choice', () => {
     const m = RefineModel.getInstance();
     const [g] = reserve(info(104, 1004, { cnt: 2 }));
-    m.addFJData(g);
+    RefineChoice.addFJData(g);
     RefineItem.type = 2;
     const cell = new RefineItem();
     cell.generalGrid.mouseEnabled = false;

@@ -5,6 +5,7 @@ import { Effect } from '../../../shell/anim/Effect';
 import { UtilsTip } from '../../../shell/utils/UtilsTip';
 import { DragObject } from '../../../shell/widgets/DragObject';
 import { RefineItemUI } from '../../../ui/refine/item/RefineItemUI';
+import { RefineChoice } from '../RefineChoice';
 import { RefineMainView } from '../RefineMainView';
 import { isGeneralEntry, RefineModel } from '../RefineModel';
 import { RefineGeneralItem } from './RefineGeneralItem';
@@ -122,16 +123,16 @@ export class RefineItem extends keepsOwnData(RefineItemUI) {
     const m = RefineModel.getInstance();
     switch (RefineItem.type) {
       case 1:
-        if (this.itemData) m.delHCItemData(this.itemData);
+        if (this.itemData) RefineChoice.delHCItemData(this.itemData);
         break;
       case 2:
-        m.delFJData(content);
+        RefineChoice.delFJData(content);
         break;
       case 3: {
         const target = m.curCSGeneralVo;
         if (!this.itemData || !target) break;
         const same = !isGeneralEntry(target) && target.id === this.itemData.id;
-        if (same) m.delCSGeneral();
+        if (same) RefineChoice.delCSGeneral();
         this.itemGrid.noTip = same;
         break;
       }

@@ -3,7 +3,7 @@ import { Handler } from '../../../engine/Handler';
 import type { CheckBox } from '../../../engine/ui/CheckBox';
 import { Msg } from '../../../net/Msg';
 import { RefineQuickTipsUI } from '../../../ui/refine/tips/RefineQuickTipsUI';
-import { RefineModel } from '../RefineModel';
+import { RefineChoice } from '../RefineChoice';
 import { QUICK_INPUT_SETTINGS, type QuickInputSetting } from '../RefineQuickInputTable';
 
 /**
@@ -40,8 +40,7 @@ export class RefineQuickTips extends RefineQuickTipsUI {
 
   /** Puts the model's flags into the boxes; a box that changes runs its handler. */
   updateCheckBox(): void {
-    const m = RefineModel.getInstance();
-    for (const s of QUICK_INPUT_SETTINGS) this.boxOf(s).selected = m.flagOf(s);
+    for (const s of QUICK_INPUT_SETTINGS) this.boxOf(s).selected = RefineChoice.flagOf(s);
   }
 
   private onAdded(): void {
@@ -56,20 +55,18 @@ export class RefineQuickTips extends RefineQuickTipsUI {
   }
 
   private onBoxChange(s: QuickInputSetting): void {
-    const m = RefineModel.getInstance();
     const on = this.boxOf(s).selected;
     if (s.kind === 'equip') {
-      if (on) m.addEquipQuality(s.quality);
-      else m.delEquipQuality(s.quality);
-    } else if (on) m.addGeneralQuality(s.quality);
-    else m.delGeneralQuality(s.quality);
-    m.setStateByIndex(s.setting, on ? 1 : 0);
+      if (on) RefineChoice.addEquipQuality(s.quality);
+      else RefineChoice.delEquipQuality(s.quality);
+    } else if (on) RefineChoice.addGeneralQuality(s.quality);
+    else RefineChoice.delGeneralQuality(s.quality);
+    RefineChoice.setStateByIndex(s.setting, on ? 1 : 0);
   }
 
   private onQuick(): void {
-    const m = RefineModel.getInstance();
-    if (this.quickType === 1) m.quickHC();
-    else if (this.quickType === 2) m.quickFJ();
+    if (this.quickType === 1) RefineChoice.quickHC();
+    else if (this.quickType === 2) RefineChoice.quickFJ();
     this.close();
   }
 
