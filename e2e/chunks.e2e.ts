@@ -95,6 +95,7 @@ test("a new lord opens windows of several subsystems before their scripts were f
   const scripts = new Scripts(['equip', 'country']);
   const errors: string[] = [];
   const missing: string[] = [];
+  const hostCode: string[] = [];
   const page = await openPage('/index.html', {
     before: async (p) => {
       await installPeek(p);
@@ -102,6 +103,9 @@ test("a new lord opens windows of several subsystems before their scripts were f
       p.on('console', (m) => {
         if (m.type() === 'error') errors.push(m.text());
         if (m.text().startsWith('Lang.get:')) missing.push(m.text());
+      });
+      p.on('request', (r) => {
+        if (/\/HostCode-[\w-]+\.js$/.test(r.url())) hostCode.push(r.url());
       });
     },
   });
@@ -139,6 +143,9 @@ test("a new lord opens windows of several subsystems before their scripts were f
   await shot(page, 'chunks-country');
   await textsIn(page, missing);
   expect(scripts.asked.filter((c) => c === 'equip').length).toBeGreaterThanOrEqual(2);
+  // The stand-alone page never asks for the play-bar's or portals' code, not even with the share windows in.
+  expect(scripts.asked).toContain('social');
+  expect(hostCode).toEqual([]);
 });
 
 test("a battle the server opens before the battle script came waits for it, then plays on the lord's screen", async () => {

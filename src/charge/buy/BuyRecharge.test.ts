@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
 import { captureSent } from '../../net/SentTestKit';
@@ -6,6 +6,7 @@ import { RecordingPayPage } from '../../platform/RecordingPayPage';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
 import { CHANNEL, Global } from '../../shell/core/Global';
 import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { AccountServiceFake, settle } from '../../shell/login/LoginTestKit';
 import { StartupTestKit } from '../../shell/startup/StartupTestKit';
@@ -17,6 +18,9 @@ import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { Buy2Android } from './Buy2Android';
 import { BuyRecharge } from './BuyRecharge';
 import { IOS_EDITION_GOODS, TAIWAN_GOODS, taiWanGoodsId } from './ChargeGoods';
+
+// The hosts' own code, fetched on a host page at start-up, is in before the tests run.
+beforeAll(() => HostPart.start());
 
 let kit: StartupTestKit;
 let service: AccountServiceFake;

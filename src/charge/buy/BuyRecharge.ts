@@ -4,8 +4,7 @@ import type { PayPage } from '../../platform/PayPage';
 import { Platform } from '../../platform/Platform';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
 import { CHANNEL, Global } from '../../shell/core/Global';
-import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
-import { WanBaUtil } from '../../shell/host/WanBaUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { HttpRequestManager } from '../../shell/http/HttpRequestManager';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
@@ -66,7 +65,7 @@ export class BuyRecharge {
         return;
       case CHANNEL.H5MINI:
       case CHANNEL.KUAI_GAME:
-        H5MiniUtil.buy(productID, yuanbao, price, productName);
+        HostPart.run((m) => m.H5MiniUtil.buy(productID, yuanbao, price, productName));
         return;
       default:
         // The native shells' road comes with the recharge windows (prefetched once the city is drawn).
@@ -177,7 +176,8 @@ export class BuyRecharge {
 
   private static wanBaSuccess(orderid: string, yuanbao: number): void {
     Global.weiXinPayCall(Global.GLOBAL_ACCOUNT, Global.SESSION_KEY, Global.GLOBAL_PF, Global.pid, orderid, yuanbao);
-    if (Global.pid === CHANNEL.WANBA_TS_105) WanBaUtil.reportGameResult({ infoList: [{ type: 33, op: 1, num: 1 }] });
+    if (Global.pid === CHANNEL.WANBA_TS_105)
+      HostPart.run((m) => m.WanBaUtil.reportGameResult({ infoList: [{ type: 33, op: 1, num: 1 }] }));
     BuyRecharge.page.showTips({ text: Lang.get(1218), iconMode: 2 });
     BuyRecharge.wanBaResult(1584, Global.quaapp === 'WX');
   }

@@ -6,7 +6,7 @@ import type { CHARGE_ITEM } from '../../net/records/CHARGE_ITEM';
 import type { ExcelCharge } from '../../net/records/ExcelCharge';
 import { Platform } from '../../platform/Platform';
 import { CHANNEL, Global } from '../../shell/core/Global';
-import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
@@ -51,7 +51,7 @@ export class ChargeHandler {
   }
 
   static GC_CHARGE_EXCEL(itemCodes: ExcelCharge[]): void {
-    if (fromGame('GC_CHARGE_EXCEL')) H5MiniUtil.setItemCode(itemCodes);
+    if (fromGame('GC_CHARGE_EXCEL')) HostPart.onHost((m) => m.H5MiniUtil.setItemCode(itemCodes));
   }
 }
 

@@ -18,7 +18,7 @@ import type { GENERAL_NODE } from '../../net/records/GENERAL_NODE';
 import type { GeneralObj } from '../../net/records/GeneralObj';
 import type { OBJ_FLAG } from '../../net/records/OBJ_FLAG';
 import type { SoldierObj } from '../../net/records/SoldierObj';
-import { WanBaUtil } from '../../shell/host/WanBaUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { Lang } from '../../shell/text/Lang';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
@@ -127,7 +127,7 @@ export class FightHandler {
     FightNeighbours.hideZhenGrid();
     FightNeighbours.updateGeneralHead();
     panelOf().showZhanGu();
-    WanBaUtil.report(29, 1, 1);
+    HostPart.onHost((m) => m.WanBaUtil.report(29, 1, 1));
   }
 
   /** Updates search the attacker queue first; ids in neither queue are skipped. */

@@ -1,5 +1,6 @@
 import { Platform } from '../../platform/Platform';
 import { Global } from '../../shell/core/Global';
+import { HostPart } from '../../shell/host/HostPart';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { HandlerTargets } from './HandlerTargets';
 
@@ -23,7 +24,7 @@ export interface WxLaunch {
 export class HostReports {
   /** The H5 mini channels, whose host page takes the role reports. */
   static isH5Mini(): boolean {
-    return Global.channel === Global.H5MINI || Global.channel === Global.KUAI_GAME;
+    return HostPart.onH5();
   }
 
   /** A report to the H5 portal's page ("createrole", "access", "levelup"); nothing on other channels. */

@@ -7,6 +7,7 @@ import { HttpRequestManager } from '../http/HttpRequestManager';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { Lang } from '../text/Lang';
 import { PanelRegistry } from '../windows/PanelRegistry';
+import { HostPart } from './HostPart';
 
 /** One product's item codes on the host platforms (`GC_CHARGE_EXCEL`). */
 export interface ChargeItemCode {
@@ -69,7 +70,7 @@ export class H5MiniUtil {
   }
 
   static isSelfChannel(): boolean {
-    return Global.channel === Global.H5MINI || Global.channel === Global.KUAI_GAME;
+    return HostPart.onH5();
   }
 
   /** A progress event to the host's statistics, on the two host channels only. */

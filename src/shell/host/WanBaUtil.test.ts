@@ -13,6 +13,7 @@ import { AccountServiceFake, settle } from '../login/LoginTestKit';
 import { StartupTestKit } from '../startup/StartupTestKit';
 import { Lang } from '../text/Lang';
 import { Alert } from '../windows/Alert';
+import { HostPart } from './HostPart';
 import { WanBaUtil } from './WanBaUtil';
 
 const CONFIG = {
@@ -38,7 +39,7 @@ let host: RecordingPlayBarHost;
 let service: AccountServiceFake;
 
 // The shell's later part, in the client fetched behind the start screen, is in before the tests run.
-beforeAll(() => LaterShell.start());
+beforeAll(() => Promise.all([LaterShell.start(), HostPart.start()]));
 
 beforeEach(() => {
   kit = new StartupTestKit();

@@ -1,6 +1,5 @@
 // The shell's later part: what the start screen does not need, fetched once it is drawn.
 import { addMoreKinds } from '../../engine/ui/MoreKinds';
-import { WanBaUtil } from '../host/WanBaUtil';
 import { PackDownloadIcon } from '../pack/PackDownloadIcon';
 import { PackDownloadView } from '../pack/PackDownloadView';
 import { UtilsTip } from '../utils/UtilsTip';
@@ -10,7 +9,6 @@ import { ViewChunks } from './ViewChunks';
 
 export { PanelDefine } from '../../data/define/PanelDefine';
 export { MapManager } from '../../worldMap/MapManager';
-export { H5MiniUtil } from '../host/H5MiniUtil';
 export { HostErrorBox } from '../host/HostErrorBox';
 export { GameLoginPanel } from '../login/GameLoginPanel';
 export { LoginData } from '../login/LoginData';
@@ -22,7 +20,7 @@ export { Alert } from '../windows/Alert';
 export { DisconnectScreens } from '../windows/DisconnectScreens';
 export { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 export { setUpStartUpData } from './StartUpData';
-export { PanelManager, UtilsTip, WanBaUtil };
+export { PanelManager, UtilsTip };
 
 /** Hands the later part's pieces to the shell's hooks; once, as the part arrives. */
 export function installLaterShell(): void {
@@ -31,6 +29,5 @@ export function installLaterShell(): void {
   ViewChunks.tip = (text) => UtilsTip.showCenterTip(text);
   PanelRegistry.register('PackDownloadIcon', PackDownloadIcon);
   PanelRegistry.register('PackDownloadView', PackDownloadView);
-  PanelRegistry.register('WanBaUtil', WanBaUtil);
   PackDownloadIcon.installShellHooks();
 }

@@ -3,6 +3,7 @@ import { Handler } from '../../engine/Handler';
 import type { LoadKind } from '../../engine/Loader';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { Global } from '../core/Global';
+import { HostPart } from '../host/HostPart';
 import { FeatureCode } from './FeatureCode';
 import { LaterShell } from './LaterShell';
 import { LoadingPanel } from './LoadingPanel';
@@ -73,7 +74,7 @@ export class LoadGameRes {
   /** Loads the list; `callback` (the step to run afterwards) replaces any earlier one, none means a background load. */
   static startLoad(callback: Handler | null = null): void {
     console.log('startLoad');
-    LaterShell.run((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_gloadbegin, { stage: 1 }));
+    HostPart.onHost((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_gloadbegin, { stage: 1 }));
     LoadGameRes.loadCallBack = callback;
     // The connection that follows waits for the features' code as well; it comes alongside.
     FeatureCode.startSoon();
@@ -133,7 +134,7 @@ export class LoadGameRes {
 
   static loadCompl(): void {
     console.log('loadCompl');
-    LaterShell.run((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_gloadend, { stage: 1 }));
+    HostPart.onHost((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_gloadend, { stage: 1 }));
     LoadGameRes.loading = false;
     LoadGameRes.isLoaded = true;
     if (!LoadGameRes.loadCallBack) return;

@@ -5,7 +5,7 @@ import { Platform } from '../../platform/Platform';
 import { GameLoginPanelUI } from '../../ui/login/GameLoginPanelUI';
 import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
-import { H5MiniUtil } from '../host/H5MiniUtil';
+import { HostPart } from '../host/HostPart';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { LoadingBar } from '../loading/LoadingBar';
 import { TextureSweeper } from '../loading/TextureSweeper';
@@ -145,7 +145,7 @@ export class GameLoginPanel extends Panel<GameLoginPanelUI> {
       if (newest) ui.serverName_1.text = Lang.replace(Lang.get(1871), newest.id);
       ui.serverName_2.text = Lang.replace(Lang.get(1871), Global.serverIndex);
     }
-    H5MiniUtil.reportData(H5MiniUtil.rep_selserver);
+    HostPart.onHost((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_selserver));
   }
 
   /** The start button (with its click) or the automatic entry of a new account (without one). */
@@ -183,7 +183,7 @@ export class GameLoginPanel extends Panel<GameLoginPanelUI> {
     Global.connect(GameLoginPanel.ip, Global.GLOBAL_ACCOUNT, Global.GLOBAL_TS, Global.GLOBAL_AUTHKEY);
     LoginData.getInstance().recordLogin();
     if (c === Global.WANBA) Platform.host.playBar()?.reportLogin?.();
-    H5MiniUtil.reportData(H5MiniUtil.rep_enterserver);
+    HostPart.onHost((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_enterserver));
   }
 
   onOpenServerSelect(): void {

@@ -2,7 +2,7 @@ import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Timer } from '../../engine/Timer';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
-import { H5MiniUtil } from '../host/H5MiniUtil';
+import { HostPart } from '../host/HostPart';
 import { HttpRequestManager } from '../http/HttpRequestManager';
 import { LoadingBar } from '../loading/LoadingBar';
 import { GameLoginPanel } from './GameLoginPanel';
@@ -101,7 +101,7 @@ export class LoginData extends EventDispatcher {
   /** The decision after the first handled answer of a cycle: enter a new account's server at once, or show the start screen. */
   getDataOk(): void {
     if (this.isOnGame) return;
-    H5MiniUtil.reportData(H5MiniUtil.rep_serverlist);
+    HostPart.onHost((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_serverlist));
     const first = this.serverArray2[0];
     if (first && this.entersAtOnce()) {
       Global.selectSvrInfo = first;

@@ -4,6 +4,7 @@ import { IndexedDbVault } from '../../platform/IndexedDbVault';
 import { Platform } from '../../platform/Platform';
 import { ShellProtectedStorage } from '../../platform/ShellProtectedStorage';
 import { Global } from '../core/Global';
+import { HostPart } from '../host/HostPart';
 import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { LoadingPanel } from '../loading/LoadingPanel';
@@ -52,11 +53,14 @@ export class LoginServices {
    */
   static checkLogin(): void {
     LaterShell.run((m) => {
-      if (Global.channel === Global.WANBA && !m.WanBaUtil.namesPlayer()) {
-        m.Alert.instance.show2(Lang.get(801));
+      if (Global.channel !== Global.WANBA) {
+        m.LoginData.getInstance().checkLogin();
         return;
       }
-      m.LoginData.getInstance().checkLogin();
+      HostPart.run((host) => {
+        if (host.WanBaUtil.namesPlayer()) m.LoginData.getInstance().checkLogin();
+        else m.Alert.instance.show2(Lang.get(801));
+      });
     });
   }
 

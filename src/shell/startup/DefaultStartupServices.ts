@@ -2,7 +2,7 @@ import { Label } from '../../engine/ui/Label';
 import { Msg } from '../../net/Msg';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
-import { LaterShell } from '../loading/LaterShell';
+import { HostPart } from '../host/HostPart';
 import { FirstLoginView } from '../login/FirstLoginView';
 import { Lang } from '../text/Lang';
 import { LangPack } from '../text/LangPack';
@@ -58,10 +58,10 @@ export class DefaultStartupServices implements StartupServices {
   }
 
   playBarStart(config: Record<string, unknown>): void {
-    LaterShell.run((m) => m.WanBaUtil.init(config));
+    HostPart.run((m) => m.WanBaUtil.init(config));
   }
   h5Start(): void {
-    LaterShell.run((m) => m.H5MiniUtil.init());
+    HostPart.run((m) => m.H5MiniUtil.init());
   }
 
   /** Whole shown texts are mapped to the regional ones at display time; the text table stays as it is. */

@@ -1,6 +1,7 @@
 import { Stage } from '../../engine/Stage';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
+import { HostPart } from '../host/HostPart';
 import { LaterShell } from '../loading/LaterShell';
 import { Lang } from '../text/Lang';
 import { GameWorld } from './GameWorld';
@@ -80,11 +81,13 @@ export class EntryCalls {
     const wanBa = host.wanBaConfig();
     if (wanBa) {
       // The play-bar start-up sets the channel and the addresses the start reads; it comes with the shell's
-      // later part, and the start waits for it.
-      LaterShell.run(() => {
-        GameWorld.instance?.services.playBarStart(wanBa);
-        EntryCalls.startOnHost();
-      });
+      // later part and the hosts' own code, and the start waits for both.
+      LaterShell.run(() =>
+        HostPart.run(() => {
+          GameWorld.instance?.services.playBarStart(wanBa);
+          EntryCalls.startOnHost();
+        }),
+      );
       return;
     }
     const wx = host.wxConfig();

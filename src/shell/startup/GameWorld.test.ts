@@ -15,6 +15,7 @@ import { FakeWebSocket } from '../../platform/FakeWebSocket';
 import { EventDispatchUtil, GlobalFlags } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
 import { strs } from '../core/trace';
+import { HostPart } from '../host/HostPart';
 import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
 import { SingleLoader } from '../loading/SingleLoader';
@@ -35,7 +36,7 @@ let files: Map<string, string>;
 let fetched: string[];
 
 // The shell's later part, in the client fetched behind the start screen, is in before the tests run.
-beforeAll(() => LaterShell.start());
+beforeAll(() => Promise.all([LaterShell.start(), HostPart.start()]));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { BagItem } from '../../data/bag/BagItem';
 import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
@@ -14,6 +14,7 @@ import { Platform } from '../../platform/Platform';
 import { RecordingPlayBarHost } from '../../platform/RecordingPlayBarHost';
 import { Global } from '../../shell/core/Global';
 import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { WanBaUtil } from '../../shell/host/WanBaUtil';
 import { SingleLoader } from '../../shell/loading/SingleLoader';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
@@ -29,6 +30,9 @@ import type { RebateRedPacketItem } from './RebateRedPacketItem';
 import { RebateRedPacketView } from './RebateRedPacketView';
 import { ShareGameMainView } from './ShareGameMainView';
 import { ShareGuideDialog } from './ShareGuideDialog';
+
+// The hosts' own code, fetched on a host page at start-up, is in before the tests run.
+beforeAll(() => HostPart.start());
 
 let clock: Timer;
 let capture: ReturnType<typeof captureSent>;

@@ -3,8 +3,7 @@ import type { Image } from '../../engine/ui/Image';
 import { Msg } from '../../net/Msg';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../../shell/core/Global';
-import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
-import { WanBaUtil } from '../../shell/host/WanBaUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { SingleLoader } from '../../shell/loading/SingleLoader';
 import { ShareGameMainViewUI } from '../../ui/shareGame/ShareGameMainViewUI';
 import { FenXiangYouLiView } from './FenXiangYouLiView';
@@ -61,7 +60,7 @@ export class ShareGameMainView extends SharePanel<ShareGameMainViewUI> {
   override onFirst(): void {
     super.onFirst();
     // The own H5 channel offers the share for reward only.
-    if (H5MiniUtil.isSelfChannel()) for (const b of this.tabs().slice(1)) b.visible = false;
+    if (HostPart.onH5()) for (const b of this.tabs().slice(1)) b.visible = false;
   }
 
   override onShow(): void {
@@ -81,7 +80,7 @@ export class ShareGameMainView extends SharePanel<ShareGameMainViewUI> {
   shareGame(report = false): void {
     if (Global.channel === Global.WEIXIN) this.goToWx(report);
     else if (Global.channel === Global.WANBA) this.goToWb();
-    else if (H5MiniUtil.isSelfChannel()) H5MiniUtil.share();
+    else if (HostPart.onH5()) HostPart.run((m) => m.H5MiniUtil.share());
   }
 
   /**
@@ -117,23 +116,25 @@ export class ShareGameMainView extends SharePanel<ShareGameMainViewUI> {
 
   /** The play-bar's share, by the app that hosts the play-bar. */
   goToWb(): void {
-    switch (Global.quaapp) {
-      case 'SQ':
-        WanBaUtil.sharePicBig();
-        break;
-      case 'QZ':
-        WanBaUtil.host.openShareMenu();
-        break;
-      case 'WX':
-        for (const t of WX_SHARE_TYPES) WanBaUtil.sharePicSmall(t);
-        ShareGuideDialog.instance.open();
-        break;
-      case 'QQLive':
-        WanBaUtil.showShareMenu();
-        break;
-      default:
-        break;
-    }
+    HostPart.run(({ WanBaUtil }) => {
+      switch (Global.quaapp) {
+        case 'SQ':
+          WanBaUtil.sharePicBig();
+          break;
+        case 'QZ':
+          WanBaUtil.host.openShareMenu();
+          break;
+        case 'WX':
+          for (const t of WX_SHARE_TYPES) WanBaUtil.sharePicSmall(t);
+          ShareGuideDialog.instance.open();
+          break;
+        case 'QQLive':
+          WanBaUtil.showShareMenu();
+          break;
+        default:
+          break;
+      }
+    });
   }
 
   protected tabs() {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ModelActiveht } from '../../activity/newActive/ModelActiveht';
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
 import type { Timer } from '../../engine/Timer';
@@ -11,6 +11,7 @@ import { ItemData } from '../../net/records/ItemData';
 import { captureSent } from '../../net/SentTestKit';
 import { RecordingPlayBarHost } from '../../platform/RecordingPlayBarHost';
 import { Global } from '../../shell/core/Global';
+import { HostPart } from '../../shell/host/HostPart';
 import { WanBaUtil } from '../../shell/host/WanBaUtil';
 import { rowX } from '../../shell/widgets/ItemRow';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -24,6 +25,9 @@ import { WanBaScoreDialog } from './WanBaScoreDialog';
 import type { WanBaVipItem } from './WanBaVipItem';
 import { WanBaVipView } from './WanBaVipView';
 import { WanMoneyDialog } from './WanMoneyDialog';
+
+// The hosts' own code, fetched on a host page at start-up, is in before the tests run.
+beforeAll(() => HostPart.start());
 
 let clock: Timer;
 let capture: ReturnType<typeof captureSent>;

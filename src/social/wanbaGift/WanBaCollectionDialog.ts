@@ -1,5 +1,5 @@
 import { Msg } from '../../net/Msg';
-import { WanBaUtil } from '../../shell/host/WanBaUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { Lang } from '../../shell/text/Lang';
 import { WanBaCollectionDialogUI } from '../../ui/wanbaGift/WanBaCollectionDialogUI';
 import { WanBaActivityDialog } from './WanBaActivityDialog';
@@ -54,15 +54,17 @@ export class WanBaCollectionDialog extends WanBaActivityDialog<WanBaCollectionDi
    * iOS too, where an early report would count a shortcut the player may still cancel.
    */
   protected act(): void {
-    WanBaUtil.host.invokeAddShortcut(
-      { action: 'web', title: Lang.get(1371), icon: WanBaUtil.appicon, url: WanBaUtil.jumpurl },
-      (result) => {
-        console.info(`${Lang.get(1541)}${result}`);
-        if (result === ADDED) {
-          console.info(Lang.replace(Lang.get(2043), result));
-          Msg.CG_COLLECT_REWARD();
-        } else console.info(Lang.replace(Lang.get(2044), result));
-      },
+    HostPart.run(({ WanBaUtil }) =>
+      WanBaUtil.host.invokeAddShortcut(
+        { action: 'web', title: Lang.get(1371), icon: WanBaUtil.appicon, url: WanBaUtil.jumpurl },
+        (result) => {
+          console.info(`${Lang.get(1541)}${result}`);
+          if (result === ADDED) {
+            console.info(Lang.replace(Lang.get(2043), result));
+            Msg.CG_COLLECT_REWARD();
+          } else console.info(Lang.replace(Lang.get(2044), result));
+        },
+      ),
     );
   }
 

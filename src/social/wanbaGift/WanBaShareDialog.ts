@@ -1,5 +1,5 @@
 import { Global } from '../../shell/core/Global';
-import { WanBaUtil } from '../../shell/host/WanBaUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { Lang } from '../../shell/text/Lang';
 import { WanBaShareDialogUI } from '../../ui/wanbaGift/WanBaShareDialogUI';
 import { WanBaActivityDialog } from './WanBaActivityDialog';
@@ -48,10 +48,10 @@ export class WanBaShareDialog extends WanBaActivityDialog<WanBaShareDialogUI> {
   protected act(): void {
     if (Global.quaapp === 'SQ') {
       console.info(Lang.get(1522));
-      WanBaUtil.sharePicBig();
+      HostPart.run((m) => m.WanBaUtil.sharePicBig());
     } else if (Global.quaapp === 'QZ') {
       console.info(Lang.get(1523));
-      WanBaUtil.host.openShareMenu();
+      HostPart.run((m) => m.WanBaUtil.host.openShareMenu());
     }
   }
 }

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { TASK_DETAIL } from '../../net/records/TASK_DETAIL';
 import { RecordingH5PortalHost } from '../../platform/RecordingH5PortalHost';
 import { PreloadManager } from '../../shell/anim/PreloadManager';
 import { Global } from '../../shell/core/Global';
 import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { layoutsUnder } from '../../shell/windows/ViewTestKit';
 import { CityVoBase } from '../../worldMap/CityVoBase';
@@ -19,6 +20,9 @@ import { NewGuideQiao1 } from './NewGuideQiao1';
 import { NewGuideQiao2 } from './NewGuideQiao2';
 import { NewGuideTaskView } from './NewGuideTaskView';
 import { registerTutorial, resetTutorial } from './registerTutorial';
+
+// The hosts' own code, fetched on a host page at start-up, is in before the tests run.
+beforeAll(() => HostPart.start());
 
 let bed: WorldBed;
 

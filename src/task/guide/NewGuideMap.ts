@@ -5,7 +5,7 @@ import { CITY_FIGHT_INFO } from '../../net/records/CITY_FIGHT_INFO';
 import { ROLE_FIGHT_INFO } from '../../net/records/ROLE_FIGHT_INFO';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
-import { H5MiniUtil } from '../../shell/host/H5MiniUtil';
+import { HostPart } from '../../shell/host/HostPart';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { CityVoBase } from '../../worldMap/CityVoBase';
@@ -109,9 +109,9 @@ export class NewGuideMap extends MapBase {
     this.listen(true);
     this.onTaskChange();
     this.updateGeneralList();
-    if (Global.isCreateRoleEnter && H5MiniUtil.isSelfChannel()) {
+    if (Global.isCreateRoleEnter && HostPart.onH5()) {
       Global.isCreateRoleEnter = false;
-      H5MiniUtil.reportData(H5MiniUtil.rep_firstscene, H5MiniUtil.roleData(true));
+      HostPart.run((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_firstscene, m.H5MiniUtil.roleData(true)));
     }
   }
 
