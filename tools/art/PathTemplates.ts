@@ -112,6 +112,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // The features a campaign city unlocks mark it with their activity icon.
   { template: 'res/icon/activity/{}.png', values: { list: [18, 57] }, size: [100, 100] },
   { template: 'res/conquer/tongShan/llabel_00{}.png', values: { list: [5] }, size: [110, 60] },
+  // The ranking's leaders take the place of the layout's 300 x 420 silhouette.
+  { template: 'res/billboard/image_{}.png', values: { list: ['nan', 'nv'] }, size: [300, 420] },
   // The tutorial map's fog is shown unsized at 2.5 times, placed so that this size centres it on its city.
   { template: 'res/guide/{}.png', values: { list: ['miwu'] }, size: [356, 256] },
   { template: 'res/conquer/dice_{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, meaning: 'name', size: [100, 100] },

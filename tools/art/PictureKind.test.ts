@@ -120,6 +120,7 @@ describe('the kind of a picture', () => {
       'mapUnit',
     ],
     ["a four-directions march's dash", req('res/worldMapUi/zhengzhan_49.png', { role: 'code' }), 'mapUnit'],
+    ["a ranking board's leader", req('res/billboard/image_nv.png', { width: 300, height: 420 }), 'portrait'],
     ["the country king's portrait by sex", req('res/country/portrait2.png', { width: 300, height: 320 }), 'portrait'],
     [
       "a copy side's banner on its cities",

@@ -104,6 +104,8 @@ export const KIND_RULES: KindRule[] = [
       /generalhalf|banshen/i.test(n.folder) ||
       /image_role|^img_role$|^img_head\d+$|banshen|lihui|icon_sex_|touxiang|meinv|shinv|^portrait\d+$/.test(n.base),
   },
+  // The ranking's leader of each board stands as a man or a woman.
+  { kind: 'portrait', when: (_r, n) => n.folder === 'billboard' && /^image_(nan|nv)$/.test(n.base) },
   // The copies' army heads and the messenger of their task dialogue are figures, however small.
   { kind: 'portrait', when: (_r, n) => n.folder === 'copy' && /^(head_|img_renwu$)/.test(n.base) },
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },

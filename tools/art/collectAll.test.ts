@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { alternativeSizes, borrowSizes, collectAll } from './collectAll';
+import { alternativeSizes, borrowSizes, collectAll, mergeRequests } from './collectAll';
 import { request } from './PictureRequest';
 
 describe('pictures without a size of their own', () => {
@@ -73,4 +73,14 @@ describe('pictures set in place of each other', () => {
       [0, 0],
     ]);
   });
+});
+
+test('a tab button two rows share is drawn at the narrower share, so the longer row still fits its layout; a button at the larger size', () => {
+  const tab = (w: number) => request('res/board/btn_yeqian.png', 'layout', { role: 'tab', width: w, height: 80 });
+  const button = (w: number) => request('res/board/btn_ok.png', 'layout', { role: 'button', width: w, height: 80 });
+  const merged = mergeRequests([tab(227), tab(212), button(200), button(240)]);
+  expect(merged.map((r) => [r.path, r.width])).toEqual([
+    ['res/board/btn_ok.png', 240],
+    ['res/board/btn_yeqian.png', 212],
+  ]);
 });

@@ -37,6 +37,12 @@ const ROLE_RANK: Record<PictureRole, number> = {
  * A state count a layout writes out beats a control's default; layouts that cut one picture into different
  * state counts are named through `log`.
  */
+/** The smallest of the sizes a source gives; 0 when none gives one. */
+function narrowest(...sizes: number[]): number {
+  const given = sizes.filter((v) => v > 0);
+  return given.length > 0 ? Math.min(...given) : 0;
+}
+
 export function mergeRequests(all: PictureRequest[], log: (line: string) => void = () => {}): PictureRequest[] {
   const byPath = new Map<string, PictureRequest[]>();
   for (const r of all) {
@@ -51,8 +57,10 @@ export function mergeRequests(all: PictureRequest[], log: (line: string) => void
     const top = Math.max(...list.map((r) => ROLE_RANK[r.role]));
     const lead = list.filter((r) => ROLE_RANK[r.role] === top);
     const merged: PictureRequest = { ...lead[0] };
-    merged.width = Math.max(...lead.map((r) => r.width));
-    merged.height = Math.max(...lead.map((r) => r.height));
+    // A tab button shared by rows of different widths takes the narrowest share, so every row fits its layout.
+    const pick = lead.every((r) => r.role === 'tab') ? narrowest : Math.max;
+    merged.width = pick(...lead.map((r) => r.width));
+    merged.height = pick(...lead.map((r) => r.height));
     const given = lead.filter((r) => r.stateNumGiven);
     merged.stateNum = Math.max(...(given.length > 0 ? given : lead).map((r) => r.stateNum));
     merged.stateNumGiven = given.length > 0;

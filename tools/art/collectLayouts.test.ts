@@ -24,6 +24,12 @@ describe('the size a layout asks of a state picture', () => {
       { label: '发送', width: 230, height: 70 },
       ['button', 230, 70],
     ],
+    [
+      "a tab's button takes its share of the row after the gaps",
+      'Tab',
+      { labels: '首页,战力,等级,占城,杀敌', space: 10, width: 1100, height: 80 },
+      ['tab', 212, 80],
+    ],
   ])('%s', (_what, type, props, shape) => {
     expect(one(type, props)).toEqual(shape);
   });

@@ -58,10 +58,11 @@ export function layoutRequests(tree: LayoutNode, name: string): PictureRequest[]
         let w = width;
         let h = height;
         if (states.role === 'tab') {
-          // A tab's size is its whole row of buttons; each button takes an equal share.
+          // A tab's size is its whole row of buttons; each button takes an equal share of what the gaps leave.
           const n = Math.max(1, String(props.labels ?? '').split(',').length);
-          if (props.direction === 'vertical') h = Math.round(h / n);
-          else w = Math.round(w / n);
+          const gaps = (n - 1) * Math.max(0, num(props.space));
+          if (props.direction === 'vertical') h = Math.round((h - gaps) / n);
+          else w = Math.round((w - gaps) / n);
         }
         const label =
           typeof props.label === 'string' ? props.label : typeof props.labels === 'string' ? props.labels : '';
