@@ -34,6 +34,7 @@ export function registerChargeAtConnect(): void {
   registerVipHandler();
   registerZhanGuHandler();
   ShellFunctions.features.tencentPay = (amount, tries) => ChargeSettle.doTencentPay(amount, tries);
+  void BuyRecharge.startHostRoad();
   // Published with the feature code: the iOS shell hands receipts over only once the game runs.
   BuyRecharge.page.publish('sendReceipt', (receipt: unknown) => {
     try {

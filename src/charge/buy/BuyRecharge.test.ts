@@ -18,9 +18,15 @@ import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { Buy2Android } from './Buy2Android';
 import { BuyRecharge } from './BuyRecharge';
 import { IOS_EDITION_GOODS, TAIWAN_GOODS, taiWanGoodsId } from './ChargeGoods';
+import { HostBuy } from './HostBuy';
 
-// The hosts' own code, fetched on a host page at start-up, is in before the tests run.
-beforeAll(() => HostPart.start());
+// The hosts' own code and purchase roads, fetched on a host page ahead, are in before the tests run.
+beforeAll(async () => {
+  const channel = Global.channel;
+  Global.channel = CHANNEL.WANBA;
+  await Promise.all([HostPart.start(), BuyRecharge.startHostRoad()]);
+  Global.channel = channel;
+});
 
 let kit: StartupTestKit;
 let service: AccountServiceFake;
@@ -202,11 +208,11 @@ describe('the web and host roads', () => {
   test('a late play-bar success confirms its own order with its own amount', async () => {
     Global.channel = CHANNEL.WANBA;
     Global.GLOBAL_PF = 'wanba_ts';
-    BuyRecharge.buyWanBa(60, 3);
+    HostBuy.buyWanBa(60, 3);
     service.answer('orderApi.php', { ret: '1', orderid: 'o-60' });
     await settle();
     const first = pay.published.get('__paySuccess');
-    BuyRecharge.buyWanBa(300, 4);
+    HostBuy.buyWanBa(300, 4);
     service.answer('orderApi.php', { ret: 1, orderid: 'o-300' });
     await settle();
     first?.();
@@ -235,7 +241,7 @@ describe('the web and host roads', () => {
     const tips: string[] = [];
     const { ShellFunctions } = await import('../../shell/startup/ShellFunctions');
     vi.spyOn(ShellFunctions, 'showCenterTip').mockImplementation((t) => void tips.push(String(t)));
-    BuyRecharge.buyWanBa(60, 3);
+    HostBuy.buyWanBa(60, 3);
     service.answer('orderApi.php', { ret: 1, orderid: 'o' });
     await settle();
     pay.fire(callback);

@@ -1,16 +1,17 @@
 import { Msg } from '../../net/Msg';
 import { BrowserPayPage } from '../../platform/BrowserPayPage';
 import type { PayPage } from '../../platform/PayPage';
-import { Platform } from '../../platform/Platform';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
 import { CHANNEL, Global } from '../../shell/core/Global';
 import { HostPart } from '../../shell/host/HostPart';
 import { HttpRequestManager } from '../../shell/http/HttpRequestManager';
+import { ScriptPart } from '../../shell/loading/ScriptPart';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Lang } from '../../shell/text/Lang';
 import { Alert } from '../../shell/windows/Alert';
 import type { Buy2Android } from './Buy2Android';
+import type * as HostBuyCode from './HostBuy';
 
 /** A JSON object answer, or null for anything else. */
 export function parseAnswer(answer: string): Record<string, unknown> | null {
@@ -28,8 +29,7 @@ export const isOne = (v: unknown): boolean => String(v) === '1';
 /** The account name of the order forms: server id, hyphen, account. */
 export const orderAccount = (): string => `${Global.sid}-${Global.GLOBAL_ACCOUNT}`;
 
-/** Play-bar host apps that also show the result as a centre tip; the messaging app adds the alert box. */
-const TIP_APPS = new Set(['WX', 'QQLive']);
+const HOST_ROAD_CHANNELS: ReadonlySet<string> = new Set([CHANNEL.WEIXIN, CHANNEL.WEIXIN_WEB, CHANNEL.WANBA]);
 
 /**
  * The one purchase entry and the roads of the web and host channels. The client never credits a purchase:
@@ -37,6 +37,21 @@ const TIP_APPS = new Set(['WX', 'QQLive']);
  */
 export class BuyRecharge {
   private static _page: PayPage | null = null;
+  private static roadsMade: ScriptPart<typeof HostBuyCode> | null = null;
+
+  /** The messaging app's and the play-bar's roads: a script of their own, fetched only on those pages. */
+  private static get hostRoads(): ScriptPart<typeof HostBuyCode> {
+    if (!BuyRecharge.roadsMade) {
+      BuyRecharge.roadsMade = new ScriptPart<typeof HostBuyCode>("the host pages' purchase roads");
+      BuyRecharge.roadsMade.install(() => import('./HostBuy'));
+    }
+    return BuyRecharge.roadsMade;
+  }
+
+  /** Fetches this page's host road ahead of the first purchase; nothing on a page without one. */
+  static startHostRoad(): Promise<void> {
+    return HOST_ROAD_CHANNELS.has(Global.channel) ? BuyRecharge.hostRoads.start() : Promise.resolve();
+  }
 
   /** The host page's payment functions; the browser page unless a test put a fake here. */
   static get page(): PayPage {
@@ -55,13 +70,13 @@ export class BuyRecharge {
     if (!BuyRecharge.mayBuy()) return;
     switch (Global.channel) {
       case CHANNEL.WEIXIN:
-        BuyRecharge.buyWeiXin(yuanbao, productID);
+        BuyRecharge.hostRoads.whenReady((m) => m.HostBuy.buyWeiXin(yuanbao, productID));
         return;
       case CHANNEL.WEIXIN_WEB:
-        BuyRecharge.buyWeiXinWeb(yuanbao, productID);
+        BuyRecharge.hostRoads.whenReady((m) => m.HostBuy.buyWeiXinWeb(yuanbao, productID));
         return;
       case CHANNEL.WANBA:
-        BuyRecharge.buyWanBa(yuanbao, productID);
+        BuyRecharge.hostRoads.whenReady((m) => m.HostBuy.buyWanBa(yuanbao, productID));
         return;
       case CHANNEL.H5MINI:
       case CHANNEL.KUAI_GAME:
@@ -90,112 +105,6 @@ export class BuyRecharge {
     }
     ShellFunctions.buyCD();
     return true;
-  }
-
-  /** The messaging app's mini game: a picture to pay by on iOS, else the runtime's payment. */
-  static buyWeiXin(yuanbao: number, productID: number): void {
-    const ios = Global.isIos();
-    const body = HttpRequestManager.form({
-      openid: Global.GLOBAL_ACCOUNT,
-      accountName: orderAccount(),
-      roleName: Global.hero.name ?? '',
-      openkey: Global.SESSION_KEY,
-      yuanbao,
-      pid: Global.pid,
-      sid: Global.sid,
-      productID,
-    });
-    BuyRecharge.order(ios ? '/activityToken.php' : '/wxPayToken.php', body, (o) => {
-      if (ios) {
-        if (isOne(o.ret)) BuyRecharge.page.call('wxPreviewImage', String(o.url ?? ''));
-        return;
-      }
-      if (isOne(o.status)) {
-        BuyRecharge.page.call('wxPreviewImage', String(o.url ?? ''));
-        return;
-      }
-      Global.orderid = String(o.orderid ?? '');
-      BuyRecharge.page.call('weixinPay', Number(o.yuanbao));
-    });
-  }
-
-  /** The messaging app's web page: the whole signed answer goes to the page's payment, and to no log. */
-  static buyWeiXinWeb(yuanbao: number, productID: number): void {
-    const url = Global.accountPage('/jsapi.php');
-    if (!url) return;
-    const body = HttpRequestManager.form({
-      sid: Global.sid,
-      accountName: orderAccount(),
-      openid: Global.gzhopenid ?? '',
-      yuanbao,
-      pid: CHANNEL.WEIXIN_WEB,
-      zoneid: Global.pf,
-      productID,
-    });
-    HttpRequestManager.send(
-      url,
-      (_info, answer) => {
-        const o = parseAnswer(answer);
-        if (o) BuyRecharge.page.call('weixinPay', o);
-        else console.warn('[buy] the web page order answer is not a JSON object');
-      },
-      body,
-      (_info, error) => Platform.page.alert(`buyWeiXinweb php Error:${Global.redact(error)}`),
-    );
-  }
-
-  /**
-   * The QQ play-bar: the order, then the play-bar's payment sheet. The page callbacks are installed with the
-   * order they belong to, so a late success confirms that order with its own amount, not a later one's.
-   */
-  static buyWanBa(yuanbao: number, productID: number): void {
-    const body = HttpRequestManager.form({
-      openid: Global.GLOBAL_ACCOUNT,
-      accountName: orderAccount(),
-      openkey: Global.SESSION_KEY,
-      yuanbao,
-      pid: Global.pid,
-      sid: Global.sid,
-      zoneid: Global.pf,
-      productID,
-    });
-    BuyRecharge.order('/orderApi.php', body, (o) => {
-      if (!isOne(o.ret)) {
-        console.warn(`[buy] the play-bar order was refused (ret ${String(o.ret)})`);
-        return;
-      }
-      const orderid = String(o.orderid ?? '');
-      Global.orderid = orderid;
-      const page = BuyRecharge.page;
-      page.publish('__paySuccess', () => BuyRecharge.wanBaSuccess(orderid, yuanbao));
-      page.publish('__payError', () => BuyRecharge.wanBaError());
-      page.publish('__payClose', () => BuyRecharge.wanBaClose());
-      page.call('popPayTips', { version: 'v2', defaultScore: yuanbao, appid: Number(Global.wanBaAppId) || 0 });
-    });
-  }
-
-  private static wanBaSuccess(orderid: string, yuanbao: number): void {
-    Global.weiXinPayCall(Global.GLOBAL_ACCOUNT, Global.SESSION_KEY, Global.GLOBAL_PF, Global.pid, orderid, yuanbao);
-    if (Global.pid === CHANNEL.WANBA_TS_105)
-      HostPart.run((m) => m.WanBaUtil.reportGameResult({ infoList: [{ type: 33, op: 1, num: 1 }] }));
-    BuyRecharge.page.showTips({ text: Lang.get(1218), iconMode: 2 });
-    BuyRecharge.wanBaResult(1584, Global.quaapp === 'WX');
-  }
-
-  private static wanBaError(): void {
-    BuyRecharge.wanBaResult(1585, true);
-  }
-
-  private static wanBaClose(): void {
-    BuyRecharge.page.showTips({ text: Lang.get(1219), iconMode: 2 });
-    BuyRecharge.wanBaResult(1586, Global.quaapp === 'WX');
-  }
-
-  /** On the messaging and video apps the result shows as a centre tip, after the alert box where asked. */
-  private static wanBaResult(textId: number, alertBox: boolean): void {
-    if (!TIP_APPS.has(Global.quaapp)) return;
-    if (alertBox) Platform.page.alert(Lang.get(textId));
-    ShellFunctions.showCenterTip(Lang.get(textId));
   }
 
   /** One order form to an account-service page; a JSON object answer goes to `onAnswer`. */
