@@ -63,6 +63,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     names: [
       'GeneralMainView',
       'GeneralLevelUpTips',
+      'TroopsDragHint',
       'GeneralInfoTips',
       'GeneralSkillTips',
       'GeneralEquipTips',

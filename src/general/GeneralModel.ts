@@ -1,4 +1,3 @@
-import type { Container } from 'pixi.js';
 import { BagModel } from '../data/bag/BagModel';
 import { LocalData } from '../data/config/generated/LocalData';
 import { LocalDataManager } from '../data/config/LocalDataManager';
@@ -9,10 +8,6 @@ import { RoleDefine } from '../data/player/RoleDefine';
 import { SystemOpen } from '../data/player/SystemOpen';
 import { SystemOpenType } from '../data/player/SystemOpenType';
 import { EventDispatcher } from '../engine/EventDispatcher';
-import { Handler } from '../engine/Handler';
-import { Timer } from '../engine/Timer';
-import { Tween } from '../engine/Tween';
-import { Image } from '../engine/ui/Image';
 import { Msg } from '../net/Msg';
 import { ATTR } from '../net/records/ATTR';
 import type { BAOWU_FIGHTINDEX } from '../net/records/BAOWU_FIGHTINDEX';
@@ -30,12 +25,10 @@ import type { TALENTATTR } from '../net/records/TALENTATTR';
 import { Global } from '../shell/core/Global';
 import { HtmlUtil } from '../shell/text/HtmlUtil';
 import { Lang } from '../shell/text/Lang';
-import { Utils } from '../shell/utils/Utils';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
-import { UIManager } from '../shell/windows/UIManager';
 import { DeputyModel } from './deputy/DeputyModel';
 import { GENERAL_CHECKS, type GeneralCheckName, type GeneralRedFlag, generalCheck } from './GeneralCheckTable';
-import { GeneralNeighbours, type TroopCellLike } from './GeneralNeighbours';
+import { GeneralNeighbours } from './GeneralNeighbours';
 import { GeneralVo } from './GeneralVo';
 
 /** Roots that have no divine weapon although they are purple or better. */
@@ -46,10 +39,6 @@ const SHENQI_MIN_STAR = 10;
 const SHENQI_MAX_JIE = 2;
 /** Share of the troop capacity one levy item refills, before the recruit-speed bonus. */
 const LEVY_SHARE = 0.5004;
-/** The guide's flying head: one flight, and the time from one flight's start to the next. */
-const HINT_FLIGHT_MS = 1500;
-const HINT_REPEAT_MS = 1800;
-const HINT_OFFSET = 75;
 /**
  * The most reserve copies kept, over all entries: what one short count carries, far past any real reserve.
  * A list of many entries of huge counts would otherwise make millions of records from one frame.
@@ -109,7 +98,6 @@ export class GeneralModel extends EventDispatcher {
   static resetInstance(): void {
     const m = GeneralModel._instance;
     if (m) {
-      m.clearAni();
       BagModel.getInstance().off(BagModel.ITEM_LIST_CHANGE, m, m.runChecks);
       HeroModel.off(HeroModel.ROLE_JUNGONG_CHANGE, m, m.runChecks);
       HeroModel.off(HeroModel.ROLE_LEVEL_CHANGE, m, m.runChecks);
@@ -148,10 +136,6 @@ export class GeneralModel extends EventDispatcher {
   canUpTalent = false;
   canUpBingqi = false;
   canLvUp = false;
-
-  private hintImage: Image | null = null;
-  private hintFrom = { x: 0, y: 0 };
-  private hintTo = { x: 0, y: 0 };
 
   constructor() {
     super();
@@ -867,49 +851,6 @@ export class GeneralModel extends EventDispatcher {
     return sum;
   }
 
-  // ---- the guide's drag hint of the troops tab ----
-
-  /** Flies a head from the troops-tab cell of one root to the slot of the fighting general of another. */
-  startAni(sourceRoot: number, targetRoot: number): void {
-    const cell = this.getTroopItemByFatherId(sourceRoot);
-    const slot = this.getGeneralVoByFatherId(targetRoot)?.generalInfo?.index;
-    if (!cell || slot === undefined) return;
-    this.startHint(cell, slot);
-  }
-
-  /** The guide step that flies a head from the cell of a root to a slot, unless that root already fights. */
-  startAni2(root: number, slot: number): () => void {
-    return () => {
-      if (this.getGeneralVoByFatherId(root)) return;
-      const cell = this.getTroopItemByFatherId(root);
-      if (!cell) return;
-      this.startHint(cell, slot);
-      PanelRegistry.call('GuideDailyArrow', 'addEventClearAni');
-      Timer.once(100, this, this.waitRelease);
-    };
-  }
-
-  /** The first cell of the troops tab's general list whose record has that root, or none. */
-  getTroopItemByFatherId(root: number): (Container & TroopCellLike) | null {
-    const cells = GeneralNeighbours.troopsView()?.generalList?.cells ?? [];
-    for (const c of cells) {
-      const cell = c as Container & TroopCellLike;
-      if (cell.generalVo?.generalInfo?.fatherID === root) return cell;
-    }
-    return null;
-  }
-
-  /** Stops a running drag hint and takes its image away. */
-  clearAni(): void {
-    Timer.clear(this, this.flyHint);
-    Timer.clear(this, this.waitRelease);
-    const img = this.hintImage;
-    if (!img) return;
-    Tween.clearAll(img);
-    img.removeFromParent();
-    this.hintImage = null;
-  }
-
   // ---- internals ----
 
   /** Bag, merit and level changes rerun every check but the deputy one. */
@@ -1062,45 +1003,6 @@ export class GeneralModel extends EventDispatcher {
   private statusTarget(index: number): { hp: number; hpMax: number; status: number } | null {
     if (this.headType === 1) return this.getFIGHTGeneralVoByIndex(index)?.generalInfo ?? null;
     return this.getHead(this.headType, index);
-  }
-
-  private startHint(cell: Container, slot: number): void {
-    this.clearAni();
-    if (!UIManager.inited) return;
-    const slots = GeneralNeighbours.troopsView()?.troopsArray ?? [];
-    const target = slots[slot - 1] as Container | undefined;
-    if (!target) return;
-    const layer = UIManager.storyLayer;
-    const from = Utils.localConvert(layer, cell);
-    const to = Utils.localConvert(layer, target);
-    this.hintFrom = { x: from.x, y: from.y };
-    this.hintTo = { x: to.x + HINT_OFFSET, y: to.y + HINT_OFFSET };
-    const icon = (cell as unknown as { icon?: { skin?: string } }).icon;
-    this.hintImage = new Image(icon?.skin ?? '');
-    this.hintImage.mouseEnabled = false;
-    this.flyHint();
-    Timer.loop(HINT_REPEAT_MS, this, this.flyHint);
-  }
-
-  private flyHint(): void {
-    const img = this.hintImage;
-    if (!img || !UIManager.inited) return;
-    img.pos(this.hintFrom.x, this.hintFrom.y);
-    UIManager.storyLayer.addChild(img);
-    Tween.to(
-      img,
-      { x: this.hintTo.x, y: this.hintTo.y },
-      HINT_FLIGHT_MS,
-      null,
-      Handler.create(img, img.removeFromParent),
-    );
-  }
-
-  /** After the hint of a guide step, the next release anywhere brings the arrow to the panel's close button. */
-  private waitRelease(): void {
-    if (!UIManager.inited) return;
-    const stage = UIManager.storyLayer.parent;
-    stage?.once('pointerup', () => PanelRegistry.call('GuideDailyArrow', 'showQueue', [['f1000003', 0]], 1));
   }
 
   /** Units of an item the player holds for a cost; military merit stands for item 401016. */

@@ -299,7 +299,7 @@ describe('op kinds', () => {
   test('a drag step lets presses through the mask and ends the list there', async () => {
     await spyPanels();
     const hints: unknown[] = [];
-    PanelRegistry.register('GeneralModel', { instance: { startAni: (...a: unknown[]) => hints.push(a) } });
+    PanelRegistry.register('TroopsDragHint', { instance: { startAni: (...a: unknown[]) => hints.push(a) } });
     const m = TaskModel.getInstance();
     m.GC_TASK_LIST([node(7001, 1)]);
     m.GC_TASK_LIST([node(7007, 1)]);

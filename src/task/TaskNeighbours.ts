@@ -99,11 +99,11 @@ export class TaskNeighbours {
   }
 
   static startDragHint(root: number, goal: number): void {
-    PanelRegistry.call('GeneralModel', 'startAni', root, goal);
+    PanelRegistry.call('TroopsDragHint', 'startAni', root, goal);
   }
 
   static clearDragHint(): void {
-    PanelRegistry.call('GeneralModel', 'clearAni');
+    PanelRegistry.call('TroopsDragHint', 'clearAni');
   }
 
   static inBattle(): boolean {

@@ -18,6 +18,7 @@ import { GENERAL_LOAD_LIST } from '../generalLoadLists';
 import { FabaoModel } from './FabaoModel';
 import { GeneralFabaoView } from './GeneralFabaoView';
 import { GENERAL_TABS, type GeneralTabDot, TAB_BINGQI, tabPositions } from './GeneralTabTable';
+import { TroopsDragHint } from './TroopsDragHint';
 
 /** A page of the panel: shown by `addEvent`, hidden by `removeEvent`. */
 export interface GeneralPage {
@@ -145,7 +146,7 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
 
   override onClose(): void {
     const m = this.model ?? GeneralModel.getInstance();
-    m.clearAni();
+    TroopsDragHint.getInstance().clearAni();
     GeneralMainView.selectType = 0;
     this.setTabSelectIndex(-1);
     GeneralModel.generalPanelOpenFlag = false;

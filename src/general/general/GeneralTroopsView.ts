@@ -16,6 +16,7 @@ import { keepsOwnData } from '../OwnDataCell';
 import { GeneralTroopsItem1 } from './item/GeneralTroopsItem1';
 import type { GeneralTroopsItem2 } from './item/GeneralTroopsItem2';
 import { TROOP_EXCHANGE, type TroopGesture, type TroopMove } from './TroopExchangeTable';
+import { TroopsDragHint } from './TroopsDragHint';
 import { GenwralTroopsHelpTps } from './tips/GenwralTroopsHelpTps';
 
 /** While the player's task is this one, no general leaves its slot. */
@@ -79,7 +80,7 @@ export class GeneralTroopsView extends keepsOwnData(GeneralTroopsViewUI) {
     m.off(GeneralModel.GENERAL_HAVE_LIST_CHANGE, this, this.refresh);
     ArmsNeighbours.formationModel()?.off?.(ArmsNeighbours.FORMATION_LIST_CHANGE, this, this.onFormation);
     this.generalList.width = LIST_WIDTH;
-    m.clearAni();
+    TroopsDragHint.getInstance().clearAni();
   }
 
   /** The guide's list cell of a general id: the last with that id, else the first; the list widens for it. */

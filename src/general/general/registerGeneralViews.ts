@@ -9,6 +9,7 @@ import { GeneralMainView } from './GeneralMainView';
 import { GeneralExpItem } from './item/GeneralExpItem';
 import { GeneralInfoItem } from './item/GeneralInfoItem';
 import { registerGeneralDevViews } from './registerGeneralDevViews';
+import { TroopsDragHint } from './TroopsDragHint';
 import { GeneralLevelUpTips } from './tips/GeneralLevelUpTips';
 
 /** The general widgets that layouts place by name. */
@@ -31,5 +32,6 @@ export function registerGeneralViews(): void {
   for (const [name, cls] of generalComponents()) View.regComponent(name, cls);
   PanelRegistry.register('GeneralMainView', GeneralMainView);
   PanelRegistry.register('GeneralLevelUpTips', GeneralLevelUpTips);
+  PanelRegistry.register('TroopsDragHint', TroopsDragHint);
   registerGeneralDevViews();
 }

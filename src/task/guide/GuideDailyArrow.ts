@@ -161,7 +161,7 @@ export class GuideDailyArrow extends GuideArrowUI {
   }
 
   private onClearAni(): void {
-    PanelRegistry.call('GeneralModel', 'clearAni');
+    PanelRegistry.call('TroopsDragHint', 'clearAni');
     this.clear();
   }
 

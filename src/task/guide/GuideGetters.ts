@@ -398,14 +398,14 @@ export class GuideGetters {
       if (!GuideReach.isShown(w)) return false;
       const troops = field(w, 'general3') ?? field(field(w, 'ui'), 'general3');
       if (!cell(field(troops, 'list'), 0)) return false;
-      return !!call(inst('GeneralModel'), 'getTroopItemByFatherId', general);
+      return !!call(inst('TroopsDragHint'), 'getTroopItemByFatherId', general);
     };
   }
 
   /** The troop-slot hint of the generals window. */
   static startTroopHint(general: number, slot: number): () => void {
     return () => {
-      const hint = call(inst('GeneralModel'), 'startAni2', general, slot);
+      const hint = call(inst('TroopsDragHint'), 'startAni2', general, slot);
       if (typeof hint === 'function') (hint as () => void)();
     };
   }
