@@ -10,6 +10,7 @@ import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { JinCaiDialogUI } from '../../ui/weiDingTianXia/JinCaiDialogUI';
 import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
 import { pressable } from './pressable';
+import { WdtxBracket } from './WdtxBracket';
 
 const POWER_TEXT = 2014;
 const GOLD = 1;
@@ -69,7 +70,7 @@ export class JinCaiDialog extends DialogPanel<JinCaiDialogUI> {
     if (!ui) return;
     const m = ModelWeiDingTianXia.instance;
     this.select(ui.box0);
-    const price = m.getListByType(this.type);
+    const price = WdtxBracket.getListByType(this.type);
     const hero = Global.hero;
     ui.txtYingLang.text = price ? String(price.ylPrice) : '';
     ui.txtYuanBao.text = price ? String(price.ybPrice) : '';
@@ -110,6 +111,6 @@ export class JinCaiDialog extends DialogPanel<JinCaiDialogUI> {
       i === 0 ? [ui.txtName0, ui.txtFight0, ui.imgHead0] : [ui.txtName1, ui.txtFight1, ui.imgHead1];
     name.text = user?.name ?? '';
     power.text = user ? Lang.replace(Lang.get(POWER_TEXT), user.zdl) : '';
-    ModelWeiDingTianXia.instance.setHead(head, user);
+    WdtxBracket.setHead(head, user);
   }
 }

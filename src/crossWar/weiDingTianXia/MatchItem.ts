@@ -1,6 +1,7 @@
 import type { UI_FIGHT_DATA } from '../../net/records/UI_FIGHT_DATA';
 import { MatchItemUI } from '../../ui/weiDingTianXia/MatchItemUI';
 import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
+import { WdtxBracket } from './WdtxBracket';
 
 const M = ModelWeiDingTianXia;
 /** The node's action picture by match state. */
@@ -27,7 +28,7 @@ export class MatchItem extends MatchItemUI {
   }
 
   clickHandler(): void {
-    M.instance.clickHandler(this.vo, this.stage);
+    WdtxBracket.clickHandler(this.vo, this.stage);
   }
 
   reset(): void {
@@ -41,8 +42,7 @@ export class MatchItem extends MatchItemUI {
     this.vo = match ?? null;
     this.reset();
     if (!match) return;
-    const m = M.instance;
-    if (match.state === M.STATE_BLESS && m.isGuess(this.stage, match)) {
+    if (match.state === M.STATE_BLESS && WdtxBracket.isGuess(this.stage, match)) {
       this.txt.visible = true;
       return;
     }
@@ -53,7 +53,7 @@ export class MatchItem extends MatchItemUI {
     if (match.state === M.STATE_FINISHED && this.stage === M.TYPE_4) {
       this.imgHead.visible = true;
       this.imgHeadBG.visible = true;
-      m.setHead(this.imgHead, m.getWiner(match));
+      WdtxBracket.setHead(this.imgHead, WdtxBracket.getWiner(match));
     }
   }
 }

@@ -7,6 +7,7 @@ import { GUESS_INFO } from '../../net/records/GUESS_INFO';
 import { HAS_GUESS_UUID } from '../../net/records/HAS_GUESS_UUID';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ModelWeiDingTianXia as M } from './ModelWeiDingTianXia';
+import { WdtxBracket } from './WdtxBracket';
 import { match, setUpWdtxBed, target, user, type WdtxBed } from './WdtxTestKit';
 
 let bed: WdtxBed;
@@ -40,16 +41,16 @@ describe('a click on a bracket match', () => {
     ['a side empty does nothing', match('a', '', 4, 1), [], [], []],
   ])('%s', (_what, m, bets: string[], windows, sent) => {
     betOn(16, ...bets);
-    M.instance.clickHandler(m, 16);
+    WdtxBracket.clickHandler(m, 16);
     expect(opened).toEqual(windows);
     expect(bed.names()).toEqual(sent);
   });
 
   test('watching stores side 1, and viewBattle repeats that request; without one it sends nothing', () => {
-    M.instance.viewBattle();
+    WdtxBracket.viewBattle();
     expect(bed.sent).toHaveLength(0);
-    M.instance.clickHandler(match('a', 'b', 5), 8);
-    M.instance.viewBattle();
+    WdtxBracket.clickHandler(match('a', 'b', 5), 8);
+    WdtxBracket.viewBattle();
     expect(bed.sent.map((s) => [s.name, s.fields.role])).toEqual([
       ['CG_VIEW_BATTLE', 'a'],
       ['CG_VIEW_BATTLE', 'a'],
@@ -60,9 +61,9 @@ describe('a click on a bracket match', () => {
 describe('bets and results', () => {
   test('isGuess holds only for the stored stage', () => {
     betOn(8, 'a');
-    expect(M.instance.isGuess(8, match('a', 'b', 2))).toBe(true);
-    expect(M.instance.isGuess(16, match('a', 'b', 2))).toBe(false);
-    expect(M.instance.isGuess(8, match('c', 'd', 2))).toBe(false);
+    expect(WdtxBracket.isGuess(8, match('a', 'b', 2))).toBe(true);
+    expect(WdtxBracket.isGuess(16, match('a', 'b', 2))).toBe(false);
+    expect(WdtxBracket.isGuess(8, match('c', 'd', 2))).toBe(false);
   });
 
   test('a player who won his 32 match and lost the 16 one is out; the final winner never is', () => {
@@ -70,17 +71,17 @@ describe('bets and results', () => {
     m.fight32 = [match('me', 'x', 4, 1)];
     m.fight16 = [match('y', 'me', 4, 1)];
     m.fight2 = match('c', 'd', 4, 1);
-    expect(m.isOut('me')).toBe(true);
-    expect(m.isOut('c')).toBe(false);
-    expect(m.isOut('d')).toBe(true);
-    expect(m.isOut('nobody')).toBe(false);
+    expect(WdtxBracket.isOut('me')).toBe(true);
+    expect(WdtxBracket.isOut('c')).toBe(false);
+    expect(WdtxBracket.isOut('d')).toBe(true);
+    expect(WdtxBracket.isOut('nobody')).toBe(false);
   });
 
   test('getWiner gives the side of the result, none while open or unknown', () => {
     M.instance.setUsersData([user('a'), user('b')]);
-    expect(M.instance.getWiner(match('a', 'b', 4, 2))?.uuid).toBe('b');
-    expect(M.instance.getWiner(match('a', 'b', 3, 0))).toBeUndefined();
-    expect(M.instance.getWiner(match('a', 'ghost', 4, 2))).toBeUndefined();
+    expect(WdtxBracket.getWiner(match('a', 'b', 4, 2))?.uuid).toBe('b');
+    expect(WdtxBracket.getWiner(match('a', 'b', 3, 0))).toBeUndefined();
+    expect(WdtxBracket.getWiner(match('a', 'ghost', 4, 2))).toBeUndefined();
   });
 
   test.each([
@@ -90,16 +91,16 @@ describe('bets and results', () => {
     ['', [0, 0]],
     ['00121', [2, 1]],
   ])('the bouts %s count %j', (digits, score) => {
-    expect(M.instance.getScore(digits)).toEqual(score);
+    expect(WdtxBracket.getScore(digits)).toEqual(score);
   });
 
   test('my bets of stages 32, 2 and 8 are listed 2, 8, 32; prices by stage', () => {
     M.instance.setGuess([32, 2, 8].map((stage) => Object.assign(new GUESS_INFO(), { stage })));
     expect(M.instance.guess.map((g) => g.stage)).toEqual([2, 8, 32]);
     M.instance.list = [1, 5].map((id) => Object.assign(new GUESS_AWARD(), { id, ylPrice: id * 100 }));
-    expect(M.instance.getListByType(2)?.ylPrice).toBe(500);
-    expect(M.instance.getListByType(32)?.ylPrice).toBe(100);
-    expect(M.instance.getListByType(16)).toBeUndefined();
+    expect(WdtxBracket.getListByType(2)?.ylPrice).toBe(500);
+    expect(WdtxBracket.getListByType(32)?.ylPrice).toBe(100);
+    expect(WdtxBracket.getListByType(16)).toBeUndefined();
   });
 
   test('entrants of an earlier bracket stay findable', () => {
@@ -110,9 +111,9 @@ describe('bets and results', () => {
 
   test('a computer-played entrant shows its half-length picture, a player the picture of the sex', () => {
     const img = { skin: '' };
-    M.instance.setHead(img, user('n', 'npc', { isNpc: 1, npcSysId: 560013 }));
+    WdtxBracket.setHead(img, user('n', 'npc', { isNpc: 1, npcSysId: 560013 }));
     expect(img.skin).toBe('res/icon/item/101126.png');
-    M.instance.setHead(img, user('p', 'p', { sex: 2 }));
+    WdtxBracket.setHead(img, user('p', 'p', { sex: 2 }));
     expect(img.skin).toBe('res/mainMenu/icon_sex_2.png');
   });
 });

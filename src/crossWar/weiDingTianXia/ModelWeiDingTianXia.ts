@@ -1,10 +1,7 @@
 import type { Container } from 'pixi.js';
-import { LocalData } from '../../data/config/generated/LocalData';
-import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { CountryType } from '../../data/define/CountryType';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Timer } from '../../engine/Timer';
-import { Msg } from '../../net/Msg';
 import type { DX_TERM_DATA } from '../../net/records/DX_TERM_DATA';
 import type { DX_WD_DF_DATA } from '../../net/records/DX_WD_DF_DATA';
 import type { GUESS_AWARD } from '../../net/records/GUESS_AWARD';
@@ -77,18 +74,6 @@ export class ModelWeiDingTianXia extends EventDispatcher {
   static readonly AREA_ZHUHOU = 5;
   /** Tier names by tier minus one. */
   static readonly AREA_NAME: readonly number[] = [1146, 1147, 1148, 1149, 1150];
-  /** Reward row pictures by reward id minus one: three ladder tiers, then the knockout placings. */
-  static readonly rewardImg: readonly string[] = [
-    'icon_2.png',
-    'icon_3.png',
-    'icon_4.png',
-    'rank_32.png',
-    'rank_16.png',
-    'rank_8.png',
-    'rank_4.png',
-    'rank_2.png',
-    'rank_1.png',
-  ];
   /** The knockout stages in the order they are fought. */
   static readonly arrType: readonly number[] = [32, 16, 8, 4, 2];
 
@@ -171,17 +156,6 @@ export class ModelWeiDingTianXia extends EventDispatcher {
 
   private _red = false;
 
-  constructor() {
-    super();
-    ModelWeiDingTianXia.npcRows();
-  }
-
-  /** The computer-played entrants' pictures come from their rows; the model may come before the config file. */
-  private static npcRows(): void {
-    const m = LocalDataManager.getInstance();
-    if (!m.getSheet('data.Npc')) m.addLocolData('Npc');
-  }
-
   get red(): boolean {
     return this._red;
   }
@@ -195,89 +169,6 @@ export class ModelWeiDingTianXia extends EventDispatcher {
   setUsersData(users: UI_USERS_DATA[]): void {
     this.usersData = users;
     for (const u of users) this.usersDataMap.set(u.uuid, u);
-  }
-
-  /** The knockout's matches, every stage, the final last. */
-  allMatches(): UI_FIGHT_DATA[] {
-    return [...this.fight32, ...this.fight16, ...this.fight8, ...this.fight4, ...(this.fight2 ? [this.fight2] : [])];
-  }
-
-  /** The matches of a stage; the final as a list of one. */
-  matchesOf(stage: number): UI_FIGHT_DATA[] {
-    switch (stage) {
-      case 32:
-        return this.fight32;
-      case 16:
-        return this.fight16;
-      case 8:
-        return this.fight8;
-      case 4:
-        return this.fight4;
-      case 2:
-        return this.fight2 ? [this.fight2] : [];
-      default:
-        return [];
-    }
-  }
-
-  /** Whether the player lost any match of the knockout. */
-  isOut(uuid: string): boolean {
-    return this.allMatches().some(
-      (m) =>
-        (m.uuid1 === uuid && m.battleResult === ModelWeiDingTianXia.BATTLE_RESULT_2) ||
-        (m.uuid2 === uuid && m.battleResult === ModelWeiDingTianXia.BATTLE_RESULT_1),
-    );
-  }
-
-  /** The winner's entry of a match, or none while it is open or its winner is unknown. */
-  getWiner(match: UI_FIGHT_DATA | null | undefined): UI_USERS_DATA | undefined {
-    if (!match) return undefined;
-    if (match.battleResult === ModelWeiDingTianXia.BATTLE_RESULT_1) return this.usersDataMap.get(match.uuid1);
-    if (match.battleResult === ModelWeiDingTianXia.BATTLE_RESULT_2) return this.usersDataMap.get(match.uuid2);
-    return undefined;
-  }
-
-  /** Whether the player has bet on this match of this stage. */
-  isGuess(stage: number, match: UI_FIGHT_DATA | null | undefined): boolean {
-    if (!match || stage !== this.stage) return false;
-    return this.uuid.some((u) => u.uuid !== '' && (u.uuid === match.uuid1 || u.uuid === match.uuid2));
-  }
-
-  /** A click on a bracket match: the report of a finished one, the bet of an open one, watching a live one. */
-  clickHandler(match: UI_FIGHT_DATA | null | undefined, stage: number): void {
-    if (!match || match.uuid1 === '' || match.uuid2 === '') return;
-    switch (match.state) {
-      case ModelWeiDingTianXia.STATE_FINISHED: {
-        const report = PanelRegistry.instance<{ vo: UI_FIGHT_DATA | null; open(): void }>('ZhanBaoDialog');
-        if (report) {
-          report.vo = match;
-          report.open();
-        }
-        return;
-      }
-      case ModelWeiDingTianXia.STATE_BLESS: {
-        if (this.isGuess(stage, match)) return;
-        const bet = PanelRegistry.instance<{ type: number; vo: UI_FIGHT_DATA | null; open(): void }>('JinCaiDialog');
-        if (bet) {
-          bet.type = stage;
-          bet.vo = match;
-          bet.open();
-        }
-        return;
-      }
-      case ModelWeiDingTianXia.STATE_FIGHTING:
-      case ModelWeiDingTianXia.STATE_EMBATTLE:
-        this.vbuuid = match.uuid1;
-        Msg.CG_VIEW_BATTLE(match.uuid1);
-        return;
-      default:
-        return;
-    }
-  }
-
-  /** Asks again to watch the match last asked for. */
-  viewBattle(): void {
-    if (this.vbuuid) Msg.CG_VIEW_BATTLE(this.vbuuid);
   }
 
   /** Seconds to the fight's start as of now, counted afresh from the stamp of their arrival. */
@@ -308,42 +199,6 @@ export class ModelWeiDingTianXia extends EventDispatcher {
     } else if (flag === VIEW_OWN_MATCH) {
       UtilsTip.showCenterTip(Lang.get(TEXT.OWN_MATCH));
     }
-  }
-
-  /** [bouts won by side 1, bouts won by side 2] of a bout string; leading zeros count for nobody. */
-  getScore(battleInfo: string | number): [number, number] {
-    let n = Number(battleInfo);
-    if (!Number.isFinite(n) || n < 0) n = 0;
-    n = Math.floor(n);
-    let one = 0;
-    let two = 0;
-    while (n > 0) {
-      if (n % 10 === 1) one++;
-      else two++;
-      n = Math.floor(n / 10);
-    }
-    return [one, two];
-  }
-
-  /** The player's picture: a computer-played entrant's half-length portrait, else the picture of the sex. */
-  setHead(img: HeadPicture | null | undefined, user: UI_USERS_DATA | null | undefined): void {
-    if (!img) return;
-    if (!user) {
-      img.skin = '';
-      return;
-    }
-    if (user.isNpc !== 0) {
-      ModelWeiDingTianXia.npcRows();
-      const row = LocalData.getNpcByID_Npc(user.npcSysId);
-      img.skin = row ? `res/icon/item/${row.Banshen}.png` : '';
-    } else img.skin = `res/mainMenu/icon_sex_${user.sex}.png`;
-  }
-
-  /** The price entry of a stage: 32 id 1, 16 id 2, 8 id 3, 4 id 4, 2 id 5. */
-  getListByType(stage: number): GUESS_AWARD | undefined {
-    const at = ModelWeiDingTianXia.arrType.indexOf(stage);
-    if (at < 0) return undefined;
-    return this.list.find((e) => e.id === at + 1);
   }
 
   compare(a: WDTX_FIGHT_TARGET, b: WDTX_FIGHT_TARGET): boolean {

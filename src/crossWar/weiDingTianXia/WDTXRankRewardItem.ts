@@ -3,7 +3,7 @@ import { Handler } from '../../engine/Handler';
 import type { ItemData } from '../../net/records/ItemData';
 import type { WDTX_REWARD_DATA } from '../../net/records/WDTX_REWARD_DATA';
 import { WDTXRewardItemUI } from '../../ui/weiDingTianXia/WDTXRewardItemUI';
-import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
+import { WdtxBracket } from './WdtxBracket';
 
 /** Where a reward row's picture stands: the ladder tiers shrunk, the placings at full size. */
 export function rewardPlacement(id: number): { y: number; scale: number } | null {
@@ -35,7 +35,7 @@ export class WDTXRankRewardItem extends WDTXRewardItemUI {
     this.imgRank.visible = place !== null;
     this.list.visible = place !== null;
     if (!place) return;
-    this.imgRank.skin = `res/weiDingTianXia/${ModelWeiDingTianXia.rewardImg[row.id - 1]}`;
+    this.imgRank.skin = `res/weiDingTianXia/${WdtxBracket.rewardImg[row.id - 1]}`;
     this.imgRank.y = place.y;
     this.imgRank.scale.set(place.scale);
     this.items = row.itemList;

@@ -15,6 +15,7 @@ import { WDTXFightView } from './WDTXFightView';
 import { barWidth, getYBShow, WDTXPlayerInfo } from './WDTXPlayerInfo';
 import { WDTXRankItem } from './WDTXRankItem';
 import { rewardPlacement, WDTXRankRewardItem } from './WDTXRankRewardItem';
+import { WdtxBracket } from './WdtxBracket';
 import { logLine } from './WdtxLogLine';
 import { ME, match, opened, setUpWdtxBed, target, user, type WdtxBed } from './WdtxTestKit';
 import { WeiDingTianXiaPanel } from './WeiDingTianXiaPanel';
@@ -379,7 +380,7 @@ describe('live viewing', () => {
     ['after a match was asked for, asks to watch it', 'x1', ['CG_VIEW_BATTLE', 'CG_VIEW_BATTLE']],
     ['with no match asked for, sends nothing', '', []],
   ])('the start notice at its end %s', (_what, asked, sent) => {
-    if (asked) M.instance.clickHandler(match(asked, 'y', 5), 8);
+    if (asked) WdtxBracket.clickHandler(match(asked, 'y', 5), 8);
     WdtxHandler.GC_NOTICE_START_BATTLE_TIME(5);
     bed.clock.advance(100);
     expect(tip().ui?.btnOK.label).toBe('稍后观看');

@@ -16,6 +16,7 @@ import { MapManager } from '../../worldMap/MapManager';
 import type { MatchItem } from './MatchItem';
 import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
 import { pressable } from './pressable';
+import { WdtxBracket } from './WdtxBracket';
 
 const M = ModelWeiDingTianXia;
 const TEXT = { BET_PLACED: 1353, BET: 1354 } as const;
@@ -55,7 +56,7 @@ export class WeiDingTianXiaPanel extends Panel<WeiDingTianXiaPanelUI> {
     ui.on('added', () => MapManager.showMapLayer(false));
     ui.on('removed', () => MapManager.showMapLayer(true));
     for (const stage of [32, 16, 8, 4]) for (let n = 0; n < stage / 2; n++) this.match(stage, n)?.Init();
-    pressable(ui.boxChampion, () => M.instance.clickHandler(M.instance.fight2, M.TYPE_2));
+    pressable(ui.boxChampion, () => WdtxBracket.clickHandler(M.instance.fight2, M.TYPE_2));
     ui.boxGuess.clickHandler = Handler.create(
       this,
       () => PanelRegistry.call('WoDeJinCaiDialog', 'popup'),
@@ -123,8 +124,8 @@ export class WeiDingTianXiaPanel extends Panel<WeiDingTianXiaPanelUI> {
       this.setName(this.nameLabel(2 * t), match.uuid1);
       this.setName(this.nameLabel(2 * t + 1), match.uuid2);
     });
-    for (const stage of M.arrType) this.setLine(m.matchesOf(stage), stage);
-    for (const stage of [32, 16, 8, 4]) this.setMatch(m.matchesOf(stage), stage);
+    for (const stage of M.arrType) this.setLine(WdtxBracket.matchesOf(stage), stage);
+    for (const stage of [32, 16, 8, 4]) this.setMatch(WdtxBracket.matchesOf(stage), stage);
     this.setChampoin();
     ui.txtTips.text = m.tips;
   }
@@ -138,7 +139,7 @@ export class WeiDingTianXiaPanel extends Panel<WeiDingTianXiaPanelUI> {
       return;
     }
     label.text = user.name;
-    if (m.isOut(uuid)) label.color = COLOUR.OUT;
+    if (WdtxBracket.isOut(uuid)) label.color = COLOUR.OUT;
     else label.color = uuid === String(Global.hero.uuid ?? '') ? COLOUR.SELF : COLOUR.OTHER;
   }
 
@@ -177,20 +178,20 @@ export class WeiDingTianXiaPanel extends Panel<WeiDingTianXiaPanelUI> {
     if (final?.state === M.STATE_FINISHED) {
       ui.imgChampionHead.visible = true;
       ui.txtChampionName.visible = true;
-      const winner = m.getWiner(final);
+      const winner = WdtxBracket.getWiner(final);
       ui.txtChampionName.text = winner?.name ?? '';
-      m.setHead(ui.imgChampionHead, winner);
+      WdtxBracket.setHead(ui.imgChampionHead, winner);
       return;
     }
     ui.imgChampionTips.visible = true;
     if (final?.state === M.STATE_BLESS) {
       ui.txtChampionLink.visible = true;
-      ui.txtChampionLink.text = Lang.get(m.isGuess(M.TYPE_2, final) ? TEXT.BET_PLACED : TEXT.BET);
+      ui.txtChampionLink.text = Lang.get(WdtxBracket.isGuess(M.TYPE_2, final) ? TEXT.BET_PLACED : TEXT.BET);
     }
   }
 
   clickHandler(match: UI_FIGHT_DATA | null, stage: number): void {
-    M.instance.clickHandler(match, stage);
+    WdtxBracket.clickHandler(match, stage);
   }
 
   match(stage: number, n: number): MatchItem | null {

@@ -5,6 +5,7 @@ import { Lang } from '../../shell/text/Lang';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { WeiDingTianXiaTipUI } from '../../ui/weiDingTianXia/WeiDingTianXiaTipUI';
 import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
+import { WdtxBracket } from './WdtxBracket';
 
 /**
  * The live-viewing countdown: in notice mode ("OK") it only closes; in start mode ("watch later") a press
@@ -78,7 +79,7 @@ export class WeiDingTianXiaTip extends DialogPanel<WeiDingTianXiaTipUI> {
       const start = this.startMode;
       Timer.shared.clear(this, this.countDonw);
       this.close();
-      if (start) ModelWeiDingTianXia.instance.viewBattle();
+      if (start) WdtxBracket.viewBattle();
       return;
     }
     if (this.ui) this.ui.txt.text = this.tipTxt.replace('{0}', String(left));

@@ -3,6 +3,7 @@ import type { UI_FIGHT_DATA } from '../../net/records/UI_FIGHT_DATA';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { ZhanBaoDialogUI } from '../../ui/weiDingTianXia/ZhanBaoDialogUI';
 import { ModelWeiDingTianXia } from './ModelWeiDingTianXia';
+import { WdtxBracket } from './WdtxBracket';
 import type { ZhanBaoItem } from './ZhanBaoItem';
 
 /** Rows of bouts a report lists; later bouts are not listed. */
@@ -45,7 +46,7 @@ export class ZhanBaoDialog extends DialogPanel<ZhanBaoDialogUI> {
     const ui = this.ui;
     if (!ui) return;
     const m = ModelWeiDingTianXia.instance;
-    const [one, two] = m.getScore(match.battleInfo);
+    const [one, two] = WdtxBracket.getScore(match.battleInfo);
     ui.fc0.text = String(one);
     ui.fc1.text = String(two);
     const side1 = m.usersDataMap.get(match.uuid1)?.name ?? '';
