@@ -79,7 +79,9 @@ describe('pass-the-gates', () => {
       await press(page, 'alert.btnCancel');
       s = await until(page, (x) => x.alert === '', 'the paid flip declined');
     }
-    expect(s.yuanbao).toBe(3000);
+    // One card in five of the stage is 20 yuanbao: the free flip pays what it turned and costs nothing.
+    const won = s.cardYuanbao;
+    s = await until(page, (x) => x.yuanbao === 3000 + won, 'the wallet with the free card');
     const flips = (await sentUntil(account, 'CG_GUOGUAN_CARD_GET1')).filter((m) => m.name === 'CG_GUOGUAN_CARD_GET1');
     expect(flips).toHaveLength(1);
     await shot(page, 'guoguan-card-won');
@@ -104,7 +106,7 @@ describe('pass-the-gates', () => {
       (x) => !x.room && !x.answer && x.map && x.heads === heads + 1,
       'back on the map with the new head',
     );
-    expect(s.yuanbao).toBe(3000 - 30);
+    expect(s.yuanbao).toBe(3000 - 30 + won);
 
     // The sweep clears up to stage 12 one stage a second, then ends on the server.
     expect(s.sweepOn).toBe(true);
