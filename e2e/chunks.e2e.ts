@@ -105,7 +105,7 @@ test("a new lord opens windows of several subsystems before their scripts were f
         if (m.text().startsWith('Lang.get:')) missing.push(m.text());
       });
       p.on('request', (r) => {
-        if (/\/Host(Code|Buy)-[\w-]+\.js$/.test(r.url())) hostCode.push(r.url());
+        if (/\/(HostCode|HostBuy|ChargeSettle)-[\w-]+\.js$/.test(r.url())) hostCode.push(r.url());
       });
     },
   });
@@ -143,8 +143,8 @@ test("a new lord opens windows of several subsystems before their scripts were f
   await shot(page, 'chunks-country');
   await textsIn(page, missing);
   expect(scripts.asked.filter((c) => c === 'equip').length).toBeGreaterThanOrEqual(2);
-  // The stand-alone page never asks for the play-bar's, portals' or messaging app's code, not even with the
-  // share windows and the purchase entry in.
+  // The stand-alone page never asks for the hosts' and native shells' own code (play-bar, portals, messaging
+  // app, payment settlement), not even with the share windows and the purchase entry in.
   expect(scripts.asked).toContain('social');
   expect(hostCode).toEqual([]);
 });

@@ -4,8 +4,8 @@ import { registerZhanGuHandler } from '../handler/charge/ZhanGuHandler';
 import { ShellFunctions } from '../shell/startup/ShellFunctions';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BuyRecharge } from './buy/BuyRecharge';
-import { ChargeSettle } from './buy/ChargeSettle';
 import { ManualCollect } from './buy/ManualCollect';
+import { settlePart } from './buy/SettlePart';
 import { Buy7Data } from './buy7/Buy7Data';
 import { ChargeSelectData } from './chargeSelect/ChargeSelectData';
 import { DailyPageData } from './dailyPage/DailyPageData';
@@ -33,16 +33,19 @@ export function registerChargeAtConnect(): void {
   registerChargeHandler();
   registerVipHandler();
   registerZhanGuHandler();
-  ShellFunctions.features.tencentPay = (amount, tries) => ChargeSettle.doTencentPay(amount, tries);
+  ShellFunctions.features.tencentPay = (amount, tries) =>
+    settlePart.whenReady((m) => m.ChargeSettle.doTencentPay(amount, tries));
   void BuyRecharge.startHostRoad();
   // Published with the feature code: the iOS shell hands receipts over only once the game runs.
-  BuyRecharge.page.publish('sendReceipt', (receipt: unknown) => {
-    try {
-      ChargeSettle.sendReceipt(receipt);
-    } catch (e) {
-      console.error(`[charge] sendReceipt failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  });
+  BuyRecharge.page.publish('sendReceipt', (receipt: unknown) =>
+    settlePart.whenReady((m) => {
+      try {
+        m.ChargeSettle.sendReceipt(receipt);
+      } catch (e) {
+        console.error(`[charge] sendReceipt failed: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }),
+  );
 }
 
 /** Forgets the recharge models and the payment page (tests). */

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BuyRecharge } from '../../charge/buy/BuyRecharge';
 import { ManualCollect } from '../../charge/buy/ManualCollect';
+import { settlePart } from '../../charge/buy/SettlePart';
 import { registerChargeAtConnect } from '../../charge/registerChargeAtConnect';
 import type { Timer } from '../../engine/Timer';
 import { FrameDispatch } from '../../net/FrameDispatch';
@@ -12,6 +13,9 @@ import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { StartupTestKit } from '../../shell/startup/StartupTestKit';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { ChargeHandler } from './ChargeHandler';
+
+// The settlement script, fetched on a shell's first payment, is in before the tests run.
+beforeAll(() => settlePart.start());
 
 let kit: StartupTestKit;
 let service: AccountServiceFake;

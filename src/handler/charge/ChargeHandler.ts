@@ -1,4 +1,4 @@
-import { ChargeSettle } from '../../charge/buy/ChargeSettle';
+import { settlePart } from '../../charge/buy/SettlePart';
 import { escapeHtml } from '../../engine/ui/escapeHtml';
 import { FrameDispatch } from '../../net/FrameDispatch';
 import { type ChargeHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
@@ -43,11 +43,11 @@ export class ChargeHandler {
     if (!fromGame('GC_CHARGE_TENCENT_YUANBAO')) return;
     if (!Platform.page.device().android || Global.channel !== CHANNEL.YSDK) return;
     ChargeHandler.pending = [...amounts];
-    ChargeSettle.settleBalance(() => ChargeHandler.pending);
+    settlePart.whenReady((m) => m.ChargeSettle.settleBalance(() => ChargeHandler.pending));
   }
 
   static GC_CHARGE_TENCENT_FH(gold: number): void {
-    if (fromGame('GC_CHARGE_TENCENT_FH')) ChargeSettle.doTencentPay(gold, 2);
+    if (fromGame('GC_CHARGE_TENCENT_FH')) settlePart.whenReady((m) => m.ChargeSettle.doTencentPay(gold, 2));
   }
 
   static GC_CHARGE_EXCEL(itemCodes: ExcelCharge[]): void {
