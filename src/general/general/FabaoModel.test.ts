@@ -9,6 +9,7 @@ import { GENERAL_FABAO } from '../../net/records/GENERAL_FABAO';
 import { ItemData } from '../../net/records/ItemData';
 import { GeneralModel } from '../GeneralModel';
 import { info, loadGeneralSamples } from '../GeneralTestKit';
+import { FabaoLooks } from './FabaoLooks';
 import { FabaoModel } from './FabaoModel';
 import { oneKeyPlan } from './FabaoPlan';
 
@@ -53,7 +54,7 @@ describe('attribute line', () => {
     ['a product a float cannot hold exactly shows rounded: 400 x 1.1', 820004, 1, '兵力上限+440'],
     ['a product a float cannot hold exactly shows rounded: 3 x 1.1', 820006, 1, '城池加成+3.3%'],
   ])('%s', (_what, id, lv, line) => {
-    expect(FabaoModel.instance.getAttrLine(fabao(id, 0, lv))).toBe(line);
+    expect(FabaoLooks.getAttrLine(fabao(id, 0, lv))).toBe(line);
   });
 });
 

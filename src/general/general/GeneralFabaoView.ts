@@ -12,6 +12,7 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralFabaoViewUI } from '../../ui/general/GeneralFabaoViewUI';
 import type { GeneralVo } from '../GeneralVo';
+import { FabaoLooks } from './FabaoLooks';
 import { FabaoModel } from './FabaoModel';
 import { FABAO_POS, fabaoPos, oneKeyPlan } from './FabaoPlan';
 import { recruitMore } from './GeneralPanelExits';
@@ -186,7 +187,7 @@ export class GeneralFabaoView extends Panel<GeneralFabaoViewUI> {
       c.selected = i === k;
     });
     const f = cells[k]?.fabao;
-    ui.attrDiv.innerHTML = f ? FabaoModel.instance.getAttrLine(f) : '';
+    ui.attrDiv.innerHTML = f ? FabaoLooks.getAttrLine(f) : '';
   }
 
   private onInfoBack(): void {

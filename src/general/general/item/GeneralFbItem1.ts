@@ -1,7 +1,7 @@
 import type { ItemData } from '../../../net/records/ItemData';
 import { GeneralFbItem1UI } from '../../../ui/general/item/GeneralFbItem1UI';
 import { keepsOwnData } from '../../OwnDataCell';
-import { FabaoModel } from '../FabaoModel';
+import { FabaoLooks } from '../FabaoLooks';
 import { showFabaoFace } from './FabaoFace';
 
 /** A bag fabao in the choice dialog. */
@@ -16,6 +16,6 @@ export class GeneralFbItem1 extends keepsOwnData(GeneralFbItem1UI) {
   setData(fabao: ItemData | null): void {
     this.fabao = fabao;
     showFabaoFace(this, fabao);
-    this.attrLb.text = fabao ? FabaoModel.instance.getAttrLine(fabao) : '';
+    this.attrLb.text = fabao ? FabaoLooks.getAttrLine(fabao) : '';
   }
 }

@@ -4,6 +4,7 @@ import { Lang } from '../../../shell/text/Lang';
 import { Utils } from '../../../shell/utils/Utils';
 import { GeneralFbItem2UI } from '../../../ui/general/item/GeneralFbItem2UI';
 import { keepsOwnData } from '../../OwnDataCell';
+import { FabaoLooks } from '../FabaoLooks';
 import { FabaoModel } from '../FabaoModel';
 import { fabaoLv } from '../FabaoPlan';
 import { showFabaoFace } from './FabaoFace';
@@ -41,7 +42,7 @@ export class GeneralFbItem2 extends keepsOwnData(GeneralFbItem2UI) {
       this.nextAttr1.text = '';
       return;
     }
-    this.curAttr1.text = FabaoModel.attrText(first.key, m.attrValue(pair[1], lv));
+    this.curAttr1.text = FabaoLooks.attrText(first.key, m.attrValue(pair[1], lv));
     const next = m.getAddByQianghua(lv + 1);
     if (!next) {
       this.nextAttr1.text = Lang.get(691);

@@ -1,6 +1,6 @@
 import { GeneralFbItem3UI } from '../../../ui/general/item/GeneralFbItem3UI';
 import { keepsOwnData } from '../../OwnDataCell';
-import { FabaoModel } from '../FabaoModel';
+import { FabaoLooks } from '../FabaoLooks';
 
 const ON = '#00ff00';
 const OFF = '#b4b4b4';
@@ -13,11 +13,11 @@ export class GeneralFbItem3 extends keepsOwnData(GeneralFbItem3UI) {
   setData(setType: number, generalIndex: number): void {
     this.setType = setType;
     this.titleImg.skin = `res/fabao/tz1_font_0${setType}.png`;
-    const texts = FabaoModel.TaoZhuangDesc(setType);
-    const worn = FabaoModel.instance.getTzNum(generalIndex, setType);
+    const texts = FabaoLooks.TaoZhuangDesc(setType);
+    const worn = FabaoLooks.getTzNum(generalIndex, setType);
     [this.tz1_1, this.tz1_2, this.tz1_3].forEach((lb, k) => {
       lb.text = texts[k] ?? '';
-      lb.color = worn >= FabaoModel.TaoZhuangNum[k] ? ON : OFF;
+      lb.color = worn >= FabaoLooks.TaoZhuangNum[k] ? ON : OFF;
     });
   }
 }

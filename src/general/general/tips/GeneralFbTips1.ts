@@ -3,7 +3,7 @@ import { Msg } from '../../../net/Msg';
 import type { ItemData } from '../../../net/records/ItemData';
 import { DialogPanel } from '../../../shell/windows/DialogPanel';
 import { GeneralFbTips1UI } from '../../../ui/general/tips/GeneralFbTips1UI';
-import { FabaoModel } from '../FabaoModel';
+import { FabaoLooks } from '../FabaoLooks';
 import { fabaoPos } from '../FabaoPlan';
 import { showFabaoFace } from '../item/FabaoFace';
 import { GeneralFbTips2 } from './GeneralFbTips2';
@@ -58,15 +58,14 @@ export class GeneralFbTips1 extends DialogPanel<GeneralFbTips1UI> {
     const f = this.fabao;
     if (!ui || !f) return;
     const row = showFabaoFace(ui, f);
-    const m = FabaoModel.instance;
-    ui.attrLb.text = m.getAttrLine(f);
+    ui.attrLb.text = FabaoLooks.getAttrLine(f);
     const type = row?.Fbtype ?? 0;
     ui.tzImg.skin = `res/fabao/tz_font_0${type}.png`;
-    const texts = FabaoModel.TaoZhuangDesc(type);
-    const worn = m.getTzNum(this.generalIndex, type);
+    const texts = FabaoLooks.TaoZhuangDesc(type);
+    const worn = FabaoLooks.getTzNum(this.generalIndex, type);
     [ui.div1, ui.div2, ui.div3].forEach((lb, k) => {
       lb.text = texts[k] ?? '';
-      lb.color = worn >= FabaoModel.TaoZhuangNum[k] ? '#00ff00' : '#b4b4b4';
+      lb.color = worn >= FabaoLooks.TaoZhuangNum[k] ? '#00ff00' : '#b4b4b4';
     });
   }
 
