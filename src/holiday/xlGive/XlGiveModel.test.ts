@@ -8,6 +8,7 @@ import { PresentHandler } from '../../handler/charge/PresentHandler';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { ItemData } from '../../net/records/ItemData';
 import { XILIAN_GOODS } from '../../net/records/XILIAN_GOODS';
+import { XlCandidates } from './XlCandidates';
 import { XlGiveModel } from './XlGiveModel';
 
 /** An equipment stack with wash skills (XilianSkill ids: 1001 + level - 1 and 1101 + level - 1). */
@@ -41,9 +42,9 @@ describe('the pieces each upgrade may take', () => {
       ],
       100,
     );
-    expect(ids(m().getXl1EquipList())).toEqual([815001]);
-    expect(ids(m().getXl2EquipList())).toEqual([815002]);
-    expect(m().getEquipMaxLvCount(piece(9, 820001, []))).toBe(-1);
+    expect(ids(XlCandidates.getXl1EquipList())).toEqual([815001]);
+    expect(ids(XlCandidates.getXl2EquipList())).toEqual([815002]);
+    expect(XlCandidates.getEquipMaxLvCount(piece(9, 820001, []))).toBe(-1);
   });
 
   test('worn pieces come first, each part by position then the higher quality; a request names bag slot or wearer', () => {
@@ -52,9 +53,9 @@ describe('the pieces each upgrade may take', () => {
     g.equipList = [piece(0, 815002, [1001], 6), piece(0, 815001, [1001], 1)];
     GeneralModel.getInstance().fightGeneralVoList = [g];
     BagModel.getInstance().GC_BAG_LIST([piece(12, 815002, [1002]), piece(13, 820001, [1003])], 100);
-    const list = m().getXl1EquipList();
+    const list = XlCandidates.getXl1EquipList();
     expect(ids(list)).toEqual([815001, 815002, 820001, 815002]);
-    expect(list.map((c) => XlGiveModel.requestTarget(c))).toEqual([
+    expect(list.map((c) => XlCandidates.requestTarget(c))).toEqual([
       { general: 7, pos: 1 },
       { general: 7, pos: 6 },
       { general: 0, pos: 13 },

@@ -11,6 +11,7 @@ import { HelpTip } from '../../shell/widgets/HelpTip';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { XlGiveViewUI } from '../../ui/xlGive/XlGiveViewUI';
+import { XlCandidates } from './XlCandidates';
 import { XlGiveBuyItem } from './XlGiveBuyItem';
 import { XlGiveEquipSelect } from './XlGiveEquipSelect';
 import type { XlGiveItem } from './XlGiveItem';
@@ -84,7 +85,7 @@ export class XlGiveView extends DialogPanel<XlGiveViewUI> {
     Msg.CG_XILIAN_ACT_QUERY();
     m.on(XlGiveModel.INFO_CHANGE, this, this.onInfo);
     HeroModel.on(HeroModel.ROLE_MONEY_CHANGE, this, this.redraw);
-    m.flushCsEquipList();
+    XlCandidates.flushCsEquipList();
     const t = Number(this.leftTime);
     this.seconds = Number.isFinite(t) ? Math.floor(t) : 0;
     Timer.shared.clearAll(this);
@@ -158,7 +159,7 @@ export class XlGiveView extends DialogPanel<XlGiveViewUI> {
       Utils.showCenterTip(Lang.get(TEXT.USED));
       return;
     }
-    const list = k === 0 ? m.getXl1EquipList() : m.getXl2EquipList();
+    const list = k === 0 ? XlCandidates.getXl1EquipList() : XlCandidates.getXl2EquipList();
     XlGiveEquipSelect.getInstance().choose(list, (piece) => this.chosen(k, piece));
   }
 
@@ -178,7 +179,7 @@ export class XlGiveView extends DialogPanel<XlGiveViewUI> {
       Utils.showCenterTip(Lang.get(TEXT.EMPTY));
       return;
     }
-    const { general, pos } = XlGiveModel.requestTarget(piece);
+    const { general, pos } = XlCandidates.requestTarget(piece);
     if (k === 0) Msg.CG_XILIAN_LV_UP(general, pos);
     else if (k === 1) Msg.CG_XILIAN_MAGIC_UP(general, pos);
     else Msg.CG_XILIAN_GOD_UP(general, pos, XlGiveMjSelect.getInstance().xlAttrIndex);
