@@ -10,7 +10,6 @@ import type { MJpaihangbangDialog } from './MJpaihangbangDialog';
 import type { MJsaodangDialog } from './MJsaodangDialog';
 
 const NO_DATA = 1499;
-const CAN_FIGHT = 1;
 
 /**
  * The famous-generals ladder as the server last told it: every stage with its stars and flag, the total
@@ -18,8 +17,6 @@ const CAN_FIGHT = 1;
  */
 export class MingjiangModel extends EventDispatcher {
   static readonly BOSSLIST_UPDATE = 'BOSSLIST_UPDATE';
-  /** Stages shown at a time. */
-  static readonly PAGE_SIZE = 5;
 
   private static _instance: MingjiangModel | null = null;
 
@@ -58,30 +55,4 @@ export class MingjiangModel extends EventDispatcher {
   }
 
   GC_TAOFABOSS_AFTERWAR(_unused1: number, _unused2: number): void {}
-
-  /**
-   * Position of the first of the five stages shown: the page of five holding the first stage to fight, or
-   * the last five when that stage is among them or none can be fought; 0 for a ladder shorter than a page.
-   */
-  pageStart(): number {
-    const list = this.bossList;
-    const last = list.length - MingjiangModel.PAGE_SIZE;
-    for (let i = 0; i < list.length; i++) {
-      if (i === last) return i;
-      if (list[i].flag === CAN_FIGHT) return Math.floor(i / MingjiangModel.PAGE_SIZE) * MingjiangModel.PAGE_SIZE;
-    }
-    return 0;
-  }
-
-  /** The stage whose reward the window shows: the last one that can be fought, else the last stage. */
-  rewardStage(): TF_BOSS_INFO | null {
-    const list = this.bossList;
-    for (let i = list.length - 1; i >= 0; i--) if (list[i].flag === CAN_FIGHT) return list[i];
-    return list[list.length - 1] ?? null;
-  }
-
-  /** Whether the stage was beaten before, so its reward is the repeat one. */
-  isRepeat(stage: TF_BOSS_INFO): boolean {
-    return stage.id <= this.bestRecord;
-  }
 }

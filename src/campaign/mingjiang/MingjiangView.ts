@@ -6,6 +6,7 @@ import { Handler } from '../../engine/Handler';
 import type { GeneralInfoTips } from '../../general/general/tips/GeneralInfoTips';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
+import type { TF_BOSS_INFO } from '../../net/records/TF_BOSS_INFO';
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StageManager } from '../../shell/startup/StageManager';
@@ -28,6 +29,30 @@ const REPEAT_PICTURE = 'res/mingjiang/mingjiangtaofa_014.png';
 const FIRST_PICTURE = 'res/mingjiang/mingjiangtaofa_005.png';
 /** Where the preview's name picture sits for a name of that many characters. */
 const NAME_X: Readonly<Record<number, number>> = { 2: 102, 3: 79, 4: 56 };
+
+/** Stages shown at a time. */
+const PAGE_SIZE = 5;
+/** A stage's flag while it can be fought. */
+const CAN_FIGHT = 1;
+
+/**
+ * Position of the first of the five stages shown: the page of five holding the first stage to fight, or
+ * the last five when that stage is among them or none can be fought; 0 for a ladder shorter than a page.
+ */
+function pageStart(list: readonly TF_BOSS_INFO[]): number {
+  const last = list.length - PAGE_SIZE;
+  for (let i = 0; i < list.length; i++) {
+    if (i === last) return i;
+    if (list[i].flag === CAN_FIGHT) return Math.floor(i / PAGE_SIZE) * PAGE_SIZE;
+  }
+  return 0;
+}
+
+/** The stage whose reward the window shows: the last one that can be fought, else the last stage. */
+function rewardStage(list: readonly TF_BOSS_INFO[]): TF_BOSS_INFO | null {
+  for (let i = list.length - 1; i >= 0; i--) if (list[i].flag === CAN_FIGHT) return list[i];
+  return list[list.length - 1] ?? null;
+}
 
 /**
  * The famous-generals ladder: five stages at a time around the first one to fight, the total stars, the
@@ -57,7 +82,7 @@ export class MingjiangView extends Panel<MingjiangViewUI> {
 
   /** Item id of the previewed reward (the divine general). */
   generalID = 0;
-  readonly onePageCount = MingjiangModel.PAGE_SIZE;
+  readonly onePageCount = PAGE_SIZE;
 
   constructor() {
     super();
@@ -100,7 +125,7 @@ export class MingjiangView extends Panel<MingjiangViewUI> {
     const ui = this.ui;
     if (!ui) return;
     const m = MingjiangModel.getInstance();
-    const start = m.pageStart();
+    const start = pageStart(m.bossList);
     MingjiangView.cells(ui).forEach((cell, i) => {
       const stage = m.bossList[start + i];
       // A ladder shorter than a page leaves its last cells empty.
@@ -111,12 +136,12 @@ export class MingjiangView extends Panel<MingjiangViewUI> {
     const sweep = m.saoDang === 1;
     ui.saodangBtn.disabled = !sweep;
     ui.saodangRed.visible = sweep;
-    const stage = m.rewardStage();
+    const stage = rewardStage(m.bossList);
     if (!stage) {
       ui.awardList.array = [];
       return;
     }
-    const repeat = m.isRepeat(stage);
+    const repeat = stage.id <= m.bestRecord;
     ui.awardList.array = repeat ? stage.passReward : stage.firstReward;
     ui.awardtypeImg.skin = repeat ? REPEAT_PICTURE : FIRST_PICTURE;
   }
