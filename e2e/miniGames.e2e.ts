@@ -123,7 +123,8 @@ describe('the mini-games', () => {
     await tap(page, 'alert.btnConfrim');
     s = await until(page, (x) => x.hunt.finds === 1 && x.hunt.walking, 'the frame walking');
     s = await until(page, (x) => x.rewardOpen && !x.hunt.walking, 'the find shown');
-    expect(s.yuanbao).toBe(980);
+    // A find can be gold itself; the hunt's price is still taken once.
+    expect(s.yuanbao).toBe(980 + s.hunt.findYuanbao);
     await tap(page, 'reward');
     await until(page, (x) => !x.rewardOpen, 'the find closed');
 
