@@ -311,6 +311,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'WoYaoBianQiangPanel',
       'OfflineExpView',
       'XuanShangMainView',
+      'GuideDaily',
     ],
     messages: [],
   },

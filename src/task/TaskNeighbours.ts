@@ -5,7 +5,8 @@ import { ViewChunks } from '../shell/loading/ViewChunks';
 import { DisplayState } from '../shell/windows/DisplayState';
 import { PanelManager } from '../shell/windows/PanelManager';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
-import { GuideDaily } from './guide/GuideDaily';
+import type { GuideDaily } from './guide/GuideDaily';
+import { GuideTaskTargets } from './guide/GuideTaskTargets';
 
 /** A city marker as the city steps use it. */
 export interface CityMarkerLike extends Container {
@@ -167,17 +168,17 @@ export class TaskNeighbours {
 
   /** The tracker's main-line entry as a guide target. */
   static taskLeftTarget(): Container | null {
-    return GuideDaily.getTaskLeft();
+    return GuideTaskTargets.getTaskLeft();
   }
 
-  /** Runs the click guide of a chapter task. */
+  /** Runs the click guide of a chapter task (a press: the click guides may still be on their way). */
   static execStoryTask(id: number, subType: number): void {
-    GuideDaily.execStoryTask(id, subType);
+    ViewChunks.pressWith<typeof GuideDaily>('GuideDaily', (g) => g.execStoryTask(id, subType));
   }
 
-  /** Runs the click guide of a task. */
+  /** Runs the click guide of a task (a press). */
   static execTask(id: number, subType: number): void {
-    GuideDaily.execTask(id, subType);
+    ViewChunks.pressWith<typeof GuideDaily>('GuideDaily', (g) => g.execTask(id, subType));
   }
 
   /** A static of the bounty board, or `none` while the board is not built. */

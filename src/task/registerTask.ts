@@ -7,7 +7,6 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FuncOpen } from './guide/FuncOpen';
 import { GuideArrow } from './guide/GuideArrow';
 import { GuideComplete } from './guide/GuideComplete';
-import { GuideDaily } from './guide/GuideDaily';
 import { GuideDailyArrow } from './guide/GuideDailyArrow';
 import { GuideIdle } from './guide/GuideIdle';
 import { OpenType } from './guide/OpenType';
@@ -44,7 +43,6 @@ export function registerTask(): void {
     ['TaskModel', TaskModel],
     ['GuideArrow', GuideArrow],
     ['GuideDailyArrow', GuideDailyArrow],
-    ['GuideDaily', GuideDaily],
     ['GuideComplete', GuideComplete],
     ['GuideIdle', GuideIdle],
     ['OpenType', OpenType],

@@ -1,14 +1,19 @@
 import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { GuideDaily } from './guide/GuideDaily';
 import { registerHonoursViews } from './registerHonoursViews';
 import { StoryZhaoXiang } from './story/StoryZhaoXiang';
 import { TaskTexts } from './TaskTexts';
 import { registerXuanShangViews } from './xuanShang/registerXuanShangViews';
 
-/** The honours, growth and bounty windows, the story's persuade scene and their layout parts: fetched on first use. */
+/**
+ * The honours, growth and bounty windows, the story's persuade scene, the click guides a task's go button or a
+ * help link starts (after the guided line) and their layout parts: fetched on first use.
+ */
 export function registerTaskChunk(): void {
   Lang.add(TaskTexts.word);
   registerHonoursViews();
   registerXuanShangViews();
   PanelRegistry.register('StoryZhaoXiang', StoryZhaoXiang);
+  PanelRegistry.register('GuideDaily', GuideDaily);
 }

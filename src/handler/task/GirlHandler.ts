@@ -8,6 +8,7 @@ import type { GIRL_BUY_ITEM } from '../../net/records/GIRL_BUY_ITEM';
 import { Global } from '../../shell/core/Global';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { GuideDaily } from '../../task/guide/GuideDaily';
 import { MaidAuto } from '../../task/maid/MaidAuto';
 import { MaidModel } from '../../task/maid/MaidModel';
 import type { MaidPanel } from '../../task/maid/MaidPanel';
@@ -75,7 +76,7 @@ export class GirlHandler {
   }
 
   static GC_GIRL_TRY_ONE_DAY(): void {
-    PanelRegistry.callStatic('GuideDaily', 'execHelp', TRY_ONE_DAY_HELP);
+    ViewChunks.withClass<typeof GuideDaily>('GuideDaily', (g) => g.execHelp(TRY_ONE_DAY_HELP));
   }
 
   /** Chooses the idle target again once its city has become the player's country's at peace. */

@@ -6,6 +6,7 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GuideArrow } from '../../task/guide/GuideArrow';
 import { GuideComplete } from '../../task/guide/GuideComplete';
 import { GuideDailyArrow } from '../../task/guide/GuideDailyArrow';
+import { GuideTaskTargets } from '../../task/guide/GuideTaskTargets';
 import { TaskModel } from '../../task/TaskModel';
 import { MapManager } from '../../worldMap/MapManager';
 
@@ -28,9 +29,7 @@ export class TaskHandler {
     const panel = PanelRegistry.classOf('RenWuPanel');
     if (panel) {
       panel.onShowFun = () => {
-        const item = () =>
-          (PanelRegistry.classOf('GuideDaily')?.getJuqingToDoTaskItem as (() => unknown) | undefined)?.();
-        GuideDailyArrow.instance.show(item, 0, GuideDailyArrow.CENTER);
+        GuideDailyArrow.instance.show(GuideTaskTargets.getJuqingToDoTaskItem, 0, GuideDailyArrow.CENTER);
       };
     }
   }

@@ -5,10 +5,11 @@ import { Timer } from '../../engine/Timer';
 import type { SPEED_LIST } from '../../net/records/SPEED_LIST';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelManager } from '../../shell/windows/PanelManager';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import type { GuideDaily } from '../../task/guide/GuideDaily';
 import { BuildSpeedItemUI } from '../../ui/mainCity/BuildSpeedItemUI';
 import { BuildSpeedUp } from './BuildSpeedUp';
 import { MainCityData } from './MainCityData';
@@ -147,11 +148,7 @@ export class BuildSpeedItem extends BuildSpeedItemUI {
     if (!entry) {
       const next = MainCityData.getInstance().getMainCityVo();
       if (!next) return;
-      const led =
-        PanelRegistry.callStatic('GuideDaily', 'watchCityBuild', next.type, next.index) ||
-        PanelRegistry.call('GuideDaily', 'watchCityBuild', next.type, next.index);
-      if (!led)
-        console.warn(`[city] the guide is not built yet; building ${next.type}/${next.index} is not pointed at`);
+      ViewChunks.pressWith<typeof GuideDaily>('GuideDaily', (g) => g.watchCityBuild(next.type, next.index));
       return;
     }
     BuildSpeedUp.request(entry.type, entry.index, MainCityData.speedPrice(this.countdown));

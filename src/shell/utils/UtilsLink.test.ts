@@ -15,8 +15,10 @@ import { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapConfigQueue } from '../../worldMap/MapConfigQueue';
 import { MapManager } from '../../worldMap/MapManager';
 import { Global } from '../core/Global';
+import { LoadingBar } from '../loading/LoadingBar';
 import type { MapTile, TileRegistry } from '../loading/MapTileUpkeep';
 import { TextureSweeper } from '../loading/TextureSweeper';
+import { ViewChunks } from '../loading/ViewChunks';
 import { PanelManager } from '../windows/PanelManager';
 import { PanelRegistry } from '../windows/PanelRegistry';
 import { ScreenManager } from '../windows/ScreenManager';
@@ -65,7 +67,6 @@ let clock: Timer;
 let files: GatedFiles;
 let loader: Loader;
 let warn: ReturnType<typeof vi.spyOn>;
-let info: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   Engine.initHeadless();
@@ -74,7 +75,7 @@ beforeEach(() => {
   loader = new Loader(files);
   Utils.loader = loader;
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  info = vi.spyOn(console, 'info').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -133,11 +134,28 @@ describe('link jumps', () => {
     expect(did).toEqual(['world map']);
   });
 
-  test('a help link before the guide is built logs one line and does nothing', () => {
+  test('a help link pressed before the guides are in runs once their views came', async () => {
+    PanelRegistry.clear();
+    const up = vi.spyOn(LoadingBar.prototype, 'appear').mockImplementation(() => {});
+    vi.spyOn(LoadingBar.prototype, 'close').mockImplementation(() => {});
+    const guide = { execHelp: (id: number) => did.push(`help ${id}`) };
+    ViewChunks.install([
+      { chunk: 'task', names: ['GuideDaily'], load: async () => () => PanelRegistry.register('GuideDaily', guide) },
+    ]);
+    try {
+      Utils.execLink(5, 8);
+      expect([did, up.mock.calls.length]).toEqual([[], 1]);
+      await vi.waitFor(() => expect(did).toEqual(['help 8']));
+    } finally {
+      ViewChunks.reset();
+    }
+  });
+
+  test('a help link whose guide nobody registers logs one line and does nothing', () => {
     PanelRegistry.clear();
     Utils.execLink(5, 8);
     expect(did).toEqual([]);
-    expect(lines(info)).toEqual([expect.stringContaining('guide help 8')]);
+    expect(lines(warn)).toEqual([expect.stringContaining('GuideDaily is not registered')]);
   });
 
   test('a link type that is not a number is dropped with a line', () => {

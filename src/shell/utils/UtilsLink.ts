@@ -6,13 +6,14 @@ import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import type { Image } from '../../engine/ui/Image';
 import { Msg } from '../../net/Msg';
+import type { GuideDaily } from '../../task/guide/GuideDaily';
 import { MapManager } from '../../worldMap/MapManager';
 import { Global } from '../core/Global';
 import { LoadingBar } from '../loading/LoadingBar';
 import { MapTileUpkeep } from '../loading/MapTileUpkeep';
 import { TextureSweeper } from '../loading/TextureSweeper';
+import { ViewChunks } from '../loading/ViewChunks';
 import { PanelManager } from '../windows/PanelManager';
-import { PanelRegistry } from '../windows/PanelRegistry';
 import { ScreenManager } from '../windows/ScreenManager';
 import { UIManager } from '../windows/UIManager';
 import type { Callback } from './UtilsGeom';
@@ -290,9 +291,7 @@ export class UtilsLink extends UtilsTip {
   }
 
   private static execHelp(helpId: number): void {
-    if (!PanelRegistry.callStatic('GuideDaily', 'execHelp', helpId)) {
-      console.info(`[link] guide help ${helpId}: the daily guide is not there yet; nothing to show`);
-    }
+    ViewChunks.pressWith<typeof GuideDaily>('GuideDaily', (g) => g.execHelp(helpId));
   }
 
   private static hasWorkbook(m: LocalDataManager, workbook: string): boolean {

@@ -8,6 +8,7 @@ import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GuideDailyArrow } from './GuideDailyArrow';
+import { GuideTaskTargets } from './GuideTaskTargets';
 
 const TRACKER_GLOW = 90101;
 const PROMPT_TEXT = 1020;
@@ -50,8 +51,7 @@ export class GuideComplete {
     StageManager.layer.addChild(GuideComplete.maskSp);
     Stage.instance.off(Stage.MOUSE_DOWN, GuideComplete, GuideComplete.onMaskEvent);
     Stage.instance.once(Stage.MOUSE_DOWN, GuideComplete, GuideComplete.onMaskEvent);
-    const entry = () => (PanelRegistry.classOf('GuideDaily')?.getTaskLeft as (() => unknown) | undefined)?.();
-    GuideDailyArrow.instance.show(entry, PROMPT_TEXT, GuideDailyArrow.RIGHT_MIDDLE);
+    GuideDailyArrow.instance.show(GuideTaskTargets.getTaskLeft, PROMPT_TEXT, GuideDailyArrow.RIGHT_MIDDLE);
   }
 
   /** Takes the prompt down; a press inside the tracker opens the chapter task window. */

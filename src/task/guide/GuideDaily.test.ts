@@ -12,6 +12,7 @@ import { HELP_MAP, LOOP_TASK, STORY_MAP, TASK_MAP, XUANSHANG_STEPS } from './Gui
 import { GuideGetters } from './GuideGetters';
 import { GuideNames } from './GuideNames';
 import { GuideStepNotation } from './GuideStepNotation';
+import { GuideTaskTargets } from './GuideTaskTargets';
 
 type Row = { ClientOp?: unknown; Movie1?: number };
 
@@ -107,7 +108,7 @@ describe('which guide a task, help link or build slot starts', () => {
     const steps = shown[0]?.steps ?? [];
     // open the country, its tab, then three presses on the donate button with text 34
     expect(kinds(steps)).toEqual(['null', 'fn', 'fn', '1005', 'fn', '34', 'fn', '34', 'fn', '34']);
-    expect(steps[6]).toBe(GuideDaily.getCountryDonateBtn);
+    expect(steps[6]).toBe(GuideTaskTargets.getCountryDonateBtn);
   });
 
   test.each([

@@ -1,12 +1,6 @@
-import type { Container } from 'pixi.js';
-import type { CountryMain } from '../../country/country/CountryMain';
 import type { GeneralVo } from '../../general/GeneralVo';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { UIManager } from '../../shell/windows/UIManager';
 import { TaskModel } from '../TaskModel';
 import { TaskNeighbours } from '../TaskNeighbours';
-import { JuQingRenWuContainer } from '../task/JuQingRenWuContainer';
-import { TaskLeft } from '../task/TaskLeft';
 import type { GuideBuilding } from './GuideBuildSteps';
 import { GuideDailyArrow, type StepElement } from './GuideDailyArrow';
 import {
@@ -22,21 +16,17 @@ import {
   XUANSHANG_STEPS,
 } from './GuideDailyTables';
 import { GuideNames } from './GuideNames';
-import { GuideReach } from './GuideReach';
 import { GuideStepNotation, type GuideValues } from './GuideStepNotation';
 
 const BARRACKS_TYPE = 7;
 /** Level 100 takes any building of the kind. */
 const ANY_LEVEL = 100;
 const ANY_COUNT = 10;
-const DONATE_TAB = 4;
-const TODO_TASK = 650002;
-const CLAIMABLE = 2;
 
 /**
  * The click guides that take the player from a task, a help link, a bounty or the build queue to the controls
- * that fulfil it, as step lists of the queue runner. The tables are data; this holds the entries, the state
- * the step makers keep while a guide runs, and the getters other windows use.
+ * that fulfil it, as step lists of the queue runner. The tables are data; this holds the entries and the state
+ * the step makers keep while a guide runs (the controls other windows point at are in `GuideTaskTargets`).
  */
 export class GuideDaily {
   /** The task whose guide runs; the equipment chain asks whether it is complete. */
@@ -140,41 +130,5 @@ export class GuideDaily {
   static run(text: string | undefined, align: number, values: GuideValues = {}): void {
     const steps = GuideDaily.steps(text, values);
     if (steps) GuideDailyArrow.instance.showQueue(steps, align);
-  }
-
-  // ---- getters other windows use ----
-
-  /** The tracker's main-line entry; nothing while a full-screen window is up or the tracker is away. */
-  static getTaskLeft(): Container | null {
-    if (UIManager.fullScreenBgView?.parent) return null;
-    const tracker = TaskLeft.instance;
-    return GuideReach.isShown(tracker) ? tracker.showZhuxian() : null;
-  }
-
-  /** The first row's button of the chapter window's task panel. */
-  static getJuqingTaskItem(): Container | null {
-    const w = JuQingRenWuContainer.instance;
-    return GuideReach.isShown(w) ? (w.ui?.renWuPanel.getTaskItemBtn(0) ?? null) : null;
-  }
-
-  /** The first row's button while it holds the chapter task 650002 that is not yet done. */
-  static getJuqingToDoTaskItem(): Container | null {
-    const w = JuQingRenWuContainer.instance;
-    if (!GuideReach.isShown(w)) return null;
-    const row = w.ui?.renWuPanel.getTaskItem(0);
-    const t = row?.task;
-    if (!t || t.taskID !== TODO_TASK || t.status === CLAIMABLE) return null;
-    return row.btn;
-  }
-
-  /** The country window's donation tab. */
-  static getCountryDonateTab(): Container | null {
-    const w = PanelRegistry.classAs<typeof CountryMain>('CountryMain')?.instance;
-    return w && GuideReach.isShown(w) ? (w.list_btn?.getCell(DONATE_TAB) ?? null) : null;
-  }
-
-  /** The donate button of the country window's donation page, once that page exists. */
-  static getCountryDonateBtn(): Container | null {
-    return PanelRegistry.classAs<typeof CountryMain>('CountryMain')?.instance.donate?.getGuideBtn() ?? null;
   }
 }

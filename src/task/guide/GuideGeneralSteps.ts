@@ -12,6 +12,7 @@ import { GuideDaily } from './GuideDaily';
 import { GuideDailyArrow } from './GuideDailyArrow';
 import { GuideGetters } from './GuideGetters';
 import { GuideReach } from './GuideReach';
+import { GuideTaskTargets } from './GuideTaskTargets';
 import { OpenType } from './OpenType';
 
 const HEADS = 5;
@@ -150,7 +151,7 @@ export class GuideGeneralSteps {
         return;
       }
       add(arrow(GuideGetters.getFullscreenBackBtn, 0));
-      if (tracker) add(arrow(GuideDaily.getTaskLeft, 1020));
+      if (tracker) add(arrow(GuideTaskTargets.getTaskLeft, 1020));
     };
   }
 

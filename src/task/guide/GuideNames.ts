@@ -1,10 +1,10 @@
 import { GuideBuildSteps as B } from './GuideBuildSteps';
 import { GuideCitySteps as C } from './GuideCitySteps';
-import { GuideDaily } from './GuideDaily';
 import { GuideGeneralSteps as G } from './GuideGeneralSteps';
 import { GuideGetters as N } from './GuideGetters';
 import { GuideGoodsSteps as S } from './GuideGoodsSteps';
 import type { GuideCall } from './GuideStepNotation';
+import { GuideTaskTargets as T } from './GuideTaskTargets';
 import { OpenType } from './OpenType';
 
 type Fn = (...args: never[]) => unknown;
@@ -13,11 +13,11 @@ type Maker = (...args: never[]) => Fn | unknown[];
 /** Functions a step names as they stand. */
 function plain(): Record<string, Fn> {
   return {
-    getTaskLeft: GuideDaily.getTaskLeft,
-    getJuqingTaskItem: GuideDaily.getJuqingTaskItem,
-    getJuqingToDoTaskItem: GuideDaily.getJuqingToDoTaskItem,
-    getCountryDonateTab: GuideDaily.getCountryDonateTab,
-    getCountryDonateBtn: GuideDaily.getCountryDonateBtn,
+    getTaskLeft: T.getTaskLeft,
+    getJuqingTaskItem: T.getJuqingTaskItem,
+    getJuqingToDoTaskItem: T.getJuqingToDoTaskItem,
+    getCountryDonateTab: T.getCountryDonateTab,
+    getCountryDonateBtn: T.getCountryDonateBtn,
     getChallengeBtn: N.getChallengeBtn,
     getDailyBtn: N.getDailyBtn,
     getChallengeWarBtn: N.getChallengeWarBtn,

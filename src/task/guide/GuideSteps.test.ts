@@ -30,6 +30,7 @@ import { GuideDailyArrow } from './GuideDailyArrow';
 import { GuideGeneralSteps } from './GuideGeneralSteps';
 import { GuideGetters } from './GuideGetters';
 import { GuideGoodsSteps } from './GuideGoodsSteps';
+import { GuideTaskTargets } from './GuideTaskTargets';
 
 let now = 0;
 
@@ -348,7 +349,7 @@ describe('the getters', () => {
     const show = vi.spyOn(tracker, 'showZhuxian').mockReturnValue(new Container());
     UIManager.fullScreenBgView = Object.assign(new Container(), {}) as never;
     new Container().addChild(UIManager.fullScreenBgView as unknown as Container);
-    expect(GuideDaily.getTaskLeft()).toBeNull();
+    expect(GuideTaskTargets.getTaskLeft()).toBeNull();
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { GuideDailyArrow } from './GuideDailyArrow';
 import { GuideReach } from './GuideReach';
+import { GuideTaskTargets } from './GuideTaskTargets';
 
 /** An entry of the target table: evaluated when a guide step needs it. */
 export type OpenEntry = () => unknown;
@@ -148,11 +149,11 @@ const ENTRIES: Record<string, OpenEntry> = {
   f1000054: () => speedUp('build_5_1'),
   f1000057: () => part(cell(part(open('JisiPanel'), 'list'), 0), 'btnGet'),
   f1000058: () => {
-    const tab = ask(PanelRegistry.classOf('GuideDaily'), 'getCountryDonateTab');
+    const tab = GuideTaskTargets.getCountryDonateTab();
     return tab && tab.x !== 0 ? tab : null;
   },
-  f1000059: () => ask(PanelRegistry.classOf('GuideDaily'), 'getCountryDonateBtn'),
-  f1000060: () => ask(PanelRegistry.classOf('GuideDaily'), 'getTaskLeft'),
+  f1000059: GuideTaskTargets.getCountryDonateBtn,
+  f1000060: GuideTaskTargets.getTaskLeft,
   f1000061: () => ask(open('JuQingRenWuContainer'), 'getTaskItemId', 602215),
   f1000062: () => ask(open('JuQingRenWuContainer'), 'getTaskItemId', 610001),
   f1000063: () => ask(open('JuQingRenWuContainer'), 'getTaskItemId', 620000),
@@ -161,8 +162,7 @@ const ENTRIES: Record<string, OpenEntry> = {
     return null;
   },
   f1000065: () => {
-    const item = () => ask(PanelRegistry.classOf('GuideDaily'), 'getJuqingTaskItem');
-    GuideDailyArrow.instance.showQueue([item, 0], GuideDailyArrow.CENTER);
+    GuideDailyArrow.instance.showQueue([GuideTaskTargets.getJuqingTaskItem, 0], GuideDailyArrow.CENTER);
     return null;
   },
   f1000066: () => cell(part(part(open('GeneralMainView'), 'starPage'), 'list'), 0),

@@ -9,8 +9,8 @@ import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { RenWuItemUI } from '../../ui/task/RenWuItemUI';
-import { GuideDaily } from '../guide/GuideDaily';
 import { GuideDailyArrow } from '../guide/GuideDailyArrow';
+import { GuideTaskTargets } from '../guide/GuideTaskTargets';
 import { TaskNeighbours } from '../TaskNeighbours';
 import { CLAIMED } from './JuqingData';
 
@@ -86,7 +86,7 @@ export class RenWuItem extends RenWuItemUI {
       task.taskID === GUIDED_CLAIM_TASK &&
       PanelRegistry.instance<{ inStage?(): boolean }>('JuQingRenWuContainer')?.inStage?.()
     ) {
-      GuideDailyArrow.instance.show(GuideDaily.getJuqingTaskItem, CLAIM_GUIDE_TEXT, GuideDailyArrow.CENTER);
+      GuideDailyArrow.instance.show(GuideTaskTargets.getJuqingTaskItem, CLAIM_GUIDE_TEXT, GuideDailyArrow.CENTER);
     }
   }
 

@@ -6,7 +6,10 @@ import { TaskHandler } from '../../handler/task/TaskHandler';
 import type { TASK_NODE } from '../../net/records/TASK_NODE';
 import type { DecodedMessage } from '../../net/schema/SchemaCodec';
 import { Global } from '../../shell/core/Global';
+import { LoadingBar } from '../../shell/loading/LoadingBar';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GuideDailyArrow } from '../guide/GuideDailyArrow';
 import { JuQingRenWuContainer } from './JuQingRenWuContainer';
 import { TaskDetail } from './TaskDetail';
@@ -83,6 +86,32 @@ describe('the main-line page', () => {
     TaskHandler.GC_TASK_GET_REWARD(11);
     clock.advance(600);
     expect(d.inStage()).toBe(false);
+  });
+
+  test('a press on a line in progress starts its click guide, also when the guides come after the press', async () => {
+    vi.spyOn(LoadingBar.prototype, 'appear').mockImplementation(() => {});
+    vi.spyOn(LoadingBar.prototype, 'close').mockImplementation(() => {});
+    const started: number[][] = [];
+    const load = vi.fn(async () => () => {
+      PanelRegistry.register('GuideDaily', { execStoryTask: (id: number, sub: number) => started.push([id, sub]) });
+    });
+    ViewChunks.install([{ chunk: 'task', names: ['GuideDaily'], load }]);
+    try {
+      const t = tracker([slot(0, task(11, 1, { subType: 3 }))]);
+      t.ui?.contener.event('click');
+      expect(started).toEqual([]);
+      await vi.waitFor(() => expect(started).toEqual([[11, 3]]));
+      t.ui?.contener.event('click');
+      expect([started, load.mock.calls.length]).toEqual([
+        [
+          [11, 3],
+          [11, 3],
+        ],
+        1,
+      ]);
+    } finally {
+      ViewChunks.reset();
+    }
   });
 
   test('every task claimed: the line offers the chapter claim', () => {
