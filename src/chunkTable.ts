@@ -94,7 +94,15 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
   {
     chunk: 'data',
     load: () => import('./data/dataChunk').then((m) => m.registerDataChunk),
-    names: ['BagMainView', 'BagUseView', 'UseItemView', 'ExchangeView', 'QuickBuyDialog', 'SaleAuctionView'],
+    names: [
+      'BagItemTip',
+      'BagMainView',
+      'BagUseView',
+      'UseItemView',
+      'ExchangeView',
+      'QuickBuyDialog',
+      'SaleAuctionView',
+    ],
     messages: [],
   },
   {
@@ -291,6 +299,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'TankView',
       'EquipFindView',
       'EquipFindLog',
+      'GainEquipPanel',
+      'GainEquipWear',
     ],
     messages: ['TankHandler', 'GC_TU_JIAN_QUERY', 'GC_TITLE_ADVANCE_QUERY', 'GC_HORSE_ADVANCE_QUERY'],
     pictures: { RefineMainView: REFINE_LOAD_LIST, TujianMainView: TUJIAN_LOAD_LIST },

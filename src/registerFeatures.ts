@@ -9,7 +9,6 @@ import { CHUNK_TABLE } from './chunkTable';
 import { registerCountryAtConnect } from './country/registerCountryAtConnect';
 import { registerCrossWarAtConnect } from './crossWar/registerCrossWarAtConnect';
 import { registerBagViews } from './data/bag/registerBagViews';
-import { registerGainEquipViews } from './equip/gainEquip/registerGainEquipViews';
 import { registerEquipAtConnect } from './equip/registerEquipAtConnect';
 import { registerFightAtConnect } from './fight/registerFightAtConnect';
 import { registerGeneralAtConnect } from './general/registerGeneralAtConnect';
@@ -74,7 +73,6 @@ export function registerFeatures(): void {
   registerActivityAtConnect();
   registerRefineHandler();
   registerEquipAtConnect();
-  registerGainEquipViews();
   registerArmsHandler();
   registerFormationHandler();
   registerCampaignAtConnect();

@@ -1,6 +1,7 @@
 import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BagItem } from './bag/BagItem';
+import { BagItemTip } from './bag/BagItemTip';
 import { BagMainView } from './bag/BagMainView';
 import { BagUseView } from './bag/BagUseView';
 import { DataTexts } from './DataTexts';
@@ -10,9 +11,10 @@ import { ShopGoods } from './exchange/ShopGoods';
 import { SaleAuctionView } from './sale/SaleAuctionView';
 import { UseItemView } from './useItem/UseItemView';
 
-/** The bag, shop, auction and item-use windows: fetched on first use; the item cells and tip are in at connect time. */
+/** The bag, shop, auction and item-use windows: fetched on first use; the item cells are in at connect time. */
 export function registerDataChunk(): void {
   Lang.add(DataTexts.word);
+  PanelRegistry.register('BagItemTip', BagItemTip);
   PanelRegistry.register('BagMainView', BagMainView);
   PanelRegistry.register('BagUseView', BagUseView);
   PanelRegistry.register('UseItemView', UseItemView);

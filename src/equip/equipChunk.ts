@@ -2,6 +2,7 @@ import { Lang } from '../shell/text/Lang';
 import { registerArmsViews } from './arms/registerArmsViews';
 import { EquipTexts } from './EquipTexts';
 import { registerEquipFindViews } from './equipFind/registerEquipFindViews';
+import { registerGainEquipViews } from './gainEquip/registerGainEquipViews';
 import { registerHorseViews } from './horse/registerHorseViews';
 import { registerRefineViews } from './refine/registerRefineViews';
 import { registerTankViews } from './tank/registerTankViews';
@@ -18,4 +19,5 @@ export function registerEquipChunk(): void {
   registerTujianViews();
   registerTankViews();
   registerEquipFindViews();
+  registerGainEquipViews();
 }

@@ -1,6 +1,7 @@
 import { BagModel } from '../data/bag/BagModel';
 import { registerBaowuHandler } from '../handler/equip/BaowuHandler';
 import { registerEquipXunbaoHandler } from '../handler/equip/EquipXunbaoHandler';
+import { registerGainEquipHandler } from '../handler/equip/GainEquipHandler';
 import { registerHorseHandler } from '../handler/equip/HorseHandler';
 import { registerTankHandler } from '../handler/equip/TankHandler';
 import { registerTujianHandler } from '../handler/equip/TujianHandler';
@@ -8,14 +9,15 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ArmsModel } from './arms/ArmsModel';
 import { FormationModel } from './arms/FormationModel';
 import { EquipFindModel } from './equipFind/EquipFindModel';
+import { GainEquipIcon } from './gainEquip/GainEquipIcon';
 import { HorseModel } from './horse/HorseModel';
 import { RefineModel } from './refine/RefineModel';
 import { TreasureModel } from './treasure/TreasureModel';
 import { TujianModel } from './tujian/TujianModel';
 
 /**
- * What the equipment needs when the game connects: its models by name, the bag's gem look-up and its server
- * messages. Its windows come with the equipment views (equipChunk.ts).
+ * What the equipment needs when the game connects: its models by name, the bag's gem look-up, the equipment
+ * quest's side icon and its server messages. Its windows come with the equipment views (equipChunk.ts).
  */
 export function registerEquipAtConnect(): void {
   PanelRegistry.register('ArmsModel', ArmsModel);
@@ -31,4 +33,6 @@ export function registerEquipAtConnect(): void {
   registerBaowuHandler();
   PanelRegistry.register('TujianModel', TujianModel);
   registerTujianHandler();
+  PanelRegistry.register('GainEquipIcon', GainEquipIcon);
+  registerGainEquipHandler();
 }

@@ -1,6 +1,5 @@
 import { bagComponents } from '../data/bag/registerBagViews';
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
-import { gainEquipComponents } from '../equip/gainEquip/registerGainEquipViews';
 import { generalSharedComponents } from '../general/registerGeneralAtConnect';
 import { ResIcon } from '../shell/widgets/ResIcon';
 import { ScaleButton } from '../shell/widgets/ScaleButton';
@@ -22,7 +21,6 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
     ...worldMapHudComponents(),
     ...worldCommandComponents(),
     ...taskComponents(),
-    ...gainEquipComponents(),
     ['ResIcon', ResIcon],
     ['ScaleButton', ScaleButton],
     ['TextInputEx', TextInputEx],

@@ -20,9 +20,9 @@ import { ItemType } from '../define/ItemType';
 import { QualityType } from '../define/QualityType';
 import { HeroModel } from '../player/HeroModel';
 import { RoleDefine } from '../player/RoleDefine';
-import { BagItemTip } from './BagItemTip';
 import { BagModel } from './BagModel';
 import { ItemDataUtil } from './ItemDataUtil';
+import { showItemTip } from './ItemTipReach';
 
 const ENOUGH = '#1bff2b';
 const SHORT = '#ff1a1a';
@@ -343,9 +343,7 @@ export class BagItem extends BagItemUI {
       return;
     }
     if (this.noTip) return;
-    const tip = BagItemTip.getInstance();
-    tip.itemData = d;
-    tip.open();
+    showItemTip(d);
   }
 
   /** Inside the bag window a click selects the cell; the window does that. */

@@ -8,8 +8,8 @@ import type { UseItemView } from '../useItem/UseItemView';
 import { BagBgItem } from './BagBgItem';
 import { BagBgItem2 } from './BagBgItem2';
 import { BagItem } from './BagItem';
-import { BagItemTip } from './BagItemTip';
 import { BagModel } from './BagModel';
+import { showItemTip } from './ItemTipReach';
 
 /** The item cells that layouts place by name. */
 export function bagComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -21,21 +21,16 @@ export function bagComponents(): ReadonlyArray<readonly [string, ComponentClass]
 }
 
 /**
- * Makes the bag's connect-time views reachable: the cells by name for layouts, the choose-a-card dialog (by
- * name, it waits for its chunk) for the bag model and the item tip of currency icons. Run once at start-up;
+ * Makes the bag's connect-time views reachable: the cells by name for layouts, the choose-a-card dialog and the
+ * item tip of currency icons (by name, each waits for its chunk) for the bag model and the icons. Run once at start-up;
  * harmless to run again.
  */
 export function registerBagViews(): void {
   for (const [name, cls] of bagComponents()) View.regComponent(name, cls);
-  PanelRegistry.register('BagItemTip', BagItemTip);
   const links = BagModel.links;
   links.openUseItemView = () => ViewChunks.withClass<typeof UseItemView>('UseItemView', (c) => c.getInstance().open());
   // Not in yet: it was never opened, so there is nothing to close.
   links.closeUseItemView = () => PanelRegistry.classAs<typeof UseItemView>('UseItemView')?.getInstance().close();
   links.closePanel ??= (id) => PanelManager.getInstance().closePanel(id);
-  ResIcon.showItemTip = (item) => {
-    const tip = BagItemTip.getInstance();
-    tip.itemData = item;
-    tip.open();
-  };
+  ResIcon.showItemTip = showItemTip;
 }

@@ -1,5 +1,6 @@
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -8,19 +9,19 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { GainEquipIconUI } from '../../ui/gainEquip/GainEquipIconUI';
-import { GainEquipPanel } from './GainEquipPanel';
+import { GAIN_EQUIP_TASKS, GainEquipModel } from './GainEquipModel';
+import type { GainEquipPanel } from './GainEquipPanel';
 
 const PROGRESS = 1815;
 const DONE_COLOUR = '#fff005';
 const SHORT_COLOUR = '#ff1a1a';
-const ALL_DONE = 3;
 const RIGHT_MARGIN = 140;
 const TOP = 420;
 const ICON_SCALE = 0.8;
 
 /** The equipment quest's progress text: the done count in yellow once all three are done, else red. */
 export function progressHtml(done: number): string {
-  return Lang.replace(Lang.get(PROGRESS), done >= ALL_DONE ? DONE_COLOUR : SHORT_COLOUR, done);
+  return Lang.replace(Lang.get(PROGRESS), done >= GAIN_EQUIP_TASKS ? DONE_COLOUR : SHORT_COLOUR, done);
 }
 
 /** The side icon of the equipment quest: the reward turning, the done count, a dot when it can be claimed. */
@@ -72,7 +73,7 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
     ui.htmlNum.style.fontSize = 22;
     ui.htmlNum.style.color = DONE_COLOUR;
     ui.htmlNum.style.align = 'center';
-    ui.on('click', this, () => GainEquipPanel.instance.open());
+    ui.on('click', this, () => ViewChunks.pressWith<typeof GainEquipPanel>('GainEquipPanel', (c) => c.instance.open()));
   }
 
   override onShow(): void {
@@ -102,8 +103,9 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
   refreshProgress(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.htmlNum.innerHTML = HtmlUtil.fontHtml(progressHtml(GainEquipPanel.computeNum), DONE_COLOUR);
-    ui.redPoint.visible = GainEquipPanel.computeNum === ALL_DONE;
+    const m = GainEquipModel.instance;
+    ui.htmlNum.innerHTML = HtmlUtil.fontHtml(progressHtml(m.done), DONE_COLOUR);
+    ui.redPoint.visible = m.claimable;
   }
 
   private playAnim(): void {

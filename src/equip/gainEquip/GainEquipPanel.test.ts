@@ -3,6 +3,7 @@ import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
+import { registerGainEquipHandler } from '../../handler/equip/GainEquipHandler';
 import { handlerGroup } from '../../net/generated/HandlerGroups';
 import { GAINEQUIP_LINK } from '../../net/records/GAINEQUIP_LINK';
 import { GAINEQUIP_SUB_PROG } from '../../net/records/GAINEQUIP_SUB_PROG';
@@ -14,6 +15,7 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { GainEquipIcon, progressHtml } from './GainEquipIcon';
+import { GainEquipModel } from './GainEquipModel';
 import { GainEquipPanel } from './GainEquipPanel';
 import { GainEquipWear } from './GainEquipWear';
 import { registerGainEquipViews } from './registerGainEquipViews';
@@ -45,10 +47,13 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   ({ clock } = setUpViewStage(['gainEquip']));
   loadSampleBooks(['GainEquip'], {}, ['GainEquip']);
+  GainEquipModel.reset();
   GainEquipPanel.reset();
   GainEquipIcon.reset();
   GainEquipWear.reset();
   registerGainEquipViews();
+  PanelRegistry.register('GainEquipIcon', GainEquipIcon);
+  registerGainEquipHandler();
   for (const p of [GainEquipPanel.instance, GainEquipIcon.instance, GainEquipWear.instance]) p.loadList = null;
   sent = captureSent();
 });
@@ -101,12 +106,26 @@ describe('equipment quest', () => {
     clock.advance(100);
     const prog = Object.assign(new GAINEQUIP_SUB_PROG(), { cur: 3, total: 3 });
     handlerGroup('GainEquipHandler')?.GC_GAINEQUIP_TASK_UPDATE?.(3, 1, prog);
-    expect(GainEquipPanel.computeNum).toBe(3);
+    expect(GainEquipModel.instance.done).toBe(3);
     expect(GainEquipIcon.instance.ui?.htmlNum.innerHTML).toContain(progressHtml(3));
     expect(GainEquipIcon.instance.ui?.redPoint.visible).toBe(true);
     expect(GainEquipPanel.instance.ui?.getBtn.disabled).toBe(false);
     GainEquipPanel.instance.ui?.getBtn.clickHandler?.run();
     expect(sent.names()).toEqual(['CG_GAINEQUIP_RECEIVE']);
+  });
+
+  test('what the quest tells while its dialog is closed shows at the next opening', () => {
+    taskInfo([sub(1, false, 0, 1), sub(2, false, 0, 4), sub(3, false, 0, 1)]);
+    const panel = GainEquipPanel.instance;
+    panel.open();
+    clock.advance(100);
+    panel.close();
+    clock.advance(500);
+    const prog = Object.assign(new GAINEQUIP_SUB_PROG(), { cur: 4, total: 4 });
+    handlerGroup('GainEquipHandler')?.GC_GAINEQUIP_TASK_UPDATE?.(2, 1, prog);
+    panel.open();
+    clock.advance(100);
+    expect([panel.ui?.item2.progress.text, panel.ui?.item2.completeFlag.visible]).toEqual(['4/4', true]);
   });
 
   test('go closes the quest before it leads away', () => {

@@ -1,21 +1,19 @@
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Msg } from '../../net/Msg';
-import type { GAINEQUIP_SUB_PROG } from '../../net/records/GAINEQUIP_SUB_PROG';
-import type { GAINEQUIP_SUBTASK } from '../../net/records/GAINEQUIP_SUBTASK';
 import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { GainEquipPanelUI } from '../../ui/gainEquip/GainEquipPanelUI';
 import type { GainEquipItem } from './GainEquipItem';
+import { GainEquipModel } from './GainEquipModel';
 
 const REWARD_X = 300;
 const REWARD_Y = 450;
 /** The reward floats 10 px up and down over 2000 ms. */
 const FLOAT_PERIOD = 2000;
 const FLOAT_RANGE = 10;
-const ALL_DONE = 3;
 
 /** The reward's height at a moment of its float. */
 export function floatY(now: number): number {
@@ -31,19 +29,11 @@ export class GainEquipPanel extends DialogPanel<GainEquipPanelUI> {
     return GainEquipPanel._instance;
   }
 
-  /** Forgets the quest (tests). */
+  /** Forgets the dialog (tests). */
   static reset(): void {
     GainEquipPanel._instance = null;
-    GainEquipPanel.computeNum = 0;
   }
 
-  /** Sub-tasks done, which the icon shows. */
-  static computeNum = 0;
-
-  list: GAINEQUIP_SUBTASK[] = [];
-  animId = 0;
-  nameId = 0;
-  attrId = 0;
   private effect: Effect | null = null;
 
   constructor() {
@@ -57,36 +47,15 @@ export class GainEquipPanel extends DialogPanel<GainEquipPanelUI> {
     return ui ? [ui.item1, ui.item2, ui.item3] : [];
   }
 
-  setInfo(
-    _first: number,
-    list: GAINEQUIP_SUBTASK[],
-    _reward: unknown,
-    animId: number,
-    nameId: number,
-    attrId: number,
-  ): void {
-    Object.assign(this, { list, animId, nameId, attrId });
-    if (this.ui) this.refresh();
-  }
-
-  update(subId: number, isDone: number, prog: GAINEQUIP_SUB_PROG): void {
-    const at = this.list.findIndex((t) => t.subId === subId);
-    if (at < 0) {
-      console.warn(`[gainEquip] an update for sub-task ${subId}, which the quest lacks`);
-      return;
-    }
-    const t = this.list[at];
-    t.isDone = isDone;
-    t.prog = prog;
-    if (this.ui) this.rows[at]?.setData(t);
-  }
-
-  refreshProgress(): void {
-    GainEquipPanel.computeNum = this.list.filter((t) => t.isDone === 1).length;
+  /** One sub-task moved: its row and the claim follow. */
+  private onUpdate(at: number): void {
+    const t = GainEquipModel.instance.list[at];
+    if (t) this.rows[at]?.setData(t);
+    this.refreshBtn();
   }
 
   refreshBtn(): void {
-    if (this.ui) this.ui.getBtn.disabled = GainEquipPanel.computeNum !== ALL_DONE;
+    if (this.ui) this.ui.getBtn.disabled = !GainEquipModel.instance.claimable;
   }
 
   override onFirst(): void {
@@ -96,20 +65,20 @@ export class GainEquipPanel extends DialogPanel<GainEquipPanelUI> {
     ui.getBtn.clickHandler = Handler.create(this, () => Msg.CG_GAINEQUIP_RECEIVE(), undefined, false);
     ui.closeBtn.clickHandler = Handler.create(this, () => this.close(), undefined, false);
     for (const r of this.rows) r.onGo = () => this.close();
-    this.refresh();
   }
 
   refresh(): void {
     const ui = this.ui;
     if (!ui) return;
+    const m = GainEquipModel.instance;
     this.rows.forEach((r, i) => {
-      const t = this.list[i];
+      const t = m.list[i];
       r.visible = !!t;
       if (t) r.setData(t);
     });
-    this.effect = UtilsTip.playEffect(ui.effBox, this.animId, REWARD_X, REWARD_Y, Effect.Infinite, this.effect);
-    this.centre(ui.imgName, `res/gainEquip/icon/${this.nameId}.png`, 150);
-    this.centre(ui.imgAttr, `res/gainEquip/icon/${this.attrId}.png`, 700);
+    this.effect = UtilsTip.playEffect(ui.effBox, m.animId, REWARD_X, REWARD_Y, Effect.Infinite, this.effect);
+    this.centre(ui.imgName, `res/gainEquip/icon/${m.nameId}.png`, 150);
+    this.centre(ui.imgAttr, `res/gainEquip/icon/${m.attrId}.png`, 700);
     this.refreshBtn();
   }
 
@@ -119,11 +88,17 @@ export class GainEquipPanel extends DialogPanel<GainEquipPanelUI> {
   }
 
   override onShow(): void {
-    this.refreshBtn();
+    const m = GainEquipModel.instance;
+    m.on(GainEquipModel.INFO, this, this.refresh);
+    m.on(GainEquipModel.UPDATE, this, this.onUpdate);
+    this.refresh();
     Timer.frameLoop(1, this, this.float);
   }
 
   override onClose(): void {
+    const m = GainEquipModel.instance;
+    m.off(GainEquipModel.INFO, this, this.refresh);
+    m.off(GainEquipModel.UPDATE, this, this.onUpdate);
     Timer.clear(this, this.float);
   }
 

@@ -5,7 +5,7 @@ import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { GainEquipWearUI } from '../../ui/gainEquip/GainEquipWearUI';
-import { GainEquipPanel } from './GainEquipPanel';
+import { GainEquipModel } from './GainEquipModel';
 
 /** After the claim: the piece shown turning, and the road to the generals to put it on. */
 export class GainEquipWear extends DialogPanel<GainEquipWearUI> {
@@ -31,7 +31,7 @@ export class GainEquipWear extends DialogPanel<GainEquipWearUI> {
   }
 
   appear(): void {
-    this.animId = GainEquipPanel.instance.animId;
+    this.animId = GainEquipModel.instance.animId;
     this.open();
   }
 

@@ -1,8 +1,6 @@
 import type { ComponentClass } from '../../engine/ui/ComponentRegistry';
 import { View } from '../../engine/ui/View';
-import { registerGainEquipHandler } from '../../handler/equip/GainEquipHandler';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { GainEquipIcon } from './GainEquipIcon';
 import { GainEquipItem } from './GainEquipItem';
 import { GainEquipPanel } from './GainEquipPanel';
 import { GainEquipWear } from './GainEquipWear';
@@ -12,11 +10,9 @@ export function gainEquipComponents(): ReadonlyArray<readonly [string, Component
   return [['GainEquipItem', GainEquipItem]];
 }
 
-/** The equipment quest's icon and dialogs and its messages. */
+/** The equipment quest's dialog and the invitation to wear its piece; the icon and the quest come at connect. */
 export function registerGainEquipViews(): void {
   for (const [name, cls] of gainEquipComponents()) View.regComponent(name, cls);
   PanelRegistry.register('GainEquipPanel', GainEquipPanel);
-  PanelRegistry.register('GainEquipIcon', GainEquipIcon);
   PanelRegistry.register('GainEquipWear', GainEquipWear);
-  registerGainEquipHandler();
 }
