@@ -487,6 +487,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'HuodongyugaoDialog',
       'ActivityNoticeView',
       'DailyChallengeView',
+      'MeiRiDengLuPanel',
       'NewChallengePage',
       'ChongZhiZiXuanPage2',
       'LuckyCheelView',

@@ -12,6 +12,7 @@ import { XinyueView } from './activity/XinyueView';
 import { DailyChallengeView } from './DailyChallenge/DailyChallengeView';
 import { DengLuYouLiDialog } from './dengluyouli/DengLuYouLiDialog';
 import { GongZongHaoDialog } from './gongZongHao/GongZongHaoDialog';
+import { MeiRiDengLuPanel } from './meiridenglu/MeiRiDengLuPanel';
 import { ChongZhiZiXuanView } from './mergeActivity/ChongZhiZiXuanView';
 import { JiFenShangChengView } from './mergeActivity/JiFenShangChengView';
 import { MergeAcitivityMainView } from './mergeActivity/MergeAcitivityMainView';
@@ -151,6 +152,7 @@ export function registerActivityChunk(): void {
   PanelRegistry.register('HuodongyugaoDialog', HuodongyugaoDialog);
   PanelRegistry.register('ActivityNoticeView', ActivityNoticeView);
   PanelRegistry.register('DailyChallengeView', DailyChallengeView);
+  PanelRegistry.register('MeiRiDengLuPanel', MeiRiDengLuPanel);
   for (const [name, cls] of PAGES) PanelRegistry.register(name, cls);
   registerWelfareViews();
   for (const [name, cls] of PLATFORM_DIALOGS) PanelRegistry.register(name, cls);

@@ -230,6 +230,9 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // The login badge's reward names and pictures, by reward.
   { template: 'res/meiridenglu/txt{}.png', values: { list: [1, 2, 3] }, size: [160, 36] },
   { template: 'res/meiridenglu/xiaoguotu{}.png', values: { list: [1, 2, 3] }, size: [100, 100] },
+  // Its preview's big names and pictures; the general's reward shows his animation instead of a picture.
+  { template: 'res/meiridenglu/txtbig{}.png', values: { list: [1, 2, 3] }, size: [440, 100] },
+  { template: 'res/meiridenglu/xiaoguotuda{}.png', values: { list: [1, 2] }, size: [300, 300] },
   // The activity host's titles, by the icon whose activities it lists.
   {
     template: 'res/mainMenu/roleInfo/panel_name_{}.png',

@@ -23,6 +23,7 @@ export type PictureKind =
   | 'face'
   | 'foliage'
   | 'fog'
+  | 'bubble'
   | 'mapUnit';
 
 /** The parts of a path the rules look at. */
@@ -145,6 +146,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'foliage', when: (_r, n) => n.folder === 'mainCity' && n.base === 'img_zhezhao' },
   // The fog over a map's cities not reached yet is cloud, not a board.
   { kind: 'fog', when: (_r, n) => FOG_PICTURES.includes(`${n.folder}/${n.base}`) },
+  // The figures' speech bubble carries dark words: a pale bubble, not a dark board.
+  { kind: 'bubble', when: (_r, n) => n.folder === 'common' && n.base === 'img_qipao' },
   // A lock over what is not open yet is a padlock, not its word.
   { kind: 'icon', when: (_r, n) => n.base === 'img_suo' },
   // Numbered photos as large as a screen are backgrounds (the battle fields), not icons.
@@ -210,5 +213,6 @@ export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
   face: [32, 32],
   foliage: [700, 360],
   fog: [200, 140],
+  bubble: [390, 80],
   mapUnit: [146, 84],
 };

@@ -281,3 +281,19 @@ test("the levy game's basket stands on a clear ground, its wicker filling the mi
   expect([alpha(0, 0), alpha(299, 0), alpha(5, 175), alpha(294, 175)]).toEqual([0, 0, 0, 0]);
   expect(alpha(150, 120)).toBe(255);
 });
+
+test('the speech bubble is pale under its dark words however it is stretched, with a tail under its left corner', () => {
+  const grid: [number, number, number, number] = [20, 20, 28, 20];
+  const p = renderPicture(
+    request('res/common/img_qipao.png', 'test', { width: 390, height: 80, sizeGrid: grid }),
+    FONT,
+  );
+  const shown = nineSlice(p.canvas, grid, 300, 96);
+  const at = (x: number, y: number) => pixels(shown, x, y, 1, 1);
+  const [r, g, b, a] = at(150, 40);
+  expect([p.kind, a]).toEqual(['bubble', 255]);
+  // Against the words' #3a2a14 the middle must be light.
+  expect(Math.min(r, g, b)).toBeGreaterThan(190);
+  expect([at(299, 95)[3], at(150, 95)[3]]).toEqual([0, 0]);
+  expect(at(10, 90)[3]).toBeGreaterThan(0);
+});

@@ -4,6 +4,7 @@ import { captionOf } from './Captions';
 import { drawBackground } from './draw/drawBackground';
 import { drawBar } from './draw/drawBar';
 import { drawBarFill } from './draw/drawBarFill';
+import { drawBubble } from './draw/drawBubble';
 import { drawBuilding } from './draw/drawBuilding';
 import { drawButton } from './draw/drawButton';
 import { drawCaption } from './draw/drawCaption';
@@ -44,6 +45,7 @@ export const PAINTERS: Record<PictureKind, Painter> = {
   face: drawFace,
   foliage: drawFoliage,
   fog: drawFog,
+  bubble: drawBubble,
   mapUnit: drawMapUnit,
 };
 

@@ -1,14 +1,15 @@
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { Effect } from '../../shell/anim/Effect';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { MeiRiDengLuUI } from '../../ui/meiridenglu/MeiRiDengLuUI';
+import type { MeiRiDengLuPanel } from './MeiRiDengLuPanel';
 
 const TEXT = { CLAIM_NOW: 1188, LEFT: 1766 } as const;
 /** The reward whose name is words instead of a picture. */
@@ -21,8 +22,7 @@ const Y = 680;
 
 /**
  * The badge of the next daily login reward on the main city: its name and picture and the time until it can
- * be taken, counted from the delivery so that closing and reopening keeps it true. A click opens the welfare
- * centre on its seven-day tab.
+ * be taken, counted from the delivery so that closing and reopening keeps it true.
  */
 export class MeiRiDengLu extends Panel<MeiRiDengLuUI> {
   private static _instance: MeiRiDengLu | null = null;
@@ -125,8 +125,9 @@ export class MeiRiDengLu extends Panel<MeiRiDengLuUI> {
     ui.txtTime.text = Lang.replace(Lang.get(TEXT.LEFT), Utils.getDateStr(left));
   }
 
+  /** The reward's preview while it waits, else the welfare centre's seven-day tab (both come with their chunk). */
   private onClick(): void {
-    if (!PanelRegistry.call('WelfareMain', 'openLog')) console.info('[activity] the welfare centre is not built');
+    ViewChunks.pressWith<typeof MeiRiDengLuPanel>('MeiRiDengLuPanel', (c) => c.badgeClick(this));
   }
 
   private shownX(): number {

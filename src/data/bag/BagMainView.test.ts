@@ -4,6 +4,7 @@ import type { ItemData } from '../../net/records/ItemData';
 import { Platform } from '../../platform/Platform';
 import { RecordingHostPage } from '../../platform/RecordingHostPage';
 import { Global } from '../../shell/core/Global';
+import { AccountAnswer } from '../../shell/login/AccountAnswer';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -57,6 +58,8 @@ beforeEach(() => {
 
 afterEach(() => {
   PanelManager.getInstance().closeNowPanel();
+  Global.GLOBAL_TS = 0;
+  Global.tsAt = 0;
   Platform.reset();
   vi.restoreAllMocks();
 });
@@ -190,6 +193,18 @@ describe('the expiry countdown', () => {
     wait(1000);
     wait(1000);
     expect(ui.itemDesc.innerHTML).toContain('过期倒计时:0秒');
+  });
+
+  test.each([
+    ['a day ahead', 86_400],
+    ['an hour behind', -3_600],
+  ])('a device clock %s still counts to the server moment the login named', (_name, skew) => {
+    const server = page.clock / 1000;
+    page.clock += skew * 1000;
+    const answer = AccountAnswer.parse(JSON.stringify({ ret: 1, authkey: 'k', ts: server, account: 'a' }));
+    answer?.keep('');
+    const ui = openBag([usable(1, 413145, 8, 1, server + 90)]);
+    expect(ui.itemDesc.innerHTML).toContain('过期倒计时:1分30秒');
   });
 
   test('a stack already expired shows its plain description and starts no countdown', () => {

@@ -1,9 +1,9 @@
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import type { ItemData } from '../../net/records/ItemData';
-import { Platform } from '../../platform/Platform';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
+import { ServerTime } from '../../shell/utils/ServerTime';
 import { Utils } from '../../shell/utils/Utils';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { Panel } from '../../shell/windows/Panel';
@@ -166,7 +166,7 @@ export class BagMainView extends Panel<BagMainViewUI> {
     const d = this._nowSelectItemData;
     const first = this.countdownFirst;
     this.countdownFirst = false;
-    const left = d ? ItemDataUtil.leftSeconds(d, Platform.page.now() / 1000) : null;
+    const left = d ? ItemDataUtil.leftSeconds(d, ServerTime.seconds()) : null;
     if (!ui || left === null) {
       Timer.clear(this, this.countdown);
       return;

@@ -73,12 +73,24 @@ describe('open list', () => {
     expect(SystemOpen.getSystemOpenLv(2)).toBe(25);
   });
 
-  test('the level and day of an id the server never sent are -1, with one console line', () => {
+  test('the level and day of an id the server never sent are -1, with one console line however often asked', () => {
+    SystemOpen.instance.GC_OPEN_LIST([cond(1, 10)]);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(SystemOpen.getSystemOpenLv(SystemOpenType.OPEN_ID_ZHANGU)).toBe(-1);
     expect(SystemOpen.getSystemOpenSeverDay(SystemOpenType.OPEN_ID_ZHANGU)).toBe(-1);
+    expect(SystemOpen.getSystemOpenLv(SystemOpenType.OPEN_ID_ZHANGU)).toBe(-1);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toContain('99');
+  });
+
+  test('asking before the list came is no fault: -1 without a line, and the answer once the list is in', () => {
+    SystemOpen.reset();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect([SystemOpen.getSystemOpenLv(68), SystemOpen.getSystemOpenLv(68)]).toEqual([-1, -1]);
+    expect(warn).not.toHaveBeenCalled();
+    SystemOpen.instance.GC_OPEN_LIST([cond(68, 40)]);
+    expect(SystemOpen.getSystemOpenLv(68)).toBe(40);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test('a new unlock list and a condition change both tell open views to re-check', () => {

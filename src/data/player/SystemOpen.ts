@@ -45,6 +45,11 @@ export class SystemOpen extends EventDispatcher {
 
   /** Function id to its condition; only ever grows or replaces. */
   readonly openList = new Map<number, OpenCondition>();
+  /**
+   * Ids already reported missing, each logged once; none before the server's list came, as a view asking
+   * before it is only early, not asking for an unknown id.
+   */
+  private reported: Set<number> | null = null;
 
   /** The single registry, made on first use. */
   static get instance(): SystemOpen {
@@ -52,8 +57,14 @@ export class SystemOpen extends EventDispatcher {
     return SystemOpen._instance;
   }
 
+  /** Forgets the registry, so a test starts before any list came. */
+  static reset(): void {
+    SystemOpen._instance = null;
+  }
+
   /** Stores each condition under its id; conditions of ids not in the list stay. Open views re-check. */
   GC_OPEN_LIST(entries: readonly OpenCondition[]): void {
+    this.reported ??= new Set();
     for (const e of entries) {
       this.openList.set(e.id, { id: e.id, lv: e.lv, taskID: e.taskID, openServerDay: e.openServerDay });
     }
@@ -82,9 +93,13 @@ export class SystemOpen extends EventDispatcher {
 
   /** The level a function needs; -1 when the server sent no condition for it. */
   static getSystemOpenLv(id: number): number {
-    const entry = SystemOpen.instance.openList.get(id);
+    const open = SystemOpen.instance;
+    const entry = open.openList.get(id);
     if (entry === undefined) {
-      console.warn(`[SystemOpen] no unlock condition for function ${id}`);
+      if (open.reported && !open.reported.has(id)) {
+        open.reported.add(id);
+        console.warn(`[SystemOpen] no unlock condition for function ${id}`);
+      }
       return -1;
     }
     return entry.lv;

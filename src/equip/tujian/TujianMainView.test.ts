@@ -145,6 +145,16 @@ describe('album page', () => {
     expect([m.showRed1, m.ui?.imgTishi1.visible]).toEqual([true, true]);
   });
 
+  test.each([
+    ['nothing activated: neither the stage nor its word', 0, [false, false]],
+    ['an owned entry: its stage with its word', 1, [true, true]],
+  ])('%s', (_name, status, shown) => {
+    album();
+    answer(1, [entry(1, status)], 1);
+    const v = TujianMainView.getInstance().views[0];
+    expect([v.nowLv.visible, v.txtJie.visible]).toEqual(shown);
+  });
+
   test('the entry texts show its attack, defence and troop limit', () => {
     album();
     answer(1, [entry(1, 1, { attrs: [attr(203, 50), attr(202, 400)] })], 1);

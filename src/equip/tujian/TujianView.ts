@@ -181,7 +181,9 @@ export class TujianView extends keepsOwnData(TujianViewUI) {
       this.txtGetway.visible = true;
       this.txtGetway.text = e.getWay;
     } else if (!owned) this.boxActive.visible = true;
+    // The stage word goes with its number: alone it would read as a stage of nothing.
     this.nowLv.visible = owned;
+    this.txtJie.visible = owned;
     if (owned) this.nowLv.value = String(e.advanceLv);
     this.jinjieBtn.disabled = !owned;
     this.redTip.visible = e.state === 1;

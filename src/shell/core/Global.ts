@@ -194,6 +194,8 @@ export class Global {
   /** MD5 digest of the password (hex); never logged. */
   static GLOBAL_PWD = '';
   static GLOBAL_TS = 0;
+  /** The device clock (ms) when `GLOBAL_TS`, the server's own now, arrived: the two give the server's time. */
+  static tsAt = 0;
   /** Auth key of the current login; never logged. */
   static GLOBAL_AUTHKEY = '';
   static openID = '';
@@ -663,6 +665,7 @@ export class Global {
     LogRedact.addSecret(o.authkey as string);
     Global.GLOBAL_AUTHKEY = o.authkey as string;
     Global.GLOBAL_TS = ts;
+    Global.tsAt = Platform.page.now();
   }
 
   /**

@@ -1,3 +1,4 @@
+import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
 import { HttpRequestManager } from '../http/HttpRequestManager';
 
@@ -43,6 +44,7 @@ export class AccountAnswer {
   keep(pwdDigest: string): void {
     Global.GLOBAL_AUTHKEY = this.authkey;
     Global.GLOBAL_TS = this.ts;
+    Global.tsAt = Platform.page.now();
     Global.GLOBAL_ACCOUNT = this.account;
     Global.GLOBAL_PWD = pwdDigest;
   }

@@ -29,6 +29,7 @@ export class TujianViewUI extends View {
   declare attr11: Label;
   declare attr12: Label;
   declare nowLv: FontClip;
+  declare txtJie: Label;
   declare jinjieBtn: Button;
   declare redTip: Image;
   declare imgAttrCaption: Image;
