@@ -164,3 +164,48 @@ test('a battle left with 返回 leaves no fighter of its own in the next battle'
   expect((await battle()).units).toBe(20);
   await shot(page, 'mends-battle-next');
 }, 120_000);
+
+describe('the login badge shows the reward it announces while the reward still waits', () => {
+  test.each([
+    [1920, 1080],
+    [1280, 720],
+  ])(
+    'at %i x %i',
+    async (width, height) => {
+      const page = await open(width, height);
+      await enterAsNewGuest(page);
+      await until(page, (s) => s.badgeShown && s.badgeTime.startsWith('剩余'), 'the login badge counting down');
+      await tap(page, 'badge.self');
+      const s = await until(page, (x) => x.previewShown, 'the reward preview');
+      expect(s.previewWords).toBe('赠送名士的礼物');
+      await shot(page, `mends-login-preview-${width}x${height}`);
+      await tap(page, 'preview.closeBtn');
+      await until(page, (x) => !x.previewShown, 'the preview closed');
+    },
+    90_000,
+  );
+});
+
+/** The red, green and blue of the page at (x, y). */
+async function rgbAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
+  const img = await loadImage(png);
+  const { createCanvas } = await import('@napi-rs/canvas');
+  const c = createCanvas(1, 1);
+  const ctx = c.getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  return [...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+}
+
+test('a speech bubble is pale under its dark words', async () => {
+  const page = await open(1280, 720);
+  await enterAsNewGuest(page);
+  const [x, y, w] = await callProbe<[number, number, number, number]>(page, '__mends', 'say', '主公英明！');
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await shot(page, 'mends-bubble-720');
+  // Inside the body above the line of words: the bubble itself, light behind where the words stand.
+  for (const at of [0.3, 0.5, 0.7]) {
+    const [r, g, b] = await rgbAt(page, x + w * at, y + 4);
+    expect(Math.min(r, g, b)).toBeGreaterThan(170);
+  }
+}, 60_000);
