@@ -1,8 +1,8 @@
-import { Container, type Graphics } from 'pixi.js';
+import { Container, EventBoundary, type Graphics } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import LoadingBarLayout from '../../../assets/ui/loading/LoadingBar.json';
 import { Engine } from '../../engine/Engine';
-import type { Stage } from '../../engine/Stage';
+import { Stage } from '../../engine/Stage';
 import type { Timer } from '../../engine/Timer';
 import { Timer as TimerClass } from '../../engine/Timer';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
@@ -125,6 +125,14 @@ describe('indicator', () => {
     ]);
     expect(ui?.children[0]).toBe(bar.spBack);
     expect([ui?.box.x, ui?.box.y]).toEqual([Math.round((stage.width - 437) / 2), Math.round((stage.height - 326) / 2)]);
+    // Pressed anywhere, even far from the logo, and drawing nothing there.
+    const boundary = new EventBoundary(stage.scene);
+    for (const [x, y] of [
+      [1, 1],
+      [stage.width - 2, stage.height - 2],
+    ])
+      expect(boundary.hitTest(x, y)).toBe(bar.spBack);
+    expect(bar.spBack && Stage.draws(bar.spBack)).toBe(false);
     expect(ui?.img.mask).toBe(bar.maskSp?.graphics);
   });
 

@@ -124,13 +124,16 @@ export class LoadingBar {
     return ui;
   }
 
-  /** Sizes the view and its click catcher to the stage and centres the logo box. */
+  /**
+   * Sizes the view and its click catcher to the stage and centres the logo box. The catcher is hit by its size
+   * and draws nothing: a transparent fill over the whole stage costs a software renderer as much as a picture.
+   */
   private layout(): void {
     const ui = this.ui;
     if (!ui) return;
     const { width, height } = Stage.instance;
     ui.size(width, height);
-    this.spBack?.size(width, height).graphics.clear().rect(0, 0, width, height).fill({ color: 0x000000, alpha: 0 });
+    this.spBack?.size(width, height);
     ui.box.pos(Math.round((width - BOX_WIDTH) / 2), Math.round((height - BOX_HEIGHT) / 2));
   }
 
