@@ -5,6 +5,7 @@ import { SERVER_DECODERS } from './net/generated/ServerDecoders';
 import { registerFeatures } from './registerFeatures';
 import { CHUNK_TEXTS } from './shell/text/FeatureTexts';
 import { Lang } from './shell/text/Lang';
+import { LaterWord } from './shell/text/LaterWord';
 import { shellModules } from './shell/text/ShellScriptTexts';
 import { PanelRegistry } from './shell/windows/PanelRegistry';
 import { PanelTable } from './shell/windows/PanelTable';
@@ -105,10 +106,13 @@ describe('the chunk table', () => {
     expect(wrong).toEqual([]);
   });
 
-  test.each(CHUNK_TABLE.map((r) => r.chunk))("the %s chunk's registration hands its own texts over", (chunk) => {
-    const own = CHUNK_TEXTS.get(chunk);
-    expect(textsAdded.get(chunk)).toEqual(own ? [own] : []);
-  });
+  test.each(CHUNK_TABLE.map((r) => r.chunk))(
+    "the %s chunk's registration hands over the texts the chunks share and its own",
+    (chunk) => {
+      const own = CHUNK_TEXTS.get(chunk);
+      expect(textsAdded.get(chunk)).toEqual(own ? [LaterWord.word, own] : [LaterWord.word]);
+    },
+  );
 
   test('every message a row waits with is a server message or a handler group', () => {
     const known = new Set(SERVER_DECODERS.flatMap((d) => (d ? [d.name, d.group] : [])));

@@ -1,6 +1,7 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { Lang } from '../shell/text/Lang';
+import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FishMainView } from './fish/FishMainView';
 import { FishOpenDialog } from './fish/FishOpenDialog';
@@ -116,6 +117,7 @@ const FESTIVAL_WINDOWS = [
 
 /** The holiday events' pages and panels. */
 export function registerHolidayChunk(): void {
+  Lang.add(LaterWord.word);
   Lang.add(HolidayTexts.word);
   for (const [name, cls] of holidayComponents()) View.regComponent(name, cls);
   PanelRegistry.register('YaoyiyaoView', YaoyiyaoView);

@@ -1,4 +1,5 @@
 import { Lang } from '../shell/text/Lang';
+import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { CityFiefDialog } from './cityFief/CityFiefDialog';
 import { ImposefoodOverPanel } from './imposefood/ImposefoodOverPanel';
@@ -20,6 +21,7 @@ import { KeFuDialog } from './mainRight/KeFuDialog';
  * transformation and troop-type dialogs. The scene, the HUD and the upgrade dialog are in at connect time.
  */
 export function registerMainCityChunk(): void {
+  Lang.add(LaterWord.word);
   Lang.add(MainCityTexts.word);
   PanelRegistry.register('ImposefoodStartPanel', ImposefoodStartPanel);
   PanelRegistry.register('ImposefoodPanel', ImposefoodPanel);

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { CHUNK_TABLE } from '../../chunkTable';
 import { ModelWeiDingTianXia } from '../../crossWar/weiDingTianXia/ModelWeiDingTianXia';
 import { RoleDefine } from '../../data/player/RoleDefine';
 import { CHUNK_TEXTS } from './FeatureTexts';
 import { LangWord } from './LangWord';
+import { LaterWord } from './LaterWord';
 import { shellModules } from './ShellScriptTexts';
 import { ShellWord } from './ShellWord';
 
@@ -58,6 +60,31 @@ function askedIds(source: string): number[] {
 
 const connectFiles = new Set(shellModules(CONNECT_ENTRIES));
 
+/**
+ * Every file that can run with no view chunk in: connect time and the scripts it fetches by a dynamic import
+ * of its own (host glue, payment roads, the help tip), not through the chunk table.
+ */
+function filesWithoutChunk(): Set<string> {
+  const files = new Set(connectFiles);
+  const queue = [...files];
+  while (queue.length > 0) {
+    const file = queue.shift() as string;
+    if (file === 'src/chunkTable.ts') continue;
+    for (const m of readFileSync(file, 'utf8').matchAll(/\bimport\('(\.[^']+)'\)/g)) {
+      const target = join(dirname(file), `${m[1]}.ts`);
+      for (const f of shellModules([target])) {
+        if (files.has(f)) continue;
+        files.add(f);
+        queue.push(f);
+      }
+    }
+  }
+  return files;
+}
+
+/** The text tables themselves, whose keys are the ids. */
+const TEXT_TABLE = /(?:^src\/[^/]+\/[A-Z]\w*Texts|\/(?:LangWord|LaterWord|ShellWord))\.ts$/;
+
 /** Each script's own files: connect time, or a chunk's files that connect time does not reach. */
 function ownFiles(): Map<string, string[]> {
   const source = readFileSync('src/chunkTable.ts', 'utf8');
@@ -105,6 +132,7 @@ describe('the feature texts by script', () => {
   const tables: [string, Readonly<Record<number, string>>][] = [
     ['the shell', ShellWord.word],
     ['connect time', LangWord.word],
+    ['the chunks share', LaterWord.word],
     ...CHUNK_TEXTS,
   ];
 
@@ -130,11 +158,26 @@ describe('the feature texts by script', () => {
       for (const file of files) {
         for (const id of new Set(askedIds(readFileSync(file, 'utf8')))) {
           const found =
-            Object.hasOwn(ShellWord.word, id) || Object.hasOwn(LangWord.word, id) || (own && Object.hasOwn(own, id));
+            Object.hasOwn(ShellWord.word, id) ||
+            Object.hasOwn(LangWord.word, id) ||
+            (place !== 'connect time' && Object.hasOwn(LaterWord.word, id)) ||
+            (own && Object.hasOwn(own, id));
           if (!found && anywhere.has(id)) wrong.push(`${file} (${place}) asks for ${id}`);
         }
       }
     }
+    expect(wrong).toEqual([]);
+  });
+
+  test('a text the chunks share is written in no script that can run before a chunk is in', () => {
+    // Any written number counts, not only a look-up's argument: a table read elsewhere may name the text.
+    const wrong = [...filesWithoutChunk()]
+      .filter((f) => !TEXT_TABLE.test(f))
+      .flatMap((f) =>
+        [...new Set(idsIn(readFileSync(f, 'utf8')))]
+          .filter((id) => Object.hasOwn(LaterWord.word, id))
+          .map((id) => `${f} writes ${id}`),
+      );
     expect(wrong).toEqual([]);
   });
 

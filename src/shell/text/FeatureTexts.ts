@@ -2,6 +2,7 @@
 // fetching their chunks. Each view chunk keeps its own texts in `src/<chunk>/<Chunk>Texts.ts`.
 import { Lang } from './Lang';
 import { LangWord } from './LangWord';
+import { LaterWord } from './LaterWord';
 
 type Word = { readonly word: Readonly<Record<number, string>> };
 
@@ -18,5 +19,6 @@ export const CHUNK_TEXTS: ReadonlyMap<string, Readonly<Record<number, string>>> 
 /** Installs the connect-time texts and adds every chunk's, as if every chunk had come. */
 export function installAllTexts(): void {
   Lang.install(LangWord.word);
+  Lang.add(LaterWord.word);
   for (const word of CHUNK_TEXTS.values()) Lang.add(word);
 }

@@ -3,6 +3,7 @@ import { CHUNK_TEXTS } from './FeatureTexts';
 import { Lang, type LangArg } from './Lang';
 import { LangPack } from './LangPack';
 import { LangWord } from './LangWord';
+import { LaterWord } from './LaterWord';
 import { shellTextIds } from './ShellScriptTexts';
 import { ShellWord } from './ShellWord';
 
@@ -68,13 +69,19 @@ describe('Lang.get', () => {
 });
 
 describe('the text table', () => {
-  const word: Record<number, string> = Object.assign({}, ShellWord.word, LangWord.word, ...CHUNK_TEXTS.values());
+  const word: Record<number, string> = Object.assign(
+    {},
+    ShellWord.word,
+    LangWord.word,
+    LaterWord.word,
+    ...CHUNK_TEXTS.values(),
+  );
   const ids = Object.keys(word).map(Number);
 
   test('holds ids 0 to 2127 without a gap, none empty, each in the shell part or the features part only', () => {
     expect(ids).toEqual(Array.from({ length: 2128 }, (_, i) => i));
     for (const id of ids) expect(word[id].length).toBeGreaterThan(0);
-    const features = [LangWord.word, ...CHUNK_TEXTS.values()];
+    const features = [LangWord.word, LaterWord.word, ...CHUNK_TEXTS.values()];
     const both = Object.keys(ShellWord.word).filter((id) => features.some((w) => Object.hasOwn(w, id)));
     expect(both).toEqual([]);
   });
