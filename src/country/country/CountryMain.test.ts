@@ -1,16 +1,20 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { SystemOpenType as S } from '../../data/player/SystemOpenType';
+import type { Handler } from '../../engine/Handler';
+import { Loader } from '../../engine/Loader';
 import { CountryHandler } from '../../handler/country/CountryHandler';
 import { CountryLv } from '../../net/records/CountryLv';
 import { JUNZIBOX_COUNTRY_RANK } from '../../net/records/JUNZIBOX_COUNTRY_RANK';
 import { OfficeInfo } from '../../net/records/OfficeInfo';
 import { Global } from '../../shell/core/Global';
+import { loadListUrls } from '../../shell/windows/LoadList';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { type CountryStage, openWindow, setUpCountry, tearDownCountry, unlockCountry } from '../CountryTestKit';
+import { COUNTRY_LOAD_LIST, COUNTRY_TAB_PICTURES } from '../countryLoadLists';
 import { ModelCountry } from '../ModelCountry';
 import { ModelCountryOffice2 } from '../ModelCountryOffice2';
-import type { CountryMain } from './CountryMain';
+import { CountryMain } from './CountryMain';
 import { TAB_DONATE, TAB_HUANGCHAO, TAB_OFFICE } from './CountryTabs';
 
 let stage: CountryStage;
@@ -105,5 +109,36 @@ describe('red points', () => {
     CountryHandler.GC_COUNTRY_OFFICE_INFO([office(2, '曹丕')], 0, 100, 0, '');
     expect([ModelCountryOffice2.instance.pointVisible, told]).toEqual([true, 1]);
     ModelCountry.instance.offAll(ModelCountry.RED_TIP_CHANGE);
+  });
+});
+
+describe('pictures of the first showing', () => {
+  /** Each list of files asked for, with its priority (single pictures are the controls' own); all come at once. */
+  function loads(): [string[], number][] {
+    const asked: [string[], number][] = [];
+    vi.spyOn(Loader.instance, 'load').mockImplementation((url, complete, _p, _k, priority = 1) => {
+      if (Array.isArray(url)) asked.push([url, priority]);
+      (complete as Handler | null | undefined)?.run();
+    });
+    CountryMain.instance.loadList = [...COUNTRY_LOAD_LIST];
+    return asked;
+  }
+
+  test("the first page waits only for what it shows; the other tabs' pictures are asked for behind it", () => {
+    const asked = loads();
+    const m = openWindow(stage, 9);
+    expect(shownPage(m)).toBe(0);
+    expect(asked).toEqual([
+      [loadListUrls(COUNTRY_LOAD_LIST), 1],
+      [[...COUNTRY_TAB_PICTURES], 2],
+    ]);
+  });
+
+  test('a first showing on the imperial court waits for its maps too', () => {
+    const asked = loads();
+    CountryMain.openHuangcao();
+    stage.clock.advance(100);
+    expect(shownPage(CountryMain.instance)).toBe(TAB_HUANGCHAO);
+    expect(asked[0]).toEqual([loadListUrls([...COUNTRY_LOAD_LIST, ...COUNTRY_TAB_PICTURES]), 1]);
   });
 });

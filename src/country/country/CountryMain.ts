@@ -1,6 +1,8 @@
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
+import { Loader } from '../../engine/Loader';
+import { Timer } from '../../engine/Timer';
 import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
@@ -10,7 +12,7 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { CountryMainUI } from '../../ui/country/CountryMainUI';
-import { COUNTRY_LOAD_LIST } from '../countryLoadLists';
+import { COUNTRY_LOAD_LIST, COUNTRY_TAB_PICTURES } from '../countryLoadLists';
 import { ModelCountry } from '../ModelCountry';
 import { ModelCountryOffice2 } from '../ModelCountryOffice2';
 import { CountryAttackCityView } from './CountryAttackCityView';
@@ -36,6 +38,10 @@ import { CountryTechView } from './CountryTechView';
 import { CountryWar } from './CountryWar';
 
 const LOCKED_TIP = 1741;
+/** Below what a window being opened asks for. */
+const TAB_PICTURES_PRIORITY = 2;
+/** The frame that draws the first page, then one more. */
+const TAB_PICTURES_AFTER_FRAMES = 2;
 /** The war page has no tab: it sits after the tab pages and only the war panel's button opens it. */
 const WAR_PAGE = COUNTRY_TABS.length;
 
@@ -162,6 +168,8 @@ export class CountryMain extends Panel<CountryMainUI> {
   }
 
   openHuangcao(): void {
+    // A first showing on the imperial court waits for its map as for the rest of what it shows.
+    if (!this.initFlag && this.loadList) this.loadList = [...COUNTRY_LOAD_LIST, ...COUNTRY_TAB_PICTURES];
     this.openOn(TAB_HUANGCHAO);
   }
 
@@ -200,6 +208,12 @@ export class CountryMain extends Panel<CountryMainUI> {
       this.sentFirstMessage = true;
       Msg.CG_GET_COUNTRY_MESSAGE();
     }
+    // Once the first page is drawn, so they are mostly in when their tab is first chosen.
+    Timer.shared.frameOnce(TAB_PICTURES_AFTER_FRAMES, this, this.loadTabPictures);
+  }
+
+  private loadTabPictures(): void {
+    Loader.instance.load([...COUNTRY_TAB_PICTURES], null, null, undefined, TAB_PICTURES_PRIORITY);
   }
 
   override onShow(): void {

@@ -65,6 +65,8 @@ const OWN_PROPS = new Set([
   'zOrder',
 ]);
 const DRAWING = new Set(['Rect', 'Circle', 'Line']);
+/** Sizes are numbers on every control: reading one back first would measure a label's text for nothing. */
+const SIZES = new Set(['width', 'height']);
 const reported = new Set<string>();
 
 /** Builds display trees from layout trees. */
@@ -152,7 +154,7 @@ export class UIBuilder {
         if (sub && typeof sub === 'object') (sub as Record<string, unknown>)[tail] = value;
         continue;
       }
-      const had = t[key];
+      const had = SIZES.has(key) ? 0 : t[key];
       if (typeof had === 'function') continue;
       t[key] = coerce(had, value);
     }

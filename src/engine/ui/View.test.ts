@@ -1,5 +1,5 @@
-import { type Container, Texture } from 'pixi.js';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { CanvasTextMetrics, type Container, Texture } from 'pixi.js';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Sprite } from '../display/Sprite';
 import { Handler } from '../Handler';
 import { Box } from './Box';
@@ -115,6 +115,18 @@ describe('building a view from its layout', () => {
     LayoutMap.set('popup/Alert', { type: 'Dialog', props: { width: 960, height: 654 } });
     expect(LayoutView.create('popup/Alert')).toBeInstanceOf(Dialog);
     expect(LayoutView.create('test/Card')).not.toBeInstanceOf(Dialog);
+  });
+
+  test('a text in a size the layout gives is not measured while built: its left-aligned place needs no width', () => {
+    LayoutMap.set('test/Sized', {
+      type: 'View',
+      props: { width: 400, height: 100 },
+      child: [{ type: 'Label', props: { var: 'txtName', text: '关羽', fontSize: 30, width: 300, height: 40 } }],
+    });
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    const v = LayoutView.create('test/Sized') as View & { txtName: Label };
+    expect([v.txtName.width, v.txtName.height, measured.mock.calls.length]).toEqual([300, 40, 0]);
+    measured.mockRestore();
   });
 
   test('a missing layout leaves an empty view', () => {
