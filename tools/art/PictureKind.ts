@@ -24,6 +24,8 @@ export type PictureKind =
   | 'foliage'
   | 'fog'
   | 'bubble'
+  | 'wheel'
+  | 'water'
   | 'mapUnit';
 
 /** The parts of a path the rules look at. */
@@ -68,6 +70,18 @@ export function countryOf(req: PictureRequest): number {
 // "_tiao" (a strip) only as a whole word: "tiaoluo" (falling) is no bar; "pro", "prog" and "jd" end a name.
 const BAR_NAME =
   /progress|jindu|jdt|lodaing_jd|loading_jd|_tiao(?![a-z])|^bar_|^(img_|bg_)?bar$|hpbar|^hp_(bar|bg)$|expbar|guojiapro|(^|_)(pro|prog|jd)$|neizhengtiao/;
+
+/** The couple's house of each tier, smallest first. */
+export const MARRY_HOUSES = ['marry_0006', 'marry_0007', 'marry_0008'];
+/** The country window's city pictures by their roof colour: a yuanbao reward's city has a gold one. */
+export const CITY_PICTURES: Record<string, string> = {
+  chengchi1: '#3d5a6b',
+  chengchi2: '#c79a2a',
+  img_chengchi: '#6b2f25',
+};
+
+/** The prize wheels of the activity pages. */
+const WHEEL_PICTURES = ['newActive/img_zhuanpan', 'openserver2/img_pan', 'rechLuckDraw/bg_zhuanpan'];
 
 /** The fog pictures of the campaign, country-copy and tutorial maps. */
 const FOG_PICTURES = ['worldMap/decorate/cloud', 'guide/miwu'];
@@ -130,6 +144,13 @@ export const KIND_RULES: KindRule[] = [
     when: (_r, n) =>
       (n.folder === 'mainCity' && n.base === 'img_jianzao') || (n.folder === 'guide' && /^qiao\d$/.test(n.base)),
   },
+  // The couple's house of each tier and the country window's cities are buildings, not boards.
+  { kind: 'building', when: (_r, n) => n.folder === 'marry/house' && MARRY_HOUSES.includes(n.base) },
+  { kind: 'building', when: (_r, n) => n.folder === 'country' && n.base in CITY_PICTURES },
+  // The prize wheels the activity pages spin are wheels of eight prizes.
+  { kind: 'wheel', when: (_r, n) => WHEEL_PICTURES.includes(`${n.folder}/${n.base}`) },
+  // The escort's river crosses its scene as water between its banks.
+  { kind: 'water', when: (_r, n) => n.folder === 'escort' && n.base === 'water' },
   // The buildings' pictures in their upgrade and transformation dialogs, by building number.
   { kind: 'building', when: (_r, n) => n.folder === 'icon/home' && /^img_\d+(_1)?$/.test(n.base) },
   // The battle's formation tiles lie on the field: a square ground with the group's numeral.
@@ -214,5 +235,7 @@ export const DEFAULT_SIZES: Record<PictureKind, [number, number]> = {
   foliage: [700, 360],
   fog: [200, 140],
   bubble: [390, 80],
+  wheel: [660, 660],
+  water: [1920, 520],
   mapUnit: [146, 84],
 };

@@ -297,3 +297,67 @@ test('the speech bubble is pale under its dark words however it is stretched, wi
   expect([at(299, 95)[3], at(150, 95)[3]]).toEqual([0, 0]);
   expect(at(10, 90)[3]).toBeGreaterThan(0);
 });
+
+describe('pictures of things, not boards', () => {
+  const draw = (path: string, width: number, height: number) => {
+    const p = renderPicture(request(path, 'test', { width, height }), FONT);
+    return { p, at: (x: number, y: number) => pixels(p.canvas, Math.round(x), Math.round(y), 1, 1) };
+  };
+  /** The first row from the top with anything drawn in the middle column. */
+  const topRow = (p: ReturnType<typeof draw>) => {
+    for (let y = 0; y < p.p.height; y++) if (p.at(p.p.width / 2, y)[3] > 0) return y;
+    return p.p.height;
+  };
+
+  test("the couple's house is a red hall on a clear sky, taller for each tier", () => {
+    const tiers = ['marry_0006', 'marry_0007', 'marry_0008'].map((b) => draw(`res/marry/house/${b}.png`, 620, 520));
+    for (const t of tiers) {
+      const [r, g, b] = t.at(200, 420);
+      expect([t.p.kind, t.at(0, 0)[3], t.at(619, 0)[3]]).toEqual(['building', 0, 0]);
+      expect(r).toBeGreaterThan(g + b);
+    }
+    const tops = tiers.map(topRow);
+    expect(tops[0]).toBeGreaterThan(tops[1]);
+    expect(tops[1]).toBeGreaterThan(tops[2]);
+  });
+
+  test.each(['res/newActive/img_zhuanpan.png', 'res/openserver2/img_pan.png', 'res/rechLuckDraw/bg_zhuanpan.png'])(
+    'the prize wheel %s has eight sectors alternating round its hub, the first straight up, on a clear ground',
+    (path) => {
+      const { p, at } = draw(path, 660, 660);
+      const c = 330;
+      const ring = (deg: number) => {
+        const a = ((deg - 90) * Math.PI) / 180;
+        return at(c + Math.cos(a) * 200, c + Math.sin(a) * 200);
+      };
+      expect([p.kind, at(0, 0)[3], at(659, 659)[3]]).toEqual(['wheel', 0, 0]);
+      const faces = [0, 45, 90, 135].map((d) => ring(d).slice(0, 3).join());
+      expect(faces[0]).toBe(faces[2]);
+      expect(faces[1]).toBe(faces[3]);
+      expect(faces[0]).not.toBe(faces[1]);
+    },
+  );
+
+  test("the escort's river is water between clear banks", () => {
+    const { p, at } = draw('res/escort/water.png', 1920, 520);
+    const [r, g, b, a] = at(960, 130);
+    expect(p.kind).toBe('water');
+    expect(Math.max(at(960, 0)[3], at(960, 519)[3])).toBeLessThan(8);
+    expect(a).toBeGreaterThan(200);
+    expect(b).toBeGreaterThan(r + 40);
+    expect(b).toBeGreaterThan(g);
+  });
+
+  test.each([
+    ['res/country/chengchi1.png', 200, 120],
+    ['res/country/chengchi2.png', 200, 120],
+    ['res/country/img_chengchi.png', 600, 420],
+  ])("the country's city %s is a walled town with its gate, on a clear sky", (path, w, h) => {
+    const { p, at } = draw(path, w, h);
+    const [gr, gg, gb] = at(w / 2, h * 0.9);
+    const [sr, , sb] = at(w * 0.15, h * 0.75);
+    expect([p.kind, at(0, 0)[3], at(w - 1, 0)[3]]).toEqual(['building', 0, 0]);
+    // The gate is darker than the stone wall beside it.
+    expect(gr + gg + gb).toBeLessThan(sr + sb);
+  });
+});

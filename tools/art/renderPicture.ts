@@ -21,6 +21,8 @@ import { drawMapUnit } from './draw/drawMapUnit';
 import { drawPanel } from './draw/drawPanel';
 import { drawPortrait } from './draw/drawPortrait';
 import { drawTab } from './draw/drawTab';
+import { drawWater } from './draw/drawWater';
+import { drawWheel } from './draw/drawWheel';
 import { hashText, type Painter } from './Paint';
 import { DEFAULT_SIZES, kindOf, type PictureKind } from './PictureKind';
 import type { PictureRequest } from './PictureRequest';
@@ -46,6 +48,8 @@ export const PAINTERS: Record<PictureKind, Painter> = {
   foliage: drawFoliage,
   fog: drawFog,
   bubble: drawBubble,
+  wheel: drawWheel,
+  water: drawWater,
   mapUnit: drawMapUnit,
 };
 

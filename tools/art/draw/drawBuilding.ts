@@ -1,9 +1,10 @@
 // A building of the main city: a stone base, timber walls and a curved tiled roof; the construction picture
-// of an upgrade is scaffolding and the tutorial map's bridges are timber decks, each on a clear ground, so
-// what lies under them shows through.
+// of an upgrade is scaffolding, the tutorial map's bridges are timber decks, the couple's house a red-roofed
+// hall with lanterns that grows a storey per tier, and the country's cities walled towns with a gate tower,
+// each on a clear ground, so what lies under them shows through.
 import { mix, P } from '../ArtPalette';
 import { box, type PaintJob, random, vGradient } from '../Paint';
-import { pictureName } from '../PictureKind';
+import { CITY_PICTURES, MARRY_HOUSES, pictureName } from '../PictureKind';
 
 const ROOFS = ['#3d5a6b', '#6b2f25', '#4a4a55', '#2f5a3a'];
 
@@ -16,6 +17,16 @@ export function drawBuilding(job: PaintJob): void {
   }
   if (/^qiao\d$/.test(base)) {
     bridge(ctx, w, h);
+    return;
+  }
+  const house = MARRY_HOUSES.indexOf(base);
+  if (house >= 0) {
+    weddingHall(ctx, w, h, house + 1, job.font);
+    return;
+  }
+  const city = CITY_PICTURES[base];
+  if (city) {
+    walledCity(ctx, w, h, city);
     return;
   }
   const rnd = random(job.seed);
@@ -115,4 +126,95 @@ function bridge(ctx: PaintJob['ctx'], w: number, h: number): void {
     deck(lift);
     ctx.stroke();
   }
+}
+
+/** A curved tiled roof over (x0..x1) with its ridge at `top` and its eaves at `eave`. */
+function roof(ctx: PaintJob['ctx'], x0: number, x1: number, top: number, eave: number, colour: string): void {
+  const w = x1 - x0;
+  ctx.beginPath();
+  ctx.moveTo(x0, eave);
+  ctx.quadraticCurveTo(x0 + w * 0.18, eave - (eave - top) * 0.3, x0 + w * 0.28, top);
+  ctx.lineTo(x1 - w * 0.28, top);
+  ctx.quadraticCurveTo(x1 - w * 0.18, eave - (eave - top) * 0.3, x1, eave);
+  ctx.closePath();
+  ctx.fillStyle = vGradient(ctx, top, eave - top, mix(colour, '#ffffff', 0.2), colour);
+  ctx.fill();
+  ctx.strokeStyle = P.panelEdge;
+  ctx.lineWidth = 2;
+  ctx.stroke();
+}
+
+/** The couple's hall: red walls and roofs, one storey more per tier, lanterns at the door and the 囍 plaque. */
+function weddingHall(ctx: PaintJob['ctx'], w: number, h: number, tier: number, font: string): void {
+  box(ctx, w * 0.06, h * 0.86, w * 0.88, h * 0.12, 4, '#8a7a66', '#4a4034', 2);
+  const storey = (h * 0.8) / (tier + 0.3);
+  let bottom = h * 0.86;
+  let wallTop = bottom;
+  for (let i = 0; i < tier; i++) {
+    const inset = w * (0.16 + i * 0.07);
+    const top = bottom - storey * 0.62;
+    box(
+      ctx,
+      inset,
+      top,
+      w - 2 * inset,
+      bottom - top,
+      2,
+      vGradient(ctx, top, bottom - top, '#b8372c', '#7a1f1a'),
+      P.header,
+      2,
+    );
+    roof(ctx, inset - w * 0.1, w - inset + w * 0.1, top - storey * 0.38, top + 2, '#8e1f1a');
+    if (i === 0) wallTop = top;
+    bottom = top - storey * 0.3;
+  }
+  const wall = h * 0.86 - wallTop;
+  const doorTop = wallTop + wall * 0.45;
+  box(ctx, w * 0.44, doorTop, w * 0.12, h * 0.86 - doorTop, 2, '#4a1410', '#2b0c08', 2);
+  for (const x of [0.34, 0.66]) {
+    ctx.fillStyle = '#ff4a30';
+    ctx.beginPath();
+    ctx.ellipse(w * x, doorTop, w * 0.035, wall * 0.09, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = '#ffd36a';
+    ctx.fillRect(w * x - 1.5, doorTop + wall * 0.09, 3, wall * 0.06);
+  }
+  const plaque = Math.min(w * 0.14, wall * 0.3);
+  const plaqueTop = wallTop + wall * 0.08;
+  box(ctx, w / 2 - plaque / 2, plaqueTop, plaque, plaque * 0.8, 3, '#e0b24a', '#6b4a1e', 2);
+  ctx.fillStyle = '#b0302a';
+  ctx.font = `bold ${Math.round(plaque * 0.62)}px ${font}`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  ctx.fillText('囍', w / 2, plaqueTop + plaque * 0.41);
+}
+
+/** A walled town: a battlemented wall across the foot, a gate arch, and a gate tower whose roof is `roofColour`. */
+function walledCity(ctx: PaintJob['ctx'], w: number, h: number, roofColour: string): void {
+  const wallTop = h * 0.52;
+  const stone = vGradient(ctx, wallTop, h * 0.44, '#9a8f7e', '#5f574b');
+  box(ctx, w * 0.04, wallTop, w * 0.92, h * 0.44, 2, stone, '#3b352e', 2);
+  const merlon = (w * 0.92) / 13;
+  ctx.fillStyle = '#8a806f';
+  for (let i = 0; i < 13; i += 2) ctx.fillRect(w * 0.04 + i * merlon, wallTop - h * 0.06, merlon, h * 0.06);
+  ctx.fillStyle = '#2b2118';
+  ctx.beginPath();
+  ctx.moveTo(w * 0.42, h * 0.96);
+  ctx.lineTo(w * 0.42, h * 0.74);
+  ctx.arc(w / 2, h * 0.74, w * 0.08, Math.PI, 0);
+  ctx.lineTo(w * 0.58, h * 0.96);
+  ctx.closePath();
+  ctx.fill();
+  box(
+    ctx,
+    w * 0.32,
+    h * 0.3,
+    w * 0.36,
+    h * 0.22,
+    2,
+    vGradient(ctx, h * 0.3, h * 0.22, P.button, P.buttonDown),
+    P.header,
+    2,
+  );
+  roof(ctx, w * 0.24, w * 0.76, h * 0.06, h * 0.32, roofColour);
 }
