@@ -6,8 +6,13 @@ import { PanelManager } from '../shell/windows/PanelManager';
 import { UIManager } from '../shell/windows/UIManager';
 
 const WIDTH = 400;
-/** The window's top margin, and where it hides above the screen. */
-const TOP = 120;
+/** The frame round the map, in the layout. */
+const FRAME = 4;
+/**
+ * The window's top margin, just under the resource bar, and where it hides above the screen. The country
+ * war's task panel stands at 323 on the same right edge, so the window must end above it.
+ */
+const TOP = 72;
 const HIDDEN_Y = -300;
 const MARGIN = 10;
 
@@ -35,7 +40,7 @@ export class MiniMapDock {
   place(ui: Container | null): void {
     if (!ui) return;
     const s = UIManager.ui_scale;
-    ui.x = StageManager.width - (WIDTH + 2 * MARGIN + MARGIN) * s;
+    ui.x = StageManager.width - (WIDTH + 2 * FRAME + MARGIN) * s;
     if (!this.tween) ui.y = PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_ADD ? TOP * s : HIDDEN_Y;
   }
 }

@@ -234,7 +234,7 @@ describe('the bar with the sample server icons', () => {
     const mini = new Container();
     new MiniMapDock().place(mini);
     const covered: Box[] =
-      screen === SCENE_STATE.isWorldMap ? [tracker, [mini.x, mini.y, 420 * s, 260 * s]] : [tracker];
+      screen === SCENE_STATE.isWorldMap ? [tracker, [mini.x, mini.y, 408 * s, 248 * s]] : [tracker];
     const over = bar()
       .now.map((i) => i.btnClick.getBounds())
       .filter((b) => covered.some((c) => meets([b.x, b.y, b.width, b.height], c)))

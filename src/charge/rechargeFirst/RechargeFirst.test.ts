@@ -60,7 +60,11 @@ beforeEach(() => {
     [],
     {
       Activity: {
-        Activity: [{ ID: 8, Icon: '8', Desc: '', Priority: 1, Line: 1, Iospb: 1, PanelID: 18 }],
+        Activity: [
+          { ID: 8, Icon: '8', Desc: '', Priority: 1, Line: 1, Iospb: 1, PanelID: 18 },
+          { ID: 45, Icon: '45', Desc: '开服', Priority: 7, Line: 2, Iospb: 0, PanelID: 0 },
+          { ID: 53, Icon: '53', Desc: '合服', Priority: 8, Line: 2, Iospb: 0, PanelID: 0 },
+        ],
         Activity_daily: [],
       },
     },
@@ -158,6 +162,29 @@ describe('the bubble at the first-recharge icon', () => {
     expect(tipShown()).toBe(true);
     expect(chat.close).not.toHaveBeenCalled();
   });
+
+  test.each([SCENE_STATE.isMainCity, SCENE_STATE.isWorldMap])(
+    'on screen %i it stands under its icon clear of the next line of icons and their presses',
+    (screen) => {
+      Global.MainCityState = screen;
+      RechargeFirstTip.instance.loadList = null;
+      openBar();
+      ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(8), icon(45), icon(53)]);
+      clock.advance(200);
+      const tip = RechargeFirstTip.instance.ui?.getBounds();
+      const meets = (b: { x: number; y: number; width: number; height: number }) =>
+        tip !== undefined &&
+        b.x < tip.x + tip.width &&
+        tip.x < b.x + b.width &&
+        b.y < tip.y + tip.height &&
+        tip.y < b.y + b.height;
+      const covered = [45, 53].filter((id) => {
+        const b = ActivityIconPanel.instance.getIcon(id)?.btnClick.getBounds();
+        return b !== undefined && meets(b);
+      });
+      expect([tipShown(), covered]).toEqual([true, []]);
+    },
+  );
 
   test('stays shut outside the main city and the world map', () => {
     Global.MainCityState = SCENE_STATE.isArena;

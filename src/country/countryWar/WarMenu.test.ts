@@ -1,6 +1,8 @@
+import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { registerBagViews } from '../../data/bag/registerBagViews';
 import { CountryHandler } from '../../handler/country/CountryHandler';
+import { MiniMapDock } from '../../mapShared/MiniMapDock';
 import { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
 import { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
 import { GFWAR_TASK } from '../../net/records/GFWAR_TASK';
@@ -9,9 +11,11 @@ import { REWARD } from '../../net/records/REWARD';
 import { XYWAR_TASK } from '../../net/records/XYWAR_TASK';
 import { Global } from '../../shell/core/Global';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
+import { StageManager } from '../../shell/startup/StageManager';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
 import { CityModel } from '../../worldMap/CityModel';
 import { CityVo } from '../../worldMap/CityVo';
 import { MapManager } from '../../worldMap/MapManager';
@@ -76,6 +80,25 @@ describe('the war state', () => {
     warInfo(1, 0, { gf: [gf(1, 101, 1), gf(2, 102)] });
     expect([war().running, WarMenu.instance.inStage(), war().getAutoWarCity()]).toEqual([false, true, -1]);
     expect(WarMenu.instance.rows[0]?.img_win.visible).toBe(true);
+  });
+
+  test.each([
+    [1920, 1080],
+    [1280, 720],
+    [844, 390],
+  ])('at %i x %i the task panel stands below the mini map on the same right edge', (w, h) => {
+    StageManager.width = w;
+    StageManager.height = h;
+    UIManager.onResize();
+    warInfo(1, 1, { gf: [gf(1, 101), gf(2, 102)] });
+    const panel = WarMenu.instance.ui?.getBounds();
+    const mini = new Container();
+    new MiniMapDock().place(mini);
+    const miniBottom = mini.y + 248 * UIManager.ui_scale;
+    StageManager.width = 1920;
+    StageManager.height = 1080;
+    UIManager.onResize();
+    expect(panel && panel.y >= miniBottom).toBe(true);
   });
 
   test('a player of level 15 sees no start effect', () => {
