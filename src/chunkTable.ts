@@ -483,6 +483,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     load: () => import('./activity/activityChunk').then((m) => m.registerActivityChunk),
     names: [
       'NewActiveView',
+      'NewActiveMap',
       'NewYearGiftDialog',
       'HuodongyugaoDialog',
       'ActivityNoticeView',

@@ -41,6 +41,7 @@ import { TuanGouGiftItem } from './newActive/item/TuanGouGiftItem';
 import { TunbingjiliangItem } from './newActive/item/TunbingjiliangItem';
 import { XiaofeifanliItem } from './newActive/item/XiaofeifanliItem';
 import { ZhufuItem } from './newActive/item/ZhufuItem';
+import { NewActiveMap } from './newActive/NewActiveMap';
 import { NewActiveView } from './newActive/NewActiveView';
 import { NewYearGiftDialog } from './newActive/NewYearGiftDialog';
 import { ChongZhiZiXuanPage2 } from './newActive/page/ChongZhiZiXuanPage2';
@@ -150,6 +151,7 @@ export function registerActivityChunk(): void {
   Lang.add(ActivityTexts.word);
   for (const [name, cls] of CELLS) View.regComponent(name, cls);
   PanelRegistry.register('NewActiveView', NewActiveView);
+  PanelRegistry.register('NewActiveMap', NewActiveMap);
   PanelRegistry.register('NewYearGiftDialog', NewYearGiftDialog);
   PanelRegistry.register('HuodongyugaoDialog', HuodongyugaoDialog);
   PanelRegistry.register('ActivityNoticeView', ActivityNoticeView);

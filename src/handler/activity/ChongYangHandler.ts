@@ -1,14 +1,15 @@
-import { NewActiveMap } from '../../activity/newActive/NewActiveMap';
+import type { NewActiveMap } from '../../activity/newActive/NewActiveMap';
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
 import { gated } from '../../activity/newActive/rules/ActiveGate';
 import { type ChongYangHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 
 const m = (): NewActiveModel => NewActiveModel.getInstance();
 type F<K extends keyof ChongYangHandlerGroup> = Parameters<ChongYangHandlerGroup[K]>;
 
-/** A new win on a turntable: the whole wheel is asked for again under the shown activity. */
+/** A new win on a turntable: the whole wheel is asked for again under the shown activity (its views are in). */
 export function zpNotice(): void {
-  NewActiveMap.instance.SendMsg('CG_TYD_ZP_QUERY');
+  PanelRegistry.classAs<typeof NewActiveMap>('NewActiveMap')?.instance.SendMsg('CG_TYD_ZP_QUERY');
 }
 
 /** Replies of the Double Ninth set: the recharge turntable (only while 10019 is shown) and its points shop. */

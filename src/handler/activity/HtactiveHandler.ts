@@ -1,5 +1,4 @@
 import { ModelActiveht } from '../../activity/newActive/ModelActiveht';
-import { NewActiveMap } from '../../activity/newActive/NewActiveMap';
 import { NewActiveModel } from '../../activity/newActive/NewActiveModel';
 import { type HtactiveHandlerGroup, registerHandlerGroup } from '../../net/generated/HandlerGroups';
 import type { ActiveAwardData } from '../../net/records/ActiveAwardData';
@@ -97,11 +96,10 @@ export class HtactiveHandler {
   }
 }
 
-/** Puts the activity functions into the dispatch table and makes both models and the host's tables reachable by name. */
+/** Puts the activity functions into the dispatch table and makes both models reachable by name. */
 export function registerHtactiveHandler(): void {
   PanelRegistry.register('ModelActiveht', ModelActiveht);
   PanelRegistry.register('NewActiveModel', NewActiveModel);
-  PanelRegistry.register('NewActiveMap', NewActiveMap);
   const group: Partial<HtactiveHandlerGroup> = HtactiveHandler;
   registerHandlerGroup('HtactiveHandler', group);
 }
