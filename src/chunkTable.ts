@@ -120,6 +120,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'BuildSettingDialog',
       'BuildChangeView',
       'BuildSelectArmsView',
+      'LeftMoreIconView',
     ],
     messages: [],
   },

@@ -14,11 +14,12 @@ import { BuildSettingDialog } from './mainCity/BuildSettingDialog';
 import { ChangeNameDialog } from './mainCity/ChangeNameDialog';
 import { RoleInfoDialog } from './mainCity/RoleInfoDialog';
 import { KeFuDialog } from './mainRight/KeFuDialog';
+import { LeftMoreIconView } from './mainRight/LeftMoreIconView';
 
 /**
  * The main city's own windows that no new player needs at once: the levy game, the altar, the role card,
- * renaming, the service ticket, the fief hall and the ring menu of buildings at level 15 with its
- * transformation and troop-type dialogs. The scene, the HUD and the upgrade dialog are in at connect time.
+ * renaming, the service ticket, the fief hall, the ring menu of buildings at level 15 with its
+ * transformation and troop-type dialogs, and the left column's More fly-out. The scene, the HUD and the upgrade dialog are in at connect time.
  */
 export function registerMainCityChunk(): void {
   Lang.add(LaterWord.word);
@@ -34,6 +35,7 @@ export function registerMainCityChunk(): void {
   PanelRegistry.register('BuildSettingDialog', BuildSettingDialog);
   PanelRegistry.register('BuildChangeView', BuildChangeView);
   PanelRegistry.register('BuildSelectArmsView', BuildSelectArmsView);
+  PanelRegistry.register('LeftMoreIconView', LeftMoreIconView);
 }
 
 /** Forgets the chunk's single instances and their don't-ask answers (tests). */
@@ -47,4 +49,5 @@ export function resetMainCityChunk(): void {
   BuildSettingDialog.reset();
   BuildChangeView.reset();
   BuildSelectArmsView.reset();
+  LeftMoreIconView.reset();
 }

@@ -5,7 +5,6 @@ import { BuffModel } from './mainCity/BuffModel';
 import { BuildHeadView } from './mainCity/BuildHeadView';
 import { BuildInfoView } from './mainCity/BuildInfoView';
 import { DebugView } from './mainCity/DebugView';
-import { LeftMoreIconView } from './mainRight/LeftMoreIconView';
 import { MainChengzhanzhushou } from './mainRight/MainChengzhanzhushou';
 import { MainLeftIconView } from './mainRight/MainLeftIconView';
 import { MainLeftTopBtnView } from './mainRight/MainLeftTopBtnView';
@@ -36,7 +35,6 @@ export function registerHomeHud(): void {
     ['DailyIconModel', DailyIconModel],
     ['MainRightIconView', MainRightIconView],
     ['MainLeftIconView', MainLeftIconView],
-    ['LeftMoreIconView', LeftMoreIconView],
     ['MainChengzhanzhushou', MainChengzhanzhushou],
     ['MainLeftTopBtnView', MainLeftTopBtnView],
   ];

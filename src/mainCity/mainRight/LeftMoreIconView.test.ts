@@ -3,13 +3,17 @@ import type { Timer } from '../../engine/Timer';
 import { AnnounceHandler } from '../../handler/mainCity/AnnounceHandler';
 import { GENGDUO_INFO } from '../../net/records/GENGDUO_INFO';
 import { Global } from '../../shell/core/Global';
+import { LoadingBar } from '../../shell/loading/LoadingBar';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpHud } from '../HudTestKit';
 import type { LeftMoreIconItem } from './LeftMoreIconItem';
 import { LeftMoreIconView } from './LeftMoreIconView';
 import { MainChengzhanzhushou } from './MainChengzhanzhushou';
 import { MainLeftIconView } from './MainLeftIconView';
 import { moreEntries, moreSize } from './MoreEntries';
+import { MoreModel } from './MoreModel';
 
 let clock: Timer;
 
@@ -45,6 +49,8 @@ beforeEach(() => {
   ({ clock } = setUpHud());
   MainLeftIconView.reset();
   LeftMoreIconView.reset();
+  MoreModel.reset();
+  PanelRegistry.register('LeftMoreIconView', LeftMoreIconView);
   MainChengzhanzhushou.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -89,6 +95,26 @@ describe('the fly-out', () => {
     const cells = (fly.ui?.list.cells ?? []) as LeftMoreIconItem[];
     expect(cells.filter((c) => c.visible).map((c) => c.entry?.tp)).toEqual(['n_0', 'n_1', 'n_3', 'n_6']);
     expect([fly.ui?.imgBg.width, fly.ui?.imgBg.height, fly.ui?.scaleX]).toEqual([516, 135, 1]);
+  });
+
+  test('a press before the fly-out came opens it, once in, with the list sent at entry', async () => {
+    vi.spyOn(LoadingBar.prototype, 'appear').mockImplementation(() => {});
+    vi.spyOn(LoadingBar.prototype, 'close').mockImplementation(() => {});
+    PanelRegistry.clear();
+    AnnounceHandler.GC_ANNOUNCE_GENGDUO([more('n_1', 2, 62), more('n_0', 1, 8)]);
+    const load = async () => () => PanelRegistry.register('LeftMoreIconView', LeftMoreIconView);
+    ViewChunks.install([{ chunk: 'mainCity', names: ['LeftMoreIconView'], load }]);
+    try {
+      const col = openColumn();
+      col.onMore();
+      expect(col.isOpen).toBe(false);
+      await vi.waitFor(() => expect(col.isOpen).toBe(true));
+      clock.advance(300);
+      const cells = (LeftMoreIconView.instance.ui?.list.cells ?? []) as LeftMoreIconItem[];
+      expect(cells.filter((c) => c.visible).map((c) => c.entry?.tp)).toEqual(['n_0', 'n_1']);
+    } finally {
+      ViewChunks.reset();
+    }
   });
 
   test('each cell takes the red dot of its own window, whatever its place', () => {

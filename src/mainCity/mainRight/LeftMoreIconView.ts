@@ -10,6 +10,7 @@ import { UIManager } from '../../shell/windows/UIManager';
 import { LeftMoreIconViewUI } from '../../ui/mainRight/LeftMoreIconViewUI';
 import { LeftMoreIconItem, type MoreOwner } from './LeftMoreIconItem';
 import { FRIEND_TP, flagOf, LONG_MAX, moreEntries, moreSize } from './MoreEntries';
+import { MoreModel } from './MoreModel';
 
 const SCALE_MS = 100;
 /** How far below the column's top the fly-out opens, by its rows. */
@@ -40,8 +41,6 @@ export class LeftMoreIconView extends Panel<LeftMoreIconViewUI> implements MoreO
     LeftMoreIconView._instance = null;
   }
 
-  /** The last list the server sent; kept while the fly-out is closed. */
-  list: GENGDUO_INFO[] | null = null;
   /** The column that opens it; set by the column. */
   column: MoreColumn | null = null;
   /** The frame the fly-out opened in: the click that opened it does not close it. */
@@ -84,8 +83,9 @@ export class LeftMoreIconView extends Panel<LeftMoreIconViewUI> implements MoreO
   /** Lays the entries out again, only while shown and once a list came. */
   refreshPt(): void {
     const ui = this.ui;
-    if (!ui || !this.inStage() || !this.list) return;
-    const entries = moreEntries(this.list, Global.isCanShare);
+    const list = MoreModel.list;
+    if (!ui || !this.inStage() || !list) return;
+    const entries = moreEntries(list, Global.isCanShare);
     ui.list.array = entries;
     const { rows, width, height } = moreSize(entries.length);
     ui.list.repeatY = rows;

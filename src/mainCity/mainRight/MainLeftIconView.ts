@@ -14,7 +14,7 @@ import { UIManager } from '../../shell/windows/UIManager';
 import { GongXunModel } from '../../task/gongXun/GongXunModel';
 import { MainLeftIconViewUI } from '../../ui/mainRight/MainLeftIconViewUI';
 import type { KeFuDialog } from './KeFuDialog';
-import { LeftMoreIconView, type MoreColumn } from './LeftMoreIconView';
+import type { LeftMoreIconView, MoreColumn } from './LeftMoreIconView';
 import type { MoreFlag } from './MoreEntries';
 
 /** Space between the column and the stage's right edge. */
@@ -78,7 +78,6 @@ export class MainLeftIconView extends Panel<MainLeftIconViewUI> implements MoreC
     const pm = PanelManager.getInstance();
     pm.on(PanelManager.PANEL_ADD, this, this.onPanelAdd);
     pm.on(PanelManager.PANEL_DEL, this, this.onPanelDel);
-    LeftMoreIconView.instance.column = this;
   }
 
   override onShow(): void {
@@ -100,7 +99,7 @@ export class MainLeftIconView extends Panel<MainLeftIconViewUI> implements MoreC
 
   override onClose(): void {
     HeroModel.off(HeroModel.ROLE_LEVEL_CHANGE, this, this.onLevel);
-    LeftMoreIconView.instance.close();
+    PanelRegistry.classAs<typeof LeftMoreIconView>('LeftMoreIconView')?.instance.close();
     this.isOpen = false;
   }
 
@@ -160,15 +159,17 @@ export class MainLeftIconView extends Panel<MainLeftIconViewUI> implements MoreC
   }
 
   onMore(): void {
-    const more = LeftMoreIconView.instance;
-    more.column = this;
-    if (!this.isOpen) {
-      this.isOpen = true;
-      more.open();
-    } else {
-      this.isOpen = false;
-      more.toClose();
-    }
+    ViewChunks.pressWith<typeof LeftMoreIconView>('LeftMoreIconView', (c) => {
+      const more = c.instance;
+      more.column = this;
+      if (!this.isOpen) {
+        this.isOpen = true;
+        more.open();
+      } else {
+        this.isOpen = false;
+        more.toClose();
+      }
+    });
   }
 
   private onMaid(): void {
