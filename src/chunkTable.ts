@@ -323,6 +323,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'OfflineExpView',
       'XuanShangMainView',
       'GuideDaily',
+      'MaidAuto',
     ],
     messages: [],
   },

@@ -5,20 +5,18 @@ import { registerMeritHandler } from '../handler/task/MeritHandler';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FeatsData } from './feats/FeatsData';
 import { LevelUpPanel } from './levelup/LevelUpPanel';
-import { MaidAuto } from './maid/MaidAuto';
 import { ModelChengJiu } from './task/ModelChengJiu';
 
 /**
  * What the assistant, the honours and the growth windows need when the game connects: their server messages,
- * models, the assistant that plays on with its window shut, and the level-up popup a new player meets. The
- * assistant's window, the hub, its pages and the growth windows come with the task views (registerHonoursViews.ts).
+ * models and the level-up popup a new player meets. The assistant's play (fetched as soon as its service time
+ * runs), its window, the hub, its pages and the growth windows come with the task views (registerHonoursViews.ts).
  */
 export function registerHonours(): void {
   registerGirlHandler();
   registerMeritHandler();
   registerGongxunHandler();
   registerJuqingtaskHandler();
-  PanelRegistry.register('MaidAuto', MaidAuto);
   PanelRegistry.register('LevelUpPanel', LevelUpPanel);
   PanelRegistry.register('FeatsData', FeatsData);
   PanelRegistry.register('ModelChengJiu', ModelChengJiu);

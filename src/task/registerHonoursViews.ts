@@ -18,6 +18,7 @@ import { KuaiShuShengJiItem } from './kuaiShuShengJi/KuaiShuShengJiItem';
 import { LevelUpPanel } from './levelup/LevelUpPanel';
 import { MaidAuto } from './maid/MaidAuto';
 import { MaidCheck } from './maid/MaidCheck';
+import { MaidModel } from './maid/MaidModel';
 import { MaidPanel } from './maid/MaidPanel';
 import { OfflineExpView } from './offlineExp/OfflineExpView';
 import { ChengJiuItem } from './task/ChengJiuItem';
@@ -43,9 +44,14 @@ export function honoursViewComponents(): ReadonlyArray<readonly [string, Compone
   ];
 }
 
-/** The assistant's window, the honours hub with its pages, the growth windows and the offline report, by name. */
+/**
+ * The assistant's play and window, the honours hub with its pages, the growth windows and the offline report,
+ * by name.
+ */
 export function registerHonoursViews(): void {
   for (const [name, cls] of honoursViewComponents()) View.regComponent(name, cls);
+  PanelRegistry.register('MaidAuto', MaidAuto);
+  if (MaidModel.cityListAsked) MaidAuto.initCityList();
   PanelRegistry.register('MaidPanel', MaidPanel);
   PanelRegistry.register('OfflineExpView', OfflineExpView);
   PanelRegistry.register('KuaiShuShengJiDialog', KuaiShuShengJiDialog);

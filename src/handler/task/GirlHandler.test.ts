@@ -5,6 +5,8 @@ import { GeneralModel } from '../../general/GeneralModel';
 import { GeneralVo } from '../../general/GeneralVo';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { MaidAuto } from '../../task/maid/MaidAuto';
 import { MaidModel } from '../../task/maid/MaidModel';
 import type { MaidWorld } from '../../task/maid/MaidWorld';
@@ -32,6 +34,7 @@ beforeEach(() => {
   clock = Timer.useTestClock();
   GirlHandler.reset();
   MaidAuto.reset();
+  PanelRegistry.register('MaidAuto', MaidAuto);
   MaidModel.enable = 0;
   Global.hero = new Hero();
   Object.assign(Global.hero, { country: SHU });
@@ -68,6 +71,8 @@ beforeEach(() => {
 afterEach(() => {
   GirlHandler.reset();
   MaidAuto.reset();
+  ViewChunks.reset();
+  PanelRegistry.clear();
   vi.restoreAllMocks();
 });
 
@@ -124,5 +129,58 @@ describe('idle mode', () => {
     MaidModel.enable = enable;
     GirlHandler.GC_HANG(1);
     expect(moves.length).toBe(sent);
+  });
+});
+
+describe("before the assistant's code came", () => {
+  /** The task views' script, held until `arrive` is called. */
+  function heldChunk(): { arrive: () => void; load: ReturnType<typeof vi.fn> } {
+    PanelRegistry.clear();
+    let arrive = () => {};
+    const came = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const load = vi.fn(async () => {
+      await came;
+      return () => {
+        PanelRegistry.register('MaidAuto', MaidAuto);
+        if (MaidModel.cityListAsked) MaidAuto.initCityList();
+      };
+    });
+    ViewChunks.install([{ chunk: 'task', names: ['MaidAuto'], load }]);
+    return { arrive, load };
+  }
+
+  test('a setting without service time fetches nothing and clears the idle flag', () => {
+    const { load } = heldChunk();
+    Global.hero.hang = true;
+    GirlHandler.GC_GIRL_SETTING(33, 0, 1);
+    expect([load.mock.calls.length, Global.hero.hang, MaidAuto.running]).toEqual([0, false, false]);
+  });
+
+  test('a setting with time fetches the assistant, which then plays the latest setting', async () => {
+    const { arrive, load } = heldChunk();
+    // Switched off by the server, so a tick reads nothing more than the clock.
+    MaidAuto.world = { ...MaidAuto.world, now: () => 0 };
+    GirlHandler.GC_GIRL_SETTING(1, 3600, 0);
+    GirlHandler.GC_GIRL_SETTING(0, 0, 0);
+    expect([load.mock.calls.length, MaidAuto.running]).toEqual([1, false]);
+    arrive();
+    await vi.waitFor(() => expect(ViewChunks.isIn('task')).toBe(true));
+    expect(MaidAuto.running).toBe(false);
+    GirlHandler.GC_GIRL_SETTING(1, 3600, 0);
+    expect([MaidAuto.running, MaidAuto.endTime, load.mock.calls.length]).toEqual([true, 3_600_000, 1]);
+  });
+
+  test('idle mode off builds the city list as the code comes; on marches once it is in, not twice', async () => {
+    const { arrive, load } = heldChunk();
+    GirlHandler.GC_HANG(0);
+    expect([load.mock.calls.length, MaidAuto.cityList]).toEqual([0, null]);
+    GirlHandler.GC_HANG(1);
+    clock.advance(10_000);
+    expect([load.mock.calls.length, moves.length, Global.hero.hang]).toEqual([1, 0, true]);
+    arrive();
+    await vi.waitFor(() => expect(moves).toEqual([[1500002, 6]]));
+    expect(MaidAuto.cityList).toEqual([5, 6]);
   });
 });

@@ -11,6 +11,8 @@ export class MaidModel {
   static enable = 0;
   /** Whether it plays on while the player is away. */
   static offLine = 0;
+  /** Idle mode was switched before the assistant's code came: it builds its city list as it comes. */
+  static cityListAsked = false;
 
   static setInfo(word: number, seconds: number, enable: number): void {
     MaidModel.config = word;
@@ -23,5 +25,6 @@ export class MaidModel {
     MaidModel.leftSec = 0;
     MaidModel.enable = 0;
     MaidModel.offLine = 0;
+    MaidModel.cityListAsked = false;
   }
 }
