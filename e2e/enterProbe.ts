@@ -1,9 +1,11 @@
 // What the login and entry tests read of the probe page (fixtures/enter.html) and of the local server.
-import { md5 } from 'js-md5';
+import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseUrl } from './localWorld';
 import { steadyPoint } from './steadyPoint';
+
+const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
 
 export type Point = [number, number];
 

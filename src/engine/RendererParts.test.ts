@@ -1,9 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
+import { Colord } from 'colord';
+import cssNames from 'colord/plugins/names';
 import * as pixi from 'pixi.js';
 import { describe, expect, test } from 'vitest';
-import { PIXI_REGISTRATIONS, PIXI_STUBS, stubOf } from '../../tools/vite/pixiParts';
+import { COLOUR_NAMES, namesPlugin, PIXI_REGISTRATIONS, PIXI_STUBS, stubOf } from '../../tools/vite/pixiParts';
 import { CANVAS_PARTS } from './CanvasParts';
 import { RENDERER_PARTS } from './RendererParts';
 
@@ -31,14 +33,18 @@ function registered(mod: string): string[] {
   );
 }
 
-const sources = (dir: string): string[] =>
+const files = (dir: string, ext: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
     e.isDirectory()
-      ? sources(join(dir, e.name))
-      : e.name.endsWith('.ts') && !e.name.endsWith('.test.ts')
+      ? files(join(dir, e.name), ext)
+      : e.name.endsWith(ext) && !e.name.endsWith(`.test${ext}`)
         ? [join(dir, e.name)]
         : [],
   );
+
+const ROOT = resolve(import.meta.dirname, '../..');
+// The game's code and the browser tests' fixture pages, which the build bundles with the same parts.
+const sources = (): string[] => [...files(join(ROOT, 'src'), '.ts'), ...files(join(ROOT, 'e2e'), '.ts')];
 
 describe("the renderer parts the build takes from pixi's", () => {
   // By the names pixi exports them under, which its registering modules use too.
@@ -53,13 +59,13 @@ describe("the renderer parts the build takes from pixi's", () => {
     expect(registered(mod).filter((name) => !taken.has(name) && !LEFT_OUT[name])).toEqual([]);
   });
 
-  test.each(Object.entries(PIXI_STUBS))('the stub of %s stands for the one function it exports', (mod, name) => {
+  test.each(Object.entries(PIXI_STUBS))('the stub of %s stands for the functions it exports', (mod, stub) => {
     const exported = [...readFileSync(join(LIB, mod), 'utf8').matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
       m[1].split(',').map((s) => s.trim()),
     );
-    expect(exported).toEqual([name]);
-    const fn = new Function(`${stubOf(name).replace('export ', '')}; return ${name};`)() as () => void;
-    expect(fn).toThrow(`pixi's ${name} is not bundled`);
+    expect(exported).toEqual(stub.names);
+    const made = new Function(`${stubOf(stub).replaceAll('export ', '')}; return [${stub.names}];`)() as (() => void)[];
+    for (const [i, fn] of made.entries()) expect(fn).toThrow(`pixi's ${stub.names[i]} is not bundled: ${stub.why}`);
   });
 
   test('the events reach every container', () => {
@@ -67,12 +73,71 @@ describe("the renderer parts the build takes from pixi's", () => {
   });
 
   test('the game calls none of the pixi entry points the build leaves out', () => {
-    const root = resolve(import.meta.dirname, '..');
-    const calls = sources(root).filter((f) =>
-      /\b(?:Texture|TextureSource|Sprite|NineSliceSprite)\.from\(|\bAssets\.|\bSpritesheet\b|\.svg\(|new GraphicsPath\(/.test(
-        readFileSync(f, 'utf8'),
-      ),
-    );
+    const leftOut = [
+      /\b(?:Texture|TextureSource|Sprite|NineSliceSprite)\.from\(|\bAssets\.|\bSpritesheet\b/,
+      /\.svg\(|new GraphicsPath\(|\.arcToSvg\(/,
+      /\.(?:bezierCurveTo|quadraticCurveTo|arcTo|roundPoly|roundShape|filletRect|chamferRect)\(/,
+      /\bFill(?:Gradient|Pattern)\b|\btagStyles\b/,
+    ];
+    const calls = sources().filter((f) => {
+      const code = readFileSync(f, 'utf8');
+      return leftOut.some((re) => re.test(code));
+    });
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the colour names the build keeps', () => {
+  const read = (plugin: (c: typeof Colord, p: { string: unknown[] }) => void, name: string): unknown => {
+    const parsers = { string: [] as [(s: string) => unknown, string][] };
+    plugin(Colord, parsers as { string: unknown[] });
+    return parsers.string[0][0](name);
+  };
+  const kept = new Function(`${namesPlugin(COLOUR_NAMES).replace('export default', 'return')}`)() as (
+    c: typeof Colord,
+    p: { string: unknown[] },
+  ) => void;
+
+  test.each(Object.keys(COLOUR_NAMES))('%s reads as the full table of names reads it', (name) => {
+    expect(read(kept, name)).toEqual(read(cssNames as never, name));
+    expect(read(kept, name.toUpperCase())).toEqual(read(cssNames as never, name));
+  });
+
+  test('a name left out reads as no colour, which the game logs and draws in its default', () => {
+    expect(read(cssNames as never, 'red')).not.toBeNull();
+    expect(read(kept, 'red')).toBeNull();
+  });
+
+  // Colours are numbers or hex: no code, layout, text or data sheet writes a name the build left out.
+  test('the game writes no colour by a name the build left out', () => {
+    // The full table, as the names plugin's own code writes it.
+    const names = new Set(
+      cssNames
+        .toString()
+        .match(/\{([^}]*)\}/)?.[1]
+        .match(/\w+(?=:)/g),
+    );
+    expect(names.has('red')).toBe(true);
+    const named = (word: string) => names.has(word.toLowerCase()) && !(word.toLowerCase() in COLOUR_NAMES);
+    const markup = /colou?r\s*=\s*\\?['"](\w+)/gi;
+    const inCode = [
+      /(?:colou?r|fill|stroke|tint|background)\w*\s*(?:[:=(,]|\?\?|\|\|)\s*['"`](\w+)['"`]/gi,
+      /\.draw\w*\([^)]*['"`](\w+)['"`]/g,
+      markup,
+    ];
+    const found = new Set<string>();
+    for (const f of sources()) {
+      const code = readFileSync(f, 'utf8').replace(/^\s*(?:\/\/|\*|\/\*).*$/gm, '');
+      for (const re of inCode)
+        for (const m of code.matchAll(re)) if (named(m[1])) found.add(`${relative(ROOT, f)}: ${m[0]}`);
+    }
+    for (const f of ['assets', 'public'].flatMap((d) => files(join(ROOT, d), '.json'))) {
+      const text = readFileSync(f, 'utf8');
+      // Values only: a key such as a sheet's "Gold" column names no colour.
+      for (const m of text.matchAll(/"([^"\\]*)"(\s*:)?/g))
+        if (!m[2] && named(m[1])) found.add(`${relative(ROOT, f)}: ${m[0]}`);
+      for (const m of text.matchAll(markup)) if (named(m[1])) found.add(`${relative(ROOT, f)}: ${m[0]}`);
+    }
+    expect([...found]).toEqual([]);
   });
 });

@@ -16,35 +16,71 @@ export const PIXI_REGISTRATIONS = [
   'scene/sprite-nine-slice/init.mjs',
 ];
 
+const SVG = 'the game draws no SVG';
+const CURVES = 'the game draws lines, arcs and shapes, no curves';
+
 /**
- * Pixi's SVG readers (`Graphics.svg`, a path made from an SVG string), which the game never calls: each is
- * bundled as a function of the same name that says so.
+ * Pixi's modules the game never reaches: the SVG readers (`Graphics.svg`, a path made from an SVG string),
+ * curves and rounded polygons, gradient and pattern fills, and text styled by tags. Each is bundled as functions
+ * of the same names that say so when called.
  */
-export const PIXI_STUBS: Record<string, string> = {
-  'scene/graphics/shared/svg/SVGParser.mjs': 'SVGParser',
-  'scene/graphics/shared/svg/parseSVGPath.mjs': 'parseSVGPath',
+export const PIXI_STUBS: Record<string, { names: string[]; why: string }> = {
+  'scene/graphics/shared/svg/SVGParser.mjs': { names: ['SVGParser'], why: SVG },
+  'scene/graphics/shared/svg/parseSVGPath.mjs': { names: ['parseSVGPath'], why: SVG },
+  'scene/graphics/shared/buildCommands/buildArcToSvg.mjs': { names: ['buildArcToSvg'], why: SVG },
+  'scene/graphics/shared/buildCommands/buildAdaptiveBezier.mjs': { names: ['buildAdaptiveBezier'], why: CURVES },
+  'scene/graphics/shared/buildCommands/buildAdaptiveQuadratic.mjs': { names: ['buildAdaptiveQuadratic'], why: CURVES },
+  'scene/graphics/shared/buildCommands/buildArcTo.mjs': { names: ['buildArcTo'], why: CURVES },
+  'scene/graphics/shared/path/roundShape.mjs': {
+    names: ['roundedShapeArc', 'roundedShapeQuadraticCurve'],
+    why: CURVES,
+  },
+  'scene/graphics/shared/fill/FillGradient.mjs': { names: ['FillGradient'], why: 'the game fills with colours' },
+  'scene/graphics/shared/fill/FillPattern.mjs': { names: ['FillPattern'], why: 'the game fills with colours' },
+  'scene/text/canvas/utils/measureTaggedText.mjs': {
+    names: ['measureTaggedText', 'tokenizeTaggedRuns', 'wordWrapTaggedLines'],
+    why: 'the game styles no text by tags',
+  },
 };
 
-export const stubOf = (name: string): string =>
-  `export function ${name}() {\n  throw new Error("pixi's ${name} is not bundled: the game draws no SVG");\n}\n`;
+export const stubOf = ({ names, why }: { names: string[]; why: string }): string =>
+  names.map((n) => `export function ${n}() {\n  throw new Error("pixi's ${n} is not bundled: ${why}");\n}\n`).join('');
+
+/**
+ * The colour names pixi itself passes to its colour reader (a text's fill is "black" until set). The game
+ * writes its colours as numbers or hex, so these stand for the reader's table of every CSS name.
+ */
+export const COLOUR_NAMES: Record<string, string> = { black: '#000000' };
+
+const NAMES_PLUGIN = '/colord/plugins/names.mjs';
+
+/** The colour reader's names plugin, knowing only `names`. */
+export const namesPlugin = (names: Record<string, string>): string =>
+  `const NAMES = ${JSON.stringify(names)};\n` +
+  'export default function (Colord, parsers) {\n' +
+  '  parsers.string.push([(s) => (NAMES[s.toLowerCase()] ? new Colord(NAMES[s.toLowerCase()]).toRgb() : null), "name"]);\n' +
+  '}\n';
 
 const LIB = '/pixi.js/lib/';
 
+const pathOf = (id: string): string => id.replaceAll('\\', '/').split('?')[0];
+
 /** The pixi module an id names, relative to the library's folder, or null for any other module. */
 export function pixiModule(id: string): string | null {
-  const path = id.replaceAll('\\', '/').split('?')[0];
+  const path = pathOf(id);
   const at = path.lastIndexOf(LIB);
   return at < 0 ? null : path.slice(at + LIB.length);
 }
 
 /**
  * Pixi's own registrations count as free of side effects, so only what the engine takes is bundled; the
- * readers it never calls are stubs.
+ * modules it never reaches are stubs, and the colour reader knows only the names pixi passes.
  */
 export function pixiParts(): Plugin {
   return {
     name: 'pixi-parts',
     transform(code, id) {
+      if (pathOf(id).endsWith(NAMES_PLUGIN)) return { code: namesPlugin(COLOUR_NAMES), map: null };
       const mod = pixiModule(id);
       if (mod === null) return null;
       const stub = PIXI_STUBS[mod];

@@ -1,6 +1,6 @@
 import { Color, type ColorSource, Graphics as PixiGraphics, type Texture } from 'pixi.js';
 
-/** A colour as the game writes it ("#ff0000", 0xff0000, "red"); empty means "none". */
+/** A colour as the game writes it ("#ff0000", 0xff0000); empty means "none". */
 export type ColorInput = ColorSource | null | undefined;
 
 const badColours = new Set<string>();
