@@ -107,7 +107,7 @@ describe('the chunk table', () => {
   });
 
   test.each(CHUNK_TABLE.map((r) => r.chunk))(
-    "the %s chunk's registration hands over the texts the chunks share and its own",
+    "the %s chunk's registration puts in what the chunks share, then its own texts",
     (chunk) => {
       const own = CHUNK_TEXTS.get(chunk);
       expect(textsAdded.get(chunk)).toEqual(own ? [LaterWord.word, own] : [LaterWord.word]);

@@ -1,5 +1,6 @@
-// Writes the protocol code from the schema in src/net/schema: the table of every message and of every wire
-// record that src/net/WireTable.ts reads and writes by, the types of the client senders, the handler-group
+// Writes the protocol code from the schema in src/net/schema: the table of every message (the client messages
+// only view chunks send in a later table of their own) and of every wire record that src/net/WireTable.ts reads
+// and writes by, the types of the client senders, the handler-group
 // interfaces and one type and class per wire record. Run: npx tsx tools/gen-protocol.ts
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { MESSAGES } from '../src/net/schema/messages';
 import { RECORDS } from '../src/net/schema/records';
+import { SENT_AT_CONNECT } from '../src/net/schema/sentAtConnect';
 import type { FieldTable, MessageDef, RecordDef } from '../src/net/schema/types';
 
 const LINE_WIDTH = 120;
@@ -138,25 +140,60 @@ function messageRow(m: MessageDef): string {
   return [m.name, ...(m.dir === 'GC' ? [m.group ?? ''] : []), ...Object.values(m.fields)].join(' ');
 }
 
-function messageLayoutsFile(messages: readonly MessageDef[]): string {
+/** Whether a message's row is in the table read before the game connects: every server message and some client ones. */
+function atConnect(m: MessageDef): boolean {
+  return m.dir === 'GC' || SENT_AT_CONNECT.includes(m.name);
+}
+
+/** A table of every message id from 1: the rows `take` keeps, the others left empty for the other table. */
+function layoutsFile(
+  messages: readonly MessageDef[],
+  name: string,
+  doc: readonly string[],
+  take: (m: MessageDef) => boolean,
+): string {
   const byId = new Map(messages.map((m) => [m.id, m]));
   const maxId = Math.max(...messages.map((m) => m.id));
   const out = [
     HEADER,
     '',
     '/**',
-    ' * Every message in id order from 1: its name (`CG_` from the client, `GC_` from the server), the handler',
-    ' * group of a server message, then the wire type of each field.',
+    ...doc.map((line) => ` * ${line}`),
     ' */',
-    'export const MESSAGE_LAYOUTS: readonly string[] = [',
+    `export const ${name}: readonly string[] = [`,
   ];
   for (let id = 1; id <= maxId; id++) {
     const m = byId.get(id);
     if (m === undefined) throw new Error(`id ${id} is not in the schema`);
-    out.push(`  '${messageRow(m)}',`);
+    out.push(`  '${take(m) ? messageRow(m) : ''}',`);
   }
   out.push('];', '');
   return out.join('\n');
+}
+
+function messageLayoutsFile(messages: readonly MessageDef[]): string {
+  return layoutsFile(
+    messages,
+    'MESSAGE_LAYOUTS',
+    [
+      'Every message in id order from 1: its name (`CG_` from the client, `GC_` from the server), the handler',
+      'group of a server message, then the wire type of each field. A client message that only view chunks',
+      'send has an empty row here: its row is in `LATER_MESSAGE_LAYOUTS`.',
+    ],
+    atConnect,
+  );
+}
+
+function laterLayoutsFile(messages: readonly MessageDef[]): string {
+  return layoutsFile(
+    messages,
+    'LATER_MESSAGE_LAYOUTS',
+    [
+      'The rows of the client messages that only view chunks send, at their ids as in `MESSAGE_LAYOUTS`, whose',
+      'rows they fill; their senders come with the first view chunk.',
+    ],
+    (m) => !atConnect(m),
+  );
 }
 
 function sendersFile(messages: readonly MessageDef[]): string {
@@ -166,7 +203,8 @@ function sendersFile(messages: readonly MessageDef[]): string {
     "import { MESSAGE_LAYOUTS } from './MessageLayouts';",
     '',
     '/**',
-    ' * One sender per client message, named after it. Each does nothing unless the game connection is up,',
+    ' * One sender per client message, named after it: those sent at connect time from the start, the others once',
+    ' * the first view chunk adds them (`addLaterSenders`). Each does nothing unless the game connection is up,',
     ' * then writes the fields in wire order into the send buffer and hands the frame to the routing.',
     ' */',
     'export class MsgSenders {',
@@ -286,6 +324,9 @@ function checkSchema(messages: readonly MessageDef[], records: readonly RecordDe
       if (f.isRecord && !known.has(f.base)) throw new Error(`${m.name}.${f.name}: no record ${f.base}`);
     }
   }
+  const clients = new Set(messages.filter((m) => m.dir === 'CG').map((m) => m.name));
+  for (const name of SENT_AT_CONNECT)
+    if (!clients.has(name)) throw new Error(`${name} sent at connect is no client message`);
   for (const r of records) {
     for (const f of fieldsOf(r.fields)) {
       if (f.isRecord && !known.has(f.base)) throw new Error(`${r.name}.${f.name}: no record ${f.base}`);
@@ -305,6 +346,7 @@ export function generateProtocolFiles(): Map<string, string> {
   files.set('src/net/generated/MsgSenders.ts', sendersFile(MESSAGES));
   files.set('src/net/generated/ServerDecoders.ts', decodersFile());
   files.set('src/net/generated/MessageLayouts.ts', messageLayoutsFile(MESSAGES));
+  files.set('src/net/generated/LaterMessageLayouts.ts', laterLayoutsFile(MESSAGES));
   files.set('src/net/generated/HandlerGroups.ts', handlerGroupsFile(MESSAGES));
   files.set('src/net/generated/RecordLayouts.ts', recordLayoutsFile(RECORDS));
   const sorted = [...RECORDS].sort((a, b) => compareNames(a.name, b.name));

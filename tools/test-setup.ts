@@ -27,6 +27,9 @@ DOMAdapter.set({
 const { Msg } = await import('../src/net/Msg');
 const { MsgSenders } = await import('../src/net/generated/MsgSenders');
 Msg.installSenders(MsgSenders);
+// ... and the senders only view chunks use, which the first chunk adds.
+const { addLaterSenders } = await import('../src/net/LaterSenders');
+addLaterSenders();
 const { FrameDispatch } = await import('../src/net/FrameDispatch');
 const { SERVER_DECODERS } = await import('../src/net/generated/ServerDecoders');
 FrameDispatch.install(SERVER_DECODERS);

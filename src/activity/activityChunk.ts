@@ -1,6 +1,6 @@
 import { View } from '../engine/ui/View';
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActivityTexts } from './ActivityTexts';
 import { ActivityNoticeView } from './activity/ActivityNoticeView';
@@ -147,7 +147,7 @@ const PAGES = [
  * the daily challenge panel, and the open-server and merged-server families.
  */
 export function registerActivityChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(ActivityTexts.word);
   for (const [name, cls] of CELLS) View.regComponent(name, cls);
   PanelRegistry.register('NewActiveView', NewActiveView);

@@ -1,5 +1,5 @@
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { registerArena } from './arena/registerArena';
 import { CampaignTexts } from './CampaignTexts';
 import { registerConquer } from './conquer/registerConquer';
@@ -13,7 +13,7 @@ import { registerSandTable } from './sandTable/registerSandTable';
 
 /** The campaigns' windows, maps and layout parts: fetched on first use, the rest is in at connect time. */
 export function registerCampaignChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(CampaignTexts.word);
   registerArena();
   registerBossHall();

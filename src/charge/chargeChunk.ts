@@ -1,7 +1,7 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { Buy2Android } from './buy/Buy2Android';
 import { NewBuy7View } from './buy7/NewBuy7View';
@@ -64,7 +64,7 @@ export function chargeComponents(): ReadonlyArray<readonly [string, ComponentCla
 
 /** The recharge screen with its package cells, its picture guide, the VIP screen and the recharge rewards: fetched on first use. */
 export function registerChargeChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(ChargeTexts.word);
   for (const [name, cls] of chargeComponents()) View.regComponent(name, cls);
   PanelRegistry.register('ChargePanel', ChargePanel);

@@ -1,6 +1,6 @@
 import { type ComponentClass, ComponentRegistry } from '../engine/ui/ComponentRegistry';
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { CrossWarTexts } from './CrossWarTexts';
 import { HeFuRightPanel } from './hefuCountryWar/HeFuRightPanel';
@@ -64,7 +64,7 @@ export function crossWarComponents(): ReadonlyArray<readonly [string, ComponentC
  * states, the battle and the models.
  */
 export function registerCrossWarChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(CrossWarTexts.word);
   for (const [name, cls] of crossWarComponents()) ComponentRegistry.register(name, cls);
   for (const [name, cls] of [

@@ -1,5 +1,5 @@
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BagItem } from './bag/BagItem';
 import { BagItemTip } from './bag/BagItemTip';
@@ -14,7 +14,7 @@ import { UseItemView } from './useItem/UseItemView';
 
 /** The bag, shop, auction and item-use windows: fetched on first use; the item cells are in at connect time. */
 export function registerDataChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(DataTexts.word);
   PanelRegistry.register('BagItemTip', BagItemTip);
   PanelRegistry.register('BagMainView', BagMainView);

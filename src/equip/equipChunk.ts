@@ -1,5 +1,5 @@
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { registerArmsViews } from './arms/registerArmsViews';
 import { EquipTexts } from './EquipTexts';
 import { registerEquipFindViews } from './equipFind/registerEquipFindViews';
@@ -12,7 +12,7 @@ import { registerTujianViews } from './tujian/registerTujianViews';
 
 /** The equipment's windows and layout parts: fetched on first use, the rest is in at connect time. */
 export function registerEquipChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(EquipTexts.word);
   registerRefineViews();
   registerArmsViews();

@@ -1,5 +1,5 @@
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { FightTexts } from './FightTexts';
 import { registerFight } from './registerFight';
 import { registerFightCommand } from './registerFightCommand';
@@ -7,7 +7,7 @@ import { registerSkills } from './skill/registerSkills';
 
 /** The battle's scene, HUD, formation stage, result and playback: fetched on the first battle. */
 export function registerFightChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(FightTexts.word);
   registerFight();
   registerFightCommand();

@@ -1,5 +1,5 @@
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { registerDeputyViews } from './deputy/registerDeputyViews';
 import { registerFashionViews } from './fashion/registerFashionViews';
 import { GeneralTexts } from './GeneralTexts';
@@ -10,7 +10,7 @@ import { registerRecruitViews } from './recruit/registerRecruitViews';
 
 /** The generals' windows, tips and layout parts: fetched on first use, the rest is in at connect time. */
 export function registerGeneralChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(GeneralTexts.word);
   registerGeneralViews();
   registerDeputyViews();

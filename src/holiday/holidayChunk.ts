@@ -1,7 +1,7 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { FishMainView } from './fish/FishMainView';
 import { FishOpenDialog } from './fish/FishOpenDialog';
@@ -117,7 +117,7 @@ const FESTIVAL_WINDOWS = [
 
 /** The holiday events' pages and panels. */
 export function registerHolidayChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(HolidayTexts.word);
   for (const [name, cls] of holidayComponents()) View.regComponent(name, cls);
   PanelRegistry.register('YaoyiyaoView', YaoyiyaoView);

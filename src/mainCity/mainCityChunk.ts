@@ -1,5 +1,5 @@
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { CityFiefDialog } from './cityFief/CityFiefDialog';
 import { ImposefoodOverPanel } from './imposefood/ImposefoodOverPanel';
@@ -22,7 +22,7 @@ import { LeftMoreIconView } from './mainRight/LeftMoreIconView';
  * transformation and troop-type dialogs, and the left column's More fly-out. The scene, the HUD and the upgrade dialog are in at connect time.
  */
 export function registerMainCityChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(MainCityTexts.word);
   PanelRegistry.register('ImposefoodStartPanel', ImposefoodStartPanel);
   PanelRegistry.register('ImposefoodPanel', ImposefoodPanel);

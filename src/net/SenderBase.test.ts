@@ -17,8 +17,8 @@ describe('the senders under Msg', () => {
       Conn.CG_ITEM_USE(3, 2);
       expect(capture.sent).toEqual([]);
       expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
-        '[net] CG_HEART_BEAT was not sent: the senders have not been handed over',
-        '[net] CG_ITEM_USE was not sent: the senders have not been handed over',
+        '[net] CG_HEART_BEAT was not sent: its sender is not in yet',
+        '[net] CG_ITEM_USE was not sent: its sender is not in yet',
       ]);
       expect(String(Conn)).toContain('class Conn');
 

@@ -14,7 +14,7 @@ export function senderBase(): Senders {
   const stand = (name: string) => () => {
     if (!MsgCodec.canSend() || warned.has(name)) return;
     warned.add(name);
-    console.warn(`[net] ${name} was not sent: the senders have not been handed over`);
+    console.warn(`[net] ${name} was not sent: its sender is not in yet`);
   };
   // Whatever is not a sender is a function's own, as for any class.
   const toCome = new Proxy(Function.prototype, {
@@ -23,10 +23,20 @@ export function senderBase(): Senders {
   });
   function Base(): void {}
   Object.setPrototypeOf(Base, toCome);
+  stands.set(Base, toCome);
   return Base as unknown as Senders;
 }
 
-/** Puts the generated senders under a class built on `senderBase`; a second hand-over replaces the first. */
+/** The stand-in senders of each base, by the base. */
+const stands = new WeakMap<object, object>();
+
+/**
+ * Puts the generated senders under a class built on `senderBase`; a second hand-over replaces the first. The
+ * senders only view chunks send come later: until then each answers as a sender not handed over.
+ */
 export function handOverSenders(cls: Senders, senders: Senders): void {
-  Object.setPrototypeOf(Object.getPrototypeOf(cls), senders);
+  const base = Object.getPrototypeOf(cls) as object;
+  const stand = stands.get(base);
+  if (stand && Object.getPrototypeOf(senders) === Function.prototype) Object.setPrototypeOf(senders, stand);
+  Object.setPrototypeOf(base, senders);
 }

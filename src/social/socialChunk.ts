@@ -1,5 +1,5 @@
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BillboardPanel } from './billboard/BillboardPanel';
 import { RoleInfoPanel } from './billboard/RoleInfoPanel';
@@ -49,7 +49,7 @@ import { WanBaShareDialog } from './wanbaGift/WanBaShareDialog';
  * celebrity visits: fetched on first use, the rest is in at connect time.
  */
 export function registerSocialChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(SocialTexts.word);
   PanelRegistry.register('ChatView', ChatView);
   PanelRegistry.register('ChatLinks', ChatLinks);

@@ -1,5 +1,5 @@
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { GuideDaily } from './guide/GuideDaily';
 import { registerHonoursViews } from './registerHonoursViews';
@@ -12,7 +12,7 @@ import { registerXuanShangViews } from './xuanShang/registerXuanShangViews';
  * help link starts (after the guided line) and their layout parts: fetched on first use.
  */
 export function registerTaskChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(TaskTexts.word);
   registerHonoursViews();
   registerXuanShangViews();

@@ -1,7 +1,7 @@
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
+import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
-import { LaterWord } from '../shell/text/LaterWord';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { AutoFightBar } from './autoFight/AutoFightBar';
 import { AutoFightItem } from './autoFight/AutoFightItem';
@@ -36,7 +36,7 @@ export function worldMapChunkComponents(): ReadonlyArray<readonly [string, Compo
 
 /** The world map's own views, fetched when it is first shown: its windows and its full city markers. */
 export function registerWorldMapChunk(): void {
-  Lang.add(LaterWord.word);
+  registerChunkShared();
   Lang.add(WorldMapTexts.word);
   registerWorldMapWindows();
   PanelRegistry.register('CityItem', CityItem);

@@ -3,7 +3,8 @@ import { senderTable } from '../WireTable';
 import { MESSAGE_LAYOUTS } from './MessageLayouts';
 
 /**
- * One sender per client message, named after it. Each does nothing unless the game connection is up,
+ * One sender per client message, named after it: those sent at connect time from the start, the others once
+ * the first view chunk adds them (`addLaterSenders`). Each does nothing unless the game connection is up,
  * then writes the fields in wire order into the send buffer and hands the frame to the routing.
  */
 export class MsgSenders {

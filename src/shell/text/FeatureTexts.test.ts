@@ -1,5 +1,4 @@
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { CHUNK_TABLE } from '../../chunkTable';
 import { ModelWeiDingTianXia } from '../../crossWar/weiDingTianXia/ModelWeiDingTianXia';
@@ -7,7 +6,7 @@ import { RoleDefine } from '../../data/player/RoleDefine';
 import { CHUNK_TEXTS } from './FeatureTexts';
 import { LangWord } from './LangWord';
 import { LaterWord } from './LaterWord';
-import { shellModules } from './ShellScriptTexts';
+import { filesWithoutChunk, shellModules } from './ShellScriptTexts';
 import { ShellWord } from './ShellWord';
 
 const CONNECT_ENTRIES = ['src/main.ts', 'src/shell/loading/LaterShellCode.ts', 'src/registerFeatures.ts'];
@@ -59,28 +58,6 @@ function askedIds(source: string): number[] {
 }
 
 const connectFiles = new Set(shellModules(CONNECT_ENTRIES));
-
-/**
- * Every file that can run with no view chunk in: connect time and the scripts it fetches by a dynamic import
- * of its own (host glue, payment roads, the help tip), not through the chunk table.
- */
-function filesWithoutChunk(): Set<string> {
-  const files = new Set(connectFiles);
-  const queue = [...files];
-  while (queue.length > 0) {
-    const file = queue.shift() as string;
-    if (file === 'src/chunkTable.ts') continue;
-    for (const m of readFileSync(file, 'utf8').matchAll(/\bimport\('(\.[^']+)'\)/g)) {
-      const target = join(dirname(file), `${m[1]}.ts`);
-      for (const f of shellModules([target])) {
-        if (files.has(f)) continue;
-        files.add(f);
-        queue.push(f);
-      }
-    }
-  }
-  return files;
-}
 
 /** The text tables themselves, whose keys are the ids. */
 const TEXT_TABLE = /(?:^src\/[^/]+\/[A-Z]\w*Texts|\/(?:LangWord|LaterWord|ShellWord))\.ts$/;

@@ -1,6 +1,6 @@
 // Test and tooling helper, never bundled: which text ids the shell's scripts can show, read from their sources.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '../../..');
 
@@ -48,6 +48,30 @@ export function shellModules(entries = ['src/main.ts', 'src/shell/loading/LaterS
     }
   }
   return [...seen];
+}
+
+/** The scripts in before the game connects. */
+const CONNECT_ENTRIES = ['src/main.ts', 'src/shell/loading/LaterShellCode.ts', 'src/registerFeatures.ts'];
+
+/**
+ * Every file that can run with no view chunk in: connect time and the scripts it fetches by a dynamic import
+ * of its own (host glue, payment roads, the help tip), not through the chunk table.
+ */
+export function filesWithoutChunk(): Set<string> {
+  const files = new Set(shellModules(CONNECT_ENTRIES));
+  const queue = [...files];
+  while (queue.length > 0) {
+    const file = queue.shift() as string;
+    if (file === 'src/chunkTable.ts') continue;
+    for (const m of readFileSync(resolve(ROOT, file), 'utf8').matchAll(/\bimport\('(\.[^']+)'\)/g)) {
+      for (const f of shellModules([join(dirname(file), `${m[1]}.ts`)])) {
+        if (files.has(f)) continue;
+        files.add(f);
+        queue.push(f);
+      }
+    }
+  }
+  return files;
 }
 
 const numbers = (text: string): number[] => [...text.matchAll(/\d+/g)].map((m) => Number(m[0]));
