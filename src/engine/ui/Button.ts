@@ -41,6 +41,8 @@ export class Button extends Component {
       style: { fontFamily: UIConfig.fontFamily, fontSize: UIConfig.fontSize, fill: UiPalette.buttonText },
     });
     this.caption.eventMode = 'none';
+    // An empty caption would still be drawn into a picture of its own.
+    this.caption.renderable = false;
     this.addChild(this.caption);
     this.eventMode = 'static';
     this.cursor = 'pointer';
@@ -111,6 +113,7 @@ export class Button extends Component {
     if (!this.caption) return;
     const t = value === null || value === undefined ? '' : String(value);
     this.caption.text = t;
+    this.caption.renderable = t !== '';
     this.redraw();
   }
 
@@ -294,6 +297,8 @@ export class Button extends Component {
     const colors = this._labelColors;
     const pick = this.disabled && colors[3] ? colors[3] : (colors[s] ?? colors[0]);
     c.style.fill = pick ? uiColor(pick, UiPalette.buttonText) : UiPalette.buttonText;
+    // No caption to place: measuring it would cost a text measure for nothing.
+    if (c.text === '') return;
     const [pt, pr, pb, pl] = this._labelPadding;
     const room = w - pl - pr;
     const x =

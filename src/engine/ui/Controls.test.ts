@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent } from 'pixi.js';
+import { type FederatedPointerEvent, Text } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Handler } from '../Handler';
 import { Stage } from '../Stage';
@@ -142,6 +142,24 @@ describe('Label', () => {
     expect(l.text).toBe('确定');
     expect(l.shownText).toBe('確定');
     expect(other.shownText).toBe('取消');
+  });
+
+  test.each([
+    ['a label', () => new Label(), (c: Label | Button, t: string) => ((c as Label).text = t)],
+    [
+      'a button caption',
+      () => new Button('res/none/btn.png'),
+      (c: Label | Button, t: string) => ((c as Button).label = t),
+    ],
+  ])('%s without text draws no text until it has one, and none again once emptied', (_what, make, write) => {
+    const c = make();
+    const drawsText = () => c.children.some((n) => n instanceof Text && Stage.draws(n));
+    const seen = [drawsText()];
+    write(c, '确定');
+    seen.push(drawsText());
+    write(c, '');
+    seen.push(drawsText());
+    expect(seen).toEqual([false, true, false]);
   });
 
   test('an unreadable colour falls back instead of throwing', () => {

@@ -33,6 +33,8 @@ export class Label extends Component {
     super();
     this.field = new Text({ text: '', style: { fontFamily: UIConfig.fontFamily, fontSize: UIConfig.fontSize } });
     this.field.eventMode = 'none';
+    // An empty text would still be drawn into a picture of its own at every style it is given.
+    this.field.renderable = false;
     this.addChild(this.field);
     this.restyle();
     if (text) this.text = text;
@@ -52,6 +54,7 @@ export class Label extends Component {
   /** Shows the text again (after the language pack or what the text stands for changed). */
   protected refreshText(): void {
     this.field.text = this.shownFor(this._text);
+    this.field.renderable = this.field.text !== '';
     this.field.style.fill = uiColor(this.fillColor(), UiPalette.text);
     this.place();
   }
@@ -235,13 +238,14 @@ export class Label extends Component {
     const f = this.field;
     let x = pl;
     let y = pt;
-    // Measuring text is the costly part: only alignment in a set size needs it.
-    if (this.explicitWidth >= 0 && this._align !== 'left') {
+    // Measuring text is the costly part: only alignment in a set size needs it, of a text that shows.
+    const shows = f.text !== '';
+    if (shows && this.explicitWidth >= 0 && this._align !== 'left') {
       const room = this.explicitWidth - pl - pr;
       if (this._align === 'center') x = pl + (room - f.width) / 2;
       else if (this._align === 'right') x = pl + room - f.width;
     }
-    if (this.explicitHeight >= 0 && this._valign !== 'top') {
+    if (shows && this.explicitHeight >= 0 && this._valign !== 'top') {
       const room = this.explicitHeight - pt - pb;
       if (this._valign === 'middle') y = pt + (room - f.height) / 2;
       else if (this._valign === 'bottom') y = pt + room - f.height;

@@ -97,8 +97,7 @@ export class RefineFJView extends refineChoicePage(RefineFJViewUI) {
 
   protected drawChoice(cell: RefineItem, index: number): void {
     RefineItem.type = 2;
-    cell.itemGrid.mouseEnabled = false;
-    cell.generalGrid.mouseEnabled = false;
+    cell.iconsIgnoreMouse();
     cell.setData((this.list2.array[index] as RefineEntry | null) ?? null, index, 1, true, 1);
   }
 

@@ -85,8 +85,7 @@ export class RefineHCVIew extends refineChoicePage(RefineHCVIewUI) {
 
   protected drawChoice(cell: RefineItem, index: number): void {
     RefineItem.type = 1;
-    cell.itemGrid.mouseEnabled = false;
-    cell.generalGrid.mouseEnabled = false;
+    cell.iconsIgnoreMouse();
     cell.setData((this.list2.array[index] as ItemData | null) ?? null, index, 1, true, 1);
   }
 

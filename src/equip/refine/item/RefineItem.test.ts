@@ -79,13 +79,26 @@ describe('refining slot', () => {
     expect([m.curCSGeneralVo, cell.itemGrid.noTip]).toEqual([null, true]);
   });
 
+  test('a slot makes its general head with the first general it shows, hidden again for an item, muted as asked', () => {
+    const [g] = reserve(info(104, 1004, { cnt: 2 }));
+    const cell = new RefineItem();
+    cell.iconsIgnoreMouse();
+    cell.setData(item(470341, 10, 1), 0, 1);
+    cell.setData(null, 0, 1);
+    const before = cell.waits('generalGrid');
+    cell.setData(g, 0, 1);
+    const shown = [cell.generalGrid.visible, cell.generalGrid.mouseEnabled, cell.itemGrid.visible];
+    cell.setData(item(470341, 10, 1), 0, 1);
+    expect([before, ...shown, cell.generalGrid.visible]).toEqual([true, true, false, false, false]);
+  });
+
   test('in the decompose tab a click takes a chosen general out of the choice', () => {
     const m = RefineModel.getInstance();
     const [g] = reserve(info(104, 1004, { cnt: 2 }));
     RefineChoice.addFJData(g);
     RefineItem.type = 2;
     const cell = new RefineItem();
-    cell.generalGrid.mouseEnabled = false;
+    cell.iconsIgnoreMouse();
     cell.setData(g, 0, 1);
     cell.event('click');
     expect(m.curFJDataList).toEqual([]);

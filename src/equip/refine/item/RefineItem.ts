@@ -36,11 +36,12 @@ export class RefineItem extends keepsOwnData(RefineItemUI) {
   /** 1 choice or preview, 2 source row. */
   flag = 0;
   isDragFlag = true;
+  /** A click anywhere on the slot reaches the slot, not the icons in it. */
+  private iconsMuted = false;
 
   constructor() {
     super();
     this.itemGrid.visible = false;
-    this.generalGrid.visible = false;
     this.on('click', this, this.onClick);
     this.on('mousedown', this, this.onDown);
     this.on('mouseup', this, this.onUp);
@@ -64,28 +65,41 @@ export class RefineItem extends keepsOwnData(RefineItemUI) {
       this.type = 2;
       this.generalVo = content;
       this.itemGrid.visible = false;
-      this.generalGrid.visible = true;
-      this.generalGrid.setData(
-        content,
-        flag,
-        showFrame,
-        RefineMainView.getInstance().tabSelectIndex() === TAB_REBORN ? 1 : 0,
-      );
+      const head = this.head();
+      head.visible = true;
+      head.setData(content, flag, showFrame, RefineMainView.getInstance().tabSelectIndex() === TAB_REBORN ? 1 : 0);
     } else if (content) {
       this.type = 1;
       this.itemData = content;
       this.itemGrid.visible = true;
       this.itemGrid.setItemData(content);
-      this.generalGrid.visible = false;
+      if (!this.waits('generalGrid')) this.generalGrid.visible = false;
     } else {
       this.type = 0;
       this.itemGrid.setItemData(null);
       this.itemGrid.visible = false;
-      this.generalGrid.setData(null);
-      this.generalGrid.visible = false;
+      if (!this.waits('generalGrid')) {
+        this.generalGrid.setData(null);
+        this.generalGrid.visible = false;
+      }
     }
     this.index = index;
     this.flag = flag;
+  }
+
+  /** Makes a click anywhere on the slot reach the slot (which takes its content out), not the icons in it. */
+  iconsIgnoreMouse(): void {
+    this.iconsMuted = true;
+    this.itemGrid.mouseEnabled = false;
+    if (!this.waits('generalGrid')) this.generalGrid.mouseEnabled = false;
+  }
+
+  /** The general head, made on the first general shown, as the slot's icons take the mouse. */
+  private head(): RefineGeneralItem {
+    const made = this.waits('generalGrid');
+    const head = this.generalGrid;
+    if (made && this.iconsMuted) head.mouseEnabled = false;
+    return head;
   }
 
   override destroy(options?: Parameters<RefineItemUI['destroy']>[0]): void {

@@ -8,8 +8,11 @@ export class RefineItemUI extends View {
   declare itemGrid: BagItem;
   declare generalGrid: RefineGeneralItem;
 
+  /** The general head, made when the slot first shows a general: most slots only ever hold items. */
+  static readonly LATER = ['generalGrid'] as const;
+
   constructor() {
     super();
-    this.createView(RefineItemUI.LAYOUT);
+    this.createView(RefineItemUI.LAYOUT, RefineItemUI.LATER);
   }
 }
