@@ -324,6 +324,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'XuanShangMainView',
       'GuideDaily',
       'MaidAuto',
+      'LaterStorySteps',
     ],
     messages: [],
   },

@@ -3,13 +3,15 @@ import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { GuideDaily } from './guide/GuideDaily';
 import { registerHonoursViews } from './registerHonoursViews';
+import { LaterStorySteps } from './story/LaterStorySteps';
 import { StoryZhaoXiang } from './story/StoryZhaoXiang';
 import { TaskTexts } from './TaskTexts';
 import { registerXuanShangViews } from './xuanShang/registerXuanShangViews';
 
 /**
- * The honours, growth and bounty windows, the story's persuade scene, the click guides a task's go button or a
- * help link starts (after the guided line) and their layout parts: fetched on first use.
+ * The honours, growth and bounty windows, the story's persuade scene and the step kinds of later stories, the
+ * click guides a task's go button or a help link starts (after the guided line) and their layout parts: fetched
+ * on first use.
  */
 export function registerTaskChunk(): void {
   registerChunkShared();
@@ -17,5 +19,7 @@ export function registerTaskChunk(): void {
   registerHonoursViews();
   registerXuanShangViews();
   PanelRegistry.register('StoryZhaoXiang', StoryZhaoXiang);
+  LaterStorySteps.install();
+  PanelRegistry.register('LaterStorySteps', LaterStorySteps);
   PanelRegistry.register('GuideDaily', GuideDaily);
 }

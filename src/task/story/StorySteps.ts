@@ -1,48 +1,50 @@
+import { ViewChunks } from '../../shell/loading/ViewChunks';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ActionStep } from './ActionStep';
-import { BubbleTalkStep } from './BubbleTalkStep';
-import { ChengChiYiZhuStep } from './ChengChiYiZhuStep';
-import { DelayTimeStep } from './DelayTimeStep';
-import { DuiLieStep } from './DuiLieStep';
-import { GuideBtnStep } from './GuideBtnStep';
-import { GuideCityStep } from './GuideCityStep';
-import { HeadTweenStep } from './HeadTweenStep';
-import { HorseMoveStep } from './HorseMoveStep';
-import { MapRepositionStep } from './MapRepositionStep';
-import { OpenPanelStep } from './OpenPanelStep';
 import { QiaoStep } from './QiaoStep';
-import { ShiBingShiShanStep } from './ShiBingShiShanStep';
-import { StartCombatEffectStep } from './StartCombatEffectStep';
 import { StoryStep, type StoryStepClass } from './StoryStep';
 import { TalkStep } from './TalkStep';
-import { ZhaoXiangBubble2Step } from './ZhaoXiangBubble2Step';
-import { ZhaoXiangBubbleStep } from './ZhaoXiangBubbleStep';
-import { ZhaoXiangStep } from './ZhaoXiangStep';
+
+/** The step kinds the tutorial's and the first chapter's stories are written in: in when the game connects. */
+const FIRST_KINDS: readonly [string, StoryStepClass][] = [
+  ['talk', TalkStep],
+  ['actionStep', ActionStep],
+  ['qiao', QiaoStep],
+];
+
+/** The other step kinds, which come with the task views (`LaterStorySteps`). */
+export const LATER_KINDS: readonly string[] = [
+  'bubbleTalk',
+  'openPanel',
+  'guideCity',
+  'headTween',
+  'mapReposition',
+  'zhaoXiang',
+  'zhaoXiangBubble2',
+  'zhaoXiangBubble',
+  'shiBingShiShan',
+  'chengChiYiZhu',
+  'guideBtn',
+  'duiLie',
+  'horseMove',
+  'delayTime',
+  'startCombatEffect',
+];
+
+const TYPE_ATTR = /\btype\s*=\s*["']([^"']*)["']/g;
 
 /** The step kinds of story scripts by their "type" text. */
 export class StorySteps {
-  /** Fills the step table once. */
+  /** Puts the first kinds in the step table, leaving any kind already there. */
   static install(): void {
-    if (StoryStep.kinds.size > 0) return;
-    const kinds: [string, StoryStepClass][] = [
-      ['talk', TalkStep],
-      ['bubbleTalk', BubbleTalkStep],
-      ['openPanel', OpenPanelStep],
-      ['actionStep', ActionStep],
-      ['guideCity', GuideCityStep],
-      ['headTween', HeadTweenStep],
-      ['mapReposition', MapRepositionStep],
-      ['zhaoXiang', ZhaoXiangStep],
-      ['zhaoXiangBubble2', ZhaoXiangBubble2Step],
-      ['zhaoXiangBubble', ZhaoXiangBubbleStep],
-      ['qiao', QiaoStep],
-      ['shiBingShiShan', ShiBingShiShanStep],
-      ['chengChiYiZhu', ChengChiYiZhuStep],
-      ['guideBtn', GuideBtnStep],
-      ['duiLie', DuiLieStep],
-      ['horseMove', HorseMoveStep],
-      ['delayTime', DelayTimeStep],
-      ['startCombatEffect', StartCombatEffectStep],
-    ];
-    for (const [type, cls] of kinds) StoryStep.kinds.set(type, cls);
+    for (const [type, cls] of FIRST_KINDS) if (!StoryStep.kinds.has(type)) StoryStep.kinds.set(type, cls);
+  }
+
+  /** Whether a script names a step kind whose code is still to come (and will come: the table names it). */
+  static waitsFor(script: string): boolean {
+    if (PanelRegistry.has('LaterStorySteps') || ViewChunks.chunkOf('LaterStorySteps') === null) return false;
+    for (const m of script.matchAll(TYPE_ATTR))
+      if (LATER_KINDS.includes(m[1]) && !StoryStep.kinds.has(m[1])) return true;
+    return false;
   }
 }

@@ -8,10 +8,14 @@ import type { DecodedMessage } from '../../net/schema/SchemaCodec';
 import { DomXmlReader } from '../../platform/DomXmlReader';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { TaskModel } from '../TaskModel';
+import { LaterStorySteps } from './LaterStorySteps';
 import { registerStory } from './registerStory';
 import { StoryStep } from './StoryStep';
+import { LATER_KINDS } from './StorySteps';
 import { StoryTalkPanel } from './StoryTalkPanel';
 import { StoryVo } from './StoryVo';
 import { TalkTotal } from './TalkTotal';
@@ -36,6 +40,7 @@ beforeEach(() => {
   StoryTalkPanel.reset();
   TaskModel.reset();
   registerStory();
+  LaterStorySteps.install();
   StoryTalkPanel.instance.loadList = null;
   Object.assign(Global.hero, { name: '<b>刘备</b>', sex: 1 });
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -235,5 +240,39 @@ describe('dialogue', () => {
       1,
       'res/generalHalf/1401.png',
     ]);
+  });
+});
+
+describe('step kinds that come with the task views', () => {
+  test('connect time names exactly the kinds the task views bring', () => {
+    expect([...LATER_KINDS].sort()).toEqual(LaterStorySteps.kinds().sort());
+  });
+
+  test('a story naming one before they came starts as they come; one of the first kinds plays at once', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    for (const kind of LATER_KINDS) StoryStep.kinds.delete(kind);
+    const load = vi.fn(async () => () => {
+      LaterStorySteps.install();
+      PanelRegistry.register('LaterStorySteps', LaterStorySteps);
+    });
+    ViewChunks.install([{ chunk: 'task', names: ['LaterStorySteps'], load }]);
+    try {
+      story(7, "<a type='actionStep' param='3'/><a type='delayTime' time='500'/><a type='actionStep' param='4'/>");
+      const done = vi.fn();
+      const s = StoryVo.playStory(7, done) as StoryVo;
+      expect([s.stepList.length, sent.length, load.mock.calls.length]).toEqual([0, 0, 1]);
+      story(8, "<a type='actionStep' param='5'/>");
+      StoryVo.playStory(8);
+      expect(sent.map((m) => m.fields)).toEqual([{ story: 5 }]);
+      await vi.waitFor(() =>
+        expect(s.stepList.map((x) => x.constructor.name)).toEqual(['ActionStep', 'DelayTimeStep', 'ActionStep']),
+      );
+      expect(sent.map((m) => m.fields)).toEqual([{ story: 5 }, { story: 3 }]);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      ViewChunks.reset();
+      PanelRegistry.clear();
+      LaterStorySteps.install();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { Timer } from '../../engine/Timer';
 import { Platform } from '../../platform/Platform';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StoryStep } from './StoryStep';
 import { StorySteps } from './StorySteps';
 import { TalkStep } from './TalkStep';
@@ -46,9 +47,14 @@ export class StoryVo {
       return null;
     }
     const story = new StoryVo();
-    story.init(row);
     story.callBack = callBack as StoryCallback | null;
-    story.play();
+    if (StorySteps.waitsFor(row.Info ?? '')) {
+      // Its step kinds come with the task views: it starts as they come.
+      console.info(`[story] story ${id} waits for its steps`);
+      ViewChunks.withClass('LaterStorySteps', () => story.start(row));
+      return story;
+    }
+    story.start(row);
     return story;
   }
 
@@ -88,6 +94,11 @@ export class StoryVo {
       lastWay = step.way;
     }
     return out;
+  }
+
+  private start(row: { Id: number; Info: string }): void {
+    this.init(row);
+    this.play();
   }
 
   init(row: { Id: number; Info: string }): void {

@@ -10,6 +10,7 @@ import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { layoutsUnder } from '../../shell/windows/ViewTestKit';
 import { GuideArrow } from '../guide/GuideArrow';
+import { LaterStorySteps } from './LaterStorySteps';
 import { registerStory } from './registerStory';
 import { StoryVo } from './StoryVo';
 import { StoryZhaoXiang } from './StoryZhaoXiang';
@@ -35,6 +36,7 @@ beforeEach(() => {
   GuideArrow.reset();
   StoryZhaoXiang.reset();
   registerStory();
+  LaterStorySteps.install();
   PanelRegistry.register('StoryZhaoXiang', StoryZhaoXiang);
   scene = StoryZhaoXiang.instance;
   scene.loadList = null;
@@ -84,6 +86,7 @@ describe('the persuade scene', () => {
   test('a story that reaches the scene before the task views came waits for them, then plays it', async () => {
     PanelRegistry.clear();
     registerStory();
+    LaterStorySteps.install();
     let fetches = 0;
     ViewChunks.install([
       {
