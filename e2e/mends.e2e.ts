@@ -27,11 +27,14 @@ const tap = (page: Page, name: string) => tapOn(page, '__mends', name);
 /** Taps the page near its top left corner, well away from any centred box. */
 const tapOutside = (page: Page) => page.mouse.click(12, 12);
 
+/** The desktop and the phone screen sizes the roads are looked at in. */
+const SIZES: [number, number][] = [
+  [1920, 1080],
+  [1280, 720],
+];
+
 describe('every rich-text tip closes on a tap outside it', () => {
-  test.each([
-    [1920, 1080],
-    [1280, 720],
-  ])(
+  test.each(SIZES)(
     'at %i x %i: the resource, experience, altar and fief rule tips',
     async (width, height) => {
       const page = await open(width, height);
@@ -91,16 +94,21 @@ test('switching account on the start screen leaves the password input empty', as
   expect(e.screens).not.toContain('start');
 });
 
-/** How coloured the page is at (x, y): the spread of its red, green and blue. */
-async function colourAt(page: Page, x: number, y: number): Promise<number> {
+/** The red, green and blue of the page at (x, y). */
+async function rgbAt(page: Page, x: number, y: number): Promise<number[]> {
   const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
   const img = await loadImage(png);
   const { createCanvas } = await import('@napi-rs/canvas');
   const c = createCanvas(1, 1);
   const ctx = c.getContext('2d');
   ctx.drawImage(img, 0, 0);
-  const [r, g, b] = ctx.getImageData(0, 0, 1, 1).data;
-  return Math.max(r, g, b) - Math.min(r, g, b);
+  return [...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+}
+
+/** How coloured the page is at (x, y): the spread of its red, green and blue. */
+async function colourAt(page: Page, x: number, y: number): Promise<number> {
+  const rgb = await rgbAt(page, x, y);
+  return Math.max(...rgb) - Math.min(...rgb);
 }
 
 test('the loading bar fills in colour as far as the progress goes', async () => {
@@ -166,10 +174,7 @@ test('a battle left with 返回 leaves no fighter of its own in the next battle'
 }, 120_000);
 
 describe('the login badge shows the reward it announces while the reward still waits', () => {
-  test.each([
-    [1920, 1080],
-    [1280, 720],
-  ])(
+  test.each(SIZES)(
     'at %i x %i',
     async (width, height) => {
       const page = await open(width, height);
@@ -185,17 +190,6 @@ describe('the login badge shows the reward it announces while the reward still w
     90_000,
   );
 });
-
-/** The red, green and blue of the page at (x, y). */
-async function rgbAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 } });
-  const img = await loadImage(png);
-  const { createCanvas } = await import('@napi-rs/canvas');
-  const c = createCanvas(1, 1);
-  const ctx = c.getContext('2d');
-  ctx.drawImage(img, 0, 0);
-  return [...ctx.getImageData(0, 0, 1, 1).data.slice(0, 3)];
-}
 
 test('a speech bubble is pale under its dark words', async () => {
   const page = await open(1280, 720);

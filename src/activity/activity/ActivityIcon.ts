@@ -28,6 +28,9 @@ import { arg, ICON_RULES, type IconRule, openWindow } from './ActivityIconRules'
 const FLAGGED_GLOW = { id: 90236, x: 30, y: 30 } as const;
 const STANDING_GLOW = { id: 90131, x: 57, y: 54 } as const;
 const TICK_MS = 1000;
+/** The open-server icon's ranking words: two of them fit side by side across the 110 px icon. */
+const OVERLAY_W = 60;
+const OVERLAY_H = 22;
 const INVEST_ID = 10025;
 /** The red dot over the standing glow. */
 const RED_ABOVE_GLOW_Y = -8;
@@ -266,6 +269,8 @@ export class ActivityIcon extends ActivityIconUI {
   private overlay(x: number, y: number): Image {
     const img = new Image();
     img.pos(x, y);
+    // Two words side by side over the label: the pictures are the windows' titles, far wider than the icon.
+    img.size(OVERLAY_W, OVERLAY_H);
     this.addChild(img);
     return img;
   }

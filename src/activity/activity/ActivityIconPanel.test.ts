@@ -1,7 +1,9 @@
-import { Container } from 'pixi.js';
+import { Container, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
+import { Image } from '../../engine/ui/Image';
+import { UiTextures } from '../../engine/ui/UiTextures';
 import { ActivityHandler } from '../../handler/activity/ActivityHandler';
 import { HtactiveHandler } from '../../handler/activity/HtactiveHandler';
 import { MiniMapDock } from '../../mapShared/MiniMapDock';
@@ -16,6 +18,7 @@ import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerActivityChunk } from '../activityChunk';
 import { active, freshActivities, group, icon } from '../newActive/ActivityTestKit';
 import { NewActiveView } from '../newActive/NewActiveView';
+import { ModelOpenServerActivity } from '../openServerActivity/ModelOpenServerActivity';
 import { registerActivityAtConnect } from '../registerActivityAtConnect';
 import { ActivityIcon } from './ActivityIcon';
 import { ActivityIconGroup } from './ActivityIconGroup';
@@ -40,6 +43,7 @@ const ROWS: [number, number, number, number, number][] = [
   [24, 6, 2, 0, 42],
   [28, 7, 1, 0, 0],
   [72, 8, 1, 0, 82],
+  [45, 10, 2, 0, 0],
 ];
 
 function sheet() {
@@ -92,6 +96,24 @@ afterEach(() => {
   Global.MainCityState = SCENE_STATE.isMainCity;
   StageManager.width = 1920;
   StageManager.height = 1080;
+});
+
+describe('the open-server icon', () => {
+  test('names its ranking in two words side by side over its label, inside the icon', () => {
+    // The pictures are the ranking windows' titles, as wide as a window's title.
+    const title = new Texture({ source: new TextureSource({ width: 220, height: 60 }) });
+    const real = UiTextures.get.bind(UiTextures);
+    vi.spyOn(UiTextures, 'get').mockImplementation((url) => (url.startsWith('res/openserver/') ? title : real(url)));
+    ModelOpenServerActivity.instance.index = 1;
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(45)]);
+    const words = (shown(45)?.children ?? [])
+      .filter((c): c is Image => c instanceof Image && c.skin.startsWith('res/openserver/'))
+      .map((c) => [c.x, c.x + c.width]);
+    expect(words.map(([a]) => a)).toEqual([-5, 55]);
+    // Neither runs into the other nor past the icon's edge into its neighbour.
+    expect(words[0][1]).toBeLessThanOrEqual(words[1][0]);
+    expect(words[1][1]).toBeLessThanOrEqual(115);
+  });
 });
 
 describe('the icon bar', () => {

@@ -86,6 +86,9 @@ export class ActivityIconPanel extends Panel<ActivityIconPanelUI> {
     // Held by its right edge, so that a resize of the layer keeps it there.
     ui.right = (Global.isWorldMap() ? WORLD_MAP_RIGHT_MARGIN : RIGHT_MARGIN) * s;
     ui.y = (PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_DEL ? HIDDEN_Y : SHOWN_Y) * s;
+    // The first-recharge bubble points at its icon, which the world map's margin moves.
+    const tip = PanelRegistry.instance<{ inStage(): boolean; later(): void }>('RechargeFirstTip');
+    if (tip?.inStage()) tip.later();
   }
 
   /** Rebuilds the bar from the registry's shown list. */

@@ -186,6 +186,24 @@ describe('the bubble at the first-recharge icon', () => {
     },
   );
 
+  test('follows its icon when the world map holds the bar further left', () => {
+    Global.MainCityState = SCENE_STATE.isMainCity;
+    RechargeFirstTip.instance.loadList = null;
+    openBar();
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(8)]);
+    clock.advance(200);
+    const gap = () => {
+      const at = ActivityIconPanel.instance.getIcon(8)?.getGlobalPosition();
+      const tip = RechargeFirstTip.instance.ui?.getGlobalPosition();
+      return at && tip ? [Math.round(tip.x - at.x), Math.round(tip.y - at.y)] : null;
+    };
+    const inCity = gap();
+    Global.MainCityState = SCENE_STATE.isWorldMap;
+    ActivityIconPanel.instance.place();
+    clock.advance(200);
+    expect(gap()).toEqual(inCity);
+  });
+
   test('stays shut outside the main city and the world map', () => {
     Global.MainCityState = SCENE_STATE.isArena;
     openBar();

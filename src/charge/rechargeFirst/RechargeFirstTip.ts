@@ -64,7 +64,8 @@ export class RechargeFirstTip extends Panel<RechargeFirstTipUI> {
     Timer.shared.clear(this, this.follow);
   }
 
-  private later(): void {
+  /** Follows the icon 100 ms from now, once the bar has placed it. */
+  later(): void {
     Timer.shared.once(FOLLOW_MS, this, this.follow);
   }
 
