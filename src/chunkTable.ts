@@ -53,6 +53,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'MinShengRewardView1',
       'MinShengRewardView2',
       'MinShengRewardView3',
+      'MinShengMainView',
+      'MinShengSelectEffectView2',
     ],
     // An auto attack started shows its bar and countdown; a livelihood event's cards and box pop up.
     messages: ['GC_AUTO_ATK_BASE_INFO', 'GC_AUTO_ATK_START', 'GC_MINSHENG_FANPAI', 'GC_MINSHENG_GET_BOX'],

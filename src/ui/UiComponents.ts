@@ -6,7 +6,6 @@ import { ScaleButton } from '../shell/widgets/ScaleButton';
 import { TextInputEx } from '../shell/widgets/TextInputEx';
 import { taskComponents } from '../task/registerTask';
 import { worldCommandComponents } from '../worldMap/registerWorldCommand';
-import { worldMapHudComponents } from '../worldMap/registerWorldMapAtConnect';
 
 /**
  * The game's classes that layouts name as "runtime", by the name they are registered under, as far as they
@@ -18,7 +17,6 @@ export function uiComponents(): ReadonlyArray<readonly [string, ComponentClass]>
   return [
     ...bagComponents(),
     ...generalSharedComponents(),
-    ...worldMapHudComponents(),
     ...worldCommandComponents(),
     ...taskComponents(),
     ['ResIcon', ResIcon],

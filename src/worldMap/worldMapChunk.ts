@@ -2,6 +2,7 @@ import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
+import { HomeViews } from '../shell/windows/HomeViews';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { AutoFightBar } from './autoFight/AutoFightBar';
 import { AutoFightItem } from './autoFight/AutoFightItem';
@@ -10,10 +11,15 @@ import { AutoFightView } from './autoFight/AutoFightView';
 import { InstructArrow } from './instruct/InstructArrow';
 import { InstructBar } from './instruct/InstructBar';
 import { InstructHead } from './instruct/InstructHead';
+import { MinShengBossItem } from './minsheng/item/MinShengBossItem';
+import { MinShengListItem } from './minsheng/item/MinShengListItem';
 import { MinShengRewardItem1 } from './minsheng/item/MinShengRewardItem1';
+import { LivelihoodSide } from './minsheng/LivelihoodSide';
+import { MinShengMainView } from './minsheng/MinShengMainView';
 import { MinShengRewardView1 } from './minsheng/MinShengRewardView1';
 import { MinShengRewardView2 } from './minsheng/MinShengRewardView2';
 import { MinShengRewardView3 } from './minsheng/MinShengRewardView3';
+import { MinShengSelectEffectView2 } from './minsheng/MinShengSelectEffectView2';
 import { WorldMapTexts } from './WorldMapTexts';
 import { CityCallPanel } from './worldMap/CityCallPanel';
 import { CityFiefPlunder } from './worldMap/CityFiefPlunder';
@@ -31,21 +37,28 @@ export function worldMapChunkComponents(): ReadonlyArray<readonly [string, Compo
     ['AutoFightItem', AutoFightItem],
     ['MinShengRewardItem1', MinShengRewardItem1],
     ['InstructHead', InstructHead],
+    ['MinShengListItem', MinShengListItem],
+    ['MinShengBossItem', MinShengBossItem],
   ];
 }
 
-/** The world map's own views, fetched when it is first shown: its windows and its full city markers. */
+/**
+ * The world map's own views, fetched when it is first shown: its windows, its full city markers and the
+ * livelihood side panel, which a main city shown before they came gets now.
+ */
 export function registerWorldMapChunk(): void {
   registerChunkShared();
   Lang.add(WorldMapTexts.word);
   registerWorldMapWindows();
   PanelRegistry.register('CityItem', CityItem);
+  HomeViews.factory.minShengMainView = () => MinShengMainView.getInstance();
+  LivelihoodSide.viewsCame(MinShengMainView);
 }
 
 /**
  * The fief widgets of the markers, the enemy capital dialog, the arrival tips, the auto attack, the call to
- * arms, the livelihood rewards, the mini map that every map mode opens and the rush and withdraw bar that a
- * battle's orders open, with their cells.
+ * arms, the livelihood panel and rewards, the mini map that every map mode opens and the rush and withdraw bar
+ * that a battle's orders open, with their cells.
  */
 export function registerWorldMapWindows(): void {
   for (const [name, cls] of worldMapChunkComponents()) View.regComponent(name, cls);
@@ -64,6 +77,8 @@ export function registerWorldMapWindows(): void {
     ['MinShengRewardView1', MinShengRewardView1],
     ['MinShengRewardView2', MinShengRewardView2],
     ['MinShengRewardView3', MinShengRewardView3],
+    ['MinShengMainView', MinShengMainView],
+    ['MinShengSelectEffectView2', MinShengSelectEffectView2],
   ] as const) {
     PanelRegistry.register(name, cls);
   }

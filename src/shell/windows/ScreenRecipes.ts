@@ -214,7 +214,7 @@ export const SCENE_RECIPES: readonly SceneRecipe[] = [
       ['call', 'GainEquipIcon', 'setAtHome', true],
       ['levelViews'],
       ['add', 'xuanShangHelpView', 'uiLayer'],
-      ['static', 'MinShengMainView', 'addAtMainCity'],
+      ['static', 'LivelihoodSide', 'addAtMainCity'],
     ],
   },
   {

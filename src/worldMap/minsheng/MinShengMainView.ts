@@ -43,13 +43,20 @@ export class MinShengMainView extends MinShengMainViewUI {
   }
 
   static reset(): void {
+    if (UIManager.minShengMainView === MinShengMainView._instance) UIManager.minShengMainView = null;
     MinShengMainView._instance = null;
   }
 
-  /** The one panel of the page: the home views' holder, else made now. */
+  /**
+   * The one panel of the page: the home views' holder, else made now and held there, since these views may
+   * come after the home views were made and every change of scene takes the held panel down.
+   */
   static panel(): MinShengMainView {
     const held = UIManager.minShengMainView;
-    return held instanceof MinShengMainView ? held : MinShengMainView.getInstance();
+    if (held instanceof MinShengMainView) return held;
+    const p = MinShengMainView.getInstance();
+    UIManager.minShengMainView = p;
+    return p;
   }
 
   static addAtWorldMap(): void {
