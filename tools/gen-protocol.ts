@@ -22,6 +22,22 @@ const PRIMITIVE_TS: Readonly<Record<string, string>> = {
   string: 'string',
 };
 
+/** The letter a primitive wire type is written as in the tables. */
+const PRIMITIVE_LETTER: Readonly<Record<string, string>> = {
+  int: 'i',
+  short: 'h',
+  byte: 'b',
+  double: 'd',
+  string: 's',
+};
+
+/** A wire type as the tables write it: a primitive by its letter, a record by its name, a list with `[]`. */
+function tableType(type: string): string {
+  const array = type.endsWith('[]');
+  const base = array ? type.slice(0, -2) : type;
+  return `${PRIMITIVE_LETTER[base] ?? base}${array ? '[]' : ''}`;
+}
+
 /** A field with its wire type taken apart. */
 interface Field {
   readonly name: string;
@@ -124,20 +140,24 @@ function recordLayoutsFile(records: readonly RecordDef[]): string {
   const out = [
     HEADER,
     '',
-    '/** Every wire record: its name, then each field as `<name>:<wire type>` in wire order. */',
+    '/**',
+    ' * Every wire record: its name, then each field as `<name>:<wire type>` in wire order, a primitive type by its',
+    ' * letter (i int, h short, b byte, d double, s string), a record by its name, `[]` after a list.',
+    ' */',
     'export const RECORD_LAYOUTS: readonly string[] = [',
   ];
   for (const rec of records) {
-    const row = [rec.name, ...Object.entries(rec.fields).map(([name, type]) => `${name}:${type}`)].join(' ');
+    const row = [rec.name, ...Object.entries(rec.fields).map(([name, type]) => `${name}:${tableType(type)}`)].join(' ');
     out.push(`  '${row}',`);
   }
   out.push('];', '');
   return out.join('\n');
 }
 
-/** A message's row: its name, its handler group (server messages) and the wire type of each field. */
-function messageRow(m: MessageDef): string {
-  return [m.name, ...(m.dir === 'GC' ? [m.group ?? ''] : []), ...Object.values(m.fields)].join(' ');
+/** A message's row: its name, its handler group's place (server messages) and the wire type of each field. */
+function messageRow(m: MessageDef, groups: readonly string[]): string {
+  const group = m.dir === 'GC' ? [String(groups.indexOf(m.group ?? ''))] : [];
+  return [m.name, ...group, ...Object.values(m.fields).map(tableType)].join(' ');
 }
 
 /** Whether a message's row is in the table read before the game connects: every server message and some client ones. */
@@ -154,6 +174,7 @@ function layoutsFile(
 ): string {
   const byId = new Map(messages.map((m) => [m.id, m]));
   const maxId = Math.max(...messages.map((m) => m.id));
+  const groups = [...groupsOf(messages).keys()];
   const out = [
     HEADER,
     '',
@@ -165,7 +186,7 @@ function layoutsFile(
   for (let id = 1; id <= maxId; id++) {
     const m = byId.get(id);
     if (m === undefined) throw new Error(`id ${id} is not in the schema`);
-    out.push(`  '${take(m) ? messageRow(m) : ''}',`);
+    out.push(`  '${take(m) ? messageRow(m, groups) : ''}',`);
   }
   out.push('];', '');
   return out.join('\n');
@@ -176,11 +197,22 @@ function messageLayoutsFile(messages: readonly MessageDef[]): string {
     messages,
     'MESSAGE_LAYOUTS',
     [
-      'Every message in id order from 1: its name (`CG_` from the client, `GC_` from the server), the handler',
-      'group of a server message, then the wire type of each field. A client message that only view chunks',
-      'send has an empty row here: its row is in `LATER_MESSAGE_LAYOUTS`.',
+      'Every message in id order from 1: its name (`CG_` from the client, `GC_` from the server), the place of',
+      "a server message's handler group in `HANDLER_GROUPS`, then the wire type of each field as the records'",
+      'rows write it. A client message that only view chunks send has an empty row here: its row is in',
+      '`LATER_MESSAGE_LAYOUTS`.',
     ],
     atConnect,
+  ).replace(
+    HEADER,
+    [
+      HEADER,
+      '',
+      '/** The handler groups, which the rows of server messages name by place. */',
+      'export const HANDLER_GROUPS: readonly string[] = [',
+      ...[...groupsOf(messages).keys()].map((g) => `  '${g}',`),
+      '];',
+    ].join('\n'),
   );
 }
 
@@ -302,10 +334,10 @@ function decodersFile(): string {
   return [
     HEADER,
     "import { decoderTable } from '../WireTable';",
-    "import { MESSAGE_LAYOUTS } from './MessageLayouts';",
+    "import { HANDLER_GROUPS, MESSAGE_LAYOUTS } from './MessageLayouts';",
     '',
     '/** The decoder of every server message id; client ids and 0 have none. */',
-    'export const SERVER_DECODERS = decoderTable(MESSAGE_LAYOUTS);',
+    'export const SERVER_DECODERS = decoderTable(MESSAGE_LAYOUTS, HANDLER_GROUPS);',
     '',
   ].join('\n');
 }
@@ -328,6 +360,7 @@ function checkSchema(messages: readonly MessageDef[], records: readonly RecordDe
   for (const name of SENT_AT_CONNECT)
     if (!clients.has(name)) throw new Error(`${name} sent at connect is no client message`);
   for (const r of records) {
+    if (Object.values(PRIMITIVE_LETTER).includes(r.name)) throw new Error(`record ${r.name} reads as a primitive`);
     for (const f of fieldsOf(r.fields)) {
       if (f.isRecord && !known.has(f.base)) throw new Error(`${r.name}.${f.name}: no record ${f.base}`);
       if (f.isRecord && !f.array && f.base === r.name) throw new Error(`${r.name} holds itself`);

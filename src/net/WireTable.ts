@@ -4,7 +4,8 @@ import { MsgCodec } from './MsgCodec';
 
 /**
  * The one reader and writer behind the generated protocol code. The generated files carry only the types and
- * a table of rows (`<name> <field>:<type> ...` for a record, `<name> [<group>] <type> ...` for a message);
+ * a table of rows (`<name> <field>:<type> ...` for a record, `<name> [<group>] <type> ...` for a message, the
+ * group a server message's handler group by its place in the list of groups, a primitive type by its letter);
  * each row is taken apart once, when its table is built, into numeric field codes, so a frame is read by a
  * walk over arrays with no text looked at.
  */
@@ -18,12 +19,13 @@ const RECORD = 5;
 /** Added to a field code for a `short` count and that many elements. */
 const LIST = 8;
 
+/** The primitive types by their letter in a row: int, sHort, byte, double, string. */
 const PRIMITIVES: Readonly<Record<string, number>> = {
-  int: INT,
-  short: SHORT,
-  byte: BYTE,
-  double: DOUBLE,
-  string: STRING,
+  i: INT,
+  h: SHORT,
+  b: BYTE,
+  d: DOUBLE,
+  s: STRING,
 };
 
 /** A wire record class: `new` gives every field present and empty, `readData()` reads one in place. */
@@ -243,12 +245,20 @@ class TableDecoder implements ServerDecoder {
   }
 }
 
-/** The decoder of every server message of the table (rows in id order from 1) at its id; other ids have none. */
-export function decoderTable(rows: readonly string[]): readonly (ServerDecoder | undefined)[] {
+/**
+ * The decoder of every server message of the table (rows in id order from 1) at its id; other ids have none.
+ * `groups` are the handler groups the rows name by place.
+ */
+export function decoderTable(
+  rows: readonly string[],
+  groups: readonly string[],
+): readonly (ServerDecoder | undefined)[] {
   const table: (ServerDecoder | undefined)[] = new Array(rows.length + 1).fill(undefined);
   rows.forEach((row, at) => {
     if (!row.startsWith('GC_')) return;
-    const [name, group, ...types] = row.split(' ');
+    const [name, place, ...types] = row.split(' ');
+    const group = groups[Number(place)];
+    if (group === undefined || !/^\d+$/.test(place)) throw new Error(`${name}: no handler group ${place}`);
     const { codes, subs } = fieldCodes(types, name);
     table[at + 1] = new TableDecoder(at + 1, name, group, codes, subs);
   });
