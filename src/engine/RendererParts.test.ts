@@ -5,7 +5,15 @@ import { Colord } from 'colord';
 import cssNames from 'colord/plugins/names';
 import * as pixi from 'pixi.js';
 import { describe, expect, test } from 'vitest';
-import { COLOUR_NAMES, namesPlugin, PIXI_REGISTRATIONS, PIXI_STUBS, stubOf } from '../../tools/vite/pixiParts';
+import {
+  COLOUR_NAMES,
+  GPU_PROGRAM_STUB,
+  namesPlugin,
+  PIXI_REGISTRATIONS,
+  PIXI_STUBS,
+  stubOf,
+  withoutGpuHighShader,
+} from '../../tools/vite/pixiParts';
 import { CANVAS_PARTS } from './CanvasParts';
 import { RENDERER_PARTS } from './RendererParts';
 
@@ -78,12 +86,57 @@ describe("the renderer parts the build takes from pixi's", () => {
       /\.svg\(|new GraphicsPath\(|\.arcToSvg\(/,
       /\.(?:bezierCurveTo|quadraticCurveTo|arcTo|roundPoly|roundShape|filletRect|chamferRect)\(/,
       /\bFill(?:Gradient|Pattern)\b|\btagStyles\b/,
+      /\bWebGPURenderer\b|\bautoDetectRenderer\b|\bGpuProgram\b|\bgpuProgram\b/,
     ];
     const calls = sources().filter((f) => {
       const code = readFileSync(f, 'utf8');
       return leftOut.some((re) => re.test(code));
     });
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the WebGPU shaders the build leaves out', () => {
+  const exports = (mod: string) =>
+    [...readFileSync(join(LIB, mod), 'utf8').matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
+      m[1].split(',').map((s) => s.trim()),
+    );
+
+  test('the WebGPU program stands for the one class its module exports, and makes none', () => {
+    expect(exports('rendering/renderers/gpu/shader/GpuProgram.mjs')).toEqual(['GpuProgram']);
+    const stub = new Function(
+      `${GPU_PROGRAM_STUB.replace('export ', '')}; return GpuProgram;`,
+    )() as typeof pixi.GpuProgram;
+    expect(stub.from({ vertex: { source: '' }, fragment: { source: '' } } as never)).toBeUndefined();
+  });
+
+  test('each WGSL source is a module of one text, which the build leaves empty', () => {
+    const wgsl = files(LIB, '.mjs').filter((f) => f.endsWith('.wgsl.mjs'));
+    expect(wgsl.length).toBeGreaterThan(0);
+    for (const f of wgsl) expect(exports(relative(LIB, f))).toEqual([expect.stringMatching(/^\w+ as default$/)]);
+  });
+
+  test('the shader compiler loses its WebGPU half only, line for line', () => {
+    const mod = 'rendering/high-shader/compileHighShaderToProgram.mjs';
+    const code = readFileSync(join(LIB, mod), 'utf8');
+    const gl = withoutGpuHighShader(code);
+    expect(gl).not.toBeNull();
+    expect(gl?.split('\n').length).toBe(code.split('\n').length);
+    const glHalf = (c: string) => c.slice(c.indexOf('function compileHighShaderGlProgram'));
+    expect(glHalf(gl ?? '')).toBe(glHalf(code));
+    expect(gl).toContain('function compileHighShaderGpuProgram() { return undefined; }');
+  });
+
+  // A filter made without a WebGPU program, as the grey look and the glow are, binds its resources by name.
+  test('a shader without its WebGPU form names every resource for WebGL', () => {
+    const f = new pixi.Filter({
+      glProgram: pixi.GlProgram.from({ vertex: pixi.defaultFilterVert, fragment: pixi.colorMatrixFilterFrag }),
+      resources: { colorMatrixUniforms: new pixi.UniformGroup({ uAlpha: { value: 1, type: 'f32' } }) },
+    });
+    const names = Object.values(
+      (f as unknown as { _uniformBindMap: Record<string, Record<string, string>> })._uniformBindMap,
+    ).flatMap((g) => Object.values(g));
+    expect(names).toEqual(expect.arrayContaining(['uTexture', 'colorMatrixUniforms']));
   });
 });
 

@@ -61,6 +61,26 @@ export const namesPlugin = (names: Record<string, string>): string =>
   '  parsers.string.push([(s) => (NAMES[s.toLowerCase()] ? new Colord(NAMES[s.toLowerCase()]).toRgb() : null), "name"]);\n' +
   '}\n';
 
+/**
+ * What only the WebGPU renderer reads: the WebGPU form of each shader (its WGSL and the program parsed from it).
+ * The engine draws with WebGL or the canvas (src/engine/Engine.ts); a shader without a WebGPU program is a
+ * WebGL one, as the game's own filters are.
+ */
+const GPU_PROGRAM = 'rendering/renderers/gpu/shader/GpuProgram.mjs';
+export const GPU_PROGRAM_STUB = 'export class GpuProgram {\n  static from() {\n    return undefined;\n  }\n}\n';
+const HIGH_SHADER = 'rendering/high-shader/compileHighShaderToProgram.mjs';
+const GPU_HIGH_SHADER = /function compileHighShaderGpuProgram\(\{ bits, name \}\) \{\n[\s\S]*?\n\}\n/;
+
+/** Pixi's shader compiler without its WebGPU half, or null when the module is not the one this knows. */
+export function withoutGpuHighShader(code: string): string | null {
+  if (!GPU_HIGH_SHADER.test(code)) return null;
+  // Lines keep their places, so the library's own source map still holds.
+  return code.replace(
+    GPU_HIGH_SHADER,
+    (body) => `function compileHighShaderGpuProgram() { return undefined; }${'\n'.repeat(body.split('\n').length - 1)}`,
+  );
+}
+
 const LIB = '/pixi.js/lib/';
 
 const pathOf = (id: string): string => id.replaceAll('\\', '/').split('?')[0];
@@ -74,7 +94,8 @@ export function pixiModule(id: string): string | null {
 
 /**
  * Pixi's own registrations count as free of side effects, so only what the engine takes is bundled; the
- * modules it never reaches are stubs, and the colour reader knows only the names pixi passes.
+ * modules it never reaches are stubs, WebGPU shaders are left out, and the colour reader knows only the names
+ * pixi passes.
  */
 export function pixiParts(): Plugin {
   return {
@@ -85,6 +106,13 @@ export function pixiParts(): Plugin {
       if (mod === null) return null;
       const stub = PIXI_STUBS[mod];
       if (stub) return { code: stubOf(stub), map: null };
+      if (mod === GPU_PROGRAM) return { code: GPU_PROGRAM_STUB, map: null };
+      if (mod.endsWith('.wgsl.mjs')) return { code: 'export default "";\n', map: null };
+      if (mod === HIGH_SHADER) {
+        const gl = withoutGpuHighShader(code);
+        if (gl === null) this.warn("pixi's shader compiler changed: its WebGPU half is bundled");
+        return gl === null ? null : { code: gl, map: null };
+      }
       if (!PIXI_REGISTRATIONS.includes(mod)) return null;
       return { code, map: null, moduleSideEffects: false };
     },
