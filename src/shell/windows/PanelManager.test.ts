@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import FullScreenBgLayout from '../../../assets/ui/FullScreenBgView.json';
@@ -74,7 +75,11 @@ describe('the window table', () => {
         .map(Number)
         .sort((a, b) => a - b),
     ).toEqual(ids);
-    for (const [name, id] of Object.entries(PanelDefine)) expect(PanelTable[id].name).toBe(name);
+    // The rows carry no name at run time; the one written beside each row must be its constant's.
+    const written = [
+      ...readFileSync('src/shell/windows/PanelTable.ts', 'utf8').matchAll(/^ {2}(\d+): \/\* (\w+) \*\/ \{/gm),
+    ];
+    expect(Object.fromEntries(written.map((m) => [m[2], Number(m[1])]))).toEqual(PanelDefine);
   });
 
   test('the registry ids name the controllers kept for preloading', () => {
