@@ -82,6 +82,9 @@ export const CITY_PICTURES: Record<string, string> = {
 
 /** The prize wheels of the activity pages. */
 const WHEEL_PICTURES = ['newActive/img_zhuanpan', 'openserver2/img_pan', 'rechLuckDraw/bg_zhuanpan'];
+const WHEEL_FOLDERS = WHEEL_PICTURES.map((p) => p.slice(0, p.indexOf('/')));
+/** The needle each wheel page turns over its wheel. */
+export const NEEDLE = 'img_zhizhen';
 
 /** The fog pictures of the campaign, country-copy and tutorial maps. */
 const FOG_PICTURES = ['worldMap/decorate/cloud', 'guide/miwu'];
@@ -147,8 +150,12 @@ export const KIND_RULES: KindRule[] = [
   // The couple's house of each tier and the country window's cities are buildings, not boards.
   { kind: 'building', when: (_r, n) => n.folder === 'marry/house' && MARRY_HOUSES.includes(n.base) },
   { kind: 'building', when: (_r, n) => n.folder === 'country' && n.base in CITY_PICTURES },
-  // The prize wheels the activity pages spin are wheels of eight prizes.
-  { kind: 'wheel', when: (_r, n) => WHEEL_PICTURES.includes(`${n.folder}/${n.base}`) },
+  // The prize wheels the activity pages spin are wheels of eight prizes, their needles needles.
+  {
+    kind: 'wheel',
+    when: (_r, n) =>
+      WHEEL_PICTURES.includes(`${n.folder}/${n.base}`) || (WHEEL_FOLDERS.includes(n.folder) && n.base === NEEDLE),
+  },
   // The escort's river crosses its scene as water between its banks.
   { kind: 'water', when: (_r, n) => n.folder === 'escort' && n.base === 'water' },
   // The buildings' pictures in their upgrade and transformation dialogs, by building number.

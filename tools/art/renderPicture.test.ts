@@ -361,3 +361,14 @@ describe('pictures of things, not boards', () => {
     expect(gr + gg + gb).toBeLessThan(sr + sb);
   });
 });
+
+test.each(['res/newActive/img_zhizhen.png', 'res/openserver2/img_zhizhen.png', 'res/rechLuckDraw/img_zhizhen.png'])(
+  "the wheel's needle %s points up from its boss on a clear ground",
+  (path) => {
+    const p = renderPicture(request(path, 'test', { width: 80, height: 260 }), FONT);
+    const alpha = (x: number, y: number) => pixels(p.canvas, x, y, 1, 1)[3];
+    expect([p.kind, alpha(0, 0), alpha(79, 0), alpha(0, 259), alpha(79, 259)]).toEqual(['wheel', 0, 0, 0, 0]);
+    // Narrow at the tip, solid down the middle and at the boss.
+    expect([alpha(10, 20), alpha(40, 20), alpha(40, 130), alpha(40, 221)]).toEqual([0, 255, 255, 255]);
+  },
+);

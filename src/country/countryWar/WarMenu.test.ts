@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { CircularIcon } from '../../activity/circular/CircularIcon';
 import { registerBagViews } from '../../data/bag/registerBagViews';
 import { CountryHandler } from '../../handler/country/CountryHandler';
 import { MiniMapDock } from '../../mapShared/MiniMapDock';
@@ -8,6 +9,7 @@ import { BZWAR_TASK } from '../../net/records/BZWAR_TASK';
 import { GFWAR_TASK } from '../../net/records/GFWAR_TASK';
 import { ItemData } from '../../net/records/ItemData';
 import { REWARD } from '../../net/records/REWARD';
+import { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
 import { XYWAR_TASK } from '../../net/records/XYWAR_TASK';
 import { Global } from '../../shell/core/Global';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
@@ -86,19 +88,23 @@ describe('the war state', () => {
     [1920, 1080],
     [1280, 720],
     [844, 390],
-  ])('at %i x %i the task panel stands below the mini map on the same right edge', (w, h) => {
+  ])('at %i x %i the task panel stands below the mini map and above the round event icons', (w, h) => {
     StageManager.width = w;
     StageManager.height = h;
     UIManager.onResize();
     warInfo(1, 1, { gf: [gf(1, 101), gf(2, 102)] });
+    CircularIcon.add([Object.assign(new RIGHT_DOWN_ICON(), { id: 120, type: 120, leftTime: 60, state: 2 })]);
     const panel = WarMenu.instance.ui?.getBounds();
+    const icons = CircularIcon.container?.getBounds();
     const mini = new Container();
     new MiniMapDock().place(mini);
     const miniBottom = mini.y + 248 * UIManager.ui_scale;
+    CircularIcon.delAll();
     StageManager.width = 1920;
     StageManager.height = 1080;
     UIManager.onResize();
     expect(panel && panel.y >= miniBottom).toBe(true);
+    expect(panel && icons && panel.y + panel.height <= icons.y).toBe(true);
   });
 
   test('a player of level 15 sees no start effect', () => {

@@ -17,7 +17,8 @@ import { WarMenuTask } from './WarMenuTask';
 const TOP = 323;
 const FOLDED_RIGHT = -414;
 const SLIDE_MS = 300;
-const ROW_HEIGHT = 116;
+/** Three rows and the buttons end above the round event icons of the lower right corner. */
+const ROW_HEIGHT = 88;
 const HELP_SIZE = 28;
 
 /**

@@ -1,6 +1,8 @@
 // A prize wheel: eight sectors in two alternating colours around a hub, under a studded gold rim, on a clear
-// ground. Sector 0 is centred at the top, where the page places its first prize cell.
+// ground. Sector 0 is centred at the top, where the page places its first prize cell. The needle turned over
+// it is a gold blade pointing up from a round boss low in its picture, where the pages turn it.
 import type { PaintJob } from '../Paint';
+import { NEEDLE, pictureName } from '../PictureKind';
 
 const SECTORS = 8;
 const FACES = ['#b0302a', '#e8c878'];
@@ -9,6 +11,10 @@ const RIM_DARK = '#6b4a1e';
 
 export function drawWheel(job: PaintJob): void {
   const { ctx, w, h } = job;
+  if (pictureName(job.req.path).base === NEEDLE) {
+    needle(ctx, w, h);
+    return;
+  }
   const cx = w / 2;
   const cy = h / 2;
   const r = Math.min(w, h) / 2 - 2;
@@ -61,6 +67,31 @@ export function drawWheel(job: PaintJob): void {
   ctx.lineWidth = Math.max(2, r / 60);
   ctx.beginPath();
   ctx.arc(cx, cy, hub, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.stroke();
+}
+
+/** The blade from the top edge down to the boss at 85 % of the height. */
+function needle(ctx: PaintJob['ctx'], w: number, h: number): void {
+  const boss = h * 0.85;
+  const r = Math.min(w * 0.42, h * 0.12);
+  ctx.beginPath();
+  ctx.moveTo(w / 2, 2);
+  ctx.lineTo(w / 2 + r * 0.8, boss);
+  ctx.lineTo(w / 2 - r * 0.8, boss);
+  ctx.closePath();
+  const g = ctx.createLinearGradient(0, 0, w, 0);
+  g.addColorStop(0, '#c98a1e');
+  g.addColorStop(0.5, '#ffe49a');
+  g.addColorStop(1, '#c98a1e');
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.strokeStyle = RIM_DARK;
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  ctx.fillStyle = RIM;
+  ctx.beginPath();
+  ctx.arc(w / 2, boss, r, 0, Math.PI * 2);
   ctx.fill();
   ctx.stroke();
 }
