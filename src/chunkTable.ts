@@ -119,6 +119,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'ChangeNameDialog',
       'KeFuDialog',
       'CityFiefDialog',
+      'CityFiefView',
+      'CityFiefTips',
       'BuildSettingDialog',
       'BuildChangeView',
       'BuildSelectArmsView',

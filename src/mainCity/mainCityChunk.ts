@@ -2,6 +2,9 @@ import { registerChunkShared } from '../shell/loading/ChunkShared';
 import { Lang } from '../shell/text/Lang';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { CityFiefDialog } from './cityFief/CityFiefDialog';
+import { CityFiefItem } from './cityFief/CityFiefItem';
+import { CityFiefTips } from './cityFief/CityFiefTips';
+import { CityFiefView } from './cityFief/CityFiefView';
 import { ImposefoodOverPanel } from './imposefood/ImposefoodOverPanel';
 import { ImposefoodPanel } from './imposefood/ImposefoodPanel';
 import { ImposefoodStartPanel } from './imposefood/ImposefoodStartPanel';
@@ -18,7 +21,7 @@ import { LeftMoreIconView } from './mainRight/LeftMoreIconView';
 
 /**
  * The main city's own windows that no new player needs at once: the levy game, the altar, the role card,
- * renaming, the service ticket, the fief hall, the ring menu of buildings at level 15 with its
+ * renaming, the service ticket, the fief hall and the fief box beside a world-map city, the ring menu of buildings at level 15 with its
  * transformation and troop-type dialogs, and the left column's More fly-out. The scene, the HUD and the upgrade dialog are in at connect time.
  */
 export function registerMainCityChunk(): void {
@@ -32,6 +35,8 @@ export function registerMainCityChunk(): void {
   PanelRegistry.register('ChangeNameDialog', ChangeNameDialog);
   PanelRegistry.register('KeFuDialog', KeFuDialog);
   PanelRegistry.register('CityFiefDialog', CityFiefDialog);
+  PanelRegistry.register('CityFiefView', CityFiefView);
+  PanelRegistry.register('CityFiefTips', CityFiefTips);
   PanelRegistry.register('BuildSettingDialog', BuildSettingDialog);
   PanelRegistry.register('BuildChangeView', BuildChangeView);
   PanelRegistry.register('BuildSelectArmsView', BuildSelectArmsView);
@@ -46,6 +51,10 @@ export function resetMainCityChunk(): void {
   JisiPanel.reset();
   JisiItem.noTip = false;
   CityFiefDialog.reset();
+  CityFiefView.reset();
+  CityFiefTips.reset();
+  CityFiefItem.noTip = false;
+  CityFiefItem.listCity = null;
   BuildSettingDialog.reset();
   BuildChangeView.reset();
   BuildSelectArmsView.reset();

@@ -12,6 +12,8 @@ import type { CityVo } from '../../worldMap/CityVo';
  */
 export class CityFiefData extends EventDispatcher {
   static readonly CITY_FIEF_INFO = 'CITY_FIEF_INFO';
+  /** Gain names (text ids) by affair kind: silver, wood, grain, ore; the fief tip and the plunder labels read them. */
+  static readonly gainType: Readonly<Record<number, number>> = { 1: 313, 2: 499, 3: 500, 4: 501 };
 
   private static _instance: CityFiefData | null = null;
 

@@ -3,13 +3,11 @@ import type { FiefInfo } from '../../net/records/FiefInfo';
 import { Lang } from '../../shell/text/Lang';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
 import { CityFiefTipsUI } from '../../ui/cityFief/tip/CityFiefTipsUI';
+import { CityFiefData } from './CityFiefData';
 import { AFFAIR_NAME, FIEF_TEXT } from './CityFiefTexts';
 
 /** What a fief affair gives and the lord level it needs, for a row whose requirements are not met. */
 export class CityFiefTips extends DialogPanel<CityFiefTipsUI> {
-  /** Gain names by affair kind: silver, wood, grain, ore (the world map's plunder labels read them too). */
-  static readonly gainType: Readonly<Record<number, number>> = { 1: 313, 2: 499, 3: 500, 4: 501 };
-
   private static _instance: CityFiefTips | null = null;
 
   static getInstance(): CityFiefTips {
@@ -52,7 +50,7 @@ export class CityFiefTips extends DialogPanel<CityFiefTipsUI> {
     if (!ui || !info) return;
     const name = Lang.get(AFFAIR_NAME[info.type] ?? 0);
     ui.txtTitle.text = Lang.replace(Lang.get(FIEF_TEXT.TIP_TITLE), name);
-    ui.txtGain.text = Lang.replace(Lang.get(FIEF_TEXT.TIP_GAIN), Lang.get(CityFiefTips.gainType[info.type] ?? 0));
+    ui.txtGain.text = Lang.replace(Lang.get(FIEF_TEXT.TIP_GAIN), Lang.get(CityFiefData.gainType[info.type] ?? 0));
     ui.txtCnt.text = String(info.itemCnt);
     ui.txtLv.text = Lang.replace(Lang.get(FIEF_TEXT.TIP_LEVEL), info.humanLv);
   }

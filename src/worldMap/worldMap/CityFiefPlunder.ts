@@ -1,4 +1,4 @@
-import { CityFiefTips } from '../../mainCity/cityFief/CityFiefTips';
+import { CityFiefData } from '../../mainCity/cityFief/CityFiefData';
 import type { WorldFief } from '../../net/records/WorldFief';
 import { Lang } from '../../shell/text/Lang';
 import { CityFiefPlunderUI } from '../../ui/worldMap/CityFiefPlunderUI';
@@ -10,7 +10,7 @@ const CENTER = 1512125;
 export class CityFiefPlunder extends CityFiefPlunderUI {
   /** The gain text of a fief: its resource name, "*", and the count (half as much again on the central city). */
   static gainText(fief: WorldFief): string {
-    const name = Lang.get(CityFiefTips.gainType[fief.fiefType] ?? 0);
+    const name = Lang.get(CityFiefData.gainType[fief.fiefType] ?? 0);
     const cnt = fief.cityID === CENTER ? fief.fiefCnt + 0.5 * fief.fiefCnt : fief.fiefCnt;
     return `${name}*${cnt}`;
   }

@@ -27,6 +27,8 @@ beforeEach(() => {
   ]);
   CityModel.reset();
   CityFiefView.reset();
+  // The fief box comes with the main city's windows.
+  PanelRegistry.register('CityFiefView', CityFiefView);
   const vo = testMap(
     MapManager.MAP1,
     [

@@ -3,13 +3,14 @@ import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { Image } from '../../engine/ui/Image';
 import { CityFiefData } from '../../mainCity/cityFief/CityFiefData';
-import { CityFiefView } from '../../mainCity/cityFief/CityFiefView';
+import type { CityFiefView } from '../../mainCity/cityFief/CityFiefView';
 import { MainCityData } from '../../mainCity/mainCity/MainCityData';
 import { Msg } from '../../net/Msg';
 import type { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import type { MSEventInfo } from '../../net/records/MSEventInfo';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -149,8 +150,11 @@ export class CityItem extends CityItemBase {
     e?.stopPropagation?.();
     const city = this.cityVo;
     if (!city) return;
-    if (this._cityFiefImg) this._cityFiefImg.visible = false;
-    CityFiefView.getInstance().show(city as never, () => this.cityFiefClose());
+    // The fief box comes with the main city's windows.
+    ViewChunks.pressWith<typeof CityFiefView>('CityFiefView', (c) => {
+      if (this._cityFiefImg) this._cityFiefImg.visible = false;
+      c.getInstance().show(city as never, () => this.cityFiefClose());
+    });
   }
 
   cityFiefClose(): void {
@@ -243,9 +247,10 @@ export class CityItem extends CityItemBase {
   }
 
   private fiefTimer(city: CityVo): void {
-    const view = CityFiefView.getInstance();
+    // Not in yet, the fief box has never been open.
+    const view = PanelRegistry.classAs<typeof CityFiefView>('CityFiefView')?.getInstance() ?? null;
     if (city.nowFiefCityID !== 0) {
-      view.close();
+      view?.close();
       if (this._cityFiefImg) this._cityFiefImg.visible = false;
       const timer = (this._cityFife ??= CityItem.fiefWidget('CityFife'));
       if (timer) {
@@ -266,7 +271,7 @@ export class CityItem extends CityItemBase {
       if (!btn.visible) this.openCifyFiefView();
       return;
     }
-    if (view.cityVo === (city as unknown)) view.close();
+    if (view && view.cityVo === (city as unknown)) view.close();
     if (this._cityFiefImg) this._cityFiefImg.visible = false;
   }
 
