@@ -1,4 +1,5 @@
-// Writes the config record classes and the getters of LocalData from the workbook table.
+// Writes the config record classes, the getters of LocalData and the column kinds the sheet decoder checks from
+// the workbook table.
 // Run with `npx tsx tools/gen-config.ts`; a test checks that the committed output is current.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -104,6 +105,28 @@ function localDataSource(): string {
   return `${out.join('\n')}\n`;
 }
 
+/** The letter of a column kind in the table of kinds; a number has none. */
+const KIND_LETTER = { number: '', string: ':s', list: ':l' } as const;
+
+function columnKindsSource(): string {
+  const out: string[] = [
+    HEADER,
+    '/**',
+    " * Each sheet's columns by record class, as its packed sheet must carry them: `Name` a number, `Name:s` a",
+    ' * text, `Name:l` a list. What the sheet decoder checks a packed sheet against.',
+    ' */',
+    'export const SHEET_COLUMNS: Readonly<Record<string, string>> = {',
+  ];
+  for (const wb of CONFIG_TABLE) {
+    for (const sh of wb.sheets) {
+      const cols = parseColumns(sh.cols).map((c) => `${c.name}${KIND_LETTER[c.kind]}`);
+      out.push(`  ${sh.cls}: '${cols.join(' ')}',`);
+    }
+  }
+  out.push('};');
+  return `${out.join('\n')}\n`;
+}
+
 /** Formats generated TypeScript the way the project's formatter does. */
 function format(fileName: string, source: string): string {
   const bin = resolve(ROOT, 'node_modules/.bin/biome');
@@ -115,6 +138,7 @@ export function generateConfigSources(): Map<string, string> {
   const files = new Map<string, string>();
   files.set(`${GENERATED_DIR}/data.ts`, format(`${GENERATED_DIR}/data.ts`, recordsSource()));
   files.set(`${GENERATED_DIR}/LocalData.ts`, format(`${GENERATED_DIR}/LocalData.ts`, localDataSource()));
+  files.set(`${GENERATED_DIR}/SheetColumns.ts`, format(`${GENERATED_DIR}/SheetColumns.ts`, columnKindsSource()));
   return files;
 }
 

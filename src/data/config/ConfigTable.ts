@@ -404,18 +404,3 @@ export function columnLetters(index: number): string {
   }
   return out;
 }
-
-let kindsByPath: Map<string, ReadonlyMap<string, ColumnKind>> | null = null;
-
-/** The column kinds the table expects of the sheet with that full path ("data.Item"), if it knows the sheet. */
-export function expectedColumnKinds(fullPath: string): ReadonlyMap<string, ColumnKind> | undefined {
-  if (!kindsByPath) {
-    kindsByPath = new Map();
-    for (const wb of CONFIG_TABLE) {
-      for (const sh of wb.sheets) {
-        kindsByPath.set(`data.${sh.cls}`, new Map(parseColumns(sh.cols).map((c) => [c.name, c.kind])));
-      }
-    }
-  }
-  return kindsByPath.get(fullPath);
-}

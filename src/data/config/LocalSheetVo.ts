@@ -1,6 +1,7 @@
 import type { ByteArray } from '../../shell/core/ByteArray';
+import { expectedColumnKinds } from './ColumnKinds';
 import { configLog } from './ConfigLog';
-import { type ColumnKind, expectedColumnKinds } from './ConfigTable';
+import type { ColumnKind } from './ConfigTable';
 import { LocalData } from './generated/LocalData';
 
 /** A decoded row: one property per column. */
