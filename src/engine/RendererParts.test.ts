@@ -67,13 +67,26 @@ describe("the renderer parts the build takes from pixi's", () => {
     expect(registered(mod).filter((name) => !taken.has(name) && !LEFT_OUT[name])).toEqual([]);
   });
 
-  test.each(Object.entries(PIXI_STUBS))('the stub of %s stands for the functions it exports', (mod, stub) => {
+  test.each(Object.entries(PIXI_STUBS))('the stub of %s stands for what it exports', async (mod, stub) => {
     const exported = [...readFileSync(join(LIB, mod), 'utf8').matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
       m[1].split(',').map((s) => s.trim()),
     );
     expect(exported).toEqual(stub.names);
-    const made = new Function(`${stubOf(stub).replaceAll('export ', '')}; return [${stub.names}];`)() as (() => void)[];
-    for (const [i, fn] of made.entries()) expect(fn).toThrow(`pixi's ${stub.names[i]} is not bundled: ${stub.why}`);
+    const made = new Function(`${stubOf(stub).replaceAll('export ', '')}; return [${stub.names}];`)() as unknown[];
+    const real = stub.upload ? ((await import(join(LIB, mod))) as Record<string, unknown>) : {};
+    for (const [i, value] of made.entries()) {
+      const name = stub.names[i];
+      const refusal = `pixi's ${name} is not bundled: ${stub.why}`;
+      if (!stub.upload) {
+        expect(value).toThrow(refusal);
+        continue;
+      }
+      // An upload of the same kind as pixi's, which the texture system files by its id.
+      const upload = (stub.upload.made ? (value as () => unknown)() : value) as { id: string; upload: () => void };
+      const theirs = (stub.upload.made ? (real[name] as (u: object) => unknown)({}) : real[name]) as { id: string };
+      expect(upload.id).toBe(theirs.id);
+      expect(() => upload.upload()).toThrow(refusal);
+    }
   });
 
   test('the events reach every container', () => {
@@ -87,6 +100,7 @@ describe("the renderer parts the build takes from pixi's", () => {
       /\.(?:bezierCurveTo|quadraticCurveTo|arcTo|roundPoly|roundShape|filletRect|chamferRect)\(/,
       /\bFill(?:Gradient|Pattern)\b|\btagStyles\b/,
       /\bWebGPURenderer\b|\bautoDetectRenderer\b|\bGpuProgram\b|\bgpuProgram\b/,
+      /\bhello\s*:|\bstyle\.trim\b|\btrim\s*:\s*true\b|\bCompressedSource\b|\bCubeTexture(?:Source)?\b/,
     ];
     const calls = sources().filter((f) => {
       const code = readFileSync(f, 'utf8');

@@ -19,12 +19,24 @@ export const PIXI_REGISTRATIONS = [
 const SVG = 'the game draws no SVG';
 const CURVES = 'the game draws lines, arcs and shapes, no curves';
 
+const TEXTURES = 'the game makes its textures from pictures, canvases and pixels';
+
+/**
+ * A stub of a pixi module: functions of the module's export names that say so when called, or, for a texture
+ * upload, an upload of pixi's `id` that says so when used (`made`: the module exports a function making it).
+ */
+export interface PixiStub {
+  names: string[];
+  why: string;
+  upload?: { id: string; made?: boolean };
+}
+
 /**
  * Pixi's modules the game never reaches: the SVG readers (`Graphics.svg`, a path made from an SVG string),
- * curves and rounded polygons, gradient and pattern fills, and text styled by tags. Each is bundled as functions
- * of the same names that say so when called.
+ * curves and rounded polygons, gradient and pattern fills, text styled by tags or trimmed, the console greeting
+ * (the renderer starts without `hello`) and the uploads of compressed and cube textures.
  */
-export const PIXI_STUBS: Record<string, { names: string[]; why: string }> = {
+export const PIXI_STUBS: Record<string, PixiStub> = {
   'scene/graphics/shared/svg/SVGParser.mjs': { names: ['SVGParser'], why: SVG },
   'scene/graphics/shared/svg/parseSVGPath.mjs': { names: ['parseSVGPath'], why: SVG },
   'scene/graphics/shared/buildCommands/buildArcToSvg.mjs': { names: ['buildArcToSvg'], why: SVG },
@@ -41,10 +53,28 @@ export const PIXI_STUBS: Record<string, { names: string[]; why: string }> = {
     names: ['measureTaggedText', 'tokenizeTaggedRuns', 'wordWrapTaggedLines'],
     why: 'the game styles no text by tags',
   },
+  'utils/canvas/getCanvasBoundingBox.mjs': { names: ['getCanvasBoundingBox'], why: 'the game trims no text' },
+  'utils/sayHello.mjs': { names: ['sayHello'], why: 'the renderer starts without its greeting' },
+  'rendering/renderers/gl/texture/uploaders/glUploadCompressedTextureResource.mjs': {
+    names: ['glUploadCompressedTextureResource'],
+    why: TEXTURES,
+    upload: { id: 'compressed' },
+  },
+  'rendering/renderers/gl/texture/uploaders/glUploadCubeTextureResource.mjs': {
+    names: ['createGlUploadCubeTextureResource'],
+    why: TEXTURES,
+    upload: { id: 'cube', made: true },
+  },
 };
 
-export const stubOf = ({ names, why }: { names: string[]; why: string }): string =>
-  names.map((n) => `export function ${n}() {\n  throw new Error("pixi's ${n} is not bundled: ${why}");\n}\n`).join('');
+export function stubOf({ names, why, upload }: PixiStub): string {
+  const refusal = (n: string) => `throw new Error("pixi's ${n} is not bundled: ${why}");`;
+  if (!upload) return names.map((n) => `export function ${n}() {\n  ${refusal(n)}\n}\n`).join('');
+  const made = `{ id: "${upload.id}", upload() { ${refusal(names[0])} } }`;
+  return upload.made
+    ? `export function ${names[0]}() {\n  return ${made};\n}\n`
+    : `export const ${names[0]} = ${made};\n`;
+}
 
 /**
  * The colour names pixi itself passes to its colour reader (a text's fill is "black" until set). The game
