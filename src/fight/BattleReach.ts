@@ -18,9 +18,14 @@ export class BattleReach {
     return PanelRegistry.classAs<typeof FightPanel>('FightPanel')?.instance ?? null;
   }
 
+  /** The formation stage, once the battle views are in: the server's start and finish move its flag. */
+  static formation(): typeof FightStartManager | null {
+    return PanelRegistry.classAs<typeof FightStartManager>('FightStartManager');
+  }
+
   /** The formation stage's flag: 1 the server started the battle, 2 it finished it, unset before. */
   static startState(): number | undefined {
-    return PanelRegistry.classAs<typeof FightStartManager>('FightStartManager')?.state;
+    return BattleReach.formation()?.state;
   }
 
   /** Takes the battle scene down, when it was ever up. */

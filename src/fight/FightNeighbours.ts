@@ -9,9 +9,6 @@ interface FightSkillLike {
   dealSkill(fire: FightObjFire): void;
 }
 
-/** The guide's daily arrow step: where to point and which guide text to show. */
-export type GuideStep = [target: () => unknown, textId: number];
-
 /**
  * The battle's reach into the subsystems built around it (formation stage, skill casts, head bars, guide,
  * story, other map modes), by the names they register. A name nobody registered yet does nothing.
@@ -62,24 +59,6 @@ export class FightNeighbours {
 
   static removeGuideArrow(): void {
     PanelRegistry.call('GuideArrow', 'removeCall', false);
-  }
-
-  /** The newest pending new-function flag of the guide, 0 for none. */
-  static curGuide(): number {
-    const f = PanelRegistry.instance<{ getCurGuide?(): number }>('FuncOpen');
-    const v = typeof f?.getCurGuide === 'function' ? f.getCurGuide() : PanelRegistry.classOf('FuncOpen')?.getCurGuide;
-    if (typeof v === 'number') return v;
-    if (typeof v === 'function') return Number((v as () => number).call(PanelRegistry.classOf('FuncOpen'))) || 0;
-    return 0;
-  }
-
-  static delSystemOpenID(flag: number): void {
-    if (!PanelRegistry.call('FuncOpen', 'delSystemOpenID', flag))
-      PanelRegistry.callStatic('FuncOpen', 'delSystemOpenID', flag);
-  }
-
-  static showGuideQueue(steps: GuideStep[], align: number): void {
-    PanelRegistry.call('GuideDailyArrow', 'showQueue', steps, align);
   }
 
   /** After a fight on the four-directions map that map takes over again. */

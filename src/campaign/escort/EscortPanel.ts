@@ -2,7 +2,6 @@ import { Container } from 'pixi.js';
 import { Handler } from '../../engine/Handler';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
-import { FightNeighbours } from '../../fight/FightNeighbours';
 import { BuildInfoView } from '../../mainCity/mainCity/BuildInfoView';
 import { Msg } from '../../net/Msg';
 import type { CAR_OBJ } from '../../net/records/CAR_OBJ';
@@ -10,6 +9,7 @@ import type { ItemData } from '../../net/records/ItemData';
 import { Global } from '../../shell/core/Global';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
+import { GuideCalls } from '../../shell/utils/GuideCalls';
 import { Utils } from '../../shell/utils/Utils';
 import { HelpTip } from '../../shell/widgets/HelpTip';
 import { Alert } from '../../shell/windows/Alert';
@@ -122,8 +122,8 @@ export class EscortPanel extends Panel<EscortViewUI> {
     MapManager.showMapLayer(false);
     UIManager.showFightLayer(false);
     if (this.overData) ui.escortOver.show(this.overData);
-    if (FightNeighbours.curGuide() === IMPOSEFOOD_OPEN_FLAG)
-      FightNeighbours.showGuideQueue([[() => (this.inStage() ? ui.numView.overBtn : null), 1]], GUIDE_CENTRE);
+    if (GuideCalls.curGuide() === IMPOSEFOOD_OPEN_FLAG)
+      GuideCalls.showGuideQueue([[() => (this.inStage() ? ui.numView.overBtn : null), 1]], GUIDE_CENTRE);
     if (ui.parent) BuildInfoView.addBtnBack(ui.parent, Handler.create(this, this.close, undefined, false));
   }
 
@@ -243,7 +243,7 @@ export class EscortPanel extends Panel<EscortViewUI> {
       return;
     }
     Msg.CG_FOODCAR_CAR_LIST();
-    if (FightNeighbours.curGuide() === IMPOSEFOOD_OPEN_FLAG) FightNeighbours.delSystemOpenID(IMPOSEFOOD_OPEN_FLAG);
+    if (GuideCalls.curGuide() === IMPOSEFOOD_OPEN_FLAG) GuideCalls.delSystemOpenID(IMPOSEFOOD_OPEN_FLAG);
   }
 
   showHelp(): void {

@@ -1,11 +1,11 @@
 import { Pool } from '../../engine/Pool';
 import { ActionID } from '../../fight/ActionID';
-import { FightNeighbours } from '../../fight/FightNeighbours';
 import { GeneralVo } from '../../general/GeneralVo';
 import { Msg } from '../../net/Msg';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
+import { GuideCalls } from '../../shell/utils/GuideCalls';
 import { UtilsLink } from '../../shell/utils/UtilsLink';
 import { Alert } from '../../shell/windows/Alert';
 import { CityVoBase } from '../../worldMap/CityVoBase';
@@ -77,10 +77,9 @@ export class GuoGuanMap extends MapBase {
   override showMap(vo: MapVo): void {
     if (!this._init) super.showMap(vo);
     else MapManager.mapLayer?.addChild(this);
-    if (FightNeighbours.curGuide() !== GUIDE_FLAG) return;
-    if (GuoGuanData.getInstance().getCity(1)?.own !== 1)
-      FightNeighbours.showGuideQueue([[() => this.getCityItem(1), 1]], 1);
-    else FightNeighbours.delSystemOpenID(GUIDE_FLAG);
+    if (GuideCalls.curGuide() !== GUIDE_FLAG) return;
+    if (GuoGuanData.getInstance().getCity(1)?.own !== 1) GuideCalls.showGuideQueue([[() => this.getCityItem(1), 1]], 1);
+    else GuideCalls.delSystemOpenID(GUIDE_FLAG);
   }
 
   override hideMap(): void {

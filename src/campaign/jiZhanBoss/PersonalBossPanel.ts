@@ -1,8 +1,8 @@
 import { Handler } from '../../engine/Handler';
 import type { Box } from '../../engine/ui/Box';
-import { FightNeighbours } from '../../fight/FightNeighbours';
 import { Msg } from '../../net/Msg';
 import { Lang } from '../../shell/text/Lang';
+import { GuideCalls } from '../../shell/utils/GuideCalls';
 import { PersonalBossPanelUI } from '../../ui/jiZhanBoss/PersonalBossPanelUI';
 import { scrollWithoutBar } from '../scrollWithoutBar';
 import { JiZhanBossContainer } from './JiZhanBossContainer';
@@ -63,7 +63,7 @@ export class PersonalBossPanel extends PersonalBossPanelUI {
     if (PersonalBossPanel.openGuide && m.cnt > 0) {
       PersonalBossPanel.openGuide = false;
       this.showGuide();
-    } else FightNeighbours.delSystemOpenID(BOSS_OPEN_FLAG);
+    } else GuideCalls.delSystemOpenID(BOSS_OPEN_FLAG);
   }
 
   /** The first row's challenge box while the tab shows. */
@@ -72,7 +72,7 @@ export class PersonalBossPanel extends PersonalBossPanelUI {
   }
 
   private showGuide(): void {
-    FightNeighbours.showGuideQueue([[() => this.firstAttack(), 1]], GUIDE_CENTRE);
+    GuideCalls.showGuideQueue([[() => this.firstAttack(), 1]], GUIDE_CENTRE);
   }
 
   private drawRow(cell: PersonalBossItem, index: number): void {

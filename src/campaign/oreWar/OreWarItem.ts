@@ -2,12 +2,12 @@ import { Rectangle } from 'pixi.js';
 import { CountryCopyData } from '../../country/countryCopy/CountryCopyData';
 import { QualityType } from '../../data/define/QualityType';
 import { Timer } from '../../engine/Timer';
-import { FightNeighbours } from '../../fight/FightNeighbours';
 import { Msg } from '../../net/Msg';
 import type { MINEWAR_OWN_INFO } from '../../net/records/MINEWAR_OWN_INFO';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
+import { GuideCalls } from '../../shell/utils/GuideCalls';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { OreWarItemUI } from '../../ui/oreWar/OreWarItemUI';
@@ -159,6 +159,6 @@ export class OreWarItem extends OreWarItemUI {
       OreWarChallenge.holder = info;
       Msg.CG_MINEWAR_FIGHT_QUERY(m.mineId, m.mineUID, this.index);
     }
-    if (FightNeighbours.curGuide() === MINEWAR_OPEN_FLAG) FightNeighbours.delSystemOpenID(MINEWAR_OPEN_FLAG);
+    if (GuideCalls.curGuide() === MINEWAR_OPEN_FLAG) GuideCalls.delSystemOpenID(MINEWAR_OPEN_FLAG);
   }
 }

@@ -1,13 +1,13 @@
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { BattleReach } from '../../fight/BattleReach';
-import { FightNeighbours } from '../../fight/FightNeighbours';
 import type { FightCloud } from '../../fight/fight/FightCloud';
 import { Msg } from '../../net/Msg';
 import type { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StageManager } from '../../shell/startup/StageManager';
+import { GuideCalls } from '../../shell/utils/GuideCalls';
 import { Utils } from '../../shell/utils/Utils';
 import { Alert } from '../../shell/windows/Alert';
 import { Panel } from '../../shell/windows/Panel';
@@ -86,9 +86,9 @@ export class OreWarView extends Panel<OreWarUI> {
     m.on(OreWarModel.RESULT_INFO_CHANGE, this, this.onResult);
     Msg.CG_COUNTRY_COPY_INFO();
     Msg.CG_MINEWAR_QUERY(0, 0, 0);
-    if (FightNeighbours.curGuide() === MINEWAR_OPEN_FLAG && m.tili > 0)
-      FightNeighbours.showGuideQueue([[() => (this.inStage() ? ui.btnSS : null), 1]], GUIDE_CENTRE);
-    else FightNeighbours.delSystemOpenID(MINEWAR_OPEN_FLAG);
+    if (GuideCalls.curGuide() === MINEWAR_OPEN_FLAG && m.tili > 0)
+      GuideCalls.showGuideQueue([[() => (this.inStage() ? ui.btnSS : null), 1]], GUIDE_CENTRE);
+    else GuideCalls.delSystemOpenID(MINEWAR_OPEN_FLAG);
   }
 
   override onClose(): void {
@@ -122,9 +122,9 @@ export class OreWarView extends Panel<OreWarUI> {
     this.items.forEach((item, k) => {
       item.setInfo(m.oreList[k] ?? null, k + 1);
     });
-    if (this.searched && FightNeighbours.curGuide() === MINEWAR_OPEN_FLAG) {
+    if (this.searched && GuideCalls.curGuide() === MINEWAR_OPEN_FLAG) {
       const empty = this.items.find((i) => i.info === null);
-      if (empty) FightNeighbours.showGuideQueue([[() => (this.inStage() ? empty : null), 1]], GUIDE_CENTRE);
+      if (empty) GuideCalls.showGuideQueue([[() => (this.inStage() ? empty : null), 1]], GUIDE_CENTRE);
     }
   }
 

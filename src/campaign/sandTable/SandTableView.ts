@@ -1,10 +1,10 @@
 import type { BagBgItem } from '../../data/bag/BagBgItem';
 import { ItemDefine } from '../../data/define/ItemDefine';
 import { Handler } from '../../engine/Handler';
-import { FightNeighbours } from '../../fight/FightNeighbours';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
 import { Effect } from '../../shell/anim/Effect';
+import { GuideCalls } from '../../shell/utils/GuideCalls';
 import { Utils } from '../../shell/utils/Utils';
 import { HelpTip } from '../../shell/widgets/HelpTip';
 import { HtmlTip } from '../../shell/widgets/HtmlTip';
@@ -111,8 +111,8 @@ export class SandTableView extends Panel<SandTableViewUI> {
     m.on(SandTableModel.SP_QUIT_SUCCESS, this, this.onTeamChange);
     Msg.CG_SHAPAN_QUERY();
     const btn = this.ui?.view.btnTz;
-    if (btn && FightNeighbours.curGuide() === SHAPAN_OPEN_FLAG)
-      FightNeighbours.showGuideQueue([[() => (this.inStage() ? btn : null), 1]], GUIDE_CENTRE);
+    if (btn && GuideCalls.curGuide() === SHAPAN_OPEN_FLAG)
+      GuideCalls.showGuideQueue([[() => (this.inStage() ? btn : null), 1]], GUIDE_CENTRE);
     this.onTeamChange();
   }
 

@@ -15,6 +15,7 @@ import { Global } from '../../shell/core/Global';
 import { MusicManager } from '../../shell/sound/MusicManager';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
+import { GuideCalls } from '../../shell/utils/GuideCalls';
 import { Utils } from '../../shell/utils/Utils';
 import { Panel } from '../../shell/windows/Panel';
 import { UIManager } from '../../shell/windows/UIManager';
@@ -164,7 +165,7 @@ export class FightPanel extends Panel<FightViewUI> {
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
     this.onResize();
     if (start && this.guidePair() !== null) {
-      FightNeighbours.showGuideQueue([[() => this.ui?.fightStart ?? null, 1]], GUIDE_CENTER);
+      GuideCalls.showGuideQueue([[() => this.ui?.fightStart ?? null, 1]], GUIDE_CENTER);
     }
     this.showWDTX();
     if (this.showFightTime) {
@@ -347,7 +348,7 @@ export class FightPanel extends Panel<FightViewUI> {
     if (Global.isGuoguan()) Msg.CG_GUOGUAN_WAR(FightNeighbours.guoguanCityId() + 1);
     Msg.CG_FIGHT_REAL_START();
     const pair = this.guidePair();
-    if (pair) FightNeighbours.delSystemOpenID(pair[1]);
+    if (pair) GuideCalls.delSystemOpenID(pair[1]);
   }
 
   /** The start button breathes while it waits. */
@@ -364,7 +365,7 @@ export class FightPanel extends Panel<FightViewUI> {
 
   private guidePair(): readonly [number, number] | null {
     const kind = this.data?.fightID ?? 0;
-    const flag = FightNeighbours.curGuide();
+    const flag = GuideCalls.curGuide();
     return GUIDE_PAIRS.find(([k, f]) => k === kind && f === flag) ?? null;
   }
 

@@ -1,7 +1,7 @@
 import { SkillVo } from '../../data/config/SkillVo';
+import { BattleReach } from '../../fight/BattleReach';
 import { BattleResponseData } from '../../fight/BattleResponseData';
 import { FightListData } from '../../fight/FightListData';
-import { FightNeighbours } from '../../fight/FightNeighbours';
 import { FightOverData } from '../../fight/FightOverData';
 import type { FightResponseUtil } from '../../fight/FightResponseUtil';
 import { FightScenceData } from '../../fight/FightScenceData';
@@ -109,8 +109,9 @@ export class FightHandler {
 
   /** The last field says whether the result shows at once; the first six are the result. */
   static GC_FIGHT_FINISH(...result: Parameters<FightHandlerGroup['GC_FIGHT_FINISH']>): void {
-    FightNeighbours.setStartState(2);
-    FightNeighbours.removeGuideArrow();
+    const start = BattleReach.formation();
+    if (start) start.state = 2;
+    PanelRegistry.call('GuideArrow', 'removeCall', false);
     responses().SetFightOverData(FightOverData.fromWire(result), result[6]);
   }
 
@@ -123,9 +124,10 @@ export class FightHandler {
   }
 
   static GC_FIGHT_START(): void {
-    FightNeighbours.setStartState(1);
-    FightNeighbours.hideZhenGrid();
-    FightNeighbours.updateGeneralHead();
+    const start = BattleReach.formation();
+    if (start) start.state = 1;
+    PanelRegistry.callStatic('FightStartManager', 'hideZhenGrid');
+    PanelRegistry.callStatic('FightStartManager', 'updateGeneralHead');
     panelOf().showZhanGu();
     HostPart.onHost((m) => m.WanBaUtil.report(29, 1, 1));
   }
