@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ExchangeModel } from '../../data/exchange/ExchangeModel';
 import { SystemOpenType as S } from '../../data/player/SystemOpenType';
+import { Image } from '../../engine/ui/Image';
+import { Label } from '../../engine/ui/Label';
 import { CountryHandler } from '../../handler/country/CountryHandler';
 import { CountryActive } from '../../net/records/CountryActive';
 import { CountryLv } from '../../net/records/CountryLv';
@@ -198,5 +200,14 @@ describe('attack cities', () => {
     m.close();
     openWindow(stage, 905);
     expect(stage.sent.names().filter((n) => n === 'CG_COUNTRY_GONGCHEN_STATIC_QUERY').length).toBe(1);
+  });
+
+  test("the not-taken list's title stands below the day's frame, not on its edge", () => {
+    const page = openWindow(stage, 905).attack;
+    if (!page) throw new Error('no attack page');
+    const frame = page.children.find((c) => c instanceof Image && c.skin === 'res/country/frame_di2.png') as Image;
+    const title = page.children.find((c) => c instanceof Label && c.text === '今日未占城池') as Label;
+    expect(title.y).toBeGreaterThanOrEqual(frame.y + frame.height);
+    expect(page.list_no.y).toBeGreaterThanOrEqual(title.y + title.height);
   });
 });
