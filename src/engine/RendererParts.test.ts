@@ -73,10 +73,23 @@ describe("the renderer parts the build takes from pixi's", () => {
     );
     expect(exported).toEqual(stub.names);
     const made = new Function(`${stubOf(stub).replaceAll('export ', '')}; return [${stub.names}];`)() as unknown[];
-    const real = stub.upload ? ((await import(join(LIB, mod))) as Record<string, unknown>) : {};
+    const real = stub.upload || stub.system ? ((await import(join(LIB, mod))) as Record<string, unknown>) : {};
     for (const [i, value] of made.entries()) {
       const name = stub.names[i];
       const refusal = `pixi's ${name} is not bundled: ${stub.why}`;
+      if (stub.system) {
+        // Registered as pixi's system is, with every method of pixi's saying it is left out.
+        const theirs = real[name] as { extension: unknown; prototype: object };
+        const ours = value as { extension: unknown; new (): Record<string, () => void> };
+        expect(ours.extension).toEqual(theirs.extension);
+        const methods = Object.getOwnPropertyNames(theirs.prototype).filter(
+          (m) => !m.startsWith('_') && m !== 'constructor' && m !== 'destroy',
+        );
+        expect([...stub.system.methods].sort()).toEqual([...methods].sort());
+        const system = new ours();
+        for (const m of methods) expect(() => system[m]()).toThrow(`pixi's ${name}.${m} is not bundled: ${stub.why}`);
+        continue;
+      }
       if (!stub.upload) {
         expect(value).toThrow(refusal);
         continue;
@@ -101,6 +114,7 @@ describe("the renderer parts the build takes from pixi's", () => {
       /\bFill(?:Gradient|Pattern)\b|\btagStyles\b/,
       /\bWebGPURenderer\b|\bautoDetectRenderer\b|\bGpuProgram\b|\bgpuProgram\b/,
       /\bhello\s*:|\bstyle\.trim\b|\btrim\s*:\s*true\b|\bCompressedSource\b|\bCubeTexture(?:Source)?\b/,
+      /\.extract\.|\bgenerateTexture\(|\btextureGenerator\b/,
     ];
     const calls = sources().filter((f) => {
       const code = readFileSync(f, 'utf8');

@@ -29,12 +29,18 @@ export interface PixiStub {
   names: string[];
   why: string;
   upload?: { id: string; made?: boolean };
+  /** A renderer system: the class keeps pixi's registration, and each of `methods` says so when called. */
+  system?: { extension: { type: string[]; name: string }; methods: string[] };
 }
+
+const EVERY_RENDERER = ['webgl-system', 'webgpu-system', 'canvas-system'];
+const PICTURES = 'the game reads no picture back from the renderer';
 
 /**
  * Pixi's modules the game never reaches: the SVG readers (`Graphics.svg`, a path made from an SVG string),
  * curves and rounded polygons, gradient and pattern fills, text styled by tags or trimmed, the console greeting
- * (the renderer starts without `hello`) and the uploads of compressed and cube textures.
+ * (the renderer starts without `hello`), the uploads of compressed and cube textures, and reading pictures back
+ * (`renderer.extract`, `generateTexture`).
  */
 export const PIXI_STUBS: Record<string, PixiStub> = {
   'scene/graphics/shared/svg/SVGParser.mjs': { names: ['SVGParser'], why: SVG },
@@ -65,10 +71,28 @@ export const PIXI_STUBS: Record<string, PixiStub> = {
     why: TEXTURES,
     upload: { id: 'cube', made: true },
   },
+  'rendering/renderers/shared/extract/ExtractSystem.mjs': {
+    names: ['ExtractSystem'],
+    why: PICTURES,
+    system: {
+      extension: { type: EVERY_RENDERER, name: 'extract' },
+      methods: ['image', 'base64', 'canvas', 'pixels', 'texture', 'download', 'log'],
+    },
+  },
+  'rendering/renderers/shared/extract/GenerateTextureSystem.mjs': {
+    names: ['GenerateTextureSystem'],
+    why: PICTURES,
+    system: { extension: { type: EVERY_RENDERER, name: 'textureGenerator' }, methods: ['generateTexture'] },
+  },
 };
 
-export function stubOf({ names, why, upload }: PixiStub): string {
+export function stubOf({ names, why, upload, system }: PixiStub): string {
   const refusal = (n: string) => `throw new Error("pixi's ${n} is not bundled: ${why}");`;
+  if (system) {
+    const [name] = names;
+    const methods = system.methods.map((m) => `  ${m}() {\n    ${refusal(`${name}.${m}`)}\n  }\n`).join('');
+    return `export class ${name} {\n${methods}  destroy() {}\n}\n${name}.extension = ${JSON.stringify(system.extension)};\n`;
+  }
   if (!upload) return names.map((n) => `export function ${n}() {\n  ${refusal(n)}\n}\n`).join('');
   const made = `{ id: "${upload.id}", upload() { ${refusal(names[0])} } }`;
   return upload.made
