@@ -70,13 +70,15 @@ describe('a press that needs views not in yet', () => {
     const general = chunk('general', 'GeneralMainView');
     ViewChunks.install([general.row]);
     const opened: string[] = [];
-    expect(ViewChunks.whenIn(['GeneralMainView'], 'window', () => opened.push('first'))).toBe(true);
-    expect(ViewChunks.whenIn(['GeneralMainView'], 'window', () => opened.push('second'))).toBe(true);
+    const drop = (what: string) => () => opened.push(`${what} dropped`);
+    expect(ViewChunks.whenIn(['GeneralMainView'], 'window', () => opened.push('first'), drop('first'))).toBe(true);
+    expect(ViewChunks.whenIn(['GeneralMainView'], 'window', () => opened.push('second'), drop('second'))).toBe(true);
+    expect(opened).toEqual(['first dropped']);
     expect(general.fetches).toHaveLength(1);
     expect(shown).toEqual(['up', 'up']);
     general.fetches[0].arrive();
     await flush();
-    expect(opened).toEqual(['second']);
+    expect(opened).toEqual(['first dropped', 'second']);
     expect(general.register).toHaveBeenCalledTimes(1);
     expect(shown.at(-1)).toBe('down');
     expect(ViewChunks.isIn('general')).toBe(true);
@@ -125,10 +127,15 @@ describe('a press that needs views not in yet', () => {
     const country = chunk('country', 'CountryMain');
     ViewChunks.install([country.row]);
     const opened: string[] = [];
-    ViewChunks.whenIn(['CountryMain'], 'window', () => opened.push('country'));
+    ViewChunks.whenIn(
+      ['CountryMain'],
+      'window',
+      () => opened.push('country'),
+      () => opened.push('dropped'),
+    );
     country.fetches[0].fail();
     await flush();
-    expect(opened).toEqual([]);
+    expect(opened).toEqual(['dropped']);
     expect(errors).toEqual([expect.stringContaining('the country views did not load: country answered 404')]);
     expect(tips).toHaveLength(1);
     expect(shown).toEqual(['up', 'down']);
@@ -136,7 +143,7 @@ describe('a press that needs views not in yet', () => {
     expect(country.fetches).toHaveLength(2);
     country.fetches[1].arrive();
     await flush();
-    expect(opened).toEqual(['country']);
+    expect(opened).toEqual(['dropped', 'country']);
   });
 });
 

@@ -30,6 +30,12 @@ const PREFETCH_AFTER_MS = 2_000;
 /** The pause between two chunks fetched ahead, so the frames between stay the player's. */
 const PREFETCH_GAP_MS = 300;
 
+/** A press waiting for its views; `dropped` runs when it never will (replaced, or its chunk failed). */
+interface Press {
+  readonly step: () => void;
+  readonly dropped?: () => void;
+}
+
 /** One row as the page keeps it. */
 interface Chunk {
   readonly row: ViewChunkRow;
@@ -50,7 +56,7 @@ export class ViewChunks {
   private static byName = new Map<string, Chunk>();
   private static byMessage = new Map<string, Chunk>();
   /** What presses wait for, by key: a second press of the same key replaces the first. */
-  private static pressed = new Map<string, () => void>();
+  private static pressed = new Map<string, Press>();
   private static prefetching = false;
   private static readonly fetchedAhead = new Set<Chunk>();
 
@@ -85,26 +91,30 @@ export class ViewChunks {
    * For a press that needs `names`: answers false when their views are in (the caller goes on now). Else the
    * loading indicator goes up, the chunks are fetched and `step` runs once they are in; a chunk that fails
    * drops the step with a line and a tip. A second press of the same `key` meanwhile replaces the first.
+   * `dropped` runs when the step will not: replaced by a newer press, or its chunk failed.
    */
-  static whenIn(names: Iterable<string>, key: string, step: () => void): boolean {
+  static whenIn(names: Iterable<string>, key: string, step: () => void, dropped?: () => void): boolean {
     const asked = [...names];
     const pending = ViewChunks.pendingOf(asked);
     if (pending.length === 0) return false;
-    ViewChunks.pressed.set(key, step);
+    const press: Press = { step, dropped };
+    const before = ViewChunks.pressed.get(key);
+    ViewChunks.pressed.set(key, press);
+    if (before) ViewChunks.safely(`${key} replaced`, () => before.dropped?.());
     LoadingBar.instance.appear(true);
     LoadingBar.instance.setLoadPro(0.99);
     const fetched = Promise.all(pending.map(ViewChunks.fetch));
     // After the script's request, which the window cannot do without.
     ViewChunks.fetchPictures(asked);
     void fetched.then((came) => {
-      const waiting = ViewChunks.pressed.get(key);
-      if (waiting !== step) return;
+      if (ViewChunks.pressed.get(key) !== press) return;
       ViewChunks.pressed.delete(key);
       if (ViewChunks.pressed.size === 0) LoadingBar.instance.close();
       if (came.every(Boolean)) {
         ViewChunks.safely(key, step);
         return;
       }
+      ViewChunks.safely(`${key} dropped`, () => dropped?.());
       // The game's own words for what did not load.
       ViewChunks.tip(Lang.get(0));
     });

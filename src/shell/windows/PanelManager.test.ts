@@ -7,6 +7,8 @@ import { Engine } from '../../engine/Engine';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { Global } from '../core/Global';
+import { LoadingBar } from '../loading/LoadingBar';
+import { ViewChunks } from '../loading/ViewChunks';
 import { StageManager } from '../startup/StageManager';
 import { PanelManager } from './PanelManager';
 import { PanelRegistry } from './PanelRegistry';
@@ -292,6 +294,86 @@ describe('opening and closing by id', () => {
     expect(String(warn.mock.calls[0][0])).toContain('CountryMain');
     expect(log).toEqual(['GeneralMainView open', 'PANEL_OPEN 1']);
     expect(pm()._nowType).toBe(1);
+  });
+});
+
+describe('a full-screen window whose views come later', () => {
+  /** The generals' views as a chunk the test lets arrive or fail; arriving registers the stand-in window. */
+  function generalsLater(extra: Record<string, unknown> = {}) {
+    const fetches: Array<{ arrive: () => void; fail: () => void }> = [];
+    ViewChunks.install([
+      {
+        chunk: 'general',
+        names: ['GeneralMainView'],
+        load: () =>
+          new Promise<() => void>((resolve, reject) => {
+            fetches.push({
+              arrive: () => resolve(() => fakeWindow('GeneralMainView', true, extra)),
+              fail: () => reject(new Error('404')),
+            });
+          }),
+      },
+    ]);
+    return fetches;
+  }
+  const flush = async () => {
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+  };
+
+  beforeEach(() => {
+    vi.spyOn(LoadingBar.prototype, 'appear').mockImplementation(() => {});
+    vi.spyOn(LoadingBar.prototype, 'setLoadPro').mockImplementation(() => {});
+    vi.spyOn(LoadingBar.prototype, 'close').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    ViewChunks.tip = (t) => tips.push(t);
+  });
+  afterEach(() => ViewChunks.reset());
+
+  test('the press puts its backdrop and title up in place of the current window; the window joins them once in', async () => {
+    const fetches = generalsLater();
+    const bag = fakeWindow('BagMainView', true);
+    pm().openPanel(PanelDefine.BagMainView);
+    pm().openPanel(PanelDefine.GeneralMainView);
+    expect(log.slice(2)).toEqual(['BagMainView close', 'PANEL_CLOSE 2', 'PANEL_OPEN 1']);
+    expect(UIManager.panelLayer.children).toEqual([UIManager.fullScreenBgView]);
+    expect(pm()._nowType).toBe(1);
+    fetches[0].arrive();
+    await flush();
+    expect(log.slice(5)).toEqual(['GeneralMainView open', 'PANEL_OPEN 1']);
+    const general = PanelRegistry.instance<{ view: Container }>('GeneralMainView');
+    expect(UIManager.panelLayer.children).toEqual([UIManager.fullScreenBgView, general?.view]);
+    expect((bag.view as Container).parent).toBeNull();
+  });
+
+  test.each<[string, (fetches: Array<{ arrive: () => void; fail: () => void }>) => void, Record<string, unknown>]>([
+    ['its views do not come', (f) => f[0].fail(), {}],
+    [
+      'it declines once they come (a tab still locked)',
+      (f) => f[0].arrive(),
+      {
+        open() {
+          log.push('GeneralMainView declined');
+          return false;
+        },
+      },
+    ],
+  ])('the backdrop goes again when %s', async (_what, end, extra) => {
+    const fetches = generalsLater(extra);
+    pm().openPanel(PanelDefine.GeneralMainView);
+    end(fetches);
+    await flush();
+    expect(log.at(-1)).toBe('PANEL_CLOSE 1');
+    expect(UIManager.panelLayer.children).toEqual([]);
+    expect(UIManager.fullScreenBgView?.parent ?? null).toBeNull();
+    expect(pm()._nowType).toBe(-1);
+  });
+
+  test('a row that does more than open its window, or would stop, waits for its views before anything shows', () => {
+    generalsLater();
+    Global.hero.level = 10;
+    // The deputies' tab of the generals window opens from level 34.
+    pm().openPanel(PanelDefine.GeneralDeputy);
+    expect([log, UIManager.panelLayer.children.length, pm()._nowType]).toEqual([[], 0, -1]);
   });
 });
 

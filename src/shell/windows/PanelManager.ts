@@ -64,6 +64,8 @@ export class PanelManager extends EventDispatcher {
   _nowType = -1;
 
   private readonly reported = new Set<string>();
+  /** The window id whose backdrop and title went up at its press, before its views came; −1 for none. */
+  private ahead = -1;
 
   /** The controller kept in the registry under a window id (for preloading its resources), or null. */
   panels(id: number): { loadList?: readonly string[] | null } | null {
@@ -85,20 +87,58 @@ export class PanelManager extends EventDispatcher {
     // A window that cannot open leaves the current one and takes no backdrop that nothing would ever lift.
     const ctrl = open ? this.controllerOf(open) : null;
     // A window whose views are not in yet opens once they are; the newest press is the one kept.
-    if (ctrl && ViewChunks.whenIn([ctrl], 'window', () => this.openPanel(id, argument))) return;
+    if (ctrl && ViewChunks.missing([ctrl])) {
+      this.openWhenIn(id, ctrl, open as PanelOpenRow, argument);
+      return;
+    }
     if (ctrl && !PanelRegistry.has(ctrl)) {
       this.notBuilt(id, ctrl);
       return;
     }
-    if (this._nowType !== -1) this.closePanel(this._nowType);
+    // Its backdrop went up with the press: the window joins it.
+    const ahead = this.ahead === id && this._nowType === id;
+    this.ahead = -1;
+    if (this._nowType !== -1 && !ahead) this.closePanel(this._nowType);
     this._nowType = id;
     if (!open) {
       this.fullScreenStep(id);
       return;
     }
     const title = this.act(id, open, argument);
+    if (title === null && ahead) this.closingStep(id);
     if (title === null || !open.full) return;
     this.fullScreenStep(title);
+  }
+
+  /**
+   * A full-screen window whose views must come first takes the place of the current one and shows its backdrop
+   * and title at the press, as one whose views are in does: the covered scene costs no frames meanwhile. The
+   * window itself opens once its views are in; should they not come, its backdrop goes again.
+   */
+  private openWhenIn(id: number, ctrl: string, open: PanelOpenRow, argument: unknown): void {
+    const ahead = this.showAhead(id, open);
+    ViewChunks.whenIn(
+      [ctrl],
+      'window',
+      () => this.openPanel(id, argument),
+      () => {
+        if (!ahead || this.ahead !== id || this._nowType !== id) return;
+        this.ahead = -1;
+        this.closingStep(id);
+      },
+    );
+  }
+
+  /** The full-screen step of a plain window row, ahead of its views; false when the row does more or would stop. */
+  private showAhead(id: number, o: PanelOpenRow): boolean {
+    if (!o.full || o.special || !o.ctrl) return false;
+    if (o.activity !== undefined && o.tip !== undefined && !this.hasActivityIcon(o.activity)) return false;
+    if (o.minLevel !== undefined && (Global.hero.level ?? 0) < o.minLevel) return false;
+    if (this._nowType !== -1) this.closePanel(this._nowType);
+    this._nowType = id;
+    this.ahead = id;
+    this.fullScreenStep(o.title ?? id);
+    return true;
   }
 
   /** Closes the window of `id`, then (for most ids) takes down every full-screen window and the backdrop. */
