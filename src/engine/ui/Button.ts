@@ -254,7 +254,7 @@ export class Button extends Component {
   }
 
   protected redraw(): void {
-    if (!this.caption || this.deferred()) return;
+    if (!this.caption || this.deferred() || this.hiddenNow()) return;
     const w = this.width;
     const h = this.height;
     const s = this.state;

@@ -32,6 +32,8 @@ export class Component extends Sprite {
   private placing = false;
   private holds = 0;
   private held = false;
+  /** A redraw was left while the control was hidden; showing it redraws. */
+  private hiddenDue = false;
 
   constructor() {
     super();
@@ -187,6 +189,27 @@ export class Component extends Sprite {
       this.held = false;
       this.commit();
     }
+  }
+
+  override get visible(): boolean {
+    return super.visible;
+  }
+  override set visible(on: boolean) {
+    super.visible = on;
+    if (on && this.hiddenDue) {
+      this.hiddenDue = false;
+      this.commit();
+    }
+  }
+
+  /**
+   * True while the control itself is hidden: a redraw that measures text (costly) waits until it shows, as a
+   * control a window hides when built may never show.
+   */
+  protected hiddenNow(): boolean {
+    if (super.visible) return false;
+    this.hiddenDue = true;
+    return true;
   }
 
   /** True while updates are held back; the control is then redrawn at `endUpdate`. */

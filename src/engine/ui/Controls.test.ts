@@ -1,5 +1,5 @@
-import { type FederatedPointerEvent, Text } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { CanvasTextMetrics, type FederatedPointerEvent, Text } from 'pixi.js';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Handler } from '../Handler';
 import { Stage } from '../Stage';
 import type { Timer } from '../Timer';
@@ -160,6 +160,35 @@ describe('Label', () => {
     write(c, '');
     seen.push(drawsText());
     expect(seen).toEqual([false, true, false]);
+  });
+
+  test.each([
+    [
+      'a centred label',
+      (): Label | Button => Object.assign(new Label(), { align: 'center' as const }),
+      (c: Label | Button): void => {
+        (c as Label).text = '国家规则';
+      },
+    ],
+    [
+      'a button caption',
+      (): Label | Button => new Button('res/none/btn.png'),
+      (c: Label | Button): void => {
+        (c as Button).label = '修改国号';
+      },
+    ],
+  ])('%s hidden measures no text, and is centred once shown', (_what, make, write) => {
+    const c = make();
+    c.size(400, 60);
+    c.visible = false;
+    const measured = vi.spyOn(CanvasTextMetrics, 'measureText');
+    write(c);
+    const whileHidden = measured.mock.calls.length;
+    c.visible = true;
+    const text = c.children.find((n): n is Text => n instanceof Text);
+    expect(whileHidden).toBe(0);
+    expect(text?.x).toBeCloseTo(Math.round((400 - (text?.width ?? 0)) / 2), 0);
+    measured.mockRestore();
   });
 
   test('an unreadable colour falls back instead of throwing', () => {

@@ -233,7 +233,7 @@ export class Label extends Component {
   }
 
   private place(): void {
-    if (this.deferred()) return;
+    if (this.deferred() || this.hiddenNow()) return;
     const [pt, pr, pb, pl] = this._padding;
     const f = this.field;
     let x = pl;
