@@ -16,6 +16,7 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { GeneralModel } from './GeneralModel';
 import { attr, info, item, loadGeneralSamples, unlock } from './GeneralTestKit';
 import { GeneralVo } from './GeneralVo';
+import { GeneralLookups } from './general/GeneralLookups';
 
 let m: GeneralModel;
 let heard: string[];
@@ -163,13 +164,13 @@ describe('general store', () => {
     m.GC_FIGHT_GENERAL_EQUIP_LIST([e1, Object.assign(new GENERAL_EQUIP(), { index: 2, equip: [] })]);
     m.GC_GENERAL_STAR_LIST([star(1, 10, []), star(2, 20, [])]);
     m.GC_GENERAL_FIGHT_EXCHANGE(1, 2);
-    const guan = m.getGeneralVoById(1001);
+    const guan = GeneralLookups.getGeneralVoById(1001);
     expect(guan?.generalInfo?.index).toBe(2);
     expect(guan?.equipList.map((d) => d.id)).toEqual([810001]);
     expect(m.getGeneralStarByIndex(2)?.needLv).toBe(10);
     m.GC_GENERAL_FIGHT_EXCHANGE(2, 4);
     expect(guan?.generalInfo?.index).toBe(4);
-    expect(m.getGeneralVoById(1002)?.generalInfo?.index).toBe(1);
+    expect(GeneralLookups.getGeneralVoById(1002)?.generalInfo?.index).toBe(1);
     expect(m.getGeneralEquip(4)?.equip.map((d) => d.id)).toEqual([810001]);
   });
 
@@ -352,12 +353,12 @@ describe('red tips', () => {
   });
 
   test('talent attributes: one query and no value before the table, then sums up to the talent id', () => {
-    expect(m.getTalentAttrValue(5, 203)).toBeUndefined();
+    expect(GeneralLookups.getTalentAttrValue(5, 203)).toBeUndefined();
     expect(sent.names()).toEqual(['CG_GENERAL_TALENT_ATTR']);
     const row = (talentID: number, key: number, value: number) =>
       Object.assign(new TALENTATTR(), { talentID, talentAttr: attr(key, value) });
     m.GC_GENERAL_TALENT_ATTR([row(1, 203, 10), row(5, 203, 5), row(6, 203, 100), row(2, 204, 1)]);
-    expect(m.getTalentAttrValue(5, 203)).toBe(15);
+    expect(GeneralLookups.getTalentAttrValue(5, 203)).toBe(15);
   });
 
   test('a divine weapon needs ten stars and a stage below two', () => {

@@ -556,16 +556,6 @@ export class GeneralModel extends EventDispatcher {
     return this.fightGeneralVoList?.find((g) => g.generalInfo?.index === slot) ?? null;
   }
 
-  getFIGHTGeneralVoByIndexAndId(slot: number, generalId: number): GeneralVo | null {
-    return (
-      this.fightGeneralVoList?.find((g) => g.generalInfo?.index === slot && g.generalInfo.id === generalId) ?? null
-    );
-  }
-
-  getGeneralVoById(generalId: number): GeneralVo | null {
-    return this.fightGeneralVoList?.find((g) => g.generalInfo?.id === generalId) ?? null;
-  }
-
   getGeneralVoByFatherId(root: number): GeneralVo | null {
     return this.fightGeneralVoList?.find((g) => g.generalInfo?.fatherID === root) ?? null;
   }
@@ -601,16 +591,6 @@ export class GeneralModel extends EventDispatcher {
   /** Reserve copies above level 1 or star 1: the rebirth candidates. */
   getCanRebornGeneral(): GeneralVo[] {
     return this.allCopies().filter((c) => (c.generalInfo?.lv ?? 0) > 1 || (c.generalInfo?.star ?? 0) > 1);
-  }
-
-  getMountID(): number[] {
-    const out: number[] = [];
-    for (const g of this.fightGeneralVoList ?? []) if (g.generalInfo?.horse) out.push(g.generalInfo.horse);
-    return out;
-  }
-
-  getGeneralIDByBaowu(baowuId: number): number {
-    return this.fightGeneralVoList?.find((g) => g.generalInfo?.baowu === baowuId)?.generalInfo?.id ?? -1;
   }
 
   getHeads(headType: number): GENERAL_STATUS[] | null {
@@ -783,21 +763,6 @@ export class GeneralModel extends EventDispatcher {
     return !deputies.owned.some((d) => deputies.getGeneralId(d.id) === generalId);
   }
 
-  /** The general wears no treasure and an activated treasure is left over. */
-  checkGeneralHasBaowu(g: GeneralVo): boolean {
-    const treasures = GeneralNeighbours.treasureList();
-    if (!treasures) return false;
-    if ((g.generalInfo?.baowu ?? 0) !== 0) return false;
-    let active = 0;
-    let worn = 0;
-    for (const t of treasures) {
-      if (t.lv < 1) continue;
-      active++;
-      if (this.getGeneralIDByBaowu(t.id) > 0) worn++;
-    }
-    return active > worn;
-  }
-
   checkGeneralCanUpTalent(g: GeneralVo): boolean {
     if (!this.checkGeneralIsViolet(g) || g.talentID === this.talentMaxId || !g.talentCostItem) return false;
     if ((g.generalInfo?.lv ?? 0) < SystemOpen.getSystemOpenLv(SystemOpenType.OPEN_ID_GENERAL_TALENT)) return false;
@@ -837,18 +802,6 @@ export class GeneralModel extends EventDispatcher {
   getMubinCnt_zzsf(head: { hp: number; hpMax: number } | null | undefined): number {
     if (!head || head.hp === head.hpMax) return 0;
     return 10 * GeneralModel.refillCount(head.hp, head.hpMax);
-  }
-
-  /** The talent attribute summed up to a talent id; no value (and one query) before the table arrives. */
-  getTalentAttrValue(talentID: number, key: number): number | undefined {
-    const list = this.talentAttrList;
-    if (!list) {
-      Msg.CG_GENERAL_TALENT_ATTR();
-      return undefined;
-    }
-    let sum = 0;
-    for (const row of list) if (row.talentID <= talentID && row.talentAttr.key === key) sum += row.talentAttr.value;
-    return sum;
   }
 
   // ---- internals ----

@@ -1,3 +1,4 @@
+import { BagLookups } from '../../data/bag/BagLookups';
 import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { Handler } from '../../engine/Handler';
@@ -85,7 +86,7 @@ export class CountryHuangchaoView extends CountryHuangchaoViewUI {
 
   onShow(): void {
     const model = CityModel.getInstance();
-    this.lbl_material.text = Utils.format(BagModel.getInstance().getMaterialCount(HUANGCHAO_MATERIAL));
+    this.lbl_material.text = Utils.format(BagLookups.getMaterialCount(HUANGCHAO_MATERIAL));
     this.gaozaoIngID = model.GetHuangchaoGZing();
     Timer.shared.clear(this, this.countdown);
     if (this.gaozaoIngID > 0) {
@@ -146,7 +147,7 @@ export class CountryHuangchaoView extends CountryHuangchaoViewUI {
       this.needCount = cost.cnt;
       this.itemtype = item?.Type ?? 0;
       const bag = BagModel.getInstance();
-      this.haveCount = this.itemtype === MATERIAL_TYPE ? bag.getMaterialCount(cost.id) : bag.getItemNum(cost.id);
+      this.haveCount = this.itemtype === MATERIAL_TYPE ? BagLookups.getMaterialCount(cost.id) : bag.getItemNum(cost.id);
       this.lbl_cost.text = `${this.haveCount}/${this.needCount}`;
       const progress = city.hcData?.donateProgress ?? 0;
       this.lbl_progress.text = `${progress}/${target}`;

@@ -4,6 +4,7 @@ import { Global } from '../../shell/core/Global';
 import { LocalDataManager } from '../config/LocalDataManager';
 import { Hero } from '../player/Hero';
 import type { GemRow } from './BagLinks';
+import { BagLookups } from './BagLookups';
 import { BagModel } from './BagModel';
 import { loadSampleItems, stack } from './BagTestKit';
 
@@ -156,7 +157,7 @@ describe('held counts', () => {
     [410211, -1],
   ])('the player-record amount of %i is %i', (id, amount) => {
     Global.hero = Object.assign(new Hero(), { yuanbao: 120, yinliang: 3000, material: 7 });
-    expect(bag.getMaterialCount(id)).toBe(amount);
+    expect(BagLookups.getMaterialCount(id)).toBe(amount);
   });
 });
 
@@ -200,10 +201,10 @@ describe('equipment, material and gem lists', () => {
     expect(bag.getEquipListByPos(3).map((d) => d.id)).toEqual([810003]);
     expect(bag.getFabaoListByPos(1).map((d) => d.id)).toEqual([820001]);
     expect(bag.getHorseEquipListByPos(1).map((d) => d.id)).toEqual([870001]);
-    expect(bag.getEquipListByQuality(3).map((d) => d.id)).toEqual([810003]);
-    expect(bag.isFabao(820001)).toBe(true);
-    expect(bag.isFabao(810001)).toBe(false);
-    expect(bag.isFabao(899999)).toBe(false);
+    expect(BagLookups.getEquipListByQuality(3).map((d) => d.id)).toEqual([810003]);
+    expect(BagLookups.isFabao(820001)).toBe(true);
+    expect(BagLookups.isFabao(810001)).toBe(false);
+    expect(BagLookups.isFabao(899999)).toBe(false);
     expect(bag.getEquipListById(420101).map((d) => d.index)).toEqual([6]);
   });
 
@@ -213,19 +214,19 @@ describe('equipment, material and gem lists', () => {
 
   test('gem lists by kind sort by level both ways', () => {
     expect(bag.geBaoshiList().map((d) => d.id)).toEqual([420102, 420101]);
-    expect(bag.getOneTypeBaoshiList(1).map((d) => d.id)).toEqual([420101, 420102]);
-    expect(bag.getOneTypeBaoshiList(2)).toEqual([]);
-    expect(bag.getAnotherBaoshiList([0, 420101])).toEqual([]);
-    expect(bag.getAnotherBaoshiList([0]).map((d) => d.id)).toEqual([420102, 420101]);
-    expect(bag.isHave(1, [0, 420102])).toBe(true);
-    expect(bag.isHave(2, [0, 420102])).toBe(false);
+    expect(BagLookups.getOneTypeBaoshiList(1).map((d) => d.id)).toEqual([420101, 420102]);
+    expect(BagLookups.getOneTypeBaoshiList(2)).toEqual([]);
+    expect(BagLookups.getAnotherBaoshiList([0, 420101])).toEqual([]);
+    expect(BagLookups.getAnotherBaoshiList([0]).map((d) => d.id)).toEqual([420102, 420101]);
+    expect(BagLookups.isHave(1, [0, 420102])).toBe(true);
+    expect(BagLookups.isHave(2, [0, 420102])).toBe(false);
   });
 
   test('without the gem table no gem has a kind', () => {
     BagModel.links = {};
     expect(bag.geBaoshiList()).toHaveLength(2);
-    expect(bag.getOneTypeBaoshiList(1)).toEqual([]);
-    expect(bag.getAnotherBaoshiList([])).toEqual([]);
+    expect(BagLookups.getOneTypeBaoshiList(1)).toEqual([]);
+    expect(BagLookups.getAnotherBaoshiList([])).toEqual([]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import type { ItemData } from '../../net/records/ItemData';
-import { Global } from '../../shell/core/Global';
 import { LocalData } from '../config/generated/LocalData';
 import { LocalDataManager } from '../config/LocalDataManager';
 import { ItemDefine } from '../define/ItemDefine';
@@ -14,19 +13,10 @@ const TYPE_MARRY = 28;
 const TYPE_GEM = 34;
 /** Equip sheet `TypeIndex` of general equipment, magic treasures and mount equipment. */
 const EQUIP_GENERAL = 1;
-const EQUIP_FABAO = 2;
+export const EQUIP_FABAO = 2;
 const EQUIP_HORSE = 4;
 /** Refit material, held in the player record. */
-const GAIZAO_CAILIAO = 400034;
-/** The player-record field that holds each currency the bag answers for. */
-const MATERIAL_FIELD: Readonly<Record<number, string>> = {
-  [ItemDefine.YUANBAO]: 'yuanbao',
-  [ItemDefine.YINLIANG]: 'yinliang',
-  [ItemDefine.WOOD]: 'wood',
-  [ItemDefine.FOOD]: 'food',
-  [ItemDefine.IRON]: 'iron',
-  [GAIZAO_CAILIAO]: 'material',
-};
+export const GAIZAO_CAILIAO = 400034;
 
 /**
  * The client's copy of the player's bag: every stack by bag slot, the same stacks in display order, the held
@@ -142,14 +132,6 @@ export class BagModel extends EventDispatcher {
     return n;
   }
 
-  /** The player-record amount of gold, silver, wood, food, iron or refit material; -1 for any other id. */
-  getMaterialCount(id: number): number {
-    const field = MATERIAL_FIELD[id];
-    if (field === undefined) return -1;
-    const v = Global.hero[field];
-    return typeof v === 'number' ? v : 0;
-  }
-
   /** The equipment stacks in display order; kept until the next bag message. */
   getEquipList(): ItemData[] {
     this.equipCache ??= this.itemList.filter((d) => !ItemType.checkIsItemById(d.id));
@@ -182,16 +164,6 @@ export class BagModel extends EventDispatcher {
     return this.equipByPos(pos, EQUIP_HORSE);
   }
 
-  /** Whether an id is a magic treasure. */
-  isFabao(id: number): boolean {
-    return LocalData.getEquipById_Equip(id)?.TypeIndex === EQUIP_FABAO;
-  }
-
-  /** Equipment stacks of one quality. */
-  getEquipListByQuality(quality: number): ItemData[] {
-    return this.getEquipList().filter((d) => LocalData.getEquipById_Equip(d.id)?.Quality === quality);
-  }
-
   /** Material stacks that have a compose recipe. */
   getHCMaterialList(): ItemData[] {
     return this.getMaterialList().filter((d) => (LocalData.getItemById_Item(d.id)?.Hecheng?.length ?? 0) > 0);
@@ -204,46 +176,9 @@ export class BagModel extends EventDispatcher {
     );
   }
 
-  /** Gem stacks of one kind, lowest level first. */
-  getOneTypeBaoshiList(kind: number): ItemData[] {
-    return this.geBaoshiList()
-      .filter((d) => BagModel.gemRow(d.id)?.lx === kind)
-      .sort((a, b) => this.baoshiSort1(a, b));
-  }
-
-  /** Gem stacks of a kind none of the given gems has (the gems already set in a piece), highest level first. */
-  getAnotherBaoshiList(gemIds: readonly number[]): ItemData[] {
-    const kinds = new Set<number>();
-    for (const id of gemIds) {
-      const row = BagModel.gemRow(id);
-      if (row) kinds.add(row.lx);
-    }
-    return this.geBaoshiList()
-      .filter((d) => {
-        const row = BagModel.gemRow(d.id);
-        return row !== null && !kinds.has(row.lx);
-      })
-      .sort((a, b) => this.baoshiSort2(a, b));
-  }
-
-  /** Whether one of the given gems is of that kind. */
-  isHave(kind: number, gemIds: readonly number[]): boolean {
-    return gemIds.some((id) => BagModel.gemRow(id)?.lx === kind);
-  }
-
   /** Display order: ascending sort key. */
   sortList(a: ItemData, b: ItemData): number {
     return BagModel.compareKeys(BagModel.getItemDataIndex(a), BagModel.getItemDataIndex(b));
-  }
-
-  /** Gem level ascending. */
-  baoshiSort1(a: ItemData, b: ItemData): number {
-    return (BagModel.gemRow(a.id)?.dj ?? 0) - (BagModel.gemRow(b.id)?.dj ?? 0);
-  }
-
-  /** Gem level descending. */
-  baoshiSort2(a: ItemData, b: ItemData): number {
-    return (BagModel.gemRow(b.id)?.dj ?? 0) - (BagModel.gemRow(a.id)?.dj ?? 0);
   }
 
   /**
@@ -291,7 +226,8 @@ export class BagModel extends EventDispatcher {
     return a < b ? -1 : a > b ? 1 : 0;
   }
 
-  private static gemRow(id: number): GemRow | null {
+  /** A gem's row, through the refining's gem look-up. */
+  static gemRow(id: number): GemRow | null {
     return BagModel.links.getGemExcel?.(id) ?? null;
   }
 }

@@ -1,3 +1,4 @@
+import { BagLookups } from '../../data/bag/BagLookups';
 import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { GeneralModel } from '../../general/GeneralModel';
@@ -99,7 +100,7 @@ export class RefineChoice {
     const pieces: ItemData[] = [];
     for (const d of bag.getEquipList()) {
       if (pieces.length >= MAX_CHOICE) break;
-      if (bag.isFabao(d.id)) continue;
+      if (BagLookups.isFabao(d.id)) continue;
       const row = LocalData.getEquipById_Equip(d.id);
       // Pieces the server marks as not decomposable would only be refused; the source list leaves them out too.
       if (!row || d.equips[0]?.canFJ !== 1) continue;
@@ -208,9 +209,9 @@ export class RefineChoice {
 
   /** The gem tab's dot: a worn orange piece or an orange bag piece has a slot worth a look. */
   static GemRed(): boolean {
-    const bagPieces = BagModel.getInstance()
-      .getEquipListByQuality(ORANGE)
-      .filter((d) => LocalData.getEquipById_Equip(d.id)?.TypeIndex === GENERAL_EQUIP_TYPE);
+    const bagPieces = BagLookups.getEquipListByQuality(ORANGE).filter(
+      (d) => LocalData.getEquipById_Equip(d.id)?.TypeIndex === GENERAL_EQUIP_TYPE,
+    );
     return [...RefineChoice.getOrangeList(GeneralModel.getInstance().generalEquipList), ...bagPieces].some((d) =>
       RefineChoice.GemOneEquipRed(d),
     );
@@ -232,19 +233,20 @@ export class RefineChoice {
 
   /** An open slot and a gem of a kind the piece lacks, or a gem and a same-kind gem of higher item quality. */
   static PosHaveBetterGem(slot: number, slots: readonly number[]): boolean {
-    const bag = BagModel.getInstance();
-    if (slot === 0) return bag.getAnotherBaoshiList(slots).length > 0;
+    if (slot === 0) return BagLookups.getAnotherBaoshiList(slots).length > 0;
     if (slot < 0) return false;
     const row = model().getGemExcel(slot);
     if (!row) return false;
     const quality = LocalData.getItemById_Item(slot)?.Quality ?? 0;
-    return bag.getOneTypeBaoshiList(row.lx).some((d) => (LocalData.getItemById_Item(d.id)?.Quality ?? 0) > quality);
+    return BagLookups.getOneTypeBaoshiList(row.lx).some(
+      (d) => (LocalData.getItemById_Item(d.id)?.Quality ?? 0) > quality,
+    );
   }
 
   /** A gem below the top level and a gem of its kind to feed it. */
   static PosHaveShengji(slot: number): boolean {
     const row = slot > 0 ? model().getGemExcel(slot) : null;
-    return row !== null && row.hzid > 0 && BagModel.getInstance().getOneTypeBaoshiList(row.lx).length > 0;
+    return row !== null && row.hzid > 0 && BagLookups.getOneTypeBaoshiList(row.lx).length > 0;
   }
 
   // ---- inner workings ----

@@ -1,4 +1,4 @@
-import { BagModel } from '../../data/bag/BagModel';
+import { BagLookups } from '../../data/bag/BagLookups';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { GeneralModel } from '../../general/GeneralModel';
 import type { ItemData } from '../../net/records/ItemData';
@@ -27,8 +27,7 @@ const GENERAL_EQUIP = 1;
 export function refinableEquipment(forCasting = false): RefineEquipEntry[] {
   const worn = RefineChoice.getOrangeList1(GeneralModel.getInstance().generalEquipList);
   worn.sort((a, b) => (forCasting ? RefineChoice.onSortSZ(a, b) : RefineChoice.onSort(a, b)));
-  const bag = BagModel.getInstance()
-    .getEquipListByQuality(ORANGE)
+  const bag = BagLookups.getEquipListByQuality(ORANGE)
     .filter((d) => LocalData.getEquipById_Equip(d.id)?.TypeIndex === GENERAL_EQUIP)
     .map((itemData) => ({ itemData, generalIndex: -1 }));
   return [...worn, ...bag];

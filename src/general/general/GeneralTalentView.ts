@@ -12,6 +12,7 @@ import { GeneralTalentViewUI } from '../../ui/general/GeneralTalentViewUI';
 import { GeneralModel } from '../GeneralModel';
 import type { GeneralVo } from '../GeneralVo';
 import { keepsOwnData } from '../OwnDataCell';
+import { GeneralLookups } from './GeneralLookups';
 import { recruitMore } from './GeneralPanelExits';
 import { GeneralTabList } from './GeneralTabList';
 import type { GeneralTalentItem } from './item/GeneralTalentItem';
@@ -90,7 +91,7 @@ export class GeneralTalentView extends keepsOwnData(GeneralTalentViewUI) {
     for (const part of [this.btnJh, this.imgMax, this.imgZjkjh, this.boxCl, this.boxAll, this.skillBox]) {
       part.visible = false;
     }
-    const sum = (key: number) => m.getTalentAttrValue(g.talentID, key);
+    const sum = (key: number) => GeneralLookups.getTalentAttrValue(g.talentID, key);
     this.txtAtk.text = String(sum(RoleDefine.ATK) ?? 0);
     this.txtDef.text = String(sum(RoleDefine.DEF) ?? 0);
     this.txtHp.text = String(sum(RoleDefine.HP_MAX) ?? 0);

@@ -1,4 +1,4 @@
-import { BagModel } from '../../../data/bag/BagModel';
+import { BagLookups } from '../../../data/bag/BagLookups';
 import { StageWatch } from '../../../engine/display/StageWatch';
 import { Handler } from '../../../engine/Handler';
 import { Msg } from '../../../net/Msg';
@@ -73,7 +73,7 @@ export class RefineBSUpDialog extends RefineBSUpDialogUI {
     const row = m.getGemExcel(m.shengjiBSid);
     this.row = row;
     this.ticked.clear();
-    this.entries = row ? BagModel.getInstance().getOneTypeBaoshiList(row.lx) : [];
+    this.entries = row ? BagLookups.getOneTypeBaoshiList(row.lx) : [];
     this.list.array = this.entries;
     this.txtEmpty.visible = this.entries.length === 0;
     this.gemItem.setItemData(Object.assign(new ItemData(), { id: m.shengjiBSid, cnt: -1 }));

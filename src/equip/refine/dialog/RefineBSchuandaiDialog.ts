@@ -1,4 +1,4 @@
-import { BagModel } from '../../../data/bag/BagModel';
+import { BagLookups } from '../../../data/bag/BagLookups';
 import { StageWatch } from '../../../engine/display/StageWatch';
 import { Handler } from '../../../engine/Handler';
 import { ItemData } from '../../../net/records/ItemData';
@@ -48,13 +48,12 @@ export class RefineBSchuandaiDialog extends RefineBSchuandaiDialogUI {
   }
 
   private build(): void {
-    const bag = BagModel.getInstance();
     const slots = this.piece?.equips[0]?.gem ?? [];
     this.gemId = Math.max(0, slots[this.slotIndex] ?? 0);
-    const list = bag.getAnotherBaoshiList(slots);
+    const list = BagLookups.getAnotherBaoshiList(slots);
     const kind = this.gemId > 0 ? RefineModel.getInstance().getGemExcel(this.gemId)?.lx : undefined;
-    if (kind !== undefined) list.push(...bag.getOneTypeBaoshiList(kind).filter((d) => d.id !== this.gemId));
-    list.sort((a, b) => bag.baoshiSort2(a, b));
+    if (kind !== undefined) list.push(...BagLookups.getOneTypeBaoshiList(kind).filter((d) => d.id !== this.gemId));
+    list.sort(BagLookups.baoshiSort2);
     if (this.gemId > 0) list.unshift(Object.assign(new ItemData(), { id: this.gemId, cnt: -1 }));
     this.entries = list;
     this.list.array = list;

@@ -1,8 +1,8 @@
 import { GeneralBaowuItemUI } from '../../../ui/general/item/GeneralBaowuItemUI';
 import { ArmsNeighbours } from '../../ArmsNeighbours';
-import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
 import { keepsOwnData } from '../../OwnDataCell';
+import { GeneralLookups } from '../GeneralLookups';
 
 const EMPTY = 'res/general/icon_baowu.png';
 
@@ -15,6 +15,6 @@ export class GeneralBaowuItem extends keepsOwnData(GeneralBaowuItemUI) {
     const worn = general.generalInfo?.baowu ?? 0;
     const t = worn !== 0 ? ArmsNeighbours.treasure(worn) : null;
     this.icon.skin = t ? `res/icon/item/${t.icon}.png` : EMPTY;
-    this.redTip.visible = worn === 0 && GeneralModel.getInstance().checkGeneralHasBaowu(general);
+    this.redTip.visible = worn === 0 && GeneralLookups.checkGeneralHasBaowu(general);
   }
 }

@@ -1,9 +1,9 @@
 import { LocalData } from '../../../data/config/generated/LocalData';
 import { Global } from '../../../shell/core/Global';
 import { GeneralTroopsItem1UI } from '../../../ui/general/item/GeneralTroopsItem1UI';
-import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
 import { keepsOwnData } from '../../OwnDataCell';
+import { GeneralLookups } from '../GeneralLookups';
 
 /** One general of the troops tab's list: head, name, level, stars, troop type, and a mark when it fights. */
 export class GeneralTroopsItem1 extends keepsOwnData(GeneralTroopsItem1UI) {
@@ -25,7 +25,7 @@ export class GeneralTroopsItem1 extends keepsOwnData(GeneralTroopsItem1UI) {
     const root = LocalData.getGeneralById_General(info.fatherID);
     this.head.skin = root ? `res/icon/item/${root.Model}.png` : '';
     this.goldImg.visible = row?.Gold === 1;
-    this.select.visible = GeneralModel.getInstance().getFIGHTGeneralVoByIndexAndId(info.index, info.id) !== null;
+    this.select.visible = GeneralLookups.getFIGHTGeneralVoByIndexAndId(info.index, info.id) !== null;
   }
 
   /** Whether the entry is one of the fighting generals. */

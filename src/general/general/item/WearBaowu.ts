@@ -4,8 +4,8 @@ import { Lang } from '../../../shell/text/Lang';
 import { Utils } from '../../../shell/utils/Utils';
 import { WearBaowuItemUI } from '../../../ui/general/item/WearBaowuItemUI';
 import { ArmsNeighbours, type TreasureInfo } from '../../ArmsNeighbours';
-import { GeneralModel } from '../../GeneralModel';
 import { keepsOwnData } from '../../OwnDataCell';
+import { GeneralLookups } from '../GeneralLookups';
 
 /** A row of the treasure choice: a treasure and the id of the fighting general wearing it (-1 none). */
 export interface WearBaowuRow {
@@ -39,7 +39,7 @@ export class WearBaowu extends keepsOwnData(WearBaowuItemUI) {
     }
     if (row.wearer !== -1) {
       this.setState(Lang.get(1299), '#1f9eff');
-      const wearer = GeneralModel.getInstance().getGeneralVoById(row.wearer);
+      const wearer = GeneralLookups.getGeneralVoById(row.wearer);
       const model = wearer ? LocalData.getGeneralById_General(wearer.generalInfo?.fatherID ?? 0)?.Model : undefined;
       if (model === undefined) {
         Utils.showCenterTip(Lang.get(1265));
@@ -68,8 +68,7 @@ export class WearBaowu extends keepsOwnData(WearBaowuItemUI) {
   private onClick(e: { target?: unknown }): void {
     const row = this.row;
     if (!row || e.target === this.icon) return;
-    const m = GeneralModel.getInstance();
-    const me = m.getGeneralVoById(this.genID)?.generalInfo?.index;
+    const me = GeneralLookups.getGeneralVoById(this.genID)?.generalInfo?.index;
     if (me === undefined) return;
     if (row.treasure.lv < 1) {
       Utils.showCenterTip(Lang.get(1298));
@@ -77,7 +76,7 @@ export class WearBaowu extends keepsOwnData(WearBaowuItemUI) {
     }
     if (row.wearer === this.genID) Msg.CG_BAOWU_PUT_OFF(me);
     else if (row.wearer !== -1) {
-      const other = m.getGeneralVoById(row.wearer)?.generalInfo?.index;
+      const other = GeneralLookups.getGeneralVoById(row.wearer)?.generalInfo?.index;
       if (other === undefined) return;
       Msg.CG_BAOWU_SWITCH(me, other);
     } else Msg.CG_BAOWU_PUT_ON(row.treasure.id, me);

@@ -3,7 +3,7 @@ import { Global } from '../../../shell/core/Global';
 import { Lang } from '../../../shell/text/Lang';
 import { GeneralBaowuTipsUI } from '../../../ui/general/tips/GeneralBaowuTipsUI';
 import { ArmsNeighbours } from '../../ArmsNeighbours';
-import { GeneralModel } from '../../GeneralModel';
+import { GeneralLookups } from '../GeneralLookups';
 import type { WearBaowu, WearBaowuRow } from '../item/WearBaowu';
 
 /** The lord level from which treasures can be worn. */
@@ -38,10 +38,9 @@ export class GeneralBaowuPanel extends GeneralBaowuTipsUI {
 
   /** The activated treasures in the treasure model's order, each with its wearer. */
   static rows(): WearBaowuRow[] {
-    const m = GeneralModel.getInstance();
     return (ArmsNeighbours.treasures() ?? [])
       .filter((t) => t.lv >= 1)
-      .map((treasure) => ({ treasure, wearer: m.getGeneralIDByBaowu(treasure.id) }));
+      .map((treasure) => ({ treasure, wearer: GeneralLookups.getGeneralIDByBaowu(treasure.id) }));
   }
 
   refresh(): void {

@@ -1,8 +1,8 @@
 import { Handler } from '../../../engine/Handler';
 import { GeneralMountHHTipsUI } from '../../../ui/general/tips/GeneralMountHHTipsUI';
 import { ArmsNeighbours, type HorseInfo } from '../../ArmsNeighbours';
-import { GeneralModel } from '../../GeneralModel';
 import type { GeneralVo } from '../../GeneralVo';
+import { GeneralLookups } from '../GeneralLookups';
 import type { GeneralHorseItem } from '../item/GeneralHorseItem';
 
 /**
@@ -37,7 +37,7 @@ export class GeneralMountHHTips extends GeneralMountHHTipsUI {
 
   /** The owned mounts no fighting general rides, the general's own mount first when it is known. */
   static rowsFor(general: GeneralVo): HorseInfo[] {
-    const ridden = new Set(GeneralModel.getInstance().getMountID());
+    const ridden = new Set(GeneralLookups.getMountID());
     const rows = ArmsNeighbours.ownedHorses().filter((h) => !ridden.has(h.id));
     const own = ArmsNeighbours.horseInfo(general.generalInfo?.horse ?? 0);
     if (own) rows.unshift(own);
