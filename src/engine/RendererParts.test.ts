@@ -13,6 +13,7 @@ import {
   PIXI_STUBS,
   stubOf,
   withoutGpuHighShader,
+  withoutPatternHelpers,
 } from '../../tools/vite/pixiParts';
 import { CANVAS_PARTS } from './CanvasParts';
 import { RENDERER_PARTS } from './RendererParts';
@@ -100,6 +101,18 @@ describe("the renderer parts the build takes from pixi's", () => {
       expect(upload.id).toBe(theirs.id);
       expect(() => upload.upload()).toThrow(refusal);
     }
+  });
+
+  test("a text's fill reader keeps the canvas renderer's helpers for pattern fills only, which are left out", () => {
+    const code = readFileSync(join(LIB, 'scene/text/canvas/utils/getCanvasFillStyle.mjs'), 'utf8');
+    const uses = [...code.matchAll(/canvasUtils\.(?!mjs)/g)].map((m) => m.index);
+    const branch = code.indexOf('instanceof FillPattern');
+    expect(uses).toHaveLength(1);
+    expect(uses[0]).toBeGreaterThan(branch);
+    expect(uses[0]).toBeLessThan(code.indexOf('} else if', branch));
+    const without = withoutPatternHelpers(code);
+    expect(without?.split('\n').length).toBe(code.split('\n').length);
+    expect(without).not.toMatch(/canvasUtils\.mjs/);
   });
 
   test('the events reach every container', () => {

@@ -135,6 +135,19 @@ export function withoutGpuHighShader(code: string): string | null {
   );
 }
 
+const FILL_STYLE = 'scene/text/canvas/utils/getCanvasFillStyle.mjs';
+const CANVAS_UTILS = "import { canvasUtils } from '../../../../rendering/renderers/canvas/utils/canvasUtils.mjs';";
+
+/**
+ * A text's fill reader without the canvas renderer's helpers, which it uses only for a pattern fill (left out
+ * above), or null when the module is not the one this knows. The canvas renderer brings them where it is used.
+ */
+export function withoutPatternHelpers(code: string): string | null {
+  if (!code.includes(CANVAS_UTILS)) return null;
+  const refusal = `throw new Error("pixi's pattern fills are not bundled: ${PIXI_STUBS['scene/graphics/shared/fill/FillPattern.mjs'].why}");`;
+  return code.replace(CANVAS_UTILS, `const canvasUtils = { applyPatternTransform() { ${refusal} } };`);
+}
+
 const LIB = '/pixi.js/lib/';
 
 const pathOf = (id: string): string => id.replaceAll('\\', '/').split('?')[0];
@@ -162,6 +175,11 @@ export function pixiParts(): Plugin {
       if (stub) return { code: stubOf(stub), map: null };
       if (mod === GPU_PROGRAM) return { code: GPU_PROGRAM_STUB, map: null };
       if (mod.endsWith('.wgsl.mjs')) return { code: 'export default "";\n', map: null };
+      if (mod === FILL_STYLE) {
+        const fill = withoutPatternHelpers(code);
+        if (fill === null) this.warn("pixi's text fill reader changed: the canvas renderer's helpers are bundled");
+        return fill === null ? null : { code: fill, map: null };
+      }
       if (mod === HIGH_SHADER) {
         const gl = withoutGpuHighShader(code);
         if (gl === null) this.warn("pixi's shader compiler changed: its WebGPU half is bundled");
