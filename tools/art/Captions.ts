@@ -439,6 +439,8 @@ export const CAPTIONS: Record<string, string> = {
   'DailyChallenge/font_60': '副本',
   'DailyChallenge/font_63': '跨服国战',
   'DailyChallenge/font_65': '名将讨伐',
+  'mingjiang/mingjiangtaofa_005': '首通奖励',
+  'mingjiang/mingjiangtaofa_014': '通关奖励',
   'meiridenglu/txt1': '首日礼',
   'meiridenglu/txt2': '次日礼',
   'meiridenglu/txt3': '三日礼',

@@ -59,6 +59,11 @@ describe('the kind of a picture', () => {
     ['an item icon of a sheet', req('res/icon/item/401001.png', { role: 'icon', title: '元宝', quality: 5 }), 'icon'],
     ['a currency picture by number', req('res/common/107.png', { width: 50, height: 50 }), 'icon'],
     [
+      "a numbered name plate with an item's name",
+      req('res/icon/Mjtf/410211.png', { role: 'code', width: 200, height: 80, words: '征兵令' }),
+      'caption',
+    ],
+    [
       'a selection mark of any size',
       req('res/createRole/frame_xuanzhong.png', { width: 382, height: 612, sizeGrid: [30, 30, 30, 30] }),
       'frame',

@@ -180,10 +180,12 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'icon', when: (_r, n) => n.base === 'img_suo' },
   // Numbered photos as large as a screen are backgrounds (the battle fields), not icons.
   { kind: 'background', when: (r, n) => n.ext === 'jpg' && r.width >= 1000 && r.height >= 600 },
-  // A numbered picture much wider than tall with words of its own is a label (the item quality's name).
+  // A numbered picture much wider than tall with words of its own is a label (the item quality's name, an
+  // item's name plate).
   {
     kind: 'caption',
-    when: (r, n) => /^\d+$/.test(n.base) && r.width >= 2 * r.height && r.height > 0 && captionOf(r.path) !== null,
+    when: (r, n) =>
+      /^\d+$/.test(n.base) && r.width >= 2 * r.height && r.height > 0 && (captionOf(r.path) !== null || r.words !== ''),
   },
   // Numbered pictures (currencies, qualities, states) and small squares are icons, even with words.
   {

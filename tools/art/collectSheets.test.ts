@@ -23,6 +23,18 @@ test("a column template's pictures take the size the template says they are show
   ]);
 });
 
+test.each([
+  ["an item id of the list: the item's name", 410211, '征兵令'],
+  ['a number no item has: no words of its own', 3, ''],
+])("a fixed list's name pictures take %s", (_what, id, words) => {
+  const items: Sheets = new Map([['Item', [{ Id: 410211, Name: '征兵令' }]]]);
+  const [got] = templateRequests(
+    { template: 'res/icon/Mjtf/{}.png', values: { list: [id] }, meaning: 'name', size: [200, 80] },
+    items,
+  );
+  expect(got.words).toBe(words);
+});
+
 describe("a row's pictures take the row's names", () => {
   const talents = (row: Record<string, unknown>) =>
     templateRequests(

@@ -66,6 +66,12 @@ export function nameOf(row: SheetRow, i: number): string {
   return typeof at === 'string' ? at : '';
 }
 
+/** The name of the item with id `id` in the Item sheet, for a fixed list of item ids; '' for none. */
+function itemName(sheets: Sheets, id: number): string {
+  const name = sheets.get('Item')?.find((r) => r.Id === id)?.Name;
+  return typeof name === 'string' ? name : '';
+}
+
 /** The row's description as the picture's words, for templates that ask for it. */
 function descOf(t: PathTemplate, row: SheetRow): string {
   return t.meaning === 'desc' && typeof row.Desc === 'string' ? row.Desc : '';
@@ -85,7 +91,7 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
           height: t.size?.[1] ?? 0,
           quality: t.meaning === 'quality' ? n : 0,
           country: t.meaning === 'country' ? n : 0,
-          words: t.words ?? (t.meaning === 'words' ? String(v) : ''),
+          words: t.words ?? (t.meaning === 'words' ? String(v) : t.meaning === 'name' ? itemName(sheets, n) : ''),
         }),
       );
     }
