@@ -125,6 +125,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'BuildChangeView',
       'BuildSelectArmsView',
       'LeftMoreIconView',
+      'DebugView',
     ],
     messages: [],
   },

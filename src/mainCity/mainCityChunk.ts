@@ -15,6 +15,7 @@ import { BuildChangeView } from './mainCity/BuildChangeView';
 import { BuildSelectArmsView } from './mainCity/BuildSelectArmsView';
 import { BuildSettingDialog } from './mainCity/BuildSettingDialog';
 import { ChangeNameDialog } from './mainCity/ChangeNameDialog';
+import { DebugView } from './mainCity/DebugView';
 import { RoleInfoDialog } from './mainCity/RoleInfoDialog';
 import { KeFuDialog } from './mainRight/KeFuDialog';
 import { LeftMoreIconView } from './mainRight/LeftMoreIconView';
@@ -22,7 +23,7 @@ import { LeftMoreIconView } from './mainRight/LeftMoreIconView';
 /**
  * The main city's own windows that no new player needs at once: the levy game, the altar, the role card,
  * renaming, the service ticket, the fief hall and the fief box beside a world-map city, the ring menu of buildings at level 15 with its
- * transformation and troop-type dialogs, and the left column's More fly-out. The scene, the HUD and the upgrade dialog are in at connect time.
+ * transformation and troop-type dialogs, the left column's More fly-out and the log page of a debugging session. The scene, the HUD and the upgrade dialog are in at connect time.
  */
 export function registerMainCityChunk(): void {
   registerChunkShared();
@@ -41,6 +42,7 @@ export function registerMainCityChunk(): void {
   PanelRegistry.register('BuildChangeView', BuildChangeView);
   PanelRegistry.register('BuildSelectArmsView', BuildSelectArmsView);
   PanelRegistry.register('LeftMoreIconView', LeftMoreIconView);
+  PanelRegistry.register('DebugView', DebugView);
 }
 
 /** Forgets the chunk's single instances and their don't-ask answers (tests). */
@@ -59,4 +61,5 @@ export function resetMainCityChunk(): void {
   BuildChangeView.reset();
   BuildSelectArmsView.reset();
   LeftMoreIconView.reset();
+  DebugView.reset();
 }

@@ -4,7 +4,6 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BuffModel } from './mainCity/BuffModel';
 import { BuildHeadView } from './mainCity/BuildHeadView';
 import { BuildInfoView } from './mainCity/BuildInfoView';
-import { DebugView } from './mainCity/DebugView';
 import { MainChengzhanzhushou } from './mainRight/MainChengzhanzhushou';
 import { MainLeftIconView } from './mainRight/MainLeftIconView';
 import { MainLeftTopBtnView } from './mainRight/MainLeftTopBtnView';
@@ -30,7 +29,6 @@ export function registerHomeHud(): void {
   });
   const named: [string, object][] = [
     ['BuildInfoView', BuildInfoView],
-    ['DebugView', DebugView],
     ['BuffModel', BuffModel],
     ['DailyIconModel', DailyIconModel],
     ['MainRightIconView', MainRightIconView],

@@ -18,6 +18,7 @@ let head: BuildHeadView;
 beforeEach(() => {
   ({ clock } = setUpHud());
   DebugView.reset();
+  PanelRegistry.register('DebugView', DebugView);
   Object.assign(Global.hero, { name: '曹孟德', sex: 1, country: 21, zhandouli: 1000 });
   head = new BuildHeadView();
   UIManager.panelTopLayer.addChild(head);

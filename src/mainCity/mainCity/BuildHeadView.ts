@@ -10,6 +10,7 @@ import { Timer } from '../../engine/Timer';
 import { Effect } from '../../shell/anim/Effect';
 import { EventDispatchUtil, GlobalFlags } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
@@ -21,7 +22,7 @@ import { UIManager } from '../../shell/windows/UIManager';
 import { BuildHeadViewUI } from '../../ui/mainCity/BuildHeadViewUI';
 import { BuildHeadBoxUI } from '../../ui/mainCity/box/BuildHeadBoxUI';
 import { BuffView } from './BuffView';
-import { DebugView } from './DebugView';
+import type { DebugView } from './DebugView';
 
 /** How long a rise or fall of combat power counts up or down. */
 export const POWER_TWEEN_MS = 500;
@@ -143,7 +144,8 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
   /** The debug flag can change after the block is made (the server's entry message). */
   refreshDebug(): void {
     this.btnDebug.visible = GlobalFlags.isDebug;
-    if (!GlobalFlags.isDebug) DebugView.instance.removeFromParent();
+    // Only ever made by the debug button, and then in.
+    if (!GlobalFlags.isDebug) PanelRegistry.classAs<typeof DebugView>('DebugView')?.instance.removeFromParent();
   }
 
   /** Experience flying to the head changes nothing here. */
@@ -274,12 +276,14 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
   }
 
   private onDebug(): void {
-    const page = DebugView.instance;
-    if (page.parent) page.removeFromParent();
-    else {
-      this.addChild(page);
-      page.show();
-    }
+    ViewChunks.pressWith<typeof DebugView>('DebugView', (c) => {
+      const page = c.instance;
+      if (page.parent) page.removeFromParent();
+      else {
+        this.addChild(page);
+        page.show();
+      }
+    });
   }
 
   /** The VIP level follows the VIP model once it is built; until then the record's VIP level. */
