@@ -24,6 +24,16 @@ describe('the senders that come with the view chunks', () => {
     expect(wrong).toEqual([]);
   });
 
+  test('what the chunks share stays out of every script that runs without a chunk, which would bring it at connect', () => {
+    const shared = [
+      'src/shell/loading/ChunkShared.ts',
+      'src/shell/text/LaterWord.ts',
+      'src/net/generated/LaterMessageLayouts.ts',
+    ];
+    const without = filesWithoutChunk();
+    expect(shared.filter((f) => without.has(f))).toEqual([]);
+  });
+
   test('a later sender answers as not in, without a throw, until a chunk adds it; then it writes its frame at its id', async () => {
     // Fresh modules: the test set-up has added every sender already.
     vi.resetModules();
