@@ -1,14 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
-import { Colord } from 'colord';
+import { colord, extend } from 'colord';
 import cssNames from 'colord/plugins/names';
 import * as pixi from 'pixi.js';
 import { describe, expect, test } from 'vitest';
 import {
   COLOUR_NAMES,
+  colourReader,
   GPU_PROGRAM_STUB,
-  namesPlugin,
   PIXI_REGISTRATIONS,
   PIXI_STUBS,
   stubOf,
@@ -181,29 +181,45 @@ describe('the WebGPU shaders the build leaves out', () => {
   });
 });
 
-describe('the colour names the build keeps', () => {
-  const read = (plugin: (c: typeof Colord, p: { string: unknown[] }) => void, name: string): unknown => {
-    const parsers = { string: [] as [(s: string) => unknown, string][] };
-    plugin(Colord, parsers as { string: unknown[] });
-    return parsers.string[0][0](name);
+describe('the colour reader the build keeps', () => {
+  extend([cssNames]);
+  const ours = new Function(
+    `${colourReader(COLOUR_NAMES).replaceAll('export ', '')}; return colord;`,
+  )() as typeof colord;
+  const reads = (read: typeof colord, value: string) => {
+    const c = read(value);
+    return c.isValid() ? c.rgba : null;
   };
-  const kept = new Function(`${namesPlugin(COLOUR_NAMES).replace('export default', 'return')}`)() as (
-    c: typeof Colord,
-    p: { string: unknown[] },
-  ) => void;
 
-  test.each(Object.keys(COLOUR_NAMES))('%s reads as the full table of names reads it', (name) => {
-    expect(read(kept, name)).toEqual(read(cssNames as never, name));
-    expect(read(kept, name.toUpperCase())).toEqual(read(cssNames as never, name));
+  // Hex as layouts, texts and code write it, and the names pixi's own defaults pass.
+  test.each([
+    '#ff8000',
+    '#FFF4C3',
+    '#1bff2b80',
+    '#fff',
+    '#f80c',
+    ' #e2c98d ',
+    ...Object.keys(COLOUR_NAMES).flatMap((n) => [n, n.toUpperCase()]),
+    '#12',
+    '#12345',
+    '#1234567',
+    '#ggg',
+    '',
+    'ff0000',
+  ])('%j reads as the library reads it', (value) => {
+    expect(reads(ours, value)).toEqual(reads(colord, value));
   });
 
-  test('a name left out reads as no colour, which the game logs and draws in its default', () => {
-    expect(read(cssNames as never, 'red')).not.toBeNull();
-    expect(read(kept, 'red')).toBeNull();
-  });
+  test.each(['red', 'transparent', 'rgb(255, 0, 0)', 'hsl(0, 100%, 50%)'])(
+    '%j is no colour here, which the game logs and draws in its default',
+    (value) => {
+      expect(reads(colord, value)).not.toBeNull();
+      expect(reads(ours, value)).toBeNull();
+    },
+  );
 
-  // Colours are numbers or hex: no code, layout, text or data sheet writes a name the build left out.
-  test('the game writes no colour by a name the build left out', () => {
+  // Colours are numbers or hex: no code, layout, text or data sheet writes a name left out, rgb() or hsl().
+  test('the game writes no colour the build does not read', () => {
     // The full table, as the names plugin's own code writes it.
     const names = new Set(
       cssNames
@@ -214,6 +230,7 @@ describe('the colour names the build keeps', () => {
     expect(names.has('red')).toBe(true);
     const named = (word: string) => names.has(word.toLowerCase()) && !(word.toLowerCase() in COLOUR_NAMES);
     const markup = /colou?r\s*=\s*\\?['"](\w+)/gi;
+    const functional = /\b(?:rgba?|hsla?|hsva?)\(/g;
     const inCode = [
       /(?:colou?r|fill|stroke|tint|background)\w*\s*(?:[:=(,]|\?\?|\|\|)\s*['"`](\w+)['"`]/gi,
       /\.draw\w*\([^)]*['"`](\w+)['"`]/g,
@@ -231,6 +248,7 @@ describe('the colour names the build keeps', () => {
       for (const m of text.matchAll(/"([^"\\]*)"(\s*:)?/g))
         if (!m[2] && named(m[1])) found.add(`${relative(ROOT, f)}: ${m[0]}`);
       for (const m of text.matchAll(markup)) if (named(m[1])) found.add(`${relative(ROOT, f)}: ${m[0]}`);
+      for (const m of text.matchAll(functional)) found.add(`${relative(ROOT, f)}: ${m[0]}`);
     }
     expect([...found]).toEqual([]);
   });

@@ -106,14 +106,32 @@ export function stubOf({ names, why, upload, system }: PixiStub): string {
  */
 export const COLOUR_NAMES: Record<string, string> = { black: '#000000' };
 
+const COLOUR_READER = '/colord/index.mjs';
 const NAMES_PLUGIN = '/colord/plugins/names.mjs';
 
-/** The colour reader's names plugin, knowing only `names`. */
-export const namesPlugin = (names: Record<string, string>): string =>
-  `const NAMES = ${JSON.stringify(names)};\n` +
-  'export default function (Colord, parsers) {\n' +
-  '  parsers.string.push([(s) => (NAMES[s.toLowerCase()] ? new Colord(NAMES[s.toLowerCase()]).toRgb() : null), "name"]);\n' +
-  '}\n';
+/**
+ * Pixi's colour reader (the part of it pixi calls: `colord(value).isValid()`, `.rgba`, `extend`) for the strings
+ * the game writes: hex ("#rgb", "#rgba", "#rrggbb", "#rrggbbaa", read as the library reads them) and `names`.
+ * Numbers and arrays pixi reads itself; rgb(), hsl() and colour objects are not read.
+ */
+export const colourReader = (names: Record<string, string>): string => `const NAMES = ${JSON.stringify(names)};
+const HEX = /^#[0-9a-f]{3,8}$/i;
+const one = (s, i) => 17 * parseInt(s[i], 16);
+const two = (s, i) => parseInt(s.slice(i, i + 2), 16);
+function read(value) {
+  if (typeof value !== "string") return null;
+  const s = NAMES[value.trim().toLowerCase()] ?? value.trim();
+  if (!HEX.test(s)) return null;
+  if (s.length <= 5) return { r: one(s, 1), g: one(s, 2), b: one(s, 3), a: s.length === 5 ? one(s, 4) / 255 : 1 };
+  if (s.length === 7 || s.length === 9) return { r: two(s, 1), g: two(s, 3), b: two(s, 5), a: s.length === 9 ? two(s, 7) / 255 : 1 };
+  return null;
+}
+export function colord(value) {
+  const parsed = read(value);
+  return { rgba: parsed ?? { r: 0, g: 0, b: 0, a: 1 }, isValid: () => parsed !== null };
+}
+export function extend() {}
+`;
 
 /**
  * What only the WebGPU renderer reads: the WebGPU form of each shader (its WGSL and the program parsed from it).
@@ -161,14 +179,16 @@ export function pixiModule(id: string): string | null {
 
 /**
  * Pixi's own registrations count as free of side effects, so only what the engine takes is bundled; the
- * modules it never reaches are stubs, WebGPU shaders are left out, and the colour reader knows only the names
+ * modules it never reaches are stubs, WebGPU shaders are left out, and the colour reader reads hex and the names
  * pixi passes.
  */
 export function pixiParts(): Plugin {
   return {
     name: 'pixi-parts',
     transform(code, id) {
-      if (pathOf(id).endsWith(NAMES_PLUGIN)) return { code: namesPlugin(COLOUR_NAMES), map: null };
+      if (pathOf(id).endsWith(COLOUR_READER)) return { code: colourReader(COLOUR_NAMES), map: null };
+      // The names are read by the reader above.
+      if (pathOf(id).endsWith(NAMES_PLUGIN)) return { code: 'export default function () {}\n', map: null };
       const mod = pixiModule(id);
       if (mod === null) return null;
       const stub = PIXI_STUBS[mod];
