@@ -8,11 +8,12 @@ import { describe, expect, test } from 'vitest';
 import {
   COLOUR_NAMES,
   colourReader,
+  GPU_HALVES,
   GPU_PROGRAM_STUB,
   PIXI_REGISTRATIONS,
   PIXI_STUBS,
   stubOf,
-  withoutGpuHighShader,
+  withoutGpuHalf,
   withoutPatternHelpers,
 } from '../../tools/vite/pixiParts';
 import { CANVAS_PARTS } from './CanvasParts';
@@ -157,15 +158,13 @@ describe('the WebGPU shaders the build leaves out', () => {
     for (const f of wgsl) expect(exports(relative(LIB, f))).toEqual([expect.stringMatching(/^\w+ as default$/)]);
   });
 
-  test('the shader compiler loses its WebGPU half only, line for line', () => {
-    const mod = 'rendering/high-shader/compileHighShaderToProgram.mjs';
+  test.each(Object.entries(GPU_HALVES))('%s loses its WebGPU half only, line for line', (mod, { made, none }) => {
     const code = readFileSync(join(LIB, mod), 'utf8');
-    const gl = withoutGpuHighShader(code);
+    const gl = withoutGpuHalf(mod, code);
     expect(gl).not.toBeNull();
     expect(gl?.split('\n').length).toBe(code.split('\n').length);
-    const glHalf = (c: string) => c.slice(c.indexOf('function compileHighShaderGlProgram'));
-    expect(glHalf(gl ?? '')).toBe(glHalf(code));
-    expect(gl).toContain('function compileHighShaderGpuProgram() { return undefined; }');
+    expect(made.exec(code)?.[0]).not.toMatch(/Gl|gl[A-Z]/);
+    expect(gl).toContain(none);
   });
 
   // A filter made without a WebGPU program, as the grey look and the glow are, binds its resources by name.

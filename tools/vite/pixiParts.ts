@@ -140,17 +140,24 @@ export function extend() {}
  */
 const GPU_PROGRAM = 'rendering/renderers/gpu/shader/GpuProgram.mjs';
 export const GPU_PROGRAM_STUB = 'export class GpuProgram {\n  static from() {\n    return undefined;\n  }\n}\n';
-const HIGH_SHADER = 'rendering/high-shader/compileHighShaderToProgram.mjs';
-const GPU_HIGH_SHADER = /function compileHighShaderGpuProgram\(\{ bits, name \}\) \{\n[\s\S]*?\n\}\n/;
+/** Where pixi makes the WebGPU half of a shader it also makes for WebGL, and what stands for it: none. */
+export const GPU_HALVES: Record<string, { made: RegExp; none: string }> = {
+  'rendering/high-shader/compileHighShaderToProgram.mjs': {
+    made: /function compileHighShaderGpuProgram\(\{ bits, name \}\) \{\n[\s\S]*?\n\}\n/,
+    none: 'function compileHighShaderGpuProgram() { return undefined; }',
+  },
+  'rendering/batcher/shared/DefaultShader.mjs': {
+    made: /const gpuProgram = compileHighShaderGpuProgram\(\{\n[\s\S]*?\n {4}\}\);/,
+    none: 'const gpuProgram = undefined;',
+  },
+};
 
-/** Pixi's shader compiler without its WebGPU half, or null when the module is not the one this knows. */
-export function withoutGpuHighShader(code: string): string | null {
-  if (!GPU_HIGH_SHADER.test(code)) return null;
+/** A pixi module of `GPU_HALVES` without its WebGPU half, or null when the module is not the one this knows. */
+export function withoutGpuHalf(mod: string, code: string): string | null {
+  const { made, none } = GPU_HALVES[mod];
+  if (!made.test(code)) return null;
   // Lines keep their places, so the library's own source map still holds.
-  return code.replace(
-    GPU_HIGH_SHADER,
-    (body) => `function compileHighShaderGpuProgram() { return undefined; }${'\n'.repeat(body.split('\n').length - 1)}`,
-  );
+  return code.replace(made, (body) => `${none}${'\n'.repeat(body.split('\n').length - 1)}`);
 }
 
 const FILL_STYLE = 'scene/text/canvas/utils/getCanvasFillStyle.mjs';
@@ -200,9 +207,9 @@ export function pixiParts(): Plugin {
         if (fill === null) this.warn("pixi's text fill reader changed: the canvas renderer's helpers are bundled");
         return fill === null ? null : { code: fill, map: null };
       }
-      if (mod === HIGH_SHADER) {
-        const gl = withoutGpuHighShader(code);
-        if (gl === null) this.warn("pixi's shader compiler changed: its WebGPU half is bundled");
+      if (GPU_HALVES[mod]) {
+        const gl = withoutGpuHalf(mod, code);
+        if (gl === null) this.warn(`pixi's ${mod} changed: its WebGPU half is bundled`);
         return gl === null ? null : { code: gl, map: null };
       }
       if (!PIXI_REGISTRATIONS.includes(mod)) return null;
