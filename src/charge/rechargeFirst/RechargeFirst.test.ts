@@ -199,9 +199,15 @@ describe('the bubble at the first-recharge icon', () => {
     };
     const inCity = gap();
     Global.MainCityState = SCENE_STATE.isWorldMap;
-    ActivityIconPanel.instance.place();
+    // The screen switch opens the bar again, on top of the layer.
+    ActivityIconPanel.instance.close();
+    openBar();
     clock.advance(200);
     expect(gap()).toEqual(inCity);
+    const tip = RechargeFirstTip.instance.ui;
+    const bar = ActivityIconPanel.instance.ui;
+    const layer = tip?.parent;
+    expect(layer && bar && layer === bar.parent && layer.getChildIndex(tip) > layer.getChildIndex(bar)).toBe(true);
   });
 
   test('stays shut outside the main city and the world map', () => {

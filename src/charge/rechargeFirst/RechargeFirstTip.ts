@@ -77,6 +77,9 @@ export class RechargeFirstTip extends Panel<RechargeFirstTipUI> {
     const at = icon.getGlobalPosition();
     const local = ui.parent ? ui.parent.toLocal(at) : at;
     ui.pos(local.x + AT.x, local.y + AT.y);
+    // A screen switch opens the bar again over it: the bubble comes back in front of what it points at.
+    const parent = ui.parent;
+    if (parent) parent.setChildIndex(ui, parent.children.length - 1);
   }
 
   private onClick(): void {
