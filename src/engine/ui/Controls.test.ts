@@ -258,6 +258,17 @@ describe('List', () => {
     expect(list.scrollValue).toBe(1000 * 50 - 200);
   });
 
+  test('a short scrolling list makes cells for its items only, more as items come, and keeps them when items go', () => {
+    const list = makeList(2);
+    const made = [list.cells.length];
+    list.array = Array.from({ length: 1000 }, (_, i) => ({ txt: `第${i}行` }));
+    made.push(list.cells.length);
+    list.array = [{ txt: '甲' }];
+    made.push(list.cells.length);
+    expect(made).toEqual([2, 5, 5]);
+    expect(shownRows(list)).toEqual(['甲']);
+  });
+
   test('a drag scrolls it, and a pull past the top springs back', () => {
     const list = makeList(30);
     drag(list, [100, 150], [100, 50]);

@@ -335,6 +335,10 @@ export class List extends Box {
       live = this.perLine * rows;
     }
     this.lines = Math.ceil(len / this.perLine);
+    // A scrolling list shorter than its view makes the cells of its items only; more come as items do.
+    if (this.direction !== 'none') {
+      live = Math.min(live, Math.max(this._cells.length, this.perLine * Math.max(1, this.lines)));
+    }
     while (this._cells.length < live) {
       const c = this.createCell();
       if (!c) break;
