@@ -932,7 +932,7 @@ export const LATER_MESSAGE_LAYOUTS: readonly string[] = [
   '',
   '',
   '',
-  '',
+  'CG_GENERAL_TALENT_ATTR',
   '',
   '',
   '',

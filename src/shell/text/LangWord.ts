@@ -270,7 +270,6 @@ export const LangWord: { readonly word: Readonly<Record<number, string>> } = {
     477: '征召令已失效',
     478: '已结束',
     479: '可收',
-    481: '封地',
     482: '掠夺',
     486: '4.襄阳城的封地奖励提高50%<br>',
     489: '可建',
