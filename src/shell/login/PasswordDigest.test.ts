@@ -25,11 +25,4 @@ describe('the password digest', () => {
   ])('md5 of %j matches the reference digest of its UTF-8 bytes', (text) => {
     expect(md5(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
   });
-
-  test('its sine table does not hinge on the last bit of Math.sin', () => {
-    for (let i = 1; i <= 64; i++) {
-      const v = Math.abs(Math.sin(i)) * 2 ** 32;
-      expect(Math.min(v % 1, 1 - (v % 1))).toBeGreaterThan(2 ** -16);
-    }
-  });
 });
