@@ -1,4 +1,5 @@
 import type { Image } from '../../engine/ui/Image';
+import { UiTextures } from '../../engine/ui/UiTextures';
 import { View } from '../../engine/ui/View';
 import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { mapService } from '../startup/MapService';
@@ -28,7 +29,9 @@ export class FullScreenBgView extends View {
 
   /** The picture behind the window. */
   setSkin(skin: string): void {
-    if (this.imgBg) this.imgBg.skin = skin;
+    if (!this.imgBg) return;
+    this.imgBg.skin = skin;
+    this.coverChat();
   }
 
   /** Covers the usable stage in this view's own units. */
@@ -44,11 +47,32 @@ export class FullScreenBgView extends View {
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.fit);
     this.fit();
     FullScreenBgView.showScene(false);
+    this.coverChat();
   }
 
   private onRemoved(): void {
     EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.fit);
     FullScreenBgView.showScene(true);
+    FullScreenBgView.drawChat(true);
+  }
+
+  /**
+   * The chat layer lies under the backdrop: once the backdrop's picture shows, nothing of it can be seen, yet a
+   * software renderer would fill its pixels in every frame. Until the picture is in, it shows through as before.
+   */
+  private coverChat(): void {
+    const img = this.imgBg;
+    if (!this.parent || !img) return;
+    FullScreenBgView.drawChat(!img.picture);
+    const skin = img.skin;
+    if (img.picture || !skin) return;
+    UiTextures.request(skin, (t) => {
+      if (t && this.imgBg?.skin === skin) this.coverChat();
+    });
+  }
+
+  private static drawChat(drawn: boolean): void {
+    if (UIManager.inited && UIManager.chatLayer) UIManager.chatLayer.renderable = drawn;
   }
 
   /** The map service shows and hides the map with the HUD; before it can, the layers are switched here. */

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { Container } from 'pixi.js';
+import { Container, Texture } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import FullScreenBgLayout from '../../../assets/ui/FullScreenBgView.json';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Engine } from '../../engine/Engine';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
+import { UiTextures } from '../../engine/ui/UiTextures';
 import { Global } from '../core/Global';
 import { LoadingBar } from '../loading/LoadingBar';
 import { ViewChunks } from '../loading/ViewChunks';
@@ -180,6 +181,26 @@ describe('opening and closing by id', () => {
     expect(UIManager.uiLayer.visible).toBe(false);
     pm().closePanel(PanelDefine.PerformView);
     expect(UIManager.uiLayer.visible).toBe(true);
+  });
+
+  test('the chat layer under the backdrop is not drawn once the backdrop shows its picture', () => {
+    const waiting: Array<(t: Texture | null) => void> = [];
+    vi.spyOn(UiTextures, 'request').mockImplementation((_url, done) => {
+      waiting.push(done);
+      return undefined;
+    });
+    pm().openPanel(PanelDefine.PerformView);
+    // The picture is still on its way: the chat layer shows through.
+    expect(UIManager.chatLayer.renderable).toBe(true);
+    for (const done of waiting.splice(0)) done(Texture.WHITE);
+    expect(UIManager.chatLayer.renderable).toBe(false);
+    pm().closePanel(PanelDefine.PerformView);
+    expect(UIManager.chatLayer.renderable).toBe(true);
+    // Up again with its picture in at once.
+    vi.mocked(UiTextures.request).mockReturnValue(Texture.WHITE);
+    UIManager.fullScreenBgView?.setSkin('res/combg/shangcheng_001.jpg');
+    pm().openPanel(PanelDefine.PerformView);
+    expect(UIManager.chatLayer.renderable).toBe(false);
   });
 
   test('with purchases hidden the recharge ids change nothing', () => {
