@@ -56,6 +56,9 @@ describe('every rich-text tip closes on a tap outside it', () => {
           'fief',
           'fief.btnRule',
           async () => {
+            // The fief building stands in the city: the player closes the altar to reach it.
+            await tap(page, 'jisi.closeBtn');
+            await until(page, (s) => !s.jisiOpen, 'the altar to close');
             await callProbe(page, '__mends', 'openNamed', 'CityFiefDialog');
             await until(page, (s) => s.fiefOpen, 'the fief window');
           },
@@ -64,7 +67,9 @@ describe('every rich-text tip closes on a tap outside it', () => {
       for (const [what, opener, before] of openers) {
         await before();
         await tap(page, opener);
-        await until(page, (s) => s.tipSettled, `the ${what} tip`);
+        const up = await until(page, (s) => s.tipSettled, `the ${what} tip`);
+        // The tip stands on the one window it was opened from, no other frame under it.
+        expect([up.jisiOpen, up.fiefOpen]).toEqual([what === 'altar', what === 'fief']);
         await shot(page, `mends-tip-${what}-${size}`);
         await tapOutside(page);
         const s = await until(page, (x) => !x.tipShown, `the ${what} tip to close`);

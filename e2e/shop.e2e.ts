@@ -106,6 +106,10 @@ test('the gold shop sells through the quick-buy dialog, keeps the daily limit an
 
 test('confirming the recharge question leaves the gold shop up and usable while the recharge window is not there', async () => {
   const page = await openPage('/fixtures/shop.html');
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
   let r = await read(page);
   const recruitsBefore = r.bag[410211] ?? 0;
   // Five recruit orders for 440 and one purchase for 30 leave 30 of the 500 yuanbao.
@@ -144,4 +148,6 @@ test('confirming the recharge question leaves the gold shop up and usable while 
   r = await waitFor(page, 'ten orders in the bag', (x) => (x.bag[410211] ?? 0) === recruitsBefore + 10);
   expect([purchases(r).at(-1), r.header]).toEqual([{ entry: 501, shop: 5, count: 1 }, '10']);
   await shot(page, 'shop-bought-after-recharge-question');
+  // The second click of the hurry lands on the shop below: whatever it opens there opens whole.
+  expect(errors).toEqual([]);
 });

@@ -160,6 +160,20 @@ describe('technologies', () => {
     expect([redraw.mock.calls.length, page.list[0].lv]).toEqual([1, 2]);
   });
 
+  test('a long description keeps its value and its unit on one line up to the top level', () => {
+    const desc = '当前：全国武将兵力上限提升%d点';
+    const descNext = '下级：全国武将兵力上限提升%d点';
+    CountryHandler.GC_COUNTRY_NEW_TECH_LIST([
+      Object.assign(newTech(1), { desc: '%d点', descNext: '%d点', paramCur: 500, paramNext: 550 }),
+      Object.assign(newTech(2), { desc, descNext, paramCur: 500, paramNext: 550 }),
+    ]);
+    const m = openWindow(stage, 1413);
+    CountryHandler.GC_COUNTRY_LV([Object.assign(new CountryLv(), { id: 21, lv: 7, exp: 1, maxExp: 3 })]);
+    const cells = m.newTech?.list_tech.cells as unknown as import('./CountryTechItem2').CountryTechItem2[];
+    // Two lines, as tall as the two short ones: no character wrapped onto a line of its own.
+    expect(cells[1].html_desc.contextHeight).toBe(cells[0].html_desc.contextHeight);
+  });
+
   test('a country technology above the country level asks for it; the button sends the level-up and both queries', () => {
     CountryHandler.GC_COUNTRY_NEW_TECH_LIST([newTech(1), Object.assign(newTech(2), { needCountryLv: 9 })]);
     const m = openWindow(stage, 1413);
