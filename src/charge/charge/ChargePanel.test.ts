@@ -102,6 +102,8 @@ describe('the recharge screen', () => {
         Lang.get(word),
         372,
       ]);
+    // The badge's word stays inside the badge.
+    if (shown !== null) expect(c?.txtGiveWord.textWidth).toBeLessThanOrEqual(c?.badge.width ?? 0);
     expect([c?.txtPrice.text, c?.txtWord.x]).toEqual(['$60', 41 * 3 - 14]);
   });
 

@@ -21,6 +21,7 @@ import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { registerHolidayChunk, resetHolidayChunk } from '../holidayChunk';
+import { ZQTaskItem } from './item/ZQTaskItem';
 import { FIRST_STEP_MS, POPUP_MS, STEP_MS } from './WheelSpin';
 import { ZhongqiuModel } from './ZhongqiuModel';
 import { ZQActivityView } from './ZQActivityView';
@@ -205,5 +206,26 @@ describe('the host pages', () => {
     expect(capture.names()).toEqual(
       expect.arrayContaining(['CG_ACT_TASK_LIST', 'CG_FAN_PAI_QUERY', 'CG_HAO_LI_QUERY', 'CG_ZQ_SHOP_LIST']),
     );
+  });
+});
+
+describe('a task row', () => {
+  test('keeps a six-character task and its count on one line', () => {
+    NewActiveHandler.GC_ACT_TASK_LIST(
+      [
+        Object.assign(new TaskData(), { id: 1, finishCount: 1 }),
+        Object.assign(new TaskData(), { id: 2, finishCount: 1 }),
+      ],
+      [
+        Object.assign(new TaskExcel(), { id: 1, def: '{0}/1次', maxNum: 1, reward: [] }),
+        Object.assign(new TaskExcel(), { id: 2, def: '今日登录游戏{0}/1次', maxNum: 1, reward: [] }),
+      ],
+    );
+    const [short, long] = ZhongqiuModel.getInstance().taskExcel.map((t) => {
+      const row = new ZQTaskItem();
+      row.setData(t);
+      return row.progressTxt.contextHeight;
+    });
+    expect(long).toBe(short);
   });
 });
