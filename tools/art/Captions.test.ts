@@ -23,6 +23,8 @@ test.each([
   ['res/mail/icon_fujian.png', '附件'],
   ['res/gainEquip/img_wancheng.png', '已完成'],
   ['res/chat/n2.png', '女'],
+  ['res/kuafuCountryWar/image_buff3.png', '兵'],
+  ['res/kuafuCountryWar/kuafuguozhan_033.png', '宝箱'],
 ])('the picture %s, which neither its layout nor its code labels, shows its words %s', (path, words) => {
   expect(captionOf(path)).toBe(words);
 });
