@@ -205,6 +205,9 @@ export const CAPTIONS: Record<string, string> = {
   'kuafuCountryWar/image_buff1': '攻',
   'kuafuCountryWar/image_buff2': '防',
   'kuafuCountryWar/image_buff3': '兵',
+  // The country points' chest: open-able once the points are reached, else shut.
+  'kuafuCountryWar/kuafuguozhan_026': '开箱',
+  'kuafuCountryWar/kuafuguozhan_027': '宝箱',
   'kuafuCountryWar/kuafuguozhan_033': '宝箱',
   'kuafuCountryWar/kuafuguozhan_034': '宝箱',
   'kuafuCountryWar/kuafuguozhan_035': '宝箱',

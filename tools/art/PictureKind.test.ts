@@ -16,6 +16,7 @@ describe('the kind of a picture', () => {
     ['a button skin, whatever its name', req('res/common/frame_x.png', { role: 'button', stateNum: 3 }), 'button'],
     ['a red dot, even as a badge button', req('res/common/icon_hongdian.png', { role: 'button' }), 'icon'],
     ["a top rank's reward chest the code puts on a button", req('res/kuafuCountryWar/kuafuguozhan_036.png'), 'button'],
+    ['the country points chest once open-able', req('res/kuafuCountryWar/kuafuguozhan_026.png'), 'button'],
     ['a check box skin', req('res/login/check_voice.png', { role: 'check' }), 'check'],
     ['a tab skin', req('res/exchange/btn_yeqian.png', { role: 'tab' }), 'tab'],
     ['a progress bar and its fill', req('res/pack/img_a.png', { role: 'bar' }), 'bar'],

@@ -109,8 +109,8 @@ export const KIND_RULES: KindRule[] = [
   // A red dot is a dot whatever shows it: a badge button over a round icon takes it as its one face.
   { kind: 'icon', when: (_r, n) => /hongdian|xinxitishi|red_?dot/.test(n.base) },
   { kind: 'button', when: (r) => ROLE_KINDS[r.role] === 'button' },
-  // The war ranking's reward chests are the skins of one button, whichever rank's chest the code puts on it.
-  { kind: 'button', when: (_r, n) => n.folder === 'kuafuCountryWar' && /^kuafuguozhan_03[3-6]$/.test(n.base) },
+  // The war's reward chests are the skins of a button, whichever chest the code puts on it.
+  { kind: 'button', when: (_r, n) => n.folder === 'kuafuCountryWar' && /^kuafuguozhan_0(2[67]|3[3-6])$/.test(n.base) },
   { kind: 'check', when: (r) => ROLE_KINDS[r.role] === 'check' },
   { kind: 'tab', when: (r) => ROLE_KINDS[r.role] === 'tab' },
   { kind: 'bar', when: (r) => ROLE_KINDS[r.role] === 'bar' },
