@@ -116,8 +116,8 @@ describe('the challenge modes', () => {
       (x) => x !== null,
       'the start screen or the game',
     ).then((x) => (x === 'in' ? undefined : press(page, 'start.btnGame')));
-    const s = await until(page, (x) => x.home && x.level === 60, 'the home screen of the returning lord');
-    expect(s.bossRow).toBe(true);
+    // The row's panel comes with the world map's script, fetched at entry while a boss hall is open.
+    await until(page, (x) => x.home && x.level === 60 && x.bossRow, 'the boss row on the home screen');
     await shotBothSizes(page, 'home-boss-row');
   }, 120_000);
 
