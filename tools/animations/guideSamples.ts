@@ -1,10 +1,11 @@
 // The sample animations of the new-player guide: the two pointing arrows (one below its anchor, one above),
 // the ring around the pointed target and the glow on the task tracker; and those of the task windows and stories:
-// the claim button's sweep, the chapter banner's light, a claimed row's flash and the scattering soldiers.
+// the claim button's sweep, the chapter banner's light, a claimed row's flash and the scattering soldiers; the
+// honour gauge's liquid, its surface, the honour flying to it and its burst; the achievement cells' glows.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
 import { drawButtonSweep, drawQualityGlow, drawSelectRing, drawSoldier, type FigureLook, POSE } from './figures';
-import { burst, frame, loop, one } from './SampleFrames';
+import { burst, frame, loop, one, sparkle } from './SampleFrames';
 
 const SOLDIER: FigureLook = { body: '#c8402f', dark: '#73211a', trim: '#e0c070', skin: '#f1c9a0' };
 
@@ -45,6 +46,37 @@ function drawArrow(ctx: SKRSContext2D, fx: number, fy: number, tx: number, ty: n
   ctx.restore();
 }
 
+/** The honour gauge's liquid, drawn about its centre: a 240 x 440 column whose light rises through it with t; the gauge masks its height. */
+function drawGaugeLiquid(ctx: SKRSContext2D, t: number): void {
+  ctx.translate(-120, -220);
+  const g = ctx.createLinearGradient(0, 0, 0, 440);
+  g.addColorStop(0, '#f6c85a');
+  g.addColorStop(1, '#b8641c');
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, 240, 440);
+  ctx.fillStyle = 'rgba(255,244,200,0.35)';
+  for (let i = 0; i < 3; i++) {
+    const y = 440 - ((t + i / 3) % 1) * 440;
+    ctx.beginPath();
+    ctx.arc(60 + i * 60, y, 8 + 3 * i, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** The gauge liquid's surface, drawn about its centre: a bright wave 240 wide that rolls with t. */
+function drawGaugeSurface(ctx: SKRSContext2D, t: number): void {
+  ctx.translate(-120, -20);
+  ctx.strokeStyle = '#fff0b0';
+  ctx.lineWidth = 6;
+  ctx.beginPath();
+  for (let x = 0; x <= 240; x += 8) {
+    const y = 20 + 8 * Math.sin((x / 240) * Math.PI * 4 + t * Math.PI * 2);
+    if (x === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.stroke();
+}
+
 /** The guide's animations, by id. */
 export const GUIDE_ANIMATIONS: AnimationSource[] = [
   // Centred in a 429 x 286 box whose top-left corner is the anchor: the tip points up and left.
@@ -80,6 +112,28 @@ export const GUIDE_ANIMATIONS: AnimationSource[] = [
     loop(12, (t) => frame(700, 200, 350, 100, (ctx) => drawQualityGlow(ctx, '#ffe9a0', t, 90))),
   ),
   burst(90088, 'chapter task claimed', 120),
+  one(
+    90289,
+    'achievement reward glow, green',
+    loop(12, (t) => frame(180, 180, 90, 90, (ctx) => drawQualityGlow(ctx, '#5fe36a', t, 76))),
+  ),
+  one(
+    90290,
+    'achievement reward glow, blue',
+    loop(12, (t) => frame(180, 180, 90, 90, (ctx) => drawQualityGlow(ctx, '#5fb4ff', t, 76))),
+  ),
+  one(
+    90308,
+    'honour gauge liquid',
+    loop(12, (t) => frame(240, 440, 120, 220, (ctx) => drawGaugeLiquid(ctx, t))),
+  ),
+  sparkle(90309, 'honour flying to the gauge', 30),
+  burst(90310, 'honour gauge burst', 130),
+  one(
+    90311,
+    'honour gauge surface',
+    loop(12, (t) => frame(240, 40, 120, 20, (ctx) => drawGaugeSurface(ctx, t))),
+  ),
   {
     id: 90207,
     name: 'scattering soldier',

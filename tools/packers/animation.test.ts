@@ -75,7 +75,10 @@ describe('the sample animations', () => {
     );
     const ids = new Set(SAMPLE_ANIMATIONS.map((a) => a.id));
     const named = files.flatMap((f) =>
-      [...readFileSync(join(src, f), 'utf8').matchAll(/const [A-Z_]+ = ([89]\d{4});/g)].map((m) => `${f}: ${m[1]}`),
+      // A constant of its own, or a member of a constant table of them (`{ FILL: 90308, ... }`).
+      [...readFileSync(join(src, f), 'utf8').matchAll(/(?:const [A-Z_]+ =|\b[A-Z][A-Z_0-9]*:) ([89]\d{4})\b/g)].map(
+        (m) => `${f}: ${m[1]}`,
+      ),
     );
     expect(named.filter((n) => !ids.has(Number(n.split(': ')[1])))).toEqual([]);
   });
