@@ -1,13 +1,18 @@
 // The canvas renderer and the parts it draws with, fetched only on a page without WebGL.
 import {
+  CanvasContextSystem,
   CanvasFilterSystem,
   CanvasGraphicsContextSystem,
   CanvasGraphicsPipe,
   CanvasNineSliceSpritePipe,
   CanvasRenderer,
   CanvasRendererTextSystem,
+  canvasUtils,
+  ExtensionType,
   extensions,
   type Renderer,
+  RendererInitHook,
+  type Texture,
 } from 'pixi.js';
 
 export const CANVAS_PARTS = [
@@ -18,7 +23,52 @@ export const CANVAS_PARTS = [
   CanvasRendererTextSystem,
 ];
 
-extensions.add(...CANVAS_PARTS);
+// Pixi announces a started renderer to page tools (its devtools, our browser tests) only from the WebGL and
+// WebGPU renderers; without this a canvas-drawn page looks empty to them.
+export const CANVAS_INIT_HOOK = {
+  ...RendererInitHook.extension,
+  type: [ExtensionType.CanvasSystem],
+  ref: RendererInitHook,
+};
+
+extensions.add(...CANVAS_PARTS, CANVAS_INIT_HOOK);
+
+interface BlendState {
+  activeContext: CanvasRenderingContext2D;
+  blendModes: Record<string, GlobalCompositeOperation>;
+  _activeBlendMode: string | undefined;
+  setBlendMode(mode: string): void;
+}
+
+// Graphics, nine-slice, masks and filters draw between save() and restore(), which puts back the composite they
+// found while the renderer still remembers the one they set: after an added glow everything then drew added, the
+// whole city washed out. The mode is set again whenever the context holds another than the one remembered.
+const blendState = CanvasContextSystem.prototype as unknown as BlendState;
+const setBlendMode = blendState.setBlendMode;
+blendState.setBlendMode = function (this: BlendState, mode: string) {
+  if (this.activeContext.globalCompositeOperation !== (this.blendModes[mode] ?? 'source-over')) {
+    this._activeBlendMode = undefined;
+  }
+  setBlendMode.call(this, mode);
+};
+
+type Source = (texture: Texture) => CanvasImageSource | null;
+
+// The loader's pictures are bitmaps decoded premultiplied, as WebGL wants them. A canvas draws a bitmap rightly
+// whatever its inner form, but pixi reads such a picture back and divides its colours by alpha once more, which
+// lightens every soft edge and half-clear plate and costs a full read of each picture at its first draw.
+const sourceOf: Source = canvasUtils.getCanvasSource;
+canvasUtils.getCanvasSource = (texture: Texture) => {
+  const source = texture.source;
+  const bitmap = source?.resource;
+  const drawnAsIs =
+    source?.alphaMode === 'premultiplied-alpha' &&
+    typeof ImageBitmap !== 'undefined' &&
+    bitmap instanceof ImageBitmap &&
+    bitmap.width === source.pixelWidth &&
+    bitmap.height === source.pixelHeight;
+  return drawnAsIs ? bitmap : sourceOf(texture);
+};
 
 export async function startCanvas(options: Record<string, unknown>): Promise<Renderer> {
   const renderer = new CanvasRenderer();
