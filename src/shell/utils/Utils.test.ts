@@ -313,9 +313,9 @@ describe('small animations', () => {
 
   test('list cells slide in staggered, and a second slide-in starts from the saved resting place', () => {
     const cells = [
-      { x: 0, y: 0, alpha: 1 },
-      { x: 0, y: 120, alpha: 1 },
-    ] as { x: number; y: number; alpha: number; startPlace?: number }[];
+      { x: 0, y: 0, alpha: 1, renderable: true },
+      { x: 0, y: 120, alpha: 1, renderable: true },
+    ] as { x: number; y: number; alpha: number; renderable: boolean; startPlace?: number }[];
     const list = { cells };
     Utils.tweenListItem(list, false, 100);
     expect(cells[1].y).toBe(340);
@@ -326,9 +326,25 @@ describe('small animations', () => {
     timer.advance(20);
     expect(cells[1].y).toBe(340);
     timer.advance(400);
-    expect(cells.map((c) => [c.y, c.alpha])).toEqual([
-      [0, 1],
-      [120, 1],
+    expect(cells.map((c) => [c.y, c.alpha, c.renderable])).toEqual([
+      [0, 1, true],
+      [120, 1, true],
     ]);
+  });
+
+  test('a cell is not drawn while it is wholly transparent, and is from its first step of fading in', () => {
+    const cells = [
+      { x: 0, y: 0, alpha: 1, renderable: true },
+      { x: 0, y: 120, alpha: 1, renderable: true },
+    ];
+    Utils.tweenListItem({ cells }, false, 100, 50);
+    expect(cells.map((c) => c.renderable)).toEqual([false, false]);
+    timer.advance(20);
+    expect(cells.map((c) => [c.alpha > 0, c.renderable])).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+    timer.advance(400);
+    expect(cells.map((c) => c.renderable)).toEqual([true, true]);
   });
 });

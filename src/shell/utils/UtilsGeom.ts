@@ -27,6 +27,7 @@ export interface SlideCell {
   x: number;
   y: number;
   alpha: number;
+  renderable: boolean;
   startPlace?: number;
 }
 
@@ -246,8 +247,11 @@ export class UtilsGeom extends UtilsTime {
       cell.startPlace = rest;
       cell[axis] = rest * 2 + offset;
       cell.alpha = 0;
+      // A cell wholly transparent is not drawn: a window's first frame makes no text pictures for it.
+      cell.renderable = false;
       Tween.clearAll(cell);
-      Tween.to(cell, { [axis]: rest, alpha: 1 }, 300, null, null, i * stagger);
+      const shows = Handler.create(null, () => void (cell.renderable = cell.alpha > 0), undefined, false);
+      Tween.to(cell, { [axis]: rest, alpha: 1, update: shows }, 300, null, null, i * stagger);
     });
   }
 }

@@ -98,6 +98,16 @@ describe('the dot of an equipment position', () => {
   });
 });
 
+test('a slot makes its item cell when it first shows a piece; the cell leaves the press to the slot and hides again', () => {
+  const weapon = slotCell(0);
+  expect([weapon.waits('grid'), slotCell(2).waits('grid')]).toEqual([false, true]);
+  expect([weapon.grid.noTip, weapon.grid.mouseEnabled]).toEqual([true, false]);
+  const bare = GeneralModel.getInstance().fightGeneralVoList?.[1];
+  if (!bare) throw new Error('no second general');
+  weapon.setData(null, 0, bare);
+  expect([weapon.grid.visible, weapon.imgEmpty.visible]).toEqual([false, true]);
+});
+
 describe('the equipment choice', () => {
   test('the worn piece first, then the bag pieces last first; a row puts on or takes off and closes', () => {
     BagModel.getInstance().GC_BAG_LIST(

@@ -1,3 +1,4 @@
+import type { BagItem } from '../../../data/bag/BagItem';
 import { BagModel } from '../../../data/bag/BagModel';
 import { LocalData } from '../../../data/config/generated/LocalData';
 import type { ItemData } from '../../../net/records/ItemData';
@@ -26,15 +27,13 @@ export class GeneralEquipItem extends keepsOwnData(GeneralEquipItemUI) {
 
   constructor() {
     super();
-    this.grid.noTip = true;
-    this.grid.mouseEnabled = false;
     this.on('click', this, this.onClick);
   }
 
   /** Fills the cell for a general at a position; the entry is not read, the cell reads the general. */
   setData(_entry: ItemData | null, position: number, general: GeneralVo): void {
     this.redTip.visible = false;
-    this.grid.visible = false;
+    if (!this.waits('grid')) this.grid.visible = false;
     this.icon.visible = false;
     this.generalVo = general;
     this.index = position;
@@ -62,12 +61,24 @@ export class GeneralEquipItem extends keepsOwnData(GeneralEquipItemUI) {
     for (const piece of general.equipList) {
       if (piece.equips[0]?.pos !== pos) continue;
       worn = piece;
-      this.grid.visible = true;
-      this.grid.setItemData(piece);
+      const grid = this.piece();
+      grid.visible = true;
+      grid.setItemData(piece);
       this.imgEmpty.visible = false;
     }
     const candidates = BagModel.getInstance().getEquipListByPos(pos);
     this.redTip.visible = equipRed(worn?.equips[0] ?? null, candidates);
+  }
+
+  /** The item cell; the slot's own click, not the cell's tip, answers a press. */
+  private piece(): BagItem {
+    const first = this.waits('grid');
+    const grid = this.grid;
+    if (first) {
+      grid.noTip = true;
+      grid.mouseEnabled = false;
+    }
+    return grid;
   }
 
   private showIcon(skin: string): void {

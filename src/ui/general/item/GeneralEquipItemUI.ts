@@ -13,8 +13,11 @@ export class GeneralEquipItemUI extends View {
   declare baoshiList: Box;
   declare redTip: Image;
 
+  /** The item cell, made when a slot first shows a piece: most slots of a new lord stay empty. */
+  static readonly LATER = ['grid'] as const;
+
   constructor() {
     super();
-    this.createView(GeneralEquipItemUI.LAYOUT);
+    this.createView(GeneralEquipItemUI.LAYOUT, GeneralEquipItemUI.LATER);
   }
 }
