@@ -107,7 +107,9 @@ describe('chat and mail', () => {
     await shots(page, 'mail-box');
     const before = s.silver;
     await tap(page, 'mail.getBtn');
-    s = await until(page, (x) => x.popup && x.takenShown && x.silver === before + 5000, 'the attachments in the bag');
+    // The residences pay their silver by the minute meanwhile, a few coins at most.
+    const paid = (x: { silver: number }) => x.silver - before >= 5000 && x.silver - before < 5100;
+    s = await until(page, (x) => x.popup && x.takenShown && paid(x), 'the attachments in the bag');
     await shot(page, 'mail-taken');
     await until(page, (x) => x.popup, 'the popup');
     await page.mouse.click(960, 540);

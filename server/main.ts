@@ -27,7 +27,7 @@ import { installLocalMineWar } from './game/campaign/LocalMineWar';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
 import { installLocalSandTable } from './game/campaign/LocalSandTable';
 import { installLocalUnify, installLocalUnifyDebug } from './game/campaign/LocalUnify';
-import { installLocalCharge, installLocalChargeDebug } from './game/charge/LocalCharge';
+import { installLocalCharge, installLocalChargeDebug, type LocalCharge } from './game/charge/LocalCharge';
 import { installLocalFlashOffers } from './game/charge/LocalFlashOffers';
 import { installLocalOffers } from './game/charge/LocalOffers';
 import { installLocalRechargeRewards } from './game/charge/LocalRechargeRewards';
@@ -187,7 +187,8 @@ export async function startLocal(options: LocalOptions = {}) {
   });
   installLocalShops(game, played, { bag: localShopBag(bag) });
   const auction = installLocalAuction(game, played, { bag });
-  const city = installLocalCity(game, played);
+  let charge: LocalCharge | null = null;
+  const city = installLocalCity(game, played, { cardRuns: (r) => charge?.cardRuns(r) ?? false });
   const citySide = installLocalCitySide(game, played, city, { bag: localShopBag(bag) });
   const generals = installLocalGenerals(game, played, { bag: localShopBag(bag) });
   const recruit = installLocalRecruit(game, played, { bag: localShopBag(bag), reserve: generals });
@@ -281,7 +282,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const activities = installLocalActivities(game, played);
   const share = installLocalShare(game, played, { onShared: (c, r) => activities.onShared(c, r) });
   const celebrity = installLocalCelebrity(game, played);
-  const charge = installLocalCharge(game, played, account.hostPages);
+  charge = installLocalCharge(game, played, account.hostPages);
   const rewards = installLocalRechargeRewards(game, played, { icons: activities });
   charge.onCredited((c, r, yuanbao) => rewards.credited(c, r, yuanbao));
   const offers = installLocalOffers(game, played, { icons: activities });

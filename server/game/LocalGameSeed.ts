@@ -58,10 +58,6 @@ export const LOCAL_GAME_SEED: LocalGameSeed = {
     [131, 200_000],
     [132, 200_000],
     [133, 100_000],
-    [120, 600], // silver per hour
-    [121, 400],
-    [122, 400],
-    [123, 200],
     [117, 0], // coupons
     [118, 0], // honour
     [154, 0], // prestige

@@ -328,6 +328,11 @@ export class LocalCharge {
     this.sendVip(conn, role);
   }
 
+  /** Whether a month or week card of the role runs today. */
+  cardRuns(role: LocalRole): boolean {
+    return this.cardState(role, 'month').state !== 0 || this.cardState(role, 'week').state !== 0;
+  }
+
   /** 0 not running, 1 running with today's yuanbao to claim, 2 claimed today. */
   private cardState(role: LocalRole, card: 'month' | 'week'): { state: number; daysLeft: number } {
     const c = this.state(role).cards[card];

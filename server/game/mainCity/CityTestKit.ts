@@ -35,6 +35,8 @@ export function cityWorld(attrs: readonly (readonly [number, number])[], role: P
     log: () => {},
     schedule: (ms, fn) => serverClock.after(ms, fn),
   });
+  // As the login road does before the role goes out: the buildings' rates are in the record.
+  city.settle(lord);
   /** Moves the clock on and runs the timers that came due. */
   const pass = (ms: number) => serverClock.advance(ms);
   /** The fields of every message of one name, in the order sent. */

@@ -63,10 +63,17 @@ describe('the local city', () => {
     const done = w.heard.length;
     w.pass(1000);
     got = w.after(done);
-    expect(got.map((h) => h.name)).toEqual(['GC_HOME_BUILD_SPEED_LIST', 'GC_HOME_UPDATE_RESOURCE', 'GC_HOME_INFO']);
-    expect(got[0].values.list).toEqual([]);
-    expect((got[1].values.building as Row).lv).toBe(4);
-    expect(got[2].values).toMatchObject({ nzLV: 1, nzExp: 60 });
+    expect(got.map((h) => h.name)).toEqual([
+      'GC_ROLE_ATTR',
+      'GC_HOME_BUILD_SPEED_LIST',
+      'GC_HOME_UPDATE_RESOURCE',
+      'GC_HOME_INFO',
+    ]);
+    // The residences' silver an hour, as the resource bar shows it, rises with the level.
+    expect(got[0].values.changes).toEqual([{ key: 120, value: 500 }]);
+    expect(got[1].values.list).toEqual([]);
+    expect(got[2].values.building as Row).toMatchObject({ lv: 4, produce: 400 });
+    expect(got[3].values).toMatchObject({ nzLV: 1, nzExp: 60 });
   });
 
   test.each([
@@ -127,7 +134,8 @@ describe('the local city', () => {
       return;
     }
     expect(w.role.attrs.get(107)).toBe(held - price);
-    expect(w.named(got, 'GC_ROLE_ATTR')).toHaveLength(price > 0 ? 1 : 0);
+    const paid = w.named(got, 'GC_ROLE_ATTR').filter((h) => (h.values.changes as Row[]).some((c) => c.key === 107));
+    expect(paid).toHaveLength(price > 0 ? 1 : 0);
     expect(w.named(got, 'GC_HOME_BUILD_SPEED_LIST')[0].values.list).toEqual([]);
     // The finished upgrade's timer does not finish it a second time.
     const before = w.heard.length;

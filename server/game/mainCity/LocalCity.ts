@@ -3,6 +3,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { RewardRoad } from '../RewardRoad';
+import { newLedger, type OutputLedger, payOutput, producePerHour, setOutputRates } from './CityOutput';
 
 // Building kinds of the wire: 1 lumber yard, 2 residence, 3 farm, 4 mine, 5 keep, 6 altar, 7 barracks.
 const KEEP = 5;
@@ -33,6 +34,8 @@ const SLOT_OPENS = [1, 3, 5, 6, 11, 15] as const;
 /** Barracks figures by kind (cavalry, spear, shield, archer). */
 const BARRACKS_FIGURES = [91001, 91002, 91003, 91004] as const;
 const ARMY_SWITCH_PRICE = 200;
+/** How often the output of a player who is on is paid, so his resource bar moves while he plays. */
+export const OUTPUT_TICK_MS = 60_000;
 
 const TEXT = {
   queueFull: '建造队列已满',
@@ -77,6 +80,8 @@ interface City {
   queue: QueueEntry[];
   /** The connection the player entered with last; finished upgrades are told there. */
   conn: GameConnection | null;
+  role: LocalRole;
+  output: OutputLedger;
 }
 
 /** Levels of a new city: the slots of each kind, then the barracks. */
@@ -89,6 +94,8 @@ export interface LocalCityOptions {
   schedule?: (ms: number, fn: () => void) => () => void;
   /** The role a connection plays; default: the login road's. */
   roleOf?: (conn: GameConnection) => LocalRole | undefined;
+  /** Whether a month or week card of the role runs, which raises his buildings' output. */
+  cardRuns?: (role: LocalRole) => boolean;
   log?: (line: string) => void;
 }
 
@@ -127,8 +134,10 @@ export class LocalCity {
   private readonly schedule: (ms: number, fn: () => void) => () => void;
   private readonly roleOf: (conn: GameConnection) => LocalRole | undefined;
   private readonly log: (line: string) => void;
+  private readonly cardRuns: (role: LocalRole) => boolean;
   /** Prices move only through the road; the city's are attributes, which need no bag. */
   private readonly road: RewardRoad;
+  private stopOutput: () => void = () => {};
 
   constructor(
     private readonly game: LocalGame | null,
@@ -139,14 +148,66 @@ export class LocalCity {
     this.schedule = options.schedule ?? ((ms, fn) => (game ? game.clock.after(ms, fn) : realTimer(ms, fn)));
     this.roleOf = options.roleOf ?? ((c) => game?.roleOf(c));
     this.log = options.log ?? ((line) => console.warn(`[city] ${line}`));
+    this.cardRuns = options.cardRuns ?? (() => false);
   }
 
   install(peer: GamePeer, game: LocalGame): this {
     peer
       .on('CG_HOME_LV_UP', (msg, conn) => this.lvUp(conn, Number(msg.fields.type), Number(msg.fields.index)))
       .on('CG_HOME_SPEED_UP', (msg, conn) => this.speedUp(conn, Number(msg.fields.type), Number(msg.fields.index)));
+    // What the buildings made while he was away is in the record his entry sends.
+    game.beforeEnter((role) => this.settle(role));
     game.onEnter((conn, role) => this.enter(conn, role));
+    this.startOutput();
     return this;
+  }
+
+  /** Pays every player who is on his buildings' output at each tick of the server clock. */
+  startOutput(): void {
+    this.stopOutput();
+    let cancel = () => {};
+    const tick = () => {
+      cancel = this.schedule(OUTPUT_TICK_MS, tick);
+      for (const city of this.cities.values()) if (city.conn?.open) this.payOutput(city, city.conn);
+    };
+    cancel = this.schedule(OUTPUT_TICK_MS, tick);
+    this.stopOutput = () => cancel();
+  }
+
+  /** As the player enters: the output of the time he was away in one payment, and the rates it was made at. */
+  settle(role: LocalRole): void {
+    const city = this.cityOf(role);
+    this.payOutput(city, null);
+    setOutputRates(role, city.resources);
+  }
+
+  private payOutput(city: City, conn: GameConnection | null): void {
+    const role = city.role;
+    payOutput(this.road, conn?.open ? conn : null, role, city.resources, city.output, this.now(), this.cardRuns(role));
+  }
+
+  /**
+   * A resource building changed level: what it made at the old level is paid first, then the resource bar
+   * hears the new rates.
+   */
+  private releveled(city: City, change: () => void): void {
+    const conn = city.conn?.open ? city.conn : null;
+    this.payOutput(city, conn);
+    change();
+    const changed = setOutputRates(city.role, city.resources);
+    if (conn && changed.length > 0) this.sendAttrs(conn, city.role, changed);
+  }
+
+  /** Sets a building's level at once (test pages); answers false for an unknown building. */
+  setLevel(role: LocalRole, type: number, index: number, lv: number): boolean {
+    const city = this.cityOf(role);
+    const b = this.building(city, type, index);
+    if (!b) return false;
+    this.releveled(city, () => {
+      b.lv = lv;
+    });
+    if (city.conn?.open) this.sendRecord(city.conn, city, type, index);
+    return true;
   }
 
   /** The city of a role, made from the starting levels on first need. */
@@ -170,6 +231,8 @@ export class LocalCity {
         })),
         queue: [],
         conn: null,
+        role,
+        output: newLedger(this.now()),
       };
       this.cities.set(key, city);
     }
@@ -263,6 +326,7 @@ export class LocalCity {
 
   /** Stops every running upgrade's timer (the server is closing). */
   stop(): void {
+    this.stopOutput();
     for (const city of this.cities.values()) for (const q of city.queue) q.cancel();
   }
 
@@ -290,7 +354,7 @@ export class LocalCity {
     else if (entry.type === ALTAR) city.altar++;
     else {
       const b = this.building(city, entry.type, entry.index);
-      if (b) b.lv++;
+      if (b) this.releveled(city, () => b.lv++);
     }
     const conn = city.conn;
     if (!conn?.open) return;
@@ -408,8 +472,8 @@ export class LocalCity {
       isChange: b.isChange ?? 0,
       zhuchengLv: this.needKeep(city, b.type, b.index, b.lv),
       time: c.time,
-      produce: 100 * b.lv,
-      nextProduce: 100 * (b.lv + 1),
+      produce: producePerHour(b.lv),
+      nextProduce: producePerHour(b.lv + 1),
       maxHave: 5000 * b.lv,
       nextMaxHave: 5000 * (b.lv + 1),
       yinliang: c.yinliang,

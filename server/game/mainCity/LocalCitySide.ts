@@ -526,15 +526,8 @@ export function installLocalCitySideDebug(
     const num = (k: string) => Number(f.get(k) ?? 0);
     const c = city.cityOf(role);
     switch (f.get('op')) {
-      case 'build': {
-        const type = num('type');
-        const list = type === BARRACKS ? c.barracks : c.resources;
-        const b = list.find((x) => x.type === type && x.index === num('index'));
-        if (!b) return { ret: 0 };
-        b.lv = num('lv');
-        city.sendRecord(conn, c, type, b.index);
-        return { ret: 1 };
-      }
+      case 'build':
+        return { ret: city.setLevel(role, num('type'), num('index'), num('lv')) ? 1 : 0 };
       case 'attr': {
         const key = num('key');
         role.attrs.set(key, num('value'));

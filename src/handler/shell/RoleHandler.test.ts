@@ -8,7 +8,10 @@ import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
 import { LoginPanel } from '../../shell/login/LoginPanel';
 import { MusicManager, type SoundOutput } from '../../shell/sound/MusicManager';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
+import { GongXunAwardView } from '../../task/gongXun/GongXunAwardView';
+import { GongXunModel } from '../../task/gongXun/GongXunModel';
 import { arrive, captureSent, fakeTarget, freshLoginPage, type TestPage } from './LoginHandlerTestKit';
 import { RoleHandler } from './RoleHandler';
 
@@ -63,6 +66,7 @@ beforeEach(() => {
 
 afterEach(() => {
   out.restore();
+  GongXunModel.reset();
   Timer.clearAll(Global);
   vi.restoreAllMocks();
 });
@@ -97,13 +101,18 @@ describe('GC_ROLE_ATTR reactions', () => {
       jieRefresh: () => log.push('fight borrow'),
       zhengzhaoRefresh: () => log.push('fight conscription'),
     });
-    const merit = fakeTarget('GongXunAwardView', {
-      gongxun: -1,
-      gongxunLv: -1,
-      update: () => log.push(`merit ${merit.gongxun}/${merit.gongxunLv}`),
+    fakeTarget('GongXunAwardView', {
+      redrawBuilt: () => log.push(`merit ${GongXunModel.gongxun}/${GongXunModel.gongxunLv}`),
     });
+    GongXunModel.data = [];
     attrs([key, 40]);
     expect(log).toEqual(heard);
+  });
+
+  test('the merit stages page, registered but never opened, loses none of the attributes after the merit', () => {
+    PanelRegistry.register('GongXunAwardView', GongXunAwardView);
+    attrs([189, 350], [180, 2], [120, 400]);
+    expect([GongXunModel.gongxun, GongXunModel.gongxunLv, Global.hero.yinliang_add]).toEqual([350, 2, 400]);
   });
 
   test('events go out per attribute: gold then wood raise money, gold, money', () => {

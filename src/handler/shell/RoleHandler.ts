@@ -15,6 +15,7 @@ import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Lang } from '../../shell/text/Lang';
 import { HomeViews } from '../../shell/windows/HomeViews';
 import { UIManager } from '../../shell/windows/UIManager';
+import { GongXunModel } from '../../task/gongXun/GongXunModel';
 import { HandlerTargets } from './HandlerTargets';
 import { HostReports } from './HostReports';
 
@@ -223,15 +224,10 @@ export class RoleHandler {
       RoleHandler.christmasBrisk(attr.value);
     }
     if (MERIT_KEYS.has(key)) {
-      const view = HandlerTargets.statics<{ gongxun: number; gongxunLv: number; update(): void }>(
-        'GongXunAwardView',
-        'merit award',
-      );
-      if (view) {
-        view.gongxun = hero.gongxun;
-        view.gongxunLv = hero.gongxun_box_lv;
-        view.update();
-      }
+      // The merit stages page reads its numbers from the model, built or not.
+      GongXunModel.gongxun = hero.gongxun;
+      GongXunModel.gongxunLv = hero.gongxun_box_lv;
+      GongXunModel.update();
     }
   }
 
