@@ -104,6 +104,7 @@ export class ActivityIcon extends ActivityIconUI {
     const row = LocalData.getActivityByID_Activity(record.id);
     this.icon.skin = row ? `res/icon/activity/${row.Icon}.png` : '';
     this.txtDesc.text = row?.Desc ?? '';
+    this.txtDesc.visible = true;
     this.txtTime.visible = false;
     this.timeBg.visible = !!row?.Desc;
     this.showRedPoint(false);
@@ -258,6 +259,8 @@ export class ActivityIcon extends ActivityIconUI {
     this.img2 ??= this.overlay(55, 85);
     this.setRankPicture(model.index ?? 0);
     this.img2.skin = 'res/openserver/fonnt_12.png';
+    // The two words lie where the label is and say what it says; both at once cannot be read.
+    this.txtDesc.visible = false;
   }
 
   /** The open-server ranking's category on the group icon, once the icon shows it. */

@@ -114,6 +114,17 @@ describe('the open-server icon', () => {
     expect(words[0][1]).toBeLessThanOrEqual(words[1][0]);
     expect(words[1][1]).toBeLessThanOrEqual(115);
   });
+
+  test('its ranking words stand in for its label, which the icon shows again when the pool gives it another id', () => {
+    ModelOpenServerActivity.instance.index = 1;
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(45)]);
+    const open = shown(45);
+    expect(open?.txtDesc.visible).toBe(false);
+    open?.dispose();
+    expect(ActivityIcon.fetch()).toBe(open);
+    if (open) open.data = icon(7);
+    expect([open?.txtDesc.visible, open?.txtDesc.text]).toEqual([true, 'd7']);
+  });
 });
 
 describe('the icon bar', () => {
