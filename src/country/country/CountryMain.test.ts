@@ -130,7 +130,7 @@ describe('pictures of the first showing', () => {
     expect(shownPage(m)).toBe(0);
     expect(asked).toEqual([
       [loadListUrls(COUNTRY_LOAD_LIST), 1],
-      [[...COUNTRY_TAB_PICTURES], 2],
+      [loadListUrls(COUNTRY_TAB_PICTURES), 2],
     ]);
   });
 

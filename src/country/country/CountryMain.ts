@@ -1,13 +1,12 @@
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
-import { Loader } from '../../engine/Loader';
-import { Timer } from '../../engine/Timer';
 import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { loadBehindFirstPage } from '../../shell/windows/LoadList';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
@@ -38,10 +37,6 @@ import { CountryTechView } from './CountryTechView';
 import { CountryWar } from './CountryWar';
 
 const LOCKED_TIP = 1741;
-/** Below what a window being opened asks for. */
-const TAB_PICTURES_PRIORITY = 2;
-/** The frame that draws the first page, then one more. */
-const TAB_PICTURES_AFTER_FRAMES = 2;
 /** The war page has no tab: it sits after the tab pages and only the war panel's button opens it. */
 const WAR_PAGE = COUNTRY_TABS.length;
 
@@ -208,12 +203,7 @@ export class CountryMain extends Panel<CountryMainUI> {
       this.sentFirstMessage = true;
       Msg.CG_GET_COUNTRY_MESSAGE();
     }
-    // Once the first page is drawn, so they are mostly in when their tab is first chosen.
-    Timer.shared.frameOnce(TAB_PICTURES_AFTER_FRAMES, this, this.loadTabPictures);
-  }
-
-  private loadTabPictures(): void {
-    Loader.instance.load([...COUNTRY_TAB_PICTURES], null, null, undefined, TAB_PICTURES_PRIORITY);
+    loadBehindFirstPage(this, COUNTRY_TAB_PICTURES);
   }
 
   override onShow(): void {

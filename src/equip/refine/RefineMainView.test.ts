@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { registerBagViews } from '../../data/bag/registerBagViews';
 import { SystemOpen } from '../../data/player/SystemOpen';
+import type { Handler } from '../../engine/Handler';
+import { Loader } from '../../engine/Loader';
 import type { Timer } from '../../engine/Timer';
 import { unlock } from '../../general/GeneralTestKit';
 import { registerGeneralViews } from '../../general/general/registerGeneralViews';
 import { captureSent } from '../../net/SentTestKit';
 import { DragObject } from '../../shell/widgets/DragObject';
+import { loadListUrls } from '../../shell/windows/LoadList';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
+import { REFINE_LOAD_LIST, REFINE_TAB_PICTURES } from '../equipLoadLists';
 import type { RefineHCInfoItem } from './item/RefineHCInfoItem';
 import { RefineChoice } from './RefineChoice';
 import { RefineMainView } from './RefineMainView';
@@ -197,6 +201,23 @@ describe('rebirth tab', () => {
       ['CG_REBORN', { general: 101 }],
       ['CG_REBORN_QUERY', { general: 0, slot: 7 }],
       ['CG_RESOLVE', { slots: [7], generals: [] }],
+    ]);
+  });
+});
+
+describe('pictures of the first showing', () => {
+  test('the first page waits for what it shows; the generals atlas is asked for behind it', () => {
+    const asked: [string[], number][] = [];
+    vi.spyOn(Loader.instance, 'load').mockImplementation((url, complete, _p, _k, priority = 1) => {
+      if (Array.isArray(url)) asked.push([url, priority]);
+      (complete as Handler | null | undefined)?.run();
+    });
+    RefineMainView.getInstance().loadList = [...REFINE_LOAD_LIST];
+    const w = open(4);
+    expect(w.ui?.refine1.visible).toBe(true);
+    expect(asked).toEqual([
+      [loadListUrls(REFINE_LOAD_LIST), 1],
+      [loadListUrls(REFINE_TAB_PICTURES), 2],
     ]);
   });
 });

@@ -3,11 +3,12 @@ import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
 import type { Button } from '../../engine/ui/Button';
 import { Lang } from '../../shell/text/Lang';
+import { loadBehindFirstPage } from '../../shell/windows/LoadList';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { RefineMainViewUI } from '../../ui/refine/RefineMainViewUI';
-import { REFINE_LOAD_LIST } from '../equipLoadLists';
+import { REFINE_LOAD_LIST, REFINE_TAB_PICTURES } from '../equipLoadLists';
 import type { GeneralCSInfoItem } from './item/GeneralCSInfoItem';
 import { RefineChoice } from './RefineChoice';
 import type { RefineCSView } from './RefineCSView';
@@ -81,6 +82,7 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
     });
     RefineModel.getInstance().on(RefineModel.HC_RED_TIP_CHANGE, this, this.updateHCRedTip);
     RefineModel.getInstance().on(RefineModel.GEM_TABLE_CHANGE, this, this.updateXQRedTip);
+    loadBehindFirstPage(this, REFINE_TAB_PICTURES);
   }
 
   override onShow(): void {

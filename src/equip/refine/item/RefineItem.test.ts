@@ -79,6 +79,15 @@ describe('refining slot', () => {
     expect([m.curCSGeneralVo, cell.itemGrid.noTip]).toEqual([null, true]);
   });
 
+  test('an empty slot makes no item icon; the first item shown makes it, muted as asked', () => {
+    const cell = new RefineItem();
+    cell.iconsIgnoreMouse();
+    cell.setData(null, 0, 1);
+    const before = [cell.waits('itemGrid'), cell.waits('generalGrid')];
+    cell.setData(item(470341, 10, 1), 0, 1);
+    expect([...before, cell.itemGrid.visible, cell.itemGrid.mouseEnabled]).toEqual([true, true, true, false]);
+  });
+
   test('a slot makes its general head with the first general it shows, hidden again for an item, muted as asked', () => {
     const [g] = reserve(info(104, 1004, { cnt: 2 }));
     const cell = new RefineItem();

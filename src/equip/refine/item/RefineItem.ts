@@ -1,3 +1,4 @@
+import type { BagItem } from '../../../data/bag/BagItem';
 import { GeneralVo } from '../../../general/GeneralVo';
 import { keepsOwnData } from '../../../general/OwnDataCell';
 import type { ItemData } from '../../../net/records/ItemData';
@@ -41,7 +42,6 @@ export class RefineItem extends keepsOwnData(RefineItemUI) {
 
   constructor() {
     super();
-    this.itemGrid.visible = false;
     this.on('click', this, this.onClick);
     this.on('mousedown', this, this.onDown);
     this.on('mouseup', this, this.onUp);
@@ -64,20 +64,23 @@ export class RefineItem extends keepsOwnData(RefineItemUI) {
     if (content instanceof GeneralVo) {
       this.type = 2;
       this.generalVo = content;
-      this.itemGrid.visible = false;
+      if (!this.waits('itemGrid')) this.itemGrid.visible = false;
       const head = this.head();
       head.visible = true;
       head.setData(content, flag, showFrame, RefineMainView.getInstance().tabSelectIndex() === TAB_REBORN ? 1 : 0);
     } else if (content) {
       this.type = 1;
       this.itemData = content;
-      this.itemGrid.visible = true;
-      this.itemGrid.setItemData(content);
+      const icon = this.icon();
+      icon.visible = true;
+      icon.setItemData(content);
       if (!this.waits('generalGrid')) this.generalGrid.visible = false;
     } else {
       this.type = 0;
-      this.itemGrid.setItemData(null);
-      this.itemGrid.visible = false;
+      if (!this.waits('itemGrid')) {
+        this.itemGrid.setItemData(null);
+        this.itemGrid.visible = false;
+      }
       if (!this.waits('generalGrid')) {
         this.generalGrid.setData(null);
         this.generalGrid.visible = false;
@@ -90,8 +93,16 @@ export class RefineItem extends keepsOwnData(RefineItemUI) {
   /** Makes a click anywhere on the slot reach the slot (which takes its content out), not the icons in it. */
   iconsIgnoreMouse(): void {
     this.iconsMuted = true;
-    this.itemGrid.mouseEnabled = false;
+    if (!this.waits('itemGrid')) this.itemGrid.mouseEnabled = false;
     if (!this.waits('generalGrid')) this.generalGrid.mouseEnabled = false;
+  }
+
+  /** The item icon, made on the first item shown, as the slot's icons take the mouse. */
+  private icon(): BagItem {
+    const made = this.waits('itemGrid');
+    const icon = this.itemGrid;
+    if (made && this.iconsMuted) icon.mouseEnabled = false;
+    return icon;
   }
 
   /** The general head, made on the first general shown, as the slot's icons take the mouse. */

@@ -8,8 +8,11 @@ export class RefineItemUI extends View {
   declare itemGrid: BagItem;
   declare generalGrid: RefineGeneralItem;
 
-  /** The general head, made when the slot first shows a general: most slots only ever hold items. */
-  static readonly LATER = ['generalGrid'] as const;
+  /**
+   * The item icon and the general head, each made when the slot first shows one: most slots only ever hold
+   * items, and a window opens on many empty slots.
+   */
+  static readonly LATER = ['itemGrid', 'generalGrid'] as const;
 
   constructor() {
     super();
