@@ -2,7 +2,16 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
-import { enterAs, lastAttr, startTradeWorld, TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastAttr,
+  leave,
+  seededConn,
+  startTradeWorld,
+  TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { CrossPeer } from './CrossPeer';
 import { FALL_MS, installLocalKuafuWar, KUAFU_BUFFS, type LocalKuafuWar, STAGE_S } from './LocalKuafuWar';
 
@@ -202,5 +211,19 @@ describe('the war on the stand-in cross-server', () => {
     await until(() => game.named('GC_SHOWUI_CROSS_COUNTRYWAR').some((m) => m.fields.uiState === -1));
     const open = await game.ask('CG_OPEN_UI_CROSS_COUNTRYWAR', {}, 'GC_OPEN_UI_CROSS_COUNTRYWAR');
     expect(open.at(-1)?.fields.applyState).toBe(2);
+  });
+
+  test('a registered lord away when the day ends has his reward at his next entry, once', async () => {
+    const PRESTIGE = 401008;
+    const c = await registered('lord04');
+    const before = heldOf(world, seededConn(world, 'lord04'), PRESTIGE);
+    await leave(world, c, 'lord04');
+    expect(war.result()).toBe(true);
+    for (let entry = 0; entry < 2; entry++) {
+      const back = await enterAs(world, 'lord04');
+      clients.push(back);
+      expect(heldOf(world, seededConn(world, 'lord04'), PRESTIGE)).toBe(before + 200);
+      await leave(world, back, 'lord04');
+    }
   });
 });

@@ -8,7 +8,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
-import { answerEntered, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { CrossAnswer, CrossMode, CrossPeer, CrossStay } from './CrossPeer';
 
 export const KUAFU_MAP = 1000050;
@@ -275,7 +275,10 @@ export class LocalKuafuWar {
     return true;
   }
 
-  /** The day ends: every registered player hears the result, the winners' reward paid once. */
+  /**
+   * The day ends: every registered player's reward is paid once, and those on hear the result; one who is
+   * away has it at his next entry. Every lord on hears the day is over.
+   */
   result(): boolean {
     const day = this.day;
     if (!day || day.over) return false;
@@ -284,14 +287,15 @@ export class LocalKuafuWar {
     for (const cancel of day.cancels) cancel();
     const winner = [...day.sides].sort((a, b) => b[1] - a[1])[0]?.[0];
     const won = winner === KUAFU_SIDE ? 1 : 2;
-    for (const [c, r] of this.onGame()) {
-      const f = this.fighters.get(roleKey(r));
-      if (f?.registered) {
-        const paid = this.game.road.payOnce(c, r, `cross-server war of ${day.opened}`, RESULT_REWARD, this.log);
-        if (paid) c.send('GC_SHOW_RESULT__CROSS_COUNTRYWAR', { result: won, rewards: RESULT_REWARD });
-      }
-      this.tellDay(c);
+    for (const [key, f] of this.fighters) {
+      const at = key.indexOf('/');
+      const r = f.registered ? this.game.role(key.slice(0, at), key.slice(at + 1)) : undefined;
+      if (!r) continue;
+      const c = connectionOfRole(this.gamePeer, this.game, r);
+      const paid = this.game.road.payOnce(c, r, `cross-server war of ${day.opened}`, RESULT_REWARD, this.log);
+      if (paid) c?.send('GC_SHOW_RESULT__CROSS_COUNTRYWAR', { result: won, rewards: RESULT_REWARD });
     }
+    for (const [c] of this.onGame()) this.tellDay(c);
     return true;
   }
 
