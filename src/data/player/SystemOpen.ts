@@ -77,18 +77,16 @@ export class SystemOpen extends EventDispatcher {
   }
 
   /**
-   * Whether a function is open now. With further ids, those are examined first, in order, then `id`; the
-   * first id without a condition stops the examination, and the answer is whether any id before it was open.
+   * Whether a function is open now; with further ids, whether any of them or `id` is. An id the server sent
+   * no condition for is closed and the others still answer: one missing row must not close a function that
+   * another id opens.
    */
   static isSystemOpen(id: number, ...more: number[]): boolean {
     const list = SystemOpen.instance.openList;
-    let open = false;
-    for (const each of [...more, id]) {
+    return [...more, id].some((each) => {
       const entry = list.get(each);
-      if (entry === undefined) break;
-      if (SystemOpen.meets(entry)) open = true;
-    }
-    return open;
+      return entry !== undefined && SystemOpen.meets(entry);
+    });
   }
 
   /** The level a function needs; -1 when the server sent no condition for it. */
