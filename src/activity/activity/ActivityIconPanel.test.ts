@@ -270,10 +270,11 @@ describe('the bar with the sample server icons', () => {
     // The world map brings the city it shows (the lord's own at entry, one looked at) to the middle: the city
     // and the buttons of its popup above it.
     const centred: Box = [w / 2 - 170 * s, h / 2 - 90 * s, 340 * s, 200 * s];
-    // The country war's task panel stands on the right edge below the mini map.
+    // The country war's task panel on the right edge below the mini map, and its carriage's road chooser.
     const war: Box = [w - 414 * s, 323 * s, 414 * s, 392 * s];
+    const road: Box = [590 * s, h - 460 * s, 640 * s, 100 * s];
     const covered: Box[] = [tracker];
-    if (screen === SCENE_STATE.isWorldMap) covered.push([mini.x, mini.y, 408 * s, 248 * s], centred, war);
+    if (screen === SCENE_STATE.isWorldMap) covered.push([mini.x, mini.y, 408 * s, 248 * s], centred, war, road);
     else {
       GainEquipIcon.reset();
       const quest = GainEquipIcon.instance;

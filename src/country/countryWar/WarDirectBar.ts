@@ -16,6 +16,11 @@ const LABEL_Y = 50;
 const LABEL_SIZE = 32;
 const LABEL_COLOR = '#fff005';
 const BOTTOM = 460;
+/**
+ * Just right of the world map's daily strip; 640 wide and 100 high, it ends left of the activity bar's lowest
+ * icons and above the round event icons.
+ */
+const LEFT = 590;
 const TICK_MS = 1000;
 
 /** The chooser of the road the own treasure carriage takes after the city it is bound for. */
@@ -73,7 +78,8 @@ export class WarDirectBar extends Panel<WarDirectBarUI> {
       const label = this.label(i);
       label.visible = true;
       label.text = this.nearName[i] ?? '';
-      if (id === this.select) ui.selectSign.x = label.x + (label.textWidth - ui.selectSign.width) / 2;
+      // The labels stand in the container, the sign beside it on the bar.
+      if (id === this.select) ui.selectSign.x = ui.container.x + label.x + (label.textWidth - ui.selectSign.width) / 2;
     });
     this.tick();
   }
@@ -98,7 +104,7 @@ export class WarDirectBar extends Panel<WarDirectBarUI> {
   private place(): void {
     const ui = this.ui;
     if (!ui) return;
-    ui.x = (StageManager.width - ui.width * UIManager.ui_scale) / 2;
+    ui.x = LEFT * UIManager.ui_scale;
     ui.y = StageManager.height - BOTTOM * UIManager.ui_scale;
   }
 

@@ -2,6 +2,7 @@ import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CircularIcon } from '../../activity/circular/CircularIcon';
 import { registerBagViews } from '../../data/bag/registerBagViews';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { CountryHandler } from '../../handler/country/CountryHandler';
 import { MiniMapDock } from '../../mapShared/MiniMapDock';
 import { AIMS_REWARD_INFO } from '../../net/records/AIMS_REWARD_INFO';
@@ -69,8 +70,23 @@ afterEach(() => {
   WarMenu.peek()?.close();
   WarDirectBar.peek()?.close();
   MapManager.mapVoDic.clear();
+  CircularIcon.delAll();
+  sizeStage(1920, 1080);
   tearDownCountry(stage);
 });
+
+/** Screens the war's panels are placed for. */
+const SIZES: [number, number][] = [
+  [1920, 1080],
+  [1280, 720],
+  [844, 390],
+];
+
+function sizeStage(w: number, h: number): void {
+  StageManager.width = w;
+  StageManager.height = h;
+  UIManager.onResize();
+}
 
 describe('the war state', () => {
   test('the start effect plays once on the change to running, the panel opens and a running 0 leaves it open', () => {
@@ -84,14 +100,8 @@ describe('the war state', () => {
     expect(WarMenu.instance.rows[0]?.img_win.visible).toBe(true);
   });
 
-  test.each([
-    [1920, 1080],
-    [1280, 720],
-    [844, 390],
-  ])('at %i x %i the task panel stands below the mini map and above the round event icons', (w, h) => {
-    StageManager.width = w;
-    StageManager.height = h;
-    UIManager.onResize();
+  test.each(SIZES)('at %i x %i the task panel stands below the mini map and above the round event icons', (w, h) => {
+    sizeStage(w, h);
     warInfo(1, 1, { gf: [gf(1, 101), gf(2, 102)] });
     CircularIcon.add([Object.assign(new RIGHT_DOWN_ICON(), { id: 120, type: 120, leftTime: 60, state: 2 })]);
     const panel = WarMenu.instance.ui?.getBounds();
@@ -99,10 +109,6 @@ describe('the war state', () => {
     const mini = new Container();
     new MiniMapDock().place(mini);
     const miniBottom = mini.y + 248 * UIManager.ui_scale;
-    CircularIcon.delAll();
-    StageManager.width = 1920;
-    StageManager.height = 1080;
-    UIManager.onResize();
     expect(panel && panel.y >= miniBottom).toBe(true);
     expect(panel && icons && panel.y + panel.height <= icons.y).toBe(true);
   });
@@ -257,6 +263,38 @@ describe('the assistant city', () => {
 
 describe('the next-city chooser', () => {
   const labels = () => WarDirectBar.instance.labelList.filter((l) => l.visible).map((l) => l.text);
+
+  test.each(SIZES)(
+    'at %i x %i it stands at its height above the bottom and ends above the round event icons',
+    (w, h) => {
+      sizeStage(w, h);
+      loadSampleBooks(['City']);
+      const near = [1500002, 1500005, 1500006, 1500008];
+      cities(near.map((id) => [id, 21, 1]));
+      CountryHandler.GC_NEXT_CITY_LIST(1500007, near, near[1], 0);
+      stage.clock.advance(100);
+      // Enough events that the row reaches under the middle of the screen.
+      CircularIcon.add(
+        [101, 111, 115, 120, 122, 123].map((type) =>
+          Object.assign(new RIGHT_DOWN_ICON(), { id: type, type, leftTime: 60 }),
+        ),
+      );
+      const bar = WarDirectBar.instance.ui;
+      // The bar's whole frame, whether or not its picture is in.
+      const bottom = bar ? bar.y + bar.height * bar.scale.y : Number.NaN;
+      // Where the icons stand, not what they draw: a glow reaches a little above them.
+      const rowTop = Math.min(...(CircularIcon.container?.children ?? []).map((c) => c.getGlobalPosition().y));
+      const sign = bar?.selectSign;
+      const chosen = WarDirectBar.instance.labelList[1];
+      const signMiddle = sign ? sign.x + sign.width / 2 : Number.NaN;
+      const nameMiddle = bar && chosen ? bar.container.x + chosen.x + chosen.textWidth / 2 : 0;
+      expect(bar?.y).toBeCloseTo(h - 460 * (h / 1080));
+      expect(bottom).toBeLessThanOrEqual(rowTop + 0.01);
+      // The sign under the chosen city, centred on its name.
+      expect(chosen?.text).not.toBe('');
+      expect(signMiddle).toBeCloseTo(nameMiddle);
+    },
+  );
 
   test('without a wait every neighbour shows its name and a click is sent at once', () => {
     cities([
