@@ -14,6 +14,7 @@ test('every picture the game takes for words has words to draw, so no button or 
 test.each([
   ['res/common/107.png', '元宝'],
   ['res/soul/icon_quan.png', '券'],
+  ['res/zhongqiuActivity/jifen.png', '积分'],
 ])('the currency picture %s beside a price shows its sign %s', (path, sign) => {
   expect(captionOf(path)).toBe(sign);
 });

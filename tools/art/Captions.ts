@@ -333,6 +333,8 @@ export const CAPTIONS: Record<string, string> = {
   'common/400049': '官印',
   // The general-soul gift's voucher, beside the prices paid in it.
   'soul/icon_quan': '券',
+  // The holiday points, beside the prices of the points shops.
+  'zhongqiuActivity/jifen': '积分',
   'common/401001': '元宝',
   // The resources by resource type: silver, wood, food, iron.
   'common/108': '银两',
