@@ -101,6 +101,16 @@ describe('fiefs on the local server', () => {
     });
     expect(w.named('GC_CITY_OCCUPY_CITY')).toEqual([{ cityID: 1500003 }]);
   });
+
+  test('an affair that ends while the lord is away waits for him to collect it at his next entry', () => {
+    const w = world();
+    w.side.occupy(w.conn, w.role, 1500003);
+    w.side.fiefStart(w.conn, w.role, 1500003, 1);
+    w.pass(5 * 3_600_000);
+    w.side.enter(w.conn, w.role);
+    expect(w.named('GC_CITY_FIEF_INFO').at(-1)).toMatchObject({ nowFiefCityID: 1500003, fiefType: 1, remainTime: 0 });
+    expect(w.side.fiefYield(w.role)).toEqual({ attr: 108, cnt: 10_000 });
+  });
 });
 
 describe('a city taken in play', () => {

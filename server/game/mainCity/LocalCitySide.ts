@@ -336,7 +336,8 @@ export class LocalCitySide {
     const left = Math.max(0, Math.ceil((side.fiefEndsAt - this.now()) / 1000));
     conn.send('GC_CITY_FIEF_INFO', {
       nowFiefCityID: side.fiefCity,
-      fiefType: left > 0 ? side.fiefType : 0,
+      // A finished affair keeps its kind until collected: its timer then offers the collection.
+      fiefType: side.fiefType,
       remainTime: left,
       reFiefTimes: side.fiefTimes,
       rePlunderTimes: side.plunderTimes,

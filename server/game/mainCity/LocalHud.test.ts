@@ -52,6 +52,19 @@ test('entering brings the More entries (one for the sharing window) and a timed 
   expect(buffs.map((b) => b.keepTime)).toEqual([-1, 7200]);
 });
 
+test('the timed buff runs down while the lord is away and is gone once its two hours are over', async () => {
+  const keepTimes = async () => {
+    const c = await enter('lord01');
+    await vi.waitFor(() => expect(c.named('GC_BUFFER_LIST')).toHaveLength(1));
+    c.ws.close();
+    return (c.named('GC_BUFFER_LIST')[0].fields.list as { keepTime: number }[]).map((b) => b.keepTime);
+  };
+  world.serverClock.advance(3_600_000);
+  expect(await keepTimes()).toEqual([-1, 3600]);
+  world.serverClock.advance(3_600_000);
+  expect(await keepTimes()).toEqual([-1]);
+});
+
 test('the daily list holds eight entries, the two wars among them, with locked ones, red points and countdowns', async () => {
   const c = await enter('lord02');
   const got = await c.ask('CG_DAILY_ICON_LIST', {}, 'GC_DAILY_ICON_LIST');

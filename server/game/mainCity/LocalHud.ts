@@ -53,7 +53,7 @@ const MORE_ENTRIES = [
   { tp: 'n_6', px: 6, kf: 0, panelID: 10 },
 ];
 
-/** A buff without end and one of two hours. */
+/** A buff without end and one of the role's first two hours. */
 const BUFFS = [
   { buffID: 1, keepTime: -1, image: 1, effect: 0, stamp: 0 },
   { buffID: 2, keepTime: 2 * 3600, image: 2, effect: 20, stamp: 0 },
@@ -87,14 +87,17 @@ export class LocalHud {
       .on('CG_DAILY_ICON_LIST', (_m, conn) => this.daily(conn))
       .on('CG_SOUND_SETTING', (m, conn) => this.sound(conn, Number(m.fields.sound)))
       .on('CG_CHANGE_NAME', (m, conn) => this.rename(conn, String(m.fields.name ?? '')));
-    this.game.onEnter((conn) => this.enter(conn));
+    this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
 
   /** The first data of the HUD after entering. */
-  enter(conn: GameConnection): void {
+  enter(conn: GameConnection, role: LocalRole): void {
     conn.send('GC_ANNOUNCE_GENGDUO', { list: MORE_ENTRIES.map((e) => ({ ...e })) });
-    conn.send('GC_BUFFER_LIST', { list: BUFFS.map((b) => ({ ...b })) });
+    // A timed buff runs from when the role was made, not again from each entry.
+    const age = this.game.clock.seconds() - role.createTime;
+    const buffs = BUFFS.map((b) => ({ ...b, keepTime: b.keepTime < 0 ? b.keepTime : b.keepTime - age }));
+    conn.send('GC_BUFFER_LIST', { list: buffs.filter((b) => b.keepTime < 0 || b.keepTime > 0) });
   }
 
   private daily(conn: GameConnection): void {
