@@ -1,6 +1,8 @@
 import { createCanvas, Image } from '@napi-rs/canvas';
 import { Container, Graphics, ImageSource, Sprite, Texture } from 'pixi.js';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { GlowFilter } from './display/GlowFilter';
+import { GrayFilter } from './display/GrayFilter';
 import { picture, pixelAt, startCanvasOnPage } from './test/canvasPage';
 
 afterEach(() => {
@@ -44,6 +46,22 @@ describe('the canvas renderer', () => {
     renderer.render({ container: new Container({ children: [new Sprite(new Texture({ source }))] }) });
     // Half of grey 100 over the black page.
     expect(Math.abs(pixelAt(renderer, 1, 1)[0] - 50)).toBeLessThanOrEqual(1);
+    renderer.destroy();
+  });
+
+  test('a greyed picture is grey, its glowing neighbour glows past its edge, the rest keeps its colours', async () => {
+    const renderer = await startCanvasOnPage(32);
+    const greyed = picture('#ff0000', 0, 0, 8);
+    greyed.filters = [GrayFilter.shared];
+    const glowing = picture('#0000ff', 16, 16, 8);
+    glowing.filters = [new GlowFilter(0x00ff00, 4, 2)];
+    const plain = picture('#ff0000', 0, 16, 8);
+    renderer.render({ container: new Container({ children: [greyed, glowing, plain] }) });
+    const [r, g, b] = pixelAt(renderer, 4, 4);
+    expect([r === g && g === b, r > 0]).toEqual([true, true]);
+    expect(pixelAt(renderer, 20, 20)).toEqual([0, 0, 0xff, 0xff]);
+    expect(pixelAt(renderer, 25, 20)[1]).toBeGreaterThan(0);
+    expect(pixelAt(renderer, 4, 20)).toEqual([0xff, 0, 0, 0xff]);
     renderer.destroy();
   });
 });

@@ -7,9 +7,12 @@ import {
   CanvasNineSliceSpritePipe,
   CanvasRenderer,
   CanvasRendererTextSystem,
+  type Container,
   canvasUtils,
   ExtensionType,
   extensions,
+  type Filter,
+  Rectangle,
   type Renderer,
   RendererInitHook,
   type Texture,
@@ -68,6 +71,38 @@ canvasUtils.getCanvasSource = (texture: Texture) => {
     bitmap.width === source.pixelWidth &&
     bitmap.height === source.pixelHeight;
   return drawnAsIs ? bitmap : sourceOf(texture);
+};
+
+interface FilterStep {
+  container?: Container;
+  renderables?: unknown;
+  filterEffect: { filterArea: Rectangle | null; filters: readonly Filter[] };
+}
+
+// A canvas filter (the grey look, the glow) is a page filter on each draw inside the filtered node; without a clip
+// the browser filters the whole canvas for each of them: ten greyed buttons made the main city's frame four times
+// as long. The node's bounds, widened for how far a glow reaches, are its clip.
+const filterSteps = CanvasFilterSystem.prototype as unknown as { push(step: FilterStep): void };
+const pushFilter = filterSteps.push;
+const clip = new Rectangle();
+filterSteps.push = function (this: unknown, step: FilterStep) {
+  const effect = step.filterEffect;
+  if (effect.filterArea || step.renderables || !step.container) {
+    pushFilter.call(this, step);
+    return;
+  }
+  const reach = 2 * effect.filters.reduce((most, f) => Math.max(most, f.padding), 0);
+  const drawn = step.container.getLocalBounds();
+  clip.x = drawn.minX - reach;
+  clip.y = drawn.minY - reach;
+  clip.width = drawn.maxX - drawn.minX + 2 * reach;
+  clip.height = drawn.maxY - drawn.minY + 2 * reach;
+  effect.filterArea = clip;
+  try {
+    pushFilter.call(this, step);
+  } finally {
+    effect.filterArea = null;
+  }
 };
 
 export async function startCanvas(options: Record<string, unknown>): Promise<Renderer> {
