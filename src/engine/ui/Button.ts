@@ -135,7 +135,7 @@ export class Button extends Component {
     return String(this.caption.style.fontFamily);
   }
   set labelFont(v: string) {
-    this.caption.style.fontFamily = UIConfig.family(v);
+    this.caption.style.fontFamily = v || UIConfig.fontFamily;
     this.redraw();
   }
   /** Caption colours per state: "up,over,down[,disabled]"; one colour serves all. */

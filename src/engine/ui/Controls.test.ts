@@ -17,7 +17,6 @@ import { ProgressBar } from './ProgressBar';
 import { Tab } from './Tab';
 import { TextInput } from './TextInput';
 import { freshStage, pictures, settle } from './test/fixtures';
-import { UIConfig } from './UIConfig';
 
 let clock: Timer;
 beforeEach(() => {
@@ -143,15 +142,6 @@ describe('Label', () => {
     expect(l.text).toBe('确定');
     expect(l.shownText).toBe('確定');
     expect(other.shownText).toBe('取消');
-  });
-
-  test.each([
-    ['a label', (f: string) => Object.assign(new Label('确定'), { font: f })],
-    ['a button caption', (f: string) => Object.assign(new Button('res/none/btn.png', '确定'), { labelFont: f })],
-  ])('%s naming a font not installed falls back to the shared list, not to the browser glyph by glyph', (_w, make) => {
-    const family = (c: Label | Button) => String(c.children.find((n) => n instanceof Text)?.style.fontFamily);
-    expect(family(make('SimSun'))).toBe(`SimSun, ${UIConfig.fontFamily}`);
-    expect(family(make(''))).toBe(UIConfig.fontFamily);
   });
 
   test.each([

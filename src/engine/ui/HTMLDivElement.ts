@@ -130,7 +130,7 @@ export class HTMLDivElement extends Component {
 
   private relayout(): void {
     const st = this.style;
-    const family = UIConfig.family(st.font);
+    const family = st.font || UIConfig.fontFamily;
     // The language pack maps the whole markup as given, as it maps the whole text of a label.
     const lang = Label.langPack;
     const items = HtmlParser.parse(lang ? lang(this._html) : this._html);

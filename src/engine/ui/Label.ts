@@ -211,7 +211,7 @@ export class Label extends Component {
 
   private restyle(): void {
     const s = this.field.style;
-    s.fontFamily = UIConfig.family(this._font);
+    s.fontFamily = this._font || UIConfig.fontFamily;
     s.fontSize = this.fontSize;
     s.fill = uiColor(this.fillColor(), UiPalette.text);
     s.fontWeight = this._bold ? 'bold' : 'normal';

@@ -23,5 +23,5 @@ export const UiPalette = {
   textDim: 0xc19a6d,
   gray: 0x7a7a7a,
   backdrop: 0x000000,
-  fontFamily: 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, SimHei, WenQuanYi Zen Hei, sans-serif',
+  fontFamily: 'Microsoft YaHei, PingFang SC, Noto Sans CJK SC, SimHei, sans-serif',
 } as const;
