@@ -221,6 +221,7 @@ describe('general store', () => {
       [1, 1],
       [12, 2],
     ]);
+    expect(m.troopsCount).toBe(2);
     expect(list[1].generalInfo?.cnt).toBe(1);
     expect(list[1].generalInfo).not.toBe(m.generalHaveList[2]);
   });

@@ -613,6 +613,13 @@ export class GeneralModel extends EventDispatcher {
     return g.isFight === 1 ? base + 10000 * quality : base + 10 * quality - 1;
   }
 
+  /** How many rows the troop list has, one per root general, counted without making the rows. */
+  get troopsCount(): number {
+    const roots = new Set<number>(this.generalHaveList.map((raw) => raw.fatherID));
+    for (const g of this.fightGeneralVoList ?? []) if (g.generalInfo) roots.add(g.generalInfo.fatherID);
+    return roots.size;
+  }
+
   /** One representative per root general: the fighting one, else the reserve entry with the most stars. */
   get generalTroopsList(): GeneralVo[] {
     const fight = this.fightGeneralVoList ?? [];

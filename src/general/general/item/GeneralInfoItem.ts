@@ -129,7 +129,7 @@ export class GeneralInfoItem extends keepsOwnData(GeneralInfoItemUI) {
 
   /** An empty slot shows a dot when a general the player owns could fill it. */
   private emptyRed(slot: number): boolean {
-    return slot <= GeneralModel.getInstance().generalTroopsList.length;
+    return slot <= GeneralModel.getInstance().troopsCount;
   }
 
   private onClick(): void {
