@@ -194,7 +194,7 @@ const FIRST_OPENS: ReadonlyArray<{ what: string; press: string; drawn: string; c
   { what: 'the generals', press: 'btn_General', drawn: 'tabBox', chunk: 'general' },
   { what: 'the world map', press: 'btn2', drawn: 'state:2', chunk: 'worldMap' },
   { what: 'the country', press: 'btn_Country', drawn: 'list_btn', chunk: 'country' },
-  { what: 'the refining centre', press: 'btn_Refine', drawn: 'refine1', chunk: 'equip' },
+  { what: 'the refining centre', press: 'btn_Refine', drawn: 'refine1', chunk: 'refine' },
 ];
 
 /** The chunk a built script file holds, by its name (`countryChunk-<hash>.js`), or null for any other script. */

@@ -1,6 +1,6 @@
 // The subsystems' windows come in scripts of their own, from the real entry page: a lord opens windows of
 // several subsystems before the scripts fetched ahead could bring them (those are held back here), and the
-// equipment's script, answered 404 to the press, is a tip and a line, and the next press opens the window.
+// refining centre's script, answered 404 to the press, is a tip and a line, and the next press opens the window.
 import type { Page, Route } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { EquipTexts } from '../src/equip/EquipTexts';
@@ -91,8 +91,8 @@ async function enterAsGuest(page: Page): Promise<string> {
   return account;
 }
 
-test("a new lord opens windows of several subsystems before their scripts were fetched ahead; the equipment's, answered 404 to the press, shows the tip and opens on the next press", async () => {
-  const scripts = new Scripts(['equip', 'country']);
+test("a new lord opens windows of several subsystems before their scripts were fetched ahead; the refining centre's, answered 404 to the press, shows the tip and opens on the next press", async () => {
+  const scripts = new Scripts(['refine', 'country']);
   const errors: string[] = [];
   const missing: string[] = [];
   const hostCode: string[] = [];
@@ -116,17 +116,17 @@ test("a new lord opens windows of several subsystems before their scripts were f
   await untilRun(page, (x) => x.hero.level === 70, 'level 70');
   await untilUncovered(page);
 
-  // The refining centre: the equipment's script is answered 404, so the press gives the tip and opens nothing.
+  // The refining centre: its script is answered 404, so the press gives the tip and opens nothing.
   // The scripts ahead of it are fetched first; its own ask, held, must be in before it is failed with the press.
   const asked = async () => scripts.asked;
-  await poll(asked, (a) => a.includes('equip'), 'the equipment script fetched ahead', { ms: 120_000 });
-  await scripts.allow('equip', true);
+  await poll(asked, (a) => a.includes('refine'), 'the refining centre script fetched ahead', { ms: 120_000 });
+  await scripts.allow('refine', true);
   await tap(page, 'btn_Refine');
   await page.waitForFunction(() =>
     (window as unknown as { __peek: { texts(): string } }).__peek.texts().includes('没有加载'),
   );
   await shot(page, 'chunks-refine-failed');
-  expect(errors.some((e) => /\[chunk\] the equip views did not load/.test(e))).toBe(true);
+  expect(errors.some((e) => /\[chunk\] the refine views did not load/.test(e))).toBe(true);
   expect(await drawnTexts(page)).not.toContain('合成材料');
   // The next press asks again, and the window opens.
   await untilUncovered(page);
@@ -142,7 +142,7 @@ test("a new lord opens windows of several subsystems before their scripts were f
   await waitFor(page, 'list_btn');
   await shot(page, 'chunks-country');
   await textsIn(page, missing);
-  expect(scripts.asked.filter((c) => c === 'equip').length).toBeGreaterThanOrEqual(2);
+  expect(scripts.asked.filter((c) => c === 'refine').length).toBeGreaterThanOrEqual(2);
   // The stand-alone page never asks for the hosts' and native shells' own code (play-bar, portals, messaging
   // app, payment settlement), not even with the share windows and the purchase entry in.
   expect(scripts.asked).toContain('social');

@@ -85,6 +85,9 @@ const subsystemOf = (file: string): string | null => {
   return file.split('/').length > 2 && !NOT_SUBSYSTEMS.includes(folder) ? folder : null;
 };
 
+/** The folder under src/ a chunk's entry lives in: a window met early may be a chunk apart from its subsystem's. */
+const homeOf = (chunk: string): string => chunkEntries().get(chunk)?.split('/')[1] ?? chunk;
+
 describe('the chunk table', () => {
   test.each(CHUNK_TABLE.map((r) => [r.chunk, r] as const))(
     'the %s row names exactly what its chunk registers',
@@ -109,7 +112,7 @@ describe('the chunk table', () => {
   test.each(CHUNK_TABLE.map((r) => r.chunk))(
     "the %s chunk's registration puts in what the chunks share, then its own texts",
     (chunk) => {
-      const own = CHUNK_TEXTS.get(chunk);
+      const own = CHUNK_TEXTS.get(homeOf(chunk));
       expect(textsAdded.get(chunk)).toEqual(own ? [LaterWord.word, own] : [LaterWord.word]);
     },
   );
@@ -156,9 +159,10 @@ describe('the chunk table', () => {
     const faults: string[] = [];
     for (const [chunk, entry] of entries) {
       const own = shellModules([entry]).filter((f) => !connect.has(f));
+      const home = subsystemOf(entry);
       for (const file of own) {
         const sub = subsystemOf(file);
-        if (sub !== null && sub !== chunk) faults.push(`the ${chunk} chunk reaches ${file}`);
+        if (sub !== null && sub !== home) faults.push(`the ${chunk} chunk reaches ${file}`);
       }
       const classFile = new Map<string, string>();
       for (const file of shellModules([entry])) {

@@ -281,11 +281,16 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     ],
   },
   {
+    chunk: 'refine',
+    load: () => import('./equip/refine/refineChunk').then((m) => m.registerRefineChunk),
+    names: ['RefineMainView', 'RefineQuickTips'],
+    messages: [],
+    pictures: { RefineMainView: REFINE_LOAD_LIST },
+  },
+  {
     chunk: 'equip',
     load: () => import('./equip/equipChunk').then((m) => m.registerEquipChunk),
     names: [
-      'RefineMainView',
-      'RefineQuickTips',
       'ArmsFlagView',
       'ZhenfapeiyangView',
       'ArmsMainView',
@@ -309,7 +314,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'GainEquipWear',
     ],
     messages: ['TankHandler', 'GC_TU_JIAN_QUERY', 'GC_TITLE_ADVANCE_QUERY', 'GC_HORSE_ADVANCE_QUERY'],
-    pictures: { RefineMainView: REFINE_LOAD_LIST, TujianMainView: TUJIAN_LOAD_LIST },
+    pictures: { TujianMainView: TUJIAN_LOAD_LIST },
   },
   {
     chunk: 'task',

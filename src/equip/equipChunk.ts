@@ -5,7 +5,6 @@ import { EquipTexts } from './EquipTexts';
 import { registerEquipFindViews } from './equipFind/registerEquipFindViews';
 import { registerGainEquipViews } from './gainEquip/registerGainEquipViews';
 import { registerHorseViews } from './horse/registerHorseViews';
-import { registerRefineViews } from './refine/registerRefineViews';
 import { registerTankViews } from './tank/registerTankViews';
 import { registerTreasureViews } from './treasure/registerTreasureViews';
 import { registerTujianViews } from './tujian/registerTujianViews';
@@ -14,7 +13,6 @@ import { registerTujianViews } from './tujian/registerTujianViews';
 export function registerEquipChunk(): void {
   registerChunkShared();
   Lang.add(EquipTexts.word);
-  registerRefineViews();
   registerArmsViews();
   registerHorseViews();
   registerTreasureViews();

@@ -62,15 +62,19 @@ const connectFiles = new Set(shellModules(CONNECT_ENTRIES));
 /** The text tables themselves, whose keys are the ids. */
 const TEXT_TABLE = /(?:^src\/[^/]+\/[A-Z]\w*Texts|\/(?:LangWord|LaterWord|ShellWord))\.ts$/;
 
-/** Each script's own files: connect time, or a chunk's files that connect time does not reach. */
+/**
+ * Each script's own files: connect time, or the files of a subsystem's chunks that connect time does not reach
+ * (a subsystem's chunks all add its texts; one is named by the folder its entry lives in).
+ */
 function ownFiles(): Map<string, string[]> {
   const source = readFileSync('src/chunkTable.ts', 'utf8');
   const places = new Map<string, string[]>([['connect time', [...connectFiles]]]);
   const seenIn = new Map<string, string>();
   for (const m of source.matchAll(/chunk: '(\w+)',\s*load: \(\) => import\('\.\/([^']+)'\)/g)) {
+    const home = m[2].split('/')[0];
     const own = shellModules([`src/${m[2]}.ts`]).filter((f) => !connectFiles.has(f));
-    places.set(m[1], own);
-    for (const f of own) seenIn.set(f, seenIn.has(f) ? 'shared' : m[1]);
+    places.set(home, [...new Set([...(places.get(home) ?? []), ...own])]);
+    for (const f of own) seenIn.set(f, seenIn.has(f) && seenIn.get(f) !== home ? 'shared' : home);
   }
   // A file two chunks reach may run with either, so it finds only the connect-time texts.
   const shared = [...seenIn].filter(([, c]) => c === 'shared').map(([f]) => f);
