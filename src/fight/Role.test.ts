@@ -1,7 +1,5 @@
-import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Sprite } from '../engine/display/Sprite';
-import { picture, pixelAt, startCanvasOnPage } from '../engine/test/canvasPage';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActionID } from './ActionID';
 import { ViewGhost } from './effect/ViewGhost';
@@ -212,20 +210,5 @@ describe('the fighter', () => {
     const spy = vi.spyOn(scene.roleSp, 'setChildIndex');
     bed.clock.advance(200);
     expect(spy).not.toHaveBeenCalled();
-  });
-});
-
-describe('the dark pause', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
-  test('darkens to a fifth of the colours on the canvas renderer as well', async () => {
-    const renderer = await startCanvasOnPage(4);
-    const fighter = picture('#ffffff', 0, 0, 4);
-    fighter.filters = [Role.blackFilter];
-    renderer.render({ container: new Container({ children: [fighter] }) });
-    expect(pixelAt(renderer, 1, 1)).toEqual([51, 51, 51, 255]);
-    renderer.destroy();
   });
 });

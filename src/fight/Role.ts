@@ -56,10 +56,7 @@ const TREASURE_RATE = 0.1;
 const SEAL_EFFECT = 80133;
 const FIRE_EFFECT = 80138;
 
-/**
- * The colour offsets of the two looks a skill may give; each multiplied by the pixel's alpha. `canvas` is the same
- * look for the canvas renderer, where one can be written as a page filter.
- */
+/** The colour offsets of the two looks a skill may give; each multiplied by the pixel's alpha. */
 function colourMatrix(
   r: number,
   g: number,
@@ -68,11 +65,9 @@ function colourMatrix(
   ro: number,
   go: number,
   bo: number,
-  canvas?: string,
 ): ColorMatrixFilter {
   const f = new ColorMatrixFilter();
   f.matrix = [r, 0, 0, 0, ro / 255, 0, g, 0, 0, go / 255, 0, 0, b, 0, bo / 255, 0, 0, 0, a, 0];
-  if (canvas) Object.assign(f, { getCanvasFilterString: () => canvas });
   return f;
 }
 
@@ -84,7 +79,7 @@ function colourMatrix(
 export class Role extends GameUnit {
   /** Darkens a fighter or the background to a fifth of its colours for dramatic pauses. */
   static get blackFilter(): ColorMatrixFilter {
-    Role._black ??= colourMatrix(0.2, 0.2, 0.2, 1, 0, 0, 0, 'brightness(20%)');
+    Role._black ??= colourMatrix(0.2, 0.2, 0.2, 1, 0, 0, 0);
     return Role._black;
   }
   private static _black: ColorMatrixFilter | null = null;
