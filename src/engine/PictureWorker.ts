@@ -26,6 +26,11 @@ async function picture(url: string): Promise<ImageBitmap> {
   return createImageBitmap(await res.blob(), { premultiplyAlpha: 'premultiply' });
 }
 
+// A worker that cannot do both stops at once: the page, told by the worker's error, loads its pictures itself.
+if (typeof fetch !== 'function' || typeof createImageBitmap !== 'function') {
+  throw new Error('this browser cannot fetch and decode pictures on a worker');
+}
+
 scope.onmessage = (e) => {
   const { id, url } = e.data;
   picture(url).then(
