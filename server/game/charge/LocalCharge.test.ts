@@ -4,7 +4,7 @@ import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { HostPages } from '../../account/HostPages';
 import { LocalServer } from '../../LocalServer';
 import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
-import { installLocalCharge, MONTH_CARD } from './LocalCharge';
+import { installLocalCharge, type LocalCharge, MONTH_CARD } from './LocalCharge';
 
 let world: TradeWorld;
 let http: LocalServer;
@@ -12,6 +12,7 @@ let pages: HostPages;
 let base = '';
 let lord: TradeClient;
 let counted: number[];
+let charge: LocalCharge;
 
 async function post(page: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
   const res = await fetch(`${base}/${page}`, {
@@ -53,9 +54,8 @@ beforeEach(async () => {
   pages.install(http);
   base = `http://127.0.0.1:${await http.start()}`;
   counted = [];
-  installLocalCharge(world.peer, world.game, pages, { log: (l) => world.lines.push(l) }).onCredited((_c, _r, yb) =>
-    counted.push(yb),
-  );
+  charge = installLocalCharge(world.peer, world.game, pages, { log: (l) => world.lines.push(l) });
+  charge.onCredited((_c, _r, yb) => counted.push(yb));
   lord = await enterAs(world, 'lord01');
 });
 
@@ -125,6 +125,9 @@ describe('recharge on the local server', () => {
 
   test('the month card pays at once, then a day at a time, one claim a day', async () => {
     const before = yuanbao();
+    const role = world.game.role('1008', 'lord01');
+    if (!role) throw new Error('lord01 is not seeded');
+    expect(charge.cardRuns(role)).toBe(false);
     const heard = await payAndHear(await androidOrder(MONTH_CARD.payId), 'GC_MONTHCARD_QUERY');
     expect(lastNamed(heard, 'GC_MONTHCARD_QUERY').fields).toMatchObject({ state: 1, daysLeft: 30, androidPayID: 38 });
     expect(yuanbao()).toBe(before + MONTH_CARD.atOnce);
@@ -137,6 +140,10 @@ describe('recharge on the local server', () => {
     world.clock.ms += 86_400_000;
     const next = await lord.ask('CG_MONTHCARD_QUERY', {}, 'GC_MONTHCARD_QUERY');
     expect(lastNamed(next, 'GC_MONTHCARD_QUERY').fields).toMatchObject({ state: 1, daysLeft: 29 });
+    // The card raises the buildings' output for its thirty days, no longer.
+    expect(charge.cardRuns(role)).toBe(true);
+    world.clock.ms += 29 * 86_400_000;
+    expect(charge.cardRuns(role)).toBe(false);
   });
 
   test('a payment made while the player is away is credited at his next entry', async () => {

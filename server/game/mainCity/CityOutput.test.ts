@@ -18,6 +18,18 @@ const DAY = 24 * HOUR;
 const [WOOD, SILVER, FOOD, IRON] = [109, 108, 110, 111];
 const [SILVER_ADD, SILVER_MAX] = [120, 130];
 
+/** A lord with his silver and its storage limit. */
+function lord(silver: number, max: number): LocalRole {
+  return {
+    sid: '1',
+    account: 'a',
+    attrs: new Map([
+      [SILVER, silver],
+      [SILVER_MAX, max],
+    ]),
+  } as LocalRole;
+}
+
 describe('what the resource buildings yield', () => {
   test.each([
     // residence levels, silver held, storage, hours passed, silver paid
@@ -28,14 +40,7 @@ describe('what the resource buildings yield', () => {
     ['nothing above it, and nothing taken', [3, 1], 12_000, 10_000, 5, 0],
     ['nothing from closed slots', [0, 0], 1000, 10_000, 1, 0],
   ])('%s', (_, levels, held, max, hours, paid) => {
-    const role = {
-      sid: '1',
-      account: 'a',
-      attrs: new Map([
-        [SILVER, held],
-        [SILVER_MAX, max],
-      ]),
-    } as LocalRole;
+    const role = lord(held, max);
     const ledger = newLedger(0);
     payOutput(
       new RewardRoad(),
@@ -49,27 +54,13 @@ describe('what the resource buildings yield', () => {
   });
 
   test('a running card adds a tenth to what the buildings make', () => {
-    const role = {
-      sid: '1',
-      account: 'a',
-      attrs: new Map([
-        [SILVER, 0],
-        [SILVER_MAX, 10_000],
-      ]),
-    } as LocalRole;
+    const role = lord(0, 10_000);
     payOutput(new RewardRoad(), null, role, [{ type: 2, lv: 4 }], newLedger(0), HOUR, true);
     expect(role.attrs.get(SILVER)).toBe(440);
   });
 
   test('short ticks carry the parts of a unit, so an hour of ticks pays the whole hour', () => {
-    const role = {
-      sid: '1',
-      account: 'a',
-      attrs: new Map([
-        [SILVER, 0],
-        [SILVER_MAX, 10_000],
-      ]),
-    } as LocalRole;
+    const role = lord(0, 10_000);
     const ledger = newLedger(0);
     const residences = [{ type: 2, lv: 1 }];
     for (let m = 1; m <= 60; m++) payOutput(new RewardRoad(), null, role, residences, ledger, m * 60_000);
