@@ -18,6 +18,8 @@ let lord: TradeClient;
 let spend: LocalSpendRewards;
 let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
+/** Whether the lord's month card runs. */
+let monthCard = false;
 const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
 const tip = async (name: string, fields: Record<string, unknown>) =>
   lastNamed(await lord.ask(name, fields, 'GC_BROADCAST'), 'GC_BROADCAST').fields.text;
@@ -25,7 +27,11 @@ const tip = async (name: string, fields: Record<string, unknown>) =>
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
   ({ role, conn } = lordOf(world));
-  spend = installLocalSpendRewards(world.peer, world.game, { log: (l) => world.lines.push(l) });
+  monthCard = false;
+  spend = installLocalSpendRewards(world.peer, world.game, {
+    log: (l) => world.lines.push(l),
+    monthCard: () => monthCard,
+  });
   lord = await enterAs(world, 'lord01');
 });
 
@@ -79,11 +85,14 @@ describe('spend and recharge rewards on the local server', () => {
     ]);
   });
 
-  test('the invest fund: the VIP level is checked, one plan only, its rows paid by level once', async () => {
+  test('the invest fund: the VIP level and the month card are checked, one plan only, its rows paid by level once', async () => {
     const [plan1, plan2] = INVEST_PLANS;
     role().attrs.set(RoleDefine.VIP_LEVEL, 0);
     role().attrs.set(RoleDefine.YUANBAO, 5000);
     expect(await tip('CG_INVES', { planType: 1 })).toBe('VIP等级不足');
+    expect(await tip('CG_INVES', { planType: 2 })).toBe('激活月卡后可购买');
+    expect(gold()).toBe(5000);
+    monthCard = true;
     await lord.ask('CG_INVES', { planType: 2 }, 'GC_INVES');
     expect(gold()).toBe(5000 - (plan2?.yuanbao ?? 0));
     role().attrs.set(RoleDefine.VIP_LEVEL, plan1?.vipLevel ?? 0);

@@ -131,6 +131,8 @@ export const REBATE_FINAL: ItemGood = { id: 401014, cnt: 3 };
 const FINAL_SHOW = { modle: 0, modleName: '' } as const;
 
 /** The invest fund's plans and their rewards by level. */
+/** The invest plan whose window says it is sold once the month card is activated. */
+const CARD_PLAN = 2;
 export const INVEST_PLANS: readonly { type: number; yuanbao: number; vipLevel: number }[] = [
   { type: 1, yuanbao: 1000, vipLevel: 1 },
   { type: 2, yuanbao: 500, vipLevel: 0 },
@@ -266,6 +268,7 @@ const TIP = {
   noRow: '该奖励不存在',
   lowLevel: '等级不足',
   notInvested: '尚未购买该投资',
+  noMonthCard: '激活月卡后可购买',
 } as const;
 
 /** One player's rewards of spending and recharging. */
@@ -298,6 +301,8 @@ interface SpendBook {
 export interface LocalSpendRewardsOptions {
   log?: (line: string) => void;
   random?: () => number;
+  /** Whether the role's month card runs today: the invest fund's second plan is sold only then. */
+  monthCard?: (role: LocalRole) => boolean;
 }
 
 /**
@@ -310,6 +315,7 @@ export class LocalSpendRewards {
   private readonly books = new Map<string, SpendBook>();
   private peer: GamePeer | null = null;
   private readonly random: () => number;
+  private readonly monthCard: (role: LocalRole) => boolean;
   /** Each turntable's recent wins of all players, and who listens for new ones. */
   private readonly wins = new Map<number, { country: number; name: string; id: number }[]>(
     TURNTABLES.map((t) => [t.id, [{ ...SCRIPTED_WIN }]]),
@@ -322,6 +328,7 @@ export class LocalSpendRewards {
   ) {
     this.log = options.log ?? ((line) => console.warn(`[spend rewards] ${line}`));
     this.random = options.random ?? Math.random;
+    this.monthCard = options.monthCard ?? (() => false);
   }
 
   install(peer: GamePeer): this {
@@ -759,7 +766,8 @@ export class LocalSpendRewards {
     const check = checkRequest(conn, 'CG_INVES', this.log)
       .owns(plan, `no plan ${type}`, TIP.noPlan)
       .that(b.investPrice === 0, TIP.planBought, 'a plan was bought')
-      .holds(role.attrs.get(RoleDefine.VIP_LEVEL) ?? 0, plan?.vipLevel ?? 0, TIP.lowVip, 'vip level');
+      .holds(role.attrs.get(RoleDefine.VIP_LEVEL) ?? 0, plan?.vipLevel ?? 0, TIP.lowVip, 'vip level')
+      .that(() => plan?.type !== CARD_PLAN || this.monthCard(role), TIP.noMonthCard, 'month card not running');
     const cost: Good[] = plan ? [{ attr: RoleDefine.YUANBAO, cnt: plan.yuanbao }] : [];
     if (!plan || !this.game.road.trade(check, conn, role, cost, [])) return;
     b.investPrice = plan.yuanbao;

@@ -328,6 +328,11 @@ export class LocalCharge {
     this.sendVip(conn, role);
   }
 
+  /** Whether the role's month card runs today. */
+  monthCardRuns(role: LocalRole): boolean {
+    return this.cardState(role, 'month').state !== 0;
+  }
+
   /** Whether a month or week card of the role runs today. */
   cardRuns(role: LocalRole): boolean {
     return this.cardState(role, 'month').state !== 0 || this.cardState(role, 'week').state !== 0;
