@@ -19,12 +19,10 @@ const FIRST_OFFSET_X = 160;
 const SHOWN_Y = 70;
 const HIDDEN_Y = -400;
 const SLIDE_MS = 300;
-/**
- * The bar's right edge, on every screen: its rightmost icons and the first-recharge bubble end left of the home
- * screen's right-hand column and the equipment quest, and of the world map's mini map, while the second and
- * third lines still hold nine icons clear of the task tracker's tabs.
- */
-const RIGHT_MARGIN = 390;
+/** The bar's right edge stays clear of the home screen's right-hand column. */
+const RIGHT_MARGIN = 230;
+/** On the world map the mini map holds the top right corner. */
+const WORLD_MAP_RIGHT_MARGIN = 440;
 const NEW_YEAR_ICON = 102;
 const NEW_YEAR_GIFT = 10070;
 /** The play-bar logins and open-data channel that see the club icon. */
@@ -86,9 +84,9 @@ export class ActivityIconPanel extends Panel<ActivityIconPanelUI> {
     if (!ui) return;
     const s = UIManager.ui_scale;
     // Held by its right edge, so that a resize of the layer keeps it there.
-    ui.right = RIGHT_MARGIN * s;
+    ui.right = (Global.isWorldMap() ? WORLD_MAP_RIGHT_MARGIN : RIGHT_MARGIN) * s;
     ui.y = (PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_DEL ? HIDDEN_Y : SHOWN_Y) * s;
-    // The first-recharge bubble points at its icon: it follows the bar to where it stands now.
+    // The first-recharge bubble points at its icon, which the world map's margin moves.
     const tip = PanelRegistry.instance<{ inStage(): boolean; later(): void }>('RechargeFirstTip');
     if (tip?.inStage()) tip.later();
   }

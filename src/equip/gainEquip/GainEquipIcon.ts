@@ -15,7 +15,6 @@ import type { GainEquipPanel } from './GainEquipPanel';
 const PROGRESS = 1815;
 const DONE_COLOUR = '#fff005';
 const SHORT_COLOUR = '#ff1a1a';
-/** Right of the activity bar's fourth and fifth lines, left of the home screen's right-hand column. */
 const RIGHT_MARGIN = 140;
 const TOP = 420;
 const ICON_SCALE = 0.8;
@@ -80,9 +79,8 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
-    // Design pixels, like the bars beside it, so that a smaller screen keeps it in its place among them.
-    RightEdgeSlide.pin(ui, RIGHT_MARGIN * UIManager.ui_scale);
-    ui.y = TOP * UIManager.ui_scale;
+    RightEdgeSlide.pin(ui, RIGHT_MARGIN);
+    ui.y = TOP;
     ui.visible = this.atHome;
     PanelManager.getInstance().on(PanelManager.PANEL_ADD, this, this.slideIn);
     PanelManager.getInstance().on(PanelManager.PANEL_DEL, this, this.slideOut);
@@ -118,7 +116,7 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
   }
 
   private slideIn(): void {
-    if (this.ui) RightEdgeSlide.slideTo(this.ui, RIGHT_MARGIN * UIManager.ui_scale);
+    if (this.ui) RightEdgeSlide.slideTo(this.ui, RIGHT_MARGIN);
   }
 
   private slideOut(): void {
