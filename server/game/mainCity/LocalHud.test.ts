@@ -52,17 +52,26 @@ test('entering brings the More entries (one for the sharing window) and a timed 
   expect(buffs.map((b) => b.keepTime)).toEqual([-1, 7200]);
 });
 
-test('the timed buff runs down while the lord is away and is gone once its two hours are over', async () => {
-  const keepTimes = async () => {
+test('the timed buff and the escort countdown run down while the lord is away, not again from each entry', async () => {
+  /** The buffs' seconds left and the escort entry's countdown, as one entry shows them. */
+  const clocks = async () => {
     const c = await enter('lord01');
     await vi.waitFor(() => expect(c.named('GC_BUFFER_LIST')).toHaveLength(1));
+    const daily = await c.ask('CG_DAILY_ICON_LIST', {}, 'GC_DAILY_ICON_LIST');
     c.ws.close();
-    return (c.named('GC_BUFFER_LIST')[0].fields.list as { keepTime: number }[]).map((b) => b.keepTime);
+    const entries = daily.find((m) => m.name === 'GC_DAILY_ICON_LIST')?.fields.entries as {
+      id: number;
+      args: number[];
+    }[];
+    return {
+      buffs: (c.named('GC_BUFFER_LIST')[0].fields.list as { keepTime: number }[]).map((b) => b.keepTime),
+      escort: entries.find((e) => e.id === 53)?.args[1],
+    };
   };
-  world.serverClock.advance(3_600_000);
-  expect(await keepTimes()).toEqual([-1, 3600]);
-  world.serverClock.advance(3_600_000);
-  expect(await keepTimes()).toEqual([-1]);
+  world.serverClock.advance(600_000);
+  expect(await clocks()).toEqual({ buffs: [-1, 6600], escort: 2100 });
+  world.serverClock.advance(6_600_000);
+  expect(await clocks()).toEqual({ buffs: [-1], escort: 0 });
 });
 
 test('the daily list holds eight entries, the two wars among them, with locked ones, red points and countdowns', async () => {

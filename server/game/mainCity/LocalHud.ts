@@ -24,16 +24,19 @@ interface DailyEntry {
   leftCnt: number;
 }
 
+/** Seconds the escort entry counts down from the role's making. */
+const ESCORT_COUNTDOWN_S = 45 * 60;
+
 /**
- * The daily entries: arena and pass-the-gates with something to do, escort counting down its own
+ * The daily entries: arena and pass-the-gates with something to do, escort counting down the role's first
  * 45 minutes, the campaign copies quiet (a countdown to the end of the day on the client), conquest and the
- * famous generals locked until their levels.
+ * famous generals locked until their levels. `age`: seconds since the role was made.
  */
-function dailyEntries(level: number): DailyEntry[] {
+function dailyEntries(level: number, age: number): DailyEntry[] {
   return [
     { id: 52, args: [level >= 10 ? 1 : 0], openLv: 10, leftCnt: 5 },
     { id: 51, args: [1, 0], openLv: 1, leftCnt: 3 },
-    { id: 53, args: [0, 45 * 60], openLv: 5, leftCnt: 2 },
+    { id: 53, args: [0, Math.max(0, ESCORT_COUNTDOWN_S - age)], openLv: 5, leftCnt: 2 },
     { id: 60, args: [0, 0], openLv: 8, leftCnt: 10 },
     { id: 59, args: [1], openLv: 25, leftCnt: 20 },
     { id: 65, args: [0], openLv: 40, leftCnt: 0 },
@@ -95,7 +98,7 @@ export class LocalHud {
   enter(conn: GameConnection, role: LocalRole): void {
     conn.send('GC_ANNOUNCE_GENGDUO', { list: MORE_ENTRIES.map((e) => ({ ...e })) });
     // A timed buff runs from when the role was made, not again from each entry.
-    const age = this.game.clock.seconds() - role.createTime;
+    const age = this.age(role);
     const buffs = BUFFS.map((b) => ({ ...b, keepTime: b.keepTime < 0 ? b.keepTime : b.keepTime - age }));
     conn.send('GC_BUFFER_LIST', { list: buffs.filter((b) => b.keepTime < 0 || b.keepTime > 0) });
   }
@@ -103,7 +106,12 @@ export class LocalHud {
   private daily(conn: GameConnection): void {
     const role = this.roleOf(conn, 'CG_DAILY_ICON_LIST');
     if (!role) return;
-    conn.send('GC_DAILY_ICON_LIST', { entries: dailyEntries(role.attrs.get(KEY_LEVEL) ?? 1) });
+    conn.send('GC_DAILY_ICON_LIST', { entries: dailyEntries(role.attrs.get(KEY_LEVEL) ?? 1, this.age(role)) });
+  }
+
+  /** Seconds since the role was made, which the home screen's sample clocks count from. */
+  private age(role: LocalRole): number {
+    return this.game.clock.seconds() - role.createTime;
   }
 
   private sound(conn: GameConnection, bits: number): void {
