@@ -5,8 +5,10 @@ import { Engine } from '../../engine/Engine';
 import { Stage } from '../../engine/Stage';
 import type { Timer } from '../../engine/Timer';
 import { Timer as TimerClass } from '../../engine/Timer';
+import { Image } from '../../engine/ui/Image';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
+import { freshStage, pictures, settle } from '../../engine/ui/test/fixtures';
 import { StageManager } from '../startup/StageManager';
 import { LoadingBar } from './LoadingBar';
 
@@ -145,6 +147,21 @@ describe('indicator', () => {
     expect(maskWidth()).toBeCloseTo(437 * 0.99, 0);
     clock.advance(20);
     expect(maskWidth()).toBeLessThan(437 * 0.05);
+  });
+
+  test('the grey logo is greyed once into a picture of its own, and again when its picture comes', async () => {
+    stage = freshStage().stage;
+    StageManager.layer = new Container();
+    stage.root.addChild(StageManager.layer);
+    pictures.set('res/app/logo.png', [437, 326]);
+    bar.appear();
+    const ui = bar.ui;
+    const grey = ui?.box.children.find((c) => c instanceof Image && c !== ui.img && c.gray);
+    expect(grey?.isCachedAsTexture).toBe(true);
+    // As after the first frame drew the stand-in.
+    if (grey?.renderGroup) grey.renderGroup.textureNeedsUpdate = false;
+    await settle();
+    expect(grey?.renderGroup?.textureNeedsUpdate).toBe(true);
   });
 
   test('a resize while shown centres the box again; once closed, nothing runs', () => {

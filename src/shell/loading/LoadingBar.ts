@@ -2,7 +2,9 @@ import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/Handler';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
+import { Image } from '../../engine/ui/Image';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
+import { UiTextures } from '../../engine/ui/UiTextures';
 import { LoadingBarUI } from '../../ui/loading/LoadingBarUI';
 import { StageManager } from '../startup/StageManager';
 import { Lang } from '../text/Lang';
@@ -117,11 +119,25 @@ export class LoadingBar {
     ui.box.addChild(mask);
     ui.img.mask = mask.asMask();
     ui.btnClo.clickHandler = Handler.create(this, this.close, undefined, false);
+    this.greyOnce(ui);
     this.ui = ui;
     this.spBack = back;
     this.maskSp = mask;
     this.initFlag = true;
     return ui;
+  }
+
+  /**
+   * The grey logo under the sweep never changes: it is greyed once into a picture of its own instead of through a
+   * filter pass in every frame, which a software renderer pays for while a window loads. It is greyed again when
+   * its picture comes after it was first drawn.
+   */
+  private greyOnce(ui: LoadingBarUI): void {
+    const grey = ui.box.children.find((c): c is Image => c instanceof Image && c !== ui.img && c.gray);
+    if (!grey) return;
+    // At the picture's own size: drawn from there it is sampled once, as the picture itself would be.
+    grey.cacheAsTexture({ resolution: 1 });
+    UiTextures.request(grey.skin, () => grey.updateCacheTexture());
   }
 
   /**
