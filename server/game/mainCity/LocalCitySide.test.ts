@@ -110,6 +110,11 @@ describe('fiefs on the local server', () => {
     w.side.enter(w.conn, w.role);
     expect(w.named('GC_CITY_FIEF_INFO').at(-1)).toMatchObject({ nowFiefCityID: 1500003, fiefType: 1, remainTime: 0 });
     expect(w.side.fiefYield(w.role)).toEqual({ attr: 108, cnt: 10_000 });
+    // Until he collects it, no new affair takes its place.
+    w.side.occupy(w.conn, w.role, 1500004);
+    w.side.fiefStart(w.conn, w.role, 1500004, 2);
+    expect(w.tips().at(-1)).toBe('封地事务进行中');
+    expect(w.side.sideOf(w.role)).toMatchObject({ fiefCity: 1500003, fiefType: 1, fiefTimes: 2 });
   });
 });
 

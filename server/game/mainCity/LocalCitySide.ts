@@ -311,7 +311,8 @@ export class LocalCitySide {
     const nz = this.city.cityOf(role).nzLv;
     const check = this.check(conn, 'CG_CITY_FIEF_START')
       .that(cityId !== 0 && cityId === side.canFiefCity, TEXT.fiefCity, `city ${cityId} cannot be a fief`)
-      .that(side.fiefEndsAt <= this.now(), TEXT.fiefRunning, 'an affair is running')
+      // A finished affair not yet collected still holds its yield: a new one would lose it.
+      .that(side.fiefType === 0, TEXT.fiefRunning, 'an affair is running or waits to be collected')
       .that(side.fiefTimes > 0, TEXT.fiefTimes, 'no affair left today')
       .that(
         nz >= affair.needNeizhengLv && (role.attrs.get(ATTR_LEVEL) ?? 1) >= affair.humanLv,
