@@ -2,8 +2,9 @@
 // with sparkles climbing round it, brighter and wider as the levels rise.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
-import { drawSparkle } from './figures';
-import { burst, frame, loop, one, sparkle } from './SampleFrames';
+import { drawSoldier, drawSparkle, type FigureLook, POSE } from './figures';
+import { drawMount } from './horseSamples';
+import { frame, loop, one, sparkle } from './SampleFrames';
 
 const LEVEL_COLOURS = [
   '#7fd0ff',
@@ -57,7 +58,16 @@ export const CHARGE_ANIMATIONS: AnimationSource[] = Array.from({ length: 14 }, (
 export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
   sparkle(90331, 'first-recharge figure', 120),
   sparkle(80482, 'first-recharge building', 140),
-  sparkle(90076, 'seven-day mount showcase', 150),
+  one(
+    90076,
+    'seven-day mount showcase',
+    loop(12, (t) =>
+      frame(260, 420, 130, 400, (ctx) => {
+        ctx.translate(0, -SHOWCASE_LIFT);
+        drawMount(ctx, '#d9d2c0', '#8a7a5a', t);
+      }),
+    ),
+  ),
   deputyShowcase(),
   sparkle(90200, 'seven-tier showcase', 120),
   sparkle(90385, 'war drum glow', 160),
@@ -65,9 +75,32 @@ export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
   sparkle(90422, 'daily flash mount showcase', 170),
 ];
 
-/** The seven-day deputy showcase: a strike, then standing. */
+/**
+ * How far above its anchor a seven-day showcase stands: the gift window anchors it below its picture frame, near
+ * the claim button, and the figure must stand in the frame, clear of the button's words.
+ */
+const SHOWCASE_LIFT = 230;
+const DEPUTY: FigureLook = { body: '#3c6fd1', dark: '#213f7a', trim: '#d9c27a', skin: '#f1c9a0' };
+
+/** The seven-day deputy showcase, standing in the gift's frame: a strike, then standing. */
 function deputyShowcase(): AnimationSource {
-  const stand = sparkle(90212, 'seven-day deputy showcase', 130);
-  const strike = burst(90212, 'seven-day deputy strike', 130);
-  return { ...stand, actions: [...stand.actions, { id: 3, frames: strike.actions[0]?.frames ?? [] }] };
+  const pose = (t: number, strike: boolean) =>
+    frame(140, 430, 70, 410, (ctx) => {
+      // The deputy's anchor lies lower than the mount's.
+      ctx.translate(0, -SHOWCASE_LIFT - 30);
+      drawSoldier(ctx, DEPUTY, {
+        ...POSE,
+        bob: strike ? 0 : -Math.abs(Math.sin(t * Math.PI * 2)) * 2,
+        thrust: strike ? Math.sin(t * Math.PI) : 0,
+      });
+    });
+  return {
+    id: 90212,
+    name: 'seven-day deputy showcase',
+    duration: 0,
+    actions: [
+      { id: 0, frames: loop(8, (t) => pose(t, false)) },
+      { id: 3, frames: loop(8, (t) => pose(t, true)) },
+    ],
+  };
 }

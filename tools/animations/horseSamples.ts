@@ -7,7 +7,7 @@ import { drawBurst, drawQualityGlow, drawSparkle } from './figures';
 import { frame, loop } from './SampleFrames';
 
 /** A horse of coat `coat` and mane `mane` seen from the side, its feet on the frame's anchor. */
-function drawMount(ctx: SKRSContext2D, coat: string, mane: string, t: number): void {
+export function drawMount(ctx: SKRSContext2D, coat: string, mane: string, t: number): void {
   const breath = Math.sin(t * Math.PI * 2) * 1.5;
   ctx.save();
   // The hooves stand a little above the anchor, so the horse keeps inside the picture it stands on.

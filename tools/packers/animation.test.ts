@@ -94,6 +94,21 @@ describe('the sample animations', () => {
     },
   );
 
+  test.each([
+    [90076, 'mount'],
+    [90212, 'deputy'],
+  ])(
+    'the seven-day %i showcase (%s) stands above its anchor, clear of the claim button the window puts there',
+    (id) => {
+      const frames = SAMPLE_ANIMATIONS.find((a) => a.id === id)?.actions.flatMap((a) => a.frames) ?? [];
+      expect(frames.length).toBeGreaterThan(0);
+      for (const f of frames) {
+        expect(f.h - f.oy).toBeLessThanOrEqual(20);
+        expect(f.oy).toBeGreaterThanOrEqual(200);
+      }
+    },
+  );
+
   test('an army has its five standing and five running facings', () => {
     const army = SAMPLE_ANIMATIONS.find((a) => a.id === 101);
     expect(army?.actions.map((a) => a.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
