@@ -170,6 +170,12 @@ describe('the side panel', () => {
     },
   );
 
+  test("the help button stands above the first task's label, leaving its words uncovered", () => {
+    const ui = side();
+    expect(ui.btn_Tip.y + ui.btn_Tip.height).toBeLessThanOrEqual(ui.lbl_get1.y);
+    expect(ui.btn_Tip.y).toBeGreaterThanOrEqual(ui.leftTime.y);
+  });
+
   test('an unfinished task asks the quick finish at its price; a finished one opens its award dialog', () => {
     const ui = side();
     const open = vi.fn();
