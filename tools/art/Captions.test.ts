@@ -27,6 +27,7 @@ test.each([
   ['res/kuafuCountryWar/image_buff3.png', '兵'],
   ['res/kuafuCountryWar/kuafuguozhan_033.png', '宝箱'],
   ['res/kuafuCountryWar/kuafuguozhan_026.png', '开箱'],
+  ['res/gongXun/icon.png', '功勋'],
 ])('the picture %s, which neither its layout nor its code labels, shows its words %s', (path, words) => {
   expect(captionOf(path)).toBe(words);
 });

@@ -240,6 +240,8 @@ export const CAPTIONS: Record<string, string> = {
   'topRoleInfo/image_nan': '男',
   'topRoleInfo/image_nv': '女',
   'gongXun/yilingqu': '已领取',
+  // The merit sign beside each merit stage's threshold.
+  'gongXun/icon': '功勋',
   'gongXun/frame_jiantouB': '▼',
   'gongXun/frame_diyiming': '第一名',
   'gongXun/frame_dierming': '第二名',

@@ -1,7 +1,9 @@
+import type { Bounds, Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { BagItem } from '../../data/bag/BagItem';
 import { BagItemTip } from '../../data/bag/BagItemTip';
 import type { Timer } from '../../engine/Timer';
+import { Button } from '../../engine/ui/Button';
 import { handlerGroup } from '../../net/generated/HandlerGroups';
 import { GONGXUN_PROG } from '../../net/records/GONGXUN_PROG';
 import { GONGXUN_RANK } from '../../net/records/GONGXUN_RANK';
@@ -133,6 +135,27 @@ describe('the honours hub', () => {
       cells[1]?.fcRank.visible,
       cells[1]?.grid0.visible,
     ]).toEqual(['虚位以待', '', true, false]);
+  });
+
+  test.each([0, 1, 2, 3])('on tab %i the close button is drawn over the page and no button of the page lies under it', (tab) => {
+    const hub = openHub(47);
+    hub.onTab(tab);
+    clock.advance(100);
+    const ui = hub.ui;
+    if (!ui) throw new Error('hub not built');
+    expect(ui.getChildIndex(ui.closeBtn)).toBeGreaterThan(ui.getChildIndex(ui.spContainer));
+    const close = ui.closeBtn.getBounds();
+    const buttons: Button[] = [];
+    const walk = (c: Container) => {
+      if (!c.visible) return;
+      if (c instanceof Button) buttons.push(c);
+      for (const k of c.children) walk(k);
+    };
+    walk(ui.spContainer);
+    expect(ui.spContainer.children.length).toBe(1);
+    const meets = (b: Bounds) =>
+      b.x < close.x + close.width && close.x < b.x + b.width && b.y < close.y + close.height && close.y < b.y + b.height;
+    expect(buttons.filter((b) => meets(b.getBounds())).map((b) => `${b.skin} at ${b.x},${b.y}`)).toEqual([]);
   });
 
   test('the help reads fifty times the level and the merit award count the stages came with', () => {
