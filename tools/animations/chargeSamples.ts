@@ -1,8 +1,8 @@
 // The sample animations of the VIP screen: each level's showcase, a ring of light in the level's colour
 // with sparkles climbing round it, brighter and wider as the levels rise.
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import type { AnimationSource } from '../packers/animation';
-import { drawSoldier, drawSparkle, type FigureLook, POSE } from './figures';
+import type { AnimationSource, FrameSource } from '../packers/animation';
+import { drawQualityGlow, drawSoldier, drawSparkle, type FigureLook, POSE } from './figures';
 import { drawMount } from './horseSamples';
 import { frame, loop, one, sparkle } from './SampleFrames';
 
@@ -54,9 +54,92 @@ export const CHARGE_ANIMATIONS: AnimationSource[] = Array.from({ length: 14 }, (
   ),
 );
 
+/**
+ * How far above its anchor a seven-day showcase stands: the gift window anchors it below its picture frame, near
+ * the claim button, and the figure must stand in the frame, clear of the button's words.
+ */
+const SHOWCASE_LIFT = 230;
+const DEPUTY: FigureLook = { body: '#3c6fd1', dark: '#213f7a', trim: '#d9c27a', skin: '#f1c9a0' };
+/** The first-recharge general in red and gold. */
+const GENERAL: FigureLook = { body: '#c0392b', dark: '#6e1a12', trim: '#f2c94c', skin: '#f1c9a0' };
+/** The flash gift's fashion: a purple robe trimmed in silver. */
+const FASHION: FigureLook = { body: '#8e44ad', dark: '#4a1f5c', trim: '#e8e8f0', skin: '#f1c9a0' };
+
+/**
+ * A figure of `look`, `scale` times life size, standing `lift` above its anchor: breathing, or on `strike` thrusting
+ * its spear.
+ */
+function standing(look: FigureLook, scale: number, lift: number, t: number, strike: boolean): FrameSource {
+  return frame(140 * scale, lift + 160 * scale, 70 * scale, lift + 140 * scale, (ctx) => {
+    ctx.translate(0, -lift);
+    ctx.scale(scale, scale);
+    drawSoldier(ctx, look, {
+      ...POSE,
+      bob: strike ? 0 : -Math.abs(Math.sin(t * Math.PI * 2)) * 2,
+      thrust: strike ? Math.sin(t * Math.PI) : 0,
+    });
+  });
+}
+
+/** A showcase figure standing on its anchor, breathing. */
+const figureShowcase = (id: number, name: string, look: FigureLook, scale: number): AnimationSource =>
+  one(
+    id,
+    name,
+    loop(8, (t) => standing(look, scale, 0, t, false)),
+  );
+
+/** The seven-day deputy showcase, standing in the gift's frame: a strike, then standing. */
+function deputyShowcase(): AnimationSource {
+  // The deputy's anchor lies lower than the mount's.
+  const lift = SHOWCASE_LIFT + 30;
+  return {
+    id: 90212,
+    name: 'seven-day deputy showcase',
+    duration: 0,
+    actions: [
+      { id: 0, frames: loop(8, (t) => standing(DEPUTY, 1, lift, t, false)) },
+      { id: 3, frames: loop(8, (t) => standing(DEPUTY, 1, lift, t, true)) },
+    ],
+  };
+}
+
+/** The seven-tier gift's rarest reward, its treasure chest, glowing gold with sparkles rising from it. */
+function drawChest(ctx: SKRSContext2D, t: number): void {
+  drawQualityGlow(ctx, '#ffd34d', t, 110);
+  const lidOpen = 0.5 + 0.5 * Math.sin(t * Math.PI * 2);
+  ctx.save();
+  ctx.fillStyle = '#8a4b1f';
+  ctx.fillRect(-80, -10, 160, 80);
+  ctx.fillStyle = '#e0b040';
+  ctx.fillRect(-80, -10, 160, 10);
+  ctx.fillRect(-10, -10, 20, 80);
+  ctx.fillRect(-80, 60, 160, 10);
+  // The lid rises a little and light spills from under it.
+  ctx.fillStyle = `rgba(255, 236, 150, ${0.4 + 0.4 * lidOpen})`;
+  ctx.fillRect(-76, -18 - lidOpen * 8, 152, 10 + lidOpen * 8);
+  ctx.translate(0, -14 - lidOpen * 8);
+  ctx.fillStyle = '#a0582a';
+  ctx.beginPath();
+  ctx.moveTo(-84, 0);
+  ctx.quadraticCurveTo(0, -70, 84, 0);
+  ctx.closePath();
+  ctx.fill();
+  ctx.strokeStyle = '#e0b040';
+  ctx.lineWidth = 8;
+  ctx.stroke();
+  ctx.restore();
+  for (let k = 0; k < 3; k++) {
+    ctx.save();
+    ctx.translate(-50 + k * 50, -40 - ((t * 90 + k * 30) % 90));
+    drawSparkle(ctx, (t + k * 0.3) % 1, 12);
+    ctx.restore();
+  }
+}
+
 /** The first-recharge gift's figure and building, shown looping behind the gift. */
 export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
-  sparkle(90331, 'first-recharge figure', 120),
+  figureShowcase(90331, 'first-recharge figure', GENERAL, 3),
   sparkle(80482, 'first-recharge building', 140),
   one(
     90076,
@@ -69,38 +152,12 @@ export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
     ),
   ),
   deputyShowcase(),
-  sparkle(90200, 'seven-tier showcase', 120),
+  one(
+    90200,
+    'seven-tier showcase',
+    loop(12, (t) => frame(300, 300, 150, 150, (ctx) => drawChest(ctx, t))),
+  ),
   sparkle(90385, 'war drum glow', 160),
-  sparkle(90421, 'daily flash fashion showcase', 150),
+  figureShowcase(90421, 'daily flash fashion showcase', FASHION, 2.5),
   sparkle(90422, 'daily flash mount showcase', 170),
 ];
-
-/**
- * How far above its anchor a seven-day showcase stands: the gift window anchors it below its picture frame, near
- * the claim button, and the figure must stand in the frame, clear of the button's words.
- */
-const SHOWCASE_LIFT = 230;
-const DEPUTY: FigureLook = { body: '#3c6fd1', dark: '#213f7a', trim: '#d9c27a', skin: '#f1c9a0' };
-
-/** The seven-day deputy showcase, standing in the gift's frame: a strike, then standing. */
-function deputyShowcase(): AnimationSource {
-  const pose = (t: number, strike: boolean) =>
-    frame(140, 430, 70, 410, (ctx) => {
-      // The deputy's anchor lies lower than the mount's.
-      ctx.translate(0, -SHOWCASE_LIFT - 30);
-      drawSoldier(ctx, DEPUTY, {
-        ...POSE,
-        bob: strike ? 0 : -Math.abs(Math.sin(t * Math.PI * 2)) * 2,
-        thrust: strike ? Math.sin(t * Math.PI) : 0,
-      });
-    });
-  return {
-    id: 90212,
-    name: 'seven-day deputy showcase',
-    duration: 0,
-    actions: [
-      { id: 0, frames: loop(8, (t) => pose(t, false)) },
-      { id: 3, frames: loop(8, (t) => pose(t, true)) },
-    ],
-  };
-}

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { loadImage } from '@napi-rs/canvas';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, test } from 'vitest';
 import { VoEffStep } from '../../src/fight/skill/VoEffStep';
 import { Res } from '../../src/shell/anim/Res';
@@ -108,6 +108,29 @@ describe('the sample animations', () => {
       }
     },
   );
+
+  test.each([
+    [90331, 'the first-recharge general'],
+    [90421, 'the flash gift fashion'],
+    [90200, 'the seven-tier chest'],
+  ])('the %i showcase draws %s in colour, not a pale placeholder star', (id) => {
+    const f = SAMPLE_ANIMATIONS.find((a) => a.id === id)?.actions[0]?.frames[0];
+    if (!f) throw new Error(`no frame for ${id}`);
+    const canvas = createCanvas(f.w, f.h);
+    const ctx = canvas.getContext('2d');
+    ctx.translate(f.ox, f.oy);
+    f.draw(ctx);
+    const px = ctx.getImageData(0, 0, f.w, f.h).data;
+    let drawn = 0;
+    let pale = 0;
+    for (let i = 0; i < px.length; i += 4) {
+      if ((px[i + 3] ?? 0) < 128) continue;
+      drawn++;
+      if ((px[i] ?? 0) > 200 && (px[i + 1] ?? 0) > 200 && (px[i + 2] ?? 0) > 180) pale++;
+    }
+    expect(drawn).toBeGreaterThan(f.w * f.h * 0.05);
+    expect(pale / drawn).toBeLessThan(0.3);
+  });
 
   test('an army has its five standing and five running facings', () => {
     const army = SAMPLE_ANIMATIONS.find((a) => a.id === 101);
