@@ -172,6 +172,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'frame', when: (_r, n) => n.folder === 'common' && /^ss_gezi\d+$/.test(n.base) },
   // The country copy's stratagems are pictures with their sign, not their title.
   { kind: 'icon', when: (_r, n) => n.folder === 'countryCopy' && /^jimou\d+$/.test(n.base) },
+  // The merit sign beside each merit stage's threshold is a small square sign, not a word plate.
+  { kind: 'icon', when: (_r, n) => n.folder === 'gongXun' && n.base === 'icon' },
   // The main city's overlay that the patrolling soldier walks behind is trees on a clear ground, not a board.
   { kind: 'foliage', when: (_r, n) => n.folder === 'mainCity' && n.base === 'img_zhezhao' },
   // The fog over a map's cities not reached yet is cloud, not a board.
