@@ -4,14 +4,17 @@ import type { BagItem } from '../../data/bag/BagItem';
 import { BagItemTip } from '../../data/bag/BagItemTip';
 import type { Timer } from '../../engine/Timer';
 import { Button } from '../../engine/ui/Button';
+import { BuildInfoView } from '../../mainCity/mainCity/BuildInfoView';
 import { handlerGroup } from '../../net/generated/HandlerGroups';
 import { GONGXUN_PROG } from '../../net/records/GONGXUN_PROG';
 import { GONGXUN_RANK } from '../../net/records/GONGXUN_RANK';
 import { GONGXUN_RANK_REWARD } from '../../net/records/GONGXUN_RANK_REWARD';
 import type { captureSent } from '../../net/SentTestKit';
+import { StageManager } from '../../shell/startup/StageManager';
 import { HelpTip } from '../../shell/widgets/HelpTip';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
 import { GongXunAwardView } from '../gongXun/GongXunAwardView';
 import type { GongXunBangItem } from '../gongXun/GongXunBangItem';
 import { GongXunBangView } from '../gongXun/GongXunBangView';
@@ -137,25 +140,49 @@ describe('the honours hub', () => {
     ]).toEqual(['虚位以待', '', true, false]);
   });
 
-  test.each([0, 1, 2, 3])('on tab %i the close button is drawn over the page and no button of the page lies under it', (tab) => {
-    const hub = openHub(47);
-    hub.onTab(tab);
-    clock.advance(100);
-    const ui = hub.ui;
-    if (!ui) throw new Error('hub not built');
-    expect(ui.getChildIndex(ui.closeBtn)).toBeGreaterThan(ui.getChildIndex(ui.spContainer));
-    const close = ui.closeBtn.getBounds();
-    const buttons: Button[] = [];
-    const walk = (c: Container) => {
-      if (!c.visible) return;
-      if (c instanceof Button) buttons.push(c);
-      for (const k of c.children) walk(k);
-    };
-    walk(ui.spContainer);
-    expect(ui.spContainer.children.length).toBe(1);
-    const meets = (b: Bounds) =>
-      b.x < close.x + close.width && close.x < b.x + b.width && b.y < close.y + close.height && close.y < b.y + b.height;
-    expect(buttons.filter((b) => meets(b.getBounds())).map((b) => `${b.skin} at ${b.x},${b.y}`)).toEqual([]);
+  test.each([0, 1, 2, 3])(
+    'on tab %i the close button is drawn over the page and no button of the page lies under it',
+    (tab) => {
+      const hub = openHub(47);
+      hub.onTab(tab);
+      clock.advance(100);
+      const ui = hub.ui;
+      if (!ui) throw new Error('hub not built');
+      expect(ui.getChildIndex(ui.closeBtn)).toBeGreaterThan(ui.getChildIndex(ui.spContainer));
+      const close = ui.closeBtn.getBounds();
+      const buttons: Button[] = [];
+      const walk = (c: Container) => {
+        if (!c.visible) return;
+        if (c instanceof Button) buttons.push(c);
+        for (const k of c.children) walk(k);
+      };
+      walk(ui.spContainer);
+      expect(ui.spContainer.children.length).toBe(1);
+      const meets = (b: Bounds) =>
+        b.x < close.x + close.width &&
+        close.x < b.x + b.width &&
+        b.y < close.y + close.height &&
+        close.y < b.y + b.height;
+      expect(buttons.filter((b) => meets(b.getBounds())).map((b) => `${b.skin} at ${b.x},${b.y}`)).toEqual([]);
+    },
+  );
+
+  test("on a 1920 x 1080 screen the screen's back button leaves the get-merit button clear", () => {
+    const was = [StageManager.width, StageManager.height];
+    StageManager.width = 1920;
+    StageManager.height = 1080;
+    try {
+      openHub(47);
+      BuildInfoView.addBtnBack(UIManager.panelTopLayer, null);
+      const get = GongXunAwardView.instance.ui?.btnGet.getBounds();
+      const back = BuildInfoView.btnBack.getBounds();
+      if (!get) throw new Error('page not built');
+      expect(get.y + get.height <= back.y || get.x + get.width <= back.x).toBe(true);
+    } finally {
+      BuildInfoView.removeBtnBack();
+      BuildInfoView.resetBack();
+      [StageManager.width, StageManager.height] = was as [number, number];
+    }
   });
 
   test('the help reads fifty times the level and the merit award count the stages came with', () => {
