@@ -44,6 +44,11 @@ test('five arena battles and five world-boss battles: what each battle loads is 
     await until(page, (s) => s.result, 'the battle result');
     await press(page, 'result');
     await until(page, (s) => !s.battle && !s.result, 'the battle closed');
+    // Pictures fetched ahead in the background land when they land: count once nothing is on its way.
+    await until(page, (s) => s.loading === 0, 'the loads done', 60_000);
+    // and the frames that follow a load (a window's two, a scene's change) have run.
+    for (let f = 0; f < 3; f++)
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     // A long session runs the page's sweeps between battles; here they run at once, as if their time had come.
     await callProbe(page, '__arena', 'sweep');
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
