@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { type CampaignWorld, startCampaignWorld } from '../campaign/CampaignServerTestKit';
-import { enterAs, lastNamed, type TradeClient } from '../data/TradeTestKit';
+import { enterAs, lastNamed, leave, type TradeClient } from '../data/TradeTestKit';
 import type { LocalRole } from '../LocalGame';
+import { DAY_MS } from '../ServerClock';
 import { ARRANGING_S, BET_OFFERS, installLocalWdtx, type LocalWdtx, NOTICE_S } from './LocalWdtx';
 
 let world: CampaignWorld;
@@ -107,6 +108,17 @@ describe('the points ladder', () => {
     expect(role.attrs.get(RoleDefine.YUANBAO)).toBe(10);
   });
 
+  test.each([
+    { what: 'a won fight pays the silver its result shows, once', pick: 0, silver: 2000 },
+    { what: 'a lost fight pays nothing', pick: 2, silver: 0 },
+  ])('$what', async ({ pick, silver }) => {
+    role.attrs.set(RoleDefine.YINLIANG, 100);
+    await fight(((await ladder()).targets as Target[])[pick]);
+    expect(role.attrs.get(RoleDefine.YINLIANG)).toBe(100 + silver);
+    await ladder();
+    expect(role.attrs.get(RoleDefine.YINLIANG)).toBe(100 + silver);
+  });
+
   test('filling the tier promotes: the popup message and a new tier', async () => {
     const t = (await ladder()).targets as Target[];
     await fight(t[0]);
@@ -171,6 +183,40 @@ describe('the knockout', () => {
     expect(lastNamed(c.got, 'GC_NOTICE_START_BATTLE_TIME').fields).toEqual({ seconds: NOTICE_S });
     const granted = await c.ask('CG_VIEW_BATTLE', { role: arranging.uuid1 }, 'GC_FIGHT_ENTER');
     expect(lastNamed(granted, 'GC_VIEW_BATTLE').fields.flag).toBe(2);
+  });
+
+  test.each([
+    { what: 'a right silver guess', pay: 2, right: true, away: false },
+    { what: 'a wrong silver guess', pay: 2, right: false, away: false },
+    { what: 'a right gold guess of a lord away at the reset', pay: 1, right: true, away: true },
+    { what: 'a wrong gold guess of a lord away at the reset', pay: 1, right: false, away: true },
+  ])('$what is settled once when its match is fought at the daily reset', async ({ pay, right, away }) => {
+    const k = await knockout();
+    const power = new Map((k.players as { uuid: string; zdl: number }[]).map((p) => [p.uuid, p.zdl]));
+    const open = (k.fight8 as Match[])[0];
+    const winner = (power.get(open.uuid1) ?? 0) >= (power.get(open.uuid2) ?? 0) ? open.uuid1 : open.uuid2;
+    const side = right ? winner : winner === open.uuid1 ? open.uuid2 : open.uuid1;
+    const offer = BET_OFFERS[2];
+    const attr = pay === 1 ? RoleDefine.YUANBAO : RoleDefine.YINLIANG;
+    role.attrs.set(attr, pay === 1 ? offer.ybPrice : offer.ylPrice);
+    await c.ask('CG_GUESS', { pay, role: side, bracket: 1 }, 'GC_GET_MY_GUESS');
+    const award =
+      pay === 1 ? (right ? offer.ybRightAward : offer.ybErrAward) : right ? offer.ylRightAward : offer.ylErrAward;
+    const held = () =>
+      role.attrs.get(
+        award.id === 401001 ? RoleDefine.YUANBAO : award.id === 401002 ? RoleDefine.YINLIANG : RoleDefine.EXP,
+      ) ?? 0;
+    const had = held();
+    if (away) await leave(world, c, 'lord02');
+    world.serverClock.advance(world.serverClock.untilNextDay() + 1000);
+    world.serverClock.advance(DAY_MS);
+    if (away) c = await enterAs(world, 'lord02');
+    expect(held()).toBe(had + award.cnt);
+    const bets = lastNamed(await c.ask('CG_GET_MY_GUESS', {}, 'GC_GET_MY_GUESS'), 'GC_GET_MY_GUESS').fields.bets;
+    expect(bets).toEqual([expect.objectContaining({ stage: 8, type: pay, result: right ? 1 : 2 })]);
+    const fought = ((await c.ask('CG_WDTX_VIEW_INFO', {}, 'GC_HAS_GUESS_UUID')).find((m) => m.name === 'GC_UI_DATA')
+      ?.fields.fight8 ?? []) as Match[];
+    expect(fought[0]).toMatchObject({ state: 4, battleResult: winner === open.uuid1 ? 1 : 2 });
   });
 
   test('declining the wait sends no notice', async () => {

@@ -6,7 +6,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { answerEntered, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 
 /** The tournament's two phases as the server runs them for a player. */
 export type WdtxPhase = 'ladder' | 'knockout';
@@ -131,6 +131,8 @@ interface Bet {
   stage: number;
   type: number;
   uuid: string;
+  /** 0 while its match is to be fought, 1 guessed right, 2 wrong. */
+  result: number;
 }
 
 /** One player's tournament. */
@@ -165,8 +167,10 @@ export interface LocalWdtxOptions {
  */
 export class LocalWdtx {
   private readonly books = new Map<string, WdtxBook>();
+  private readonly roles = new Map<string, LocalRole>();
   private readonly log: (line: string) => void;
   private battles = 0;
+  private peer: GamePeer | null = null;
 
   constructor(
     private readonly game: LocalGame,
@@ -176,6 +180,7 @@ export class LocalWdtx {
   }
 
   install(peer: GamePeer): this {
+    this.peer = peer;
     const on = answerEntered(peer, this.game, this.log);
     on('CG_WDTX_VIEW_INFO', (conn, r) => this.view(conn, r));
     on('CG_WDTX_JFS_FIGHT', (conn, r, f) => this.challenge(conn, r, String(f.role ?? ''), fieldNumber(f, 'npc')));
@@ -192,6 +197,7 @@ export class LocalWdtx {
     on('CG_CLOSE_VIEW_UI', (conn) => this.game.done(conn, 'CG_CLOSE_VIEW_UI'));
     on('CG_GET_DX_DATA', (conn) => conn.send('GC_GET_DX_DATA', ROLL));
     this.game.onEnter((conn, role) => this.sendRed(conn, role));
+    this.game.clock.daily(() => this.fightOpenMatches());
     return this;
   }
 
@@ -220,6 +226,7 @@ export class LocalWdtx {
       b.targets = this.offer(role, b);
       this.seedKnockout(role, b);
       this.books.set(key, b);
+      this.roles.set(key, role);
     }
     if (this.game.clock.newDay(b)) {
       b.leftCnt = MAX_CNT;
@@ -309,6 +316,9 @@ export class LocalWdtx {
       if (b.area < TOP_TIER) b.currScore += t.score;
     }
     const promoted = won && b.area < TOP_TIER && b.currScore >= need;
+    const battle = `wdtx#${++this.battles}`;
+    // What the won battle's result shows is paid with it.
+    if (won) this.game.road.payOnce(conn, role, battle, [WIN_SILVER], this.log);
     if (promoted) {
       b.area++;
       b.currScore = 0;
@@ -336,7 +346,7 @@ export class LocalWdtx {
         rewards: [WIN_SILVER],
       }),
       0,
-      `wdtx#${++this.battles}`,
+      battle,
     );
     this.sendLadder(conn, role);
     if (promoted) conn.send('GC_WDTX_JFS_JINJI', { oldTier: oldArea, newTier: b.area });
@@ -495,7 +505,7 @@ export class LocalWdtx {
         : { attr: RoleDefine.YINLIANG, cnt: offer.ylPrice };
     const tip = pay === GOLD ? TIP.noGold : TIP.noSilver;
     if (!this.game.road.trade(check, conn, role, [cost], [], { cost: tip })) return;
-    b.bets.push({ stage: found.stage, type: pay, uuid });
+    b.bets.push({ stage: found.stage, type: pay, uuid, result: 0 });
     this.sendBetMarks(conn, role, found.stage);
     this.sendBets(conn, role);
   }
@@ -508,7 +518,7 @@ export class LocalWdtx {
         stage: x.stage,
         type: x.type,
         name: names.get(x.uuid) ?? '',
-        result: 0,
+        result: x.result,
         bang: BOARD,
       })),
     });
@@ -560,6 +570,48 @@ export class LocalWdtx {
       duelScript({ kind: KNOCKOUT_FIGHT, won: true, title: '问鼎天下', foe: names.get(m.uuid2) ?? '', foeBody: 4002 }),
       0,
     );
+  }
+
+  /**
+   * At the daily reset the matches open for bets are fought, the stronger side winning, and every bet on
+   * them is settled: a right guess pays its stage's right reward, a wrong one the smaller one; a player who
+   * is away has it at his next entry.
+   */
+  private fightOpenMatches(): void {
+    for (const [key, b] of this.books) {
+      const role = this.roles.get(key);
+      if (!role) continue;
+      const power = new Map(b.entrants.map((e) => [e.uuid, e.zdl]));
+      const conn = connectionOfRole(this.peer, this.game, role);
+      let settled = false;
+      for (const stage of STAGES) {
+        const offer = BET_OFFERS[STAGES.indexOf(stage)];
+        for (const m of b.stages[stage] ?? []) {
+          if (m.state !== 2) continue;
+          const oneWins = (power.get(m.uuid1) ?? 0) >= (power.get(m.uuid2) ?? 0);
+          m.state = 4;
+          m.battleInfo = oneWins ? '121' : '212';
+          m.battleResult = oneWins ? 1 : 2;
+          const winner = oneWins ? m.uuid1 : m.uuid2;
+          for (const bet of b.bets) {
+            if (bet.stage !== stage || (bet.uuid !== m.uuid1 && bet.uuid !== m.uuid2) || !offer) continue;
+            const right = bet.uuid === winner;
+            bet.result = right ? 1 : 2;
+            const gold = bet.type === GOLD;
+            const award = right
+              ? gold
+                ? offer.ybRightAward
+                : offer.ylRightAward
+              : gold
+                ? offer.ybErrAward
+                : offer.ylErrAward;
+            this.game.road.payOnce(conn, role, `wdtx bet ${stage} ${bet.uuid}`, [award], this.log);
+            settled = true;
+          }
+        }
+      }
+      if (settled && conn) this.sendBets(conn, role);
+    }
   }
 
   private stopWaiting(conn: GameConnection, role: LocalRole): void {
