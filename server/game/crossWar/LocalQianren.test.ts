@@ -19,6 +19,7 @@ import {
   QIANREN_ICON,
   TAKE_POINTS,
   TIERS,
+  WAR_S,
 } from './LocalQianren';
 
 /** Every player fights with two generals standing on his capital. */
@@ -191,4 +192,32 @@ describe('the result', () => {
     await flush(back);
     expect(conn && heldOf(world, conn, SILVER)).toBeGreaterThanOrEqual(50_000);
   });
+
+  test.each([
+    { what: 'a lord on', away: false },
+    { what: 'a lord away', away: true },
+  ])(
+    'the war running out gives $what who went in his result once; one who never went in has none',
+    async ({ away }) => {
+      const c = await inside();
+      const watcher = await lord('lord04');
+      const silver = (account: string) => {
+        const conn = [...world.peer.connections].find((x) => x.open && world.game.roleOf(x)?.account === account);
+        return conn ? heldOf(world, conn, SILVER) : -1;
+      };
+      const [had, watcherHad] = [silver('lord05'), silver('lord04')];
+      if (away) await leave(world, c, 'lord05');
+      world.serverClock.advance(WAR_S * 1000);
+      war.open('1008');
+      world.serverClock.advance(WAR_S * 1000);
+      const back = away ? await lord('lord05') : c;
+      await flush(back);
+      await flush(watcher);
+      expect(silver('lord05')).toBe(had + 50_000);
+      expect(silver('lord04')).toBe(watcherHad);
+      expect(watcher.named('GC_QIANREN_RANK_AWARD')).toHaveLength(0);
+      expect(back.named('GC_QIANREN_RANK_AWARD')).toHaveLength(away ? 0 : 1);
+      if (!away) expect(last(c, 'GC_QIANREN_RANK_AWARD')).toMatchObject({ flag: 1, place: 4 });
+    },
+  );
 });

@@ -133,6 +133,8 @@ interface Book {
   inside: Map<number, number> | null;
   /** The war his points belong to. */
   war: number;
+  /** Whether he went into that war: its result is his when it ends. */
+  entered: boolean;
 }
 
 export interface LocalQianrenOptions {
@@ -222,12 +224,22 @@ export class LocalQianren {
     for (const conn of this.online(sid)) this.sendIcon(conn, war);
   }
 
-  /** Ends the war of server `sid`: its icon goes. */
+  /**
+   * Ends the war of server `sid`: everyone who went in has his result, won when his power's morale is the
+   * highest, placed by his points; the icon goes.
+   */
   end(sid: string): void {
     const war = this.wars.get(sid);
     if (!war) return;
     for (const cancel of war.cancels) cancel();
     this.wars.delete(sid);
+    const top = Math.max(...war.morale.values());
+    for (const [key, book] of this.books) {
+      const at = key.indexOf('/');
+      const role = key.slice(0, at) === sid ? this.game.role(sid, key.slice(at + 1)) : undefined;
+      if (!role || book.war !== war.no || !book.entered) continue;
+      this.result(role, (war.morale.get(book.belong) ?? 0) >= top, this.rankOf(role, book));
+    }
     for (const conn of this.online(sid)) conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: QIANREN_ICON, type: QIANREN_ICON });
   }
 
@@ -283,6 +295,7 @@ export class LocalQianren {
         claimed: [],
         inside: b?.inside ?? null,
         war: war?.no ?? 0,
+        entered: false,
       };
       this.books.set(key, b);
     }
@@ -327,6 +340,7 @@ export class LocalQianren {
     const check = checkRequest(conn, 'CG_ENTER_QIANREN', this.log).that(war !== undefined, TIP.closed, 'no war runs');
     if (!check.ok || !war) return;
     const book = this.book(role, war);
+    book.entered = true;
     const generals = this.options.fightGenerals(conn);
     book.inside ??= new Map(generals.map((g) => [g.index, g.pos]));
     conn.send('GC_ENTER_QIANREN', { mapID: QIANREN_MAP, belong: book.belong });
