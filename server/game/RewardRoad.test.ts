@@ -121,6 +121,40 @@ describe('the reward road', () => {
     expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(0x7fffffff);
     expect(w.sent).toEqual([]);
   });
+
+  test("a feature's road on its own bag keeps the game road's books: spending is heard, an event pays once, debts wait", () => {
+    const w = world(3);
+    const spent: number[] = [];
+    w.road.onSpent((_c, _r, attr, cnt) => void (attr === RoleDefine.YUANBAO && spent.push(cnt)));
+    const shop = RewardRoad.onBag(
+      {
+        count: () => 0,
+        take: () => true,
+        give: (_c, id, cnt) => {
+          w.held.set(id, (w.held.get(id) ?? 0) + cnt);
+          return true;
+        },
+      },
+      w.road,
+    );
+    expect(
+      shop.trade(
+        checkRequest(w.conn, 'CG_TEST', () => {}),
+        w.conn,
+        w.role,
+        [YB(30)],
+        [],
+      ),
+    ).toBe(true);
+    expect(spent).toEqual([30]);
+    expect(shop.payOnce(w.conn, w.role, 'battle 1', [YB(5)])).toBe(true);
+    expect(w.road.payOnce(w.conn, w.role, 'battle 1', [YB(5)])).toBe(false);
+    const away = { ...w.conn, open: false } as GameConnection;
+    shop.credit(away, w.role, [{ id: 7, cnt: 2 }]);
+    w.road.payOwed(w.conn, w.role);
+    expect(w.held.get(7)).toBe(2);
+    expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(75);
+  });
 });
 
 describe('goods a player wins while he is away, and currencies', () => {

@@ -62,15 +62,25 @@ function whole(g: Good): boolean {
  */
 export class RewardRoad {
   private bag: RoadBag | null = null;
-  private readonly paid = new Set<string>();
+  private readonly paid: Set<string>;
   /** Items owed to players who were away when they were won, by player; paid at the next entry. */
-  private readonly owed = new Map<string, ItemGood[]>();
+  private readonly owed: Map<string, ItemGood[]>;
   /** Who hears what a trade took of the attributes (the spending activities count the gold spent). */
-  private readonly spentHooks: ((conn: GameConnection, role: LocalRole, attr: number, cnt: number) => void)[] = [];
+  private readonly spentHooks: ((conn: GameConnection, role: LocalRole, attr: number, cnt: number) => void)[];
 
-  /** The road a feature given a bag of its own moves goods on; without one, the game's road. */
+  /** A road of its own, or with `books` one that keeps that road's payments, debts and listeners. */
+  constructor(books?: RewardRoad) {
+    this.paid = books?.paid ?? new Set();
+    this.owed = books?.owed ?? new Map();
+    this.spentHooks = books?.spentHooks ?? [];
+  }
+
+  /**
+   * The road a feature given a bag of its own moves goods on; without one, the game's road. It keeps the
+   * game road's books, so what it spends is heard and what it pays once is paid once on either.
+   */
   static onBag(bag: RoadBag | undefined, gameRoad: RewardRoad): RewardRoad {
-    return bag ? new RewardRoad().useBag(bag) : gameRoad;
+    return bag ? new RewardRoad(gameRoad).useBag(bag) : gameRoad;
   }
 
   /** Hears every attribute cost a trade takes, after it took it. */

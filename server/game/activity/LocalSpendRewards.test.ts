@@ -192,4 +192,37 @@ describe('spend and recharge rewards on the local server', () => {
     await lord.ask('CG_NY_FANLI_RECE', { rewardId: second.id }, 'GC_NY_FANLI_RECE');
     expect(await tip('CG_NY_FANLI_RECE', { rewardId: 99 })).toBe('该奖励不存在');
   });
+
+  test.each([
+    {
+      what: 'gold spent in a shop elsewhere',
+      spend: ['CG_SHOP_BUY', { entry: 501, shop: 5, count: 5 }, 'GC_SHOP_LIST'],
+      gold: 100,
+    },
+    { what: 'a paid discount refresh here', spend: ['CG_DIS_SHOP_REFRESH', {}, 'GC_DIS_SHOP_REFRESH'], gold: 0 },
+  ] as const)(
+    '$what counts once as spent today, in the rebate and the spend points shop',
+    async ({ spend: [name, fields, back], gold: spent }) => {
+      role().attrs.set(RoleDefine.YUANBAO, 1000);
+      if (name === 'CG_DIS_SHOP_REFRESH') {
+        // The free refreshes first: only the paid one is spending.
+        for (;;) {
+          const msgs = await lord.ask('CG_DIS_SHOP_REFRESH', {}, 'GC_DIS_SHOP_REFRESH');
+          if (lastNamed(msgs, 'GC_DIS_SHOP_REFRESH').fields.freeRefreshesLeft === 0) break;
+        }
+        expect(gold()).toBe(1000);
+      }
+      await lord.ask(name, fields, back);
+      const paid = 1000 - gold();
+      expect(paid).toBeGreaterThan(0);
+      if (spent > 0) expect(paid).toBe(spent);
+      const rebate = lastNamed(
+        await lord.ask('CG_CONS_REBATE_QUERY', {}, 'GC_CONS_REBATE_QUERY'),
+        'GC_CONS_REBATE_QUERY',
+      );
+      expect(rebate.fields.goldSpentToday).toBe(paid);
+      const shop = lastNamed(await lord.ask('CG_FW_SHOP_LIST', {}, 'GC_FW_SHOP_LIST'), 'GC_FW_SHOP_LIST');
+      expect(shop.fields.points).toBe(Math.floor(paid / 100));
+    },
+  );
 });

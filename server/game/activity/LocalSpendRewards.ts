@@ -362,6 +362,10 @@ export class LocalSpendRewards {
     on('CG_INVES_LIST', (conn, role) => this.sendInvest(conn, role));
     on('CG_INVES', (conn, role, f) => this.invest(conn, role, fieldNumber(f, 'planType')));
     on('CG_INVES_RECEIVE', (conn, role, f) => this.investClaim(conn, role, fieldNumber(f, 'rewardId')));
+    // Gold spent on anything the player buys counts, here or elsewhere.
+    this.game.road.onSpent((conn, role, attr, cnt) => {
+      if (attr === RoleDefine.YUANBAO) this.spend(conn, role, cnt);
+    });
     return this;
   }
 
@@ -631,7 +635,6 @@ export class LocalSpendRewards {
     const cost: Good[] = g && g.currPrice > 0 ? [{ attr: RoleDefine.YUANBAO, cnt: g.currPrice }] : [];
     if (!g || !this.game.road.trade(check, conn, role, cost, [g.item])) return;
     b.bought.set(key, (b.bought.get(key) ?? 0) + 1);
-    if (g.currPrice > 0) this.spend(null, role, g.currPrice);
     conn.send(shop.buyBack, { giftId: id, purchasesMade: b.bought.get(key) ?? 0 });
   }
 
@@ -731,7 +734,6 @@ export class LocalSpendRewards {
     if (!g || !this.game.road.trade(check, conn, role, cost, [g.item])) return;
     d.bought.add(id);
     d.buys -= 1;
-    this.spend(null, role, g.price);
     conn.send('GC_DIS_SHOP_BUY', { goodsId: id, timesBought: 1, purchasesLeft: d.buys });
   }
 
@@ -742,8 +744,7 @@ export class LocalSpendRewards {
     const check = checkRequest(conn, 'CG_DIS_SHOP_REFRESH', this.log);
     const cost: Good[] = paid ? [{ attr: RoleDefine.YUANBAO, cnt: DISCOUNT_DAY.refreshPrice }] : [];
     if (!this.game.road.trade(check, conn, role, cost, [])) return;
-    if (paid) this.spend(null, role, DISCOUNT_DAY.refreshPrice);
-    else d.free -= 1;
+    if (!paid) d.free -= 1;
     d.shown = this.drawDiscount();
     d.bought = new Set();
     conn.send('GC_DIS_SHOP_REFRESH', { goods: this.discountGoods(d), freeRefreshesLeft: d.free });

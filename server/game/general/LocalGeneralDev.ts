@@ -145,7 +145,7 @@ export class LocalGeneralDev {
     this.rows = new Map(sample<LocalGeneralRow>('General').map((r) => [r.Id, r]));
     this.equips = new Map(sample<EquipRow>('Equip').map((r) => [r.Id, r]));
     this.log = options.log ?? ((line) => console.warn(`[general-dev] ${line}`));
-    this.road = new RewardRoad().useBag(localShopBag(options.bag));
+    this.road = RewardRoad.onBag(localShopBag(options.bag), game.road);
   }
 
   install(peer: GamePeer): this {
