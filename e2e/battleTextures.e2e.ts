@@ -39,19 +39,27 @@ test('five arena battles and five world-boss battles: what each battle loads is 
   const counts: number[] = [];
   const files: number[] = [];
   let prev = tally((await textures(page)).labels);
+  const frames = async (n: number) => {
+    for (let f = 0; f < n; f++)
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  };
+  const settled = (what: string) => until(page, (s) => s.loading === 0 && s.sheets === 0, what, 60_000);
   const fight = async (i: number, kind: number) => {
     await until(page, (s) => s.battle && s.battleKind === kind, `battle ${i}`);
     await until(page, (s) => s.result, 'the battle result');
     await press(page, 'result');
     await until(page, (s) => !s.battle && !s.result, 'the battle closed');
     // Pictures fetched ahead in the background land when they land: count once nothing is on its way.
-    await until(page, (s) => s.loading === 0, 'the loads done', 60_000);
+    await settled('the loads done');
     // and the frames that follow a load (a window's two, a scene's change) have run.
-    for (let f = 0; f < 3; f++)
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await frames(3);
     // A long session runs the page's sweeps between battles; here they run at once, as if their time had come.
     await callProbe(page, '__arena', 'sweep');
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // That also gave back the sheets of animations still running (the city's walkers and effects under the
+    // window): they ask for them again in the next frame. Count once they are back, not while they travel.
+    await frames(1);
+    await settled('the running animations back');
+    await frames(1);
     const t = await textures(page);
     counts.push(t.count);
     files.push(t.labels.filter((l) => l.includes('/res/')).length);
