@@ -356,6 +356,40 @@ describe('queue', () => {
     expect(loader.pending).toBe(0);
   });
 
+  test.each([
+    ['a picture', 'res/a.png', false],
+    ['an atlas', 'res/atlas/res/b.json', false],
+    ['an atlas whose page was cached before', 'res/atlas/res/b.json', true],
+  ])('cancel: %s landing after its cancel gives back the pictures only it held', async (_, url, pageCached) => {
+    net.files.set('res/a.png', png(4, 4));
+    net.files.set('res/atlas/res/b.json', text(atlasJson));
+    net.files.set('res/atlas/res/b.png', png(16, 8));
+    const cached = pageCached ? ((await get('res/atlas/res/b.png')) as Texture) : null;
+    const made: Texture[] = [];
+    const decode = net.decodeImage.bind(net);
+    net.decodeImage = async (bytes) => {
+      const t = await decode(bytes);
+      made.push(t);
+      return t;
+    };
+    net.hold = true;
+    const heard: unknown[] = [];
+    loader.load(
+      url,
+      Handler.create(null, (r: unknown) => heard.push(r)),
+    );
+    await settle();
+    loader.cancel(url);
+    for (let i = 0; i < 4; i++) {
+      net.release();
+      await settle();
+    }
+    expect(heard).toEqual([]);
+    expect(made.map((t) => t.destroyed)).toEqual(pageCached ? [] : [true]);
+    expect(cached?.destroyed ?? false).toBe(false);
+    expect(loader.getRes(url)).toBeUndefined();
+  });
+
   test('cancel of one caller: the others still get the file, fetched once; the last caller out stops it', async () => {
     net.hold = true;
     net.files.set('a.json', text('1'));

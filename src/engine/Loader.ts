@@ -315,7 +315,10 @@ export class Loader extends EventDispatcher {
   }
 
   private landed(job: Job, data: unknown, error: string | null): void {
-    if (job.cancelled) return;
+    if (job.cancelled) {
+      this.discard(job, data);
+      return;
+    }
     this.freeSlot(job);
     this.jobs.delete(job.url);
     if (error !== null) {
@@ -337,6 +340,20 @@ export class Loader extends EventDispatcher {
       if (req.left === 0) this.finish(req);
     }
     this.pump();
+  }
+
+  /**
+   * Gives back the pictures of a load that landed after it was cancelled: they were uploaded as they came, and
+   * nobody holds them, so they would stay on the GPU for good. An atlas page that was in the cache stays.
+   */
+  private discard(job: Job, data: unknown): void {
+    if (job.kind === 'image' && data) (data as Texture).destroy(true);
+    if (job.kind === 'atlas' && data) {
+      const atlas = data as TextureAtlas;
+      atlas.pages.forEach((page, i) => {
+        if (this.cache.get(atlas.pagePaths[i])?.data !== page) page.destroy(true);
+      });
+    }
   }
 
   private store(job: Job, data: unknown): void {
