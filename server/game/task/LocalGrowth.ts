@@ -94,12 +94,14 @@ export class LocalGrowth {
     const minutes = Math.min(MAX_MINUTES, Math.floor((now - last) / 60_000));
     if (minutes < AWAY_MINUTES) return;
     const exp = minutes * PER_MINUTE.exp;
-    const food = minutes * PER_MINUTE.food;
-    const gains = [
-      { attr: RoleDefine.EXP, cnt: exp },
-      { attr: RoleDefine.FOOD, cnt: food },
-    ];
-    if (!this.game.road.payOnce(conn, role, `offline#${last}`, gains, this.log)) return;
+    if (!this.game.road.payOnce(conn, role, `offline#${last}`, [{ attr: RoleDefine.EXP, cnt: exp }], this.log)) return;
+    // The report's food is what the idle armies ate ("消耗粮食"): it is taken, never more than the lord holds.
+    const held = role.attrs.get(RoleDefine.FOOD) ?? 0;
+    const food = Math.max(0, Math.min(held, minutes * PER_MINUTE.food));
+    if (food > 0) {
+      role.attrs.set(RoleDefine.FOOD, held - food);
+      conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.FOOD, value: held - food }] });
+    }
     conn.send('GC_OFFLINE_RESULT', {
       minutes,
       exp,
