@@ -15,6 +15,7 @@ import {
   ASK_TIERS,
   BLESS,
   DAILY_GIVES,
+  FESTIVAL,
   installLocalFestival,
   type LocalFestival,
   SCRIPTED_UIDS,
@@ -140,5 +141,35 @@ describe('the festivals on the local server', () => {
     const refused = await lord.ask('CG_COLLECT_CARD_EXCHANGE', { cardSetId: 1 }, 'GC_BROADCAST');
     expect(tipOf(refused)).toBe('卡片不足');
     expect(festival.book(role()).cardsUsed.get(1)).toBeUndefined();
+  });
+});
+
+describe('a festival that does not run for the player', () => {
+  test.each([
+    { what: 'a free beast chase', id: FESTIVAL.BEAST, name: 'CG_NEWYEAR_MONSTERNIAN_CHASE', fields: { attackKind: 1 } },
+    {
+      what: 'a free incense prayer',
+      id: FESTIVAL.INCENSE,
+      name: 'CG_QINGMING_SHANGXIANG_PRAY',
+      fields: { prayerKind: 1 },
+    },
+    { what: 'watering the tree', id: FESTIVAL.TREE, name: 'CG_DEALWITH_NYTREE', fields: { action: 1 } },
+    { what: 'a free blessing', id: FESTIVAL.BLESS, name: 'CG_BLESSING', fields: { blessingKind: 1 } },
+    { what: 'a paid shake', id: FESTIVAL.SHAKE, name: 'CG_SHAKE_2', fields: { reelCell: 1 } },
+    { what: 'a Christmas prayer', id: FESTIVAL.XMAS, name: 'CG_WORLD_XMAS_PRAY', fields: {} },
+    { what: 'an ask for blessings', id: FESTIVAL.ZHUFU, name: 'CG_WORLD_SEEK_BENISON', fields: {} },
+    { what: 'an ask for offerings', id: FESTIVAL.JIZU, name: 'CG_QINGMING_JIZU_SEND', fields: {} },
+  ])('refuses $what with a tip and changes nothing', async ({ id, name, fields }) => {
+    off.add(id);
+    role().attrs.set(RoleDefine.YUANBAO, 1000);
+    const before = JSON.stringify([[...role().attrs], festival.book(role())]);
+    const bag = () => JSON.stringify([401002, 401012, 401013, 410211].map((i) => heldOf(world, conn(), i)));
+    const had = bag();
+    expect(tipOf(await lord.ask(name, fields, 'GC_BROADCAST'))).toBe('活动未开启');
+    expect(JSON.stringify([[...role().attrs], festival.book(role())])).toBe(before);
+    expect(bag()).toBe(had);
+    off.delete(id);
+    const answered = await lord.ask(name, fields, name.replace(/^CG_/, 'GC_'));
+    expect(answered.some((m) => m.name === name.replace(/^CG_/, 'GC_'))).toBe(true);
   });
 });

@@ -168,6 +168,7 @@ const TIP = {
   cards: '卡片不足',
   cardLimit: '已达兑换上限',
   notDone: '任务尚未完成',
+  closed: '活动未开启',
 } as const;
 
 /** A collection of blessings or offerings: what others gave, the gives left, the ask's end, the askers. */
@@ -267,40 +268,50 @@ export class LocalFestival {
   }
 
   install(peer: GamePeer): this {
-    const on = answerEntered(peer, this.game, this.log);
+    const answer = answerEntered(peer, this.game, this.log);
+    // What a festival's page asks of it is refused while the festival does not run for the player.
+    const on = (activeId: number, name: string, handler: Parameters<typeof answer>[1]) =>
+      answer(name, (c, r, f) => {
+        if (checkRequest(c, name, this.log).that(this.runs(r, activeId), TIP.closed, `${activeId} is not on`).ok)
+          handler(c, r, f);
+      });
     for (const kind of ['zhufu', 'jizu'] as const) {
       const prefix = kind === 'zhufu' ? null : 'CG_QINGMING_JIZU_';
-      on(prefix ? `${prefix}LIST` : 'CG_ACT_BENISON_LIST', (c, r) => this.sendAsks(c, r, kind));
-      on(prefix ? `${prefix}SEND` : 'CG_WORLD_SEEK_BENISON', (c, r) => this.ask(c, r, kind));
-      on(prefix ? `${prefix}REWARD` : 'CG_RECEIVE_BENISON_REWARD', (c, r, f) =>
+      const id = ASK_ACTIVITY[kind];
+      answer(prefix ? `${prefix}LIST` : 'CG_ACT_BENISON_LIST', (c, r) => this.sendAsks(c, r, kind));
+      on(id, prefix ? `${prefix}SEND` : 'CG_WORLD_SEEK_BENISON', (c, r) => this.ask(c, r, kind));
+      on(id, prefix ? `${prefix}REWARD` : 'CG_RECEIVE_BENISON_REWARD', (c, r, f) =>
         this.claimAsk(c, r, kind, fieldNumber(f, 'rewardId')),
       );
-      on(prefix ? `${prefix}GIVE` : 'CG_GIVE_BENISON', (c, r, f) =>
+      on(id, prefix ? `${prefix}GIVE` : 'CG_GIVE_BENISON', (c, r, f) =>
         this.give(c, r, kind, textField(f.requestersUuids)),
       );
     }
-    on('CG_NEWYEAR_MONSTERNIAN_QUERY', (c, r) => this.sendChase(c, r, 'beast'));
-    on('CG_NEWYEAR_MONSTERNIAN_CHASE', (c, r, f) => this.chase(c, r, 'beast', fieldNumber(f, 'attackKind')));
-    on('CG_NEWYEAR_MONSTERNIAN_CHANGE', (c, r, f) => this.change(c, r, 'beast', fieldNumber(f, 'rewardIndex')));
-    on('CG_QINGMING_SHANGXIANG_QUERY', (c, r) => this.sendChase(c, r, 'incense'));
-    on('CG_QINGMING_SHANGXIANG_PRAY', (c, r, f) => this.chase(c, r, 'incense', fieldNumber(f, 'prayerKind')));
-    on('CG_QINGMING_SHANGXIANG_CHANGE', (c, r, f) => this.change(c, r, 'incense', fieldNumber(f, 'rewardIndex')));
-    on('CG_NYTREE_QUERY', (c, r) => this.sendTree(c, r));
-    on('CG_DEALWITH_NYTREE', (c, r, f) => this.care(c, r, fieldNumber(f, 'action')));
-    on('CG_NYTREE_REWARD', (c, r, f) => this.treeReward(c, r, fieldNumber(f, 'rewardBoxId')));
-    on('CG_BLESSING_LIST', (c, r) => this.sendBless(c, r));
-    on('CG_BLESSING', (c, r, f) => this.bless(c, r, fieldNumber(f, 'blessingKind')));
-    on('CG_BLESSING_REWARD', (c, r, f) => this.blessReward(c, r, fieldNumber(f, 'rewardId')));
-    on('CG_BLESSING_REDBAG', (c, r) => this.redBag(c, r));
-    on('CG_SHAKE_2_LIST', (c) => this.sendShake(c));
-    on('CG_SHAKE_2', (c, r, f) => this.shake(c, r, fieldNumber(f, 'reelCell')));
-    on('CG_XMAS_LIST', (c, r) => this.sendXmas(c, r));
-    on('CG_WORLD_XMAS_PRAY', (c, r) => this.pray(c, r));
-    on('CG_XMAS_REWARD', (c, r, f) => this.xmasReward(c, r, fieldNumber(f, 'rewardId')));
-    on('CG_XMAS_TASK_REWARD', (c, r, f) => this.xmasTask(c, r, fieldNumber(f, 'taskId')));
-    on('CG_GIVE_PRAY', (c, r, f) => this.givePray(c, r, textField(f.requestersUuids)));
-    on('CG_COLLECT_CARD_QUERY', (c, r) => this.sendCards(c, r));
-    on('CG_COLLECT_CARD_EXCHANGE', (c, r, f) => this.exchangeCards(c, r, fieldNumber(f, 'cardSetId')));
+    const { BEAST, INCENSE, TREE, BLESS, SHAKE, XMAS, CARDS } = FESTIVAL;
+    answer('CG_NEWYEAR_MONSTERNIAN_QUERY', (c, r) => this.sendChase(c, r, 'beast'));
+    on(BEAST, 'CG_NEWYEAR_MONSTERNIAN_CHASE', (c, r, f) => this.chase(c, r, 'beast', fieldNumber(f, 'attackKind')));
+    on(BEAST, 'CG_NEWYEAR_MONSTERNIAN_CHANGE', (c, r, f) => this.change(c, r, 'beast', fieldNumber(f, 'rewardIndex')));
+    answer('CG_QINGMING_SHANGXIANG_QUERY', (c, r) => this.sendChase(c, r, 'incense'));
+    on(INCENSE, 'CG_QINGMING_SHANGXIANG_PRAY', (c, r, f) => this.chase(c, r, 'incense', fieldNumber(f, 'prayerKind')));
+    on(INCENSE, 'CG_QINGMING_SHANGXIANG_CHANGE', (c, r, f) =>
+      this.change(c, r, 'incense', fieldNumber(f, 'rewardIndex')),
+    );
+    answer('CG_NYTREE_QUERY', (c, r) => this.sendTree(c, r));
+    on(TREE, 'CG_DEALWITH_NYTREE', (c, r, f) => this.care(c, r, fieldNumber(f, 'action')));
+    on(TREE, 'CG_NYTREE_REWARD', (c, r, f) => this.treeReward(c, r, fieldNumber(f, 'rewardBoxId')));
+    answer('CG_BLESSING_LIST', (c, r) => this.sendBless(c, r));
+    on(BLESS, 'CG_BLESSING', (c, r, f) => this.bless(c, r, fieldNumber(f, 'blessingKind')));
+    on(BLESS, 'CG_BLESSING_REWARD', (c, r, f) => this.blessReward(c, r, fieldNumber(f, 'rewardId')));
+    on(BLESS, 'CG_BLESSING_REDBAG', (c, r) => this.redBag(c, r));
+    answer('CG_SHAKE_2_LIST', (c) => this.sendShake(c));
+    on(SHAKE, 'CG_SHAKE_2', (c, r, f) => this.shake(c, r, fieldNumber(f, 'reelCell')));
+    answer('CG_XMAS_LIST', (c, r) => this.sendXmas(c, r));
+    on(XMAS, 'CG_WORLD_XMAS_PRAY', (c, r) => this.pray(c, r));
+    on(XMAS, 'CG_XMAS_REWARD', (c, r, f) => this.xmasReward(c, r, fieldNumber(f, 'rewardId')));
+    on(XMAS, 'CG_XMAS_TASK_REWARD', (c, r, f) => this.xmasTask(c, r, fieldNumber(f, 'taskId')));
+    on(XMAS, 'CG_GIVE_PRAY', (c, r, f) => this.givePray(c, r, textField(f.requestersUuids)));
+    answer('CG_COLLECT_CARD_QUERY', (c, r) => this.sendCards(c, r));
+    on(CARDS, 'CG_COLLECT_CARD_EXCHANGE', (c, r, f) => this.exchangeCards(c, r, fieldNumber(f, 'cardSetId')));
     this.game.onEnter((conn, role) => {
       this.on.set(conn, role);
     });
