@@ -1,13 +1,22 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  leave,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { installLocalBattle } from '../fight/LocalBattle';
 import { lordOf } from '../holiday/HolidayTestKit';
 import { installLocalSoulGift, SOUL_NEEDED, VOUCHER } from '../holiday/LocalSoulGift';
 import { installLocalWorldReward, WORLD_TIERS } from '../holiday/LocalWorldReward';
+import { DAY_MS } from '../ServerClock';
 import { installLocalBossLadder } from './LocalBossLadder';
 import { installLocalMerge, LOGIN_GIFTS, type LocalMerge, POWER_GOODS } from './LocalMerge';
-import { installLocalOpenServer, type LocalOpenServer, OPEN_DAYS } from './LocalOpenServer';
+import { installLocalOpenServer, type LocalOpenServer, OPEN_DAYS, RANK_BANDS } from './LocalOpenServer';
 import { installLocalRechargePick } from './LocalRechargePick';
 
 let world: TradeWorld;
@@ -75,6 +84,23 @@ describe('the open-server families on the local server', () => {
     const over = await lord.ask('CG_LI_BAO_BUY', { giftId: 2 }, 'GC_BROADCAST');
     expect(lastNamed(over, 'GC_BROADCAST').fields.text).toBe('活动已结束');
     expect(over.some((m) => m.name === 'GC_LI_BAO_BUY')).toBe(false);
+  });
+
+  test.each([
+    { what: 'a lord on', level: 10, away: false, band: 2 },
+    { what: 'a lord away', level: 80, away: true, band: 1 },
+  ])("each day's ranking that closed pays $what the band of his place once", async ({ level, away, band }) => {
+    role().attrs.set(RoleDefine.LEVEL, level);
+    const before = gold();
+    const per = RANK_BANDS[band]?.rewards[0]?.cnt ?? 0;
+    if (away) await leave(world, lord, 'lord01');
+    world.serverClock.advance(2 * DAY_MS + 61_000);
+    if (away) lord = await enterAs(world, 'lord01');
+    else await lord.ask('CG_OPENSERVER_RANK_INFO', {}, 'GC_OPENSERVER_RANK_INFO');
+    expect(gold()).toBe(before + 2 * per);
+    world.serverClock.advance(120_000);
+    await lord.ask('CG_OPENSERVER_RANK_INFO', {}, 'GC_OPENSERVER_RANK_INFO');
+    expect(gold()).toBe(before + 2 * per);
   });
 });
 

@@ -124,7 +124,17 @@ export class LocalOpenServer {
     on('CG_LI_BAO_BUY', (conn, role, f) => this.buyGift2(conn, role, fieldNumber(f, 'giftId')));
     on('CG_ZLZY_CONSUME_QUERY', (conn, role) => this.sendWheel(conn, role));
     on('CG_ZLZY_CONSUME_LOTTERY', (conn, role) => this.draw(conn, role));
-    this.game.onEnter((conn, role) => conn.send('GC_OPEN_SERVER_ACT', { secondsLeft: this.secondsLeft(role) }));
+    this.game.onEnter((conn, role) => {
+      conn.send('GC_OPEN_SERVER_ACT', { secondsLeft: this.secondsLeft(role) });
+      this.payRankings(conn, role);
+    });
+    // A ranking that closes while its lord plays pays within the minute; one closed while he was away, as he enters.
+    this.game.clock.every(60_000, () => {
+      for (const c of peer.connections) {
+        const r = c.open ? this.game.roleOf(c) : undefined;
+        if (r) this.payRankings(c, r);
+      }
+    });
     this.game.road.onSpent((_conn, role, attr, cnt) => {
       if (attr === RoleDefine.YUANBAO) this.book(role).spent += cnt;
     });
@@ -247,6 +257,25 @@ export class LocalOpenServer {
       rows,
       rewardBands: RANK_BANDS.map((b) => ({ ...b, rewards: b.rewards.map((i) => ({ ...i })) })),
     });
+  }
+
+  /** The player's place in the ranking, his level making his score. */
+  private rankOf(role: LocalRole): number {
+    const mine = (role.attrs.get(RoleDefine.LEVEL) ?? 1) * SCORE_PER_LEVEL;
+    return RIVALS.filter((r) => r.score >= mine).length + 1;
+  }
+
+  /** Each day's ranking that has closed pays the band of the player's place, once. */
+  private payRankings(conn: GameConnection, role: LocalRole): void {
+    const closed = Math.min(OPEN_DAYS, this.day(role) - 1);
+    for (let kind = 1; kind <= closed; kind++) {
+      const event = `open-server ranking ${kind}`;
+      if (this.game.road.wasPaid(role, event)) continue;
+      const rank = this.rankOf(role);
+      const band = RANK_BANDS.find((b) => b.startRank <= rank && rank <= b.endRank);
+      if (band && this.game.road.payOnce(conn, role, event, band.rewards, this.log))
+        this.log(`${role.account} placed ${rank} in the open-server ranking of day ${kind}`);
+    }
   }
 
   // ---- the second family's gift shop ----
