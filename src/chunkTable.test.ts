@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { CHUNK_TABLE } from './chunkTable';
 import { SERVER_DECODERS } from './net/generated/ServerDecoders';
 import { registerFeatures } from './registerFeatures';
+import { AttrWord } from './shell/text/AttrWord';
 import { CHUNK_TEXTS } from './shell/text/FeatureTexts';
 import { Lang } from './shell/text/Lang';
 import { LaterWord } from './shell/text/LaterWord';
@@ -113,7 +114,9 @@ describe('the chunk table', () => {
     "the %s chunk's registration puts in what the chunks share, then its own texts",
     (chunk) => {
       const own = CHUNK_TEXTS.get(homeOf(chunk));
-      expect(textsAdded.get(chunk)).toEqual(own ? [LaterWord.word, own] : [LaterWord.word]);
+      expect(textsAdded.get(chunk)).toEqual(
+        own ? [LaterWord.word, AttrWord.word, own] : [LaterWord.word, AttrWord.word],
+      );
     },
   );
 

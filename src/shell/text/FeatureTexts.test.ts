@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { CHUNK_TABLE } from '../../chunkTable';
 import { ModelWeiDingTianXia } from '../../crossWar/weiDingTianXia/ModelWeiDingTianXia';
 import { RoleDefine } from '../../data/player/RoleDefine';
+import { AttrWord } from './AttrWord';
 import { CHUNK_TEXTS } from './FeatureTexts';
 import { LangWord } from './LangWord';
 import { LaterWord } from './LaterWord';
@@ -60,7 +61,7 @@ function askedIds(source: string): number[] {
 const connectFiles = new Set(shellModules(CONNECT_ENTRIES));
 
 /** The text tables themselves, whose keys are the ids. */
-const TEXT_TABLE = /(?:^src\/[^/]+\/[A-Z]\w*Texts|\/(?:LangWord|LaterWord|ShellWord))\.ts$/;
+const TEXT_TABLE = /(?:^src\/[^/]+\/[A-Z]\w*Texts|\/(?:LangWord|LaterWord|AttrWord|ShellWord))\.ts$/;
 
 /**
  * Each script's own files: connect time, or the files of a subsystem's chunks that connect time does not reach
@@ -91,13 +92,16 @@ function ownFiles(): Map<string, string[]> {
 
 const range = (from: number, count: number): number[] => Array.from({ length: count }, (_, i) => from + i);
 
+const ROLE_DEFINE = 'src/data/player/RoleDefine.ts';
+const BAG_ITEM = 'src/data/bag/BagItem.ts';
+
 /**
  * The places that compute a text id, with the ids each can reach: those stay connect-time, since the code
  * may ask for them before, or without, the chunk that writes them.
  */
 const COMPUTED: Readonly<Record<string, () => number[]>> = {
   // Every attribute key's name: the texts 1, 2, 3 ... in rising key order.
-  'src/data/player/RoleDefine.ts': () => range(1, Object.keys(RoleDefine.desc).length),
+  [ROLE_DEFINE]: () => range(1, Object.keys(RoleDefine.desc).length),
   // The time units, and the ordinal of a flag skill.
   'src/shell/utils/UtilsTime.ts': () => range(432, 10),
   'src/equip/arms/ArmsFlagView.ts': () => range(433, 11),
@@ -114,6 +118,7 @@ describe('the feature texts by script', () => {
     ['the shell', ShellWord.word],
     ['connect time', LangWord.word],
     ['the chunks share', LaterWord.word],
+    ['the attribute keys', AttrWord.word],
     ...CHUNK_TEXTS,
   ];
 
@@ -141,7 +146,7 @@ describe('the feature texts by script', () => {
           const found =
             Object.hasOwn(ShellWord.word, id) ||
             Object.hasOwn(LangWord.word, id) ||
-            (place !== 'connect time' && Object.hasOwn(LaterWord.word, id)) ||
+            (place !== 'connect time' && (Object.hasOwn(LaterWord.word, id) || Object.hasOwn(AttrWord.word, id))) ||
             (own && Object.hasOwn(own, id));
           if (!found && anywhere.has(id)) wrong.push(`${file} (${place}) asks for ${id}`);
         }
@@ -167,11 +172,37 @@ describe('the feature texts by script', () => {
       .flat()
       .filter((f) => /\bLang\.get\([^)]*[-+*]/.test(readFileSync(f, 'utf8')));
     expect(computing.filter((f) => !Object.hasOwn(COMPUTED, f))).toEqual([]);
+    // The attribute keys' texts come with the chunks, as their readers do (the next test).
+    const later = (file: string, id: number) => file === ROLE_DEFINE && Object.hasOwn(AttrWord.word, id);
     const wrong = Object.entries(COMPUTED).flatMap(([file, ids]) =>
       ids()
-        .filter((id) => !Object.hasOwn(ShellWord.word, id) && !Object.hasOwn(LangWord.word, id))
+        .filter((id) => !Object.hasOwn(ShellWord.word, id) && !Object.hasOwn(LangWord.word, id) && !later(file, id))
         .map((id) => `${file} reaches ${id}`),
     );
+    expect(wrong).toEqual([]);
+  });
+
+  test("the attribute keys' texts are only theirs, and no script that runs without a chunk reads them", () => {
+    const keyTexts = range(1, Object.keys(RoleDefine.desc).length);
+    expect(
+      Object.keys(AttrWord.word)
+        .map(Number)
+        .filter((id) => !keyTexts.includes(id)),
+    ).toEqual([]);
+    // They are read through RoleDefine, and through the bag cell's description, which only views call.
+    const reads = /\bRoleDefine\.(?:desc|attrLine)\b|\.itemDesc\(/;
+    const withoutItemDesc = (source: string) => {
+      const at = source.search(/\n {2}itemDesc\(\): string \{/);
+      if (at < 0) return source;
+      const body = source.indexOf('{', at) + 1;
+      return source.slice(0, at) + source.slice(body + balanced(source, body, '\u0000').length + 1);
+    };
+    const wrong = [...filesWithoutChunk()]
+      .filter((f) => f !== ROLE_DEFINE)
+      .filter((f) => {
+        const source = readFileSync(f, 'utf8');
+        return reads.test(f === BAG_ITEM ? withoutItemDesc(source) : source);
+      });
     expect(wrong).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 // Test and tooling helper, never bundled: every feature text, for pages and tests that show views without
 // fetching their chunks. Each view chunk keeps its own texts in `src/<chunk>/<Chunk>Texts.ts`.
+import { AttrWord } from './AttrWord';
 import { Lang } from './Lang';
 import { LangWord } from './LangWord';
 import { LaterWord } from './LaterWord';
@@ -20,5 +21,6 @@ export const CHUNK_TEXTS: ReadonlyMap<string, Readonly<Record<number, string>>> 
 export function installAllTexts(): void {
   Lang.install(LangWord.word);
   Lang.add(LaterWord.word);
+  Lang.add(AttrWord.word);
   for (const word of CHUNK_TEXTS.values()) Lang.add(word);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { AttrWord } from './AttrWord';
 import { CHUNK_TEXTS } from './FeatureTexts';
 import { Lang, type LangArg } from './Lang';
 import { LangPack } from './LangPack';
@@ -74,6 +75,7 @@ describe('the text table', () => {
     ShellWord.word,
     LangWord.word,
     LaterWord.word,
+    AttrWord.word,
     ...CHUNK_TEXTS.values(),
   );
   const ids = Object.keys(word).map(Number);
@@ -81,7 +83,7 @@ describe('the text table', () => {
   test('holds ids 0 to 2127 without a gap, none empty, each in the shell part or the features part only', () => {
     expect(ids).toEqual(Array.from({ length: 2128 }, (_, i) => i));
     for (const id of ids) expect(word[id].length).toBeGreaterThan(0);
-    const features = [LangWord.word, LaterWord.word, ...CHUNK_TEXTS.values()];
+    const features = [LangWord.word, LaterWord.word, AttrWord.word, ...CHUNK_TEXTS.values()];
     const both = Object.keys(ShellWord.word).filter((id) => features.some((w) => Object.hasOwn(w, id)));
     expect(both).toEqual([]);
   });
