@@ -54,6 +54,15 @@ describe('the sample after start-up', () => {
     expect(LocalData.getItemById_Item(id)?.Name).toBe(name);
   });
 
+  test('every compose product is a row an item cell can show: an item (a general too) or equipment', () => {
+    LocalDataManager.getInstance().addLocolData('Equip');
+    const products = LocalData.ItemList_Item.filter((r) => r.Hecheng.length > 1).map((r) => r.Hecheng[1]);
+    expect(products.length).toBeGreaterThan(0);
+    const row = (id: number) =>
+      String(id).startsWith('8') ? LocalData.getEquipById_Equip(id)?.Name : LocalData.getItemById_Item(id)?.Name;
+    expect(products.filter((id) => !row(id))).toEqual([]);
+  });
+
   test('a number key and its text find the same record', () => {
     const byNumber = LocalData.getItemById_Item(401016);
     expect(byNumber).not.toBeNull();
