@@ -83,6 +83,9 @@ export interface LocalGameOptions {
 export class LocalGame {
   private readonly roles = new Map<string, LocalRole>();
   private readonly enterHooks: ((conn: GameConnection, role: LocalRole) => void)[] = [];
+  private readonly playDayHooks: ((conn: GameConnection, role: LocalRole, entering: boolean) => void)[] = [];
+  /** The last game day each player was counted as playing on, by role key. */
+  private readonly playDays = new Map<string, number>();
   private readonly beforeEnterHooks: ((role: LocalRole) => void)[] = [];
   private readonly doneHooks: ((conn: GameConnection, request: string) => void)[] = [];
   private readonly sessions = new Map<GameConnection, Session>();
@@ -123,6 +126,13 @@ export class LocalGame {
       .on('CG_ROLE_CREATE', (msg, conn) => this.createRole(conn, msg.fields))
       .on('CG_HEART_BEAT', (_, conn) => this.heartBeat(conn))
       .on('CG_HEART_BEAT_M', (_, conn) => this.heartBeat(conn));
+    // A player still on at the daily reset plays on the new day as much as one who enters then.
+    this.clock.daily(() => {
+      for (const [conn, s] of [...this.sessions]) {
+        const role = conn.open ? this.role(s.sid, s.account) : undefined;
+        if (role) this.playDay(conn, role, false);
+      }
+    });
     return this;
   }
 
@@ -143,6 +153,23 @@ export class LocalGame {
   onEnter(hook: (conn: GameConnection, role: LocalRole) => void): this {
     this.enterHooks.push(hook);
     return this;
+  }
+
+  /**
+   * Runs once a game day for each player who plays on it: as he first enters that day (`entering`), or at
+   * the daily reset while he is on. Login days and their rewards count here.
+   */
+  onPlayDay(hook: (conn: GameConnection, role: LocalRole, entering: boolean) => void): this {
+    this.playDayHooks.push(hook);
+    return this;
+  }
+
+  private playDay(conn: GameConnection, role: LocalRole, entering: boolean): void {
+    const key = `${role.sid}/${role.account}`;
+    const today = this.clock.day();
+    if (this.playDays.get(key) === today) return;
+    this.playDays.set(key, today);
+    for (const hook of this.playDayHooks) hook(conn, role, entering);
   }
 
   /** Runs each time a feature has carried out a player's request, so that tasks count what was done. */
@@ -311,6 +338,7 @@ export class LocalGame {
     conn.send('GC_ROLE_ATTR', { changes: [...role.attrs].map(([key, value]) => ({ key, value })) });
     conn.send('GC_OPEN_LIST', { entries: this.seed.openList.map((e) => ({ ...e })) });
     conn.send('GC_OPEN_DAY', { days: this.seed.serverAge[role.sid] ?? this.seed.serverAge.default });
+    this.playDay(conn, role, true);
     for (const hook of this.enterHooks) hook(conn, role);
     // What a clock won for him while he was away comes once the features have sent their state.
     this.road.payOwed(conn, role, this.log);

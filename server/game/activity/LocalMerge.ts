@@ -97,7 +97,7 @@ export class LocalMerge {
     on('CG_POWER_SHOP_BUY', (conn, role, f) => this.buyPower(conn, role, fieldNumber(f, 'goodsId')));
     on('CG_JIFEN_SHOP_LIST', (conn, role) => this.sendPoints(conn, role));
     on('CG_JIFEN_SHOP_CONVERT', (conn, role, f) => this.convert(conn, role, fieldNumber(f, 'goodsId')));
-    this.game.onEnter((_conn, role) => this.entered(role));
+    this.game.onPlayDay((_conn, role) => this.entered(role));
     return this;
   }
 

@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  leave,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { lordOf } from '../holiday/HolidayTestKit';
+import { DAY_MS } from '../ServerClock';
 import { GROWTH, installLocalWelfare, LOGIN_GIFTS, THROW_WAIT_S } from './LocalWelfare';
 
 let world: TradeWorld;
@@ -89,5 +98,22 @@ describe('the welfare centre on the local server', () => {
     await lord.ask('CG_FULI_CDKEY', { code: 'test-code' }, 'GC_ROLE_ATTR');
     expect(heldOf(world, conn(), 401001)).toBe(gold + 50);
     expect(tips(await lord.ask('CG_FULI_CDKEY', { code: 'TEST-CODE' }, 'GC_BROADCAST'))).toEqual(['礼包码已使用']);
+  });
+});
+
+describe('login days', () => {
+  test.each([
+    { what: 'a lord who enters again the same day', away: true, after: 60_000, days: 1 },
+    { what: 'a lord who enters again the next day', away: true, after: DAY_MS, days: 2 },
+    { what: 'a lord who stays on across the daily reset', away: false, after: DAY_MS, days: 2 },
+  ])('$what counts $days', async ({ away, after, days }) => {
+    if (away) await leave(world, lord, 'lord01');
+    world.serverClock.advance(after);
+    if (away) lord = await enterAs(world, 'lord01');
+    const got = await lord.ask('CG_FULI_LOGIN_GIFT_QUERY', {}, 'GC_FULI_LOGIN_GIFT_QUERY');
+    expect(lastNamed(got, 'GC_FULI_LOGIN_GIFT_QUERY').fields.loginDays).toBe(days);
+    if (days < 2) return;
+    await lord.ask('CG_FULI_LOGIN_GIFT_GET', { day: 2 }, 'GC_FULI_LOGIN_GIFT_QUERY');
+    expect(tips(await lord.ask('CG_FULI_LOGIN_GIFT_GET', { day: 2 }, 'GC_BROADCAST'))).toEqual(['奖励已领取']);
   });
 });

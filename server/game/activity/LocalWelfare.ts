@@ -174,7 +174,7 @@ export class LocalWelfare {
     on('CG_FULI_WORLD_QUERY', (conn, role) => this.sendWorld(conn, role));
     on('CG_FULI_WORLD_GET', (conn, role, f) => this.takeWorld(conn, role, fieldNumber(f, 'rewardTier')));
     on('CG_FULI_CDKEY', (conn, role, f) => this.redeem(conn, role, String(f.code ?? '')));
-    this.game.onEnter((_conn, role) => this.entered(role));
+    this.game.onPlayDay((_conn, role) => this.entered(role));
     return this;
   }
 
@@ -216,7 +216,7 @@ export class LocalWelfare {
     return s;
   }
 
-  /** A day's first entry counts a login day and brings the day's first training points. */
+  /** A day played (entered, or on at the reset) counts a login day and brings the day's first training points. */
   private entered(role: LocalRole): void {
     const s = this.state(role);
     const today = this.game.clock.day();

@@ -43,8 +43,20 @@ describe('the mid-autumn event on the local server', () => {
     const pushed = lord.named('GC_RESET_TASKDATA')[0]?.fields.tasks as { id: number; status: number }[];
     expect(pushed.map((t) => t.status)).toEqual([0, 0, 0]);
     const list = await lord.ask('CG_ACT_TASK_LIST', {}, 'GC_ACT_TASK_LIST');
-    const tasks = lastNamed(list, 'GC_ACT_TASK_LIST').fields.tasks as { status: number }[];
+    const tasks = lastNamed(list, 'GC_ACT_TASK_LIST').fields.tasks as { status: number; finishCount: number }[];
     expect(tasks.map((t) => t.status)).toEqual([0, 0, 0]);
+    // Still on at the turn, he has played the new day: its entry task is done once and pays again.
+    expect(tasks.map((t) => t.finishCount)).toEqual([1, 0, 0]);
+    await lord.ask('CG_RECEIVE_TASK_REWARD', { taskId: 1 }, 'GC_NOTICE_TASKDATA');
+    expect(heldOf(world, conn(), reward.id)).toBe(before + 2 * reward.cnt);
+  });
+
+  test('entering again the same day counts the entry task once', async () => {
+    lord.ws.close();
+    lord = await enterAs(world, 'lord01');
+    const list = await lord.ask('CG_ACT_TASK_LIST', {}, 'GC_ACT_TASK_LIST');
+    const tasks = lastNamed(list, 'GC_ACT_TASK_LIST').fields.tasks as { finishCount: number }[];
+    expect(tasks[0]?.finishCount).toBe(1);
   });
 
   test('flips: a card pays its prize for a chance; a turned card and no chances left are refused', async () => {

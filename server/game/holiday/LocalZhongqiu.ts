@@ -106,7 +106,8 @@ export class LocalZhongqiu {
     on('CG_HAO_LI_GET', (conn, role, f) => this.drawWheel(conn, role, fieldNumber(f, 'drawKind')));
     on('CG_ZQ_SHOP_LIST', (conn, role) => this.sendShop(conn, role));
     on('CG_ZQ_SHOP_CONVERT', (conn, role, f) => this.convert(conn, role, fieldNumber(f, 'goodsId')));
-    this.game.onEnter((_conn, role) => this.progress(null, role, 1, 1));
+    // The login task: once a day played; told at once to a lord who is on at the reset.
+    this.game.onPlayDay((conn, role, entering) => this.progress(entering ? null : conn, role, 1, 1));
     this.game.clock.every(SCRIPTED_WIN_MS, () => this.scriptedWin());
     this.game.clock.daily(() => this.dayTurned());
     return this;
