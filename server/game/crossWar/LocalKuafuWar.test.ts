@@ -213,6 +213,31 @@ describe('the war on the stand-in cross-server', () => {
     expect(open.at(-1)?.fields.applyState).toBe(2);
   });
 
+  test.each([
+    { what: 'who took a city has his place in the personal ranking paid with the result', captures: 1 },
+    { what: 'who took none has the result alone', captures: 0 },
+  ])('a fighter $what', async ({ captures }) => {
+    const PRESTIGE = 401008;
+    const { game, middle } = await onWarMap();
+    if (captures > 0) {
+      await middle.ask('CG_MOVE', { general: 1, city: 21011 }, 'GC_MOVE');
+      await middle.ask('CG_MOVE', { general: 1, city: 21031 }, 'GC_CITY_UPDATE');
+      world.serverClock.advance(FALL_MS);
+      await until(() => middle.named('GC_SEND_COUNTRYJIFEN_CROSS_COUNTRYWAR').length === 2);
+    }
+    const rank = await middle.ask('CG_CORSS_COUNTRY_GET_USER_JF_RANK', {}, 'GC_CORSS_COUNTRY_GET_USER_JF_RANK');
+    const shown = rank.at(-1)?.fields as { ranking: { name: string; item: { cnt: number } }[]; myPlace: number };
+    expect(shown.myPlace).toBe(captures > 0 ? 4 : 0);
+    expect(shown.ranking.map((r) => r.item.cnt)).toEqual(captures > 0 ? [300, 200, 100, 50] : [300, 200, 100]);
+    const before = heldOf(world, seededConn(world, 'lord03'), PRESTIGE);
+    expect(war.result()).toBe(true);
+    await until(() => game.named('GC_SHOW_RESULT__CROSS_COUNTRYWAR').length === 1);
+    const paid = captures > 0 ? 250 : 200;
+    const result = game.named('GC_SHOW_RESULT__CROSS_COUNTRYWAR')[0]?.fields.rewards as { cnt: number }[];
+    expect(result.reduce((n, r) => n + r.cnt, 0)).toBe(paid);
+    expect(heldOf(world, seededConn(world, 'lord03'), PRESTIGE)).toBe(before + paid);
+  });
+
   test('a registered lord away when the day ends has his reward at his next entry, once', async () => {
     const PRESTIGE = 401008;
     const c = await registered('lord04');

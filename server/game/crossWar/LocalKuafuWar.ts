@@ -111,10 +111,14 @@ const WEEK_RANKING = [
   { ranking: 4, serIndex: 'S1', country: 22, jifen: 5400 },
 ];
 const PERSONAL_RANKING = [
-  { name: '夏侯渊', jf: 3200, item: stack(401008, 300) },
-  { name: '马超', jf: 2600, item: stack(401008, 200) },
-  { name: '周泰', jf: 1900, item: stack(401008, 100) },
+  { name: '夏侯渊', jf: 3200 },
+  { name: '马超', jf: 2600 },
+  { name: '周泰', jf: 1900 },
 ];
+/** What a place of the day's personal ranking pays when the day ends: the first three theirs, any other this. */
+const PLACE_ITEMS = [stack(401008, 300), stack(401008, 200), stack(401008, 100)];
+const OTHER_PLACE_ITEM = stack(401008, 50);
+const placeItem = (place: number) => PLACE_ITEMS[place - 1] ?? OTHER_PLACE_ITEM;
 const TARGETS = [
   { id: 1, need: 0, reward: stack(401008, 30), minlv: 1, maxlv: 200 },
   { id: 2, need: 100, reward: stack(401008, 60), minlv: 1, maxlv: 200 },
@@ -292,8 +296,10 @@ export class LocalKuafuWar {
       const r = f.registered ? this.game.role(key.slice(0, at), key.slice(at + 1)) : undefined;
       if (!r) continue;
       const c = connectionOfRole(this.gamePeer, this.game, r);
-      const paid = this.game.road.payOnce(c, r, `cross-server war of ${day.opened}`, RESULT_REWARD, this.log);
-      if (paid) c?.send('GC_SHOW_RESULT__CROSS_COUNTRYWAR', { result: won, rewards: RESULT_REWARD });
+      const place = this.placeOf(f);
+      const rewards = place > 0 ? [...RESULT_REWARD, placeItem(place)] : RESULT_REWARD;
+      const paid = this.game.road.payOnce(c, r, `cross-server war of ${day.opened}`, rewards, this.log);
+      if (paid) c?.send('GC_SHOW_RESULT__CROSS_COUNTRYWAR', { result: won, rewards });
     }
     for (const [c] of this.onGame()) this.tellDay(c);
     return true;
@@ -538,13 +544,20 @@ export class LocalKuafuWar {
     this.sendTargets(s, f);
   }
 
+  /** The fighter's place in the day's personal ranking; 0 without points. */
+  private placeOf(f: Fighter): number {
+    return f.points > 0 ? PERSONAL_RANKING.filter((r) => r.jf >= f.points).length + 1 : 0;
+  }
+
   private personalRanking(s: CrossStay): void {
     const f = this.fighterOf(s.role);
-    const rows = [...PERSONAL_RANKING, { name: s.role.name, jf: f.points, item: stack(401008, 50) }].sort(
-      (a, b) => b.jf - a.jf,
-    );
-    const mine = f.points > 0 ? rows.findIndex((r) => r.name === s.role.name) + 1 : 0;
-    s.middle.send('GC_CORSS_COUNTRY_GET_USER_JF_RANK', { ranking: rows.filter((r) => r.jf > 0), myPlace: mine });
+    const place = this.placeOf(f);
+    const rows = [...PERSONAL_RANKING];
+    if (place > 0) rows.splice(place - 1, 0, { name: s.role.name, jf: f.points });
+    s.middle.send('GC_CORSS_COUNTRY_GET_USER_JF_RANK', {
+      ranking: rows.map((r, i) => ({ ...r, item: placeItem(i + 1) })),
+      myPlace: place,
+    });
   }
 
   // ---- what the war map is told ----
