@@ -6,6 +6,7 @@ import { registerBagHandler } from '../../../src/handler/bag/BagHandler';
 import { registerShopHandlers } from '../../../src/handler/bag/ShopHandler';
 import { clearHandlerGroups } from '../../../src/net/generated/HandlerGroups';
 import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
+import { openConnectionOf } from '../RequestChecks';
 import { enterAs, lastAttr, startTradeWorld, type TradeClient, type TradeWorld } from './TradeTestKit';
 
 vi.mock('../../../src/shell/startup/ShellFunctions', () => ({ ShellFunctions: { doMoneyNoEnough: vi.fn() } }));
@@ -133,6 +134,24 @@ describe('the auction house over the game connection', () => {
     const got = await a.ask('CG_AUCTION_PAI', { saleType: 11, goodsId: id, bid: 600 }, 'GC_BROADCAST');
     expect(tips(got)).toEqual([text]);
     expect(lastAttr(a, GOLD)).toBe(12_800);
+  });
+
+  test.each([
+    ['a buy-out', 'CG_AUCTION_BUY', {}],
+    ['a bid at the buy-out price', 'CG_AUCTION_PAI', { bid: 5000 }],
+  ])('%s with a full bag is refused: no gold taken, the lot stays on sale', async (_, name, fields) => {
+    const a = await enter('lord01');
+    const conn = openConnectionOf(world.peer, world.game, 'lord01');
+    // Pieces of equipment take a slot each, until none is left.
+    while (conn && world.bag.hasFreeSlot(conn)) world.bag.give(conn, 810001, 1);
+    world.clock.ms += 2 * MINUTE;
+    await a.ask('CG_AUCTION_ENTER', {}, 'GC_AUCTION_QUERY');
+    const lot = world.auction.lotsOf(11)[2];
+    const got = await a.ask(name, { saleType: 11, goodsId: lot.id, ...fields }, 'GC_BROADCAST');
+    expect(tips(got)).toEqual(['背包已满']);
+    expect(got.map((m) => m.name)).not.toContain('GC_AUCTION_UPDATE');
+    expect(lastAttr(a, GOLD)).toBe(12_800);
+    expect(world.auction.lotsOf(11).map((l) => l.id)).toContain(lot.id);
   });
 
   test('a bid above the gold held is the shortage message', async () => {

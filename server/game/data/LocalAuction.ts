@@ -2,11 +2,11 @@ import type { LocalServer } from '../../LocalServer';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
-import { checkRequest, type RequestCheck } from '../RequestCheck';
+import { checkRequest, type RequestCheck, type RoomBag } from '../RequestCheck';
 import { fieldNumber, roleKey } from '../RequestChecks';
 
-/** Where won lots go: the player's bag. */
-export interface LocalAuctionBag {
+/** Where won lots go: the player's bag; a buy-out asks it for room first. */
+export interface LocalAuctionBag extends RoomBag {
   /** Gives units of an item and tells the client; false when the bag cannot take them. */
   give(conn: GameConnection, id: number, cnt: number): boolean;
 }
@@ -231,7 +231,9 @@ export class LocalAuction {
     this.settle();
     const check = checkRequest(conn, 'CG_AUCTION_BUY', this.log);
     const lot = this.openLot(check, type, id);
-    if (!lot || !this.charge(check, conn, role, lot, lot.onePrice)) return;
+    // A bought lot goes to the bag at once: without room the gold is not taken and the lot stays on sale.
+    if (lot) check.room(this.options.bag, [{ id: lot.goods, cnt: lot.cnt }]);
+    if (!lot || !check.ok || !this.charge(check, conn, role, lot, lot.onePrice)) return;
     lot.bidder = roleKey(role);
     this.close(lot, lot.onePrice);
   }
