@@ -82,6 +82,33 @@ describe('every rich-text tip closes on a tap outside it', () => {
   );
 });
 
+type Box = [number, number, number, number];
+const lieOnEachOther = (a: Box, b: Box): boolean =>
+  a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
+describe('the main city of a lord past level 15 shows the build queue beside the task tracker', () => {
+  test.each(SIZES)(
+    'at %i x %i: both workers and the drill ground lie clear of the tracker, the icon rows and the chat bar',
+    async (width, height) => {
+      const page = await open(width, height);
+      const { account } = await enterAsNewGuest(page);
+      expect((await hook('debug_general_dev.php', { account, level: '40' })).ret).toBe(1);
+      const hud = await poll(
+        () => callProbe<Record<string, Box | null>>(page, '__mends', 'leftHud'),
+        (h) => Object.values(h).every((b) => b !== null),
+        'the tracker beside the build queue',
+      );
+      await shot(page, `mends-build-queue-${width}x${height}`);
+      const clash: string[] = [];
+      for (const part of ['worker1', 'worker2', 'drillGround'])
+        for (const other of ['tracker', 'chat', 'iconRow', 'livelihood'])
+          if (lieOnEachOther(hud[part] as Box, hud[other] as Box)) clash.push(`${part} ~ ${other}`);
+      expect(clash).toEqual([]);
+    },
+    150_000,
+  );
+});
+
 test('switching account on the start screen leaves the password input empty', async () => {
   await registered('mendsw1', 'guanyu77');
   await returning('mendsw1');
