@@ -28,6 +28,7 @@ test.each([
   ['res/kuafuCountryWar/kuafuguozhan_033.png', '宝箱'],
   ['res/kuafuCountryWar/kuafuguozhan_026.png', '开箱'],
   ['res/gongXun/icon.png', '功勋'],
+  ['res/guide/sz_back6.png', '敕'],
 ])('the picture %s, which neither its layout nor its code labels, shows its words %s', (path, words) => {
   expect(captionOf(path)).toBe(words);
 });

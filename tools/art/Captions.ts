@@ -243,6 +243,8 @@ export const CAPTIONS: Record<string, string> = {
   // The merit sign beside each merit stage's threshold.
   'gongXun/icon': '功勋',
   'gongXun/frame_jiantouB': '▼',
+  // The seal stamped on the opening decree.
+  'guide/sz_back6': '敕',
   'gongXun/frame_diyiming': '第一名',
   'gongXun/frame_dierming': '第二名',
   'gongXun/frame_disanming': '第三名',

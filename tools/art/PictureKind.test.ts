@@ -146,6 +146,7 @@ describe('the kind of a picture', () => {
     ["the copy HUD's difficulty", req('res/copy/icon_2.png', { width: 96, height: 56 }), 'caption'],
     ["a country copy's stratagem", req('res/countryCopy/jimou3.png', { width: 120, height: 120 }), 'icon'],
     ["the merit sign beside a stage's threshold", req('res/gongXun/icon.png', { role: 'code' }), 'icon'],
+    ["the opening decree's seal", req('res/guide/sz_back6.png', { width: 180, height: 180 }), 'icon'],
     ["an item quality's name label", req('res/bag/3.png', { width: 180, height: 56, quality: 3 }), 'caption'],
     ['a numbered square of the daily strip', req('res/mainMenu/right/52.png', { width: 110, height: 110 }), 'icon'],
   ])('%s', (_what, r, kind) => {

@@ -174,6 +174,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'icon', when: (_r, n) => n.folder === 'countryCopy' && /^jimou\d+$/.test(n.base) },
   // The merit sign beside each merit stage's threshold is a small square sign, not a word plate.
   { kind: 'icon', when: (_r, n) => n.folder === 'gongXun' && n.base === 'icon' },
+  // The seal stamped on the opening decree is a square sign, not an empty board.
+  { kind: 'icon', when: (_r, n) => n.folder === 'guide' && n.base === 'sz_back6' },
   // The main city's overlay that the patrolling soldier walks behind is trees on a clear ground, not a board.
   { kind: 'foliage', when: (_r, n) => n.folder === 'mainCity' && n.base === 'img_zhezhao' },
   // The fog over a map's cities not reached yet is cloud, not a board.
