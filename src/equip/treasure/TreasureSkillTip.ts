@@ -2,6 +2,7 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import type { BAOWU } from '../../net/records/BAOWU';
 import type { SkillData } from '../../net/records/SkillData';
 import { Lang } from '../../shell/text/Lang';
+import { plainText } from '../../shell/text/plainText';
 import { TreasureSkillTipUI } from '../../ui/treasure/TreasureSkillTipUI';
 import { isStageEnd, treasureStage } from './TreasureModel';
 
@@ -50,7 +51,7 @@ export class TreasureSkillTip extends TreasureSkillTipUI {
     const row = LocalData.getSkillById_Skill(skill.id);
     if (!row) console.warn(`[treasure] skill ${skill.id} has no Skill row`);
     this.txtName.text = row?.Name ?? '';
-    this.txtDesc.text = row?.Desc ?? '';
+    this.txtDesc.text = plainText(row?.Desc ?? '');
     this.txtNeed.text = Lang.replace(Lang.get(NEED_LV), needLv);
     this.boxNeed.y = this.txtDesc.y + this.txtDesc.textHeight + NEED_GAP;
     this.boxNeed.visible = !atLastStage(t);

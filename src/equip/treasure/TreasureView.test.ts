@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
+import type { SKILL } from '../../net/records/SKILL';
+import { SkillData } from '../../net/records/SkillData';
 import { captureSent } from '../../net/SentTestKit';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { Alert } from '../../shell/windows/Alert';
@@ -11,6 +13,7 @@ import { registerArmsViews } from '../arms/registerArmsViews';
 import { registerTreasureViews } from './registerTreasureViews';
 import type { TreasureItem } from './TreasureItem';
 import type { TreasureModel } from './TreasureModel';
+import { TreasureSkillItem } from './TreasureSkillItem';
 import { nextSkillLevel, TreasureSkillTip } from './TreasureSkillTip';
 import { attr, freshTreasures, hun, means, missingAnimations, treasure, tupo } from './TreasureTestKit';
 import { TreasureView } from './TreasureView';
@@ -190,6 +193,30 @@ describe('treasures page', () => {
     ui().btnHun.clickHandler?.run();
     expect(sent.names()).toEqual(['CG_BAOWU_DIANHUN']);
     expect(opened).toHaveBeenLastCalledWith(6);
+  });
+});
+
+describe('skill descriptions, whose sheet colours their figures', () => {
+  const skill = (id: number) => Object.assign(new SkillData(), { id, skillLv: 1 });
+  const owned = (id: number, next: number): SKILL => ({
+    skill: skill(id),
+    isGet: 1,
+    needAllBaoWuLv: 10,
+    nextSkill: [skill(next)],
+  });
+
+  test('the skills tab shows the chosen skill and its next level as plain words', () => {
+    page();
+    const cell = new TreasureSkillItem();
+    cell.setSkillData(owned(5101, 5201), 0);
+    TreasureView.getInstance().selectSkill(cell);
+    expect([ui().txtSkillDesc.text, ui().txtNextDesc.text]).toEqual(['主将受到伤害降低5%', '主将技能伤害提升10%']);
+  });
+
+  test('the skill tip shows its description as plain words', () => {
+    const tip = TreasureSkillTip.getInstance();
+    tip.setSkillData(skill(5102), 11, treasure(100001, 1, ['lv', 1], { tupo: [tupo(100, 1)] }));
+    expect(tip.txtDesc.text).toBe('主将攻击提升5%');
   });
 });
 

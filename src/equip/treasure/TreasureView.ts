@@ -12,6 +12,7 @@ import type { SKILL } from '../../net/records/SKILL';
 import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
+import { plainText } from '../../shell/text/plainText';
 import { Utils } from '../../shell/utils/Utils';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { HelpTip } from '../../shell/widgets/HelpTip';
@@ -407,14 +408,15 @@ export class TreasureView extends Panel<TreasureViewUI> {
     ui.skillIcon.skin = row ? `res/icon/item/${row.Icon}.png` : '';
     ui.skillIcon.gray = !owned;
     ui.txtSkillName.text = row?.Name ?? '';
-    ui.txtSkillDesc.text = row?.Desc ?? '';
+    // A label shows no markup: the sheet's coloured figures are shown as plain words.
+    ui.txtSkillDesc.text = plainText(row?.Desc ?? '');
     const conditioned = s.needAllBaoWuLv !== 0;
     ui.boxCond.visible = conditioned;
     ui.txtCondCaption.text = Lang.get(owned ? TEXT.COND_OWNED : TEXT.COND_LOCKED);
     ui.txtCond.text = Lang.replace(Lang.get(TEXT.NEED_TOTAL), s.needAllBaoWuLv);
     const next = owned && conditioned ? s.nextSkill[0] : undefined;
     ui.boxNext.visible = !!next;
-    ui.txtNextDesc.text = next ? (LocalData.getSkillById_Skill(next.id)?.Desc ?? '') : '';
+    ui.txtNextDesc.text = next ? plainText(LocalData.getSkillById_Skill(next.id)?.Desc ?? '') : '';
   }
 
   private onHelp(): void {
