@@ -4,6 +4,7 @@ import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
 import { Image } from '../../engine/ui/Image';
 import { UiTextures } from '../../engine/ui/UiTextures';
+import { GainEquipIcon } from '../../equip/gainEquip/GainEquipIcon';
 import { ActivityHandler } from '../../handler/activity/ActivityHandler';
 import { HtactiveHandler } from '../../handler/activity/HtactiveHandler';
 import { MiniMapDock } from '../../mapShared/MiniMapDock';
@@ -76,7 +77,7 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
   ({ page } = freshActivities());
-  ({ clock } = setUpViewStage(['activity', 'newActive', 'NewYearGift']));
+  ({ clock } = setUpViewStage(['activity', 'newActive', 'NewYearGift', 'gainEquip']));
   loadSampleBooks([], sheet(), ['Activity']);
   ActivityIconPanel.reset();
   ActivityIconGroup.reset();
@@ -242,39 +243,71 @@ describe('the bar with the sample server icons', () => {
   const SAMPLE = [
     102, 72, 36, 28, 2, 3, 4, 8, 70, 39, 29, 15, 12, 7, 60, 53, 45, 94, 34, 79, 77, 21, 20, 19, 18, 17, 16,
   ];
+  /** The holiday icons the local server adds while its festivals run. */
+  const FESTIVALS = [76, 86, 87];
   type Box = [number, number, number, number];
   const meets = (a: Box, b: Box) =>
     a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 
   test.each([
-    [1920, 1080, SCENE_STATE.isMainCity],
-    [1920, 1080, SCENE_STATE.isWorldMap],
-    [1280, 720, SCENE_STATE.isMainCity],
-    [1280, 720, SCENE_STATE.isWorldMap],
-    [844, 390, SCENE_STATE.isWorldMap],
-    [740, 360, SCENE_STATE.isWorldMap],
-  ])('at %i x %i (screen %i) no icon covers the task tracker or the mini map', (w, h, screen) => {
+    [1920, 1080, SCENE_STATE.isMainCity, false],
+    [1920, 1080, SCENE_STATE.isMainCity, true],
+    [1920, 1080, SCENE_STATE.isWorldMap, false],
+    [1920, 1080, SCENE_STATE.isWorldMap, true],
+    [1280, 720, SCENE_STATE.isMainCity, false],
+    [1280, 720, SCENE_STATE.isMainCity, true],
+    [1280, 720, SCENE_STATE.isWorldMap, false],
+    [1280, 720, SCENE_STATE.isWorldMap, true],
+    [844, 390, SCENE_STATE.isWorldMap, true],
+    [740, 360, SCENE_STATE.isWorldMap, true],
+    // The stage a wide phone and a four-by-three tablet get.
+    [2338, 1080, SCENE_STATE.isMainCity, true],
+    [2338, 1080, SCENE_STATE.isWorldMap, false],
+    [1920, 1440, SCENE_STATE.isMainCity, true],
+    [1920, 1440, SCENE_STATE.isWorldMap, false],
+  ])('at %i x %i (screen %i, festivals %s) no icon meets the HUD beside the bar', (w, h, screen, festivals) => {
     loadSampleBooks(['Activity']);
     StageManager.width = w;
     StageManager.height = h;
     UIManager.onResize();
     Global.MainCityState = screen;
-    ActivityHandler.GC_ACTIVITY_ICON_LIST(SAMPLE.map((id) => icon(id)));
+    const shownIds = festivals ? [...SAMPLE, ...FESTIVALS] : SAMPLE;
+    ActivityHandler.GC_ACTIVITY_ICON_LIST(shownIds.map((id) => icon(id)));
     bar().place();
     const s = UIManager.ui_scale;
-    // Where the tracker and the mini map stand on these screens.
-    const tracker: Box = [0, 240, 486 * s, 160 * s];
-    const mini = new Container();
-    new MiniMapDock().place(mini);
-    // The country war carriage's road chooser.
-    const road: Box = [590 * s, h - 460 * s, 640 * s, 100 * s];
-    const covered: Box[] =
-      screen === SCENE_STATE.isWorldMap ? [tracker, [mini.x, mini.y, 408 * s, 248 * s], road] : [tracker];
+    // The task tracker with its two tabs, and the two rows of round buttons under it, on the left edge.
+    const covered: Box[] = [
+      [0, 240 * s, 486 * s, 160 * s],
+      [0, 460 * s, 584 * s, 280 * s],
+    ];
+    if (screen === SCENE_STATE.isWorldMap) {
+      const mini = new Container();
+      new MiniMapDock().place(mini);
+      covered.push([mini.x, mini.y, 408 * s, 248 * s]);
+      // The buttons over a city the map brings to the middle, and the country war carriage's road chooser: the
+      // festivals' icons run on into the map's middle, as the screen has no room for them beside its HUD.
+      if (!festivals)
+        covered.push([w / 2 - 170 * s, h / 2 - 90 * s, 340 * s, 200 * s], [590 * s, h - 460 * s, 640 * s, 100 * s]);
+    } else {
+      GainEquipIcon.reset();
+      const quest = GainEquipIcon.instance;
+      quest.loadList = null;
+      quest.setInfo(0);
+      clock.advance(100);
+      const q = quest.ui;
+      if (!q) throw new Error('no equipment quest box');
+      covered.push([q.x, q.y, q.width * s, q.height * s]);
+    }
+    // A press box draws nothing, so its drawn bounds are a point: its own size is what a press meets.
     const over = bar()
-      .now.map((i) => i.btnClick.getBounds())
-      .filter((b) => covered.some((c) => meets([b.x, b.y, b.width, b.height], c)))
-      .map((b) => [Math.round(b.x), Math.round(b.y)]);
-    expect(bar().now.length).toBe(SAMPLE.length);
+      .now.map((i): [number, Box] => {
+        const b = i.btnClick;
+        const [a, z] = [b.toGlobal({ x: 0, y: 0 }), b.toGlobal({ x: b.width, y: b.height })];
+        return [i.data?.id ?? 0, [a.x, a.y, z.x - a.x, z.y - a.y]];
+      })
+      .filter(([, b]) => covered.some((c) => meets(b, c)))
+      .map(([id]) => id);
+    expect(bar().now.length).toBe(shownIds.length);
     expect(over).toEqual([]);
   });
 });

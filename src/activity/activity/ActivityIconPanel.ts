@@ -19,10 +19,16 @@ const FIRST_OFFSET_X = 160;
 const SHOWN_Y = 70;
 const HIDDEN_Y = -400;
 const SLIDE_MS = 300;
-/** The bar's right edge stays clear of the home screen's right-hand column. */
-const RIGHT_MARGIN = 230;
-/** On the world map the mini map holds the top right corner. */
-const WORLD_MAP_RIGHT_MARGIN = 440;
+/**
+ * On the home screen the bar's icons end left of the equipment quest beside the right-hand column, and its third
+ * line still ends right of the throne room's floor.
+ */
+const RIGHT_MARGIN = 280;
+/**
+ * On the world map the mini map holds the top right corner: the rightmost icons and the first-recharge bubble
+ * end left of it, which leaves the second and third lines nine icons clear of the task tracker's tabs.
+ */
+const WORLD_MAP_RIGHT_MARGIN = 370;
 const NEW_YEAR_ICON = 102;
 const NEW_YEAR_GIFT = 10070;
 /** The play-bar logins and open-data channel that see the club icon. */

@@ -15,6 +15,7 @@ import type { GainEquipPanel } from './GainEquipPanel';
 const PROGRESS = 1815;
 const DONE_COLOUR = '#fff005';
 const SHORT_COLOUR = '#ff1a1a';
+/** Beside the home screen's right-hand column, right of the activity bar's lower lines, in design pixels. */
 const RIGHT_MARGIN = 140;
 const TOP = 420;
 const ICON_SCALE = 0.8;
@@ -79,8 +80,9 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
   override onShow(): void {
     const ui = this.ui;
     if (!ui) return;
-    RightEdgeSlide.pin(ui, RIGHT_MARGIN);
-    ui.y = TOP;
+    // Scaled like the bar and the column beside it, so that a smaller screen keeps it in its place between them.
+    RightEdgeSlide.pin(ui, RIGHT_MARGIN * UIManager.ui_scale);
+    ui.y = TOP * UIManager.ui_scale;
     ui.visible = this.atHome;
     PanelManager.getInstance().on(PanelManager.PANEL_ADD, this, this.slideIn);
     PanelManager.getInstance().on(PanelManager.PANEL_DEL, this, this.slideOut);
@@ -116,7 +118,7 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
   }
 
   private slideIn(): void {
-    if (this.ui) RightEdgeSlide.slideTo(this.ui, RIGHT_MARGIN);
+    if (this.ui) RightEdgeSlide.slideTo(this.ui, RIGHT_MARGIN * UIManager.ui_scale);
   }
 
   private slideOut(): void {
