@@ -1,12 +1,44 @@
 /**
- * The display texts of the attribute keys after the role values, by text id (`RoleDefine.desc` takes ids 1 to
- * 192 in rising key order; 1 to 33 are the shell's). Only views of the chunks show them: a general's, an item's,
- * a mount's, a treasure's or an achievement's attributes. So they come with the first chunk fetched
- * (`registerChunkShared`) instead of before the game connects; the feature texts test checks that no script
- * that runs without a chunk reads them.
+ * The display texts of the attribute keys, by text id (`RoleDefine.desc` takes ids 1 to 192 in rising key
+ * order; 1 stays with the shell's texts, as a written 1 stands in many a look-up). Only views of the chunks
+ * show them: a general's, an item's, a mount's, a treasure's or an achievement's attributes. So they come with
+ * the first chunk fetched (`registerChunkShared`) instead of before the game connects; the feature texts test
+ * checks that no script that runs without a chunk reads them.
  */
 export const AttrWord: { readonly word: Readonly<Record<number, string>> } = {
   word: {
+    2: ' 等级\t1\t主公当前的等级',
+    3: ' 经验\t1\t升级所需的经验',
+    4: ' 战斗力\t1\t全部上阵武将的战力总和',
+    5: ' 最高战力\t1\t历史最高战斗力',
+    6: ' VIP等级\t1\t充值提升VIP等级',
+    7: ' VIP经验\t1\t充值获得VIP经验',
+    8: ' 元宝\t1\t充值获得的货币',
+    9: ' 银两\t1\t建筑升级消耗的资源',
+    10: ' 木材\t1\t建筑升级消耗的资源',
+    11: ' 粮食\t1\t募兵消耗的资源',
+    12: ' 铁矿\t1\t神兵熔炼消耗的资源',
+    13: ' 行军速度\t1\t武将在地图上的移动速度',
+    14: ' 称号\t1\t当前佩戴的称号',
+    15: ' 装备\t1\t装备背包容量',
+    16: ' 道具\t1\t道具背包容量',
+    17: ' 声望\t1\t提升声望可获得官职',
+    18: ' 礼券\t1\t活动获得的货币',
+    19: ' 荣誉\t1\t竞技场获得的荣誉',
+    20: ' 武将\t1\t可拥有的武将数量',
+    21: ' 银两产量\t1\t每小时银两产量',
+    22: ' 木材产量\t1\t每小时木材产量',
+    23: ' 粮食产量\t1\t每小时粮食产量',
+    24: ' 铁矿产量\t1\t每小时铁矿产量',
+    25: ' 银两上限\t1\t银两储存上限',
+    26: ' 木材上限\t1\t木材储存上限',
+    27: ' 粮食上限\t1\t粮食储存上限',
+    28: ' 铁矿上限\t1\t铁矿储存上限',
+    29: ' 副将\t1\t可携带的副将数量',
+    30: ' 银两产量加成\t1\t银两产量提高百分比',
+    31: ' 木材产量加成\t1\t木材产量提高百分比',
+    32: ' 粮食产量加成\t1\t粮食产量提高百分比',
+    33: ' 铁矿产量加成\t1\t铁矿产量提高百分比',
     34: ' 银两上限加成\t1\t银两上限提高百分比',
     35: ' 木材上限加成\t1\t木材上限提高百分比',
     36: ' 粮食上限加成\t1\t粮食上限提高百分比',

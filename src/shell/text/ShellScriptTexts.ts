@@ -103,7 +103,8 @@ export const COMPUTED_TEXT_IDS: Readonly<Record<string, (source: string) => numb
     ...Array.from({ length: 10 }, (_, i) => 432 + i),
   ],
   'src/data/define/textsOf.ts': () => [],
-  'src/data/player/RoleDefine.ts': () => Array.from({ length: 33 }, (_, i) => i + 1),
+  // The attribute keys' texts, which only views of the chunks read (the feature texts test says so).
+  'src/data/player/RoleDefine.ts': () => [],
   'src/data/player/SystemOpen.ts': (s) => matches(s, /const NOT_OPEN_TEXT = (\d+)/g),
 };
 
