@@ -109,14 +109,16 @@ describe('the points ladder', () => {
   });
 
   test.each([
-    { what: 'a won fight pays the silver its result shows, once', pick: 0, silver: 2000 },
+    { what: 'a won fight pays the silver its result shows, once, when the battle ends', pick: 0, silver: 2000 },
     { what: 'a lost fight pays nothing', pick: 2, silver: 0 },
   ])('$what', async ({ pick, silver }) => {
     role.attrs.set(RoleDefine.YINLIANG, 100);
     await fight(((await ladder()).targets as Target[])[pick]);
-    expect(role.attrs.get(RoleDefine.YINLIANG)).toBe(100 + silver);
-    await ladder();
-    expect(role.attrs.get(RoleDefine.YINLIANG)).toBe(100 + silver);
+    for (let i = 0; i < 2; i++) {
+      world.serverClock.advance(60_000);
+      await ladder();
+      expect(role.attrs.get(RoleDefine.YINLIANG)).toBe(100 + silver);
+    }
   });
 
   test('filling the tier promotes: the popup message and a new tier', async () => {

@@ -316,9 +316,6 @@ export class LocalWdtx {
       if (b.area < TOP_TIER) b.currScore += t.score;
     }
     const promoted = won && b.area < TOP_TIER && b.currScore >= need;
-    const battle = `wdtx#${++this.battles}`;
-    // What the won battle's result shows is paid with it.
-    if (won) this.game.road.payOnce(conn, role, battle, [WIN_SILVER], this.log);
     if (promoted) {
       b.area++;
       b.currScore = 0;
@@ -346,7 +343,7 @@ export class LocalWdtx {
         rewards: [WIN_SILVER],
       }),
       0,
-      battle,
+      `wdtx#${++this.battles}`,
     );
     this.sendLadder(conn, role);
     if (promoted) conn.send('GC_WDTX_JFS_JINJI', { oldTier: oldArea, newTier: b.area });
