@@ -162,10 +162,14 @@ export class ViewChunks {
     return ViewChunks.untilIn(chunk);
   }
 
-  /** Fetches every chunk not in yet, in the table's order, one after another, once the main city has settled. */
+  /**
+   * Fetches every chunk not in yet, in the table's order, one after another, once the main city has settled; from
+   * now on pictures are fetched and decoded off the page's thread.
+   */
   static prefetchSoon(): void {
     if (ViewChunks.prefetching || ViewChunks.chunks.length === 0) return;
     ViewChunks.prefetching = true;
+    Loader.instance.offThread();
     Timer.shared.once(PREFETCH_AFTER_MS, ViewChunks, ViewChunks.prefetchNext);
   }
 
