@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  leave,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { lordOf } from './HolidayTestKit';
 import { BET_TOKEN, installLocalHorseRace, type LocalHorseRace, RACE_HORSES, START_S } from './LocalHorseRace';
 
@@ -73,5 +81,21 @@ describe('the horse race on the local server', () => {
     expect(tokens()).toBe(start + 1);
     const again = await lord.ask('CG_HORSE_RACE_QUERY', {}, 'GC_HORSE_RACE_QUERY');
     expect(lastNamed(again, 'GC_HORSE_RACE_HISTORY').fields.raceNumber).toBe(1);
+  });
+
+  test.each([
+    { what: 'on the winner', horse: 1, paid: 2 },
+    { what: 'on a loser', horse: 2, paid: 0 },
+  ])('a bet $what of a lord away when the race is run is settled at his next entry, once', async ({ horse, paid }) => {
+    await lord.ask('CG_HORSE_RACE_QUERY', {}, 'GC_HORSE_RACE_QUERY');
+    await bet(horse);
+    await leave(world, lord, 'lord01');
+    race.startIn(START_S);
+    world.serverClock.advance(START_S * 1000 + 40_000);
+    for (let entry = 0; entry < 2; entry++) {
+      lord = await enterAs(world, 'lord01');
+      expect(tokens()).toBe(start - 1 + paid);
+      if (entry === 0) await leave(world, lord, 'lord01');
+    }
   });
 });
