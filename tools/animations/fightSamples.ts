@@ -2,8 +2,12 @@
 // and the effects of buffs, deaths, the opening and the HUD.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource, FrameSource } from '../packers/animation';
-import { drawSoldier, type FigureLook, type FigurePose, POSE } from './figures';
+import { drawQualityGlow, drawSoldier, type FigureLook, type FigurePose, POSE } from './figures';
 import { burst, loop, sparkle } from './SampleFrames';
+
+/** Half the battle start button's size: its glow runs along the rim. */
+const START_BUTTON_HALF_W = 98;
+const START_BUTTON_HALF_H = 82;
 
 const ATTACKER: FigureLook = { body: '#3c6fd1', dark: '#213f7a', trim: '#d9c27a', skin: '#f1c9a0' };
 const DEFENDER: FigureLook = { body: '#c8402f', dark: '#73211a', trim: '#e0c070', skin: '#f1c9a0' };
@@ -201,7 +205,27 @@ export const FIGHT_ANIMATIONS: AnimationSource[] = [
   burst(80376, 'the battle begins', 220),
   burst(80118, 'troops borrowed', 160),
   burst(90305, 'borrowed troops doubled', 180),
-  sparkle(90123, 'start button glow', 70),
+  {
+    id: 90123,
+    name: 'start button glow',
+    duration: 0,
+    // A halo along the button's rim, so that its word in the middle stays readable.
+    actions: [
+      {
+        id: 0,
+        frames: loop(12, (t) => ({
+          w: 230,
+          h: 200,
+          ox: 115,
+          oy: 100,
+          draw: (ctx) => {
+            ctx.scale(1, START_BUTTON_HALF_H / START_BUTTON_HALF_W);
+            drawQualityGlow(ctx, '#ffd24a', t, START_BUTTON_HALF_W);
+          },
+        })),
+      },
+    ],
+  },
   sparkle(90126, 'queue head leaves', 60),
   ring(80291, 'buff on the body', '#ff5a3a', 40),
   sparkle(80292, 'buff over the head', 24),

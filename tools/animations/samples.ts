@@ -192,7 +192,8 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
     id: 90004,
     name: 'general panel backdrop sparkle',
     duration: 0,
-    actions: [{ id: 0, frames: loop(10, (t) => frame(200, 200, 100, 100, (ctx) => drawSparkle(ctx, t, 80))) }],
+    // Small enough to twinkle at the list's foot without lying on a locked slot's words.
+    actions: [{ id: 0, frames: loop(10, (t) => frame(80, 80, 40, 40, (ctx) => drawSparkle(ctx, t, 30))) }],
   },
   glow(90015, '#ffcf4a'),
   {

@@ -132,6 +132,31 @@ describe('the sample animations', () => {
     expect(pale / drawn).toBeLessThan(0.3);
   });
 
+  test.each([
+    // The start button's word, centred on the glow played at the button's middle.
+    [90123, 'the battle start button', [-50, -28, 50, 28]],
+    // The locked troop slot's words, above and left of the sparkle the generals page plays under its list.
+    [90004, 'the generals list', [-159, -77, 29, -41]],
+  ])('the %i glow over %s leaves the words under it readable', (id, _where, box) => {
+    const [left, top, right, bottom] = box as number[];
+    for (const f of SAMPLE_ANIMATIONS.find((a) => a.id === id)?.actions[0]?.frames ?? []) {
+      const canvas = createCanvas(f.w, f.h);
+      const ctx = canvas.getContext('2d');
+      ctx.translate(f.ox, f.oy);
+      f.draw(ctx);
+      const px = ctx.getImageData(0, 0, f.w, f.h).data;
+      let inside = 0;
+      let covered = 0;
+      for (let y = Math.max(0, f.oy + top); y < Math.min(f.h, f.oy + bottom); y++) {
+        for (let x = Math.max(0, f.ox + left); x < Math.min(f.w, f.ox + right); x++) {
+          inside++;
+          if ((px[(y * f.w + x) * 4 + 3] ?? 0) > 96) covered++;
+        }
+      }
+      expect(covered).toBeLessThanOrEqual(inside * 0.03);
+    }
+  });
+
   test('an army has its five standing and five running facings', () => {
     const army = SAMPLE_ANIMATIONS.find((a) => a.id === 101);
     expect(army?.actions.map((a) => a.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
