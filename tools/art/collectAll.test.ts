@@ -1,6 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
+import { captionOf } from './Captions';
 import { alternativeSizes, borrowSizes, collectAll, mergeRequests } from './collectAll';
+import { pick } from './draw/drawButton';
+import { pictureName } from './PictureKind';
 import { request } from './PictureRequest';
 
 describe('pictures without a size of their own', () => {
@@ -83,4 +87,32 @@ test('a tab button two rows share is drawn at the narrower share, so the longer 
     ['res/board/btn_ok.png', 240],
     ['res/board/btn_yeqian.png', 212],
   ]);
+});
+
+describe('button pictures several layouts share', () => {
+  type Node = { type?: string; props?: Record<string, unknown>; child?: Node[] };
+  const UI = resolve(__dirname, '../../assets/ui');
+
+  // A picture is drawn once: when any layout writes words on it, it is drawn without its own sign, so a layout
+  // that shows it without words would show a bare button.
+  test('a button picture with a sign of its own is labelled by all the layouts that show it or by none', () => {
+    const uses = new Map<string, { labelled: number; bare: string[] }>();
+    const visit = (n: Node, file: string) => {
+      const p = n.props ?? {};
+      if (n.type === 'Button' && typeof p.skin === 'string' && p.skin) {
+        const u = uses.get(p.skin) ?? { labelled: 0, bare: [] };
+        if (p.label || p.labels) u.labelled++;
+        else u.bare.push(`${file} ${String(p.var ?? '')}`);
+        uses.set(p.skin, u);
+      }
+      for (const c of n.child ?? []) visit(c, file);
+    };
+    for (const file of readdirSync(UI, { recursive: true }) as string[]) {
+      if (file.endsWith('.json')) visit(JSON.parse(readFileSync(resolve(UI, file), 'utf8')) as Node, file);
+    }
+    const bare = [...uses]
+      .filter(([skin, u]) => u.labelled > 0 && (pick(pictureName(skin).base) !== 'none' || captionOf(skin)))
+      .flatMap(([skin, u]) => u.bare.map((b) => `${skin}: ${b}`));
+    expect(bare).toEqual([]);
+  });
 });
