@@ -137,10 +137,98 @@ function drawChest(ctx: SKRSContext2D, t: number): void {
   }
 }
 
+/** The flash gift's mount, larger than life: a golden steed with a dark mane on a ring of golden light. */
+function mountShowcase(): AnimationSource {
+  return one(
+    90422,
+    'daily flash mount showcase',
+    loop(12, (t) =>
+      frame(500, 460, 250, 280, (ctx) => {
+        // The gift's window anchors it above the middle of its frame: it stands lower, to fill the frame.
+        ctx.translate(0, 100);
+        drawShowcase(ctx, t, 5);
+        // The horse's head reaches further right than its tail: shifted back to stand in the middle, its hooves
+        // (drawn a little above their anchor) in the ring.
+        ctx.translate(-22, 40);
+        ctx.scale(2.3, 2.3);
+        drawMount(ctx, '#d4a94a', '#7a3a1a', t);
+      }),
+    ),
+  );
+}
+
+const BUILDING_W = 360;
+/**
+ * The gate stands at its anchor, which the gift's window puts just above its right buy buttons: it is as low as
+ * the band between them and the gift's item row above.
+ */
+const BUILDING_TALL = 70;
+/** How far the gate's foot stands below its anchor, still above the buttons. */
+const BUILDING_SINK = 8;
+
+/** A roof of a tower, `half` wide each side of its middle at the eaves, whose tips curl up. */
+function roof(ctx: SKRSContext2D, y: number, half: number, top: number, rise: number): void {
+  ctx.beginPath();
+  ctx.moveTo(-half - 10, y - 8);
+  ctx.quadraticCurveTo(-half + 6, y, -half + 20, y);
+  ctx.lineTo(half - 20, y);
+  ctx.quadraticCurveTo(half - 6, y, half + 10, y - 8);
+  ctx.lineTo(top, y - rise);
+  ctx.lineTo(-top, y - rise);
+  ctx.closePath();
+  ctx.fill();
+}
+
+/** The first-recharge gift's building: a city gate with a golden-roofed tower in a pulsing golden light. */
+function drawGate(ctx: SKRSContext2D, t: number): void {
+  const pulse = 0.5 + 0.5 * Math.sin(t * Math.PI * 2);
+  ctx.save();
+  ctx.translate(0, BUILDING_SINK);
+  const g = ctx.createRadialGradient(0, -35, 10, 0, -35, BUILDING_W / 2);
+  g.addColorStop(0, `rgba(255, 220, 120, ${0.3 + 0.2 * pulse})`);
+  g.addColorStop(1, 'rgba(255, 220, 120, 0)');
+  ctx.fillStyle = g;
+  ctx.fillRect(-BUILDING_W / 2, -BUILDING_TALL, BUILDING_W, BUILDING_TALL);
+  // The wall with its battlements and the dark gateway.
+  ctx.fillStyle = '#8a8070';
+  ctx.fillRect(-150, -30, 300, 30);
+  for (let x = -150; x < 150; x += 20) ctx.fillRect(x, -36, 12, 6);
+  ctx.fillStyle = '#3a2a1a';
+  ctx.beginPath();
+  ctx.moveTo(-16, 0);
+  ctx.lineTo(-16, -16);
+  ctx.arc(0, -16, 16, Math.PI, 0);
+  ctx.lineTo(16, 0);
+  ctx.closePath();
+  ctx.fill();
+  // The tower over the gate: red walls with lit windows under a golden roof.
+  ctx.fillStyle = '#a0302a';
+  ctx.fillRect(-56, -52, 112, 16);
+  ctx.fillStyle = '#f2d27a';
+  for (const x of [-40, -10, 20]) ctx.fillRect(x, -49, 20, 10);
+  ctx.fillStyle = '#e0b040';
+  roof(ctx, -52, 76, 44, 16);
+  ctx.fillStyle = '#f2c94c';
+  ctx.fillRect(-46, -BUILDING_TALL, 92, 4);
+  ctx.restore();
+  for (let k = 0; k < 3; k++) {
+    ctx.save();
+    ctx.translate(-120 + k * 120, BUILDING_SINK - 10 - ((t * 50 + k * 17) % 50));
+    drawSparkle(ctx, (t + k * 0.3) % 1, 8);
+    ctx.restore();
+  }
+}
+
 /** The first-recharge gift's figure and building, shown looping behind the gift. */
 export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
   figureShowcase(90331, 'first-recharge figure', GENERAL, 3),
-  sparkle(80482, 'first-recharge building', 140),
+  one(
+    80482,
+    'first-recharge building',
+    loop(12, (t) =>
+      frame(BUILDING_W, BUILDING_TALL, BUILDING_W / 2, BUILDING_TALL - BUILDING_SINK, (ctx) => drawGate(ctx, t)),
+    ),
+  ),
   one(
     90076,
     'seven-day mount showcase',
@@ -159,5 +247,5 @@ export const RECHARGE_REWARD_ANIMATIONS: AnimationSource[] = [
   ),
   sparkle(90385, 'war drum glow', 160),
   figureShowcase(90421, 'daily flash fashion showcase', FASHION, 2.5),
-  sparkle(90422, 'daily flash mount showcase', 170),
+  mountShowcase(),
 ];

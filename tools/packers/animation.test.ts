@@ -113,6 +113,8 @@ describe('the sample animations', () => {
     [90331, 'the first-recharge general'],
     [90421, 'the flash gift fashion'],
     [90200, 'the seven-tier chest'],
+    [80482, 'the first-recharge building'],
+    [90422, 'the flash gift mount'],
   ])('the %i showcase draws %s in colour, not a pale placeholder star', (id) => {
     const f = SAMPLE_ANIMATIONS.find((a) => a.id === id)?.actions[0]?.frames[0];
     if (!f) throw new Error(`no frame for ${id}`);
