@@ -180,6 +180,24 @@ describe('the auction house over the game connection', () => {
     ]);
   });
 
+  test('a lot won while its bidder was away reaches his bag once, at his next entry', async () => {
+    const a = await enter('lord01');
+    await a.ask('CG_AUCTION_ENTER', {}, 'GC_AUCTION_QUERY');
+    const id = world.auction.lotsOf(11)[0].id;
+    await a.ask('CG_AUCTION_PAI', { saleType: 11, goodsId: id, bid: 100 }, 'GC_AUCTION_UPDATE');
+    a.ws.close();
+    await vi.waitFor(() => expect(a.ws.readyState).toBe(a.ws.CLOSED));
+    // Nobody looks at the auction while the lot's bidding closes.
+    world.clock.ms += 31 * MINUTE;
+    const won = (c: TradeClient) =>
+      c.named('GC_BAG_ITEM_CHANGE').filter((m) => (m.fields.item as { id?: number } | undefined)?.id === 420102);
+    const back = await enter('lord01');
+    expect(won(back)).toHaveLength(1);
+    expect(lastAttr(back, GOLD)).toBe(12_800 - 100);
+    const again = await enter('lord01');
+    expect(won(again)).toHaveLength(0);
+  });
+
   test('the cross-server auction needs level 50', async () => {
     const b = await enter('lord02');
     const got = await b.ask('CG_AUCTION_QUERY', { goodsCategoryCode: 31 }, 'GC_BROADCAST');

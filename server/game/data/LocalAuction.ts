@@ -144,6 +144,8 @@ export class LocalAuction {
       );
     this.game.onEnter((conn, role) => {
       this.online.set(roleKey(role), conn);
+      // Lots whose bidding closed while nobody looked are given out first, so an away winner's goods come now.
+      this.settle();
       this.deliverPending(conn, role);
     });
     return this;
