@@ -1,12 +1,15 @@
 // The subsystems' windows come in scripts of their own, from the real entry page: a lord opens windows of
 // several subsystems before the scripts fetched ahead could bring them (those are held back here), and the
 // refining centre's script, answered 404 to the press, is a tip and a line, and the next press opens the window.
+// The attribute names come with the views' shared script: the bag names an equipment's attributes by them.
 import type { Page, Route } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { EquipTexts } from '../src/equip/EquipTexts';
-import { baseUrl, failureShots, openPage, shot } from './harness';
+import { AttrWord } from '../src/shell/text/AttrWord';
+import { ShellWord } from '../src/shell/text/ShellWord';
+import { baseUrl, failureShots, openPage, shot, shotBothSizes } from './harness';
 import { poll } from './road';
-import { drawnTexts, installPeek, peek, tap, untilRun, waitFor } from './scenePeek';
+import { drawnTexts, installPeek, type Peeked, peek, tap, untilRun, waitFor } from './scenePeek';
 import { untilUncovered } from './steadyPoint';
 
 const pages: Page[] = [];
@@ -199,4 +202,52 @@ test('the world map opens while the country script is still on its way; a war st
   await scripts.allow('country');
   await waitFor(page, 'countryTask2', 60_000);
   await shot(page, 'chunks-country-war');
+});
+
+/** The item type text of a general's equipment. */
+const EQUIPMENT_TYPE = 303;
+
+/** The starts of the attribute lines the texts make: "攻击+" of " 攻击", "平原加成+" of "平原加成+n%". */
+const ATTR_LINE_STARTS = Object.values(AttrWord.word).map((t) => {
+  const name = t.split('\t')[0];
+  return name.includes('n') ? name.slice(0, name.indexOf('n')).trim() : `${name.trim()}+`;
+});
+
+test("a new lord's bag, its script held back until the press, describes a piece of equipment by its attributes", async () => {
+  const scripts = new Scripts(['data']);
+  const missing: string[] = [];
+  const page = await openPage('/index.html', {
+    before: async (p) => {
+      await installPeek(p);
+      await scripts.install(p);
+      p.on('console', (m) => {
+        if (m.text().startsWith('Lang.get:')) missing.push(m.text());
+      });
+    },
+  });
+  pages.push(page);
+  await enterAsGuest(page);
+  await untilUncovered(page);
+  await scripts.allow('data');
+  await tap(page, 'btn_Bag');
+  // The new lord's equipment sorts after his other stacks; the cells the list shows are pressed in turn.
+  const list = await waitFor(page, 'bagList');
+  await waitFor(page, 'bagItem');
+  const shown = (box: number[]) => box[1] + box[3] <= list.box[1] + list.box[3] + 1;
+  let equipment = false;
+  for (let i = 0; !equipment; i++) {
+    if (!(await peek(page, 'bagItem', i))) break;
+    await tap(page, 'bagItem', i);
+    const cell = await peek(page, 'bagItem', i);
+    if (!cell || !shown(cell.box)) break;
+    // The cell is selected once its frame shows; its details are written with it.
+    const near = (p: Peeked | null) => !!p && Math.hypot(p.at[0] - cell.at[0], p.at[1] - cell.at[1]) < 20;
+    await poll(() => peek(page, 'imgSelect'), near, `cell ${i} selected`);
+    equipment = (await peek(page, 'itemType'))?.text.includes(ShellWord.word[EQUIPMENT_TYPE]) ?? false;
+  }
+  expect(equipment).toBe(true);
+  const attrLine = (drawn: string) => ATTR_LINE_STARTS.some((start) => drawn.includes(start));
+  await poll(() => drawnTexts(page), attrLine, 'an attribute line in the description');
+  await shotBothSizes(page, 'chunks-bag-equipment');
+  await textsIn(page, missing);
 });
