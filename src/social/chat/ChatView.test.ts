@@ -1,6 +1,7 @@
-import type { Container } from 'pixi.js';
+import { type Container, EventBoundary, FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Hero } from '../../data/player/Hero';
+import { Stage } from '../../engine/Stage';
 import type { Timer } from '../../engine/Timer';
 import { TextInput } from '../../engine/ui/TextInput';
 import { UIConfig } from '../../engine/ui/UIConfig';
@@ -297,6 +298,42 @@ describe('the face picker', () => {
     cell.event('click');
     expect(v.ui?.txtInput.text).toBe('{07}');
     expect(picker.parent).toBeNull();
+  });
+});
+
+describe('pressing the window puts the pickers away', () => {
+  /** A press on `target` as the pointer delivers it: from the target up through the window to the stage. */
+  const press = (_v: ChatView, target: Container, type = 'pointertap') => {
+    const boundary = new EventBoundary(Stage.instance.scene);
+    const e = new FederatedPointerEvent(boundary);
+    e.target = target;
+    boundary.dispatchEvent(e, type);
+  };
+
+  test('a press in the window still reaches the stage, where the guide watches its targets', () => {
+    const v = openChat();
+    const heard = vi.fn();
+    Stage.instance.on(Stage.MOUSE_DOWN, heard, heard);
+    press(v, v.ui!.btnSend, 'pointerdown');
+    Stage.instance.off(Stage.MOUSE_DOWN, heard, heard);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  // What stays out after the press: the face picker, the channel chooser.
+  test.each<[string, (v: ChatView) => Container, boolean, boolean]>([
+    ['a channel tab', (v) => v.ui!.btn2, false, false],
+    ['the input', (v) => v.ui!.txtInput, false, false],
+    ['the face button, which puts away only its picker', (v) => v.ui!.btnFace, false, true],
+    ['the chooser button, which folds only its chooser', (v) => v.ui!.btnSelect, true, false],
+  ])('a press on %s', (_what, target, pickerStays, chooserStays) => {
+    const v = openChat();
+    PanelRegistry.register('ChatFaceListView', ChatFaceListView);
+    press(v, v.ui!.btnFace);
+    press(v, v.ui!.btnSelect);
+    const picker = ChatFaceListView.getInstance();
+    expect([picker.parent !== null, v.ui?.boxSelect.visible]).toEqual([true, true]);
+    press(v, target(v));
+    expect([picker.parent !== null, v.ui?.boxSelect.visible]).toEqual([pickerStays, chooserStays]);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FederatedPointerEvent } from 'pixi.js';
+import type { Container, FederatedPointerEvent } from 'pixi.js';
 import { Ease } from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Stage } from '../../engine/Stage';
@@ -96,7 +96,20 @@ export class ChatView extends Panel<ChatViewUI> {
     ui.btnFace.clickHandler = Handler.create(this, this.toggleFaces, undefined, false);
     ui.txtInput.on('enter', this, this.onEnter);
     ui.txtInput.on('focus', this, this.onFocus);
-    ui.on('pointerdown', (e: FederatedPointerEvent) => e.stopPropagation());
+    // The window takes the presses on it, so none falls through to the scene below. A press anywhere on it puts
+    // the face picker and the channel chooser away, but the two buttons that open them keep their own toggles.
+    // Presses still reach the stage, where the guide watches for its targets in this window.
+    ui.on('click', this, this.putAwayPickers);
+  }
+
+  private putAwayPickers(e?: FederatedPointerEvent): void {
+    const ui = this.ui;
+    if (!ui) return;
+    for (let n = e?.target as Container | null; n && n !== ui; n = n.parent) {
+      if (n === ui.btnFace || n === ui.btnSelect) return;
+    }
+    PanelRegistry.call('ChatFaceListView', 'remove');
+    ui.boxSelect.visible = false;
   }
 
   override onShow(): void {
