@@ -3,6 +3,7 @@
 import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import { startTradeWorld, type TradeWorld } from '../data/TradeTestKit';
 import { installLocalBattle, type LocalBattle } from '../fight/LocalBattle';
+import type { GameConnection } from '../GameConnection';
 import { installLocalArena, type LocalArena } from './LocalArena';
 import { installLocalBossHall, type LocalBossHall } from './LocalBossHall';
 import { installLocalCopy, type LocalCopy } from './LocalCopy';
@@ -38,7 +39,9 @@ export async function startCampaignWorld(startMs = Date.UTC(2026, 5, 1, 4)): Pro
   const granted: number[] = [];
   const copyClears = new Map<number, number>();
   const unifyGifts: number[] = [];
-  const grantGeneral = (_c: unknown, id: number) => {
+  // As the generals' store does, a general goes only to a lord on the connection.
+  const grantGeneral = (c: GameConnection, id: number) => {
+    if (!world.game.roleOf(c)) return null;
     granted.push(id);
     return Object.assign(new GENERAL_INFO(), { id, index: 101, cnt: 1, lv: 1 });
   };

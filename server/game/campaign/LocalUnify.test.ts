@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { enterAs, heldOf, lastNamed, type TradeClient } from '../data/TradeTestKit';
 import type { LocalRole } from '../LocalGame';
@@ -122,6 +122,29 @@ describe('the unify campaign on the local server', () => {
       expect({ granted: world.granted, gifts: world.unifyGifts }).toEqual(given);
     },
   );
+
+  test.each([
+    ['comes back on a new connection before the battle ends', true],
+    ['is away until after it', false],
+  ])('a lord who leaves in a capture battle and %s has its general once', async (_, backInTime) => {
+    await take(0, 1);
+    world.granted.length = 0;
+    await c.ask('CG_UNIFY_WAR', { from: 1, to: 2 }, 'GC_FIGHT_ENTER');
+    c.ws.close();
+    await vi.waitFor(() => expect([...world.peer.connections].some((x) => x.open)).toBe(false));
+    if (backInTime) c = await enterAs(world, 'lord02');
+    world.serverClock.advance(3000);
+    if (!backInTime) {
+      expect(world.granted).toEqual([]);
+      c = await enterAs(world, 'lord02');
+    }
+    await settle();
+    expect(world.granted).toEqual([1003]);
+    c.ws.close();
+    c = await enterAs(world, 'lord02');
+    await settle();
+    expect(world.granted).toEqual([1003]);
+  });
 
   test('an execution pays the kill reward into the bag', async () => {
     await take(1, 1);

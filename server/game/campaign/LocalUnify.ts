@@ -8,7 +8,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { answerEntered, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
 import { CAMPAIGN_FIGHT, duelScript } from './CampaignBattles';
 import { LocalUnifyBoard } from './LocalUnifyBoard';
@@ -126,6 +126,9 @@ export class LocalUnify {
   private readonly players = new Map<string, Campaign>();
   private readonly log: (line: string) => void;
   private battles = 0;
+  private peer: GamePeer | null = null;
+  /** Captures whose battle ended while their lord was away, given at his next entry. */
+  private readonly owed = new Map<string, CityRow[]>();
 
   constructor(
     private readonly game: LocalGame,
@@ -148,6 +151,8 @@ export class LocalUnify {
   }
 
   install(peer: GamePeer): this {
+    this.peer = peer;
+    this.game.onEnter((conn, role) => this.payOwed(conn, role));
     const on = answerEntered(peer, this.game, this.log);
     on('CG_UNIFY_ENTER', (conn, role, f) => this.enter(conn, role, fieldNumber(f, 'first')));
     on('CG_UNIFY_WAR', (conn, role, f) => this.war(conn, role, fieldNumber(f, 'from'), fieldNumber(f, 'to')));
@@ -234,17 +239,35 @@ export class LocalUnify {
   /** The battle is over: the city is the player's, its defenders his captives, the fight mark cleared. */
   private captured(conn: GameConnection, role: LocalRole, c: Campaign, row: CityRow): void {
     c.fighting = 0;
+    // The lord may have come back on another connection during the battle, or not be on at all.
+    const live = conn.open ? conn : connectionOfRole(this.peer, this.game, role);
+    if (!live) {
+      const key = roleKey(role);
+      this.owed.set(key, [...(this.owed.get(key) ?? []), row]);
+      return;
+    }
+    this.giveCapture(live, role, row);
+    live.send('GC_UNIFY_CITY_UPDATE', { city: this.cityOf(c, row.Id) });
+    live.send('GC_UNIFY_FIGHTING_CITY', { cityId: 0 });
+    if (row.Id === BOARD_CITY) this.boardOf(role, BOARD_CITY);
+  }
+
+  /** What the city's marker shows is what its capture gives. */
+  private giveCapture(conn: GameConnection, role: LocalRole, row: CityRow): void {
     const [kind, id = 0] = row.GoodItem;
-    // What the city's marker shows is what its capture gives.
     let given = true;
     if (kind === GOOD_GENERAL) given = this.options.grantGeneral(conn, id) !== null;
     if (kind === GOOD_TREASURE) given = this.options.grantTreasure?.(conn, role) ?? false;
     if (kind === GOOD_DEPUTY) given = this.options.grantDeputy?.(conn, role, id) ?? false;
     if (!given) this.log(`connection ${conn.id}: the ${kind} reward ${id} of city ${row.Id} could not be given`);
-    if (!conn.open) return;
-    conn.send('GC_UNIFY_CITY_UPDATE', { city: this.cityOf(c, row.Id) });
-    conn.send('GC_UNIFY_FIGHTING_CITY', { cityId: 0 });
-    if (row.Id === BOARD_CITY) this.boardOf(role, BOARD_CITY);
+  }
+
+  private payOwed(conn: GameConnection, role: LocalRole): void {
+    const key = roleKey(role);
+    const rows = this.owed.get(key);
+    if (!rows) return;
+    this.owed.delete(key);
+    for (const row of rows) this.giveCapture(conn, role, row);
   }
 
   private roomQuery(conn: GameConnection, role: LocalRole): void {
