@@ -140,6 +140,18 @@ describe('general stars', () => {
     expect(client.named('GC_GENERALWUXING_BASE_QUERY').map((m) => m.fields.element)).toEqual([1, 2, 3, 4, 5]);
   });
 
+  test('the elements the star window cannot show offer no slot, so their red point never stays lit', async () => {
+    await client.ask('CG_DRAWCARD_QUERY', {}, 'GC_DRAWCARD_QUERY');
+    const open = client
+      .named('GC_GENERALWUXING_BASE_QUERY')
+      .filter((m) => m.fields.element !== 1)
+      .flatMap((m) => m.fields.list as unknown as { active: number; actives: number[] }[])
+      .filter((l) => l.active === 0 && l.actives.some((a) => a === 0));
+    expect(open).toEqual([]);
+    const there = await client.ask('CG_GENERALWUXING_ACTIVE', { kind: 5, level: 1, slot: 2 }, 'GC_BROADCAST');
+    expect(there.map((m) => m.name)).toEqual(['GC_BROADCAST']);
+  });
+
   test('a slot is activated with enough reserve copies, refused without, and the totals follow', async () => {
     const chart = await client.ask('CG_GENERALWUXING_QUERY', { kind: 1 }, 'GC_GENERALWUXING_QUERY');
     const levels = lastNamed(chart, 'GC_GENERALWUXING_QUERY').fields.list as unknown as { costs: unknown[] }[];

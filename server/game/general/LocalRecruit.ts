@@ -237,6 +237,10 @@ export class LocalRecruit {
     for (const element of [2, 3, 4, 5]) {
       const slots = OTHER_CHARTS[element] ?? [];
       const level = LocalRecruit.level(1, slots);
+      // Only gold is lit here, as the star window shows gold alone: the others come lit, so that their red
+      // point never asks for a slot no window offers.
+      level.active = 1;
+      level.actives = level.actives.map(() => 1);
       conn.send('GC_GENERALWUXING_BASE_QUERY', { element, list: [LocalRecruit.shortLevel(level)] });
     }
   }
