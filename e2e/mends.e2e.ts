@@ -5,7 +5,7 @@ import type { BattleState } from './fixtures/battle';
 import type { MendsState } from './fixtures/mends';
 import type { WorldState } from './fixtures/worldMap';
 import { openPage, shot } from './harness';
-import { callProbe, enterAsNewGuest, poll, tap as tapOn } from './road';
+import { callProbe, enterAsNewGuest, type Point, poll, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<typeof openPage>>;
 
@@ -108,6 +108,26 @@ describe('the main city of a lord past level 15 shows the build queue beside the
     150_000,
   );
 });
+
+test.each(SIZES)(
+  "at %i x %i: the soul shop's refresh button takes its press, the back button beside it stays clear",
+  async (width, height) => {
+    const page = await open(width, height);
+    const { account } = await enterAsNewGuest(page);
+    // The soul shop, with its refresh button, opens at level 5.
+    expect((await hook('debug_general_dev.php', { account, level: '40' })).ret).toBe(1);
+    await callProbe(page, '__mends', 'openPanel', 10);
+    await tap(page, 'exchange.btn1');
+    await poll(
+      () => callProbe<Point | null>(page, '__mends', 'point', 'exchange.btnXs'),
+      (p) => p !== null,
+      'the refresh button',
+    );
+    await shot(page, `mends-soul-shop-${width}x${height}`);
+    expect(await callProbe(page, '__mends', 'takesPress', 'exchange.btnXs')).toBe(true);
+  },
+  150_000,
+);
 
 test('switching account on the start screen leaves the password input empty', async () => {
   await registered('mendsw1', 'guanyu77');
