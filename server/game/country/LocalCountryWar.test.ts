@@ -248,6 +248,37 @@ describe('the country war', () => {
     expect([tips(twice), yuanbao()]).toEqual([['没有待领取的红包'], amount]);
   });
 
+  test.each([
+    ['drawn in the war', 'war'],
+    ['of a red-packet item', 'item'],
+  ])('a red packet %s whose amount a lord saw before he left is paid at his next entry, once', async (_, kind) => {
+    const c = await enter(0);
+    war.start('1008', 1);
+    await flush(c);
+    let amount: number;
+    if (kind === 'war') {
+      amount = Number(last(await c.ask('CG_COUNTRY_WAR_GET_HB', {}, 'GC_COUNTRY_WAR_HB'), 'GC_COUNTRY_WAR_HB').yuanbao);
+    } else {
+      const conn = [...peer.connections].find((x) => x.open && game.roleOf(x)?.account === 'lord01');
+      if (!conn) throw new Error('no connection');
+      expect(war.openItemPacket(conn, 1)).toBe(true);
+      amount = Number(last(await flush(c), 'GC_USE_ITEM_SHOW_HB').yuanbao);
+    }
+    expect(amount).toBeGreaterThanOrEqual(10);
+    // He leaves during the amount's animation, before its confirmation goes.
+    c.ws.close();
+    clock.advance(60_000);
+    const back = await enter(0);
+    expect(yuanbao()).toBe(amount);
+    const told = back.named('GC_ROLE_ATTR').flatMap((m) => m.fields.changes as { key: number; value: number }[]);
+    expect(told.filter((a) => a.key === ATTR.YUANBAO).at(-1)?.value).toBe(amount);
+    // Paid once: his late confirmation finds nothing waiting, and a new item packet may be opened.
+    const late = await back.ask('CG_COUNTRY_WAR_GET_HB2', {}, 'GC_BROADCAST');
+    expect([tips(late), yuanbao()]).toEqual([['没有待领取的红包'], amount]);
+    const conn = [...peer.connections].find((x) => x.open && game.roleOf(x)?.account === 'lord01');
+    expect(conn && war.openItemPacket(conn, 1)).toBe(true);
+  });
+
   // Item 19 of the mends: the war's packet waits while an item packet's amount waits for its confirmation.
   test("the war's packet drawn while an item packet waits is refused, and the item's amount is paid", async () => {
     const c = await enter(0);

@@ -153,6 +153,7 @@ export class LocalCountryWar {
     on('CG_COUNTRY_WAR_GET_HB2', (c, r) => this.creditPacket(c, r));
     on('CG_COUNTRY_WAR_RECEIVE_AWARD', (c, r, f) => this.claimTarget(c, r, fieldNumber(f, 'warTargetId')));
     this.game.onEnter((conn, role) => {
+      this.creditLeftPacket(conn, role);
       if (this.wars.has(role.sid)) this.tell(conn, role);
     });
     return this;
@@ -450,6 +451,15 @@ export class LocalCountryWar {
     share.packet = 0;
     for (const [other] of this.online(role.sid))
       if (other !== conn) other.send('GC_COUNTRY_WAR_HB_INFO', { name: role.name, yuanbao: amount });
+  }
+
+  /** An amount he saw but left before confirming is his all the same: it is paid as he comes back. */
+  private creditLeftPacket(conn: GameConnection, role: LocalRole): void {
+    const share = this.shares.get(roleKey(role));
+    if (!share || share.packet <= 0) return;
+    const amount = share.packet;
+    share.packet = 0;
+    this.game.road.credit(conn, role, [{ attr: ATTR.YUANBAO, cnt: amount }], this.log);
   }
 
   private sendTargets(conn: GameConnection, role: LocalRole): void {
