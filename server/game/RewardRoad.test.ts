@@ -24,7 +24,9 @@ function world(capacity: number, items: [number, number][] = []) {
       if (held.get(id) === 0) held.delete(id);
       return true;
     },
+    // As the real bag: a new stack needs a free slot.
     give: (_c: GameConnection, id: number, cnt: number) => {
+      if (!held.has(id) && held.size >= capacity) return false;
       held.set(id, (held.get(id) ?? 0) + cnt);
       return true;
     },
@@ -113,6 +115,27 @@ describe('the reward road', () => {
     w.road.credit(w.conn, w.role, [GOLD(30), GOLD(0)]);
     expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(130);
     expect(w.sent.find((m) => m.name === 'GC_ROLE_ATTR')?.values.changes ?? null).toEqual(told);
+  });
+
+  test("a clock's credit to a player who is on with a full bag keeps what does not fit for his next entry", () => {
+    const w = world(2, [[5, 1]]);
+    w.road.credit(w.conn, w.role, [{ id: 7, cnt: 2 }, { id: 8, cnt: 1 }, GOLD(10)]);
+    expect([...w.held]).toEqual([
+      [5, 1],
+      [7, 2],
+    ]);
+    expect(w.role.attrs.get(RoleDefine.YUANBAO)).toBe(110);
+    expect(w.road.owedTo(w.role)).toEqual([{ id: 8, cnt: 1 }]);
+    // Still no room at the next entry: it waits on; once a slot is free it comes, once.
+    w.road.payOwed(w.conn, w.role);
+    expect(w.road.owedTo(w.role)).toEqual([{ id: 8, cnt: 1 }]);
+    w.held.delete(5);
+    w.road.payOwed(w.conn, w.role);
+    w.road.payOwed(w.conn, w.role);
+    expect([...w.held]).toEqual([
+      [7, 2],
+      [8, 1],
+    ]);
   });
 
   test('a credit with no connection at all still lands', () => {

@@ -146,8 +146,8 @@ export class RewardRoad {
 
   /**
    * Pays the gains of one event of a player, keyed by `event`, the first time it is asked; false when it was
-   * paid before. Items that do not fit the bag are logged and the rest is still paid. A player who is away
-   * (`conn` null or closed) has his attributes raised at once and his items kept for his next entry.
+   * paid before. Items that do not fit the bag wait for his next entry and the rest is paid. A player who is
+   * away (`conn` null or closed) has his attributes raised at once and his items kept for his next entry.
    */
   payOnce(
     conn: GameConnection | null,
@@ -176,16 +176,15 @@ export class RewardRoad {
   ): void {
     const changed = new Set<number>();
     const on = conn?.open === true ? conn : null;
-    if (on) {
-      if (!this.fits(on, gains)) log(`connection ${on.id}: gains paid into a full bag`);
-      this.give(on, role, gains, changed);
-      RewardRoad.tell(on, role, changed);
-      return;
-    }
     const items: ItemGood[] = [];
     for (const g of gains.map(held)) if (!isAttr(g) && whole(g)) items.push({ id: g.id, cnt: g.cnt });
-    this.give(null, role, gains, changed);
-    if (items.length > 0) this.owed.set(roleKey(role), [...(this.owed.get(roleKey(role)) ?? []), ...items]);
+    this.give(null, role, gains.map(held).filter(isAttr), changed);
+    if (on) RewardRoad.tell(on, role, changed);
+    // No request of his could be refused for want of room: what his bag cannot take now waits for his entry.
+    const left = on ? items.filter((g) => !(this.fits(on, [g]) && this.bag?.give(on, g.id, g.cnt))) : items;
+    if (left.length === 0) return;
+    if (on) log(`connection ${on.id}: ${left.length} goods wait for room in the bag`);
+    this.owed.set(roleKey(role), [...(this.owed.get(roleKey(role)) ?? []), ...left]);
   }
 
   /** Pays the items owed to a player as he enters; what the bag cannot take waits for a later entry. */
