@@ -86,6 +86,9 @@ const WHEEL_FOLDERS = WHEEL_PICTURES.map((p) => p.slice(0, p.indexOf('/')));
 /** The needle each wheel page turns over its wheel. */
 export const NEEDLE = 'img_zhizhen';
 
+/** The (lower-case) names of the red dots that mark something waiting, whichever folder draws them. */
+export const RED_DOT = /hongdian|xinxitishi|red_?(dot|point)|redtip/;
+
 /** The fog pictures of the campaign, country-copy and tutorial maps. */
 const FOG_PICTURES = ['worldMap/decorate/cloud', 'guide/miwu'];
 
@@ -107,7 +110,7 @@ const ROLE_KINDS: Partial<Record<PictureRequest['role'], PictureKind>> = {
 /** The rules in order. Controls with states come first: their picture must be cut the way the control cuts it. */
 export const KIND_RULES: KindRule[] = [
   // A red dot is a dot whatever shows it: a badge button over a round icon takes it as its one face.
-  { kind: 'icon', when: (_r, n) => /hongdian|xinxitishi|red_?dot/.test(n.base) },
+  { kind: 'icon', when: (_r, n) => RED_DOT.test(n.base) },
   { kind: 'button', when: (r) => ROLE_KINDS[r.role] === 'button' },
   // The war's reward chests are the skins of a button, whichever chest the code puts on it.
   { kind: 'button', when: (_r, n) => n.folder === 'kuafuCountryWar' && /^kuafuguozhan_0(2[67]|3[3-6])$/.test(n.base) },

@@ -171,15 +171,18 @@ describe('buttons and dots of the home screen', () => {
     expect(pixels(general.canvas, 0, 0, 128, 128)).not.toEqual(pixels(plus.canvas, 0, 0, 128, 128));
   });
 
-  test.each(['res/common/red_dot.png', 'res/common/icon_hongdian.png', 'res/common/icon_xinxitishi.png'])(
-    '%s is a red dot',
-    (path) => {
-      const dot = renderPicture(request(path, 'test', { width: 34, height: 34 }), FONT);
-      const [r, g, b] = pixels(dot.canvas, 17, 17, 1, 1);
-      expect(r - Math.max(g, b)).toBeGreaterThan(120);
-      expect(pixels(dot.canvas, 0, 0, 1, 1)[3]).toBe(0);
-    },
-  );
+  test.each([
+    'res/common/red_dot.png',
+    'res/common/icon_hongdian.png',
+    'res/common/icon_xinxitishi.png',
+    'res/common/redPoint.png',
+    'res/common/icon_redtip.png',
+  ])('%s is a red dot', (path) => {
+    const dot = renderPicture(request(path, 'test', { width: 34, height: 34 }), FONT);
+    const [r, g, b] = pixels(dot.canvas, 17, 17, 1, 1);
+    expect(r - Math.max(g, b)).toBeGreaterThan(120);
+    expect(pixels(dot.canvas, 0, 0, 1, 1)[3]).toBe(0);
+  });
 });
 
 test('the guard marks of a copy city differ by strength and are no plain board', () => {

@@ -2,13 +2,13 @@
 // name, or of its caption; a quality ground alone when it names neither.
 import { mix, P, qualityColour } from '../ArtPalette';
 import { box, type PaintJob, vGradient, words } from '../Paint';
-import { pictureName } from '../PictureKind';
+import { pictureName, RED_DOT } from '../PictureKind';
 
 export function drawIcon(job: PaintJob): void {
   const { ctx, w, h } = job;
   const { base } = pictureName(job.req.path);
   const q = job.req.quality;
-  if (/hongdian|xinxitishi|red_?dot/.test(base)) {
+  if (RED_DOT.test(base)) {
     const s = Math.min(w, h);
     ctx.beginPath();
     ctx.arc(w / 2, h / 2, s / 2 - 1, 0, Math.PI * 2);
