@@ -136,6 +136,18 @@ describe('the running contest', () => {
     expect(country.kingOf(role('lord03'))?.name).toBe('夏侯元让');
     expect((last(c, 'GC_GENERAL_UPDATE').general as { pos: number }).pos).toBe(CAPITAL);
   });
+
+  test('a contender who left before the attackers won is king all the same', async () => {
+    const c = await lord('lord03');
+    war.setUp(sid);
+    await c.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    war.start(sid);
+    await c.ask('CG_COUNTRY_KING_CHOOSE', { side: 1 }, 'GC_COUNTRY_KING_DOOR');
+    c.ws.close();
+    await expect.poll(() => [...world.peer.connections].some((x) => x.open && world.game.roleOf(x))).toBe(false);
+    expect(war.finish(sid, 27)).toBe(true);
+    expect(country.kingOf(role('lord03'))?.name).toBe('夏侯元让');
+  });
 });
 
 describe('the first king', () => {

@@ -172,8 +172,10 @@ export class LocalKingWar {
     if (c.phase !== 'running') return false;
     for (const [conn, role] of this.online(c)) {
       if (c.inside.has(roleKey(role))) conn.send('GC_COUNTRY_KING_FINISH', { winner });
-      if (winner === ATTACKERS && c.contender?.key === roleKey(role)) this.options.crown(role);
     }
+    // The contender won is king whether he saw the end or not.
+    const contender = c.contender ? this.game.role(c.sid, c.contender.key.slice(c.sid.length + 1)) : undefined;
+    if (winner === ATTACKERS && contender) this.options.crown(contender);
     for (const cancel of c.cancels) cancel();
     c.cancels = [];
     c.phase = 'apply';
