@@ -161,6 +161,17 @@ describe('the exchange window', () => {
     expect(v._tabSelectIndex).toBe(ExchangeView.SHOP_WAR);
   });
 
+  test('the gift-coupon button, whose unlock the server never names, shows the gift-coupon shop', () => {
+    const v = open(ExchangeView.SHOP_WAR);
+    wire.sent.length = 0;
+    v.ui!.btn3.clickHandler?.run();
+    expect([tips, v._tabSelectIndex, wire.sent.map((m) => [m.name, m.fields.shop])]).toEqual([
+      [],
+      2,
+      [['CG_SHOP_LIST', 3]],
+    ]);
+  });
+
   test('closing the window leaves no row following the currencies or the bag, and no cell animating', () => {
     const makeCell = ShopGoods.makeCell;
     ShopGoods.makeCell = () => new BagItem();

@@ -3,6 +3,7 @@ import { Timer } from '../../engine/Timer';
 import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
 import type { SHOP_ITEM_INFO } from '../../net/records/SHOP_ITEM_INFO';
+import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTime } from '../../shell/utils/UtilsTime';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
@@ -179,7 +180,10 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     ExchangeView.refreshTag = false;
   }
 
-  /** Selects a tab: -1 on closing; a tab not open yet is refused with a tip. */
+  /**
+   * Selects a tab: -1 on closing; a tab above the player's level is refused with a tip. Only the level counts
+   * here: the gift-coupon shop behind the shared button has an unlock the server never names, and is still sold.
+   */
   selectTab(t: number): void {
     if (t === -1) {
       this._tabSelectIndex = -1;
@@ -188,9 +192,9 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     const row = ExchangeTabs.row(t);
     const ui = this.ui;
     if (!row || !ui) return;
-    const refusal = ExchangeView.lockedTip(t);
-    if (refusal !== null) {
-      UtilsTip.showCenterTip(refusal);
+    const lv = SystemOpen.getSystemOpenLv(row.openId);
+    if (lv > ((Global.hero as { level?: number }).level ?? 0)) {
+      UtilsTip.showCenterTip(Lang.replace(Lang.get(1802), lv));
       return;
     }
     if (t === this._tabSelectIndex) return;
