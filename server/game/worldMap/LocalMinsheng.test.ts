@@ -62,6 +62,27 @@ describe('livelihood events and auto attack on the local server', () => {
     expect(list.some((e) => e.row === 1 && e.cityID === 0)).toBe(true);
   });
 
+  test('an event comes onto its city when due and leaves when its time is up; a lord away finds it as it stands', async () => {
+    type Ev = { row: number; index: number; cityID: number; remainTime: number };
+    const list = () => client.named('GC_MINSHENG_LIST')[0].fields.list as Ev[];
+    const coming = list().find((e) => e.row === 1 && e.cityID === 0);
+    const staying = list().find((e) => e.row === 1 && e.cityID !== 0);
+    if (!coming || !staying) throw new Error('no resource to come and none on the map');
+    world.clock.ms += coming.remainTime * 1000;
+    await heard('GC_MINSHENG_UPDATE', 1);
+    const came = client.named('GC_MINSHENG_UPDATE')[0].fields.event as Ev;
+    expect(came).toMatchObject({ row: 1, index: coming.index, cityID: 1500001 });
+    expect(came.remainTime).toBeGreaterThan(0);
+
+    client.ws.close();
+    world.clock.ms += (staying.remainTime - coming.remainTime) * 1000 + 60_000;
+    client = await enterAs(world, 'lord02', false, 'GC_MINSHENG_LIST');
+    const now = list();
+    expect(now.find((e) => e.row === 1 && e.index === staying.index)).toMatchObject({ cityID: 0 });
+    expect(now.find((e) => e.row === 1 && e.index === coming.index)?.cityID).toBe(1500001);
+    expect(now.every((e) => e.remainTime > 0)).toBe(true);
+  });
+
   test('taking a resource opens its lottery; a flip wins a card not yet won and flip all wins the rest', async () => {
     const got = await client.ask('CG_MINSHENG_GET_RES', { event: 1 }, 'GC_MINSHENG_FANPAI');
     expect(got.map((m) => m.name)).toEqual(['GC_MINSHENG_UPDATE', 'GC_MINSHENG_FANPAI']);

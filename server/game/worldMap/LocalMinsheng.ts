@@ -23,6 +23,12 @@ interface EventRecord {
   itemCnt: number;
 }
 
+/** An event as the server keeps it: the city it comes to, and when (clock ms) it next leaves or comes. */
+interface LocalEvent extends EventRecord {
+  home: number;
+  dueAt: number;
+}
+
 /** A running auto attack of one connection. */
 interface AutoRun {
   city: number;
@@ -85,6 +91,8 @@ const OWN_CITIES: Readonly<Record<number, readonly number[]>> = {
 };
 /** A rebel city beside each country where the QiLin stands. */
 const WILD_CITY: Readonly<Record<number, number>> = { 21: 1511124, 22: 1510124, 23: 1512124 };
+/** And the rebel city where the TaoTie comes, so the two bosses never share one. */
+const TAOTIE_CITY: Readonly<Record<number, number>> = { 21: 1510124, 22: 1512124, 23: 1511124 };
 const CALL_ICON = 101;
 const CALL_ICON_ID = 9001;
 const CALLER = '曹操';
@@ -94,6 +102,9 @@ const FLIP_COSTS = [0, 20, 40, 60, 80];
 const ALL_COST = 150;
 const BOX_EQUIP = 810003;
 const AUTO_TICK_MS = 5000;
+/** Seconds an event stands on its city, and seconds until one taken or gone comes back. */
+const EVENT_STAY_S = 1800;
+const EVENT_AWAY_S = 600;
 /** Yuanbao a fief affair's speed-up costs for each minute begun. */
 const FIEF_YUANBAO_PER_MINUTE = 1;
 const TIP_NO_CITY = '城池不存在';
@@ -110,7 +121,7 @@ const ICON_LEVEL = 20;
  * player's call to arms whose answer marches the chosen generals; and the capital query.
  */
 export class LocalMinsheng {
-  private readonly events = new Map<string, EventRecord[]>();
+  private readonly events = new Map<string, LocalEvent[]>();
   private readonly autos = new Map<GameConnection, AutoRun>();
   private readonly lotteries = new Map<GameConnection, Lottery>();
   private readonly every: (ms: number, work: () => void) => () => void;
@@ -156,7 +167,36 @@ export class LocalMinsheng {
     on('CG_CITY_FIEF_SPEED_UP', (c, r) => this.fiefSpeedUp(c, r));
     on('CG_CITY_FIEF_END', (c, r) => this.fiefEnd(c, r));
     this.game.onEnter((conn, role) => this.enter(conn, role));
+    this.game.clock.every(1000, () => this.comeAndGo(peer));
     return this;
+  }
+
+  /** Players on the map see an event leave its city when its time is up, and come back when it is due. */
+  private comeAndGo(peer: GamePeer): void {
+    for (const conn of peer.connections) {
+      const role = conn.open ? this.game.roleOf(conn) : undefined;
+      const list = role ? this.events.get(`${role.sid}/${role.account}`) : undefined;
+      for (const e of list ?? []) if (this.settle(e)) conn.send('GC_MINSHENG_UPDATE', { event: wire(e) });
+    }
+  }
+
+  /** Brings an event up to the clock (a lord who was away finds it where it stands now); true when it moved. */
+  private settle(e: LocalEvent): boolean {
+    const now = this.game.clock.now();
+    let moved = false;
+    while (e.dueAt <= now) {
+      moved = true;
+      if (e.cityID !== 0) {
+        e.cityID = 0;
+        e.dueAt += EVENT_AWAY_S * 1000;
+      } else {
+        e.cityID = e.home;
+        e.remainCnt = e.row === 1 ? 3 : 0;
+        e.dueAt += EVENT_STAY_S * 1000;
+      }
+    }
+    e.remainTime = Math.ceil((e.dueAt - now) / 1000);
+    return moved;
   }
 
   /** The events of a player (tests and debug pages). */
@@ -172,35 +212,40 @@ export class LocalMinsheng {
   }
 
   private enter(conn: GameConnection, role: LocalRole): void {
-    conn.send('GC_MINSHENG_LIST', { list: this.listOf(role).map((e) => ({ ...e })) });
+    conn.send('GC_MINSHENG_LIST', { list: this.listOf(role).map(wire) });
   }
 
   /** Resources, a monster, the two wild bosses (TaoTie not yet on the map), a box, and a resource to come. */
-  private listOf(role: LocalRole): EventRecord[] {
+  private listOf(role: LocalRole): LocalEvent[] {
     const key = `${role.sid}/${role.account}`;
     let list = this.events.get(key);
     if (!list) {
       const own = OWN_CITIES[role.country] ?? OWN_CITIES[22];
-      const ev = (row: number, index: number, cityID: number, icon: number, remainTime = 1800): EventRecord => ({
+      const now = this.game.clock.now();
+      // An event with no city now comes to `home` when its time is up.
+      const ev = (row: number, index: number, home: number, on: boolean, icon: number, s = EVENT_STAY_S) => ({
         row,
         index,
-        remainTime,
+        remainTime: s,
         remainCnt: row === 1 ? 3 : 0,
         icon,
-        cityID,
+        cityID: on ? home : 0,
         eventID: row * 10 + index,
         itemCnt: row === 2 ? 5000 : 0,
+        home,
+        dueAt: now + s * 1000,
       });
       list = [
-        ev(1, 1, own[0], 1),
-        ev(1, 2, 0, 2, 75),
-        ev(2, 1, own[1], 3),
-        ev(2, 3, WILD_CITY[role.country] ?? WILD_CITY[22], 4, 3000),
-        ev(2, 4, 0, 5, 5400),
-        ev(3, 1, own[2], 6),
+        ev(1, 1, own[0], true, 1),
+        ev(1, 2, CAPITALS[role.country] ?? CAPITALS[22], false, 2, 75),
+        ev(2, 1, own[1], true, 3),
+        ev(2, 3, WILD_CITY[role.country] ?? WILD_CITY[22], true, 4, 3000),
+        ev(2, 4, TAOTIE_CITY[role.country] ?? TAOTIE_CITY[22], false, 5, 5400),
+        ev(3, 1, own[2], true, 6),
       ];
       this.events.set(key, list);
     }
+    for (const e of list) this.settle(e);
     return list;
   }
 
@@ -212,8 +257,9 @@ export class LocalMinsheng {
       return null;
     }
     e.cityID = 0;
-    e.remainTime = 600;
-    conn.send('GC_MINSHENG_UPDATE', { event: { ...e } });
+    e.dueAt = this.game.clock.now() + EVENT_AWAY_S * 1000;
+    e.remainTime = EVENT_AWAY_S;
+    conn.send('GC_MINSHENG_UPDATE', { event: wire(e) });
     return e;
   }
 
@@ -417,6 +463,12 @@ export class LocalMinsheng {
 }
 
 /** Puts the livelihood events, auto attack, calls to arms and the capital query on the local game server. */
+/** The fields the wire carries of an event. */
+function wire(e: LocalEvent): EventRecord {
+  const { row, index, remainTime, remainCnt, icon, cityID, eventID, itemCnt } = e;
+  return { row, index, remainTime, remainCnt, icon, cityID, eventID, itemCnt };
+}
+
 export function installLocalMinsheng(peer: GamePeer, game: LocalGame, options: LocalMinshengOptions): LocalMinsheng {
   return new LocalMinsheng(game, options).install(peer);
 }
