@@ -219,6 +219,27 @@ describe('on the copy map', () => {
     expect(tips(got)).toEqual(['当前没有投票']);
   });
 
+  test('a lord on the map who is away when the copy is won is paid at his next entry, once', async () => {
+    const [king, member] = await inCopy();
+    const silver = () => roleOf('lord03')?.attrs.get(RoleDefine.YINLIANG) ?? 0;
+    const had = silver();
+    member.ws.close();
+    for (const city of [10001, 10002, 10004, 10005]) await take(king, city);
+    await king.ask('CG_COUNTRY_COPY_VOTE', { vote: 1 }, 'GC_VOTE_BALLOT');
+    // His ballot never comes: the vote ends on its clock.
+    world.serverClock.advance(30_000);
+    await flush(king);
+    expect(last(king, 'GC_COUNTRY_COPY_FINISH').titleType).toBe(1);
+    const back = await lord('lord03');
+    await flush(back);
+    expect(silver()).toBe(had + 20_000);
+    const told = back.named('GC_ROLE_ATTR').flatMap((m) => m.fields.changes as { key: number; value: number }[]);
+    expect(told.filter((a) => a.key === RoleDefine.YINLIANG).at(-1)?.value).toBe(had + 20_000);
+    back.ws.close();
+    await lord('lord03');
+    expect(silver()).toBe(had + 20_000);
+  });
+
   test('the clock ends a copy without rewards; leaving puts the generals back where they stood', async () => {
     const [king] = await inCopy();
     world.serverClock.advance(1800 * 1000);

@@ -7,7 +7,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
+import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import { stack } from './CountrySeed';
 import { type ModeCity, ModeMap } from './ModeMap';
 
@@ -400,11 +400,15 @@ export class LocalCountryCopy {
     run.finished = true;
     for (const cancel of run.cancels) cancel();
     const reward = result === 1 ? run.def.reward : [];
-    for (const [c, r] of this.insideOnline(run)) {
-      if (result === 1) {
-        const gains = reward.map((g) => ({ id: g.id, cnt: g.cnt }));
-        this.game.road.payOnce(c, r, `country copy ${run.def.copyID} of ${run.startedAt}`, gains, this.log);
-      }
+    // Every lord on the map won it, those away too: theirs waits for their next entry.
+    for (const key of result === 1 ? run.inside.keys() : []) {
+      const r = this.game.role(run.sid, key.slice(run.sid.length + 1));
+      if (!r) continue;
+      const gains = reward.map((g) => ({ id: g.id, cnt: g.cnt }));
+      const c = connectionOfRole(this.peer, this.game, r);
+      this.game.road.payOnce(c, r, `country copy ${run.def.copyID} of ${run.startedAt}`, gains, this.log);
+    }
+    for (const [c] of this.insideOnline(run)) {
       c.send('GC_COUNTRY_COPY_FINISH', { titleType: result, rewards: reward.map((g) => stack(g.id, g.cnt)) });
     }
     const state = this.statesFor(run.sid, run.country).get(run.def.copyID);
