@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
 import { AuthKeys } from '../../account/AuthKeys';
 import { TradeClient } from '../data/TradeTestKit';
@@ -115,6 +116,44 @@ describe('the country boss', () => {
     clock.advance(700_000);
     expect(tips(await c.ask('CG_COUNTRYBOSS_FIGHT', {}, 'GC_BROADCAST'))).toEqual(['国家BOSS活动尚未开启']);
   });
+  test.each([
+    ['its clock', false],
+    ['the hook', true],
+  ])('the rewards the panel shows reach a lord who scored, away at the end by %s, at his next entry, once', async (_, byHook) => {
+    const c = await enter();
+    const role = game.rolesOf('lord01')[0];
+    if (!role) throw new Error('no role');
+    const held = () => [role.attrs.get(RoleDefine.WEIWANG) ?? 0, role.attrs.get(RoleDefine.EXP) ?? 0];
+    const [prestige, exp] = held();
+    boss.start('1008');
+    const shown = (await query(c)).rewards as { id: number; cnt: number }[];
+    expect(shown.map((r) => [r.id, r.cnt])).toEqual([
+      [401008, 300],
+      [401007, 100_000],
+    ]);
+    await c.ask('CG_COUNTRYBOSS_FIGHT', {}, 'GC_COUNTRYBOSS_QUERY');
+    c.ws.close();
+    if (byHook) boss.end('1008');
+    else clock.advance(600_000);
+    const back = await enter();
+    expect(held()).toEqual([prestige + 300, exp + 100_000]);
+    const told = back.named('GC_ROLE_ATTR').flatMap((m) => m.fields.changes as { key: number; value: number }[]);
+    expect(told.filter((a) => a.key === RoleDefine.WEIWANG).at(-1)?.value).toBe(prestige + 300);
+    // Once: the end comes no second time, whatever moves after it.
+    boss.end('1008');
+    clock.advance(600_000);
+    expect(held()).toEqual([prestige + 300, exp + 100_000]);
+  });
+
+  test('a lord who scored nothing in the event has none of its rewards', async () => {
+    await enter();
+    const role = game.rolesOf('lord01')[0];
+    const before = JSON.stringify([...(role?.attrs ?? [])]);
+    boss.start('1008');
+    clock.advance(600_000);
+    expect(JSON.stringify([...(role?.attrs ?? [])])).toBe(before);
+  });
+
   test('the event brings its countdown icon to the players on and takes it away at its end', async () => {
     const c = await enter();
     boss.start('1008', 30);

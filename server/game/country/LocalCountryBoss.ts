@@ -5,7 +5,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
-import { answerEntered, roleKey } from '../RequestChecks';
+import { answerEntered, connectionOfRole, roleKey } from '../RequestChecks';
 import { stack } from './CountrySeed';
 
 /** The boss of the local sample, its animation and the rewards its panel shows. */
@@ -47,6 +47,7 @@ interface BossEvent {
   opensAt: number;
   endsAt: number;
   rivals: Map<string, { name: string; country: number; point: number; generals: readonly number[] }>;
+  stopEnd: () => void;
 }
 
 /** One player's part: points, counts and the ends of his cool-downs (server ms). */
@@ -66,7 +67,7 @@ export interface LocalCountryBossOptions {
 /**
  * The country boss on the local server: a test hook opens the event (now or after a wait) and ends it; the
  * panel's state and ranking, attacks on the boss and robs of other players' points, each a short canned
- * battle with its fight time.
+ * battle with its fight time; at its end every lord who scored has the rewards the panel shows.
  */
 export class LocalCountryBoss {
   private readonly events = new Map<string, BossEvent>();
@@ -104,19 +105,36 @@ export class LocalCountryBoss {
   /** Opens the event of server `sid` in `waitS` seconds (0: now) for ten minutes. */
   start(sid: string, waitS = 0): void {
     const now = this.game.clock.now();
-    this.events.set(sid, {
+    this.events.get(sid)?.stopEnd();
+    const e: BossEvent = {
       opensAt: now + waitS * 1000,
       endsAt: now + (waitS + OPEN_S) * 1000,
       rivals: new Map(RIVALS.map((r) => [r.uuid, { ...r }])),
-    });
+      stopEnd: () => {},
+    };
+    e.stopEnd = this.game.clock.after((waitS + OPEN_S) * 1000, () => this.settle(sid, e));
+    this.events.set(sid, e);
     for (const key of [...this.fighters.keys()]) if (key.startsWith(`${sid}/`)) this.fighters.delete(key);
-    const e = this.events.get(sid);
-    for (const conn of this.online(sid)) if (e) this.sendIcon(conn, e);
+    for (const conn of this.online(sid)) this.sendIcon(conn, e);
   }
 
   end(sid: string): void {
+    const e = this.events.get(sid);
+    if (e) this.settle(sid, e);
     this.events.delete(sid);
     for (const conn of this.online(sid)) conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: BOSS_ICON, type: BOSS_ICON });
+  }
+
+  /** The event is over: every lord who scored has the rewards the panel showed, those away at their next entry. */
+  private settle(sid: string, e: BossEvent): void {
+    e.stopEnd();
+    const prize = `country-boss ${sid} ${e.opensAt}`;
+    const gains = REWARDS.map((r) => ({ id: r.id, cnt: r.cnt }));
+    for (const [key, f] of this.fighters) {
+      if (!key.startsWith(`${sid}/`) || f.point <= 0) continue;
+      const role = this.game.role(sid, key.slice(sid.length + 1));
+      if (role) this.game.road.payOnce(connectionOfRole(this.peer, this.game, role), role, prize, gains, this.log);
+    }
   }
 
   /** The event's icon, counting down to the end of the challenge. */
@@ -139,6 +157,7 @@ export class LocalCountryBoss {
   private eventOf(role: LocalRole): BossEvent | undefined {
     const e = this.events.get(role.sid);
     if (e && this.game.clock.now() >= e.endsAt) {
+      this.settle(role.sid, e);
       this.events.delete(role.sid);
       return undefined;
     }
