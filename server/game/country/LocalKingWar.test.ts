@@ -94,6 +94,19 @@ describe('applying to contend', () => {
     await c.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
     expect(yb()).toBe(0);
   });
+
+  test('the reigning king cannot contend against himself: refused, and the throne stays open to others', async () => {
+    const king = await lord('lord03');
+    const other = await lord('lord01');
+    country.crown(role('lord03'));
+    war.setUp(sid);
+    const got = await king.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_BROADCAST');
+    expect(tips(got)).toEqual(['国王无法发起争夺']);
+    await other.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(other, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({ applyName: '', kingName: '夏侯元让' });
+    await king.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(king, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({ applyTime: 0 });
+  });
 });
 
 describe('the running contest', () => {

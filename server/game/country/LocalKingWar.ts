@@ -54,6 +54,7 @@ const TIP = {
   ONLY_ATTACK: '争王者只能进攻',
   NOT_INSIDE: '不在国王争夺战中',
   NO_YUANBAO: '元宝不足',
+  KING: '国王无法发起争夺',
 } as const;
 
 /** The contest of one country of one server. */
@@ -223,6 +224,7 @@ export class LocalKingWar {
     const times = this.applied.get(key) ?? 0;
     const check = checkRequest(conn, 'CG_COUNTRY_GRAB_KING', this.log)
       .owns(c, 'no contest set up', TIP.NOT_STARTED)
+      .that(() => this.options.kingOf(role)?.name !== role.name, TIP.KING, `${role.name} is the king`)
       .that(() => c?.phase === 'apply', TIP.STARTED, 'the contest runs')
       .that(() => !c?.contender, TIP.APPLIED, 'a contender applied');
     const cost = times > 0 ? [{ attr: ATTR.YUANBAO, cnt: GRAB_PRICE }] : [];
