@@ -59,9 +59,10 @@ describe('the realm tournament', () => {
     await press(page, 'card.1');
     s = await until(page, (x) => x.promotion && x.promotionCount !== '', 'the promotion popup');
     await shotBothSizes(page, 'wdtx-promotion');
-    await press(page, 'promotion');
-    await until(page, (x) => !x.promotion, 'the popup closed');
+    // The promotion greets the lord over his battle, whose result comes after it and lies above it; once the
+    // result is pressed away the popup, when still up, closes by itself at the end of its count.
     await battleToResult(page);
+    await until(page, (x) => !x.promotion, 'the popup closed by itself', 20_000);
     s = await until(page, (x) => x.ladder && x.cards.every((c) => c !== 'beaten' && c !== ''), 'the new tier');
 
     // Home again, the knockout begins: the same link brings the bracket.
