@@ -119,31 +119,34 @@ describe('the country boss', () => {
   test.each([
     ['its clock', false],
     ['the hook', true],
-  ])('the rewards the panel shows reach a lord who scored, away at the end by %s, at his next entry, once', async (_, byHook) => {
-    const c = await enter();
-    const role = game.rolesOf('lord01')[0];
-    if (!role) throw new Error('no role');
-    const held = () => [role.attrs.get(RoleDefine.WEIWANG) ?? 0, role.attrs.get(RoleDefine.EXP) ?? 0];
-    const [prestige, exp] = held();
-    boss.start('1008');
-    const shown = (await query(c)).rewards as { id: number; cnt: number }[];
-    expect(shown.map((r) => [r.id, r.cnt])).toEqual([
-      [401008, 300],
-      [401007, 100_000],
-    ]);
-    await c.ask('CG_COUNTRYBOSS_FIGHT', {}, 'GC_COUNTRYBOSS_QUERY');
-    c.ws.close();
-    if (byHook) boss.end('1008');
-    else clock.advance(600_000);
-    const back = await enter();
-    expect(held()).toEqual([prestige + 300, exp + 100_000]);
-    const told = back.named('GC_ROLE_ATTR').flatMap((m) => m.fields.changes as { key: number; value: number }[]);
-    expect(told.filter((a) => a.key === RoleDefine.WEIWANG).at(-1)?.value).toBe(prestige + 300);
-    // Once: the end comes no second time, whatever moves after it.
-    boss.end('1008');
-    clock.advance(600_000);
-    expect(held()).toEqual([prestige + 300, exp + 100_000]);
-  });
+  ])(
+    'the rewards the panel shows reach a lord who scored, away at the end by %s, at his next entry, once',
+    async (_, byHook) => {
+      const c = await enter();
+      const role = game.rolesOf('lord01')[0];
+      if (!role) throw new Error('no role');
+      const held = () => [role.attrs.get(RoleDefine.WEIWANG) ?? 0, role.attrs.get(RoleDefine.EXP) ?? 0];
+      const [prestige, exp] = held();
+      boss.start('1008');
+      const shown = (await query(c)).rewards as { id: number; cnt: number }[];
+      expect(shown.map((r) => [r.id, r.cnt])).toEqual([
+        [401008, 300],
+        [401007, 100_000],
+      ]);
+      await c.ask('CG_COUNTRYBOSS_FIGHT', {}, 'GC_COUNTRYBOSS_QUERY');
+      c.ws.close();
+      if (byHook) boss.end('1008');
+      else clock.advance(600_000);
+      const back = await enter();
+      expect(held()).toEqual([prestige + 300, exp + 100_000]);
+      const told = back.named('GC_ROLE_ATTR').flatMap((m) => m.fields.changes as { key: number; value: number }[]);
+      expect(told.filter((a) => a.key === RoleDefine.WEIWANG).at(-1)?.value).toBe(prestige + 300);
+      // Once: the end comes no second time, whatever moves after it.
+      boss.end('1008');
+      clock.advance(600_000);
+      expect(held()).toEqual([prestige + 300, exp + 100_000]);
+    },
+  );
 
   test('a lord who scored nothing in the event has none of its rewards', async () => {
     await enter();
