@@ -160,6 +160,8 @@ test('a lord drags a general onto a city, watches a contested city, swaps format
   await shot(page, 'command-formation');
   await tap(page, 'startBtn');
   r = await until(page, 'the command column', (x) => x.commandBar, 10_000);
+  // The battle has a war drum: its mark stands clear of the command buttons.
+  await until(page, 'the war-drum mark clear of the buttons', (x) => x.drumClear, 10_000);
   await shot(page, 'command-bar');
 
   // Rush: the battle view closes, the bar opens over the city, an arrow sends the order, the answer closes it.
