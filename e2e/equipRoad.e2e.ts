@@ -81,6 +81,8 @@ describe('treasures, album, chariots, quest and hunt', () => {
     await shots(page, 'equip-treasure-flame');
     await post('debug_equip.php', { account, treasure: '100003', lv: '10' });
     r = await until(page, 'the breakthrough offered', (x) => x.treasure.boxes.tupo && !x.treasure.boxes.lv);
+    // The stage to come stands between the arrow and the total-attribute panel, covering neither.
+    expect(r.treasure.overlaps).toEqual([]);
     await shot(page, 'equip-treasure-breakthrough');
     await tap(page, 'treasure:btnTupo');
     r = await until(page, 'the breakthrough', (x) => x.treasure.list.some(([id, lv]) => id === 100003 && lv === 11));

@@ -1,5 +1,6 @@
 // The sample animations of treasures and the album: the soul flame and its lighting, the activation,
-// breakthrough and stage-up bursts, the quest's reward, a treasure's aura, the title bearer and the divine mount.
+// breakthrough and stage-up bursts, the quest's reward, a treasure's aura, the four divine weapons, the title
+// bearer and the divine mount.
 
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
@@ -73,6 +74,133 @@ function drawGlaive(ctx: SKRSContext2D, t: number, r: number): void {
   ctx.fill();
   ctx.restore();
 }
+
+/** A shaft of length 2r across the picture, bottom left to top right, bobbing gently; `head` draws at its top. */
+function drawPolearm(ctx: SKRSContext2D, t: number, r: number, head: (ctx: SKRSContext2D) => void): void {
+  ctx.save();
+  ctx.translate(0, Math.sin(t * Math.PI * 2) * 4);
+  ctx.rotate(-Math.PI / 4);
+  ctx.fillStyle = '#6b3b16';
+  ctx.fillRect(-r, -5, r * 1.6, 10);
+  ctx.fillStyle = '#d4a02a';
+  ctx.fillRect(-r - 4, -7, 14, 14);
+  ctx.fillRect(r * 0.56, -8, 12, 16);
+  ctx.translate(r * 0.6, 0);
+  head(ctx);
+  ctx.restore();
+}
+
+/** A steel blade face filled from light to dark along the weapon. */
+function steel(ctx: SKRSContext2D, r: number): void {
+  const g = ctx.createLinearGradient(0, -r * 0.2, r * 0.4, r * 0.2);
+  g.addColorStop(0, '#f4fbff');
+  g.addColorStop(1, '#8fb4c8');
+  ctx.fillStyle = g;
+  ctx.strokeStyle = '#33414a';
+  ctx.lineWidth = 3;
+}
+
+/** The serpent spear: a long wavy blade. */
+function drawSerpentSpear(ctx: SKRSContext2D, t: number, r: number): void {
+  drawPolearm(ctx, t, r, (c) => {
+    steel(c, r);
+    c.beginPath();
+    c.moveTo(0, -8);
+    c.bezierCurveTo(r * 0.12, -20, r * 0.2, 6, r * 0.3, -6);
+    c.lineTo(r * 0.5, 0);
+    c.lineTo(r * 0.3, 6);
+    c.bezierCurveTo(r * 0.2, 18, r * 0.12, -4, 0, 8);
+    c.closePath();
+    c.fill();
+    c.stroke();
+    c.fillStyle = '#c0282a';
+    c.beginPath();
+    c.moveTo(-4, 0);
+    c.lineTo(-26, -16);
+    c.lineTo(-18, 0);
+    c.lineTo(-26, 16);
+    c.closePath();
+    c.fill();
+  });
+}
+
+/** The halberd: a spear point with a crescent blade on each side. */
+function drawHalberd(ctx: SKRSContext2D, t: number, r: number): void {
+  drawPolearm(ctx, t, r, (c) => {
+    steel(c, r);
+    c.beginPath();
+    c.moveTo(0, -7);
+    c.lineTo(r * 0.42, 0);
+    c.lineTo(0, 7);
+    c.closePath();
+    c.fill();
+    c.stroke();
+    for (const side of [-1, 1]) {
+      c.beginPath();
+      c.moveTo(r * 0.04, side * 6);
+      c.quadraticCurveTo(r * 0.02, side * r * 0.34, r * 0.2, side * r * 0.3);
+      c.quadraticCurveTo(r * 0.1, side * r * 0.2, r * 0.16, side * 6);
+      c.closePath();
+      c.fill();
+      c.stroke();
+    }
+  });
+}
+
+/** A straight double-edged sword, hilt bottom left, point top right. */
+function drawSword(ctx: SKRSContext2D, t: number, r: number): void {
+  ctx.save();
+  ctx.translate(0, Math.sin(t * Math.PI * 2) * 4);
+  ctx.rotate(-Math.PI / 4);
+  ctx.fillStyle = '#5a2a10';
+  ctx.fillRect(-r * 0.95, -7, r * 0.35, 14);
+  ctx.fillStyle = '#d4a02a';
+  ctx.beginPath();
+  ctx.arc(-r * 0.97, 0, 10, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillRect(-r * 0.62, -r * 0.18, 16, r * 0.36);
+  steel(ctx, r);
+  ctx.beginPath();
+  ctx.moveTo(-r * 0.5, -12);
+  ctx.lineTo(r * 0.82, -8);
+  ctx.lineTo(r, 0);
+  ctx.lineTo(r * 0.82, 8);
+  ctx.lineTo(-r * 0.5, 12);
+  ctx.closePath();
+  ctx.fill();
+  ctx.stroke();
+  ctx.strokeStyle = '#a9c4d2';
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(-r * 0.48, 0);
+  ctx.lineTo(r * 0.85, 0);
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** A divine weapon in its golden glow, a small glint at its point: the large display of a treasure. */
+const divineWeapon = (
+  id: number,
+  name: string,
+  draw: (ctx: SKRSContext2D, t: number, r: number) => void,
+): AnimationSource => ({
+  id,
+  name,
+  duration: 0,
+  actions: [
+    {
+      id: 0,
+      frames: loop(12, (t) =>
+        frame(360, 360, 180, 180, (ctx) => {
+          drawQualityGlow(ctx, '#ffb347', t, 150);
+          draw(ctx, t, 120);
+          ctx.translate(84, -84);
+          drawSparkle(ctx, t, 22);
+        }),
+      ),
+    },
+  ],
+});
 
 /** A four-legged beast with a black-and-white coat, trotting in place. */
 function drawBeast(ctx: SKRSContext2D, t: number): void {
@@ -170,6 +298,10 @@ export const TREASURE_ANIMATIONS: AnimationSource[] = [
       },
     ],
   },
+  divineWeapon(90153, 'divine weapon: crescent glaive', drawGlaive),
+  divineWeapon(90154, 'divine weapon: serpent spear', drawSerpentSpear),
+  divineWeapon(90156, 'divine weapon: halberd', drawHalberd),
+  divineWeapon(90158, 'divine weapon: sword', drawSword),
   {
     id: 101123,
     name: 'title bearer',

@@ -24,11 +24,11 @@ export const TREASURES: readonly TreasureRow[] = [
     jihuo: { type: 'lv', value: 30 },
     attr: RoleDefine.ATK,
     skill: 1001,
-    inside: 90150,
+    inside: 90153,
   },
-  { id: 100002, name: '丈八蛇矛', jihuo: { type: 'vip', value: 1 }, attr: RoleDefine.DEF, skill: 1002, inside: 90150 },
-  { id: 100003, name: '方天画戟', jihuo: { type: 'yb', value: 200 }, attr: RoleDefine.ATK, skill: 1003, inside: 90150 },
-  { id: 100004, name: '倚天剑', jihuo: { type: 'yt', value: 0 }, attr: RoleDefine.HP_MAX, skill: 1004, inside: 90150 },
+  { id: 100002, name: '丈八蛇矛', jihuo: { type: 'vip', value: 1 }, attr: RoleDefine.DEF, skill: 1002, inside: 90154 },
+  { id: 100003, name: '方天画戟', jihuo: { type: 'yb', value: 200 }, attr: RoleDefine.ATK, skill: 1003, inside: 90156 },
+  { id: 100004, name: '倚天剑', jihuo: { type: 'yt', value: 0 }, attr: RoleDefine.HP_MAX, skill: 1004, inside: 90158 },
 ];
 /** Account treasure skills and the sum of treasure levels each needs. */
 export const TREASURE_SKILLS: readonly (readonly [number, number])[] = [
