@@ -195,11 +195,17 @@ test('the guard marks of a copy city differ by strength and are no plain board',
   expect(pixels(few.canvas, 0, 0, 90, 90)).not.toEqual(pixels(many.canvas, 0, 0, 90, 90));
 });
 
-test("a general's star is gold at its centre and clear at its corner", () => {
-  const star = renderPicture(request('res/common/star.png', 'test', { width: 24, height: 24 }), FONT);
-  const [r, g, b] = pixels(star.canvas, 12, 12, 1, 1);
-  expect(r > 200 && g > 150 && b < 120).toBe(true);
-  expect(pixels(star.canvas, 0, 0, 1, 1)[3]).toBe(0);
+test.each([
+  ['res/common/star.png', true],
+  ['res/common/icon_star_1.png', true],
+  ['res/common/icon_star_2.png', false],
+  ['res/common/gray_star.png', false],
+])('the star %s is a star, gold when lit and grey when not, clear at its corner', (path, lit) => {
+  const star = renderPicture(request(path, 'test', { width: 44, height: 44 }), FONT);
+  const [r, g, b] = pixels(star.canvas, 22, 22, 1, 1);
+  const gold = r > 200 && g > 150 && b < 120;
+  const grey = Math.max(r, g, b) - Math.min(r, g, b) < 16 && r > 30;
+  expect([gold, grey, pixels(star.canvas, 0, 0, 1, 1)[3]]).toEqual([lit, !lit, 0]);
 });
 
 test("a number clip's strip holds each glyph at the clip's height, however narrow the control", () => {

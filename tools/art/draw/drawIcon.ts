@@ -67,8 +67,8 @@ export function drawIcon(job: PaintJob): void {
     star(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1);
     return;
   }
-  // A star not reached yet: the same star, unlit.
-  if (base === 'gray_star') {
+  // A star not reached yet: the same star, unlit (a bounty's quality shows its unlit stars so).
+  if (base === 'gray_star' || base === 'icon_star_2') {
     star(ctx, w / 2, h / 2, Math.min(w, h) / 2 - 1, ['#6e6e6e', '#3a3a3a']);
     return;
   }
