@@ -196,6 +196,8 @@ export const KIND_RULES: KindRule[] = [
     when: (r, n) =>
       /^\d+$/.test(n.base) && r.width >= 2 * r.height && r.height > 0 && (captionOf(r.path) !== null || r.words !== ''),
   },
+  // The resource and gold signs are tiles with their word at any size, as the country's donation shows them large.
+  { kind: 'icon', when: (_r, n) => /^icon_(yinliang|wood|food|iron|yuanbao)$/.test(n.base) },
   // Numbered pictures (currencies, qualities, states) and small squares are icons, even with words.
   {
     kind: 'icon',
