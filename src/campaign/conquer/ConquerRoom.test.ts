@@ -1,3 +1,4 @@
+import { type Container, Text } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RecruitTips } from '../../general/recruit/RecruitTips';
 import { GENERAL_INFO } from '../../net/records/GENERAL_INFO';
@@ -28,6 +29,18 @@ function openRoom(n: number, callCnt = 0): ConquerRoom {
   return room;
 }
 
+/** The words a player can see in a display tree: texts whose every container up to `root` is visible. */
+function shownWords(root: Container): string[] {
+  const words: string[] = [];
+  const walk = (c: Container) => {
+    if (!c.visible) return;
+    if (c instanceof Text && c.text) words.push(c.text);
+    for (const child of c.children) walk(child);
+  };
+  walk(root);
+  return words;
+}
+
 const heads = () => room.headList.filter((h) => h.visible).map((h) => h.x);
 const offerShown = () => {
   bed.clock.advance(50);
@@ -52,6 +65,14 @@ afterEach(() => {
 });
 
 describe('the captive room', () => {
+  test('the room has no skip box, and no caption of one either', () => {
+    openRoom(1);
+    walkOver();
+    const ui = room.ui as Container;
+    expect(shownWords(ui)).toContain('招降');
+    expect(shownWords(ui)).not.toContain('跳过动画');
+  });
+
   test('three captives come in from the highest place down, the others waiting in the queue', () => {
     openRoom(3);
     expect(room.current?.index).toBe(3);

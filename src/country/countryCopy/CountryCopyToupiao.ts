@@ -58,9 +58,6 @@ export class CountryCopyToupiao extends GuoGuanView {
     ui.btnZX1.on('click', this, this.vote, [VOTE.RECRUIT]);
     ui.btnZS1.on('click', this, this.vote, [VOTE.EXECUTE]);
     ui.clearAni.visible = false;
-    const skipText = ui.getChildIndex(ui.clearAni) + 1;
-    const skipLabel = ui.children[skipText];
-    if (skipLabel instanceof Label) skipLabel.visible = false;
     ui.box2.removeFromParent();
     const r = ui.btnZX1;
     const e = ui.btnZS1;
