@@ -66,6 +66,20 @@ describe('the walk-in', () => {
     expect(label(r.prisonerRole).txtName.text).toBe('颜良');
     expect(String(label(r.prisonerRole).txtName.style.fill)).toContain('ff29f7');
   });
+
+  test("the captive's name stands inside his name plate, not under it", () => {
+    const r = openRoom(9, false);
+    type Placed = { x: number; y: number; width: number; height: number };
+    const plate = r.prisonerRole.children.find((c) => (c as { skin?: string }).skin === 'res/common/name_1.png');
+    const name = r.prisonerRole.children.find((c) => 'setName' in c);
+    if (!plate || !name) throw new Error('the captive has no plate or no name');
+    const [p, n] = [plate as unknown as Placed, name as unknown as Placed];
+    expect([p.width, p.height]).toEqual([110, 44]);
+    expect(n.x).toBeGreaterThanOrEqual(p.x);
+    expect(n.x + n.width).toBeLessThanOrEqual(p.x + p.width);
+    expect(n.y).toBeGreaterThanOrEqual(p.y);
+    expect(n.y + n.height).toBeLessThanOrEqual(p.y + p.height);
+  });
 });
 
 describe('an execution', () => {

@@ -390,6 +390,7 @@ export class GuoGuanView extends Panel<GuoGuanViewUI> {
   private prisonerPlate(): Image {
     const plate = new Image('res/common/name_1.png');
     plate.pos(-49, -188).size(110, 44);
+    this.prisonerRole.nameBox = { x: plate.x, y: plate.y, width: 110, height: 44 };
     return plate;
   }
 

@@ -74,6 +74,8 @@ export class PatrolRole extends GameUnit {
   private readonly frameLayer = new FrameLayer();
   private _way: 1 | -1 = 1;
   private nameLabel: PatrolRoleName | null = null;
+  /** A plate drawn for the name: the name sits centred in it instead of over the head. */
+  nameBox: { x: number; y: number; width: number; height: number } | null = null;
   private bubble: PatrolBubble | null = null;
   private hookTimer: Timer | null = null;
 
@@ -141,7 +143,9 @@ export class PatrolRole extends GameUnit {
     let label = this.nameLabel;
     if (!label) label = this.nameLabel = new PatrolRoleName();
     label.setName(text, colour);
-    label.pos(-label.width / 2, this.headY - label.height);
+    const box = this.nameBox;
+    if (box) label.pos(box.x + (box.width - label.width) / 2, box.y + (box.height - label.height) / 2);
+    else label.pos(-label.width / 2, this.headY - label.height);
     this.addChild(label);
   }
 
