@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { GOLD_POINT } from '../../net/records/GOLD_POINT';
+import { LaterShell } from '../../shell/loading/LaterShell';
 import { HtmlTip } from '../../shell/widgets/HtmlTip';
 import { Alert } from '../../shell/windows/Alert';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import type { WorldBed } from '../../worldMap/WorldMapTestKit';
 import { ConquerAffairs } from './ConquerAffairs';
 import { ConquerModel } from './ConquerModel';
@@ -54,6 +56,19 @@ afterEach(() => {
 });
 
 describe('the board', () => {
+  test('the board goes up under its own window id, so the top bar names it', async () => {
+    await LaterShell.start();
+    view.close();
+    const announced: number[] = [];
+    const pm = PanelManager.getInstance();
+    const note = (id: number) => void announced.push(id);
+    pm.on(PanelManager.PANEL_OPEN, announced, note);
+    view.open();
+    bed.clock.advance(50);
+    pm.off(PanelManager.PANEL_OPEN, announced, note);
+    expect(announced).toEqual([57]);
+  });
+
   test.each([
     [2, 5, 11, [806, 154]],
     [4, 4, 24, [622, 384]],

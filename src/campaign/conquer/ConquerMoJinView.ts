@@ -1,4 +1,5 @@
 import type { BagBgItem } from '../../data/bag/BagBgItem';
+import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
@@ -96,6 +97,7 @@ export class ConquerMoJinView extends Panel<ConquerMoJinViewUI> {
     super();
     this.uiClass = ConquerMoJinViewUI;
     this.loadList = ['conquer'];
+    this.panelType = PanelDefine.MoJin;
   }
 
   override onOpen(): void {
