@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { enterAs, heldOf, startTradeWorld, TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { installLocalBattle } from '../fight/LocalBattle';
-import { installLocalMinsheng } from './LocalMinsheng';
+import { installLocalMinsheng, type LocalMinsheng } from './LocalMinsheng';
 import { installLocalWorld, type LocalWorld, type WorldGeneral } from './LocalWorld';
 
 let world: TradeWorld;
 let map: LocalWorld;
+let minsheng: LocalMinsheng;
 let client: TradeClient;
 let ticks: (() => void)[];
 /** The fief the city side keeps for the player: an affair on city 1500010. */
@@ -20,7 +21,7 @@ beforeEach(async () => {
   const generals: WorldGeneral[] = [1, 2].map((index) => ({ index, id: 100 + index, pos: 1500001 }));
   map = installLocalWorld(world.peer, world.game, { fightGenerals: () => generals });
   const battle = installLocalBattle(world.peer, world.game);
-  installLocalMinsheng(world.peer, world.game, {
+  minsheng = installLocalMinsheng(world.peer, world.game, {
     world: map,
     fightGenerals: () => generals,
     fiefs: {
@@ -150,6 +151,32 @@ describe('what livelihood requests cost and give', () => {
     expect(role()?.attrs.get(YUANBAO)).toBe(1000 - 20 - 150 + allGold);
     const goods = rewards.map((r, i) => [r, before[i]] as const).filter(([r]) => r.id !== 401001);
     expect(goods.map(([r, had]) => heldOf(world, conn(), r.id) - had)).toEqual(goods.map(([r]) => r.cnt));
+  });
+
+  test.each([
+    ['with room reaches the bag once and leaves the map', false],
+    ['into a full bag is refused and stays on the map', true],
+  ])('the equipment box its window shows %s', async (_, full) => {
+    const BOX = 810003;
+    const flush = () => client.ask('CG_WORLDMAP_MAINCITY_QUERY', { city: 1500001 }, 'GC_WORLDMAP_MAINCITY_QUERY');
+    const box = () => minsheng.eventsOf(role() as never).find((e) => e.row === 3);
+    if (full) while (world.bag.give(conn(), 811001, 1));
+    await flush();
+    const had = heldOf(world, conn(), BOX);
+    const got = await client.ask(
+      'CG_MINSHENG_GET_EQUIP_BOX',
+      { event: 1 },
+      full ? 'GC_BROADCAST' : 'GC_MINSHENG_GET_BOX',
+    );
+    const shown = got.find((m) => m.name === 'GC_MINSHENG_GET_BOX')?.fields.item as { id: number } | undefined;
+    expect(shown?.id ?? null).toBe(full ? null : BOX);
+    expect(heldOf(world, conn(), BOX)).toBe(had + (full ? 0 : 1));
+    if (full) expect(got.at(-1)?.fields.text).toBe('背包已满');
+    expect(box()?.cityID !== 0).toBe(full);
+    // A box taken is not there to open again.
+    client.ws.send(SchemaCodec.encode('CG_MINSHENG_GET_EQUIP_BOX', { event: 1 }));
+    await flush();
+    expect(heldOf(world, conn(), BOX)).toBe(had + (full ? 0 : 1));
   });
 
   test('a flip the player cannot pay for is refused and wins nothing', async () => {

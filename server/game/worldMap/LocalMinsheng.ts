@@ -300,8 +300,15 @@ export class LocalMinsheng {
     conn.send('GC_MINSHENG_FANPAI_GET', { index: all === 1 ? 6 : won[0] });
   }
 
+  /** The box's equipment goes to the bag as its window shows it; a bag without room leaves the box standing. */
   private openBox(conn: GameConnection, role: LocalRole, index: number): void {
-    if (!this.take(conn, role, 3, index)) return;
+    if (!this.listOf(role).some((x) => x.row === 3 && x.index === index && x.cityID !== 0)) {
+      this.log(`connection ${conn.id}: box ${index} is not on the map; dropped`);
+      return;
+    }
+    const check = checkRequest(conn, 'CG_MINSHENG_GET_EQUIP_BOX', this.log);
+    if (!this.game.road.trade(check, conn, role, [], [{ id: BOX_EQUIP, cnt: 1 }])) return;
+    this.take(conn, role, 3, index);
     conn.send('GC_MINSHENG_GET_BOX', { item: LocalMinsheng.item(BOX_EQUIP, 1) });
   }
 
