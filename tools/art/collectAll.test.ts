@@ -54,6 +54,13 @@ describe('pictures the code puts in the place of a layout picture', () => {
   });
 });
 
+describe('one picture shown by images and as a control skin', () => {
+  test('the input frame behind the login fields and the country dialogs is one picture, not three stacked states', async () => {
+    const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+    expect(pictures.find((p) => p.path === 'res/common/frame_input.png')?.stateNum).toBe(1);
+  });
+});
+
 describe('pictures set in place of each other', () => {
   test('the one without a size takes the size of the one a layout shows; sized ones and icons keep theirs', () => {
     const pictures = [

@@ -44,6 +44,13 @@ export class ComboBox extends Component {
   set skin(v: string) {
     this.button.skin = v;
   }
+  /** States stacked in the skin, as a button's. */
+  get stateNum(): number {
+    return this.button.stateNum;
+  }
+  set stateNum(n: number) {
+    this.button.stateNum = n;
+  }
   /** Entries separated by commas. */
   get labels(): string {
     return this._labels.join(',');

@@ -16,6 +16,7 @@ import { Panel } from './Panel';
 import { ProgressBar } from './ProgressBar';
 import { Tab } from './Tab';
 import { TextInput } from './TextInput';
+import { UIBuilder } from './UIBuilder';
 import { freshStage, pictures, settle } from './test/fixtures';
 
 let clock: Timer;
@@ -425,5 +426,11 @@ describe('ComboBox', () => {
     expect(c.button.label).toBe('二区');
     expect(c.isOpen).toBe(false);
     expect(picked).toEqual([1]);
+  });
+
+  test('a layout that cuts its skin into one state cuts its button so', () => {
+    const c = UIBuilder.build({ type: 'ComboBox', props: { stateNum: 1, labels: '886' } }, null, {});
+    if (!(c instanceof ComboBox)) throw new Error('not built as a combo box');
+    expect(c.button.stateNum).toBe(1);
   });
 });
