@@ -72,6 +72,11 @@ describe('the kind of a picture', () => {
       req('res/createRole/frame_xuanzhong.png', { width: 382, height: 612, sizeGrid: [30, 30, 30, 30] }),
       'frame',
     ],
+    [
+      "a dialog's background named after what the dialog chooses",
+      req('res/chargeSelect/bg_select.png', { width: 1600, height: 960, sizeGrid: [80, 60, 60, 60] }),
+      'panel',
+    ],
     ['a small item frame', req('res/common/frame_item.png', { width: 144, height: 144 }), 'frame'],
     [
       'a large board',

@@ -219,8 +219,9 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'barFill', when: (_r, n) => BAR_NAME.test(n.base) },
   { kind: 'check', when: (r, n) => /check|gou/.test(n.base) && (r.width || 48) <= 80 && (r.height || 48) <= 80 },
   { kind: 'icon', when: (r, n) => /^icon(\/|$)/.test(n.folder) || r.role === 'icon' },
-  // Selection marks lie over what they mark: an edge with nothing inside, at any size.
-  { kind: 'frame', when: (_r, n) => /select|xuanzhong|xuanze/.test(n.base) },
+  // Selection marks lie over what they mark: an edge with nothing inside, at any size; a background ("bg_") is
+  // a board even when it is named after the choice its dialog offers.
+  { kind: 'frame', when: (_r, n) => /select|xuanzhong|xuanze/.test(n.base) && !/^bg_/.test(n.base) },
   { kind: 'frame', when: (r, n) => /frame|kuang/.test(n.base) && (r.width || 100) <= 200 && (r.height || 100) <= 200 },
   { kind: 'panel', when: (_r, n) => /bg|frame|kuang|di$|_di|^di|tanchuang|panel|board|ban/.test(n.base) },
   { kind: 'button', when: (_r, n) => /btn|button|anniu/.test(n.base) },
