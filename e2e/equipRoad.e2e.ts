@@ -137,6 +137,8 @@ describe('treasures, album, chariots, quest and hunt', () => {
 
     await post('debug_equip.php', { account, panel: '17' });
     r = await until(page, 'the hunt', (x) => x.hunt.shown && !x.hunt.exchange);
+    // The log and exchange buttons stand inside the ring of prizes, over none of them.
+    expect(r.hunt.overlaps).toEqual([]);
     await shot(page, 'equip-hunt');
     await tap(page, 'hunt:btnOne');
     r = await until(page, 'the highlight run', (x) => x.hunt.light);
