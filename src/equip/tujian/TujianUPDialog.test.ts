@@ -95,6 +95,16 @@ describe.each(FAMILIES)('the %s advance dialog', (_name, group, message, dialog,
   });
 });
 
+test.each([
+  // A title's word picture keeps its wide shape over the plate; the others' item icons fill a square on it.
+  ['title', () => ChengHaoUPDialog.getInstance(), 'TujianHandler', 'GC_TITLE_ADVANCE_QUERY', [43, 160, 184, 55]],
+  ['fashion', () => FashionUPView.getInstance(), 'FashionHandler', 'GC_FASHION_ADVANCE_QUERY', [75, 125, 120, 120]],
+] as const)('the %s picture stands at its own shape', (_name, dialog, group, message, box) => {
+  answerOf(group, message)([attr(203, 10)], [attr(203, 20)], 7, 1, 3, 5, 419001);
+  const img = dialog().itemImage;
+  expect([img.x, img.y, img.width, img.height]).toEqual(box);
+});
+
 test('opening asks for the entry the album chose last', () => {
   const d = ChengHaoUPDialog.getInstance();
   d.getID(12);

@@ -13,6 +13,9 @@ const ENOUGH = '#00ff00';
 const SHORT = '#FF0000';
 const ADVANCED = 1124;
 const STATE_TOP = 2;
+/** A title is a wide word picture (as the armies wear it): drawn at its own shape, hanging evenly over the plate. */
+const TITLE_SIZE = [184, 55] as const;
+const ICON_SIZE = 120;
 
 type Sender = 'CG_TITLE_ADVANCE_QUERY' | 'CG_FASHION_ADVANCE_QUERY' | 'CG_HORSE_ADVANCE_QUERY';
 type Advance = 'CG_TITLE_ADVANCE' | 'CG_FASHION_ADVANCE' | 'CG_HORSE_ADVANCE';
@@ -95,9 +98,11 @@ export abstract class TujianUPDialog extends TujianUPDialogUI {
     this.bagItem.visible = this.kind.title;
     if (this.kind.title) {
       this.itemImage.skin = `res/icon/title/${this.entryId}.png`;
+      this.itemImage.size(TITLE_SIZE[0], TITLE_SIZE[1]);
       this.itemImage.pos(this.bagItem.x - 17, this.bagItem.y + 50);
     } else {
       this.itemImage.skin = itemIcon(this.itemId);
+      this.itemImage.size(ICON_SIZE, ICON_SIZE);
       this.itemImage.pos(this.bagItem.x + 15, this.bagItem.y + 15);
     }
     const p = this.pending;
