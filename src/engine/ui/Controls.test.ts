@@ -16,8 +16,8 @@ import { Panel } from './Panel';
 import { ProgressBar } from './ProgressBar';
 import { Tab } from './Tab';
 import { TextInput } from './TextInput';
-import { UIBuilder } from './UIBuilder';
 import { freshStage, pictures, settle } from './test/fixtures';
+import { UIBuilder } from './UIBuilder';
 
 let clock: Timer;
 beforeEach(() => {
