@@ -36,6 +36,17 @@ describe('pictures of fixed template lists', () => {
     if (words) expect(flag?.words).toBe(words);
   });
 
+  test.each([
+    ['res/oreWar/1.png', 'icon', '银矿'],
+    ['res/oreWar/2.png', 'icon', '林场'],
+    ['res/oreWar/8.png', 'icon', '铁矿'],
+    ['res/oreWar/22.png', 'flag', null],
+  ])("the mine war's slot picture %s is a %s reading %s", (path, kind, words) => {
+    const picture = fixed.find((p) => p.path === path);
+    expect(picture?.kind).toBe(kind);
+    if (words) expect(picture?.words).toBe(words);
+  });
+
   test("the battle's treasure button carries its word", () => {
     expect(fixed.find((p) => p.path === 'res/fight/baowu_1.png')?.words).toBe('宝物');
   });

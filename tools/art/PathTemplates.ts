@@ -515,7 +515,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     size: [120, 72],
   },
   // The mine war: country flags and ore pictures by kind and quality, quality badges and inviters by sex.
-  { template: 'res/oreWar/{}.png', values: { list: [1, 2, 3, 5, 6, 7, 8, 21, 22, 23] }, size: [300, 300] },
+  { template: 'res/oreWar/{}.png', values: { list: [1, 2, 3, 5, 6, 7, 8] }, size: [300, 300] },
+  { template: 'res/oreWar/{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [80, 90] },
   { template: 'res/oreWar/l{}.png', values: { list: [1, 2, 3, 4] }, meaning: 'quality', size: [80, 80] },
   { template: 'res/oreWar/img_head{}.png', values: { list: [0, 1] }, size: [110, 110] },
   // The recharge packages' pictures by row (the local server sells five), and the VIP screen's level pages.
