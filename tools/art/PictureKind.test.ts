@@ -18,6 +18,11 @@ describe('the kind of a picture', () => {
     ["a top rank's reward chest the code puts on a button", req('res/kuafuCountryWar/kuafuguozhan_036.png'), 'button'],
     ['the country points chest once open-able', req('res/kuafuCountryWar/kuafuguozhan_026.png'), 'button'],
     ['a check box skin', req('res/login/check_voice.png', { role: 'check' }), 'check'],
+    [
+      'a tick button, ticked by selecting it',
+      req('res/chargeSelect/btn_gou.png', { role: 'button', stateNum: 2 }),
+      'check',
+    ],
     ['a tab skin', req('res/exchange/btn_yeqian.png', { role: 'tab' }), 'tab'],
     ['a progress bar and its fill', req('res/pack/img_a.png', { role: 'bar' }), 'bar'],
     ['the fill beside a bar', req('res/pack/img_a$bar.png', { role: 'barFill' }), 'barFill'],

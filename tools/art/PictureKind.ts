@@ -111,6 +111,8 @@ const ROLE_KINDS: Partial<Record<PictureRequest['role'], PictureKind>> = {
 export const KIND_RULES: KindRule[] = [
   // A red dot is a dot whatever shows it: a badge button over a round icon takes it as its one face.
   { kind: 'icon', when: (_r, n) => RED_DOT.test(n.base) },
+  // A tick button is a tick box the code ticks by selecting it: its down state carries the tick.
+  { kind: 'check', when: (r, n) => r.role === 'button' && /(^|_)gou$/.test(n.base) },
   { kind: 'button', when: (r) => ROLE_KINDS[r.role] === 'button' },
   // The war's reward chests are the skins of a button, whichever chest the code puts on it.
   { kind: 'button', when: (_r, n) => n.folder === 'kuafuCountryWar' && /^kuafuguozhan_0(2[67]|3[3-6])$/.test(n.base) },
