@@ -319,6 +319,28 @@ describe('marches across a lost connection', () => {
     expect(states().get(PLAYER, 2)).toBe(GeneralState.FIGHTING);
   });
 
+  test('a city that falls while the player is away frees every general of his who fought or waited there', async () => {
+    for (const g of [2, 3]) await client.ask('CG_MOVE', { general: g, city: WU_EAST }, 'GC_MOVE');
+    world.serverClock.advance(ROAD_MS);
+    await client.ask('CG_MOVE', { general: 2, city: CHANGAN }, 'GC_MOVE');
+    world.serverClock.advance(ROAD_MS);
+    await client.ask('CG_MOVE', { general: 3, city: CHANGAN }, 'GC_MOVE');
+    world.serverClock.advance(ROAD_MS);
+    await client.ask('CG_CITY_FIGHT_QUEUE_QUERY', {}, 'GC_CITY_FIGHT_QUEUE_QUERY');
+    expect([states().get(PLAYER, 2), states().get(PLAYER, 3)]).toEqual([
+      GeneralState.FIGHTING,
+      GeneralState.IN_BATTLE_QUEUE,
+    ]);
+    client.ws.close();
+    while (conn()?.open) await new Promise((ok) => setTimeout(ok, 5));
+    world.serverClock.advance(FALL_MS);
+    expect(cityOf(CHANGAN)).toMatchObject({ belongs: 23, status: 1 });
+    client = await enterAs(world, 'lord02', false, 'GC_CITY_LIST_INFO');
+    expect([states().get(PLAYER, 2), states().get(PLAYER, 3)]).toEqual([GeneralState.IDLE, GeneralState.IDLE]);
+    const moved = await client.ask('CG_MOVE', { general: 3, city: WU_EAST }, 'GC_MOVE');
+    expect(moved.at(-1)?.fields).toMatchObject({ index: 3, ok: 1 });
+  });
+
   test('a city contested before the connection was lost falls to the player on the connection he plays on now', async () => {
     await client.ask('CG_MOVE', { general: 2, city: WU_EAST }, 'GC_MOVE');
     await client.ask('CG_MOVE', { general: 2, city: CHANGAN }, 'GC_MOVE');

@@ -191,6 +191,7 @@ export class LocalWorld {
     // After the generals' part has sent the fight list, which puts every figure on its general's city.
     this.game.onEnter((conn, role) => {
       this.sendCityList(conn, role);
+      this.freeAfterBattles(conn, role);
       this.resumeMarches(conn, role);
     });
     return this;
@@ -314,6 +315,17 @@ export class LocalWorld {
     for (const index of generals) {
       const g = fight.find((f) => f.index === index);
       if (g && g.pos !== city) this.marchOf(role).set(g.index, { target: city, live: true });
+    }
+  }
+
+  /** A battle that ended while he was away leaves his generals who fought or waited in it free. */
+  private freeAfterBattles(conn: GameConnection, role: LocalRole): void {
+    const key = roleKey(role);
+    for (const g of this.options.fightGenerals(conn)) {
+      const state = this.game.generalStates.get(key, g.index);
+      if (state !== GeneralState.FIGHTING && state !== GeneralState.IN_BATTLE_QUEUE) continue;
+      if (this.cities(role.sid).get(g.pos)?.status === PEACE)
+        putGeneral(this.game.generalStates, key, g, GeneralState.IDLE, conn);
     }
   }
 
