@@ -101,12 +101,12 @@ describe('button pictures several layouts share', () => {
   const UI = resolve(__dirname, '../../assets/ui');
 
   // A picture is drawn once: when any layout writes words on it, it is drawn without its own sign, so a layout
-  // that shows it without words would show a bare button.
+  // that shows it without words, as a button or as a plain image (an empty slot's add mark), shows a bare button.
   test('a button picture with a sign of its own is labelled by all the layouts that show it or by none', () => {
     const uses = new Map<string, { labelled: number; bare: string[] }>();
     const visit = (n: Node, file: string) => {
       const p = n.props ?? {};
-      if (n.type === 'Button' && typeof p.skin === 'string' && p.skin) {
+      if ((n.type === 'Button' || n.type === 'Image') && typeof p.skin === 'string' && p.skin) {
         const u = uses.get(p.skin) ?? { labelled: 0, bare: [] };
         if (p.label || p.labels) u.labelled++;
         else u.bare.push(`${file} ${String(p.var ?? '')}`);
