@@ -29,6 +29,8 @@ const TINTS: [RegExp, string][] = [
   [/^(hong|red)\d*$/, '#a83a2f'],
   [/^(zi|purple)\d*$/, '#7a3fa8'],
   [/^(hui|gray)\d*$/, '#7a7a7a'],
+  // A name plate carries a name in its quality colour, which must read on it: the plate is dark.
+  [/^mingzi\d*$/, '#120b06'],
 ];
 
 /** The up, over and down colours of a button whose name is `base`; a colour word is a whole part of the name. */
