@@ -89,6 +89,7 @@ describe('compose', () => {
     ['a material short of one product', () => [slotOf(481501)], '材料数量不足'],
     ['a stack that is no material', () => [slotOf(410211)], '该物品不能合成'],
     ['an empty slot', () => [99], '操作无效'],
+    ['nothing chosen', () => [], '请放入合成材料'],
   ])('%s is refused with a tip and changes nothing', async (_what, slots, tip) => {
     const before = heardBag(c);
     expect(await refused('CG_COMPOSE', { slots: slots() })).toBe(tip);
@@ -126,6 +127,7 @@ describe('decompose', () => {
     ['more copies than the reserve holds', () => ({ slots: [], generals: [102, 102, 102] }), '该武将不能分解'],
     ['a general above star 1', () => ({ slots: [], generals: [101] }), '该武将不能分解'],
     ['a fighting general', () => ({ slots: [], generals: [1] }), '武将不存在'],
+    ['nothing chosen', () => ({ slots: [], generals: [] }), '请放入分解的装备或武将'],
   ])('%s is refused with a tip and changes nothing', async (_what, fields, tip) => {
     const before = heardBag(c);
     expect(await refused('CG_RESOLVE', fields())).toBe(tip);

@@ -118,6 +118,8 @@ const GIFT_KEPT = 811013;
 
 const TEXT = {
   tooMany: '最多选择10个',
+  noMaterial: '请放入合成材料',
+  nothingToResolve: '请放入分解的装备或武将',
   notMaterial: '该物品不能合成',
   notEnough: '材料数量不足',
   notDecomposable: '该装备不能分解',
@@ -220,6 +222,8 @@ export class LocalRefine {
 
   private compose(conn: GameConnection, role: LocalRole, slots: number[]): void {
     const check = checkRequest(conn, 'CG_COMPOSE', this.log);
+    // An empty choice makes nothing: refused, so no success is announced for it.
+    check.that(slots.length > 0, TEXT.noMaterial, 'no material chosen');
     const plan = this.checkCompose(check, conn, slots);
     if (!plan || !this.game.road.trade(check, conn, role, plan.costs, plan.items)) return;
     for (const id of plan.generals) this.options.generals.addReserve(conn, id);
@@ -267,6 +271,7 @@ export class LocalRefine {
 
   private resolve(conn: GameConnection, role: LocalRole, slots: number[], generals: number[]): void {
     const check = checkRequest(conn, 'CG_RESOLVE', this.log);
+    check.that(slots.length + generals.length > 0, TEXT.nothingToResolve, 'nothing chosen');
     const plan = this.checkResolve(check, conn, slots, generals);
     if (!plan || !this.game.road.trade(check, conn, role, [], plan.gains)) return;
     for (const slot of plan.slots) this.options.bag.remove(conn, slot);
