@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { captionOf } from './Captions';
 import { alternativeSizes, borrowSizes, collectAll, mergeRequests } from './collectAll';
+import { collectLayouts } from './collectLayouts';
 import { pick } from './draw/drawButton';
 import { pictureName } from './PictureKind';
 import { request } from './PictureRequest';
@@ -121,5 +122,17 @@ describe('button pictures several layouts share', () => {
       .filter(([skin, u]) => u.labelled > 0 && (pick(pictureName(skin).base) !== 'none' || captionOf(skin)))
       .flatMap(([skin, u]) => u.bare.map((b) => `${skin}: ${b}`));
     expect(bare).toEqual([]);
+  });
+});
+
+describe('pictures cut into states', () => {
+  test('no plain image shows a picture that a check box or button cuts into stacked states', async () => {
+    const requests = await collectLayouts(resolve(import.meta.dirname, '../../assets/ui'), () => {});
+    const merged = new Map(mergeRequests(requests).map((r) => [r.path, r]));
+    // The picture is drawn once, its states stacked: an image shows the whole strip squeezed into its box.
+    const squeezed = requests
+      .filter((r) => r.role === 'image' && (merged.get(r.path)?.stateNum ?? 1) > 1)
+      .map((r) => `${r.path} in ${r.from}`);
+    expect(squeezed).toEqual([]);
   });
 });
