@@ -47,6 +47,15 @@ describe('pictures of fixed template lists', () => {
     if (words) expect(picture?.words).toBe(words);
   });
 
+  test('each area of the growth window shows its sign, not a blank tile', () => {
+    const areas = fixed.filter((p) => p.path.startsWith('res/icon/woYaoBianQiang/'));
+    expect(areas.map((p) => [p.path, p.kind, p.words])).toEqual([
+      ['res/icon/woYaoBianQiang/1.png', 'icon', '级'],
+      ['res/icon/woYaoBianQiang/2.png', 'icon', '战'],
+      ['res/icon/woYaoBianQiang/3.png', 'icon', '勋'],
+    ]);
+  });
+
   test("the battle's treasure button carries its word", () => {
     expect(fixed.find((p) => p.path === 'res/fight/baowu_1.png')?.words).toBe('宝物');
   });

@@ -503,7 +503,10 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // The achievement chapter's reward name and figure, by the chapter's picture number.
   { template: 'res/icon/warHall/name1/{}.png', values: { list: [1] }, words: '第一章', size: [400, 80] },
   { template: 'res/icon/warHall/sz/{}.png', values: { list: [1] }, size: [200, 200] },
-  { template: 'res/icon/woYaoBianQiang/{}.png', values: { list: [1, 2, 3] }, size: [140, 140] },
+  // The growth window's areas by picture number: lord level, generals' power, merit.
+  { template: 'res/icon/woYaoBianQiang/{}.png', values: { list: [1] }, words: '级', size: [140, 140] },
+  { template: 'res/icon/woYaoBianQiang/{}.png', values: { list: [2] }, words: '战', size: [140, 140] },
+  { template: 'res/icon/woYaoBianQiang/{}.png', values: { list: [3] }, words: '勋', size: [140, 140] },
   // Marriage: the partners' heads by sex, the wedding types and prices, the house's stages.
   { template: 'res/marry/propose/img_head{}.png', values: { list: [1, 2] }, size: [300, 300] },
   { template: 'res/marry/icon_sex_{}.png', values: { list: [1, 2] }, size: [260, 260] },
