@@ -5,6 +5,7 @@ import { RoleDefine } from '../src/data/player/RoleDefine';
 import { MESSAGES } from '../src/net/schema/messages';
 import { SchemaCodec } from '../src/net/schema/SchemaCodec';
 import { TradeClient } from './game/data/TradeTestKit';
+import { ServerClock } from './game/ServerClock';
 import { startLocal } from './main';
 
 /** The login road starts a session over; it is not a request of a lord in the game. */
@@ -16,7 +17,9 @@ test('a refused request changes neither the attributes nor the bag', async () =>
   const lines: string[] = [];
   vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const local = await startLocal({ httpPort: 0, gamePort: 0, dataDir: null, guide: false });
+  // Time stands still: an hourly output or another clock's payment between two looks is no refusal's doing.
+  const clock = new ServerClock(Date.now());
+  const local = await startLocal({ httpPort: 0, gamePort: 0, dataDir: null, guide: false, clock });
   const c = await TradeClient.open(local.gamePort, false);
   try {
     const key = local.account.keys.issue('lord01');

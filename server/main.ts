@@ -84,6 +84,7 @@ import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/
 import { installLocalCity } from './game/mainCity/LocalCity';
 import { fiefsOnCapture, installLocalCitySide, installLocalCitySideDebug } from './game/mainCity/LocalCitySide';
 import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud';
+import type { ServerClock } from './game/ServerClock';
 import { installLocalCelebrity, installLocalCelebrityDebug } from './game/social/LocalCelebrity';
 import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
 import { installLocalFriends, installLocalFriendsDebug } from './game/social/LocalFriends';
@@ -144,6 +145,8 @@ export interface LocalOptions {
   staticDirs?: Record<string, string>;
   /** Whether new roles start on the guided tasks (on unless asked; browser tests of other roads turn it off). */
   guide?: boolean;
+  /** The game's one clock; default the real one (a test holds time still with a hand clock). */
+  clock?: ServerClock;
 }
 
 /** Starts every local service; answers the ports they listen on and a stop function. */
@@ -165,7 +168,7 @@ export async function startLocal(options: LocalOptions = {}) {
   });
   // What the client sent, per account, for the browser tests ("debug_client_messages.php").
   const clientLog = new ClientMessageLog().install(game);
-  const played = installLocalGame(game, account.keys);
+  const played = installLocalGame(game, account.keys, { clock: options.clock });
   localGame = played;
   let countryWar: LocalCountryWar | null = null;
   const bag = installLocalBag(game, {
