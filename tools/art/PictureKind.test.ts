@@ -129,6 +129,11 @@ describe('the kind of a picture', () => {
     ["an escort cart's picture", req('res/escort/che_3.png', { width: 220, height: 160, quality: 3 }), 'icon'],
     ["a locked building's padlock", req('res/mainCity/img_suo.png', { width: 60, height: 70 }), 'icon'],
     [
+      "a race horse's talk bubble, which holds dark words",
+      req('res/horseRacing/bubble.png', { width: 300, height: 70, sizeGrid: [16, 16, 16, 16] }),
+      'bubble',
+    ],
+    [
       "the main city's overlay the soldier walks behind",
       req('res/mainCity/img_zhezhao.png', { width: 700, height: 360 }),
       'foliage',

@@ -185,8 +185,12 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'foliage', when: (_r, n) => n.folder === 'mainCity' && n.base === 'img_zhezhao' },
   // The fog over a map's cities not reached yet is cloud, not a board.
   { kind: 'fog', when: (_r, n) => FOG_PICTURES.includes(`${n.folder}/${n.base}`) },
-  // The figures' speech bubble carries dark words: a pale bubble, not a dark board.
-  { kind: 'bubble', when: (_r, n) => n.folder === 'common' && n.base === 'img_qipao' },
+  // The figures' and the race horses' speech bubbles carry dark words: a pale bubble, not a dark board.
+  {
+    kind: 'bubble',
+    when: (_r, n) =>
+      (n.folder === 'common' && n.base === 'img_qipao') || (n.folder === 'horseRacing' && n.base === 'bubble'),
+  },
   // A lock over what is not open yet is a padlock, not its word.
   { kind: 'icon', when: (_r, n) => n.base === 'img_suo' },
   // Numbered photos as large as a screen are backgrounds (the battle fields), not icons.
