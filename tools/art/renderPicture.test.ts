@@ -381,3 +381,14 @@ test.each(['res/newActive/img_zhizhen.png', 'res/openserver2/img_zhizhen.png', '
     expect([alpha(10, 20), alpha(40, 20), alpha(40, 130), alpha(40, 221)]).toEqual([0, 255, 255, 255]);
   },
 );
+
+test('a card face wears its quality on its edge, and the back a lattice of its own', () => {
+  const card = (path: string, quality?: number) =>
+    renderPicture(request(path, 'test', { width: 260, height: 400, quality }), FONT).canvas;
+  const [r2, g2, b2] = pixels(card('res/common/kapai_2.png', 2), 3, 200, 1, 1);
+  const [r4, g4, b4] = pixels(card('res/common/kapai_4.png', 4), 3, 200, 1, 1);
+  expect(g2).toBeGreaterThan(Math.max(r2, b2));
+  expect(Math.min(r4, b4)).toBeGreaterThan(g4);
+  const plain = pixels(card('res/common/kapai_1.png'), 0, 0, 260, 400);
+  expect(pixels(card('res/common/kapai_bei.png'), 0, 0, 260, 400)).not.toEqual(plain);
+});
