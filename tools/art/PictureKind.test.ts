@@ -127,6 +127,8 @@ describe('the kind of a picture', () => {
     ['a formation tile of the battle field', req('res/fight/zhen_2_over.png', { width: 160, height: 120 }), 'icon'],
     ["the levy game's basket", req('res/imposefood/img_lanzi.png', { width: 300, height: 180 }), 'icon'],
     ["an escort cart's picture", req('res/escort/che_3.png', { width: 220, height: 160, quality: 3 }), 'icon'],
+    ["a sand table stage's war horse", req('res/sandTable/bg_horse.png', { width: 260, height: 260 }), 'icon'],
+    ['the New Year tree', req('res/newActive/zhongshu/img_tree.png', { width: 300, height: 360 }), 'icon'],
     ["a locked building's padlock", req('res/mainCity/img_suo.png', { width: 60, height: 70 }), 'icon'],
     [
       "a race horse's talk bubble, which holds dark words",

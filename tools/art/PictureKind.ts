@@ -171,6 +171,10 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'icon', when: (_r, n) => n.folder === 'fight' && /^zhen_\d+(_over)?$/.test(n.base) },
   // The levy game's basket that catches the falling fodder is a basket, not a board.
   { kind: 'icon', when: (_r, n) => n.folder === 'imposefood' && n.base === 'img_lanzi' },
+  // The New Year page's tree is a tree, not an empty board.
+  { kind: 'icon', when: (_r, n) => n.folder === 'newActive/zhongshu' && n.base === 'img_tree' },
+  // The sand table's stage cells each show a war horse, not an empty board.
+  { kind: 'icon', when: (_r, n) => n.folder === 'sandTable' && /^bg_horse(_0)?$/.test(n.base) },
   // The escort's cart of each tier is a picture of its own, not a board.
   { kind: 'icon', when: (_r, n) => n.folder === 'escort' && /^che_\d+$/.test(n.base) },
   // A copy city's task marker: a cell around the task's item, beside the task kind's word.

@@ -93,6 +93,16 @@ export function drawIcon(job: PaintJob): void {
     basket(ctx, w, h);
     return;
   }
+  // The New Year tree the players water: a tree hung with red lanterns.
+  if (base === 'img_tree') {
+    newYearTree(ctx, w, h);
+    return;
+  }
+  // The sand table's stages: a war horse on its ground, grey once the stage is swept.
+  if (/^bg_horse(_0)?$/.test(base)) {
+    warHorse(ctx, w, h, base.endsWith('_0'));
+    return;
+  }
   if (/^che_\d+$/.test(base)) {
     cart(ctx, w, h, qualityColour(q || 1));
     return;
@@ -226,6 +236,87 @@ function basket(ctx: PaintJob['ctx'], w: number, h: number): void {
   ctx.ellipse(w / 2, top, w * 0.45, h * 0.07, 0, 0, Math.PI * 2);
   ctx.fill();
   ctx.stroke();
+}
+
+/** A tree on its ground: a trunk, three round layers of leaves and red lanterns among them. */
+function newYearTree(ctx: PaintJob['ctx'], w: number, h: number): void {
+  ctx.save();
+  ctx.fillStyle = '#5b4a2e';
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.92, w * 0.4, h * 0.05, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#6b4226';
+  ctx.fillRect(w * 0.44, h * 0.5, w * 0.12, h * 0.42);
+  const crowns: [number, number, number, string][] = [
+    [0.5, 0.5, 0.4, '#2f6b2a'],
+    [0.34, 0.36, 0.26, '#3d8a34'],
+    [0.66, 0.36, 0.26, '#3d8a34'],
+    [0.5, 0.22, 0.26, '#4fa543'],
+  ];
+  for (const [x, y, r, c] of crowns) {
+    ctx.fillStyle = c;
+    ctx.beginPath();
+    ctx.ellipse(w * x, h * y, w * r, h * r * 0.7, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  for (const [x, y] of [
+    [0.26, 0.46],
+    [0.5, 0.36],
+    [0.74, 0.46],
+    [0.4, 0.2],
+    [0.62, 0.2],
+  ]) {
+    ctx.fillStyle = '#d8302a';
+    ctx.beginPath();
+    ctx.ellipse(w * x, h * y, w * 0.045, h * 0.035, 0, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillStyle = '#f2cf62';
+    ctx.fillRect(w * x - 2, h * y + h * 0.035, 4, h * 0.03);
+  }
+  ctx.restore();
+}
+
+/** A saddled horse seen from the side on a round patch of ground, filling most of the picture. */
+function warHorse(ctx: PaintJob['ctx'], w: number, h: number, grey: boolean): void {
+  const k = Math.min(w, h) / 260;
+  const coat = grey ? '#7a7a7a' : '#8a5a32';
+  const dark = grey ? '#4a4a4a' : '#3a2210';
+  ctx.save();
+  ctx.fillStyle = grey ? '#3c3c3c' : '#5b4a2e';
+  ctx.beginPath();
+  ctx.ellipse(w / 2, h * 0.82, w * 0.42, h * 0.08, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.translate(w / 2 - 28 * k, h * 0.82);
+  ctx.scale(k, k);
+  ctx.fillStyle = coat;
+  for (const x of [-62, -38, 30, 54]) ctx.fillRect(x, -70, 14, 70);
+  ctx.beginPath();
+  ctx.ellipse(0, -95, 82, 36, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(58, -112);
+  ctx.lineTo(104, -170);
+  ctx.lineTo(124, -158);
+  ctx.lineTo(90, -86);
+  ctx.closePath();
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(118, -160, 26, 14, 0.5, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = dark;
+  ctx.beginPath();
+  ctx.moveTo(62, -122);
+  ctx.lineTo(100, -176);
+  ctx.lineTo(92, -150);
+  ctx.lineTo(72, -108);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillRect(-96, -110, 14, 56);
+  ctx.fillStyle = grey ? '#5e5e5e' : '#b0302a';
+  ctx.fillRect(-30, -132, 52, 40);
+  ctx.fillStyle = grey ? '#9a9a9a' : '#e2b24a';
+  ctx.fillRect(-30, -96, 52, 6);
+  ctx.restore();
 }
 
 function cart(ctx: PaintJob['ctx'], w: number, h: number, colour: string): void {
