@@ -180,6 +180,8 @@ export async function startLocal(options: LocalOptions = {}) {
       get: (c, k) => played.roleOf(c)?.attrs.get(k) ?? 0,
       set: (c, k, v) => void played.roleOf(c)?.attrs.set(k, v),
     },
+    // Timed items run out on the game's one clock.
+    now: () => played.clock.seconds(),
     // The war is set up further down; a packet opened from the bag is drawn and credited there.
     openRedPacket: (c, count) => countryWar?.openItemPacket(c, count) ?? false,
   });

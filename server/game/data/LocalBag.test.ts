@@ -12,6 +12,7 @@ import { type DecodedMessage, SchemaCodec, type WireObject } from '../../../src/
 import type { GameConnection } from '../GameConnection';
 import { GamePeer } from '../GamePeer';
 import { installLocalBag, type LocalBag, type LocalBagOptions, type LocalItemRow } from './LocalBag';
+import { localShopBag } from './LocalShop';
 
 const NOW = 1_750_000_000;
 
@@ -119,6 +120,24 @@ describe('the bag list on entering', () => {
     await enter(client);
     expect(BagModel.getInstance().getItemNum(401002)).toBe(0);
     expect(BagModel.getInstance().itemDic.size).toBe(15);
+  });
+
+  test('a timed item whose time ran out while the player was away is gone at his next entry and cannot be spent', async () => {
+    let now = NOW;
+    const [client] = await start({ now: () => now });
+    const conn = [...peer!.connections][0] as GameConnection;
+    const goods = localShopBag(bag);
+    await enter(client);
+    expect(goods.count(conn, 413145)).toBe(8);
+    now += 3 * 86_400 - 1;
+    await enter(client);
+    expect(BagModel.getInstance().getItemNum(413145)).toBe(8);
+    now += 1;
+    await enter(client);
+    expect(BagModel.getInstance().getItemNum(413145)).toBe(0);
+    expect(goods.count(conn, 413145)).toBe(0);
+    expect(goods.take(conn, 413145, 1)).toBe(false);
+    expect(BagModel.getInstance().getItemNum(410211)).toBe(119);
   });
 
   test('a new player gets the seed bag from the sample data, decoded into the client bag', async () => {

@@ -403,6 +403,7 @@ export class LocalBag {
   private bagOf(conn: GameConnection): PlayerBag {
     const player = this.playerOf(conn);
     let bag = this.bags.get(player);
+    if (bag !== undefined) this.dropExpired(conn, bag);
     if (bag === undefined) {
       bag = { slots: new Map(), capacity: CAPACITY, pending: null };
       for (const [slot, id, cnt, order, days] of SEED) {
@@ -465,6 +466,17 @@ export class LocalBag {
       this.ownAttrs.set(player, attrs);
     }
     return attrs;
+  }
+
+  /** A timed stack is gone once its moment has come, whether the player saw it go or comes back later. */
+  private dropExpired(conn: GameConnection, bag: PlayerBag): void {
+    const now = this.now();
+    for (const [slot, stack] of [...bag.slots]) {
+      const at = stack.items?.[0]?.leftTime ?? 0;
+      if (at <= 0 || at > now) continue;
+      bag.slots.delete(slot);
+      if (conn.open) conn.send('GC_BAG_ITEM_CHANGE', { slot, isDelete: 1 });
+    }
   }
 
   private static expiry(at: number): Item {
