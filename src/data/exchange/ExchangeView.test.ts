@@ -161,6 +161,13 @@ describe('the exchange window', () => {
     expect(v._tabSelectIndex).toBe(ExchangeView.SHOP_WAR);
   });
 
+  test('a shop longer than the window scrolls by dragging and draws no scroll bar over the goods', () => {
+    const v = open(ExchangeView.SHOP_WAR);
+    const goods = Array.from({ length: 12 }, (_, i) => shopEntry(i + 1, 410211));
+    ExchangeModel.getInstance().GC_SHOP_LIST(5, goods, []);
+    expect([v.ui?.listItem.length, v.ui?.listItem.scrollBar?.parent ?? null]).toEqual([12, null]);
+  });
+
   test('the gift-coupon button, whose unlock the server never names, shows the gift-coupon shop', () => {
     const v = open(ExchangeView.SHOP_WAR);
     wire.sent.length = 0;

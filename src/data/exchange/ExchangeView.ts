@@ -134,6 +134,8 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     this.model = ExchangeModel.getInstance();
     ui.listItem.itemRender = ExchangeItem;
     ui.listItem.elasticEnabled = true;
+    // Scrolled by dragging only: no bar is drawn over the rows.
+    ui.listItem.scrollBar?.removeFromParent();
     ui.btnXs.clickHandler = Handler.create(this, this.onRefresh, undefined, false);
     this.resIcon = new ResIcon();
     ui.resIconBox.addChild(this.resIcon);

@@ -42,6 +42,8 @@ export class GongXunBangView extends Panel<GongXunBangPanelUI> {
     if (!ui) return;
     ui.list.scroller.elasticBackTime = 100;
     ui.list.scroller.elasticDistance = 200;
+    // Scrolled by dragging only: no bar is drawn over the rows.
+    ui.list.scrollBar?.removeFromParent();
   }
 
   override onShow(): void {

@@ -140,6 +140,18 @@ describe('the honours hub', () => {
     ]).toEqual(['虚位以待', '', true, false]);
   });
 
+  test('a ranking longer than the page scrolls by dragging and draws no scroll bar over the rows', () => {
+    const hub = openHub(47);
+    hub.onTab(1);
+    clock.advance(100);
+    const rows = Array.from({ length: 20 }, (_, i) =>
+      Object.assign(new GONGXUN_RANK(), { rank: i + 1, name: `将${i}`, gongxun: 900 - i }),
+    );
+    gongxun()?.GC_GONGXUN_RANK_INFO?.(1, 900, [], rows, '');
+    const list = GongXunBangView.instance.ui?.list;
+    expect([list?.length, list?.scrollBar?.parent ?? null]).toEqual([20, null]);
+  });
+
   test.each([0, 1, 2, 3])(
     'on tab %i the close button is drawn over the page and no button of the page lies under it',
     (tab) => {

@@ -52,6 +52,8 @@ export class KuaiShuShengJiDialog extends DialogPanel<KuaiShuShengJiDialogUI> {
     if (!ui) return;
     ui.list.scroller.elasticBackTime = 100;
     ui.list.scroller.elasticDistance = 200;
+    // Scrolled by dragging only: no bar is drawn over the rows.
+    ui.list.scrollBar?.removeFromParent();
     ui.btnClose.clickHandler = Handler.create(this, this.close, undefined, false);
     ui.btnLeft.clickHandler = Handler.create(this, () => this.glide(-1), undefined, false);
     ui.btnRight.clickHandler = Handler.create(this, () => this.glide(1), undefined, false);

@@ -130,6 +130,33 @@ describe('quick level-up', () => {
   });
 });
 
+test.each<[string, () => { length: number; scrollBar: { parent: unknown } | null } | undefined]>([
+  [
+    'the quick level-up strip',
+    () => {
+      KuaiShuShengJiDialog.instance.open();
+      clock.advance(100);
+      handlerGroup('AnnounceHandler')?.GC_QUERY_KSSJ?.(Array.from({ length: 8 }, (_, i) => way(i, 100)));
+      return KuaiShuShengJiDialog.instance.ui?.list;
+    },
+  ],
+  [
+    'the growth advice list',
+    () => {
+      PanelManager.getInstance().openPanel(58);
+      clock.advance(100);
+      const areas = Array.from({ length: 8 }, (_, i) =>
+        Object.assign(new BIANQIANG_INFO(), { id: i, name: `项${i}`, cur: i, max: 10, desc: '', linkType: 2 }),
+      );
+      handlerGroup('RoleHandler')?.GC_BIANQIANG?.(areas, 0, []);
+      return WoYaoBianQiangPanel.instance.ui?.list;
+    },
+  ],
+])('%s, longer than it shows, scrolls by dragging and draws no scroll bar', (_what, fill) => {
+  const list = fill();
+  expect([list?.length, list?.scrollBar?.parent ?? null]).toEqual([8, null]);
+});
+
 describe('growth advice', () => {
   const titles = [0, 50, 80].map((jd, i) => Object.assign(new BIANQIANG_CH(), { ch: `称号${i}`, jd, pz: i + 1 }));
 

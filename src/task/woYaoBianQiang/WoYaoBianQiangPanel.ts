@@ -43,6 +43,8 @@ export class WoYaoBianQiangPanel extends Panel<WoYaoBianQiangPanelUI> {
     if (!ui) return;
     ui.list.scroller.elasticBackTime = 100;
     ui.list.scroller.elasticDistance = 200;
+    // Scrolled by dragging only: no bar is drawn over the rows.
+    ui.list.scrollBar?.removeFromParent();
     ui.closeBtn.clickHandler = Handler.create(this, this.shut, undefined, false);
   }
 
