@@ -47,6 +47,8 @@ const ROOT = resolve(import.meta.dirname, '../../..');
 /** A battle being played to one connection. */
 interface Running {
   script: BattleScript;
+  /** The header as it went out. */
+  header: Record<string, unknown>;
   vars: Record<string, string | number>;
   /** Server clock when the battle's clock started. */
   base: number;
@@ -165,6 +167,11 @@ export class LocalBattle {
     return true;
   }
 
+  /** The header of the battle playing to the connection, as it went out (one object per battle); none without. */
+  header(conn: GameConnection): Readonly<Record<string, unknown>> | undefined {
+    return this.running.get(conn)?.header;
+  }
+
   /** Whether a battle is still playing to the connection; with `prizePrefix`, one whose prize starts so. */
   playing(conn: GameConnection, prizePrefix?: string): boolean {
     const run = this.running.get(conn);
@@ -182,9 +189,11 @@ export class LocalBattle {
     // whichever battle player plays it.
     for (const b of LocalBattle.players.get(this.game) ?? [this]) b.stopRole(role);
     const script = typeof which === 'string' ? this.book[which] : which;
+    const vars = LocalBattle.vars(role, cityId, this.cityName(cityId));
     const run: Running = {
       script,
-      vars: LocalBattle.vars(role, cityId, this.cityName(cityId)),
+      header: LocalBattle.fill(script.enter, vars) as Record<string, unknown>,
+      vars,
       base: this.now(),
       cancels: [],
       waitingStart: script.needStart,
@@ -192,7 +201,7 @@ export class LocalBattle {
       role,
     };
     this.running.set(conn, run);
-    conn.send('GC_FIGHT_ENTER', LocalBattle.fill(script.enter, run.vars) as Record<string, unknown>);
+    conn.send('GC_FIGHT_ENTER', run.header);
     this.schedule(conn, run, script.first, 0);
     if (!script.needStart) this.endWhenDone(conn, run, script.first, 0);
   }

@@ -35,6 +35,13 @@ const YUANBAO = 107;
 const LEVY_ITEM = 410211;
 /** Free normal borrows outside story copies. */
 const BORROW_ITEM = 411303;
+/** What a borrow of troops or a conscription costs once the free ones and the borrow tokens are used. */
+const BORROW_YUANBAO = 1000;
+const CONSCRIPT_YUANBAO = 1440;
+const FREE_ZHENGZHAO_CNT = 157;
+const FREE_BORROW_CNT = 188;
+/** The free borrows of each borrow type but the normal one: rush shadows, duel shadows. */
+const SHADOW_CNT: Readonly<Record<number, number>> = { 2: 193, 3: 194 };
 const MUBING = 192;
 const PK = 2;
 /** The seeded commander: five fighting generals and a contested city of his where two of them wait. */
@@ -62,6 +69,8 @@ export class LocalCommand {
   private readonly seeded = new Set<string>();
   private readonly autoSkill = new Map<string, number>();
   private readonly treasure = new Map<string, number>();
+  /** The borrow type chosen in a battle, by the battle's header. */
+  private readonly borrowType = new WeakMap<object, number>();
   private nextQueueId = 900;
 
   constructor(
@@ -81,9 +90,9 @@ export class LocalCommand {
       .on('CG_FIGHT_DANTIAO', (m, c) => this.duel(c, Number(m.fields.general)))
       .on('CG_CITY_FIGHT_BASE_QUERY', (m, c) => this.sides(c, Number(m.fields.cityId)))
       .on('CG_FIGHT_CHANGE', (m, c) => c.send('GC_FIGHT_CHANGE', { value1: m.fields.from, value2: m.fields.to }))
-      .on('CG_FIGHT_BORROW', (_, c) => c.send('GC_FIGHT_BORROW', { borrowResult: 1 }))
-      .on('CG_FIGHT_BORROW_SELECT', (m, c) => c.send('GC_FIGHT_BORROW_SELECT', { value: m.fields.kind }))
-      .on('CG_WORLDMAP_ZHENGZHAO', (m, c) => c.send('GC_WORLDMAP_ZHENGZHAO_ANSWER', { cityId: m.fields.cityId }))
+      .on('CG_FIGHT_BORROW', (_, c) => this.borrow(c))
+      .on('CG_FIGHT_BORROW_SELECT', (m, c) => this.borrowSelect(c, Number(m.fields.kind)))
+      .on('CG_WORLDMAP_ZHENGZHAO', (m, c) => this.conscript(c, Number(m.fields.cityId)))
       .on('CG_FIGHT_QUICK_FIGHT', (_, c) => this.quick(c))
       .on('CG_FIGHT_STOP_EXIT', (_, c) => this.options.battle.stop(c))
       .on('CG_USE_BAOWU_SKILL', (m, c) => this.useTreasure(c, Number(m.fields.treasure)));
@@ -270,8 +279,73 @@ export class LocalCommand {
   }
 
   /** The battle playing ends at once through its own finish; with none playing there is nothing to end. */
+  /** A quick fight costs what its battle's command bar shows. */
   private quick(conn: GameConnection): void {
-    if (!this.options.battle.finishNow(conn)) this.log(`connection ${conn.id}: a quick fight without a battle dropped`);
+    const role = this.game.roleOf(conn);
+    const header = this.options.battle.header(conn);
+    if (!role || !header) {
+      this.log(`connection ${conn.id}: a quick fight without a battle dropped`);
+      return;
+    }
+    const price = Number(header.quick);
+    const check = checkRequest(conn, 'CG_FIGHT_QUICK_FIGHT', this.log).that(
+      price >= 0,
+      '当前战斗不能快速战斗',
+      'the battle offers no quick fight',
+    );
+    if (!this.game.road.trade(check, conn, role, price > 0 ? [{ attr: YUANBAO, cnt: price }] : [], [])) return;
+    this.options.battle.finishNow(conn);
+  }
+
+  private borrowSelect(conn: GameConnection, kind: number): void {
+    const header = this.options.battle.header(conn);
+    const types = header?.borrowTypes;
+    const check = checkRequest(conn, 'CG_FIGHT_BORROW_SELECT', this.log).that(
+      Array.isArray(types) && types.includes(kind),
+      '借兵类型有误',
+      `borrow type ${kind} of ${JSON.stringify(types)}`,
+    );
+    if (!check.ok || !header) return;
+    this.borrowType.set(header, kind);
+    conn.send('GC_FIGHT_BORROW_SELECT', { value: kind });
+  }
+
+  /** Troops borrowed in a battle: a free borrow first, then a borrow token, then yuanbao; shadows only free. */
+  private borrow(conn: GameConnection): void {
+    const role = this.game.roleOf(conn);
+    const header = this.options.battle.header(conn);
+    if (!role) return;
+    const kind = (header && this.borrowType.get(header)) ?? Number(header?.borrow ?? 0);
+    const free = (attr: number) => (role.attrs.get(attr) ?? 0) > 0;
+    const check = checkRequest(conn, 'CG_FIGHT_BORROW', this.log).that(
+      !!header && Number(header.borrow) !== 0,
+      '当前战斗不能借兵',
+      'no battle that lends troops',
+    );
+    let cost: { attr: number; cnt: number } | { id: number; cnt: number };
+    if (kind !== 1) cost = { attr: SHADOW_CNT[kind] ?? SHADOW_CNT[2], cnt: 1 };
+    else if (free(FREE_BORROW_CNT)) cost = { attr: FREE_BORROW_CNT, cnt: 1 };
+    else if (this.options.bag.count(conn, BORROW_ITEM) > 0) cost = { id: BORROW_ITEM, cnt: 1 };
+    else cost = { attr: YUANBAO, cnt: BORROW_YUANBAO };
+    const tip = kind !== 1 ? { cost: '借兵次数不足' } : {};
+    if (!this.game.road.trade(check, conn, role, [cost], [], tip)) return;
+    conn.send('GC_FIGHT_BORROW', { borrowResult: 1 });
+  }
+
+  /** A call to arms from a battle's command bar: a free call first, else its price in yuanbao. */
+  private conscript(conn: GameConnection, cityId: number): void {
+    const role = this.game.roleOf(conn);
+    const header = this.options.battle.header(conn);
+    if (!role) return;
+    const check = checkRequest(conn, 'CG_WORLDMAP_ZHENGZHAO', this.log).that(
+      !!header && Number(header.call) !== 0 && Number(header.cityID) === cityId,
+      '当前不能征召',
+      `no battle at ${cityId} that calls to arms`,
+    );
+    const free = (role.attrs.get(FREE_ZHENGZHAO_CNT) ?? 0) > 0;
+    const cost = free ? { attr: FREE_ZHENGZHAO_CNT, cnt: 1 } : { attr: YUANBAO, cnt: CONSCRIPT_YUANBAO };
+    if (!this.game.road.trade(check, conn, role, [cost], [])) return;
+    conn.send('GC_WORLDMAP_ZHENGZHAO_ANSWER', { cityId });
   }
 
   private useTreasure(conn: GameConnection, id: number): void {
