@@ -63,6 +63,17 @@ describe('the daily challenge entries', () => {
   });
 
   test.each([
+    ['a mode above the level', entry(52, 50), '50级开放'],
+    ['fishing without its corner icon', entry(64), '每天:19:20~19:50'],
+    ['an open mode', entry(52, 10), null],
+  ] as const)('%s shows its counter or, in its place, why it is closed', (_what, e, why) => {
+    const cell = new DailyActivityItem();
+    cell.data = e;
+    expect([cell.box1.visible, cell.open.visible]).toEqual([why === null, why !== null]);
+    if (why !== null) expect(cell.open.text).toBe(why);
+  });
+
+  test.each([
     [4, 0],
     [5, 5 * 344 - 1503],
   ])('%i cells scroll %i px', (n, range) => {

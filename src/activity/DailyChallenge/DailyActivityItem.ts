@@ -170,15 +170,20 @@ export class DailyActivityItem extends DailyActivityItemUI {
     }
   }
 
+  /** Why a closed entry is closed stands where its counter would, so the counter gives way to it. */
   private openState(e: DAILY_ICON_DATA): void {
     this.countryOpen.visible = false;
     if (level() >= e.openLv) {
       const fishClosed = e.id === D.FISH && !CircularIcon.isOpen(FISH_ICON);
       this.box.gray = fishClosed;
       this.open.visible = fishClosed;
-      if (fishClosed) this.open.text = Lang.get(TEXT.FISH_TIME);
+      if (fishClosed) {
+        this.box1.visible = false;
+        this.open.text = Lang.get(TEXT.FISH_TIME);
+      }
       return;
     }
+    this.box1.visible = false;
     this.box.gray = true;
     this.open.visible = true;
     this.open.text = Lang.replace(Lang.get(TEXT.OPENS_AT), e.openLv);
