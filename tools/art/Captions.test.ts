@@ -29,6 +29,7 @@ test.each([
   ['res/kuafuCountryWar/kuafuguozhan_026.png', '开箱'],
   ['res/gongXun/icon.png', '功勋'],
   ['res/guide/sz_back6.png', '敕'],
+  ['res/tank/img_tips.png', '激活冲车后开启改造'],
 ])('the picture %s, which neither its layout nor its code labels, shows its words %s', (path, words) => {
   expect(captionOf(path)).toBe(words);
 });

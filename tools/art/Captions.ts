@@ -602,6 +602,8 @@ export const CAPTIONS: Record<string, string> = {
   'weiDingTianXia/font_jinji': '晋级',
   'weiDingTianXia/img_title': '问鼎天下',
   'weiDingTianXia/img_champion_tips': '冠军',
+  // The war chariot dialog's hint in place of the remould side while the first chariot waits for its kills.
+  'tank/img_tips': '激活冲车后开启改造',
   'zhengzhansifang/img_zhengzhan': '主城信息',
   // The merged-server war's entry panel: its title, the war's three states, the bought mark, the two servers'
   // sign and the buffs by place.
