@@ -30,6 +30,8 @@ test.each([
   ['res/gongXun/icon.png', '功勋'],
   ['res/guide/sz_back6.png', '敕'],
   ['res/tank/img_tips.png', '激活冲车后开启改造'],
+  ['res/recruit/img_weihuode.png', '未获得'],
+  ['res/recruit/zhaojiang_017.png', '橙色武将'],
 ])('the picture %s, which neither its layout nor its code labels, shows its words %s', (path, words) => {
   expect(captionOf(path)).toBe(words);
 });

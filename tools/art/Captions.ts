@@ -566,6 +566,12 @@ export const CAPTIONS: Record<string, string> = {
   'bag/6': '红色',
   'general/img_zhandouli': '战斗力',
   'recruit/img_shouci': '首次',
+  // The general album: the cover of a general not obtained, and the title of each quality group.
+  'recruit/img_weihuode': '未获得',
+  'recruit/zhaojiang_017': '橙色武将',
+  'recruit/zhaojiang_015': '紫色武将',
+  'recruit/zhaojiang_014': '蓝色武将',
+  'recruit/zhaojiang_016': '绿色武将',
   // Costs of the upgrade dialogs and the altar, and locks over what is not open yet.
   'common/icon_yinliang': '银',
   'common/icon_wood': '木',

@@ -13,6 +13,12 @@ const req = (path: string, part: Partial<PictureRequest> = {}) => request(path, 
 describe('the kind of a picture', () => {
   test.each<[string, PictureRequest, PictureKind]>([
     ['a chat face', req('res/face/12.png', { width: 32, height: 32 }), 'face'],
+    // Its caption would make it a faint band, through which the card of a general not owned shows.
+    [
+      'the album cover of a general not obtained',
+      req('res/recruit/img_weihuode.png', { width: 270, height: 350 }),
+      'panel',
+    ],
     ['a button skin, whatever its name', req('res/common/frame_x.png', { role: 'button', stateNum: 3 }), 'button'],
     ['a red dot, even as a badge button', req('res/common/icon_hongdian.png', { role: 'button' }), 'icon'],
     ["a top rank's reward chest the code puts on a button", req('res/kuafuCountryWar/kuafuguozhan_036.png'), 'button'],

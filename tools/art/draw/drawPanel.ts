@@ -2,7 +2,7 @@
 // cards of the card draws wear their quality on the face and a lattice on the back, so a turned card reads
 // as turned.
 import { mix, P, qualityColour } from '../ArtPalette';
-import { box, type PaintJob, vGradient } from '../Paint';
+import { box, type PaintJob, vGradient, words } from '../Paint';
 import { pictureName } from '../PictureKind';
 import { cornerReach, corners } from './drawFrame';
 
@@ -22,6 +22,8 @@ export function drawPanel(job: PaintJob): void {
   }
   if (CARD_BACK.test(base)) lattice(job);
   corners(job, reach, P.panelEdge);
+  // A board that covers something says what it stands for.
+  if (job.words) words(job, job.words, reach, reach, w - 2 * reach, h - 2 * reach, P.buttonText, 56);
 }
 
 /** A card's face by quality, and its back. */
