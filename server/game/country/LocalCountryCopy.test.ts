@@ -240,6 +240,29 @@ describe('on the copy map', () => {
     expect(silver()).toBe(had + 20_000);
   });
 
+  test.each([
+    ['its clock ends it', false],
+    ['it ended and another was started since', true],
+  ])('a lord away when %s finds his generals back where they stood and marches on the world', async (_, again) => {
+    const [king, member] = await inCopy();
+    expect(generals.get('1008/lord03')?.map((g) => g.pos)).not.toEqual([CAPITAL, CAPITAL]);
+    member.ws.close();
+    world.serverClock.advance(1800 * 1000);
+    await flush(king);
+    if (again) {
+      await king.ask('CG_COUNTRY_COPY_LEAVE', {}, 'GC_COUNTRY_COPY_LEAVE');
+      world.serverClock.advance(3600 * 1000);
+      await king.ask('CG_COUNTRY_COPY_START', { copy: 1 }, 'GC_COUNTRY_COPY_OPEN_NOTIFY');
+    }
+    const back = await lord('lord03');
+    await flush(back);
+    expect(generals.get('1008/lord03')?.map((g) => g.pos)).toEqual([CAPITAL, CAPITAL]);
+    const moves = worldMoves;
+    back.ws.send(SchemaCodec.encode('CG_MOVE', { general: 1, city: 1500004 }));
+    await flush(back);
+    expect(worldMoves).toBe(moves + 1);
+  });
+
   test('the clock ends a copy without rewards; leaving puts the generals back where they stood', async () => {
     const [king] = await inCopy();
     world.serverClock.advance(1800 * 1000);

@@ -150,6 +150,8 @@ export interface LocalCountryCopyOptions {
 export class LocalCountryCopy {
   private readonly copies = new Map<string, Map<number, CopyState>>();
   private readonly running = new Map<string, Running>();
+  /** Lords still on the map of a copy that was ended and replaced by another while they were away. */
+  private readonly stranded = new Map<string, Running>();
   private readonly maps = new Map<number, ModeMap>();
   private readonly log: (line: string) => void;
   private peer: GamePeer | null = null;
@@ -170,6 +172,7 @@ export class LocalCountryCopy {
     on('CG_COUNTRY_COPY_LEAVE', (c, r) => this.leave(c, r));
     on('CG_COUNTRY_COPY_JIMOU_USE', (c, r) => this.stratagem(c, r));
     on('CG_COUNTRY_COPY_VOTE', (c, r, f) => this.ballot(c, r, fieldNumber(f, 'vote')));
+    this.game.onEnter((conn, role) => this.backFromEnded(conn, role));
     // Marches on the copy map are the copy's; every other march is the world's.
     const world = peer.answerOf('CG_MOVE');
     peer.on('CG_MOVE', (msg, conn) => {
@@ -242,6 +245,7 @@ export class LocalCountryCopy {
     if (!check.ok || !def) return;
     const old = this.running.get(LocalCountryCopy.countryKey(role));
     if (old) this.dropRun(old);
+    for (const key of old?.inside.keys() ?? []) if (old) this.stranded.set(key, old);
     const now = this.game.clock.now();
     const run: Running = {
       def,
@@ -431,12 +435,31 @@ export class LocalCountryCopy {
     );
     if (!check.ok || !run || !saved) return;
     run.inside.delete(roleKey(role));
+    this.standBack(conn, saved);
+    conn.send('GC_COUNTRY_COPY_LEAVE', {});
+    if (run.finished && run.inside.size === 0) this.running.delete(LocalCountryCopy.countryKey(role));
+  }
+
+  /** A lord left on the map of a copy that ended while he was away is back in the world where he stood. */
+  private backFromEnded(conn: GameConnection, role: LocalRole): void {
+    const key = roleKey(role);
+    const run = this.stranded.get(key) ?? this.running.get(LocalCountryCopy.countryKey(role));
+    this.stranded.delete(key);
+    const saved = run?.finished ? run.inside.get(key) : undefined;
+    if (!run || !saved) return;
+    run.inside.delete(key);
+    this.standBack(conn, saved);
+    if (run.inside.size === 0 && this.running.get(LocalCountryCopy.countryKey(role)) === run) {
+      this.running.delete(LocalCountryCopy.countryKey(role));
+    }
+  }
+
+  /** The generals go back to the cities they stood on before the copy map. */
+  private standBack(conn: GameConnection, saved: ReadonlyMap<number, number>): void {
     for (const g of this.options.fightGenerals(conn)) {
       g.pos = saved.get(g.index) ?? g.pos;
       conn.send('GC_GENERAL_UPDATE', { general: g });
     }
-    conn.send('GC_COUNTRY_COPY_LEAVE', {});
-    if (run.finished && run.inside.size === 0) this.running.delete(LocalCountryCopy.countryKey(role));
   }
 
   private dropRun(run: Running): void {
