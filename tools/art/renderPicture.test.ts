@@ -392,3 +392,15 @@ test('a card face wears its quality on its edge, and the back a lattice of its o
   const plain = pixels(card('res/common/kapai_1.png'), 0, 0, 260, 400);
   expect(pixels(card('res/common/kapai_bei.png'), 0, 0, 260, 400)).not.toEqual(plain);
 });
+
+test.each([
+  ['res/shengDanActivity/sdGift/font_yilingqu.png', '已领取', 130, 90],
+  ['res/task/font_yiwancheng.png', '已完成', 140, 90],
+])('the done stamp %s stands on an opaque plate, readable over the item it marks', (path, words, w, h) => {
+  const p = renderPicture(request(path, 'test', { width: w, height: h, words }), FONT);
+  const px = pixels(p.canvas, 0, Math.floor(h / 2), w, 1);
+  const alphas = px.filter((_, i) => i % 4 === 3);
+  expect(p.kind).toBe('caption');
+  // Across the middle row the plate covers all but the margins.
+  expect(alphas.filter((a) => a >= 200).length).toBeGreaterThan(w * 0.8);
+});
