@@ -385,6 +385,9 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     size: [514, 36],
   },
   { template: 'res/countryWar/rank_{}.png', values: { list: [1, 2, 3] }, size: [1180, 130] },
+  // The country-war task row's defence and Xiangyang war signs, square as its attack sign.
+  { template: 'res/worldMapUi/font_{}.png', values: { list: ['fang'] }, size: [56, 56] },
+  { template: 'res/countryWar/font_{}.png', values: { list: ['zhan'] }, size: [56, 56] },
   { template: 'res/worldBoss/rank_{}.png', values: { list: [1, 2, 3] }, size: [470, 70] },
   { template: 'res/country/img_banner{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [420, 560] },
   { template: 'res/country/icon_{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [80, 80] },

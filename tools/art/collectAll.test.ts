@@ -62,6 +62,17 @@ describe('one picture shown by images and as a control skin', () => {
   });
 });
 
+test('the country-war task row shows its three signs square, at the size of its sign box', async () => {
+  const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+  const size = (path: string) => {
+    const p = pictures.find((x) => x.path === path);
+    return p ? p.width / p.height : 0;
+  };
+  expect(
+    ['res/worldMapUi/font_gong.png', 'res/worldMapUi/font_fang.png', 'res/countryWar/font_zhan.png'].map(size),
+  ).toEqual([1, 1, 1]);
+});
+
 describe('pictures set in place of each other', () => {
   test('the one without a size takes the size of the one a layout shows; sized ones and icons keep theirs', () => {
     const pictures = [
