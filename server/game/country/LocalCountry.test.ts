@@ -291,4 +291,28 @@ describe('the imperial court and the rename', () => {
       .at(-1)?.fields.data;
     expect((finished as { status: number }).status).toBe(-1);
   });
+  test("a finished imperial city's reward is paid once to a lord of level 70, and his next entry knows it claimed", async () => {
+    const lord = await enter('lord03');
+    const r = role('lord03');
+    r.attrs.set(ATTR.LEVEL, 69);
+    let got = await lord.ask('CG_HUANG_CHAO_REWARD', { cityId: 1500003 }, 'GC_BROADCAST');
+    expect(tips(got)).toEqual(['等级不足']);
+    r.attrs.set(ATTR.LEVEL, 70);
+    const yb = r.attrs.get(ATTR.YUANBAO) ?? 0;
+    got = await lord.ask('CG_HUANG_CHAO_REWARD', { cityId: 1500003 }, 'GC_HUANG_CHAO_REWARD');
+    expect(last(got, 'GC_HUANG_CHAO_REWARD')).toEqual({ cityId: 1500003 });
+    expect(r.attrs.get(ATTR.YUANBAO)).toBe(yb + 500);
+    for (const [cityId, tip] of [
+      [1500003, '皇城奖励已领取'],
+      [1500004, '该城池不是本国皇城'],
+      [1500002, '该城池不是本国皇城'],
+    ] as const) {
+      got = await lord.ask('CG_HUANG_CHAO_REWARD', { cityId }, 'GC_BROADCAST');
+      expect(tips(got)).toEqual([tip]);
+    }
+    expect(r.attrs.get(ATTR.YUANBAO)).toBe(yb + 500);
+    lord.ws.close();
+    const again = await enter('lord03');
+    await vi.waitFor(() => expect(last(again.got, 'GC_HUANG_CHAO_REWARD_LIST')).toEqual({ cityIds: [1500003] }));
+  });
 });

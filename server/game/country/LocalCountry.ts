@@ -61,6 +61,8 @@ const ONE_HAN_CHARACTER = /^\p{Script=Han}$/u;
 const STATUS = { NONE: 0, APPLYING: 1, YES: 2, NO: 3 } as const;
 /** The browser test's king: his level and the material he holds. */
 const KING_TEST_LEVEL = 70;
+/** The player level from which the imperial cities show their rewards. */
+const IMPERIAL_LEVEL = 70;
 const KING_TEST_MATERIAL = 100;
 
 const TIP = {
@@ -92,6 +94,8 @@ const TIP = {
   NOT_BUILDING: '该城池不在改造中',
   NOT_DONATING: '该城池不在捐献阶段',
   LOST_OR_WAR: '该城池被占领或交战中',
+  NOT_IMPERIAL: '该城池不是本国皇城',
+  IMPERIAL_CLAIMED: '皇城奖励已领取',
   CANT_REMOULD: '该城池不能改造',
   BUSY: '已有城池正在改造',
   KING_WAR: '国王争夺战每天19:30开始',
@@ -175,6 +179,8 @@ export class LocalCountry {
   private readonly techs = new Map<string, Map<number, number>>();
   /** Contribution and war-chest state of players by player key. */
   private readonly members = new Map<string, MemberDay>();
+  /** The imperial cities whose reward each player has claimed. */
+  private readonly imperialClaims = new Map<string, Set<number>>();
   private readonly log: (line: string) => void;
   private peer: GamePeer | null = null;
 
@@ -219,6 +225,7 @@ export class LocalCountry {
       this.imperialDonate(c, r, fieldNumber(f, 'cityId'), fieldNumber(f, 'payment'), fieldNumber(f, 'count')),
     );
     on('CG_HUANG_CHAO_REMOULD', (c, r, f) => this.remould(c, r, fieldNumber(f, 'cityId')));
+    on('CG_HUANG_CHAO_REWARD', (c, r, f) => this.claimImperial(c, r, fieldNumber(f, 'cityId')));
     this.game.onEnter((conn, role) => this.enter(conn, role));
     return this;
   }
@@ -236,6 +243,7 @@ export class LocalCountry {
     if (country.title !== '') conn.send('GC_HUANG_CHAO_SANGUO', { list: this.titles(role.sid) });
     this.sendImperialTable(conn, role);
     for (const city of [country.capital, ...country.imperial]) this.sendImperialCity(conn, city);
+    conn.send('GC_HUANG_CHAO_REWARD_LIST', { cityIds: [...this.claimsOf(role)] });
   }
 
   // ---- country and info tab ----
@@ -599,6 +607,30 @@ export class LocalCountry {
 
   private tellCity(role: LocalRole, city: ImperialCity): void {
     for (const [conn] of this.online(role.sid, role.country)) this.sendImperialCity(conn, city);
+  }
+
+  private claimsOf(role: LocalRole): Set<number> {
+    const key = roleKey(role);
+    let claims = this.imperialClaims.get(key);
+    if (!claims) {
+      claims = new Set();
+      this.imperialClaims.set(key, claims);
+    }
+    return claims;
+  }
+
+  /** The reward of a finished imperial city of the player's country, once per player and city. */
+  private claimImperial(conn: GameConnection, role: LocalRole, cityId: number): void {
+    const c = this.countryOf(role);
+    const city = [c.capital, ...c.imperial].find((x) => x.cityID === cityId && x.status < 0);
+    const claims = this.claimsOf(role);
+    const check = checkRequest(conn, 'CG_HUANG_CHAO_REWARD', this.log)
+      .owns(city, `city ${cityId} is no finished imperial city of ${c.id}`, TIP.NOT_IMPERIAL)
+      .that(!claims.has(cityId), TIP.IMPERIAL_CLAIMED, `city ${cityId} claimed`)
+      .that((role.attrs.get(ATTR.LEVEL) ?? 0) >= IMPERIAL_LEVEL, TIP.LEVEL_LOW, 'below the imperial level');
+    if (!this.game.road.trade(check, conn, role, [], [this.goodOf(IMPERIAL_REWARD)])) return;
+    claims.add(cityId);
+    conn.send('GC_HUANG_CHAO_REWARD', { cityId });
   }
 
   private remould(conn: GameConnection, role: LocalRole, cityId: number): void {
