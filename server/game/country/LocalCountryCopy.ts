@@ -435,7 +435,7 @@ export class LocalCountryCopy {
     );
     if (!check.ok || !run || !saved) return;
     run.inside.delete(roleKey(role));
-    this.standBack(conn, saved);
+    ModeMap.standBack(conn, this.options.fightGenerals(conn), saved);
     conn.send('GC_COUNTRY_COPY_LEAVE', {});
     if (run.finished && run.inside.size === 0) this.running.delete(LocalCountryCopy.countryKey(role));
   }
@@ -448,17 +448,9 @@ export class LocalCountryCopy {
     const saved = run?.finished ? run.inside.get(key) : undefined;
     if (!run || !saved) return;
     run.inside.delete(key);
-    this.standBack(conn, saved);
+    ModeMap.standBack(conn, this.options.fightGenerals(conn), saved);
     if (run.inside.size === 0 && this.running.get(LocalCountryCopy.countryKey(role)) === run) {
       this.running.delete(LocalCountryCopy.countryKey(role));
-    }
-  }
-
-  /** The generals go back to the cities they stood on before the copy map. */
-  private standBack(conn: GameConnection, saved: ReadonlyMap<number, number>): void {
-    for (const g of this.options.fightGenerals(conn)) {
-      g.pos = saved.get(g.index) ?? g.pos;
-      conn.send('GC_GENERAL_UPDATE', { general: g });
     }
   }
 

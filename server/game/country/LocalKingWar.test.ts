@@ -163,6 +163,27 @@ describe('the running contest', () => {
   });
 });
 
+describe('a lord away when the contest ends', () => {
+  test.each([
+    ['by its clock', () => world.serverClock.advance(3_600_000)],
+    ['and a new one was set up', () => war.setUp(sid)],
+  ])('finds his generals back where they stood, %s', async (_, after) => {
+    const c = await lord('lord03');
+    war.setUp(sid);
+    war.start(sid);
+    await c.ask('CG_COUNTRY_KING_CHOOSE', { side: 2 }, 'GC_COUNTRY_KING_DOOR');
+    expect(generals.get('1008/lord03')?.[0]?.pos).not.toBe(CAPITAL);
+    c.ws.close();
+    await expect.poll(() => [...world.peer.connections].some((x) => x.open && world.game.roleOf(x))).toBe(false);
+    after();
+    const back = await lord('lord03');
+    await back.ask('CG_OFFICE_ZDL_RANK', {}, 'GC_OFFICE_ZDL_RANK');
+    expect(generals.get('1008/lord03')?.[0]?.pos).toBe(CAPITAL);
+    // He is off the contest map: his marches are the world's again.
+    expect(tips(await back.ask('CG_COUNTRY_KING_BACK', {}, 'GC_BROADCAST'))).toEqual(['不在国王争夺战中']);
+  });
+});
+
 describe('the first king', () => {
   test('the ranking runs to midnight in power order; the strongest of each country and the own rank', async () => {
     const c = await lord('lord01');

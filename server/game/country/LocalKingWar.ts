@@ -90,6 +90,8 @@ export class LocalKingWar {
   private readonly contests = new Map<string, Contest>();
   /** Applications each player made. */
   private readonly applied = new Map<string, number>();
+  /** Where the generals of lords still on the map of a contest set up anew stood before it. */
+  private readonly stranded = new Map<string, Map<number, number>>();
   private readonly map = new ModeMap(MAP3);
   private readonly log: (line: string) => void;
   private peer: GamePeer | null = null;
@@ -110,6 +112,7 @@ export class LocalKingWar {
     on('CG_COUNTRY_KING_BACK', (c, r) => this.back(c, r));
     on('CG_OFFICE_ZDL_RANK', (c, r) => this.sendRank(c, r));
     on('CG_ZHANLIWEIWANG', (c, r) => this.sendStrongest(c, r));
+    this.game.onEnter((conn, role) => this.backFromEnded(conn, role));
     const before = peer.answerOf('CG_MOVE');
     peer.on('CG_MOVE', (msg, conn) => {
       const role = this.game.roleOf(conn);
@@ -291,6 +294,17 @@ export class LocalKingWar {
     );
   }
 
+  /** A lord left on the map of a contest that ended while he was away is back where he stood. */
+  private backFromEnded(conn: GameConnection, role: LocalRole): void {
+    const key = roleKey(role);
+    const c = this.contestOf(role);
+    const ended = c && c.phase !== 'running' ? c.inside.get(key) : undefined;
+    const saved = this.stranded.get(key) ?? ended;
+    this.stranded.delete(key);
+    if (ended) c?.inside.delete(key);
+    if (saved) ModeMap.standBack(conn, this.options.fightGenerals(conn), saved);
+  }
+
   private back(conn: GameConnection, role: LocalRole): void {
     const c = this.contestOf(role);
     const saved = c?.inside.get(roleKey(role));
@@ -301,10 +315,7 @@ export class LocalKingWar {
     );
     if (!check.ok || !c || !saved) return;
     c.inside.delete(roleKey(role));
-    for (const g of this.options.fightGenerals(conn)) {
-      g.pos = saved.get(g.index) ?? g.pos;
-      conn.send('GC_GENERAL_UPDATE', { general: g });
-    }
+    ModeMap.standBack(conn, this.options.fightGenerals(conn), saved);
     conn.send('GC_COUNTRY_KING_BACK', {});
   }
 
@@ -348,6 +359,7 @@ export class LocalKingWar {
 
   private drop(sid: string, country: number): void {
     const c = this.contests.get(LocalKingWar.key(sid, country));
+    for (const [key, saved] of c?.inside ?? []) this.stranded.set(key, saved);
     for (const cancel of c?.cancels ?? []) cancel();
     this.contests.delete(LocalKingWar.key(sid, country));
   }

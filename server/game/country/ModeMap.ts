@@ -96,6 +96,14 @@ export class ModeMap {
     });
   }
 
+  /** A player's generals go back to the cities they stood on before a mode's map (`saved` by slot). */
+  static standBack(conn: GameConnection, generals: readonly GENERAL_INFO[], saved: ReadonlyMap<number, number>): void {
+    for (const g of generals) {
+      g.pos = saved.get(g.index) ?? g.pos;
+      conn.send('GC_GENERAL_UPDATE', { general: g });
+    }
+  }
+
   private link(a: number, b: number): void {
     const set = this.near.get(a) ?? new Set<number>();
     set.add(b);
