@@ -56,6 +56,18 @@ describe('pictures of fixed template lists', () => {
     ]);
   });
 
+  test("a mine's quality badge, numbered one below its quality, wears that quality", () => {
+    const badges = PATH_TEMPLATES.filter((t) => t.template === 'res/oreWar/l{}.png').flatMap((t) =>
+      templateRequests(t, new Map()),
+    );
+    expect(badges.map((r) => [r.path, r.quality])).toEqual([
+      ['res/oreWar/l1.png', 2],
+      ['res/oreWar/l2.png', 3],
+      ['res/oreWar/l3.png', 4],
+      ['res/oreWar/l4.png', 5],
+    ]);
+  });
+
   test("the battle's treasure button carries its word", () => {
     expect(fixed.find((p) => p.path === 'res/fight/baowu_1.png')?.words).toBe('宝物');
   });

@@ -19,6 +19,8 @@ export interface PathTemplate {
   named?: boolean;
   /** What the value stands for, so the painter can colour a country's picture or tell the sexes apart. */
   meaning?: 'country' | 'quality' | 'words' | 'name' | 'desc';
+  /** A quality picture numbered from another base: its quality is the value plus this. */
+  qualityOffset?: number;
   /** The size the pictures are shown at, where no layout says it. */
   size?: [number, number];
   /** The words every picture of the template shows, where the value itself says nothing readable. */
@@ -523,7 +525,14 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // The mine war: country flags and ore pictures by kind and quality, quality badges and inviters by sex.
   { template: 'res/oreWar/{}.png', values: { list: [1, 2, 3, 5, 6, 7, 8] }, size: [300, 300] },
   { template: 'res/oreWar/{}.png', values: { list: [21, 22, 23] }, meaning: 'country', size: [80, 90] },
-  { template: 'res/oreWar/l{}.png', values: { list: [1, 2, 3, 4] }, meaning: 'quality', size: [80, 80] },
+  // The badge of a mine of quality q is numbered q - 1.
+  {
+    template: 'res/oreWar/l{}.png',
+    values: { list: [1, 2, 3, 4] },
+    meaning: 'quality',
+    qualityOffset: 1,
+    size: [80, 80],
+  },
   { template: 'res/oreWar/img_head{}.png', values: { list: [0, 1] }, size: [110, 110] },
   // The recharge packages' pictures by row (the local server sells five), and the VIP screen's level pages.
   // The daily recharge offers' titles by their picture ids.

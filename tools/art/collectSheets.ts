@@ -89,7 +89,7 @@ export function templateRequests(t: PathTemplate, sheets: Sheets): PictureReques
           role: 'code',
           width: t.size?.[0] ?? 0,
           height: t.size?.[1] ?? 0,
-          quality: t.meaning === 'quality' ? n : 0,
+          quality: t.meaning === 'quality' ? n + (t.qualityOffset ?? 0) : 0,
           country: t.meaning === 'country' ? n : 0,
           words: t.words ?? (t.meaning === 'words' ? String(v) : t.meaning === 'name' ? itemName(sheets, n) : ''),
         }),
