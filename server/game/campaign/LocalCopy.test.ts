@@ -120,6 +120,12 @@ describe('the historical copies on the local server', () => {
     await c.ask('CG_COPY_ENTER', { copy: 101 }, 'GC_COPY_INFO');
     c.ws.close();
     c = await enterAs(world, 'lord02');
+    // The fight list of his entry went out before the copy ended: he is told where his generals stand now.
+    const told = c.named('GC_GENERAL_UPDATE').map((m) => m.fields.general as { index: number; pos: number });
+    expect(told.map((g) => [g.index, g.pos])).toEqual([
+      [1, CAPITAL],
+      [2, CAPITAL],
+    ]);
     const entered = await c.ask('CG_COPY_ENTER', { copy: 101 }, 'GC_COPY_INFO');
     expect(entered.some((m) => m.name === 'GC_COPY_ENTER')).toBe(true);
   });

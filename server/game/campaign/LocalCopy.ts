@@ -230,10 +230,10 @@ export class LocalCopy {
   install(peer: GamePeer): this {
     const on = answerEntered(peer, this.game, this.log);
     // A fresh login lands in the main city, which cannot resume a copy: the copy it left ends, so the
-    // player can enter one again.
+    // player can enter one again; his fight list went out already, so he hears where his generals are now.
     this.game.onEnter((conn, role) => {
       const run = this.running.get(roleKey(role));
-      if (run) this.drop(conn, run, false);
+      if (run) this.drop(conn, run);
       this.running.delete(roleKey(role));
     });
     on('CG_COPY_QUERY', (conn) => this.query(conn));
@@ -500,20 +500,20 @@ export class LocalCopy {
     const run = this.running.get(key);
     const check = checkRequest(conn, 'CG_COPY_EXIT', this.log).owns(run, 'not in a copy', TIP.notInCopy);
     if (!check.ok || !run) return;
-    this.drop(conn, run, true);
+    this.drop(conn, run);
     this.running.delete(key);
     conn.send('GC_COPY_EXIT');
   }
 
   /** The copy's clocks stop and the generals go back where they stood. */
-  private drop(conn: GameConnection, run: Running, tell: boolean): void {
+  private drop(conn: GameConnection, run: Running): void {
     run.finished = true;
     for (const cancel of run.cancels) cancel();
     for (const g of this.options.fightGenerals?.(conn) ?? []) {
       const was = run.before.get(g.index);
       if (was === undefined) continue;
       g.pos = was;
-      if (tell) conn.send('GC_GENERAL_UPDATE', { general: g });
+      conn.send('GC_GENERAL_UPDATE', { general: g });
     }
   }
 
