@@ -61,6 +61,8 @@ describe('the kind of a picture', () => {
     ['a numbered main city building', req('res/mainCity/2.png', { width: 260, height: 150 }), 'building'],
     // The donation shows the silver sign large; the upgrade dialog beside the wood sign small, from the same file.
     ['the silver sign, large', req('res/common/icon_yinliang.png', { width: 120, height: 120 }), 'icon'],
+    ["a merit stage's connector, reached", req('res/gongXun/line.png', { width: 150, height: 30 }), 'barFill'],
+    ['a divider of the same name elsewhere', req('res/common/line.png', { width: 150, height: 30 }), 'line'],
     ['the transformed building beside it', req('res/mainCity/2_1.png', { role: 'code' }), 'building'],
     ['a large photo', req('res/app/login.jpg', { width: 1920, height: 1080 }), 'background'],
     [

@@ -183,6 +183,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'frame', when: (_r, n) => n.folder === 'common' && /^ss_gezi\d+$/.test(n.base) },
   // The country copy's stratagems are pictures with their sign, not their title.
   { kind: 'icon', when: (_r, n) => n.folder === 'countryCopy' && /^jimou\d+$/.test(n.base) },
+  // The merit stages' connectors show which stages are reached: a filled strip, not a hairline divider.
+  { kind: 'barFill', when: (_r, n) => n.folder === 'gongXun' && n.base === 'line' },
   // The merit sign beside each merit stage's threshold is a small square sign, not a word plate.
   { kind: 'icon', when: (_r, n) => n.folder === 'gongXun' && n.base === 'icon' },
   // The seal stamped on the opening decree is a square sign, not an empty board.
