@@ -404,3 +404,16 @@ test.each([
   // Across the middle row the plate covers all but the margins.
   expect(alphas.filter((a) => a >= 200).length).toBeGreaterThan(w * 0.8);
 });
+
+test("the country window's banner leaves its middle to the king's portrait; a city's banner bears its country", () => {
+  const whites = (path: string, w: number, h: number) => {
+    const p = renderPicture(request(path, 'test', { width: w, height: h, country: 21 }), FONT);
+    const px = pixels(p.canvas, 0, 0, w, h);
+    let n = 0;
+    for (let i = 0; i < px.length; i += 4)
+      if (px[i] > 235 && px[i + 1] > 235 && px[i + 2] > 235 && px[i + 3] > 200) n++;
+    return n;
+  };
+  expect(whites('res/country/img_banner21.png', 420, 560)).toBe(0);
+  expect(whites('res/worldMapUi/image_21.png', 48, 64)).toBeGreaterThan(0);
+});

@@ -2,7 +2,7 @@
 // a dot when too small for either (the mini map's city dots).
 import { COUNTRIES, mix, P } from '../ArtPalette';
 import { box, type PaintJob, vGradient, words } from '../Paint';
-import { countryOf } from '../PictureKind';
+import { countryOf, pictureName } from '../PictureKind';
 
 /** The largest side drawn as a dot. */
 const DOT_SIDE = 24;
@@ -43,5 +43,7 @@ export function drawFlag(job: PaintJob): void {
   ctx.strokeStyle = P.buttonEdge;
   ctx.lineWidth = 2;
   ctx.stroke();
+  // The country window's banner carries the king's title and portrait: a character under them would peek out.
+  if (pictureName(job.req.path).folder === 'country' && /^img_banner/.test(pictureName(job.req.path).base)) return;
   words(job, c.short, pole + 2, 2, fw * 0.82, fh, '#ffffff');
 }
