@@ -62,15 +62,22 @@ describe('one picture shown by images and as a control skin', () => {
   });
 });
 
-test('the country-war task row shows its three signs square, at the size of its sign box', async () => {
+test('signs the code puts in square boxes are drawn square, not squeezed from a wide caption', async () => {
   const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
-  const size = (path: string) => {
+  const shape = (path: string) => {
     const p = pictures.find((x) => x.path === path);
     return p ? p.width / p.height : 0;
   };
-  expect(
-    ['res/worldMapUi/font_gong.png', 'res/worldMapUi/font_fang.png', 'res/countryWar/font_zhan.png'].map(size),
-  ).toEqual([1, 1, 1]);
+  const square = [
+    // The country-war task row's attack, defence and Xiangyang signs.
+    'res/worldMapUi/font_gong.png',
+    'res/worldMapUi/font_fang.png',
+    'res/countryWar/font_zhan.png',
+    // The tomb-raid board's stone and box marks.
+    'res/conquer/icon_01.png',
+    'res/conquer/icon_03.png',
+  ];
+  expect(square.map(shape)).toEqual(square.map(() => 1));
 });
 
 describe('pictures set in place of each other', () => {
