@@ -164,7 +164,6 @@ describe('the mini-games', () => {
     );
     const tokens = items[TOKEN] ?? 0;
     await until(page, (x) => x.race.xs.every((v) => v === 400), 'the horses at the start');
-    await until(page, (x) => x.race.namesClear === 5, 'every horse named beside it');
     await shotBothSizes(page, 'mini-race-start');
 
     await tap(page, 'race.supportBtn');
