@@ -3,6 +3,7 @@ import type { Timer } from '../../engine/Timer';
 import { GeneralModel } from '../GeneralModel';
 import { info, item } from '../GeneralTestKit';
 import { GeneralSkillItem } from '../general/item/GeneralSkillItem';
+import { GeneralSkillItem2 } from '../general/item/GeneralSkillItem2';
 import { GeneralInfoTips } from '../general/tips/GeneralInfoTips';
 import { GeneralSkillTips } from '../general/tips/GeneralSkillTips';
 import { RecruitCard } from './RecruitCard';
@@ -140,6 +141,14 @@ describe('general information dialog', () => {
     tips.setGeneralID(1201);
     clock.advance(50);
     expect([ui?.box_tianfu.visible, ui?.lbl_ontianfu.text, ui?.half.visible]).toEqual([false, '无天赋技能', true]);
+  });
+
+  test('a skill row of the dialog without a skill draws nothing, not an empty frame', () => {
+    const row = new GeneralSkillItem2();
+    row.setSkillID(0);
+    expect(row.children.some((c) => c.visible)).toBe(false);
+    row.setSkillID(1001);
+    expect([row.children.every((c) => c.visible), row.txtName.text]).toEqual([true, '武圣']);
   });
 
   test('a skill cell without a skill does nothing on a click; with one it opens the tip', () => {

@@ -15,6 +15,8 @@ export class GeneralSkillItem2 extends keepsOwnData(GeneralSkillItem2UI) {
     this.icon.skin = row ? `res/icon/item/${row.Icon}.png` : '';
     this.txtName.text = row?.Name ?? '';
     this.txtDesc.text = row ? GeneralSkillItem2.plain(row.Desc) : '';
+    // A skill the general lacks leaves its row blank rather than an empty frame.
+    for (const child of this.children) child.visible = row !== null;
   }
 
   /** The description without its markup. */
