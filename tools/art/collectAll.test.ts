@@ -80,6 +80,16 @@ test('signs the code puts in square boxes are drawn square, not squeezed from a 
   expect(square.map(shape)).toEqual(square.map(() => 1));
 });
 
+describe('a country flag shown by several layouts', () => {
+  test.each(['21', '22', '23'])(
+    'the flag %s is drawn as narrow as the name plates show it, not stretched into a banner',
+    async (country) => {
+      const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+      expect(pictures.find((p) => p.path === `res/worldMapUi/${country}.png`)?.width).toBe(40);
+    },
+  );
+});
+
 describe('pictures set in place of each other', () => {
   test('the one without a size takes the size of the one a layout shows; sized ones and icons keep theirs', () => {
     const pictures = [
