@@ -4,12 +4,14 @@ import { Handler } from '../../engine/Handler';
 import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
 import { Global } from '../../shell/core/Global';
+import { GlyphWarm, pageTexts } from '../../shell/text/GlyphWarm';
 import { Lang } from '../../shell/text/Lang';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { loadBehindFirstPage } from '../../shell/windows/LoadList';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
+import { CountryInfoUI } from '../../ui/country/CountryInfoUI';
 import { CountryMainUI } from '../../ui/country/CountryMainUI';
 import { COUNTRY_LOAD_LIST, COUNTRY_TAB_PICTURES } from '../countryLoadLists';
 import { ModelCountry } from '../ModelCountry';
@@ -184,6 +186,8 @@ export class CountryMain extends Panel<CountryMainUI> {
 
   override onOpen(): void {
     if (UIManager.inited) this.tParent = UIManager.panelLayer;
+    // While the pictures of a first showing are on their way, the texts its info page draws are measured.
+    if (!this.initFlag && this.selectedIndex === TAB_INFO) GlyphWarm.warm(pageTexts([CountryInfoUI.LAYOUT]));
   }
 
   override onFirst(): void {

@@ -2,11 +2,13 @@ import { PanelDefine } from '../../data/define/PanelDefine';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
 import type { Button } from '../../engine/ui/Button';
+import { GlyphWarm, pageTexts } from '../../shell/text/GlyphWarm';
 import { Lang } from '../../shell/text/Lang';
 import { loadBehindFirstPage } from '../../shell/windows/LoadList';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
+import { RefineHCVIewUI } from '../../ui/refine/RefineHCVIewUI';
 import { RefineMainViewUI } from '../../ui/refine/RefineMainViewUI';
 import { REFINE_LOAD_LIST, REFINE_TAB_PICTURES } from '../equipLoadLists';
 import type { GeneralCSInfoItem } from './item/GeneralCSInfoItem';
@@ -71,6 +73,11 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
 
   override onOpen(): void {
     if (UIManager.inited) this.tParent = UIManager.panelLayer;
+    // While the pictures of a first showing are on their way, the texts its tabs and compose page draw are measured.
+    if (!this.initFlag) {
+      const compose = (this._tabSelectIndex !== -1 ? this._tabSelectIndex : RefineMainView.selectType) === 0;
+      GlyphWarm.warm(pageTexts(compose ? [RefineMainViewUI.LAYOUT, RefineHCVIewUI.LAYOUT] : [RefineMainViewUI.LAYOUT]));
+    }
   }
 
   override onFirst(): void {

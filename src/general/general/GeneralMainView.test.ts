@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import type { Timer } from '../../engine/Timer';
 import { Global } from '../../shell/core/Global';
+import { GlyphWarm } from '../../shell/text/GlyphWarm';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GeneralModel } from '../GeneralModel';
@@ -154,5 +155,27 @@ describe('tabs', () => {
     expect(cell(p)).toBeNull();
     clock.advance(400);
     expect(cell(p)).not.toBeNull();
+  });
+});
+
+describe('texts measured while the first showing waits', () => {
+  test.each<[string, number, string[], string[]]>([
+    ['on the info tab: tabs, attribute names and empty slots', 0, ['武', '专', '统', '爆', '未', '属'], []],
+    ['on another tab: the tabs alone', 2, ['武', '专'], ['统', '未', '智']],
+  ])('%s', (_what, tab, measured, not) => {
+    const seen: string[] = [];
+    GlyphWarm.reset();
+    const measureText = (t: string) => {
+      seen.push(t);
+      return {} as TextMetrics;
+    };
+    GlyphWarm.context = () => ({ font: '', measureText });
+    GlyphWarm.later = (run) => run();
+    unlock(26, 27, 29);
+    GeneralMainView.selectType = tab;
+    open();
+    const all = seen.join('');
+    expect(measured.filter((g) => !all.includes(g))).toEqual([]);
+    expect(not.filter((g) => all.includes(g))).toEqual([]);
   });
 });

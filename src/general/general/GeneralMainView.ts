@@ -4,6 +4,7 @@ import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
 import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
+import { GlyphWarm } from '../../shell/text/GlyphWarm';
 import { Lang } from '../../shell/text/Lang';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
@@ -17,6 +18,7 @@ import { GeneralNeighbours } from '../GeneralNeighbours';
 import { GENERAL_LOAD_LIST } from '../generalLoadLists';
 import { FabaoModel } from './FabaoModel';
 import { GeneralFabaoView } from './GeneralFabaoView';
+import { firstPageTexts } from './GeneralFirstPage';
 import { GENERAL_TABS, type GeneralTabDot, TAB_BINGQI, tabPositions } from './GeneralTabTable';
 import { TroopsDragHint } from './TroopsDragHint';
 
@@ -89,6 +91,8 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
 
   override onOpen(): void {
     if (UIManager.inited) this.tParent = UIManager.panelLayer;
+    // While the pictures of a first showing are on their way, the texts its tabs and info tab draw are measured.
+    if (!this.initFlag) GlyphWarm.warm(firstPageTexts(GeneralMainView.selectType === GeneralMainView.TYPE_1));
   }
 
   override onFirst(): void {

@@ -13,6 +13,8 @@ import { GeneralMainView } from '../GeneralMainView';
 const SLOT5_LEVEL = 30;
 /** The troops tab, which an empty slot leads to. */
 const TROOPS_TAB = 2;
+/** What an empty open slot says. */
+export const EMPTY_SLOT_TEXT = 693;
 const SKIN_PLAIN = 'res/common/btn_jiangling.png';
 const SKIN_PURPLE = 'res/combg/btn_jiangling2.png';
 const SKIN_ORANGE = 'res/combg/btn_jiangling3.png';
@@ -121,7 +123,7 @@ export class GeneralInfoItem extends keepsOwnData(GeneralInfoItemUI) {
       this.txt1.color = '#ff1a1a';
       return;
     }
-    this.txt1.text = Lang.get(693);
+    this.txt1.text = Lang.get(EMPTY_SLOT_TEXT);
     this.txt1.color = '#ffffff';
     this.isChange = true;
     this.redTip.visible = this.emptyRed(slot);
