@@ -201,6 +201,75 @@ describe('frames with nothing to draw', () => {
   });
 });
 
+describe('frames while the stage shows only a wait', () => {
+  /** Runs `n` frames of the loop; answers which of them (from 1) drew the scene. */
+  function drawnOf(stage: Stage, n: number, during: (frame: number) => void = () => {}): number[] {
+    const drawn: number[] = [];
+    let frame = 0;
+    (stage as unknown as { _renderer: { render(what: unknown): void } })._renderer = {
+      render: (what) => {
+        if (what === stage.scene) drawn.push(frame);
+      },
+    };
+    for (frame = 1; frame <= n; frame++) {
+      during(frame);
+      stage.runFrame(frame * 33);
+    }
+    return drawn;
+  }
+
+  function waitingStage(): Stage {
+    const stage = Engine.initHeadless();
+    stage.root.addChild(new Graphics().rect(0, 0, 4, 4).fill(0xffffff));
+    return stage;
+  }
+
+  afterEach(() => {
+    Stage.instance.drawEvery(1);
+    (Stage.instance as unknown as { _renderer: null })._renderer = null;
+  });
+
+  test.each<[string, (stage: Stage, frame: number) => void, number[]]>([
+    [
+      'a wait begun between frames is drawn in the next, then one frame in three',
+      (s, f) => f === 3 && s.drawEvery(3),
+      [1, 2, 3, 6, 9],
+    ],
+    [
+      'a wait that ends in a frame has that frame drawn',
+      (s, f) => (f === 1 ? s.drawEvery(3) : f === 5 && s.drawEvery(1)),
+      [1, 4, 5, 6, 7, 8, 9],
+    ],
+    [
+      'a wait that ends and begins again between two frames keeps its rhythm',
+      (s, f) => {
+        if (f === 1) s.drawEvery(3);
+        if (f === 3) {
+          s.drawEvery(1);
+          s.drawEvery(3);
+        }
+      },
+      [1, 4, 7],
+    ],
+  ])('%s', (_what, during, drawn) => {
+    const stage = waitingStage();
+    expect(drawnOf(stage, 9, (f) => during(stage, f))).toEqual(drawn);
+  });
+
+  test('timers run in every frame, drawn or not', () => {
+    const stage = waitingStage();
+    stage.drawEvery(3);
+    let ran = 0;
+    Timer.shared.loop(1, null, () => ran++);
+    try {
+      drawnOf(stage, 6);
+      expect(ran).toBe(6);
+    } finally {
+      Timer.shared.clearAll(null);
+    }
+  });
+});
+
 describe('pictures uploaded ahead', () => {
   const tex = () => new Texture({ source: new TextureSource({ width: 4, height: 4 }) });
 

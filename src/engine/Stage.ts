@@ -137,6 +137,12 @@ export class Stage extends EventDispatcher {
   private displayFrame = 0;
   /** The last frame rendered showed nothing; a canvas never drawn on shows nothing either. */
   private drewBlank = true;
+  /** Every how many frames of the loop one is drawn; see `drawEvery`. */
+  private drawStep = 1;
+  /** Frames of the loop since the last one drawn. */
+  private sinceDrawn = 0;
+  /** The timer frame in which drawing every frame came back. */
+  private everyFrameSince = -1;
   private stats: StageStats | null = null;
   private readonly reportedErrors = new Set<string>();
   private readonly detach: Array<() => void> = [];
@@ -325,13 +331,31 @@ export class Stage extends EventDispatcher {
   }
 
   /**
-   * One frame of the loop: timers and tweens at `nowMs`, then a render. A stage with nothing to draw is
-   * cleared once and then left alone: frames of an empty stage (while the first screen loads) cost nothing.
+   * While the stage shows only a wait, draws one frame of the loop in `step` (1: every frame again); timers and
+   * tweens still run in each. Where the page is composited in software every drawn frame reads the whole canvas
+   * back, some 40 ms in which the script and pictures waited for cannot land. The first frame after a wait begins
+   * is drawn, so that it shows at once; a wait that ends and begins again in one task keeps its rhythm.
+   */
+  drawEvery(step: number): void {
+    const next = Math.max(1, step);
+    const frame = Timer.shared.currFrame;
+    if (next === 1 && this.drawStep > 1) this.everyFrameSince = frame;
+    else if (next > 1 && this.drawStep === 1 && this.everyFrameSince !== frame) this.sinceDrawn = next;
+    this.drawStep = next;
+  }
+
+  /**
+   * One frame of the loop: timers and tweens at `nowMs`, then a render (in one frame of `drawEvery`'s step). A
+   * stage with nothing to draw is cleared once and then left alone: frames of an empty stage (while the first
+   * screen loads) cost nothing.
    */
   runFrame(nowMs: number): void {
     this.safely('timer', () => Timer.shared.update(nowMs));
     const r = this._renderer;
-    if (r) {
+    this.sinceDrawn++;
+    const due = this.sinceDrawn >= this.drawStep;
+    if (due) this.sinceDrawn = 0;
+    if (r && due) {
       const blank = !Stage.draws(this.scene);
       if (blank && !this.warmed) this.safely('render', () => this.warmUp(r));
       if (!blank && !this.canvasShown) this.showCanvas(r);

@@ -1,4 +1,4 @@
-import { Container, EventBoundary, type Graphics } from 'pixi.js';
+import { Container, EventBoundary, Graphics } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import LoadingBarLayout from '../../../assets/ui/loading/LoadingBar.json';
 import { Engine } from '../../engine/Engine';
@@ -174,6 +174,32 @@ describe('indicator', () => {
     stage.resize(1920, 1080);
     expect(bar.ui?.box.x).toBe(x);
     expect(bar.ui?.parent).toBeNull();
+  });
+
+  test('while it is up one frame in three is drawn, the sweep still moving; once it closes, every frame', () => {
+    let drawn = 0;
+    (stage as unknown as { _renderer: { render(what: unknown): void } })._renderer = {
+      render: (what) => {
+        if (what === stage.scene) drawn++;
+      },
+    };
+    // What the indicator covers, drawn in every frame before and after it.
+    stage.root.addChildAt(new Graphics().rect(0, 0, 4, 4).fill(0xffffff), 0);
+    try {
+      bar.appear(true);
+      const widths = new Set<number>();
+      for (let f = 1; f <= 9; f++) {
+        stage.runFrame(f * 33);
+        widths.add(Math.round(maskWidth()));
+      }
+      expect(drawn).toBe(3);
+      expect(widths.size).toBeGreaterThan(3);
+      bar.close();
+      for (let f = 10; f <= 12; f++) stage.runFrame(f * 33);
+      expect(drawn).toBe(6);
+    } finally {
+      (stage as unknown as { _renderer: null })._renderer = null;
+    }
   });
 
   test('it brings its own layout when the pre-login layouts are not written yet', () => {

@@ -16,6 +16,8 @@ const SWEEP_MS = 1_000;
 const SWEEP_STEP_MS = 10;
 const RATE_STEP_MS = 100;
 const CLOSE_SKIN = 'res/common/btn_guanbianniu.png';
+/** While it is up, one frame in this many is drawn: the sweep moves in tenths of a second. */
+const WAIT_DRAW_STEP = 3;
 
 /**
  * The one busy indicator: it covers the stage while the client waits (server list, game socket, a window's
@@ -76,6 +78,7 @@ export class LoadingBar {
     this.tarRate = 0;
     if (!this.ui) return;
     this.ui.removeFromParent();
+    Stage.instance.drawEvery(1);
     Timer.shared.clear(this, this.drawMask);
     Timer.shared.clear(this, this.onRate);
     Stage.instance.off(Stage.RESIZE, this, this.layout);
@@ -97,6 +100,8 @@ export class LoadingBar {
     this.layout();
     // On top of everything shown, taking every press so nothing below can be touched.
     StageManager.layer.addChild(ui);
+    // Only the sweep and the percentage move: the waits' own files land between fewer frames.
+    Stage.instance.drawEvery(WAIT_DRAW_STEP);
     Stage.instance.on(Stage.RESIZE, this, this.layout);
     this.maskSp?.graphics.clear();
     this.stamp = Timer.shared.currTimer;
