@@ -21,15 +21,12 @@ export class BrowserTransport implements LoaderTransport {
   async decodeImage(bytes: ArrayBuffer, url: string): Promise<Texture> {
     const ext = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(url)?.[1]?.toLowerCase() ?? '';
     const blob = new Blob([bytes], { type: MIME[ext] ?? 'application/octet-stream' });
-    if (typeof createImageBitmap === 'function')
-      return BrowserTransport.textureOf(await createImageBitmap(blob, { premultiplyAlpha: 'premultiply' }), url, true);
-    return BrowserTransport.textureOf(await BrowserTransport.imageElement(blob), url, false);
-  }
-
-  /** A texture of a decoded picture (a bitmap decoded premultiplied, or an image element), on its way to the GPU. */
-  static textureOf(resource: ImageBitmap | HTMLImageElement, url: string, premultiplied: boolean): Texture {
+    const bitmap = typeof createImageBitmap === 'function';
+    const resource = bitmap
+      ? await createImageBitmap(blob, { premultiplyAlpha: 'premultiply' })
+      : await BrowserTransport.imageElement(blob);
     // Pixi blends premultiplied colour; straight alpha would draw soft edges and glows too bright.
-    const alphaMode = premultiplied ? 'premultiplied-alpha' : 'premultiply-alpha-on-upload';
+    const alphaMode = bitmap ? 'premultiplied-alpha' : 'premultiply-alpha-on-upload';
     const texture = new Texture({ source: new ImageSource({ resource, label: url, alphaMode }) });
     Stage.upload(texture);
     return texture;

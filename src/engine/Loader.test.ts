@@ -13,7 +13,6 @@ const text = (s: string): Uint8Array => new TextEncoder().encode(s);
 
 /** Serves bytes from memory; `hold` keeps fetches open until `release`. */
 class MemoryTransport implements LoaderTransport {
-  fetchImage?: (url: string) => Promise<Texture>;
   readonly files = new Map<string, Uint8Array>();
   readonly fetched: string[] = [];
   hold = false;
@@ -135,25 +134,6 @@ describe('kinds', () => {
     const pictures = await Promise.all(decoded.mock.results.map((r) => r.value as Promise<Texture>));
     expect(pictures.map((t) => t === atlas.pages[0] || t.destroyed)).toEqual(pictures.map(() => true));
     expect(warn).not.toHaveBeenCalled();
-  });
-
-  test('a transport that fetches pictures whole gets every picture and atlas page; other files still come as bytes', async () => {
-    const whole: string[] = [];
-    net.fetchImage = async (url) => {
-      whole.push(url);
-      const bytes = net.files.get(url);
-      if (!bytes) throw new Error('HTTP 404');
-      return net.decodeImage(bytes.slice().buffer);
-    };
-    net.files.set('res/atlas/res/common.json', text(atlasJson));
-    net.files.set('res/atlas/res/common.png', png(16, 8));
-    net.files.set('res/d.png', png(3, 2));
-    expect(((await get('res/d.png')) as Texture).width).toBe(3);
-    expect(((await get('res/atlas/res/common.json')) as TextureAtlas).pages[0].width).toBe(16);
-    expect(await get('res/none.png')).toBeNull();
-    expect(whole).toEqual(['res/d.png', 'res/atlas/res/common.png', 'res/none.png']);
-    expect(net.fetched).toEqual(['res/atlas/res/common.json']);
-    expect(loader.isNotFound('res/none.png')).toBe(true);
   });
 
   test('a list completes once with every result, and reports progress per file', async () => {
@@ -377,12 +357,10 @@ describe('queue', () => {
   });
 
   test.each([
-    ['a picture', 'res/a.png', false, false],
-    ['a picture fetched whole (on a worker)', 'res/a.png', false, true],
-    ['an atlas', 'res/atlas/res/b.json', false, false],
-    ['an atlas whose page was cached before', 'res/atlas/res/b.json', true, false],
-  ])('cancel: %s landing after its cancel gives back the pictures only it held', async (_, url, pageCached, whole) => {
-    if (whole) net.fetchImage = async (u) => net.decodeImage(await net.fetchBytes(u));
+    ['a picture', 'res/a.png', false],
+    ['an atlas', 'res/atlas/res/b.json', false],
+    ['an atlas whose page was cached before', 'res/atlas/res/b.json', true],
+  ])('cancel: %s landing after its cancel gives back the pictures only it held', async (_, url, pageCached) => {
     net.files.set('res/a.png', png(4, 4));
     net.files.set('res/atlas/res/b.json', text(atlasJson));
     net.files.set('res/atlas/res/b.png', png(16, 8));

@@ -63,9 +63,9 @@ const KIND_BY_EXT: Readonly<Record<string, LoadKind>> = {
 
 /**
  * The resource loader: up to `maxLoader` files fetched at once (`maxBehind` while the next is a background one),
- * taken by priority (0 first) and then in the order asked (a picture decoded on the page holds no place while it
- * decodes: the next fetch starts meanwhile); a path asked again while in flight joins that load. Loaded files stay
- * in the cache under the path as asked (before versioning and the base address) unless the caller says otherwise.
+ * taken by priority (0 first) and then in the order asked (a picture's decoding holds no place: the next fetch
+ * starts meanwhile); a path asked again while in flight joins that load. Loaded files stay in the cache under
+ * the path as asked (before versioning and the base address) unless the caller says otherwise.
  *
  * `complete` runs with the result as its one argument (the list of results for a list of paths), or with
  * null when a load failed; each failed path is logged once, by name. Results already cached are handed
@@ -114,17 +114,6 @@ export class Loader extends EventDispatcher {
   }
   set transport(t: LoaderTransport) {
     this.transportImpl = t;
-  }
-
-  /**
-   * From now on the browser's pictures are fetched and decoded on a worker, where there are workers (see
-   * WorkerTransport); asked once the first screens are up, so that the start-up fetches no script for it.
-   */
-  offThread(): void {
-    import('./WorkerTransport').then(
-      (m) => m.WorkerTransport.install(this),
-      (e: unknown) => console.warn(`[loader] no picture worker: ${e instanceof Error ? e.message : e}`),
-    );
   }
 
   /**
@@ -443,19 +432,16 @@ export class Loader extends EventDispatcher {
     }
   }
 
-  /** Fetches and decodes a picture; `fetched` runs once its bytes are in (or, fetched elsewhere, it is). */
+  /** Fetches and decodes a picture; `fetched` runs once its bytes are in. */
   private async image(path: string, fetched?: () => void): Promise<Texture> {
     const url = Engine.formatURL(path);
-    const t = this.transport;
     let bytes: ArrayBuffer;
     try {
-      // A transport that fetches and decodes elsewhere holds its place until the picture is in.
-      if (t.fetchImage) return await t.fetchImage(url);
-      bytes = await t.fetchBytes(url);
+      bytes = await this.transport.fetchBytes(url);
     } finally {
       fetched?.();
     }
-    return t.decodeImage(bytes, url);
+    return this.transport.decodeImage(bytes, url);
   }
 
   private cachedImage(path: string): Texture | null {

@@ -6,6 +6,4 @@ export interface LoaderTransport {
   fetchBytes(url: string): Promise<ArrayBuffer>;
   /** A texture of the picture in `bytes` (fetched from `url`); rejects when it cannot be decoded. */
   decodeImage(bytes: ArrayBuffer, url: string): Promise<Texture>;
-  /** Fetches and decodes the picture at `url` in one step, where the transport does both elsewhere. */
-  fetchImage?(url: string): Promise<Texture>;
 }

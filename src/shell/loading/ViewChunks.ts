@@ -162,14 +162,10 @@ export class ViewChunks {
     return ViewChunks.untilIn(chunk);
   }
 
-  /**
-   * Fetches every chunk not in yet, in the table's order, one after another, once the main city has settled; from
-   * now on pictures are fetched and decoded off the page's thread.
-   */
+  /** Fetches every chunk not in yet, in the table's order, one after another, once the main city has settled. */
   static prefetchSoon(): void {
     if (ViewChunks.prefetching || ViewChunks.chunks.length === 0) return;
     ViewChunks.prefetching = true;
-    Loader.instance.offThread();
     Timer.shared.once(PREFETCH_AFTER_MS, ViewChunks, ViewChunks.prefetchNext);
   }
 
