@@ -119,6 +119,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // The tutorial map's fog is shown unsized at 2.5 times, placed so that this size centres it on its city.
   { template: 'res/guide/{}.png', values: { list: ['miwu'] }, size: [356, 256] },
   { template: 'res/conquer/dice_{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, meaning: 'name', size: [100, 100] },
+  // The marching generals' name plates, plain and selected, at the plate size the world map draws them.
+  { template: 'res/common/name_{}.png', values: { list: [1, 2] }, size: [110, 34] },
   // The tomb-raid board's box and stone marks, drawn at the square their cell shows them in.
   { template: 'res/conquer/icon_0{}.png', values: { list: [1, 3] }, size: [80, 80] },
   // Troop-type marks: small squares showing the troop's character.

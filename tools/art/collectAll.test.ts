@@ -78,6 +78,8 @@ test('signs the code puts in square boxes are drawn square, not squeezed from a 
     'res/conquer/icon_03.png',
   ];
   expect(square.map(shape)).toEqual(square.map(() => 1));
+  // The marching generals' name plates are wide plates, not squares squeezed flat.
+  expect(['res/common/name_1.png', 'res/common/name_2.png'].map(shape)).toEqual([110 / 34, 110 / 34]);
 });
 
 describe('a country flag shown by several layouts', () => {
