@@ -91,7 +91,7 @@ describe("names of the country's made-up people", () => {
 });
 
 describe('entering', () => {
-  test('the alliance, both technology lists, the funds and the imperial table arrive unasked', async () => {
+  test('the alliance, both technology lists, the funds, the levels and the imperial table arrive unasked', async () => {
     const c = await enter('lord01');
     const names = c.got.map((m) => m.name);
     for (const n of [
@@ -99,6 +99,7 @@ describe('entering', () => {
       'GC_COUNTRY_THCH_LIST',
       'GC_COUNTRY_THCH_REDPOIN',
       'GC_COUNTRY_NEW_TECH_LIST',
+      'GC_COUNTRY_LV',
     ]) {
       expect(names).toContain(n);
     }

@@ -232,13 +232,18 @@ export class LocalCountry {
 
   // ---- entering ----
 
-  /** What the server pushes unasked: the alliance, both technology lists, the funds, the red point, the imperial table. */
+  /**
+   * What the server pushes unasked: the alliance, both technology lists, the funds, the red point, the levels,
+   * the imperial table.
+   */
   private enter(conn: GameConnection, role: LocalRole): void {
     const country = this.countryOf(role);
     conn.send('GC_COUNTRY_ALLIANCE', { ally1: ALLIANCE[0], ally2: ALLIANCE[1] });
     conn.send('GC_COUNTRY_THCH_LIST', { list: TECH_LINES.map((l) => this.personalTech(role, l)) });
     conn.send('GC_COUNTRY_THCH_REDPOIN', { redpoint: this.techRedPoint(role) ? 1 : 0 });
     conn.send('GC_COUNTRY_NEW_TECH_LIST', { list: COUNTRY_TECHS.map((t) => this.countryTech(country, t.id)) });
+    // The country's level before the imperial table: the world map's imperial badges wait for it.
+    this.sendLevels(conn, role);
     conn.send('GC_COUNTRY_MONEY', { countryMoney: country.money });
     if (country.title !== '') conn.send('GC_HUANG_CHAO_SANGUO', { list: this.titles(role.sid) });
     this.sendImperialTable(conn, role);
