@@ -70,3 +70,19 @@ describe.each(GROUPS)('%s', (_screens, folders) => {
     expect(found).toEqual([]);
   });
 });
+
+/** Text fields under `node` that name a picture of their own, which a text field never draws. */
+function skinnedFields(node: LayoutNode): string[] {
+  const own = node.type === 'TextInput' && node.props?.skin ? [String(node.props.var ?? node.type)] : [];
+  return [...own, ...(node.child ?? []).flatMap(skinnedFields)];
+}
+
+test('a text field shows where to type through a picture laid under it, never a skin of its own', async () => {
+  const root = resolve(import.meta.dirname, '../../assets/ui');
+  const found: string[] = [];
+  for (const file of await layoutFiles(root)) {
+    const tree = JSON.parse(readFileSync(file, 'utf8')) as LayoutNode;
+    found.push(...skinnedFields(tree).map((f) => `${file.slice(root.length + 1)}: ${f}`));
+  }
+  expect(found).toEqual([]);
+});
