@@ -122,6 +122,17 @@ describe('the auction window opens and closes', () => {
     expect(sent()).toEqual([['CG_AUCTION_ENTER']]);
   });
 
+  test('more lots than the window shows scroll by dragging, with no scroll bar over them', () => {
+    const v = open();
+    answer(
+      11,
+      [1, 2, 3, 4, 5, 6].map((id) => lot(id)),
+      0,
+      [11],
+    );
+    expect([v.ui?.list_good.length, v.ui?.list_good.scrollBar?.parent ?? null]).toEqual([6, null]);
+  });
+
   test('closing stops every row clock, stops listening and sends CG_AUCTION_CLOSE', () => {
     const v = open();
     answer(11, [lot(1, { startTime: 30 }), lot(2, { startTime: 30 })], 0, [11]);

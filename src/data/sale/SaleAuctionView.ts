@@ -93,6 +93,8 @@ export class SaleAuctionView extends Panel<SaleAuctionViewUI> {
     ui.lbl_tip.text = Lang.get(1398);
     ui.list_good.itemRender = SaleGoodItem;
     ui.list_good.vScrollBarSkin = '';
+    // Scrolled by dragging only: no bar is drawn over the lots.
+    ui.list_good.scrollBar?.removeFromParent();
     ui.list_good.elasticEnabled = true;
   }
 
