@@ -30,6 +30,13 @@ describe('rich-text layout', () => {
     ['no break at a no-break space', 'aa&nbsp;bb cc', 60, ['aa\u00a0bb', 'cc']],
     ['a word longer than the line is cut', 'abcdefghij', 40, ['abcd', 'efgh', 'ij']],
     ['breaks start new lines', 'a<br>b<br/>c', 500, ['a', 'b', 'c']],
+    [
+      'a closing mark never starts a line: it goes down with the character before it',
+      '一二三四五。',
+      50,
+      ['一二三四', '五。'],
+    ],
+    ['nor after a word', '一二三AB，', 50, ['一二三', 'AB，']],
     ['a picture moves to the next line when it does not fit', "abcdefg<img src='x.png' />", 90, ['abcdefg', '[img]']],
   ])('%s', (_name, markup, width, expected) => {
     expect(lines(markup, opts(width))).toEqual(expected);

@@ -39,8 +39,13 @@ export interface RichLayoutResult {
 }
 
 const CJK = '\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f';
-/** Break chances: each CJK character stands alone; a word keeps its trailing blanks; no break at a no-break space. */
-const TOKEN = new RegExp(`[${CJK}]|[^ \\t${CJK}]+[ \\t]*|[ \\t]+`, 'g');
+/** Closing marks, which never start a line: they stay with what they close. */
+const CLOSING = '\u3001\u3002\u300b\u300d\u300f\u3011\uff01\uff09\uff0c\uff1a\uff1b\uff1f\u2026';
+/**
+ * Break chances: each CJK character stands alone; a word keeps its trailing blanks; closing marks go with the
+ * character or word before them; no break at a no-break space.
+ */
+const TOKEN = new RegExp(`[${CJK}][${CLOSING}]*|[^ \\t${CJK}]+[${CLOSING}]*[ \\t]*|[ \\t]+`, 'g');
 
 interface Line {
   pieces: RichPiece[];
