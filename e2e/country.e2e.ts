@@ -120,5 +120,14 @@ describe('the country panel', () => {
     await tap(page, 'rename.btn_ok');
     s = await until(page, (x) => !x.renameShown && x.title === '晋' && x.info.kingTitle === '晋王', 'the new title');
     await shots(page, 'country-renamed');
+
+    // On the world map the capital, an imperial city, offers its chest; a press pays its reward once.
+    await tap(page, 'back.btn');
+    await until(page, (x) => !x.open, 'the country panel closed');
+    await tap(page, 'right.btn2');
+    s = await until(page, (x) => x.onWorld && x.chests.length > 0, 'the imperial chest on the world map');
+    const yuanbao = s.yuanbao;
+    await tap(page, `imperial.${s.chests[0]}`);
+    s = await until(page, (x) => x.chests.length === 0 && x.yuanbao === yuanbao + 500, 'the chest claimed');
   });
 });
