@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { Lang } from '../../src/shell/text/Lang';
 import { captionOf } from './Captions';
 import { collectAll } from './collectAll';
 import { kindOf } from './PictureKind';
@@ -34,4 +35,14 @@ test.each([
   ['res/recruit/zhaojiang_017.png', '橙色武将'],
 ])('the picture %s, which neither its layout nor its code labels, shows its words %s', (path, words) => {
   expect(captionOf(path)).toBe(words);
+});
+
+test.each([
+  [1, 197],
+  [2, 206],
+  [3, 207],
+])('the server state icon %i carries a word of its legend text', (status, textId) => {
+  const word = captionOf(`res/login/image_${status}.png`) ?? '';
+  expect(word).not.toBe('');
+  expect(Lang.get(textId)).toContain(word);
 });

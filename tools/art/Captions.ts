@@ -346,11 +346,10 @@ export const CAPTIONS: Record<string, string> = {
   'common/110': '粮食',
   'common/111': '铁矿',
   'popup/107': '元宝',
-  // Server states on the server list.
-  'login/image_1': '畅',
-  'login/image_2': '忙',
-  'login/image_3': '满',
-  'login/image_4': '维',
+  // Server states on the server list, as its legend names them: 1 full, 2 smooth, 3 under maintenance.
+  'login/image_1': '满',
+  'login/image_2': '畅',
+  'login/image_3': '维',
   'login/image_new': '新',
   'common/xianshi': '限',
   // Buttons that carry their words in the picture.

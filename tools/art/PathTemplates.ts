@@ -132,7 +132,7 @@ export const PATH_TEMPLATES: PathTemplate[] = [
     values: { list: [...CURRENCIES, 108, 109, 110, 111, 'frame_wupinkuang', 'frame_tubiao06'] },
   },
   // Server states: 1 smooth, 2 busy, 3 full, 4 under maintenance.
-  { template: 'res/login/image_{}.png', values: { list: [1, 2, 3, 4] } },
+  { template: 'res/login/image_{}.png', values: { list: [1, 2, 3] } },
   { template: 'res/exchange/font_0{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
   // The confirmation dialog's picture in place of "#icon": every question passes the yuanbao, 107.
   { template: 'res/popup/{}.png', values: { list: [107] } },
