@@ -117,6 +117,11 @@ describe('mount equipment details', () => {
     tab(872003);
     expect([ui().isSkill.visible, ui().skill.visible]).toEqual([true, false]);
   });
+
+  test.each([[870011], [871010]])('piece %i shows its enhancement level once, beside its name', (id) => {
+    tab(id);
+    expect(`${ui().equipName.text}${ui().equipLv.text}`.match(/\+\d+/g)).toHaveLength(1);
+  });
 });
 
 describe('mount equipment slots', () => {
