@@ -42,6 +42,10 @@ describe('the historical copies', () => {
     await press(page, 'legend');
     await until(page, (x) => x.countdown && x.digit !== '', 'the countdown');
     await shot(page, 'copy-countdown');
+    // The opening story follows the countdown; the copy starts when the player has read it.
+    await until(page, (x) => x.talk !== null && x.talk.includes('攻占广宗'), 'the opening story');
+    await shot(page, 'copy-opening-story');
+    await press(page, 'talk');
     const started = await sentUntil(account, 'CG_START_COPY');
     expect(started.filter((m) => m.name === 'CG_START_COPY')).toHaveLength(1);
     await until(page, (x) => !x.countdown && !x.window && x.leftTime > 0, 'the copy started');
