@@ -119,6 +119,24 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   // The tutorial map's fog is shown unsized at 2.5 times, placed so that this size centres it on its city.
   { template: 'res/guide/{}.png', values: { list: ['miwu'] }, size: [356, 256] },
   { template: 'res/conquer/dice_{}.png', values: { list: [1, 2, 3, 4, 5, 6] }, meaning: 'name', size: [100, 100] },
+  // Pictures the code shows in controls of its own making or of another size than the layout's: drawn at the
+  // size they are shown, so their words are neither squeezed nor stretched.
+  // The countdown icons' time plate.
+  { template: 'res/activity/circular/frame_time{}.png', values: { list: [''] }, size: [110, 30] },
+  // The open-server, new-server and merge-server windows' titles.
+  { template: 'res/openserver/title_kaifu{}.png', values: { list: [''] }, size: [480, 90] },
+  { template: 'res/openserver2/title_xinfu{}.png', values: { list: [''] }, size: [480, 90] },
+  { template: 'res/mergeActivity/title_hefu{}.png', values: { list: [''] }, size: [480, 90] },
+  // The album tabs' attribute captions.
+  { template: 'res/tujian/fonnt_0{}.png', values: { list: [7] }, size: [300, 40] },
+  { template: 'res/tujian/fonnt_0{}.png', values: { list: [8] }, size: [240, 40] },
+  // The thousand-army war's buff signs.
+  { template: 'res/qianRenJunYan/{}.png', values: { list: ['image_fang', 'asdf1'] }, size: [100, 100] },
+  // A recruit card's aptitude label and name plate by quality.
+  { template: 'res/recruit/font_zizhi{}.png', values: { list: [2, 3, 4, 5] }, size: [80, 40] },
+  { template: 'res/recruit/img_name{}.png', values: { list: [2, 3, 4, 5] }, size: [300, 56] },
+  // The soul gift's and the shop's free mark, square as their discount marks.
+  { template: 'res/soul/font_{}.png', values: { list: ['mianfei'] }, size: [96, 96] },
   // The marching generals' name plates, plain and selected, at the plate size the world map draws them.
   { template: 'res/common/name_{}.png', values: { list: [1, 2] }, size: [110, 34] },
   // The tomb-raid board's box and stone marks, drawn at the square their cell shows them in.

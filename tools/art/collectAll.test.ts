@@ -62,7 +62,7 @@ describe('one picture shown by images and as a control skin', () => {
   });
 });
 
-test('signs the code puts in square boxes are drawn square, not squeezed from a wide caption', async () => {
+test('pictures the code shows at a size of its own are drawn at that shape, not squeezed from another', async () => {
   const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
   const shape = (path: string) => {
     const p = pictures.find((x) => x.path === path);
@@ -78,8 +78,20 @@ test('signs the code puts in square boxes are drawn square, not squeezed from a 
     'res/conquer/icon_03.png',
   ];
   expect(square.map(shape)).toEqual(square.map(() => 1));
-  // The marching generals' name plates are wide plates, not squares squeezed flat.
-  expect(['res/common/name_1.png', 'res/common/name_2.png'].map(shape)).toEqual([110 / 34, 110 / 34]);
+  // Plates, titles and labels the code shows at a size of its own keep the shape they are shown at.
+  const shown: [string, number][] = [
+    ['res/common/name_1.png', 110 / 34],
+    ['res/common/name_2.png', 110 / 34],
+    ['res/activity/circular/frame_time.png', 110 / 30],
+    ['res/openserver/title_kaifu.png', 480 / 90],
+    ['res/tujian/fonnt_07.png', 300 / 40],
+    ['res/qianRenJunYan/image_fang.png', 1],
+    ['res/recruit/font_zizhi5.png', 2],
+    ['res/recruit/img_name5.png', 300 / 56],
+    ['res/soul/font_mianfei.png', 1],
+    ['res/soul/font_7zhe.png', 1],
+  ];
+  expect(shown.map(([path]) => shape(path))).toEqual(shown.map(([, s]) => s));
 });
 
 describe('a country flag shown by several layouts', () => {
