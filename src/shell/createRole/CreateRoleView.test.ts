@@ -135,6 +135,17 @@ describe('the role creation screen', () => {
     const view = await askForRole();
     expect(view.txtName.receiveInput('司马仲达大都督')).toBe('司马仲达大都');
   });
+
+  test('the name stands in the middle of its frame, not against its top edge', async () => {
+    const view = await askForRole();
+    view.txtName.text = '公孙子敬';
+    const frame = view.txtName.parent?.children.find(
+      (c) => (c as Image).skin === 'res/createRole/frame_mingzi.png',
+    ) as Image;
+    const drawn = (view.txtName as unknown as { field: { y: number; height: number } }).field;
+    const nameMiddle = view.txtName.y + drawn.y + drawn.height / 2;
+    expect(Math.abs(nameMiddle - (frame.y + frame.height / 2))).toBeLessThan(4);
+  });
 });
 
 describe('refusals and the way out', () => {
