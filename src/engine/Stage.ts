@@ -143,6 +143,8 @@ export class Stage extends EventDispatcher {
   private sinceDrawn = 0;
   /** The timer frame in which drawing every frame came back. */
   private everyFrameSince = -1;
+  /** Frames of the timer before this one are not drawn; see `restFor`. */
+  private restUntil = 0;
   private stats: StageStats | null = null;
   private readonly reportedErrors = new Set<string>();
   private readonly detach: Array<() => void> = [];
@@ -345,6 +347,14 @@ export class Stage extends EventDispatcher {
   }
 
   /**
+   * The frames of the loop before the `frames`-th from now are not drawn: what the caller waits that many frames
+   * for (a window made) is what the player waits to see, and it comes sooner for the frames not drawn before it.
+   */
+  restFor(frames: number): void {
+    this.restUntil = Math.max(this.restUntil, Timer.shared.currFrame + frames);
+  }
+
+  /**
    * One frame of the loop: timers and tweens at `nowMs`, then a render (in one frame of `drawEvery`'s step). A
    * stage with nothing to draw is cleared once and then left alone: frames of an empty stage (while the first
    * screen loads) cost nothing.
@@ -353,7 +363,7 @@ export class Stage extends EventDispatcher {
     this.safely('timer', () => Timer.shared.update(nowMs));
     const r = this._renderer;
     this.sinceDrawn++;
-    const due = this.sinceDrawn >= this.drawStep;
+    const due = this.sinceDrawn >= this.drawStep && Timer.shared.currFrame >= this.restUntil;
     if (due) this.sinceDrawn = 0;
     if (r && due) {
       const blank = !Stage.draws(this.scene);

@@ -1,5 +1,7 @@
+import { Graphics } from 'pixi.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Loader } from '../../engine/Loader';
+import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import { Dialog } from '../../engine/ui/Dialog';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
@@ -132,6 +134,28 @@ describe('opening a window', () => {
     frame();
     expect(p.inStage()).toBe(true);
     expect(LoadingBar.instance.isShown).toBe(false);
+  });
+
+  test('of the two frames, only the one that shows the view is drawn', async () => {
+    const stage = Stage.instance;
+    const drawn: boolean[] = [];
+    (stage as unknown as { _renderer: { render(what: unknown): void } })._renderer = {
+      render: () => drawn.push(p.inStage()),
+    };
+    stage.root.addChild(new Graphics().rect(0, 0, 4, 4).fill(0xffffff));
+    pictures.set('res/app/login.jpg', [20, 20]);
+    const p = new TestPanel();
+    p.loadList = ['res/app/login.jpg'];
+    try {
+      stage.runFrame(Timer.shared.currTimer + 33);
+      p.open();
+      await settle();
+      for (let i = 0; i < 3; i++) stage.runFrame(Timer.shared.currTimer + 33);
+      // The frame before the opening, the frame that shows the view, and the next.
+      expect(drawn).toEqual([false, true, true]);
+    } finally {
+      (stage as unknown as { _renderer: null })._renderer = null;
+    }
   });
 
   test('pictures fetched ahead of the first showing spare the busy indicator; the view still waits two frames', async () => {

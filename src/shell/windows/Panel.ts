@@ -2,6 +2,7 @@ import type { Container } from 'pixi.js';
 import { EventDispatcher } from '../../engine/EventDispatcher';
 import { Handler } from '../../engine/Handler';
 import { Loader } from '../../engine/Loader';
+import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import type { View } from '../../engine/ui/View';
 import { Platform } from '../../platform/Platform';
@@ -20,6 +21,9 @@ export type ViewClass<V extends View = View> = new () => V;
 
 /** Pictures asked for ahead of a window's first showing get this long to come before the busy indicator goes up. */
 const AHEAD_GRACE_MS = 300;
+
+/** A window whose resources are in is made this many frames later. */
+const COMPLETE_AFTER_FRAMES = 2;
 
 /** The host's garbage collection is asked for at most once in this many ms of window openings. */
 const GC_INTERVAL_MS = 5000;
@@ -232,7 +236,9 @@ export class Panel<V extends View = View> extends EventDispatcher {
 
   private scheduleComplete(): void {
     Timer.shared.clear(this, this.showOwnLoading);
-    Timer.shared.frameOnce(2, this, this.completeOpen);
+    // The frames until the view is made would show again what is shown now.
+    Stage.instance.restFor(COMPLETE_AFTER_FRAMES);
+    Timer.shared.frameOnce(COMPLETE_AFTER_FRAMES, this, this.completeOpen);
   }
 
   /** The paths of `loadList` the loader does not hold yet. */
