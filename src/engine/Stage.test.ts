@@ -56,15 +56,20 @@ describe('headless stage', () => {
     expect(Timer.shared.currFrame - start).toBe(frames);
   });
 
-  test('the statistics panel sits above the game and counts frames', () => {
+  test('the statistics panel sits above the game and counts frames', async () => {
     const stage = Engine.initHeadless();
-    stage.showStats(true);
+    await stage.showStats(true);
     for (let t = 0; t <= 600; t += 50) stage.runFrame(t);
     const panel = stage.scene.children[stage.scene.children.length - 1];
     expect(panel).not.toBe(stage.root);
     const text = panel.children.find((c) => 'text' in c) as unknown as { text: string };
     expect(text.text).toMatch(/^FPS 20\.0/);
-    stage.showStats(false);
+    await stage.showStats(false);
+    expect(stage.scene.children).toEqual([stage.root]);
+    // Hidden again while its code was still coming: it stays hidden.
+    const shown = stage.showStats(true);
+    await stage.showStats(false);
+    await shown;
     expect(stage.scene.children).toEqual([stage.root]);
   });
 

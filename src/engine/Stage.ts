@@ -11,7 +11,7 @@ import {
 } from 'pixi.js';
 import { EventDispatcher } from './EventDispatcher';
 import { StageGeometry, type StageLayout } from './StageGeometry';
-import { StageStats } from './StageStats';
+import type { StageStats } from './StageStats';
 import { Timer } from './Timer';
 
 /** `fixedauto`: fill the screen, one design side kept; `showall`: whole design area with margins. */
@@ -146,6 +146,7 @@ export class Stage extends EventDispatcher {
   /** Frames of the timer before this one are not drawn; see `restFor`. */
   private restUntil = 0;
   private stats: StageStats | null = null;
+  private statsOn = false;
   private readonly reportedErrors = new Set<string>();
   private readonly detach: Array<() => void> = [];
 
@@ -290,13 +291,22 @@ export class Stage extends EventDispatcher {
     return typeof document !== 'undefined' && document.documentElement.hasAttribute('data-no-turn');
   }
 
-  /** Shows or hides the statistics panel at (0, 0), above everything. */
-  showStats(on: boolean): void {
-    if (on) {
+  /**
+   * Shows or hides the statistics panel at (0, 0), above everything. A debugging aid: its code is fetched when it
+   * is first shown, not with the start screen's; answers once it is up (or down).
+   */
+  async showStats(on: boolean): Promise<void> {
+    this.statsOn = on;
+    if (!on) {
+      if (this.stats) this.scene.removeChild(this.stats);
+      return;
+    }
+    try {
+      const { StageStats } = await import('./StageStats');
       this.stats ??= new StageStats(() => this.renderType);
-      this.scene.addChild(this.stats);
-    } else if (this.stats) {
-      this.scene.removeChild(this.stats);
+      if (this.statsOn) this.scene.addChild(this.stats);
+    } catch (e) {
+      console.warn(`[stage] no statistics panel: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
 
