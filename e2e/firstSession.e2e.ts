@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { cutOff, sent, sentUntil } from './enterProbe';
 import { baseUrl, failureShots, openPage, shot } from './harness';
+import { poll } from './road';
 import { installPeek, type Peeked, peek, runState, tap, untilRun, waitFor } from './scenePeek';
 
 const pages: Page[] = [];
@@ -286,9 +287,17 @@ async function cutAndComeBack(road: Road): Promise<void> {
   await untilRun(page, (x) => x.playing && x.disconnectCode === 0 && x.mainCityState === 1, 'the main city again');
   expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
   await album.shot('reconnected');
+  // The march goes on at once: on a slow machine its battle can open before the world map is asked for,
+  // which shows as well as the map would that it went on.
+  if ((await peek(page, 'startBtn')) !== null) return;
   await tap(page, 'btn2');
-  await untilRun(page, (x) => x.mainCityState === 2, 'the world map again');
-  await album.shot('march-goes-on');
+  const map = await poll(
+    async () => ({ state: (await runState(page)).mainCityState, battle: (await peek(page, 'startBtn')) !== null }),
+    (s) => s.state === 2 || s.battle,
+    'the world map again, or the battle the march reached',
+    { ms: 30_000 },
+  );
+  if (!map.battle) await album.shot('march-goes-on');
 }
 
 /** The result dialog closed, back on the map, then the main city, and the bag holding the reward. */
