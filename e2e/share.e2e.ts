@@ -69,6 +69,15 @@ describe('sharing, invitations, the play-bar dialogs and celebrity visits', () =
     let s = await until(page, (x) => x.lineRows.length === 3, 'the Line rewards');
     expect(s.lineRows[0]).toBe('邀請0/1位好友|邀请');
     await shotBothSizes(page, 'share-line-page');
+    expect(await callProbe(page, '__share', 'clearOfBack', 'line.codeBtn')).toBe(true);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await poll(
+      () => callProbe<boolean>(page, '__share', 'clearOfBack', 'line.codeBtn'),
+      (clear) => clear,
+      'the code button clear of the back button at 1280 x 720',
+    );
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.waitForFunction(() => window.innerWidth === 1920);
     await tap(page, 'line.row.0');
     s = await until(page, (x) => x.hostCalls.some((c) => c.name === 'lineShared'), 'the Line invitation');
     expect(String(s.hostCalls.find((c) => c.name === 'lineShared')?.arg)).toMatch(/<\d+-[^>]+>/);
