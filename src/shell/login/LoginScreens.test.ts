@@ -536,6 +536,22 @@ describe('the busy indicator never stays up with nothing pending', () => {
   });
 });
 
+describe('the typed text of the account boxes', () => {
+  test.each([
+    ['the login account', () => LoginPanel.instance, 'account'],
+    ['the login password', () => LoginPanel.instance, 'password'],
+    ['the registration account', () => RegisterPanel.instance, 'txtAccount'],
+    ['the first registration password', () => RegisterPanel.instance, 'txtPwd1'],
+    ['the second registration password', () => RegisterPanel.instance, 'txtPwd2'],
+  ] as const)('of %s stands in the middle of its box, not against its top edge', (_what, panel, box) => {
+    openNow(panel());
+    const input = (panel().ui as unknown as Record<string, Container & { text: string; height: number }>)[box];
+    input.text = 'zhaoyun8';
+    const drawn = (input as unknown as { field: { y: number; height: number } }).field;
+    expect(Math.abs(drawn.y + drawn.height / 2 - input.height / 2)).toBeLessThan(4);
+  });
+});
+
 describe('leaving a login screen leads to a login view', () => {
   let tencentOpened: boolean;
   const features = ShellFunctions.features;
