@@ -65,11 +65,13 @@ describe('friends, rankings, marriage and trade', () => {
     await tap(page, 'have.btnSendAll');
     s = await until(page, (x) => x.friends.every((f) => f.sent), 'the gifts sent');
     await shot(page, 'friends-sent');
+    expect(await callProbe(page, '__friends', 'clearOfBack', 'have.btnSendAll')).toBe(true);
     await tap(page, 'friend.btn1');
     await until(page, (x) => x.friendTab === 1 && x.gifts.filter((g) => g.claimable).length === 2, 'two gifts');
     await tap(page, 'jx.btnGetAll');
     await until(page, (x) => x.giftCount === '2/20' && x.gifts.every((g) => !g.claimable), 'the gifts claimed');
     await shot(page, 'friends-gifts');
+    expect(await callProbe(page, '__friends', 'clearOfBack', 'jx.btnGetAll')).toBe(true);
     await tap(page, 'friend.closeBtn');
     await until(page, (x) => !x.friendsOpen, 'the friends window closed');
 
