@@ -110,6 +110,8 @@ test('categories, the level rule of the cross-server one, and the records with p
   await click(page, r.records);
   r = await waitFor(page, 'the records', (x) => x.recordView.open && x.recordView.names.length > 0);
   expect(r.sent.at(-1)).toEqual({ name: 'CG_AUCTION_RECORD_QUERY', fields: { saleType: 11 } });
-  expect(r.recordView.names).toContain('&lt;font color=&quot;#ff0000&quot;&gt;吕奉先&lt;/font&gt;');
+  // The name with markup shows as typed, cut to its row's one line.
+  expect(r.recordView.names).toContainEqual(expect.stringMatching(/^&lt;font color=.*…$/));
+  expect(r.recordView.outOfRow).toEqual([]);
   await shot(page, 'auction-records');
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
+import { escapeHtml } from '../../engine/ui/escapeHtml';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { freshStage } from '../../engine/ui/test/fixtures';
@@ -37,11 +38,24 @@ afterEach(() => {
 describe('the auction records', () => {
   test('a buyer name with markup shows as the text typed, never as markup', () => {
     const row = new SaleRecordItem();
-    row.setData(record('<font color="#ff0000">吕奉先</font><img src="x">', 300));
-    expect(row.html_name.innerHTML).toBe(
-      '&lt;font color=&quot;#ff0000&quot;&gt;吕奉先&lt;/font&gt;&lt;img src=&quot;x&quot;&gt;',
-    );
+    row.setData(record("<img src='x'>", 300));
+    expect(row.html_name.innerHTML).toBe('&lt;img src=&#39;x&#39;&gt;');
     expect([row.box_cj.visible, row.box_lp.visible, row.lbl_deal.text]).toEqual([true, false, '300']);
+  });
+
+  test.each([
+    ['a name wider than its box', '<font color="#ff0000">吕奉先</font>', true],
+    ['a name that fits', '吕奉先', false],
+  ])('%s stays on one line of its row, cut with an ellipsis only where it does not fit', (_, name, cut) => {
+    const row = new SaleRecordItem();
+    row.setData(record('吕', 0));
+    const oneLine = row.html_name.contextHeight;
+    row.setData(record(name, 0));
+    const shown = row.html_name;
+    expect(shown.contextHeight).toBe(oneLine);
+    expect(shown.contextWidth).toBeLessThanOrEqual(shown.width);
+    expect(shown.innerHTML.endsWith('…')).toBe(cut);
+    expect(shown.innerHTML.startsWith(escapeHtml(name.slice(0, 3)))).toBe(true);
   });
 
   test('an unsold lot shows the unsold box', () => {
