@@ -119,7 +119,7 @@ describe('the city side features', () => {
     // The fief hall opens the internal-affairs dialog.
     await reveal(page, 'fief.hall');
     await press(page, 'fief.hall');
-    s = await until(page, (x) => x.fief && x.fiefLv !== '', 'the fief dialog');
+    s = await until(page, (x) => x.fief && x.fiefLv !== '' && x.fiefNow !== '', 'the fief dialog with its bonus');
     await shot(page, 'city-side-fief-dialog');
     await press(page, 'dialog.btnClose');
     await until(page, (x) => !x.fief, 'the fief dialog to close');
