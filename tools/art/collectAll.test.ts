@@ -105,6 +105,17 @@ describe('a country flag shown by several layouts', () => {
 });
 
 describe('pictures set in place of each other', () => {
+  test("the general cell's purple and orange selection frames are cut by its button as the plain one is", async () => {
+    const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+    const cut = (path: string) => {
+      const p = pictures.find((x) => x.path === path);
+      return p && [p.width, p.height, p.stateNum];
+    };
+    const plain = cut('res/common/btn_jiangling.png');
+    expect([cut('res/combg/btn_jiangling2.png'), cut('res/combg/btn_jiangling3.png')]).toEqual([plain, plain]);
+    expect(plain?.[2]).toBe(2);
+  });
+
   test('the one without a size takes the size of the one a layout shows; sized ones and icons keep theirs', () => {
     const pictures = [
       request('res/shop/icon_chaozhi.png', 'layout', { role: 'image', width: 90, height: 90 }),

@@ -19,6 +19,9 @@ export interface ArtSources {
   codeKey: string;
 }
 
+/** Roles of controls that cut their picture into stacked states. */
+const CONTROL_ROLES: ReadonlySet<PictureRole> = new Set(['button', 'check', 'tab']);
+
 /** Which request of a path decides how it is cut: a control with states over a plain image over a code path. */
 const ROLE_RANK: Record<PictureRole, number> = {
   button: 6,
@@ -150,7 +153,8 @@ function borrowButtonFaces(pictures: PictureRequest[]): void {
 
 /**
  * A picture the code sets in place of another on the same control, with no size of its own, is drawn at the
- * other's size: the control shows either at the one size.
+ * other's size: the control shows either at the one size. On a button or check box it also takes the other's
+ * states, as the control cuts whatever it is given into its own state count.
  */
 export function alternativeSizes(pictures: PictureRequest[], pairs: readonly (readonly [string, string])[]): void {
   const byPath = new Map(pictures.map((p) => [p.path, p]));
@@ -163,6 +167,11 @@ export function alternativeSizes(pictures: PictureRequest[], pairs: readonly (re
       if (!from || !to || !sized(from) || sized(to) || to.role !== 'code') continue;
       to.width = from.width;
       to.height = from.height;
+      if (CONTROL_ROLES.has(from.role)) {
+        to.role = from.role;
+        to.stateNum = from.stateNum;
+        to.stateNumGiven = from.stateNumGiven;
+      }
     }
   }
 }

@@ -33,4 +33,19 @@ describe('pictures the code sets in place of each other', () => {
     );
     expect(found.alternatives).toEqual([['res/demo/icon_a.png', 'res/demo/icon_b.png']]);
   });
+
+  test('every picture one skin setting chooses from, constants too, is paired with the others', () => {
+    const found = scan(
+      [
+        "const PLAIN = 'res/demo/btn_a.png';",
+        "const GOLD = 'res/demo/btn_b.png';",
+        "cell.btn.skin =\n  q === 4 ? 'res/demo/btn_c.png' : q === 5 ? GOLD : PLAIN;",
+      ].join('\n'),
+    );
+    expect(found.alternatives).toEqual([
+      ['res/demo/btn_c.png', 'res/demo/btn_b.png'],
+      ['res/demo/btn_c.png', 'res/demo/btn_a.png'],
+      ['res/demo/btn_b.png', 'res/demo/btn_a.png'],
+    ]);
+  });
 });

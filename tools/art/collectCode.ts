@@ -26,6 +26,10 @@ const CONTROL = /new\s+(Button|CheckBox)\(\s*(['"`])(res\/[\w/.-]+\.png)\2/g;
 /** A digit strip the code makes with its picture and glyph sheet: drawn as a glyph strip. */
 const FONT_CLIP = /new\s+FontClip\(\s*(['"`])(res\/[\w/.-]+\.png)\1\s*,\s*(['"`])([^'"`\n]+)\3/g;
 const ALTERNATIVE = /\?\s*(['"`])(res\/[\w/.-]+\.(?:png|jpg))\1\s*:\s*(['"`])(res\/[\w/.-]+\.(?:png|jpg))\3/g;
+/** A control's skin set by the code: every picture the setting chooses from takes the others' place. */
+const SKIN_SET = /\.skin\s*=\s*([^;]+);/g;
+/** A picture path or a constant's name within an expression. */
+const PATH_OR_NAME = /(['"`])(res\/[\w/.-]+\.(?:png|jpg))\1|\b([A-Za-z_$][\w$]*)\b/g;
 const TEMPLATE = /`([^`\n]*\$\{[^`\n]*)`/g;
 /** A path prefix held in a constant, which templates of the same file start from. */
 const PREFIX_CONST = /\b(?:const|readonly)\s+([A-Za-z_$][\w$]*)\s*(?::\s*string\s*)?=\s*(['"])(res\/[\w/.-]*)\2/g;
@@ -69,6 +73,7 @@ export function scanSource(source: string, file: string, into: CodePaths): void 
   for (const m of code.matchAll(ALTERNATIVE)) into.alternatives.push([m[2], m[4]]);
   const prefixes = new Map<string, string>();
   for (const m of code.matchAll(PREFIX_CONST)) prefixes.set(m[1], m[3]);
+  for (const m of code.matchAll(SKIN_SET)) pairChoices(m[1], prefixes, into.alternatives);
   for (const m of code.matchAll(TEMPLATE)) {
     const text = m[1].replace(/\$\{\s*([A-Za-z_$][\w$.]*)\s*\}/g, (all, name: string) => {
       return prefixes.get(name.replace(/^.*\./, '')) ?? all;
@@ -81,6 +86,22 @@ export function scanSource(source: string, file: string, into: CodePaths): void 
     for (const e of m[1].matchAll(LIST_ENTRY)) into.atlases.push(e[2]);
   }
   for (const m of code.matchAll(ATLAS_FILE)) into.atlases.push(m[2]);
+}
+
+/** Pairs every picture one skin expression chooses from, by path or by a constant of the file, once. */
+function pairChoices(expression: string, constants: Map<string, string>, pairs: [string, string][]): void {
+  const paths: string[] = [];
+  for (const m of expression.matchAll(PATH_OR_NAME)) {
+    const path = m[2] ?? constants.get(m[3]);
+    if (path && isPicturePath(path) && !paths.includes(path)) paths.push(path);
+  }
+  const known = new Set(pairs.map(([a, b]) => `${a}|${b}`));
+  for (let i = 0; i < paths.length; i++) {
+    for (let j = i + 1; j < paths.length; j++) {
+      if (known.has(`${paths[i]}|${paths[j]}`) || known.has(`${paths[j]}|${paths[i]}`)) continue;
+      pairs.push([paths[i], paths[j]]);
+    }
+  }
 }
 
 /** How far after a control is made its state count is looked for. */
