@@ -57,7 +57,8 @@ async function enter(account: string, king = false): Promise<TradeClient> {
   await c.ask(
     'CG_ASK_LOGIN',
     { login: `1008-${account}`, relogin: 0, ts: key.ts, authkey: key.authkey },
-    'GC_COUNTRY_MONEY',
+    // The last of what the country sends at entry: the imperial cities come just before it.
+    'GC_HUANG_CHAO_REWARD_LIST',
   );
   return c;
 }
