@@ -50,6 +50,18 @@ describe('the four-directions map', () => {
 
     // The king picks a free spot, confirms the price and the capital moves there.
     await untilUncovered(page);
+    // A view still gliding to the capital would move the cell away under the click.
+    let seen = '';
+    await until(
+      page,
+      (v) => {
+        const at = JSON.stringify(v.view);
+        const still = at === seen;
+        seen = at;
+        return still;
+      },
+      'the view at rest',
+    );
     const [x, y] = await cell(page, SPOT[0], SPOT[1]);
     await page.mouse.click(x, y);
     await until(page, (v) => v.spot, 'the migrate spot');
