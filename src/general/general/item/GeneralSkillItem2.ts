@@ -1,5 +1,6 @@
 import { LocalData } from '../../../data/config/generated/LocalData';
 import type { SkillData } from '../../../net/records/SkillData';
+import { plainText } from '../../../shell/text/plainText';
 import { GeneralSkillItem2UI } from '../../../ui/general/item/GeneralSkillItem2UI';
 import { keepsOwnData } from '../../OwnDataCell';
 
@@ -14,19 +15,8 @@ export class GeneralSkillItem2 extends keepsOwnData(GeneralSkillItem2UI) {
     const row = LocalData.getSkillById_Skill(skillId);
     this.icon.skin = row ? `res/icon/item/${row.Icon}.png` : '';
     this.txtName.text = row?.Name ?? '';
-    this.txtDesc.text = row ? GeneralSkillItem2.plain(row.Desc) : '';
+    this.txtDesc.text = row ? plainText(row.Desc) : '';
     // A skill the general lacks leaves its row blank rather than an empty frame.
     for (const child of this.children) child.visible = row !== null;
-  }
-
-  /** The description without its markup. */
-  static plain(html: string): string {
-    return String(html ?? '')
-      .replace(/<br\s*\/?>/gi, ' ')
-      .replace(/<[^>]*>/g, '')
-      .replace(/&nbsp;/g, ' ')
-      .replace(/&lt;/g, '<')
-      .replace(/&gt;/g, '>')
-      .replace(/&amp;/g, '&');
   }
 }
