@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { encodeAllData, type WorkbookSource } from '../../../tools/packers/allData';
+import { ANIMALS, BIRD, MESSENGER, SOLDIER } from '../../mainCity/mainCity/MainCityRoutes';
 import { START_UP_WORKBOOKS } from './ConfigTable';
 import { LocalData } from './generated/LocalData';
 import { LocalDataManager } from './LocalDataManager';
@@ -98,6 +99,12 @@ describe('the sample after start-up', () => {
       // A general without a figure (0) is shown by its half-length picture and needs no model height.
       if (g.Figure !== 0) expect(LocalData.getModelHighById_ModelHigh(g.Figure)?.Hight).toBeGreaterThan(0);
       expect(LocalData.getSkillById_Skill(g.ActiveSkill)).not.toBeNull();
+    }
+  });
+
+  test('every figure walking the main city has a model height', () => {
+    for (const anim of [SOLDIER.anim, ...ANIMALS.map((a) => a.anim), BIRD.anim, MESSENGER.anim]) {
+      expect(LocalData.getModelHighById_ModelHigh(anim)?.Hight, `model ${anim}`).toBeGreaterThan(0);
     }
   });
 });
