@@ -122,6 +122,15 @@ export class ViewChunks {
   }
 
   /**
+   * Calls off the press waiting under `key`, its window closed meanwhile (the indicator's close, then back):
+   * its step never runs, so the window does not turn up later over whatever the player went on to.
+   */
+  static callOff(key: string): void {
+    if (!ViewChunks.pressed.delete(key)) return;
+    if (ViewChunks.pressed.size === 0) LoadingBar.instance.close();
+  }
+
+  /**
    * Runs `step` with the class registered under `name` once its views are in: now, or once fetched (no
    * indicator: no press waits on it). Nothing is given up: a failed fetch is tried again until it comes.
    */

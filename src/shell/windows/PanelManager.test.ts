@@ -389,6 +389,22 @@ describe('a full-screen window whose views come later', () => {
     expect(pm()._nowType).toBe(-1);
   });
 
+  test.each<[string, () => void, string[]]>([
+    ['closed by its back button', () => pm().closePanel(PanelDefine.GeneralMainView), []],
+    ['left for the bag', () => pm().openPanel(PanelDefine.BagMainView), ['BagMainView']],
+  ])('a window %s while its views come does not turn up once they are in', async (_what, leave, shown) => {
+    const fetches = generalsLater();
+    fakeWindow('BagMainView', true);
+    pm().openPanel(PanelDefine.GeneralMainView);
+    leave();
+    fetches[0].arrive();
+    await flush();
+    expect(log).not.toContain('GeneralMainView open');
+    const views = UIManager.panelLayer.children.filter((c) => c !== UIManager.fullScreenBgView).map((c) => c.label);
+    expect(views).toEqual(shown);
+    expect(pm()._nowType).toBe(shown.length > 0 ? PanelDefine.BagMainView : -1);
+  });
+
   test('a row that does more than open its window, or would stop, waits for its views before anything shows', () => {
     generalsLater();
     Global.hero.level = 10;

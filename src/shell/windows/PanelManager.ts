@@ -66,6 +66,8 @@ export class PanelManager extends EventDispatcher {
   private readonly reported = new Set<string>();
   /** The window id whose backdrop and title went up at its press, before its views came; −1 for none. */
   private ahead = -1;
+  /** The window id whose press waits for its views; −1 for none. */
+  private waiting = -1;
 
   /** The controller kept in the registry under a window id (for preloading its resources), or null. */
   panels(id: number): { loadList?: readonly string[] | null } | null {
@@ -117,11 +119,16 @@ export class PanelManager extends EventDispatcher {
    */
   private openWhenIn(id: number, ctrl: string, open: PanelOpenRow, argument: unknown): void {
     const ahead = this.showAhead(id, open);
+    this.waiting = id;
     ViewChunks.whenIn(
       [ctrl],
       'window',
-      () => this.openPanel(id, argument),
       () => {
+        this.waiting = -1;
+        this.openPanel(id, argument);
+      },
+      () => {
+        if (this.waiting === id) this.waiting = -1;
         if (!ahead || this.ahead !== id || this._nowType !== id) return;
         this.ahead = -1;
         this.closingStep(id);
@@ -143,6 +150,10 @@ export class PanelManager extends EventDispatcher {
 
   /** Closes the window of `id`, then (for most ids) takes down every full-screen window and the backdrop. */
   closePanel(id: number): void {
+    if (this.waiting === id) {
+      this.waiting = -1;
+      ViewChunks.callOff('window');
+    }
     const close = panelRow(id)?.close;
     if (close && !this.closeRow(id, close)) return;
     this.closingStep(id);
