@@ -130,6 +130,15 @@ export class ViewChunks {
     if (ViewChunks.pressed.size === 0) LoadingBar.instance.close();
   }
 
+  /** Calls off every press still waiting, the screen they were for cleared by a re-entry; each `dropped` runs. */
+  static callOffAll(): void {
+    const presses = [...ViewChunks.pressed];
+    if (presses.length === 0) return;
+    ViewChunks.pressed.clear();
+    LoadingBar.instance.close();
+    for (const [key, press] of presses) ViewChunks.safely(`${key} called off`, () => press.dropped?.());
+  }
+
   /**
    * Runs `step` with the class registered under `name` once its views are in: now, or once fetched (no
    * indicator: no press waits on it). Nothing is given up: a failed fetch is tried again until it comes.
