@@ -185,6 +185,19 @@ describe('a lord away when the contest ends', () => {
 });
 
 describe('the first king', () => {
+  // The world stands at 18:00 of 4 March in UTC+8, where the game's days turn.
+  test.each([
+    ['in the evening', 0, 6 * 3600, Date.UTC(2026, 2, 4, 15, 59, 59)],
+    ['half a minute before midnight', (5 * 3600 + 59 * 60 + 30) * 1000, 30, Date.UTC(2026, 2, 4, 15, 59, 59)],
+    ['just after midnight', (6 * 3600 + 10) * 1000, 86_390, Date.UTC(2026, 2, 5, 15, 59, 59)],
+  ])("%s the ranking counts down to the game day's end and names that day", async (_, wait, left, end) => {
+    const c = await lord('lord01');
+    world.serverClock.advance(wait);
+    await c.ask('CG_OFFICE_ZDL_RANK', {}, 'GC_OFFICE_ZDL_RANK');
+    const rank = last(c, 'GC_OFFICE_ZDL_RANK');
+    expect([rank.leftTime, rank.endTime]).toEqual([left, end / 1000]);
+  });
+
   test('the ranking runs to midnight in power order; the strongest of each country and the own rank', async () => {
     const c = await lord('lord01');
     await c.ask('CG_OFFICE_ZDL_RANK', {}, 'GC_OFFICE_ZDL_RANK');

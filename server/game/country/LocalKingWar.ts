@@ -326,12 +326,12 @@ export class LocalKingWar {
       ...own.map((r) => [r.name, r.attrs.get(ATTR.POWER) ?? 0] as const),
       ...(RANKED[role.country] ?? []),
     ].sort((a, b) => b[1] - a[1]);
-    const now = this.game.clock.now();
-    const midnight = LocalKingWar.nextMidnight(now);
+    const left = Math.ceil(this.game.clock.untilNextDay() / 1000);
     conn.send('GC_OFFICE_ZDL_RANK', {
       list: rows.map(([name, zdl], i) => ({ id: i + 1, country: role.country, name, zdl })),
-      leftTime: Math.ceil((midnight - now) / 1000),
-      endTime: Math.floor(midnight / 1000),
+      leftTime: left,
+      // The client writes this moment's date with the hour 24: its last second names the deciding day.
+      endTime: this.game.clock.seconds() + left - 1,
     });
   }
 
@@ -387,12 +387,6 @@ export class LocalKingWar {
 
   private static countries(country?: number): readonly number[] {
     return country === undefined ? COUNTRIES : [country];
-  }
-
-  private static nextMidnight(now: number): number {
-    const d = new Date(now);
-    d.setHours(24, 0, 0, 0);
-    return d.getTime();
   }
 }
 
