@@ -69,7 +69,8 @@ const call =
       console.info(`[activity] ${name} is not built`);
       return;
     }
-    ViewChunks.withClass(name, () => {
+    // A press: it waits under the busy indicator, and a chunk that fails is a tip.
+    ViewChunks.pressWith(name, () => {
       if (!PanelRegistry.call(name, method, ...args)) console.info(`[activity] ${name} is not built`);
     });
   };

@@ -196,7 +196,7 @@ export class MingjiangView extends Panel<MingjiangViewUI> {
   private onPreview(): void {
     const id = this.generalID;
     if (id > 0)
-      ViewChunks.withClass<typeof GeneralInfoTips>('GeneralInfoTips', (c) => c.getInstance().setGeneralID(id));
+      ViewChunks.pressWith<typeof GeneralInfoTips>('GeneralInfoTips', (c) => c.getInstance().setGeneralID(id));
   }
 
   private static cells(ui: MingjiangViewUI): MingjiangItem[] {

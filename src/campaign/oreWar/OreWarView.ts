@@ -145,7 +145,7 @@ export class OreWarView extends Panel<OreWarUI> {
 
   private onSearch(): void {
     this.searched = true;
-    ViewChunks.withClass<typeof FightCloud>('FightCloud', (c) => c.instance.open());
+    ViewChunks.pressWith<typeof FightCloud>('FightCloud', (c) => c.instance.open());
     this.searchEffect?.clear();
     this.searchEffect = Utils.playEffect(
       UIManager.uiLayer,

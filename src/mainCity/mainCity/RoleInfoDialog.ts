@@ -142,7 +142,7 @@ export class RoleInfoDialog extends DialogPanel<RoleInfoDialogUI> {
   }
 
   private onHelp(): void {
-    ViewChunks.withClass<typeof KuaiShuShengJiDialog>('KuaiShuShengJiDialog', (c) => {
+    ViewChunks.pressWith<typeof KuaiShuShengJiDialog>('KuaiShuShengJiDialog', (c) => {
       c.instance.isFirst = true;
       c.instance.open();
     });

@@ -181,7 +181,7 @@ export class MainLeftIconView extends Panel<MainLeftIconViewUI> implements MoreC
   }
 
   private onKefu(): void {
-    ViewChunks.withClass<typeof KeFuDialog>('KeFuDialog', (c) => c.instance.open());
+    ViewChunks.pressWith<typeof KeFuDialog>('KeFuDialog', (c) => c.instance.open());
   }
 
   /** A level-up brings the marriage tables once marriage opens. */

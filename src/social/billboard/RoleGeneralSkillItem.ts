@@ -23,7 +23,7 @@ export class RoleGeneralSkillItem extends RoleGeneralSkillItemUI {
   private onClick(): void {
     const skill = this.skill;
     if (!skill) return;
-    ViewChunks.withClass<typeof GeneralSkillTips>('GeneralSkillTips', (c) => {
+    ViewChunks.pressWith<typeof GeneralSkillTips>('GeneralSkillTips', (c) => {
       const tips = c.getInstance();
       tips.setData(skill);
       tips.popup();
