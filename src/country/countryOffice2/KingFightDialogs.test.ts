@@ -94,9 +94,10 @@ const ranked = (id: number, country: number) =>
   Object.assign(new OFFICE_ZDL_RANK(), { id, country, name: `将${id}`, zdl: 10_000 - id });
 
 describe('the first-king ranking', () => {
+  // Moments in the page's own zone: the explanation reads the local calendar.
   test.each([
-    [Date.UTC(2026, 2, 5, 4) / 1000, '03', '05'],
-    [Date.UTC(2026, 10, 20, 4) / 1000, '11', '20'],
+    [new Date(2026, 2, 5, 12).getTime() / 1000, '03', '05'],
+    [new Date(2026, 10, 20, 23, 59, 59).getTime() / 1000, '11', '20'],
   ])('end time %i reads month %s, day %s and hour 24', (end, month, day) => {
     expect(KingFightRankDialog.explanation(end)).toBe(
       `说明：${month}月${day}日24时本国战力排行第一将成为 首任国王。(战力排行整点更新)`,
