@@ -29,6 +29,8 @@ export class ChatSmall extends ChatSmallUI {
     this.btnArrow.visible = false;
     // Links in the bar are not followed: the whole bar is one button.
     this.listChat.interactiveChildren = false;
+    // The layout makes the bar scroll to its newest line; it shows no scroll bar.
+    this.listChat.vScrollBar?.removeFromParent();
     this.eventMode = 'static';
     this.cursor = 'pointer';
     this.on('pointertap', () => PanelManager.getInstance().openPanel(PanelDefine.ChatView));
@@ -72,7 +74,7 @@ export class ChatSmall extends ChatSmallUI {
 
   private scrollToEnd(): void {
     const list = this.listChat;
-    list.refresh();
-    list.scrollTo(0, Math.max(0, list.contentHeight - list.height));
+    // Scrolling measures the content afresh and stays within its ends.
+    list.scrollTo(0, list.contentHeight - list.height);
   }
 }

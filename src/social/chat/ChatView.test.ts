@@ -195,6 +195,23 @@ describe('lines', () => {
     expect(linesIn(v.ui?.listChat)).toHaveLength(2);
   });
 
+  test('a history taller than the small bar shows its newest line at the bottom, with no scroll bar drawn', () => {
+    const bar = ChatSmall.getInstance();
+    clock.advance(1100);
+    for (let i = 1; i <= 30; i++) {
+      ChatData.getInstance().addChatMsg({ msgType: 4, roleName: '张飞', uuid: 'r', country: 22, msg: `line ${i}` });
+    }
+    clock.advance(100);
+    const list = bar.listChat;
+    const lines = linesIn(list);
+    const newest = lines.reduce((a, b) => (b.y > a.y ? b : a));
+    const bottom = newest.toGlobal({ x: 0, y: newest.getTotalHeight() - 11 }).y;
+    const top = list.toGlobal({ x: 0, y: 0 }).y;
+    expect(list.contentHeight).toBeGreaterThan(list.height);
+    expect([bottom <= top + list.height + 1, bottom > top + list.height - 40]).toEqual([true, true]);
+    expect(list.vScrollBar?.parent ?? null).toBe(null);
+  });
+
   test('touching the small bar opens the chat window', () => {
     const bar = ChatSmall.getInstance();
     bar.emit('pointertap', {} as never);
