@@ -785,8 +785,9 @@ export class LocalActivities {
     });
     conn.send('GC_ACTIVITY_ICON_LIST', { icons: [...b.icons].map(([id, s]) => this.iconRecord(id, s)) });
     this.sendCircular(conn, b);
-    // The next login reward: the second day's gift, a day after the first entry.
-    const wait = Math.max(0, b.firstEntry + 86_400 - this.game.clock.seconds());
+    // The next login reward: the second day's gift, which the game's next day brings (a lord on then, too).
+    const clock = this.game.clock;
+    const wait = clock.day() > clock.day(b.firstEntry * 1000) ? 0 : Math.ceil(clock.untilNextDay() / 1000);
     conn.send('GC_FULI_LOGIN_GIFT_TIPS', {
       rewardId: 2,
       secondsUntilClaim: wait,
