@@ -99,6 +99,7 @@ import { installLocalMaid, installLocalMaidDebug } from './game/task/LocalMaid';
 import { installLocalMerit } from './game/task/LocalMerit';
 import { installLocalTask, installLocalTaskDebug } from './game/task/LocalTask';
 import { installLocalXuanShang } from './game/task/LocalXuanShang';
+import { installVeteranKitDebug } from './game/VeteranKit';
 import { installLocalCommand } from './game/worldMap/LocalCommand';
 import { installLocalMinsheng, installLocalMinshengDebug } from './game/worldMap/LocalMinsheng';
 import { installLocalWorld, installLocalWorldDebug } from './game/worldMap/LocalWorld';
@@ -378,6 +379,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalKingWarDebug(http, played, kingWar);
   installLocalChatDebug(http, game, localGame, chat);
   installLocalMailDebug(http, game, localGame, mail);
+  installVeteranKitDebug(http, game, localGame, { city, generalDev, treasure, bag, mail, chat, charge, rewards });
   installLocalFriendsDebug(http, game, localGame, friends);
   installLocalRankDebug(http, game, localGame);
   installLocalMarryDebug(http, game, localGame, marry);

@@ -201,6 +201,12 @@ export class LocalCity {
   /** Sets a building's level at once (test pages); answers false for an unknown building. */
   setLevel(role: LocalRole, type: number, index: number, lv: number): boolean {
     const city = this.cityOf(role);
+    if (type === KEEP || type === ALTAR) {
+      if (type === KEEP) city.keep = lv;
+      else city.altar = lv;
+      if (city.conn?.open) this.sendRecord(city.conn, city, type, index);
+      return true;
+    }
     const b = this.building(city, type, index);
     if (!b) return false;
     this.releveled(city, () => {
