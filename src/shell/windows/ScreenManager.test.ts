@@ -1,7 +1,9 @@
 import { Container } from 'pixi.js';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Global } from '../core/Global';
+import { LoadingBar } from '../loading/LoadingBar';
+import { ViewChunks } from '../loading/ViewChunks';
 import { MusicManager } from '../sound/MusicManager';
 import { mapService } from '../startup/MapService';
 import { StageManager } from '../startup/StageManager';
@@ -250,5 +252,55 @@ describe('scene side effects', () => {
     PanelRegistry.register('CopyModel', { getInstance: () => ({ showCopyMap: (id: number) => shownMaps.push(id) }) });
     ScreenManager.showCopyMap(1000008);
     expect(shownMaps).toEqual([1000008]);
+  });
+});
+
+describe('a world map whose views come later', () => {
+  const flush = async () => {
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+  };
+  let fetches: Array<{ arrive: () => void; fail: () => void }>;
+
+  beforeEach(() => {
+    fetches = [];
+    vi.spyOn(LoadingBar.prototype, 'appear').mockImplementation(() => {});
+    vi.spyOn(LoadingBar.prototype, 'setLoadPro').mockImplementation(() => {});
+    vi.spyOn(LoadingBar.prototype, 'close').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    ViewChunks.tip = () => {};
+    ViewChunks.install([
+      {
+        chunk: 'worldMap',
+        names: ['AutoFightTime'],
+        load: () =>
+          new Promise((resolve, reject) =>
+            fetches.push({ arrive: () => resolve(() => win('AutoFightTime')), fail: () => reject(new Error('404')) }),
+          ),
+      },
+    ]);
+    ScreenManager.showMainCity();
+    calls.length = 0;
+  });
+  afterEach(() => {
+    ViewChunks.reset();
+    vi.restoreAllMocks();
+  });
+
+  /** The HUD's world-map button as its press does: the switch, then the map button's back mode. */
+  const pressWorldMap = () => {
+    ScreenManager.showWorldMap();
+    UIManager.mainRightView?.setMainRightBtn(2);
+  };
+
+  test.each<[string, () => void, string]>([
+    ['its views do not come', () => fetches[0].fail(), 'right 1'],
+    ['the main city is pressed meanwhile', () => ScreenManager.showMainCity(), 'right 1'],
+  ])('when %s the main city stays, its map button as the city has it', async (_what, meanwhile, right) => {
+    pressWorldMap();
+    meanwhile();
+    fetches[0]?.arrive();
+    await flush();
+    expect(Global.MainCityState).toBe(1);
+    expect(calls.filter((c) => c.startsWith('right')).at(-1)).toBe(right);
   });
 });
