@@ -9,7 +9,7 @@ import { AttrWord } from '../src/shell/text/AttrWord';
 import { ShellWord } from '../src/shell/text/ShellWord';
 import { baseUrl, failureShots, openPage, shot, shotBothSizes } from './harness';
 import { poll } from './road';
-import { drawnTexts, installPeek, type Peeked, peek, tap, untilRun, waitFor } from './scenePeek';
+import { drawnTexts, installPeek, type Peeked, peek, runState, tap, untilRun, waitFor } from './scenePeek';
 import { untilUncovered } from './steadyPoint';
 
 const pages: Page[] = [];
@@ -251,3 +251,48 @@ test("a new lord's bag, its script held back until the press, describes a piece 
   await shotBothSizes(page, 'chunks-bag-equipment');
   await textsIn(page, missing);
 });
+
+test.each([
+  [
+    'the world map',
+    'worldMap',
+    'btn2',
+    async (page: Page) => untilRun(page, (x) => x.mainCityState === 2, 'the world map'),
+  ],
+  ['the chat', 'social', 'bar', async (page: Page) => waitFor(page, 'btnSend')],
+])(
+  "%s, its script answered 404 to the press, shows the tip, keeps the main city's buttons, and opens on the next press",
+  async (_what, chunk, button, opened) => {
+    const scripts = new Scripts([chunk]);
+    const errors: string[] = [];
+    const page = await openPage('/index.html', {
+      before: async (p) => {
+        await installPeek(p);
+        await scripts.install(p);
+        p.on('console', (m) => {
+          if (m.type() === 'error') errors.push(m.text());
+        });
+      },
+    });
+    pages.push(page);
+    await enterAsGuest(page);
+    await untilUncovered(page);
+    const asked = async () => scripts.asked;
+    await poll(asked, (a) => a.includes(chunk), `the ${chunk} script fetched ahead`, { ms: 120_000 });
+    await scripts.allow(chunk, true);
+    await tap(page, button);
+    await poll(
+      () => drawnTexts(page),
+      (t) => t.includes('没有加载'),
+      'the failed-load tip',
+    );
+    expect(errors.some((e) => e.includes(`[chunk] the ${chunk} views did not load`))).toBe(true);
+    await untilUncovered(page);
+    // Nothing of the press is left behind: the main city, its world-map button as before.
+    expect((await runState(page)).mainCityState).toBe(1);
+    expect(await peek(page, 'btn1')).toBeNull();
+    await tap(page, button);
+    await opened(page);
+    await shot(page, `chunks-${chunk}-after-404`);
+  },
+);
