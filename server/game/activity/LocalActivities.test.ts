@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
-import { ACTIVITIES, INVITE_RET, installLocalActivities, type LocalActivities } from './LocalActivities';
+import {
+  ACTIVITIES,
+  BOSS_LADDER,
+  INVITE_RET,
+  installLocalActivities,
+  type LocalActivities,
+  NEW_YEAR_GIFT,
+} from './LocalActivities';
 
 const connOf = (account: string) => {
   const c = [...world.peer.connections].find((x) => world.game.roleOf(x)?.account === account);
@@ -107,6 +114,21 @@ describe('activities of the play-bar and the invitations on the local server', (
     world.clock.ms += later * 1000;
     const again = await enterAs(world, 'lord01', false, 'GC_FULI_LOGIN_GIFT_TIPS');
     expect(lastNamed(again.got, 'GC_FULI_LOGIN_GIFT_TIPS').fields.secondsUntilClaim).toBe(wait);
+    again.ws.close();
+  });
+
+  test.each([
+    ['a day later', 86_400, 6 * 86_400, 86_400],
+    ['a week later', 7 * 86_400, 0, 0],
+  ])('entered again %s, the activities have that much less time left', async (_, later, week, ladder) => {
+    world.clock.ms += later * 1000;
+    const again = await enterAs(world, 'lord01', false, 'GC_LOGIN_ACTIVE_QUEUE');
+    const list = lastNamed(again.got, 'GC_LOGIN_ACTIVE_QUEUE').fields.activities as {
+      activeId: number;
+      remainTime: number;
+    }[];
+    const left = (id: number) => list.find((a) => a.activeId === id)?.remainTime;
+    expect([left(NEW_YEAR_GIFT), left(BOSS_LADDER)]).toEqual([week, ladder]);
     again.ws.close();
   });
 

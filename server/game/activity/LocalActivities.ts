@@ -453,6 +453,8 @@ interface ActivityBook {
   circular: Map<number, { ends: number; state: number }>;
   /** Activities the debug page took off this player's list. */
   removed: Set<number>;
+  /** When each activity sent to this player ends, server seconds: it runs out, not over again at each entry. */
+  ends: Map<number, number>;
   /** Red flags the debug page set, by activity. */
   red: Map<number, number>;
   qqVipLevel: number;
@@ -514,6 +516,7 @@ export class LocalActivities {
           CIRCULAR_ICONS.map((c) => [c.type, { ends: this.game.clock.seconds() + c.seconds, state: c.state }]),
         ),
         removed: new Set(ACTIVITIES.filter((a) => a.hidden).map((a) => a.id)),
+        ends: new Map(),
         red: new Map(),
         qqVipLevel: 0,
         awards: new Map(),
@@ -686,7 +689,10 @@ export class LocalActivities {
   }
 
   private activityRecord(b: ActivityBook, a: ActivityDef) {
-    const r = LocalActivities.record(a, this.game.clock.seconds());
+    const now = this.game.clock.seconds();
+    const end = b.ends.get(a.id) ?? now + LocalActivities.lasts(a);
+    b.ends.set(a.id, end);
+    const r = LocalActivities.record(a, now, end);
     r.red = b.red.get(a.id) ?? r.red;
     return r;
   }
@@ -709,6 +715,8 @@ export class LocalActivities {
     const delActive = f.get('delActive');
     if (delActive) {
       b.removed.add(Number(delActive));
+      // Put on again later, it runs anew.
+      b.ends.delete(Number(delActive));
       conn.send('GC_DELETE_ACTIVE', { activityIds: [Number(delActive)] });
     }
     const addActive = ACTIVITIES.find((a) => a.id === Number(f.get('addActive')));
@@ -885,13 +893,16 @@ export class LocalActivities {
     b.followed = true;
   }
 
-  private static record(a: ActivityDef, now: number) {
-    const runs = a.runs ?? 7 * 86_400;
+  private static lasts(a: ActivityDef): number {
+    return a.runs ?? 7 * 86_400;
+  }
+
+  private static record(a: ActivityDef, now: number, end: number) {
     return {
       activeId: a.id,
-      beginTime: now - 3600,
-      endTime: now + runs,
-      remainTime: runs,
+      beginTime: end - LocalActivities.lasts(a) - 3600,
+      endTime: end,
+      remainTime: Math.max(0, end - now),
       red: a.red ?? 0,
       prompt: a.prompt ?? 0,
       excelActive: {
