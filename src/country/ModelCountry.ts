@@ -1,5 +1,6 @@
 import { EventDispatcher } from '../engine/EventDispatcher';
 import type { CountryActive } from '../net/records/CountryActive';
+import type { CountryLv } from '../net/records/CountryLv';
 import { CountryNewTechInfo } from '../net/records/CountryNewTechInfo';
 import type { GONGCHEN_STATIC_CITY_INFO } from '../net/records/GONGCHEN_STATIC_CITY_INFO';
 import type { GONGCHEN_STATIC_LEVEL_INFO } from '../net/records/GONGCHEN_STATIC_LEVEL_INFO';
@@ -53,6 +54,8 @@ export class ModelCountry extends EventDispatcher {
   }
 
   countryLv = 0;
+  /** The player's country's level record as last sent; a country page made after it shows it. */
+  countryLvRecord: CountryLv | null = null;
   ally1 = 0;
   ally2 = 0;
   /** The country the two allies stand against; 0 without an alliance. */

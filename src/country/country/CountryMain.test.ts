@@ -81,6 +81,21 @@ describe('tabs and openers', () => {
   });
 });
 
+describe("the country's level", () => {
+  test('the answer to the opening builds no page the first tab hides; the war and technology pages made later show it', () => {
+    const m = openWindow(stage, 9);
+    const pages = () => m.ui?.box_page.children.length;
+    const shown = pages();
+    CountryHandler.GC_COUNTRY_LV([lv(21, 7, 30, 90)]);
+    expect(pages()).toBe(shown);
+    expect([m.newTech?.lbl_lv.text, m.newTech?.lbl_exp.text]).toEqual(['Lv.7', '30/90']);
+    expect([m.war?.lbl_lv.text, m.war?.lbl_exp.text]).toEqual(['Lv.7', '30/90']);
+    // Once made, a page hears of the next level at once.
+    CountryHandler.GC_COUNTRY_LV([lv(21, 8, 10, 120)]);
+    expect([m.newTech?.lbl_lv.text, m.war?.lbl_exp.text]).toEqual(['Lv.8', '10/120']);
+  });
+});
+
 describe('red points', () => {
   const member = (status: number) => Object.assign(new JUNZIBOX_COUNTRY_RANK(), { name: '甲', status, rank: 1 });
 

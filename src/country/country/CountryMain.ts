@@ -3,6 +3,7 @@ import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
 import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
+import type { CountryLv } from '../../net/records/CountryLv';
 import { Global } from '../../shell/core/Global';
 import { GlyphWarm, pageTexts } from '../../shell/text/GlyphWarm';
 import { Lang } from '../../shell/text/Lang';
@@ -226,6 +227,15 @@ export class CountryMain extends Panel<CountryMainUI> {
   }
 
   /** The country level's answer: the imperial-court button follows it. */
+  /**
+   * The country's level to the war and technology pages made so far; one not made yet shows it when made, so
+   * that an answer to the window's opening does not build pages its first tab does not show.
+   */
+  showLv(record: CountryLv): void {
+    (this.pages[WAR_PAGE] as CountryWar | null | undefined)?.setLvInfo(record);
+    (this.pages[TAB_TECH] as CountryTechView | null | undefined)?.updateCountryInfo(record);
+  }
+
   HuangchaoOpen(countryLv: number): void {
     const btn = this.tabBtn(TAB_HUANGCHAO);
     if (btn) btn.visible = huangchaoVisible(countryLv, Global.hero.level ?? 0);
@@ -297,6 +307,9 @@ export class CountryMain extends Panel<CountryMainUI> {
       page.visible = false;
       ui.box_page.addChild(page);
       this.pages[i] = page;
+      const lv = ModelCountry.instance.countryLvRecord;
+      if (lv && i === WAR_PAGE) (page as CountryWar).setLvInfo(lv);
+      if (lv && i === TAB_TECH) (page as CountryTechView).updateCountryInfo(lv);
     }
     return page;
   }

@@ -207,14 +207,14 @@ export class CountryHandler {
     const own = lvList[0];
     if (!own) return;
     ModelCountry.instance.countryLv = own.lv;
+    ModelCountry.instance.countryLvRecord = own;
     const city = CityModel.getInstance();
     const building = city.GetHuangchaoGZing();
     if (building > 0) city.event(CityModel.CITY_INFO_CHANGE, building);
     const main = countryMain();
     if (!main?.inStage()) return;
     main.HuangchaoOpen(own.lv);
-    main.war?.setLvInfo(own);
-    main.newTech?.updateCountryInfo(own);
+    main.showLv(own);
   }
 
   static GC_COUNTRY_NEW_TECH_LIST(list: CountryNewTechInfo[]): void {
