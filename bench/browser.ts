@@ -51,14 +51,18 @@ const FRAME_CLOCK = `(() => {
       if (clock.on) clock.byFrame.set(t, (clock.byFrame.get(t) || 0) + performance.now() - start);
     }
   });
+  // The frame's moment is taken before looking: a look walks the scene and would count its own time. A name
+  // seen once is not looked for again, so the page's frames pay only for what is still awaited.
   const look = () => {
+    const at = performance.now();
     for (const name of clock.watch) {
+      if (clock.seen[name] !== undefined) continue;
       const drawn = name.startsWith('state:')
         ? window.Global && String(window.Global.MainCityState) === name.slice(6)
         : window.__peek && window.__peek.peek(name);
-      if (clock.seen[name] === undefined && drawn) {
-        clock.seen[name] = performance.now();
-        if (window.__seenReport) window.__seenReport(name, clock.seen[name]);
+      if (drawn) {
+        clock.seen[name] = at;
+        if (window.__seenReport) window.__seenReport(name, at);
       }
     }
     raf(look);
