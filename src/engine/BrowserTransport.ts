@@ -2,25 +2,20 @@ import { ImageSource, Texture } from 'pixi.js';
 import type { LoaderTransport } from './LoaderTransport';
 import { Stage } from './Stage';
 
-const MIME: Readonly<Record<string, string>> = {
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  webp: 'image/webp',
-  gif: 'image/gif',
-};
-
 /** The loader's transport in a browser: fetch, then decode through createImageBitmap or an image element. */
 export class BrowserTransport implements LoaderTransport {
   async fetchBytes(url: string): Promise<ArrayBuffer> {
-    const res = await fetch(url);
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
-    return res.arrayBuffer();
+    return (await BrowserTransport.fetchOk(url)).arrayBuffer();
   }
 
-  async decodeImage(bytes: ArrayBuffer, url: string): Promise<Texture> {
-    const ext = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(url)?.[1]?.toLowerCase() ?? '';
-    const blob = new Blob([bytes], { type: MIME[ext] ?? 'application/octet-stream' });
+  /** A picture stays a blob: copying its bytes into the page and back into a blob held the page up. */
+  async fetchPicture(url: string): Promise<Blob> {
+    return (await BrowserTransport.fetchOk(url)).blob();
+  }
+
+  async decodeImage(bytes: ArrayBuffer | Blob, url: string): Promise<Texture> {
+    // The decoders tell a picture's kind by its bytes.
+    const blob = bytes instanceof Blob ? bytes : new Blob([bytes]);
     const bitmap = typeof createImageBitmap === 'function';
     const resource = bitmap
       ? await createImageBitmap(blob, { premultiplyAlpha: 'premultiply' })
@@ -30,6 +25,12 @@ export class BrowserTransport implements LoaderTransport {
     const texture = new Texture({ source: new ImageSource({ resource, label: url, alphaMode }) });
     Stage.upload(texture);
     return texture;
+  }
+
+  private static async fetchOk(url: string): Promise<Response> {
+    const res = await fetch(url);
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return res;
   }
 
   private static imageElement(blob: Blob): Promise<HTMLImageElement> {

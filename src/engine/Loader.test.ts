@@ -99,6 +99,25 @@ describe('kinds', () => {
     expect(loader.getTexture('res/atlas/res/common.png')).toBeUndefined();
   });
 
+  test("a transport that fetches pictures its own way gets every picture, an atlas's page too; other files come as bytes", async () => {
+    const pictures: string[] = [];
+    const own = Object.assign(new MemoryTransport(), {
+      fetchPicture(url: string) {
+        pictures.push(url);
+        return MemoryTransport.prototype.fetchBytes.call(this, url);
+      },
+    });
+    loader = new Loader(own);
+    own.files.set('res/atlas/res/common.json', text(atlasJson));
+    own.files.set('res/atlas/res/common.png', png(16, 8));
+    own.files.set('res/d.png', png(3, 2));
+    expect(((await get('res/d.png')) as Texture).width).toBe(3);
+    expect(await get('res/e.png')).toBeNull();
+    expect(((await get('res/atlas/res/common.json')) as TextureAtlas).pages[0].width).toBe(16);
+    expect(pictures).toEqual(['res/d.png', 'res/e.png', 'res/atlas/res/common.png']);
+    expect(own.fetched.filter((u) => !pictures.includes(u))).toEqual(['res/atlas/res/common.json']);
+  });
+
   test('an atlas page is asked for with the atlas file, not after it', async () => {
     net.files.set('res/atlas/res/common.json', text(atlasJson));
     net.files.set('res/atlas/res/common.png', png(16, 8));

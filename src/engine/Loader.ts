@@ -435,9 +435,9 @@ export class Loader extends EventDispatcher {
   /** Fetches and decodes a picture; `fetched` runs once its bytes are in. */
   private async image(path: string, fetched?: () => void): Promise<Texture> {
     const url = Engine.formatURL(path);
-    let bytes: ArrayBuffer;
+    let bytes: ArrayBuffer | Blob;
     try {
-      bytes = await this.transport.fetchBytes(url);
+      bytes = await (this.transport.fetchPicture ? this.transport.fetchPicture(url) : this.transport.fetchBytes(url));
     } finally {
       fetched?.();
     }
