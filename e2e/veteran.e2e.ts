@@ -50,7 +50,7 @@ async function walk(page: Page, ids: readonly number[]): Promise<void> {
 }
 
 describe('a lord of many months', () => {
-  test('sees his long chat history, his hundred mails and his full bag to their ends', async () => {
+  test('sees his long chat history, his hundred mails, his fifty friends and his full bag to their ends', async () => {
     const page = await veteran();
     // The home screen's small chat bar shows the newest of the long history, not the oldest lines kept.
     const home = await poll(
@@ -70,12 +70,21 @@ describe('a lord of many months', () => {
     expect(faults(mail)).toEqual({ broken: [], listsShortOfTheEnd: [] });
     await shotBothSizes(page, 'veteran-mail');
     await closeNow(page);
-    await walk(page, [2, 3, 10, 14, 62]);
+    await openPanel(page, 62);
+    const friends = await poll(
+      () => read(page),
+      (s) => s.nowPanel === 62 && s.lists.some((l) => l.items === 50),
+      'the full friends list',
+    );
+    expect(faults(friends)).toEqual({ broken: [], listsShortOfTheEnd: [] });
+    await shotBothSizes(page, 'veteran-friends');
+    await closeNow(page);
+    await walk(page, [2, 3, 10, 14]);
   }, 400_000);
 
   test('walks the generals, refining, troops and country windows at their caps', async () => {
     const page = await veteran();
-    await walk(page, [1, 1409, 1404, 1402, 1403, 4, 5, 7, 43, 48, 1432, 6, 9, 1413, 51]);
+    await walk(page, [1, 1409, 1404, 1402, 1403, 4, 5, 7, 43, 86, 48, 1432, 6, 9, 1413, 51]);
   }, 400_000);
 
   test('walks the recharge, VIP, task and campaign windows at their caps', async () => {

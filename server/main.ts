@@ -209,8 +209,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const deputy = installLocalDeputy(game, played, { bag: localShopBag(bag), fightGenerals: localFightGenerals });
   installLocalFabao(game, played, { bag, items: localShopBag(bag), fightGenerals: localFightGenerals });
   const refine = installLocalRefine(game, played, { bag, generals });
-  installLocalArms(game, played, { bag });
-  installLocalFormation(game, played, { bag });
+  const arms = installLocalArms(game, played, { bag });
+  const formation = installLocalFormation(game, played, { bag });
   horse = installLocalHorse(game, played, { bag });
   const treasure = installLocalTreasure(game, played);
   installLocalTank(game, played);
@@ -379,7 +379,20 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalKingWarDebug(http, played, kingWar);
   installLocalChatDebug(http, game, localGame, chat);
   installLocalMailDebug(http, game, localGame, mail);
-  installVeteranKitDebug(http, game, localGame, { city, generalDev, treasure, bag, mail, chat, charge, rewards });
+  installVeteranKitDebug(http, game, localGame, {
+    city,
+    generalDev,
+    treasure,
+    arms,
+    formation,
+    horse,
+    bag,
+    mail,
+    chat,
+    friends,
+    charge,
+    rewards,
+  });
   installLocalFriendsDebug(http, game, localGame, friends);
   installLocalRankDebug(http, game, localGame);
   installLocalMarryDebug(http, game, localGame, marry);

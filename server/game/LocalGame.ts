@@ -351,7 +351,8 @@ export class LocalGame {
     conn.close();
   }
 
-  private makeRole(sid: string, account: string, name: string, country: number, sex: number): LocalRole {
+  /** A role with the starting attributes; also the made-up lords of the test pages. */
+  makeRole(sid: string, account: string, name: string, country: number, sex: number): LocalRole {
     const objid = this.nextObjid++;
     const role: LocalRole = {
       sid,

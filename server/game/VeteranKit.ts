@@ -7,6 +7,9 @@ import type { LocalServer } from '../LocalServer';
 import { type LocalCharge, PACKAGES, VIP_NEED } from './charge/LocalCharge';
 import type { LocalRechargeRewards } from './charge/LocalRechargeRewards';
 import type { LocalBag } from './data/LocalBag';
+import { FLAG_STAGES, type LocalArms } from './equip/LocalArms';
+import { FORMATION_STEPS, type LocalFormation } from './equip/LocalFormation';
+import { HORSES, type LocalHorse } from './equip/LocalHorse';
 import { type LocalTreasure, TOP_LEVEL as TREASURE_TOP, TREASURES } from './equip/LocalTreasure';
 import type { GameConnection } from './GameConnection';
 import type { GamePeer } from './GamePeer';
@@ -15,6 +18,7 @@ import { DisconnectCode, type LocalGame, type LocalRole } from './LocalGame';
 import type { LocalCity } from './mainCity/LocalCity';
 import { openConnectionOf } from './RequestChecks';
 import type { LocalChat } from './social/LocalChat';
+import type { LocalFriends } from './social/LocalFriends';
 import type { LocalMail } from './social/LocalMail';
 
 /** The lord's caps as the local server keeps them. */
@@ -23,6 +27,8 @@ export const VETERAN = {
   generalStar: 10,
   buildingLevel: 30,
   mails: 100,
+  /** A full friends list, all of the lord's country: a country of many members. */
+  friends: 50,
   chatLines: 60,
   /** The longest name a role may have, Chinese and wide Latin letters. */
   name: '诸葛MWMW',
@@ -57,9 +63,13 @@ export interface VeteranParts {
   city: LocalCity;
   generalDev: LocalGeneralDev;
   treasure: LocalTreasure;
+  arms: LocalArms;
+  formation: LocalFormation;
+  horse: LocalHorse | null;
   bag: LocalBag;
   mail: LocalMail;
   chat: LocalChat;
+  friends: LocalFriends;
   charge: LocalCharge;
   rewards: LocalRechargeRewards;
 }
@@ -84,9 +94,22 @@ export function makeVeteran(game: LocalGame, parts: VeteranParts, conn: GameConn
   for (const [type, index] of BUILDINGS) parts.city.setLevel(role, type, index, VETERAN.buildingLevel);
   parts.generalDev.develop(conn, VETERAN.level, VETERAN.generalStar);
   for (const t of TREASURES) parts.treasure.setLevel(conn, role, t.id, TREASURE_TOP);
+  parts.arms.flag(role).stage = FLAG_STAGES.length - 1;
+  parts.formation.levelsOf(role).fill(FORMATION_STEPS[FORMATION_STEPS.length - 1][0]);
+  const stable = parts.horse?.stable(role);
+  if (stable) stable.stage = Math.max(...HORSES.map((h) => h.stage ?? 0));
   fillBag(parts.bag, conn);
   for (let i = 1; i <= VETERAN.mails; i++) {
     parts.mail.deliver(conn, role, `第${i}封战报奖励`, i % 3 === 0 ? [] : [{ id: 401002, cnt: 100_000_000 + i }]);
+  }
+  for (let i = 1; i <= VETERAN.friends; i++) {
+    const tag = String(i).padStart(2, '0');
+    const sex = 1 + (i % 2);
+    const friend = game.makeRole(role.sid, `${role.account}f${tag}`, `夏侯MW${tag}`, role.country, sex);
+    // Pairs of equal level and power: the rankings' ties.
+    friend.attrs.set(RoleDefine.LEVEL, 150 + Math.floor(i / 2));
+    friend.attrs.set(103, 1_000_000 * Math.floor(i / 2));
+    parts.friends.befriend(role, friend.uuid);
   }
   for (let i = 1; i <= VETERAN.chatLines; i++) parts.chat.botsTalk(conn, `第${i}句：兄弟们集合`, 1, '洛阳');
   game.disconnect(role.account, DisconnectCode.KICKED_RECONNECT, role.sid);

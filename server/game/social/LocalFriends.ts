@@ -321,7 +321,8 @@ export class LocalFriends {
     this.sendBlack(conn, role);
   }
 
-  private befriend(role: LocalRole, uuid: string): void {
+  /** Makes two players friends of each other (and the test pages' lords friends at once). */
+  befriend(role: LocalRole, uuid: string): void {
     const book = this.book(role);
     if (!book.friends.includes(uuid)) book.friends.push(uuid);
     const other = this.roleOf(role, uuid);
