@@ -86,4 +86,44 @@ describe('the click guide of a task', () => {
     expect(s.daily.talk).toContain('加速');
     await shotBothSizes(page, 'click-guide-speed-up');
   });
+
+  // The map can bring a building only so far in from its edges; the home screen's panels lie over those edges.
+  test.each([
+    [1012, '继续升级资源建筑', 1280, 720],
+    [1013, '招兵买马', 1920, 1080],
+  ])(
+    'the go press of task %i (%s) points at a building, its upgrade and its speed-up, each free to press at %i x %i',
+    async (task, name, width, height) => {
+      await post('debug_task_guide.php', { on: '1' });
+      const page = await open('/fixtures/guide.html');
+      await page.setViewportSize({ width, height });
+      const account = await startOfferedRole(page, '__guide');
+      await until(page, (x) => x.playing && x.nowTaskId === 1101 && x.story, 'the first task and its story');
+      expect((await post('debug_task_at.php', { account, task: String(task) })).ret).toBe(1);
+      await until(page, (x) => x.nowTaskId === task, 'the task');
+      // The first task's opening story is clicked through, line by line.
+      await poll(
+        async () => {
+          const s = await read(page);
+          if (s.story) await tap(page, '__guide', 'talk');
+          return s;
+        },
+        (x) => !x.story,
+        'the story told',
+        { every: 300 },
+      );
+      await until(page, (x) => x.tracker.shown && x.tracker.line.startsWith(name), 'the task tracker');
+      await tap(page, '__guide', 'tracker');
+      for (const [step, ok] of [
+        ['a building', (t: string) => t.startsWith('building')],
+        ['its upgrade', (t: string) => t === 'btnUp'],
+        ['its speed-up', (t: string) => t === 'btnJs'],
+      ] as const) {
+        const s = await until(page, (x) => x.daily.shown && ok(x.daily.target), `the pointer on ${step}`);
+        await shot(page, `click-guide-${task}-${s.daily.target}`);
+        expect(s.daily.reached, `a press on ${step} (${s.daily.target}) reaches it`).toBe(true);
+        await tap(page, '__guide', 'daily');
+      }
+    },
+  );
 });

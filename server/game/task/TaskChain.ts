@@ -117,7 +117,8 @@ export const STORY_CHAPTERS: readonly StoryChapter[] = [
       {
         taskID: 1012,
         name: '继续升级资源建筑',
-        subType: 2,
+        // Its guide leads to the first farm, on up to level 5.
+        subType: 3,
         guide: 0,
         completesOn: 'CG_HOME_LV_UP',
         maxProcess: 1,
@@ -135,7 +136,8 @@ export const STORY_CHAPTERS: readonly StoryChapter[] = [
       {
         taskID: 1013,
         name: '招兵买马',
-        subType: 2,
+        // Its guide leads to the cavalry barracks, three levels up to level 4.
+        subType: 3,
         guide: 0,
         completesOn: 'CG_HOME_LV_UP',
         maxProcess: 3,
