@@ -112,6 +112,16 @@ describe('the daily recharge offers on the local server', () => {
     expect(lastNamed(next, 'GC_PAY_DAILY_GIFT_QUERY').fields.state).toBe(0);
   });
 
+  test("a lord on across the daily reset hears today's recharge start again and the day's gifts come back", async () => {
+    await pastFirst();
+    await lord.ask('CG_PAY_DAILY_GIFT_GET', {}, 'GC_PAY_DAILY_OPEN');
+    expect(icons).toContain('48:off');
+    icons = [];
+    world.serverClock.advance(world.serverClock.untilNextDay());
+    await expect.poll(() => lastAttr(lord, RoleDefine.DAILY_YUANBAO)).toBe(0);
+    expect(icons.filter((i) => i.startsWith('48:'))).toEqual(['48:0,86400']);
+  });
+
   test("the day's tiers by today's recharge: a short tier is refused, a reached one taken once", async () => {
     await pastFirst();
     await recharge(290);

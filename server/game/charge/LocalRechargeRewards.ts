@@ -252,6 +252,10 @@ export class LocalRechargeRewards {
     on('CG_DAILY_GIFT_GET', (conn, role, f) => this.claimPage(conn, role, fieldNumber(f, 'tab')));
     on('CG_DAILY_GIFT_GET_TOTAL', (conn, role, f) => this.claimPageDays(conn, role, fieldNumber(f, 'tier')));
     this.game.onEnter((conn, role) => this.onEnter(conn, role));
+    // A lord on at the daily reset starts the new day's recharge as one who enters then.
+    this.game.onPlayDay((conn, role, entering) => {
+      if (!entering) this.onEnter(conn, role);
+    });
     return this;
   }
 
