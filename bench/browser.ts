@@ -40,9 +40,11 @@ interface Line {
 }
 
 // Sums the script time of every animation-frame callback, per frame, while `__frames.on` is set; and notes
-// the moment a watched control is first drawn, checked every frame.
+// the moment a watched control is first drawn: looked for right after each render of the page (a control
+// attached between frames is not drawn yet), stamped at the start of the next frame, once that render is shown.
+// A name seen once is not looked for again, so the page's frames pay only for what is still awaited.
 const FRAME_CLOCK = `(() => {
-  const clock = { on: false, byFrame: new Map(), seen: {}, watch: [] };
+  const clock = { on: false, byFrame: new Map(), seen: {}, watch: [], rendered: new Set() };
   window.__frames = clock;
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) => raf((t) => {
@@ -51,20 +53,31 @@ const FRAME_CLOCK = `(() => {
       if (clock.on) clock.byFrame.set(t, (clock.byFrame.get(t) || 0) + performance.now() - start);
     }
   });
-  // The frame's moment is taken before looking: a look walks the scene and would count its own time. A name
-  // seen once is not looked for again, so the page's frames pay only for what is still awaited.
+  const shows = (name) => name.startsWith('state:')
+    ? window.Global && String(window.Global.MainCityState) === name.slice(6)
+    : window.__peek && window.__peek.peek(name);
+  const afterRender = () => {
+    for (const name of clock.watch) {
+      if (clock.seen[name] === undefined && !clock.rendered.has(name) && shows(name)) clock.rendered.add(name);
+    }
+  };
+  const hooked = window.__PIXI_RENDERER_INIT__;
+  window.__PIXI_RENDERER_INIT__ = (r, ...rest) => {
+    if (hooked) hooked(r, ...rest);
+    const render = r.render.bind(r);
+    r.render = (...args) => {
+      const out = render(...args);
+      try { afterRender(); } catch (e) { console.warn('[bench] look failed', e); }
+      return out;
+    };
+  };
   const look = () => {
     const at = performance.now();
-    for (const name of clock.watch) {
-      if (clock.seen[name] !== undefined) continue;
-      const drawn = name.startsWith('state:')
-        ? window.Global && String(window.Global.MainCityState) === name.slice(6)
-        : window.__peek && window.__peek.peek(name);
-      if (drawn) {
-        clock.seen[name] = at;
-        if (window.__seenReport) window.__seenReport(name, at);
-      }
+    for (const name of clock.rendered) {
+      clock.seen[name] = at;
+      if (window.__seenReport) window.__seenReport(name, at);
     }
+    clock.rendered.clear();
     raf(look);
   };
   raf(look);
@@ -75,6 +88,7 @@ interface FrameClock {
   byFrame: Map<number, number>;
   seen: Record<string, number>;
   watch: string[];
+  rendered: Set<string>;
 }
 
 /** Script milliseconds per frame over the next `FRAMES` frames while `during` runs: mean and 95th percentile. */
