@@ -85,7 +85,7 @@ interface City {
 }
 
 /** Levels of a new city: the slots of each kind, then the barracks. */
-const START = { keep: 5, altar: 1, nzLv: 1, nzExp: 20, slots: [3, 1, 0, 0, 0, 0], barracks: 1 } as const;
+export const START = { keep: 5, altar: 1, nzLv: 1, nzExp: 20, slots: [3, 1, 0, 0, 0, 0], barracks: 1 } as const;
 
 export interface LocalCityOptions {
   /** Milliseconds since 1970. */
