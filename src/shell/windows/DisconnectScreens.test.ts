@@ -10,6 +10,7 @@ import { Msg } from '../../net/Msg';
 import { Global } from '../core/Global';
 import { LoadingBar } from '../loading/LoadingBar';
 import { PRE_LOGIN_LAYOUTS } from '../loading/PreLoginLayouts';
+import { ViewChunks } from '../loading/ViewChunks';
 import { GameLoginPanel } from '../login/GameLoginPanel';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { StartupTestKit } from '../startup/StartupTestKit';
@@ -78,6 +79,25 @@ describe('a lost game connection in the game', () => {
     expect(Msg.connect).toHaveBeenCalledWith(expect.any(String), 'lord01', 77, 'key-77');
     Stage.instance.event(Stage.CLICK);
     expect(reloads).toBe(0);
+  });
+});
+
+describe('a reconnect and the other waits sharing its indicator', () => {
+  afterEach(() => ViewChunks.reset());
+
+  test('a window pressed before the cut never opens, and a load that ends meanwhile leaves the screen blocked', async () => {
+    let arrive: (register: () => void) => void = () => {};
+    ViewChunks.install([{ chunk: 'country', names: ['CountryPanel'], load: () => new Promise((r) => (arrive = r)) }]);
+    const opened: string[] = [];
+    ViewChunks.whenIn(['CountryPanel'], 'window', () => opened.push('CountryPanel'));
+    Global.disconnectCode = 0;
+    DisConnet.show();
+    arrive(() => {});
+    await settle();
+    // A window whose own pictures came takes the shared indicator down.
+    LoadingBar.instance.close();
+    Timer.shared.advance(1000);
+    expect([opened, LoadingBar.instance.isShown]).toEqual([[], true]);
   });
 });
 

@@ -5,10 +5,14 @@ import { DisConnet } from '../../net/DisConnet';
 import { Msg } from '../../net/Msg';
 import { Global } from '../core/Global';
 import { LoadingBar } from '../loading/LoadingBar';
+import { ViewChunks } from '../loading/ViewChunks';
 import { GameLoginPanel } from '../login/GameLoginPanel';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { Alert } from './Alert';
 import { HomeViews } from './HomeViews';
+
+/** While reconnecting, how often the indicator is put back if another wait took it down. */
+const KEEP_LOADING_MS = 500;
 
 /**
  * What the disconnect flow shows and does in the game: the loading indicator while it reconnects, the shared
@@ -35,13 +39,26 @@ export class DisconnectScreens {
       log: (line) => Global.log(line),
     });
     DisConnet.view = {
-      showLoading: () => LoadingBar.instance.appear(),
-      closeLoading: () => LoadingBar.instance.close(),
+      showLoading: () => {
+        // Windows pressed before the cut are not opened over the reconnect; re-entry shows the home screen.
+        ViewChunks.callOffAll();
+        LoadingBar.instance.appear();
+        Timer.shared.loop(KEEP_LOADING_MS, DisconnectScreens, DisconnectScreens.keepLoading);
+      },
+      closeLoading: () => {
+        Timer.shared.clear(DisconnectScreens, DisconnectScreens.keepLoading);
+        LoadingBar.instance.close();
+      },
       showAlert: (text) => Alert.instance.show2(text),
       closeAlert: () => Alert.instance.close(),
       listenStageClick: (onClick) => DisconnectScreens.listen(onClick),
       removeStageClick: () => DisconnectScreens.unlisten(),
     };
+  }
+
+  /** The indicator is shared: a window's load that ended meanwhile must not leave the screen pressable. */
+  private static keepLoading(): void {
+    if (!LoadingBar.instance.isShown) LoadingBar.instance.appear();
   }
 
   /** Armed a frame later, so a click that is under way when the connection drops does not reload at once. */
