@@ -6,7 +6,6 @@ import { Timer } from '../../engine/Timer';
 import { DisConnet } from '../../net/DisConnet';
 import { Global, HEART_BEAT_MS } from '../../shell/core/Global';
 import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
-import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { MusicManager } from '../../shell/sound/MusicManager';
 import { mapService } from '../../shell/startup/MapService';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
@@ -139,22 +138,6 @@ describe('the second GC_ZZ_HUMAN_INFO of a page (after a reconnect)', () => {
     expect(UIManager.buildHeadView).toBe(first.head);
     expect(first.head?.parent).toBe(UIManager.panelTopLayer);
     expect(out.names()).toEqual([...FIRST_QUERIES, 'CG_SOUND_SETTING']);
-  });
-
-  test('calls off a window pressed before the cut whose views were still coming: it never turns up', async () => {
-    let arrived: (register: () => void) => void = () => {};
-    ViewChunks.install([
-      { chunk: 'country', names: ['CountryPanel'], load: () => new Promise((resolve) => (arrived = resolve)) },
-    ]);
-    const opened: string[] = [];
-    arrive('GC_ZZ_HUMAN_INFO', entryFields());
-    expect(ViewChunks.whenIn(['CountryPanel'], 'window', () => opened.push('CountryPanel'))).toBe(true);
-    arrive('GC_ZZ_HUMAN_INFO', entryFields());
-    arrived(() => {});
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-    expect(opened).toEqual([]);
-    expect(ViewChunks.isIn('country')).toBe(true);
-    ViewChunks.reset();
   });
 
   test('is told apart from the first even when the main city built no views', () => {

@@ -86,8 +86,6 @@ export class SceneHandler {
     const again = HomeViews.exist();
     if (again) {
       UIManager.reconnetHandler();
-      // A window or scene pressed before the cut must not turn up over the screen the entry shows.
-      ViewChunks.callOffAll();
       const world = HandlerTargets.instance<WorldMapLike>('WorldMap', 'marching units back on their cities');
       if (world) world.isReconnect = true;
     }

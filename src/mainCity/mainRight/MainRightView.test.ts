@@ -89,20 +89,24 @@ describe('the guide map', () => {
   });
 });
 
-test('going to the world map shows the back button and expands a collapsed HUD', () => {
+test('going to the world map expands a collapsed HUD; the back button shows once the world map is entered', () => {
+  // The switch waits for the world map's views: nothing is entered yet.
   const world = vi.spyOn(ScreenManager, 'showWorldMap').mockImplementation(() => {});
   const toggle = { isCollapsed: true, uiSjHandler: vi.fn() };
   UIManager.buildInfoView = toggle as never;
   const view = new MainRightView();
   view.onClick2();
   expect(world).toHaveBeenCalled();
+  expect(toggle.uiSjHandler).toHaveBeenCalledTimes(1);
+  expect([view.btn1.visible, view.btn2.visible]).toEqual([false, true]);
+  // The world map's steps set the outside mode.
+  view.setMainRightBtn(2);
   expect([view.btn1.visible, view.img1.visible, view.btn2.visible, view.img2.visible]).toEqual([
     true,
     true,
     false,
     false,
   ]);
-  expect(toggle.uiSjHandler).toHaveBeenCalledTimes(1);
   view.setMainRightBtn(1);
   expect([view.btn1.visible, view.btn2.visible, view.visible]).toEqual([false, true, true]);
 });

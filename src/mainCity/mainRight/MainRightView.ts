@@ -17,7 +17,6 @@ import { LEAVE_COPY_TEXT, LEAVE_PLAIN_TEXT, LEAVE_PLAIN_Y, LEAVE_TABLE, type Lea
 /** On the guide map only this task lets the player go home. */
 const GUIDE_HOME_TASK = 650001;
 const CITY_MODE = 1;
-const OUTSIDE_MODE = 2;
 const GLOW_EFFECT = 90130;
 /** The debug box's battle button starts this kind of test battle. */
 const TEST_FIGHT = 2;
@@ -95,8 +94,8 @@ export class MainRightView extends mainRightViewUI implements MainRightViewLike 
 
   /** To the world map (task navigation calls this too). */
   onClick2(): void {
+    // The world map's own steps turn this button once it is in: its views may come later, or fail to.
     ScreenManager.showWorldMap();
-    this.setMainRightBtn(OUTSIDE_MODE);
     MainRightView.expandHud();
   }
 

@@ -7,7 +7,6 @@ import { Platform } from '../../platform/Platform';
 import type { HostErrorBox } from '../host/HostErrorBox';
 import { HttpRequestManager } from '../http/HttpRequestManager';
 import { FeatureCode } from '../loading/FeatureCode';
-import { LaterShell } from '../loading/LaterShell';
 import { Lang } from '../text/Lang';
 import { LogRedact } from './LogRedact';
 
@@ -685,10 +684,14 @@ export class Global {
 
   /** Shows a host error text on the root layer until it is clicked away. */
   static winXinError(message: string): void {
-    LaterShell.run((m) => {
-      Global.txtTips ??= new m.HostErrorBox();
-      Global.txtTips.show(message);
-    });
+    // Only a host's error wants the box: its code comes then.
+    import('../host/HostErrorBox').then(
+      (m) => {
+        Global.txtTips ??= new m.HostErrorBox();
+        Global.txtTips.show(message);
+      },
+      (e: unknown) => console.error(`[host] the error box did not load: ${e}; ${message}`),
+    );
   }
 
   private static afterForeground(): void {

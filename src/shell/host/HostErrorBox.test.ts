@@ -1,12 +1,8 @@
 import { Container } from 'pixi.js';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { Global } from '../core/Global';
-import { LaterShell } from '../loading/LaterShell';
 import { StageManager } from '../startup/StageManager';
-
-// The box comes with the shell's later part, in before the tests run.
-beforeAll(() => LaterShell.start());
 
 beforeEach(() => {
   Engine.initHeadless();
@@ -18,8 +14,10 @@ afterEach(() => {
 });
 
 describe('host error box', () => {
-  test('one box, 800 wide at y 200 on the root layer, the message shown as text; a click hides it', () => {
+  test('one box, 800 wide at y 200 on the root layer, the message shown as text; a click hides it', async () => {
     Global.winXinError('<img src=x> & fail');
+    // Its code comes with the first error.
+    await vi.waitFor(() => expect(Global.txtTips?.parent).toBe(StageManager.layer));
     const box = Global.txtTips;
     expect(box?.parent).toBe(StageManager.layer);
     expect([box?.x, box?.y, box?.width]).toEqual([0, 200, 800]);
@@ -30,6 +28,7 @@ describe('host error box', () => {
     box?.event('click');
     expect(box?.parent).toBeNull();
     Global.winXinError('again');
+    await vi.waitFor(() => expect(box?.parent).toBe(StageManager.layer));
     expect(Global.txtTips).toBe(box);
     expect(StageManager.layer.children).toEqual([box]);
   });

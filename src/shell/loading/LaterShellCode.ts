@@ -9,7 +9,6 @@ import { ViewChunks } from './ViewChunks';
 
 export { PanelDefine } from '../../data/define/PanelDefine';
 export { MapManager } from '../../worldMap/MapManager';
-export { HostErrorBox } from '../host/HostErrorBox';
 export { GameLoginPanel } from '../login/GameLoginPanel';
 export { LoginData } from '../login/LoginData';
 export { LoginPanel } from '../login/LoginPanel';

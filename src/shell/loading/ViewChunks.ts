@@ -130,21 +130,16 @@ export class ViewChunks {
   }
 
   /**
-   * Calls off the press waiting under `key`, its window closed meanwhile (the indicator's close, then back):
-   * its step never runs, so the window does not turn up later over whatever the player went on to.
+   * Calls off the press waiting under `key`, or every press without one: its window was closed meanwhile, or
+   * the connection dropped. Its step never runs, so nothing turns up later over what the player went on to.
    */
-  static callOff(key: string): void {
-    if (!ViewChunks.pressed.delete(key)) return;
-    if (ViewChunks.pressed.size === 0) LoadingBar.instance.close();
-  }
-
-  /** Calls off every press still waiting, the screen they were for cleared by a re-entry; each `dropped` runs. */
-  static callOffAll(): void {
-    const presses = [...ViewChunks.pressed];
-    if (presses.length === 0) return;
-    ViewChunks.pressed.clear();
-    LoadingBar.instance.close();
-    for (const [key, press] of presses) ViewChunks.safely(`${key} called off`, () => press.dropped?.());
+  static callOff(key?: string): void {
+    for (const [k, press] of [...ViewChunks.pressed]) {
+      if (key !== undefined && k !== key) continue;
+      ViewChunks.pressed.delete(k);
+      if (ViewChunks.pressed.size === 0) LoadingBar.instance.close();
+      ViewChunks.safely(k, () => press.dropped?.());
+    }
   }
 
   /**

@@ -41,7 +41,7 @@ export class DisconnectScreens {
     DisConnet.view = {
       showLoading: () => {
         // Windows pressed before the cut are not opened over the reconnect; re-entry shows the home screen.
-        ViewChunks.callOffAll();
+        ViewChunks.callOff();
         LoadingBar.instance.appear();
         Timer.shared.loop(KEEP_LOADING_MS, DisconnectScreens, DisconnectScreens.keepLoading);
       },

@@ -66,7 +66,7 @@ export class PanelManager extends EventDispatcher {
   private readonly reported = new Set<string>();
   /** The window id whose backdrop and title went up at its press, before its views came; −1 for none. */
   private ahead = -1;
-  /** The window id whose press waits for its views; −1 for none. */
+  /** The window id whose press waited for its views last; −1 for none. */
   private waiting = -1;
 
   /** The controller kept in the registry under a window id (for preloading its resources), or null. */
@@ -119,21 +119,17 @@ export class PanelManager extends EventDispatcher {
    */
   private openWhenIn(id: number, ctrl: string, open: PanelOpenRow, argument: unknown): void {
     const ahead = this.showAhead(id, open);
-    this.waiting = id;
     ViewChunks.whenIn(
       [ctrl],
       'window',
+      () => this.openPanel(id, argument),
       () => {
-        this.waiting = -1;
-        this.openPanel(id, argument);
-      },
-      () => {
-        if (this.waiting === id) this.waiting = -1;
         if (!ahead || this.ahead !== id || this._nowType !== id) return;
         this.ahead = -1;
         this.closingStep(id);
       },
     );
+    this.waiting = id;
   }
 
   /** The full-screen step of a plain window row, ahead of its views; false when the row does more or would stop. */
@@ -150,8 +146,9 @@ export class PanelManager extends EventDispatcher {
 
   /** Closes the window of `id`, then (for most ids) takes down every full-screen window and the backdrop. */
   closePanel(id: number): void {
+    // Closed while its views still come (the indicator's close, then back): it must not turn up later.
     if (this.waiting === id) {
-      this.waiting = -1;
+      this.waiting = this.ahead = -1;
       ViewChunks.callOff('window');
     }
     const close = panelRow(id)?.close;

@@ -286,21 +286,15 @@ describe('a world map whose views come later', () => {
     vi.restoreAllMocks();
   });
 
-  /** The HUD's world-map button as its press does: the switch, then the map button's back mode. */
-  const pressWorldMap = () => {
+  test.each<[string, () => void]>([
+    ['its views do not come', () => fetches[0].fail()],
+    ['the main city is pressed meanwhile', () => ScreenManager.showMainCity()],
+  ])('when %s the main city stays, its map button as the city has it', async (_what, meanwhile) => {
     ScreenManager.showWorldMap();
-    UIManager.mainRightView?.setMainRightBtn(2);
-  };
-
-  test.each<[string, () => void, string]>([
-    ['its views do not come', () => fetches[0].fail(), 'right 1'],
-    ['the main city is pressed meanwhile', () => ScreenManager.showMainCity(), 'right 1'],
-  ])('when %s the main city stays, its map button as the city has it', async (_what, meanwhile, right) => {
-    pressWorldMap();
     meanwhile();
     fetches[0]?.arrive();
     await flush();
     expect(Global.MainCityState).toBe(1);
-    expect(calls.filter((c) => c.startsWith('right')).at(-1)).toBe(right);
+    expect(calls).not.toContain('right 2');
   });
 });

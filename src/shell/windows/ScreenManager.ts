@@ -86,17 +86,10 @@ export class ScreenManager {
     const recipe = SCENE_RECIPES.find((r) => r.state === state);
     if (!recipe) return;
     // A scene whose maps or views are not in yet is entered once they are; the newest switch is the one kept.
-    const later = () => ScreenManager.enter(state, mapId);
-    if (ViewChunks.whenIn(sceneNeeds(recipe.steps), 'scene', later, ScreenManager.rightOfNow)) return;
+    if (ViewChunks.whenIn(sceneNeeds(recipe.steps), 'scene', () => ScreenManager.enter(state, mapId))) return;
+    // A switch made now wins over one still waiting for its views.
     ViewChunks.callOff('scene');
     ScreenManager.run(state, recipe.steps, mapId);
-  }
-
-  /** A switch that never came leaves the HUD's map button as the scene shown has it, not as its press set it. */
-  private static rightOfNow(): void {
-    const recipe = SCENE_RECIPES.find((r) => r.state === Global.MainCityState);
-    const right = recipe?.steps.find((s) => s[0] === 'right');
-    if (right) ScreenManager.step(Global.MainCityState, right, 0);
   }
 
   private static run(state: number, steps: readonly SceneStep[], mapId: number): void {
