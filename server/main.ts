@@ -84,7 +84,7 @@ import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/
 import { installLocalCity } from './game/mainCity/LocalCity';
 import { fiefsOnCapture, installLocalCitySide, installLocalCitySideDebug } from './game/mainCity/LocalCitySide';
 import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud';
-import type { ServerClock } from './game/ServerClock';
+import { ServerClock } from './game/ServerClock';
 import { installLocalCelebrity, installLocalCelebrityDebug } from './game/social/LocalCelebrity';
 import { installLocalChat, installLocalChatDebug } from './game/social/LocalChat';
 import { installLocalFriends, installLocalFriendsDebug } from './game/social/LocalFriends';
@@ -161,15 +161,17 @@ export async function startLocal(options: LocalOptions = {}) {
   // The cross-server's port follows the game port's setting (free ones in parallel test runs, else the next).
   const requestedGame = options.gamePort ?? GAME_PORT;
   let localGame: LocalGame | null = null;
+  const clock = options.clock ?? new ServerClock();
   const account = new AccountService({
     store,
     hasRole: (a) => localGame?.hasRole(a) ?? false,
+    nowS: () => clock.seconds(),
     servers: localServers(gamePort),
     notices: [{ title: '开服公告', content: '欢迎来到<font color="#ffcc00">三国</font>的世界！' }],
   });
   // What the client sent, per account, for the browser tests ("debug_client_messages.php").
   const clientLog = new ClientMessageLog().install(game);
-  const played = installLocalGame(game, account.keys, { clock: options.clock });
+  const played = installLocalGame(game, account.keys, { clock });
   localGame = played;
   let countryWar: LocalCountryWar | null = null;
   const bag = installLocalBag(game, {

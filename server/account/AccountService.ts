@@ -26,6 +26,8 @@ export interface AccountServiceOptions {
   notices?: { title: string; content: string }[];
   /** Whether the account already has a role on some server (so it is not a new user). */
   hasRole?: (account: string) => boolean;
+  /** The game's now in seconds, which the auth keys carry; the machine's time when not given. */
+  nowS?: () => number;
 }
 
 /** Account length and characters the service accepts on registration. */
@@ -46,7 +48,7 @@ export class AccountService {
   readonly errorLog: string[] = [];
 
   constructor(private readonly options: AccountServiceOptions) {
-    this.keys = new AuthKeys(options.store.secret);
+    this.keys = new AuthKeys(options.store.secret, options.nowS);
     this.hostPages = new HostPages(options.store.secret, this.keys);
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { DAY_MS, ServerClock } from './ServerClock';
 
 // 2026-12-28 00:00 in UTC+8.
@@ -67,6 +67,24 @@ describe('the server clock', () => {
     expect(clock.newDay(counters)).toBe(false);
     clock.advance(1);
     expect([clock.newDay(counters), clock.newDay(counters)]).toEqual([true, false]);
+  });
+
+  test('a real clock set to another moment runs on from it with the machine, its day turning at its own midnight', () => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 11, 30, 15, 59) });
+    try {
+      const clock = ServerClock.runningFrom(MIDNIGHT + 10 * 3_600_000);
+      const days: number[] = [];
+      clock.daily(() => days.push(clock.day()));
+      expect([clock.isHand, clock.day(), clock.untilNextDay()]).toEqual([false, clock.day(MIDNIGHT), 14 * 3_600_000]);
+      // The machine's midnight in UTC+8 comes and goes; the clock's own day turns 14 hours later.
+      vi.advanceTimersByTime(3_600_000);
+      expect(days).toEqual([]);
+      expect(clock.now()).toBe(MIDNIGHT + 11 * 3_600_000);
+      vi.advanceTimersByTime(13 * 3_600_000);
+      expect(days).toEqual([clock.day(MIDNIGHT) + 1]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('a real clock cannot be moved by hand', () => {

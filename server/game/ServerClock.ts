@@ -19,12 +19,21 @@ interface Due {
  */
 export class ServerClock {
   private handMs: number | null;
+  /** What a real clock adds to the machine's time. */
+  private offsetMs = 0;
   private readonly due: Due[] = [];
   private seq = 0;
 
   /** A real clock, or with `startMs` a hand clock standing at that moment (milliseconds since 1970). */
   constructor(startMs?: number) {
     this.handMs = startMs ?? null;
+  }
+
+  /** A real clock that reads `startMs` now and runs on from there with the machine's time. */
+  static runningFrom(startMs: number): ServerClock {
+    const clock = new ServerClock();
+    clock.offsetMs = startMs - Date.now();
+    return clock;
   }
 
   /** Whether this clock moves only when a test moves it. */
@@ -34,7 +43,7 @@ export class ServerClock {
 
   /** Milliseconds since 1970. */
   now(): number {
-    return this.handMs ?? Date.now();
+    return this.handMs ?? Date.now() + this.offsetMs;
   }
 
   /** Whole seconds since 1970, as the wire carries times. */
