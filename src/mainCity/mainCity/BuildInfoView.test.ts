@@ -76,6 +76,15 @@ describe('resource amounts and tips', () => {
     expect(shown.mock.calls[0]?.[0]).toContain('(周卡+9)');
   });
 
+  test('the largest yuanbao the server can send stays clear of the recharge button', () => {
+    hero({ yuanbao: 2_147_483_647 });
+    const bar = new BuildInfoView();
+    bar.setData();
+    expect(bar.lblYuanbao.text).toBe('2147483647');
+    expect(bar.lblYuanbao.x + bar.lblYuanbao.textWidth).toBeLessThanOrEqual(bar.btnCharge.x);
+    expect(bar.btnAid.x + bar.btnAid.width).toBeLessThanOrEqual(bar.width);
+  });
+
   test('amounts from a million on are shown in ten-thousands', () => {
     hero({ food: 1_250_000, food_max: 2_000_000, yuanbao: 42 });
     const bar = new BuildInfoView();
