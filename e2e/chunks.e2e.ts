@@ -84,6 +84,25 @@ async function hook(name: string, form: Record<string, string>): Promise<unknown
   return res.json();
 }
 
+/** The entry page with its chunk scripts under `scripts`; its error lines and missing-text lines are noted. */
+async function openWatched(scripts: Scripts, also?: (p: Page) => void) {
+  const errors: string[] = [];
+  const missing: string[] = [];
+  const page = await openPage('/index.html', {
+    before: async (p) => {
+      await installPeek(p);
+      await scripts.install(p);
+      p.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+        if (m.text().startsWith('Lang.get:')) missing.push(m.text());
+      });
+      also?.(p);
+    },
+  });
+  pages.push(page);
+  return { page, errors, missing };
+}
+
 /** A guest enters from the real entry page up to the main city; answers his account. */
 async function enterAsGuest(page: Page): Promise<string> {
   await waitFor(page, 'btnEnter');
@@ -96,23 +115,12 @@ async function enterAsGuest(page: Page): Promise<string> {
 
 test("a new lord opens windows of several subsystems before their scripts were fetched ahead; the refining centre's, answered 404 to the press, shows the tip and opens on the next press", async () => {
   const scripts = new Scripts(['refine', 'country']);
-  const errors: string[] = [];
-  const missing: string[] = [];
   const hostCode: string[] = [];
-  const page = await openPage('/index.html', {
-    before: async (p) => {
-      await installPeek(p);
-      await scripts.install(p);
-      p.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
-        if (m.text().startsWith('Lang.get:')) missing.push(m.text());
-      });
-      p.on('request', (r) => {
-        if (/\/(HostCode|HostBuy|ChargeSettle)-[\w-]+\.js$/.test(r.url())) hostCode.push(r.url());
-      });
-    },
-  });
-  pages.push(page);
+  const { page, errors, missing } = await openWatched(scripts, (p) =>
+    p.on('request', (r) => {
+      if (/\/(HostCode|HostBuy|ChargeSettle)-[\w-]+\.js$/.test(r.url())) hostCode.push(r.url());
+    }),
+  );
   const account = await enterAsGuest(page);
   // A king of level 70, so that every button of the bottom menu is open.
   await hook('debug_country_king.php', { account, gongxun: '4000' });
@@ -154,17 +162,7 @@ test("a new lord opens windows of several subsystems before their scripts were f
 
 test("a battle the server opens before the battle script came waits for it, then plays on the lord's screen", async () => {
   const scripts = new Scripts(['fight']);
-  const missing: string[] = [];
-  const page = await openPage('/index.html', {
-    before: async (p) => {
-      await installPeek(p);
-      await scripts.install(p);
-      p.on('console', (m) => {
-        if (m.text().startsWith('Lang.get:')) missing.push(m.text());
-      });
-    },
-  });
-  pages.push(page);
+  const { page, missing } = await openWatched(scripts);
   const account = await enterAsGuest(page);
   // The battle script comes first of those fetched ahead; its ask is held.
   const asked = async () => scripts.asked;
@@ -181,13 +179,7 @@ test("a battle the server opens before the battle script came waits for it, then
 
 test('the world map opens while the country script is still on its way; a war started then shows its task panel once the script is in', async () => {
   const scripts = new Scripts(['country']);
-  const page = await openPage('/index.html', {
-    before: async (p) => {
-      await installPeek(p);
-      await scripts.install(p);
-    },
-  });
-  pages.push(page);
+  const { page } = await openWatched(scripts);
   const account = await enterAsGuest(page);
   // A lord of level 70, as the war is for lords from level 16.
   await hook('debug_country_king.php', { account, gongxun: '0' });
@@ -215,17 +207,7 @@ const ATTR_LINE_STARTS = Object.values(AttrWord.word).map((t) => {
 
 test("a new lord's bag, its script held back until the press, describes a piece of equipment by its attributes", async () => {
   const scripts = new Scripts(['data']);
-  const missing: string[] = [];
-  const page = await openPage('/index.html', {
-    before: async (p) => {
-      await installPeek(p);
-      await scripts.install(p);
-      p.on('console', (m) => {
-        if (m.text().startsWith('Lang.get:')) missing.push(m.text());
-      });
-    },
-  });
-  pages.push(page);
+  const { page, missing } = await openWatched(scripts);
   await enterAsGuest(page);
   await untilUncovered(page);
   await scripts.allow('data');
@@ -264,17 +246,7 @@ test.each([
   "%s, its script answered 404 to the press, shows the tip, keeps the main city's buttons, and opens on the next press",
   async (_what, chunk, button, opened) => {
     const scripts = new Scripts([chunk]);
-    const errors: string[] = [];
-    const page = await openPage('/index.html', {
-      before: async (p) => {
-        await installPeek(p);
-        await scripts.install(p);
-        p.on('console', (m) => {
-          if (m.type() === 'error') errors.push(m.text());
-        });
-      },
-    });
-    pages.push(page);
+    const { page, errors } = await openWatched(scripts);
     await enterAsGuest(page);
     await untilUncovered(page);
     const asked = async () => scripts.asked;
