@@ -11,6 +11,7 @@ import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GuideDailyArrow } from '../guide/GuideDailyArrow';
+import { GuideTaskTargets } from '../guide/GuideTaskTargets';
 import { JuQingRenWuContainer } from './JuQingRenWuContainer';
 import { TaskDetail } from './TaskDetail';
 import { TaskLeft } from './TaskLeft';
@@ -145,6 +146,14 @@ describe('pages', () => {
     expect([t.ui?.zhuxianBtn.gray, t.curPage]).toEqual([true, 1]);
     t.onZhuxian();
     expect([tips, t.curPage]).toEqual([['敬请期待后续剧情'], 1]);
+  });
+
+  test('after the story line has ended the pointer sent to the tracker stands on its bounty page, without a tip', () => {
+    const t = tracker([slot(0, task(11, 1))]);
+    JuqingtaskHandler.GC_JUQING_TASK_END();
+    GuideDailyArrow.instance.show(GuideTaskTargets.getTaskLeft, 1020, GuideDailyArrow.RIGHT_MIDDLE);
+    clock.advance(2000);
+    expect([tips, t.curPage, GuideDailyArrow.instance.target === t.ui]).toEqual([[], 1, true]);
   });
 
   test('the main-line button takes no press while the current task is guided', () => {

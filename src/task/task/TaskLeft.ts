@@ -334,11 +334,13 @@ export class TaskLeft extends Panel<TaskLeftUI> {
     else PanelManager.getInstance().openPanel(XUANSHANG);
   }
 
-  /** The guide target of the tracker: null on the bounty page (which it leaves) and before the view exists. */
+  /** The guide target of the tracker: null on the bounty page while it leaves it, and before the view exists. */
   showZhuxian(): Container | null {
     const ui = this.ui;
     if (!ui || !DisplayState.displayed(ui)) return null;
-    if (this.curPage === BOUNTY) {
+    // Once the story has ended there is no main line to switch to: the pointer, which asks every 100 ms, would
+    // raise the ended tip each time.
+    if (this.curPage === BOUNTY && TaskLeft.zhuXianOpen) {
       this.onZhuxian();
       return null;
     }
