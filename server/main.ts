@@ -383,6 +383,7 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalMailDebug(http, game, localGame, mail);
   installVeteranKitDebug(http, game, localGame, {
     city,
+    country,
     generalDev,
     treasure,
     arms,

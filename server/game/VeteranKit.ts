@@ -6,6 +6,7 @@ import { RoleDefine } from '../../src/data/player/RoleDefine';
 import type { LocalServer } from '../LocalServer';
 import { type LocalCharge, PACKAGES, VIP_NEED } from './charge/LocalCharge';
 import type { LocalRechargeRewards } from './charge/LocalRechargeRewards';
+import type { LocalCountry } from './country/LocalCountry';
 import type { LocalBag } from './data/LocalBag';
 import { FLAG_STAGES, type LocalArms } from './equip/LocalArms';
 import { FORMATION_STEPS, type LocalFormation } from './equip/LocalFormation';
@@ -61,6 +62,7 @@ const BUILDINGS: readonly (readonly [number, number])[] = [
 /** The features the kit raises. */
 export interface VeteranParts {
   city: LocalCity;
+  country: LocalCountry;
   generalDev: LocalGeneralDev;
   treasure: LocalTreasure;
   arms: LocalArms;
@@ -102,6 +104,8 @@ export function makeVeteran(game: LocalGame, parts: VeteranParts, conn: GameConn
   for (let i = 1; i <= VETERAN.mails; i++) {
     parts.mail.deliver(conn, role, `第${i}封战报奖励`, i % 3 === 0 ? [] : [{ id: 401002, cnt: 100_000_000 + i }]);
   }
+  // The king of his country, with a day's merit in the millions.
+  parts.country.crown(role, 9_876_543);
   for (let i = 1; i <= VETERAN.friends; i++) {
     const tag = String(i).padStart(2, '0');
     const sex = 1 + (i % 2);
