@@ -22,6 +22,8 @@ const SHOTS = resolve(ROOT, 'e2e/.out/bench');
 const FRAMES = 180;
 /** Fresh pages per timing of the first minute. */
 const RUNS = 3;
+/** When set, only the start screen is timed, on that many fresh pages: a quicker run to compare start-ups. */
+const START_ONLY = Number(process.env.BENCH_START_ONLY ?? 0);
 /** How long the player looks at role creation before pressing start, as a quick one does. */
 const READING_MS = 1500;
 
@@ -148,7 +150,7 @@ interface FirstMinute {
   beforeConnect: string[];
 }
 
-async function firstMinute(browser: Browser, base: string): Promise<FirstMinute> {
+async function firstMinute(browser: Browser, base: string, startOnly = false): Promise<FirstMinute> {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
   const page = await context.newPage();
   // The page tells of its start screen itself: a script evaluated in it while it loads (as a wait that polls
@@ -186,6 +188,7 @@ async function firstMinute(browser: Browser, base: string): Promise<FirstMinute>
     ],
     startScreen,
   );
+  if (startOnly) return { page, startScreen, clickToCity: Number.NaN, beforeStart, beforeConnect: [] };
 
   // A new lord: the creation screen, then the start click to the main city with its HUD drawn. The enter
   // button does nothing until the account service has given the guest an account.
@@ -327,6 +330,26 @@ async function main(): Promise<void> {
   const lines: Line[] = [];
   mkdirSync(SHOTS, { recursive: true });
   try {
+    if (START_ONLY > 0) {
+      const times: number[] = [];
+      let beforeStart: string[] = [];
+      for (let i = 0; i < START_ONLY; i++) {
+        const run = await firstMinute(browser, base, true);
+        times.push(run.startScreen);
+        beforeStart = run.beforeStart;
+        await run.page.context().close();
+      }
+      console.info(`[bench] start screen: ${times.map((t) => t.toFixed(0)).join(' ')} ms`);
+      lines.push({ what: 'entry page to interactive start screen', values: times, limit: 500, unit: 'ms' });
+      lines.push({
+        what: `script before the start screen, gzip (${beforeStart.length} files)`,
+        values: [gzipKB(beforeStart)],
+        limit: 200,
+        unit: 'KB',
+      });
+      print(lines);
+      return;
+    }
     const runs: FirstMinute[] = [];
     for (let i = 0; i < RUNS; i++) {
       if (runs.length > 0) await runs[runs.length - 1].page.context().close();
