@@ -41,6 +41,9 @@ export class Engine {
   static async init(opts: EngineOptions = {}): Promise<Stage> {
     if (opts.basePath !== undefined) Engine.basePath = opts.basePath;
     const stage = Stage.create(opts);
+    // The page's entry call comes first: the start-up it begins asks for the first screen's pictures, which are
+    // then on their way while the GPU context is made instead of after it.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     const renderer = await Engine.createRenderer(stage, opts);
     stage.attach(renderer, opts.parent ?? document.body);
     return stage;

@@ -301,6 +301,25 @@ describe('pictures uploaded ahead', () => {
       (stage as unknown as { _renderer: null })._renderer = null;
     }
   });
+
+  test('decoded while the GPU context is still being made, they wait for it and go up once it is in', async () => {
+    const stage = Engine.initHeadless();
+    const uploaded: TextureSource[] = [];
+    const [a, b] = [tex(), tex()];
+    Stage.upload(a);
+    Stage.upload(b);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(uploaded).toEqual([]);
+    const ready = stage as unknown as { _renderer: unknown; uploadDecodedMeanwhile(): void };
+    ready._renderer = { texture: { initSource: (s: TextureSource) => uploaded.push(s) } };
+    try {
+      ready.uploadDecodedMeanwhile();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(uploaded).toEqual([a.source, b.source]);
+    } finally {
+      ready._renderer = null;
+    }
+  });
 });
 
 function nest(depth: number, leaf: Container): Container {

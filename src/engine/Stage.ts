@@ -78,9 +78,11 @@ export class Stage extends EventDispatcher {
    * The upload waits for the current task to end, so that the load that brought the picture finishes first.
    */
   static upload(texture: Texture): void {
-    if (!Stage.current?._renderer) return;
+    const stage = Stage.current;
+    if (!stage) return;
     Stage.uploads.push(texture);
-    if (Stage.uploads.length === 1) setTimeout(Stage.uploadWaiting, 0);
+    // Pictures decoded while the GPU context is still being made wait for it (`attach`).
+    if (Stage.uploads.length === 1 && stage._renderer) setTimeout(Stage.uploadWaiting, 0);
   }
 
   private static readonly uploads: Texture[] = [];
@@ -340,6 +342,12 @@ export class Stage extends EventDispatcher {
     this.listen(document, 'visibilitychange', onVisibility);
     this.fitToParent();
     this.start();
+    this.uploadDecodedMeanwhile();
+  }
+
+  /** Pictures decoded while the GPU context was being made go up now that it is in. */
+  private uploadDecodedMeanwhile(): void {
+    if (Stage.uploads.length > 0) setTimeout(Stage.uploadWaiting, 0);
   }
 
   /**
