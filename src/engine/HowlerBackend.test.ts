@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('sounds through the audio library', () => {
-  test('the page audio starts on the frame after the first sound is asked for; what came before plays then', async () => {
+  test('the page audio starts two frames after the first sound is asked for; what came before plays then', async () => {
     const clock = Timer.useTestClock(0);
     const backend = new HowlerBackend();
     const open = backend.create(
@@ -51,6 +51,10 @@ describe('sounds through the audio library', () => {
     open.setVolume(0.5);
     cancelled.play();
     cancelled.stop();
+    expect(made).toEqual([]);
+    // The next frame draws the window that asked; the library is not asked for yet.
+    clock.update(clock.currTimer + 33);
+    await new Promise((r) => setTimeout(r, 0));
     expect(made).toEqual([]);
     clock.update(clock.currTimer + 33);
     await vi.waitFor(() => expect(made).toEqual([{ src: 'res/sound/1.mp3', plays: 1, stops: 0, volume: 0.5 }]));

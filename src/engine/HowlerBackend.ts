@@ -4,9 +4,9 @@ import { Timer } from './Timer';
 
 /**
  * Sounds through howler (Web Audio, with HTML5 audio where Web Audio is missing). The first sound starts the
- * page's audio, which takes a good part of a frame; it is made on the frame after it is asked for, so the
- * frame that asked (a window just shown) is drawn first, and the library itself is fetched then, so the first
- * screen does not wait for it. Every later sound is made when it is asked for.
+ * page's audio, which takes a good part of a frame; it is made two frames after it is asked for, so the frame
+ * that shows what asked (a window just shown) is drawn first, and the library itself is fetched then, so the
+ * first screen does not wait for it. Every later sound is made when it is asked for.
  */
 export class HowlerBackend implements SoundBackend {
   private static started = false;
@@ -69,7 +69,8 @@ export class HowlerBackend implements SoundBackend {
 
   private static whenStarted(fn: () => void): void {
     if (!HowlerBackend.waiting.includes(fn)) HowlerBackend.waiting.push(fn);
-    Timer.shared.frameOnce(1, HowlerBackend, HowlerBackend.start, undefined, false);
+    // Two: a window made between frames (its pictures just in) is drawn in the next one, before this starts.
+    Timer.shared.frameOnce(2, HowlerBackend, HowlerBackend.start, undefined, false);
   }
 
   private static start(): void {
