@@ -4,6 +4,7 @@
 // comes with its parts only where WebGL fails.
 import './RendererParts';
 import { type Renderer, WebGLRenderer } from 'pixi.js';
+import { readFragmentPrecision } from './FragmentPrecision';
 import { ResourceVersion } from './ResourceVersion';
 import { capBatchTexturesOnSoftwareGL } from './SoftwareGL';
 import { type FrameRateMode, type ScaleMode, type ScreenMode, Stage } from './Stage';
@@ -72,9 +73,18 @@ export class Engine {
    */
   private static async startWebGL(options: Record<string, unknown>): Promise<Renderer> {
     capBatchTexturesOnSoftwareGL();
+    const canvas = document.createElement('canvas');
+    // Pixi's own choice of version and attributes (the others at their defaults, as pixi asks for them). The
+    // context is made here so that pixi's first shader is built on what it answers (`readFragmentPrecision`),
+    // not on a second context made for that.
+    const attributes: WebGLContextAttributes = { alpha: false, antialias: false, stencil: true };
+    const gl = canvas.getContext('webgl2', attributes) ?? canvas.getContext('webgl', attributes);
+    if (!gl) throw new Error('this browser makes no WebGL context');
+    readFragmentPrecision(gl);
     const renderer = new WebGLRenderer();
     try {
-      await renderer.init(options);
+      // Pixi takes a WebGL 1 context as well; it reads the version from the context.
+      await renderer.init({ ...options, canvas, context: gl as WebGL2RenderingContext });
       if (!renderer.gl.getContextAttributes()?.stencil) throw new Error('no stencil buffer');
       return renderer;
     } catch (e) {

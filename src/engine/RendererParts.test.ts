@@ -8,11 +8,14 @@ import { describe, expect, test } from 'vitest';
 import {
   COLOUR_NAMES,
   colourReader,
+  FRAGMENT_PRECISION,
+  FRAGMENT_PRECISION_CODE,
   GPU_HALVES,
   GPU_PROGRAM_STUB,
   PIXI_REGISTRATIONS,
   PIXI_STUBS,
   stubOf,
+  withoutCompressedFormats,
   withoutGpuHalf,
   withoutPatternHelpers,
 } from '../../tools/vite/pixiParts';
@@ -102,6 +105,39 @@ describe("the renderer parts the build takes from pixi's", () => {
       expect(upload.id).toBe(theirs.id);
       expect(() => upload.upload()).toThrow(refusal);
     }
+  });
+
+  test("pixi's fragment precision question is answered by the engine's, under every name pixi's module exports", async () => {
+    const exported = [...readFileSync(join(LIB, FRAGMENT_PRECISION), 'utf8').matchAll(/^export \{([^}]*)\}/gm)].flatMap(
+      (m) => m[1].split(',').map((s) => s.trim()),
+    );
+    const ours = (await import('./FragmentPrecision')) as Record<string, unknown>;
+    expect(exported).toEqual(['getMaxFragmentPrecision']);
+    expect(FRAGMENT_PRECISION_CODE).toMatch(
+      /^export \{ getMaxFragmentPrecision \} from ".*\/src\/engine\/FragmentPrecision\.ts";/,
+    );
+    expect(typeof ours.getMaxFragmentPrecision).toBe('function');
+  });
+
+  test("the context asks for no compressed format's extension and keeps every other", () => {
+    const mod = 'rendering/renderers/gl/context/GlContextSystem.mjs';
+    const code = readFileSync(join(LIB, mod), 'utf8');
+    const asked = (c: string) => [...c.matchAll(/getExtension\("(\w+)"\)/g)].map((m) => m[1]);
+    const without = withoutCompressedFormats(mod, code) ?? '';
+    expect(asked(without)).toEqual(asked(code).filter((e) => !/compress/.test(e)));
+    expect(asked(code).length - asked(without).length).toBe(10);
+    expect(without.split('\n').length).toBe(code.split('\n').length);
+  });
+
+  test('the format table keeps every plain format and no compressed one', () => {
+    const mod = 'rendering/renderers/gl/texture/utils/mapFormatToGlInternalFormat.mjs';
+    const code = readFileSync(join(LIB, mod), 'utf8');
+    const keys = (c: string) => [...c.matchAll(/^ {4}"?([\w-]+)"?: /gm)].map((m) => m[1]);
+    const without = withoutCompressedFormats(mod, code) ?? '';
+    expect(without).not.toMatch(/COMPRESSED_|extensions\.(s3tc|rgtc|bptc|etc|astc)/);
+    expect(keys(without)).toEqual(keys(code).filter((k) => !/^(bc\d|etc2|eac|astc)-/.test(k)));
+    expect(keys(without)).toContain('rgba8unorm');
+    expect(without.split('\n').length).toBe(code.split('\n').length);
   });
 
   test("a text's fill reader keeps the canvas renderer's helpers for pattern fills only, which are left out", () => {

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
@@ -173,6 +174,37 @@ export function withoutPatternHelpers(code: string): string | null {
   return code.replace(CANVAS_UTILS, `const canvasUtils = { applyPatternTransform() { ${refusal} } };`);
 }
 
+/**
+ * Where pixi reaches the compressed texture formats, which the game never has (`TEXTURES`): the context asks for
+ * each format's extension at every start, one call to the GPU each, and the format table holds their entries.
+ */
+export const COMPRESSED_FORMATS: Record<string, { made: RegExp; none: (found: string) => string }> = {
+  'rendering/renderers/gl/context/GlContextSystem.mjs': {
+    made: /gl\.getExtension\("(?:WEBGL|WEBKIT_WEBGL)_compressed_texture_\w+"\)|gl\.getExtension\("EXT_texture_compression_\w+"\)/g,
+    none: () => 'null',
+  },
+  'rendering/renderers/gl/texture/utils/mapFormatToGlInternalFormat.mjs': {
+    made: /\.\.\.extensions\.\w+ \? \{[^}]*\} : \{\},?/g,
+    // Lines keep their places, so the library's own source map still holds.
+    none: (found) => '\n'.repeat(found.split('\n').length - 1),
+  },
+};
+
+/** A module of `COMPRESSED_FORMATS` without them, or null when it no longer reaches them as this knows. */
+export function withoutCompressedFormats(mod: string, code: string): string | null {
+  const { made, none } = COMPRESSED_FORMATS[mod];
+  if (!code.match(made)) return null;
+  return code.replace(made, none);
+}
+
+/**
+ * Pixi's reading of the fragment precision from a WebGL context of its own, made at the first shader before the
+ * renderer's context exists; the engine reads it from the renderer's context (src/engine/FragmentPrecision.ts).
+ */
+export const FRAGMENT_PRECISION = 'rendering/renderers/gl/shader/program/getMaxFragmentPrecision.mjs';
+const OWN_PRECISION = resolve(import.meta.dirname, '../../src/engine/FragmentPrecision.ts').replaceAll('\\', '/');
+export const FRAGMENT_PRECISION_CODE = `export { getMaxFragmentPrecision } from ${JSON.stringify(OWN_PRECISION)};\n`;
+
 const LIB = '/pixi.js/lib/';
 
 const pathOf = (id: string): string => id.replaceAll('\\', '/').split('?')[0];
@@ -201,6 +233,12 @@ export function pixiParts(): Plugin {
       const stub = PIXI_STUBS[mod];
       if (stub) return { code: stubOf(stub), map: null };
       if (mod === GPU_PROGRAM) return { code: GPU_PROGRAM_STUB, map: null };
+      if (mod === FRAGMENT_PRECISION) return { code: FRAGMENT_PRECISION_CODE, map: null };
+      if (COMPRESSED_FORMATS[mod]) {
+        const plain = withoutCompressedFormats(mod, code);
+        if (plain === null) this.warn(`pixi's ${mod} changed: it may reach the compressed formats`);
+        return plain === null ? null : { code: plain, map: null };
+      }
       if (mod.endsWith('.wgsl.mjs')) return { code: 'export default "";\n', map: null };
       if (mod === FILL_STYLE) {
         const fill = withoutPatternHelpers(code);
