@@ -59,8 +59,6 @@ export class ViewChunks {
   private static pressed = new Map<string, Press>();
   private static prefetching = false;
   private static readonly fetchedAhead = new Set<Chunk>();
-  /** The loop frame of the press whose step runs now, else -1: what the step opens has waited since then. */
-  static pressFrame = -1;
 
   /** Takes the table; a name or message in two rows is a fault of the table and logged. */
   static install(rows: readonly ViewChunkRow[]): void {
@@ -100,7 +98,6 @@ export class ViewChunks {
     const pending = ViewChunks.pendingOf(asked);
     if (pending.length === 0) return false;
     const press: Press = { step, dropped };
-    const pressedAt = Timer.shared.currFrame;
     const before = ViewChunks.pressed.get(key);
     ViewChunks.pressed.set(key, press);
     if (before) ViewChunks.safely(`${key} replaced`, () => before.dropped?.());
@@ -114,12 +111,7 @@ export class ViewChunks {
       ViewChunks.pressed.delete(key);
       if (ViewChunks.pressed.size === 0) LoadingBar.instance.close();
       if (came.every(Boolean)) {
-        ViewChunks.pressFrame = pressedAt;
-        try {
-          ViewChunks.safely(key, step);
-        } finally {
-          ViewChunks.pressFrame = -1;
-        }
+        ViewChunks.safely(key, step);
         return;
       }
       ViewChunks.safely(`${key} dropped`, () => dropped?.());
@@ -199,7 +191,6 @@ export class ViewChunks {
     ViewChunks.pressed.clear();
     ViewChunks.prefetching = false;
     ViewChunks.fetchedAhead.clear();
-    ViewChunks.pressFrame = -1;
     Timer.shared.clear(ViewChunks, ViewChunks.prefetchNext);
   }
 

@@ -11,7 +11,6 @@ import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
 import { PRE_LOGIN_LAYOUTS } from '../loading/PreLoginLayouts';
 import { SingleLoader } from '../loading/SingleLoader';
-import { ViewChunks } from '../loading/ViewChunks';
 import { MusicManager } from '../sound/MusicManager';
 import { StageManager } from '../startup/StageManager';
 import { DialogPanel } from './DialogPanel';
@@ -252,42 +251,6 @@ describe('opening a window', () => {
     frame();
     expect(p.inStage()).toBe(true);
   });
-
-  test.each([
-    [0, 2],
-    [1, 1],
-    [3, 0],
-  ])(
-    'opened for a press whose script came %i frames after it, the view waits %i frames more once its pictures are in',
-    async (waited, more) => {
-      pictures.set('res/app/pressed.jpg', [20, 20]);
-      const p = new TestPanel();
-      p.loadList = ['res/app/pressed.jpg'];
-      let arrive: () => void = () => {};
-      ViewChunks.install([
-        {
-          chunk: 'pressed',
-          names: ['PressedPanel'],
-          load: () =>
-            new Promise((resolve) => (arrive = () => resolve(() => PanelRegistry.register('PressedPanel', p)))),
-        },
-      ]);
-      try {
-        ViewChunks.whenIn(['PressedPanel'], 'window', () => p.open());
-        for (let i = 0; i < waited; i++) frame();
-        arrive();
-        await settle();
-        for (let i = 0; i < more; i++) {
-          expect(p.inStage()).toBe(false);
-          frame();
-        }
-        expect(p.inStage()).toBe(true);
-        expect(p.hooks).toEqual(['onOpen', 'onFirst', 'onShow']);
-      } finally {
-        ViewChunks.reset();
-      }
-    },
-  );
 
   test('without a load list the view still waits two frames, with no busy indicator', () => {
     const p = new TestPanel();

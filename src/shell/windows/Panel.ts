@@ -10,7 +10,6 @@ import { Global } from '../core/Global';
 import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
 import { SingleLoader } from '../loading/SingleLoader';
-import { ViewChunks } from '../loading/ViewChunks';
 import { MusicManager } from '../sound/MusicManager';
 import { StageManager } from '../startup/StageManager';
 import { loadListUrls } from './LoadList';
@@ -23,7 +22,7 @@ export type ViewClass<V extends View = View> = new () => V;
 /** Pictures asked for ahead of a window's first showing get this long to come before the busy indicator goes up. */
 const AHEAD_GRACE_MS = 300;
 
-/** A window whose resources are in is made this many frames after it was asked for. */
+/** A window whose resources are in is made this many frames later. */
 const COMPLETE_AFTER_FRAMES = 2;
 
 /** The host's garbage collection is asked for at most once in this many ms of window openings. */
@@ -69,8 +68,6 @@ export class Panel<V extends View = View> extends EventDispatcher {
   private askedAhead = false;
   /** A first opening is under way (resources or frames to wait for); a close meanwhile calls it off. */
   private pendingOpen = false;
-  /** The loop frame the first opening was asked for in: the press, when the window's script came after it. */
-  private askedFrame = 0;
   private readonly onDetached = (): void => this.detached();
 
   /** Runs on every `open`. */
@@ -91,7 +88,6 @@ export class Panel<V extends View = View> extends EventDispatcher {
       return;
     }
     this.pendingOpen = true;
-    this.askedFrame = ViewChunks.pressFrame >= 0 ? ViewChunks.pressFrame : Timer.shared.currFrame;
     const urls = this.missingResources();
     if (urls.length === 0) {
       this.scheduleComplete();
@@ -240,15 +236,9 @@ export class Panel<V extends View = View> extends EventDispatcher {
 
   private scheduleComplete(): void {
     Timer.shared.clear(this, this.showOwnLoading);
-    // The frames the press waited for the window's script count: the player has waited them already.
-    const left = COMPLETE_AFTER_FRAMES - (Timer.shared.currFrame - this.askedFrame);
-    if (left <= 0) {
-      this.completeOpen();
-      return;
-    }
     // The frames until the view is made would show again what is shown now.
-    Stage.instance.restFor(left);
-    Timer.shared.frameOnce(left, this, this.completeOpen);
+    Stage.instance.restFor(COMPLETE_AFTER_FRAMES);
+    Timer.shared.frameOnce(COMPLETE_AFTER_FRAMES, this, this.completeOpen);
   }
 
   /** The paths of `loadList` the loader does not hold yet. */
