@@ -9,6 +9,7 @@ import { resolve } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
+import { expToNext } from '../server/game/task/LordLevel';
 import { cutOff, sent, sentUntil } from './enterProbe';
 import { baseUrl, failureShots, openPage, shot } from './harness';
 import { poll } from './road';
@@ -81,17 +82,35 @@ interface Road {
   before?: Purse;
 }
 
-/** The role's experience and prestige as the client knows them. */
+/** The role's level, experience (of what the level needs) and prestige as the client knows them. */
 interface Purse {
+  level: number;
   exp: number;
+  need: number;
   weiwang: number;
 }
 
 const purse = (page: Page): Promise<Purse> =>
   page.evaluate(() => {
-    const hero = (window as unknown as { Global: { hero?: { exp?: number; weiwang?: number } } }).Global.hero;
-    return { exp: hero?.exp ?? 0, weiwang: hero?.weiwang ?? 0 };
+    const hero = (
+      window as unknown as {
+        Global: { hero?: { level?: number; exp?: number; exp_max?: number; weiwang?: number } };
+      }
+    ).Global.hero;
+    return { level: hero?.level ?? 0, exp: hero?.exp ?? 0, need: hero?.exp_max ?? 0, weiwang: hero?.weiwang ?? 0 };
   });
+
+/** The purse after `exp` more experience: each level's need taken off in turn, as the server levels a lord. */
+function withExp(p: Purse, exp: number): Purse {
+  let { level, need } = p;
+  let left = p.exp + exp;
+  while (left >= need) {
+    left -= need;
+    level += 1;
+    need = expToNext(level);
+  }
+  return { ...p, level, exp: left, need };
+}
 
 /** The parts of the home screen that stand there once. */
 const HUD = ['headBox', 'boxYinliang', 'btn_General', 'btn_Bag', 'btn2', 'buildSpeedItem1'];
@@ -330,8 +349,8 @@ async function resultAndReward(road: Road): Promise<void> {
     return out;
   }, 'bagList>num');
   expect(counts.filter((c) => c === '500' || c === '120')).toEqual([]);
-  const before = road.before ?? { exp: 0, weiwang: 0 };
-  expect(await purse(page)).toEqual({ exp: before.exp + 500, weiwang: before.weiwang + 120 });
+  const before = road.before ?? { level: 1, exp: 0, need: expToNext(1), weiwang: 0 };
+  expect(await purse(page)).toEqual({ ...withExp(before, 500), weiwang: before.weiwang + 120 });
 }
 
 test('a new player walks the first session from the entry page to the battle reward in his purse', async () => {

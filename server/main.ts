@@ -183,6 +183,11 @@ export async function startLocal(options: LocalOptions = {}) {
       get: (c, k) => played.roleOf(c)?.attrs.get(k) ?? 0,
       set: (c, k, v) => void played.roleOf(c)?.attrs.set(k, v),
     },
+    // On the road, so that experience from level pills raises the lord's level as every other gain does.
+    gainAttr: (c, k, n) => {
+      const r = played.roleOf(c);
+      if (r) played.road.credit(c, r, [{ attr: k, cnt: n }]);
+    },
     // Timed items run out on the game's one clock.
     now: () => played.clock.seconds(),
     // The war is set up further down; a packet opened from the bag is drawn and credited there.

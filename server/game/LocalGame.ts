@@ -1,3 +1,4 @@
+import { RoleDefine } from '../../src/data/player/RoleDefine';
 import { RoleNameRule } from '../../src/data/player/RoleNameRule';
 import type { AuthKeys } from '../account/AuthKeys';
 import type { LocalServer } from '../LocalServer';
@@ -8,6 +9,7 @@ import { LOCAL_GAME_SEED, type LocalGameSeed } from './LocalGameSeed';
 import { RewardRoad } from './RewardRoad';
 import { RoleNames } from './RoleNames';
 import { ServerClock } from './ServerClock';
+import { expToNext } from './task/LordLevel';
 
 /** Disconnect codes the client knows. */
 export const DisconnectCode = {
@@ -115,6 +117,9 @@ export class LocalGame {
     for (const r of this.seed.roles) {
       const role = this.makeRole(r.sid, r.account, r.name, r.country, r.sex);
       for (const [key, value] of r.attrs) role.attrs.set(key, value);
+      // A seeded lord above level 1 with no need of his own needs what his level needs, not the new lord's 100.
+      if (!r.attrs.some(([key]) => key === RoleDefine.EXP_MAX))
+        role.attrs.set(RoleDefine.EXP_MAX, expToNext(role.attrs.get(RoleDefine.LEVEL) ?? 1));
     }
   }
 

@@ -289,13 +289,15 @@ describe('goods a player wins while he is away, and currencies', () => {
     },
   );
 
-  test("a cart's food and experience reach the away owner's attributes at once", () => {
+  test("a cart's food and experience reach the away owner's attributes at once, his level too", () => {
     const w = world(3);
     w.road.payOnce(null, w.role, 'cart', [
       { id: 401004, cnt: 1000 },
       { id: 401007, cnt: 500 },
     ]);
-    expect([w.role.attrs.get(RoleDefine.FOOD), w.role.attrs.get(RoleDefine.EXP)]).toEqual([1000, 500]);
+    // 500 experience takes a new lord (100 to level 2, 400 to level 3) up two levels.
+    const a = w.role.attrs;
+    expect([a.get(RoleDefine.FOOD), a.get(RoleDefine.EXP), a.get(RoleDefine.LEVEL)]).toEqual([1000, 0, 3]);
     expect(w.road.owedTo(w.role)).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import type { GameConnection } from './GameConnection';
 import type { LocalRole } from './LocalGame';
 import { CHECK_TIP, type RequestCheck } from './RequestCheck';
 import { roleKey } from './RequestChecks';
+import { raiseLevels } from './task/LordLevel';
 
 /** Units of an item (equipment included). */
 export interface ItemGood {
@@ -136,8 +137,8 @@ export class RewardRoad {
         changed.add(c.attr);
       } else this.bag?.take(conn, c.id, c.cnt);
     }
-    this.give(conn, role, gains, changed);
-    RewardRoad.tell(conn, role, changed);
+    const levels = this.give(conn, role, gains, changed);
+    RewardRoad.tell(conn, role, changed, levels);
     for (const c of RewardRoad.merge(costs)) {
       if (isAttr(c)) for (const hook of this.spentHooks) hook(conn, role, c.attr, c.cnt);
     }
@@ -178,8 +179,8 @@ export class RewardRoad {
     const on = conn?.open === true ? conn : null;
     const items: ItemGood[] = [];
     for (const g of gains.map(held)) if (!isAttr(g) && whole(g)) items.push({ id: g.id, cnt: g.cnt });
-    this.give(null, role, gains.map(held).filter(isAttr), changed);
-    if (on) RewardRoad.tell(on, role, changed);
+    const levels = this.give(null, role, gains.map(held).filter(isAttr), changed);
+    if (on) RewardRoad.tell(on, role, changed, levels);
     // No request of his could be refused for want of room: what his bag cannot take now waits for his entry.
     const left = on ? items.filter((g) => !(this.fits(on, [g]) && this.bag?.give(on, g.id, g.cnt))) : items;
     if (left.length === 0) return;
@@ -208,7 +209,8 @@ export class RewardRoad {
     return this.paid.has(`${roleKey(role)}#${event}`);
   }
 
-  private give(conn: GameConnection | null, role: LocalRole, gains: readonly Good[], changed: Set<number>): void {
+  /** Gives the gains; experience raises the lord's level here, whatever road it came by. The levels gained. */
+  private give(conn: GameConnection | null, role: LocalRole, gains: readonly Good[], changed: Set<number>): number[] {
     for (const g of gains.map(held)) {
       if (!whole(g)) continue;
       if (isAttr(g)) {
@@ -216,6 +218,10 @@ export class RewardRoad {
         changed.add(g.attr);
       } else if (conn) this.bag?.give(conn, g.id, g.cnt);
     }
+    if (!changed.has(RoleDefine.EXP)) return [];
+    const levels = raiseLevels(role);
+    if (levels.length > 0) changed.add(RoleDefine.LEVEL).add(RoleDefine.EXP_MAX);
+    return levels;
   }
 
   /** Costs of one kind summed, so that two costs in the same good are checked together. */
@@ -230,8 +236,10 @@ export class RewardRoad {
     return [...out.values()];
   }
 
-  private static tell(conn: GameConnection, role: LocalRole, changed: Set<number>): void {
+  /** Sends the changed attributes, then one banner per level gained (the level itself came with the attributes). */
+  private static tell(conn: GameConnection, role: LocalRole, changed: Set<number>, levels: readonly number[]): void {
     if (changed.size === 0) return;
     conn.send('GC_ROLE_ATTR', { changes: [...changed].map((key) => ({ key, value: role.attrs.get(key) ?? 0 })) });
+    for (const level of levels) conn.send('GC_LEVEL_UP', { level });
   }
 }

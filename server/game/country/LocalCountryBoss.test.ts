@@ -127,6 +127,8 @@ describe('the country boss', () => {
       if (!role) throw new Error('no role');
       const held = () => [role.attrs.get(RoleDefine.WEIWANG) ?? 0, role.attrs.get(RoleDefine.EXP) ?? 0];
       const [prestige, exp] = held();
+      // The 100 000 experience take lord01 past the 52 000 his level 35 needs.
+      const need = role.attrs.get(RoleDefine.EXP_MAX) ?? 0;
       boss.start('1008');
       const shown = (await query(c)).rewards as { id: number; cnt: number }[];
       expect(shown.map((r) => [r.id, r.cnt])).toEqual([
@@ -138,13 +140,14 @@ describe('the country boss', () => {
       if (byHook) boss.end('1008');
       else clock.advance(600_000);
       const back = await enter();
-      expect(held()).toEqual([prestige + 300, exp + 100_000]);
+      expect(held()).toEqual([prestige + 300, exp + 100_000 - need]);
+      expect(role.attrs.get(RoleDefine.LEVEL)).toBe(36);
       const told = back.named('GC_ROLE_ATTR').flatMap((m) => m.fields.changes as { key: number; value: number }[]);
       expect(told.filter((a) => a.key === RoleDefine.WEIWANG).at(-1)?.value).toBe(prestige + 300);
       // Once: the end comes no second time, whatever moves after it.
       boss.end('1008');
       clock.advance(600_000);
-      expect(held()).toEqual([prestige + 300, exp + 100_000]);
+      expect(held()).toEqual([prestige + 300, exp + 100_000 - need]);
     },
   );
 

@@ -38,6 +38,8 @@ export interface LocalBagOptions {
   playerOf?: (conn: GameConnection) => string;
   /** The role's attributes; default: a store of the bag's own in which every role starts at level 1. */
   attrs?: LocalAttrs;
+  /** Adds an attribute a used item gives and tells the player; default: set through `attrs` and sent. */
+  gainAttr?: (conn: GameConnection, key: number, cnt: number) => void;
   /** A general card was exchanged for a general; the generals feature adds it to the roster. */
   onGeneralGranted?: (conn: GameConnection, generalId: number) => void;
   /** Red-packet items were opened; the war draws and announces their amount, or refuses (false, nothing taken). */
@@ -391,6 +393,10 @@ export class LocalBag {
   }
 
   private addAttr(conn: GameConnection, key: number, delta: number): void {
+    if (this.options.gainAttr) {
+      this.options.gainAttr(conn, key, delta);
+      return;
+    }
     const value = this.attrs.get(conn, key) + delta;
     this.attrs.set(conn, key, value);
     conn.send('GC_ROLE_ATTR', { changes: [{ key, value }] });

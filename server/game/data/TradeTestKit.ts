@@ -99,6 +99,10 @@ export async function startTradeWorld(startMs: number): Promise<TradeWorld> {
       get: (c, k) => game.roleOf(c)?.attrs.get(k) ?? 0,
       set: (c, k, v) => void game.roleOf(c)?.attrs.set(k, v),
     },
+    gainAttr: (c, k, n) => {
+      const r = game.roleOf(c);
+      if (r) game.road.credit(c, r, [{ attr: k, cnt: n }]);
+    },
     now: () => Math.floor(clock.ms / 1000),
     log,
   });

@@ -4,6 +4,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { answerEntered, connectionOfRole, roleKey } from '../RequestChecks';
+import { expToNext, MAX_LEVEL } from './LordLevel';
 
 /** Minutes of absence after which a login reports offline gains, and the most minutes that count. */
 const AWAY_MINUTES = 5;
@@ -11,7 +12,6 @@ const MAX_MINUTES = 480;
 /** The level that opens the offline gains. */
 export const OFFLINE_LEVEL = 10;
 const PER_MINUTE = { exp: 20, food: 10, enemies: 3 } as const;
-const MAX_LEVEL = 200;
 
 /** The quick level-up ways: id, the unlock id that names and gates it, the window it leads to, tries left, experience. */
 export const QUICK_WAYS: readonly (readonly [number, number, number, number, number])[] = [
@@ -69,14 +69,17 @@ export class LocalGrowth {
     return this;
   }
 
-  /** Raises the role's level by one and announces it (test hook); false without an open connection. */
+  /**
+   * Gives the role the experience his next level still needs, so he rises by one on the road's own level-up and
+   * hears it (test hook); false without an open connection or at the cap.
+   */
   levelUp(role: LocalRole): boolean {
     const conn = connectionOfRole(this.peer, this.game, role);
     const level = role.attrs.get(RoleDefine.LEVEL) ?? 1;
     if (!conn || level >= MAX_LEVEL) return false;
-    role.attrs.set(RoleDefine.LEVEL, level + 1);
-    conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.LEVEL, value: level + 1 }] });
-    conn.send('GC_LEVEL_UP', { level: level + 1 });
+    const need = role.attrs.get(RoleDefine.EXP_MAX) ?? expToNext(level);
+    const exp = role.attrs.get(RoleDefine.EXP) ?? 0;
+    this.game.road.credit(conn, role, [{ attr: RoleDefine.EXP, cnt: Math.max(1, need - exp) }], this.log);
     return true;
   }
 
