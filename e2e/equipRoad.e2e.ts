@@ -80,7 +80,11 @@ describe('treasures, album, chariots, quest and hunt', () => {
     r = await until(page, 'one flame lit', (x) => x.treasure.lit === 1 && !x.treasure.busy);
     await shots(page, 'equip-treasure-flame');
     await post('debug_equip.php', { account, treasure: '100003', lv: '10' });
-    r = await until(page, 'the breakthrough offered', (x) => x.treasure.boxes.tupo && !x.treasure.boxes.lv);
+    r = await until(
+      page,
+      'the breakthrough offered',
+      (x) => x.treasure.boxes.tupo && !x.treasure.boxes.lv && x.treasure.animated,
+    );
     // The stage to come stands between the arrow and the total-attribute panel, covering neither.
     expect(r.treasure.overlaps).toEqual([]);
     await shot(page, 'equip-treasure-breakthrough');
