@@ -10,6 +10,8 @@ export class GameConnection {
   readonly data: Record<string, unknown> = {};
   /** What is being sent while one client message is answered; null between answers. */
   private answers: string[] | null = null;
+  /** Set once the server has cut this client: what he sent meanwhile was sent to a connection already gone. */
+  private cut = false;
 
   constructor(
     /** Numbered from 1 in the order clients connected, for log lines. */
@@ -61,8 +63,14 @@ export class GameConnection {
     this.socket.send(frame, { binary: true });
   }
 
+  /** Whether the server has closed this connection (its closing may still be under way). */
+  get closedByServer(): boolean {
+    return this.cut;
+  }
+
   /** Closes the connection from the server side. */
   close(): void {
+    this.cut = true;
     this.socket.close();
   }
 }

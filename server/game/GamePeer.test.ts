@@ -72,6 +72,27 @@ describe('the local game peer', () => {
     client.ws.close();
   });
 
+  test('runs nothing a client sent after the server closed his connection, and says so once per message', async () => {
+    const lines: string[] = [];
+    const ran: string[] = [];
+    peer = new GamePeer({ log: (l) => lines.push(l) });
+    peer.on('CG_HEART_BEAT', (_, conn) => {
+      ran.push('CG_HEART_BEAT');
+      conn.send('GC_DISCONNECT', { code: 6, text: '' });
+      conn.close();
+    });
+    peer.on('CG_ITEM_USE', () => ran.push('CG_ITEM_USE'));
+    const client = await connect(await peer.start());
+    const closed = new Promise((ok) => client.ws.once('close', ok));
+    // Both leave before the client hears of the cut, as requests made while the cut is on its way do.
+    client.ws.send(SchemaCodec.encode('CG_HEART_BEAT'));
+    client.ws.send(SchemaCodec.encode('CG_ITEM_USE', { slot: 3, count: 1 }));
+    await closed;
+    expect(ran).toEqual(['CG_HEART_BEAT']);
+    expect(client.got.map((m) => m.name)).toEqual(['GC_DISCONNECT']);
+    expect(lines).toEqual(['connection 1: CG_ITEM_USE after the server closed the connection dropped']);
+  });
+
   test('refuses to answer with a client message or to register a server one', () => {
     peer = new GamePeer();
     expect(() => peer?.on('GC_OPEN_DAY', () => {})).toThrow(/not a client message/);

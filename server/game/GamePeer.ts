@@ -137,6 +137,11 @@ export class GamePeer {
       return;
     }
     for (const watcher of this.watchers) this.guard(conn, `watch of ${msg.name}`, () => watcher(msg, conn));
+    // Sent before the client heard of the cut: it asks again on the connection it comes back with.
+    if (conn.closedByServer) {
+      this.log(`connection ${conn.id}: ${msg.name} after the server closed the connection dropped`);
+      return;
+    }
     const answer = this.answers.get(msg.name) ?? this.otherwise ?? undefined;
     const sent = conn.sentDuring(() => {
       if (answer !== undefined) this.guard(conn, msg.name, () => answer(msg, conn));
