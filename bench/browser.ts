@@ -24,6 +24,8 @@ const FRAMES = 180;
 const RUNS = 3;
 /** When set, only the start screen is timed, on that many fresh pages: a quicker run to compare start-ups. */
 const START_ONLY = Number(process.env.BENCH_START_ONLY ?? 0);
+/** When set, only the first opens are timed, that many rounds of the four: a quicker run to compare them. */
+const OPENS_ONLY = Number(process.env.BENCH_OPENS_ONLY ?? 0);
 /** How long the player looks at role creation before pressing start, as a quick one does. */
 const READING_MS = 1500;
 
@@ -346,6 +348,23 @@ async function main(): Promise<void> {
         values: [gzipKB(beforeStart)],
         limit: 200,
         unit: 'KB',
+      });
+      print(lines);
+      return;
+    }
+    if (OPENS_ONLY > 0) {
+      const opens: number[] = [];
+      for (let i = 0; i < OPENS_ONLY; i++) {
+        const round: number[] = [];
+        for (const w of FIRST_OPENS) round.push(await firstOpen(browser, base, hook, w));
+        console.info(`[bench] first opens: ${round.map((t) => t.toFixed(0)).join(' ')} ms`);
+        opens.push(...round);
+      }
+      lines.push({
+        what: `click on a window whose script is not in to drawn (${opens.length})`,
+        values: opens,
+        limit: 300,
+        unit: 'ms',
       });
       print(lines);
       return;
