@@ -91,6 +91,10 @@ export class LocalGame {
   private readonly beforeEnterHooks: ((role: LocalRole) => void)[] = [];
   private readonly doneHooks: ((conn: GameConnection, request: string) => void)[] = [];
   private readonly sessions = new Map<GameConnection, Session>();
+  /** The game day each server opened on, by server id, once asked. */
+  private readonly openDays = new Map<string, number>();
+  /** The game day this server started on: the seed's ages are of that day. */
+  private readonly startDay: number;
   /** Names of the made-up people of the game (officials, members), which no role may take. */
   private readonly reserved = new Set<string>();
   private readonly seed: LocalGameSeed;
@@ -114,6 +118,7 @@ export class LocalGame {
     this.now = options.now ?? (() => this.clock.now());
     this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[game] ${line}`));
+    this.startDay = this.clock.day();
     for (const r of this.seed.roles) {
       const role = this.makeRole(r.sid, r.account, r.name, r.country, r.sex);
       for (const [key, value] of r.attrs) role.attrs.set(key, value);
@@ -131,11 +136,14 @@ export class LocalGame {
       .on('CG_ROLE_CREATE', (msg, conn) => this.createRole(conn, msg.fields))
       .on('CG_HEART_BEAT', (_, conn) => this.heartBeat(conn))
       .on('CG_HEART_BEAT_M', (_, conn) => this.heartBeat(conn));
-    // A player still on at the daily reset plays on the new day as much as one who enters then.
+    // A player still on at the daily reset plays on the new day as much as one who enters then, on a server
+    // a day older.
     this.clock.daily(() => {
       for (const [conn, s] of [...this.sessions]) {
         const role = conn.open ? this.role(s.sid, s.account) : undefined;
-        if (role) this.playDay(conn, role, false);
+        if (!role) continue;
+        conn.send('GC_OPEN_DAY', { days: this.serverAge(role.sid) });
+        this.playDay(conn, role, false);
       }
     });
     return this;
@@ -158,6 +166,26 @@ export class LocalGame {
   onEnter(hook: (conn: GameConnection, role: LocalRole) => void): this {
     this.enterHooks.push(hook);
     return this;
+  }
+
+  /** The game day a server opened on: its first open-server day. */
+  openDay(sid: string): number {
+    let day = this.openDays.get(sid);
+    if (day === undefined) {
+      day = this.startDay - ((this.seed.serverAge[sid] ?? this.seed.serverAge.default) - 1);
+      this.openDays.set(sid, day);
+    }
+    return day;
+  }
+
+  /** A server's age in game days: 1 on the day it opened, one more at each daily reset. */
+  serverAge(sid: string): number {
+    return this.clock.day() - this.openDay(sid) + 1;
+  }
+
+  /** Test pages: the server is `days` old today (its open day moves back or on). */
+  setServerAge(sid: string, days: number): void {
+    this.openDays.set(sid, this.clock.day() - (Math.max(1, Math.floor(days) || 1) - 1));
   }
 
   /**
@@ -342,7 +370,7 @@ export class LocalGame {
     });
     conn.send('GC_ROLE_ATTR', { changes: [...role.attrs].map(([key, value]) => ({ key, value })) });
     conn.send('GC_OPEN_LIST', { entries: this.seed.openList.map((e) => ({ ...e })) });
-    conn.send('GC_OPEN_DAY', { days: this.seed.serverAge[role.sid] ?? this.seed.serverAge.default });
+    conn.send('GC_OPEN_DAY', { days: this.serverAge(role.sid) });
     this.playDay(conn, role, true);
     for (const hook of this.enterHooks) hook(conn, role);
     // What a clock won for him while he was away comes once the features have sent their state.

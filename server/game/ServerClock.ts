@@ -67,10 +67,15 @@ export class ServerClock {
     return true;
   }
 
+  /** The moment, milliseconds since 1970, of the daily reset that begins game day `day`. */
+  dayStart(day: number): number {
+    return day * DAY_MS - DAY_OFFSET_MS;
+  }
+
   /** Milliseconds from now to the next daily reset. */
   untilNextDay(): number {
     const ms = this.now();
-    return (this.day(ms) + 1) * DAY_MS - DAY_OFFSET_MS - ms;
+    return this.dayStart(this.day(ms) + 1) - ms;
   }
 
   /** Runs `work` once `ms` from now; answers a cancel. */

@@ -104,6 +104,51 @@ describe('the open-server families on the local server', () => {
   });
 });
 
+describe("the open-server days are the server's game days", () => {
+  const HOUR_S = 3600;
+  const rank = async () =>
+    lastNamed(await lord.ask('CG_OPENSERVER_RANK_INFO', {}, 'GC_OPENSERVER_RANK_INFO'), 'GC_OPENSERVER_RANK_INFO')
+      .fields;
+  const familyLeft = async () =>
+    lastNamed(await lord.ask('CG_LI_BAO_QUERY', {}, 'GC_LI_BAO_QUERY'), 'GC_LI_BAO_QUERY').fields.secondsLeft;
+
+  test('a lord who came at noon of the opening day has until its midnight for its ranking; the week ends at a midnight', async () => {
+    world.serverClock.advance(11 * HOUR_S * 1000);
+    expect(await rank()).toMatchObject({ rankingKind: 1, secondsLeft: HOUR_S });
+    expect(await familyLeft()).toBe((OPEN_DAYS - 1) * 86_400 + HOUR_S);
+    const heard = lord.got.length;
+    world.serverClock.advance((HOUR_S + 61) * 1000);
+    // Still on at midnight he hears that his server is a day older, and the first day's ranking pays him.
+    await lord.ask('CG_OPENSERVER_RANK_INFO', {}, 'GC_OPENSERVER_RANK_INFO');
+    expect(
+      lord.got
+        .slice(heard)
+        .filter((m) => m.name === 'GC_OPEN_DAY')
+        .map((m) => m.fields.days),
+    ).toEqual([2]);
+    expect(world.game.road.wasPaid(role(), 'open-server ranking 1')).toBe(true);
+    expect(await rank()).toMatchObject({ rankingKind: 2, secondsLeft: 86_400 - 61 });
+    world.serverClock.advance((OPEN_DAYS - 1) * DAY_MS);
+    expect(await familyLeft()).toBe(0);
+  });
+
+  test("a lord made on a later day enters on his server's day and is paid for no ranking that closed before him", async () => {
+    world.serverClock.advance(2 * DAY_MS);
+    const late = world.game.makeRole('1008', 'late01', '新来者', 21, 1);
+    const client = await enterAs(world, 'late01');
+    expect(client.named('GC_OPEN_DAY').map((m) => m.fields.days)).toEqual([3]);
+    world.serverClock.advance(61_000);
+    await client.ask('CG_OPENSERVER_RANK_INFO', {}, 'GC_OPENSERVER_RANK_INFO');
+    expect([1, 2, 3].map((k) => world.game.road.wasPaid(late, `open-server ranking ${k}`))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect([1, 2].map((k) => world.game.road.wasPaid(role(), `open-server ranking ${k}`))).toEqual([true, true]);
+    client.ws.close();
+  });
+});
+
 describe('the merged-server event on the local server', () => {
   test('the first day claims once; a later day and a second claim are refused, nothing given', async () => {
     const day1 = LOGIN_GIFTS[0]?.items[1] ?? { id: 0, cnt: 0 };

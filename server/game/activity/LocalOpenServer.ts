@@ -9,8 +9,18 @@ import type { Good, ItemGood } from '../RewardRoad';
 import { buyGold, type GoldGood, goldGoods } from './GoldShop';
 
 const DAY_S = 86_400;
-/** The open-server families run this many days from the player's first entry. */
+/** The open-server families run the server's first days, counted in game days from the day it opened. */
 export const OPEN_DAYS = 7;
+
+/** Server seconds at which the open-server families began on the player's server: the reset that opened it. */
+export function openServerStart(game: LocalGame, role: LocalRole): number {
+  return game.clock.dayStart(game.openDay(role.sid)) / 1000;
+}
+
+/** Server seconds left of the open-server families on the player's server; 0 once they are over. */
+export function openServerLeft(game: LocalGame, role: LocalRole): number {
+  return Math.max(0, openServerStart(game, role) + OPEN_DAYS * DAY_S - game.clock.seconds());
+}
 
 interface GiftRow {
   Id: number;
@@ -77,8 +87,6 @@ const TIP = {
 } as const;
 
 interface OpenBook {
-  /** Server seconds at which the families started for this player. */
-  start: number;
   gifts: Map<number, number>;
   celebration: Map<number, number>;
   gifts2: Map<number, number>;
@@ -92,7 +100,7 @@ export interface LocalOpenServerOptions {
 }
 
 /**
- * The open-server families on the local server, per player from his first entry: the first family's gift shop,
+ * The open-server families on the local server, over its first game days: the first family's gift shop,
  * celebration exchange and ranking, the second family's gift shop and spend turntable. Every good on the road.
  */
 export class LocalOpenServer {
@@ -146,7 +154,6 @@ export class LocalOpenServer {
     let b = this.books.get(key);
     if (!b) {
       b = {
-        start: this.game.clock.seconds(),
         gifts: new Map(),
         celebration: new Map(),
         gifts2: new Map(),
@@ -160,21 +167,22 @@ export class LocalOpenServer {
 
   /** Seconds the families still run for the player. */
   secondsLeft(role: LocalRole): number {
-    return Math.max(0, this.book(role).start + OPEN_DAYS * DAY_S - this.game.clock.seconds());
+    return openServerLeft(this.game, role);
   }
 
-  /** The open-server day the player is on, 1 on his first. */
+  /** The open-server day the player is on: his server's age, 1 on the day it opened. */
   day(role: LocalRole): number {
-    return Math.floor((this.game.clock.seconds() - this.book(role).start) / DAY_S) + 1;
+    return this.game.serverAge(role.sid);
   }
 
-  /** The debug page's day: the families started `day - 1` days ago. */
+  /** The debug page's day: the player's server opened `day - 1` game days ago. */
   setDay(conn: GameConnection, role: LocalRole, day: number): void {
-    this.book(role).start = this.game.clock.seconds() - (Math.max(1, day) - 1) * DAY_S;
+    this.game.setServerAge(role.sid, day);
+    conn.send('GC_OPEN_DAY', { days: this.day(role) });
     conn.send('GC_OPEN_SERVER_ACT', { secondsLeft: this.secondsLeft(role) });
   }
 
-  /** The debug page's "openDay=<n>": the player is on that open-server day. */
+  /** The debug page's "openDay=<n>": the player's server is on that open-server day. */
   debug(conn: GameConnection, role: LocalRole, f: URLSearchParams): void {
     const day = f.get('openDay');
     if (day !== null) this.setDay(conn, role, Number(day));
@@ -251,7 +259,7 @@ export class LocalOpenServer {
     const own = rows.find((r) => r.name === role.name && r.score === mine);
     conn.send('GC_OPENSERVER_RANK_INFO', {
       rankingKind: category,
-      secondsLeft: Math.max(0, DAY_S * category - (this.game.clock.seconds() - this.book(role).start)),
+      secondsLeft: Math.max(0, openServerStart(this.game, role) + DAY_S * category - this.game.clock.seconds()),
       ownRank: own?.rank ?? 0,
       ownScore: mine,
       rows,
@@ -265,12 +273,13 @@ export class LocalOpenServer {
     return RIVALS.filter((r) => r.score >= mine).length + 1;
   }
 
-  /** Each day's ranking that has closed pays the band of the player's place, once. */
+  /** Each day's ranking that has closed pays the band of the player's place, once; a lord made later was not in it. */
   private payRankings(conn: GameConnection, role: LocalRole): void {
     const closed = Math.min(OPEN_DAYS, this.day(role) - 1);
+    const start = openServerStart(this.game, role);
     for (let kind = 1; kind <= closed; kind++) {
       const event = `open-server ranking ${kind}`;
-      if (this.game.road.wasPaid(role, event)) continue;
+      if (role.createTime >= start + kind * DAY_S || this.game.road.wasPaid(role, event)) continue;
       const rank = this.rankOf(role);
       const band = RANK_BANDS.find((b) => b.startRank <= rank && rank <= b.endRank);
       if (band && this.game.road.payOnce(conn, role, event, band.rewards, this.log))

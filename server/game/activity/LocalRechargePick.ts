@@ -4,6 +4,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
+import { openServerLeft } from './LocalOpenServer';
 
 /** Five tiers of cumulative recharge, `step` gold apart, each with three rewards to choose from. */
 function tiers(step: number): { id: number; payCount: number; rewards: [ItemGood[], ItemGood[], ItemGood[]] }[] {
@@ -54,7 +55,7 @@ const PICKS = {
   },
 } as const;
 type PickName = keyof typeof PICKS;
-/** The family picks run a week from the player's first look. */
+/** The merged family's pick runs a week from the player's first look. */
 const FAMILY_S = 7 * 86_400;
 
 const TIP = { allTaken: '奖励已全部领取', short: '充值元宝不足', badChoice: '请选择奖励' } as const;
@@ -118,7 +119,11 @@ export class LocalRechargePick {
   private sendList(conn: GameConnection, role: LocalRole, name: PickName): void {
     const b = this.book(role, name);
     const p = PICKS[name];
-    const left = Math.max(0, b.start + FAMILY_S - this.game.clock.seconds());
+    // The open-server family's pick runs while the family does; the others a week from the player's first look.
+    const left =
+      name === 'openServer2'
+        ? openServerLeft(this.game, role)
+        : Math.max(0, b.start + FAMILY_S - this.game.clock.seconds());
     const tiers = p.tiers.map((t) => ({
       [name === 'merge' ? 'payId' : 'id']: t.id,
       payCount: t.payCount,
