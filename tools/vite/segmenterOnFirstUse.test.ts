@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { lazySegmenter } from './segmenterOnFirstUse';
+import { lazySegmenter, measureUnsplit } from './segmenterOnFirstUse';
 
 const pixiText = () => {
   const root = dirname(createRequire(import.meta.url).resolve('pixi.js'));
@@ -14,6 +14,25 @@ describe('the segmenter made on first use', () => {
     const lazy = lazySegmenter(pixiText());
     expect(lazy).not.toBeNull();
     expect(lazy?.split('\n').length).toBe(pixiText().split('\n').length);
+    const unsplit = measureUnsplit(lazy ?? '');
+    expect(unsplit).not.toBeNull();
+    expect(unsplit?.split('\n').length).toBe(pixiText().split('\n').length);
+  });
+
+  test.each([
+    ['三国', 0, 0, []],
+    ['魏蜀吴', 2, 4, ['魏蜀吴']],
+    ['进入游戏', -1, -3, ['进入游戏']],
+  ])('%s with letter spacing %i is widened by %i, split only when spaced', (text, spacing, widened, splits) => {
+    const source = measureUnsplit(`const split = [];
+const _CanvasTextMetrics = { graphemeSegmenter: (s) => { split.push(s); return [...s]; } };
+function gaps(text, letterSpacing) {
+  let letterSpacingVal = 0;
+  letterSpacingVal = (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;
+  return letterSpacingVal;
+}`);
+    const run = new Function(`${source}; return [gaps(...arguments), split];`) as (t: string, s: number) => unknown;
+    expect(run(text, spacing)).toEqual([widened, splits]);
   });
 
   test('is made at the first split, once, and splits as before', () => {
@@ -34,5 +53,6 @@ _CanvasTextMetrics.graphemeSegmenter = (() => {
 
   test('leaves a module it does not know alone', () => {
     expect(lazySegmenter('_CanvasTextMetrics.graphemeSegmenter = makeSegmenter();')).toBeNull();
+    expect(measureUnsplit('letterSpacingVal = countGaps(text) * letterSpacing;')).toBeNull();
   });
 });
