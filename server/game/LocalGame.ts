@@ -431,8 +431,10 @@ export function installLocalGame(peer: GamePeer, keys: AuthKeys, options?: Local
 }
 
 /**
- * A page of the local account service that cuts a player off with a chosen disconnect code, so the client's
- * reconnect can be tried from the browser: "debug_disconnect.php?account=<account>&code=<code>[&sid=<id>]".
+ * Pages of the local account service for the browser tests: one cuts a player off with a chosen disconnect code,
+ * so the client's reconnect can be tried: "debug_disconnect.php?account=<account>&code=<code>[&sid=<id>]"; one
+ * moves the game's clock on, every timer due on the way running, so a lord can come back days later:
+ * "debug_clock.php?minutes=<n>" (answers the new time in seconds).
  */
 export function installLocalGameDebug(server: LocalServer, game: LocalGame): void {
   server.page('debug_disconnect.php', (f) => {
@@ -441,5 +443,11 @@ export function installLocalGameDebug(server: LocalServer, game: LocalGame): voi
     const sid = f.get('sid') ?? undefined;
     if (account === '' || !Number.isInteger(code) || code < 0 || code > 0x7fffffff) return { ret: 0 };
     return { ret: 1, count: game.disconnect(account, code, sid || undefined) };
+  });
+  server.page('debug_clock.php', (f) => {
+    const minutes = Number(f.get('minutes') ?? '0');
+    if (!Number.isInteger(minutes) || minutes < 1 || minutes > 400 * 1440) return { ret: 0 };
+    game.clock.shift(minutes * 60_000);
+    return { ret: 1, now: game.clock.seconds() };
   });
 }

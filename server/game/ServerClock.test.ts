@@ -87,6 +87,33 @@ describe('the server clock', () => {
     }
   });
 
+  test('a real clock shifted days on runs what fell due on the way at its moment, then runs on with the machine', () => {
+    vi.useFakeTimers({ now: Date.UTC(2026, 11, 30, 2) });
+    try {
+      const clock = ServerClock.runningFrom(MIDNIGHT + 10 * 3_600_000);
+      const ran: string[] = [];
+      const at = (what: string) => () => ran.push(`${what}@${(clock.now() - MIDNIGHT) / 3_600_000}h`);
+      clock.after(3_600_000, at('cart'));
+      clock.after(20 * 3_600_000, at('card'));
+      clock.after(60 * 3_600_000, at('later'));
+      const cancel = clock.after(2 * 3_600_000, at('cancelled'));
+      clock.daily(at('reset'));
+      cancel();
+      clock.shift(DAY_MS);
+      expect(ran).toEqual(['cart@11h', 'reset@24h', 'card@30h']);
+      expect(clock.now()).toBe(MIDNIGHT + 34 * 3_600_000);
+      expect(clock.isHand).toBe(false);
+      // What waits past the shift runs on the machine's time, once.
+      vi.advanceTimersByTime(14 * 3_600_000);
+      expect(ran).toEqual(['cart@11h', 'reset@24h', 'card@30h', 'reset@48h']);
+      vi.advanceTimersByTime(22 * 3_600_000);
+      expect(ran.slice(4)).toEqual(['later@70h']);
+      expect(clock.pending).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a real clock cannot be moved by hand', () => {
     expect(() => new ServerClock().advance(1)).toThrow();
   });

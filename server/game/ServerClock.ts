@@ -11,6 +11,8 @@ interface Due {
   seq: number;
   work: () => void;
   cancelled: boolean;
+  /** The machine's timer of a real clock's entry. */
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -81,16 +83,50 @@ export class ServerClock {
   /** Runs `work` once `ms` from now; answers a cancel. */
   after(ms: number, work: () => void): () => void {
     const wait = Math.max(0, Number.isFinite(ms) ? ms : 0);
-    if (this.handMs === null) {
-      const t = setTimeout(work, wait);
-      t.unref?.();
-      return () => clearTimeout(t);
-    }
-    const d: Due = { at: this.handMs + wait, seq: this.seq++, work, cancelled: false };
+    const d: Due = { at: this.now() + wait, seq: this.seq++, work, cancelled: false };
     this.due.push(d);
+    if (this.handMs === null) this.arm(d);
     return () => {
       d.cancelled = true;
+      if (d.timer === undefined) return;
+      clearTimeout(d.timer);
+      const i = this.due.indexOf(d);
+      if (i >= 0) this.due.splice(i, 1);
     };
+  }
+
+  /**
+   * Moves the clock on by `ms`, as though that much time had passed at once: every timer due on the way runs
+   * in time order, at its own moment. A real clock then runs on from the later moment (a test world's lord
+   * coming back days later).
+   */
+  shift(ms: number): void {
+    if (this.handMs !== null) {
+      this.advance(ms);
+      return;
+    }
+    for (const d of this.due) if (d.timer !== undefined) clearTimeout(d.timer);
+    this.handMs = this.now();
+    try {
+      this.advance(ms);
+    } finally {
+      this.offsetMs = this.handMs - Date.now();
+      this.handMs = null;
+      for (const d of this.due) if (!d.cancelled) this.arm(d);
+    }
+  }
+
+  /** Puts a real clock's entry on the machine's timers. */
+  private arm(d: Due): void {
+    d.timer = setTimeout(
+      () => {
+        const i = this.due.indexOf(d);
+        if (i >= 0) this.due.splice(i, 1);
+        if (!d.cancelled) d.work();
+      },
+      Math.max(0, d.at - this.now()),
+    );
+    d.timer.unref?.();
   }
 
   /** Runs `work` every `ms` from now on until cancelled. */

@@ -40,6 +40,19 @@ describe('the escort on the local server', () => {
     expect((offer.fields.carts as { price: number }[]).map((t) => t.price)).toEqual([0, 10, 20, 50, 100]);
   });
 
+  test('the made-up owners stay at the levels of lords around them after a week of carts coming and going', async () => {
+    await enter();
+    await leave(world, c, 'lord02');
+    world.clock.ms += 7 * 86_400_000;
+    c = await enterAs(world, 'lord02');
+    const { carts } = await enter();
+    const levels = (carts as unknown as { uuid: string; lv: number }[])
+      .filter((x) => x.uuid.startsWith('foodcar-bot'))
+      .map((x) => x.lv);
+    expect(levels.length).toBeGreaterThanOrEqual(4);
+    expect(levels.filter((lv) => lv < 31 || lv > 70)).toEqual([]);
+  });
+
   test('a cart sent arrives after ten minutes with its load, once; a second cart on the road is refused', async () => {
     await enter();
     const go = await c.ask('CG_FOODCAR_GO', { cart: 3 }, 'GC_FOODCAR_BASE_INFO');

@@ -49,6 +49,8 @@ const CARTS_A_DAY = 3;
 const ROBS_A_DAY = 3;
 const MAX_ROBBED = 2;
 const LANES = 6;
+/** How many levels the made-up owners' carts spread over, from 31 up. */
+const MADE_UP_LEVELS = 40;
 /** A robbery takes this share of a cart's load. */
 const ROB_SHARE = 0.2;
 const FULL_FINISH_PRICE = 1000;
@@ -297,7 +299,8 @@ export class LocalEscort {
         id: tier.id,
         name,
         country,
-        lv: 30 + this.nextOwner,
+        // The made-up owners keep to the levels of the lords around them however many carts have come and gone.
+        lv: 31 + ((this.nextOwner - 1) % MADE_UP_LEVELS),
         exp: tier.exp,
         food: tier.food,
       },

@@ -146,6 +146,23 @@ describe('recharge on the local server', () => {
     expect(charge.cardRuns(role)).toBe(false);
   });
 
+  test('a lord with a running month card hears both cards as he enters and at the day turn while he is on', async () => {
+    await payAndHear(await androidOrder(MONTH_CARD.payId), 'GC_MONTHCARD_QUERY');
+    await lord.ask('CG_MONTHCARD_DAILY_GET', {}, 'GC_MONTHCARD_QUERY');
+    lord.ws.close();
+    await expect.poll(() => [...world.peer.connections].filter((c) => c.open).length).toBe(0);
+    world.clock.ms += 3 * 86_400_000;
+    lord = await enterAs(world, 'lord01');
+    await expect.poll(() => lord.named('GC_WEEKCARD_QUERY').length).toBe(1);
+    expect(lastNamed(lord.got, 'GC_MONTHCARD_QUERY').fields).toMatchObject({ state: 1, daysLeft: 27 });
+    expect(lastNamed(lord.got, 'GC_WEEKCARD_QUERY').fields).toMatchObject({ state: 0 });
+    await lord.ask('CG_MONTHCARD_DAILY_GET', {}, 'GC_MONTHCARD_QUERY');
+    const from = lord.got.length;
+    world.clock.ms += world.serverClock.untilNextDay();
+    await expect.poll(() => lord.got.slice(from).filter((m) => m.name === 'GC_MONTHCARD_QUERY').length).toBe(1);
+    expect(lastNamed(lord.got, 'GC_MONTHCARD_QUERY').fields).toMatchObject({ state: 1, daysLeft: 26 });
+  });
+
   test('a payment made while the player is away is credited at his next entry', async () => {
     lord.ws.close();
     await expect.poll(() => [...world.peer.connections].filter((c) => c.open).length).toBe(0);

@@ -128,7 +128,12 @@ export class LocalCharge {
     on('CG_TENCENT_CHARGE', (conn, role, f) => this.look(conn, role, String(f.orderId ?? '')));
     this.game.onEnter((conn, role) => {
       this.sendVip(conn, role);
+      this.sendCards(conn, role);
       this.creditArrived(conn, role);
+    });
+    // A card's day to claim, or its end, comes with the day's turn for a lord who stays on.
+    this.game.onPlayDay((conn, role, entering) => {
+      if (!entering && conn.open) this.sendCards(conn, role);
     });
     this.pages.onPayment({
       paid: (order) => this.onPaid(order),
@@ -344,6 +349,12 @@ export class LocalCharge {
     const today = this.game.clock.day();
     if (c.lastDay < today) return { state: 0, daysLeft: 0 };
     return { state: c.claimedDay === today ? 2 : 1, daysLeft: c.lastDay - today + 1 };
+  }
+
+  /** Both cards as they stand: the home screen's output bonus follows them before any card window is opened. */
+  private sendCards(conn: GameConnection, role: LocalRole): void {
+    this.sendCard(conn, role, 'month');
+    this.sendCard(conn, role, 'week');
   }
 
   private sendCard(conn: GameConnection, role: LocalRole, card: 'month' | 'week'): void {
