@@ -81,6 +81,7 @@ import { installLocalXlGive } from './game/holiday/LocalXlGive';
 import { installLocalHolidayDebug, installLocalZhongqiu } from './game/holiday/LocalZhongqiu';
 import { installLocalFuzzDebug } from './game/LocalFuzz';
 import { installLocalGame, installLocalGameDebug, type LocalGame } from './game/LocalGame';
+import { installMidLordKitDebug } from './game/MidLordKit';
 import { installLocalCity } from './game/mainCity/LocalCity';
 import { fiefsOnCapture, installLocalCitySide, installLocalCitySideDebug } from './game/mainCity/LocalCitySide';
 import { installLocalHud, installLocalHudDebug } from './game/mainCity/LocalHud';
@@ -400,6 +401,18 @@ export async function startLocal(options: LocalOptions = {}) {
     friends,
     charge,
     rewards,
+  });
+  installMidLordKitDebug(http, game, localGame, {
+    city,
+    country,
+    generals,
+    generalDev,
+    treasure,
+    bag,
+    mail,
+    chat,
+    friends,
+    charge,
   });
   installLocalFriendsDebug(http, game, localGame, friends);
   installLocalRankDebug(http, game, localGame);

@@ -52,6 +52,13 @@ const LOOKS: readonly (readonly [number, FigureLook])[] = [
   [1401, { body: '#2f7fc8', dark: '#1a4470', trim: '#e8e0c0', skin: '#efc49a' }],
   [703401, { body: '#e85a9a', dark: '#80284e', trim: '#ffe0a0', skin: '#f6d3b4' }],
   [703501, { body: '#6a8f50', dark: '#344a24', trim: '#d8d0a0', skin: '#e9bd92' }],
+  [1202, { body: '#5a7a9a', dark: '#2c3e50', trim: '#d8d0a0', skin: '#efc49a' }],
+  [5002, { body: '#8a6a3a', dark: '#45341c', trim: '#e0d090', skin: '#e9bd92' }],
+  [5003, { body: '#4a6a4a', dark: '#253525', trim: '#c0c8d8', skin: '#e6b88c' }],
+  [101126, { body: '#a0522d', dark: '#50290f', trim: '#f0c040', skin: '#c98a60' }],
+  [101137, { body: '#2a2a6a', dark: '#141434', trim: '#f0d070', skin: '#f1c9a0' }],
+  [610055, { body: '#3f9a4a', dark: '#1f5526', trim: '#f2cf62', skin: '#f1c9a0' }],
+  [610069, { body: '#b83a2a', dark: '#5c1d15', trim: '#fbe7a0', skin: '#efc49a' }],
 ];
 
 const once = (id: number, name: string, r: number): AnimationSource => ({

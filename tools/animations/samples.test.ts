@@ -24,3 +24,11 @@ test("the general box's power glow frames the power label and leaves the number 
   expect(x > rim.left + 4 && x + w < rim.right - 4 && y > rim.top && y + h < rim.bottom).toBe(true);
   expect(Number(number.x)).toBeGreaterThan(rim.right + 4);
 });
+
+test('every general of the sample has a figure under its model id, which the general windows play', () => {
+  const book = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../assets/data/General.json'), 'utf8')) as {
+    General: { Id: number; Model: number }[];
+  };
+  const drawn = new Set(SAMPLE_ANIMATIONS.map((a) => a.id));
+  expect(book.General.filter((g) => !drawn.has(g.Model)).map((g) => g.Id)).toEqual([]);
+});

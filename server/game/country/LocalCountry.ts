@@ -847,7 +847,6 @@ export class LocalCountry {
 
   // ---- for the browser tests ----
 
-  /** Makes a player the king of his country (the old king steps down) and sets his merit today. */
   /** The king of a player's country, if it has one. */
   kingOf(role: LocalRole): { name: string; sex: number } | null {
     return this.countryOf(role).offices.get(KING) ?? null;
@@ -858,10 +857,16 @@ export class LocalCountry {
     return this.countryOf(role).lv;
   }
 
+  /** Makes a player the king of his country (the old king steps down) and sets his merit today. */
   crown(role: LocalRole, gongxun = 0): void {
+    this.seat(role, KING, gongxun);
+  }
+
+  /** Gives a player an office (whoever held it and any office he held are freed) and sets his merit today. */
+  seat(role: LocalRole, office: number, gongxun = 0): void {
     const c = this.countryOf(role);
     for (const [type, o] of [...c.offices]) if (o.name === role.name) c.offices.delete(type);
-    c.offices.set(KING, { name: role.name, sex: role.sex });
+    c.offices.set(office, { name: role.name, sex: role.sex });
     this.memberOf(role).gongxun = gongxun;
   }
 }

@@ -169,6 +169,11 @@ export class LocalGenerals {
     return role ? this.playerOf(role) : null;
   }
 
+  /** The ids of every general the local server has a row for. */
+  sampleIds(): number[] {
+    return [...this.rows.keys()];
+  }
+
   /** The fighting generals of the player a connection plays, in slot order; empty before entering. */
   fightGenerals(conn: GameConnection): readonly GENERAL_INFO[] {
     const role = this.game.roleOf(conn);
