@@ -97,6 +97,10 @@ describe('the tutorial map and the bounty board', () => {
     for (let i = 0; i < 5 && (await read(page)).talk !== null; i++) await clickThrough(page);
     // The chapter's guided task told, the tracker shows the upgrade task.
     s = await until(page, (x) => x.nowTaskId === 1011 && !x.maskShown && x.tracker, 'the tracker off the guide');
+    // Bounties open at the level the open list names; the lord is raised to it.
+    expect(s.bountyOpen).toBe(false);
+    expect((await post('debug_welfare.php', { account, level: '12' })).ret).toBe(1);
+    s = await until(page, (x) => x.bountyOpen, 'the bounty function unlocked at level 12');
     await tap(page, '__tutorial', 'bountyTab');
     s = await until(page, (x) => x.trackerLine === '请接取悬赏任务' || x.bounty.length > 0, 'the bounty page');
     await tap(page, '__tutorial', 'tracker');

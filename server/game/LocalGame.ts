@@ -178,6 +178,11 @@ export class LocalGame {
     return day;
   }
 
+  /** The level a function unlocks at by the open list the players get; 0 when it needs none. */
+  openLevel(functionId: number): number {
+    return this.seed.openList.find((e) => e.id === functionId)?.lv ?? 0;
+  }
+
   /** A server's age in game days: 1 on the day it opened, one more at each daily reset. */
   serverAge(sid: string): number {
     return this.clock.day() - this.openDay(sid) + 1;

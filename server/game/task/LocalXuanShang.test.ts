@@ -137,6 +137,42 @@ describe('the bounty board on the local server', () => {
   });
 });
 
+describe('the bounty unlock on the local server', () => {
+  const need = () => world.game.openLevel(16);
+
+  test("the lord hears one unlock level for bounties, the open list's own", async () => {
+    const rows = c
+      .named('GC_OPEN_LIST')
+      .flatMap((m) => m.fields.entries as { id: number; lv: number }[])
+      .filter((e) => e.id === 16);
+    expect(rows.map((e) => e.lv)).toEqual([need()]);
+    expect(need()).toBeGreaterThan(1);
+  });
+
+  test.each([
+    ['CG_XUANSHANG_ACCEPT', () => ({ task: BOUNTY_POOL[0]?.taskID })],
+    ['CG_XUANSHANG_REFRESH', () => ({})],
+    ['CG_XUANSHANG_HELP', () => ({})],
+    ['CG_XUANSHANG_PERSENT', () => ({ roles: `${roleOf('lord03').uuid} ` })],
+  ])(
+    'below the unlock level %s is refused with its tip and changes nothing; the board may still be seen',
+    async (name, fields) => {
+      const before = await board();
+      roleOf('lord03').attrs.set(RoleDefine.LEVEL, need() - 1);
+      const got = await c.ask(name, fields(), 'GC_BROADCAST');
+      expect(got.map((m) => m.name)).toEqual(['GC_BROADCAST']);
+      expect(got[0]?.fields.text).toBe(`${need()}级开启,敬请期待`);
+      expect(await board()).toEqual(before);
+    },
+  );
+
+  test('at the unlock level a bounty is taken', async () => {
+    roleOf('lord03').attrs.set(RoleDefine.LEVEL, need());
+    await take();
+    expect((await board()).taskList[0]?.status).toBe(1);
+  });
+});
+
 describe('new-function flags on the local server', () => {
   test('told at entry; a reported use drops that flag for the next entry', async () => {
     expect(lastNamed(c.got, 'GC_FUNC_NEW_NOTIFY').fields.flags).toEqual([1, 12, 13]);

@@ -20,9 +20,10 @@ const BOARD_SIZE = 4;
 const HELPS = 3;
 const GIFTS = 5;
 const SYSTEM_FLAG = 16;
-/** The bounty unlock of the function list, from level 1 on the local server. */
+/** The bounty function of the open list: the level it unlocks at is the list's own. */
 const OPEN_ID_XUANSHANG_TASK = 16;
 const TIP = {
+  locked: '{0}级开启,敬请期待',
   notOnBoard: '悬赏任务不存在',
   taken: '已有进行中的悬赏任务',
   notOpen: '该悬赏任务已接取',
@@ -131,9 +132,6 @@ export class LocalXuanShang {
 
   install(peer: GamePeer): this {
     this.peer = peer;
-    this.game.onEnter((conn) =>
-      conn.send('GC_OPEN_LIST', { entries: [{ id: OPEN_ID_XUANSHANG_TASK, lv: 1, taskID: 0, openServerDay: 0 }] }),
-    );
     const on = answerEntered(peer, this.game, this.log);
     on('CG_XUANSHANG_TASK_INFO', (conn, role) => this.sendBoard(conn, role));
     on('CG_XUANSHANG_ACCEPT', (conn, role, f) => this.accept(conn, role, fieldNumber(f, 'task')));
@@ -226,10 +224,21 @@ export class LocalXuanShang {
     };
   }
 
+  /** The one check of every bounty request that acts, begun with the unlock: the board may be looked at before. */
+  private check(conn: GameConnection, role: LocalRole, request: string) {
+    const need = this.game.openLevel(OPEN_ID_XUANSHANG_TASK);
+    const level = role.attrs.get(RoleDefine.LEVEL) ?? 1;
+    return checkRequest(conn, request, this.log).that(
+      level >= need,
+      TIP.locked.replace('{0}', String(need)),
+      `level ${level} below ${need}`,
+    );
+  }
+
   private accept(conn: GameConnection, role: LocalRole, id: number): void {
     const p = this.player(role);
     const t = p.board.find((x) => x.def.taskID === id);
-    const check = checkRequest(conn, 'CG_XUANSHANG_ACCEPT', this.log)
+    const check = this.check(conn, role, 'CG_XUANSHANG_ACCEPT')
       .owns(t, `bounty ${id}`, TIP.notOnBoard)
       .that(() => t?.status === STATUS.OPEN, TIP.notOpen, `bounty ${id} is ${t?.status}`)
       .that(() => !p.board.some((x) => x.status === STATUS.TAKEN), TIP.taken, 'another bounty taken')
@@ -269,7 +278,8 @@ export class LocalXuanShang {
 
   private refresh(conn: GameConnection, role: LocalRole): void {
     const p = this.player(role);
-    const check = checkRequest(conn, 'CG_XUANSHANG_REFRESH', this.log);
+    const check = this.check(conn, role, 'CG_XUANSHANG_REFRESH');
+    if (!check.ok) return;
     if (p.freeCnt > 0) {
       p.freeCnt--;
       if (p.freeBackAt === 0) p.freeBackAt = this.game.clock.now() + FREE_REFRESH_MS;
@@ -288,7 +298,7 @@ export class LocalXuanShang {
   /** A call for help goes to every other player of the server as a system line. */
   private askHelp(conn: GameConnection, role: LocalRole): void {
     const p = this.player(role);
-    const check = checkRequest(conn, 'CG_XUANSHANG_HELP', this.log).holds(p.helpCnt, 1, TIP.noHelp, 'help requests');
+    const check = this.check(conn, role, 'CG_XUANSHANG_HELP').holds(p.helpCnt, 1, TIP.noHelp, 'help requests');
     if (!check.ok) return;
     p.helpCnt--;
     p.asking = true;
@@ -309,7 +319,7 @@ export class LocalXuanShang {
   private give(conn: GameConnection, role: LocalRole, roles: string): void {
     const p = this.player(role);
     const asked = [...new Set(roles.split(' ').filter((u) => u !== '' && u !== role.uuid))];
-    const check = checkRequest(conn, 'CG_XUANSHANG_PERSENT', this.log).holds(p.persentCnt, 1, TIP.noGift, 'gifts');
+    const check = this.check(conn, role, 'CG_XUANSHANG_PERSENT').holds(p.persentCnt, 1, TIP.noGift, 'gifts');
     if (!check.ok) return;
     for (const uuid of asked) {
       if (p.persentCnt <= 0) break;
