@@ -10,6 +10,8 @@ import { callProbe, pagesClosedAfterEach, poll, startFromLogin } from './road';
 const ACCOUNT = 'lord04';
 const PASSWORD = 'guanxing1';
 const GEM = 420102;
+/** Lottery tickets of the starting bag that run out three days after the bag was made. */
+const TICKETS = 413145;
 const open = pagesClosedAfterEach('/fixtures/returning.html');
 const probe = <R>(page: Page, method: string, ...args: unknown[]) => callProbe<R>(page, '__returning', method, ...args);
 const look = (page: Page) => callProbe<VeteranState>(page, '__veteran', 'state');
@@ -106,6 +108,11 @@ describe('a lord back after time away', () => {
       ([card, queue]) => card.state === 2 && queue.length === 1,
       'the card claimed and the residence going up',
     );
+    await poll(
+      () => probe<boolean | null>(page, 'cardDot'),
+      (dot) => dot === false,
+      "the card's dot out once its day is claimed",
+    );
     await shotBothSizes(page, 'returning-leaving');
 
     // An hour later: the residence is up, the lot he bid on is his, the card's day was claimed already.
@@ -119,6 +126,7 @@ describe('a lord back after time away', () => {
       'the lot won and the residence up',
     );
     expect(await probe<Card>(page, 'monthCard')).toMatchObject({ state: 2, daysLeft: 30 });
+    expect(await probe<number>(page, 'itemNum', TICKETS)).toBe(8);
     await walk(page, 'hour', [1411, 15, 23]);
 
     // A day later: the report counts the most it pays, the card has a new day to claim.
@@ -132,13 +140,23 @@ describe('a lord back after time away', () => {
       "the card's new day",
     );
     expect(card.daysLeft).toBe(29);
-    await walk(page, 'day', [1411, 15, 13]);
+    await poll(
+      () => probe<boolean | null>(page, 'cardDot'),
+      (dot) => dot === true,
+      "the card's dot lit for the new day",
+    );
+    await walk(page, 'day', [1411, 15, 13, 2]);
     const gold = await probe<number>(page, 'attr', 'yuanbao');
     await probe(page, 'send', 'CG_MONTHCARD_DAILY_GET', {});
     await poll(
       () => probe<number>(page, 'attr', 'yuanbao'),
       (n) => n === gold + 5000,
       "the card's day paid",
+    );
+    await poll(
+      () => probe<boolean | null>(page, 'cardDot'),
+      (dot) => dot === false,
+      "the card's dot out again",
     );
 
     // Cut off and back at once: nothing is paid again, no second report.
@@ -168,7 +186,8 @@ describe('a lord back after time away', () => {
         "the card's new day",
       ),
     ).toMatchObject({ daysLeft: 22 });
-    await walk(page, 'week', [1411, 15, 23, 13, 20]);
+    expect(await probe<number>(page, 'itemNum', TICKETS)).toBe(0);
+    await walk(page, 'week', [1411, 15, 23, 13, 20, 2]);
     await shotBothSizes(page, 'returning-week-home');
   }, 600_000);
 });

@@ -4,7 +4,7 @@ import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
 import { PhoneBinding } from './account/PhoneBinding';
-import { installLocalActivities, installLocalActivityPages } from './game/activity/LocalActivities';
+import { installLocalActivities, installLocalActivityPages, MONTH_CARD_ICON } from './game/activity/LocalActivities';
 import { installLocalBossLadder } from './game/activity/LocalBossLadder';
 import { installLocalLuckyWheel } from './game/activity/LocalLuckyWheel';
 import { installLocalMerge } from './game/activity/LocalMerge';
@@ -297,6 +297,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const share = installLocalShare(game, played, { onShared: (c, r) => activities.onShared(c, r) });
   const celebrity = installLocalCelebrity(game, played);
   charge = installLocalCharge(game, played, account.hostPages);
+  // The month-card icon's red dot stands for a card's day waiting to be claimed.
+  charge.onCardsChanged((c, r, toClaim) => activities.setIcon(c, r, MONTH_CARD_ICON, [toClaim ? 1 : 0]));
   const rewards = installLocalRechargeRewards(game, played, { icons: activities });
   charge.onCredited((c, r, yuanbao) => rewards.credited(c, r, yuanbao));
   const offers = installLocalOffers(game, played, { icons: activities });

@@ -322,6 +322,9 @@ export const ICON_GROUPS: readonly { id: number; sub: number[] }[] = [
   { id: 60, sub: [61, 62, 63, 64] },
 ];
 
+/** The month card's icon; its red dot is lit while a card has the day's yuanbao waiting. */
+export const MONTH_CARD_ICON = 39;
+
 /** The icons a player's list starts with: dots, countdowns and glows by their arguments. */
 export const ICONS: readonly IconDef[] = [
   { id: 8 },
@@ -340,7 +343,7 @@ export const ICONS: readonly IconDef[] = [
   { id: 43 },
   { id: 54 },
   { id: 61, args: [0], countdown: { at: 0, seconds: 86_400 } },
-  { id: 39, args: [1] },
+  { id: MONTH_CARD_ICON, args: [0] },
 ];
 
 /** The countdown icons a player's corner starts with: type, seconds from the first entry, state (1 announced). */

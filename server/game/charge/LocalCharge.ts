@@ -102,6 +102,7 @@ export class LocalCharge {
   private readonly states = new Map<string, ChargeState>();
   private peer: GamePeer | null = null;
   private readonly creditListeners: CreditListener[] = [];
+  private readonly cardListeners: ((conn: GameConnection, role: LocalRole, toClaim: boolean) => void)[] = [];
   /** Products of the paid offers sold on the same order road, with the yuanbao each credits. */
   private readonly offerProducts = new Map<number, number>();
 
@@ -145,6 +146,12 @@ export class LocalCharge {
   /** Runs after each credited order with the yuanbao bought (bonus left out): the recharge rewards count it. */
   onCredited(listener: CreditListener): this {
     this.creditListeners.push(listener);
+    return this;
+  }
+
+  /** Hears whether a card of the player has today's yuanbao waiting, whenever that may have changed. */
+  onCardsChanged(listener: (conn: GameConnection, role: LocalRole, toClaim: boolean) => void): this {
+    this.cardListeners.push(listener);
     return this;
   }
 
@@ -251,6 +258,7 @@ export class LocalCharge {
     this.sendVip(conn, role);
     if (pack) this.sendPackages(conn, role);
     if (card) this.sendCard(conn, role, card);
+    if (card) this.cardsChanged(conn, role);
     return true;
   }
 
@@ -355,6 +363,12 @@ export class LocalCharge {
   private sendCards(conn: GameConnection, role: LocalRole): void {
     this.sendCard(conn, role, 'month');
     this.sendCard(conn, role, 'week');
+    this.cardsChanged(conn, role);
+  }
+
+  private cardsChanged(conn: GameConnection, role: LocalRole): void {
+    const toClaim = this.cardState(role, 'month').state === 1 || this.cardState(role, 'week').state === 1;
+    for (const listener of this.cardListeners) listener(conn, role, toClaim);
   }
 
   private sendCard(conn: GameConnection, role: LocalRole, card: 'month' | 'week'): void {
@@ -382,6 +396,7 @@ export class LocalCharge {
     this.state(role).cards[card].claimedDay = this.game.clock.day();
     conn.send(card === 'month' ? 'GC_MONTHCARD_DAILY_GET' : 'GC_WEEKCARD_DAILY_GET');
     this.sendCard(conn, role, card);
+    this.cardsChanged(conn, role);
   }
 
   private static owns(order: HostOrder, role: LocalRole): boolean {
