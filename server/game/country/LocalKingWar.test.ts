@@ -95,6 +95,18 @@ describe('applying to contend', () => {
     expect(yb()).toBe(0);
   });
 
+  test('on a day with nothing set up a lord applies, and the contest opens when the countdown he sees ends', async () => {
+    const c = await lord('lord03');
+    await c.ask('CG_COUNTRY_GRAB_KING', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(c, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({ leftTime: 600, applyName: '夏侯元让' });
+    world.serverClock.advance(599_000);
+    await c.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_SHOW_NOSTART');
+    expect(last(c, 'GC_COUNTRY_KING_SHOW_NOSTART')).toMatchObject({ leftTime: 1 });
+    world.serverClock.advance(1_000);
+    await c.ask('CG_COUNTRY_KING_ENTER', {}, 'GC_COUNTRY_KING_SHOW_CHOOSE');
+    expect(last(c, 'GC_COUNTRY_KING_SHOW_CHOOSE')).toMatchObject({ applyName: '夏侯元让' });
+  });
+
   test('the reigning king cannot contend against himself: refused, and the throne stays open to others', async () => {
     const king = await lord('lord03');
     const other = await lord('lord01');

@@ -235,6 +235,8 @@ export class LocalKingWar {
     this.applied.set(key, times + 1);
     c.contender = { name: role.name, sex: role.sex || 1, key };
     c.startsAt = this.game.clock.now() + APPLY_S * 1000;
+    // The countdown the contender and his country see ends in the contest itself.
+    c.cancels.push(this.game.clock.after(APPLY_S * 1000, () => this.start(c.sid, c.country)));
     this.sendNoStart(conn, role, c);
   }
 
@@ -364,9 +366,18 @@ export class LocalKingWar {
     this.contests.delete(LocalKingWar.key(sid, country));
   }
 
-  /** Each country holds its own contest: a contender of one never stands in another's. */
-  private contestOf(role: LocalRole): Contest | undefined {
-    return this.contests.get(LocalKingWar.key(role.sid, role.country));
+  /**
+   * Each country holds its own contest: a contender of one never stands in another's. A country's contest is
+   * open for applications from its first need, as the apply form the client shows promises.
+   */
+  private contestOf(role: LocalRole): Contest {
+    const key = LocalKingWar.key(role.sid, role.country);
+    let c = this.contests.get(key);
+    if (!c) {
+      c = this.fresh(role.sid, role.country);
+      this.contests.set(key, c);
+    }
+    return c;
   }
 
   private toInside(c: Contest, name: string, fields: Record<string, unknown>): void {
