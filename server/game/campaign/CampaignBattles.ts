@@ -37,6 +37,8 @@ const FOE_GENERAL = 1102;
 const PLAYER_QUEUE = 21;
 const FOE_QUEUE = 31;
 const KILL_AT = 2000;
+/** The troops the kill step takes from the losing general. */
+const FOE_TROOPS = 3000;
 
 let template: BattleScript | null = null;
 let formationTemplate: BattleScript | null = null;
@@ -75,19 +77,21 @@ export function duelScript(spec: DuelSpec): BattleScript {
             addBuff: [],
             delBuff: [],
             triggerBuff: [
-              { objid: spec.won ? FOE_GENERAL : PLAYER_GENERAL, buffID: 9001, decHp: 3000, hp: 0, isFire: 0 },
+              { objid: spec.won ? FOE_GENERAL : PLAYER_GENERAL, buffID: 9001, decHp: FOE_TROOPS, hp: 0, isFire: 0 },
             ],
           },
         ],
       };
     } else if (step.msg === 'GC_FIGHT_UPDATE_GENERAL') {
-      step.fields = { hpUpdates: [{ queueID: spec.won ? FOE_QUEUE : PLAYER_QUEUE, hp: 0, maxHp: 3000 }] };
+      step.fields = { hpUpdates: [{ queueID: spec.won ? FOE_QUEUE : PLAYER_QUEUE, hp: 0, maxHp: FOE_TROOPS }] };
     } else if (step.msg === 'GC_FIGHT_FINISH') {
       step.fields = {
         ...f,
         fightID: spec.kind,
         winner: spec.won ? 1 : 0,
-        killNum: spec.won ? 1 : 0,
+        // The result counts what the battle showed: a won duel takes the foe's troops and loses none.
+        killNum: spec.won ? FOE_TROOPS : 0,
+        costNum: spec.won ? 0 : f.costNum,
         rewardList: spec.won ? (spec.rewards ?? []).map((r) => ({ id: r.id, cnt: r.cnt })) : [],
       };
     }

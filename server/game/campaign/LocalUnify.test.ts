@@ -60,6 +60,10 @@ describe('the unify campaign on the local server', () => {
     expect([update.id, update.own, update.npcs.map((n) => n.npcID)]).toEqual([1, 1, [3001]]);
     expect(msgs.filter((m) => m.name === 'GC_UNIFY_FIGHTING_CITY').map((m) => m.fields.cityId)).toEqual([1, 0]);
     expect(await money()).toBe(900);
+    // The defender fought is the one the city names, and the result counts what the won battle showed.
+    const queues = lastNamed(msgs, 'GC_FIGHT_ADD_GENERAL').fields.defenderQueueEntries as { name: string }[];
+    expect(queues[0]?.name).toBe('张角');
+    expect(lastNamed(msgs, 'GC_FIGHT_FINISH').fields).toMatchObject({ winner: 1, killNum: 3000, costNum: 0 });
   });
 
   test.each([

@@ -123,6 +123,7 @@ export class LocalUnify {
   private readonly zhouLv = new Map<number, number>();
   private readonly links = new Map<number, number[]>();
   private readonly kill = new Map<number, [number, number][]>();
+  private readonly npcNames = new Map<number, string>();
   private readonly players = new Map<string, Campaign>();
   private readonly log: (line: string) => void;
   private battles = 0;
@@ -138,11 +139,14 @@ export class LocalUnify {
     const book = LocalUnify.read<{
       Unify_city: CityRow[];
       Unify_zhou: { Id: number; OpenLv: number }[];
-      Unify_call: { NpcBase: number; KillReward: [number, number][] }[];
+      Unify_call: { NpcBase: number; Name: string; KillReward: [number, number][] }[];
     }>('assets/data/Unify.json');
     this.cities = book.Unify_city;
     for (const z of book.Unify_zhou) this.zhouLv.set(z.Id, z.OpenLv);
-    for (const c of book.Unify_call) this.kill.set(c.NpcBase, c.KillReward);
+    for (const c of book.Unify_call) {
+      this.kill.set(c.NpcBase, c.KillReward);
+      this.npcNames.set(c.NpcBase, c.Name);
+    }
     const map = LocalUnify.read<{ links: { a: number; b: number }[] }>('assets/worldMap/1000004.json');
     for (const { a, b } of map.links) {
       this.links.set(a, [...(this.links.get(a) ?? []), b]);
@@ -225,7 +229,8 @@ export class LocalUnify {
         kind: CAMPAIGN_FIGHT.UNIFY,
         won: true,
         title: row.Name,
-        foe: `守将${npc?.npcID ?? ''}`,
+        // The defender by the name the city's dialog gives him.
+        foe: this.npcNames.get(npc?.npcID ?? 0) ?? '守将',
         foeBody: 2001 + ((npc?.npcID ?? 0) % 7),
         rewards: LocalUnify.attackRewards(row),
       }),
