@@ -102,7 +102,8 @@ describe('activities of the play-bar and the invitations on the local server', (
     expect(corner.map((c) => [c.type, c.leftTime])).toEqual([
       [108, 3000],
       [120, 1200],
-      [122, 85_800],
+      // The open-server ranking closes at midnight in UTC+8.
+      [122, 12 * 3600 - 600],
     ]);
     const badge = lastNamed(again.got, 'GC_FULI_LOGIN_GIFT_TIPS').fields;
     // The world stands at 12:10 in UTC+8: the second day's gift comes at midnight there.

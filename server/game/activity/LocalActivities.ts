@@ -8,6 +8,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import { openServerLeft } from './LocalOpenServer';
 
 /** One reward row of an activity as the server configures it. */
 interface RewardRow {
@@ -356,8 +357,9 @@ export const CIRCULAR_ICONS: readonly { type: number; seconds: number; state: nu
   { type: 108, seconds: 3600, state: 1 },
   // Fishing is announced; the fishing server (or its debug page) opens it, which invites the players on.
   { type: 120, seconds: 1800, state: 1 },
-  { type: 122, seconds: 86_400, state: 2 },
 ];
+/** The corner's open-server ranking icon: it counts to the close of the day's ranking. */
+const RANK_ICON = 122;
 
 /** What following the game's page gives, once. */
 const FOLLOW_REWARD: readonly ItemGood[] = [{ id: 401001, cnt: 100 }];
@@ -534,6 +536,8 @@ export class LocalActivities {
         followed: false,
       };
       this.books.set(key, b);
+      const rankLeft = Math.min(Math.ceil(this.game.clock.untilNextDay() / 1000), openServerLeft(this.game, role));
+      if (rankLeft > 0) b.circular.set(RANK_ICON, { ends: this.game.clock.seconds() + rankLeft, state: 2 });
       for (const rewardId of CLAIMABLE_AT_START) {
         const activity = ACTIVITIES.find((a) => a.rows.some((r) => r.id === rewardId));
         if (activity) this.state(b, activity.id, rewardId).drawNum = 1;
