@@ -26,6 +26,8 @@ const RUNS = 3;
 const START_ONLY = Number(process.env.BENCH_START_ONLY ?? 0);
 /** When set, only the first opens are timed, that many rounds of the four: a quicker run to compare them. */
 const OPENS_ONLY = Number(process.env.BENCH_OPENS_ONLY ?? 0);
+/** When set, only the start screen and the enter click to the main city are timed, on that many fresh pages. */
+const CLICK_ONLY = Number(process.env.BENCH_CLICK_ONLY ?? 0);
 /** How long the player looks at role creation before pressing start, as a quick one does. */
 const READING_MS = 1500;
 
@@ -370,7 +372,7 @@ async function main(): Promise<void> {
       return;
     }
     const runs: FirstMinute[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (CLICK_ONLY || RUNS); i++) {
       if (runs.length > 0) await runs[runs.length - 1].page.context().close();
       runs.push(await firstMinute(browser, base));
     }
@@ -395,6 +397,11 @@ async function main(): Promise<void> {
       limit: 450,
       unit: 'KB',
     });
+    if (CLICK_ONLY > 0) {
+      console.info(`[bench] enter click to main city: ${quiet.map((t) => t.toFixed(0)).join(' ')} ms`);
+      print(lines);
+      return;
+    }
 
     // The same click while every core is busy: what a player on a loaded phone waits.
     const page = runs[runs.length - 1].page;

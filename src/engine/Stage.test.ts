@@ -56,6 +56,23 @@ describe('headless stage', () => {
     expect(Timer.shared.currFrame - start).toBe(frames);
   });
 
+  test.each([
+    ['a 60 Hz display', [17, 33, 50, 67, 83, 100], [33, 67, 100]],
+    ['a 120 Hz display', [8, 17, 25, 33, 42, 50], [17, 33, 50]],
+    ['a busy page giving a frame every 100 ms', [100, 200, 300, 400], [100, 200, 300, 400]],
+    ['a 60 Hz display stalled once', [17, 33, 50, 150, 167, 184], [33, 150, 184]],
+  ])('the slow mode on %s runs every second display frame and each late one', (_what, display, run) => {
+    const stage = Engine.initHeadless({ frameRate: 'slow' });
+    Timer.useTestClock(0);
+    const ran: number[] = [];
+    for (const at of display) {
+      const before = Timer.shared.currFrame;
+      stage.onDisplayFrame(at);
+      if (Timer.shared.currFrame > before) ran.push(at);
+    }
+    expect(ran).toEqual(run);
+  });
+
   test('the statistics panel sits above the game and counts frames', async () => {
     const stage = Engine.initHeadless();
     await stage.showStats(true);

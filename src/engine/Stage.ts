@@ -419,10 +419,14 @@ export class Stage extends EventDispatcher {
     if (Stage.current === this) Stage.current = null;
   }
 
-  /** One display frame: runs a frame of the loop, or skips it in the slow mode every other time. */
+  /**
+   * One display frame: runs a frame of the loop, or skips it in the slow mode every other time. A display frame
+   * that comes late (the page was busy, as with the flood of messages on entering the game) is run all the same:
+   * frames that already come slower than the slow mode's rate are not halved again.
+   */
   onDisplayFrame(nowMs: number): void {
-    this.displayFrame++;
-    if (this._frameRate === 'slow' && (this.displayFrame & 1) === 1) return;
+    // Late: 25 ms or more since the last frame of the loop, one and a half frames of a 60 Hz display.
+    if (this._frameRate === 'slow' && ++this.displayFrame % 2 === 1 && nowMs - Timer.shared.currTimer < 25) return;
     this.runFrame(nowMs);
   }
 
