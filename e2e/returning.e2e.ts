@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { cutOff, post, registered, returning, until as untilEnter } from './enterProbe';
 import type { VeteranState } from './fixtures/veteran';
-import { shotBothSizes } from './harness';
+import { shotBothSizes, untilUncovered } from './harness';
 import { callProbe, pagesClosedAfterEach, poll, startFromLogin } from './road';
 
 const ACCOUNT = 'lord04';
@@ -161,6 +161,7 @@ describe('a lord back after time away', () => {
 
     // Cut off and back at once: nothing is paid again, no second report.
     const exp = await probe<number>(page, 'attr', 'exp');
+    const icons = await probe<number[]>(page, 'icons');
     await cutOff(ACCOUNT, 0);
     await untilEnter(page, (s) => s.disconnectCode === 0 && s.playing, 'the reconnect');
     await poll(
@@ -173,6 +174,15 @@ describe('a lord back after time away', () => {
       gold + 5000,
       exp,
     ]);
+    // The home screen is drawn again as it was: no icon doubled, none lost.
+    await poll(
+      () => probe<number[]>(page, 'icons'),
+      (now) => JSON.stringify(now) === JSON.stringify(icons),
+      'the icon bar after the reconnect',
+    );
+    // The reconnect's busy indicator goes once he is back in.
+    await untilUncovered(page);
+    await shotBothSizes(page, 'returning-reconnect');
 
     // Eight days on: a week of the card's days has run out unclaimed; the report still pays no more than its top.
     await away(page, 7 * 1440);
