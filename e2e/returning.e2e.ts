@@ -125,7 +125,11 @@ describe('a lord back after time away', () => {
       ([n, queue]) => n === gems + 1 && queue.length === 0,
       'the lot won and the residence up',
     );
-    expect(await probe<Card>(page, 'monthCard')).toMatchObject({ state: 2, daysLeft: 30 });
+    await poll(
+      () => probe<Card>(page, 'monthCard'),
+      (c) => c.state === 2 && c.daysLeft === 30,
+      "the card's day, claimed before he left",
+    );
     expect(await probe<number>(page, 'itemNum', TICKETS)).toBe(8);
     await walk(page, 'hour', [1411, 15, 23]);
 
