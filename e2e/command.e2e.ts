@@ -68,15 +68,38 @@ const hit = (page: Page, [x, y]: [number, number]) =>
 const CLEAR: [number, number] = [760, 720];
 const DRAG_STARTS: [number, number][] = [CLEAR, [1500, 650], [300, 950], [1700, 950]];
 
+/** Whether nothing of the screen's own lies within a bobbing marker's reach above and below a point. */
+async function openAround(page: Page, [x, y]: [number, number]): Promise<boolean> {
+  for (const dy of [-20, 0, 20]) if ((await hit(page, [x, y + dy])).includes('uiLayer')) return false;
+  return true;
+}
+
+/** Points across the map on one line, nearest the middle first. */
+const ALONG = [760, 500, 1100, 300, 1300, 1500, 960];
+
 /**
  * Where to press a control on the map once nothing of the screen's own lies over it: the map is dragged,
- * from a point where the map itself is hit, until the control stands in the open.
+ * from a point where the map itself is hit, until the control stands in the open. Where the map stops at its
+ * edge short of the open point, the control is taken along the line it stays on to an open place there.
  */
 async function clearOfHud(page: Page, name: string, node: string): Promise<[number, number]> {
+  let to = CLEAR;
   for (let tries = 0; tries < 4; tries++) {
     const p = await pointOf(page, name);
     const over = await hit(page, p);
     if (over.includes(node)) return p;
+    if (tries > 0 && p[1] !== to[1]) {
+      const y = p[1];
+      let x: number | undefined;
+      for (const a of ALONG) {
+        if (await openAround(page, [a, y])) {
+          x = a;
+          break;
+        }
+      }
+      if (x === undefined) break;
+      to = [x, y];
+    }
     let start: [number, number] | undefined;
     for (const s of DRAG_STARTS) {
       const under = await hit(page, s);
@@ -86,7 +109,7 @@ async function clearOfHud(page: Page, name: string, node: string): Promise<[numb
       }
     }
     if (!start) throw new Error(`no open map to drag ${name} clear of the screen's controls`);
-    const [dx, dy] = [CLEAR[0] - p[0], CLEAR[1] - p[1]];
+    const [dx, dy] = [to[0] - p[0], to[1] - p[1]];
     await page.mouse.move(start[0], start[1]);
     await page.mouse.down();
     for (let i = 1; i <= 12; i++) await page.mouse.move(start[0] + (dx * i) / 12, start[1] + (dy * i) / 12);
