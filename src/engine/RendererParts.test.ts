@@ -14,6 +14,8 @@ import {
   GPU_PROGRAM_STUB,
   PIXI_REGISTRATIONS,
   PIXI_STUBS,
+  SHADER_ERROR,
+  SHADER_ERROR_CODE,
   stubOf,
   withoutCompressedFormats,
   withoutGpuHalf,
@@ -119,6 +121,40 @@ describe("the renderer parts the build takes from pixi's", () => {
     expect(typeof ours.getMaxFragmentPrecision).toBe('function');
   });
 
+  test.each([
+    ['a shader that built', true, [true, true], []],
+    [
+      'a fragment shader that did not build',
+      false,
+      [true, false],
+      ['[gl] a shader did not build: ERROR: 0:7: x undeclared link failed'],
+    ],
+    ['a program that did not link', false, [true, true], ['[gl] a shader did not build: link failed']],
+  ])(
+    "%s is reported in one line of what the GPU said, under the name pixi's module exports",
+    (_what, linked, compiled, lines) => {
+      const exported = [...readFileSync(join(LIB, SHADER_ERROR), 'utf8').matchAll(/^export \{([^}]*)\}/gm)].flatMap(
+        (m) => m[1].split(',').map((s) => s.trim()),
+      );
+      expect(exported).toEqual(['logProgramError']);
+      const logged: string[] = [];
+      const console = { error: (line: string) => logged.push(line) };
+      const report = new Function('console', `${SHADER_ERROR_CODE.replace('export ', '')}; return logProgramError;`)(
+        console,
+      ) as (gl: object, program: string, vertex: string, fragment: string) => void;
+      const gl = {
+        LINK_STATUS: 1,
+        COMPILE_STATUS: 2,
+        getProgramParameter: () => linked,
+        getShaderParameter: (s: string) => compiled[s === 'vertex' ? 0 : 1],
+        getShaderInfoLog: (s: string) => (s === 'fragment' ? 'ERROR: 0:7: x undeclared' : 'vertex log'),
+        getProgramInfoLog: () => 'link failed',
+      };
+      report(gl, 'program', 'vertex', 'fragment');
+      expect(logged).toEqual(lines);
+    },
+  );
+
   test("the context asks for no compressed format's extension and keeps every other", () => {
     const mod = 'rendering/renderers/gl/context/GlContextSystem.mjs';
     const code = readFileSync(join(LIB, mod), 'utf8');
@@ -165,6 +201,7 @@ describe("the renderer parts the build takes from pixi's", () => {
       /\bWebGPURenderer\b|\bautoDetectRenderer\b|\bGpuProgram\b|\bgpuProgram\b/,
       /\bhello\s*:|\bstyle\.trim\b|\btrim\s*:\s*true\b|\bCompressedSource\b|\bCubeTexture(?:Source)?\b/,
       /\.extract\.|\bgenerateTexture\(|\btextureGenerator\b/,
+      /\bubo\s*:\s*true\b|\buniform\s+\w+\s*\{/,
     ];
     const calls = sources().filter((f) => {
       const code = readFileSync(f, 'utf8');

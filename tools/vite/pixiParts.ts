@@ -20,6 +20,8 @@ export const PIXI_REGISTRATIONS = [
 const SVG = 'the game draws no SVG';
 const CURVES = 'the game draws lines, arcs and shapes, no curves';
 
+const UNIFORM_BLOCKS = "the game's shaders keep their uniforms outside blocks";
+
 const TEXTURES = 'the game makes its textures from pictures, canvases and pixels';
 
 /**
@@ -40,8 +42,8 @@ const PICTURES = 'the game reads no picture back from the renderer';
 /**
  * Pixi's modules the game never reaches: the SVG readers (`Graphics.svg`, a path made from an SVG string),
  * curves and rounded polygons, gradient and pattern fills, text styled by tags or trimmed, the console greeting
- * (the renderer starts without `hello`), the uploads of compressed and cube textures, and reading pictures back
- * (`renderer.extract`, `generateTexture`).
+ * (the renderer starts without `hello`), the layout of uniform blocks (a WebGL 2 shader's `uniform Name { ... }`),
+ * the uploads of compressed and cube textures, and reading pictures back (`renderer.extract`, `generateTexture`).
  */
 export const PIXI_STUBS: Record<string, PixiStub> = {
   'scene/graphics/shared/svg/SVGParser.mjs': { names: ['SVGParser'], why: SVG },
@@ -61,6 +63,14 @@ export const PIXI_STUBS: Record<string, PixiStub> = {
     why: 'the game styles no text by tags',
   },
   'utils/canvas/getCanvasBoundingBox.mjs': { names: ['getCanvasBoundingBox'], why: 'the game trims no text' },
+  'rendering/renderers/gl/shader/utils/createUboElementsSTD40.mjs': {
+    names: ['WGSL_TO_STD40_SIZE', 'createUboElementsSTD40'],
+    why: UNIFORM_BLOCKS,
+  },
+  'rendering/renderers/gl/shader/utils/createUboSyncSTD40.mjs': {
+    names: ['createUboSyncFunctionSTD40'],
+    why: UNIFORM_BLOCKS,
+  },
   'utils/sayHello.mjs': { names: ['sayHello'], why: 'the renderer starts without its greeting' },
   'rendering/renderers/gl/texture/uploaders/glUploadCompressedTextureResource.mjs': {
     names: ['glUploadCompressedTextureResource'],
@@ -205,6 +215,19 @@ export const FRAGMENT_PRECISION = 'rendering/renderers/gl/shader/program/getMaxF
 const OWN_PRECISION = resolve(import.meta.dirname, '../../src/engine/FragmentPrecision.ts').replaceAll('\\', '/');
 export const FRAGMENT_PRECISION_CODE = `export { getMaxFragmentPrecision } from ${JSON.stringify(OWN_PRECISION)};\n`;
 
+/**
+ * Pixi's report of a shader that did not build, which prints the whole source with the failing lines marked for a
+ * developer's console: the game reports what the GPU said in one line.
+ */
+export const SHADER_ERROR = 'rendering/renderers/gl/shader/program/logProgramError.mjs';
+export const SHADER_ERROR_CODE = `export function logProgramError(gl, program, vertexShader, fragmentShader) {
+  if (gl.getProgramParameter(program, gl.LINK_STATUS)) return;
+  const failed = [vertexShader, fragmentShader].filter((s) => !gl.getShaderParameter(s, gl.COMPILE_STATUS));
+  const said = [...failed.map((s) => gl.getShaderInfoLog(s)), gl.getProgramInfoLog(program)].filter(Boolean);
+  console.error("[gl] a shader did not build: " + said.join(" ").trim());
+}
+`;
+
 const LIB = '/pixi.js/lib/';
 
 const pathOf = (id: string): string => id.replaceAll('\\', '/').split('?')[0];
@@ -234,6 +257,7 @@ export function pixiParts(): Plugin {
       if (stub) return { code: stubOf(stub), map: null };
       if (mod === GPU_PROGRAM) return { code: GPU_PROGRAM_STUB, map: null };
       if (mod === FRAGMENT_PRECISION) return { code: FRAGMENT_PRECISION_CODE, map: null };
+      if (mod === SHADER_ERROR) return { code: SHADER_ERROR_CODE, map: null };
       if (COMPRESSED_FORMATS[mod]) {
         const plain = withoutCompressedFormats(mod, code);
         if (plain === null) this.warn(`pixi's ${mod} changed: it may reach the compressed formats`);

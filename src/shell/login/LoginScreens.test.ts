@@ -6,6 +6,7 @@ import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
+import { UIConfig } from '../../engine/ui/UIConfig';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../core/Global';
 import { LaterShell } from '../loading/LaterShell';
@@ -15,6 +16,7 @@ import { EntryCalls } from '../startup/EntryCalls';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { StageManager } from '../startup/StageManager';
 import { StartupTestKit } from '../startup/StartupTestKit';
+import { GlyphWarm } from '../text/GlyphWarm';
 import { UtilsTip } from '../utils/UtilsTip';
 import { UIManager } from '../windows/UIManager';
 import { resizePage } from '../windows/ViewTestKit';
@@ -289,6 +291,34 @@ describe('guest screen', () => {
     expect(covered()).toEqual([0, 0, StageManager.width, StageManager.height]);
     resizePage(1920, 1080);
     expect(covered()).toEqual([0, 0, 1920, 1080]);
+  });
+
+  test('its Chinese glyphs are measured, in the fonts its texts draw in, before its view is made and only once', () => {
+    const measured: string[] = [];
+    const ctx = {
+      font: '',
+      measureText(t: string) {
+        measured.push(`${ctx.font}|${t}`);
+        return {} as TextMetrics;
+      },
+    };
+    vi.spyOn(GlyphWarm, 'context').mockReturnValue(ctx);
+    vi.spyOn(GlyphWarm, 'later').mockImplementation((run) => run());
+    GlyphWarm.reset();
+    const glyphs = () => measured.join('');
+    VisitorPanel.instance.open();
+    expect(VisitorPanel.instance.ui).toBeNull();
+    expect(measured).toContain('34px SimSun|登录帐号：');
+    expect(measured.some((m) => m.startsWith(`40px ${UIConfig.fontFamily}|`))).toBe(true);
+    for (const ch of '进入游戏适龄提示抵制不良游戏享受健康生活') expect(glyphs()).toContain(ch);
+    // Latin letters and digits are in the first font of every family: nothing to find.
+    expect(glyphs()).not.toMatch(/18/);
+    const once = measured.length;
+    Timer.shared.advance(100);
+    VisitorPanel.instance.close();
+    VisitorPanel.instance.open();
+    expect(VisitorPanel.instance.ui).not.toBeNull();
+    expect(measured).toHaveLength(once);
   });
 
   test('a first show makes a guest and remembers it; only the digest of its password is kept', async () => {

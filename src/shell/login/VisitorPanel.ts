@@ -8,6 +8,7 @@ import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { fillStage } from '../startup/fillStage';
 import { ShellFunctions } from '../startup/ShellFunctions';
+import { GlyphWarm, pageTexts } from '../text/GlyphWarm';
 import { Lang } from '../text/Lang';
 import { Panel } from '../windows/Panel';
 import { UIManager } from '../windows/UIManager';
@@ -51,6 +52,8 @@ export class VisitorPanel extends Panel<VisitorPanelUI> {
 
   override onOpen(): void {
     this.tParent = UIManager.panelTopLayer ?? null;
+    // While its pictures come, the screen's Chinese glyphs find their fonts, else its first frame does.
+    if (!this.initFlag) GlyphWarm.warm(pageTexts([VisitorPanelUI.LAYOUT]));
   }
 
   override onFirst(): void {
