@@ -72,6 +72,11 @@ test('the timed buff and the escort countdown run down while the lord is away, n
   expect(await clocks()).toEqual({ buffs: [-1, 6600], escort: 2100 });
   world.serverClock.advance(6_600_000);
   expect(await clocks()).toEqual({ buffs: [-1], escort: 0 });
+  // Run out a second ago, or a week ago, it stays gone: its time left is never sent below zero.
+  world.serverClock.advance(1000);
+  expect((await clocks()).buffs).toEqual([-1]);
+  world.serverClock.advance(7 * 86_400_000);
+  expect((await clocks()).buffs).toEqual([-1]);
 });
 
 test('the daily list holds eight entries, the two wars among them, with locked ones, red points and countdowns', async () => {

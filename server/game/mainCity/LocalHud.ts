@@ -97,10 +97,15 @@ export class LocalHud {
   /** The first data of the HUD after entering. */
   enter(conn: GameConnection, role: LocalRole): void {
     conn.send('GC_ANNOUNCE_GENGDUO', { list: MORE_ENTRIES.map((e) => ({ ...e })) });
-    // A timed buff runs from when the role was made, not again from each entry.
+    // A timed buff runs from when the role was made, not again from each entry; once run out it is not sent, since
+    // a time left below zero reads as another buff (-1 is the endless one).
     const age = this.age(role);
-    const buffs = BUFFS.map((b) => ({ ...b, keepTime: b.keepTime < 0 ? b.keepTime : b.keepTime - age }));
-    conn.send('GC_BUFFER_LIST', { list: buffs.filter((b) => b.keepTime < 0 || b.keepTime > 0) });
+    const buffs = BUFFS.flatMap((b) => {
+      if (b.keepTime < 0) return [{ ...b }];
+      const left = b.keepTime - age;
+      return left > 0 ? [{ ...b, keepTime: left }] : [];
+    });
+    conn.send('GC_BUFFER_LIST', { list: buffs });
   }
 
   private daily(conn: GameConnection): void {
