@@ -31,6 +31,9 @@ export interface EngineOptions {
   background?: number;
 }
 
+/** The stage's size in stage units and the canvas' pixels per unit. */
+type CanvasSize = { width: number; height: number; resolution: number };
+
 const ABSOLUTE = /^([a-z][a-z0-9+.-]*:|\/)/i;
 
 /** Engine set-up and the resource address rules. */
@@ -45,8 +48,9 @@ export class Engine {
     // The page's entry call comes first: the start-up it begins asks for the first screen's pictures, which are
     // then on their way while the GPU context is made instead of after it.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    const renderer = await Engine.createRenderer(stage, opts);
-    stage.attach(renderer, opts.parent ?? document.body);
+    const parent = opts.parent ?? document.body;
+    const renderer = await Engine.createRenderer(stage.canvasFor(parent), opts);
+    stage.attach(renderer, parent);
     return stage;
   }
 
@@ -71,9 +75,13 @@ export class Engine {
    * renderer's context instead of a throwaway one, which costs a context creation at every start. One that
    * fails is taken down before the caller falls back.
    */
-  private static async startWebGL(options: Record<string, unknown>): Promise<Renderer> {
+  private static async startWebGL(options: CanvasSize & Record<string, unknown>): Promise<Renderer> {
     capBatchTexturesOnSoftwareGL();
     const canvas = document.createElement('canvas');
+    // The drawing buffer is made with the context: at the size the stage gives the canvas it is made once, not
+    // made small and made again (taking as long again) when the canvas is sized.
+    canvas.width = options.width * options.resolution;
+    canvas.height = options.height * options.resolution;
     // Pixi's own choice of version and attributes (the others at their defaults, as pixi asks for them). The
     // context is made here so that pixi's first shader is built on what it answers (`readFragmentPrecision`),
     // not on a second context made for that.
@@ -97,14 +105,12 @@ export class Engine {
     }
   }
 
-  private static async createRenderer(stage: Stage, opts: EngineOptions): Promise<Renderer> {
+  private static async createRenderer(size: CanvasSize, opts: EngineOptions): Promise<Renderer> {
     const base = {
-      width: stage.designWidth,
-      height: stage.designHeight,
+      ...size,
       background: opts.background ?? 0x000000,
       antialias: false,
       autoDensity: false,
-      resolution: 1,
       manageImports: false,
     };
     if (!opts.preferCanvas) {

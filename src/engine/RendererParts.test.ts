@@ -201,6 +201,7 @@ describe("the renderer parts the build takes from pixi's", () => {
       /\bWebGPURenderer\b|\bautoDetectRenderer\b|\bGpuProgram\b|\bgpuProgram\b/,
       /\bhello\s*:|\bstyle\.trim\b|\btrim\s*:\s*true\b|\bCompressedSource\b|\bCubeTexture(?:Source)?\b/,
       /\.extract\.|\bgenerateTexture\(|\btextureGenerator\b/,
+      /\.ellipse\(|\bEllipse\b|\bVideoSource\b/,
       /\bubo\s*:\s*true\b|\buniform\s+\w+\s*\{/,
     ];
     const calls = sources().filter((f) => {

@@ -100,6 +100,35 @@ describe('headless stage', () => {
   });
 });
 
+describe('the canvas asked for before the renderer is made', () => {
+  test.each([
+    ['landscape', 844, 390, 3],
+    ['landscape', 390, 844, 2],
+    ['none', 1920, 1080, 1],
+    ['none', 5000, 2000, 2],
+  ] as const)(
+    '%s mode in a %i x %i box at %i device pixels a pixel: what the stage then gives the renderer',
+    (mode, w, h, dpr) => {
+      vi.stubGlobal('devicePixelRatio', dpr);
+      try {
+        const stage = Engine.initHeadless({ screenMode: mode });
+        const asked = stage.canvasFor({ clientWidth: w, clientHeight: h } as HTMLElement);
+        const given: number[][] = [];
+        (stage as unknown as { _renderer: unknown })._renderer = {
+          resize: (...a: number[]) => given.push(a),
+          destroy: () => {},
+          canvas: {},
+        };
+        stage.resize(w, h);
+        expect(given).toEqual([[asked.width, asked.height, asked.resolution]]);
+        expect(asked.width * asked.resolution).toBeLessThanOrEqual(4096);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
+});
+
 describe('the landscape screen mode', () => {
   test.each([
     ['landscape', 390, 844, true, 2337, 1080],

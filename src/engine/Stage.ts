@@ -224,10 +224,7 @@ export class Stage extends EventDispatcher {
    * `resize` when anything changed.
    */
   resize(clientWidth: number, clientHeight: number): void {
-    const turned = this.screenMode === 'landscape' && clientHeight > clientWidth && !Stage.turnForbidden();
-    const g = turned
-      ? StageGeometry.compute(this._scaleMode, this.designWidth, this.designHeight, clientHeight, clientWidth)
-      : StageGeometry.compute(this._scaleMode, this.designWidth, this.designHeight, clientWidth, clientHeight);
+    const { turned, g, resolution } = this.layoutFor(clientWidth, clientHeight);
     const changed =
       turned !== this._turned ||
       g.width !== this._width ||
@@ -246,9 +243,6 @@ export class Stage extends EventDispatcher {
     hit.height = g.height;
     const r = this._renderer;
     if (r) {
-      const dpr = Math.min(typeof devicePixelRatio === 'number' ? devicePixelRatio : 1, 2);
-      let resolution = g.scale * dpr;
-      resolution = Math.min(resolution, MAX_BACKING / g.width, MAX_BACKING / g.height);
       r.resize(g.width, g.height, resolution);
       const style = (r.canvas as HTMLCanvasElement).style;
       if (style) {
@@ -262,6 +256,30 @@ export class Stage extends EventDispatcher {
       }
     }
     if (changed) this.event(Stage.RESIZE);
+  }
+
+  /** The stage's layout in a browser box of that size, and the canvas' pixels per stage unit. */
+  private layoutFor(
+    clientWidth: number,
+    clientHeight: number,
+  ): { turned: boolean; g: StageLayout; resolution: number } {
+    const turned = this.screenMode === 'landscape' && clientHeight > clientWidth && !Stage.turnForbidden();
+    const g = turned
+      ? StageGeometry.compute(this._scaleMode, this.designWidth, this.designHeight, clientHeight, clientWidth)
+      : StageGeometry.compute(this._scaleMode, this.designWidth, this.designHeight, clientWidth, clientHeight);
+    const dpr = Math.min(typeof devicePixelRatio === 'number' ? devicePixelRatio : 1, 2);
+    const resolution = Math.min(g.scale * dpr, MAX_BACKING / g.width, MAX_BACKING / g.height);
+    return { turned, g, resolution };
+  }
+
+  /**
+   * The size and resolution the renderer will be given in that page box, asked for before the renderer is made
+   * so that its canvas is sized once.
+   */
+  canvasFor(parent: HTMLElement): { width: number; height: number; resolution: number } {
+    const [w, h] = Stage.boxSize(parent);
+    const { g, resolution } = this.layoutFor(w, h);
+    return { width: g.width, height: g.height, resolution };
   }
 
   /**
@@ -471,10 +489,16 @@ export class Stage extends EventDispatcher {
   private fitToParent(): void {
     const box = this.parentBox;
     if (!box) return;
-    const full = box === document.body;
+    const [w, h] = Stage.boxSize(box);
+    this.resize(w, h);
+  }
+
+  /** Browser pixels of a page box; the page body stands for the whole window. */
+  private static boxSize(box: HTMLElement): [number, number] {
+    const full = typeof document !== 'undefined' && box === document.body;
     const w = full ? window.innerWidth : box.clientWidth;
     const h = full ? window.innerHeight : box.clientHeight;
-    this.resize(Math.max(1, w), Math.max(1, h));
+    return [Math.max(1, w), Math.max(1, h)];
   }
 
   private onPointer(type: string, e: FederatedPointerEvent): void {

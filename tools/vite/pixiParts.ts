@@ -21,6 +21,7 @@ const SVG = 'the game draws no SVG';
 const CURVES = 'the game draws lines, arcs and shapes, no curves';
 
 const UNIFORM_BLOCKS = "the game's shaders keep their uniforms outside blocks";
+const ELLIPSES = 'the game draws circles, no ellipses';
 
 const TEXTURES = 'the game makes its textures from pictures, canvases and pixels';
 
@@ -41,9 +42,9 @@ const PICTURES = 'the game reads no picture back from the renderer';
 
 /**
  * Pixi's modules the game never reaches: the SVG readers (`Graphics.svg`, a path made from an SVG string),
- * curves and rounded polygons, gradient and pattern fills, text styled by tags or trimmed, the console greeting
+ * curves, ellipses and rounded polygons, gradient and pattern fills, text styled by tags or trimmed, the console greeting
  * (the renderer starts without `hello`), the layout of uniform blocks (a WebGL 2 shader's `uniform Name { ... }`),
- * the uploads of compressed and cube textures, and reading pictures back (`renderer.extract`, `generateTexture`).
+ * the uploads of compressed, video and cube textures, and reading pictures back (`renderer.extract`, `generateTexture`).
  */
 export const PIXI_STUBS: Record<string, PixiStub> = {
   'scene/graphics/shared/svg/SVGParser.mjs': { names: ['SVGParser'], why: SVG },
@@ -56,6 +57,7 @@ export const PIXI_STUBS: Record<string, PixiStub> = {
     names: ['roundedShapeArc', 'roundedShapeQuadraticCurve'],
     why: CURVES,
   },
+  'maths/shapes/Ellipse.mjs': { names: ['Ellipse'], why: ELLIPSES },
   'scene/graphics/shared/fill/FillGradient.mjs': { names: ['FillGradient'], why: 'the game fills with colours' },
   'scene/graphics/shared/fill/FillPattern.mjs': { names: ['FillPattern'], why: 'the game fills with colours' },
   'scene/text/canvas/utils/measureTaggedText.mjs': {
@@ -76,6 +78,11 @@ export const PIXI_STUBS: Record<string, PixiStub> = {
     names: ['glUploadCompressedTextureResource'],
     why: TEXTURES,
     upload: { id: 'compressed' },
+  },
+  'rendering/renderers/gl/texture/uploaders/glUploadVideoResource.mjs': {
+    names: ['glUploadVideoResource'],
+    why: TEXTURES,
+    upload: { id: 'video' },
   },
   'rendering/renderers/gl/texture/uploaders/glUploadCubeTextureResource.mjs': {
     names: ['createGlUploadCubeTextureResource'],
