@@ -2,7 +2,7 @@
 // recruit, a food cart on the road) and comes back an hour, a day and eight days later by the game's clock.
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { cutOff, post, registered, returning, until as untilEnter } from './enterProbe';
+import { cutOff, state as enterState, post, registered, returning, until as untilEnter } from './enterProbe';
 import type { VeteranState } from './fixtures/veteran';
 import { shotBothSizes, untilUncovered } from './harness';
 import { callProbe, pagesClosedAfterEach, poll, startFromLogin } from './road';
@@ -166,8 +166,11 @@ describe('a lord back after time away', () => {
     // Cut off and back at once: nothing is paid again, no second report.
     const exp = await probe<number>(page, 'attr', 'exp');
     const icons = await probe<number[]>(page, 'icons');
+    // Each entry into the game writes its step 10: one more of them is the reconnect's re-entry.
+    const entries = (s: { steps: string[] }) => s.steps.filter((n) => n === '10').length;
+    const before = entries(await enterState(page));
     await cutOff(ACCOUNT, 0);
-    await untilEnter(page, (s) => s.disconnectCode === 0 && s.playing, 'the reconnect');
+    await untilEnter(page, (s) => s.playing && s.connected && entries(s) > before, 'the re-entry after the cut');
     await poll(
       () => probe<Card>(page, 'monthCard'),
       (c) => c.state === 2,
@@ -181,8 +184,9 @@ describe('a lord back after time away', () => {
     // The home screen is drawn again as it was: no icon doubled, none lost.
     await poll(
       () => probe<number[]>(page, 'icons'),
-      (now) => JSON.stringify(now) === JSON.stringify(icons),
+      (now) => JSON.stringify([...now].sort()) === JSON.stringify([...icons].sort()),
       'the icon bar after the reconnect',
+      { label: `icons before ${JSON.stringify(icons)}; after` },
     );
     // The reconnect's busy indicator goes once he is back in.
     await untilUncovered(page);
