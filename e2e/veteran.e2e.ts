@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import type { VeteranState } from './fixtures/veteran';
 import { baseUrl, shotBothSizes } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap, untilFightList } from './road';
+import { faults, lordState as read, walkWindows } from './windowWalk';
 
 const open = pagesClosedAfterEach('/fixtures/veteran.html');
-const read = (page: Page) => callProbe<VeteranState>(page, '__veteran', 'state');
 const openPanel = (page: Page, id: number) => callProbe(page, '__generalDev', 'open', id);
 const closeNow = (page: Page) => callProbe(page, '__generalDev', 'closeNow');
+const walk = (page: Page, ids: readonly number[]) => walkWindows(page, 'veteran', ids);
 
 /** A new guest made a lord of many months (every cap, full lists), back in after the reconnect it causes. */
 async function veteran(): Promise<Page> {
@@ -26,27 +26,6 @@ async function veteran(): Promise<Page> {
   );
   await untilFightList(page, '__generalDev');
   return page;
-}
-
-/** What a window shows that no player should meet: broken numbers or texts, lists that stop short of their end. */
-function faults(s: VeteranState) {
-  return { broken: s.broken, listsShortOfTheEnd: s.lists.filter((l) => !l.lastInView) };
-}
-
-/** Opens each window by its id, as its button does, and looks at it at both screen sizes. */
-async function walk(page: Page, ids: readonly number[]): Promise<void> {
-  for (const id of ids) {
-    const before = (await read(page)).tips.length;
-    await openPanel(page, id);
-    await poll(
-      () => read(page),
-      (s) => s.nowPanel === id || s.tips.length > before,
-      `window ${id}`,
-    );
-    await shotBothSizes(page, `veteran-${id}`);
-    expect({ id, ...faults(await read(page)) }).toEqual({ id, broken: [], listsShortOfTheEnd: [] });
-    await closeNow(page);
-  }
 }
 
 describe('a lord of many months', () => {

@@ -29,6 +29,8 @@ export const MID_LORD = {
   friends: 8,
   mails: 12,
   chatLines: 15,
+  /** Reserve generals the kit puts in the fourth and fifth fight slots (曹操, 孙权). */
+  laterFighters: [101137, 610069],
 } as const;
 
 /** Silver, wood, food and iron in the hundreds of thousands; a few thousand gold. */
@@ -126,11 +128,20 @@ export function makeMidLord(game: LocalGame, parts: MidLordParts, conn: GameConn
   role.attrs.set(RoleDefine.EXP, Math.floor(expToNext(MID_LORD.level) / 3));
   for (const [type, index, lv] of BUILDINGS) parts.city.setLevel(role, type, index, lv);
   const ids = parts.generals.sampleIds();
+  const reserveIndex = new Map<number, number>();
   ids.forEach((id, i) => {
     const [lv, star] = RESERVE_SHAPES[i % RESERVE_SHAPES.length];
     const g = parts.generals.addReserve(conn, id);
-    if (g) Object.assign(g, { lv, star });
+    if (g) {
+      Object.assign(g, { lv, star });
+      reserveIndex.set(id, g.index);
+    }
     if (i % 3 === 0) parts.generals.addReserve(conn, id);
+  });
+  // Five fighting, the last two of the generals a lord draws later on.
+  MID_LORD.laterFighters.forEach((id, i) => {
+    const index = reserveIndex.get(id);
+    if (index !== undefined) parts.generalDev.exchange(conn, 4 + i, 0, index);
   });
   for (const [id, lv] of TREASURE_LEVELS) parts.treasure.setLevel(conn, role, id, lv);
   for (const [id, cnt] of BAG) parts.bag.give(conn, id, cnt);

@@ -270,7 +270,8 @@ export class LocalGeneralDev {
 
   // ---- fight slots ----
 
-  private exchange(conn: GameConnection, to: number, from: number, general: number): void {
+  /** A move between the reserve and the fight slots, as the formation tab asks for it. */
+  exchange(conn: GameConnection, to: number, from: number, general: number): void {
     const role = this.roleOf(conn, 'CG_GENERAL_FIGHT_EXCHANGE');
     const p = role ? this.options.generals(conn) : null;
     if (!role || !p) return;
