@@ -96,6 +96,23 @@ describe('livelihood events and auto attack on the local server', () => {
     expect(all.at(-1)?.fields.index).toBe(6);
   });
 
+  test.each([
+    ['a resource', 'CG_MINSHENG_GET_RES', 1, {}],
+    ['an equipment box', 'CG_MINSHENG_GET_EQUIP_BOX', 3, {}],
+    ['a monster', 'CG_MINGSHENG_KILL_MONSTER', 2, { auto: 1 }],
+  ])(
+    '%s taken is gone: asked again (the assistant asks once per general on its city) it is refused with a tip',
+    async (_k, name, row, more) => {
+      const list = client.named('GC_MINSHENG_LIST')[0].fields.list as { row: number; index: number; cityID: number }[];
+      const e = list.find((x) => x.row === row && x.cityID !== 0);
+      if (!e) throw new Error(`no event of row ${row} on the map`);
+      await client.ask(name, { event: e.index, ...more }, 'GC_MINSHENG_UPDATE');
+      const again = await client.ask(name, { event: e.index, ...more }, 'GC_BROADCAST');
+      expect(again.map((m) => m.name)).toEqual(['GC_BROADCAST']);
+      expect(again[0].fields.text).toBe('该事件已消失');
+    },
+  );
+
   test('a livelihood request before entering the game is dropped with a line', async () => {
     const stranger = await TradeClient.open(world.port, false);
     stranger.ws.send(SchemaCodec.encode('CG_MINSHENG_GET_RES', { event: 1 }));

@@ -111,6 +111,7 @@ const TIP_NO_CITY = '城池不存在';
 const TIP_NO_GENERAL = '请选择武将';
 const TIP_NO_AFFAIR = '没有进行中的封地事务';
 const TIP_NOT_DONE = '封地事务尚未完成';
+const TIP_EVENT_GONE = '该事件已消失';
 const ATTR_LEVEL = 101;
 const ICON_LEVEL = 20;
 
@@ -250,12 +251,15 @@ export class LocalMinsheng {
   }
 
   /** Takes the event off the map and tells the client. */
-  private take(conn: GameConnection, role: LocalRole, row: number, index: number): EventRecord | null {
-    const e = this.listOf(role).find((x) => x.row === row && x.index === index && x.cityID !== 0);
-    if (!e) {
-      this.log(`connection ${conn.id}: event ${row}/${index} is not on the map; dropped`);
-      return null;
-    }
+  /** The event a request names while it stands on the map; else the request is refused with a tip. */
+  private onMap(conn: GameConnection, role: LocalRole, what: string, row: number, index: number): LocalEvent | null {
+    const e = this.listOf(role).find((x) => x.row === row && x.index === index && x.cityID !== 0) ?? null;
+    const check = checkRequest(conn, what, this.log).owns(e, `event ${row}/${index} is not on the map`, TIP_EVENT_GONE);
+    return check.ok ? e : null;
+  }
+
+  /** Takes an event off the map until it comes back. */
+  private take(conn: GameConnection, e: LocalEvent): LocalEvent {
     e.cityID = 0;
     e.dueAt = this.game.clock.now() + EVENT_AWAY_S * 1000;
     e.remainTime = EVENT_AWAY_S;
@@ -264,7 +268,9 @@ export class LocalMinsheng {
   }
 
   private takeResource(conn: GameConnection, role: LocalRole, index: number): void {
-    if (!this.take(conn, role, 1, index)) return;
+    const e = this.onMap(conn, role, 'CG_MINSHENG_GET_RES', 1, index);
+    if (!e) return;
+    this.take(conn, e);
     const rewards = CARD_IDS.map((id, i) => LocalMinsheng.item(id, 100 * (i + 1)));
     this.lotteries.set(conn, { costs: FLIP_COSTS.slice(), flipped: new Set(), rewards });
     conn.send('GC_MINSHENG_FANPAI', {
@@ -302,25 +308,20 @@ export class LocalMinsheng {
 
   /** The box's equipment goes to the bag as its window shows it; a bag without room leaves the box standing. */
   private openBox(conn: GameConnection, role: LocalRole, index: number): void {
-    if (!this.listOf(role).some((x) => x.row === 3 && x.index === index && x.cityID !== 0)) {
-      this.log(`connection ${conn.id}: box ${index} is not on the map; dropped`);
-      return;
-    }
+    const e = this.onMap(conn, role, 'CG_MINSHENG_GET_EQUIP_BOX', 3, index);
+    if (!e) return;
     const check = checkRequest(conn, 'CG_MINSHENG_GET_EQUIP_BOX', this.log);
     if (!this.game.road.trade(check, conn, role, [], [{ id: BOX_EQUIP, cnt: 1 }])) return;
-    this.take(conn, role, 3, index);
+    this.take(conn, e);
     conn.send('GC_MINSHENG_GET_BOX', { item: LocalMinsheng.item(BOX_EQUIP, 1) });
   }
 
   /** The monster's battle, with the damage ranking of the players fighting it. */
   private fightMonster(conn: GameConnection, role: LocalRole, index: number): void {
-    const e = this.listOf(role).find((x) => x.row === 2 && x.index === index && x.cityID !== 0);
-    if (!e) {
-      this.log(`connection ${conn.id}: monster ${index} is not on the map; dropped`);
-      return;
-    }
+    const e = this.onMap(conn, role, 'CG_MINGSHENG_KILL_MONSTER', 2, index);
+    if (!e) return;
     const city = e.cityID;
-    this.take(conn, role, 2, index);
+    this.take(conn, e);
     // The monster is the player's own fight: its won result pays once, when it ends.
     this.options.battle.play(conn, this.bossScript, city, `monster ${e.eventID} at ${this.game.clock.now()}`);
   }
