@@ -18,10 +18,10 @@ import { installLocalTroopSupply } from './game/activity/LocalTroopSupply';
 import { installLocalWeekShop } from './game/activity/LocalWeekShop';
 import { installLocalWelfare, installLocalWelfareDebug } from './game/activity/LocalWelfare';
 import { ClientMessageLog } from './game/ClientMessageLog';
-import { installLocalArena } from './game/campaign/LocalArena';
+import { installLocalArena, type LocalArena } from './game/campaign/LocalArena';
 import { installLocalBossHall } from './game/campaign/LocalBossHall';
 import { installLocalCopy, installLocalCopyDebug } from './game/campaign/LocalCopy';
-import { installLocalEscort } from './game/campaign/LocalEscort';
+import { installLocalEscort, type LocalEscort } from './game/campaign/LocalEscort';
 import { installLocalGuoguan, installLocalGuoguanDebug } from './game/campaign/LocalGuoguan';
 import { installLocalMineWar } from './game/campaign/LocalMineWar';
 import { installLocalMingjiang } from './game/campaign/LocalMingjiang';
@@ -230,7 +230,13 @@ export async function startLocal(options: LocalOptions = {}) {
     fashion,
     onMountActivated: (c, r, item) => horse?.beast(c, r, item),
   });
-  installLocalHud(game, played, { bag: localShopBag(bag) });
+  let arena: LocalArena | null = null;
+  let escort: LocalEscort | null = null;
+  installLocalHud(game, played, {
+    bag: localShopBag(bag),
+    // The daily list's arena and escort entries count what those features have left today.
+    dailyLeft: (r, id) => (id === 52 ? arena?.challengesLeft(r) : id === 53 ? escort?.cartsLeft(r) : undefined),
+  });
   const task = installLocalTask(game, played, options.guide ?? true, {
     grantGeneral: (c, id) => generals.addReserve(c, id) as unknown as Record<string, unknown> | null,
   });
@@ -264,13 +270,13 @@ export async function startLocal(options: LocalOptions = {}) {
     crown: (r) => country.crown(r),
     fightGenerals: localFightGenerals,
   });
-  installLocalArena(game, played, { battle });
+  arena = installLocalArena(game, played, { battle });
   installLocalBossHall(game, played, { battle });
   const countryBoss = installLocalCountryBoss(game, played, { battle });
   const copy = installLocalCopy(game, played, { fightGenerals: localFightGenerals });
   const guoguan = installLocalGuoguan(game, played, { battle, generals: localPlayerGenerals });
   installLocalSandTable(game, played, { battle });
-  installLocalEscort(game, played, { battle });
+  escort = installLocalEscort(game, played, { battle });
   installLocalMineWar(game, played, { battle, countryCopyClears: (r, id) => countryCopy.clears(r, id) });
   installLocalMingjiang(game, played, { battle, grantGeneral: (c, id) => generals.addReserve(c, id) });
   const unify = installLocalUnify(game, played, {

@@ -108,6 +108,23 @@ describe('a lord back after time away', () => {
     await expect.poll(() => cardDot(client)).toBe(1);
   });
 
+  test("the daily list counts the carts he has left today, and the next day's three", async () => {
+    const left = async () => {
+      const got = await client.ask('CG_DAILY_ICON_LIST', {}, 'GC_DAILY_ICON_LIST');
+      const entries = got.filter((m) => m.name === 'GC_DAILY_ICON_LIST').at(-1)?.fields.entries as {
+        id: number;
+        leftCnt: number;
+      }[];
+      return [52, 53].map((id) => entries.find((e) => e.id === id)?.leftCnt);
+    };
+    expect(await left()).toEqual([5, 3]);
+    await client.ask('CG_FOODCAR_GO', { cart: 1 }, 'GC_FOODCAR_BASE_INFO');
+    expect(await left()).toEqual([5, 2]);
+    await away(DAY_MS);
+    client = await enter();
+    expect(await left()).toEqual([5, 3]);
+  });
+
   test('a lot won while he is away is his at the next entry, once, and the report of time away comes once', async () => {
     // Lots that closed while nobody looked are put up again as the house is entered, open a minute later.
     await client.ask('CG_AUCTION_ENTER', {}, 'GC_AUCTION_QUERY');

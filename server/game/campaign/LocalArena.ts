@@ -397,6 +397,11 @@ export class LocalArena {
     return this.game.role(sid, account)?.attrs.get(RoleDefine.ZHANDOULI) ?? 0;
   }
 
+  /** Challenges the player has left today (the daily list's counter). */
+  challengesLeft(role: LocalRole): number {
+    return this.player(role).pkCnt;
+  }
+
   private player(role: LocalRole): ArenaPlayer {
     const key = roleKey(role);
     let p = this.players.get(key);

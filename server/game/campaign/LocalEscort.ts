@@ -359,6 +359,11 @@ export class LocalEscort {
     return connectionOfRole(this.peer, this.game, { sid, account: key.slice(sid.length + 1) } as LocalRole);
   }
 
+  /** Carts the player may still send today (the daily list's counter). */
+  cartsLeft(role: LocalRole): number {
+    return this.player(role).foodCarCnt;
+  }
+
   private player(role: LocalRole): EscortPlayer {
     const key = roleKey(role);
     let p = this.players.get(key);

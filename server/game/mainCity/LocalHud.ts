@@ -65,6 +65,8 @@ const BUFFS = [
 export interface LocalHudOptions {
   /** The bag the rename card is taken from. */
   bag: LocalShopBag;
+  /** The times left today that a daily entry's own feature keeps (by entry id), where it keeps one. */
+  dailyLeft?: (role: LocalRole, id: number) => number | undefined;
   log?: (line: string) => void;
 }
 
@@ -76,11 +78,13 @@ export class LocalHud {
   private readonly log: (line: string) => void;
   /** The rename's price moves only through the road, on the bag the home screen was given. */
   private readonly road: RewardRoad;
+  private readonly dailyLeft: NonNullable<LocalHudOptions['dailyLeft']>;
 
   constructor(
     private readonly game: LocalGame,
     options: LocalHudOptions,
   ) {
+    this.dailyLeft = options.dailyLeft ?? (() => undefined);
     this.log = options.log ?? ((line) => console.warn(`[hud] ${line}`));
     this.road = RewardRoad.onBag(options.bag, game.road);
   }
@@ -111,7 +115,12 @@ export class LocalHud {
   private daily(conn: GameConnection): void {
     const role = this.roleOf(conn, 'CG_DAILY_ICON_LIST');
     if (!role) return;
-    conn.send('GC_DAILY_ICON_LIST', { entries: dailyEntries(role.attrs.get(KEY_LEVEL) ?? 1, this.age(role)) });
+    // An entry counts what its feature has left today, not a fixed sample number, where the feature keeps one.
+    const entries = dailyEntries(role.attrs.get(KEY_LEVEL) ?? 1, this.age(role)).map((e) => ({
+      ...e,
+      leftCnt: this.dailyLeft(role, e.id) ?? e.leftCnt,
+    }));
+    conn.send('GC_DAILY_ICON_LIST', { entries });
   }
 
   /** Seconds since the role was made, which the home screen's sample clocks count from. */
