@@ -42,11 +42,8 @@ interface ActivityDef {
   timeType?: number;
   /** Seconds it runs from the player's entry. */
   runs?: number;
-  /**
-   * A holiday's dates, the same for every player: `days` game days from `from` days after the world's first
-   * day. Outside them it is off his list, unless the holiday test page switched it on for him.
-   */
-  dated?: { from: number; days: number };
+  /** Off a player's list until a debug page switches it on (the festivals). */
+  hidden?: boolean;
   rows: RewardRow[];
 }
 
@@ -78,8 +75,6 @@ export const HOLIDAY = [10007, 10008, 10032, 10040, 10068, 10071] as const;
 const PAID_ACTIVITIES = new Set<number>([BUY7, ...HOLIDAY]);
 /** The holiday events' host icon and pages. */
 export const FESTIVAL_ICON = 70;
-/** The sample holidays' dates: the world's first week, so a new lord meets their pages. */
-export const HOLIDAY_DATES = { from: 0, days: 7 } as const;
 export const SHAKE = 10029;
 const VIP_LEVELS = [1, 2, 3, 4, 5];
 const INVITE_STEPS = [1, 3, 5];
@@ -274,7 +269,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
       ].slice(0, n),
     })),
   })),
-  // The festivals on their sample dates, the world's first week: New Year, Qingming, Christmas, the gift.
+  // The festivals, switched on per player by the holiday debug page: New Year, Qingming, Christmas, the gift.
   ...(
     [
       [10049, '新春祝福', 76, 1],
@@ -287,12 +282,12 @@ export const ACTIVITIES: readonly ActivityDef[] = [
       [10046, '圣诞祈福', FESTIVAL_ICON, 7],
       [10047, '圣诞集卡', FESTIVAL_ICON, 8],
     ] as const
-  ).map(([id, name, ioc, priority]) => ({ id, name, ioc, priority, dated: HOLIDAY_DATES, rows: [] })),
+  ).map(([id, name, ioc, priority]) => ({ id, name, ioc, priority, runs: 7 * 86_400, hidden: true, rows: [] })),
   {
     id: 10048,
     name: '双旦礼包',
     ioc: 86,
-    dated: HOLIDAY_DATES,
+    hidden: true,
     rows: [
       {
         id: 1004801,
@@ -439,7 +434,7 @@ const CLAIMABLE_AT_START = [1000901, 1007001];
 /** Answers of the invite page. */
 export const INVITE_RET = { ok: '1', failed: '2', noInviter: '3', noInvitee: '4', already: '5' } as const;
 
-const TIP = { nothing: '没有可领取的奖励', noRow: '该奖励不存在', over: '活动已结束' } as const;
+const TIP = { nothing: '没有可领取的奖励', noRow: '该奖励不存在' } as const;
 
 interface AwardState {
   rewardId: number;
@@ -525,7 +520,7 @@ export class LocalActivities {
         circular: new Map(
           CIRCULAR_ICONS.map((c) => [c.type, { ends: this.game.clock.seconds() + c.seconds, state: c.state }]),
         ),
-        removed: new Set(),
+        removed: new Set(ACTIVITIES.filter((a) => a.hidden).map((a) => a.id)),
         ends: new Map(),
         red: new Map(),
         qqVipLevel: 0,
@@ -702,35 +697,11 @@ export class LocalActivities {
 
   private activityRecord(b: ActivityBook, a: ActivityDef) {
     const now = this.game.clock.seconds();
-    const dates = this.dates(a);
-    if (!b.ends.has(a.id)) {
-      b.ends.set(a.id, dates?.end ?? now + LocalActivities.lasts(a));
-      // A holiday's gift may be taken once while it runs.
-      const first = a.rows[0];
-      if (dates && first && !b.awards.has(first.id)) this.state(b, a.id, first.id).drawNum = 1;
-    }
-    const end = b.ends.get(a.id) ?? now;
-    const r = LocalActivities.record(a, now, end, dates && end === dates.end ? dates.begin : undefined);
+    const end = b.ends.get(a.id) ?? now + LocalActivities.lasts(a);
+    b.ends.set(a.id, end);
+    const r = LocalActivities.record(a, now, end);
     r.red = b.red.get(a.id) ?? r.red;
     return r;
-  }
-
-  /** A dated activity's sample dates in server seconds; none for the others. */
-  private dates(a: ActivityDef): { begin: number; end: number } | undefined {
-    if (!a.dated) return undefined;
-    const first = this.game.startDay + a.dated.from;
-    const clock = this.game.clock;
-    return { begin: clock.dayStart(first) / 1000, end: clock.dayStart(first + a.dated.days) / 1000 };
-  }
-
-  /** Whether the activity is on the player's list now: not taken off, and a holiday within its dates (or his own). */
-  private listed(b: ActivityBook, a: ActivityDef): boolean {
-    if (b.removed.has(a.id)) return false;
-    const dates = this.dates(a);
-    if (!dates) return true;
-    const now = this.game.clock.seconds();
-    const own = b.ends.get(a.id);
-    return own !== undefined && own !== dates.end ? now < own : dates.begin <= now && now < dates.end;
   }
 
   /** The debug page's pushes to one player: icons, activities, red dots, show values, the day's reset. */
@@ -794,20 +765,14 @@ export class LocalActivities {
 
   /** Whether the activity is on the player's list. */
   runs(role: LocalRole, activeId: number): boolean {
-    const a = ACTIVITIES.find((x) => x.id === activeId);
-    return a !== undefined && this.listed(this.book(role), a);
+    return ACTIVITIES.some((a) => a.id === activeId) && !this.book(role).removed.has(activeId);
   }
 
-  /**
-   * The holiday test page: the holidays not on for a player now are switched on for him, for their length from
-   * now; each joins his list, its first reward row claimable once.
-   */
+  /** Switches hidden activities on for a player: each joins his list, its first reward row claimable once. */
   switchOn(conn: GameConnection, role: LocalRole): void {
     const b = this.book(role);
-    const now = this.game.clock.seconds();
-    for (const a of ACTIVITIES.filter((x) => x.dated && !this.listed(b, x))) {
+    for (const a of ACTIVITIES.filter((x) => x.hidden && b.removed.has(x.id))) {
       b.removed.delete(a.id);
-      b.ends.set(a.id, now + (a.dated?.days ?? 7) * 86_400);
       const first = a.rows[0];
       if (first && !b.awards.has(first.id)) this.state(b, a.id, first.id).drawNum = 1;
       conn.send('GC_ADD_ACTIVE', { activity: this.activityRecord(b, a) });
@@ -829,7 +794,7 @@ export class LocalActivities {
     conn.send('GC_ACTIVITY_ICON_CONFIG', { groups: ICON_GROUPS.map((g) => ({ id: g.id, sub: [...g.sub] })) });
     conn.send('GC_QQ_VIP_LEVEL', { platformVipLevel: b.qqVipLevel });
     conn.send('GC_LOGIN_ACTIVE_QUEUE', {
-      activities: ACTIVITIES.filter((a) => this.listed(b, a)).map((a) => this.activityRecord(b, a)),
+      activities: ACTIVITIES.filter((a) => !b.removed.has(a.id)).map((a) => this.activityRecord(b, a)),
       rewards: [...b.awards.values()].map((s) => ({ ...s })),
       shows: [LINE_INVITE, FB_INVITE].map((activeId) => ({ activeId, value: [b.invited.get(activeId) ?? 0] })),
     });
@@ -859,7 +824,6 @@ export class LocalActivities {
     const s = b.awards.get(rewardId);
     const check = checkRequest(conn, 'CG_RECEIVE_REWARD', this.log)
       .owns(row, `no reward row ${rewardId}`, TIP.noRow)
-      .that(() => this.listed(b, activity as ActivityDef), TIP.over, `activity ${activity?.id} not on`)
       .that(() => (s?.drawNum ?? 0) > 0, TIP.nothing, `reward ${rewardId} not claimable`);
     const price: Good[] = row?.receiveYb ? [{ attr: RoleDefine.YUANBAO, cnt: row.receiveYb }] : [];
     if (!row || !s || !this.game.road.trade(check, conn, role, price, row.reward)) return;
@@ -940,10 +904,10 @@ export class LocalActivities {
     return a.runs ?? 7 * 86_400;
   }
 
-  private static record(a: ActivityDef, now: number, end: number, begin?: number) {
+  private static record(a: ActivityDef, now: number, end: number) {
     return {
       activeId: a.id,
-      beginTime: begin ?? end - LocalActivities.lasts(a) - 3600,
+      beginTime: end - LocalActivities.lasts(a) - 3600,
       endTime: end,
       remainTime: Math.max(0, end - now),
       red: a.red ?? 0,
