@@ -56,11 +56,14 @@ export class LogPanel {
     this.host = host;
   }
 
-  /** Adds a line (engine time, "_", running number, the text), shows the panel on top and scrolls to the end. */
-  showLog(text: string): void {
+  /**
+   * Adds a line (engine time, "_", running number, the text), shows the panel on top and scrolls to the end.
+   * `at` is the engine time the line was written at, now by default.
+   */
+  showLog(text: string, at = Timer.shared.currTimer): void {
     // The check comes before the append, so up to maxNums + 1 lines are held.
     if (this.arrStr.length > this.maxNums) this.arrStr.shift();
-    const now = Math.floor(Timer.shared.currTimer);
+    const now = Math.floor(at);
     this.arrStr.push(`${now}_${this.nums}${LogRedact.clean(Lang.toText(text))}`);
     this.nums++;
     this.draw((h) => h.show(this.arrStr));

@@ -182,6 +182,17 @@ describe('purchases and reports', () => {
     expect(cb).toHaveBeenCalledWith(1);
     expect(warn).toHaveBeenCalledTimes(2);
   });
+
+  test('log lines from the shell reach the log panel in their order, stamped when they were written', async () => {
+    const clock = Timer.useTestClock(100);
+    ShellFunctions.showLogPanel('first');
+    clock.advance(50);
+    ShellFunctions.showLogPanel('second');
+    clock.advance(50);
+    const { LogPanel } = await import('../core/LogPanel');
+    await vi.waitFor(() => expect(LogPanel.instance.arrStr.slice(-2)).toHaveLength(2));
+    expect(LogPanel.instance.arrStr.slice(-2).map((l) => l.replace(/_\d+/, '_'))).toEqual(['100_first', '150_second']);
+  });
 });
 
 describe('accounts', () => {

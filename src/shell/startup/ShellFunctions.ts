@@ -6,7 +6,6 @@ import { IOS_PAGE_CALLS } from '../../platform/NativeShell';
 import { Platform } from '../../platform/Platform';
 import { GlobalFlags } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
-import { LogPanel } from '../core/LogPanel';
 import { HttpRequestManager } from '../http/HttpRequestManager';
 import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
@@ -230,7 +229,13 @@ export class ShellFunctions {
   }
 
   static showLogPanel(line: EntryArg): void {
-    LogPanel.instance.showLog(text(line));
+    const shown = text(line);
+    const at = Timer.shared.currTimer;
+    // Only the shell's debugging writes there: the panel's code comes with its first line, lines in their order.
+    void import('../core/LogPanel').then(
+      ({ LogPanel }) => LogPanel.instance.showLog(shown, at),
+      (e: unknown) => console.warn(`[shell] log panel: ${Lang.toText(e)}`),
+    );
   }
 
   static nativeNotify(line: EntryArg): void {
