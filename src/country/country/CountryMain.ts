@@ -5,8 +5,8 @@ import { View } from '../../engine/ui/View';
 import { Msg } from '../../net/Msg';
 import type { CountryLv } from '../../net/records/CountryLv';
 import { Global } from '../../shell/core/Global';
-import { GlyphWarm, pageTexts } from '../../shell/text/GlyphWarm';
 import { Lang } from '../../shell/text/Lang';
+import { PageAhead } from '../../shell/text/PageAhead';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { loadBehindFirstPage } from '../../shell/windows/LoadList';
 import { Panel } from '../../shell/windows/Panel';
@@ -187,8 +187,8 @@ export class CountryMain extends Panel<CountryMainUI> {
 
   override onOpen(): void {
     if (UIManager.inited) this.tParent = UIManager.panelLayer;
-    // While the pictures of a first showing are on their way, the texts its info page draws are measured.
-    if (!this.initFlag && this.selectedIndex === TAB_INFO) GlyphWarm.warm(pageTexts([CountryInfoUI.LAYOUT]));
+    // While the pictures of a first showing are on their way, the texts its info page draws get ready.
+    if (!this.initFlag && this.selectedIndex === TAB_INFO) PageAhead.warm([CountryInfoUI.LAYOUT]);
   }
 
   override onFirst(): void {

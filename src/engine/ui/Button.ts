@@ -2,12 +2,16 @@ import { type FederatedPointerEvent, Rectangle, Text, Texture } from 'pixi.js';
 import type { Handler } from '../Handler';
 import { Component } from './Component';
 import type { SizeGrid } from './Image';
+import { sharedTextStyle } from './SharedTextStyle';
 import { type SkinFace, showSkinFace } from './SkinFace';
 import { type ButtonState, StandIn } from './StandIn';
 import { UIConfig } from './UIConfig';
 import { uiColor } from './UiColor';
 import { UiPalette } from './UiPalette';
 import { UiTextures } from './UiTextures';
+
+/** A caption's outline. */
+type Stroke = { color: number | string; width: number };
 
 /**
  * A button: a picture of `stateNum` states stacked from top to bottom (up, over, down), a centred
@@ -33,13 +37,18 @@ export class Button extends Component {
   private missing = true;
   private frames: Texture[] = [];
   private face: SkinFace | null = null;
+  /** The caption's look but its colour, given to it as one shared style. */
+  private readonly look: { fontFamily: string; fontSize: number; fontWeight: 'bold' | 'normal'; stroke?: Stroke } = {
+    fontFamily: UIConfig.fontFamily,
+    fontSize: UIConfig.fontSize,
+    fontWeight: 'normal',
+  };
+  private capFill?: number | string;
 
   constructor(skin = '', label = '') {
     super();
-    this.caption = new Text({
-      text: '',
-      style: { fontFamily: UIConfig.fontFamily, fontSize: UIConfig.fontSize, fill: UiPalette.buttonText },
-    });
+    this.caption = new Text({ text: '' });
+    this.applyCaption();
     this.caption.eventMode = 'none';
     // An empty caption would still be drawn into a picture of its own.
     this.caption.renderable = false;
@@ -118,24 +127,27 @@ export class Button extends Component {
   }
 
   get labelSize(): number {
-    return Number(this.caption.style.fontSize);
+    return this.look.fontSize;
   }
   set labelSize(v: number) {
-    this.caption.style.fontSize = Number(v) || UIConfig.fontSize;
+    this.look.fontSize = Number(v) || UIConfig.fontSize;
+    this.applyCaption();
     this.redraw();
   }
   get labelBold(): boolean {
-    return this.caption.style.fontWeight === 'bold';
+    return this.look.fontWeight === 'bold';
   }
   set labelBold(v: boolean) {
-    this.caption.style.fontWeight = v === true || (v as unknown) === 'true' ? 'bold' : 'normal';
+    this.look.fontWeight = v === true || (v as unknown) === 'true' ? 'bold' : 'normal';
+    this.applyCaption();
     this.redraw();
   }
   get labelFont(): string {
-    return String(this.caption.style.fontFamily);
+    return this.look.fontFamily;
   }
   set labelFont(v: string) {
-    this.caption.style.fontFamily = v || UIConfig.fontFamily;
+    this.look.fontFamily = v || UIConfig.fontFamily;
+    this.applyCaption();
     this.redraw();
   }
   /** Caption colours per state: "up,over,down[,disabled]"; one colour serves all. */
@@ -150,17 +162,18 @@ export class Button extends Component {
     this.redraw();
   }
   get labelStroke(): number {
-    return this.caption.style.stroke ? Number((this.caption.style.stroke as { width?: number }).width ?? 0) : 0;
+    return this.look.stroke?.width ?? 0;
   }
   set labelStroke(v: number) {
-    const color = this.caption.style.stroke ? (this.caption.style.stroke as { color?: number }).color : 0;
-    this.caption.style.stroke = { color: color ?? 0, width: Number(v) || 0 };
+    this.look.stroke = { color: this.look.stroke?.color ?? 0, width: Number(v) || 0 };
+    this.applyCaption();
   }
   get labelStrokeColor(): string {
     return '';
   }
   set labelStrokeColor(v: string) {
-    this.caption.style.stroke = { color: uiColor(v, 0), width: this.labelStroke || 0 };
+    this.look.stroke = { color: uiColor(v, 0), width: this.labelStroke };
+    this.applyCaption();
   }
   /** Caption margins as "top,right,bottom,left". */
   get labelPadding(): string {
@@ -296,7 +309,7 @@ export class Button extends Component {
     const c = this.caption;
     const colors = this._labelColors;
     const pick = this.disabled && colors[3] ? colors[3] : (colors[s] ?? colors[0]);
-    c.style.fill = pick ? uiColor(pick, UiPalette.buttonText) : UiPalette.buttonText;
+    this.applyCaption(pick ? uiColor(pick, UiPalette.buttonText) : UiPalette.buttonText);
     // No caption to place: measuring it would cost a text measure for nothing.
     if (c.text === '') return;
     const [pt, pr, pb, pl] = this._labelPadding;
@@ -305,6 +318,13 @@ export class Button extends Component {
       this._labelAlign === 'left' ? pl : this._labelAlign === 'right' ? pl + room - c.width : pl + (room - c.width) / 2;
     const sink = !this.frames.length && s === 2 ? 1 : 0;
     c.position.set(Math.round(x), Math.round(pt + (h - pt - pb - c.height) / 2 + sink));
+  }
+
+  /** Gives the caption the shared style of its look, drawn in `fill` when given. */
+  protected applyCaption(fill = this.capFill): void {
+    this.capFill = fill;
+    const style = sharedTextStyle({ ...this.look, fill: fill ?? UiPalette.buttonText });
+    if (this.caption.style !== style) this.caption.style = style;
   }
 
   private faceFor(frame: Texture): SkinFace {

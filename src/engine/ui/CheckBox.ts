@@ -37,7 +37,7 @@ export class CheckBox extends Button {
   protected override placeCaption(_w: number, h: number, _s: ButtonState, faceWidth: number): void {
     const c = this.caption;
     const colors = this.labelColors.split(',').filter(Boolean);
-    c.style.fill = colors[0] ? uiColor(colors[0], UiPalette.text) : UiPalette.text;
+    this.applyCaption(colors[0] ? uiColor(colors[0], UiPalette.text) : UiPalette.text);
     c.position.set(Math.round(faceWidth + 8), Math.round((h - c.height) / 2));
   }
 }

@@ -1,5 +1,6 @@
 import { Text, type TextStyleAlign } from 'pixi.js';
 import { Component } from './Component';
+import { sharedTextStyle } from './SharedTextStyle';
 import { UIConfig } from './UIConfig';
 import { uiColor } from './UiColor';
 import { UiPalette } from './UiPalette';
@@ -31,7 +32,7 @@ export class Label extends Component {
 
   constructor(text = '') {
     super();
-    this.field = new Text({ text: '', style: { fontFamily: UIConfig.fontFamily, fontSize: UIConfig.fontSize } });
+    this.field = new Text({ text: '' });
     this.field.eventMode = 'none';
     // An empty text would still be drawn into a picture of its own at every style it is given.
     this.field.renderable = false;
@@ -55,8 +56,7 @@ export class Label extends Component {
   protected refreshText(): void {
     this.field.text = this.shownFor(this._text);
     this.field.renderable = this.field.text !== '';
-    this.field.style.fill = uiColor(this.fillColor(), UiPalette.text);
-    this.place();
+    this.restyle();
   }
 
   /** The text shown for `text`: through the language pack. */
@@ -209,22 +209,22 @@ export class Label extends Component {
     this.restyle();
   }
 
+  /** Gives the text the shared style of its look, and places it. */
   private restyle(): void {
-    const s = this.field.style;
-    s.fontFamily = this._font || UIConfig.fontFamily;
-    s.fontSize = this.fontSize;
-    s.fill = uiColor(this.fillColor(), UiPalette.text);
-    s.fontWeight = this._bold ? 'bold' : 'normal';
-    s.fontStyle = this._italic ? 'italic' : 'normal';
-    s.align = this._align as TextStyleAlign;
-    s.stroke = { color: uiColor(this._strokeColor, 0), width: Math.max(0, this._stroke) };
-    s.leading = this._leading;
     const room = this.explicitWidth - this._padding[1] - this._padding[3];
-    s.wordWrap = this._wordWrap && room > 0;
-    if (s.wordWrap) {
-      s.wordWrapWidth = room;
-      s.breakWords = true;
-    }
+    const wrap = this._wordWrap && room > 0;
+    const style = sharedTextStyle({
+      fontFamily: this._font || UIConfig.fontFamily,
+      fontSize: this.fontSize,
+      fill: uiColor(this.fillColor(), UiPalette.text),
+      fontWeight: this._bold ? 'bold' : 'normal',
+      fontStyle: this._italic ? 'italic' : 'normal',
+      align: this._align as TextStyleAlign,
+      stroke: { color: uiColor(this._strokeColor, 0), width: Math.max(0, this._stroke) },
+      leading: this._leading,
+      ...(wrap ? { wordWrap: true, wordWrapWidth: room, breakWords: true } : {}),
+    });
+    if (this.field.style !== style) this.field.style = style;
     this.place();
   }
 

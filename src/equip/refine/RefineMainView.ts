@@ -2,8 +2,8 @@ import { PanelDefine } from '../../data/define/PanelDefine';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
 import type { Button } from '../../engine/ui/Button';
-import { GlyphWarm, pageTexts } from '../../shell/text/GlyphWarm';
 import { Lang } from '../../shell/text/Lang';
+import { PageAhead } from '../../shell/text/PageAhead';
 import { loadBehindFirstPage } from '../../shell/windows/LoadList';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
@@ -73,10 +73,10 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
 
   override onOpen(): void {
     if (UIManager.inited) this.tParent = UIManager.panelLayer;
-    // While the pictures of a first showing are on their way, the texts its tabs and compose page draw are measured.
+    // While the pictures of a first showing are on their way, the texts its tabs and compose page draw get ready.
     if (!this.initFlag) {
       const compose = (this._tabSelectIndex !== -1 ? this._tabSelectIndex : RefineMainView.selectType) === 0;
-      GlyphWarm.warm(pageTexts(compose ? [RefineMainViewUI.LAYOUT, RefineHCVIewUI.LAYOUT] : [RefineMainViewUI.LAYOUT]));
+      PageAhead.warm(compose ? [RefineMainViewUI.LAYOUT, RefineHCVIewUI.LAYOUT] : [RefineMainViewUI.LAYOUT]);
     }
   }
 

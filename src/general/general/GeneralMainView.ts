@@ -4,8 +4,8 @@ import { SystemOpen } from '../../data/player/SystemOpen';
 import { Handler } from '../../engine/Handler';
 import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
-import { GlyphWarm } from '../../shell/text/GlyphWarm';
 import { Lang } from '../../shell/text/Lang';
+import { PageAhead } from '../../shell/text/PageAhead';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -18,7 +18,7 @@ import { GeneralNeighbours } from '../GeneralNeighbours';
 import { GENERAL_LOAD_LIST } from '../generalLoadLists';
 import { FabaoModel } from './FabaoModel';
 import { GeneralFabaoView } from './GeneralFabaoView';
-import { firstPageTexts } from './GeneralFirstPage';
+import { firstPage } from './GeneralFirstPage';
 import { GENERAL_TABS, type GeneralTabDot, TAB_BINGQI, tabPositions } from './GeneralTabTable';
 import { TroopsDragHint } from './TroopsDragHint';
 
@@ -91,8 +91,11 @@ export class GeneralMainView extends Panel<GeneralMainViewUI> {
 
   override onOpen(): void {
     if (UIManager.inited) this.tParent = UIManager.panelLayer;
-    // While the pictures of a first showing are on their way, the texts its tabs and info tab draw are measured.
-    if (!this.initFlag) GlyphWarm.warm(firstPageTexts(GeneralMainView.selectType === GeneralMainView.TYPE_1));
+    // While the pictures of a first showing are on their way, the texts its tabs and info tab draw get ready.
+    if (!this.initFlag) {
+      const { layouts, byCode } = firstPage(GeneralMainView.selectType === GeneralMainView.TYPE_1);
+      PageAhead.warm(layouts, byCode);
+    }
   }
 
   override onFirst(): void {

@@ -1,0 +1,20 @@
+import { TextStyle, type TextStyleOptions } from 'pixi.js';
+
+/** Held by many texts at once: a text destroyed with its style must not take it from the others. */
+class SharedStyle extends TextStyle {
+  override destroy(): void {}
+}
+
+/** Kept for good: the looks are those of the game's layouts and the few colours code gives, a bounded lot. */
+const styles = new Map<string, TextStyle>();
+
+/**
+ * The one style of a look, never changed once made: the renderer keys a text's picture and measurements by the
+ * style object, so texts drawn alike (a "Lv.1" in every cell, a caption drawn ahead) share them.
+ */
+export function sharedTextStyle(look: TextStyleOptions): TextStyle {
+  const key = JSON.stringify(look);
+  let style = styles.get(key);
+  if (!style) styles.set(key, (style = new SharedStyle(look)));
+  return style;
+}
