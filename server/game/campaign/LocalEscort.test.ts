@@ -89,6 +89,20 @@ describe('the escort on the local server', () => {
     expect(lastNamed(c.got, 'GC_FOODCAR_BASE_INFO').fields).toMatchObject({ fightCnt: 1 });
   });
 
+  test("a robbery's result shows the food it took, which reached the robber once, at the robbery", async () => {
+    const { carts } = await enter();
+    const food = () => world.game.role('1008', 'lord02')?.attrs.get(RoleDefine.FOOD) ?? 0;
+    const before = food();
+    await c.ask('CG_FOODCAR_KILL', { object: carts[0].objid }, 'GC_FOODCAR_OBJ_UPDATE');
+    const taken = food() - before;
+    expect(taken).toBeGreaterThan(0);
+    world.serverClock.advance(3000);
+    await enter();
+    const shown = lastNamed(c.got, 'GC_FIGHT_FINISH').fields.rewardList as { id: number; cnt: number }[];
+    expect(shown.map((r) => [r.id, r.cnt])).toEqual([[401004, taken]]);
+    expect(food() - before).toBe(taken);
+  });
+
   // Item 2 of the mends: a tier-1 cart pays 1000 food and 500 experience, to an owner who is on or away.
   test.each([
     ['on', false],

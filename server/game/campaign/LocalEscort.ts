@@ -222,6 +222,8 @@ export class LocalEscort {
         rewards: share,
       }),
       0,
+      undefined,
+      true,
     );
     this.tellRoad(cart.sid, 'GC_FOODCAR_OBJ_UPDATE', { objid: cart.objid, beKillNum: cart.beKillNum });
     this.sendBase(conn, role);

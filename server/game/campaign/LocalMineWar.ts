@@ -263,6 +263,8 @@ export class LocalMineWar {
         rewards: taken,
       }),
       0,
+      undefined,
+      true,
     );
     conn.send('GC_MINEWAR_FIGHT_RESULT', {
       mineId: room.mineId,

@@ -56,6 +56,8 @@ interface Running {
   waitingStart: boolean;
   /** The player's own battle whose rewards it pays when it ends; none for a battle only watched. */
   prize?: string;
+  /** Whether the request that started it paid its goods already (it still announces them). */
+  paidByRequest: boolean;
   role: LocalRole;
 }
 
@@ -178,8 +180,17 @@ export class LocalBattle {
     return run !== undefined && (prizePrefix === undefined || (run.prize ?? '').startsWith(prizePrefix));
   }
 
-  /** Opens a battle of the book (or a script given) on a connection; one already playing there stops first. */
-  play(conn: GameConnection, which: keyof BattleBook | BattleScript, cityId: number, prize?: string): void {
+  /**
+   * Opens a battle of the book (or a script given) on a connection; one already playing there stops first.
+   * With `paidByRequest` its result announces the goods the request that started it has paid already.
+   */
+  play(
+    conn: GameConnection,
+    which: keyof BattleBook | BattleScript,
+    cityId: number,
+    prize?: string,
+    paidByRequest = false,
+  ): void {
     const role = this.game.roleOf(conn);
     if (!role) {
       this.log(`connection ${conn.id}: a battle without a role is not played`);
@@ -198,6 +209,7 @@ export class LocalBattle {
       cancels: [],
       waitingStart: script.needStart,
       prize,
+      paidByRequest,
       role,
     };
     this.running.set(conn, run);
@@ -257,13 +269,13 @@ export class LocalBattle {
 
   /**
    * The result as it goes out: its texts filled, the kind of fight it ends (a duel's is a duel's), and the
-   * rewards only of the player's own battle, which pays them; a battle watched announces none.
+   * rewards only of the player's own battle, which pays them or was paid for them; a battle watched announces none.
    */
   private finishFields(run: Running, step: BattleStep): Record<string, unknown> {
     const fields = LocalBattle.fill(step.fields, run.vars) as Record<string, unknown>;
     const kind = Number(run.script.enter.fightID);
     if (Number.isInteger(kind) && kind > 0) fields.fightID = kind;
-    if (!run.prize) fields.rewardList = [];
+    if (!run.prize && !run.paidByRequest) fields.rewardList = [];
     return fields;
   }
 
