@@ -207,5 +207,13 @@ describe('a lord back after time away', () => {
     expect(await probe<number>(page, 'itemNum', TICKETS)).toBe(0);
     await walk(page, 'week', [1411, 15, 23, 13, 20, 2]);
     await shotBothSizes(page, 'returning-week-home');
+    // The escort's river a week on: made-up carts come and go at the levels of the lords around.
+    await probe(page, 'send', 'CG_FOODCAR_ENTER', {});
+    await poll(
+      () => probe<{ shown: boolean; carts: number }>(page, 'escort'),
+      (e) => e.shown && e.carts >= 4,
+      'the escort river',
+    );
+    await shotBothSizes(page, 'returning-week-escort');
   }, 600_000);
 });
