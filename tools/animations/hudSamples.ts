@@ -8,6 +8,9 @@ function frame(w: number, h: number, draw: FrameSource['draw']): FrameSource {
   return { w, h, ox: w / 2, oy: h / 2, draw };
 }
 
+/** How far the scene switch's ring stands from the point its view plays it at. */
+export const SWITCH_GLOW_SHIFT = [43, 37] as const;
+
 /** The HUD's animations, by id. */
 export const HUD_ANIMATIONS: AnimationSource[] = [
   {
@@ -20,7 +23,22 @@ export const HUD_ANIMATIONS: AnimationSource[] = [
     id: 90130,
     name: 'scene switch glow',
     duration: 0,
-    actions: [{ id: 0, frames: loop(12, (t) => frame(240, 240, (ctx) => drawQualityGlow(ctx, '#ffd36a', t, 100))) }],
+    // The view plays it at (97, 153); the ring stands on the scene button's centre, (140, 190) of the view.
+    actions: [
+      {
+        id: 0,
+        frames: loop(12, (t) => ({
+          w: 240,
+          h: 240,
+          ox: 120 - SWITCH_GLOW_SHIFT[0],
+          oy: 120 - SWITCH_GLOW_SHIFT[1],
+          draw: (ctx) => {
+            ctx.translate(SWITCH_GLOW_SHIFT[0], SWITCH_GLOW_SHIFT[1]);
+            drawQualityGlow(ctx, '#ffd36a', t, 100);
+          },
+        })),
+      },
+    ],
   },
   {
     id: 90342,

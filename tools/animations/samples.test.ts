@@ -32,3 +32,16 @@ test('every general of the sample has a figure under its model id, which the gen
   const drawn = new Set(SAMPLE_ANIMATIONS.map((a) => a.id));
   expect(book.General.filter((g) => !drawn.has(g.Model)).map((g) => g.Id)).toEqual([]);
 });
+
+test("the home screen's scene-switch glow rings the world / main city button, not a point above its left", () => {
+  const layout = JSON.parse(
+    readFileSync(resolve(import.meta.dirname, '../../assets/ui/mainRight/mainRightView.json'), 'utf8'),
+  ) as Node;
+  const box = layout.child?.find((c) => c.props?.var === 'boxCity')?.props ?? {};
+  const [x, y, w, h] = ['x', 'y', 'width', 'height'].map((k) => Number(box[k]));
+  const glow = SAMPLE_ANIMATIONS.find((a) => a.id === 90130);
+  const f = glow?.actions[0]?.frames[0];
+  // The view plays the glow at (97, 153); the ring's centre is the frame's centre.
+  const centre = f ? [97 - f.ox + f.w / 2, 153 - f.oy + f.h / 2] : [];
+  expect(centre).toEqual([x + w / 2, y + h / 2]);
+});
