@@ -165,6 +165,7 @@ describe('the bag list on entering', () => {
     expect(model.getEquipList().map((d) => d.id)).toEqual([810001, 810003, 820001, 870001]);
     expect(model.itemDic.get(1)?.isCanUse).toBe(0);
     expect(model.itemDic.get(2)?.isCanUse).toBe(1);
+    expect(model.itemDic.get(4)?.isCanUse).toBe(0);
   });
 
   test('every seed id has a row in the sample workbooks', () => {
@@ -217,6 +218,7 @@ describe('using items', () => {
     ['more than the stack holds', 2, 11, '物品数量不足', true],
     ['no units at all', 2, 0, '物品数量不足', true],
     ['an item above the role level', 9, 1, '角色等级不足，无法使用', true],
+    ['a recruit order, for which the bag gives nothing', 4, 1, '该物品无法使用', true],
   ])('%s is refused with a centre tip and changes nothing', async (_, slot, count, text, logged) => {
     const [client] = await start();
     await enter(client);

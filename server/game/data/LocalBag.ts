@@ -99,16 +99,15 @@ const SEED_GEMS: Readonly<Record<number, readonly number[]>> = { 810003: [420101
 const TYPE_CURRENCY = 1;
 const TYPE_LEVEL_PILL = 4;
 const TYPE_DEPUTY = 5;
-const TYPE_SUMMON = 16;
 const TYPE_GENERAL_CARD = 17;
 const TYPE_MARRY = 28;
 const TYPE_HONGBAO = 30;
+// Summons (recruit orders, chests) give nothing here: offered for use they were spent for nothing.
 const USABLE_TYPES: ReadonlySet<number> = new Set([
   TYPE_HONGBAO,
   TYPE_CURRENCY,
   TYPE_LEVEL_PILL,
   TYPE_DEPUTY,
-  TYPE_SUMMON,
   TYPE_GENERAL_CARD,
   TYPE_MARRY,
 ]);
