@@ -132,21 +132,6 @@ export class MsgCodec {
     return MsgCodec.nextByte();
   }
 
-  /** Reads an unsigned varint without 32-bit wrap (up to 2^53). */
-  static readUint(): number {
-    let v = 0;
-    let scale = 1;
-    for (;;) {
-      const b = MsgCodec.nextByte();
-      v += (b & 0x7f) * scale;
-      if (b < 0x80) return v;
-      scale *= 128;
-      if (scale > 2 ** 49) {
-        throw new FrameError(`uint varint too long at offset ${MsgCodec.readCursor}`);
-      }
-    }
-  }
-
   /** Reads a `double`: IEEE-754 binary64, big-endian. */
   static readDouble(): number {
     const at = MsgCodec.readCursor;
@@ -268,20 +253,6 @@ export class MsgCodec {
   /** Writes one unsigned byte. */
   static writeUByte(v?: number | null): void {
     MsgCodec.writeByte(v);
-  }
-
-  /** Writes an unsigned varint (0 to 4294967295). */
-  static writeUint(v?: number | null): void {
-    MsgCodec.reserve(5);
-    const buf = MsgCodec.sendBuffer;
-    let at = MsgCodec.writeCursor;
-    let x = (v ?? 0) >>> 0;
-    while (x >= 0x80) {
-      buf[at++] = (x & 0x7f) | 0x80;
-      x >>>= 7;
-    }
-    buf[at++] = x;
-    MsgCodec.writeCursor = at;
   }
 
   /** Writes a `double`: 8 bytes big-endian. */
