@@ -2,7 +2,7 @@ import { type FederatedPointerEvent, Rectangle, Text, Texture } from 'pixi.js';
 import type { Handler } from '../Handler';
 import { Component } from './Component';
 import type { SizeGrid } from './Image';
-import { sharedTextStyle } from './SharedTextStyle';
+import { shareTextStyle } from './SharedTextStyle';
 import { type SkinFace, showSkinFace } from './SkinFace';
 import { type ButtonState, StandIn } from './StandIn';
 import { UIConfig } from './UIConfig';
@@ -38,10 +38,9 @@ export class Button extends Component {
   private frames: Texture[] = [];
   private face: SkinFace | null = null;
   /** The caption's look but its colour, given to it as one shared style. */
-  private readonly look: { fontFamily: string; fontSize: number; fontWeight: 'bold' | 'normal'; stroke?: Stroke } = {
+  private readonly look: { fontFamily: string; fontSize: number; fontWeight?: 'bold' | 'normal'; stroke?: Stroke } = {
     fontFamily: UIConfig.fontFamily,
     fontSize: UIConfig.fontSize,
-    fontWeight: 'normal',
   };
   private capFill?: number | string;
 
@@ -323,8 +322,7 @@ export class Button extends Component {
   /** Gives the caption the shared style of its look, drawn in `fill` when given. */
   protected applyCaption(fill = this.capFill): void {
     this.capFill = fill;
-    const style = sharedTextStyle({ ...this.look, fill: fill ?? UiPalette.buttonText });
-    if (this.caption.style !== style) this.caption.style = style;
+    shareTextStyle(this.caption, { ...this.look, fill: fill ?? UiPalette.buttonText });
   }
 
   private faceFor(frame: Texture): SkinFace {

@@ -1,6 +1,6 @@
 import { Text, type TextStyleAlign } from 'pixi.js';
 import { Component } from './Component';
-import { sharedTextStyle } from './SharedTextStyle';
+import { shareTextStyle } from './SharedTextStyle';
 import { UIConfig } from './UIConfig';
 import { uiColor } from './UiColor';
 import { UiPalette } from './UiPalette';
@@ -213,7 +213,7 @@ export class Label extends Component {
   private restyle(): void {
     const room = this.explicitWidth - this._padding[1] - this._padding[3];
     const wrap = this._wordWrap && room > 0;
-    const style = sharedTextStyle({
+    shareTextStyle(this.field, {
       fontFamily: this._font || UIConfig.fontFamily,
       fontSize: this.fontSize,
       fill: uiColor(this.fillColor(), UiPalette.text),
@@ -224,7 +224,6 @@ export class Label extends Component {
       leading: this._leading,
       ...(wrap ? { wordWrap: true, wordWrapWidth: room, breakWords: true } : {}),
     });
-    if (this.field.style !== style) this.field.style = style;
     this.place();
   }
 

@@ -25,6 +25,8 @@ test.each<[string, () => Label | Button, (c: Label | Button) => void]>([
   change(a);
   expect(styleOf(a)).not.toBe(styleOf(b));
   expect({ ...styleOf(b) }).toEqual(before);
+  // Texts do not listen to a style that never changes: a destroy walks no list of every text of the look.
+  expect(styleOf(b).listenerCount('update')).toBe(0);
   // A text destroyed with its style leaves the shared one to the others that hold it.
   const c = make();
   b.destroy({ children: true, style: true } as never);

@@ -1,4 +1,4 @@
-import { TextStyle, type TextStyleOptions } from 'pixi.js';
+import { type Text, TextStyle, type TextStyleOptions } from 'pixi.js';
 
 /** Held by many texts at once: a text destroyed with its style must not take it from the others. */
 class SharedStyle extends TextStyle {
@@ -9,12 +9,16 @@ class SharedStyle extends TextStyle {
 const styles = new Map<string, TextStyle>();
 
 /**
- * The one style of a look, never changed once made: the renderer keys a text's picture and measurements by the
- * style object, so texts drawn alike (a "Lv.1" in every cell, a caption drawn ahead) share them.
+ * Gives `text` the one style of its look, never changed once made: the renderer keys a text's picture and
+ * measurements by the style object, so texts drawn alike (a "Lv.1" in every cell, a caption drawn ahead) share
+ * them. The text does not listen to it: a style that never changes has nothing to say, and thousands of
+ * listeners on one style would make each text's destroy walk them all.
  */
-export function sharedTextStyle(look: TextStyleOptions): TextStyle {
+export function shareTextStyle(text: Text, look: TextStyleOptions): void {
   const key = JSON.stringify(look);
   let style = styles.get(key);
   if (!style) styles.set(key, (style = new SharedStyle(look)));
-  return style;
+  if (text.style === style) return;
+  text.style = style;
+  style.off('update', text.onViewUpdate, text);
 }
