@@ -14,6 +14,7 @@ import { cutOff, sent, sentUntil } from './enterProbe';
 import { baseUrl, failureShots, openPage, shot } from './harness';
 import { poll } from './road';
 import { installPeek, type Peeked, peek, runState, tap, untilRun, waitFor } from './scenePeek';
+import { untilUncovered } from './steadyPoint';
 
 const pages: Page[] = [];
 
@@ -80,6 +81,11 @@ interface Road {
   horses: number;
   /** The role's experience and prestige before the march. */
   before?: Purse;
+  /**
+   * The march's battle may have opened over the main city the reconnect came back to, before the world map was
+   * asked for or came: it then goes back there.
+   */
+  mayEndAtHome?: boolean;
 }
 
 /** The role's level, experience (of what the level needs) and prestige as the client knows them. */
@@ -284,8 +290,11 @@ async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
   await album.shot('marching');
   if (cutMidMarch) await cutAndComeBack(road);
   else await sentUntil(account, 'CG_MOVE', 1, 30_000);
-  const start = await waitFor(page, 'startBtn', 40_000);
+  await waitFor(page, 'startBtn', 40_000);
   await album.shot('battle-formation');
+  // A level the march's task paid shows its banner for two seconds, over the button.
+  await untilUncovered(page);
+  const start = await waitFor(page, 'startBtn');
   await page.mouse.click(start.at[0], start.at[1]);
   await sentUntil(account, 'CG_FIGHT_REAL_START', 1, 10_000);
   await album.shot('battle-fighting');
@@ -308,8 +317,21 @@ async function cutAndComeBack(road: Road): Promise<void> {
   await album.shot('reconnected');
   // The march goes on at once: on a slow machine its battle can open before the world map is asked for,
   // which shows as well as the map would that it went on.
-  if ((await peek(page, 'startBtn')) !== null) return;
-  await tap(page, 'btn2');
+  const next = await poll(
+    async () => ({ button: await peek(page, 'btn2'), battle: (await peek(page, 'startBtn')) !== null }),
+    (s) => s.battle || s.button !== null,
+    'the world-map button, or the battle the march reached',
+    { ms: 30_000 },
+  );
+  road.mayEndAtHome = true;
+  if (next.battle) return;
+  try {
+    await tap(page, 'btn2');
+  } catch (e) {
+    // The battle opened over the button while it was being pressed.
+    if ((await peek(page, 'startBtn')) === null) throw e;
+    return;
+  }
   const map = await poll(
     async () => ({ state: (await runState(page)).mainCityState, battle: (await peek(page, 'startBtn')) !== null }),
     (s) => s.state === 2 || s.battle,
@@ -326,12 +348,18 @@ async function resultAndReward(road: Road): Promise<void> {
   await album.shot('battle-result');
   await page.mouse.click(960, 540);
   await sentUntil(account, 'CG_FIGHT_FINISH_EXIT', 1, 15_000);
-  await untilRun(page, (x) => x.mainCityState === 2, 'back on the world map');
-  await album.shot('back-on-map');
-  expect(await countOf(page, 'roleSprite>part'), 'horses').toBe(road.horses);
-  // On the world map the right-hand button leads home.
-  await tap(page, 'btn1');
-  await untilRun(page, (x) => x.mainCityState === 1, 'back in the main city');
+  const back = await untilRun(
+    page,
+    (x) => x.mainCityState === 2 || (!!road.mayEndAtHome && x.mainCityState === 1),
+    road.mayEndAtHome ? 'back on the world map or in the main city the battle opened over' : 'back on the world map',
+  );
+  if (back.mainCityState === 2) {
+    await album.shot('back-on-map');
+    expect(await countOf(page, 'roleSprite>part'), 'horses').toBe(road.horses);
+    // On the world map the right-hand button leads home.
+    await tap(page, 'btn1');
+    await untilRun(page, (x) => x.mainCityState === 1, 'back in the main city');
+  }
   for (const part of HUD) await waitFor(page, part);
   await album.shot('back-in-city');
   // Nothing of the home screen twice, also after a reconnect; the upgraded residence as the server has it.

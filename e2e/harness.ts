@@ -40,7 +40,9 @@ async function getBrowser(): Promise<Browser> {
 }
 
 // Plain script text: keeps the renderer the display library announces (after any hook a page installed before)
-// and tells whether a loading screen covers the game, as the player would see it.
+// and tells whether a loading screen or the level-up banner covers the game, as the player would see it: the
+// banner is modal for its two seconds, and a level gained on a road (a task's or battle's experience) may show
+// it over whatever the road presses next.
 const COVER_SOURCE = `(() => {
   const prev = window.__PIXI_RENDERER_INIT__;
   let renderer = null;
@@ -52,7 +54,8 @@ const COVER_SOURCE = `(() => {
     while (stack.length > 0) {
       const n = stack.pop();
       if (!n.visible || n.alpha <= 0) continue;
-      if (n.constructor && n.constructor.LAYOUT === 'loading/LoadingBar') return true;
+      const layout = n.constructor && n.constructor.LAYOUT;
+      if (layout === 'loading/LoadingBar' || layout === 'levelup/LevelUpPanel') return true;
       for (const c of n.children) stack.push(c);
     }
     return false;
