@@ -43,9 +43,20 @@ describe('a lord a few weeks in', () => {
     const page = await midLord();
     const missing = missingFiles(page);
     await callProbe(page, '__generalDev', 'open', 1);
-    await tap(page, '__generalDev', 'tab:2');
+    const report = () => callProbe<{ open: boolean; tab: number; slots: number[] }>(page, '__generalDev', 'report');
+    await poll(report, (r) => r.open, 'the generals window');
+    // A press on the tab while the window still plays its opening is not taken: as a player, press again.
+    for (let tries = 0; ; tries++) {
+      await tap(page, '__generalDev', 'tab:2');
+      try {
+        await poll(report, (r) => r.tab === 2, 'the formation tab', { ms: 5_000 });
+        break;
+      } catch (e) {
+        if (tries === 2) throw e;
+      }
+    }
     const formation = await poll(
-      () => callProbe<{ tab: number; slots: number[] }>(page, '__generalDev', 'report'),
+      report,
       (r) => r.tab === 2 && r.slots.every((id) => id > 0),
       'the formation tab with five generals',
     );
