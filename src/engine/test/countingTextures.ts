@@ -1,5 +1,5 @@
 import type { Text } from 'pixi.js';
-import type { TextTextures } from '../ui/TextAhead';
+import type { TextTextures } from '../ui/text/TextAhead';
 
 /** A text system that counts the holders of each texture by its key, as the renderer's does. */
 export function countingTextures(): TextTextures & { held: Map<string, number> } {

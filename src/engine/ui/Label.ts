@@ -1,6 +1,6 @@
 import { Text, type TextStyleAlign } from 'pixi.js';
 import { Component } from './Component';
-import { shareTextStyle } from './SharedTextStyle';
+import { shareTextStyle } from './text/SharedTextStyle';
 import { UIConfig } from './UIConfig';
 import { uiColor } from './UiColor';
 import { UiPalette } from './UiPalette';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { countingTextures } from '../../engine/test/countingTextures';
 import type { Label } from '../../engine/ui/Label';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
-import { TextAhead } from '../../engine/ui/TextAhead';
+import { TextAhead } from '../../engine/ui/text/TextAhead';
 import { UIBuilder } from '../../engine/ui/UIBuilder';
 import { GlyphWarm } from './GlyphWarm';
 import { PageAhead } from './PageAhead';

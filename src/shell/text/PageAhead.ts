@@ -1,6 +1,6 @@
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
-import { TextAhead } from '../../engine/ui/TextAhead';
+import { TextAhead } from '../../engine/ui/text/TextAhead';
 import { UIBuilder } from '../../engine/ui/UIBuilder';
 import { type CodeText, GlyphWarm, pageTexts } from './GlyphWarm';
 

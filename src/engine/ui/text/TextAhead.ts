@@ -1,5 +1,5 @@
 import { type Container, Text } from 'pixi.js';
-import { Stage } from '../Stage';
+import { Stage } from '../../Stage';
 
 /** What draws texts into GPU textures, shared by key (text, style, resolution): the renderer's text system. */
 export interface TextTextures {

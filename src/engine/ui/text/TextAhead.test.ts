@@ -1,6 +1,6 @@
 import { Container, Text } from 'pixi.js';
 import { afterEach, expect, test, vi } from 'vitest';
-import { countingTextures } from '../test/countingTextures';
+import { countingTextures } from '../../test/countingTextures';
 import { TextAhead } from './TextAhead';
 
 const texturesOf = TextAhead.textures;

@@ -1,7 +1,7 @@
 import type { Text } from 'pixi.js';
 import { expect, test } from 'vitest';
-import { Button } from './Button';
-import { Label } from './Label';
+import { Button } from '../Button';
+import { Label } from '../Label';
 
 const styleOf = (c: Label | Button): Text['style'] =>
   (c as unknown as { field?: Text; caption?: Text }).field?.style ?? (c as unknown as { caption: Text }).caption.style;
