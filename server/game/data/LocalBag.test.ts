@@ -235,8 +235,11 @@ describe('using items', () => {
       attrs: { get: (_, key) => values.get(key) ?? 0, set: (_, key, v) => void values.set(key, v) },
     });
     await enter(client);
-    const answer = await client.ask('CG_ITEM_USE', { slot: 9, count: 1 }, 'GC_BAG_ITEM_CHANGE');
-    expect(answer[0].fields).toMatchObject({ slot: 9, item: { id: 428001, cnt: 1 } });
+    // At level 40 the marriage token passes the level check; the bag gives nothing for it, so it stays.
+    const answer = await client.ask('CG_ITEM_USE', { slot: 9, count: 1 }, 'GC_BROADCAST');
+    expect(names(answer)).toEqual(['GC_BROADCAST']);
+    expect(answer[0].fields).toMatchObject({ flags: 2, text: '该物品无法使用' });
+    expect(BagModel.getInstance().getItemNum(428001)).toBe(2);
     await client.ask('CG_ITEM_USE', { slot: 5, count: 100 }, 'GC_BAG_ITEM_CHANGE');
     expect(values.get(RoleDefine.YINLIANG)).toBe(100);
   });

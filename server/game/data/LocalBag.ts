@@ -308,6 +308,10 @@ export class LocalBag {
         }
         if (!this.options.openRedPacket(conn, count)) return;
         break;
+      default:
+        // Marriage items show a use button that opens the marriage window, where the house spends them.
+        this.refuse(conn, TEXT_NOT_USABLE, `CG_ITEM_USE of item ${stack.id} (type ${row.Type}) gives nothing`);
+        return;
     }
     this.take(conn, bag, stack, count);
   }
