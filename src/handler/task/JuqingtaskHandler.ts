@@ -10,7 +10,6 @@ import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { GuideDailyArrow } from '../../task/guide/GuideDailyArrow';
-import { TaskNeighbours } from '../../task/TaskNeighbours';
 import type { ChengJiuPanel } from '../../task/task/ChengJiuPanel';
 import { JuQingRenWuContainer } from '../../task/task/JuQingRenWuContainer';
 import { JuqingData } from '../../task/task/JuqingData';
@@ -22,8 +21,6 @@ import { ZhangjieTips } from '../../task/task/ZhangjieTips';
 const JUQING_RENWU = 1410;
 /** Chapters up to this one open with a banner. */
 const LAST_BANNER_CHAPTER = 10;
-/** "点击这里查看任务" */
-const TRACKER_TEXT = 1020;
 
 /** Server messages of the story chapters and their achievements. */
 export class JuqingtaskHandler {
@@ -75,6 +72,7 @@ export class JuqingtaskHandler {
     TaskLeft.instance.updateData();
     JuQingRenWuContainer.instance.updateRenWu();
     if (Global.isMainCity() || Global.isWorldMap()) TaskLeft.instance.open();
+    JuqingData.instance.chapterArrived();
   }
 
   static GC_JUQING_TASK_EVENT(general: GENERAL_INFO): void {
@@ -93,6 +91,7 @@ export class JuqingtaskHandler {
   static GC_JUQING_TASK_END(): void {
     TaskLeft.instance.setZhuXiang(false);
     JuQingRenWuContainer.instance.close();
+    JuqingData.instance.storyEnded();
   }
 
   static GC_JUQING_TASK_GET(_first: number): void {}
@@ -105,10 +104,10 @@ export class JuqingtaskHandler {
     if (data.newChapterId <= LAST_BANNER_CHAPTER) {
       if (data.ishaveEvent) return;
       GuideDailyArrow.instance.clear();
-      ZhangjieTips.instance.tiaozhuan(data.newChapterId);
+      data.announceNewChapter();
       return;
     }
-    GuideDailyArrow.instance.show(TaskNeighbours.taskLeftTarget, TRACKER_TEXT, GuideDailyArrow.RIGHT_MIDDLE);
+    ZhangjieTips.pointAtTracker();
   }
 }
 

@@ -103,27 +103,41 @@ describe('the chapter page', () => {
 
 describe('the chapter reward', () => {
   test.each([
-    [9, true],
-    [10, false],
-  ])('chapter %i rewarded: the next chapter banner shows: %s', (id, banner) => {
+    ['chapter 9 rewarded and chapter 10 follows: chapter 10 is announced', 9, () => chapter(10, [10]), 10],
+    ['chapter 10 rewarded: no banner past chapter 10', 10, () => chapter(11, [10]), null],
+    [
+      'the last chapter rewarded and the story ends: no chapter is announced',
+      3,
+      () => JuqingtaskHandler.GC_JUQING_TASK_END(),
+      null,
+    ],
+  ])('%s', (_n, id, next, banner) => {
     const show = vi.spyOn(GuideDailyArrow.instance, 'show');
+    chapter(id, [10]);
     JuqingtaskHandler.GC_JUQING_TASK_REWARD(id);
+    next();
     clock.advance(50);
-    expect(ZhangjieTips.instance.inStage()).toBe(banner);
-    if (banner) expect(ZhangjieTips.instance.chapterId).toBe(id + 1);
+    expect(ZhangjieTips.instance.inStage()).toBe(banner !== null);
+    if (banner !== null) expect(ZhangjieTips.instance.chapterId).toBe(banner);
     else expect(show.mock.calls.map((c) => c[1])).toEqual([1020]);
   });
 
-  test('a general event: the obtained-general popup first, the next banner only when it closes', () => {
+  test.each([
+    ['the next chapter arrives: its banner shows when the popup closes', () => chapter(5, [10]), 5],
+    ['the story ends: no banner when the popup closes', () => JuqingtaskHandler.GC_JUQING_TASK_END(), null],
+  ])('a general event comes first, then %s', (_n, next, banner) => {
+    const show = vi.spyOn(GuideDailyArrow.instance, 'show');
     const g = Object.assign(new GENERAL_INFO(), { generalID: 1005 });
+    chapter(4, [10]);
     JuqingtaskHandler.GC_JUQING_TASK_EVENT(g);
     JuqingtaskHandler.GC_JUQING_TASK_REWARD(4);
+    next();
     clock.advance(600);
     expect([RecruitTips.instance.inStage(), ZhangjieTips.instance.inStage()]).toEqual([true, false]);
     RecruitTips.instance.close();
     clock.advance(600);
-    expect([ZhangjieTips.instance.inStage(), ZhangjieTips.instance.chapterId, JuqingData.instance.ishaveEvent]).toEqual(
-      [true, 5, false],
-    );
+    expect([ZhangjieTips.instance.inStage(), JuqingData.instance.ishaveEvent]).toEqual([banner !== null, false]);
+    if (banner !== null) expect(ZhangjieTips.instance.chapterId).toBe(banner);
+    else expect(show.mock.calls.map((c) => c[1])).toEqual([1020]);
   });
 });

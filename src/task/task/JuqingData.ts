@@ -43,6 +43,10 @@ export class JuqingData implements StoryTaskState {
   /** A general-event popup is up; the next chapter's banner waits for it. */
   ishaveEvent = false;
   newChapterId = 0;
+  /** The banner of `newChapterId` waits for that chapter to arrive: a chapter the story lacks is never announced. */
+  bannerDue = false;
+  /** The story line has ended: no chapter follows. */
+  storyOver = false;
 
   GC_JUQING_TASK_INFO(
     chapterId: number,
@@ -54,7 +58,27 @@ export class JuqingData implements StoryTaskState {
     fullTasks: TASK_DETAIL[],
   ): void {
     Object.assign(this, { chapterId, name, desc, effectID, itemData, showEvent, fullTasks });
+    this.storyOver = false;
     this.updateCurTasksId();
+  }
+
+  /** Announces `newChapterId` when it has arrived, else when it arrives; once the story has ended, none. */
+  announceNewChapter(): void {
+    this.bannerDue = false;
+    if (this.chapterId === this.newChapterId) ZhangjieTips.instance.tiaozhuan(this.newChapterId);
+    else if (this.storyOver) ZhangjieTips.pointAtTracker();
+    else this.bannerDue = true;
+  }
+
+  /** A chapter's info was taken in: the banner due for it shows now. */
+  chapterArrived(): void {
+    if (this.bannerDue) this.announceNewChapter();
+  }
+
+  /** The story line ended: a banner still due has no chapter to announce. */
+  storyEnded(): void {
+    this.storyOver = true;
+    if (this.bannerDue) this.announceNewChapter();
   }
 
   /** The slots' first tasks, then the chapter's other tasks marked claimed. */
@@ -96,7 +120,7 @@ export class JuqingData implements StoryTaskState {
   ZhaojiangBack(): void {
     if (this.ishaveEvent) {
       this.ishaveEvent = false;
-      ZhangjieTips.instance.tiaozhuan(this.newChapterId);
+      this.announceNewChapter();
       return;
     }
     PanelManager.getInstance().openPanel(JUQING_RENWU);

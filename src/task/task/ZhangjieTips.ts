@@ -46,6 +46,11 @@ export class ZhangjieTips extends Panel<ZhangjieTipsUI> {
     this.loadList = ['task'];
   }
 
+  /** Points the click guide at the tracker, as the banner does when it closes. */
+  static pointAtTracker(): void {
+    GuideDailyArrow.instance.show(TaskNeighbours.taskLeftTarget, TRACKER_TEXT, GuideDailyArrow.RIGHT_MIDDLE);
+  }
+
   /** Announces chapter `id`. */
   tiaozhuan(id: number): void {
     this.chapterId = id;
@@ -133,6 +138,6 @@ export class ZhangjieTips extends Panel<ZhangjieTipsUI> {
     this.effect?.clear();
     this.effect?.removeFromParent();
     this.effect = null;
-    GuideDailyArrow.instance.show(TaskNeighbours.taskLeftTarget, TRACKER_TEXT, GuideDailyArrow.RIGHT_MIDDLE);
+    ZhangjieTips.pointAtTracker();
   }
 }
