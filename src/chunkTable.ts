@@ -322,6 +322,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     names: [
       'MaidPanel',
       'StoryZhaoXiang',
+      'ZhangjieTips',
       'GrcpView',
       'FeatsMainView',
       'GongXunAwardView',

@@ -21,7 +21,6 @@ import { RenWuItem } from './task/RenWuItem';
 import { RenWuPanel } from './task/RenWuPanel';
 import { TaskDetail } from './task/TaskDetail';
 import { TaskLeft } from './task/TaskLeft';
-import { ZhangjieTips } from './task/ZhangjieTips';
 
 /** The chapter page, its rows and the reward popup's cells, as layouts place them. */
 export function taskComponents(): ReadonlyArray<readonly [string, ComponentClass]> {
@@ -52,7 +51,6 @@ export function registerTask(): void {
     ['RenWuPanel', RenWuPanel],
     ['TaskLeft', TaskLeft],
     ['TaskDetail', TaskDetail],
-    ['ZhangjieTips', ZhangjieTips],
     ['PerformReward', PerformReward],
   ] as const) {
     PanelRegistry.register(name, cls);

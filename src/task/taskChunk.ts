@@ -6,10 +6,11 @@ import { registerHonoursViews } from './registerHonoursViews';
 import { LaterStorySteps } from './story/LaterStorySteps';
 import { StoryZhaoXiang } from './story/StoryZhaoXiang';
 import { TaskTexts } from './TaskTexts';
+import { ZhangjieTips } from './task/ZhangjieTips';
 import { registerXuanShangViews } from './xuanShang/registerXuanShangViews';
 
 /**
- * The honours, growth and bounty windows, the story's persuade scene and the step kinds of later stories, the
+ * The chapter banner, the honours, growth and bounty windows, the story's persuade scene and the step kinds of later stories, the
  * click guides a task's go button or a help link starts (after the guided line) and their layout parts: fetched
  * on first use.
  */
@@ -22,4 +23,5 @@ export function registerTaskChunk(): void {
   LaterStorySteps.install();
   PanelRegistry.register('LaterStorySteps', LaterStorySteps);
   PanelRegistry.register('GuideDaily', GuideDaily);
+  PanelRegistry.register('ZhangjieTips', ZhangjieTips);
 }

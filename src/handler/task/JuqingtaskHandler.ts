@@ -15,7 +15,6 @@ import { JuQingRenWuContainer } from '../../task/task/JuQingRenWuContainer';
 import { JuqingData } from '../../task/task/JuqingData';
 import { ModelChengJiu } from '../../task/task/ModelChengJiu';
 import { TaskLeft } from '../../task/task/TaskLeft';
-import { ZhangjieTips } from '../../task/task/ZhangjieTips';
 
 /** The chapter dialog's window id. */
 const JUQING_RENWU = 1410;
@@ -72,7 +71,7 @@ export class JuqingtaskHandler {
     TaskLeft.instance.updateData();
     JuQingRenWuContainer.instance.updateRenWu();
     if (Global.isMainCity() || Global.isWorldMap()) TaskLeft.instance.open();
-    JuqingData.instance.chapterArrived();
+    if (JuqingData.instance.bannerDue) JuqingData.instance.announceNewChapter();
   }
 
   static GC_JUQING_TASK_EVENT(general: GENERAL_INFO): void {
@@ -91,7 +90,9 @@ export class JuqingtaskHandler {
   static GC_JUQING_TASK_END(): void {
     TaskLeft.instance.setZhuXiang(false);
     JuQingRenWuContainer.instance.close();
-    JuqingData.instance.storyEnded();
+    const data = JuqingData.instance;
+    data.storyOver = true;
+    if (data.bannerDue) data.announceNewChapter();
   }
 
   static GC_JUQING_TASK_GET(_first: number): void {}
@@ -107,7 +108,7 @@ export class JuqingtaskHandler {
       data.announceNewChapter();
       return;
     }
-    ZhangjieTips.pointAtTracker();
+    JuqingData.pointAtTracker();
   }
 }
 

@@ -3,13 +3,18 @@ import { SystemOpen } from '../../data/player/SystemOpen';
 import type { ItemData } from '../../net/records/ItemData';
 import type { TASK_DETAIL } from '../../net/records/TASK_DETAIL';
 import type { TASK_NODE } from '../../net/records/TASK_NODE';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { PanelManager } from '../../shell/windows/PanelManager';
-import { ZhangjieTips } from './ZhangjieTips';
+import { GuideDailyArrow } from '../guide/GuideDailyArrow';
+import { TaskNeighbours } from '../TaskNeighbours';
+import type { ZhangjieTips } from './ZhangjieTips';
 
 /** The chapter task window. */
 const JUQING_RENWU = 1410;
 const IN_PROGRESS = 1;
 const CLAIMABLE = 2;
+/** "点击这里查看任务" */
+const TRACKER_TEXT = 1020;
 /** Chapter tasks the player has claimed; the client marks them so. */
 export const CLAIMED = -1;
 
@@ -58,27 +63,22 @@ export class JuqingData implements StoryTaskState {
     fullTasks: TASK_DETAIL[],
   ): void {
     Object.assign(this, { chapterId, name, desc, effectID, itemData, showEvent, fullTasks });
-    this.storyOver = false;
     this.updateCurTasksId();
   }
 
-  /** Announces `newChapterId` when it has arrived, else when it arrives; once the story has ended, none. */
+  /** Announces `newChapterId` once it has arrived; else when it arrives, and none once the story has ended. */
   announceNewChapter(): void {
     this.bannerDue = false;
-    if (this.chapterId === this.newChapterId) ZhangjieTips.instance.tiaozhuan(this.newChapterId);
-    else if (this.storyOver) ZhangjieTips.pointAtTracker();
+    const id = this.newChapterId;
+    if (this.chapterId === id)
+      ViewChunks.withClass<typeof ZhangjieTips>('ZhangjieTips', (c) => c.instance.tiaozhuan(id));
+    else if (this.storyOver) JuqingData.pointAtTracker();
     else this.bannerDue = true;
   }
 
-  /** A chapter's info was taken in: the banner due for it shows now. */
-  chapterArrived(): void {
-    if (this.bannerDue) this.announceNewChapter();
-  }
-
-  /** The story line ended: a banner still due has no chapter to announce. */
-  storyEnded(): void {
-    this.storyOver = true;
-    if (this.bannerDue) this.announceNewChapter();
+  /** Points the click guide at the tracker, as the chapter banner does when it closes. */
+  static pointAtTracker(): void {
+    GuideDailyArrow.instance.show(TaskNeighbours.taskLeftTarget, TRACKER_TEXT, GuideDailyArrow.RIGHT_MIDDLE);
   }
 
   /** The slots' first tasks, then the chapter's other tasks marked claimed. */

@@ -11,6 +11,7 @@ import { TASK_DETAIL } from '../../net/records/TASK_DETAIL';
 import { TASK_NODE } from '../../net/records/TASK_NODE';
 import { captureSent } from '../../net/SentTestKit';
 import type { DecodedMessage } from '../../net/schema/SchemaCodec';
+import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { GuideArrow } from '../guide/GuideArrow';
@@ -51,6 +52,7 @@ export function setUpTaskViews(): { clock: Timer; sent: DecodedMessage[]; restor
   registerUiComponents();
   registerRecruitViews();
   registerTask();
+  PanelRegistry.register('ZhangjieTips', ZhangjieTips);
   for (const w of [TaskLeft.instance, TaskDetail.instance, ZhangjieTips.instance, JuQingRenWuContainer.instance]) {
     w.loadList = null;
   }

@@ -8,14 +8,11 @@ import { Utils } from '../../shell/utils/Utils';
 import { Panel } from '../../shell/windows/Panel';
 import { UIManager } from '../../shell/windows/UIManager';
 import { ZhangjieTipsUI } from '../../ui/task/ZhangjieTipsUI';
-import { GuideDailyArrow } from '../guide/GuideDailyArrow';
-import { TaskNeighbours } from '../TaskNeighbours';
+import { JuqingData } from './JuqingData';
 
 const SECONDS = 5;
 /** "点击任意处关闭({0})" */
 const COUNTDOWN_TEXT = 2003;
-/** "点击这里查看任务" */
-const TRACKER_TEXT = 1020;
 const LINE_EFFECT = 90365;
 const STEP_MS = 500;
 const CIRCLE_W = 949;
@@ -44,11 +41,6 @@ export class ZhangjieTips extends Panel<ZhangjieTipsUI> {
     super();
     this.uiClass = ZhangjieTipsUI;
     this.loadList = ['task'];
-  }
-
-  /** Points the click guide at the tracker, as the banner does when it closes. */
-  static pointAtTracker(): void {
-    GuideDailyArrow.instance.show(TaskNeighbours.taskLeftTarget, TRACKER_TEXT, GuideDailyArrow.RIGHT_MIDDLE);
   }
 
   /** Announces chapter `id`. */
@@ -138,6 +130,6 @@ export class ZhangjieTips extends Panel<ZhangjieTipsUI> {
     this.effect?.clear();
     this.effect?.removeFromParent();
     this.effect = null;
-    ZhangjieTips.pointAtTracker();
+    JuqingData.pointAtTracker();
   }
 }
