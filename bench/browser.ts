@@ -4,7 +4,7 @@
 // city, while dragging the world map with thirty armies marching, and in the skill battle's full cast; and the
 // script fetched before the start screen and before the game connects, compressed, and the click on a window
 // whose script has not come yet to the window drawn. Each is printed against its limit. Run `npm run build` first, then `npm run bench:browser`.
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -226,6 +226,44 @@ const FIRST_OPENS: ReadonlyArray<{ what: string; press: string; drawn: string; c
 const chunkOfScript = (url: string): string | null => /\/(\w+)Chunk-[\w-]+\.js$/.exec(url)?.[1] ?? null;
 
 /**
+ * The local server's answers to the chunk scripts, held while `holding`: a chunk asked for then is answered only
+ * once it is the one `open` names (at once if asked for after), the others when the run lets them go. Held at
+ * the server, the request leaves the page as a player's does; held in the browser (a page route), every request
+ * of the page would wait on the bench's own process, the window's script and pictures among them.
+ */
+class ChunkHold {
+  holding = false;
+  open = '';
+  private readonly waiting: Array<{ chunk: string; go: () => void }> = [];
+
+  /** Puts the hold in front of every chunk script of the build. */
+  install(local: Awaited<ReturnType<typeof startServing>>): void {
+    for (const file of readdirSync(resolve(DIST, 'assets'))) {
+      const chunk = chunkOfScript(`/${file}`);
+      if (!chunk) continue;
+      local.http.file(`assets/${file}`, async () => {
+        if (this.holding && this.open !== chunk) await new Promise<void>((go) => this.waiting.push({ chunk, go }));
+        // Answered by the static files, as without the hold.
+        return null;
+      });
+    }
+  }
+
+  /** From now on the chunk `open` is answered, the one asked for meanwhile too. */
+  let(open: string): void {
+    this.open = open;
+    for (const w of this.waiting.filter((x) => x.chunk === open)) w.go();
+  }
+
+  /** Lets every held answer go and holds nothing more (the run's page is closed). */
+  release(): void {
+    this.holding = false;
+    this.open = '';
+    for (const w of this.waiting.splice(0)) w.go();
+  }
+}
+
+/**
  * A lord of level 70 on a fresh page clicks a window whose script is not in yet, and the time to it drawn is
  * taken. The scripts fetched ahead once the main city is drawn are held back, so the window's is not there.
  */
@@ -233,17 +271,12 @@ async function firstOpen(
   browser: Browser,
   base: string,
   hook: (name: string, form: Record<string, string>) => Promise<unknown>,
+  hold: ChunkHold,
   w: (typeof FIRST_OPENS)[number],
 ): Promise<number> {
   const run = await firstMinute(browser, base);
   const page = run.page;
-  let armed = false;
-  const held: Array<() => Promise<void>> = [];
-  await page.route(/Chunk-[\w-]+\.js$/, (route) => {
-    const chunk = chunkOfScript(route.request().url());
-    if (armed && chunk === w.chunk) return route.continue();
-    held.push(() => (chunkOfScript(route.request().url()) === w.chunk ? route.continue() : Promise.resolve()));
-  });
+  hold.holding = true;
   const { account } = await runState(page);
   await hook('debug_country_king.php', { account, gongxun: '4000' });
   await untilRun(page, (s) => s.hero.level === 70, 'level 70');
@@ -251,11 +284,21 @@ async function firstOpen(
   await untilQuiet(page);
   await watchFor(page, w.drawn);
   const at = await waitFor(page, w.press);
-  armed = true;
-  for (const go of held.splice(0)) await go();
-  const clicked = await page.evaluate(() => performance.now());
-  await page.mouse.click(at.at[0], at.at[1]);
+  hold.let(w.chunk);
+  // The pointer comes to the button first, as a player's does before pressing: a move sent with the press
+  // would keep the press waiting for the next frame, which the bench alone pays.
+  await page.mouse.move(at.at[0], at.at[1]);
+  await page.evaluate(() => new Promise((moved) => requestAnimationFrame(() => requestAnimationFrame(moved))));
+  // The wait begins as the button is let go, on the page's clock: the bench's own steps before do not count.
+  await page.evaluate(() => {
+    const page = window as unknown as { __released?: number };
+    page.__released = undefined;
+    window.addEventListener('pointerup', (e) => (page.__released ??= e.timeStamp), { capture: true, once: true });
+  });
+  await page.mouse.down();
+  await page.mouse.up();
   const drawn = await seenAt(page, w.drawn);
+  const clicked = await page.evaluate(() => (window as unknown as { __released?: number }).__released ?? Number.NaN);
   // When the window's script had come, for the record: the rest of the wait is the window's own pictures.
   const scriptIn = await page.evaluate(
     (chunk) =>
@@ -275,6 +318,7 @@ async function firstOpen(
   );
   await page.screenshot({ path: resolve(SHOTS, `first-open-${w.chunk}.png`) });
   await page.context().close();
+  hold.release();
   return drawn - clicked;
 }
 
@@ -319,6 +363,8 @@ function print(lines: readonly Line[]): void {
 async function main(): Promise<void> {
   if (!existsSync(resolve(DIST, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
   const local = await startServing({ '/': DIST });
+  const hold = new ChunkHold();
+  hold.install(local);
   const base = `http://127.0.0.1:${local.httpPort}`;
   const hook = async (name: string, form: Record<string, string>) =>
     (await fetch(`${base}/${name}`, { method: 'POST', body: new URLSearchParams(form) })).json();
@@ -358,7 +404,7 @@ async function main(): Promise<void> {
       const opens: number[] = [];
       for (let i = 0; i < OPENS_ONLY; i++) {
         const round: number[] = [];
-        for (const w of FIRST_OPENS) round.push(await firstOpen(browser, base, hook, w));
+        for (const w of FIRST_OPENS) round.push(await firstOpen(browser, base, hook, hold, w));
         console.info(`[bench] first opens: ${round.map((t) => t.toFixed(0)).join(' ')} ms`);
         opens.push(...round);
       }
@@ -420,7 +466,7 @@ async function main(): Promise<void> {
 
     const opens: number[] = [];
     for (const w of FIRST_OPENS) {
-      opens.push(await firstOpen(browser, base, hook, w));
+      opens.push(await firstOpen(browser, base, hook, hold, w));
     }
     lines.push({
       what: `click on a window whose script is not in to drawn (${opens.length})`,
