@@ -101,20 +101,6 @@ describe('activities of the play-bar and the invitations on the local server', (
       // The open-server ranking closes at midnight in UTC+8.
       [122, 12 * 3600 - 600],
     ]);
-    const badge = lastNamed(again.got, 'GC_FULI_LOGIN_GIFT_TIPS').fields;
-    // The world stands at 12:10 in UTC+8: the second day's gift comes at midnight there.
-    expect([badge.rewardId, badge.secondsUntilClaim]).toEqual([2, 12 * 3600 - 600]);
-    again.ws.close();
-  });
-
-  test.each([
-    ['half a minute before midnight', 12 * 3600 - 30, 30],
-    ['just after midnight', 12 * 3600 + 10, 0],
-    ['days later', 5 * 86_400, 0],
-  ])('the login badge entered again %s counts to the next game day', async (_, later, wait) => {
-    world.clock.ms += later * 1000;
-    const again = await enterAs(world, 'lord01', false, 'GC_FULI_LOGIN_GIFT_TIPS');
-    expect(lastNamed(again.got, 'GC_FULI_LOGIN_GIFT_TIPS').fields.secondsUntilClaim).toBe(wait);
     again.ws.close();
   });
 

@@ -452,8 +452,6 @@ interface IconState {
 interface ActivityBook {
   day: number;
   icons: Map<number, IconState>;
-  /** When the player first entered, server seconds: the login badge counts from it. */
-  firstEntry: number;
   /** Countdown icons of the corner by type: when they end (server seconds) and their state. */
   circular: Map<number, { ends: number; state: number }>;
   /** Activities the debug page took off this player's list. */
@@ -516,7 +514,6 @@ export class LocalActivities {
       b = {
         day: today,
         icons: this.startIcons(),
-        firstEntry: this.game.clock.seconds(),
         circular: new Map(
           CIRCULAR_ICONS.map((c) => [c.type, { ends: this.game.clock.seconds() + c.seconds, state: c.state }]),
         ),
@@ -800,16 +797,6 @@ export class LocalActivities {
     });
     conn.send('GC_ACTIVITY_ICON_LIST', { icons: [...b.icons].map(([id, s]) => this.iconRecord(id, s)) });
     this.sendCircular(conn, b);
-    // The next login reward: the second day's gift, which the game's next day brings (a lord on then, too).
-    const clock = this.game.clock;
-    const wait = clock.day() > clock.day(b.firstEntry * 1000) ? 0 : Math.ceil(clock.untilNextDay() / 1000);
-    conn.send('GC_FULI_LOGIN_GIFT_TIPS', {
-      rewardId: 2,
-      secondsUntilClaim: wait,
-      icon: 2,
-      shownItem: 401012,
-      name: '次日登录礼',
-    });
   }
 
   private sendStates(conn: GameConnection, states: readonly AwardState[]): void {

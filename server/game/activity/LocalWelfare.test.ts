@@ -117,3 +117,39 @@ describe('login days', () => {
     expect(tips(await lord.ask('CG_FULI_LOGIN_GIFT_GET', { day: 2 }, 'GC_BROADCAST'))).toEqual(['奖励已领取']);
   });
 });
+
+describe('the login badge', () => {
+  const badge = async (): Promise<[unknown, unknown]> => {
+    const tips = lastNamed(lord.got, 'GC_FULI_LOGIN_GIFT_TIPS').fields;
+    return [tips.rewardId, tips.secondsUntilClaim];
+  };
+  const again = async (after: number): Promise<void> => {
+    await leave(world, lord, 'lord01');
+    world.serverClock.advance(after);
+    lord = await enterAs(world, 'lord01', false, 'GC_FULI_LOGIN_GIFT_TIPS');
+  };
+
+  // The world stands at 12:00 in UTC+8: the second day's gift comes at midnight there.
+  test.each([
+    ['ten minutes on', 600, 12 * 3600 - 600],
+    ['half a minute before midnight', 12 * 3600 - 30, 30],
+    ['just after midnight', 12 * 3600 + 10, 0],
+    ['days later', 5 * 86_400, 0],
+  ])('entered again %s, it counts to the second day', async (_, later, wait) => {
+    await again(later * 1000);
+    expect(await badge()).toEqual([2, wait]);
+  });
+
+  test('a gift taken is announced no more: the next one follows, then the badge goes', async () => {
+    await again(DAY_MS);
+    const took = await lord.ask('CG_FULI_LOGIN_GIFT_GET', { day: 2 }, 'GC_FULI_LOGIN_GIFT_TIPS');
+    const next = lastNamed(took, 'GC_FULI_LOGIN_GIFT_TIPS').fields;
+    expect([next.rewardId, next.secondsUntilClaim]).toEqual([3, 12 * 3600]);
+    await again(DAY_MS);
+    expect(await badge()).toEqual([3, 0]);
+    const last = await lord.ask('CG_FULI_LOGIN_GIFT_GET', { day: 3 }, 'GC_FULI_LOGIN_GIFT_TIPS');
+    expect(lastNamed(last, 'GC_FULI_LOGIN_GIFT_TIPS').fields.rewardId).toBe(0);
+    await again(DAY_MS);
+    expect(await badge()).toEqual([0, 0]);
+  });
+});

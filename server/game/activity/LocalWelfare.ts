@@ -96,6 +96,11 @@ const WORLD_LEVEL = 60;
 /** The levels of the unlocks the welfare requests check; the login road's list tells the client the same. */
 const UNLOCK_LEVEL: Readonly<Record<number, number>> = { 71: 0, 73: 20 };
 const unlockLevel = (id: number) => UNLOCK_LEVEL[id] ?? 0;
+/** The login gifts the main city's badge announces, with their names: the second and third days'. */
+const BADGE_GIFTS: readonly { day: number; name: string }[] = [
+  { day: 2, name: '次日登录礼' },
+  { day: 3, name: '三日登录礼' },
+];
 /** Training points a day's first entry brings. */
 const ENTRY_POINTS = 20;
 
@@ -174,7 +179,11 @@ export class LocalWelfare {
     on('CG_FULI_WORLD_QUERY', (conn, role) => this.sendWorld(conn, role));
     on('CG_FULI_WORLD_GET', (conn, role, f) => this.takeWorld(conn, role, fieldNumber(f, 'rewardTier')));
     on('CG_FULI_CDKEY', (conn, role, f) => this.redeem(conn, role, String(f.code ?? '')));
-    this.game.onPlayDay((_conn, role) => this.entered(role));
+    this.game.onPlayDay((conn, role, entering) => {
+      this.entered(role);
+      if (!entering && conn.open) this.sendBadge(conn, role);
+    });
+    this.game.onEnter((conn, role) => this.sendBadge(conn, role));
     return this;
   }
 
@@ -374,6 +383,25 @@ export class LocalWelfare {
     s.loginTaken.add(day);
     conn.send('GC_FULI_LOGIN_GIFT_GET', { unused: day });
     this.sendLogin(conn, role);
+    this.sendBadge(conn, role);
+  }
+
+  /** The badge announces the first of its gifts not yet taken, counting to the day it comes; none once all are. */
+  private sendBadge(conn: GameConnection, role: LocalRole): void {
+    const s = this.state(role);
+    const next = BADGE_GIFTS.find((g) => !s.loginTaken.has(g.day));
+    if (!next) {
+      conn.send('GC_FULI_LOGIN_GIFT_TIPS', { rewardId: 0, secondsUntilClaim: 0, icon: 0, shownItem: 0, name: '' });
+      return;
+    }
+    const wait = next.day <= s.loginDays ? 0 : Math.ceil(this.game.clock.untilNextDay() / 1000);
+    conn.send('GC_FULI_LOGIN_GIFT_TIPS', {
+      rewardId: next.day,
+      secondsUntilClaim: wait,
+      icon: next.day,
+      shownItem: LOGIN_GIFTS[next.day - 1]?.[1]?.id ?? 0,
+      name: next.name,
+    });
   }
 
   private tierState(s: WelfareState, tier: { index: number; need: number }, role: LocalRole): number {
