@@ -12,6 +12,8 @@ const PASSWORD = 'guanxing1';
 const GEM = 420102;
 /** Lottery tickets of the starting bag that run out three days after the bag was made. */
 const TICKETS = 413145;
+/** Horses (宝马): the seven-day recharge gift of mounts pays them on its first day and as its reward. */
+const HORSES = 401014;
 const open = pagesClosedAfterEach('/fixtures/returning.html');
 const probe = <R>(page: Page, method: string, ...args: unknown[]) => callProbe<R>(page, '__returning', method, ...args);
 const look = (page: Page) => callProbe<VeteranState>(page, '__veteran', 'state');
@@ -193,6 +195,7 @@ describe('a lord back after time away', () => {
     await shotBothSizes(page, 'returning-reconnect');
 
     // Eight days on: a week of the card's days has run out unclaimed; the report still pays no more than its top.
+    const horses = await probe<number>(page, 'itemNum', HORSES);
     await away(page, 7 * 1440);
     page = await enter();
     const week = await report(page, 'week');
@@ -205,6 +208,12 @@ describe('a lord back after time away', () => {
       ),
     ).toMatchObject({ daysLeft: 22 });
     expect(await probe<number>(page, 'itemNum', TICKETS)).toBe(0);
+    // The week's recharge events closed while he was away: the card's recharge had reached the mounts' first day.
+    await poll(
+      () => probe<number>(page, 'itemNum', HORSES),
+      (n) => n === horses + 101,
+      'the seven-day gift reached and not taken, paid as he enters',
+    );
     await walk(page, 'week', [1411, 15, 23, 13, 20, 2]);
     await shotBothSizes(page, 'returning-week-home');
     // The escort's river a week on: made-up carts come and go at the levels of the lords around.

@@ -5,6 +5,7 @@ import {
   heldOf,
   lastAttr,
   lastNamed,
+  leave,
   seededConn,
   seededRole,
   startTradeWorld,
@@ -249,5 +250,24 @@ describe('the timed recharge events once their week is over', () => {
     const refused = await lord.ask(name, fields, 'GC_BROADCAST');
     expect(lastNamed(refused, 'GC_BROADCAST').fields.text).toBe('活动已结束');
     expect([heldOf(world, conn(), 401002), heldOf(world, conn(), 401014)]).toEqual(before);
+  });
+
+  test('what was reached and not taken is his at the first entry after the close, once; the packs wait for his pick', async () => {
+    await recharge(10_000);
+    await lord.ask('CG_LEI_CHARGE_GET', { tier: 3 }, 'GC_LEI_CHARGE_GET');
+    const ids = [401014, 401009, 410211];
+    const before = ids.map((id) => heldOf(world, conn(), id));
+    await leave(world, lord, 'lord01');
+    world.serverClock.advance(8 * 86_400_000);
+    lord = await enterAs(world, 'lord01');
+    // The grand reward (20 and 20), and both seven-day families' first day: items (1 each) and reward (100 each).
+    const gained = () => ids.map((id, i) => heldOf(world, conn(), id) - (before[i] ?? 0));
+    await expect.poll(gained).toEqual([121, 101, 20]);
+    const tiers = lastNamed(await lord.ask('CG_LEI_CHARGE_QUERY', {}, 'GC_LEI_CHARGE_QUERY'), 'GC_LEI_CHARGE_QUERY')
+      .fields.tiers as { isGet: number }[];
+    expect(tiers.map((t) => t.isGet)).toEqual([1, 1, 1, 1]);
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect(gained()).toEqual([121, 101, 20]);
   });
 });

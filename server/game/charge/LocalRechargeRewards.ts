@@ -256,6 +256,13 @@ export class LocalRechargeRewards {
     this.game.onPlayDay((conn, role, entering) => {
       if (!entering) this.onEnter(conn, role);
     });
+    // Events that close while their lord plays pay what he reached within the minute; closed while he was away, as he enters.
+    this.game.clock.every(60_000, () => {
+      for (const c of peer.connections) {
+        const r = c.open ? this.game.roleOf(c) : undefined;
+        if (r) this.payClosed(c, r);
+      }
+    });
     return this;
   }
 
@@ -308,8 +315,45 @@ export class LocalRechargeRewards {
   }
 
   private onEnter(conn: GameConnection, role: LocalRole): void {
+    this.payClosed(conn, role);
     this.syncDaily(conn, role);
     this.showIcons(conn, role);
+  }
+
+  /**
+   * Once the timed events are over, what the player reached in them and did not take is paid, once: the
+   * cumulative tiers, the grand reward and the seven-day gifts. The top-up packs wait for his pick.
+   */
+  private payClosed(conn: GameConnection, role: LocalRole): void {
+    if (this.eventLeft(role) > 0) return;
+    const s = this.state(role);
+    const gains: ItemGood[] = [];
+    this.leiStates(role).forEach((st, i) => {
+      const tier = LEI_TIERS[i];
+      if (st !== 1 || !tier) return;
+      s.leiTaken.add(tier.id);
+      gains.push(...tier.goods);
+    });
+    if (this.highStatus(role) === 1) {
+      s.highTaken = true;
+      gains.push(...SELECT_HIGH);
+    }
+    for (const type of [1, 2]) {
+      const book = s.seven[type];
+      for (let day = 1; book && day <= SEVEN_DAYS.length; day++) {
+        if (this.sevenStates(role, type, day)[0] === 1) {
+          book.items.add(day);
+          gains.push(...sevenItems(type, day));
+        }
+        if (this.sevenStates(role, type, day)[1] === 1) {
+          book.rewards.add(day);
+          gains.push({ id: SEVEN_REWARD[type] ?? 401014, cnt: sevenReward(day) });
+        }
+      }
+    }
+    if (gains.length === 0) return;
+    this.log(`${role.account}: the timed recharge events are over; ${gains.length} goods reached in them paid`);
+    this.game.road.credit(conn, role, gains, this.log);
   }
 
   /** The icons of the rewards as the player's state has them now; the daily ones count down to the reset. */
