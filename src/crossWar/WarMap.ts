@@ -26,7 +26,7 @@ export interface WarMarker<V extends CityVoBase> extends PooledMarker {
  * takes the last list. A mode names its pool, marker and side panel, and adds its own marks and refusals.
  */
 export abstract class WarMap<V extends CityVoBase, M extends WarMarker<V>> extends MapBase {
-  override citySelect: CitySelectLike | null;
+  declare citySelect: CitySelectLike | null;
   /** The markers have had their first full refresh. */
   isYetLoad = false;
   /** The server's last city list, by city; an id that came twice keeps its first entry. */
@@ -41,8 +41,6 @@ export abstract class WarMap<V extends CityVoBase, M extends WarMarker<V>> exten
     private readonly sidePanel: string,
   ) {
     super();
-    const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => CitySelectLike) | null;
-    this.citySelect = typeof Select === 'function' ? new Select(this) : null;
     this.on('click', this, this.removeSelectUi);
     this.onShow = () => this.showHook();
   }
@@ -126,7 +124,7 @@ export abstract class WarMap<V extends CityVoBase, M extends WarMarker<V>> exten
     const city = marker.cityVo;
     if (this._isDrag || !city || this.refuses(marker)) return;
     e?.stopPropagation();
-    this.citySelect?.show?.(city);
+    this.cityPopup<CitySelectLike>()?.show?.(city);
   }
 
   /** The map id to open when no map is current. */

@@ -7,7 +7,7 @@ import { Global } from '../shell/core/Global';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import type { CityVoBase } from './CityVoBase';
 import { GameHorse } from './GameHorse';
-import { TileMapBase } from './TileMapBase';
+import { type MapCitySelect, TileMapBase } from './TileMapBase';
 import { type MarchGeneral, WorldGenerals } from './WorldGenerals';
 
 export { type MapCitySelect, MapTileSprite, type TileLoader } from './TileMapBase';
@@ -79,6 +79,18 @@ export class MapBase extends TileMapBase<GameHorse> {
   }
 
   /** Follows (or stops following) the fighting generals, so the figures keep up with them. */
+  /**
+   * The city popup, made on the first click on a city: a map is made (on entering the game, at a mode's first
+   * message) long before a popup shows, and the popup's class may come with a later script.
+   */
+  protected cityPopup<T extends MapCitySelect>(): T | null {
+    if (!this.citySelect) {
+      const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => MapCitySelect) | null;
+      this.citySelect = typeof Select === 'function' ? new Select(this) : null;
+    }
+    return this.citySelect as T | null;
+  }
+
   protected followGenerals(on: boolean): void {
     const g = WorldGenerals.model();
     if (!g) return;

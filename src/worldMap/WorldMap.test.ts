@@ -15,6 +15,7 @@ let bed: WorldBed;
 let world: WorldMap;
 const popup = { show: vi.fn(), close: vi.fn(), reflush: vi.fn() };
 const capitalDialog = { show: vi.fn() };
+let popupsMade = 0;
 const pointer = (x: number, y: number) =>
   ({ global: { x, y }, stopPropagation: () => {} }) as unknown as FederatedPointerEvent;
 
@@ -28,7 +29,9 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   bed = setUpWorldBed();
   bed.generals.fightGeneralVoList = [general(1, 1500002), general(2, 1500006)];
+  popupsMade = 0;
   PanelRegistry.register('CitySelect', function Select() {
+    popupsMade++;
     return popup;
   } as unknown as object);
   PanelRegistry.register('MainCityPanel', { instance: capitalDialog });
@@ -64,12 +67,15 @@ describe('the world map scene', () => {
   });
 
   test('a click opens the popup on the own capital, the capital dialog on another; a drag opens nothing', () => {
+    // Entering the game makes the map; its popup waits for the first click on a city.
+    expect(popupsMade).toBe(0);
     clickMarker(1500002);
-    expect(popup.show).toHaveBeenCalledOnce();
+    clickMarker(1500002);
+    expect([popupsMade, popup.show.mock.calls.length]).toEqual([1, 2]);
     clickMarker(1500001);
     expect(capitalDialog.show).toHaveBeenCalledOnce();
     clickMarker(1500004, 40);
-    expect([popup.show.mock.calls.length, capitalDialog.show.mock.calls.length]).toEqual([1, 1]);
+    expect([popup.show.mock.calls.length, capitalDialog.show.mock.calls.length]).toEqual([2, 1]);
   });
 
   test('a guided task keeps the map still', () => {

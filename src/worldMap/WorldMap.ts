@@ -50,7 +50,7 @@ export class WorldMap extends MapBase {
     }
   }
 
-  override citySelect: CitySelectLike | null;
+  declare citySelect: CitySelectLike | null;
   readonly _citys = new Map<number, CityMarker>();
   /** Set by the login answer of a reconnect; consumed by `reconnectHandler`. */
   isReconnect = false;
@@ -59,8 +59,6 @@ export class WorldMap extends MapBase {
     super();
     CityModel.getInstance().on(CityModel.CITY_INFO_CHANGE, this, this.onCityChange);
     this.followGenerals(true);
-    const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: WorldMap) => CitySelectLike) | null;
-    this.citySelect = typeof Select === 'function' ? new Select(this) : null;
     this.on('click', this, this.removeSelectUi);
   }
 
@@ -157,7 +155,7 @@ export class WorldMap extends MapBase {
       return;
     }
     e?.stopPropagation();
-    this.citySelect?.show?.(city);
+    this.cityPopup<CitySelectLike>()?.show?.(city);
   }
 
   /**

@@ -62,7 +62,7 @@ export class CopyMap extends MapBase {
     }
   }
 
-  override citySelect: CitySelectLike | null = null;
+  declare citySelect: CitySelectLike | null;
   readonly citys = new Map<number, CopyCityItem>();
   /** Special armies by kind; the waves apart, by wave number. */
   readonly npcHorseJson = new Map<number, CopyHorse>();
@@ -146,16 +146,7 @@ export class CopyMap extends MapBase {
     const city = marker.cityVo;
     if (!city) return;
     e?.stopPropagation();
-    this.ring()?.show?.(city);
-  }
-
-  /** The city popup, made on its first need: the map may be made before the popup's class is known. */
-  private ring(): CitySelectLike | null {
-    if (!this.citySelect) {
-      const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => CitySelectLike) | null;
-      this.citySelect = typeof Select === 'function' ? new Select(this) : null;
-    }
-    return this.citySelect;
+    this.cityPopup<CitySelectLike>()?.show?.(city);
   }
 
   // ---- cities

@@ -56,13 +56,11 @@ export class CountryCopyMap extends MapBase {
     return CountryCopyMap._instance?.getCityVoById(cityID) ?? null;
   }
 
-  override citySelect: CitySelectLike | null;
+  declare citySelect: CitySelectLike | null;
   readonly _citys = new Map<number, CountryCopyCityItem>();
 
   constructor() {
     super();
-    const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => CitySelectLike) | null;
-    this.citySelect = typeof Select === 'function' ? new Select(this) : null;
     this.on('click', this, this.removeSelectUi);
   }
 
@@ -202,7 +200,7 @@ export class CountryCopyMap extends MapBase {
       return;
     }
     e?.stopPropagation();
-    this.citySelect?.show?.(city);
+    this.cityPopup<CitySelectLike>()?.show?.(city);
   }
 
   private unsubscribe(): void {

@@ -1,5 +1,4 @@
 import type { FederatedPointerEvent } from 'pixi.js';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { CityVoBase } from '../../worldMap/CityVoBase';
 import { MapBase, type MapCitySelect } from '../../worldMap/MapBase';
 import { MapManager } from '../../worldMap/MapManager';
@@ -36,13 +35,11 @@ export class CountryKingMap extends MapBase {
     }
   }
 
-  override citySelect: CitySelectLike | null;
+  declare citySelect: CitySelectLike | null;
   readonly _citys = new Map<number, CountryKingCityItem>();
 
   constructor() {
     super();
-    const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => CitySelectLike) | null;
-    this.citySelect = typeof Select === 'function' ? new Select(this) : null;
     this.on('click', this, this.removeSelectUi);
     CountryKingData.getInstance().on(CountryKingData.COUNTRY_KING_CITY_CHANGE, this, this.onCityChange);
     this.followGenerals(true);
@@ -98,7 +95,7 @@ export class CountryKingMap extends MapBase {
   showCitySelect(marker: CountryKingCityItem, e?: FederatedPointerEvent): void {
     if (this._isDrag || !marker.cityVo) return;
     e?.stopPropagation();
-    this.citySelect?.show?.(marker.cityVo);
+    this.cityPopup<CitySelectLike>()?.show?.(marker.cityVo);
   }
 
   private unsubscribe(): void {

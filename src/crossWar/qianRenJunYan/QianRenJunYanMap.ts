@@ -61,14 +61,12 @@ export class QianRenJunYanMap extends MapBase {
     return DA_BEN_YIN.includes(cityId) && city?.belongs !== ModelQianRenJunYan.instance.belong;
   }
 
-  override citySelect: CitySelectLike | null;
+  declare citySelect: CitySelectLike | null;
   serverData = new Map<number, CITY_INFO>();
   readonly _citys = new Map<number, QianRenCityItem>();
 
   constructor() {
     super();
-    const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => CitySelectLike) | null;
-    this.citySelect = typeof Select === 'function' ? new Select(this) : null;
     this.on('mouseup', this, this.releaseSoon);
     this.onShow = () => this.shown();
   }
@@ -186,7 +184,7 @@ export class QianRenJunYanMap extends MapBase {
     if (!city || QianRenJunYanMap.isEnemyCamp(city.cityId, city)) return;
     e?.stopPropagation();
     Timer.shared.clear(this, this.removeSelectUi);
-    this.citySelect?.show?.(city);
+    this.cityPopup<CitySelectLike>()?.show?.(city);
   }
 
   /** A release anywhere closes the popup a frame later, so a click on a marker in that frame reopens it. */

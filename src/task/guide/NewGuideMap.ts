@@ -68,7 +68,7 @@ export class NewGuideMap extends MapBase {
     if (m && !m.destroyed) m.dispose();
   }
 
-  override citySelect: CitySelectLike | null;
+  declare citySelect: CitySelectLike | null;
   /** The markers in ascending city-id order, and by city id. */
   readonly cityList: NewGuideCityItem[] = [];
   readonly cityMap = new Map<number, NewGuideCityItem>();
@@ -78,12 +78,6 @@ export class NewGuideMap extends MapBase {
   private listening = false;
   /** Draws a soldier's name: a test puts a fixed one in. */
   random: () => number = Math.random;
-
-  constructor() {
-    super();
-    const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => CitySelectLike) | null;
-    this.citySelect = typeof Select === 'function' ? new Select(this) : null;
-  }
 
   override checkCanDrag(_e: FederatedPointerEvent | null): boolean {
     return false;
@@ -233,7 +227,7 @@ export class NewGuideMap extends MapBase {
     if (this._isDrag || !this._nowHorse || !marker.cityVo) return;
     if (TaskModel.getInstance().nowTaskId === FIRST_TASK) return;
     e?.stopPropagation?.();
-    this.citySelect?.show?.(marker.cityVo);
+    this.cityPopup<CitySelectLike>()?.show?.(marker.cityVo);
   }
 
   /**
