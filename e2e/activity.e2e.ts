@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { ActivityState } from './fixtures/activity';
-import { baseUrl, shotBothSizes } from './harness';
+import type { ActivityState, BarLayout, PageBox } from './fixtures/activity';
+import { baseUrl, shot, shotBothSizes } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -17,6 +17,27 @@ async function hook(page: string, fields: Record<string, string>): Promise<Recor
   return (await res.json()) as Record<string, unknown>;
 }
 
+const meets = (a: PageBox, b: PageBox) =>
+  a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
+/** What of the bar lies outside its top-right area: more than three lines, or an icon over the HUD or the middle. */
+function barFaults(l: BarLayout): string[] {
+  const [w, h] = l.page;
+  const s = h / 1080;
+  // A city the world map brings to the middle, with the buttons of its popup above it.
+  const middle: PageBox = [w / 2 - 170 * s, h / 2 - 90 * s, 340 * s, 200 * s];
+  const faults: string[] = [];
+  const lines = new Set(l.icons.map((i) => Math.round(i.box[1] / (20 * s))));
+  if (lines.size > 3) faults.push(`${lines.size} lines`);
+  for (const { id, box } of l.icons) {
+    if (box[0] < w / 4 || box[0] + box[2] > w || box[1] < 0) faults.push(`${id} outside the top right`);
+    if (meets(box, middle)) faults.push(`${id} over the middle`);
+    if (l.tracker && meets(box, l.tracker)) faults.push(`${id} over the tracker`);
+    if (l.mini && meets(box, l.mini)) faults.push(`${id} over the mini map`);
+  }
+  return faults;
+}
+
 describe('the activity icon bar and the activity host', () => {
   test('a new lord sees dots, a countdown and glows, opens a group, the host and the New Year gift', async () => {
     const page = await open();
@@ -30,8 +51,13 @@ describe('the activity icon bar and the activity host', () => {
     await shotBothSizes(page, 'activity-bar');
 
     await tap(page, 'icon.28');
-    s = await until(page, (x) => x.groupOpen && x.groupIcons.length === 2, 'the group popup');
-    expect(s.groupIcons.sort()).toEqual([22, 6]);
+    // The timed offers and events a lord opens now and then are folded in the popup, off the bar.
+    s = await until(
+      page,
+      (x) => x.groupOpen && [6, 22, 15, 20, 21].every((id) => x.groupIcons.includes(id)),
+      'the group popup',
+    );
+    expect(s.groupIcons.filter((id) => icon(s, id))).toEqual([]);
     await shotBothSizes(page, 'activity-group');
     // A click beside the icons closes the popup.
     await page.mouse.click(40, 600);
@@ -94,5 +120,49 @@ describe('the activity icon bar and the activity host', () => {
     await shotBothSizes(page, 'activity-daily');
     await tap(page, 'daily.52');
     await until(page, (x) => !x.dailyOpen && x.arenaOpen, 'the arena entered from the panel');
+  });
+
+  test('with the festivals on, a new and a mid-game lord see the bar in three lines at the top right, clear of the HUD', async () => {
+    const page = await open();
+    const { account } = await enterAsNewGuest(page);
+    await until(page, (x) => x.playing && x.barShown, 'the home screen');
+    expect(await hook('debug_holiday.php', { account, festival: '1' })).toEqual({ ret: 1 });
+    const layout = () => callProbe<BarLayout>(page, '__activity', 'barLayout');
+    // The icons the window manager, the guide and the festival pages reach on the bar itself; the holiday gift's
+    // is folded under the activities' icon.
+    const kept = [8, 16, 17, 36, 2, 3, 4, 28, 76, 87];
+    const clear = async (who: string, tracked: boolean) => {
+      for (const [width, height] of [
+        [1920, 1080],
+        [1280, 720],
+      ]) {
+        await page.setViewportSize({ width, height });
+        for (const [screen, button] of [
+          [2, 'right.btn2'],
+          [1, 'right.btn1'],
+        ] as const) {
+          if ((await layout()).screen !== screen) await tap(page, button);
+          await poll(
+            layout,
+            (x) =>
+              x.screen === screen &&
+              x.page[0] === width &&
+              kept.every((id) => x.icons.some((i) => i.id === id)) &&
+              x.reachable.includes(86) &&
+              (!tracked || x.tracker !== null) &&
+              barFaults(x).length === 0,
+            `${who}'s bar at ${width} x ${height} on screen ${screen} in its place`,
+            { label: 'layout' },
+          );
+          await shot(page, `activity-bar-${who}-${screen === 1 ? 'city' : 'map'}-${width}`);
+        }
+      }
+      await page.setViewportSize({ width: 1920, height: 1080 });
+    };
+    await clear('new', false);
+    expect(await hook('debug_mid_lord.php', { account })).toEqual({ ret: 1 });
+    await until(page, (x) => x.playing && x.barShown && x.level >= 45, 'the mid-game lord back', 60_000);
+    // His task tracker stands on the left of both screens.
+    await clear('mid', true);
   });
 });

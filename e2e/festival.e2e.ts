@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { FestivalState } from './fixtures/festival';
 import { baseUrl, shotBothSizes } from './harness';
-import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
+import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tapFolded, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -165,7 +165,7 @@ describe('the festivals', () => {
     await until(page, (x) => !x.hostOpen, 'the host closed');
 
     // The holiday gift: its three items, claimed once.
-    await tap(page, `icon.${GIFT_ICON}`);
+    await tapFolded(page, '__festival', GIFT_ICON);
     await until(page, (x) => x.giftOpen, 'the holiday gift');
     await shotBothSizes(page, 'festival-gift');
     await tap(page, 'gift.btnGet');

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { FlashOffersState } from './fixtures/flashOffers';
 import { openPage, shotBothSizes } from './harness';
-import { callProbe, enterAsNewGuest, poll, tap as tapOn } from './road';
+import { callProbe, enterAsNewGuest, poll, tapFolded, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<typeof openPage>>;
 
@@ -26,7 +26,7 @@ describe('the small-amount pack and the daily flash gift on an Android phone', (
       await until(page, (x) => x.playing && x.icons.length === 2, 'the home screen with both offers', 90_000);
       await shotBothSizes(page, 'flash-offers-icons');
 
-      await tap(page, 'icon.33');
+      await tapFolded(page, '__flashOffers', 33);
       let s = await until(page, (x) => x.small.open && x.small.items > 0 && x.small.time !== '', 'the pack');
       expect([s.small.items, s.small.price]).toEqual([3, 'm6']);
       await shotBothSizes(page, 'small-amount-pack');

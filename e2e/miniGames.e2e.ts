@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { MiniGamesState } from './fixtures/miniGames';
 import { baseUrl, shotBothSizes } from './harness';
-import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
+import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tapFolded, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -113,7 +113,7 @@ describe('the mini-games', () => {
     expect(await hook('debug_city_side.php', { account, op: 'attr', key: String(YUANBAO), value: '1000' })).toEqual({
       ret: 1,
     });
-    await tap(page, 'icon.40');
+    await tapFolded(page, '__miniGames', 40);
     s = await until(page, (x) => x.hunt.open && x.hunt.filled === 16, 'the hunt board');
     expect(s.hunt.costs).toEqual(['20', '180']);
     await shotBothSizes(page, 'mini-hunt');

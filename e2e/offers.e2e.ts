@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { OffersState } from './fixtures/offers';
 import { baseUrl, shotBothSizes } from './harness';
-import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
+import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tapFolded, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -44,7 +44,7 @@ describe('the recharge lottery, the flip cards and the preferential packs', () =
     await tap(page, 'lottery.btnClose');
     await until(page, (x) => !x.lottery.open, 'the lottery closed');
 
-    await tap(page, 'icon.18');
+    await tapFolded(page, '__offers', 18);
     s = await until(page, (x) => x.bargain.open && x.bargain.cards === 3, 'the flip cards');
     await shotBothSizes(page, 'bargain-cards');
     await tap(page, 'bargain.0');
@@ -54,7 +54,7 @@ describe('the recharge lottery, the flip cards and the preferential packs', () =
     await tap(page, 'bargain.close');
     await until(page, (x) => !x.bargain.open, 'the flip cards closed');
 
-    await tap(page, 'icon.19');
+    await tapFolded(page, '__offers', 19);
     s = await until(page, (x) => x.packs.open && x.packs.shown === 4, 'the four packs');
     expect(s.packs.left).toEqual(['1', '2', '2', '3']);
     expect(s.packs.clock).not.toBe('0秒');

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { RewardsState } from './fixtures/rechargeRewards';
 import { baseUrl, shotBothSizes } from './harness';
-import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
+import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tapFolded, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -57,7 +57,7 @@ describe('the recharge rewards in the plain Android shell', () => {
     await until(page, (x) => !x.dailyGift.open, 'the daily tiers closed');
 
     // The cumulative dialog counts the 60; with the event's total set to 600 its first tier is claimed.
-    await tap(page, 'icon.20');
+    await tapFolded(page, '__rewards', 20);
     s = await until(
       page,
       (x) => x.lei.open && x.lei.rows[0]?.progress.includes('60') === true,
@@ -67,7 +67,7 @@ describe('the recharge rewards in the plain Android shell', () => {
     expect((await hook('debug_charge.php', { account, event: '600' })).ret).toBe(1);
     await tap(page, 'lei.btnClose');
     await until(page, (x) => !x.lei.open, 'the cumulative dialog closed');
-    await tap(page, 'icon.20');
+    await tapFolded(page, '__rewards', 20);
     await until(page, (x) => x.lei.open && x.lei.rows[0]?.label === '领取奖励', 'the first tier claimable');
     await tap(page, 'lei.row.0');
     await until(page, (x) => x.lei.rows[0]?.claimed === true, 'the first tier claimed');

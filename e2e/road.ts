@@ -77,6 +77,15 @@ export async function tap(page: Page, probe: string, name: string): Promise<void
   await page.mouse.click(x, y);
 }
 
+/** The activity bar's group icon that folds the timed offers and events. */
+const ALL_ACTIVITY = 28;
+
+/** Presses an activity icon folded under a group icon of the bar: the group's popup first, as a player would. */
+export async function tapFolded(page: Page, probe: string, id: number, group = ALL_ACTIVITY): Promise<void> {
+  await tap(page, probe, `icon.${group}`);
+  await tap(page, probe, `group.${id}`);
+}
+
 /**
  * From the guest screen of a page with the entry probe into the game with a new role (on the Shu card with
  * `shu`), until the home screen is up with nothing busy over it. Answers the guest's state.

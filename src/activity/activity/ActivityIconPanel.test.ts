@@ -1,5 +1,6 @@
 import { Container, Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ICON_GROUPS } from '../../../server/game/activity/LocalActivities';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
 import { Image } from '../../engine/ui/Image';
@@ -21,6 +22,7 @@ import { active, freshActivities, group, icon } from '../newActive/ActivityTestK
 import { NewActiveView } from '../newActive/NewActiveView';
 import { ModelOpenServerActivity } from '../openServerActivity/ModelOpenServerActivity';
 import { registerActivityAtConnect } from '../registerActivityAtConnect';
+import { ActivityDefine as D } from './ActivityDefine';
 import { ActivityIcon } from './ActivityIcon';
 import { ActivityIconGroup } from './ActivityIconGroup';
 import { ActivityIconModel } from './ActivityIconModel';
@@ -239,9 +241,10 @@ describe('rules of the icons', () => {
 });
 
 describe('the bar with the sample server icons', () => {
-  /** Every top-level icon the local server shows a new lord at once. */
+  /** The icons the local server shows a new lord at once, some of them folded under its groups. */
   const SAMPLE = [
-    102, 72, 36, 28, 2, 3, 4, 8, 70, 39, 29, 15, 12, 7, 60, 53, 45, 94, 34, 79, 77, 21, 20, 19, 18, 17, 16,
+    102, 72, 36, 2, 3, 4, 8, 70, 39, 29, 15, 12, 7, 60, 53, 45, 94, 34, 79, 77, 21, 20, 19, 18, 17, 16, 98, 71, 40, 33,
+    6, 22,
   ];
   /** The holiday icons the local server adds while its festivals run. */
   const FESTIVALS = [76, 86, 87];
@@ -272,6 +275,7 @@ describe('the bar with the sample server icons', () => {
     UIManager.onResize();
     Global.MainCityState = screen;
     const shownIds = festivals ? [...SAMPLE, ...FESTIVALS] : SAMPLE;
+    ActivityHandler.GC_ACTIVITY_ICON_CONFIG(ICON_GROUPS.map((g) => group(g.id, g.sub)));
     ActivityHandler.GC_ACTIVITY_ICON_LIST(shownIds.map((id) => icon(id)));
     bar().place();
     const s = UIManager.ui_scale;
@@ -284,10 +288,8 @@ describe('the bar with the sample server icons', () => {
       const mini = new Container();
       new MiniMapDock().place(mini);
       covered.push([mini.x, mini.y, 408 * s, 248 * s]);
-      // The buttons over a city the map brings to the middle, and the country war carriage's road chooser: the
-      // festivals' icons run on into the map's middle, as the screen has no room for them beside its HUD.
-      if (!festivals)
-        covered.push([w / 2 - 170 * s, h / 2 - 90 * s, 340 * s, 200 * s], [590 * s, h - 460 * s, 640 * s, 100 * s]);
+      // The buttons over a city the map brings to the middle, and the country war carriage's road chooser.
+      covered.push([w / 2 - 170 * s, h / 2 - 90 * s, 340 * s, 200 * s], [590 * s, h - 460 * s, 640 * s, 100 * s]);
     } else {
       GainEquipIcon.reset();
       const quest = GainEquipIcon.instance;
@@ -307,7 +309,14 @@ describe('the bar with the sample server icons', () => {
       })
       .filter(([, b]) => covered.some((c) => meets(b, c)))
       .map(([id]) => id);
-    expect(bar().now.length).toBe(shownIds.length);
+    const folded = new Set(ICON_GROUPS.flatMap((g) => g.sub));
+    const top = new Set([...shownIds.filter((id) => !folded.has(id)), D.ALL_ACTIVITY]);
+    expect(
+      bar()
+        .now.map((i) => i.data?.id)
+        .sort(),
+    ).toEqual([...top].sort());
+    expect(new Set(bar().now.map((i) => i.y)).size).toBeLessThanOrEqual(3);
     expect(over).toEqual([]);
   });
 });
