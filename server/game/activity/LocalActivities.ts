@@ -317,10 +317,11 @@ interface IconDef {
 /**
  * The icon groups: the group icon and the icons folded under it. The activities' icon gathers the timed offers and
  * events a lord opens now and then, each of which opens its own window from the popup, so that the bar keeps to
- * three lines; icons that open their page through their row's window stay on the bar, as a folded one opens nothing.
+ * three lines; icons that open their page through their row's window stay on the bar, as a folded one opens nothing,
+ * and so do those a chat link finds on the bar.
  */
 export const ICON_GROUPS: readonly { id: number; sub: number[] }[] = [
-  { id: 28, sub: [6, 22, 12, 15, 18, 19, 20, 21, 33, 40, 86] },
+  { id: 28, sub: [6, 22, 15, 18, 19, 20, 21, 33, 40, 86] },
   { id: 36, sub: [25, 35, 32] },
   { id: 45, sub: [41, 44, 10, 43] },
   { id: 53, sub: [54, 55, 56, 57, 58] },
