@@ -99,6 +99,22 @@ describe('a reconnect and the other waits sharing its indicator', () => {
     Timer.shared.advance(1000);
     expect([opened, LoadingBar.instance.isShown]).toEqual([[], true]);
   });
+
+  test('the re-entry that comes before the loop sees the socket up takes the indicator down for good', () => {
+    Global.disconnectCode = 0;
+    DisConnet.show();
+    Timer.shared.advance(3000);
+    Msg.isConnect = true;
+    // The game is back: the entry closes the indicator before the loop's next tick finds the socket up.
+    LoadingBar.instance.close();
+    const shown: boolean[] = [];
+    for (let ms = 0; ms < 1000; ms += 250) {
+      Timer.shared.advance(250);
+      shown.push(LoadingBar.instance.isShown);
+    }
+    Msg.isConnect = false;
+    expect(shown).toEqual([false, false, false, false]);
+  });
 });
 
 describe('back in the foreground', () => {

@@ -56,9 +56,13 @@ export class DisconnectScreens {
     };
   }
 
-  /** The indicator is shared: a window's load that ended meanwhile must not leave the screen pressable. */
+  /**
+   * The indicator is shared: a window's load that ended meanwhile must not leave the screen pressable. Once the
+   * socket is up the loop's next tick ends the wait, and the re-entry that came first has taken it down for good:
+   * put back then, it would swallow the player's first presses on the home screen.
+   */
   private static keepLoading(): void {
-    if (!LoadingBar.instance.isShown) LoadingBar.instance.appear();
+    if (!Msg.isConnect && !LoadingBar.instance.isShown) LoadingBar.instance.appear();
   }
 
   /** Armed a frame later, so a click that is under way when the connection drops does not reload at once. */
