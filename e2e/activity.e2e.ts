@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { state as enterState, until as untilEntered } from './enterProbe';
 import type { ActivityState, BarLayout, PageBox } from './fixtures/activity';
 import { baseUrl, shot, shotBothSizes } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
@@ -160,7 +161,12 @@ describe('the activity icon bar and the activity host', () => {
       await page.setViewportSize({ width: 1920, height: 1080 });
     };
     await clear('new', false);
+    // The kit sends his level on the old connection before it cuts it: the reconnect's re-entry (one more step 10
+    // of the entry) brings him back to the main city, over any screen a press took him to before.
+    const entries = (x: { steps: string[] }) => x.steps.filter((n) => n === '10').length;
+    const before = entries(await enterState(page));
     expect(await hook('debug_mid_lord.php', { account })).toEqual({ ret: 1 });
+    await untilEntered(page, (x) => x.playing && x.connected && entries(x) > before, 'the re-entry', 60_000);
     await until(page, (x) => x.playing && x.barShown && x.level >= 45, 'the mid-game lord back', 60_000);
     // His task tracker stands on the left of both screens.
     await clear('mid', true);
