@@ -106,7 +106,9 @@ describe('activities of the play-bar and the invitations on the local server', (
 
   test.each([
     ['a day later', 86_400, 6 * 86_400, 86_400],
-    ['a week later', 7 * 86_400, 0, 0],
+    // Run out, an activity is off the list: the ladder after its two days, the week's after seven.
+    ['three days later', 3 * 86_400, 4 * 86_400, undefined],
+    ['a week later', 7 * 86_400, undefined, undefined],
   ])('entered again %s, the activities have that much less time left', async (_, later, week, ladder) => {
     world.clock.ms += later * 1000;
     const again = await enterAs(world, 'lord01', false, 'GC_LOGIN_ACTIVE_QUEUE');
@@ -116,6 +118,30 @@ describe('activities of the play-bar and the invitations on the local server', (
     }[];
     const left = (id: number) => list.find((a) => a.activeId === id)?.remainTime;
     expect([left(NEW_YEAR_GIFT), left(BOSS_LADDER)]).toEqual([week, ladder]);
+    again.ws.close();
+  });
+
+  test('an activity that runs out leaves the list once, pays what was left to claim, and refuses a late claim', async () => {
+    const gifts = () => [...world.bag.stacks(connOf('lord01')).values()].filter((s) => s.id === 401012).length;
+    const before = gifts();
+    // He plays on past the week: the gift he never took is paid, and the activity is taken off his bar.
+    cao.got.length = 0;
+    world.clock.ms += 7 * 86_400_000 + 60_000;
+    await heard();
+    const deleted = cao.got.filter((m) => m.name === 'GC_DELETE_ACTIVE').flatMap((m) => m.fields.activityIds);
+    expect(deleted).toContain(NEW_YEAR_GIFT);
+    expect(gifts()).toBeGreaterThan(before);
+    const paid = gifts();
+    const msgs = await cao.ask('CG_RECEIVE_REWARD', { rewardId: 1007001, param: 0 }, 'GC_BROADCAST');
+    expect(lastNamed(msgs, 'GC_BROADCAST').fields.text).toBe('活动已结束');
+    // Entering again neither lists it nor pays it twice.
+    cao.ws.close();
+    const again = await enterAs(world, 'lord01', false, 'GC_LOGIN_ACTIVE_QUEUE');
+    const ids = (lastNamed(again.got, 'GC_LOGIN_ACTIVE_QUEUE').fields.activities as { activeId: number }[]).map(
+      (a) => a.activeId,
+    );
+    expect(ids).not.toContain(NEW_YEAR_GIFT);
+    expect(gifts()).toBe(paid);
     again.ws.close();
   });
 

@@ -439,7 +439,7 @@ const CLAIMABLE_AT_START = [1000901, 1007001];
 /** Answers of the invite page. */
 export const INVITE_RET = { ok: '1', failed: '2', noInviter: '3', noInvitee: '4', already: '5' } as const;
 
-const TIP = { nothing: '没有可领取的奖励', noRow: '该奖励不存在' } as const;
+const TIP = { nothing: '没有可领取的奖励', noRow: '该奖励不存在', over: '活动已结束' } as const;
 
 interface AwardState {
   rewardId: number;
@@ -463,6 +463,8 @@ interface ActivityBook {
   removed: Set<number>;
   /** When each activity sent to this player ends, server seconds: it runs out, not over again at each entry. */
   ends: Map<number, number>;
+  /** Activities whose time ran out and that were taken off this player's list, what he had to claim paid. */
+  closed: Set<number>;
   /** Red flags the debug page set, by activity. */
   red: Map<number, number>;
   qqVipLevel: number;
@@ -508,6 +510,13 @@ export class LocalActivities {
     on('CG_ATTENTION_REWARD', (conn, r) => this.followed(conn, r));
     on('CG_YUGAO_LIST', (conn) => this.preview(conn));
     this.game.onEnter((conn, r) => this.sendAll(conn, r));
+    // An activity that runs out while its lord plays leaves his bar within the minute.
+    this.game.clock.every(60_000, () => {
+      for (const c of peer.connections) {
+        const r = c.open ? this.game.roleOf(c) : undefined;
+        if (r) this.closeOver(c, r);
+      }
+    });
     return this;
   }
 
@@ -524,6 +533,7 @@ export class LocalActivities {
         ),
         removed: new Set(ACTIVITIES.filter((a) => a.hidden).map((a) => a.id)),
         ends: new Map(),
+        closed: new Set(),
         red: new Map(),
         qqVipLevel: 0,
         awards: new Map(),
@@ -726,11 +736,14 @@ export class LocalActivities {
       b.removed.add(Number(delActive));
       // Put on again later, it runs anew.
       b.ends.delete(Number(delActive));
+      b.closed.delete(Number(delActive));
       conn.send('GC_DELETE_ACTIVE', { activityIds: [Number(delActive)] });
     }
     const addActive = ACTIVITIES.find((a) => a.id === Number(f.get('addActive')));
     if (addActive) {
       b.removed.delete(addActive.id);
+      // One that ran out and left runs anew.
+      if (b.closed.delete(addActive.id)) b.ends.delete(addActive.id);
       conn.send('GC_ADD_ACTIVE', { activity: this.activityRecord(b, addActive) });
     }
     const red = f.get('red');
@@ -765,9 +778,43 @@ export class LocalActivities {
     if (top) conn.send('GC_BROADCAST', { flags: TOP_FLAG, text: top, uuid: '', help: 0, param: '' });
   }
 
-  /** Whether the activity is on the player's list. */
+  /** Whether the activity is on the player's list and its time has not run out. */
   runs(role: LocalRole, activeId: number): boolean {
-    return ACTIVITIES.some((a) => a.id === activeId) && !this.book(role).removed.has(activeId);
+    const b = this.book(role);
+    return ACTIVITIES.some((a) => a.id === activeId) && !b.removed.has(activeId) && !this.over(b, activeId);
+  }
+
+  /** Whether the activity's time, once sent to this player, has run out. */
+  private over(b: ActivityBook, activeId: number): boolean {
+    const end = b.ends.get(activeId);
+    return end !== undefined && end <= this.game.clock.seconds();
+  }
+
+  /**
+   * Activities that ran out leave the player's list, once: what he could claim free in them is paid, and what
+   * he paid for and did not take; rows still to be bought for gold are not owed.
+   */
+  private closeOver(conn: GameConnection, role: LocalRole): void {
+    const b = this.book(role);
+    const ids = ACTIVITIES.filter((a) => !b.closed.has(a.id) && !b.removed.has(a.id) && this.over(b, a.id)).map(
+      (a) => a.id,
+    );
+    if (ids.length === 0) return;
+    const gains: ItemGood[] = [];
+    for (const id of ids) {
+      b.closed.add(id);
+      for (const row of ACTIVITIES.find((a) => a.id === id)?.rows ?? []) {
+        const s = b.awards.get(row.id);
+        if (!s || s.drawNum <= 0 || row.receiveYb) continue;
+        for (let n = 0; n < s.drawNum; n++) gains.push(...row.reward);
+        s.grantNum += s.drawNum;
+        s.drawNum = 0;
+      }
+    }
+    conn.send('GC_DELETE_ACTIVE', { activityIds: ids });
+    if (gains.length === 0) return;
+    this.log(`${role.account}: activities ${ids.join(',')} are over; ${gains.length} goods left to claim paid`);
+    this.game.road.credit(conn, role, gains, this.log);
   }
 
   /** Switches hidden activities on for a player: each joins his list, its first reward row claimable once. */
@@ -793,10 +840,13 @@ export class LocalActivities {
 
   private sendAll(conn: GameConnection, role: LocalRole): void {
     const b = this.book(role);
+    this.closeOver(conn, role);
     conn.send('GC_ACTIVITY_ICON_CONFIG', { groups: ICON_GROUPS.map((g) => ({ id: g.id, sub: [...g.sub] })) });
     conn.send('GC_QQ_VIP_LEVEL', { platformVipLevel: b.qqVipLevel });
     conn.send('GC_LOGIN_ACTIVE_QUEUE', {
-      activities: ACTIVITIES.filter((a) => !b.removed.has(a.id)).map((a) => this.activityRecord(b, a)),
+      activities: ACTIVITIES.filter((a) => !b.removed.has(a.id) && !b.closed.has(a.id)).map((a) =>
+        this.activityRecord(b, a),
+      ),
       rewards: [...b.awards.values()].map((s) => ({ ...s })),
       shows: [LINE_INVITE, FB_INVITE].map((activeId) => ({ activeId, value: [b.invited.get(activeId) ?? 0] })),
     });
@@ -816,6 +866,7 @@ export class LocalActivities {
     const s = b.awards.get(rewardId);
     const check = checkRequest(conn, 'CG_RECEIVE_REWARD', this.log)
       .owns(row, `no reward row ${rewardId}`, TIP.noRow)
+      .that(() => !activity || !this.over(b, activity.id), TIP.over, `activity ${activity?.id} is over`)
       .that(() => (s?.drawNum ?? 0) > 0, TIP.nothing, `reward ${rewardId} not claimable`);
     const price: Good[] = row?.receiveYb ? [{ attr: RoleDefine.YUANBAO, cnt: row.receiveYb }] : [];
     if (!row || !s || !this.game.road.trade(check, conn, role, price, row.reward)) return;
