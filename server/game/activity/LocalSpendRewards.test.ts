@@ -85,6 +85,19 @@ describe('spend and recharge rewards on the local server', () => {
     ]);
   });
 
+  test.each([
+    ['on the seventh day counts for day 7', 6, 1],
+    ['after the seventh day counts for no day', 7, 0],
+  ])('gold spent %s', async (_, daysOn, day7) => {
+    const day7Target = REBATE_DAYS[6]?.consYB ?? 0;
+    for (let n = 0; n < daysOn; n++) spend.nextDay(role());
+    spend.spend(conn(), role(), day7Target);
+    const q = await lord.ask('CG_CONS_REBATE_QUERY', {}, 'GC_CONS_REBATE_QUERY');
+    const fields = lastNamed(q, 'GC_CONS_REBATE_QUERY').fields;
+    expect(fields.currentDay).toBe(7);
+    expect((fields.days as { id: number; status: number }[]).find((d) => d.id === 7)?.status).toBe(day7);
+  });
+
   test('the invest fund: the VIP level and the month card are checked, one plan only, its rows paid by level once', async () => {
     const [plan1, plan2] = INVEST_PLANS;
     role().attrs.set(RoleDefine.VIP_LEVEL, 0);

@@ -397,7 +397,12 @@ export class LocalSpendRewards {
 
   /** The rebates' day today, 1 to 7. */
   currDay(b: SpendBook): number {
-    return Math.max(1, Math.min(REBATE_DAYS.length, this.game.clock.day() - b.startDay + 1));
+    return Math.min(REBATE_DAYS.length, this.dayNumber(b));
+  }
+
+  /** Days since the rebates' first day, from 1; past the seventh the gold counts for no rebate day. */
+  private dayNumber(b: SpendBook): number {
+    return Math.max(1, this.game.clock.day() - b.startDay + 1);
   }
 
   /** Gold recharged: today's recharge rebate and the recharge points shops count it. */
@@ -424,7 +429,7 @@ export class LocalSpendRewards {
 
   private count(conn: GameConnection | null, role: LocalRole, kind: 'spend' | 'recharge', gold: number): void {
     const b = this.book(role);
-    const day = this.currDay(b);
+    const day = this.dayNumber(b);
     const days = kind === 'spend' ? b.spent : b.recharged;
     days.set(day, (days.get(day) ?? 0) + gold);
     for (const s of POINT_SHOPS) {
@@ -447,7 +452,7 @@ export class LocalSpendRewards {
 
   /** Today's spend and recharge (in yuan), and the activity's spend with each day doubled by its recharge. */
   private nyLines(b: SpendBook): { spentToday: number; spentDuringActivity: number; rechargedToday: number } {
-    const today = this.currDay(b);
+    const today = this.dayNumber(b);
     const yuan = (day: number) => Math.floor((b.recharged.get(day) ?? 0) / GOLD_PER_YUAN);
     let total = 0;
     for (const [day, gold] of b.spent) total += yuan(day) >= NY_DOUBLE_YUAN ? 2 * gold : gold;
@@ -528,7 +533,7 @@ export class LocalSpendRewards {
     conn.send(r.queryBack, {
       currentDay: today,
       daysClaimed: b.claimedDays.get(r.id)?.size ?? 0,
-      goldSpentToday: days.get(today) ?? 0,
+      goldSpentToday: days.get(this.dayNumber(b)) ?? 0,
       finalRewardState: this.finalState(b, r),
       finalReward: { ...REBATE_FINAL },
       finalRewardAnimationId: FINAL_SHOW.modle,
