@@ -70,7 +70,7 @@ describe('the challenge modes', () => {
     const pk = await sentUntil(account, 'CG_JINGJI_PK');
     expect(pk.find((m) => m.name === 'CG_JINGJI_PK')?.fields).toMatchObject({ myRank: 61, rank: 56 });
     await watchBattle(page, 4, 'arena');
-    s = await until(page, (x) => x.arena && x.rank === 56 && x.pkCnt === 4, 'the new rank');
+    s = await until(page, (x) => x.arena && x.rank === 56 && x.pkCnt === 9, 'the new rank');
 
     await press(page, 'arena.getAwardBtn');
     await until(page, (x) => x.popup && x.popupItems, 'the reward popup with its items');

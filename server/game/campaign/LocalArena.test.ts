@@ -28,7 +28,7 @@ afterEach(async () => {
 describe('the arena on the local server', () => {
   test('a newcomer joins below the sixty stored line-ups and sees the five above him', async () => {
     const { q, r } = await ladder();
-    expect([q.nowRank, q.pkCnt, q.addYbNum]).toEqual([61, 5, 20]);
+    expect([q.nowRank, q.pkCnt, q.addYbNum]).toEqual([61, 10, 20]);
     const foes = q.pkList as Foe[];
     expect(foes.map((f) => f.rank)).toEqual([56, 57, 58, 59, 60]);
     expect(foes.find((f) => f.rank === 57)).toMatchObject({ name: 'Bao', svrIndex: 10023 });
@@ -43,7 +43,7 @@ describe('the arena on the local server', () => {
     const msgs = await c.ask('CG_JINGJI_PK', { myRank: 61, rank, role: places[rank - 1].uuid }, 'GC_BROADCAST');
     expect(msgs.some((m) => m.name === 'GC_FIGHT_ENTER')).toBe(false);
     const { q } = await ladder();
-    expect([q.nowRank, q.pkCnt]).toEqual([61, 5]);
+    expect([q.nowRank, q.pkCnt]).toEqual([61, 10]);
   });
 
   test('a win swaps the places, plays an arena battle, records it and counts the challenge', async () => {
@@ -55,7 +55,7 @@ describe('the arena on the local server', () => {
       'GC_JINGJI_MAX_REWARD_QUERY',
     );
     expect(lastNamed(msgs, 'GC_FIGHT_ENTER').fields.fightID).toBe(4);
-    expect(lastNamed(msgs, 'GC_JINGJI_QUERY').fields).toMatchObject({ nowRank: foe.rank, pkCnt: 4 });
+    expect(lastNamed(msgs, 'GC_JINGJI_QUERY').fields).toMatchObject({ nowRank: foe.rank, pkCnt: 9 });
     expect(lastNamed(msgs, 'GC_JINGJI_MAX_REWARD_QUERY').fields.nowMaxRank).toBe(foe.rank);
     const rec = lastNamed(await c.ask('CG_JINGJI_VIEW_RECORD', {}, 'GC_JINGJI_VIEW_RECORD'), 'GC_JINGJI_VIEW_RECORD');
     expect((rec.fields.list as unknown[])[0]).toMatchObject({
@@ -70,9 +70,9 @@ describe('the arena on the local server', () => {
   });
 
   test.each([
-    ['the whole day', 5, 0],
-    ['past midnight', 5, DAY_MS],
-  ])('challenges run out after five in %s and come back the next day', async (_c, n, later) => {
+    ['the whole day', 10, 0],
+    ['past midnight', 10, DAY_MS],
+  ])('challenges run out after ten in %s and come back the next day', async (_c, n, later) => {
     for (let i = 0; i < n; i++) {
       const { q } = await ladder();
       const foe = (q.pkList as Foe[])[4];
@@ -84,14 +84,14 @@ describe('the arena on the local server', () => {
     const refused = await c.ask('CG_JINGJI_PK', { myRank: q.nowRank, rank: foe.rank, role: foe.uuid }, 'GC_BROADCAST');
     expect(refused.some((m) => m.name === 'GC_FIGHT_ENTER')).toBe(false);
     world.serverClock.advance(later);
-    expect((await ladder()).q.pkCnt).toBe(later ? 5 : 0);
+    expect((await ladder()).q.pkCnt).toBe(later ? 10 : 0);
   });
 
   test('buying challenges costs the rising price, then the offer ends; short of yuanbao is GC_NO_RMB', async () => {
     const role = world.game.role('1008', 'lord02');
     role?.attrs.set(RoleDefine.YUANBAO, 70);
     const first = await c.ask('CG_JINGJI_BUY_CNT', {}, 'GC_JINGJI_CNT');
-    expect(lastNamed(first, 'GC_JINGJI_CNT').fields).toEqual({ pkCnt: 6, addYbNum: 40 });
+    expect(lastNamed(first, 'GC_JINGJI_CNT').fields).toEqual({ pkCnt: 11, addYbNum: 40 });
     expect(lastAttr(c, RoleDefine.YUANBAO)).toBe(50);
     await c.ask('CG_JINGJI_BUY_CNT', {}, 'GC_JINGJI_CNT');
     const short = await c.ask('CG_JINGJI_BUY_CNT', {}, 'GC_NO_RMB');

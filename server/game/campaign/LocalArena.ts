@@ -48,7 +48,8 @@ interface RankReward {
   items: ItemGood[];
 }
 
-const DAILY_CHALLENGES = 5;
+/** A day's challenges: the arena window reads them against a fixed ten. */
+export const DAILY_CHALLENGES = 10;
 /** Yuanbao of each challenge bought in a day; no more once they are used. */
 const BUY_PRICES = [20, 40, 60];
 const OPPONENTS = 5;
