@@ -39,6 +39,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     // The world map's scene opens the auto attack's countdown, so it waits for these, its city markers among them.
     names: [
       'CityItem',
+      'CitySelect',
       'CityCallPanel',
       'CityFife',
       'CityFiefPlunder',

@@ -124,7 +124,7 @@ export abstract class WarMap<V extends CityVoBase, M extends WarMarker<V>> exten
     const city = marker.cityVo;
     if (this._isDrag || !city || this.refuses(marker)) return;
     e?.stopPropagation();
-    this.cityPopup<CitySelectLike>()?.show?.(city);
+    this.withCityPopup<CitySelectLike>((popup) => popup.show?.(city));
   }
 
   /** The map id to open when no map is current. */

@@ -4,6 +4,7 @@ import type { Sprite } from '../engine/display/Sprite';
 import { Pool } from '../engine/Pool';
 import { ActionID } from '../fight/ActionID';
 import { Global } from '../shell/core/Global';
+import { ViewChunks } from '../shell/loading/ViewChunks';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import type { CityVoBase } from './CityVoBase';
 import { GameHorse } from './GameHorse';
@@ -80,15 +81,19 @@ export class MapBase extends TileMapBase<GameHorse> {
 
   /** Follows (or stops following) the fighting generals, so the figures keep up with them. */
   /**
-   * The city popup, made on the first click on a city: a map is made (on entering the game, at a mode's first
-   * message) long before a popup shows, and the popup's class may come with a later script.
+   * Shows the city popup through `show`. It is made on the first click on a city, once its script is in (it
+   * comes with the world map's views): a map is made (on entering the game, at a mode's first message) long
+   * before a popup shows.
    */
-  protected cityPopup<T extends MapCitySelect>(): T | null {
-    if (!this.citySelect) {
-      const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => MapCitySelect) | null;
-      this.citySelect = typeof Select === 'function' ? new Select(this) : null;
-    }
-    return this.citySelect as T | null;
+  protected withCityPopup<T extends MapCitySelect>(show: (popup: T) => void): void {
+    const made = (): void => {
+      if (!this.citySelect) {
+        const Select = PanelRegistry.classOf('CitySelect') as unknown as (new (map: MapBase) => MapCitySelect) | null;
+        this.citySelect = typeof Select === 'function' ? new Select(this) : null;
+      }
+      if (this.citySelect) show(this.citySelect as T);
+    };
+    if (!ViewChunks.whenIn(['CitySelect'], 'city popup', made)) made();
   }
 
   protected followGenerals(on: boolean): void {

@@ -155,7 +155,7 @@ export class WorldMap extends MapBase {
       return;
     }
     e?.stopPropagation();
-    this.cityPopup<CitySelectLike>()?.show?.(city);
+    this.withCityPopup<CitySelectLike>((popup) => popup.show?.(city));
   }
 
   /**

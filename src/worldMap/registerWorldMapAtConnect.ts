@@ -17,8 +17,8 @@ import { CityItemBase } from './worldMap/CityItemBase';
 /**
  * What the world map needs when the game connects: its models, the map service and the map itself, the
  * marching figures, the livelihood model, the main city's reach to the livelihood panel, and the server
- * messages; with the shared head bar and city popup (registerWorldCommand, the tutorial's map uses them too).
- * Its own windows and the livelihood panel come later (worldMapChunk.ts).
+ * messages; with the shared head bar (registerWorldCommand, the tutorial's map uses it too). Its own windows,
+ * the city popup that every map shows and the livelihood panel come later (worldMapChunk.ts).
  */
 export function registerWorldMapAtConnect(): void {
   MapManager.registerCityVoClass(MapManager.MAP1, CityVo);

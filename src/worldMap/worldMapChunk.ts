@@ -21,10 +21,13 @@ import { MinShengRewardView2 } from './minsheng/MinShengRewardView2';
 import { MinShengRewardView3 } from './minsheng/MinShengRewardView3';
 import { MinShengSelectEffectView2 } from './minsheng/MinShengSelectEffectView2';
 import { WorldMapTexts } from './WorldMapTexts';
+import { CityBanner } from './worldMap/CityBanner';
 import { CityCallPanel } from './worldMap/CityCallPanel';
 import { CityFiefPlunder } from './worldMap/CityFiefPlunder';
 import { CityFife } from './worldMap/CityFife';
 import { CityItem } from './worldMap/CityItem';
+import { CitySelect } from './worldMap/CitySelect';
+import { CitySelectHeadItem } from './worldMap/CitySelectHeadItem';
 import { GeneralMoveTip } from './worldMap/GeneralMoveTip';
 import { GeneralMoveTipItem } from './worldMap/GeneralMoveTipItem';
 import { MainCityPanel } from './worldMap/MainCityPanel';
@@ -39,6 +42,8 @@ export function worldMapChunkComponents(): ReadonlyArray<readonly [string, Compo
     ['InstructHead', InstructHead],
     ['MinShengListItem', MinShengListItem],
     ['MinShengBossItem', MinShengBossItem],
+    ['CitySelectHeadItem', CitySelectHeadItem],
+    ['CityBanner', CityBanner],
   ];
 }
 
@@ -63,6 +68,7 @@ export function registerWorldMapChunk(): void {
 export function registerWorldMapWindows(): void {
   for (const [name, cls] of worldMapChunkComponents()) View.regComponent(name, cls);
   for (const [name, cls] of [
+    ['CitySelect', CitySelect],
     ['CityCallPanel', CityCallPanel],
     ['CityFife', CityFife],
     ['CityFiefPlunder', CityFiefPlunder],

@@ -146,7 +146,7 @@ export class CopyMap extends MapBase {
     const city = marker.cityVo;
     if (!city) return;
     e?.stopPropagation();
-    this.cityPopup<CitySelectLike>()?.show?.(city);
+    this.withCityPopup<CitySelectLike>((popup) => popup.show?.(city));
   }
 
   // ---- cities

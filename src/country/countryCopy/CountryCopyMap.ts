@@ -200,7 +200,7 @@ export class CountryCopyMap extends MapBase {
       return;
     }
     e?.stopPropagation();
-    this.cityPopup<CitySelectLike>()?.show?.(city);
+    this.withCityPopup<CitySelectLike>((popup) => popup.show?.(city));
   }
 
   private unsubscribe(): void {

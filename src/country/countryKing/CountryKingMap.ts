@@ -93,9 +93,10 @@ export class CountryKingMap extends MapBase {
   }
 
   showCitySelect(marker: CountryKingCityItem, e?: FederatedPointerEvent): void {
-    if (this._isDrag || !marker.cityVo) return;
+    const city = marker.cityVo;
+    if (this._isDrag || !city) return;
     e?.stopPropagation();
-    this.cityPopup<CitySelectLike>()?.show?.(marker.cityVo);
+    this.withCityPopup<CitySelectLike>((popup) => popup.show?.(city));
   }
 
   private unsubscribe(): void {

@@ -184,7 +184,7 @@ export class QianRenJunYanMap extends MapBase {
     if (!city || QianRenJunYanMap.isEnemyCamp(city.cityId, city)) return;
     e?.stopPropagation();
     Timer.shared.clear(this, this.removeSelectUi);
-    this.cityPopup<CitySelectLike>()?.show?.(city);
+    this.withCityPopup<CitySelectLike>((popup) => popup.show?.(city));
   }
 
   /** A release anywhere closes the popup a frame later, so a click on a marker in that frame reopens it. */

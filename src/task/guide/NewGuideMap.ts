@@ -224,10 +224,11 @@ export class NewGuideMap extends MapBase {
   }
 
   private onCityClick(marker: NewGuideCityItem, e?: FederatedPointerEvent): void {
-    if (this._isDrag || !this._nowHorse || !marker.cityVo) return;
+    const city = marker.cityVo;
+    if (this._isDrag || !this._nowHorse || !city) return;
     if (TaskModel.getInstance().nowTaskId === FIRST_TASK) return;
     e?.stopPropagation?.();
-    this.cityPopup<CitySelectLike>()?.show?.(marker.cityVo);
+    this.withCityPopup<CitySelectLike>((popup) => popup.show?.(city));
   }
 
   /**
