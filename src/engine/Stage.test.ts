@@ -287,6 +287,27 @@ describe('frames while the stage shows only a wait', () => {
       [1, 2, 3, 6, 9],
     ],
     [
+      'a wait that mostly ends soon is drawn in the next frame, then after its first gap, then one in three',
+      (s, f) => f === 1 && s.drawEvery(3, 6),
+      [1, 7],
+    ],
+    [
+      'a wait that ends within its first gap has the frame it ends in drawn',
+      (s, f) => (f === 1 ? s.drawEvery(3, 6) : f === 4 && s.drawEvery(1)),
+      [1, 4, 5, 6, 7, 8, 9],
+    ],
+    [
+      'a wait that ends and begins again within its first gap keeps the gap',
+      (s, f) => {
+        if (f === 1) s.drawEvery(3, 6);
+        if (f === 3) {
+          s.drawEvery(1);
+          s.drawEvery(3);
+        }
+      },
+      [1, 7],
+    ],
+    [
       'a wait that ends in a frame has that frame drawn',
       (s, f) => (f === 1 ? s.drawEvery(3) : f === 5 && s.drawEvery(1)),
       [1, 4, 5, 6, 7, 8, 9],

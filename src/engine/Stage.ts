@@ -141,8 +141,10 @@ export class Stage extends EventDispatcher {
   private drewBlank = true;
   /** Every how many frames of the loop one is drawn; see `drawEvery`. */
   private drawStep = 1;
-  /** Frames of the loop since the last one drawn. */
+  /** Frames of the loop since the last one drawn, less a rest still owed after a wait's first frame. */
   private sinceDrawn = 0;
+  /** Frames from a wait's first drawn frame to its next; see `drawEvery`. */
+  private firstGap = 0;
   /** The timer frame in which drawing every frame came back. */
   private everyFrameSince = -1;
   /** Frames of the timer before this one are not drawn; see `restFor`. */
@@ -372,13 +374,17 @@ export class Stage extends EventDispatcher {
    * While the stage shows only a wait, draws one frame of the loop in `step` (1: every frame again); timers and
    * tweens still run in each. Where the page is composited in software every drawn frame reads the whole canvas
    * back, some 40 ms in which the script and pictures waited for cannot land. The first frame after a wait begins
-   * is drawn, so that it shows at once; a wait that ends and begins again in one task keeps its rhythm.
+   * is drawn, so that it shows at once, and the next `firstGap` frames after it (a wait that mostly ends within
+   * them keeps them for what it waits for); a wait that ends and begins again in one task keeps its rhythm.
    */
-  drawEvery(step: number): void {
+  drawEvery(step: number, firstGap = step): void {
     const next = Math.max(1, step);
     const frame = Timer.shared.currFrame;
     if (next === 1 && this.drawStep > 1) this.everyFrameSince = frame;
-    else if (next > 1 && this.drawStep === 1 && this.everyFrameSince !== frame) this.sinceDrawn = next;
+    else if (next > 1 && this.drawStep === 1 && this.everyFrameSince !== frame) {
+      this.sinceDrawn = next;
+      this.firstGap = Math.max(next, Math.floor(firstGap));
+    }
     this.drawStep = next;
   }
 
@@ -399,8 +405,11 @@ export class Stage extends EventDispatcher {
     this.safely('timer', () => Timer.shared.update(nowMs));
     const r = this._renderer;
     this.sinceDrawn++;
-    const due = this.sinceDrawn >= this.drawStep && Timer.shared.currFrame >= this.restUntil;
-    if (due) this.sinceDrawn = 0;
+    const due = (this.drawStep === 1 || this.sinceDrawn >= this.drawStep) && Timer.shared.currFrame >= this.restUntil;
+    if (due) {
+      this.sinceDrawn = this.drawStep > 1 && this.firstGap > 0 ? this.drawStep - this.firstGap : 0;
+      this.firstGap = 0;
+    }
     if (r && due) {
       const blank = !Stage.draws(this.scene);
       if (blank && !this.warmed) this.safely('render', () => this.warmUp(r));

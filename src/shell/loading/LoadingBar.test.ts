@@ -176,7 +176,10 @@ describe('indicator', () => {
     expect(bar.ui?.parent).toBeNull();
   });
 
-  test('while it is up one frame in three is drawn, the sweep still moving; once it closes, every frame', () => {
+  test.each<[string, boolean, number]>([
+    ['one frame in three is drawn', false, 3],
+    ["a window's wait is drawn at once, then left to the window for nine frames", true, 1],
+  ])('while it is up %s, the sweep still moving; once it closes, every frame', (_what, windowWait, drawnUp) => {
     let drawn = 0;
     (stage as unknown as { _renderer: { render(what: unknown): void } })._renderer = {
       render: (what) => {
@@ -186,17 +189,17 @@ describe('indicator', () => {
     // What the indicator covers, drawn in every frame before and after it.
     stage.root.addChildAt(new Graphics().rect(0, 0, 4, 4).fill(0xffffff), 0);
     try {
-      bar.appear(true);
+      bar.appear(windowWait);
       const widths = new Set<number>();
       for (let f = 1; f <= 9; f++) {
         stage.runFrame(f * 33);
         widths.add(Math.round(maskWidth()));
       }
-      expect(drawn).toBe(3);
+      expect(drawn).toBe(drawnUp);
       expect(widths.size).toBeGreaterThan(3);
       bar.close();
       for (let f = 10; f <= 12; f++) stage.runFrame(f * 33);
-      expect(drawn).toBe(6);
+      expect(drawn).toBe(drawnUp + 3);
     } finally {
       (stage as unknown as { _renderer: null })._renderer = null;
     }

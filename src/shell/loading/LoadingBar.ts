@@ -18,6 +18,11 @@ const RATE_STEP_MS = 100;
 const CLOSE_SKIN = 'res/common/btn_guanbianniu.png';
 /** While it is up, one frame in this many is drawn: the sweep moves in tenths of a second. */
 const WAIT_DRAW_STEP = 3;
+/**
+ * For a window's script or pictures, mostly in within a third of a second: the frames before the sweep's
+ * second step, so that the window's own work takes the page's time instead of redrawing the same wait.
+ */
+const SOON_FIRST_GAP = 9;
 
 /**
  * The one busy indicator: it covers the stage while the client waits (server list, game socket, a window's
@@ -57,9 +62,12 @@ export class LoadingBar {
   /** The percentage the loader reported, 0 to 100. */
   tarRate = 0;
 
-  /** Shows the indicator; with `showPro`, once the start-up resources are loaded, the percentage and a close button too. */
-  appear(showPro = false): void {
-    const ui = this.open();
+  /**
+   * Shows the indicator; with `showPro`, once the start-up resources are loaded, the percentage and a close button
+   * too. A wait that mostly ends `soon` (a window's files) shows at once and then waits a little before it moves.
+   */
+  appear(showPro = false, soon = false): void {
+    const ui = this.open(soon);
     const withRate = showPro && LoadingBar.resLoaded();
     ui.btnClo.visible = withRate;
     ui.protxt.visible = withRate;
@@ -95,13 +103,13 @@ export class LoadingBar {
     return this.ui?.parent != null;
   }
 
-  private open(): LoadingBarUI {
+  private open(soon: boolean): LoadingBarUI {
     const ui = this.ui ?? this.create();
     this.layout();
     // On top of everything shown, taking every press so nothing below can be touched.
     StageManager.layer.addChild(ui);
     // Only the sweep and the percentage move: the waits' own files land between fewer frames.
-    Stage.instance.drawEvery(WAIT_DRAW_STEP);
+    Stage.instance.drawEvery(WAIT_DRAW_STEP, soon ? SOON_FIRST_GAP : WAIT_DRAW_STEP);
     Stage.instance.on(Stage.RESIZE, this, this.layout);
     this.maskSp?.graphics.clear();
     this.stamp = Timer.shared.currTimer;
