@@ -143,8 +143,8 @@ export class Stage extends EventDispatcher {
   private drawStep = 1;
   /** Frames of the loop since the last one drawn, less a rest still owed after a wait's first frame. */
   private sinceDrawn = 0;
-  /** Frames from a wait's first drawn frame to its next; see `drawEvery`. */
-  private firstGap = 0;
+  /** Frames from the next frame drawn to the one after; see `drawEvery`. */
+  private firstGap = 1;
   /** The timer frame in which drawing every frame came back. */
   private everyFrameSince = -1;
   /** Frames of the timer before this one are not drawn; see `restFor`. */
@@ -383,7 +383,7 @@ export class Stage extends EventDispatcher {
     if (next === 1 && this.drawStep > 1) this.everyFrameSince = frame;
     else if (next > 1 && this.drawStep === 1 && this.everyFrameSince !== frame) {
       this.sinceDrawn = next;
-      this.firstGap = Math.max(next, Math.floor(firstGap));
+      this.firstGap = Math.max(next, firstGap);
     }
     this.drawStep = next;
   }
@@ -407,8 +407,8 @@ export class Stage extends EventDispatcher {
     this.sinceDrawn++;
     const due = (this.drawStep === 1 || this.sinceDrawn >= this.drawStep) && Timer.shared.currFrame >= this.restUntil;
     if (due) {
-      this.sinceDrawn = this.drawStep > 1 && this.firstGap > 0 ? this.drawStep - this.firstGap : 0;
-      this.firstGap = 0;
+      this.sinceDrawn = this.drawStep - this.firstGap;
+      this.firstGap = this.drawStep;
     }
     if (r && due) {
       const blank = !Stage.draws(this.scene);

@@ -1,4 +1,4 @@
-import { Color, type ColorSource, Graphics as PixiGraphics, type Texture } from 'pixi.js';
+import { Color, type ColorSource, Graphics as PixiGraphics } from 'pixi.js';
 
 /** A colour as the game writes it ("#ff0000", 0xff0000); empty means "none". */
 export type ColorInput = ColorSource | null | undefined;
@@ -69,25 +69,12 @@ export class Graphics extends PixiGraphics {
     return this.paint(null, line, lineWidth);
   }
 
-  /** An open polyline through `points` (x0, y0, x1, y1 ...), offset by (x, y). */
-  drawLines(x: number, y: number, points: readonly number[], line: ColorInput, lineWidth = 1): this {
-    if (points.length < 4) return this;
-    this.moveTo(x + points[0], y + points[1]);
-    for (let i = 2; i + 1 < points.length; i += 2) this.lineTo(x + points[i], y + points[i + 1]);
-    return this.paint(null, line, lineWidth);
-  }
-
   /** A closed polygon through `points` (x0, y0, x1, y1 ...), offset by (x, y). */
   drawPoly(x: number, y: number, points: readonly number[], fill?: ColorInput, line?: ColorInput, lineWidth = 1): this {
     if (points.length < 6) return this;
     const shifted = points.map((v, i) => v + (i % 2 === 0 ? x : y));
     this.poly(shifted, true);
     return this.paint(fill, line, lineWidth);
-  }
-
-  /** A picture at (x, y), stretched to w x h when given. */
-  drawTexture(texture: Texture, x = 0, y = 0, w?: number, h?: number): this {
-    return this.texture(texture, 0xffffff, x, y, w ?? texture.width, h ?? texture.height);
   }
 
   private paint(fill: ColorInput, line: ColorInput, lineWidth: number): this {

@@ -19,11 +19,6 @@ export class UiTextures {
     return Loader.instance.getTexture(url) ?? undefined;
   }
 
-  /** Whether a load of `url` failed before. */
-  static hasFailed(url: string): boolean {
-    return UiTextures.failed.has(url);
-  }
-
   /**
    * Calls `done` with the picture of `url`: now when cached, after a load when not, with null when it is
    * not to be had. Returns the picture when it was cached.

@@ -64,10 +64,10 @@ export class LoadingBar {
 
   /**
    * Shows the indicator; with `showPro`, once the start-up resources are loaded, the percentage and a close button
-   * too. A wait that mostly ends `soon` (a window's files) shows at once and then waits a little before it moves.
+   * too. Such a wait is a window's, mostly over soon: it shows at once and then waits a little before it moves.
    */
-  appear(showPro = false, soon = false): void {
-    const ui = this.open(soon);
+  appear(showPro = false): void {
+    const ui = this.open(showPro);
     const withRate = showPro && LoadingBar.resLoaded();
     ui.btnClo.visible = withRate;
     ui.protxt.visible = withRate;

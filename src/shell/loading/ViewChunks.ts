@@ -101,7 +101,7 @@ export class ViewChunks {
     const before = ViewChunks.pressed.get(key);
     ViewChunks.pressed.set(key, press);
     if (before) ViewChunks.safely(`${key} replaced`, () => before.dropped?.());
-    LoadingBar.instance.appear(true, true);
+    LoadingBar.instance.appear(true);
     LoadingBar.instance.setLoadPro(0.99);
     const fetched = Promise.all(pending.map(ViewChunks.fetch));
     // After the script's request, which the window cannot do without.

@@ -120,7 +120,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
   private showOwnLoading(): void {
     if (this.initFlag) return;
     this.showedLoading = true;
-    LoadingBar.instance.appear(true, true);
+    LoadingBar.instance.appear(true);
     LoadingBar.instance.setLoadPro(0.99);
   }
 
