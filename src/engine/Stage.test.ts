@@ -398,3 +398,86 @@ function nest(depth: number, leaf: Container): Container {
   }
   return node;
 }
+
+describe('work that comes in many pieces, between display frames', () => {
+  /** A stage whose frame loop runs on frames the test gives; the page clock is the test's too. */
+  function loopedStage() {
+    const stage = Engine.initHeadless();
+    let tick: FrameRequestCallback | null = null;
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
+      tick = cb;
+      return 1;
+    });
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    (stage as unknown as { start(): void }).start();
+    return {
+      stage,
+      at: (ms: number) => {
+        now = ms;
+      },
+      frame: () => tick?.(now),
+    };
+  }
+
+  /** Whether `wait` has ended once the tasks queued so far have run. */
+  const ended = async (wait: Promise<void>): Promise<boolean> => {
+    let done = false;
+    void wait.then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return done;
+  };
+
+  afterEach(() => {
+    Stage.instance.destroy();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  test('goes on for 40 ms after a frame, then waits until just after the next one, and has 40 ms again', async () => {
+    const { stage, at, frame } = loopedStage();
+    frame();
+    at(100);
+    expect(stage.frameTurn()).toBeNull();
+    at(139);
+    expect(stage.frameTurn()).toBeNull();
+    at(141);
+    const wait = stage.frameTurn();
+    expect(wait).not.toBeNull();
+    expect(await ended(wait as Promise<void>)).toBe(false);
+    // Within the frame the work still waits: it goes on in a task of its own, once the frame is shown.
+    let duringFrame = true;
+    void (wait as Promise<void>).then(() => expect(duringFrame).toBe(false));
+    frame();
+    duringFrame = false;
+    expect(await ended(wait as Promise<void>)).toBe(true);
+    at(300);
+    expect(stage.frameTurn()).toBeNull();
+    at(339);
+    expect(stage.frameTurn()).toBeNull();
+  });
+
+  test('on a page that is hidden no frame comes: nothing waits, and what waited goes on', async () => {
+    const { stage, at, frame } = loopedStage();
+    frame();
+    at(0);
+    stage.frameTurn();
+    at(60);
+    const wait = stage.frameTurn() as Promise<void>;
+    stage.pageShown(false);
+    expect(await ended(wait)).toBe(true);
+    at(200);
+    expect(stage.frameTurn()).toBeNull();
+  });
+
+  test('a stage without its frame loop never makes work wait', () => {
+    const stage = Engine.initHeadless();
+    vi.spyOn(performance, 'now').mockReturnValue(0);
+    stage.frameTurn();
+    vi.spyOn(performance, 'now').mockReturnValue(10_000);
+    expect(stage.frameTurn()).toBeNull();
+  });
+});
