@@ -187,12 +187,16 @@ describe('a message whose handler must wait', () => {
     first.fill(0);
     expect(FrameDispatch.dispatch(hex('00 02 00 9C 04 00'), 'game', false)).toBe('waiting');
     expect(FrameDispatch.dispatch(hex('00 01 03 76 03'), 'middle', false)).toBe('waiting');
+    // The connection closes behind them: its close must not overtake the kick that came before it.
+    FrameDispatch.inTurn(() => handled.push('closed'));
     expect(handled).toEqual([]);
     arrive();
     await Promise.resolve();
     await Promise.resolve();
-    expect(handled).toEqual(['GC_BROADCAST [2,"hi"]', 'GC_DISCONNECT [4,""]', 'GC_MIDDLE_LOGIN [3]']);
+    expect(handled).toEqual(['GC_BROADCAST [2,"hi"]', 'GC_DISCONNECT [4,""]', 'GC_MIDDLE_LOGIN [3]', 'closed']);
     expect(FrameDispatch.dispatch(hex(broadcast), 'game', false)).toBe('handled');
+    FrameDispatch.inTurn(() => handled.push('closed at once'));
+    expect(handled.at(-1)).toBe('closed at once');
   });
 
   test('a held frame that needs a wait of its own stops the line again until that wait ends', async () => {

@@ -55,8 +55,13 @@ export class FrameDispatch {
 
   /** Message ids whose leftover bytes have been noted on this page. */
   private static noted = new Set<number>();
-  /** Frames behind a wait, in arrival order: while one waits, every later frame waits behind it. */
-  private static held: Array<{ frame: Uint8Array; source: FrameSource; decoder: ServerDecoder }> = [];
+  /**
+   * Frames behind a wait, in arrival order: while one waits, every later frame waits behind it, and so does what
+   * the connection told after them (its close).
+   */
+  private static held: Array<
+    { frame: Uint8Array; source: FrameSource; decoder: ServerDecoder; step?: undefined } | { step: () => void }
+  > = [];
 
   /**
    * Decodes one frame and hands it to its handler. `preLogin` drops, silently, every id a player
@@ -84,6 +89,12 @@ export class FrameDispatch {
       return 'waiting';
     }
     return FrameDispatch.handle(frame, source, id, decoder);
+  }
+
+  /** Runs `step` in arrival order with the frames: now, or once the frames held before it are handled. */
+  static inTurn(step: () => void): void {
+    if (FrameDispatch.held.length > 0) FrameDispatch.held.push({ step });
+    else step();
   }
 
   /** Forgets which ids had their leftover noted, and every frame still waiting (tests). */
@@ -114,6 +125,11 @@ export class FrameDispatch {
     const held = FrameDispatch.held;
     while (held.length > 0) {
       const next = held[0];
+      if (next.step) {
+        held.shift();
+        next.step();
+        continue;
+      }
       if (FrameDispatch.waitOn(next.decoder)) return;
       held.shift();
       FrameDispatch.handle(next.frame, next.source, next.decoder.id, next.decoder);

@@ -47,15 +47,16 @@ export class Msg extends senderBase() {
   private static readonly gameListener: SocketListener = {
     onOpen: (s) => Msg.guard('game open', () => Msg.onGameSocketOpen(s)),
     onMessage: (s, frame) => Msg.onGameMessage(s, frame),
-    onClose: (s) => Msg.guard('game close', () => Msg.onGameSocketClose(s)),
-    onError: (s) => Msg.guard('game error', () => Msg.onGameSocketError(s)),
+    // A close comes after the frames that came before it, also those still held.
+    onClose: (s) => FrameDispatch.inTurn(() => Msg.guard('game close', () => Msg.onGameSocketClose(s))),
+    onError: (s) => FrameDispatch.inTurn(() => Msg.guard('game error', () => Msg.onGameSocketError(s))),
   };
 
   private static readonly middleListener: SocketListener = {
     onOpen: (s) => Msg.guard('cross-server open', () => Msg.onMiddleSocketOpen(s)),
     onMessage: (s, frame) => Msg.onMiddleMessage(s, frame),
-    onClose: (s) => Msg.guard('cross-server close', () => Msg.onMiddleSocketClose(s)),
-    onError: (s) => Msg.guard('cross-server error', () => Msg.onMiddleSocketError(s)),
+    onClose: (s) => FrameDispatch.inTurn(() => Msg.guard('cross-server close', () => Msg.onMiddleSocketClose(s))),
+    onError: (s) => FrameDispatch.inTurn(() => Msg.guard('cross-server error', () => Msg.onMiddleSocketError(s))),
   };
 
   /** Puts the generated senders under `Msg`; the feature code calls it before the game connects. */
