@@ -93,8 +93,8 @@ export class LocalGame {
   private readonly sessions = new Map<GameConnection, Session>();
   /** The game day each server opened on, by server id, once asked. */
   private readonly openDays = new Map<string, number>();
-  /** The game day this server started on: the seed's ages are of that day. */
-  private readonly startDay: number;
+  /** The world's first game day: the seed's server ages are of that day, the sample holidays count from it. */
+  readonly startDay: number;
   /** Names of the made-up people of the game (officials, members), which no role may take. */
   private readonly reserved = new Set<string>();
   private readonly seed: LocalGameSeed;

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
 import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import {
   ACTIVITIES,
   BOSS_LADDER,
+  HOLIDAY_DATES,
   INVITE_RET,
   installLocalActivities,
   type LocalActivities,
@@ -14,6 +16,8 @@ const connOf = (account: string) => {
   if (!c) throw new Error(`no connection of ${account}`);
   return c;
 };
+/** The holiday gift, one of the dated holidays. */
+const DOUBLE_GIFT = 10048;
 const heard = () => new Promise((ok) => setTimeout(ok, 50));
 
 let world: TradeWorld;
@@ -49,8 +53,8 @@ describe('activities of the play-bar and the invitations on the local server', (
     const queue = lastNamed(cao.got, 'GC_LOGIN_ACTIVE_QUEUE').fields;
     const ids = (queue.activities as { activeId: number }[]).map((a) => a.activeId);
     expect(ids.slice(0, 10)).toEqual([10035, 10036, 10037, 10038, 10057, 10058, 10059, 10009, 10013, 10011]);
-    // The festivals stay off the list until the holiday debug page switches them on.
-    expect(ids).toEqual(ACTIVITIES.filter((a) => !a.hidden).map((a) => a.id));
+    // The holidays are on their sample dates, the world's first week.
+    expect(ids).toEqual(ACTIVITIES.map((a) => a.id));
     const conn = [...world.peer.connections].find((c) => world.game.roleOf(c)?.account === 'lord01');
     if (!conn) throw new Error('no connection');
     acts.setQqVipLevel(conn, role('lord01'), 3);
@@ -153,6 +157,50 @@ describe('activities of the play-bar and the invitations on the local server', (
     expect(after).toBeGreaterThan(before);
     msgs = await cao.ask('CG_RECEIVE_REWARD', { rewardId: 1007001, param: 0 }, 'GC_BROADCAST');
     expect(lastNamed(msgs, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
+  });
+
+  test('a holiday runs its dates for every lord: its gift is taken once while it runs; after them it is off every list and its gift refused', async () => {
+    const gift = ACTIVITIES.find((a) => a.id === DOUBLE_GIFT);
+    const row = gift?.rows[0]?.id ?? 0;
+    const first = world.game.clock.dayStart(world.game.startDay) / 1000;
+    const end = first + HOLIDAY_DATES.days * 86_400;
+    const holiday = (msgs: DecodedMessage[]) =>
+      (lastNamed(msgs, 'GC_LOGIN_ACTIVE_QUEUE').fields.activities as Record<string, number>[]).find(
+        (a) => a.activeId === DOUBLE_GIFT,
+      );
+    expect(holiday(cao.got)).toMatchObject({
+      beginTime: first,
+      endTime: end,
+      remainTime: end - world.game.clock.seconds(),
+    });
+    // Late on the last day a lord just in hears the same end.
+    world.serverClock.advance((end - world.game.clock.seconds() - 60) * 1000);
+    const late = await enterAs(world, 'lord03', false, 'GC_ACTIVITY_ICON_LIST');
+    expect(holiday(late.got)).toMatchObject({ endTime: end, remainTime: 60 });
+    const taken = await late.ask('CG_RECEIVE_REWARD', { rewardId: row, param: 0 }, 'GC_UPDATE_ACTIVE_AWARD');
+    expect(states(taken)).toEqual([expect.objectContaining({ rewardId: row, drawNum: 0, grantNum: 1 })]);
+    late.ws.close();
+
+    // Past its dates it leaves the bar of a lord who plays on.
+    cao.got.length = 0;
+    world.serverClock.advance(61_000);
+    await heard();
+    const deleted = cao.got.filter((m) => m.name === 'GC_DELETE_ACTIVE').flatMap((m) => m.fields.activityIds);
+    expect(deleted).toContain(DOUBLE_GIFT);
+    const over = await cao.ask('CG_RECEIVE_REWARD', { rewardId: row, param: 0 }, 'GC_BROADCAST');
+    expect(over.map((m) => m.name)).toEqual(['GC_BROADCAST']);
+    expect(lastNamed(over, 'GC_BROADCAST').fields.text).toBe('活动已结束');
+    const after = await enterAs(world, 'lord04', false, 'GC_ACTIVITY_ICON_LIST');
+    const ids = (lastNamed(after.got, 'GC_LOGIN_ACTIVE_QUEUE').fields.activities as { activeId: number }[]).map(
+      (a) => a.activeId,
+    );
+    expect(ids.filter((id) => ACTIVITIES.find((a) => a.id === id)?.dated)).toEqual([]);
+    // The holiday test page still switches them on for one lord, for their length from now.
+    acts.switchOn(connOf('lord04'), role('lord04'));
+    await heard();
+    const on = after.named('GC_ADD_ACTIVE').map((m) => m.fields.activity as Record<string, number>);
+    expect(on.find((a) => a.activeId === DOUBLE_GIFT)?.remainTime).toBe(HOLIDAY_DATES.days * 86_400);
+    after.ws.close();
   });
 
   test('the follow reward is granted once per account, however often the client says so', async () => {

@@ -42,8 +42,11 @@ interface ActivityDef {
   timeType?: number;
   /** Seconds it runs from the player's entry. */
   runs?: number;
-  /** Off a player's list until a debug page switches it on (the festivals). */
-  hidden?: boolean;
+  /**
+   * A holiday's dates, the same for every player: `days` game days from `from` days after the world's first
+   * day. Outside them it is off his list, unless the holiday test page switched it on for him.
+   */
+  dated?: { from: number; days: number };
   rows: RewardRow[];
 }
 
@@ -75,6 +78,8 @@ export const HOLIDAY = [10007, 10008, 10032, 10040, 10068, 10071] as const;
 const PAID_ACTIVITIES = new Set<number>([BUY7, ...HOLIDAY]);
 /** The holiday events' host icon and pages. */
 export const FESTIVAL_ICON = 70;
+/** The sample holidays' dates: the world's first week, so a new lord meets their pages. */
+export const HOLIDAY_DATES = { from: 0, days: 7 } as const;
 export const SHAKE = 10029;
 const VIP_LEVELS = [1, 2, 3, 4, 5];
 const INVITE_STEPS = [1, 3, 5];
@@ -269,7 +274,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
       ].slice(0, n),
     })),
   })),
-  // The festivals, switched on per player by the holiday debug page: New Year, Qingming, Christmas, the gift.
+  // The festivals on their sample dates, the world's first week: New Year, Qingming, Christmas, the gift.
   ...(
     [
       [10049, '新春祝福', 76, 1],
@@ -282,12 +287,12 @@ export const ACTIVITIES: readonly ActivityDef[] = [
       [10046, '圣诞祈福', FESTIVAL_ICON, 7],
       [10047, '圣诞集卡', FESTIVAL_ICON, 8],
     ] as const
-  ).map(([id, name, ioc, priority]) => ({ id, name, ioc, priority, runs: 7 * 86_400, hidden: true, rows: [] })),
+  ).map(([id, name, ioc, priority]) => ({ id, name, ioc, priority, dated: HOLIDAY_DATES, rows: [] })),
   {
     id: 10048,
     name: '双旦礼包',
     ioc: 86,
-    hidden: true,
+    dated: HOLIDAY_DATES,
     rows: [
       {
         id: 1004801,
@@ -531,7 +536,7 @@ export class LocalActivities {
         circular: new Map(
           CIRCULAR_ICONS.map((c) => [c.type, { ends: this.game.clock.seconds() + c.seconds, state: c.state }]),
         ),
-        removed: new Set(ACTIVITIES.filter((a) => a.hidden).map((a) => a.id)),
+        removed: new Set(),
         ends: new Map(),
         closed: new Set(),
         red: new Map(),
@@ -709,11 +714,38 @@ export class LocalActivities {
 
   private activityRecord(b: ActivityBook, a: ActivityDef) {
     const now = this.game.clock.seconds();
-    const end = b.ends.get(a.id) ?? now + LocalActivities.lasts(a);
-    b.ends.set(a.id, end);
-    const r = LocalActivities.record(a, now, end);
+    const dates = this.dates(a);
+    if (!b.ends.has(a.id)) {
+      b.ends.set(a.id, dates?.end ?? now + LocalActivities.lasts(a));
+      // A holiday's gift may be taken once while it runs.
+      const first = a.rows[0];
+      if (dates && first && !b.awards.has(first.id)) this.state(b, a.id, first.id).drawNum = 1;
+    }
+    const end = b.ends.get(a.id) ?? now;
+    const r = LocalActivities.record(a, now, end, dates && end === dates.end ? dates.begin : undefined);
     r.red = b.red.get(a.id) ?? r.red;
     return r;
+  }
+
+  /** A dated activity's sample dates in server seconds; none for the others. */
+  private dates(a: ActivityDef): { begin: number; end: number } | undefined {
+    if (!a.dated) return undefined;
+    const first = this.game.startDay + a.dated.from;
+    const clock = this.game.clock;
+    return { begin: clock.dayStart(first) / 1000, end: clock.dayStart(first + a.dated.days) / 1000 };
+  }
+
+  /**
+   * Whether the activity is on the player's list now: not taken off nor closed, and a holiday within its dates
+   * (or his own).
+   */
+  private listed(b: ActivityBook, a: ActivityDef): boolean {
+    if (b.removed.has(a.id) || b.closed.has(a.id)) return false;
+    const dates = this.dates(a);
+    if (!dates) return true;
+    const now = this.game.clock.seconds();
+    const own = b.ends.get(a.id);
+    return own !== undefined && own !== dates.end ? now < own : dates.begin <= now && now < dates.end;
   }
 
   /** The debug page's pushes to one player: icons, activities, red dots, show values, the day's reset. */
@@ -781,7 +813,8 @@ export class LocalActivities {
   /** Whether the activity is on the player's list and its time has not run out. */
   runs(role: LocalRole, activeId: number): boolean {
     const b = this.book(role);
-    return ACTIVITIES.some((a) => a.id === activeId) && !b.removed.has(activeId) && !this.over(b, activeId);
+    const a = ACTIVITIES.find((x) => x.id === activeId);
+    return a !== undefined && this.listed(b, a) && !this.over(b, activeId);
   }
 
   /** Whether the activity's time, once sent to this player, has run out. */
@@ -817,11 +850,17 @@ export class LocalActivities {
     this.game.road.credit(conn, role, gains, this.log);
   }
 
-  /** Switches hidden activities on for a player: each joins his list, its first reward row claimable once. */
+  /**
+   * The holiday test page: the holidays not on for a player now are switched on for him, for their length from
+   * now; each joins his list, its first reward row claimable once.
+   */
   switchOn(conn: GameConnection, role: LocalRole): void {
     const b = this.book(role);
-    for (const a of ACTIVITIES.filter((x) => x.hidden && b.removed.has(x.id))) {
+    const now = this.game.clock.seconds();
+    for (const a of ACTIVITIES.filter((x) => x.dated && !this.listed(b, x))) {
       b.removed.delete(a.id);
+      b.closed.delete(a.id);
+      b.ends.set(a.id, now + (a.dated?.days ?? 7) * 86_400);
       const first = a.rows[0];
       if (first && !b.awards.has(first.id)) this.state(b, a.id, first.id).drawNum = 1;
       conn.send('GC_ADD_ACTIVE', { activity: this.activityRecord(b, a) });
@@ -844,9 +883,7 @@ export class LocalActivities {
     conn.send('GC_ACTIVITY_ICON_CONFIG', { groups: ICON_GROUPS.map((g) => ({ id: g.id, sub: [...g.sub] })) });
     conn.send('GC_QQ_VIP_LEVEL', { platformVipLevel: b.qqVipLevel });
     conn.send('GC_LOGIN_ACTIVE_QUEUE', {
-      activities: ACTIVITIES.filter((a) => !b.removed.has(a.id) && !b.closed.has(a.id)).map((a) =>
-        this.activityRecord(b, a),
-      ),
+      activities: ACTIVITIES.filter((a) => this.listed(b, a)).map((a) => this.activityRecord(b, a)),
       rewards: [...b.awards.values()].map((s) => ({ ...s })),
       shows: [LINE_INVITE, FB_INVITE].map((activeId) => ({ activeId, value: [b.invited.get(activeId) ?? 0] })),
     });
@@ -866,7 +903,11 @@ export class LocalActivities {
     const s = b.awards.get(rewardId);
     const check = checkRequest(conn, 'CG_RECEIVE_REWARD', this.log)
       .owns(row, `no reward row ${rewardId}`, TIP.noRow)
-      .that(() => !activity || !this.over(b, activity.id), TIP.over, `activity ${activity?.id} is over`)
+      .that(
+        () => !activity || (this.listed(b, activity) && !this.over(b, activity.id)),
+        TIP.over,
+        `activity ${activity?.id} is over`,
+      )
       .that(() => (s?.drawNum ?? 0) > 0, TIP.nothing, `reward ${rewardId} not claimable`);
     const price: Good[] = row?.receiveYb ? [{ attr: RoleDefine.YUANBAO, cnt: row.receiveYb }] : [];
     if (!row || !s || !this.game.road.trade(check, conn, role, price, row.reward)) return;
@@ -947,10 +988,10 @@ export class LocalActivities {
     return a.runs ?? 7 * 86_400;
   }
 
-  private static record(a: ActivityDef, now: number, end: number) {
+  private static record(a: ActivityDef, now: number, end: number, begin?: number) {
     return {
       activeId: a.id,
-      beginTime: end - LocalActivities.lasts(a) - 3600,
+      beginTime: begin ?? end - LocalActivities.lasts(a) - 3600,
       endTime: end,
       remainTime: Math.max(0, end - now),
       red: a.red ?? 0,
