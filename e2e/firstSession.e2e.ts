@@ -294,10 +294,28 @@ async function marchAndFight(road: Road, cutMidMarch = false): Promise<void> {
   await album.shot('battle-formation');
   // A level the march's task paid shows its banner for two seconds, over the button.
   await untilUncovered(page);
-  const start = await waitFor(page, 'startBtn');
-  await page.mouse.click(start.at[0], start.at[1]);
-  await sentUntil(account, 'CG_FIGHT_REAL_START', 1, 10_000);
+  await pressStart(page, account);
   await album.shot('battle-fighting');
+}
+
+/**
+ * Presses the battle's start until it is sent. On a busy machine a press can come while the formation still
+ * opens and is not taken; a player presses again. A press taken fades the button, so a second one is never sent.
+ */
+async function pressStart(page: Page, account: string): Promise<void> {
+  for (let press = 1; ; press++) {
+    const start = await waitFor(page, 'startBtn');
+    await page.mouse.click(start.at[0], start.at[1]);
+    try {
+      await sentUntil(account, 'CG_FIGHT_REAL_START', 1, 8_000);
+      return;
+    } catch (e) {
+      if (press === 3 || !(await peek(page, 'startBtn'))) {
+        await sentUntil(account, 'CG_FIGHT_REAL_START', 1, 20_000).catch(() => Promise.reject(e));
+        return;
+      }
+    }
+  }
 }
 
 /**
