@@ -297,12 +297,16 @@ describe('opening and closing by id', () => {
     expect(pm()._nowType).toBe(-1);
   });
 
-  test('the recharge window, once built, replaces the current window with its backdrop', () => {
+  test.each([
+    ['the recharge window', PanelDefine.Charge],
+    ['the first-recharge id past its offer', PanelDefine.Recharge_first],
+  ])('%s, once built, replaces the current window with the recharge screen and its backdrop', (_what, id) => {
     fakeWindow('ExchangeView', true);
     fakeWindow('ChargePanel', true);
     pm().openPanel(PanelDefine.ExchangeView);
-    pm().openPanel(PanelDefine.Charge);
+    pm().openPanel(id);
     expect(log.slice(2)).toEqual(['ExchangeView close', 'PANEL_CLOSE 10', 'ChargePanel open', 'PANEL_OPEN 19']);
+    expect(pm()._nowType).toBe(PanelDefine.Charge);
   });
 
   test('a window whose subsystem is not built opens nothing and says so once', () => {

@@ -80,6 +80,8 @@ export class PanelManager extends EventDispatcher {
     if ((id === PanelDefine.Charge || id === PanelDefine.Recharge_first) && (Global.hideIosBuy() || Global.isNoPay)) {
       return;
     }
+    // Past the first-recharge offer its id opens the recharge screen as that screen's own, backdrop and title too.
+    if (id === PanelDefine.Recharge_first && !this.hasActivityIcon(ACTIVITY.CHARGE_FIRST)) id = PanelDefine.Charge;
     const row = panelRow(id);
     if (!row) {
       this.warnOnce(`id ${id}`, `[panel] ${id} is no window id; nothing opened`);
@@ -187,7 +189,6 @@ export class PanelManager extends EventDispatcher {
   /** The controller an opening row opens; the recharge and share rows choose theirs when they run. */
   private controllerOf(o: PanelOpenRow): string | null {
     switch (o.special) {
-      case 'rechargeFirst':
       case 'charge':
         return this.hasActivityIcon(ACTIVITY.CHARGE_FIRST) ? 'RechargeFirst' : 'ChargePanel';
       case 'shareGame':
@@ -226,9 +227,6 @@ export class PanelManager extends EventDispatcher {
         this.openCtrl(o);
         return title;
       }
-      case 'rechargeFirst':
-        this.openNamed(this.hasActivityIcon(ACTIVITY.CHARGE_FIRST) ? 'RechargeFirst' : 'ChargePanel', id);
-        return null;
       case 'charge':
         if (this.hasActivityIcon(ACTIVITY.CHARGE_FIRST)) {
           this.openNamed('RechargeFirst', id);

@@ -1,7 +1,6 @@
 /** Opening-side behaviour that the table cannot say in fields; `PanelManager` carries the code. */
 export type PanelOpenSpecial =
   | 'leftTime'
-  | 'rechargeFirst'
   | 'charge'
   | 'escortLayer'
   | 'guoguan'
@@ -112,7 +111,7 @@ export const PanelTable: Readonly<Record<number, PanelRow>> = {
     open: { ctrl: 'EquipFindView', special: 'setLeftTime', full: true },
     close: { ctrl: 'EquipFindView' },
   },
-  18: /* Recharge_first */ { open: { special: 'rechargeFirst', activity: 8 }, close: { ctrl: 'RechargeFirst' } },
+  18: /* Recharge_first */ { open: { ctrl: 'RechargeFirst' }, close: { ctrl: 'RechargeFirst' } },
   19: /* Charge */ { open: { special: 'charge', activity: 8, full: true }, close: { ctrl: 'ChargePanel' } },
   20: /* Vip */ { open: { ctrl: 'VipView', full: true }, close: { ctrl: 'VipView' } },
   21: /* Great_Bargain */ { open: { ctrl: 'GreatBargainView' }, close: { ctrl: 'GreatBargainView' } },
