@@ -26,6 +26,8 @@ export async function walkWindows(page: Page, prefix: string, ids: readonly numb
     );
     await shotBothSizes(page, `${prefix}-${id}`);
     expect({ id, ...faults(await lordState(page)) }).toEqual({ id, broken: [], listsShortOfTheEnd: [] });
+    // A dialog is not the window now open: it is closed by its own id.
+    await callProbe(page, '__generalDev', 'close', id);
     await callProbe(page, '__generalDev', 'closeNow');
   }
 }
