@@ -249,6 +249,9 @@ describe('activities of the play-bar and the invitations on the local server', (
     const msgs = await cao.ask('CG_YUGAO_LIST', {}, 'GC_YUGAO_LIST');
     const f = lastNamed(msgs, 'GC_YUGAO_LIST').fields;
     expect(f.iconIds).toEqual([127]);
-    expect((f.previews as { iconID: number }[]).map((p) => p.iconID)).toEqual([108, 120, 110, 111, 127, 122]);
+    const previews = f.previews as { iconID: number; openday: number[] }[];
+    expect(previews.map((p) => p.iconID)).toEqual([108, 120, 110, 111, 127, 122]);
+    // The thousand-player war opens on the days its window announces: Monday, Wednesday, Friday, Sunday.
+    expect(previews.find((p) => p.iconID === 110)?.openday).toEqual([1, 3, 5, 7]);
   });
 });

@@ -396,7 +396,8 @@ const PREVIEWS = [
     name: '千人国战',
     def: '千人同场，为国而战。',
     opentime: [21, 10],
-    openday: [2, 4, 6, 7],
+    // The war's own window names its days: Monday, Wednesday, Friday and Sunday.
+    openday: [1, 3, 5, 7],
     iconID: 110,
     type: 1,
     rewards: [{ id: 401012, cnt: 2 }],
