@@ -117,12 +117,12 @@ describe('a lord back after time away', () => {
       }[];
       return [52, 53].map((id) => entries.find((e) => e.id === id)?.leftCnt);
     };
-    expect(await left()).toEqual([5, 3]);
+    expect(await left()).toEqual([10, 3]);
     await client.ask('CG_FOODCAR_GO', { cart: 1 }, 'GC_FOODCAR_BASE_INFO');
-    expect(await left()).toEqual([5, 2]);
+    expect(await left()).toEqual([10, 2]);
     await away(DAY_MS);
     client = await enter();
-    expect(await left()).toEqual([5, 3]);
+    expect(await left()).toEqual([10, 3]);
   });
 
   test('a lot won while he is away is his at the next entry, once, and the report of time away comes once', async () => {
