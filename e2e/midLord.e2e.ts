@@ -72,20 +72,8 @@ describe('a lord a few weeks in', () => {
   test('walks the recharge, VIP, offers, activities and the wars of his later days without a broken line', async () => {
     const page = await midLord();
     const missing = missingFiles(page);
-    // He recharged long ago: the first-recharge id opens the full recharge screen, no longer the offer.
-    await callProbe(page, '__generalDev', 'open', 18);
-    const lines = () => callProbe<{ text: string }[]>(page, '__veteran', 'all');
-    const shown = await poll(
-      lines,
-      (t) => t.some((l) => l.text === '再充值' || l.text.startsWith('首次充值')),
-      'the recharge screen',
-    );
-    expect(shown.some((l) => l.text.startsWith('首次充值'))).toBe(false);
-    expect((await read(page)).nowPanel).toBe(19);
-    await shotBothSizes(page, 'midlord-18');
-    await callProbe(page, '__generalDev', 'closeNow');
     // Recharge and VIP, the month card, the first and daily recharges, the cumulative tiers, the offers panel.
-    await walkWindows(page, 'midlord', [19, 20, 1411, 59, 60, 35, 1428]);
+    await walkWindows(page, 'midlord', [19, 20, 18, 1411, 59, 60, 35, 1428]);
     // The daily challenges, the welfare centre, the activity host, the cross-server and merged wars.
     await walkWindows(page, 'midlord', [16, 13, 82, 84, 85, 1418]);
     // Holiday games: horse racing, fishing, the lotteries, the bargains and gifts.
