@@ -226,8 +226,8 @@ const FIRST_OPENS: ReadonlyArray<{ what: string; press: string; drawn: string; c
 const chunkOfScript = (url: string): string | null => /\/(\w+)Chunk-[\w-]+\.js$/.exec(url)?.[1] ?? null;
 
 /**
- * The local server's answers to the chunk scripts, held while `holding`: a chunk asked for then is answered only
- * once it is the one `open` names (at once if asked for after), the others when the run lets them go. Held at
+ * The local server's answers to the chunk scripts, held while `holding`: the one `open` names is answered as it
+ * is asked for (and, asked for ahead, once the window is pressed), the others when the run lets them go. Held at
  * the server, the request leaves the page as a player's does; held in the browser (a page route), every request
  * of the page would wait on the bench's own process, the window's script and pictures among them.
  */
@@ -249,10 +249,17 @@ class ChunkHold {
     }
   }
 
-  /** From now on the chunk `open` is answered, the one asked for meanwhile too. */
-  let(open: string): void {
+  /** From now on the chunk `open` is answered as it is asked for. */
+  answer(open: string): void {
     this.open = open;
-    for (const w of this.waiting.filter((x) => x.chunk === open)) w.go();
+  }
+
+  /**
+   * The chunk `open` asked for before (by the fetch ahead) is answered too: only once the window is pressed, or
+   * its script could be in before the press.
+   */
+  letWaiting(): void {
+    for (const w of this.waiting.filter((x) => x.chunk === this.open)) w.go();
   }
 
   /** Lets every held answer go and holds nothing more (the run's page is closed). */
@@ -284,7 +291,7 @@ async function firstOpen(
   await untilQuiet(page);
   await watchFor(page, w.drawn);
   const at = await waitFor(page, w.press);
-  hold.let(w.chunk);
+  hold.answer(w.chunk);
   // The pointer comes to the button first, as a player's does before pressing: a move sent with the press
   // would keep the press waiting for the next frame, which the bench alone pays.
   await page.mouse.move(at.at[0], at.at[1]);
@@ -297,6 +304,7 @@ async function firstOpen(
   });
   await page.mouse.down();
   await page.mouse.up();
+  hold.letWaiting();
   const drawn = await seenAt(page, w.drawn);
   const clicked = await page.evaluate(() => (window as unknown as { __released?: number }).__released ?? Number.NaN);
   // When the window's script had come, for the record: the rest of the wait is the window's own pictures.
