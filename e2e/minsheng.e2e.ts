@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
-import { post, press, sentUntil, until as untilEnter } from './enterProbe';
+import { post, sentUntil } from './enterProbe';
 import type { MinshengState } from './fixtures/minsheng';
 import { baseUrl, openPage, shot } from './harness';
-import { steadyPoint } from './steadyPoint';
+import { enterAsNewGuest } from './road';
+import { steadyPoint, untilUncovered } from './steadyPoint';
 
 const pages: Page[] = [];
 
@@ -37,6 +38,7 @@ async function until(page: Page, ok: (s: MinshengState) => boolean, what: string
 
 /** Clicks a control once it is drawn and the camera or its opening effect has stopped moving it. */
 async function tap(page: Page, name: string): Promise<void> {
+  await untilUncovered(page);
   const [x, y] = await steadyPoint(
     page,
     () => page.evaluate((n) => (window as unknown as { __minsheng: Probe }).__minsheng.point(n), name),
@@ -59,14 +61,7 @@ test('a new Shu lord moves the camera with the mini map, answers a call to arms,
   await post('debug_world_reset.php', {});
   const page = await openPage('/fixtures/minsheng.html');
   pages.push(page);
-  const guest = await untilEnter(page, (s) => s.screens.includes('visitor') && s.account !== '', 'the guest account');
-  const account = guest.account;
-  await press(page, 'visitor.btnEnter');
-  await untilEnter(page, (s) => s.screens.includes('createRole') && s.createRole?.name !== '', 'the creation screen');
-  await press(page, 'create.box3');
-  await untilEnter(page, (s) => s.createRole?.country === 2, 'the Shu card');
-  await press(page, 'create.btnStart');
-  await untilEnter(page, (s) => s.playing && s.screens.includes('home'), 'the entry into the game');
+  const { account } = await enterAsNewGuest(page, { shu: true });
 
   await tap(page, 'right.btn2');
   let s = await until(page, (x) => x.mainCityState === 2 && x.miniShown && x.horses.length > 0, 'the world map');
