@@ -9,7 +9,6 @@ import { CHUNK_TABLE } from './chunkTable';
 import { registerCountryAtConnect } from './country/registerCountryAtConnect';
 import { registerCrossWarAtConnect } from './crossWar/registerCrossWarAtConnect';
 import { registerBagViews } from './data/bag/registerBagViews';
-import { Stage } from './engine/Stage';
 import { registerEquipAtConnect } from './equip/registerEquipAtConnect';
 import { registerFightAtConnect } from './fight/registerFightAtConnect';
 import { registerGeneralAtConnect } from './general/registerGeneralAtConnect';
@@ -49,7 +48,7 @@ export function registerFeatures(): void {
   Msg.installSenders(MsgSenders);
   FrameDispatch.install(SERVER_DECODERS);
   ViewChunks.install(CHUNK_TABLE);
-  FrameDispatch.waitFor = (message, group) => ViewChunks.messageWait(message, group) ?? Stage.instance.frameTurn();
+  FrameDispatch.waitFor = (message, group) => ViewChunks.messageWait(message, group);
   registerLoginHandlers();
   registerBagHandler();
   registerGeneralAtConnect();

@@ -16,9 +16,6 @@ import { Timer } from './Timer';
 
 /** `fixedauto`: fill the screen, one design side kept; `showall`: whole design area with margins. */
 export type ScaleMode = 'fixedauto' | 'showall';
-/** Script ms that work asking `frameTurn` may hold the page between two display frames. */
-const WORK_PER_FRAME_MS = 40;
-
 /** `slow`: every second display frame (30 fps at 60 Hz); `fast`: every display frame. */
 export type FrameRateMode = 'slow' | 'fast';
 /**
@@ -152,10 +149,6 @@ export class Stage extends EventDispatcher {
   private everyFrameSince = -1;
   /** Frames of the timer before this one are not drawn; see `restFor`. */
   private restUntil = 0;
-  /** When the work asked about by `frameTurn` began since the last display frame (page ms), or -1. */
-  private workFrom = -1;
-  /** Work waiting for the next display frame to be done. */
-  private afterFrame: Array<() => void> = [];
   private stats: StageStats | null = null;
   private statsOn = false;
   private readonly reportedErrors = new Set<string>();
@@ -358,7 +351,10 @@ export class Stage extends EventDispatcher {
     }
     const onResize = () => this.fitToParent();
     const onKey = (e: KeyboardEvent) => this.safely('input', () => this.event(e.type, e));
-    const onVisibility = () => this.pageShown(!document.hidden);
+    const onVisibility = () => {
+      this.isVisibility = !document.hidden;
+      this.safely('input', () => this.event(Stage.VISIBILITY_CHANGE));
+    };
     this.listen(window, 'resize', onResize);
     this.listen(window, 'orientationchange', onResize);
     this.listen(window, 'keydown', onKey as EventListener);
@@ -399,37 +395,6 @@ export class Stage extends EventDispatcher {
   restFor(frames: number): void {
     this.restUntil = Math.max(this.restUntil, Timer.shared.currFrame + frames);
   }
-
-  /**
-   * Asked before each piece of work that comes in many small pieces (the server's messages): null to do it now;
-   * once such work has held the page for `WORK_PER_FRAME_MS` since the last display frame, a wait that ends just
-   * after the next one, so that a flood of pieces does not keep the screen from being drawn. A hidden page, or a
-   * stage without its frame loop, never waits.
-   */
-  frameTurn(): Promise<void> | null {
-    if (!this.rafId || !this.isVisibility) return null;
-    const now = performance.now();
-    if (this.workFrom < 0) this.workFrom = now;
-    if (now - this.workFrom < WORK_PER_FRAME_MS) return null;
-    return new Promise((resolve) => this.afterFrame.push(resolve));
-  }
-
-  /** The page was hidden or shown again. No frame comes to a hidden page: what waited for one goes on. */
-  pageShown(shown: boolean): void {
-    this.isVisibility = shown;
-    if (!shown) this.workOn();
-    this.safely('input', () => this.event(Stage.VISIBILITY_CHANGE));
-  }
-
-  /** A display frame began: the work waiting for it goes on in a task of its own once the frame is shown. */
-  private frameBegan(): void {
-    this.workFrom = -1;
-    if (this.afterFrame.length > 0) setTimeout(this.workOn, 0);
-  }
-
-  private readonly workOn = (): void => {
-    for (const go of this.afterFrame.splice(0)) go();
-  };
 
   /**
    * One frame of the loop: timers and tweens at `nowMs`, then a render (in one frame of `drawEvery`'s step). A
@@ -495,7 +460,6 @@ export class Stage extends EventDispatcher {
   private start(): void {
     const tick = (now: number) => {
       this.rafId = requestAnimationFrame(tick);
-      this.frameBegan();
       this.onDisplayFrame(now);
     };
     this.rafId = requestAnimationFrame(tick);
