@@ -1,4 +1,6 @@
 import { defineConfig } from 'vitest/config';
+import { longestFirstSequencer } from './tools/LongestFirst';
+import { UNIT_FILE_TIMES } from './tools/testFileTimes';
 
 export default defineConfig({
   test: {
@@ -9,5 +11,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
+    // The long files first, so the run does not wait at its end for one that started late.
+    sequence: { sequencer: longestFirstSequencer(UNIT_FILE_TIMES) },
   },
 });

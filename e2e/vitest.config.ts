@@ -1,5 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { longestFirstSequencer } from '../tools/LongestFirst';
+import { BROWSER_FILE_TIMES } from '../tools/testFileTimes';
 
 /**
  * Test files at once: each runs a Chromium whose software GL, page and local services keep two to three cores
@@ -27,5 +29,7 @@ export default defineConfig({
     pool: 'forks',
     maxWorkers: e2eWorkers(),
     fileParallelism: true,
+    // The long roads first, so the run does not wait at its end for one that started late.
+    sequence: { sequencer: longestFirstSequencer(BROWSER_FILE_TIMES) },
   },
 });

@@ -8,6 +8,13 @@ import { pick } from './draw/drawButton';
 import { pictureName } from './PictureKind';
 import { request } from './PictureRequest';
 
+// The project's own pictures take seconds to collect and the tests only read them: collected once per file.
+let project: ReturnType<typeof collectAll> | null = null;
+const projectArt = () => {
+  project ??= collectAll(resolve(import.meta.dirname, '../..'), () => {});
+  return project;
+};
+
 describe('pictures without a size of their own', () => {
   test('a button skin only the code names is drawn as the one layout button of its folder', () => {
     const pictures = [
@@ -38,7 +45,7 @@ describe('pictures without a size of their own', () => {
 
 describe('pictures the code names by a value', () => {
   test.each([['src/crossWar/'], ['src/holiday/']])('every template under %s has its values listed', async (dir) => {
-    const { uncovered } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+    const { uncovered } = await projectArt();
     expect(uncovered.filter((t) => t.file.startsWith(dir))).toEqual([]);
   });
 });
@@ -49,7 +56,7 @@ describe('pictures the code puts in the place of a layout picture', () => {
     ['res/horseRacing/saima_015.png', 'res/horseRacing/saima_016.png'],
     ['res/jiFenChaoZhi/icon_tuijian.png', 'res/jiFenChaoZhi/icon_chaozhi.png'],
   ])('%s is drawn at the size of %s', async (swapped, shown) => {
-    const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+    const { pictures } = await projectArt();
     const size = (path: string) => pictures.filter((p) => p.path === path).map((p) => [p.width, p.height]);
     expect(size(swapped)).toEqual(size(shown));
   });
@@ -57,13 +64,13 @@ describe('pictures the code puts in the place of a layout picture', () => {
 
 describe('one picture shown by images and as a control skin', () => {
   test('the input frame behind the login fields and the country dialogs is one picture, not three stacked states', async () => {
-    const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+    const { pictures } = await projectArt();
     expect(pictures.find((p) => p.path === 'res/common/frame_input.png')?.stateNum).toBe(1);
   });
 });
 
 test('pictures the code shows at a size of its own are drawn at that shape, not squeezed from another', async () => {
-  const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+  const { pictures } = await projectArt();
   const shape = (path: string) => {
     const p = pictures.find((x) => x.path === path);
     return p ? p.width / p.height : 0;
@@ -98,7 +105,7 @@ describe('a country flag shown by several layouts', () => {
   test.each(['21', '22', '23'])(
     'the flag %s is drawn as narrow as the name plates show it, not stretched into a banner',
     async (country) => {
-      const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+      const { pictures } = await projectArt();
       expect(pictures.find((p) => p.path === `res/worldMapUi/${country}.png`)?.width).toBe(40);
     },
   );
@@ -106,7 +113,7 @@ describe('a country flag shown by several layouts', () => {
 
 describe('pictures set in place of each other', () => {
   test("the general cell's purple and orange selection frames are cut by its button as the plain one is", async () => {
-    const { pictures } = await collectAll(resolve(import.meta.dirname, '../..'), () => {});
+    const { pictures } = await projectArt();
     const cut = (path: string) => {
       const p = pictures.find((x) => x.path === path);
       return p && [p.width, p.height, p.stateNum];

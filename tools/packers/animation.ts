@@ -176,13 +176,29 @@ export async function buildAnimation(src: AnimationSource): Promise<{ cfg: Uint8
   return { cfg, png: await canvas.encode('png') };
 }
 
+/** Sheets being encoded at once: the encoder runs off the main thread, so drawing goes on meanwhile. */
+const SHEETS_IN_FLIGHT = 8;
+
 /** Writes every sample animation under public/res/role/. */
 export async function packAnimations(root: string): Promise<void> {
   const dir = resolve(root, 'public/res/role');
   await mkdir(dir, { recursive: true });
+  const inFlight: Promise<unknown>[] = [];
+  let failure: { error: unknown } | null = null;
   for (const src of SAMPLE_ANIMATIONS) {
-    const { cfg, png } = await buildAnimation(src);
-    await writeFile(resolve(dir, `${src.id}.cfg`), cfg);
-    await writeFile(resolve(dir, `${src.id}.png`), png);
+    if (failure) break;
+    if (inFlight.length >= SHEETS_IN_FLIGHT) await inFlight.shift();
+    inFlight.push(
+      buildAnimation(src)
+        .then(async ({ cfg, png }) => {
+          await writeFile(resolve(dir, `${src.id}.cfg`), cfg);
+          await writeFile(resolve(dir, `${src.id}.png`), png);
+        })
+        .catch((error: unknown) => {
+          failure ??= { error: new Error(`animation ${src.id} (${src.name}): ${String(error)}`) };
+        }),
+    );
   }
+  await Promise.all(inFlight);
+  if (failure) throw (failure as { error: unknown }).error;
 }

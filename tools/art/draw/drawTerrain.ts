@@ -86,31 +86,36 @@ export function prepareTerrain(src: MapSource, mapId: number): TerrainMap {
   const field = createCanvas(fw, fh);
   const ctx = field.getContext('2d');
   const img = ctx.createImageData(fw, fh);
+  // The pixel loop runs for every cell of the largest maps: no closure or array is made per cell, and the
+  // picture's bytes are read once (each read of `data` crosses into the canvas library).
+  const data = img.data;
+  const weights = octaves.map((_, i) => 1 / (i + 1) ** 1.6);
   for (let y = 0; y < fh; y++) {
     for (let x = 0; x < fw; x++) {
       let v = 0;
       let weight = 0;
-      octaves.forEach((o, i) => {
-        const gx = (x / fw) * o.cells;
-        const gy = (y / fh) * o.cells;
+      for (let i = 0; i < octaves.length; i++) {
+        const { cells, gw, grid } = octaves[i];
+        const gx = (x / fw) * cells;
+        const gy = (y / fh) * cells;
         const ix = Math.floor(gx);
         const iy = Math.floor(gy);
         const tx = smooth(gx - ix);
         const ty = smooth(gy - iy);
-        const at = (a: number, b: number) => o.grid[b * o.gw + a];
-        const top = at(ix, iy) + (at(ix + 1, iy) - at(ix, iy)) * tx;
-        const bottom = at(ix, iy + 1) + (at(ix + 1, iy + 1) - at(ix, iy + 1)) * tx;
-        const wgt = 1 / (i + 1) ** 1.6;
-        v += (top + (bottom - top) * ty) * wgt;
-        weight += wgt;
-      });
+        const a = iy * gw + ix;
+        const b = a + gw;
+        const top = grid[a] + (grid[a + 1] - grid[a]) * tx;
+        const bottom = grid[b] + (grid[b + 1] - grid[b]) * tx;
+        v += (top + (bottom - top) * ty) * weights[i];
+        weight += weights[i];
+      }
       v /= weight;
       const [r, g, b] = groundColour(v);
       const k = (y * fw + x) * 4;
-      img.data[k] = r;
-      img.data[k + 1] = g;
-      img.data[k + 2] = b;
-      img.data[k + 3] = 255;
+      data[k] = r;
+      data[k + 1] = g;
+      data[k + 2] = b;
+      data[k + 3] = 255;
     }
   }
   ctx.putImageData(img, 0, 0);
