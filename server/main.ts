@@ -193,6 +193,8 @@ export async function startLocal(options: LocalOptions = {}) {
     now: () => played.clock.seconds(),
     // The war is set up further down; a packet opened from the bag is drawn and credited there.
     openRedPacket: (c, count) => countryWar?.openItemPacket(c, count) ?? false,
+    // The generals come further down; the general a card was exchanged for joins the reserve there.
+    onGeneralGranted: (c, id) => void generals.addReserve(c, id),
   });
   played.road.useBag(localShopBag(bag));
   played.onEnter((conn) => {

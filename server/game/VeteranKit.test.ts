@@ -11,6 +11,9 @@ let local: Awaited<ReturnType<typeof startLocal>>;
 let client: TradeClient;
 let role: LocalRole;
 const lines: string[] = [];
+/** The seed bag's level-up pills and general card. */
+const PILL_SLOT = 2;
+const GENERAL_CARD = 417001;
 
 async function enter(): Promise<TradeClient> {
   const c = await TradeClient.open(local.gamePort, false);
@@ -74,6 +77,7 @@ describe('a lord of many months', () => {
     ['the army flag at its top stage', 'CG_ARMS_FLAG_LV_UP', { kind: 0 }],
     ['the mounts at the end of their line', 'CG_HORSE_STAGE', { key: RoleDefine.ATK }],
     ['the keep at level 30', 'CG_HOME_LV_UP', { type: 5, index: 0 }],
+    ['a level-up pill with his experience full at level 200', 'CG_ITEM_USE', { slot: PILL_SLOT, count: 1 }],
   ])('%s: one step further is refused with a tip and changes nothing', async (_what, name, fields) => {
     const conn = [...local.game.connections].find((x) => x.open && local.localGame.roleOf(x) === role);
     if (!conn) throw new Error('lord01 is not on');
@@ -92,6 +96,22 @@ describe('a lord of many months', () => {
     expect(lines.slice(from).some((l) => l.includes(name) && l.includes('; refused'))).toBe(true);
     expect(answers.some((m) => m.name === 'GC_BROADCAST')).toBe(true);
     expect(held()).toBe(before);
+  });
+
+  test('a general card he exchanges puts the general he picks in his reserve', async () => {
+    const conn = [...local.game.connections].find((x) => x.open && local.localGame.roleOf(x) === role);
+    if (!conn) throw new Error('lord01 is not on');
+    const slot = [...local.bag.stacks(conn)].find(([, i]) => i.id === GENERAL_CARD)?.[0];
+    const offer = await client.ask('CG_ITEM_USE', { slot, count: 1 }, 'GC_GENERAL_CAR_SELECT_LIST');
+    const pick = ((offer.at(-1)?.fields.generals ?? []) as number[]).at(-1);
+    const heard = client.got.length;
+    await client.ask('CG_GENERAL_CAR_SELECT', { item: GENERAL_CARD, general: pick }, 'GC_GENERAL_CAR_SELECT');
+    await client.ask('CG_VIP_INFO_QUERY', { level: 1 }, 'GC_VIP_INFO_QUERY');
+    const joined = client.got
+      .slice(heard)
+      .filter((m) => m.name === 'GC_GENERAL_ADD')
+      .map((m) => (m.fields.general as { id: number }).id);
+    expect(joined).toEqual([pick]);
   });
 
   test('taking a hundred mails of silver at once stops at the top of the wire int, and each is taken once', async () => {

@@ -21,6 +21,7 @@ import { openConnectionOf } from './RequestChecks';
 import type { LocalChat } from './social/LocalChat';
 import type { LocalFriends } from './social/LocalFriends';
 import type { LocalMail } from './social/LocalMail';
+import { expToNext } from './task/LordLevel';
 
 /** The lord's caps as the local server keeps them. */
 export const VETERAN = {
@@ -38,6 +39,9 @@ export const VETERAN = {
 /** Attributes of the lord: silver and gold in the hundreds of millions, power in the tens of millions. */
 const ATTRS: readonly (readonly [number, number])[] = [
   [RoleDefine.LEVEL, VETERAN.level],
+  // At the top level experience stops at the need: his bar is full.
+  [RoleDefine.EXP_MAX, expToNext(VETERAN.level)],
+  [RoleDefine.EXP, expToNext(VETERAN.level)],
   [RoleDefine.YUANBAO, 987_654_321],
   [108, 1_987_654_321], // silver, near the top of the wire's int
   [109, 876_543_210], // wood

@@ -10,6 +10,7 @@ import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import { checkRequest } from '../RequestCheck';
 import { refuseRequest } from '../RequestChecks';
+import { expToNext, MAX_LEVEL } from '../task/LordLevel';
 import { currencyAttr } from './CurrencyItems';
 
 /** The columns of an Item sheet row that the server acts on. */
@@ -120,6 +121,7 @@ const TEXT_NOT_ENOUGH = '物品数量不足';
 const TEXT_LEVEL = '角色等级不足，无法使用';
 const TEXT_BAG_FULL = '背包已满';
 const TEXT_BAD_CHOICE = '选择无效';
+const TEXT_LORD_AT_CAP = '主公已达等级上限';
 
 /**
  * The bag of each player on the local game server: the bag list sent on entering, item use with its effect
@@ -299,6 +301,14 @@ export class LocalBag {
         break;
       }
       case TYPE_LEVEL_PILL:
+        if (
+          !checkRequest(conn, 'CG_ITEM_USE', this.log).that(
+            () => !this.experienceFull(conn),
+            TEXT_LORD_AT_CAP,
+            `level pill ${stack.id} with experience full at the top level`,
+          ).ok
+        )
+          return;
         this.addAttr(conn, RoleDefine.EXP, count * EXP_PER_PILL);
         break;
       case TYPE_HONGBAO:
@@ -403,6 +413,13 @@ export class LocalBag {
     const value = this.attrs.get(conn, key) + delta;
     this.attrs.set(conn, key, value);
     conn.send('GC_ROLE_ATTR', { changes: [{ key, value }] });
+  }
+
+  /** At the top level experience stops at the need: a pill used then would be spent for nothing. */
+  private experienceFull(conn: GameConnection): boolean {
+    const level = this.attrs.get(conn, RoleDefine.LEVEL);
+    const need = this.attrs.get(conn, RoleDefine.EXP_MAX) || expToNext(level);
+    return level >= MAX_LEVEL && this.attrs.get(conn, RoleDefine.EXP) >= need;
   }
 
   private refuse(conn: GameConnection, text: string, why?: string): void {
