@@ -221,6 +221,26 @@ describe('the resource slots', () => {
     expect(dialogRecord()).toMatchObject({ n: 2, up: false, need: '主城11级可升级' });
   });
 
+  test('a slot empty at entry makes its label and badge when first built, shown as on a slot built before', () => {
+    const m = fillCity();
+    view = show();
+    const fourth = view.build_2_4;
+    expect(['state', 'building', 'buildeName'].map((part) => fourth.waits(part))).toEqual([true, true, true]);
+    m.GC_HOME_ZHUCHENG_INFO(keep(11, [3, 4, 3, 3]));
+    m.GC_HOME_BUILD_SPEED_LIST([speed(T.MINJU, 4, 600)]);
+    m.GC_HOME_UPDATE_RESOURCE(resource(9, 1));
+    const label = fourth.buildeName;
+    expect([fourth.img.visible, label.visible, label.txtLv.text, fourth.building.visible]).toEqual([
+      true,
+      true,
+      '1',
+      true,
+    ]);
+    expect(fourth.building.buildingBox.parent).toBe(view);
+    expect(fourth.children.at(-1)).toBe(label);
+    expect(fourth.state.visible).toBe(false);
+  });
+
   test('before the keep arrives a slot shows nothing and takes no click', () => {
     MainCityData.getInstance().GC_HOME_RESOURCE_LIST([resource(0, 3)]);
     view = show();

@@ -37,9 +37,11 @@ export class BuildingMarker extends View {
   constructor(
     /** The building number. */
     readonly n: number,
+    /** Parts of the layout made when first reached, not with the marker. */
+    later?: readonly string[],
   ) {
     super();
-    this.createView(`mainCity/build/Building_${n}`);
+    this.createView(`mainCity/build/Building_${n}`, later);
     // A hit area on the marker itself would cut off its badge and buttons, which stand outside it.
     this.mouseThrough = true;
     const hit = MARKERS[n]?.hit ?? { x: 0, y: 0, w: this.width, h: this.height };

@@ -11,6 +11,12 @@ import { TRANSFORM_LEVEL } from './BuildLvView';
 import { type BuildStateView, SlotState } from './BuildStateView';
 
 /**
+ * A city has 24 slots and most stand empty or unbuilt for long: the sign, the label and the upgrade badge are
+ * made when a slot first shows them, which keeps them out of entering the game.
+ */
+const MADE_WHEN_SHOWN = ['state', 'building', 'buildeName'] as const;
+
+/**
  * A resource building slot (residence, lumber yard, mine or farm): the building when its slot is open and
  * built, a sign when it can be built or the next keep level opens it, and its badge while it upgrades.
  */
@@ -25,6 +31,10 @@ export class ResourceBuilding extends BuildingMarker {
   /** A click is answered. */
   isCanOpen = false;
 
+  constructor(n: number) {
+    super(n, MADE_WHEN_SHOWN);
+  }
+
   /** Redraws the slot for `record`. */
   setData(record: RESOURCE_INFO, slot: number): void {
     this.data = record;
@@ -38,27 +48,25 @@ export class ResourceBuilding extends BuildingMarker {
     const open = keep ? (keep.openCnt[openCntIndex(kind)] ?? 0) : -1;
     const nextKeep = keep !== null && record.zhuchengLv === keep.lv + 1;
     this.img.visible = false;
-    this.buildeName.visible = false;
-    this.state.visible = false;
+    if (!this.waits('buildeName')) this.buildeName.visible = false;
+    if (!this.waits('state')) this.state.visible = false;
     if (slot <= open) {
       if (record.lv > 0) this.showBuilt(record);
       else {
-        this.state.visible = true;
-        this.state.setStete(nextKeep ? SlotState.NEXT_KEEP : SlotState.OPEN);
+        this.showState(nextKeep ? SlotState.NEXT_KEEP : SlotState.OPEN);
         this.isCanOpen = !nextKeep;
       }
     } else if (nextKeep) {
-      this.state.visible = true;
-      this.state.setStete(SlotState.NEXT_KEEP);
+      this.showState(SlotState.NEXT_KEEP);
       this.isCanOpen = true;
     }
     if (model.hasSpeed(record.type, record.index)) {
       this.building.setData(record);
       this.placeConstruction();
-    } else {
+    } else if (!this.waits('building')) {
       this.building.hideUI();
     }
-    this.addChild(this.buildeName);
+    if (!this.waits('buildeName')) this.addChild(this.buildeName);
   }
 
   protected override onClick(): void {
@@ -69,6 +77,11 @@ export class ResourceBuilding extends BuildingMarker {
     if (rec.lv >= TRANSFORM_LEVEL && rec.isChange === 0) this.openRing();
     else if (atMaxLevel(rec)) this.openUpgrade(rec, false, true);
     else this.openUpgrade(rec, rec.zhuchengLv <= model.keepLevel());
+  }
+
+  private showState(state: number): void {
+    this.state.visible = true;
+    this.state.setStete(state);
   }
 
   private showBuilt(rec: RESOURCE_INFO): void {
