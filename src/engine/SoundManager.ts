@@ -70,12 +70,6 @@ export class SoundManager {
     SoundManager.guard(url, () => handle.play());
   }
 
-  /** Stops every effect playing from `url`. */
-  static stopSound(url: string): void {
-    SoundManager.shared.get(url)?.stop();
-    for (const p of [...SoundManager.own]) if (p.url === url) SoundManager.dispose(p);
-  }
-
   /** Stops every effect. */
   static stopAllSound(): void {
     for (const h of SoundManager.shared.values()) h.stop();

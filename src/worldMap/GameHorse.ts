@@ -92,7 +92,6 @@ export class GameHorse extends GameUnit {
 
   private readonly namePlate = new Image('res/common/name_1.png');
   private readonly frame = new FrameLayer();
-  private selected = false;
   private disposing = false;
   private startX = 0;
   private startY = 0;
@@ -217,7 +216,6 @@ export class GameHorse extends GameUnit {
   }
 
   setSelect(selected: boolean): void {
-    this.selected = selected;
     if (selected) {
       if (!this.effectSelect) {
         this.effectSelect = new Effect();
@@ -234,10 +232,6 @@ export class GameHorse extends GameUnit {
       this.namePlate.skin = 'res/common/name_1.png';
       this.effectSelect?.removeFromParent();
     }
-  }
-
-  getSelection(): boolean {
-    return this.selected;
   }
 
   getMoveing(): boolean {
