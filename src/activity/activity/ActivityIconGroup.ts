@@ -8,7 +8,6 @@ import { ActivityDefine as D } from './ActivityDefine';
 import { ActivityIcon } from './ActivityIcon';
 import { ActivityIconModel } from './ActivityIconModel';
 import { ActivityIconPanel } from './ActivityIconPanel';
-import { arg } from './ActivityIconRules';
 
 const PER_ROW = 4;
 const STEP_X = 117;
@@ -103,11 +102,13 @@ export class ActivityIconGroup extends Panel<ActivityIconGroupUI> {
     this.close();
   }
 
-  /** The all-activities icon's dot: lit while one of its sub-icons has its second value above 0. */
+  /**
+   * The all-activities icon's dot: lit while one of its sub-icons would light its own. Each reads its dot from its
+   * own values: the second is the dot of some, the glow flag or the seconds left of others.
+   */
   getRedPoint(): void {
     const icon = ActivityIconPanel.instance.getIcon(D.ALL_ACTIVITY);
-    const subs = ActivityIconModel.instnace.getSubIcons(D.ALL_ACTIVITY);
-    if (!icon || subs.length === 0) return;
-    icon.showRedPoint(subs.some((r) => arg(r.args ?? [], 1) > 0));
+    if (!icon || ActivityIconModel.instnace.getSubIcons(D.ALL_ACTIVITY).length === 0) return;
+    icon.refreshRedPoint();
   }
 }

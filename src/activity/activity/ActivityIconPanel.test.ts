@@ -238,6 +238,37 @@ describe('rules of the icons', () => {
     g.ui?.event('click');
     expect(g.showOk).toBe(false);
   });
+
+  // The second value is the dot of some sub-icons only: the offers' glow flag, the points shop's seconds left.
+  test.each<[string, boolean, [number, number[]][]]>([
+    [
+      'glowing offers',
+      false,
+      [
+        [18, [3600, 1]],
+        [19, [3600, 1]],
+      ],
+    ],
+    ['the points shop counting down', false, [[29, [0, 86_400]]]],
+    [
+      'a recharge tier to take beside a glowing offer',
+      true,
+      [
+        [18, [3600, 1]],
+        [20, [3600, 1, 1]],
+      ],
+    ],
+    ['the celebrity with a visit to make', true, [[6, [3600, 1, 0]]]],
+  ])('the activities icon over %s has its dot lit: %s', (_, lit, subs) => {
+    ActivityHandler.GC_ACTIVITY_ICON_CONFIG([group(28, [6, 18, 19, 20, 29])]);
+    ActivityHandler.GC_ACTIVITY_ICON_LIST(subs.map(([id, args]) => icon(id, args)));
+    // Lit as it first shows; the popup's opening settles it.
+    const g = ActivityIconGroup.instance;
+    g.loadList = null;
+    shown(28)?.btnClick.event('click');
+    clock.advance(100);
+    expect([g.showOk, shown(28)?.redPoint.visible]).toEqual([true, lit]);
+  });
 });
 
 describe('the bar with the sample server icons', () => {
