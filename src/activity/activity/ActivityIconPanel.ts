@@ -58,7 +58,8 @@ export class ActivityIconPanel extends Panel<ActivityIconPanelUI> {
   readonly actEffectShowList = new Map<number, boolean>();
   /** Icons clicked in this run (the shop assistant's dot reads it). */
   readonly iconSpRedPointList = new Map<number, boolean>();
-  private btnFlag = true;
+  /** Whether the bar's buttons were asked for (the screens set it; nothing else reads it). */
+  btnFlag = true;
 
   constructor() {
     super();
@@ -92,7 +93,11 @@ export class ActivityIconPanel extends Panel<ActivityIconPanelUI> {
     // Held by its right edge, so that a resize of the layer keeps it there.
     ui.right = (Global.isWorldMap() ? WORLD_MAP_RIGHT_MARGIN : RIGHT_MARGIN) * s;
     ui.y = (PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_DEL ? HIDDEN_Y : SHOWN_Y) * s;
-    // The first-recharge bubble points at its icon, which the world map's margin moves.
+    this.tipFollows();
+  }
+
+  /** The first-recharge bubble points at its icon, which the world map's margin and the icons' rows move. */
+  private tipFollows(): void {
     const tip = PanelRegistry.instance<{ inStage(): boolean; later(): void }>('RechargeFirstTip');
     if (tip?.inStage()) tip.later();
   }
@@ -195,6 +200,7 @@ export class ActivityIconPanel extends Panel<ActivityIconPanelUI> {
       perLine.set(line, k + 1);
       icon.pos(right - ICON_STEP_X * k - FIRST_OFFSET_X, LINE_STEP_Y * (line - 1));
     }
+    this.tipFollows();
   }
 
   private onMenuAdd(): void {
@@ -216,10 +222,5 @@ export class ActivityIconPanel extends Panel<ActivityIconPanelUI> {
     if (Global.loginpid === Global.WANBA_JH || Global.loginpid === Global.WANBA_DL) return true;
     const open = Platform.host.playBar()?.openData;
     return open?.channel === XINYUE_CHANNEL;
-  }
-
-  /** Whether the bar's buttons were asked for (the screens set it; nothing else reads it). */
-  get buttonsShown(): boolean {
-    return this.btnFlag;
   }
 }

@@ -210,6 +210,22 @@ describe('the bubble at the first-recharge icon', () => {
     expect(layer && bar && layer === bar.parent && layer.getChildIndex(tip) > layer.getChildIndex(bar)).toBe(true);
   });
 
+  // The gift taken on another device, or the icon taken off by the server: nothing is left to point at.
+  test.each<[string, () => void]>([
+    ['a notice takes the icon off', () => ActivityHandler.GC_NOTICE_DEL_ACT_ICON(8)],
+    ['a new list comes without it', () => ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(4)])],
+  ])('leaves with its icon when %s', (_, off) => {
+    Global.MainCityState = SCENE_STATE.isMainCity;
+    RechargeFirstTip.instance.loadList = null;
+    openBar();
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(8), icon(4)]);
+    clock.advance(200);
+    expect(tipShown()).toBe(true);
+    off();
+    clock.advance(200);
+    expect([tipShown(), ActivityIconPanel.instance.getIcon(8)]).toEqual([false, null]);
+  });
+
   test('stays shut outside the main city and the world map', () => {
     Global.MainCityState = SCENE_STATE.isArena;
     openBar();

@@ -69,11 +69,16 @@ export class RechargeFirstTip extends Panel<RechargeFirstTipUI> {
     Timer.shared.once(FOLLOW_MS, this, this.follow);
   }
 
-  /** Stands at the icon, wherever the bar has placed it after the resize. */
+  /** Stands at the icon, wherever the bar has placed it; leaves once the bar has it no more. */
   follow(): void {
     const ui = this.ui;
-    const icon = PanelRegistry.instance<IconBar>('ActivityIconPanel')?.getIcon(CHARGE_FIRST_ICON);
-    if (!ui || !icon) return;
+    const bar = PanelRegistry.instance<IconBar>('ActivityIconPanel');
+    const icon = bar?.getIcon(CHARGE_FIRST_ICON);
+    if (!ui || !bar) return;
+    if (!icon) {
+      this.close();
+      return;
+    }
     const at = icon.getGlobalPosition();
     const local = ui.parent ? ui.parent.toLocal(at) : at;
     ui.pos(local.x + AT.x, local.y + AT.y);
