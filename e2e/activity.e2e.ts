@@ -35,6 +35,7 @@ function barFaults(l: BarLayout): string[] {
     if (meets(box, middle)) faults.push(`${id} over the middle`);
     if (l.tracker && meets(box, l.tracker)) faults.push(`${id} over the tracker`);
     if (l.mini && meets(box, l.mini)) faults.push(`${id} over the mini map`);
+    if (l.head && meets(box, l.head)) faults.push(`${id} under the role head`);
   }
   return faults;
 }
@@ -129,10 +130,10 @@ describe('the activity icon bar and the activity host', () => {
     await until(page, (x) => x.playing && x.barShown, 'the home screen');
     expect(await hook('debug_holiday.php', { account, festival: '1' })).toEqual({ ret: 1 });
     const layout = () => callProbe<BarLayout>(page, '__activity', 'barLayout');
-    // The icons the window manager, the guide and the festival pages reach on the bar itself; the holiday gift's
-    // is folded under the activities' icon.
-    const kept = [8, 16, 17, 36, 2, 3, 4, 28, 76, 87];
-    const clear = async (who: string, tracked: boolean) => {
+    // The icons the window manager, the guide, chat links and the festival pages reach on the bar itself; the
+    // holiday gift's is folded under the activities' icon.
+    const kept = [16, 17, 36, 2, 3, 4, 28, 76, 87];
+    const clear = async (who: string, tracked: boolean, own: number[], folded: number[]) => {
       for (const [width, height] of [
         [1920, 1080],
         [1280, 720],
@@ -148,9 +149,10 @@ describe('the activity icon bar and the activity host', () => {
             (x) =>
               x.screen === screen &&
               x.page[0] === width &&
-              kept.every((id) => x.icons.some((i) => i.id === id)) &&
-              x.reachable.includes(86) &&
+              [...kept, ...own].every((id) => x.icons.some((i) => i.id === id)) &&
+              [86, ...folded].every((id) => x.reachable.includes(id)) &&
               (!tracked || x.tracker !== null) &&
+              x.head !== null &&
               barFaults(x).length === 0,
             `${who}'s bar at ${width} x ${height} on screen ${screen} in its place`,
             { label: 'layout' },
@@ -160,7 +162,7 @@ describe('the activity icon bar and the activity host', () => {
       }
       await page.setViewportSize({ width: 1920, height: 1080 });
     };
-    await clear('new', false);
+    await clear('new', false, [8], []);
     // The kit sends his level on the old connection before it cuts it: the reconnect's re-entry (one more step 10
     // of the entry) brings him back to the main city, over any screen a press took him to before.
     const entries = (x: { steps: string[] }) => x.steps.filter((n) => n === '10').length;
@@ -168,7 +170,10 @@ describe('the activity icon bar and the activity host', () => {
     expect(await hook('debug_mid_lord.php', { account })).toEqual({ ret: 1 });
     await untilEntered(page, (x) => x.playing && x.connected && entries(x) > before, 'the re-entry', 60_000);
     await until(page, (x) => x.playing && x.barShown && x.level >= 45, 'the mid-game lord back', 60_000);
+    // Past his first recharge, topped up today: the daily recharges come, and the points shop and value packs.
+    expect(await hook('debug_charge.php', { account, today: '600', points: '600' })).toEqual({ ret: 1 });
     // His task tracker stands on the left of both screens.
-    await clear('mid', true);
+    await clear('mid', true, [48, 49], [29, 30]);
+    expect((await layout()).icons.map((i) => i.id)).not.toContain(8);
   });
 });

@@ -423,6 +423,7 @@ export async function startLocal(options: LocalOptions = {}) {
     chat,
     friends,
     charge,
+    rewards,
   });
   installLocalFriendsDebug(http, game, localGame, friends);
   installLocalRankDebug(http, game, localGame);

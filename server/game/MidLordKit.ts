@@ -3,6 +3,7 @@
 import { RoleDefine } from '../../src/data/player/RoleDefine';
 import type { LocalServer } from '../LocalServer';
 import type { LocalCharge } from './charge/LocalCharge';
+import type { LocalRechargeRewards } from './charge/LocalRechargeRewards';
 import type { LocalCountry } from './country/LocalCountry';
 import type { LocalBag } from './data/LocalBag';
 import type { LocalTreasure } from './equip/LocalTreasure';
@@ -22,6 +23,8 @@ import { expToNext } from './task/LordLevel';
 export const MID_LORD = {
   level: 45,
   vip: 3,
+  /** Yuanbao recharged, all of it on earlier days. */
+  recharged: 1_200,
   /** Stars of the purple and better fighting generals. */
   fightStar: 4,
   /** The office he holds in his country (尚书令). */
@@ -111,6 +114,7 @@ export interface MidLordParts {
   chat: LocalChat;
   friends: LocalFriends;
   charge: LocalCharge;
+  rewards: LocalRechargeRewards;
 }
 
 /**
@@ -120,7 +124,11 @@ export interface MidLordParts {
  */
 export function makeMidLord(game: LocalGame, parts: MidLordParts, conn: GameConnection, role: LocalRole): void {
   for (const [key, value] of ATTRS) role.attrs.set(key, value);
-  parts.charge.state(role).total = 1_200;
+  parts.charge.state(role).total = MID_LORD.recharged;
+  // What made him VIP 3 was his first recharge, long since, and he took its gift then.
+  const rewards = parts.rewards.state(role);
+  rewards.total = MID_LORD.recharged;
+  rewards.firstClaimed = true;
   role.attrs.set(RoleDefine.VIP_LEVEL, MID_LORD.vip);
   parts.generalDev.develop(conn, MID_LORD.level, MID_LORD.fightStar);
   // A third of the way to the next level.

@@ -279,75 +279,87 @@ describe('the bar with the sample server icons', () => {
   ];
   /** The holiday icons the local server adds while its festivals run. */
   const FESTIVALS = [76, 86, 87];
+  /** Past his first recharge the first-recharge icon leaves; the daily recharges and the value packs come. */
+  const recharged = (ids: number[]) => [...ids.filter((id) => id !== D.CHARGE_FIRST), 48, 49, 30];
   type Box = [number, number, number, number];
   const meets = (a: Box, b: Box) =>
     a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 
   test.each([
-    [1920, 1080, SCENE_STATE.isMainCity, false],
-    [1920, 1080, SCENE_STATE.isMainCity, true],
-    [1920, 1080, SCENE_STATE.isWorldMap, false],
-    [1920, 1080, SCENE_STATE.isWorldMap, true],
-    [1280, 720, SCENE_STATE.isMainCity, false],
-    [1280, 720, SCENE_STATE.isMainCity, true],
-    [1280, 720, SCENE_STATE.isWorldMap, false],
-    [1280, 720, SCENE_STATE.isWorldMap, true],
-    [844, 390, SCENE_STATE.isWorldMap, true],
-    [740, 360, SCENE_STATE.isWorldMap, true],
+    [1920, 1080, SCENE_STATE.isMainCity, false, false],
+    [1920, 1080, SCENE_STATE.isMainCity, true, false],
+    [1920, 1080, SCENE_STATE.isMainCity, true, true],
+    [1920, 1080, SCENE_STATE.isWorldMap, false, false],
+    [1920, 1080, SCENE_STATE.isWorldMap, true, false],
+    [1920, 1080, SCENE_STATE.isWorldMap, true, true],
+    [1280, 720, SCENE_STATE.isMainCity, false, false],
+    [1280, 720, SCENE_STATE.isMainCity, true, false],
+    [1280, 720, SCENE_STATE.isMainCity, true, true],
+    [1280, 720, SCENE_STATE.isWorldMap, false, false],
+    [1280, 720, SCENE_STATE.isWorldMap, true, false],
+    [1280, 720, SCENE_STATE.isWorldMap, true, true],
+    [844, 390, SCENE_STATE.isWorldMap, true, false],
+    [740, 360, SCENE_STATE.isWorldMap, true, true],
     // The stage a wide phone and a four-by-three tablet get.
-    [2338, 1080, SCENE_STATE.isMainCity, true],
-    [2338, 1080, SCENE_STATE.isWorldMap, false],
-    [1920, 1440, SCENE_STATE.isMainCity, true],
-    [1920, 1440, SCENE_STATE.isWorldMap, false],
-  ])('at %i x %i (screen %i, festivals %s) no icon meets the HUD beside the bar', (w, h, screen, festivals) => {
-    loadSampleBooks(['Activity']);
-    StageManager.width = w;
-    StageManager.height = h;
-    UIManager.onResize();
-    Global.MainCityState = screen;
-    const shownIds = festivals ? [...SAMPLE, ...FESTIVALS] : SAMPLE;
-    ActivityHandler.GC_ACTIVITY_ICON_CONFIG(ICON_GROUPS.map((g) => group(g.id, g.sub)));
-    ActivityHandler.GC_ACTIVITY_ICON_LIST(shownIds.map((id) => icon(id)));
-    bar().place();
-    const s = UIManager.ui_scale;
-    // The task tracker with its two tabs, and the two rows of round buttons under it, on the left edge.
-    const covered: Box[] = [
-      [0, 240 * s, 486 * s, 160 * s],
-      [0, 460 * s, 584 * s, 280 * s],
-    ];
-    if (screen === SCENE_STATE.isWorldMap) {
-      const mini = new Container();
-      new MiniMapDock().place(mini);
-      covered.push([mini.x, mini.y, 408 * s, 248 * s]);
-      // The buttons over a city the map brings to the middle, and the country war carriage's road chooser.
-      covered.push([w / 2 - 170 * s, h / 2 - 90 * s, 340 * s, 200 * s], [590 * s, h - 460 * s, 640 * s, 100 * s]);
-    } else {
-      GainEquipIcon.reset();
-      const quest = GainEquipIcon.instance;
-      quest.loadList = null;
-      quest.setInfo(0);
-      clock.advance(100);
-      const q = quest.ui;
-      if (!q) throw new Error('no equipment quest box');
-      covered.push([q.x, q.y, q.width * s, q.height * s]);
-    }
-    // A press box draws nothing, so its drawn bounds are a point: its own size is what a press meets.
-    const over = bar()
-      .now.map((i): [number, Box] => {
-        const b = i.btnClick;
-        const [a, z] = [b.toGlobal({ x: 0, y: 0 }), b.toGlobal({ x: b.width, y: b.height })];
-        return [i.data?.id ?? 0, [a.x, a.y, z.x - a.x, z.y - a.y]];
-      })
-      .filter(([, b]) => covered.some((c) => meets(b, c)))
-      .map(([id]) => id);
-    const folded = new Set(ICON_GROUPS.flatMap((g) => g.sub));
-    const top = new Set([...shownIds.filter((id) => !folded.has(id)), D.ALL_ACTIVITY]);
-    expect(
-      bar()
-        .now.map((i) => i.data?.id)
-        .sort(),
-    ).toEqual([...top].sort());
-    expect(new Set(bar().now.map((i) => i.y)).size).toBeLessThanOrEqual(3);
-    expect(over).toEqual([]);
-  });
+    [2338, 1080, SCENE_STATE.isMainCity, true, false],
+    [2338, 1080, SCENE_STATE.isWorldMap, false, true],
+    [1920, 1440, SCENE_STATE.isMainCity, true, true],
+    [1920, 1440, SCENE_STATE.isWorldMap, false, false],
+  ])(
+    'at %i x %i (screen %i, festivals %s, recharged %s) no icon meets the HUD beside the bar',
+    (w, h, screen, festivals, paid) => {
+      loadSampleBooks(['Activity']);
+      StageManager.width = w;
+      StageManager.height = h;
+      UIManager.onResize();
+      Global.MainCityState = screen;
+      const newLord = festivals ? [...SAMPLE, ...FESTIVALS] : SAMPLE;
+      const shownIds = paid ? recharged(newLord) : newLord;
+      ActivityHandler.GC_ACTIVITY_ICON_CONFIG(ICON_GROUPS.map((g) => group(g.id, g.sub)));
+      ActivityHandler.GC_ACTIVITY_ICON_LIST(shownIds.map((id) => icon(id)));
+      bar().place();
+      const s = UIManager.ui_scale;
+      // The role head block, drawn over the bar; the task tracker with its two tabs, and the two rows of round
+      // buttons under it, on the left edge.
+      const covered: Box[] = [
+        [0, 0, 560 * s, 176 * s],
+        [0, 240 * s, 486 * s, 160 * s],
+        [0, 460 * s, 584 * s, 280 * s],
+      ];
+      if (screen === SCENE_STATE.isWorldMap) {
+        const mini = new Container();
+        new MiniMapDock().place(mini);
+        covered.push([mini.x, mini.y, 408 * s, 248 * s]);
+        // The buttons over a city the map brings to the middle, and the country war carriage's road chooser.
+        covered.push([w / 2 - 170 * s, h / 2 - 90 * s, 340 * s, 200 * s], [590 * s, h - 460 * s, 640 * s, 100 * s]);
+      } else {
+        GainEquipIcon.reset();
+        const quest = GainEquipIcon.instance;
+        quest.loadList = null;
+        quest.setInfo(0);
+        clock.advance(100);
+        const q = quest.ui;
+        if (!q) throw new Error('no equipment quest box');
+        covered.push([q.x, q.y, q.width * s, q.height * s]);
+      }
+      // A press box draws nothing, so its drawn bounds are a point: its own size is what a press meets.
+      const over = bar()
+        .now.map((i): [number, Box] => {
+          const b = i.btnClick;
+          const [a, z] = [b.toGlobal({ x: 0, y: 0 }), b.toGlobal({ x: b.width, y: b.height })];
+          return [i.data?.id ?? 0, [a.x, a.y, z.x - a.x, z.y - a.y]];
+        })
+        .filter(([, b]) => covered.some((c) => meets(b, c)))
+        .map(([id]) => id);
+      const folded = new Set(ICON_GROUPS.flatMap((g) => g.sub));
+      const top = new Set([...shownIds.filter((id) => !folded.has(id)), D.ALL_ACTIVITY]);
+      expect(
+        bar()
+          .now.map((i) => i.data?.id)
+          .sort(),
+      ).toEqual([...top].sort());
+      expect(new Set(bar().now.map((i) => i.y)).size).toBeLessThanOrEqual(3);
+      expect(over).toEqual([]);
+    },
+  );
 });
