@@ -72,8 +72,9 @@ describe('a lord a few weeks in', () => {
   test('walks the recharge, VIP, offers, activities and the wars of his later days without a broken line', async () => {
     const page = await midLord();
     const missing = missingFiles(page);
-    // Recharge and VIP, the month card, the first and daily recharges, the cumulative tiers, the offers panel.
-    await walkWindows(page, 'midlord', [19, 20, 18, 1411, 59, 60, 35, 1428]);
+    // Recharge and VIP, the month card, the daily recharges, the cumulative tiers, the offers panel; the first
+    // recharge's gift he took long since.
+    await walkWindows(page, 'midlord', [19, 20, 1411, 59, 60, 35, 1428]);
     // The daily challenges, the welfare centre, the activity host, the cross-server and merged wars.
     await walkWindows(page, 'midlord', [16, 13, 82, 84, 85, 1418]);
     // Holiday games: horse racing, fishing, the lotteries, the bargains and gifts.
