@@ -12,6 +12,14 @@ test('every picture the game takes for words has words to draw, so no button or 
   expect(blank).toEqual([]);
 }, 60_000);
 
+test('every currency picture of the common set that the game names draws its sign, never a blank square', async () => {
+  const { pictures } = await collectAll(process.cwd(), () => {});
+  const blank = pictures
+    .filter((r) => /^res\/common\/\d+\.png$/.test(r.path) && r.title === '' && captionOf(r.path) === null)
+    .map((r) => r.path);
+  expect(blank).toEqual([]);
+}, 60_000);
+
 test.each([
   ['res/common/107.png', '元宝'],
   ['res/soul/icon_quan.png', '券'],

@@ -340,6 +340,8 @@ export const CAPTIONS: Record<string, string> = {
   // The holiday points, beside the prices of the points shops.
   'zhongqiuActivity/jifen': '积分',
   'common/401001': '元宝',
+  // Prestige, which the personal technologies cost.
+  'common/401008': '威望',
   // The resources by resource type: silver, wood, food, iron.
   'common/108': '银两',
   'common/109': '木材',
