@@ -229,6 +229,19 @@ describe('using items', () => {
     expect(BagModel.getInstance().getItemNum(410301)).toBe(10);
   });
 
+  test('a talent pill, which the talent tab spends, is not used from the bag: refused and kept', async () => {
+    const [client] = await start();
+    await enter(client);
+    const conn = [...peer!.connections][0];
+    const given = client.next('GC_BAG_ITEM_CHANGE');
+    expect(bag.give(conn, 411312, 3)).toBe(true);
+    const stack = (await given).fields.item as { index: number; isCanUse: number };
+    expect(stack.isCanUse).toBe(0);
+    const answer = await client.ask('CG_ITEM_USE', { slot: stack.index, count: 1 }, 'GC_BROADCAST');
+    expect(names(answer)).toEqual(['GC_BROADCAST']);
+    expect(BagModel.getInstance().getItemNum(411312)).toBe(3);
+  });
+
   test('the role level comes from the attribute store given', async () => {
     const values = new Map<number, number>([[RoleDefine.LEVEL, 40]]);
     const [client] = await start({
