@@ -1,7 +1,7 @@
 // Drives the system's Chromium through playwright-core: one browser per test file, page errors fail the test.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, expect } from 'vitest';
 import { chromiumPath } from './localRun';
 import { baseUrl } from './localWorld';
@@ -101,6 +101,37 @@ export async function openPage(
   return page;
 }
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * The page's viewport as Chromium captures it, at `scale` of its CSS size: the same picture as the library's
+ * screenshot, without the page scripts it runs around every capture, which a busy page answers slowly and every
+ * picture of a road pays again.
+ */
+async function capture(page: Page, format: 'png' | 'jpeg', scale = 1): Promise<Buffer> {
+  let session = sessions.get(page);
+  if (!session) {
+    session = page.context().newCDPSession(page);
+    sessions.set(page, session);
+  }
+  const cdp = await session;
+  const { cssVisualViewport: view } = await cdp.send('Page.getLayoutMetrics');
+  const size = page.viewportSize() ?? { width: view.clientWidth, height: view.clientHeight };
+  const clip = {
+    x: view.pageX,
+    y: view.pageY,
+    width: Math.floor(size.width / view.scale + 1e-3),
+    height: Math.floor(size.height / view.scale + 1e-3),
+    scale: view.scale * scale,
+  };
+  const { data } = await cdp.send('Page.captureScreenshot', {
+    format,
+    ...(format === 'jpeg' ? { quality: 10 } : {}),
+    clip,
+  });
+  return Buffer.from(data, 'base64');
+}
+
 /**
  * Saves a screenshot under e2e/.out/screenshots for people to look at, once two pictures a frame apart agree: an
  * opening effect has played out however slowly the machine draws. A screen that keeps moving (a looping glow, a
@@ -110,7 +141,7 @@ export async function shot(page: Page, name: string, settleMs = 1_000): Promise<
   mkdirSync(SHOTS, { recursive: true });
   const file = resolve(SHOTS, `${name}.png`);
   // Small pictures are enough to tell whether anything still moves.
-  const glance = () => page.screenshot({ type: 'jpeg', quality: 10 });
+  const glance = () => capture(page, 'jpeg', 0.5);
   const end = Date.now() + settleMs;
   let last = await glance();
   while (Date.now() < end) {
@@ -119,7 +150,7 @@ export async function shot(page: Page, name: string, settleMs = 1_000): Promise<
     if (now.equals(last)) break;
     last = now;
   }
-  await page.screenshot({ path: file, scale: 'css' });
+  writeFileSync(file, await capture(page, 'png'));
   return file;
 }
 
