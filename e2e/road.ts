@@ -70,9 +70,8 @@ export const probePoint = (page: Page, probe: string, name: string, method = 'po
 export const drawnPoint = (page: Page, probe: string, name: string, method = 'point'): Promise<Point> =>
   steadyPoint(page, () => probePoint(page, probe, name, method), name);
 
-/** Clicks a control of the probe on `window[probe]` once it is drawn. */
+/** Clicks a control of the probe on `window[probe]` once it is drawn, with nothing over the game. */
 export async function tap(page: Page, probe: string, name: string): Promise<void> {
-  await untilUncovered(page);
   const [x, y] = await drawnPoint(page, probe, name);
   await page.mouse.click(x, y);
 }

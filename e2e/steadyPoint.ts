@@ -8,13 +8,13 @@ export type Point = [number, number];
 export const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
+const uncovered = () => !(window as unknown as { __e2eCovered?: () => boolean }).__e2eCovered?.();
+
 /** Waits, up to `ms`, until no loading screen covers the game: a press or drag under one goes nowhere. */
 export async function untilUncovered(page: Page, ms = 60_000): Promise<void> {
-  await page.waitForFunction(
-    () => !(window as unknown as { __e2eCovered?: () => boolean }).__e2eCovered?.(),
-    undefined,
-    { timeout: ms, polling: 100 },
-  );
+  // Most presses find nothing over the game: one reading answers them, at half the cost of setting up a wait.
+  if (await page.evaluate(uncovered)) return;
+  await page.waitForFunction(uncovered, undefined, { timeout: ms, polling: 100 });
 }
 
 /**
