@@ -141,7 +141,7 @@ export class RoleHandler {
 
   static GC_SKILL_AUTO_USE(on: number): void {
     Global.hero.skillAutoUse = on === 1;
-    HandlerTargets.instance<{ GC_SKILL_AUTO_USE(): void }>('GeneralHeadView', 'auto-skill switch')?.GC_SKILL_AUTO_USE();
+    HandlerTargets.statics<{ GC_SKILL_AUTO_USE(): void }>('GeneralHeadView', 'auto-skill switch')?.GC_SKILL_AUTO_USE();
   }
 
   static GC_CHANGE_NAME(): void {

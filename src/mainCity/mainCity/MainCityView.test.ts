@@ -212,8 +212,18 @@ describe('the resource slots', () => {
     const [s1, s2, , s4, s5] = view.slots.get(2) ?? [];
     expect([s1.img.visible, s1.buildeName.visible, s1.state.visible, s1.isCanOpen]).toEqual([true, true, false, true]);
     expect(s1.img.skin).toBe('res/mainCity/2.png');
-    expect([s2.img.visible, s2.state.box1.visible, s2.isCanOpen]).toEqual([false, true, true]);
-    expect([s4.state.visible, s4.state.box2.visible, s4.isCanOpen]).toEqual([true, true, true]);
+    expect([s2.img.visible, s2.state.box1.visible, s2.state.box2.visible, s2.isCanOpen]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect([s4.state.visible, s4.state.box1.visible, s4.state.box2.visible, s4.isCanOpen]).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
     expect([s5.img.visible, s5.state.visible, s5.isCanOpen]).toEqual([false, false, false]);
     clickOn(s5);
     expect(dialogRecord()).toBeNull();

@@ -5,6 +5,7 @@ import { openScene } from '../../fight/FightTestKit';
 import { FightPanel } from '../../fight/fight/FightPanel';
 import { NewFightScence } from '../../fight/fight/NewFightScence';
 import { GeneralModel } from '../../general/GeneralModel';
+import { RoleHandler } from '../../handler/shell/RoleHandler';
 import { MainLeftView } from '../../mainCity/mainRight/MainLeftView';
 import { MainMenu1View } from '../../mainCity/mainRight/MainMenu1View';
 import { MainRightView } from '../../mainCity/mainRight/MainRightView';
@@ -260,6 +261,16 @@ describe('the head bar in a battle', () => {
     tap(v.btnSkill);
     expect(sent()).toEqual([['CG_SKILL_AUTO_USE', { on: 1 }]]);
     expect(UIManager.uiLayer.children.includes(v)).toBe(false);
+  });
+
+  test.each([1, 0])('the auto-skill switch %i told before the bar is made shows on the bar made in a battle', (on) => {
+    bed = setUpCommandBed([[1, 1001, { pos: CITY, zdl: 9 }]]);
+    registerViews();
+    RoleHandler.GC_SKILL_AUTO_USE(on);
+    openScene(bed, { cityID: CITY });
+    GeneralHeadView.onEnterFightScene();
+    const v = GeneralHeadView.getInstance();
+    expect([v.btnSkill.visible, v.btnSkill.selected]).toEqual([true, on === 1]);
   });
 
   test('the guide looks at each visible head by its general, also past index 4', () => {

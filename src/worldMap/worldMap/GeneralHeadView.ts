@@ -288,8 +288,9 @@ export class GeneralHeadView extends GeneralHeadViewUI {
     this.switchButtons();
   }
 
-  GC_SKILL_AUTO_USE(): void {
-    this.switchButtons();
+  /** The auto-skill switch changed: a bar made later reads it when it is shown. */
+  static GC_SKILL_AUTO_USE(): void {
+    GeneralHeadView._instance?.switchButtons();
   }
 
   getGeneralHeadItem(index: number, mode: number): GeneralHeadItem | null {

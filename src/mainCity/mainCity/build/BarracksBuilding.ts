@@ -4,7 +4,7 @@ import { Utils } from '../../../shell/utils/Utils';
 import { baseArms } from '../BuildNumbering';
 import type { BuindingView } from '../box/BuindingView';
 import { MainCityData } from '../MainCityData';
-import { BuildingMarker } from './BuildingMarker';
+import { BADGE_LATER, BuildingMarker, endBadge } from './BuildingMarker';
 import { MARKERS, markerPicture } from './BuildingTable';
 import { TRANSFORM_LEVEL } from './BuildLvView';
 
@@ -13,6 +13,10 @@ export class BarracksBuilding extends BuildingMarker {
   declare building: BuindingView;
 
   private record: BINGYING_INFO | null = null;
+
+  constructor(n: number) {
+    super(n, BADGE_LATER);
+  }
 
   get data(): BINGYING_INFO | null {
     return this.record;
@@ -51,7 +55,7 @@ export class BarracksBuilding extends BuildingMarker {
       this.building.setData(rec);
       this.addChild(this.building);
     } else {
-      this.building.hideUI();
+      endBadge(this);
     }
     this.addChild(this.buildeName);
   }

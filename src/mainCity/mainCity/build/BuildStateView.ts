@@ -7,7 +7,8 @@ export const SlotState = { OPEN: 1, NEXT_KEEP: 2 } as const;
 export class BuildStateView extends BuildStateViewUI {
   setStete(state: number): void {
     if (state !== SlotState.OPEN && state !== SlotState.NEXT_KEEP) return;
-    this.box1.visible = state === SlotState.OPEN;
-    this.box2.visible = state === SlotState.NEXT_KEEP;
+    const open = state === SlotState.OPEN;
+    if (open || !this.waits('box1')) this.box1.visible = open;
+    if (!open || !this.waits('box2')) this.box2.visible = !open;
   }
 }

@@ -9,12 +9,21 @@ import { UtilsTip } from '../../../shell/utils/UtilsTip';
 import { PanelRegistry } from '../../../shell/windows/PanelRegistry';
 import { BuildLevelView } from '../BuildLevelView';
 import { BuildNo } from '../BuildNumbering';
+import type { BuindingView } from '../box/BuindingView';
 import { type BuildRecord, MainCityData } from '../MainCityData';
 import { MARKERS } from './BuildingTable';
 import type { BuildLvView } from './BuildLvView';
 
 const HOVER_ALPHA = 0.7;
 const MAX_LEVEL_TIP = 587;
+
+/** The upgrade badge is made when a building first upgrades: most stand idle at entry. */
+export const BADGE_LATER = ['building'] as const;
+
+/** Ends a marker's upgrade badge; a badge never made has nothing to end. */
+export function endBadge(marker: View & { building: BuindingView }): void {
+  if (!marker.waits('building')) marker.building.hideUI();
+}
 
 /** A building at its maximum level: above level 1 with nothing left to pay for the next one. */
 export function atMaxLevel(rec: BuildRecord): boolean {

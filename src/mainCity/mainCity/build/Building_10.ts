@@ -2,7 +2,7 @@ import { BuildNo } from '../BuildNumbering';
 import type { BuindingView } from '../box/BuindingView';
 import type { JiTanVo } from '../JiTanVo';
 import { MainCityData } from '../MainCityData';
-import { atMaxLevel, BuildingMarker } from './BuildingMarker';
+import { atMaxLevel, BADGE_LATER, BuildingMarker, endBadge } from './BuildingMarker';
 
 /** The altar; its sacrifice icon above it belongs to the scene. */
 export class Building_10 extends BuildingMarker {
@@ -11,7 +11,7 @@ export class Building_10 extends BuildingMarker {
   private record: JiTanVo | null = null;
 
   constructor() {
-    super(BuildNo.ALTAR);
+    super(BuildNo.ALTAR, BADGE_LATER);
   }
 
   get data(): JiTanVo | null {
@@ -23,7 +23,7 @@ export class Building_10 extends BuildingMarker {
     if (!rec) return;
     this.buildeName.setBuildInfo(rec.lv, BuildNo.ALTAR);
     if (MainCityData.getInstance().hasSpeed(rec.type, rec.index)) this.building.setData(rec);
-    else this.building.hideUI();
+    else endBadge(this);
     this.addChild(this.buildeName);
   }
 

@@ -5,7 +5,7 @@ import { Utils } from '../../../shell/utils/Utils';
 import { openCntIndex, requestOf } from '../BuildNumbering';
 import type { BuindingView } from '../box/BuindingView';
 import { MainCityData } from '../MainCityData';
-import { atMaxLevel, BuildingMarker } from './BuildingMarker';
+import { atMaxLevel, BuildingMarker, endBadge } from './BuildingMarker';
 import { MARKERS, markerPicture } from './BuildingTable';
 import { TRANSFORM_LEVEL } from './BuildLvView';
 import { type BuildStateView, SlotState } from './BuildStateView';
@@ -63,8 +63,8 @@ export class ResourceBuilding extends BuildingMarker {
     if (model.hasSpeed(record.type, record.index)) {
       this.building.setData(record);
       this.placeConstruction();
-    } else if (!this.waits('building')) {
-      this.building.hideUI();
+    } else {
+      endBadge(this);
     }
     if (!this.waits('buildeName')) this.addChild(this.buildeName);
   }

@@ -7,8 +7,11 @@ export class BuildStateViewUI extends View {
   declare box1: Box;
   declare box2: Box;
 
+  /** Each sign is made when a slot first shows it: a slot shows one of the two, most never the other. */
+  static readonly LATER = ['box1', 'box2'] as const;
+
   constructor() {
     super();
-    this.createView(BuildStateViewUI.LAYOUT);
+    this.createView(BuildStateViewUI.LAYOUT, BuildStateViewUI.LATER);
   }
 }
