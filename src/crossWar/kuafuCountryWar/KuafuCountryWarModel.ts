@@ -158,9 +158,6 @@ export class KuafuCountryWarModel extends EventDispatcher {
   get jifenCityList(): CAN_ATT_CITY[] {
     return this.jifenCity.list;
   }
-  get jifenCityDict(): ReadonlyMap<number, CAN_ATT_CITY> {
-    return this.jifenCity.dict;
-  }
 
   GC_SHOWUI_CROSS_COUNTRYWAR(leftTime: number, flag: number, phase: number): void {
     this.uiTime = leftTime;
@@ -211,11 +208,6 @@ export class KuafuCountryWarModel extends EventDispatcher {
     const held = this.heldCities;
     this.heldCities = null;
     if (held) this.showMap(held);
-  }
-
-  /** The city list waiting for the names, if one is (tests and the map's first show). */
-  get heldCityList(): readonly CITY_INFO[] | null {
-    return this.heldCities;
   }
 
   GC_CITY_UPDATE(cityId: number, belongs: number, status: number): void {

@@ -62,7 +62,6 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
   /** When the running power tween started (engine ms); −1 when none runs. */
   private tweenStart = -1;
   /** The full-screen window shown, or −1. */
-  private openId = -1;
   /** The stamina box was up when a full-screen window covered it. */
   private staminaShown = false;
   private vip: VipDataLike | null = null;
@@ -151,17 +150,8 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
   /** Experience flying to the head changes nothing here. */
   flyExp(_amount: number): void {}
 
-  showBuffHandler(): void {
-    this.buffView.showBuff();
-  }
-
-  hideBuffHandler(): void {
-    this.buffView.hideBuff();
-  }
-
   /** A full-screen window opened: its title picture replaces the head box and the stamina box. */
   onPanelOpen(id: number): void {
-    this.openId = id;
     if (id !== SAND_TABLE) this.panelName.skin = PanelManager.titleImage(id);
     this.panelName.visible = true;
     if (this.headBox.visible) this.staminaShown = this.img_tiliBg.visible;
@@ -171,7 +161,6 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
 
   /** The full-screen window closed (or the game reconnected): head box back, backdrop gone. */
   onPanelClose(_id = 0): void {
-    this.openId = -1;
     this.panelName.visible = false;
     if (!this.headBox.visible) this.img_tiliBg.visible = this.staminaShown;
     this.headBox.visible = true;
@@ -181,11 +170,6 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
   /** The VIP gift dot of the head box, which the VIP model shows and hides. */
   get redIcon() {
     return this.headBox.redIcon;
-  }
-
-  /** The window whose title is shown, or −1. */
-  get openPanelId(): number {
-    return this.openId;
   }
 
   /** The four-directions campaign's stamina. */

@@ -96,11 +96,6 @@ export class GameWorld {
     }
   }
 
-  /** The stage once the engine is up. */
-  get currentStage(): Stage | null {
-    return this.stage;
-  }
-
   /** Start-up: geometry, notch cover, resource base, logo splash, then the steps. Runs once; waits for the engine. */
   init(): void {
     if (this.initAsked) return;

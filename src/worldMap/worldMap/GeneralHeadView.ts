@@ -307,15 +307,6 @@ export class GeneralHeadView extends GeneralHeadViewUI {
     return this.btnMubin;
   }
 
-  getAutoSkillBtn(): unknown {
-    if (Global.hero.skillAutoUse) Msg.CG_SKILL_AUTO_USE(0);
-    return this.btnSkill;
-  }
-
-  getOnePkItem(): GeneralHeadItem | null {
-    return this.itemList.find((item) => item.visible && item.status === 3) ?? null;
-  }
-
   getGuideHead(): GeneralHeadItem | null {
     return this.guideHead;
   }
