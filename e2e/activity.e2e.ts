@@ -175,5 +175,9 @@ describe('the activity icon bar and the activity host', () => {
     // His task tracker stands on the left of both screens.
     await clear('mid', true, [48, 49], [29, 30]);
     expect((await layout()).icons.map((i) => i.id)).not.toContain(8);
+    // His folded offers fill the activities popup to three rows.
+    await tap(page, 'icon.28');
+    await until(page, (x) => x.groupOpen && [6, 29, 30].every((id) => x.groupIcons.includes(id)), 'his group popup');
+    await shotBothSizes(page, 'activity-group-mid');
   });
 });
