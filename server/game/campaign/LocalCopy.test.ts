@@ -1,7 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  seededRole,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import type { GameConnection } from '../GameConnection';
 import { openConnectionOf, roleKey } from '../RequestChecks';
 import { installLocalCopy, type LocalCopy } from './LocalCopy';
@@ -49,15 +58,23 @@ const hop = (general: number, city: number) => c.ask('CG_MOVE', { general, city 
 const positions = () => [...generals.values()][0]?.map((g) => g.pos);
 
 describe('the historical copies on the local server', () => {
-  test('the list has an open, a locked and a gate copy', async () => {
-    const q = lastNamed(await c.ask('CG_COPY_QUERY', {}, 'GC_COPY_QUERY'), 'GC_COPY_QUERY');
-    const copies = (q.fields.groups as { copyList: { copyID: number; status: number }[] }[])[0]?.copyList ?? [];
-    expect(copies.map((x) => [x.copyID, x.status])).toEqual([
-      [101, 1],
-      [102, 0],
-      [103, 1],
-    ]);
-  });
+  test.each([
+    [10, ''],
+    [200, '副本尚未开启'],
+  ])(
+    'the list has an open, a locked and a gate copy; at level %i the locked one reads "%s" over its level',
+    async (level, line) => {
+      seededRole(world, 'lord02').attrs.set(RoleDefine.LEVEL, level);
+      const q = lastNamed(await c.ask('CG_COPY_QUERY', {}, 'GC_COPY_QUERY'), 'GC_COPY_QUERY');
+      const copies =
+        (q.fields.groups as { copyList: { copyID: number; status: number; openDesc: string }[] }[])[0]?.copyList ?? [];
+      expect(copies.map((x) => [x.copyID, x.status, x.openDesc])).toEqual([
+        [101, 1, ''],
+        [102, 0, line],
+        [103, 1, ''],
+      ]);
+    },
+  );
 
   test.each([
     ['a locked copy', 102, '副本尚未开启'],

@@ -275,6 +275,8 @@ export class LocalCopy {
   }
 
   private query(conn: GameConnection): void {
+    const role = this.game.roleOf(conn);
+    const level = role ? LocalCopy.level(role) : 1;
     conn.send('GC_COPY_QUERY', {
       groups: [
         {
@@ -287,7 +289,8 @@ export class LocalCopy {
             totalReward: c.rewards.map((r) => ({ ...r })),
             status: c.cities.length > 0 ? 1 : 0,
             target: c.target,
-            openDesc: '',
+            // A copy with no map to play stays shut at any level: past its level the line says so, not the level.
+            openDesc: c.cities.length > 0 || level < c.lv ? '' : TIP.locked,
             firstName: '',
             firstCountry: 0,
             firstServerId: 0,
