@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import { Lang } from '../../src/shell/text/Lang';
 import { captionOf } from './Captions';
@@ -54,3 +55,16 @@ test.each([
   expect(word).not.toBe('');
   expect(Lang.get(textId)).toContain(word);
 });
+
+test('an activity icon of the bar draws its own activity name, not the words of another picture on its path', () => {
+  const rows = (JSON.parse(readFileSync('assets/data/Activity.json', 'utf8')) as { Activity: ActivityRow[] }).Activity;
+  const wrong = rows
+    .map((r) => ({ path: `res/icon/activity/${r.Icon}.png`, desc: r.Desc }))
+    .filter(({ path, desc }) => (captionOf(path) ?? desc) !== desc);
+  expect(wrong).toEqual([]);
+});
+
+interface ActivityRow {
+  Icon: string;
+  Desc: string;
+}

@@ -169,7 +169,7 @@ export const CAPTIONS: Record<string, string> = {
   'country/image_gift1': '礼',
   'country/image_gift2': '礼',
   // The unify map's entry to the copper mountain's shop, and its mark over the city that opens it.
-  'icon/activity/18': '商店',
+  'icon/activity/140': '商店',
   'countryWar/font_zhan': '战',
   'countryWar/font_sheng': '胜',
   'countryWar/font_bai': '败',
