@@ -111,7 +111,8 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/guoguan/quality_{}.png', values: { list: QUALITIES }, meaning: 'quality' },
   // A bounty row's background by the task's quality.
   { template: 'res/grcpView/bg_{}.png', values: { list: QUALITIES }, meaning: 'quality', size: [1400, 150] },
-  // The features a campaign city unlocks mark it with an icon of their own: 140 the copper mountain's shop.
+  // The features a campaign city unlocks mark it, and their entry on the unify map, with an icon of their own: 140 the
+  // copper mountain's shop.
   { template: 'res/icon/activity/{}.png', values: { list: [140, 57] }, size: [100, 100] },
   { template: 'res/conquer/tongShan/llabel_00{}.png', values: { list: [5] }, size: [110, 60] },
   // The ranking's leaders take the place of the layout's 300 x 420 silhouette.
