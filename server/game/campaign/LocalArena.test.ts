@@ -36,6 +36,17 @@ describe('the arena on the local server', () => {
     expect([r.rankCanGet, r.rank1, r.rank2]).toEqual([1, 51, 1000]);
   });
 
+  test.each([
+    [1, [1, 1, 60]],
+    [60, [1, 1, 60]],
+    [61, [2, 61, 200]],
+    [200, [2, 61, 200]],
+  ])('a lord of level %i is shown the arena tier whose band holds him', async (level, tier) => {
+    world.game.role('1008', 'lord02')?.attrs.set(RoleDefine.LEVEL, level);
+    const { q } = await ladder();
+    expect([q.jingjiID, q.jingjiLv1, q.jingjiLv2]).toEqual(tier);
+  });
+
   // Item 15 of the mends: only the five opponents offered can be challenged.
   test.each([1, 30, 55])('a forged challenge of rank %i from rank 61 is refused and changes nothing', async (rank) => {
     await ladder();

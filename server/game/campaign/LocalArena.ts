@@ -7,6 +7,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
+import { MAX_LEVEL } from '../task/LordLevel';
 import { CAMPAIGN_FIGHT, duelScript } from './CampaignBattles';
 
 /** One place of the ladder: a stored line-up, or a player of this server. */
@@ -54,6 +55,11 @@ export const DAILY_CHALLENGES = 10;
 const BUY_PRICES = [20, 40, 60];
 const OPPONENTS = 5;
 const BOTS = 60;
+/** The arena tiers by the lord's level: the window names the one whose band holds him. */
+const TIERS = [
+  { id: 1, lv1: 1, lv2: 60 },
+  { id: 2, lv1: 61, lv2: MAX_LEVEL },
+] as const;
 const RECORDS_KEPT = 20;
 const BILLBOARD_SIZE = 20;
 const RESULT = { WON: 1, LOST: 2 } as const;
@@ -203,10 +209,12 @@ export class LocalArena {
       svrIndex: e.svrIndex,
       zhandouli: this.powerOf(e),
     }));
+    const level = role.attrs.get(RoleDefine.LEVEL) ?? 1;
+    const tier = TIERS.find((t) => level <= t.lv2) ?? TIERS[TIERS.length - 1];
     conn.send('GC_JINGJI_QUERY', {
-      jingjiID: 1,
-      jingjiLv1: 1,
-      jingjiLv2: 60,
+      jingjiID: tier.id,
+      jingjiLv1: tier.lv1,
+      jingjiLv2: tier.lv2,
       nowRank: rank,
       pkCnt: p.pkCnt,
       addYbNum: BUY_PRICES[p.buys] ?? 0,
