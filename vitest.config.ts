@@ -10,6 +10,8 @@ export default defineConfig({
     // A machine busy with other work runs a test many times slower; waits end on what they wait for.
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // Worker threads start each file's set-up (pixi, the generated codecs) about a fifth sooner than processes.
+    pool: 'threads',
     benchmark: { include: ['bench/**/*.bench.ts'] },
     // The long files first, so the run does not wait at its end for one that started late.
     sequence: { sequencer: longestFirstSequencer(UNIT_FILE_TIMES) },
