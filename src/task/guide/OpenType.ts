@@ -77,7 +77,7 @@ const ENTRIES: Record<string, OpenEntry> = {
   f1000001: () => part(generalPage1(), 'equip3'),
   f1000002: () => cell(part(open('GeneralEquipTips'), 'list'), 0),
   f1000003: () => (PanelRegistry.classOf('GeneralStarBox1')?.closed === false ? null : TOP_BAR_BACK()),
-  f1000004: () => ask(inst('GeneralHeadView'), 'getHeadByStatus', 3),
+  f1000004: () => ask(inst('GeneralHeadView'), 'getOnePkItem'),
   f1000005: () => part(open('RecruitMain'), 'callOneBtn'),
   f1000006: () => ask(open('ArenaMainView'), 'getFirstChallengeBtn'),
   f1000007: () => ask(PanelRegistry.instance('MainRightIconView'), 'getDailyBtn'),

@@ -16,6 +16,7 @@ import { Alert } from '../../shell/windows/Alert';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { ChatSmall } from '../../social/chat/ChatSmall';
+import { OpenType } from '../../task/guide/OpenType';
 import { registerWorldCommand } from '../registerWorldCommand';
 import { type CommandBed, type GeneralFields, setUpCommandBed } from './CommandTestKit';
 import {
@@ -69,6 +70,14 @@ const overlaps = (a: ReturnType<typeof stageRect>, b: ReturnType<typeof stageRec
 const sent = () => bed.sent.map((m) => [m.name, m.fields]);
 
 describe('the head bar on the map', () => {
+  test.each([
+    ['the first queued for a duel', [1, 3, 3], 'item2'],
+    ['none, while no general is queued', [1, 2, 0], null],
+  ])('the guide points at the head of %s', (_what, statuses, head) => {
+    const v = bar(statuses.map((status, i) => [i + 1, 1001 + i, { pos: CITY, status, zdl: 3 - i }]));
+    expect(OpenType.get('f1000004')?.()).toBe(head === null ? null : v[head as 'item2']);
+  });
+
   test('the first click selects and centres the map; the second acts', () => {
     const v = bar([[1, 1001, { pos: CITY, status: 1, zdl: 9 }]]);
     bed.mapCalls.length = 0;

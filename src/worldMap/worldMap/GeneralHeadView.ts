@@ -307,6 +307,11 @@ export class GeneralHeadView extends GeneralHeadViewUI {
     return this.btnMubin;
   }
 
+  /** The first shown head whose general duels (status 3): a guide target. */
+  getOnePkItem(): GeneralHeadItem | null {
+    return this.itemList.find((item) => item.visible && item.status === 3) ?? null;
+  }
+
   getGuideHead(): GeneralHeadItem | null {
     return this.guideHead;
   }
