@@ -127,6 +127,11 @@ export class MsgCodec {
     return (MsgCodec.nextByte() << 24) >> 24;
   }
 
+  /** Reads one unsigned byte. */
+  static readUByte(): number {
+    return MsgCodec.nextByte();
+  }
+
   /** Reads a `double`: IEEE-754 binary64, big-endian. */
   static readDouble(): number {
     const at = MsgCodec.readCursor;
@@ -243,6 +248,11 @@ export class MsgCodec {
   static writeByte(v?: number | null): void {
     MsgCodec.reserve(1);
     MsgCodec.sendBuffer[MsgCodec.writeCursor++] = (v ?? 0) & 0xff;
+  }
+
+  /** Writes one unsigned byte. */
+  static writeUByte(v?: number | null): void {
+    MsgCodec.writeByte(v);
   }
 
   /** Writes a `double`: 8 bytes big-endian. */

@@ -92,6 +92,7 @@ export class GameHorse extends GameUnit {
 
   private readonly namePlate = new Image('res/common/name_1.png');
   private readonly frame = new FrameLayer();
+  private selected = false;
   private disposing = false;
   private startX = 0;
   private startY = 0;
@@ -216,6 +217,7 @@ export class GameHorse extends GameUnit {
   }
 
   setSelect(selected: boolean): void {
+    this.selected = selected;
     if (selected) {
       if (!this.effectSelect) {
         this.effectSelect = new Effect();
@@ -232,6 +234,10 @@ export class GameHorse extends GameUnit {
       this.namePlate.skin = 'res/common/name_1.png';
       this.effectSelect?.removeFromParent();
     }
+  }
+
+  getSelection(): boolean {
+    return this.selected;
   }
 
   getMoveing(): boolean {

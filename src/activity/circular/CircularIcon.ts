@@ -137,6 +137,11 @@ export class CircularIcon {
     return CircularIcon.getIcon(type);
   }
 
+  static interactByType(type: number): void {
+    const s = CircularIcon.shown.get(type);
+    if (s) CircularIcon.onClick(s.record);
+  }
+
   /** The chat's call-to-arms link: the call's icon as though pressed, or the tip that it is gone. */
   static interactZhengzhao(): void {
     const s = CircularIcon.shown.get(ZHENGZHAO);

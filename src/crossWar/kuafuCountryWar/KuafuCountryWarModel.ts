@@ -158,6 +158,9 @@ export class KuafuCountryWarModel extends EventDispatcher {
   get jifenCityList(): CAN_ATT_CITY[] {
     return this.jifenCity.list;
   }
+  get jifenCityDict(): ReadonlyMap<number, CAN_ATT_CITY> {
+    return this.jifenCity.dict;
+  }
 
   GC_SHOWUI_CROSS_COUNTRYWAR(leftTime: number, flag: number, phase: number): void {
     this.uiTime = leftTime;

@@ -61,7 +61,6 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
   private settled = -1;
   /** When the running power tween started (engine ms); −1 when none runs. */
   private tweenStart = -1;
-  /** The full-screen window shown, or −1. */
   /** The stamina box was up when a full-screen window covered it. */
   private staminaShown = false;
   private vip: VipDataLike | null = null;
@@ -149,6 +148,14 @@ export class BuildHeadView extends BuildHeadViewUI implements BuildHeadViewLike 
 
   /** Experience flying to the head changes nothing here. */
   flyExp(_amount: number): void {}
+
+  showBuffHandler(): void {
+    this.buffView.showBuff();
+  }
+
+  hideBuffHandler(): void {
+    this.buffView.hideBuff();
+  }
 
   /** A full-screen window opened: its title picture replaces the head box and the stamina box. */
   onPanelOpen(id: number): void {

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { Rectangle } from 'pixi.js';
+import { Point, Rectangle } from 'pixi.js';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { HeroModel } from '../../data/player/HeroModel';
 import { Handler } from '../../engine/Handler';
@@ -238,6 +238,19 @@ export class BuildInfoView extends BuildInfoViewUI implements BuildInfoViewLike 
   /** Whether the home-screen controls are collapsed (the toggle is turned round). */
   get isCollapsed(): boolean {
     return this.btnSj.scaleX !== 1;
+  }
+
+  getYinliangGPoint(): Point {
+    return this.iconYinliang.localToGlobal(new Point(0, 0), true);
+  }
+  getWoodGPoint(): Point {
+    return this.iconWood.localToGlobal(new Point(0, 0), true);
+  }
+  getFoodGPoint(): Point {
+    return this.iconFood.localToGlobal(new Point(0, 0), true);
+  }
+  getIronGPoint(): Point {
+    return this.iconIron.localToGlobal(new Point(0, 0), true);
   }
 
   private onResourceTip(key: ResourceKey, e?: { stopPropagation?(): void }): void {

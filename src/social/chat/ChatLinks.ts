@@ -136,7 +136,7 @@ export const LINK_TABLE: Readonly<Record<number, LinkRow>> = {
       if (iconShown(7)) open(PanelDefine.Equip_Find);
     },
   },
-  11: { run: () => pressCircular(COUNTRY_COPY_ICON) },
+  11: { run: () => CircularIcon.interactByType(COUNTRY_COPY_ICON) },
   12: {
     gate: 'tip',
     run: ({ b }) => {
