@@ -252,22 +252,25 @@ describe('the timed recharge events once their week is over', () => {
     expect([heldOf(world, conn(), 401002), heldOf(world, conn(), 401014)]).toEqual(before);
   });
 
-  test('what was reached and not taken is his at the first entry after the close, once; the packs wait for his pick', async () => {
+  test('what was reached and not taken is his at the first entry after the close, once; choices left as the first pack', async () => {
     await recharge(10_000);
     await lord.ask('CG_LEI_CHARGE_GET', { tier: 3 }, 'GC_LEI_CHARGE_GET');
-    const ids = [401014, 401009, 410211];
+    // One of his ten top-up choices taken in the event; the nine left are owed.
+    await lord.ask('CG_CHARGE_SELECT_GET', { choice: 2 }, 'GC_CHARGE_SELECT_QUERY');
+    const ids = [401014, 401009, 410211, 401004];
     const before = ids.map((id) => heldOf(world, conn(), id));
     await leave(world, lord, 'lord01');
     world.serverClock.advance(8 * 86_400_000);
     lord = await enterAs(world, 'lord01');
-    // The grand reward (20 and 20), and both seven-day families' first day: items (1 each) and reward (100 each).
+    // The grand reward (20 and 20), both seven-day families' first day: items (1 each) and reward (100 each), and
+    // nine first packs (50000 of 401004 each).
     const gained = () => ids.map((id, i) => heldOf(world, conn(), id) - (before[i] ?? 0));
-    await expect.poll(gained).toEqual([121, 101, 20]);
+    await expect.poll(gained).toEqual([121, 101, 20, 450_000]);
     const tiers = lastNamed(await lord.ask('CG_LEI_CHARGE_QUERY', {}, 'GC_LEI_CHARGE_QUERY'), 'GC_LEI_CHARGE_QUERY')
       .fields.tiers as { isGet: number }[];
     expect(tiers.map((t) => t.isGet)).toEqual([1, 1, 1, 1]);
     await leave(world, lord, 'lord01');
     lord = await enterAs(world, 'lord01');
-    expect(gained()).toEqual([121, 101, 20]);
+    expect(gained()).toEqual([121, 101, 20, 450_000]);
   });
 });

@@ -322,7 +322,8 @@ export class LocalRechargeRewards {
 
   /**
    * Once the timed events are over, what the player reached in them and did not take is paid, once: the
-   * cumulative tiers, the grand reward and the seven-day gifts. The top-up packs wait for his pick.
+   * cumulative tiers, the grand reward, the seven-day gifts, and each top-up choice left as the first pack, the
+   * one the choice window holds picked; the window and its icon are gone with the event.
    */
   private payClosed(conn: GameConnection, role: LocalRole): void {
     if (this.eventLeft(role) > 0) return;
@@ -337,6 +338,10 @@ export class LocalRechargeRewards {
     if (this.highStatus(role) === 1) {
       s.highTaken = true;
       gains.push(...SELECT_HIGH);
+    }
+    for (let left = this.choicesLeft(role); left > 0; left--) {
+      s.selectUsed++;
+      gains.push(...(SELECT_PACKS[0] ?? []));
     }
     for (const type of [1, 2]) {
       const book = s.seven[type];
