@@ -327,7 +327,7 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((_c, r, yuanbao) => weekShop.credited(r, yuanbao));
   installLocalTroopSupply(game, played);
   const zhongqiu = installLocalZhongqiu(game, played);
-  const welfare = installLocalWelfare(game, played);
+  const welfare = installLocalWelfare(game, played, { icons: activities });
   const fish = installLocalFish(game, played, {
     iconLeft: (r, type, state) => activities.circularLeft(r, type, state),
     setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),

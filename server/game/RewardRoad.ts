@@ -68,12 +68,15 @@ export class RewardRoad {
   private readonly owed: Map<string, ItemGood[]>;
   /** Who hears what a trade took of the attributes (the spending activities count the gold spent). */
   private readonly spentHooks: ((conn: GameConnection, role: LocalRole, attr: number, cnt: number) => void)[];
+  /** Who hears that a lord on rose a level (what opens at a level can light its dot). */
+  private readonly levelHooks: ((conn: GameConnection, role: LocalRole) => void)[];
 
   /** A road of its own, or with `books` one that keeps that road's payments, debts and listeners. */
   constructor(books?: RewardRoad) {
     this.paid = books?.paid ?? new Set();
     this.owed = books?.owed ?? new Map();
     this.spentHooks = books?.spentHooks ?? [];
+    this.levelHooks = books?.levelHooks ?? [];
   }
 
   /**
@@ -87,6 +90,12 @@ export class RewardRoad {
   /** Hears every attribute cost a trade takes, after it took it. */
   onSpent(hook: (conn: GameConnection, role: LocalRole, attr: number, cnt: number) => void): this {
     this.spentHooks.push(hook);
+    return this;
+  }
+
+  /** Hears each time a lord who is on rises one or more levels on the road, after he was told. */
+  onLevel(hook: (conn: GameConnection, role: LocalRole) => void): this {
+    this.levelHooks.push(hook);
     return this;
   }
 
@@ -139,6 +148,7 @@ export class RewardRoad {
     }
     const levels = this.give(conn, role, gains, changed);
     RewardRoad.tell(conn, role, changed, levels);
+    if (levels.length > 0) for (const hook of this.levelHooks) hook(conn, role);
     for (const c of RewardRoad.merge(costs)) {
       if (isAttr(c)) for (const hook of this.spentHooks) hook(conn, role, c.attr, c.cnt);
     }
@@ -181,6 +191,7 @@ export class RewardRoad {
     for (const g of gains.map(held)) if (!isAttr(g) && whole(g)) items.push({ id: g.id, cnt: g.cnt });
     const levels = this.give(null, role, gains.map(held).filter(isAttr), changed);
     if (on) RewardRoad.tell(on, role, changed, levels);
+    if (on && levels.length > 0) for (const hook of this.levelHooks) hook(on, role);
     // No request of his could be refused for want of room: what his bag cannot take now waits for his entry.
     const left = on ? items.filter((g) => !(this.fits(on, [g]) && this.bag?.give(on, g.id, g.cnt))) : items;
     if (left.length === 0) return;

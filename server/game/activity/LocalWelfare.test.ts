@@ -11,9 +11,21 @@ import {
 } from '../data/TradeTestKit';
 import { lordOf } from '../holiday/HolidayTestKit';
 import { DAY_MS } from '../ServerClock';
-import { GROWTH, installLocalWelfare, LOGIN_GIFTS, THROW_WAIT_S } from './LocalWelfare';
+import {
+  GROWTH,
+  installLocalWelfare,
+  LOGIN_GIFTS,
+  type LocalWelfare,
+  THROW_WAIT_S,
+  THROWS_PER_DAY,
+  WELFARE_ICON,
+  WORLD_TIERS,
+} from './LocalWelfare';
 
 let world: TradeWorld;
+let welfare: LocalWelfare;
+/** The welfare icon's arguments as the centre told the bar, in order. */
+let dots: string[];
 let lord: TradeClient;
 let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
@@ -24,11 +36,13 @@ const tips = (msgs: { name: string; fields: Record<string, unknown> }[]) =>
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
   ({ role, conn } = lordOf(world));
+  dots = [];
   // The dice always shows 3.
-  installLocalWelfare(world.peer, world.game, {
+  welfare = installLocalWelfare(world.peer, world.game, {
     log: (l) => world.lines.push(l),
     random: () => 0.4,
     giftCode: 'TEST-CODE',
+    icons: { setIcon: (_c, _r, id, args) => void (id === WELFARE_ICON && dots.push(args ? args.join(',') : 'off')) },
   });
   lord = await enterAs(world, 'lord01');
 });
@@ -151,5 +165,53 @@ describe('the login badge', () => {
     expect(lastNamed(last, 'GC_FULI_LOGIN_GIFT_TIPS').fields.rewardId).toBe(0);
     await again(DAY_MS);
     expect(await badge()).toEqual([0, 0]);
+  });
+});
+
+describe('the welfare icon', () => {
+  /** Takes everything the centre offers today, signing in as often as the day allows. */
+  async function takeAll(): Promise<void> {
+    const level = role().attrs.get(RoleDefine.LEVEL) ?? 1;
+    for (const g of GROWTH.filter((x) => x.lv <= level))
+      await lord.ask('CG_FULI_GROW_RECV', { level: g.lv }, 'GC_FULI_GROW_RECV');
+    await lord.ask('CG_FULI_LOGIN_GIFT_GET', { day: 1 }, 'GC_FULI_LOGIN_GIFT_QUERY');
+    // The day's entry points reach the first world tier, which opens at level 20.
+    const tier = WORLD_TIERS[0];
+    if (tier && level >= 20) await lord.ask('CG_FULI_WORLD_GET', { rewardTier: tier.index }, 'GC_FULI_WORLD_QUERY');
+    for (let n = 1; n <= THROWS_PER_DAY; n++) {
+      await lord.ask('CG_FULI_CKIN_RECV', { kind: 1 }, 'GC_FULI_CKIN_RECV');
+      if (n < THROWS_PER_DAY) expect(dots.at(-1)).toBe(`0,${THROW_WAIT_S}`);
+      welfare.endWait(role());
+    }
+    await lord.ask('CG_FULI_CKIN_RECV', { kind: 2 }, 'GC_FULI_UPDATE_GDLIST');
+  }
+
+  test('is lit at entry with rewards waiting, lit by the sign-in clock, dark with all taken, lit at the next day', async () => {
+    role().attrs.set(RoleDefine.LEVEL, 20);
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect(dots.at(-1)).toBe('1');
+    await takeAll();
+    expect(dots.at(-1)).toBe('0');
+    const told = dots.length;
+    // Nothing new today: entering again tells the same dark dot.
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect(dots.slice(told)).toEqual(['0']);
+    world.serverClock.advance(world.serverClock.untilNextDay());
+    await expect.poll(() => dots.at(-1)).toBe('1');
+  });
+
+  test('a level gained on the road brings a growth gift within reach and lights it', async () => {
+    const gift = GROWTH[0];
+    if (!gift) throw new Error('no growth gift');
+    role().attrs.set(RoleDefine.LEVEL, gift.lv - 1);
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    await takeAll();
+    expect(dots.at(-1)).toBe('0');
+    role().attrs.set(RoleDefine.EXP, 0);
+    world.game.road.credit(conn(), role(), [{ attr: RoleDefine.EXP, cnt: role().attrs.get(RoleDefine.EXP_MAX) ?? 0 }]);
+    expect([role().attrs.get(RoleDefine.LEVEL), dots.at(-1)]).toEqual([gift.lv, '1']);
   });
 });

@@ -1,5 +1,6 @@
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { LocalServer } from '../../LocalServer';
+import type { RewardIcons } from '../charge/LocalRechargeRewards';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
@@ -7,6 +8,8 @@ import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
 
+/** The welfare centre's icon on the bar. */
+export const WELFARE_ICON = 4;
 const CELLS = 19;
 /** What the board's cells hold, drawn in turn for each new board. */
 const BOARD_POOL: readonly ItemGood[] = [
@@ -145,6 +148,8 @@ export interface LocalWelfareOptions {
   random?: () => number;
   /** The one gift code of the sample server. */
   giftCode?: string;
+  /** The bar whose welfare icon shows whether anything waits in the centre. */
+  icons?: RewardIcons;
 }
 
 const goodsOf = (list: readonly ItemGood[]) => list.map((g) => ({ id: g.id, cnt: g.cnt }));
@@ -159,6 +164,9 @@ export class LocalWelfare {
   private readonly random: () => number;
   private readonly giftCode: string;
   private readonly states = new Map<string, WelfareState>();
+  private readonly icons: RewardIcons | null;
+  /** The welfare dot last told to each player, lit now or lit when the sign-in clock ends. */
+  private readonly dots = new Map<string, string>();
 
   constructor(
     private readonly game: LocalGame,
@@ -167,6 +175,7 @@ export class LocalWelfare {
     this.log = options.log ?? ((line) => console.warn(`[welfare] ${line}`));
     this.random = options.random ?? Math.random;
     this.giftCode = options.giftCode ?? process.env.SAMPLE_GIFT_CODE ?? 'SANGUO2026';
+    this.icons = options.icons ?? null;
   }
 
   install(peer: GamePeer): this {
@@ -181,10 +190,46 @@ export class LocalWelfare {
     on('CG_FULI_CDKEY', (conn, role, f) => this.redeem(conn, role, String(f.code ?? '')));
     this.game.onPlayDay((conn, role, entering) => {
       this.entered(role);
-      if (!entering && conn.open) this.sendBadge(conn, role);
+      if (!entering && conn.open) {
+        this.sendBadge(conn, role);
+        this.showDot(conn, role);
+      }
     });
-    this.game.onEnter((conn, role) => this.sendBadge(conn, role));
+    this.game.onEnter((conn, role) => {
+      this.sendBadge(conn, role);
+      this.showDot(conn, role, true);
+    });
+    // A level gained on any road may bring a growth gift or the world tiers within reach.
+    this.game.road.onLevel((conn, role) => this.showDot(conn, role));
     return this;
+  }
+
+  /**
+   * The welfare icon's dot: lit while a sign-in, a cumulative, growth, login or world reward can be taken; with
+   * only a sign-in waiting for its clock, the icon lights it as the clock ends; dark with nothing left today.
+   */
+  private dotArgs(role: LocalRole): number[] {
+    const s = this.state(role);
+    const level = role.attrs.get(RoleDefine.LEVEL) ?? 1;
+    const signIn = this.unlocked(role, 71) && s.throwsToday < THROWS_PER_DAY;
+    const now =
+      (signIn && this.waiting(s) === 0) ||
+      this.claimable(s) === 1 ||
+      GROWTH.some((g) => (s.growth.get(g.lv) ?? 0) === 0 && level >= g.lv) ||
+      LOGIN_GIFTS.some((_, i) => !s.loginTaken.has(i + 1) && i + 1 <= s.loginDays) ||
+      WORLD_TIERS.some((t) => this.tierState(s, t, role) === 1);
+    if (now) return [1];
+    return signIn ? [0, this.waiting(s)] : [0];
+  }
+
+  /** Tells the bar the welfare dot when it changed (always at entry, whose icon list may be older). */
+  private showDot(conn: GameConnection, role: LocalRole, force = false): void {
+    if (!this.icons) return;
+    const args = this.dotArgs(role);
+    const key = args.length > 1 ? 'waits' : String(args[0]);
+    if (!force && this.dots.get(roleKey(role)) === key) return;
+    this.dots.set(roleKey(role), key);
+    this.icons.setIcon(conn, role, WELFARE_ICON, args);
   }
 
   state(role: LocalRole): WelfareState {
@@ -326,6 +371,7 @@ export class LocalWelfare {
       tipText: TIP.stepped.replace('{0}', String(dice)),
       cumulativeRewardReady: this.claimable(s),
     });
+    this.showDot(conn, role);
   }
 
   private claimCumulative(conn: GameConnection, role: LocalRole): void {
@@ -344,6 +390,7 @@ export class LocalWelfare {
       unused: 0,
       cumulativeRewardReady: this.claimable(s),
     });
+    this.showDot(conn, role);
   }
 
   private grow(conn: GameConnection, role: LocalRole, level: number): void {
@@ -358,6 +405,7 @@ export class LocalWelfare {
     if (!gift || !this.game.road.trade(check, conn, role, price, gift.list)) return;
     s.growth.set(level, step + 1);
     conn.send('GC_FULI_GROW_RECV', { level, step: step + 1 });
+    this.showDot(conn, role);
   }
 
   private sendLogin(conn: GameConnection, role: LocalRole): void {
@@ -384,6 +432,7 @@ export class LocalWelfare {
     conn.send('GC_FULI_LOGIN_GIFT_GET', { unused: day });
     this.sendLogin(conn, role);
     this.sendBadge(conn, role);
+    this.showDot(conn, role);
   }
 
   /** The badge announces the first of its gifts not yet taken, counting to the day it comes; none once all are. */
@@ -436,6 +485,7 @@ export class LocalWelfare {
     s.worldTaken.set(index, 1);
     conn.send('GC_FULI_WORLD_GET', {});
     this.sendWorld(conn, role);
+    this.showDot(conn, role);
   }
 
   private redeem(conn: GameConnection, role: LocalRole, code: string): void {
@@ -454,6 +504,11 @@ export class LocalWelfare {
   /** The sign-in cooldown ends now (the debug page's stand-in for waiting). */
   endWait(role: LocalRole): void {
     this.state(role).nextThrow = 0;
+  }
+
+  /** The debug page changed what the centre offers: the welfare dot follows. */
+  changed(conn: GameConnection, role: LocalRole): void {
+    this.showDot(conn, role);
   }
 }
 
@@ -483,6 +538,7 @@ export function installLocalWelfareDebug(
       role.attrs.set(RoleDefine.LEVEL, level);
       conn.send('GC_ROLE_ATTR', { changes: [{ key: RoleDefine.LEVEL, value: level }] });
     }
+    welfare.changed(conn, role);
     return { ret: 1 };
   });
 }

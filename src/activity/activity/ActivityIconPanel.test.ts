@@ -183,6 +183,8 @@ describe('rules of the icons', () => {
     [3, [], false, false, null],
     [4, [0, 0], true, false, null],
     [4, [1], true, false, null],
+    [4, [0], false, false, null],
+    [4, [0, 60], false, false, null],
     [7, [3600, 1], false, true, 90236],
     [7, [3600, 0], false, true, null],
     [8, [], false, false, 90131],
