@@ -127,13 +127,35 @@ async function watchFor(page: Page, name: string): Promise<void> {
   await page.evaluate((n) => (window as unknown as { __frames: FrameClock }).__frames.watch.push(n), name);
 }
 
-async function seenAt(page: Page, name: string, ms = 30_000): Promise<number> {
-  const at = await page.waitForFunction(
-    (n) => (window as unknown as { __frames: FrameClock }).__frames.seen[n] ?? null,
-    name,
-    { timeout: ms },
-  );
-  return Number(await at.jsonValue());
+/** What each page told of its watched controls: the moment each was first drawn, and who waits for one. */
+interface SeenReports {
+  at: Map<string, number>;
+  waiting: Map<string, (at: number) => void>;
+}
+
+const reports = new WeakMap<Page, SeenReports>();
+
+/**
+ * The page tells of every watched control it draws itself: a wait that polls would evaluate the driver's own
+ * script in it (some 15 ms the first time) in the middle of what is timed, which no player's page pays.
+ */
+async function hearSeen(page: Page): Promise<void> {
+  const seen: SeenReports = { at: new Map(), waiting: new Map() };
+  reports.set(page, seen);
+  await page.exposeBinding('__seenReport', (_from, name: string, at: number) => {
+    seen.at.set(name, at);
+    seen.waiting.get(name)?.(at);
+  });
+}
+
+/** The moment, on the page's clock, the watched control was first drawn; waits up to `ms` for it. */
+function seenAt(page: Page, name: string, ms = 30_000): Promise<number> {
+  const seen = reports.get(page);
+  if (!seen) return Promise.reject(new Error('the page reports nothing it draws'));
+  const at = seen.at.get(name);
+  if (at !== undefined) return Promise.resolve(at);
+  const drawn = new Promise<number>((resolve) => seen.waiting.set(name, resolve));
+  return within(drawn, ms, `${name} was not seen in ${ms / 1000} s`).finally(() => seen.waiting.delete(name));
 }
 
 function within<T>(wait: Promise<T>, ms: number, what: string): Promise<T> {
@@ -157,13 +179,7 @@ interface FirstMinute {
 async function firstMinute(browser: Browser, base: string, startOnly = false): Promise<FirstMinute> {
   const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
   const page = await context.newPage();
-  // The page tells of its start screen itself: a script evaluated in it while it loads (as a wait that polls
-  // would be) costs its main thread some 15 ms in the middle of the load, which no player's page pays.
-  let reportStart: (at: number) => void = () => {};
-  const started = new Promise<number>((resolve) => (reportStart = resolve));
-  await page.exposeBinding('__seenReport', (_from, name: string, at: number) => {
-    if (name === 'btnEnter') reportStart(at);
-  });
+  await hearSeen(page);
   await installPeek(page);
   await page.addInitScript({ content: FRAME_CLOCK });
   await page.addInitScript({ content: 'window.__frames.watch.push("btnEnter");' });
@@ -179,7 +195,7 @@ async function firstMinute(browser: Browser, base: string, startOnly = false): P
 
   // The entry page to the guest's start screen with its enter button drawn, in the page's own clock.
   await page.goto(`${base}/index.html`);
-  const startScreen = await within(started, 30_000, 'the start screen was not seen in 30 s');
+  const startScreen = await seenAt(page, 'btnEnter');
   // Asked for by then, in the page's own clock: what is fetched behind the drawn screen does not count.
   const beforeStart = await page.evaluate(
     (at) => [
