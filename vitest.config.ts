@@ -2,11 +2,12 @@ import { defineConfig } from 'vitest/config';
 import { longestFirstSequencer } from './tools/LongestFirst';
 import { UNIT_FILE_TIMES } from './tools/testFileTimes';
 
+const CLIENT = ['src/**/*.test.ts', 'bench/**/*.test.ts'];
+const NODE = ['tools/**/*.test.ts', 'server/**/*.test.ts'];
+
 export default defineConfig({
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'server/**/*.test.ts', 'bench/**/*.test.ts'],
-    setupFiles: ['tools/test-setup.ts'],
     // A machine busy with other work runs a test many times slower; waits end on what they wait for.
     testTimeout: 30_000,
     hookTimeout: 60_000,
@@ -15,5 +16,11 @@ export default defineConfig({
     benchmark: { include: ['bench/**/*.bench.ts'] },
     // The long files first, so the run does not wait at its end for one that started late.
     sequence: { sequencer: longestFirstSequencer(UNIT_FILE_TIMES) },
+    projects: [
+      { extends: true, test: { name: 'client', include: CLIENT, setupFiles: ['tools/test-setup.ts'] } },
+      // The server's and the build tools' files skip the client's set-up (pixi, codecs, texts), about a second a
+      // file; the few that drive client models through the server import it themselves.
+      { extends: true, test: { name: 'node', include: NODE, setupFiles: ['tools/node-test-setup.ts'] } },
+    ],
   },
 });

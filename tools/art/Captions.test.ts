@@ -1,3 +1,5 @@
+// Reads the client's texts: the client's test set-up first.
+import '../test-setup';
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import { Lang } from '../../src/shell/text/Lang';

@@ -1,3 +1,5 @@
+// Drives client models (texts, decoders) through the server: the client's test set-up first.
+import '../../../tools/test-setup';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';

@@ -1,3 +1,5 @@
+// Drives client models (texts, decoders) through the server: the client's test set-up first.
+import '../../../tools/test-setup';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../../src/data/bag/BagModel';
 import { loadSampleItems } from '../../../src/data/bag/BagTestKit';

@@ -1,3 +1,5 @@
+// Drives client models (texts, decoders) through the server: the client's test set-up first.
+import '../../../tools/test-setup';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { lastAttr, lastNamed, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { type LocalGenerals, localFightGenerals } from './LocalGenerals';
