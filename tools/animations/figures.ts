@@ -237,6 +237,97 @@ export function drawQualityGlow(ctx: SKRSContext2D, colour: string, t: number, h
   ctx.restore();
 }
 
+/**
+ * A soft light under a number with a glint crossing it once per loop: no rim, so the words it lies under or
+ * beside stay readable.
+ */
+export function drawPowerGlow(ctx: SKRSContext2D, t: number, rx: number, ry: number): void {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  const pulse = 0.5 + 0.5 * Math.sin(t * Math.PI * 2);
+  ctx.save();
+  ctx.scale(1, ry / rx);
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, rx);
+  g.addColorStop(0, `rgba(255,196,72,${0.3 + 0.15 * pulse})`);
+  g.addColorStop(0.6, `rgba(255,176,48,${0.12 + 0.06 * pulse})`);
+  g.addColorStop(1, 'rgba(255,160,32,0)');
+  ctx.fillStyle = g;
+  ellipse(ctx, 0, 0, rx, rx);
+  ctx.fill();
+  ctx.restore();
+  ellipse(ctx, 0, 0, rx, ry);
+  ctx.clip();
+  const x = -rx - 30 + (2 * rx + 60) * t;
+  const band = ctx.createLinearGradient(x - 26, 0, x + 26, 0);
+  band.addColorStop(0, 'rgba(255,245,200,0)');
+  band.addColorStop(0.5, 'rgba(255,245,200,0.45)');
+  band.addColorStop(1, 'rgba(255,245,200,0)');
+  ctx.fillStyle = band;
+  ctx.beginPath();
+  ctx.moveTo(x - 10, -ry);
+  ctx.lineTo(x + 26, -ry);
+  ctx.lineTo(x + 10, ry);
+  ctx.lineTo(x - 26, ry);
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A warm halo with a twinkling four-pointed star in it: light on a sign, with no edge over its neighbours. */
+export function drawPowerTwinkle(ctx: SKRSContext2D, t: number, r: number): void {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  const pulse = 0.5 + 0.5 * Math.sin(t * Math.PI * 2);
+  const g = ctx.createRadialGradient(0, 0, 0, 0, 0, r);
+  g.addColorStop(0, `rgba(255,210,90,${0.3 + 0.15 * pulse})`);
+  g.addColorStop(1, 'rgba(255,170,40,0)');
+  ctx.fillStyle = g;
+  ellipse(ctx, 0, 0, r, r);
+  ctx.fill();
+  const arm = r * (0.35 + 0.3 * pulse);
+  const waist = r * 0.07;
+  ctx.fillStyle = '#fff7c9';
+  ctx.beginPath();
+  for (let i = 0; i < 8; i++) {
+    const ang = (i * Math.PI) / 4;
+    const rr = i % 2 === 0 ? arm : waist;
+    ctx.lineTo(Math.cos(ang) * rr, Math.sin(ang) * rr);
+  }
+  ctx.closePath();
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A thin glowing ellipse with a spark running round it: the ring at the foot of something held. */
+export function drawHeldRing(ctx: SKRSContext2D, colour: string, t: number, rx: number, ry: number): void {
+  ctx.save();
+  ctx.globalCompositeOperation = 'lighter';
+  const pulse = 0.5 + 0.5 * Math.sin(t * Math.PI * 2);
+  ctx.strokeStyle = colour;
+  for (let i = 3; i >= 1; i--) {
+    ctx.globalAlpha = (0.12 + 0.08 * pulse) * (4 - i) * 0.5;
+    ctx.lineWidth = i * 4;
+    ellipse(ctx, 0, 0, rx, ry);
+    ctx.stroke();
+  }
+  ctx.globalAlpha = 0.6 + 0.3 * pulse;
+  ctx.lineWidth = 2;
+  ellipse(ctx, 0, 0, rx, ry);
+  ctx.stroke();
+  const ang = t * Math.PI * 2;
+  const px = Math.cos(ang) * rx;
+  const py = Math.sin(ang) * ry;
+  ctx.globalAlpha = 1;
+  const g = ctx.createRadialGradient(px, py, 0, px, py, 10);
+  g.addColorStop(0, '#ffffff');
+  g.addColorStop(0.4, colour);
+  g.addColorStop(1, 'rgba(0,0,0,0)');
+  ctx.fillStyle = g;
+  ellipse(ctx, px, py, 10, 10);
+  ctx.fill();
+  ctx.restore();
+}
+
 /** A light band sweeping over a wide rounded button with a pulsing rim: the start button's loop. */
 export function drawButtonSweep(ctx: SKRSContext2D, t: number, w: number, h: number): void {
   ctx.save();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { createCanvas } from '@napi-rs/canvas';
 import { expect, test } from 'vitest';
 import { SAMPLE_ANIMATIONS } from './samples';
 
@@ -8,21 +9,62 @@ interface Node {
   child?: Node[];
 }
 
-test("the general box's power glow frames the power label and leaves the number clear", () => {
-  // The info tab plays the glow at (80, 28) of the power box.
-  const at = { x: 80, y: 28 };
-  expect(SAMPLE_ANIMATIONS.some((a) => a.id === 90015)).toBe(true);
-  const layout = JSON.parse(
-    readFileSync(resolve(import.meta.dirname, '../../assets/ui/general/box/GeneralBox.json'), 'utf8'),
-  ) as Node;
-  const box = layout.child?.find((c) => c.props?.var === 'zhandouliBox');
-  const label = box?.child?.find((c) => c.props?.skin === 'res/general/img_zhandouli.png')?.props ?? {};
-  const number = box?.child?.find((c) => c.props?.var === 'zhendouli')?.props ?? {};
-  // The glow's rim runs at 62 around its centre; its strokes reach a little further.
-  const rim = { left: at.x - 62, right: at.x + 62, top: at.y - 62, bottom: at.y + 62 };
-  const [x, y, w, h] = ['x', 'y', 'width', 'height'].map((k) => Number(label[k]));
-  expect(x > rim.left + 4 && x + w < rim.right - 4 && y > rim.top && y + h < rim.bottom).toBe(true);
-  expect(Number(number.x)).toBeGreaterThan(rim.right + 4);
+/** Props of the layout node with this `var` (or, for a picture without one, this skin), searched in depth. */
+function part(node: Node, name: string): Record<string, unknown> | undefined {
+  const p = node.props ?? {};
+  if (p.var === name || p.skin === name) return p;
+  for (const c of node.child ?? []) {
+    const found = part(c, name);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function layoutOf(file: string): Node {
+  return JSON.parse(readFileSync(resolve(import.meta.dirname, '../../assets/ui', file), 'utf8')) as Node;
+}
+
+/** The most opaque pixel any frame of the animation paints inside the rectangle (in its player's space). */
+function maxAlphaOver(id: number, at: { x: number; y: number }, r: Record<string, unknown>): number {
+  // A label sized by its text (the power number) is taken as wide as six digits.
+  const [x, y, w, h] = ['x', 'y', 'width', 'height'].map((k) => Number(r[k] ?? (k === 'width' ? 130 : 0)));
+  let most = 0;
+  for (const f of SAMPLE_ANIMATIONS.find((a) => a.id === id)?.actions[0]?.frames ?? []) {
+    const canvas = createCanvas(f.w, f.h);
+    const ctx = canvas.getContext('2d');
+    ctx.translate(f.ox, f.oy);
+    f.draw(ctx);
+    // The rectangle in the frame's pixels, cut to the frame.
+    const left = Math.max(0, Math.floor(x - at.x + f.ox));
+    const top = Math.max(0, Math.floor(y - at.y + f.oy));
+    const right = Math.min(f.w, Math.ceil(x + w - at.x + f.ox));
+    const bottom = Math.min(f.h, Math.ceil(y + h - at.y + f.oy));
+    if (right <= left || bottom <= top) continue;
+    const px = ctx.getImageData(left, top, right - left, bottom - top).data;
+    for (let i = 3; i < px.length; i += 4) most = Math.max(most, px[i] ?? 0);
+  }
+  return most;
+}
+
+// The glows a view loops beside words: each lights its own spot and leaves the words beside it readable.
+test.each([
+  // The head box: the sign's twinkle between the head and the power, the light under the power number.
+  [90015, 'mainCity/box/BuildHeadBox.json', 182, 94, ['lblName', 'imgCountry', 'lblZhandouli', 'btnVip']],
+  [90014, 'mainCity/box/BuildHeadBox.json', 310, 93, ['lblName', 'imgExpBg', 'imgHead', 'btnVip']],
+  // The general box's power box: the twinkle on the power label, the light under the number.
+  [90015, 'general/box/GeneralBox.json', 80, 28, ['zhendouli']],
+  [90084, 'general/box/GeneralBox.json', 240, 30, ['res/general/img_zhandouli.png']],
+  // A held mine's mark at the ore's foot, over neither the holder's name nor the amount under it.
+  [80496, 'oreWar/OreWarItem.json', 228, 251, ['labelName', 'boxRes']],
+])('animation %i played in %s at (%i, %i) leaves %j clear', (id, file, x, y, clear) => {
+  const layout = layoutOf(file);
+  const frames = SAMPLE_ANIMATIONS.find((a) => a.id === id)?.actions[0]?.frames ?? [];
+  expect(frames.length).toBeGreaterThan(0);
+  for (const name of clear) {
+    const r = part(layout, name);
+    expect(r, name).toBeDefined();
+    expect([name, maxAlphaOver(id, { x, y }, r ?? {})]).toEqual([name, 0]);
+  }
 });
 
 test('every general of the sample has a figure under its model id, which the general windows play', () => {

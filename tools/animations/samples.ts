@@ -17,6 +17,8 @@ import {
   drawBird,
   drawBurst,
   drawButtonSweep,
+  drawPowerGlow,
+  drawPowerTwinkle,
   drawQualityGlow,
   drawSelectRing,
   drawSoldier,
@@ -195,12 +197,17 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
     // Small enough to twinkle at the list's foot without lying on a locked slot's words.
     actions: [{ id: 0, frames: loop(10, (t) => frame(80, 80, 40, 40, (ctx) => drawSparkle(ctx, t, 30))) }],
   },
-  glow(90015, '#ffcf4a'),
+  {
+    id: 90015,
+    name: 'power sign twinkle',
+    duration: 0,
+    actions: [{ id: 0, frames: loop(12, (t) => frame(70, 70, 35, 35, (ctx) => drawPowerTwinkle(ctx, t, 30))) }],
+  },
   {
     id: 90084,
-    name: 'power sweep',
+    name: 'power glow',
     duration: 0,
-    actions: [{ id: 0, frames: loop(12, (t) => frame(400, 110, 200, 55, (ctx) => drawButtonSweep(ctx, t, 380, 90))) }],
+    actions: [{ id: 0, frames: loop(12, (t) => frame(210, 60, 105, 30, (ctx) => drawPowerGlow(ctx, t, 100, 28))) }],
   },
   {
     id: 90138,
