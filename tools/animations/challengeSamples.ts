@@ -3,7 +3,7 @@
 // burst and the mark of a held mine.
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { AnimationSource } from '../packers/animation';
-import { drawHeldRing, drawSelectRing, drawSparkle } from './figures';
+import { drawGlowRing, drawSelectRing, drawSparkle } from './figures';
 import { burst, frame, loop, one } from './SampleFrames';
 
 /** Cart colours by tier, white to orange. */
@@ -110,6 +110,6 @@ export const CHALLENGE_ANIMATIONS: AnimationSource[] = [
     80496,
     'held mine mark',
     // A ring at the ore's foot, clear of the holder's name under it.
-    loop(12, (t) => frame(300, 72, 150, 36, (ctx) => drawHeldRing(ctx, '#ffd24a', t, 140, 24))),
+    loop(12, (t) => frame(300, 72, 150, 36, (ctx) => drawGlowRing(ctx, '#ffd24a', t, 140, 24))),
   ),
 ];

@@ -298,8 +298,8 @@ export function drawPowerTwinkle(ctx: SKRSContext2D, t: number, r: number): void
   ctx.restore();
 }
 
-/** A thin glowing ellipse with a spark running round it: the ring at the foot of something held. */
-export function drawHeldRing(ctx: SKRSContext2D, colour: string, t: number, rx: number, ry: number): void {
+/** A thin glowing ellipse with a spark running round it: a ring round a round button, or at the foot of a held mine. */
+export function drawGlowRing(ctx: SKRSContext2D, colour: string, t: number, rx: number, ry: number): void {
   ctx.save();
   ctx.globalCompositeOperation = 'lighter';
   const pulse = 0.5 + 0.5 * Math.sin(t * Math.PI * 2);

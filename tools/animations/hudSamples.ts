@@ -1,7 +1,7 @@
 // The sample animations of the home-screen HUD: the sweep under the combat power, the glow of the scene
 // switch, and the flash of a daily mode at its unlock level.
 import type { AnimationSource, FrameSource } from '../packers/animation';
-import { drawBurst, drawPowerGlow, drawQualityGlow } from './figures';
+import { drawBurst, drawGlowRing, drawPowerGlow } from './figures';
 import { loop } from './SampleFrames';
 
 function frame(w: number, h: number, draw: FrameSource['draw']): FrameSource {
@@ -52,7 +52,8 @@ export const HUD_ANIMATIONS: AnimationSource[] = [
           oy: 120 - SWITCH_GLOW_SHIFT[1],
           draw: (ctx) => {
             ctx.translate(SWITCH_GLOW_SHIFT[0], SWITCH_GLOW_SHIFT[1]);
-            drawQualityGlow(ctx, '#ffd36a', t, 100);
+            // The button is round: so is its ring.
+            drawGlowRing(ctx, '#ffd36a', t, 100, 100);
           },
         })),
       },

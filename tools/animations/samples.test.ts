@@ -87,3 +87,19 @@ test("the home screen's scene-switch glow rings the world / main city button, no
   const centre = f ? [97 - f.ox + f.w / 2, 153 - f.oy + f.h / 2] : [];
   expect(centre).toEqual([x + w / 2, y + h / 2]);
 });
+
+test("the scene switch's glow is a ring round its round button: its frame's corners stay clear", () => {
+  const glow = SAMPLE_ANIMATIONS.find((a) => a.id === 90130);
+  const f = glow?.actions[0]?.frames[0];
+  if (!f) throw new Error('no glow');
+  const canvas = createCanvas(f.w, f.h);
+  const ctx = canvas.getContext('2d');
+  ctx.translate(f.ox, f.oy);
+  f.draw(ctx);
+  // 97 px right and below the ring's centre lies outside a ring of 100, yet on a square rim of 100.
+  const cx = f.w / 2;
+  const cy = f.h / 2;
+  const alpha = (x: number, y: number) => ctx.getImageData(x, y, 1, 1).data[3];
+  expect([alpha(cx + 97, cy + 97), alpha(cx - 97, cy - 97), alpha(cx + 100, cy)]).toEqual([0, 0, expect.any(Number)]);
+  expect(alpha(cx + 100, cy)).toBeGreaterThan(100);
+});

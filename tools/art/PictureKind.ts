@@ -80,6 +80,9 @@ export const CITY_PICTURES: Record<string, string> = {
   img_chengchi: '#6b2f25',
 };
 
+/** The home screen's scene switch: to the main city (a walled town) or to the world (a map of lands and sea). */
+export const SCENE_SWITCHES: Record<string, 'city' | 'world'> = { btn_zhucheng: 'city', btn_shijie: 'world' };
+
 /** The prize wheels of the activity pages. */
 const WHEEL_PICTURES = ['newActive/img_zhuanpan', 'openserver2/img_pan', 'rechLuckDraw/bg_zhuanpan'];
 const WHEEL_FOLDERS = WHEEL_PICTURES.map((p) => p.slice(0, p.indexOf('/')));
@@ -113,6 +116,9 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'icon', when: (_r, n) => RED_DOT.test(n.base) },
   // A tick button is a tick box the code ticks by selecting it: its down state carries the tick.
   { kind: 'check', when: (r, n) => r.role === 'button' && /(^|_)gou$/.test(n.base) },
+  // The home screen's scene switch is a picture of where it leads, under its caption plate: a button's skin, yet
+  // no empty board.
+  { kind: 'building', when: (_r, n) => n.folder === 'mainMenu/right' && n.base in SCENE_SWITCHES },
   { kind: 'button', when: (r) => ROLE_KINDS[r.role] === 'button' },
   // The war's reward chests are the skins of a button, whichever chest the code puts on it.
   { kind: 'button', when: (_r, n) => n.folder === 'kuafuCountryWar' && /^kuafuguozhan_0(2[67]|3[3-6])$/.test(n.base) },

@@ -219,6 +219,12 @@ test("a number clip's strip holds each glyph at the clip's height, however narro
   expect(stateSize(clip, 'clip')).toEqual([220, 36]);
 });
 
+test("a number strip the code makes without a size has glyph cells of a digit's shape, so 15% reads whole", () => {
+  const clip = request('res/fight/jn.png', 'test', { role: 'clip', sheet: '%-1234567890' });
+  // Twelve glyphs of 24 px at the default 40 px height, as a sized clip's glyphs are 0.6 of its height.
+  expect(stateSize(clip, 'clip')).toEqual([288, 40]);
+});
+
 test.each([
   ['res/mainCity/img_jiantou.png', 160, 80, [120, 40], [10, 5]],
   ['res/general/arrow_up.png', 28, 32, [14, 6], [2, 30]],
@@ -416,4 +422,33 @@ test("the country window's banner leaves its middle to the king's portrait; a ci
   };
   expect(whites('res/country/img_banner21.png', 420, 560)).toBe(0);
   expect(whites('res/worldMapUi/image_21.png', 48, 64)).toBeGreaterThan(0);
+});
+
+test("a mine's quality badge is a gem in its quality's colour on a clear ground, not an empty square", () => {
+  const badge = (q: number) =>
+    renderPicture(request(`res/oreWar/l${q - 1}.png`, 'test', { width: 80, height: 80, quality: q }), FONT);
+  const [blue, orange] = [badge(3), badge(5)];
+  // Clear above the crown and beside the point; the gem's body takes the quality's hue.
+  expect([pixels(blue.canvas, 40, 4, 1, 1)[3], pixels(blue.canvas, 6, 74, 1, 1)[3]]).toEqual([0, 0]);
+  const [r1, , b1] = pixels(blue.canvas, 30, 45, 1, 1);
+  const [r2, , b2] = pixels(orange.canvas, 30, 45, 1, 1);
+  expect([b1 > r1, r2 > b2]).toEqual([true, true]);
+});
+
+test('the scene switch is a round picture of where it leads: a walled town or a map, not a blank board', () => {
+  const face = (name: string) =>
+    renderPicture(
+      request(`res/mainMenu/right/${name}.png`, 'test', { role: 'button', stateNum: 1, width: 200, height: 200 }),
+      FONT,
+    );
+  const [city, world] = [face('btn_zhucheng'), face('btn_shijie')];
+  // Clear outside the round; the middle of the city's face is not the middle of the world's.
+  expect([pixels(city.canvas, 4, 4, 1, 1)[3], pixels(world.canvas, 196, 4, 1, 1)[3]]).toEqual([0, 0]);
+  expect(pixels(city.canvas, 60, 50, 80, 60)).not.toEqual(pixels(world.canvas, 60, 50, 80, 60));
+  // The middle of each face holds more than one colour: a picture, not a flat ground.
+  const colours = (c: typeof city) => {
+    const px = pixels(c.canvas, 60, 50, 80, 60);
+    return new Set(Array.from({ length: px.length / 4 }, (_, i) => px.slice(i * 4, i * 4 + 4).join())).size;
+  };
+  expect([colours(city) > 8, colours(world) > 8]).toEqual([true, true]);
 });

@@ -88,7 +88,8 @@ export function stateSize(req: PictureRequest, kind: PictureKind): [number, numb
     // allows, so "268" in a clip of 60 x 36 reads at its full height.
     const rows = clipRows(req.sheet);
     const cols = Math.max(...rows.map((r) => [...r].length));
-    const glyph = req.height ? Math.round(req.height * CLIP_GLYPH_SHAPE) : dw;
+    // A strip the code makes without a size keeps the same shape: a glyph in a wider cell reads "1 5 %".
+    const glyph = Math.round((req.height || dh) * CLIP_GLYPH_SHAPE);
     w = cols * glyph;
     h = rows.length * (req.height || dh);
   }

@@ -4,13 +4,18 @@
 // each on a clear ground, so what lies under them shows through.
 import { mix, P } from '../ArtPalette';
 import { box, type PaintJob, random, vGradient } from '../Paint';
-import { CITY_PICTURES, MARRY_HOUSES, pictureName } from '../PictureKind';
+import { CITY_PICTURES, MARRY_HOUSES, pictureName, SCENE_SWITCHES } from '../PictureKind';
 
 const ROOFS = ['#3d5a6b', '#6b2f25', '#4a4a55', '#2f5a3a'];
 
 export function drawBuilding(job: PaintJob): void {
   const { ctx, w, h } = job;
-  const { base } = pictureName(job.req.path);
+  const { folder, base } = pictureName(job.req.path);
+  const scene = folder === 'mainMenu/right' ? SCENE_SWITCHES[base] : undefined;
+  if (scene) {
+    sceneMedallion(ctx, w, h, scene);
+    return;
+  }
   if (base === 'img_jianzao') {
     scaffold(ctx, w, h);
     return;
@@ -217,4 +222,90 @@ function walledCity(ctx: PaintJob['ctx'], w: number, h: number, roofColour: stri
     2,
   );
   roof(ctx, w * 0.24, w * 0.76, h * 0.06, h * 0.32, roofColour);
+}
+
+/** A round bronze medallion showing where the switch leads; its caption plate lies over its foot. */
+function sceneMedallion(ctx: PaintJob['ctx'], w: number, h: number, scene: 'city' | 'world'): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 3;
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = vGradient(ctx, cy - r, r * 2, '#f3d27a', '#8a5a1a');
+  ctx.fill();
+  ctx.strokeStyle = '#3b2410';
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  const inner = r * 0.84;
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(cx, cy, inner, 0, Math.PI * 2);
+  ctx.clip();
+  if (scene === 'city') {
+    ctx.fillStyle = vGradient(ctx, cy - inner, inner * 2, '#7fb6e0', '#d8ecf5');
+    ctx.fillRect(0, 0, w, h);
+    ctx.fillStyle = '#6f8f3a';
+    ctx.fillRect(0, cy + inner * 0.3, w, h);
+    ctx.save();
+    ctx.translate(cx - inner * 0.8, cy - inner * 0.6);
+    walledCity(ctx, inner * 1.6, inner * 1.0, '#6b2f25');
+    ctx.restore();
+  } else {
+    ctx.fillStyle = vGradient(ctx, cy - inner, inner * 2, '#4d8fc0', '#2f6690');
+    ctx.fillRect(0, 0, w, h);
+    // Two lands with hills and a river, as a campaign map shows them.
+    const land = (points: number[][]): void => {
+      ctx.beginPath();
+      points.forEach(([x = 0, y = 0], i) => {
+        if (i === 0) ctx.moveTo(cx + x * inner, cy + y * inner);
+        else ctx.lineTo(cx + x * inner, cy + y * inner);
+      });
+      ctx.closePath();
+      ctx.fillStyle = '#8fb457';
+      ctx.fill();
+      ctx.strokeStyle = '#e8d9a0';
+      ctx.lineWidth = 2;
+      ctx.stroke();
+    };
+    land([
+      [-0.9, -0.5],
+      [-0.3, -0.85],
+      [0.35, -0.7],
+      [0.55, -0.2],
+      [0.2, 0.25],
+      [-0.4, 0.3],
+      [-0.85, 0.05],
+    ]);
+    land([
+      [0.5, 0.15],
+      [0.9, 0.0],
+      [0.95, 0.6],
+      [0.45, 0.75],
+    ]);
+    ctx.fillStyle = '#8a6a3a';
+    for (const [x, y, s] of [
+      [-0.5, -0.25, 0.22],
+      [-0.15, -0.4, 0.28],
+      [0.2, -0.3, 0.2],
+    ] as const) {
+      ctx.beginPath();
+      ctx.moveTo(cx + (x - s) * inner, cy + y * inner + s * inner * 0.6);
+      ctx.lineTo(cx + x * inner, cy + (y - s) * inner);
+      ctx.lineTo(cx + (x + s) * inner, cy + y * inner + s * inner * 0.6);
+      ctx.closePath();
+      ctx.fill();
+    }
+    ctx.strokeStyle = '#3d7fb0';
+    ctx.lineWidth = Math.max(2, inner / 24);
+    ctx.beginPath();
+    ctx.moveTo(cx - 0.7 * inner, cy + 0.2 * inner);
+    ctx.quadraticCurveTo(cx - 0.1 * inner, cy - 0.05 * inner, cx + 0.15 * inner, cy + 0.22 * inner);
+    ctx.stroke();
+  }
+  ctx.restore();
+  ctx.beginPath();
+  ctx.arc(cx, cy, inner, 0, Math.PI * 2);
+  ctx.strokeStyle = '#5a3a14';
+  ctx.lineWidth = 2;
+  ctx.stroke();
 }

@@ -107,6 +107,11 @@ export function drawIcon(job: PaintJob): void {
     cart(ctx, w, h, qualityColour(q || 1));
     return;
   }
+  // A mine's quality badge stands alone beside its ore: a cut gem in the quality's colour, not an empty ground.
+  if (ORE_BADGE.test(job.req.path)) {
+    gem(ctx, w, h, qualityColour(q || 2));
+    return;
+  }
   const edge = q ? qualityColour(q) : P.iconEdge;
   const ground = q ? mix(P.itemFrame, qualityColour(q), 0.45) : P.icon;
   const r = Math.min(w, h) * 0.16;
@@ -124,6 +129,66 @@ export function drawIcon(job: PaintJob): void {
   const title = job.req.title || job.words || '';
   const glyph = [...title][0] ?? '';
   if (glyph) words(job, glyph, w * 0.1, h * 0.08, w * 0.8, h * 0.84, P.text, 200);
+}
+
+const ORE_BADGE = /^res\/oreWar\/l\d\.png$/;
+
+/** A faceted gem: a crown over a pointed pavilion, lit from the top left. */
+function gem(ctx: PaintJob['ctx'], w: number, h: number, colour: string): void {
+  const top = h * 0.2;
+  const girdle = h * 0.42;
+  const tip = h * 0.92;
+  const left = w * 0.08;
+  const right = w * 0.92;
+  const crownL = w * 0.28;
+  const crownR = w * 0.72;
+  const outline = (): void => {
+    ctx.beginPath();
+    ctx.moveTo(crownL, top);
+    ctx.lineTo(crownR, top);
+    ctx.lineTo(right, girdle);
+    ctx.lineTo(w / 2, tip);
+    ctx.lineTo(left, girdle);
+    ctx.closePath();
+  };
+  outline();
+  ctx.fillStyle = vGradient(ctx, top, tip - top, mix(colour, '#ffffff', 0.35), mix(colour, '#000000', 0.4));
+  ctx.fill();
+  // The crown's table and the pavilion's facets.
+  ctx.fillStyle = mix(colour, '#ffffff', 0.55);
+  ctx.beginPath();
+  ctx.moveTo(crownL, top);
+  ctx.lineTo(crownR, top);
+  ctx.lineTo(w * 0.62, girdle);
+  ctx.lineTo(w * 0.38, girdle);
+  ctx.closePath();
+  ctx.fill();
+  ctx.fillStyle = mix(colour, '#000000', 0.25);
+  ctx.beginPath();
+  ctx.moveTo(w * 0.62, girdle);
+  ctx.lineTo(right, girdle);
+  ctx.lineTo(w / 2, tip);
+  ctx.closePath();
+  ctx.fill();
+  ctx.strokeStyle = mix(colour, '#ffffff', 0.7);
+  ctx.lineWidth = Math.max(1, w / 60);
+  ctx.beginPath();
+  ctx.moveTo(left, girdle);
+  ctx.lineTo(right, girdle);
+  ctx.moveTo(w * 0.38, girdle);
+  ctx.lineTo(w / 2, tip);
+  ctx.moveTo(w * 0.62, girdle);
+  ctx.lineTo(w / 2, tip);
+  ctx.stroke();
+  outline();
+  ctx.strokeStyle = '#1a1208';
+  ctx.lineWidth = Math.max(2, w / 30);
+  ctx.stroke();
+  // A glint on the table.
+  ctx.fillStyle = 'rgba(255,255,255,0.85)';
+  ctx.beginPath();
+  ctx.arc(w * 0.38, top + h * 0.07, Math.max(2, w * 0.045), 0, Math.PI * 2);
+  ctx.fill();
 }
 
 /** A copy city's guard mark by how many troops hold it: 1 few, 2 some, 3 many. */
