@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { UnifyState } from './fixtures/unify';
-import { baseUrl, shot } from './harness';
+import { baseUrl, shot, shotBothSizes } from './harness';
 import { callProbe, pagesClosedAfterEach, poll, startOfferedRole, tap } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -46,7 +46,7 @@ describe('the unify campaign', () => {
     let s = await read(page);
     expect([s.owned, s.army, s.target, s.payLine]).toEqual([[], 1, '巨鹿', '军饷：1000']);
     expect(s.fogged).toEqual([10, 11, 30, 40, 41, 52]);
-    await shot(page, 'unify-map');
+    await shotBothSizes(page, 'unify-map');
 
     await attack(page, 1);
     await until(page, (x) => x.room && x.captive === 3001, 'the captive room of city 1');

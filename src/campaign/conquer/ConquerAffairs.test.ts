@@ -78,6 +78,18 @@ describe('the HUD', () => {
     expect(watch).toHaveBeenCalledWith(30);
   });
 
+  test("a locked entry's condition reads under its button, inside the HUD, not over the button's face", () => {
+    const ui = hud([1]);
+    const under = (line: typeof ui.conditionLb, btn: typeof ui.moJinBtn) => [
+      line.y >= btn.y + btn.height,
+      line.y + line.height <= ui.height,
+    ];
+    expect([under(ui.conditionLb, ui.moJinBtn), under(ui.txtTongShan, ui.btnTongShan)]).toEqual([
+      [true, true],
+      [true, true],
+    ]);
+  });
+
   test('the board city owned without a box: grey entry counting down to the reset, then the line goes', () => {
     const ui = hud([1, 52]);
     ConquerModel.instance.GC_GOLD_ENTER(3, 0, [], 0, 4, 4, [], 10);
