@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../../data/bag/BagModel';
 import type { Timer } from '../../engine/Timer';
@@ -84,6 +85,28 @@ describe('carts on the road', () => {
     if (!low || !high) throw new Error('no carts');
     expect(scene.carLayer.getChildIndex(high)).toBeGreaterThan(scene.carLayer.getChildIndex(low));
   });
+
+  test.each([['曹'], ['夏侯惇字元让']])(
+    "owner %s reads on a dark plate under the cart's words, as wide as they are",
+    (name) => {
+      const scene = openScene();
+      foodcar()?.GC_FOODCAR_ADD_OBJ_LIST?.([cart(1, { name })]);
+      const car = scene.carMap.get(1);
+      if (!car) throw new Error('no cart');
+      const plate = car.namePlate;
+      const depth = (c: Container | undefined) => (c ? car.getChildIndex(c) : -1);
+      const right = Math.max(car.camp2Txt.x + car.camp2Txt.textWidth, car.nameTxt.x + car.nameTxt.textWidth);
+      // Over the cart's body and flag, under the emblem and both lines.
+      const over = [car.effectMap.get('car'), car.effectMap.get('qi')].map((e) => depth(e) < depth(plate));
+      const under = [car.campImg, car.camp2Txt, car.nameTxt].map((c) => depth(plate) < depth(c));
+      expect([...over, ...under]).toEqual([true, true, true, true, true]);
+      expect([
+        plate.x <= car.campImg.x,
+        plate.x + plate.width >= right && plate.x + plate.width <= right + 12,
+        plate.y <= car.camp2Txt.y && plate.y + plate.height >= car.nameTxt.y + car.nameTxt.height,
+      ]).toEqual([true, true, true]);
+    },
+  );
 
   test('a robbed count tears the flag; a count of 0 leaves it; unknown carts are skipped', () => {
     const scene = openScene();

@@ -12,6 +12,7 @@ import { CAR_PARTS, QIZHIS } from '../EscortTables';
 const EFFECT_X = 100;
 const EFFECT_Y = 100;
 const EFFECT_SCALE = 1.3;
+const PLATE_MARGIN = 8;
 
 /** One cart on the river road, moved by the engine clock from its seconds left until the server deletes it. */
 export class Car extends FoodCarUI {
@@ -43,6 +44,9 @@ export class Car extends FoodCarUI {
     this.camp2Txt.color = colour;
     this.camp2Txt.text = CityModel.getInstance().GetGuoHao(data.country);
     this.nameTxt.text = data.name;
+    // Country colours on a cart of a tier's colour, or on the river, read only on a dark plate.
+    const text = Math.max(this.camp2Txt.x + this.camp2Txt.textWidth, this.nameTxt.x + this.nameTxt.textWidth);
+    this.namePlate.width = text - this.namePlate.x + PLATE_MARGIN;
     this.selfImg.visible = data.uuid === Global.hero.uuid;
     this.x = Car.xOf(data.leftTime);
     this.y = 72 * (data.y - 1);
