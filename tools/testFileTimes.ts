@@ -54,6 +54,7 @@ export const BROWSER_FILE_TIMES: FileTimes = {
     'e2e/story.e2e.ts': 31,
     'e2e/hefu.e2e.ts': 30,
     'e2e/battle.e2e.ts': 30,
+    'e2e/mapScreen.e2e.ts': 30,
     'e2e/shop.e2e.ts': 29,
     'e2e/generalDev.e2e.ts': 29,
     'e2e/kuafuWar.e2e.ts': 28,

@@ -1,6 +1,8 @@
 import { Container, EventBoundary, FederatedPointerEvent } from 'pixi.js';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Component } from '../../engine/ui/Component';
 import { CITY_FIGHT_BASE_INFO } from '../../net/records/CITY_FIGHT_BASE_INFO';
+import { StageManager } from '../../shell/startup/StageManager';
 import { tap } from '../../shell/widgets/WidgetTestKit';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { GameHorse } from '../GameHorse';
@@ -13,6 +15,7 @@ import { testMap } from '../WorldMapTestKit';
 import { registerWorldMapWindows } from '../worldMapChunk';
 import { CitySelect } from './CitySelect';
 import { type CommandBed, type GeneralFields, setUpCommandBed } from './CommandTestKit';
+import { GeneralMoveTip } from './GeneralMoveTip';
 
 // Shu (22) holds A, D and E; B is contested, C Wei's. Links: A-B, B-C, A-D, D-E, B-E.
 const [A, B, C, D, E] = [1500002, 1500005, 1500004, 1500006, 1500007];
@@ -185,6 +188,146 @@ describe('the city popup', () => {
     const c = city(id);
     if (c) p.show(c);
     expect([p.x, p.y]).toEqual(at);
+  });
+});
+
+/**
+ * The activity bar on the screen as a lord with festivals on sees it: three lines of nine icons ending left of
+ * the mini map.
+ */
+function fullBar(stageWidth: number): Component[] {
+  const bar = new Container();
+  StageManager.layer.addChild(bar);
+  const icons: Component[] = [];
+  for (const y of [70, 190, 310])
+    for (let k = 0; k < 9; k++)
+      icons.push(bar.addChild(new Component().size(99, 117).pos(stageWidth - 550 - 107 * k, y)));
+  return icons;
+}
+
+const meets = (a: readonly number[], b: readonly number[]) =>
+  a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
+describe('a popup opened under the icon bar', () => {
+  afterEach(() => {
+    StageManager.layer.removeChildren();
+    StageManager.width = 1920;
+    StageManager.height = 1080;
+  });
+
+  // Cities: B (1200, 600) near the map's top, E (1200, 1200); the map 4000 x 3000. The camera is the map's corner.
+  test.each([
+    [
+      'a centred city brings the map down until its heads clear the third line',
+      1920,
+      [240, 660],
+      E,
+      'A',
+      [240, 443],
+      true,
+    ],
+    ['the same on a wide phone', 2400, [0, 660], E, 'A', [0, 443], true],
+    [
+      'a city at the map top, where the map cannot come down, lowers the popup',
+      1920,
+      [240, 0],
+      B,
+      'A',
+      [240, 0],
+      false,
+    ],
+    ['a city low on the screen moves nothing', 1920, [240, 300], E, 'A', [240, 300], true],
+    ['a city without heads to list keeps only its buttons clear', 1920, [240, 660], E, 'E', [240, 660], true],
+  ] as const)('%s', (_, width, [cx, cy], id, generalAt, camera, overCity) => {
+    world([[1, 1001, { pos: generalAt === 'A' ? A : E }]]);
+    StageManager.width = width;
+    const map = MapManager.curMap as { x: number; y: number };
+    Object.assign(map, {
+      x: -cx,
+      y: -cy,
+      mapWidth: 4000,
+      mapHeight: 3000,
+      watch: (x: number, y: number) => {
+        map.x = -Math.max(0, Math.min(x, 4000 - width));
+        map.y = -Math.max(0, Math.min(y, 3000 - 1080));
+      },
+    });
+    const icons = fullBar(width);
+    PanelRegistry.register('ActivityIconPanel', { instance: { now: icons.map((btnClick) => ({ btnClick })) } });
+    const p = popup();
+    const c = city(id);
+    if (c) p.show(c);
+    expect([-map.x, -map.y]).toEqual(camera);
+    expect(p.y === (c?.y ?? 0) - 330).toBe(overCity);
+    const onScreen = (n: Container) => [p.x + map.x + n.x, p.y + map.y + n.y, n.width, n.height];
+    const presses = [...p._itemList.filter((i) => i.visible), p.btnView, p.btnCall, p.btnAuto].map(onScreen);
+    const covered = presses.filter((b) => b[1] < 80 || icons.some((i) => meets(b, [i.x, i.y, i.width, i.height])));
+    expect(covered).toEqual([]);
+  });
+
+  test('a popup shown again for its city leaves the camera where the player dragged it', () => {
+    world([[1, 1001, { pos: A }]]);
+    const map = MapManager.curMap as { x: number; y: number };
+    const watch = vi.fn();
+    Object.assign(map, { x: -240, y: -660, mapWidth: 4000, mapHeight: 3000, watch });
+    PanelRegistry.register('ActivityIconPanel', { instance: { now: fullBar(1920).map((btnClick) => ({ btnClick })) } });
+    const p = popup();
+    const e = city(E);
+    if (e) p.show(e, false);
+    p.reflush();
+    expect(watch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the march tips under a city', () => {
+  afterEach(() => {
+    GeneralMoveTip.reset();
+    StageManager.layer.removeChildren();
+  });
+
+  /** Controls on the screen at (x, y, width, height), under a HUD part registered by `name`. */
+  const hud = (boxes: [number, number, number, number][]) => {
+    const row = new Container();
+    StageManager.layer.addChild(row);
+    for (const [x, y, w, h] of boxes) row.addChild(new Component().size(w, h).pos(x, y));
+    return row;
+  };
+
+  // E (1200, 1200); the camera at (240, 660) puts it at (960, 540) on the screen, at (240, 443) at (960, 757).
+  test.each([
+    ['clear of the HUD, they stand 100 under the city', 660, [], [], 1300, true],
+    [
+      'over the round event icons, they rise until their three lines clear them',
+      660,
+      [[1049, 720, 110, 110]],
+      [],
+      1260,
+      true,
+    ],
+    [
+      'near the general heads at the screen foot, they rise no higher than the city',
+      443,
+      [],
+      [[500, 855, 900, 185]],
+      1200,
+      false,
+    ],
+  ] as const)('%s', (_, cy, round, heads, y, clear) => {
+    world([
+      [1, 1001, { pos: A }],
+      [2, 1002, { pos: A }],
+      [3, 1003, { pos: A }],
+    ]);
+    Object.assign(MapManager.curMap as object, { x: -240, y: -cy });
+    PanelRegistry.register('CircularIcon', { container: hud(round.map((b) => [...b])) });
+    PanelRegistry.register('GeneralHeadView', { instance: { itemList: hud(heads.map((b) => [...b])).children } });
+    for (const h of bed.horses) Object.assign(h, { getMoveTime: () => 30 });
+    const e = city(E);
+    if (e) GeneralMoveTip.instance.show(e, bed.horses as unknown as GameHorse[]);
+    const tip = GeneralMoveTip.instance;
+    expect([tip.x, tip.y]).toEqual([1200 - 210, y]);
+    const box = [tip.x - 240, tip.y - cy, tip.width, 120];
+    expect([...round, ...heads].some((b) => meets(box, b))).toBe(!clear);
   });
 });
 

@@ -23,6 +23,7 @@ import { WorldGenerals } from '../WorldGenerals';
 import type { CityBanner } from './CityBanner';
 import type { CitySelectHeadItem } from './CitySelectHeadItem';
 import type { GeneralMoveTip } from './GeneralMoveTip';
+import { MapCovers, type ScreenBox } from './MapCovers';
 
 const PEACE = 1;
 const PK = 2;
@@ -31,6 +32,8 @@ const ABOVE_CITY = 330;
 const TOP_BAR = 80;
 const BANNER_ROW_Y = 102;
 const CALL_STAGGER_MS = 200;
+
+const inside = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(v, Math.max(lo, hi)));
 
 /** The map scene a popup belongs to, as far as the popup uses it. */
 interface PopupMap {
@@ -41,6 +44,8 @@ interface PopupMap {
   mapWidth: number;
   mapHeight: number;
   getHorseList(): GameHorse[];
+  /** Moves the camera's corner there, kept inside the map. */
+  watch?(x: number, y: number): void;
 }
 
 /** The running auto attack, as far as the popup reads it. */
@@ -86,8 +91,9 @@ export class CitySelect extends CitySelectUI {
     this._cityVo = city;
     const map = this.map;
     map?.uiSprite.addChild(this);
-    this.pos(...this.placeFor(city));
     this.fillHeads(city);
+    if (animate) this.bringClear(city);
+    this.pos(...this.placeFor(city));
     this.txtPeace.visible = false;
     this.boxPk.visible = false;
     CitySelect.enable(this.btnView, this.imgView, true);
@@ -105,19 +111,46 @@ export class CitySelect extends CitySelectUI {
   }
 
   /**
-   * Above the city, pushed inside the map and inside the screen's width, and down below the top bar where the
-   * city is near the screen's top.
+   * Above the city, pushed inside the map and inside the screen's width, and down below the top bar and the
+   * icons drawn over the map where the map's edge keeps the camera from bringing the city down.
    */
   private placeFor(city: CityVoBase): [number, number] {
     const map = this.map;
-    const camX = -(map?.x ?? 0);
-    const camY = -(map?.y ?? 0);
-    const inside = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(v, Math.max(lo, hi)));
+    const [camX, camY] = this.camera();
     const minX = Math.max(0, camX);
     const maxX = Math.min(map?.mapWidth ?? Number.POSITIVE_INFINITY, camX + StageManager.width) - this.width;
     const minY = Math.max(0, camY + TOP_BAR);
     const maxY = (map?.mapHeight ?? Number.POSITIVE_INFINITY) - this.height;
-    return [inside(city.x - this.width / 2, minX, maxX), inside(city.y - ABOVE_CITY, minY, maxY)];
+    const x = inside(city.x - this.width / 2, minX, maxX);
+    const y = inside(city.y - ABOVE_CITY, minY, maxY);
+    const rest = MapCovers.clearBelow(this.pressBoxes(x - camX, y - camY), MapCovers.overTop());
+    return [x, inside(y + rest, minY, maxY)];
+  }
+
+  /**
+   * A city opened under the icon bar (or the top bar) brings the map down, as far as the map reaches, so that
+   * the popup stands over its city with its heads and buttons clear of them.
+   */
+  private bringClear(city: CityVoBase): void {
+    const map = this.map;
+    if (!map?.watch) return;
+    const [camX, camY] = this.camera();
+    const x = inside(city.x - this.width / 2, Math.max(0, camX), camX + StageManager.width - this.width);
+    const covers: ScreenBox[] = [[0, 0, StageManager.width, TOP_BAR], ...MapCovers.overTop()];
+    const down = MapCovers.clearBelow(this.pressBoxes(x - camX, city.y - ABOVE_CITY - camY), covers);
+    if (down > 0) map.watch(camX, camY - down);
+  }
+
+  /** The camera's corner: the map scene is moved by minus it. */
+  private camera(): [number, number] {
+    return [-(this.map?.x ?? 0), -(this.map?.y ?? 0)];
+  }
+
+  /** The shown heads and the buttons, as boxes on the screen for the popup's corner at (x, y). */
+  private pressBoxes(x: number, y: number): ScreenBox[] {
+    const c = this.container;
+    const parts = [...this._itemList.filter((i) => i.visible), this.btnView, this.btnCall, this.btnAuto];
+    return parts.map((p) => [x + c.x + p.x, y + c.y + p.y, p.width, p.height] as const);
   }
 
   /** Shows the popup again for its city, without the opening. */

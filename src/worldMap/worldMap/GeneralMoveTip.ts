@@ -5,8 +5,10 @@ import type { CityVoBase } from '../CityVoBase';
 import type { GameHorse } from '../GameHorse';
 import { MapManager } from '../MapManager';
 import type { GeneralMoveTipItem } from './GeneralMoveTipItem';
+import { MapCovers } from './MapCovers';
 
 const ITEMS = 5;
+const BELOW_CITY = 100;
 
 /** Under a target city, the generals marching there with the seconds until each arrives; gone when all have. */
 export class GeneralMoveTip extends GeneralMoveTipUI {
@@ -35,9 +37,16 @@ export class GeneralMoveTip extends GeneralMoveTipUI {
   show(city: CityVoBase, list: GameHorse[]): void {
     this._cityVo = city;
     this._list = list;
-    const map = MapManager.curMap as { uiSprite?: { addChild(c: unknown): unknown } } | null;
+    const map = MapManager.curMap as { x?: number; y?: number; uiSprite?: { addChild(c: unknown): unknown } } | null;
     map?.uiSprite?.addChild(this);
-    this.pos(city.x - this.width / 2, city.y + 100);
+    // Under the city, raised where the round event icons or the general heads would hide its lines, never above
+    // the city itself (the city's popup holds the place above it).
+    const x = city.x - this.width / 2;
+    const y = city.y + BELOW_CITY;
+    const lines = Math.min(list.length, ITEMS) * (this.arrItems[0]?.height ?? 0);
+    const [camX, camY] = [-(map?.x ?? 0), -(map?.y ?? 0)];
+    const up = MapCovers.clearAbove([[x - camX, y - camY, this.width, lines]], MapCovers.overBottom());
+    this.pos(x, Math.max(city.y, y - up));
     Timer.shared.loop(1000, this, this.update);
     this.update();
   }
