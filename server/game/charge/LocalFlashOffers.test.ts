@@ -96,6 +96,8 @@ describe('the daily flash gift on the local server', () => {
     expect(await spike()).toMatchObject({ state: SPIKE.CLAIMED, activeCnt: 1 });
     expect(lastIcon(98)).toBe('98:off');
     world.game.clock.advance(DAY_MS);
+    // Still on at the day's turn: the new day's gift is back on his bar.
+    await expect.poll(() => lastIcon(98)).toBe('98:');
     const next = await spike();
     expect([next.state, next.type]).toEqual([SPIKE.BUY, (first.type % FLASH_GIFTS.length) + 1]);
   });

@@ -125,6 +125,10 @@ export class LocalFlashOffers {
     on('CG_DAILYSPIKE_QUERY', (conn, role) => this.sendSpike(conn, role));
     on('CG_DAILYSPIKE_GET', (conn, role) => this.claimSpike(conn, role));
     this.game.onEnter((conn, role) => this.showIcons(conn, role));
+    // A lord on at the day's turn is offered the new day's gift as one who enters then.
+    this.game.onPlayDay((conn, role, entering) => {
+      if (!entering && conn.open) this.showIcons(conn, role);
+    });
     return this;
   }
 
