@@ -65,6 +65,11 @@ describe('the funds on the local server', () => {
     const funds = lastNamed(query, 'GC_FUND_QUERY').fields.funds as { buyed: number; items: { isGot: number }[] }[];
     expect(funds[0].buyed).toBe(1);
     expect(funds[0].items.map((t) => t.isGot)).toEqual([1, 1, 0, 0, 0, 0, 0]);
+    // The level that releases the next tier, gained on the road, lights the dot again.
+    atLevel(19);
+    role().attrs.set(RoleDefine.EXP, 0);
+    world.game.road.credit(conn(), role(), [{ attr: RoleDefine.EXP, cnt: role().attrs.get(RoleDefine.EXP_MAX) ?? 0 }]);
+    expect([role().attrs.get(RoleDefine.LEVEL), lastIcon(25)]).toEqual([20, '25:1']);
   });
 
   test.each([

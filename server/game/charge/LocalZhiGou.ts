@@ -237,6 +237,8 @@ export class LocalZhiGou {
     on('CG_SHEN_JIANG_GIFT_QUERY', (conn, role) => this.sendDivine(conn, role));
     on('CG_SHEN_JIANG_GIFT_GETREWARD', (conn, role) => this.claimDivine(conn, role));
     this.game.onEnter((conn, role) => this.showIcons(conn, role));
+    // A level gained releases fund tiers and level gifts: their dots light as it comes.
+    this.game.road.onLevel((conn, role) => this.showIcons(conn, role));
     return this;
   }
 
