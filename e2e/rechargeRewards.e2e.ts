@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { RewardsState } from './fixtures/rechargeRewards';
 import { baseUrl, shotBothSizes } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tapFolded, tap as tapOn } from './road';
+import { nextFrame } from './steadyPoint';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -14,6 +15,26 @@ const tap = (page: Page, name: string) => tapOn(page, '__rewards', name);
 async function hook(page: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
   const res = await fetch(`${baseUrl()}/${page}`, { method: 'POST', body: new URLSearchParams(fields) });
   return (await res.json()) as Record<string, unknown>;
+}
+
+/** The cumulative dialog's featured figure draws nothing over its featured line: the line looks the same without it. */
+async function featuredLineClear(page: Page): Promise<void> {
+  const [x, y, width, height] = await poll(
+    () => callProbe<number[] | null>(page, '__rewards', 'featuredLine'),
+    (b) => b !== null,
+    'the featured line with its figure',
+  ).then((b) => (b ?? []).map(Math.round));
+  const clip = { x, y, width, height };
+  const picture = async () => {
+    await nextFrame(page);
+    await nextFrame(page);
+    return page.screenshot({ clip });
+  };
+  const withFigure = await picture();
+  await callProbe(page, '__rewards', 'showFeatured', false);
+  const without = await picture();
+  await callProbe(page, '__rewards', 'showFeatured', true);
+  expect(withFigure.equals(without), 'the featured figure covers its line').toBe(true);
 }
 
 describe('the recharge rewards in the plain Android shell', () => {
@@ -64,6 +85,7 @@ describe('the recharge rewards in the plain Android shell', () => {
       'the cumulative dialog',
     );
     expect(s.lei.rows[0]?.label).toBe('立即充值');
+    await featuredLineClear(page);
     expect((await hook('debug_charge.php', { account, event: '600' })).ret).toBe(1);
     await tap(page, 'lei.btnClose');
     await until(page, (x) => !x.lei.open, 'the cumulative dialog closed');
