@@ -154,6 +154,7 @@ describe('buttons and dots of the home screen', () => {
     ['btn_shouqi', 'up'],
     // A side panel's fold button slides it off to the right: an arrow, not a blank pill.
     ['btn_shousuo', 'right'],
+    ['btn_fold', 'right'],
     ['btn_bangzhu', 'question'],
     ['btn_jia10', 'none'],
     // Words that merely hold a symbol's word are no symbol: general, drill ground, country, arrow-less names.

@@ -189,7 +189,7 @@ export class CountryCopyBoard extends Panel<CountryCopyBoardUI> {
       PanelRegistry.call('MiniMapPanel', 'panelDel');
       Tween.to(ui, { x: StageManager.width - FOLDED_STRIP }, FOLD_MS);
       this.zoom = true;
-      ui.btn_fold.rotation = 180;
+      ui.btn_fold.rotation = Math.PI;
     } else {
       PanelRegistry.call('MiniMapPanel', 'panelAdd');
       Tween.to(ui, { x: this.unfoldedX() }, FOLD_MS);

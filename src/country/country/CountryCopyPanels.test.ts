@@ -177,6 +177,15 @@ describe('the copy board', () => {
     mini.close();
   });
 
+  test('the fold button turns half round as the board folds, so its arrow points back, and straight again', () => {
+    const ui = CountryCopyBoard.instance.ui;
+    if (!ui) throw new Error('no board');
+    ui.btn_fold.clickHandler?.run();
+    const folded = ui.btn_fold.angle;
+    ui.btn_fold.clickHandler?.run();
+    expect([folded, ui.btn_fold.angle]).toEqual([180, 0]);
+  });
+
   test('a done aim reads 已完成; the clock counts down to 0 and stays there', () => {
     const b = CountryCopyBoard.instance;
     b.setInfo(1, 2, [aim(10005, 1)], 1);

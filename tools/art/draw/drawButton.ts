@@ -14,7 +14,7 @@ const SYMBOLS: [RegExp, Symbol][] = [
   [/^(close|guanbi|guanbianniu)$/, 'cross'],
   [/^(jia|add|plus)$/, 'plus'],
   [/^(jian|minus)$/, 'minus'],
-  [/^(you|right|next|jiantou|shousuo)$/, 'right'],
+  [/^(you|right|next|jiantou|shousuo|fold)$/, 'right'],
   [/^(zuo|left|prev)$/, 'left'],
   [/^(xia|down)$/, 'down'],
   [/^(shouqi|up)$/, 'up'],
