@@ -12,27 +12,47 @@ export function drawMount(ctx: SKRSContext2D, coat: string, mane: string, t: num
   ctx.save();
   // The hooves stand a little above the anchor, so the horse keeps inside the picture it stands on.
   ctx.translate(0, -20);
+  // Legs in the coat's colour under the body, each on a dark hoof: a horse, not a table on grey posts.
+  ctx.fillStyle = coat;
+  for (const x of [-44, -26, 26, 44]) ctx.fillRect(x - 5, -56, 10, 50);
+  ctx.fillStyle = '#1e140c';
+  for (const x of [-44, -26, 26, 44]) ctx.fillRect(x - 6, -8, 12, 8);
+  // The tail hangs from the rump.
+  ctx.strokeStyle = mane;
+  ctx.lineWidth = 9;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(-60, -82 + breath);
+  ctx.quadraticCurveTo(-84, -70, -80, -36);
+  ctx.stroke();
   ctx.fillStyle = coat;
   ctx.beginPath();
   ctx.ellipse(0, -70 + breath, 64, 26, 0, 0, Math.PI * 2);
   ctx.fill();
+  // Neck and head.
   ctx.beginPath();
-  ctx.moveTo(48, -84);
-  ctx.lineTo(84, -126);
-  ctx.lineTo(100, -118);
-  ctx.lineTo(70, -64);
+  ctx.moveTo(40, -86);
+  ctx.lineTo(78, -128);
+  ctx.lineTo(94, -120);
+  ctx.lineTo(66, -62);
   ctx.closePath();
   ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(96, -116, 24, 12, 0.55, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = '#1e140c';
+  ctx.beginPath();
+  ctx.arc(90, -124, 2.5, 0, Math.PI * 2);
+  ctx.fill();
+  // The mane along the neck's crest.
   ctx.fillStyle = mane;
   ctx.beginPath();
-  ctx.moveTo(52, -92);
-  ctx.lineTo(80, -130);
-  ctx.lineTo(74, -112);
-  ctx.lineTo(58, -84);
+  ctx.moveTo(42, -90);
+  ctx.lineTo(76, -134);
+  ctx.lineTo(72, -118);
+  ctx.lineTo(50, -84);
   ctx.closePath();
   ctx.fill();
-  ctx.fillRect(-76, -80, 10, 40);
-  for (const x of [-44, -24, 24, 44]) ctx.fillRect(x, -50, 10, 50);
   ctx.restore();
 }
 
@@ -72,7 +92,7 @@ export const HORSE_ANIMATIONS: AnimationSource[] = [
       id,
       name: `mount ${id}`,
       duration: 0,
-      actions: [{ id: 0, frames: loop(6, (t) => frame(220, 150, 100, 145, (ctx) => drawMount(ctx, coat, mane, t))) }],
+      actions: [{ id: 0, frames: loop(6, (t) => frame(240, 170, 110, 165, (ctx) => drawMount(ctx, coat, mane, t))) }],
     }),
   ),
   greeting(90151, 'stage horse glow', '#ffd24a', true),

@@ -103,3 +103,19 @@ test("the scene switch's glow is a ring round its round button: its frame's corn
   expect([alpha(cx + 97, cy + 97), alpha(cx - 97, cy - 97), alpha(cx + 100, cy)]).toEqual([0, 0, expect.any(Number)]);
   expect(alpha(cx + 100, cy)).toBeGreaterThan(100);
 });
+
+test('a mount stands on legs of its coat with a head at the end of its neck', () => {
+  // 绝影: a dark coat, a pale mane.
+  const f = SAMPLE_ANIMATIONS.find((a) => a.id === 95202)?.actions[0]?.frames[0];
+  if (!f) throw new Error('no horse');
+  const canvas = createCanvas(f.w, f.h);
+  const ctx = canvas.getContext('2d');
+  ctx.translate(f.ox, f.oy);
+  f.draw(ctx);
+  const at = (x: number, y: number) => [...ctx.getImageData(f.ox + x, f.oy + y, 1, 1).data].slice(0, 3);
+  // A foreleg halfway down, and the head beyond the neck (the drawing stands 20 px above its anchor).
+  expect([at(-44, -50), at(100, -134)]).toEqual([
+    [0x2e, 0x2e, 0x2e],
+    [0x2e, 0x2e, 0x2e],
+  ]);
+});
