@@ -1,3 +1,4 @@
+import { Timer } from '../engine/Timer';
 import type { ComponentClass } from '../engine/ui/ComponentRegistry';
 import { View } from '../engine/ui/View';
 import { registerChunkShared } from '../shell/loading/ChunkShared';
@@ -57,7 +58,9 @@ export function registerWorldMapChunk(): void {
   registerWorldMapWindows();
   PanelRegistry.register('CityItem', CityItem);
   HomeViews.factory.minShengMainView = () => MinShengMainView.getInstance();
-  LivelihoodSide.viewsCame(MinShengMainView);
+  // A frame later: views that a press for the world map brought find the city left by then, and the panel is
+  // made once, for the map, instead of being put up on the city first.
+  Timer.shared.callLater(LivelihoodSide, LivelihoodSide.viewsCame, [MinShengMainView]);
 }
 
 /**

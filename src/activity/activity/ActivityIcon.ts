@@ -97,13 +97,20 @@ export class ActivityIcon extends ActivityIconUI {
 
   /** Draws the record afresh by its id's rule. */
   set data(record: ActivityIconRecord | null) {
+    this.take(record, true);
+  }
+
+  /** Takes the record by its id's rule; an icon not `drawn`, weighed for its group and never shown, skips its art. */
+  private take(record: ActivityIconRecord | null, drawn: boolean): void {
     HeroModel.off(HeroModel.ROLE_PERFORM_CHANGE, this, this.onMerit);
     Timer.clearAll(this);
     this._data = record;
     if (!record) return;
     const row = LocalData.getActivityByID_Activity(record.id);
-    this.icon.skin = row ? `res/icon/activity/${row.Icon}.png` : '';
-    this.txtDesc.text = row?.Desc ?? '';
+    if (drawn) {
+      this.icon.skin = row ? `res/icon/activity/${row.Icon}.png` : '';
+      this.txtDesc.text = row?.Desc ?? '';
+    }
     this.txtDesc.visible = true;
     this.txtTime.visible = false;
     this.timeBg.visible = !!row?.Desc;
@@ -325,7 +332,7 @@ export class ActivityIcon extends ActivityIconUI {
     let hit = false;
     for (let i = subs.length - 1; i >= 0; i--) {
       const icon = ActivityIcon.fetch();
-      icon.data = subs[i];
+      icon.take(subs[i], false);
       hit ||= test(icon);
       icon.dispose();
     }

@@ -241,6 +241,26 @@ describe('rules of the icons', () => {
     expect(g.showOk).toBe(false);
   });
 
+  test('the popup asks for each sub-icon picture once and shows its words: the group weighs them on scratch icons without', () => {
+    const asked = vi.spyOn(UiTextures, 'request');
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(6, [3600, 1, 0]), icon(22, [0, 0, 0, 0])]);
+    const subPictures = () =>
+      asked.mock.calls
+        .map(([url]) => url)
+        .filter((u) => u === 'res/icon/activity/6.png' || u === 'res/icon/activity/22.png');
+    expect(shown(28)?.redPoint.visible).toBe(true);
+    expect(subPictures()).toEqual([]);
+    const g = ActivityIconGroup.instance;
+    g.loadList = null;
+    shown(28)?.btnClick.event('click');
+    clock.advance(100);
+    expect(subPictures().sort()).toEqual(['res/icon/activity/22.png', 'res/icon/activity/6.png']);
+    expect(g.now.map((i) => [i.data?.id, i.txtDesc.text]).sort()).toEqual([
+      [22, 'd22'],
+      [6, 'd6'],
+    ]);
+  });
+
   // The second value is the dot of some sub-icons only: the offers' glow flag, the points shop's seconds left.
   test.each<[string, boolean, [number, number[]][]]>([
     [

@@ -74,16 +74,9 @@ export class Panel extends Component {
   get vScrollBar(): ScrollBar | null {
     return this.vBar;
   }
-  get hScrollBar(): ScrollBar | null {
-    return this.hBar;
-  }
   /** The vertical scroll model. */
   get vScroller(): ScrollModel {
     return this.vModel;
-  }
-  /** The horizontal scroll model. */
-  get hScroller(): ScrollModel {
-    return this.hModel;
   }
 
   /** Pulling past the ends springs back. */

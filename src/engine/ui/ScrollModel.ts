@@ -52,10 +52,6 @@ export class ScrollModel extends EventDispatcher {
     if (!this.dragging && (this._value > this._max || this._value < 0)) this.value = this._value;
   }
 
-  get isDragging(): boolean {
-    return this.dragging;
-  }
-
   /** Whether the content moves by itself (a throw or a spring back). */
   get isMoving(): boolean {
     return Timer.shared.has(this, this.tick);

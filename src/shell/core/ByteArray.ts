@@ -18,11 +18,6 @@ export class ByteArray {
     this.view = new DataView(this.data.buffer, this.data.byteOffset, this.data.byteLength);
   }
 
-  /** Bytes left after `pos` (0 when `pos` is at or past the end). */
-  get bytesAvailable(): number {
-    return Math.max(0, this.length - this.pos);
-  }
-
   /** Signed 8-bit. */
   readByte(): number {
     this.need(1);

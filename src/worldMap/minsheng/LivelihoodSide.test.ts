@@ -43,6 +43,7 @@ describe('the livelihood panel on the main city, which comes with the world map 
     LivelihoodSide.addAtMainCity();
     expect(fetch).not.toHaveBeenCalled();
     registerWorldMapChunk();
+    bed.clock.advance(20);
     expect(onLayer()).toBe(true);
     expect([MinShengMainView.panel().resBox.visible, MinShengMainView.panel().equipBox.visible]).toEqual([
       false,
@@ -69,9 +70,16 @@ describe('the livelihood panel on the main city, which comes with the world map 
     expect(onLayer()).toBe(up);
   });
 
-  test('views that come while another scene is up leave the panel to that scene', () => {
-    Global.MainCityState = WORLD;
+  test.each([
+    ['come while another scene is up', WORLD, WORLD],
+    ['a press for the world map brought', CITY, WORLD],
+  ])('views that %s leave the panel to that scene', (_w, before, after) => {
+    Global.MainCityState = before;
     registerWorldMapChunk();
+    // The press's own step switches the scene as the views register, before any frame.
+    Global.MainCityState = after;
+    bed.clock.advance(20);
     expect(onLayer()).toBe(false);
+    expect(MinShengMainView.panel().parent).toBeNull();
   });
 });
