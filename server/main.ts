@@ -316,7 +316,10 @@ export async function startLocal(options: LocalOptions = {}) {
   installLocalLuckyWheel(game, played);
   const rechargePick = installLocalRechargePick(game, played);
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
-  const spendRewards = installLocalSpendRewards(game, played, { monthCard: (r) => charge?.monthCardRuns(r) ?? false });
+  const spendRewards = installLocalSpendRewards(game, played, {
+    monthCard: (r) => charge?.monthCardRuns(r) ?? false,
+    red: (c, r, activeId, red) => activities.setRed(c, r, activeId, red),
+  });
   charge.onCredited((c, r, yuanbao) => spendRewards.credited(c, r, yuanbao));
   for (const p of spendRewards.products()) charge.sell(p.payId, p.yuanbao);
   charge.onCredited((c, r, _yuanbao, productId) => spendRewards.paid(c, r, productId));

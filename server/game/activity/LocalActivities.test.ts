@@ -245,6 +245,23 @@ describe('activities of the play-bar and the invitations on the local server', (
     again.ws.close();
   });
 
+  test("a feature's red flag for an activity is told once when it changes and comes with the next entry's list", async () => {
+    const invest = 10025;
+    const told = () => cao.named('GC_NOTICE_RED_DATA').map((m) => m.fields.redDot);
+    acts.setRed(connOf('lord01'), role('lord01'), invest, 0);
+    acts.setRed(connOf('lord01'), role('lord01'), invest, 1);
+    acts.setRed(connOf('lord01'), role('lord01'), invest, 1);
+    await heard();
+    expect(told()).toEqual([{ activeId: invest, red: 1 }]);
+    const again = await enterAs(world, 'lord01', false, 'GC_ACTIVITY_ICON_LIST');
+    const queue = lastNamed(again.got, 'GC_LOGIN_ACTIVE_QUEUE').fields.activities as {
+      activeId: number;
+      red: number;
+    }[];
+    expect(queue.find((a) => a.activeId === invest)?.red).toBe(1);
+    again.ws.close();
+  });
+
   test('the preview lists the week with the merged-server events this server runs', async () => {
     const msgs = await cao.ask('CG_YUGAO_LIST', {}, 'GC_YUGAO_LIST');
     const f = lastNamed(msgs, 'GC_YUGAO_LIST').fields;

@@ -590,6 +590,14 @@ export class LocalActivities {
     conn?.send('GC_NOTICE_ADD_ACT_ICON', { icon: this.iconRecord(id, s) });
   }
 
+  /** An activity's own red flag as another feature keeps it: kept for his next entry, told when it changed. */
+  setRed(conn: GameConnection | null, role: LocalRole, activeId: number, red: number): void {
+    const b = this.book(role);
+    const before = b.red.get(activeId) ?? ACTIVITIES.find((a) => a.id === activeId)?.red ?? 0;
+    b.red.set(activeId, red);
+    if (before !== red && conn?.open) conn.send('GC_NOTICE_RED_DATA', { redDot: { activeId, red } });
+  }
+
   /** A counted share of the player: the daily share reward can be claimed while today's is not granted. */
   onShared(conn: GameConnection, role: LocalRole): void {
     const b = this.book(role);

@@ -20,6 +20,8 @@ let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
 /** Whether the lord's month card runs. */
 let monthCard = false;
+/** The invest fund activity's red flags as told, in order. */
+let reds: string[];
 const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
 const tip = async (name: string, fields: Record<string, unknown>) =>
   lastNamed(await lord.ask(name, fields, 'GC_BROADCAST'), 'GC_BROADCAST').fields.text;
@@ -28,9 +30,11 @@ beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
   ({ role, conn } = lordOf(world));
   monthCard = false;
+  reds = [];
   spend = installLocalSpendRewards(world.peer, world.game, {
     log: (l) => world.lines.push(l),
     monthCard: () => monthCard,
+    red: (_c, _r, activeId, red) => void reds.push(`${activeId}:${red}`),
   });
   lord = await enterAs(world, 'lord01');
 });
@@ -118,6 +122,24 @@ describe('spend and recharge rewards on the local server', () => {
     const high = INVEST_ROWS.find((r) => r.type === 2 && r.levelLimi > 1);
     role().attrs.set(RoleDefine.LEVEL, 1);
     expect(await tip('CG_INVES_RECEIVE', { rewardId: high?.id })).toBe('等级不足');
+  });
+
+  test("the invest fund's dot is lit while a return his level reached waits, and by a level that reaches the next", async () => {
+    const plan = INVEST_PLANS[1];
+    if (!plan) throw new Error('no second plan');
+    monthCard = true;
+    role().attrs.set(RoleDefine.YUANBAO, plan.yuanbao);
+    role().attrs.set(RoleDefine.LEVEL, 19);
+    expect(reds.at(-1)).toBe('10025:0');
+    await lord.ask('CG_INVES', { planType: plan.type }, 'GC_INVES');
+    expect(reds.at(-1)).toBe('10025:1');
+    const rows = INVEST_ROWS.filter((r) => r.type === plan.type);
+    for (const r of rows.filter((x) => x.levelLimi <= 19))
+      await lord.ask('CG_INVES_RECEIVE', { rewardId: r.id }, 'GC_INVES_RECEIVE');
+    expect(reds.at(-1)).toBe('10025:0');
+    role().attrs.set(RoleDefine.EXP, 0);
+    world.game.road.credit(conn(), role(), [{ attr: RoleDefine.EXP, cnt: role().attrs.get(RoleDefine.EXP_MAX) ?? 0 }]);
+    expect([role().attrs.get(RoleDefine.LEVEL), reds.at(-1)]).toEqual([20, '10025:1']);
   });
 
   test('a turntable spins once per 100 gold recharged; without a spin it refuses and pays nothing', async () => {

@@ -5,6 +5,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import { INVEST } from './LocalActivities';
 
 /** A points shop's messages and how its points are earned: one point per `per` gold recharged or spent. */
 interface ShopDef {
@@ -303,6 +304,8 @@ export interface LocalSpendRewardsOptions {
   random?: () => number;
   /** Whether the role's month card runs today: the invest fund's second plan is sold only then. */
   monthCard?: (role: LocalRole) => boolean;
+  /** Sets an activity's own red flag for the player (the invest fund's dot). */
+  red?: (conn: GameConnection | null, role: LocalRole, activeId: number, red: number) => void;
 }
 
 /**
@@ -316,6 +319,7 @@ export class LocalSpendRewards {
   private peer: GamePeer | null = null;
   private readonly random: () => number;
   private readonly monthCard: (role: LocalRole) => boolean;
+  private readonly red: NonNullable<LocalSpendRewardsOptions['red']>;
   /** Each turntable's recent wins of all players, and who listens for new ones. */
   private readonly wins = new Map<number, { country: number; name: string; id: number }[]>(
     TURNTABLES.map((t) => [t.id, [{ ...SCRIPTED_WIN }]]),
@@ -329,6 +333,7 @@ export class LocalSpendRewards {
     this.log = options.log ?? ((line) => console.warn(`[spend rewards] ${line}`));
     this.random = options.random ?? Math.random;
     this.monthCard = options.monthCard ?? (() => false);
+    this.red = options.red ?? (() => {});
   }
 
   install(peer: GamePeer): this {
@@ -362,6 +367,9 @@ export class LocalSpendRewards {
     on('CG_INVES_LIST', (conn, role) => this.sendInvest(conn, role));
     on('CG_INVES', (conn, role, f) => this.invest(conn, role, fieldNumber(f, 'planType')));
     on('CG_INVES_RECEIVE', (conn, role, f) => this.investClaim(conn, role, fieldNumber(f, 'rewardId')));
+    // The invest fund's dot: a return of the plan bought that his level has reached waits.
+    this.game.onEnter((conn, role) => this.investRed(conn, role));
+    this.game.road.onLevel((conn, role) => this.investRed(conn, role));
     // Gold spent on anything the player buys counts, here or elsewhere.
     this.game.road.onSpent((conn, role, attr, cnt) => {
       if (attr === RoleDefine.YUANBAO) this.spend(conn, role, cnt);
@@ -778,6 +786,21 @@ export class LocalSpendRewards {
     if (!plan || !this.game.road.trade(check, conn, role, cost, [])) return;
     b.investPrice = plan.yuanbao;
     conn.send('GC_INVES', { planType: type });
+    this.investRed(conn, role);
+  }
+
+  /** Whether a return of the plan bought is his to claim now. */
+  private investDue(role: LocalRole): boolean {
+    const b = this.book(role);
+    const level = role.attrs.get(RoleDefine.LEVEL) ?? 1;
+    return INVEST_ROWS.some(
+      (r) =>
+        b.investPrice !== 0 && r.yuanbao === b.investPrice && !b.investClaimed.includes(r.id) && level >= r.levelLimi,
+    );
+  }
+
+  private investRed(conn: GameConnection | null, role: LocalRole): void {
+    this.red(conn, role, INVEST, this.investDue(role) ? 1 : 0);
   }
 
   private investClaim(conn: GameConnection, role: LocalRole, id: number): void {
@@ -795,6 +818,7 @@ export class LocalSpendRewards {
     if (!row || !this.game.road.trade(check, conn, role, [], [row.reward])) return;
     b.investClaimed.push(id);
     conn.send('GC_INVES_RECEIVE', { returnId: id });
+    this.investRed(conn, role);
   }
 }
 
