@@ -4,6 +4,7 @@ import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { BuffModel } from './mainCity/BuffModel';
 import { BuildHeadView } from './mainCity/BuildHeadView';
 import { BuildInfoView } from './mainCity/BuildInfoView';
+import { warmEntryTexts } from './mainCity/EntryTexts';
 import { MainChengzhanzhushou } from './mainRight/MainChengzhanzhushou';
 import { MainLeftIconView } from './mainRight/MainLeftIconView';
 import { MainLeftTopBtnView } from './mainRight/MainLeftTopBtnView';
@@ -27,6 +28,7 @@ export function registerHomeHud(): void {
     mainRightView: () => new MainRightView(),
     mainLeftView: () => new MainLeftView(),
   });
+  HomeViews.ahead = warmEntryTexts;
   const named: [string, object][] = [
     ['BuildInfoView', BuildInfoView],
     ['BuffModel', BuffModel],

@@ -1,20 +1,30 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { writeAnimationConfig } from '../../../tools/packers/animation';
+import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
 import type { Image } from '../../engine/ui/Image';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { arrive, captureSent, entryFields, freshLoginPage, settle } from '../../handler/shell/LoginHandlerTestKit';
+import { FakeAnimationFiles } from '../anim/AnimationTestKit';
+import { ResManager } from '../anim/ResManager';
 import { Global } from '../core/Global';
 import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
+import { PRE_LOGIN_LAYOUTS } from '../loading/PreLoginLayouts';
 import { Alert } from '../windows/Alert';
+import { HomeViews } from '../windows/HomeViews';
 import { UIManager } from '../windows/UIManager';
 import { CreateRoleView } from './CreateRoleView';
 
 let out: ReturnType<typeof captureSent>;
+/** The start button's looping animation. */
+const START_EFFECT = 90127;
 
-/** The server asks for a role and the screen's files have come in (as stand-ins). */
+/** The server asks for a role and the screen's files (as stand-ins) and its layout's script have come in. */
 async function askForRole(): Promise<CreateRoleView> {
   arrive('GC_ROLE_CREATE_NOTIFY', { text: '' }, true);
-  await settle();
+  // The layout's script is read from disk the first time.
+  for (let i = 0; i < 100 && !UIManager.createRoleView; i++) await settle();
   const view = UIManager.createRoleView;
   if (!(view instanceof CreateRoleView)) throw new Error('no creation screen');
   return view;
@@ -38,6 +48,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  HomeViews.reset();
+  ResManager.loader = null;
   CreateRoleView.dispose();
   out.restore();
   Timer.clearAll(Global);
@@ -45,6 +57,14 @@ afterEach(() => {
 });
 
 describe('the role creation screen', () => {
+  test('brings its own layout: a page holding only the screens before the start-up resources builds every control', async () => {
+    LayoutMap.clear();
+    for (const [name, tree] of Object.entries(PRE_LOGIN_LAYOUTS)) LayoutMap.set(name, tree);
+    const view = await askForRole();
+    for (const c of ['txtName', 'btnStart', 'btnNan', 'box4'] as const) expect(view[c], c).toBeDefined();
+    expect(vi.mocked(console.warn).mock.calls.flat().join('\n')).not.toContain('[ui]');
+  });
+
   test('opens on the UI layer with the random card lit, male chosen and a random male name asked for', async () => {
     const view = await askForRole();
     expect(view.parent).toBe(UIManager.uiLayer);
@@ -77,6 +97,35 @@ describe('the role creation screen', () => {
       expect(caption.y + caption.height).toBeLessThanOrEqual(card.height);
     },
   );
+
+  test('while it is read, the start-up data is set up and the entry gets its texts ready, once', async () => {
+    LoadGameRes.isInit = false;
+    const ahead = vi.fn();
+    HomeViews.ahead = ahead;
+    // The start button's animation comes, which lets the start-up load go on behind the screen.
+    ResManager.cache.clear();
+    const files = new FakeAnimationFiles();
+    files.addAnimation(
+      START_EFFECT,
+      writeAnimationConfig({
+        sheetWidth: 8,
+        sheetHeight: 8,
+        images: [{ x: 0, y: 0, w: 8, h: 8, u: 0, v: 0 }],
+        duration: 0,
+        front: 0,
+        scale: 1000,
+        actions: [{ id: 0, frames: [0] }],
+      }),
+    );
+    ResManager.loader = new Loader(files);
+    const view = await askForRole();
+    for (let i = 0; i < 100 && !view._startEffect; i++) await settle();
+    expect(LoadGameRes.isInit).toBe(true);
+    expect(ahead).toHaveBeenCalledTimes(1);
+    view.btnStart.clickHandler?.run();
+    await settle();
+    expect(ahead).toHaveBeenCalledTimes(1);
+  });
 
   test('start without touching anything sends the server name, country 4 and sex 1 with the server id', async () => {
     const view = await askForRole();

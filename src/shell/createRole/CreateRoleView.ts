@@ -6,6 +6,8 @@ import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import type { Box } from '../../engine/ui/Box';
 import type { Image } from '../../engine/ui/Image';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
+import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { Msg } from '../../net/Msg';
 import { Platform } from '../../platform/Platform';
 import { CreateRoleViewUI } from '../../ui/createRole/CreateRoleViewUI';
@@ -14,12 +16,22 @@ import { PreloadManager } from '../anim/PreloadManager';
 import { Res } from '../anim/Res';
 import { ResManager } from '../anim/ResManager';
 import { Global } from '../core/Global';
+import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { LoadingBar } from '../loading/LoadingBar';
+import { ScriptPart } from '../loading/ScriptPart';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { StageManager } from '../startup/StageManager';
 import { Lang } from '../text/Lang';
+import { HomeViews } from '../windows/HomeViews';
 import { UIManager } from '../windows/UIManager';
+
+/**
+ * The screen's layout, which only a new lord needs: it comes in a script of its own, fetched alongside the
+ * screen's pictures, and not with what every player loads before the game connects.
+ */
+const ROLE_LAYOUT = new ScriptPart<{ default: unknown }>('the role creation layout');
+ROLE_LAYOUT.install(() => import('../../../assets/ui/createRole/CreateRoleView.json'));
 
 const ATLAS = 'res/atlas/res/createRole.json';
 const BG = 'res/createRole/bg_chuangjianjuese.jpg';
@@ -69,8 +81,16 @@ export class CreateRoleView extends CreateRoleViewUI {
     }
     LoadGameRes.stopLoad();
     CreateRoleView.pending = true;
+    let waiting = 2;
+    const one = (): void => {
+      if (--waiting === 0) CreateRoleView.onLoaded();
+    };
+    ROLE_LAYOUT.whenReady((m) => {
+      if (!LayoutMap.has(CreateRoleViewUI.LAYOUT)) LayoutMap.set(CreateRoleViewUI.LAYOUT, m.default as LayoutNode);
+      one();
+    });
     // A file that fails to load leaves its stand-in; the screen is shown either way.
-    Loader.instance.load([ATLAS, BG], Handler.create(CreateRoleView, CreateRoleView.onLoaded));
+    Loader.instance.load([ATLAS, BG], Handler.create(CreateRoleView, one));
   }
 
   /** Takes the screen down for good and gives its pictures back. */
@@ -242,9 +262,21 @@ export class CreateRoleView extends CreateRoleViewUI {
     if (this.destroyed) return;
     if (this.parent) {
       this.playEff();
+      LoadGameRes.whenLoaded = () => this.readAhead();
       LoadGameRes.startLoad();
+      if (LoadGameRes.isLoaded) this.readAhead();
     }
     PreloadManager.loadResByQuestId(PreloadManager.creatRole);
+  }
+
+  /**
+   * While the player reads, the start-up data is set up and the first entry's texts are measured: the start
+   * click would otherwise do both before the main city.
+   */
+  private readAhead(): void {
+    if (this.destroyed || !this.parent) return;
+    LoadGameRes.initData();
+    LaterShell.run(() => HomeViews.ahead());
   }
 
   private destroyScreen(): void {

@@ -226,9 +226,9 @@ describe('the data set-up', () => {
     expect(fakes.resStart).toHaveBeenCalled();
   });
 
-  test('the pre-login layouts are the eleven screens before the start-up resources', () => {
+  test('the pre-login layouts are the ten screens before the start-up resources', () => {
     LoadGameRes.initPreUI();
     expect(LayoutMap.names().sort()).toEqual(Object.keys(PRE_LOGIN_LAYOUTS).sort());
-    expect(LayoutMap.names()).toHaveLength(11);
+    expect(LayoutMap.names()).toHaveLength(10);
   });
 });

@@ -60,6 +60,8 @@ export class LoadGameRes {
   static isLoaded = false;
   /** The data set-up has run. */
   static isInit = false;
+  /** Runs once, when a load without a step to run after it completes; the role creation screen sets it. */
+  static whenLoaded: (() => void) | null = null;
   /** The last progress value. */
   static proRate = 0.1;
 
@@ -137,7 +139,12 @@ export class LoadGameRes {
     HostPart.onHost((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_gloadend, { stage: 1 }));
     LoadGameRes.loading = false;
     LoadGameRes.isLoaded = true;
-    if (!LoadGameRes.loadCallBack) return;
+    if (!LoadGameRes.loadCallBack) {
+      const then = LoadGameRes.whenLoaded;
+      LoadGameRes.whenLoaded = null;
+      then?.();
+      return;
+    }
     LoadingPanel.instance.close();
     LoadGameRes.initData();
     LoadGameRes.runStep();
@@ -162,6 +169,7 @@ export class LoadGameRes {
   /** Forgets every state (tests). */
   static reset(): void {
     LoadGameRes.loadCallBack = null;
+    LoadGameRes.whenLoaded = null;
     LoadGameRes.loading = false;
     LoadGameRes.isLoaded = false;
     LoadGameRes.isInit = false;

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
-import { CreateRoleViewUI } from '../../ui/createRole/CreateRoleViewUI';
 import { GameLoginPanelUI } from '../../ui/login/GameLoginPanelUI';
 import { GameSelectViewUI } from '../../ui/login/GameSelectViewUI';
 import { LoginUI } from '../../ui/login/LoginUI';
@@ -24,14 +23,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// Every screen that can show before the start-up resources are in must find its layout in the built-in set.
+// Every screen that can show before the start-up resources are in must find its layout in the built-in set;
+// role creation, which only a new lord sees, brings its own (CreateRoleView.test).
 test.each([
   ['account login', LoginUI, ['account', 'password', 'btnLogin']],
   ['registration', RegisterPanelUI, ['txtAccount', 'txtPwd1', 'txtPwd2', 'btnConfirm', 'btnClose']],
   ['guest', VisitorPanelUI, ['txtAccount', 'btnEnter']],
   ['start', GameLoginPanelUI, ['btnGame', 'server', 'serverName_2']],
   ['server list', GameSelectViewUI, ['list1', 'list2', 'btnClose']],
-  ['role creation', CreateRoleViewUI, ['txtName', 'btnStart', 'box4']],
   ['confirmation', AlertUI, ['btnConfrim']],
 ] as const)('the %s screen builds its controls from the built-in layouts', (_name, View, controls) => {
   const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

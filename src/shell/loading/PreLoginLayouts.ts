@@ -1,4 +1,3 @@
-import CreateRoleView from '../../../assets/ui/createRole/CreateRoleView.json';
 import GameLoginPanel from '../../../assets/ui/login/GameLoginPanel.json';
 import GameSelectView from '../../../assets/ui/login/GameSelectView.json';
 import GameSelectItem1 from '../../../assets/ui/login/item/GameSelectItem1.json';
@@ -16,7 +15,6 @@ import { START_SCREEN_LAYOUTS } from './StartScreenLayouts';
  */
 export const PRE_LOGIN_LAYOUTS: Readonly<Record<string, LayoutNode>> = {
   ...START_SCREEN_LAYOUTS,
-  'createRole/CreateRoleView': CreateRoleView as LayoutNode,
   'login/GameLoginPanel': GameLoginPanel as LayoutNode,
   'login/GameSelectView': GameSelectView as LayoutNode,
   'login/item/GameSelectItem1': GameSelectItem1 as LayoutNode,

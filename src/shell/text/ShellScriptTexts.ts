@@ -63,7 +63,8 @@ export function filesWithoutChunk(): Set<string> {
   while (queue.length > 0) {
     const file = queue.shift() as string;
     if (file === 'src/chunkTable.ts') continue;
-    for (const m of readFileSync(resolve(ROOT, file), 'utf8').matchAll(/\bimport\('(\.[^']+)'\)/g)) {
+    // A layout fetched as data holds no script.
+    for (const m of readFileSync(resolve(ROOT, file), 'utf8').matchAll(/\bimport\('(\.[^']+?)(?<!\.json)'\)/g)) {
       for (const f of shellModules([join(dirname(file), `${m[1]}.ts`)])) {
         if (files.has(f)) continue;
         files.add(f);

@@ -51,6 +51,8 @@ export type HomeViewName = (typeof HOME_VIEW_ORDER)[number];
 export class HomeViews {
   /** The makers; empty until the main-city subsystem installs its own. */
   static factory: HomeViewFactory = {};
+  /** Gets the first entry's views ready ahead, while a new lord is still on role creation; the main city installs it. */
+  static ahead: () => void = () => {};
   /** The left button column, which `UIManager` has no holder for. */
   static mainLeftIconView: Container | null = null;
 
@@ -83,6 +85,7 @@ export class HomeViews {
   static reset(): void {
     HomeViews.made = false;
     HomeViews.factory = {};
+    HomeViews.ahead = () => {};
     HomeViews.mainLeftIconView = null;
   }
 
