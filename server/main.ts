@@ -303,7 +303,9 @@ export async function startLocal(options: LocalOptions = {}) {
   const marry = installLocalMarry(game, played, { friends });
   const activities = installLocalActivities(game, played);
   const share = installLocalShare(game, played, { onShared: (c, r) => activities.onShared(c, r) });
-  const celebrity = installLocalCelebrity(game, played);
+  const celebrity = installLocalCelebrity(game, played, {
+    iconArg: (c, r, id, index, value) => activities.setIconArg(c, r, id, index, value),
+  });
   charge = installLocalCharge(game, played, account.hostPages);
   // The month-card icon's red dot stands for a card's day waiting to be claimed.
   charge.onCardsChanged((c, r, toClaim) => activities.setIcon(c, r, MONTH_CARD_ICON, [toClaim ? 1 : 0]));

@@ -262,6 +262,15 @@ describe('activities of the play-bar and the invitations on the local server', (
     again.ws.close();
   });
 
+  test('one argument of a counting icon changes, its countdown kept; the same value again tells nothing', async () => {
+    const notices = () =>
+      cao.named('GC_NOTICE_ADD_ACT_ICON').map((m) => m.fields.icon as { id: number; args: number[] });
+    acts.setIconArg(connOf('lord01'), role('lord01'), 6, 1, 0);
+    acts.setIconArg(connOf('lord01'), role('lord01'), 6, 1, 0);
+    await heard();
+    expect(notices().map((i) => [i.id, i.args[0] > 0, i.args[1]])).toEqual([[6, true, 0]]);
+  });
+
   test('the preview lists the week with the merged-server events this server runs', async () => {
     const msgs = await cao.ask('CG_YUGAO_LIST', {}, 'GC_YUGAO_LIST');
     const f = lastNamed(msgs, 'GC_YUGAO_LIST').fields;

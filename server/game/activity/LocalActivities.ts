@@ -590,6 +590,14 @@ export class LocalActivities {
     conn?.send('GC_NOTICE_ADD_ACT_ICON', { icon: this.iconRecord(id, s) });
   }
 
+  /** One argument of an icon on this player's bar, its countdown kept; told when it changed. */
+  setIconArg(conn: GameConnection | null, role: LocalRole, id: number, index: number, value: number): void {
+    const s = this.book(role).icons.get(id);
+    if (!s || s.args[index] === value) return;
+    s.args[index] = value;
+    if (conn?.open) conn.send('GC_NOTICE_ADD_ACT_ICON', { icon: this.iconRecord(id, s) });
+  }
+
   /** An activity's own red flag as another feature keeps it: kept for his next entry, told when it changed. */
   setRed(conn: GameConnection | null, role: LocalRole, activeId: number, red: number): void {
     const b = this.book(role);

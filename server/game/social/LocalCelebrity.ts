@@ -48,6 +48,8 @@ const STARTER: readonly AttrGood[] = [
   { attr: RoleDefine.SHUHUA, cnt: 20 },
   { attr: RoleDefine.BAOMA, cnt: 10 },
 ];
+/** The celebrity icon of the bar and the place of its red-dot argument. */
+export const CELEBRITY_ICON = { id: 6, red: 1 } as const;
 /** The world-map city where paintings can be found. */
 const RESOURCE_CITY = { type: RoleDefine.SHUHUA, city: 1500004 };
 
@@ -72,6 +74,8 @@ interface CelebrityBook {
 
 export interface LocalCelebrityOptions {
   log?: (line: string) => void;
+  /** Sets one argument of an icon on the player's bar. */
+  iconArg?: (conn: GameConnection | null, role: LocalRole, id: number, index: number, value: number) => void;
 }
 
 /**
@@ -82,12 +86,14 @@ export interface LocalCelebrityOptions {
 export class LocalCelebrity {
   private readonly log: (line: string) => void;
   private readonly books = new Map<string, CelebrityBook>();
+  private readonly iconArg: NonNullable<LocalCelebrityOptions['iconArg']>;
 
   constructor(
     private readonly game: LocalGame,
     options: LocalCelebrityOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.warn(`[celebrity] ${line}`));
+    this.iconArg = options.iconArg ?? (() => {});
   }
 
   install(peer: GamePeer): this {
@@ -95,7 +101,19 @@ export class LocalCelebrity {
     on('CG_CELEBRITY_INFO', (conn, r) => this.sendInfo(conn, r));
     on('CG_CELEBRITY_RESC_RECEIVE', (conn, r, f) => this.exchange(conn, r, fieldNumber(f, 'kind')));
     on('CG_CELEBRITY_REPUTE_RECEIVE', (conn, r) => this.takeRepute(conn, r));
+    this.game.onEnter((conn, r) => this.showDot(conn, r));
+    this.game.onPlayDay((conn, r, entering) => {
+      if (!entering) this.showDot(conn, r);
+    });
     return this;
+  }
+
+  /** The icon's dot: lit while a celebrity can still be met today or a reputation reward is reached. */
+  private showDot(conn: GameConnection, role: LocalRole): void {
+    const b = this.book(role);
+    const step = REPUTE_STEPS[b.stepsTaken];
+    const reached = step !== undefined && (role.attrs.get(RoleDefine.REPUTE) ?? 0) >= step.total;
+    this.iconArg(conn, role, CELEBRITY_ICON.id, CELEBRITY_ICON.red, b.visitsLeft > 0 || reached ? 1 : 0);
   }
 
   book(role: LocalRole): CelebrityBook {
@@ -156,6 +174,7 @@ export class LocalCelebrity {
     b.waitUntil = this.game.clock.now() + EXCHANGE_WAIT_S * 1000;
     conn.send('GC_CELEBRITY_NUM_UPDATE', { visitsLeft: b.visitsLeft });
     this.sendInfo(conn, role);
+    this.showDot(conn, role);
   }
 
   private takeRepute(conn: GameConnection, role: LocalRole): void {
@@ -167,6 +186,7 @@ export class LocalCelebrity {
     if (!step || !this.game.road.trade(check, conn, role, [], [step.reward])) return;
     b.stepsTaken += 1;
     conn.send('GC_CELEBRITY_REPUTE_RECEIVE', { prog: this.prog(b) });
+    this.showDot(conn, role);
   }
 }
 
