@@ -8,9 +8,14 @@ import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap } from './r
 const open = pagesClosedAfterEach('/fixtures/mapScreen.html');
 const layout = (page: Page) => callProbe<MapScreen>(page, '__mapScreen', 'layout');
 
-/** Yong'an, a Shu city in the middle of the map; Chenliu, a Wei city at the map's top, where it cannot scroll. */
+/**
+ * Yong'an, a Shu city in the middle of the map; Chenliu, a Wei city at the map's top, and Chengdu, the Shu
+ * capital by its left edge, where the map cannot scroll on.
+ */
 const YONGAN = 1500007;
 const CHENLIU = 1500011;
+const CHENGDU = 1500002;
+const HEADS_AND_BUTTONS = ['head1', 'head2', 'head3', 'btnView', 'btnCall', 'btnAuto'];
 
 const meets = (a: PageBox, b: PageBox) =>
   a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
@@ -39,7 +44,12 @@ test('with the festivals on, a new lord presses every head and button of a centr
     [1280, 720],
   ]) {
     await page.setViewportSize({ width, height });
-    for (const city of [CHENLIU, YONGAN]) {
+    // Every general stands in the capital: its popup lists none of them.
+    for (const [city, names] of [
+      [CHENLIU, HEADS_AND_BUTTONS],
+      [CHENGDU, HEADS_AND_BUTTONS.slice(3)],
+      [YONGAN, HEADS_AND_BUTTONS],
+    ] as const) {
       await poll(
         () => layout(page),
         (x) => x.screen === 2 && x.page[0] === width && x.bar.length >= 25,
@@ -55,11 +65,11 @@ test('with the festivals on, a new lord presses every head and button of a centr
       await page.mouse.click(at?.[0] ?? 0, at?.[1] ?? 0);
       const l = await poll(
         () => layout(page),
-        (x) => x.popupCity === city && x.popup.length === 6 && x.popup.every((p) => p.reached),
+        (x) => x.popupCity === city && x.popup.length === names.length && x.popup.every((p) => p.reached),
         `every head and button of city ${city}'s popup at ${width} x ${height} takes its press`,
         { label: 'layout' },
       );
-      expect(l.popup.map((p) => p.name)).toEqual(['head1', 'head2', 'head3', 'btnView', 'btnCall', 'btnAuto']);
+      expect(l.popup.map((p) => p.name)).toEqual(names);
       await shot(page, `map-screen-popup-${city}-${width}`);
     }
   }

@@ -5,6 +5,7 @@ import { CITY_FIGHT_BASE_INFO } from '../../net/records/CITY_FIGHT_BASE_INFO';
 import { StageManager } from '../../shell/startup/StageManager';
 import { tap } from '../../shell/widgets/WidgetTestKit';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
 import type { GameHorse } from '../GameHorse';
 import { InstructArrow } from '../instruct/InstructArrow';
 import { InstructBar } from '../instruct/InstructBar';
@@ -263,6 +264,62 @@ describe('a popup opened under the icon bar', () => {
     const presses = [...p._itemList.filter((i) => i.visible), p.btnView, p.btnCall, p.btnAuto].map(onScreen);
     const covered = presses.filter((b) => b[1] < 80 || icons.some((i) => meets(b, [i.x, i.y, i.width, i.height])));
     expect(covered).toEqual([]);
+  });
+
+  // Controls of the UI layer: the left column of daily icons, a round event icon at the screen's foot.
+  const column = [0, 613, 580, 127] as const;
+  const roundIcon = [1075, 720, 110, 110] as const;
+  test.each([
+    [
+      'a city by the left column brings the map aside until its buttons clear it',
+      [800, 443],
+      E,
+      column,
+      [450, 443],
+      true,
+    ],
+    [
+      'a city at the map left edge, where the map cannot move aside, moves its popup aside',
+      [0, 443],
+      D,
+      column,
+      [0, 443],
+      false,
+    ],
+    [
+      'a popup lowered at the map top moves aside from a round icon under its auto button',
+      [240, 0],
+      B,
+      roundIcon,
+      [295, 0],
+      true,
+    ],
+  ] as const)('%s', (_, [cx, cy], id, [kx, ky, kw, kh], camera, overCity) => {
+    world([[1, 1001, { pos: id === B ? A : B }]]);
+    const map = MapManager.curMap as { x: number; y: number };
+    Object.assign(map, {
+      x: -cx,
+      y: -cy,
+      mapWidth: 4000,
+      mapHeight: 3000,
+      watch: (x: number, y: number) => {
+        map.x = -Math.max(0, Math.min(x, 4000 - 1920));
+        map.y = -Math.max(0, Math.min(y, 3000 - 1080));
+      },
+    });
+    PanelRegistry.register('ActivityIconPanel', { instance: { now: fullBar(1920).map((btnClick) => ({ btnClick })) } });
+    const control = new Component().size(kw, kh).pos(kx, ky);
+    control.on('click', null, () => {});
+    UIManager.uiLayer.addChild(control);
+    const p = popup();
+    const c = city(id);
+    if (c) p.show(c);
+    control.removeFromParent();
+    expect([-map.x, -map.y]).toEqual(camera);
+    expect(p.x === (c?.x ?? 0) - 350).toBe(overCity);
+    const onScreen = (n: Container) => [p.x + map.x + n.x, p.y + map.y + n.y, n.width, n.height];
+    const presses = [...p._itemList.filter((i) => i.visible), p.btnView, p.btnCall, p.btnAuto].map(onScreen);
+    expect(presses.filter((b) => meets(b, [kx, ky, kw, kh]))).toEqual([]);
   });
 
   test('a popup shown again for its city leaves the camera where the player dragged it', () => {

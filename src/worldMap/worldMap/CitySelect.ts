@@ -111,10 +111,18 @@ export class CitySelect extends CitySelectUI {
   }
 
   /**
-   * Above the city, pushed inside the map and inside the screen's width, and down below the top bar and the
-   * icons drawn over the map where the map's edge keeps the camera from bringing the city down.
+   * Above the city, pushed inside the map and inside the screen's width, below the top bar, and aside from the
+   * HUD's controls where the map's edge keeps the camera from bringing the city clear of them.
    */
   private placeFor(city: CityVoBase): [number, number] {
+    const [x, y] = this.placeAbove(city);
+    const [camX] = this.camera();
+    const maxX = Math.min(this.map?.mapWidth ?? Number.POSITIVE_INFINITY, camX + StageManager.width) - this.width;
+    return [inside(x + this.aside(x, y), Math.max(0, camX), maxX), y];
+  }
+
+  /** Over the city, inside the map and the screen, and below the top bar and the icons drawn over the map. */
+  private placeAbove(city: CityVoBase): [number, number] {
     const map = this.map;
     const [camX, camY] = this.camera();
     const minX = Math.max(0, camX);
@@ -123,13 +131,23 @@ export class CitySelect extends CitySelectUI {
     const maxY = (map?.mapHeight ?? Number.POSITIVE_INFINITY) - this.height;
     const x = inside(city.x - this.width / 2, minX, maxX);
     const y = inside(city.y - ABOVE_CITY, minY, maxY);
-    const rest = MapCovers.clearBelow(this.pressBoxes(x - camX, y - camY), MapCovers.overTop());
-    return [x, inside(y + rest, minY, maxY)];
+    return [x, inside(y + MapCovers.clearBelow(this.pressBoxes(x - camX, y - camY), MapCovers.overTop()), minY, maxY)];
   }
 
   /**
-   * A city opened under the icon bar (or the top bar) brings the map down, as far as the map reaches, so that
-   * the popup stands over its city with its heads and buttons clear of them.
+   * The sideways move that takes the popup at (x, y) clear of the HUD's controls at the screen's edges; none
+   * beyond half its width, where the popup would leave its city.
+   */
+  private aside(x: number, y: number): number {
+    const [camX, camY] = this.camera();
+    const move = MapCovers.clearSideways(this.pressBoxes(x - camX, y - camY), MapCovers.pressablesOnUi());
+    return Math.abs(move) <= this.width / 2 ? move : 0;
+  }
+
+  /**
+   * A city opened under the icon bar (or the top bar) brings the map down, and one beside the HUD's columns
+   * brings it aside, as far as the map reaches, so that the popup stands over its city with its heads and
+   * buttons clear of them.
    */
   private bringClear(city: CityVoBase): void {
     const map = this.map;
@@ -139,6 +157,8 @@ export class CitySelect extends CitySelectUI {
     const covers: ScreenBox[] = [[0, 0, StageManager.width, TOP_BAR], ...MapCovers.overTop()];
     const down = MapCovers.clearBelow(this.pressBoxes(x - camX, city.y - ABOVE_CITY - camY), covers);
     if (down > 0) map.watch(camX, camY - down);
+    const move = this.aside(...this.placeAbove(city));
+    if (move !== 0) map.watch(this.camera()[0] - move, this.camera()[1]);
   }
 
   /** The camera's corner: the map scene is moved by minus it. */

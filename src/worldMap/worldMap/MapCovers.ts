@@ -1,6 +1,7 @@
 import type { Container } from 'pixi.js';
 import { StageManager } from '../../shell/startup/StageManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
 
 /** A box on the screen: x, y, width, height, in the root layer's pixels (the map's screen pixels). */
 export type ScreenBox = readonly [number, number, number, number];
@@ -36,6 +37,27 @@ export class MapCovers {
   }
 
   /**
+   * Every control of the UI layer that takes presses: the screen's edges hold columns of them. A view as wide
+   * or tall as half the screen is a backdrop, not a control.
+   */
+  static pressablesOnUi(): ScreenBox[] {
+    const out: ScreenBox[] = [];
+    const layer = UIManager.inited ? (UIManager.uiLayer as Container | null) : null;
+    const walk = (n: Container) => {
+      if (!n.visible || n.alpha <= 0) return;
+      const node = n as Container & { mouseThrough?: boolean; width: number; height: number };
+      if (n.eventMode === 'static' && !node.mouseThrough) {
+        if (node.width < StageManager.width / 2 && node.height < StageManager.height / 2) MapCovers.push(out, n);
+        return;
+      }
+      if (n.eventMode === 'none' || !n.interactiveChildren) return;
+      for (const c of n.children) walk(c as Container);
+    };
+    for (const c of layer?.children ?? []) walk(c as Container);
+    return out;
+  }
+
+  /**
    * How far down the boxes must move so that none meets a cover; a cover met after a move is cleared too. Zero
    * when none meets one.
    */
@@ -46,6 +68,17 @@ export class MapCovers {
   /** How far up the boxes must move so that none meets a cover (as `clearBelow`, upwards). */
   static clearAbove(boxes: readonly ScreenBox[], covers: readonly ScreenBox[]): number {
     return MapCovers.clear(boxes, covers, -1);
+  }
+
+  /**
+   * The shorter sideways move that takes the boxes clear of the covers: positive to the right, negative to the
+   * left; zero when none meets one.
+   */
+  static clearSideways(boxes: readonly ScreenBox[], covers: readonly ScreenBox[]): number {
+    const turn = (b: ScreenBox): ScreenBox => [b[1], b[0], b[3], b[2]];
+    const right = MapCovers.clear(boxes.map(turn), covers.map(turn), 1);
+    const left = MapCovers.clear(boxes.map(turn), covers.map(turn), -1);
+    return right <= left ? right : -left;
   }
 
   private static clear(boxes: readonly ScreenBox[], covers: readonly ScreenBox[], way: 1 | -1): number {
