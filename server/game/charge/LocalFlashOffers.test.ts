@@ -60,6 +60,11 @@ describe('the small-amount pack on the local server', () => {
     expect(lord.got.slice(from).filter((m) => m.name === 'GC_SMALL_AMOUNT_BUY_SUCC')).toHaveLength(1);
   });
 
+  test('a lord on as its time runs out sees its icon leave his bar within the minute', async () => {
+    world.game.clock.advance(SMALL_PACK.seconds * 1000 + 60_000);
+    await expect.poll(() => lastIcon(33)).toBe('33:off');
+  });
+
   test('an order after its time ran out gives nothing', () => {
     world.game.clock.advance(SMALL_PACK.seconds * 1000);
     const good = SMALL_PACK.goods[1];

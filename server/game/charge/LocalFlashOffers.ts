@@ -125,6 +125,13 @@ export class LocalFlashOffers {
     on('CG_DAILYSPIKE_QUERY', (conn, role) => this.sendSpike(conn, role));
     on('CG_DAILYSPIKE_GET', (conn, role) => this.claimSpike(conn, role));
     this.game.onEnter((conn, role) => this.showIcons(conn, role));
+    // A pack whose time ran out while its lord plays leaves his bar within the minute: bought then, it would pay nothing.
+    this.game.clock.every(60_000, () => {
+      for (const c of peer.connections) {
+        const r = c.open ? this.game.roleOf(c) : undefined;
+        if (r && this.smallLeft(r) <= 0) this.icons?.setIcon(c, r, FLASH_ICON.SMALL, null);
+      }
+    });
     // A lord on at the day's turn is offered the new day's gift as one who enters then.
     this.game.onPlayDay((conn, role, entering) => {
       if (!entering && conn.open) this.showIcons(conn, role);

@@ -252,6 +252,16 @@ describe('the timed recharge events once their week is over', () => {
     expect([heldOf(world, conn(), 401002), heldOf(world, conn(), 401014)]).toEqual(before);
   });
 
+  test('a lord on as the week closes sees its icons leave his bar within the minute, once', async () => {
+    await recharge(100);
+    icons = [];
+    world.serverClock.advance(7 * 86_400_000 + 60_000);
+    await expect.poll(() => icons).toEqual(expect.arrayContaining(['20:off', '21:off', '16:off', '17:off']));
+    const told = icons.length;
+    world.serverClock.advance(5 * 60_000);
+    expect(icons.length).toBe(told);
+  });
+
   test('what was reached and not taken is his at the first entry after the close, once; choices left as the first pack', async () => {
     await recharge(10_000);
     await lord.ask('CG_LEI_CHARGE_GET', { tier: 3 }, 'GC_LEI_CHARGE_GET');

@@ -202,6 +202,8 @@ export interface RewardState {
   pageTaken: Set<number>;
   pageDay: number;
   pageDaysTaken: Set<number>;
+  /** The timed events' icons were taken off his bar once they were over. */
+  eventIconsOff: boolean;
 }
 
 export interface LocalRechargeRewardsOptions {
@@ -256,11 +258,14 @@ export class LocalRechargeRewards {
     this.game.onPlayDay((conn, role, entering) => {
       if (!entering) this.onEnter(conn, role);
     });
-    // Events that close while their lord plays pay what he reached within the minute; closed while he was away, as he enters.
+    // Events that close while their lord plays pay what he reached and leave his bar within the minute; closed
+    // while he was away, as he enters.
     this.game.clock.every(60_000, () => {
       for (const c of peer.connections) {
         const r = c.open ? this.game.roleOf(c) : undefined;
-        if (r) this.payClosed(c, r);
+        if (!r) continue;
+        this.payClosed(c, r);
+        if (this.eventLeft(r) === 0 && !this.state(r).eventIconsOff) this.showIcons(c, r);
       }
     });
     return this;
@@ -286,6 +291,7 @@ export class LocalRechargeRewards {
         pageTaken: new Set(),
         pageDay: -1,
         pageDaysTaken: new Set(),
+        eventIconsOff: false,
       };
       this.states.set(key, s);
     }
@@ -376,6 +382,7 @@ export class LocalRechargeRewards {
     icons.setIcon(conn, role, DAILY_ICON.GIFT, gift ? [tiers.includes(1) ? 1 : 0, untilReset] : null);
     if (conn?.open && s.firstClaimed) conn.send('GC_PAY_DAILY_OPEN', { openState: first === 2 ? 1 : 0 });
     const left = this.eventLeft(role);
+    s.eventIconsOff = left === 0;
     icons.setIcon(conn, role, ICON.LEI, left > 0 ? [left, this.leiStates(role).includes(1) ? 1 : 0, 1] : null);
     const select = this.choicesLeft(role) > 0 || this.highStatus(role) === 1;
     icons.setIcon(conn, role, ICON.SELECT, left > 0 ? [left, select ? 1 : 0, 1] : null);
