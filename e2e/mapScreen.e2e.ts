@@ -55,14 +55,23 @@ test('with the festivals on, a new lord presses every head and button of a centr
         (x) => x.screen === 2 && x.page[0] === width && x.bar.length >= 25,
         'the map',
       );
-      // As the mini map or a task does: the camera centres the city, then the player presses it.
-      await callProbe(page, '__mapScreen', 'watch', city);
-      const at = await poll(
-        () => callProbe<[number, number] | null>(page, '__mapScreen', 'point', `city:${city}`),
-        (p) => p !== null,
-        'the city on the screen',
-      );
-      await page.mouse.click(at?.[0] ?? 0, at?.[1] ?? 0);
+      // As the mini map or a task does: the camera centres the city, then the player presses its name. The head
+      // bar's first selection may still move the view on to a general as the map comes: then he presses again.
+      for (let tries = 0; ; tries++) {
+        await callProbe(page, '__mapScreen', 'watch', city);
+        await tap(page, '__mapScreen', `city:${city}`);
+        try {
+          await poll(
+            () => layout(page),
+            (x) => x.popupCity === city,
+            `city ${city}'s popup`,
+            { ms: 5_000 },
+          );
+          break;
+        } catch (e) {
+          if (tries === 2) throw e;
+        }
+      }
       const l = await poll(
         () => layout(page),
         (x) => x.popupCity === city && x.popup.length === names.length && x.popup.every((p) => p.reached),

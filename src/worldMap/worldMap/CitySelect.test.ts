@@ -322,6 +322,21 @@ describe('a popup opened under the icon bar', () => {
     expect(presses.filter((b) => meets(b, [kx, ky, kw, kh]))).toEqual([]);
   });
 
+  test('a popup moved aside at its opening keeps its place when shown again for a city update', () => {
+    world([[1, 1001, { pos: B }]]);
+    Object.assign(MapManager.curMap as object, { x: 0, y: -443, mapWidth: 4000, mapHeight: 3000, watch: () => {} });
+    const control = new Component().size(580, 127).pos(0, 613);
+    control.on('click', null, () => {});
+    UIManager.uiLayer.addChild(control);
+    const p = popup();
+    const d = city(D);
+    if (d) p.show(d);
+    const opened = p.x;
+    control.removeFromParent();
+    p.reflush();
+    expect([opened, p.x]).toEqual([600 - 350 + 150, 600 - 350 + 150]);
+  });
+
   test('a popup shown again for its city leaves the camera where the player dragged it', () => {
     world([[1, 1001, { pos: A }]]);
     const map = MapManager.curMap as { x: number; y: number };

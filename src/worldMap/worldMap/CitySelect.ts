@@ -67,6 +67,8 @@ export class CitySelect extends CitySelectUI {
   _banners2: CityBanner[];
   _tweening = false;
   private removing = false;
+  /** How far the popup stands aside from its city's place, kept from its opening. */
+  private sideways = 0;
 
   constructor(private readonly map: PopupMap | null = null) {
     super();
@@ -93,7 +95,7 @@ export class CitySelect extends CitySelectUI {
     map?.uiSprite.addChild(this);
     this.fillHeads(city);
     if (animate) this.bringClear(city);
-    this.pos(...this.placeFor(city));
+    this.pos(...this.placeFor(city, animate));
     this.txtPeace.visible = false;
     this.boxPk.visible = false;
     CitySelect.enable(this.btnView, this.imgView, true);
@@ -112,13 +114,15 @@ export class CitySelect extends CitySelectUI {
 
   /**
    * Above the city, pushed inside the map and inside the screen's width, below the top bar, and aside from the
-   * HUD's controls where the map's edge keeps the camera from bringing the city clear of them.
+   * HUD's controls where the map's edge keeps the camera from bringing the city clear of them. Shown again for
+   * its city, the popup keeps the offset it opened with: it stays put while the map updates its cities.
    */
-  private placeFor(city: CityVoBase): [number, number] {
+  private placeFor(city: CityVoBase, opening: boolean): [number, number] {
     const [x, y] = this.placeAbove(city);
     const [camX] = this.camera();
+    if (opening) this.sideways = this.aside(x, y);
     const maxX = Math.min(this.map?.mapWidth ?? Number.POSITIVE_INFINITY, camX + StageManager.width) - this.width;
-    return [inside(x + this.aside(x, y), Math.max(0, camX), maxX), y];
+    return [inside(x + this.sideways, Math.max(0, camX), maxX), y];
   }
 
   /** Over the city, inside the map and the screen, and below the top bar and the icons drawn over the map. */
