@@ -47,5 +47,6 @@ test.each(files)(
     }
     for (const step of found.after) await step();
   },
-  120_000,
+  // The art generator's first run draws the whole sample: half a minute alone, minutes on a busy machine.
+  300_000,
 );
