@@ -71,6 +71,7 @@ export class HostPages {
   /** The YSDK platform balance of each account, in yuanbao, filled by the stand-in provider. */
   readonly balances = new Map<string, number>();
   private readonly listeners: PaymentListener[] = [];
+  private readonly orderChecks: ((order: HostOrder) => boolean)[] = [];
   /** Accounts granted the VIP gift, one grant per account. */
   private readonly vipGranted = new Set<string>();
   private seq = 0;
@@ -99,6 +100,12 @@ export class HostPages {
   /** Tells `listener` of every payment from now on. */
   onPayment(listener: PaymentListener): this {
     this.listeners.push(listener);
+    return this;
+  }
+
+  /** Asks `check` before each order is placed: false turns it down as a product not sold. */
+  onOrder(check: (order: HostOrder) => boolean): this {
+    this.orderChecks.push(check);
     return this;
   }
 
@@ -190,6 +197,7 @@ export class HostPages {
       yuanbao: Number.isNaN(yuanbao) ? 0 : yuanbao,
       paid: false,
     };
+    if (!this.orderChecks.every((check) => check(order))) return null;
     this.orders.push(order);
     return order;
   }

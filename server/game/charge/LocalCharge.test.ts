@@ -113,6 +113,26 @@ describe('recharge on the local server', () => {
     expect(world.lines).toContainEqual(expect.stringContaining('buys nothing this server sells'));
   });
 
+  test.each([
+    { road: 'the plain Android shell', page: 'android.php', refused: { ret: 4 } },
+    { road: 'the host channels', page: 'orderApi.php', refused: { ret: '4' } },
+  ])(
+    'on $road an offer that cannot be had any more is not ordered, so nothing is paid for it',
+    async ({ page, refused }) => {
+      let left = 1;
+      charge.sell(995, 0, () => left > 0);
+      const fields: Record<string, string> =
+        page === 'android.php'
+          ? { a: JSON.stringify({ productID: 995, svrIndex: '1008', accountName: 'lord01' }) }
+          : { accountName: '1008-lord01', openid: 'lord01', sid: '1008', productID: '995', yuanbao: '0' };
+      expect((await post(page, fields)).ret).toBe(page === 'android.php' ? 0 : '1');
+      left = 0;
+      const answer = await post(page, fields);
+      expect(answer).toMatchObject(refused);
+      expect(pages.orders.filter((o) => o.productID === 995)).toHaveLength(1);
+    },
+  );
+
   test('a VIP gift is claimed once its level is reached, once', async () => {
     const early = await lord.ask('CG_VIP_GET', { level: 1 }, 'GC_BROADCAST');
     expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('VIP等级不足');

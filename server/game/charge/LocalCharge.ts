@@ -105,6 +105,8 @@ export class LocalCharge {
   private readonly cardListeners: ((conn: GameConnection, role: LocalRole, toClaim: boolean) => void)[] = [];
   /** Products of the paid offers sold on the same order road, with the yuanbao each credits. */
   private readonly offerProducts = new Map<number, number>();
+  /** Offers that credit nothing once they cannot be delivered: whether the player may order one now. */
+  private readonly orderable = new Map<number, (role: LocalRole) => boolean>();
 
   constructor(
     private readonly game: LocalGame,
@@ -136,6 +138,14 @@ export class LocalCharge {
     this.game.onPlayDay((conn, role, entering) => {
       if (!entering && conn.open) this.sendCards(conn, role);
     });
+    // An order that would be paid for nothing (an offer bought already or over) is not placed.
+    this.pages.onOrder((order) => {
+      const can = this.orderable.get(order.productID);
+      const role = can ? this.game.role(order.sid, order.account) : undefined;
+      if (!can || !role || can(role)) return true;
+      this.log(`order of product ${order.productID} for ${roleKey(role)} turned down: nothing of it left to sell`);
+      return false;
+    });
     this.pages.onPayment({
       paid: (order) => this.onPaid(order),
       receipt: (sid, account, receipt, order) => this.onReceipt(sid, account, receipt, order),
@@ -155,9 +165,13 @@ export class LocalCharge {
     return this;
   }
 
-  /** An offer's product: its orders credit `yuanbao` and then tell the listeners. */
-  sell(payId: number, yuanbao: number): this {
+  /**
+   * An offer's product: its orders credit `yuanbao` and then tell the listeners. With `canBuy`, an order is
+   * placed only while it holds for the player.
+   */
+  sell(payId: number, yuanbao: number, canBuy?: (role: LocalRole) => boolean): this {
     this.offerProducts.set(payId, yuanbao);
+    if (canBuy) this.orderable.set(payId, canBuy);
     return this;
   }
 

@@ -139,10 +139,10 @@ export class LocalFlashOffers {
     return this;
   }
 
-  /** What the two offers sell on the recharge's order road. */
-  products(): { payId: number; yuanbao: number }[] {
+  /** What the two offers sell on the recharge's order road; the pack, which brings no gold, only while it can be had. */
+  products(): { payId: number; yuanbao: number; canBuy?: (role: LocalRole) => boolean }[] {
     return [
-      { payId: SMALL_PACK.payId, yuanbao: 0 },
+      { payId: SMALL_PACK.payId, yuanbao: 0, canBuy: (r) => !this.state(r).smallBought && this.smallLeft(r) > 0 },
       ...FLASH_GIFTS.map((g) => ({ payId: g.payId, yuanbao: g.yuanbao })),
     ];
   }

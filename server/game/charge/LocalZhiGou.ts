@@ -243,8 +243,13 @@ export class LocalZhiGou {
   }
 
   /** What the offers sell on the recharge's order road. */
-  products(): { payId: number; yuanbao: number }[] {
-    const packs = VALUE_PACKS.map((p) => ({ payId: p.payId, yuanbao: 0 }));
+  products(): { payId: number; yuanbao: number; canBuy?: (role: LocalRole) => boolean }[] {
+    // A value pack brings no gold: it is ordered only while it can be had.
+    const packs = VALUE_PACKS.map((p) => ({
+      payId: p.payId,
+      yuanbao: 0,
+      canBuy: (r: LocalRole) => !this.state(r).packsBought.has(p.id) && this.packsLeft(r) > 0,
+    }));
     return [...FUNDS, ...LEVEL_GIFTS, DIVINE_GIFT].map((f) => ({ payId: f.payId, yuanbao: f.yuanbao })).concat(packs);
   }
 
