@@ -43,7 +43,7 @@ describe('the historical copies', () => {
     await until(page, (x) => x.countdown && x.digit !== '', 'the countdown');
     await shot(page, 'copy-countdown');
     // The opening story follows the countdown; the copy starts when the player has read it.
-    await until(page, (x) => x.talk !== null && x.talk.includes('攻占广宗'), 'the opening story');
+    await until(page, (x) => x.talk?.includes('攻占广宗') === true, 'the opening story');
     await shot(page, 'copy-opening-story');
     await press(page, 'talk');
     const started = await sentUntil(account, 'CG_START_COPY');
@@ -122,7 +122,7 @@ describe('a historical copy played to its end', () => {
     await press(page, 'option.0');
 
     // The victory story, then the victory view; closing it leaves the copy for the copy window.
-    s = await until(page, (x) => x.talk !== null && x.talk.includes('虎牢已破'), 'the victory story');
+    s = await until(page, (x) => x.talk?.includes('虎牢已破') === true, 'the victory story');
     await press(page, 'talk');
     s = await until(page, (x) => x.victory, 'the victory view');
     expect(s.victoryTime).toMatch(/^\d\d:\d\d$/);

@@ -61,7 +61,7 @@ describe('the thousand-player war', () => {
     expect(s.towers[1]).toContain(80601);
     expect(s.jingzhou).toContain(90293);
     expect(s.power).toBe(
-      '我的势力：' + ({ 31: '虎豹大营', 32: '陷阵大营', 33: '先登大营' } as Record<number, string>)[s.belong],
+      `我的势力：${({ 31: '虎豹大营', 32: '陷阵大营', 33: '先登大营' } as Record<number, string>)[s.belong]}`,
     );
     expect(s.rows.length).toBe(3);
     await shotBothSizes(page, 'qianren-map');

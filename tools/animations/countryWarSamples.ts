@@ -36,7 +36,12 @@ function chain(id: number, name: string): AnimationSource {
   return one(
     id,
     name,
-    loop(10, (t) => frame(240, 30, 120, 15, (ctx) => (ctx.translate(0, 15), drawChain(ctx, t, 240)))),
+    loop(10, (t) =>
+      frame(240, 30, 120, 15, (ctx) => {
+        ctx.translate(0, 15);
+        drawChain(ctx, t, 240);
+      }),
+    ),
   );
 }
 

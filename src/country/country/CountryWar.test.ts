@@ -80,7 +80,7 @@ describe('the country-war page', () => {
     [23, 1, false, true],
   ])(
     'kind 3 for country %i reads the score %i of its carriage, the third row when absent from the first two',
-    (country, score, win, lose) => {
+    (country, _score, win, lose) => {
       Global.hero.country = country;
       const page = openWarPage(3, { bz: [bz(21, 7, 3), bz(22, 8), bz(24, 9, 1)] });
       expect([page.img_flag.visible, page.img_win.visible, page.img_lose.visible]).toEqual([true, win, lose]);

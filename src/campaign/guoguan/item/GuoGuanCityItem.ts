@@ -34,7 +34,7 @@ export class GuoGuanCityItem extends CityItemBase {
     const own = m.getCity(lv)?.own === 1;
     const prev = m.getCity(lv - 1);
     const next = m.getCity(lv + 1);
-    return !own && (!prev || prev.own === 1) && (!next || next.own !== 1);
+    return !own && (!prev || prev.own === 1) && next?.own !== 1;
   }
 
   override setCityVo(city: CityVoBase): void {
