@@ -117,6 +117,30 @@ const GENERAL_LOOKS: FigureLook[] = [
   { body: '#b0b0b0', dark: '#5a5a5a', trim: '#d04040', skin: '#f1c9a0' },
 ];
 
+/** How much larger a famous-generals stage draws its boss than a battle does; the stage plays it at half size. */
+export const LADDER_BOSS_SCALE = 3;
+
+/** A famous-generals stage's boss standing: a general's look drawn large, as the stage card shrinks it by half. */
+function ladderBoss(id: number, look: FigureLook): AnimationSource {
+  const k = LADDER_BOSS_SCALE;
+  return {
+    id,
+    name: `famous general stage boss ${id}`,
+    duration: 0,
+    actions: [
+      {
+        id: 0,
+        frames: loop(6, (t) =>
+          frame(Math.round(96 * k), Math.round(126 * k), Math.round(44 * k), Math.round(116 * k), (ctx) => {
+            ctx.scale(k, k);
+            drawSoldier(ctx, look, { ...POSE, facing: 3, bob: Math.round(Math.sin(t * Math.PI * 2) * 1.5) });
+          }),
+        ),
+      },
+    ],
+  };
+}
+
 const glow = (id: number, colour: string): AnimationSource => ({
   id,
   name: `quality glow ${id}`,
@@ -159,6 +183,8 @@ export const SAMPLE_ANIMATIONS: AnimationSource[] = [
   army(101),
   army(102),
   ...GENERAL_LOOKS.map((look, i) => general(2001 + i, look)),
+  // The famous-generals stages' bosses, 2301 to 2307, in the generals' looks.
+  ...GENERAL_LOOKS.map((look, i) => ladderBoss(2301 + i, look)),
   // The VIP screen's general in gilded armour.
   general(90202, { body: '#d8a020', dark: '#6e4a0a', trim: '#fff0b0', skin: '#f1c9a0' }),
   glow(90007, '#ff29f7'),

@@ -46,6 +46,17 @@ describe('the famous-generals ladder on the local server', () => {
     ]);
   });
 
+  test("a stage card shows its boss's own large figure; its battle shows the same general's battle figure", async () => {
+    const first = await stages();
+    const figures = (first.list as (Stage & { figure: number })[]).map((s) => s.figure);
+    expect(figures.slice(0, 8)).toEqual([2301, 2302, 2303, 2304, 2305, 2306, 2307, 2301]);
+    const msgs = await beat(1);
+    const add = msgs
+      .filter((m) => m.name === 'GC_FIGHT_ADD_OBJ')
+      .flatMap((m) => m.fields.generals as { name: string; view: { body: number } }[]);
+    expect(add.find((g) => g.name === '华雄')?.view.body).toBe(2001);
+  });
+
   test.each([
     ['a stage not yet open', 3],
     ['a stage beaten', 1],

@@ -32,6 +32,9 @@ interface LadderPlayer {
 
 const FLAG = { LOCKED: 0, CAN_FIGHT: 1, BEATEN: 2 } as const;
 const FULL_STARS = 3;
+/** The stage cards' large boss figures, and the battle figures of the same generals. */
+const LADDER_FIGURE = 2301;
+const BATTLE_FIGURE = 2001;
 /** Clearing this stage for the first time wins a general; the window previews him until then. */
 const GENERAL_STAGE = 5;
 const GENERAL_ID = 1003;
@@ -88,7 +91,8 @@ export class LocalMingjiang {
       bossName: BOSSES[i % BOSSES.length],
       chapterName: CHAPTERS[i % CHAPTERS.length],
       recommend: 1000 + 400 * i,
-      figure: 2001 + (i % 7),
+      // The stage card's own large figure of the boss; battles show the same general's battle figure.
+      figure: LADDER_FIGURE + (i % 7),
       firstReward: [
         { id: YUANBAO_ITEM, cnt: 20 + 5 * i },
         { id: SILVER, cnt: 5000 + 1000 * i },
@@ -152,7 +156,7 @@ export class LocalMingjiang {
         won: true,
         title: stage.chapterName,
         foe: stage.bossName,
-        foeBody: stage.figure,
+        foeBody: stage.figure - LADDER_FIGURE + BATTLE_FIGURE,
         rewards: stage.firstReward,
       }),
       0,
