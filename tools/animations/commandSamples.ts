@@ -48,23 +48,42 @@ const ring = (id: number, name: string, colour: string): AnimationSource => ({
   ],
 });
 
-const glow = (id: number, name: string, colour: string, half = 70): AnimationSource => ({
-  id,
-  name,
-  duration: 0,
-  actions: [
-    {
-      id: 0,
-      frames: loop(10, (t) => ({
-        w: 2 * half + 20,
-        h: 2 * half + 20,
-        ox: half + 10,
-        oy: half + 10,
-        draw: (ctx) => drawQualityGlow(ctx, colour, t, half),
-      })),
-    },
-  ],
-});
+/** A head cell of the general head bar is 190 square; its state glows play at these points of it. */
+const HEAD_CELL = 190;
+export const HEAD_EFFECT_AT = [93, 125] as const;
+export const HEAD_ANGER_AT = [96, 83] as const;
+
+/** A glow round a whole head cell, from the point of the cell the head plays it at. */
+const glow = (
+  id: number,
+  name: string,
+  colour: string,
+  at: readonly [number, number] = HEAD_EFFECT_AT,
+): AnimationSource => {
+  // The rim's widest halo reaches 10 past it: it stays inside the cell.
+  const half = HEAD_CELL / 2 - 12;
+  const [dx, dy] = [HEAD_CELL / 2 - at[0], HEAD_CELL / 2 - at[1]];
+  return {
+    id,
+    name,
+    duration: 0,
+    actions: [
+      {
+        id: 0,
+        frames: loop(10, (t) => ({
+          w: 2 * half + 20,
+          h: 2 * half + 20,
+          ox: half + 10 - dx,
+          oy: half + 10 - dy,
+          draw: (ctx) => {
+            ctx.translate(dx, dy);
+            drawQualityGlow(ctx, colour, t, half);
+          },
+        })),
+      },
+    ],
+  };
+};
 
 export const COMMAND_ANIMATIONS: AnimationSource[] = [
   ring(90114, 'frontier city ring', '#ff4a2a'),
@@ -78,7 +97,7 @@ export const COMMAND_ANIMATIONS: AnimationSource[] = [
       { id: 0, frames: loop(8, (t) => ({ w: 80, h: 80, ox: 40, oy: 40, draw: (ctx) => drawSparkle(ctx, t, 26) })) },
     ],
   },
-  glow(90118, 'head: busy', '#1f9eff', 60),
+  glow(90118, 'head: busy', '#1f9eff'),
   {
     id: 90119,
     name: 'head: marching',
@@ -88,7 +107,7 @@ export const COMMAND_ANIMATIONS: AnimationSource[] = [
     ],
   },
   glow(90120, 'head: may join the battle', '#ffd27a'),
-  glow(90149, 'head: anger full', '#ff1a1a', 80),
+  glow(90149, 'head: anger full', '#ff1a1a', HEAD_ANGER_AT),
   {
     id: 90185,
     name: 'auto-skill switch on',

@@ -119,3 +119,32 @@ test('a mount stands on legs of its coat with a head at the end of its neck', ()
     [0x2e, 0x2e, 0x2e],
   ]);
 });
+
+test.each([
+  [90116, 93, 125],
+  [90118, 93, 125],
+  [90120, 93, 125],
+  [90149, 96, 83],
+])("a head's state glow %i played at (%i, %i) rings its whole cell, inside it", (id, x, y) => {
+  const layout = layoutOf('worldMap/GeneralHead.json');
+  const cell = { w: Number(layout.props?.width), h: Number(layout.props?.height) };
+  const f = SAMPLE_ANIMATIONS.find((a) => a.id === id)?.actions[0]?.frames[0];
+  if (!f) throw new Error(`no animation ${id}`);
+  const canvas = createCanvas(f.w, f.h);
+  const ctx = canvas.getContext('2d');
+  ctx.translate(f.ox, f.oy);
+  f.draw(ctx);
+  const px = ctx.getImageData(0, 0, f.w, f.h).data;
+  let [left, top, right, bottom] = [f.w, f.h, 0, 0];
+  for (let i = 3; i < px.length; i += 4) {
+    if ((px[i] ?? 0) === 0) continue;
+    const p = (i - 3) / 4;
+    const [cx, cy] = [p % f.w, Math.floor(p / f.w)];
+    [left, top, right, bottom] = [Math.min(left, cx), Math.min(top, cy), Math.max(right, cx), Math.max(bottom, cy)];
+  }
+  // In the cell's own space.
+  const box = [left - f.ox + x, top - f.oy + y, right - f.ox + x, bottom - f.oy + y];
+  expect(box.every((v) => v >= 0 && v <= cell.w)).toBe(true);
+  expect(Math.abs((box[0] + box[2]) / 2 - cell.w / 2)).toBeLessThan(4);
+  expect(Math.abs((box[1] + box[3]) / 2 - cell.h / 2)).toBeLessThan(4);
+});
