@@ -4,6 +4,7 @@ import {
   enterAs,
   heldOf,
   lastNamed,
+  leave,
   seededConn,
   seededRole,
   startTradeWorld,
@@ -56,6 +57,20 @@ describe('the recharge lottery on the local server', () => {
     expect(lastNamed(query, 'GC_LOTTERY_CHARGE_QUERY').fields).toMatchObject({ drawnSlots: [1, 2], cid: 1 });
     const log = lastNamed(query, 'GC_LOTTERY_CHARGE_LOG_QUERY').fields.log as { itemID: number }[];
     expect(log[0]?.itemID).toBe(401002);
+  });
+
+  test('draws paid for and not used are drawn for the lord at his first entry after the close, once', async () => {
+    offers.credited(conn(), role(), 600);
+    const before = heldOf(world, conn(), 401001);
+    await leave(world, lord, 'lord01');
+    world.serverClock.advance(8 * 86_400_000);
+    lord = await enterAs(world, 'lord01');
+    expect([offers.drawsLeft(role()), [...offers.state(role()).won]]).toEqual([0, [1, 2]]);
+    expect(heldOf(world, conn(), 401001)).toBe(before + 100);
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect(heldOf(world, conn(), 401001)).toBe(before + 100);
+    expect(icons.at(-1)).toMatch(/:off$/);
   });
 
   test('with every prize won a draw is refused and nothing is given', async () => {

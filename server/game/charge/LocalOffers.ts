@@ -125,8 +125,41 @@ export class LocalOffers {
     on('CG_PLIBAO_BUY', (conn, role, f) => this.buyPack(conn, role, fieldNumber(f, 'gift')));
     on('CG_CHOUBIN_QUERY', (conn, role) => this.sendCards(conn, role));
     on('CG_CHOUBIN_BUY', (conn, role, f) => this.buyCard(conn, role, fieldNumber(f, 'entry'), fieldNumber(f, 'count')));
-    this.game.onEnter((conn, role) => this.showIcons(conn, role));
+    this.game.onEnter((conn, role) => {
+      this.drawClosed(conn, role);
+      this.showIcons(conn, role);
+    });
+    // Events that end while their lord plays leave his bar, and his draws are drawn, within the minute.
+    this.game.clock.every(60_000, () => {
+      for (const c of peer.connections) {
+        const r = c.open ? this.game.roleOf(c) : undefined;
+        if (!r || this.secondsLeft(r) > 0) continue;
+        this.drawClosed(c, r);
+        this.showIcons(c, r);
+      }
+    });
     return this;
+  }
+
+  /**
+   * The draws a lord paid for and had not used when the lottery closed are drawn for him, once, as the wheel
+   * would: each a prize of his band he has not won.
+   */
+  private drawClosed(conn: GameConnection, role: LocalRole): void {
+    if (this.secondsLeft(role) > 0) return;
+    const s = this.state(role);
+    const gains: ItemGood[] = [];
+    while (this.drawsLeft(role) > 0) {
+      const open = this.prizes(role).filter((p) => !s.won.has(p.Id));
+      const prize = open[Math.floor(this.random() * open.length)] ?? open[0];
+      if (!prize) break;
+      s.drawsUsed += 1;
+      s.won.add(prize.Id);
+      gains.push({ id: prize.Reward[0], cnt: prize.Reward[1] });
+    }
+    if (gains.length === 0) return;
+    this.log(`${roleKey(role)}: the lottery is over; ${gains.length} draws left drawn for him`);
+    this.game.road.credit(conn, role, gains, this.log);
   }
 
   state(role: LocalRole): OfferState {
