@@ -51,14 +51,24 @@ describe('the small-amount pack on the local server', () => {
     });
     const good = SMALL_PACK.goods[1];
     const held = heldOf(world, conn(), good.id);
-    expect(flash.products().find((p) => p.payId === SMALL_PACK.payId)?.canBuy?.(role())).toBe(true);
+    expect(
+      flash
+        .products()
+        .find((p) => p.payId === SMALL_PACK.payId)
+        ?.canBuy?.(role()),
+    ).toBe(true);
     const from = lord.got.length;
     flash.credited(conn(), role(), SMALL_PACK.payId);
     flash.credited(conn(), role(), SMALL_PACK.payId);
     expect(heldOf(world, conn(), good.id)).toBe(held + good.cnt);
     expect(lastIcon(33)).toBe('33:off');
     // Bought, it is not ordered again: an order would pay for nothing.
-    expect(flash.products().find((p) => p.payId === SMALL_PACK.payId)?.canBuy?.(role())).toBe(false);
+    expect(
+      flash
+        .products()
+        .find((p) => p.payId === SMALL_PACK.payId)
+        ?.canBuy?.(role()),
+    ).toBe(false);
     await lord.ask('CG_SMALL_AMOUNT_QUERY', {}, 'GC_SMALL_AMOUNT_QUERY');
     expect(lord.got.slice(from).filter((m) => m.name === 'GC_SMALL_AMOUNT_BUY_SUCC')).toHaveLength(1);
   });
