@@ -52,6 +52,8 @@ export class GainEquipIcon extends Panel<GainEquipIconUI> {
     this.uiClass = GainEquipIconUI;
     this.loadList = ['gainEquip'];
     this.sound = false;
+    // The server puts the icon up at entry: nobody pressed anything, so nothing waits behind the busy screen.
+    this.showLoading = false;
   }
 
   setInfo(animId: number): void {

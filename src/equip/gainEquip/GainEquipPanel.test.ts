@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
+import { Loader } from '../../engine/Loader';
 import type { Timer } from '../../engine/Timer';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
@@ -10,6 +11,7 @@ import { GAINEQUIP_SUB_PROG } from '../../net/records/GAINEQUIP_SUB_PROG';
 import { GAINEQUIP_SUBTASK } from '../../net/records/GAINEQUIP_SUBTASK';
 import { ItemData } from '../../net/records/ItemData';
 import { captureSent } from '../../net/SentTestKit';
+import { LoadingBar } from '../../shell/loading/LoadingBar';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -64,6 +66,21 @@ afterEach(() => {
 });
 
 describe('equipment quest', () => {
+  test('the icon the server puts up waits for its pictures without the busy screen; the dialog a player opens shows it', () => {
+    const busy = vi.spyOn(LoadingBar.instance, 'appear').mockImplementation(() => {});
+    vi.spyOn(LoadingBar.instance, 'setLoadPro').mockImplementation(() => {});
+    const asked: unknown[] = [];
+    vi.spyOn(Loader.instance, 'load').mockImplementation((urls) => {
+      asked.push(urls);
+    });
+    GainEquipIcon.instance.loadList = ['gainEquip'];
+    taskInfo([sub(1, true, 1, 1), sub(2, false, 1, 5), sub(3, false, 2, 3)]);
+    expect([asked, busy.mock.calls.length]).toEqual([[['res/atlas/res/gainEquip.json']], 0]);
+    GainEquipPanel.instance.loadList = ['gainEquip'];
+    GainEquipPanel.instance.open();
+    expect(busy).toHaveBeenCalledTimes(1);
+  });
+
   test('two of three done: the icon shows 2 in red without a dot, the claim is disabled', () => {
     taskInfo([sub(1, true, 1, 1), sub(2, true, 5, 5), sub(3, false, 12_500, 30_000)]);
     const icon = GainEquipIcon.instance;
