@@ -6,6 +6,7 @@ import type { Image } from '../../engine/ui/Image';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { arrive, captureSent, entryFields, freshLoginPage, settle } from '../../handler/shell/LoginHandlerTestKit';
 import { FakeAnimationFiles } from '../anim/AnimationTestKit';
+import { Res } from '../anim/Res';
 import { ResManager } from '../anim/ResManager';
 import { Global } from '../core/Global';
 import { LaterShell } from '../loading/LaterShell';
@@ -29,6 +30,18 @@ async function askForRole(): Promise<CreateRoleView> {
   if (!(view instanceof CreateRoleView)) throw new Error('no creation screen');
   return view;
 }
+
+/** The smallest config the start button's animation can have. */
+const startEffectConfig = () =>
+  writeAnimationConfig({
+    sheetWidth: 8,
+    sheetHeight: 8,
+    images: [{ x: 0, y: 0, w: 8, h: 8, u: 0, v: 0 }],
+    duration: 0,
+    front: 0,
+    scale: 1000,
+    actions: [{ id: 0, frames: [0] }],
+  });
 
 const figure = (view: CreateRoleView, n: number) => view[`box${n}` as 'box1'].getChildAt(1) as Image;
 const countryImage = (view: CreateRoleView, n: number) => view[`box${n}` as 'box1'].getChildAt(4) as Image;
@@ -105,18 +118,7 @@ describe('the role creation screen', () => {
     // The start button's animation comes, which lets the start-up load go on behind the screen.
     ResManager.cache.clear();
     const files = new FakeAnimationFiles();
-    files.addAnimation(
-      START_EFFECT,
-      writeAnimationConfig({
-        sheetWidth: 8,
-        sheetHeight: 8,
-        images: [{ x: 0, y: 0, w: 8, h: 8, u: 0, v: 0 }],
-        duration: 0,
-        front: 0,
-        scale: 1000,
-        actions: [{ id: 0, frames: [0] }],
-      }),
-    );
+    files.addAnimation(START_EFFECT, startEffectConfig());
     ResManager.loader = new Loader(files);
     const view = await askForRole();
     for (let i = 0; i < 100 && !view._startEffect; i++) await settle();
@@ -125,6 +127,32 @@ describe('the role creation screen', () => {
     view.btnStart.clickHandler?.run();
     await settle();
     expect(ahead).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['its config was already in when the screen was made', false],
+    ['the screen comes back after a refused name', true],
+  ])('the start-up load goes on behind the screen when %s', async (_road, refused) => {
+    ResManager.cache.clear();
+    const files = new FakeAnimationFiles();
+    files.addAnimation(START_EFFECT, startEffectConfig());
+    ResManager.loader = new Loader(files);
+    ResManager.fetchCanvas(START_EFFECT);
+    for (let i = 0; i < 100 && ResManager.cache.get(START_EFFECT)?.state !== Res.STATE_CONFIG_OK; i++) await settle();
+    const steps: string[] = [];
+    vi.spyOn(LoadGameRes, 'startLoad').mockImplementation(() => void steps.push('start'));
+    vi.spyOn(LoadGameRes, 'stopLoad').mockImplementation(() => void steps.push('stop'));
+    const view = await askForRole();
+    if (refused) {
+      view.txtName.text = '黄汉升';
+      view.btnStart.clickHandler?.run();
+      expect(view.parent).toBeNull();
+      arrive('GC_BROADCAST', { flags: 0, text: '', uuid: '', help: 0, param: 'createrolefail_3' }, true);
+      for (let i = 0; i < 100 && !view.parent; i++) await settle();
+    }
+    expect(view.parent).toBe(UIManager.uiLayer);
+    expect(steps.at(-1)).toBe('start');
+    expect(view._startEffect?.parent).toBe(view.btnStart);
   });
 
   test('start without touching anything sends the server name, country 4 and sex 1 with the server id', async () => {

@@ -124,12 +124,13 @@ export class CreateRoleView extends CreateRoleViewUI {
     let view: CreateRoleView;
     if (current instanceof CreateRoleView) {
       view = current;
-      view.playEff();
     } else {
       view = new CreateRoleView();
       UIManager.createRoleView = view;
     }
     CreateRoleView.show(view);
+    // Only once shown: a config already in (cached, or a screen shown again) answers at once.
+    view.loadEffect();
   }
 
   private static show(view: Container): void {
@@ -155,7 +156,6 @@ export class CreateRoleView extends CreateRoleViewUI {
     this.btnStart.label = Lang.get(194);
     this.txtName.maxChars = 6;
     this.onSex(1);
-    this.loadEffect();
     Timer.shared.frameOnce(2, this, this.onResize);
   }
 
