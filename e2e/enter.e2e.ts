@@ -72,6 +72,9 @@ describe('entering the game', () => {
     expect(s.hero).toEqual({ name, country: 22, sex: 2 });
     expect(s.mainCityState).toBe(1);
     expect(s.steps).toEqual(expect.arrayContaining(['9', '10']));
+    // The quest icon the server puts up comes with its pictures: nothing holds the city behind the busy screen.
+    s = await until(page, (x) => x.questIcon, 'the equipment quest icon');
+    expect(s.busyInGame).toBe(false);
     const names = got.map((m) => m.name);
     const from = names.indexOf(FIRST_QUERIES[0]);
     expect(names.slice(from, from + FIRST_QUERIES.length)).toEqual(FIRST_QUERIES);

@@ -27,6 +27,10 @@ export interface EnterState {
   groups: { name: string; servers: string[] }[];
   /** Every screen that has been up since the page started. */
   seen: string[];
+  /** The busy indicator came up again after the main city had shown without it. */
+  busyInGame: boolean;
+  /** The equipment quest's side icon is on the stage. */
+  questIcon: boolean;
   /** Config sheets registered. */
   tables: number;
 }
