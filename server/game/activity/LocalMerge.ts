@@ -67,6 +67,8 @@ interface MergeBook {
   claimed: Set<number>;
   bought: Map<number, number>;
   points: number;
+  /** The debug page merged his server: the event's icons are on his bar, and what it owes him is paid. */
+  merged: boolean;
 }
 
 export interface LocalMergeOptions {
@@ -98,22 +100,31 @@ export class LocalMerge {
     on('CG_JIFEN_SHOP_LIST', (conn, role) => this.sendPoints(conn, role));
     on('CG_JIFEN_SHOP_CONVERT', (conn, role, f) => this.convert(conn, role, fieldNumber(f, 'goodsId')));
     this.game.onPlayDay((_conn, role) => this.entered(role));
+    this.game.onEnter((conn, role) => this.payClosed(conn, role));
+    // An event that closes while its lord plays pays him within the minute.
+    this.game.clock.every(60_000, () => {
+      for (const c of peer.connections) {
+        const r = c.open ? this.game.roleOf(c) : undefined;
+        if (r) this.payClosed(c, r);
+      }
+    });
     return this;
   }
 
   /** The player's book; the event runs from his first entry, as if his server had just been merged. */
   book(role: LocalRole): MergeBook {
-    return this.books.get(roleKey(role)) ?? this.merge(role);
+    return this.books.get(roleKey(role)) ?? this.merge(role, false);
   }
 
   /** The player's server merged now: the event starts over, today counting as its first day. */
-  merge(role: LocalRole): MergeBook {
+  merge(role: LocalRole, merged = true): MergeBook {
     const b: MergeBook = {
       start: this.game.clock.seconds(),
       days: new Set(),
       claimed: new Set(),
       bought: new Map(),
       points: 0,
+      merged,
     };
     this.books.set(roleKey(role), b);
     b.days.add(1);
@@ -150,6 +161,24 @@ export class LocalMerge {
     const b = this.book(role);
     if (this.secondsLeft(role) <= 0) return;
     b.days.add(Math.floor((this.game.clock.seconds() - b.start) / DAY_S) + 1);
+  }
+
+  /**
+   * Once the event is over, the login days he reached and did not take are paid, once: the window and its icon
+   * are gone with the event.
+   */
+  private payClosed(conn: GameConnection, role: LocalRole): void {
+    const b = this.books.get(roleKey(role));
+    if (!b?.merged || this.secondsLeft(role) > 0) return;
+    const gains: ItemGood[] = [];
+    for (const g of LOGIN_GIFTS) {
+      if (g.id > this.loginDay(b) || b.claimed.has(g.id)) continue;
+      b.claimed.add(g.id);
+      gains.push(...g.items);
+    }
+    if (gains.length === 0) return;
+    this.log(`${role.account}: the merged-server event is over; the login gifts of ${gains.length} goods paid`);
+    this.game.road.credit(conn, role, gains, this.log);
   }
 
   /** Login days counted: the days of the event he entered on. */

@@ -159,6 +159,39 @@ describe('the merged-server event on the local server', () => {
     expect(heldOf(world, conn(), day1.id)).toBe(day1.cnt);
   });
 
+  test.each([
+    // On all week, every day turn counts a login day: days 2 to 7 are owed; away, only day 2.
+    ['on at the close, paid within the minute', false, [2, 4, 6]],
+    ['away at the close, paid as he enters', true, [2]],
+  ])('login days reached and not taken are paid once when the event is over: %s', async (_what, away, days) => {
+    const day2 = LOGIN_GIFTS[1]?.items[2] ?? { id: 0, cnt: 0 };
+    const owed = days.reduce((n, d) => n + (LOGIN_GIFTS[d - 1]?.items.find((i) => i.id === day2.id)?.cnt ?? 0), 0);
+    merge.merge(role());
+    await lord.ask('CG_SEVEN_DAY_GIFT_GET', { dayId: 1 }, 'GC_SEVEN_DAY_GIFT_GET');
+    // A second day entered, then the event runs out.
+    await leave(world, lord, 'lord01');
+    world.serverClock.advance(DAY_MS);
+    lord = await enterAs(world, 'lord01');
+    expect(heldOf(world, conn(), day2.id)).toBe(0);
+    if (away) await leave(world, lord, 'lord01');
+    world.serverClock.advance(6 * DAY_MS + 61_000);
+    if (away) lord = await enterAs(world, 'lord01');
+    else await lord.ask('CG_SEVEN_DAY_GIFT_QUERY', {}, 'GC_SEVEN_DAY_GIFT_QUERY');
+    expect(heldOf(world, conn(), day2.id)).toBe(owed);
+    const late = await lord.ask('CG_SEVEN_DAY_GIFT_GET', { dayId: 2 }, 'GC_BROADCAST');
+    expect(lastNamed(late, 'GC_BROADCAST').fields.text).toBe('活动已结束');
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect(heldOf(world, conn(), day2.id)).toBe(owed);
+  });
+
+  test('a lord whose server was never merged is paid nothing when the event would have closed', async () => {
+    world.serverClock.advance(7 * DAY_MS + 61_000);
+    await lord.ask('CG_SEVEN_DAY_GIFT_QUERY', {}, 'GC_SEVEN_DAY_GIFT_QUERY');
+    // The login gifts' bag items: the first day's and the even days'.
+    expect([401012, 401013].map((id) => heldOf(world, conn(), id))).toEqual([0, 0]);
+  });
+
   test('the power shop sells within its limit; the points shop spends recharged points only', async () => {
     const free = POWER_GOODS[0];
     await lord.ask('CG_POWER_SHOP_BUY', { goodsId: free?.id }, 'GC_POWER_SHOP_BUY');
