@@ -28,8 +28,14 @@ describe('the historical copies', () => {
     await until(page, (s) => s.playing, 'the game');
     await grow(account);
     await callProbe(page, '__copy', 'open', 45);
-    const s = await until(page, (x) => x.window && x.copies.length === 3, 'the copy list');
-    expect(s.copies).toEqual(['简单难度||虚位以待', '困难难度|40级开启|虚位以待', '一般难度||虚位以待']);
+    // The list the window asks for as it opens: at level 40 the shut copy of level 40 says it is not open yet
+    // (the list of the entry, at level 1, named its level).
+    const s = await until(
+      page,
+      (x) => x.window && x.copies.length === 3 && x.copies[1] !== '困难难度|40级开启|虚位以待',
+      'the copy list of the window',
+    );
+    expect(s.copies).toEqual(['简单难度||虚位以待', '困难难度|副本尚未开启|虚位以待', '一般难度||虚位以待']);
     await shot(page, 'copy-window');
 
     await press(page, 'enter.0');
