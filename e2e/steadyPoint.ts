@@ -43,7 +43,11 @@ export async function steadyPoint(
     const q = await at();
     if (!q) return steadyPoint(page, at, what, Math.max(0, end - Date.now()), settleMs);
     still = q[0] === p[0] && q[1] === p[1] ? still + 1 : 0;
-    if (still >= 2 || Date.now() > settled) return q;
+    if (still >= 2 || Date.now() > settled) {
+      // A panel that came up while the control settled (a level-up over a battle's start) takes the press.
+      if (await page.evaluate(uncovered)) return q;
+      return steadyPoint(page, at, what, Math.max(0, end - Date.now()), settleMs);
+    }
     p = q;
   }
 }
