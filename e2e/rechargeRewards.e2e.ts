@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { RewardsState } from './fixtures/rechargeRewards';
 import { baseUrl, shotBothSizes } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tapFolded, tap as tapOn } from './road';
-import { nextFrame } from './steadyPoint';
+import { nextFrame, type Point, steadyPoint } from './steadyPoint';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -19,11 +19,14 @@ async function hook(page: string, fields: Record<string, string>): Promise<Recor
 
 /** The cumulative dialog's featured figure draws nothing over its featured line: the line looks the same without it. */
 async function featuredLineClear(page: Page): Promise<void> {
-  const [x, y, width, height] = await poll(
-    () => callProbe<number[] | null>(page, '__rewards', 'featuredLine'),
-    (b) => b !== null,
-    'the featured line with its figure',
-  ).then((b) => (b ?? []).map(Math.round));
+  const line = () => callProbe<number[] | null>(page, '__rewards', 'featuredLine');
+  // The dialog scales in: pictures taken while it grows differ for that alone.
+  const corner = async (): Promise<Point | null> => {
+    const b = await line();
+    return b ? [b[0] ?? 0, b[1] ?? 0] : null;
+  };
+  await steadyPoint(page, corner, 'the featured line with its figure');
+  const [x, y, width, height] = ((await line()) ?? []).map(Math.round);
   const clip = { x, y, width, height };
   const picture = async () => {
     await nextFrame(page);
