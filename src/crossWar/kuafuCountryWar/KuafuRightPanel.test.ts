@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { CorsscountrywarHandler } from '../../handler/crossWar/CorsscountrywarHandler';
+import { CORSS_SD_MUBIAO_SYS_DATA } from '../../net/records/CORSS_SD_MUBIAO_SYS_DATA';
 import { ItemData } from '../../net/records/ItemData';
 import { SYS_JIFEN_CROSS_COUNTRYWAR } from '../../net/records/SYS_JIFEN_CROSS_COUNTRYWAR';
 import { SYSTASK_CROSS_COUNTRYWAR } from '../../net/records/SYSTASK_CROSS_COUNTRYWAR';
@@ -9,6 +11,7 @@ import { KuafuCountryWarModel } from './KuafuCountryWarModel';
 import { KuafuRightPanel } from './KuafuRightPanel';
 import { KuafuStageTip } from './KuafuStageTip';
 import { KuafuStartView } from './KuafuStartView';
+import { KuafuTargetDialog } from './KuafuTargetDialog';
 import { setUpKuafuBed } from './KuafuTestKit';
 
 let bed: WorldBed;
@@ -17,7 +20,7 @@ let opened: string[];
 
 beforeEach(() => {
   bed = setUpKuafuBed();
-  for (const c of [KuafuRightPanel, KuafuCountryAward]) c.reset();
+  for (const c of [KuafuRightPanel, KuafuCountryAward, KuafuTargetDialog]) c.reset();
   KuafuStageTip.reset();
   KuafuStartView.reset();
   opened = [];
@@ -145,5 +148,28 @@ describe('the country award', () => {
     expect(ui.lbl_awardValue.text).toBe(`${points}/${need}`);
     expect([ui.btn_boxGet.skin, ui.btn_boxGet.mouseEnabled]).toEqual([`res/kuafuCountryWar/${face}.png`, clickable]);
     expect(ui.img_awardValue.width).toBeCloseTo(claimed >= 2 ? 245 : width);
+  });
+});
+
+describe('the targets button', () => {
+  const target = (id: number, need: number) =>
+    Object.assign(new CORSS_SD_MUBIAO_SYS_DATA(), {
+      id,
+      des: '',
+      taskData: [0, need],
+      item: item(id),
+      minlv: 1,
+      maxlv: 200,
+    });
+
+  // The server sends the targets' progress as the lord enters, before the map has built its side panel.
+  test.each([
+    ['a target reached and not claimed', [], 0, true],
+    ['every target reached is claimed', [1], 0, false],
+    ['no target reached', [], -1, false],
+  ])('%s before the panel is built sets its red dot once the panel shows', (_, claimed, progress, on) => {
+    CorsscountrywarHandler.GC_CORSS_COUNTRY_SD_MUBIAO_SYS_DATA([target(1, 0), target(2, 100)]);
+    CorsscountrywarHandler.GC_CORSS_COUNTRY_SEND_TASK_INFO(30, claimed, progress);
+    expect(panel().redPoint.visible).toBe(on);
   });
 });

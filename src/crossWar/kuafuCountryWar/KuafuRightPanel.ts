@@ -110,7 +110,6 @@ export class KuafuRightPanel extends Panel<KuafuRightPanelUI> {
       row.on('click', this, () => this.onCountryRow(i));
     });
     ui.btn_putup.visible = false;
-    ui.redPoint.visible = false;
     ui.list_jifen.itemRender = MapJifenItem;
     ui.list_jifen.renderHandler = Handler.create(this, this.renderSide, undefined, false);
     ui.list_jifen.array = [];
@@ -127,6 +126,8 @@ export class KuafuRightPanel extends Panel<KuafuRightPanelUI> {
     pm.on(PanelManager.PANEL_DEL, this, this.panelDel);
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.place);
     this.place();
+    // The targets' progress comes on entry, before the panel is built: its dot is read, not waited for.
+    this.showTargetRed(KuafuTargetDialog.instance.hasClaimable());
     this.UpdateStageTime();
     this.UpdateTask();
     this.UpdateJifen();

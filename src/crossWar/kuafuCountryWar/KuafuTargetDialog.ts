@@ -38,12 +38,13 @@ export class KuafuTargetDialog extends DialogPanel<KuafuWarTargetDialogUI> {
     this.claimed = claimed;
     this.progress = progress;
     this.list = KuafuCountryWarModel.instance.targetList.filter((t) => t.minlv <= lv && lv <= t.maxlv);
-    PanelRegistry.call(
-      'KuafuRightPanel',
-      'showTargetRed',
-      this.list.some((t) => this.stateOf(t) === 'claimable'),
-    );
+    PanelRegistry.call('KuafuRightPanel', 'showTargetRed', this.hasClaimable());
     if (this.ui) this.refresh();
+  }
+
+  /** Whether a target of the player's level can be claimed now (the side panel's red dot). */
+  hasClaimable(): boolean {
+    return this.list.some((t) => this.stateOf(t) === 'claimable');
   }
 
   stateOf(t: CORSS_SD_MUBIAO_SYS_DATA): KuafuTargetState {
