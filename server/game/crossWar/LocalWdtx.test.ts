@@ -94,6 +94,27 @@ describe('the points ladder', () => {
     expect(role.attrs.get(RoleDefine.YUANBAO)).toBe(10);
   });
 
+  test.each([
+    {
+      what: 'a challenge bought',
+      back: async () => void (await c.ask('CG_WDTX_BUY_CNT', {}, 'GC_WDTX_VIEW_INFO')),
+    },
+    {
+      what: 'the daily reset while he is on',
+      back: async () => world.serverClock.advance(world.serverClock.untilNextDay() + 1000),
+    },
+  ])('the red dot goes dark with the challenges used up and lights again with $what', async ({ back }) => {
+    role.attrs.set(RoleDefine.YUANBAO, 100);
+    const strong = ((await ladder()).targets as Target[])[2];
+    for (let i = 0; i < 5; i++) await fight(strong);
+    await c.ask('CG_WDTX_ZHANBAO', {}, 'GC_WDTX_ZHANBAO');
+    const dot = () => lastNamed(c.got, 'GC_WDTX_RED_POINT').fields.flag;
+    expect(dot()).toBe(0);
+    await back();
+    await c.ask('CG_WDTX_ZHANBAO', {}, 'GC_WDTX_ZHANBAO');
+    expect(dot()).toBe(1);
+  });
+
   test('two free changes, then each costs fifty gold, refused without it', async () => {
     role.attrs.set(RoleDefine.YUANBAO, 60);
     const first = ((await ladder()).targets as Target[])[0].uuid;

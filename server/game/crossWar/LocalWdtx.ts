@@ -197,6 +197,10 @@ export class LocalWdtx {
     on('CG_CLOSE_VIEW_UI', (conn) => this.game.done(conn, 'CG_CLOSE_VIEW_UI'));
     on('CG_GET_DX_DATA', (conn) => conn.send('GC_GET_DX_DATA', ROLL));
     this.game.onEnter((conn, role) => this.sendRed(conn, role));
+    // A lord still on at the daily reset has his challenges back, and his dot says so.
+    this.game.onPlayDay((conn, role, entering) => {
+      if (!entering) this.sendRed(conn, role);
+    });
     this.game.clock.daily(() => this.fightOpenMatches());
     return this;
   }
@@ -364,6 +368,7 @@ export class LocalWdtx {
     b.buys++;
     b.leftCnt++;
     this.sendLadder(conn, role);
+    this.sendRed(conn, role);
   }
 
   private change(conn: GameConnection, role: LocalRole): void {
