@@ -4,11 +4,16 @@ import { pathToFileURL } from 'node:url';
 import { AccountService, type ServerEntry } from './account/AccountService';
 import { AccountStore } from './account/AccountStore';
 import { PhoneBinding } from './account/PhoneBinding';
-import { installLocalActivities, installLocalActivityPages, MONTH_CARD_ICON } from './game/activity/LocalActivities';
+import {
+  installLocalActivities,
+  installLocalActivityPages,
+  LUCKY_WHEEL,
+  MONTH_CARD_ICON,
+} from './game/activity/LocalActivities';
 import { installLocalBossLadder } from './game/activity/LocalBossLadder';
 import { installLocalLuckyWheel } from './game/activity/LocalLuckyWheel';
 import { installLocalMerge } from './game/activity/LocalMerge';
-import { installLocalOpenServer } from './game/activity/LocalOpenServer';
+import { installLocalOpenServer, openServerLeft } from './game/activity/LocalOpenServer';
 import { installLocalPlatformRewards } from './game/activity/LocalPlatformRewards';
 import { installLocalRanking } from './game/activity/LocalRanking';
 import { installLocalRechargeDays } from './game/activity/LocalRechargeDays';
@@ -314,13 +319,18 @@ export async function startLocal(options: LocalOptions = {}) {
   const offers = installLocalOffers(game, played, { icons: activities });
   charge.onCredited((c, r, yuanbao) => offers.credited(c, r, yuanbao));
   installLocalHoliday(game, played);
-  installLocalBossLadder(game, played, { battle });
-  installLocalLuckyWheel(game, played);
+  installLocalBossLadder(game, played, {
+    battle,
+    // The open-server families' ladders run with the families, the host's with their activities.
+    runs: (r, ladder) => (ladder < 10_000 ? openServerLeft(played, r) > 0 : activities.runs(r, ladder)),
+  });
+  installLocalLuckyWheel(game, played, { runs: (r) => activities.runs(r, LUCKY_WHEEL) });
   const rechargePick = installLocalRechargePick(game, played);
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
   const spendRewards = installLocalSpendRewards(game, played, {
     monthCard: (r) => charge?.monthCardRuns(r) ?? false,
     red: (c, r, activeId, red) => activities.setRed(c, r, activeId, red),
+    runs: (r, activeId) => activities.runs(r, activeId),
   });
   charge.onCredited((c, r, yuanbao) => spendRewards.credited(c, r, yuanbao));
   for (const p of spendRewards.products()) charge.sell(p.payId, p.yuanbao);

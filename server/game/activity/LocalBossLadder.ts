@@ -108,6 +108,7 @@ const TIP = {
   cleared: '该关卡已通关',
   notYet: '奖励尚不可领取',
   claimed: '奖励已领取',
+  over: '活动已结束',
 } as const;
 
 /** A player's state in one ladder: stages cleared, and each stage's personal and first-clear reward state. */
@@ -119,6 +120,8 @@ interface LadderBook {
 
 export interface LocalBossLadderOptions {
   battle: LocalBattle;
+  /** Whether a ladder (by its activity) runs for the player: no stage is fought once it is over. */
+  runs?: (role: LocalRole, ladder: number) => boolean;
   log?: (line: string) => void;
 }
 
@@ -193,6 +196,7 @@ export class LocalBossLadder {
     const b = this.book(role, ladder);
     const stage = LADDER_STAGES.find((s) => s.index === index);
     const check = checkRequest(conn, m?.fight ?? 'ladder fight', this.log)
+      .that(() => this.options.runs?.(role, ladder) ?? true, TIP.over, `ladder ${ladder} is not on`)
       .owns(stage, `no stage ${index}`, TIP.noStage)
       .that(() => index > b.cleared, TIP.cleared, `stage ${index} cleared`)
       .that(() => index === b.cleared + 1, TIP.locked, `stage ${index} after ${b.cleared}`);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { installLocalBattle } from '../fight/LocalBattle';
 import { lordOf } from '../holiday/HolidayTestKit';
@@ -10,6 +11,8 @@ import { installLocalRechargePick, type LocalRechargePick, PICK_TIERS } from './
 let world: TradeWorld;
 let lord: TradeClient;
 let pick: LocalRechargePick;
+/** The activities (ladders by theirs) that are over for the lord. */
+let over: Set<number>;
 let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
 const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
@@ -21,8 +24,9 @@ beforeEach(async () => {
   ({ role, conn } = lordOf(world));
   const log = (l: string) => world.lines.push(l);
   const battle = installLocalBattle(world.peer, world.game);
-  installLocalBossLadder(world.peer, world.game, { battle, log });
-  installLocalLuckyWheel(world.peer, world.game, { log, random: () => 0.3 });
+  over = new Set();
+  installLocalBossLadder(world.peer, world.game, { battle, log, runs: (_r, ladder) => !over.has(ladder) });
+  installLocalLuckyWheel(world.peer, world.game, { log, random: () => 0.3, runs: () => !over.has(10022) });
   pick = installLocalRechargePick(world.peer, world.game, { log });
   lord = await enterAs(world, 'lord01');
 });
@@ -55,6 +59,26 @@ describe("the activity host's pages on the local server", () => {
     const other = await lord.ask('CG_FW_BOSS_LIST', {}, 'GC_FW_BOSS_LIST');
     expect((lastNamed(other, 'GC_FW_BOSS_LIST').fields.stages as { flag: number }[])[0]?.flag).toBe(1);
   });
+
+  test.each([
+    [10011, 'CG_TW_BOSS_FIGHT', { bossIndex: 1 }, 'CG_TW_BOSS_LIST', 'GC_TW_BOSS_LIST'],
+    [41, 'CG_QJHJ_START_FIGHT', { stage: 1 }, 'CG_QJHJ_QUERY', 'GC_QJHJ_BOSS_LIST'],
+    [10022, 'CG_LUCKY_TURNTABLE_LOTTERY', { kind: 1 }, 'CG_LUCKY_TURNTABLE_INFO', 'GC_LUCKY_TURNTABLE_REWARD'],
+  ] as const)(
+    'activity %i: %s is refused once it is over, and nothing of it is earned',
+    async (id, fight, fields, list, listBack) => {
+      over.add(id);
+      const held = () => JSON.stringify([...world.bag.stacks(conn())].map(([k, v]) => [k, v.id, v.cnt]));
+      const had = held();
+      const before = lastNamed(await lord.ask(list, {}, listBack), listBack).fields;
+      lord.ws.send(SchemaCodec.encode(fight, fields));
+      const after = await lord.ask(list, {}, listBack);
+      expect(after.filter((m) => m.name === 'GC_BROADCAST').map((m) => m.fields.text)).toEqual(['活动已结束']);
+      expect(after.some((m) => m.name === 'GC_FIGHT_START' || m.name.endsWith('_WIN'))).toBe(false);
+      expect(lastNamed(after, listBack).fields).toEqual(before);
+      expect(held()).toBe(had);
+    },
+  );
 
   test('the lucky wheel: a free first spin, then gold short is refused with nothing given; a box opens once', async () => {
     const info = await lord.ask('CG_LUCKY_TURNTABLE_INFO', {}, 'GC_LUCKY_TURNTABLE_ITEMS');

@@ -31,6 +31,7 @@ const TIP = {
   noBox: '该奖励不存在',
   notYet: '抽奖次数不足',
   claimed: '奖励已领取',
+  over: '活动已结束',
 } as const;
 
 interface WheelBook {
@@ -43,6 +44,8 @@ interface WheelBook {
 export interface LocalLuckyWheelOptions {
   log?: (line: string) => void;
   random?: () => number;
+  /** Whether the wheel's activity runs for the player: no spin once it is over. */
+  runs?: (role: LocalRole) => boolean;
 }
 
 /**
@@ -52,6 +55,7 @@ export interface LocalLuckyWheelOptions {
 export class LocalLuckyWheel {
   private readonly log: (line: string) => void;
   private readonly random: () => number;
+  private readonly runs: (role: LocalRole) => boolean;
   private readonly books = new Map<string, WheelBook>();
 
   constructor(
@@ -60,6 +64,7 @@ export class LocalLuckyWheel {
   ) {
     this.log = options.log ?? ((line) => console.warn(`[lucky wheel] ${line}`));
     this.random = options.random ?? Math.random;
+    this.runs = options.runs ?? (() => true);
   }
 
   install(peer: GamePeer): this {
@@ -109,11 +114,9 @@ export class LocalLuckyWheel {
   private spin(conn: GameConnection, role: LocalRole, kind: number): void {
     const b = this.book(role);
     const count = kind === 1 ? 1 : kind === 2 ? 10 : 0;
-    const check = checkRequest(conn, 'CG_LUCKY_TURNTABLE_LOTTERY', this.log).that(
-      count > 0,
-      TIP.badKind,
-      `spin kind ${kind}`,
-    );
+    const check = checkRequest(conn, 'CG_LUCKY_TURNTABLE_LOTTERY', this.log)
+      .that(() => this.runs(role), TIP.over, 'the wheel is not on')
+      .that(count > 0, TIP.badKind, `spin kind ${kind}`);
     const price = kind === 1 ? this.onePrice(b) : WHEEL_PRICE.ten;
     const cost: Good[] = count > 0 && price > 0 ? [{ attr: RoleDefine.YUANBAO, cnt: price }] : [];
     const drawn = Array.from({ length: count }, () => this.drawOne());

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { lordOf } from '../holiday/HolidayTestKit';
 import {
@@ -20,6 +21,8 @@ let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
 /** Whether the lord's month card runs. */
 let monthCard = false;
+/** The activities that are over for the lord. */
+let over: Set<number>;
 /** The invest fund activity's red flags as told, in order. */
 let reds: string[];
 const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
@@ -30,11 +33,13 @@ beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
   ({ role, conn } = lordOf(world));
   monthCard = false;
+  over = new Set();
   reds = [];
   spend = installLocalSpendRewards(world.peer, world.game, {
     log: (l) => world.lines.push(l),
     monthCard: () => monthCard,
     red: (_c, _r, activeId, red) => void reds.push(`${activeId}:${red}`),
+    runs: (_r, activeId) => !over.has(activeId),
   });
   lord = await enterAs(world, 'lord01');
 });
@@ -260,4 +265,36 @@ describe('spend and recharge rewards on the local server', () => {
       expect(shop.fields.points).toBe(Math.floor(paid / 100));
     },
   );
+
+  test.each([
+    ['a points shop good', 10018, 'CG_FW_SHOP_CONVERT', { goodsId: 1 }],
+    ['a spin of the spend turntable', 10026, 'CG_XFZP_GET', {}],
+    ['the free limited gift', 10021, 'CG_FW_LIBAO_BUY', { giftId: 1 }],
+    ['a discount good', 10006, 'CG_DIS_SHOP_BUY', { goodsId: 0 }],
+    ['a discount refresh', 10006, 'CG_DIS_SHOP_REFRESH', {}],
+    ['an invest plan', 10025, 'CG_INVES', { planType: 1 }],
+  ] as const)('%s is refused once its activity is over, with all it was earned by', async (_what, id, name, fields) => {
+    // Spending after the close still earns points and spins: only the running activity may pay them out.
+    role().attrs.set(RoleDefine.VIP_LEVEL, 5);
+    role().attrs.set(RoleDefine.YUANBAO, 10_000);
+    spend.spend(conn(), role(), 5000);
+    const list = lastNamed(await lord.ask('CG_DIS_SHOP_QUERY', {}, 'GC_DIS_SHOP_QUERY'), 'GC_DIS_SHOP_QUERY');
+    const shown = (list.fields.goods as { id: number }[])[0]?.id ?? 0;
+    const sent = name === 'CG_DIS_SHOP_BUY' ? { goodsId: shown } : fields;
+    over.add(id);
+    const held = () =>
+      JSON.stringify([[...role().attrs], [...world.bag.stacks(conn())].map(([k, v]) => [k, v.id, v.cnt])]);
+    const before = held();
+    // The query after it fences the answer, so a request let through shows as no tip rather than a wait.
+    const answered = async () => {
+      lord.ws.send(SchemaCodec.encode(name, sent));
+      const msgs = await lord.ask('CG_DIS_SHOP_QUERY', {}, 'GC_DIS_SHOP_QUERY');
+      return msgs.filter((m) => m.name === 'GC_BROADCAST').map((m) => m.fields.text);
+    };
+    expect(await answered()).toEqual(['活动已结束']);
+    expect(held()).toBe(before);
+    // While it runs the same request goes through.
+    over.delete(id);
+    expect(await answered()).toEqual([]);
+  });
 });

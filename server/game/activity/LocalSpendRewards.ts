@@ -2,7 +2,7 @@ import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
-import { checkRequest } from '../RequestCheck';
+import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
 import { INVEST } from './LocalActivities';
@@ -193,6 +193,8 @@ export const DISCOUNT_POOL: readonly { id: number; item: ItemGood; price: number
   { id: 6, item: { id: 401012, cnt: 10 }, price: 72, discount: 8 },
 ];
 export const DISCOUNT_SHOWN = 4;
+/** The activity the discount shop is the page of. */
+export const DISCOUNT_SHOP = 10006;
 export const DISCOUNT_DAY = { buys: 3, freeRefreshes: 1, refreshPrice: 20 } as const;
 
 /** The limited gift shops (10021, 10027): a free gift and two discounted ones, each within its limit. */
@@ -270,6 +272,7 @@ const TIP = {
   lowLevel: '等级不足',
   notInvested: '尚未购买该投资',
   noMonthCard: '激活月卡后可购买',
+  over: '活动已结束',
 } as const;
 
 /** One player's rewards of spending and recharging. */
@@ -306,6 +309,8 @@ export interface LocalSpendRewardsOptions {
   monthCard?: (role: LocalRole) => boolean;
   /** Sets an activity's own red flag for the player (the invest fund's dot). */
   red?: (conn: GameConnection | null, role: LocalRole, activeId: number, red: number) => void;
+  /** Whether the activity runs for the player: what spends or earns on its page is refused once it is over. */
+  runs?: (role: LocalRole, activeId: number) => boolean;
 }
 
 /**
@@ -320,6 +325,7 @@ export class LocalSpendRewards {
   private readonly random: () => number;
   private readonly monthCard: (role: LocalRole) => boolean;
   private readonly red: NonNullable<LocalSpendRewardsOptions['red']>;
+  private readonly runs: NonNullable<LocalSpendRewardsOptions['runs']>;
   /** Each turntable's recent wins of all players, and who listens for new ones. */
   private readonly wins = new Map<number, { country: number; name: string; id: number }[]>(
     TURNTABLES.map((t) => [t.id, [{ ...SCRIPTED_WIN }]]),
@@ -334,6 +340,7 @@ export class LocalSpendRewards {
     this.random = options.random ?? Math.random;
     this.monthCard = options.monthCard ?? (() => false);
     this.red = options.red ?? (() => {});
+    this.runs = options.runs ?? (() => true);
   }
 
   install(peer: GamePeer): this {
@@ -497,6 +504,15 @@ export class LocalSpendRewards {
     conn.send('GC_NY_FANLI_RECE', { rewardId: id, state: 1 });
   }
 
+  /** A request's check that starts with its activity still running for the player. */
+  private runningCheck(conn: GameConnection, what: string, role: LocalRole, activeId: number): RequestCheck {
+    return checkRequest(conn, what, this.log).that(
+      () => this.runs(role, activeId),
+      TIP.over,
+      `activity ${activeId} is not on`,
+    );
+  }
+
   private sendShop(conn: GameConnection, role: LocalRole, s: ShopDef): void {
     const b = this.book(role);
     conn.send(s.listBack, {
@@ -513,7 +529,7 @@ export class LocalSpendRewards {
     const good = SHOP_GOODS.find((g) => g.id === id);
     const key = `${s.id}#${id}`;
     const points = b.points.get(s.id) ?? 0;
-    const check = checkRequest(conn, s.convert, this.log)
+    const check = this.runningCheck(conn, s.convert, role, s.id)
       .owns(good, `no good ${id}`, TIP.noGood)
       .that(() => (b.bought.get(key) ?? 0) < (good?.maxCnt ?? 0), TIP.limit, `good ${id} at its limit`)
       .holds(points, good?.price ?? 0, TIP.points, 'points');
@@ -613,7 +629,11 @@ export class LocalSpendRewards {
     const b = this.book(role);
     const at = Math.min(TURN_PRIZES.length - 1, Math.floor(this.random() * TURN_PRIZES.length));
     const prize = TURN_PRIZES[at];
-    const check = checkRequest(conn, t.get, this.log).that(this.spinsLeft(b, t) > 0, TIP.noSpins, 'no spins left');
+    const check = this.runningCheck(conn, t.get, role, t.id).that(
+      () => this.spinsLeft(b, t) > 0,
+      TIP.noSpins,
+      'no spins left',
+    );
     if (!prize || !this.game.road.trade(check, conn, role, [], [prize.item])) return;
     b.spinsUsed.set(t.id, (b.spinsUsed.get(t.id) ?? 0) + 1);
     const win = { country: role.country, name: role.name, id: prize.id };
@@ -642,7 +662,7 @@ export class LocalSpendRewards {
     const b = this.book(role);
     const g = LIMITED_GIFTS.find((x) => x.id === id);
     const key = `${shop.id}#${id}`;
-    const check = checkRequest(conn, shop.buy, this.log)
+    const check = this.runningCheck(conn, shop.buy, role, shop.id)
       .owns(g, `no gift ${id}`, TIP.noGood)
       .that(() => (b.bought.get(key) ?? 0) < (g?.maxCnt ?? 0), TIP.noGiftLeft, `gift ${id} at its limit`);
     const cost: Good[] = g && g.currPrice > 0 ? [{ attr: RoleDefine.YUANBAO, cnt: g.currPrice }] : [];
@@ -739,7 +759,7 @@ export class LocalSpendRewards {
   private buyDiscount(conn: GameConnection, role: LocalRole, id: number): void {
     const d = this.discountOf(role);
     const g = DISCOUNT_POOL.find((x) => x.id === id);
-    const check = checkRequest(conn, 'CG_DIS_SHOP_BUY', this.log)
+    const check = this.runningCheck(conn, 'CG_DIS_SHOP_BUY', role, DISCOUNT_SHOP)
       .owns(g && d.shown.includes(id) ? g : null, `good ${id} not shown`, TIP.notShown)
       .that(() => !d.bought.has(id), TIP.limit, `good ${id} bought`)
       .that(() => d.buys > 0, TIP.noBuys, 'no purchases left today');
@@ -754,7 +774,7 @@ export class LocalSpendRewards {
   private refreshDiscount(conn: GameConnection, role: LocalRole): void {
     const d = this.discountOf(role);
     const paid = d.free <= 0;
-    const check = checkRequest(conn, 'CG_DIS_SHOP_REFRESH', this.log);
+    const check = this.runningCheck(conn, 'CG_DIS_SHOP_REFRESH', role, DISCOUNT_SHOP);
     const cost: Good[] = paid ? [{ attr: RoleDefine.YUANBAO, cnt: DISCOUNT_DAY.refreshPrice }] : [];
     if (!this.game.road.trade(check, conn, role, cost, [])) return;
     if (!paid) d.free -= 1;
@@ -777,7 +797,7 @@ export class LocalSpendRewards {
   private invest(conn: GameConnection, role: LocalRole, type: number): void {
     const b = this.book(role);
     const plan = INVEST_PLANS.find((p) => p.type === type);
-    const check = checkRequest(conn, 'CG_INVES', this.log)
+    const check = this.runningCheck(conn, 'CG_INVES', role, INVEST)
       .owns(plan, `no plan ${type}`, TIP.noPlan)
       .that(b.investPrice === 0, TIP.planBought, 'a plan was bought')
       .holds(role.attrs.get(RoleDefine.VIP_LEVEL) ?? 0, plan?.vipLevel ?? 0, TIP.lowVip, 'vip level')
