@@ -9,6 +9,7 @@ import {
   installLocalActivityPages,
   LUCKY_WHEEL,
   MONTH_CARD_ICON,
+  SHAKE,
 } from './game/activity/LocalActivities';
 import { installLocalBossLadder } from './game/activity/LocalBossLadder';
 import { installLocalLuckyWheel } from './game/activity/LocalLuckyWheel';
@@ -318,7 +319,7 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao) => rewards.credited(c, r, yuanbao));
   const offers = installLocalOffers(game, played, { icons: activities });
   charge.onCredited((c, r, yuanbao) => offers.credited(c, r, yuanbao));
-  installLocalHoliday(game, played);
+  installLocalHoliday(game, played, { runs: (r) => activities.runs(r, SHAKE) });
   installLocalBossLadder(game, played, {
     battle,
     // The open-server families' ladders run with the families, the host's with their activities.
@@ -341,7 +342,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const weekShop = installLocalWeekShop(game, played);
   charge.onCredited((_c, r, yuanbao) => weekShop.credited(r, yuanbao));
   installLocalTroopSupply(game, played);
-  const zhongqiu = installLocalZhongqiu(game, played);
+  const zhongqiu = installLocalZhongqiu(game, played, { runs: (r, id) => activities.runs(r, id) });
   const welfare = installLocalWelfare(game, played, { icons: activities });
   const fish = installLocalFish(game, played, {
     iconLeft: (r, type, state) => activities.circularLeft(r, type, state),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { lordOf } from './HolidayTestKit';
 import { installLocalHoliday, SHAKE_OPTIONS, SHAKE_POOL, shakePayout } from './LocalHoliday';
@@ -7,6 +8,8 @@ import { installLocalHoliday, SHAKE_OPTIONS, SHAKE_POOL, shakePayout } from './L
 let world: TradeWorld;
 let lord: TradeClient;
 let draws: number[];
+/** Whether the shake lottery's activity is over for the lord. */
+let over: boolean;
 
 let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
@@ -17,7 +20,8 @@ beforeEach(async () => {
   ({ role, conn } = lordOf(world));
   draws = [];
   const next = () => (draws.shift() ?? 0) / SHAKE_POOL.length;
-  installLocalHoliday(world.peer, world.game, { log: (l) => world.lines.push(l), random: next });
+  over = false;
+  installLocalHoliday(world.peer, world.game, { log: (l) => world.lines.push(l), random: next, runs: () => !over });
   lord = await enterAs(world, 'lord01');
 });
 
@@ -64,5 +68,18 @@ describe('the shake lottery on the local server', () => {
     expect(refused.some((m) => m.name === 'GC_SHAKE_IT_OFF')).toBe(false);
     expect(gold()).toBe(held);
     expect(heldOf(world, conn(), 401001)).toBe(before);
+  });
+
+  test('a shake once the activity is over is refused, its gold kept and nothing paid', async () => {
+    role().attrs.set(RoleDefine.YUANBAO, 10_000);
+    over = true;
+    const held = () =>
+      JSON.stringify([[...role().attrs], [...world.bag.stacks(conn())].map(([k, v]) => [k, v.id, v.cnt])]);
+    const before = held();
+    lord.ws.send(SchemaCodec.encode('CG_SHAKE_IT_OFF', { reelCell: SHAKE_OPTIONS[0]?.index ?? 1 }));
+    const answers = await lord.ask('CG_SHAKE_QUERY', {}, 'GC_SHAKE_QUERY');
+    expect(answers.filter((m) => m.name === 'GC_BROADCAST').map((m) => m.fields.text)).toEqual(['活动已结束']);
+    expect(answers.some((m) => m.name === 'GC_SHAKE_IT_OFF')).toBe(false);
+    expect(held()).toBe(before);
   });
 });

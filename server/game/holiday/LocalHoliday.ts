@@ -24,11 +24,13 @@ export const SHAKE_OPTIONS: readonly { index: number; price: number; cnt: number
 ];
 const REELS = 3;
 
-const TIP = { noShake: '该选项不存在' } as const;
+const TIP = { noShake: '该选项不存在', over: '活动已结束' } as const;
 
 export interface LocalHolidayOptions {
   log?: (line: string) => void;
   random?: () => number;
+  /** Whether the shake lottery's activity runs for the player: no shake once it is over. */
+  runs?: (role: LocalRole) => boolean;
 }
 
 /** What three reels pay: three alike triple the prize, two alike double theirs, three different give each. */
@@ -55,6 +57,7 @@ export function shakePayout(drawn: readonly ItemGood[], times: number): ItemGood
 export class LocalHoliday {
   private readonly log: (line: string) => void;
   private readonly random: () => number;
+  private readonly runs: (role: LocalRole) => boolean;
 
   constructor(
     private readonly game: LocalGame,
@@ -62,6 +65,7 @@ export class LocalHoliday {
   ) {
     this.log = options.log ?? ((line) => console.warn(`[holiday] ${line}`));
     this.random = options.random ?? Math.random;
+    this.runs = options.runs ?? (() => true);
   }
 
   install(peer: GamePeer): this {
@@ -86,7 +90,9 @@ export class LocalHoliday {
   /** One priced shake: three reels drawn here, the payout for the option's shakes, gold checked first. */
   private shake(conn: GameConnection, role: LocalRole, index: number): void {
     const option = SHAKE_OPTIONS.find((o) => o.index === index);
-    const check = checkRequest(conn, 'CG_SHAKE_IT_OFF', this.log).owns(option, `no shake option ${index}`, TIP.noShake);
+    const check = checkRequest(conn, 'CG_SHAKE_IT_OFF', this.log)
+      .that(() => this.runs(role), TIP.over, 'the shake lottery is not on')
+      .owns(option, `no shake option ${index}`, TIP.noShake);
     const drawn = Array.from({ length: REELS }, () => this.draw());
     const gains = option ? shakePayout(drawn, option.cnt) : [];
     const price: Good[] = option ? [{ attr: RoleDefine.YUANBAO, cnt: option.price }] : [];

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import { lordOf } from './HolidayTestKit';
 import { DAILY_FLIPS, installLocalZhongqiu, type LocalZhongqiu, WHEEL_PRICE, ZQ_TASKS } from './LocalZhongqiu';
@@ -7,6 +8,8 @@ import { DAILY_FLIPS, installLocalZhongqiu, type LocalZhongqiu, WHEEL_PRICE, ZQ_
 let world: TradeWorld;
 let zq: LocalZhongqiu;
 let lord: TradeClient;
+/** The event's activities that are over for the lord. */
+let over: Set<number>;
 
 let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
@@ -15,7 +18,12 @@ const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
   ({ role, conn } = lordOf(world));
-  zq = installLocalZhongqiu(world.peer, world.game, { log: (l) => world.lines.push(l), random: () => 0 });
+  over = new Set();
+  zq = installLocalZhongqiu(world.peer, world.game, {
+    log: (l) => world.lines.push(l),
+    random: () => 0,
+    runs: (_r, id) => !over.has(id),
+  });
   lord = await enterAs(world, 'lord01');
 });
 
@@ -89,5 +97,29 @@ describe('the mid-autumn event on the local server', () => {
     expect(lastNamed(limit, 'GC_BROADCAST').fields.text).toBe('已达兑换上限');
     const poor = await lord.ask('CG_ZQ_SHOP_CONVERT', { goodsId: 1 }, 'GC_BROADCAST');
     expect(lastNamed(poor, 'GC_BROADCAST').fields.text).toBe('积分不足');
+  });
+
+  test.each([
+    [10001, 'CG_RECEIVE_TASK_REWARD', { taskId: 1 }],
+    [10002, 'CG_FAN_PAI_GET', { cardPosition: 1 }],
+    [10003, 'CG_HAO_LI_GET', { drawKind: 1 }],
+    [10004, 'CG_ZQ_SHOP_CONVERT', { goodsId: 1 }],
+  ] as const)('page %i: %s is refused once its activity is over, nothing moved', async (id, name, fields) => {
+    role().attrs.set(RoleDefine.YUANBAO, 10_000);
+    // Shop points from a draw, so that the shop's refusal is for its activity alone.
+    await lord.ask('CG_HAO_LI_GET', { drawKind: 2 }, 'GC_HAO_LI_GET');
+    over.add(id);
+    const held = () =>
+      JSON.stringify([[...role().attrs], [...world.bag.stacks(conn())].map(([k, v]) => [k, v.id, v.cnt])]);
+    const before = held();
+    lord.ws.send(SchemaCodec.encode(name, fields));
+    const answers = await lord.ask('CG_ZQ_SHOP_LIST', {}, 'GC_ZQ_SHOP_LIST');
+    expect(answers.filter((m) => m.name === 'GC_BROADCAST').map((m) => m.fields.text)).toEqual(['活动已结束']);
+    expect(held()).toBe(before);
+    over.delete(id);
+    lord.ws.send(SchemaCodec.encode(name, fields));
+    const again = await lord.ask('CG_ZQ_SHOP_LIST', {}, 'GC_ZQ_SHOP_LIST');
+    expect(again.filter((m) => m.name === 'GC_BROADCAST')).toEqual([]);
+    expect(held()).not.toBe(before);
   });
 });

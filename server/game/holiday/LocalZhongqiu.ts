@@ -57,6 +57,7 @@ const TIP = {
   badKind: '抽奖方式不正确',
   noGood: '该商品不存在',
   points: '积分不足',
+  over: '活动已结束',
   limit: '已达兑换上限',
 } as const;
 
@@ -72,7 +73,12 @@ interface ZqState {
 export interface LocalZhongqiuOptions {
   log?: (line: string) => void;
   random?: () => number;
+  /** Whether one of the event's activities (its four pages) runs for the player. */
+  runs?: (role: LocalRole, activeId: number) => boolean;
 }
+
+/** The activity each page of the event is. */
+const PAGE = { TASKS: 10001, FLIP: 10002, WHEEL: 10003, SHOP: 10004 } as const;
 
 /**
  * The mid-autumn event on the local server: daily tasks, the card flip, the gold wheel with its record of
@@ -81,6 +87,7 @@ export interface LocalZhongqiuOptions {
 export class LocalZhongqiu {
   private readonly log: (line: string) => void;
   private readonly random: () => number;
+  private readonly runs: (role: LocalRole, activeId: number) => boolean;
   private readonly states = new Map<string, ZqState>();
   readonly records: { country: number; name: string; id: number }[] = [];
   /** Players who asked for the wheel: they hear of new wins. */
@@ -94,18 +101,25 @@ export class LocalZhongqiu {
   ) {
     this.log = options.log ?? ((line) => console.warn(`[zhongqiu] ${line}`));
     this.random = options.random ?? Math.random;
+    this.runs = options.runs ?? (() => true);
   }
 
   install(peer: GamePeer): this {
     const on = answerEntered(peer, this.game, this.log);
+    // What a page does is refused once its activity is over for the player; its list may still be looked at.
+    const act = (activeId: number, name: string, handler: Parameters<typeof on>[1]) =>
+      on(name, (c, r, f) => {
+        if (checkRequest(c, name, this.log).that(this.runs(r, activeId), TIP.over, `${activeId} is not on`).ok)
+          handler(c, r, f);
+      });
     on('CG_ACT_TASK_LIST', (conn, role) => this.sendTasks(conn, role));
-    on('CG_RECEIVE_TASK_REWARD', (conn, role, f) => this.claimTask(conn, role, fieldNumber(f, 'taskId')));
+    act(PAGE.TASKS, 'CG_RECEIVE_TASK_REWARD', (conn, role, f) => this.claimTask(conn, role, fieldNumber(f, 'taskId')));
     on('CG_FAN_PAI_QUERY', (conn, role) => this.sendFlips(conn, role));
-    on('CG_FAN_PAI_GET', (conn, role, f) => this.flip(conn, role, fieldNumber(f, 'cardPosition')));
+    act(PAGE.FLIP, 'CG_FAN_PAI_GET', (conn, role, f) => this.flip(conn, role, fieldNumber(f, 'cardPosition')));
     on('CG_HAO_LI_QUERY', (conn) => this.sendWheel(conn));
-    on('CG_HAO_LI_GET', (conn, role, f) => this.drawWheel(conn, role, fieldNumber(f, 'drawKind')));
+    act(PAGE.WHEEL, 'CG_HAO_LI_GET', (conn, role, f) => this.drawWheel(conn, role, fieldNumber(f, 'drawKind')));
     on('CG_ZQ_SHOP_LIST', (conn, role) => this.sendShop(conn, role));
-    on('CG_ZQ_SHOP_CONVERT', (conn, role, f) => this.convert(conn, role, fieldNumber(f, 'goodsId')));
+    act(PAGE.SHOP, 'CG_ZQ_SHOP_CONVERT', (conn, role, f) => this.convert(conn, role, fieldNumber(f, 'goodsId')));
     // The login task: once a day played; told at once to a lord who is on at the reset.
     this.game.onPlayDay((conn, role, entering) => this.progress(entering ? null : conn, role, 1, 1));
     this.game.clock.every(SCRIPTED_WIN_MS, () => this.scriptedWin());
