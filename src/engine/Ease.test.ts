@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Ease, type EaseFunction } from './Ease';
+import type { EaseFunction } from './Ease';
+import * as Ease from './Ease';
 
 const at = (f: EaseFunction, n: number) => f(n * 1000, 0, 1, 1000);
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { Ease } from './Ease';
+import * as Ease from './Ease';
 import { Engine } from './Engine';
 import { Handler } from './Handler';
 import { Timer } from './Timer';

@@ -1,5 +1,5 @@
 import type { EaseFunction } from './Ease';
-import { Ease } from './Ease';
+import * as Ease from './Ease';
 import type { Handler } from './Handler';
 import { Timer } from './Timer';
 

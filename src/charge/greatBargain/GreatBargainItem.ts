@@ -1,7 +1,7 @@
 import { LocalData } from '../../data/config/generated/LocalData';
 import { ItemDefine } from '../../data/define/ItemDefine';
 import { QualityType } from '../../data/define/QualityType';
-import { Ease } from '../../engine/Ease';
+import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';

@@ -2,7 +2,7 @@ import { LocalData } from '../../data/config/generated/LocalData';
 import { CountryType } from '../../data/define/CountryType';
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { QualityType } from '../../data/define/QualityType';
-import { Ease } from '../../engine/Ease';
+import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';

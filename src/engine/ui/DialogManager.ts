@@ -1,5 +1,5 @@
 import { Sprite } from '../display/Sprite';
-import { Ease } from '../Ease';
+import * as Ease from '../Ease';
 import { Handler } from '../Handler';
 import { Stage } from '../Stage';
 import { Tween } from '../Tween';

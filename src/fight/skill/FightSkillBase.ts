@@ -1,6 +1,6 @@
 import type { LocalSkillVo } from '../../data/config/LocalSkillVo';
 import { SkillVo } from '../../data/config/SkillVo';
-import { Ease } from '../../engine/Ease';
+import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';

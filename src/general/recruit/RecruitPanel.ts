@@ -1,6 +1,6 @@
 import { BagModel } from '../../data/bag/BagModel';
 import { PanelDefine } from '../../data/define/PanelDefine';
-import { Ease } from '../../engine/Ease';
+import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';

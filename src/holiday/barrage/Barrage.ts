@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { Ease } from '../../engine/Ease';
+import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Tween } from '../../engine/Tween';
 import { Label } from '../../engine/ui/Label';

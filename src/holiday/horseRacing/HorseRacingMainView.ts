@@ -3,7 +3,7 @@ import { BagModel } from '../../data/bag/BagModel';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { ItemDefine } from '../../data/define/ItemDefine';
 import { PanelDefine } from '../../data/define/PanelDefine';
-import { Ease } from '../../engine/Ease';
+import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';

@@ -1,7 +1,7 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
-import { Ease } from '../../engine/Ease';
+import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Pool } from '../../engine/Pool';
 import { Stage } from '../../engine/Stage';

@@ -1,5 +1,5 @@
 import type { Container } from 'pixi.js';
-import { Ease } from '../../engine/Ease';
+import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';

@@ -1,5 +1,5 @@
 import type { Container, FederatedPointerEvent } from 'pixi.js';
-import { Ease } from '../../engine/Ease';
+import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';

@@ -1,4 +1,4 @@
-import { Ease } from '../../../engine/Ease';
+import * as Ease from '../../../engine/Ease';
 import { Handler } from '../../../engine/Handler';
 import { Tween } from '../../../engine/Tween';
 import { HtmlUtil } from '../../../shell/text/HtmlUtil';
