@@ -57,7 +57,7 @@ describe('HTMLDivElement', () => {
 
   test('an escaped player name with injected tags shows as typed, in the colour around it', () => {
     const name = "<font color='#ff0000' size='80'>GM</font><img src='x.png'/>";
-    const el = html(`<font color='#1f9eff'>${escapeHtml(name)}</font>：你好`);
+    const el = html(`<font color='#1f9eff'>${escapeHtml(name)}</font>：你好`, 2000);
     expect(shown(el)).toEqual([`${name}{#1f9eff 24}`, '：你好{#ffffff 24}']);
   });
 

@@ -90,7 +90,7 @@ describe('rich-text markup', () => {
     const markup = `<font color='#1f9eff'>${escapeHtml(playerName)}</font>说：你好`;
     const items = HtmlParser.parse(markup);
     expect(items.every((it) => it.kind === 'text')).toBe(true);
-    expect(HtmlParser.plainText(markup)).toBe(`${playerName}说：你好`);
+    expect(items.map((it) => (it.kind === 'text' ? it.text : '')).join('')).toBe(`${playerName}说：你好`);
     const first = items[0];
     expect(first.kind === 'text' && first.style).toEqual({ color: '#1f9eff' });
   });

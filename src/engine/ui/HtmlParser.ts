@@ -75,13 +75,6 @@ export class HtmlParser {
     flush();
     return items;
   }
-
-  /** The text of the markup without any formatting, as a plain label would show it. */
-  static plainText(markup: string): string {
-    return HtmlParser.parse(markup)
-      .map((it) => (it.kind === 'text' ? it.text : it.kind === 'br' ? '\n' : ''))
-      .join('');
-  }
 }
 
 function pushText(items: RichItem[], text: string, style: RichStyle): void {

@@ -37,6 +37,7 @@ describe('rich-text layout', () => {
       ['一二三四', '五。'],
     ],
     ['nor after a word', '一二三AB，', 50, ['一二三', 'AB，']],
+    ['nor after a colour change', "一二三<font color='#00ff00'>四五</font>，六", 50, ['一二三四', '五，六']],
     ['a picture moves to the next line when it does not fit', "abcdefg<img src='x.png' />", 90, ['abcdefg', '[img]']],
   ])('%s', (_name, markup, width, expected) => {
     expect(lines(markup, opts(width))).toEqual(expected);

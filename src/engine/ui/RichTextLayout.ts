@@ -45,7 +45,10 @@ const CLOSING = '\u3001\u3002\u300b\u300d\u300f\u3011\uff01\uff09\uff0c\uff1a\uf
  * Break chances: each CJK character stands alone; a word keeps its trailing blanks; closing marks go with the
  * character or word before them; no break at a no-break space.
  */
+const OPENS_WITH_CLOSING = new RegExp(`^[${CLOSING}]`);
 const TOKEN = new RegExp(`[${CJK}][${CLOSING}]*|[^ \\t${CJK}]+[${CLOSING}]*[ \\t]*|[ \\t]+`, 'g');
+
+type TextPiece = RichPiece & { kind: 'text' };
 
 interface Line {
   pieces: RichPiece[];
@@ -90,7 +93,15 @@ export class RichTextLayout {
         const w = opts.measure(token, style);
         if (line.width > 0 && line.width + w > maxW) {
           if (/^[ \t]+$/.test(token)) continue;
+          // A closing mark at the head of a run (after a colour change) still takes the character before it along,
+          // unless that is a blank or the line's only character.
+          const last = line.pieces[line.pieces.length - 1];
+          const chars = last?.kind === 'text' && OPENS_WITH_CLOSING.test(token) ? Array.from(last.text) : [];
+          const ch = chars.pop() ?? ' ';
+          const carry = ch !== ' ' && ch !== '\t' && (chars.length > 0 || line.pieces.length > 1);
+          if (carry) shorten(line, last as TextPiece, chars.join(''), opts);
           newLine();
+          if (carry) addText(line, ch, (last as TextPiece).style, opts.measure(ch, (last as TextPiece).style));
         }
         if (w > maxW) {
           // A word longer than the line is cut between characters.
@@ -164,11 +175,15 @@ function trimEnd(line: Line, opts: RichLayoutOptions): void {
   const last = line.pieces[line.pieces.length - 1];
   if (last?.kind !== 'text') return;
   const trimmed = last.text.replace(/[ \t]+$/, '');
-  if (trimmed === last.text) return;
-  const cut = last.width - (trimmed ? opts.measure(trimmed, last.style) : 0);
+  if (trimmed !== last.text) shorten(line, last, trimmed, opts);
+}
+
+/** The line's last piece keeps only `text`, and goes when that is empty. */
+function shorten(line: Line, last: TextPiece, text: string, opts: RichLayoutOptions): void {
+  const cut = last.width - (text ? opts.measure(text, last.style) : 0);
   line.width -= cut;
-  if (trimmed) {
-    last.text = trimmed;
+  if (text) {
+    last.text = text;
     last.width -= cut;
   } else line.pieces.pop();
 }
