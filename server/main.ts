@@ -20,8 +20,8 @@ import { installLocalRanking } from './game/activity/LocalRanking';
 import { installLocalRechargeDays } from './game/activity/LocalRechargeDays';
 import { installLocalRechargePick } from './game/activity/LocalRechargePick';
 import { installLocalSpendRewards } from './game/activity/LocalSpendRewards';
-import { installLocalTroopSupply } from './game/activity/LocalTroopSupply';
-import { installLocalWeekShop } from './game/activity/LocalWeekShop';
+import { installLocalTroopSupply, TROOP_SUPPLY } from './game/activity/LocalTroopSupply';
+import { installLocalWeekShop, WEEK_SHOP } from './game/activity/LocalWeekShop';
 import { installLocalWelfare, installLocalWelfareDebug } from './game/activity/LocalWelfare';
 import { ClientMessageLog } from './game/ClientMessageLog';
 import { installLocalArena, type LocalArena } from './game/campaign/LocalArena';
@@ -336,12 +336,15 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((c, r, yuanbao) => spendRewards.credited(c, r, yuanbao));
   for (const p of spendRewards.products()) charge.sell(p.payId, p.yuanbao);
   charge.onCredited((c, r, _yuanbao, productId) => spendRewards.paid(c, r, productId));
-  installLocalRanking(game, played, { spent: (r) => spendRewards.totalSpent(r) });
+  installLocalRanking(game, played, {
+    spent: (r) => spendRewards.totalSpent(r),
+    runs: (r, id) => activities.runs(r, id),
+  });
   const rechargeDays = installLocalRechargeDays(game, played, activities);
   charge.onCredited((c, r, yuanbao) => rechargeDays.credited(c, r, yuanbao));
-  const weekShop = installLocalWeekShop(game, played);
+  const weekShop = installLocalWeekShop(game, played, { runs: (r) => activities.runs(r, WEEK_SHOP) });
   charge.onCredited((_c, r, yuanbao) => weekShop.credited(r, yuanbao));
-  installLocalTroopSupply(game, played);
+  installLocalTroopSupply(game, played, { runs: (r) => activities.runs(r, TROOP_SUPPLY) });
   const zhongqiu = installLocalZhongqiu(game, played, { runs: (r, id) => activities.runs(r, id) });
   const welfare = installLocalWelfare(game, played, { icons: activities });
   const fish = installLocalFish(game, played, {

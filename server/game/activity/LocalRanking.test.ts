@@ -7,6 +7,8 @@ import { GROUP_GIFTS, installLocalRanking, NY_GROUP_GIFTS, RANK_THRESHOLD } from
 let world: TradeWorld;
 let lord: TradeClient;
 let spent = 0;
+/** The group buys whose activity is over for the lord. */
+let over: Set<number>;
 let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
 const tip = async (name: string, fields: Record<string, unknown>) =>
@@ -16,7 +18,12 @@ beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
   ({ role, conn } = lordOf(world));
   spent = 0;
-  installLocalRanking(world.peer, world.game, { spent: () => spent, log: (l) => world.lines.push(l) });
+  over = new Set();
+  installLocalRanking(world.peer, world.game, {
+    spent: () => spent,
+    log: (l) => world.lines.push(l),
+    runs: (_r, id) => !over.has(id),
+  });
   lord = await enterAs(world, 'lord01');
 });
 
@@ -74,6 +81,21 @@ describe('the consumption ranking and the group buys on the local server', () =>
       const other = query === 'CG_FW_GROUPBUY_QUERY' ? 'CG_NEWYEAR_GROUPBUY_QUERY' : 'CG_FW_GROUPBUY_QUERY';
       const otherList = lastNamed(await lord.ask(other, {}, other.replace('CG_', 'GC_')), other.replace('CG_', 'GC_'));
       expect((otherList.fields.gifts as { state: number }[])[0]?.state).toBe(0);
+    },
+  );
+
+  test.each([
+    [10017, 'CG_FW_GROUPBUY_GIFT', GROUP_GIFTS],
+    [10063, 'CG_NEWYEAR_GROUPBUY_GIFT', NY_GROUP_GIFTS],
+  ] as const)(
+    'group buy %i: %s once it is over is refused, the gold kept and no gift given',
+    async (id, buy, gifts) => {
+      const g = gifts[0] ?? { id: 0, current: 0, gift: { id: 0, cnt: 0 } };
+      role().attrs.set(RoleDefine.YUANBAO, g.current);
+      over.add(id);
+      const held = heldOf(world, conn(), g.gift.id);
+      expect(await tip(buy, { giftId: g.id })).toBe('活动已结束');
+      expect([role().attrs.get(RoleDefine.YUANBAO), heldOf(world, conn(), g.gift.id)]).toEqual([g.current, held]);
     },
   );
 });

@@ -82,12 +82,15 @@ const TIP = {
   noTier: '该奖励不存在',
   notYet: '参团人数不足',
   claimed: '奖励已领取',
+  over: '活动已结束',
 } as const;
 
 export interface LocalRankingOptions {
   /** Gold the player spent in the activities' time. */
   spent: (role: LocalRole) => number;
   log?: (line: string) => void;
+  /** Whether a group buy's activity runs for the player: its gifts are not sold once it is over. */
+  runs?: (role: LocalRole, activeId: number) => boolean;
 }
 
 /**
@@ -192,6 +195,7 @@ export class LocalRanking {
     const g = b.gifts.find((x) => x.id === id);
     const mine = this.bought.get(roleKey(role)) ?? new Set<string>();
     const check = checkRequest(conn, b.buy, this.log)
+      .that(() => this.options.runs?.(role, b.id) ?? true, TIP.over, `group buy ${b.id} is not on`)
       .owns(g, `no gift ${b.id}:${id}`, TIP.noGift)
       .that(() => !mine.has(`${b.id}:${id}`), TIP.bought, `gift ${b.id}:${id} bought`);
     const cost: Good[] = g ? [{ attr: RoleDefine.YUANBAO, cnt: g.current }] : [];

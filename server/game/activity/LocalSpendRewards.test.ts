@@ -273,11 +273,15 @@ describe('spend and recharge rewards on the local server', () => {
     ['a discount good', 10006, 'CG_DIS_SHOP_BUY', { goodsId: 0 }],
     ['a discount refresh', 10006, 'CG_DIS_SHOP_REFRESH', {}],
     ['an invest plan', 10025, 'CG_INVES', { planType: 1 }],
+    ['a missed rebate day made up', 10009, 'CG_CONS_REBATE_REPAIR', { tierId: 2 }],
   ] as const)('%s is refused once its activity is over, with all it was earned by', async (_what, id, name, fields) => {
     // Spending after the close still earns points and spins: only the running activity may pay them out.
     role().attrs.set(RoleDefine.VIP_LEVEL, 5);
     role().attrs.set(RoleDefine.YUANBAO, 10_000);
     spend.spend(conn(), role(), 5000);
+    // Day 2 goes by with nothing spent: a day to make up.
+    spend.nextDay(role());
+    spend.nextDay(role());
     const list = lastNamed(await lord.ask('CG_DIS_SHOP_QUERY', {}, 'GC_DIS_SHOP_QUERY'), 'GC_DIS_SHOP_QUERY');
     const shown = (list.fields.goods as { id: number }[])[0]?.id ?? 0;
     const sent = name === 'CG_DIS_SHOP_BUY' ? { goodsId: shown } : fields;

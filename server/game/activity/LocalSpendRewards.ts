@@ -577,7 +577,9 @@ export class LocalSpendRewards {
     const b = this.book(role);
     const day = REBATE_DAYS.find((d) => d.id === id);
     const status = this.dayStatus(b, r, id);
-    const check = checkRequest(conn, repair ? (r.repair ?? r.get) : r.get, this.log)
+    const name = repair ? (r.repair ?? r.get) : r.get;
+    // A day earned may be taken after the close; a missed one is bought back only while it runs.
+    const check = (repair ? this.runningCheck(conn, name, role, r.id) : checkRequest(conn, name, this.log))
       .owns(day, `no day ${id}`, TIP.noDay)
       .that(status !== 2, TIP.claimed, `day ${id} claimed`);
     if (repair) check.that(status === 0 && id < this.currDay(b), TIP.notMissed, `day ${id} not missed`);

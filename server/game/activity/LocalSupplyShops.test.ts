@@ -9,6 +9,8 @@ import { installLocalWeekShop, type LocalWeekShop, WEEK_GOODS, WEEK_NEED } from 
 let world: TradeWorld;
 let lord: TradeClient;
 let week: LocalWeekShop;
+/** Whether the two activities are over for the lord. */
+let over: boolean;
 let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
 const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
@@ -22,8 +24,9 @@ beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 2, 4));
   ({ role, conn } = lordOf(world));
   const log = (l: string) => world.lines.push(l);
-  week = installLocalWeekShop(world.peer, world.game, { log });
-  installLocalTroopSupply(world.peer, world.game, { log, random: () => 0.3 });
+  over = false;
+  week = installLocalWeekShop(world.peer, world.game, { log, runs: () => !over });
+  installLocalTroopSupply(world.peer, world.game, { log, random: () => 0.3, runs: () => !over });
   lord = await enterAs(world, 'lord01');
 });
 
@@ -74,5 +77,19 @@ describe('the weekly shop and the troop supply on the local server', () => {
     // The reset told the player on that the next supply is free again, before he asked.
     expect(lord.named('GC_NOITCE_TBJL_FREE').map((m) => m.fields.freeDraw)).toEqual([1]);
     expect([next.bought, next.freeDraw]).toEqual([0, 1]);
+  });
+
+  test.each([
+    ['a week good', 'CG_WEEKSHOP_BUY', { goodsIndex: WEEK_GOODS[0]?.index ?? 1 }],
+    ["the day's free supply", 'CG_BUY_TBJL', { entryId: SUPPLY_KINDS[0]?.id ?? 1 }],
+  ])('%s is refused once its activity is over; the gold stays and nothing is given', async (_what, name, fields) => {
+    role().attrs.set(RoleDefine.YUANBAO, 1000);
+    week.credited(role(), WEEK_NEED);
+    over = true;
+    const held = () =>
+      JSON.stringify([[...role().attrs], [...world.bag.stacks(conn())].map(([k, v]) => [k, v.id, v.cnt])]);
+    const before = held();
+    expect(await tip(name, fields)).toBe('活动已结束');
+    expect(held()).toBe(before);
   });
 });

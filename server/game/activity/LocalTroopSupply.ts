@@ -18,7 +18,10 @@ export const SUPPLY_DAY = { limit: 5, price: 50 } as const;
 /** The amounts a supply may bring; the reels show their three leading digits. */
 export const SUPPLY_AMOUNTS: readonly number[] = [1_200_000, 2_350_000, 3_080_000, 5_600_000];
 
-const TIP = { noKind: '该物资不存在', noTimes: '次数不足' } as const;
+/** The activity the supply is the page of. */
+export const TROOP_SUPPLY = 10014;
+
+const TIP = { noKind: '该物资不存在', noTimes: '次数不足', over: '活动已结束' } as const;
 
 interface SupplyBook {
   day: number;
@@ -28,6 +31,8 @@ interface SupplyBook {
 export interface LocalTroopSupplyOptions {
   log?: (line: string) => void;
   random?: () => number;
+  /** Whether the supply's activity runs for the player: none is drawn once it is over. */
+  runs?: (role: LocalRole) => boolean;
 }
 
 /**
@@ -36,6 +41,7 @@ export interface LocalTroopSupplyOptions {
  */
 export class LocalTroopSupply {
   private readonly log: (line: string) => void;
+  private readonly runs: (role: LocalRole) => boolean;
   private readonly random: () => number;
   private readonly books = new Map<string, SupplyBook>();
 
@@ -45,6 +51,7 @@ export class LocalTroopSupply {
   ) {
     this.log = options.log ?? ((line) => console.warn(`[troop supply] ${line}`));
     this.random = options.random ?? Math.random;
+    this.runs = options.runs ?? (() => true);
   }
 
   install(peer: GamePeer): this {
@@ -98,6 +105,7 @@ export class LocalTroopSupply {
     const kind = SUPPLY_KINDS.find((k) => k.id === id);
     const free = this.free(b) === 1;
     const check = checkRequest(conn, 'CG_BUY_TBJL', this.log)
+      .that(() => this.runs(role), TIP.over, 'the troop supply is not on')
       .owns(kind, `no supply kind ${id}`, TIP.noKind)
       .that(() => b.bought < SUPPLY_DAY.limit, TIP.noTimes, `supplies used ${b.bought}`);
     const cost: Good[] = free ? [] : [{ attr: RoleDefine.YUANBAO, cnt: SUPPLY_DAY.price }];

@@ -21,7 +21,15 @@ export const WEEK_NEED = 100;
 const MONDAY_SHIFT = 3;
 const WEEK_DAYS = 7;
 
-const TIP = { noGood: '该商品不存在', bought: '本周已购买', recharge: `充值${WEEK_NEED}元宝可购买` } as const;
+/** The activity the shop is the page of. */
+export const WEEK_SHOP = 10041;
+
+const TIP = {
+  noGood: '该商品不存在',
+  bought: '本周已购买',
+  recharge: `充值${WEEK_NEED}元宝可购买`,
+  over: '活动已结束',
+} as const;
 
 interface WeekBook {
   week: number;
@@ -31,6 +39,8 @@ interface WeekBook {
 
 export interface LocalWeekShopOptions {
   log?: (line: string) => void;
+  /** Whether the shop's activity runs for the player: nothing is sold once it is over. */
+  runs?: (role: LocalRole) => boolean;
 }
 
 /**
@@ -39,6 +49,7 @@ export interface LocalWeekShopOptions {
  */
 export class LocalWeekShop {
   private readonly log: (line: string) => void;
+  private readonly runs: (role: LocalRole) => boolean;
   private readonly books = new Map<string, WeekBook>();
 
   constructor(
@@ -46,6 +57,7 @@ export class LocalWeekShop {
     options: LocalWeekShopOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.warn(`[week shop] ${line}`));
+    this.runs = options.runs ?? (() => true);
   }
 
   install(peer: GamePeer): this {
@@ -100,6 +112,7 @@ export class LocalWeekShop {
     const b = this.book(role);
     const good = WEEK_GOODS.find((g) => g.index === index);
     const check = checkRequest(conn, 'CG_WEEKSHOP_BUY', this.log)
+      .that(() => this.runs(role), TIP.over, 'the week shop is not on')
       .owns(good, `no week good ${index}`, TIP.noGood)
       .that(() => !b.bought.has(index), TIP.bought, `week good ${index} bought`)
       .holds(b.recharged, WEEK_NEED, TIP.recharge, 'gold recharged');
