@@ -213,6 +213,27 @@ describe('the war on the stand-in cross-server', () => {
     expect(open.at(-1)?.fields.applyState).toBe(2);
   });
 
+  test('stage 2 opened before its time brings the end of the fight with it, to the map and to the icon', async () => {
+    const { game, middle } = await onWarMap();
+    world.serverClock.advance(60_000);
+    expect(war.stageTwo()).toBe(true);
+    await until(() => middle.named('GC_SEND_STAGE_CROSS_COUNTRYWAR').some((m) => m.fields.stage === 2));
+    await until(() => game.named('GC_SHOWUI_CROSS_COUNTRYWAR').at(-1)?.fields.uiState === 2);
+    expect(middle.named('GC_SEND_STAGE_CROSS_COUNTRYWAR').at(-1)?.fields.secondsLeft).toBe(STAGE_S - 1);
+    expect(game.named('GC_SHOWUI_CROSS_COUNTRYWAR').at(-1)?.fields).toEqual({
+      leftTime: STAGE_S,
+      flag: 1,
+      uiState: 2,
+    });
+  });
+
+  test('the day ends the stage of those still on the war map', async () => {
+    const { middle } = await onWarMap();
+    expect(war.result()).toBe(true);
+    await until(() => middle.named('GC_SEND_STAGE_CROSS_COUNTRYWAR').length === 2);
+    expect(middle.named('GC_SEND_STAGE_CROSS_COUNTRYWAR').at(-1)?.fields.secondsLeft).toBeLessThanOrEqual(0);
+  });
+
   test.each([
     { what: 'who took a city has his place in the personal ranking paid with the result', captures: 1 },
     { what: 'who took none has the result alone', captures: 0 },

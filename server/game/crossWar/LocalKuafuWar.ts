@@ -270,12 +270,14 @@ export class LocalKuafuWar {
   stageTwo(): boolean {
     const day = this.day;
     if (!day || day.over) return false;
-    if (day.phase === PHASE.SIGN_UP) this.fightPhase();
+    day.phase = PHASE.FIGHT;
     day.stage = 2;
     day.stageEndsAt = this.game.clock.now() + STAGE_S * 1000;
     day.phaseEndsAt = day.stageEndsAt;
     day.cancels.push(this.game.clock.after(STAGE_S * 1000, () => this.result()));
     for (const s of this.inWar()) this.sendStage(s);
+    // A stage 2 that opened early ends the fight earlier too: the icons and entry panels count to it.
+    for (const [c] of this.onGame()) this.tellDay(c);
     return true;
   }
 
@@ -289,6 +291,9 @@ export class LocalKuafuWar {
     day.over = true;
     day.phase = PHASE.CLOSED;
     for (const cancel of day.cancels) cancel();
+    // Those still on the war map see its stage run out with the day.
+    day.stageEndsAt = this.game.clock.now();
+    for (const s of this.inWar()) this.sendStage(s);
     const winner = [...day.sides].sort((a, b) => b[1] - a[1])[0]?.[0];
     const won = winner === KUAFU_SIDE ? 1 : 2;
     for (const [key, f] of this.fighters) {
