@@ -172,6 +172,20 @@ describe('inside the war', () => {
   });
 });
 
+describe('the war running out', () => {
+  test('sends a lord inside home with his generals where they stood; his marches go to the world again', async () => {
+    const c = await inside();
+    world.serverClock.advance(WAR_S * 1000);
+    await flush(c);
+    expect(c.named('GC_QIANREN_LEAVE')).toHaveLength(1);
+    const pos = c.named('GC_GENERAL_UPDATE').map((m) => (m.fields.general as { pos: number }).pos);
+    expect(pos.slice(-2)).toEqual([CAPITAL, CAPITAL]);
+    c.ws.send(SchemaCodec.encode('CG_MOVE', { general: 1, city: 1500004 }));
+    await flush(c);
+    expect(worldMoves).toBe(1);
+  });
+});
+
 describe('the result', () => {
   test('the result pays its rewards once; a player away has them at his next entry', async () => {
     const c = await inside();

@@ -240,6 +240,11 @@ export class LocalQianren {
       if (!role || book.war !== war.no || !book.entered) continue;
       this.result(role, (war.morale.get(book.belong) ?? 0) >= top, this.rankOf(role, book));
     }
+    // Nobody is left on the map of a war that is over: those inside go home, their generals back where they stood.
+    for (const [conn, book] of [...this.inside(sid)]) {
+      this.restoreGenerals(conn, book);
+      conn.send('GC_QIANREN_LEAVE', {});
+    }
     for (const conn of this.online(sid)) conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: QIANREN_ICON, type: QIANREN_ICON });
   }
 
