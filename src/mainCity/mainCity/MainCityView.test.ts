@@ -388,6 +388,57 @@ describe('speed-ups on the map', () => {
     expect(Alert.instance.inStage()).toBe(false);
   });
 
+  /** A node's box in the map's units, from the layout positions up its parents. */
+  function onMap(node: Container & { width: number; height: number }) {
+    let x = 0;
+    let y = 0;
+    for (let n: Container | null = node; n && n !== view; n = n.parent) {
+      x += n.x;
+      y += n.y;
+    }
+    return { x, y, r: x + node.width, b: y + node.height };
+  }
+  const overlap = (a: ReturnType<typeof onMap>, b: ReturnType<typeof onMap>) =>
+    a.x < b.r && b.x < a.r && a.y < b.b && b.y < a.b;
+  /** Where a node comes in the drawing order of the scene. */
+  function drawnAt(node: Container): number {
+    let i = 0;
+    let found = -1;
+    const walk = (n: Container): void => {
+      if (n === node) found = i;
+      i++;
+      for (const c of n.children) walk(c);
+    };
+    walk(view);
+    return found;
+  }
+
+  test.each([
+    ['build_2_1', T.MINJU, 1],
+    ['build_3_1', T.MUCHANG, 1],
+    ['build_4_1', T.KUANGCHANG, 1],
+    ['build_5_1', T.NONGTIAN, 1],
+    ['build_7', T.BINGYING, 1],
+    ['build_10', T.JITAN, 0],
+  ] as const)(
+    '%s upgrading: the countdown stands clear of the name and the speed-up button over the scaffold',
+    (slot, type, index) => {
+      const m = fillCity();
+      m.GC_HOME_BUILD_SPEED_LIST([speed(type, index, 900)]);
+      view = show();
+      const marker = view[slot];
+      const badge = marker.building;
+      expect(badge.box.visible).toBe(true);
+      expect(overlap(onMap(badge.box), onMap(marker.buildeName))).toBe(false);
+      if (overlap(onMap(badge.btnJs), onMap(badge.buildingBox))) {
+        expect(drawnAt(badge.btnJs)).toBeGreaterThan(drawnAt(badge.buildingBox));
+      }
+      clickOn(badge.btnJs);
+      clock.advance(100);
+      expect(Alert.instance.inStage()).toBe(true);
+    },
+  );
+
   test('the badge counts down and ends with its burst when the building leaves the queue', () => {
     const m = fillCity();
     m.GC_HOME_BUILD_SPEED_LIST([speed(T.MINJU, 1, 3661)]);
@@ -398,7 +449,7 @@ describe('speed-ups on the map', () => {
     expect(badge.txtTime.text).toBe('01:00:59');
     expect(badge.buildingBox.parent).toBe(view);
     m.GC_HOME_BUILD_SPEED_LIST([]);
-    expect(badge.buildingBox.parent).toBe(badge);
+    expect([badge.buildingBox.parent, badge.btnJs.parent]).toEqual([badge, badge]);
     expect(badge.visible).toBe(true);
     // The finished building's record follows the queue; the burst is not started again.
     clock.advance(400);

@@ -1,4 +1,4 @@
-import { type FederatedPointerEvent, Rectangle } from 'pixi.js';
+import { type Container, type FederatedPointerEvent, Rectangle } from 'pixi.js';
 import { Timer } from '../../../engine/Timer';
 import { Effect } from '../../../shell/anim/Effect';
 import { Utils } from '../../../shell/utils/Utils';
@@ -30,11 +30,14 @@ export class BuindingView extends BuindingViewUI {
   private endEffect: Effect | null = null;
   /** Where the construction picture rests inside the badge. */
   private readonly buildingHome: { x: number; y: number };
+  /** Where the speed-up button rests inside the badge. */
+  private readonly buttonHome: { x: number; y: number };
 
   constructor() {
     super();
     this.countdown = new BuildCountdown(this.txtTime, this.box);
     this.buildingHome = { x: this.buildingBox.x, y: this.buildingBox.y };
+    this.buttonHome = { x: this.btnJs.x, y: this.btnJs.y };
     this.effectBox.hitArea = new Rectangle(-HIT.w / 2, -HIT.h / 2, HIT.w, HIT.h);
     this.effectBox.on('click', this, this.onSpeedClick);
     this.btnJs.on('click', this, this.onSpeedClick);
@@ -74,10 +77,29 @@ export class BuindingView extends BuindingViewUI {
     Timer.once(HIDE_DELAY_MS, this, this.finishHide);
   }
 
-  /** Puts the construction picture back inside the badge. */
+  /**
+   * Stands the construction picture on `map` at (x, y), above the neighbouring buildings. The speed-up button
+   * goes up with it, where it stood, or the picture would hide it.
+   */
+  standOnMap(map: Container, x: number, y: number): void {
+    map.addChild(this.buildingBox);
+    this.buildingBox.pos(x, y);
+    let bx = this.buttonHome.x;
+    let by = this.buttonHome.y;
+    for (let n: Container | null = this; n && n !== map; n = n.parent) {
+      bx += n.x;
+      by += n.y;
+    }
+    map.addChild(this.btnJs);
+    this.btnJs.pos(bx, by);
+  }
+
+  /** Puts the construction picture, and the speed-up button over it, back inside the badge. */
   takeBackBuilding(): void {
     if (this.buildingBox.parent !== this) this.addChildAt(this.buildingBox, 1);
     this.buildingBox.pos(this.buildingHome.x, this.buildingHome.y);
+    if (this.btnJs.parent !== this) this.addChildAt(this.btnJs, this.getChildIndex(this.buildingBox) + 1);
+    this.btnJs.pos(this.buttonHome.x, this.buttonHome.y);
   }
 
   private finishHide(): void {

@@ -104,8 +104,6 @@ export class ResourceBuilding extends BuildingMarker {
     const map = this.map;
     const at = MARKERS[this.n]?.construction;
     if (!map || !at) return;
-    const box = this.building.buildingBox;
-    map.addChild(box);
-    box.pos(this.x + at.dx, this.y + at.dy);
+    this.building.standOnMap(map, this.x + at.dx, this.y + at.dy);
   }
 }
