@@ -301,4 +301,20 @@ describe('spend and recharge rewards on the local server', () => {
     over.delete(id);
     expect(await answered()).toEqual([]);
   });
+
+  test('gold spent once the New Year rebate is over reaches none of its tiers', async () => {
+    const first = NY_TIERS[0] ?? { id: 0, cost: 0 };
+    spend.spend(conn(), role(), first.cost - 1);
+    over.add(10062);
+    spend.spend(conn(), role(), first.cost);
+    spend.credited(conn(), role(), NY_DOUBLE_YUAN * 10);
+    over.delete(10062);
+    const list = lastNamed(await lord.ask('CG_NY_FANLI_GET', {}, 'GC_NY_FANLI_GET'), 'GC_NY_FANLI_GET').fields;
+    expect([list.spentToday, list.spentDuringActivity, list.rechargedToday]).toEqual([
+      first.cost - 1,
+      first.cost - 1,
+      0,
+    ]);
+    expect(await tip('CG_NY_FANLI_RECE', { rewardId: first.id })).toBe('尚未达成目标');
+  });
 });

@@ -5,7 +5,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
-import { INVEST } from './LocalActivities';
+import { INVEST, NY_REBATE } from './LocalActivities';
 
 /** A points shop's messages and how its points are earned: one point per `per` gold recharged or spent. */
 interface ShopDef {
@@ -298,6 +298,9 @@ interface SpendBook {
   nyClaimed: Set<number>;
   /** The New Year rebate's tiers claimed. */
   nyTiers: Set<number>;
+  /** Gold spent and recharged per day while the New Year rebate ran: only that reaches its tiers. */
+  nySpent: Map<number, number>;
+  nyRecharged: Map<number, number>;
   /** The discount shop: its day, the goods shown (pool ids), those bought, what is left today. */
   discount: { day: number; shown: number[]; bought: Set<number>; buys: number; free: number };
 }
@@ -403,6 +406,8 @@ export class LocalSpendRewards {
         nyPaid: new Set(),
         nyClaimed: new Set(),
         nyTiers: new Set(),
+        nySpent: new Map(),
+        nyRecharged: new Map(),
         discount: { day: -1, shown: [], bought: new Set(), buys: 0, free: 0 },
       };
       this.books.set(key, b);
@@ -447,6 +452,10 @@ export class LocalSpendRewards {
     const day = this.dayNumber(b);
     const days = kind === 'spend' ? b.spent : b.recharged;
     days.set(day, (days.get(day) ?? 0) + gold);
+    if (this.runs(role, NY_REBATE)) {
+      const ny = kind === 'spend' ? b.nySpent : b.nyRecharged;
+      ny.set(day, (ny.get(day) ?? 0) + gold);
+    }
     for (const s of POINT_SHOPS) {
       if (s.earn !== kind) continue;
       const held = (b.shopGold.get(s.id) ?? 0) + gold;
@@ -468,10 +477,10 @@ export class LocalSpendRewards {
   /** Today's spend and recharge (in yuan), and the activity's spend with each day doubled by its recharge. */
   private nyLines(b: SpendBook): { spentToday: number; spentDuringActivity: number; rechargedToday: number } {
     const today = this.dayNumber(b);
-    const yuan = (day: number) => Math.floor((b.recharged.get(day) ?? 0) / GOLD_PER_YUAN);
+    const yuan = (day: number) => Math.floor((b.nyRecharged.get(day) ?? 0) / GOLD_PER_YUAN);
     let total = 0;
-    for (const [day, gold] of b.spent) total += yuan(day) >= NY_DOUBLE_YUAN ? 2 * gold : gold;
-    return { spentToday: b.spent.get(today) ?? 0, spentDuringActivity: total, rechargedToday: yuan(today) };
+    for (const [day, gold] of b.nySpent) total += yuan(day) >= NY_DOUBLE_YUAN ? 2 * gold : gold;
+    return { spentToday: b.nySpent.get(today) ?? 0, spentDuringActivity: total, rechargedToday: yuan(today) };
   }
 
   private sendNyRebate(conn: GameConnection, role: LocalRole): void {
