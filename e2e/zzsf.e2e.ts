@@ -33,7 +33,7 @@ describe('the four-directions map', () => {
         x.mainCityState === 16 &&
         x.mapShown &&
         x.units.length >= 7 &&
-        x.own.length === 2 &&
+        x.own.length === 3 &&
         x.others.length === 1 &&
         x.tilesDrawn === x.tileSprites,
       'the map with its units, generals and tiles',

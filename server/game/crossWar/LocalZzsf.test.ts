@@ -73,6 +73,24 @@ describe('the four-directions map on the local server', () => {
     expect([area.enterFlag, (area.ownGenerals as []).length]).toEqual([0, 0]);
   });
 
+  test('a lord with three fighting generals has each on the map, the third at his capital, and can send him', async () => {
+    fight.push(Object.assign(new GENERAL_INFO(), { index: 3, id: 1003 }));
+    try {
+      const c = await onMap();
+      const own = c.named('GC_ENTER_QUARTET_MAP')[0].fields.ownGenerals as General[];
+      expect(own.map((g) => [g.index, g.currUnit.id.startsWith('cap-')])).toEqual([
+        [1, true],
+        [2, true],
+        [3, true],
+      ]);
+      const sent = await c.ask('CG_MOVE_MAP', { generalIndex: 3, targetMapUnitId: 'pt-2' }, 'GC_MOVE_MAP');
+      const g = sent.find((m) => m.name === 'GC_MOVE_MAP')?.fields.general as General;
+      expect([g.index, g.endMarchTime - g.currentTime]).toEqual([3, MARCH_S]);
+    } finally {
+      fight.pop();
+    }
+  });
+
   test('the march ends on the server clock and the player hears where his general stands', async () => {
     const c = await onMap();
     world.serverClock.advance(OWN_MARCH_S * 1000);

@@ -24,6 +24,8 @@ export const START_STAMINA = 120;
 export const OWN_MARCH_S = 300;
 export const OTHER_MARCH_S = 900;
 const CAPITAL_SYS = 1;
+/** Fighting generals a player has at most, each with his record on the map. */
+const MAX_GENERALS = 5;
 const CAPITAL_CELL: readonly [number, number] = [36, 44];
 
 const TIP = {
@@ -130,7 +132,7 @@ const RIVAL = { sid: 9001, country: 22, name: '远方', player: '蜀汉先锋', 
 /**
  * The four-directions campaign on the local server: each player's capital (his own server and country, he
  * its king) with resource points of the four kinds and a capital-like city round it, the mountains of the
- * sheet, two of his fighting generals (one marching), another player's march passing by, and stamina.
+ * sheet, his fighting generals (the second marching), another player's march passing by, and stamina.
  * Areas are answered around the cell asked for; the king moves the capital for yuanbao onto free cells.
  */
 export class LocalZzsf {
@@ -435,7 +437,8 @@ export class LocalZzsf {
       stamina: START_STAMINA,
     };
     const now = this.game.clock.seconds();
-    const fight = this.fightGenerals(conn).slice(0, 2);
+    // Every fighting general has his place on the map: the head bar and the popups offer each of them.
+    const fight = this.fightGenerals(conn).slice(0, MAX_GENERALS);
     fight.forEach((f, i) => {
       const g: ZzsfGeneral = {
         index: f.index,
