@@ -1,6 +1,7 @@
 import { PanelDefine } from '../../data/define/PanelDefine';
 import { Handler } from '../../engine/Handler';
 import { Msg } from '../../net/Msg';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { HtmlUtil } from '../../shell/text/HtmlUtil';
 import { Lang } from '../../shell/text/Lang';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
@@ -73,8 +74,11 @@ export class WDTXEnterDialog extends DialogPanel<WDTXEnterDialogUI> {
 
   /** The honour shop opens in this dialog's place and brings it back when it closes. */
   private onShop(): void {
-    const shop = PanelRegistry.instance<{ fromPage: string }>('ExchangeView');
-    if (shop) shop.fromPage = WDTXEnterDialog.PAGE;
+    // The shop's views may still be on their way: the way back is left on it as soon as they are in.
+    ViewChunks.withClass('ExchangeView', () => {
+      const shop = PanelRegistry.instance<{ fromPage: string }>('ExchangeView');
+      if (shop) shop.fromPage = WDTXEnterDialog.PAGE;
+    });
     this.close();
     PanelManager.getInstance().openPanel(PanelDefine.SHOP_RY);
   }

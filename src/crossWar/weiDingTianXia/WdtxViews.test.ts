@@ -5,6 +5,7 @@ import { UI_FIGHT_DATA } from '../../net/records/UI_FIGHT_DATA';
 import { WDTX_ZHANBAO_DATA } from '../../net/records/WDTX_ZHANBAO_DATA';
 import { ZHUHOU_RANK_DATA } from '../../net/records/ZHUHOU_RANK_DATA';
 import { Global } from '../../shell/core/Global';
+import { ViewChunks } from '../../shell/loading/ViewChunks';
 import { Alert } from '../../shell/windows/Alert';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -164,6 +165,33 @@ describe('the ladder’s side panel and the entry dialog', () => {
     expect([bed.names(), d.inStage()]).toEqual([['CG_WDTX_VIEW_INFO'], true]);
     d.ui?.shopBtn.clickHandler?.run();
     expect([shop.fromPage, opened_]).toEqual(['WDTXEnterDialog', [1004]]);
+  });
+});
+
+describe('the way back from the honour shop', () => {
+  test('is left on the shop whose views were still on their way when the button was pressed', async () => {
+    const shop = { fromPage: '' };
+    let arrive = (): void => {};
+    ViewChunks.install([
+      {
+        chunk: 'data',
+        names: ['ExchangeView'],
+        load: () =>
+          new Promise((done) => {
+            arrive = () => done(() => PanelRegistry.register('ExchangeView', { instance: shop } as never));
+          }),
+      },
+    ]);
+    vi.spyOn(PanelManager.getInstance(), 'openPanel').mockImplementation(() => {});
+    try {
+      const d = opened(WDTXEnterDialog.getInstance(), bed.clock);
+      d.ui?.shopBtn.clickHandler?.run();
+      arrive();
+      for (let i = 0; i < 8; i++) await Promise.resolve();
+      expect(shop.fromPage).toBe('WDTXEnterDialog');
+    } finally {
+      ViewChunks.reset();
+    }
   });
 });
 
