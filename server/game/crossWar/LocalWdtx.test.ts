@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { LangWord } from '../../../src/shell/text/LangWord';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { type CampaignWorld, startCampaignWorld } from '../campaign/CampaignServerTestKit';
 import { enterAs, lastNamed, leave, type TradeClient } from '../data/TradeTestKit';
@@ -160,6 +161,8 @@ describe('the knockout', () => {
     expect((k.fight16 as Match[])[0]).toMatchObject({ uuid1: role.uuid, battleResult: 2, state: 4 });
     expect((k.fight8 as Match[]).map((m) => m.state)).toEqual([2, 2, 3, 5]);
     expect((k.final as Match).state).toBe(1);
+    // The tip names the stage being played as the bets list names the stage of 8: the match for the last four.
+    expect(String(k.tips).startsWith(`${LangWord.word[1348]}进行中`)).toBe(true);
   });
 
   test('a silver bet is taken once, marked and listed; a second bet, a decided match and too little silver are refused', async () => {

@@ -462,7 +462,7 @@ export class LocalWdtx {
     conn.send('GC_UI_DATA', {
       term: 7,
       board: BOARD,
-      tips: '八强赛进行中，点击比赛可竞猜、观战或查看战报',
+      tips: '4强赛进行中，点击比赛可竞猜、观战或查看战报',
       players: b.entrants,
       fight32: s[32],
       fight16: s[16],
