@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { LangWord } from '../../../src/shell/text/LangWord';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
+import { LangWord } from '../../../src/shell/text/LangWord';
 import { type CampaignWorld, startCampaignWorld } from '../campaign/CampaignServerTestKit';
 import { enterAs, lastNamed, leave, type TradeClient } from '../data/TradeTestKit';
 import type { LocalRole } from '../LocalGame';
