@@ -22,10 +22,13 @@ const MARGIN = 10;
  */
 export class MiniMapDock {
   private tween: Tween | null = null;
+  /** Where the last slide took the window since it was shown; null when none did. */
+  private slid: boolean | null = null;
 
   /** Slides the window below the top bar (shown) or above the screen (hidden) in 300 ms. */
   slide(ui: Container | null, shown: boolean): void {
     if (!ui) return;
+    this.slid = shown;
     Tween.clear(this.tween);
     this.tween = Tween.to(
       ui,
@@ -36,11 +39,20 @@ export class MiniMapDock {
     );
   }
 
-  /** In the corner for the stage's size; up or down by the menu's fold unless a slide is under way. */
+  /**
+   * In the corner for the stage's size; up or down where the last slide took it (a side panel folds the map
+   * away on its own), else by the menu's fold, unless a slide is under way.
+   */
   place(ui: Container | null): void {
     if (!ui) return;
     const s = UIManager.ui_scale;
     ui.x = StageManager.width - (WIDTH + 2 * FRAME + MARGIN) * s;
-    if (!this.tween) ui.y = PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_ADD ? TOP * s : HIDDEN_Y;
+    const shown = this.slid ?? PanelManager.PANLE_ZOOM_STATE === PanelManager.PANEL_ZOOM_ADD;
+    if (!this.tween) ui.y = shown ? TOP * s : HIDDEN_Y;
+  }
+
+  /** A window shown afresh stands by the menu's fold again. */
+  forget(): void {
+    this.slid = null;
   }
 }

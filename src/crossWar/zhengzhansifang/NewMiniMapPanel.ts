@@ -68,6 +68,7 @@ export class NewMiniMapPanel extends Panel<MiniMapPanelUI> {
     map.setUp(WIDTH, HEIGHT, `res/worldMap/${MapManager.curMapid}/thumb.jpg`, host(), this.startX, this.startY);
     this.NewCreateCity();
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
+    this.dock.forget();
     this.dock.place(this.ui);
   }
 

@@ -137,3 +137,21 @@ test("on the world map the mini map leaves the column's buttons in sight", () =>
   col.close();
   MainLeftIconView.reset();
 });
+
+describe('folded away by a side panel', () => {
+  // The cross-server wars' side panels fold the mini map with themselves; the menus stay unfolded.
+  test.each([
+    ['stays away when the stage is resized', false, -300],
+    ['stands by the menus again when shown afresh', true, 72],
+  ])('%s', (_, reopen, y) => {
+    const p = MiniMapPanel.instance;
+    p.panelDel();
+    bed.clock.advance(400);
+    if (reopen) {
+      p.close();
+      p.open();
+      bed.clock.advance(100);
+    } else p.onResize();
+    expect(p.ui?.y).toBe(y);
+  });
+});

@@ -72,6 +72,7 @@ export class MiniMapPanel extends Panel<MiniMapPanelUI> {
     if (this.gindex !== -1) this.selectGeneral(this.gindex);
     map.onResize();
     this.onCityChange(0);
+    this.dock.forget();
     this.dock.place(this.ui);
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
   }
