@@ -153,6 +153,14 @@ export class LocalBossLadder {
       on(m.first, (conn, role, f) => this.claim(conn, role, ladder, fieldNumber(f, field), 'first'));
       on(m.person, (conn, role, f) => this.claim(conn, role, ladder, fieldNumber(f, field), 'person'));
     }
+    // A ladder that closes while its lord plays pays him within the minute; one closed while he was away, as he enters.
+    this.game.onEnter((conn, role) => this.payClosed(conn, role));
+    this.game.clock.every(60_000, () => {
+      for (const c of peer.connections) {
+        const r = c.open ? this.game.roleOf(c) : undefined;
+        if (r) this.payClosed(c, r);
+      }
+    });
     return this;
   }
 
@@ -164,6 +172,33 @@ export class LocalBossLadder {
       this.books.set(key, b);
     }
     return b;
+  }
+
+  /**
+   * Once a ladder is over for the player, the rewards of the stages he cleared and did not take are paid, once:
+   * its page is gone with the activity. Each is marked taken, so no claim pays it again.
+   */
+  private payClosed(conn: GameConnection, role: LocalRole): void {
+    const runs = this.options.runs;
+    if (!runs) return;
+    for (const ladder of Object.keys(LADDERS).map(Number)) {
+      const b = this.books.get(`${roleKey(role)}#${ladder}`);
+      if (!b || runs(role, ladder)) continue;
+      const gains: ItemGood[] = [];
+      for (const s of LADDER_STAGES) {
+        for (const [states, goods] of [
+          [b.person, s.person],
+          [b.first, s.first],
+        ] as const) {
+          if (states.get(s.index) !== 1) continue;
+          states.set(s.index, 2);
+          gains.push(...goods);
+        }
+      }
+      if (gains.length === 0) continue;
+      this.log(`${role.account}: ladder ${ladder} is over; ${gains.length} rewards left to claim paid`);
+      this.game.road.credit(conn, role, gains, this.log);
+    }
   }
 
   private stageRecords(role: LocalRole, ladder: number) {

@@ -1,10 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  leave,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { installLocalBattle } from '../fight/LocalBattle';
 import { lordOf } from '../holiday/HolidayTestKit';
-import { installLocalBossLadder, LADDER_STAGES } from './LocalBossLadder';
+import { installLocalBossLadder, LADDER_STAGES, LADDERS } from './LocalBossLadder';
 import { installLocalLuckyWheel, WHEEL_BOXES, WHEEL_PRICE, WHEEL_SLOTS } from './LocalLuckyWheel';
 import { installLocalRechargePick, type LocalRechargePick, PICK_TIERS } from './LocalRechargePick';
 
@@ -79,6 +87,49 @@ describe("the activity host's pages on the local server", () => {
       expect(held()).toBe(had);
     },
   );
+
+  test.each([
+    ['on at the close, paid within the minute', 10011, 'on'],
+    ['away at the close, paid as he enters', 61, 'away'],
+    ['on with a full bag, its items wait for an entry with room', 41, 'full'],
+  ] as const)('ladder rewards cleared and not taken are paid once at the close: %s', async (_what, ladder, road) => {
+    const m = LADDERS[ladder];
+    if (!m) throw new Error(`no ladder ${ladder}`);
+    const at = (index: number) => ({ [m.field ?? 'bossIndex']: index });
+    const [s1, s2] = LADDER_STAGES;
+    const item = s2?.person[1] ?? { id: 0, cnt: 0 };
+    // Stage 1's personal reward is taken before the close; the rest of stages 1 and 2 is not.
+    await lord.ask(m.fight, at(1), m.listBack);
+    await lord.ask(m.person, at(1), m.personBack);
+    await lord.ask(m.fight, at(2), m.listBack);
+    const first = (s1?.first[0]?.cnt ?? 0) + (s2?.first[0]?.cnt ?? 0);
+    const slotOf = (id: number) => [...world.bag.stacks(conn())].find(([, v]) => v.id === id)?.[0] ?? -1;
+    if (road === 'full') {
+      // Without a stack of the item to join, it needs a slot of its own, and none is left.
+      world.bag.remove(conn(), slotOf(item.id));
+      while (world.bag.give(conn(), 811001, 1));
+    }
+    const had = { gold: gold(), item: heldOf(world, conn(), item.id) };
+    if (road === 'away') await leave(world, lord, 'lord01');
+    over.add(ladder);
+    world.serverClock.advance(61_000);
+    if (road === 'away') lord = await enterAs(world, 'lord01');
+    expect(gold()).toBe(had.gold + first);
+    expect(heldOf(world, conn(), item.id)).toBe(had.item + (road === 'full' ? 0 : item.cnt));
+    if (road === 'full') {
+      expect(world.game.road.owedTo(role())).toEqual([item]);
+      world.bag.remove(conn(), slotOf(811001));
+      await leave(world, lord, 'lord01');
+      lord = await enterAs(world, 'lord01');
+      expect(heldOf(world, conn(), item.id)).toBe(had.item + item.cnt);
+    }
+    // Paid is taken: no claim and no later entry pays it again.
+    expect(await tip(m.person, at(2))).toBe('奖励已领取');
+    expect(await tip(m.first, at(1))).toBe('奖励已领取');
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect([gold(), heldOf(world, conn(), item.id)]).toEqual([had.gold + first, had.item + item.cnt]);
+  });
 
   test('the lucky wheel: a free first spin, then gold short is refused with nothing given; a box opens once', async () => {
     const info = await lord.ask('CG_LUCKY_TURNTABLE_INFO', {}, 'GC_LUCKY_TURNTABLE_ITEMS');

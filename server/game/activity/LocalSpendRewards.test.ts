@@ -1,8 +1,19 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  leave,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { lordOf } from '../holiday/HolidayTestKit';
+import type { ItemGood } from '../RewardRoad';
+import { expToNext } from '../task/LordLevel';
+import { INVEST, NY_REBATE } from './LocalActivities';
 import {
   INVEST_PLANS,
   INVEST_ROWS,
@@ -316,5 +327,95 @@ describe('spend and recharge rewards on the local server', () => {
       0,
     ]);
     expect(await tip('CG_NY_FANLI_RECE', { rewardId: first.id })).toBe('尚未达成目标');
+  });
+
+  /** What each activity owes at its close, after part of what he earned there was taken while it ran. */
+  const earned: Record<number, { owed: () => Promise<ItemGood>; claim: [string, Record<string, unknown>] }> = {
+    // Day 1 met and taken, day 2 met and not taken, day 3 missed: only day 2 is owed.
+    10009: {
+      owed: async () => {
+        spend.spend(conn(), role(), REBATE_DAYS[0]?.consYB ?? 0);
+        await lord.ask('CG_CONS_REBATE_GET', { tierId: 1 }, 'GC_CONS_REBATE_GET');
+        spend.nextDay(role());
+        spend.spend(conn(), role(), REBATE_DAYS[1]?.consYB ?? 0);
+        spend.nextDay(role());
+        spend.nextDay(role());
+        return REBATE_DAYS[1]?.item[0] ?? { id: 0, cnt: 0 };
+      },
+      claim: ['CG_CONS_REBATE_GET', { tierId: 2 }],
+    },
+    10012: {
+      owed: async () => {
+        spend.spend(conn(), role(), REBATE_DAYS[0]?.consYB ?? 0);
+        return REBATE_DAYS[0]?.item[0] ?? { id: 0, cnt: 0 };
+      },
+      claim: ['CG_TW_REBATE_GET', { tierId: 1 }],
+    },
+    // Tiers 1 and 2 reached, tier 1 taken; tier 3 is out of reach.
+    [NY_REBATE]: {
+      owed: async () => {
+        spend.spend(conn(), role(), NY_TIERS[1]?.cost ?? 0);
+        await lord.ask('CG_NY_FANLI_RECE', { rewardId: 1 }, 'GC_NY_FANLI_RECE');
+        return NY_TIERS[1]?.reward[0] ?? { id: 0, cnt: 0 };
+      },
+      claim: ['CG_NY_FANLI_RECE', { rewardId: 2 }],
+    },
+  };
+
+  test.each([
+    ['a rebate day met, on at the close, paid within the minute', 10009, 'on'],
+    ['a New Year tier reached, away at the close, paid as he enters', NY_REBATE, 'away'],
+    ['a rebate day met, on with a full bag: the item waits for an entry with room', 10012, 'full'],
+  ] as const)('%s, once', async (_what, id, road) => {
+    const { owed, claim } = earned[id] ?? earned[10009];
+    const item = await owed();
+    const stacks = () => [...world.bag.stacks(conn())];
+    const slotOf = (itemId: number) => stacks().find(([, v]) => v.id === itemId)?.[0] ?? -1;
+    if (road === 'full') {
+      world.bag.remove(conn(), slotOf(item.id));
+      while (world.bag.give(conn(), 811001, 1));
+    }
+    const had = heldOf(world, conn(), item.id);
+    if (road === 'away') await leave(world, lord, 'lord01');
+    over.add(id);
+    world.serverClock.advance(61_000);
+    if (road === 'away') lord = await enterAs(world, 'lord01');
+    expect(heldOf(world, conn(), item.id)).toBe(had + (road === 'full' ? 0 : item.cnt));
+    if (road === 'full') {
+      expect(world.game.road.owedTo(role())).toEqual([item]);
+      world.bag.remove(conn(), slotOf(811001));
+      await leave(world, lord, 'lord01');
+      lord = await enterAs(world, 'lord01');
+      expect(heldOf(world, conn(), item.id)).toBe(had + item.cnt);
+    }
+    expect(await tip(...claim)).toBe('奖励已领取');
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect(heldOf(world, conn(), item.id)).toBe(had + item.cnt);
+  });
+
+  test('a closed invest fund pays the returns his level reached at the close, and later ones at their level', async () => {
+    const rows = INVEST_ROWS.filter((r) => r.type === 2);
+    const paid = (n: number) => rows.slice(0, n).reduce((g, r) => g + r.reward.cnt, 0);
+    monthCard = true;
+    role().attrs.set(RoleDefine.YUANBAO, INVEST_PLANS[1]?.yuanbao ?? 0);
+    await lord.ask('CG_INVES', { planType: 2 }, 'GC_INVES');
+    await lord.ask('CG_INVES_RECEIVE', { rewardId: rows[0]?.id }, 'GC_INVES_RECEIVE');
+    role().attrs.set(RoleDefine.LEVEL, rows[1]?.levelLimi ?? 0);
+    over.add(INVEST);
+    world.serverClock.advance(61_000);
+    expect(gold()).toBe(paid(2));
+    expect(await tip('CG_INVES_RECEIVE', { rewardId: rows[1]?.id })).toBe('奖励已领取');
+    // Risen to the third row's level after the close, its return comes with the level, and the dot stays off.
+    const next = rows[2]?.levelLimi ?? 0;
+    role().attrs.set(RoleDefine.LEVEL, next - 1);
+    role().attrs.set(RoleDefine.EXP, 0);
+    role().attrs.set(RoleDefine.EXP_MAX, expToNext(next - 1));
+    world.game.road.credit(conn(), role(), [{ attr: RoleDefine.EXP, cnt: expToNext(next - 1) }]);
+    expect([role().attrs.get(RoleDefine.LEVEL), gold()]).toEqual([next, paid(3)]);
+    expect(reds.at(-1)).toBe(`${INVEST}:0`);
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect(gold()).toBe(paid(3));
   });
 });

@@ -377,9 +377,23 @@ export class LocalSpendRewards {
     on('CG_INVES_LIST', (conn, role) => this.sendInvest(conn, role));
     on('CG_INVES', (conn, role, f) => this.invest(conn, role, fieldNumber(f, 'planType')));
     on('CG_INVES_RECEIVE', (conn, role, f) => this.investClaim(conn, role, fieldNumber(f, 'rewardId')));
-    // The invest fund's dot: a return of the plan bought that his level has reached waits.
-    this.game.onEnter((conn, role) => this.investRed(conn, role));
-    this.game.road.onLevel((conn, role) => this.investRed(conn, role));
+    // The invest fund's dot: a return of the plan bought that his level has reached waits. What an activity
+    // that closed owes him is paid first: at his entry, within the minute while he plays, and, for the returns of
+    // a fund that closed, at the level that brings them.
+    this.game.onEnter((conn, role) => {
+      this.payClosed(conn, role);
+      this.investRed(conn, role);
+    });
+    this.game.road.onLevel((conn, role) => {
+      this.payClosed(conn, role);
+      this.investRed(conn, role);
+    });
+    this.game.clock.every(60_000, () => {
+      for (const c of peer.connections) {
+        const r = c.open ? this.game.roleOf(c) : undefined;
+        if (r) this.payClosed(c, r);
+      }
+    });
     // Gold spent on anything the player buys counts, here or elsewhere.
     this.game.road.onSpent((conn, role, attr, cnt) => {
       if (attr === RoleDefine.YUANBAO) this.spend(conn, role, cnt);
@@ -511,6 +525,54 @@ export class LocalSpendRewards {
     if (!tier || !this.game.road.trade(check, conn, role, [], tier.reward)) return;
     b.nyTiers.add(id);
     conn.send('GC_NY_FANLI_RECE', { rewardId: id, state: 1 });
+  }
+
+  /**
+   * Once a rebate, the New Year rebate or the invest fund is over for the player, what he earned free on it and
+   * did not take is paid, once: its page is gone with the activity. Each is marked taken, so no claim pays it
+   * again. A missed rebate day, bought back for gold only while it ran, is not owed.
+   */
+  private payClosed(conn: GameConnection, role: LocalRole): void {
+    const b = this.books.get(roleKey(role));
+    if (!b) return;
+    const gains: ItemGood[] = [];
+    const closed: number[] = [];
+    const take = (activeId: number, goods: readonly ItemGood[]) => {
+      gains.push(...goods);
+      if (!closed.includes(activeId)) closed.push(activeId);
+    };
+    for (const r of REBATES.filter((x) => !this.runs(role, x.id))) {
+      const claimed = b.claimedDays.get(r.id) ?? new Set<number>();
+      for (const d of REBATE_DAYS) {
+        if (this.dayStatus(b, r, d.id) !== 1) continue;
+        claimed.add(d.id);
+        take(r.id, d.item);
+      }
+      b.claimedDays.set(r.id, claimed);
+      if (this.finalState(b, r) !== 1) continue;
+      b.finalTaken.add(r.id);
+      take(r.id, [REBATE_FINAL]);
+    }
+    if (!this.runs(role, NY_REBATE)) {
+      const total = this.nyLines(b).spentDuringActivity;
+      for (const t of NY_TIERS) {
+        if (b.nyTiers.has(t.id) || total < t.cost) continue;
+        b.nyTiers.add(t.id);
+        take(NY_REBATE, t.reward);
+      }
+    }
+    if (b.investPrice !== 0 && !this.runs(role, INVEST)) {
+      const level = role.attrs.get(RoleDefine.LEVEL) ?? 1;
+      for (const r of INVEST_ROWS) {
+        if (r.yuanbao !== b.investPrice || b.investClaimed.includes(r.id) || level < r.levelLimi) continue;
+        b.investClaimed.push(r.id);
+        take(INVEST, [r.reward]);
+      }
+    }
+    if (gains.length === 0) return;
+    this.log(`${role.account}: activities ${closed.join(',')} are over; ${gains.length} rewards left to claim paid`);
+    this.game.road.credit(conn, role, gains, this.log);
+    if (closed.includes(INVEST)) this.investRed(conn, role);
   }
 
   /** A request's check that starts with its activity still running for the player. */
