@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
 import { Label } from '../../engine/ui/Label';
+import { pictures, settle } from '../../engine/ui/test/fixtures';
 import { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
 import { captureSent } from '../../net/SentTestKit';
 import { Global } from '../../shell/core/Global';
@@ -40,6 +41,18 @@ describe('the countdown icons', () => {
     expect([103, 129, 111, 116].map((t) => CircularIcon.iconOf(t)?.x)).toEqual([-110, -225, -340, -455]);
     expect(CircularIcon.isOpen(999)).toBe(false);
     expect(CircularIcon.getOpenInfo(103)?.leftTime).toBe(50);
+  });
+
+  test('an icon shows its whole picture, not a third of it stretched, with its words', async () => {
+    pictures.set('res/activity/circular/127.png', [110, 110]);
+    CircularIcon.add([rec(127, 300)]);
+    await settle();
+    const icon = CircularIcon.iconOf(127);
+    const face = icon?.children.find((c) => c.visible && (c as { texture?: { frame?: unknown } }).texture?.frame) as
+      | { texture: { frame: { height: number } } }
+      | undefined;
+    expect([icon?.isStandIn, face?.texture.frame.height, icon?.height]).toEqual([false, 110, 110]);
+    expect(icon?.label).toBe('合服');
   });
 
   test('two records of one new type make one icon showing the second', () => {
