@@ -146,6 +146,20 @@ describe('Label', () => {
   });
 
   test.each([
+    ['拖动武将到阵位上阵，双击武将快速上阵', 290],
+    ['主公已接圣旨，黄巾贼正围攻涿县', 185],
+    ['一二三四五六七八九十。', 305],
+  ])('a wrapped line never starts with a closing mark: %s in %i px', (text, width) => {
+    const l = Object.assign(new Label(text), { fontSize: 30, wordWrap: true });
+    l.width = width;
+    const field = l.children.find((c) => c instanceof Text) as Text;
+    const lines = CanvasTextMetrics.measureText(field.text, field.style).lines;
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.join('')).toBe(text);
+    expect(lines.filter((line) => /^[，。！：；？、）》」』】…]/.test(line))).toEqual([]);
+  });
+
+  test.each([
     ['a label', () => new Label(), (c: Label | Button, t: string) => ((c as Label).text = t)],
     [
       'a button caption',

@@ -1,4 +1,5 @@
 import type { RichItem, RichStyle } from './RichText';
+import { CLOSING } from './text/LineBreaks';
 
 /** The element's own look, which runs inherit. */
 export interface RichBaseStyle {
@@ -39,8 +40,6 @@ export interface RichLayoutResult {
 }
 
 const CJK = '\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f';
-/** Closing marks, which never start a line: they stay with what they close. */
-const CLOSING = '\u3001\u3002\u300b\u300d\u300f\u3011\uff01\uff09\uff0c\uff1a\uff1b\uff1f\u2026';
 /**
  * Break chances: each CJK character stands alone; a word keeps its trailing blanks; closing marks go with the
  * character or word before them; no break at a no-break space.
