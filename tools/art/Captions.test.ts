@@ -2,6 +2,7 @@
 import '../test-setup';
 import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
+import { CIRCULAR_TYPES } from '../../src/activity/circular/CircularTypes';
 import { Lang } from '../../src/shell/text/Lang';
 import { captionOf } from './Captions';
 import { collectAll } from './collectAll';
@@ -64,6 +65,11 @@ test('an activity icon of the bar draws its own activity name, not the words of 
     .map((r) => ({ path: `res/icon/activity/${r.Icon}.png`, desc: r.Desc }))
     .filter(({ path, desc }) => (captionOf(path) ?? desc) !== desc);
   expect(wrong).toEqual([]);
+});
+
+test('every round countdown icon of the corner names its event on its picture, which carries no words of the code', () => {
+  const blank = Object.keys(CIRCULAR_TYPES).filter((t) => !captionOf(`res/activity/circular/${t}.png`));
+  expect(blank).toEqual([]);
 });
 
 interface ActivityRow {

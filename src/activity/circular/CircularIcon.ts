@@ -52,9 +52,6 @@ const DOUBLE_MARKER = 90320;
 const HE_FU_SHUANG_BEI = 58;
 const RED = '#ff1a1a';
 const GREEN = '#1bff2b';
-/** The event's words, light on a dark outline like the activity bar's labels, over the slate picture. */
-const LABEL_COLOUR = '#fff4c3';
-const LABEL_STROKE = '#2a1708';
 const TEXT = { CAN_BUILD: 489, CAN_COLLECT: 479, CALL_GONE: 477 } as const;
 
 /**
@@ -162,16 +159,10 @@ export class CircularIcon {
   }
 
   private static make(record: RIGHT_DOWN_ICON): Shown {
-    const type = CIRCULAR_TYPES[record.type];
-    const button = new Button(`res/activity/circular/${record.type}.png`, type?.label ?? '');
+    const button = new Button(`res/activity/circular/${record.type}.png`);
     // One picture, not three states: cut in three, its top third would be stretched over the icon.
     button.stateNum = 1;
     button.size(SIZE, SIZE);
-    button.labelSize = 26;
-    button.labelBold = true;
-    button.labelColors = LABEL_COLOUR;
-    button.labelStroke = 3;
-    button.labelStrokeColor = LABEL_STROKE;
     const timeBg = new Image('res/activity/circular/frame_time.png');
     timeBg.pos(0, SIZE - 36);
     timeBg.size(SIZE, 30);

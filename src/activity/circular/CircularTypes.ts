@@ -17,7 +17,6 @@ export type CircularEnd = 'remove' | { text: number; color?: string };
 /** One type of countdown icon: the word on its picture, its click and its end rule. */
 export interface CircularType {
   name: string;
-  label: string;
   click?: (record: RIGHT_DOWN_ICON) => void;
   /** The end rule; the king contest's depends on its record. */
   end: CircularEnd | ((record: RIGHT_DOWN_ICON) => CircularEnd);
@@ -64,50 +63,47 @@ function openServerRank(): void {
   PanelManager.getInstance().openPanel(PanelDefine.OPEN_SERVER);
 }
 
-/** The countdown icon types by type number: what their picture says, their click and their end. */
+/** The countdown icon types by type number: their click and their end (their picture says what they are). */
 export const CIRCULAR_TYPES: Readonly<Record<number, CircularType>> = {
-  101: { name: 'ZHENGZHAO', label: '征召', click: showCall, end: REMOVE },
-  102: { name: 'COUNTRY_COPY', label: '国家副本', click: askCountryCopy, end: REMOVE },
-  103: { name: 'HONGBAO', label: '红包', click: named('WarPacket'), end: REMOVE },
+  101: { name: 'ZHENGZHAO', click: showCall, end: REMOVE },
+  102: { name: 'COUNTRY_COPY', click: askCountryCopy, end: REMOVE },
+  103: { name: 'HONGBAO', click: named('WarPacket'), end: REMOVE },
   104: {
     name: 'COUNTRYKING',
-    label: '争霸',
     click: (r) => (r.param2 ? openNamed('KingFightRankDialog') : Msg.CG_COUNTRY_KING_ENTER()),
     end: (r) => (r.param2 ? REMOVE : { text: TEXT.RUNNING }),
   },
-  106: { name: 'VIP_MUBING', label: '募兵', click: () => Msg.CG_VIP_GET_MUBING(), end: REMOVE },
+  106: { name: 'VIP_MUBING', click: () => Msg.CG_VIP_GET_MUBING(), end: REMOVE },
   108: {
     name: 'HORSE_RACING',
-    label: '赛马',
     click: win(PanelDefine.Horse_Racing),
     end: { text: TEXT.RUNNING, color: GREEN },
   },
-  109: { name: 'OFFLINCE_EXP', label: '离线', end: REMOVE },
-  110: { name: 'QIAN_REN', label: '千人', click: win(PanelDefine.QianRenJunYan), end: REMOVE },
-  111: { name: 'COUNTRY_WAR', label: '国战', click: () => ScreenManager.showWorldMap(), end: REMOVE },
-  112: { name: 'JI_ZHAN_BOSS_1', label: '麒麟', click: named('MinShengData', 'goQiLin'), end: REMOVE },
-  113: { name: 'JI_ZHAN_BOSS_2', label: '饕餮', click: named('MinShengData', 'goTaoTie'), end: REMOVE },
-  114: { name: 'JI_ZHAN_BOSS_3', label: '激战', end: REMOVE },
-  115: { name: 'CITY_FIEF', label: '封地', click: watchFief, end: { text: TEXT.CAN_COLLECT } },
-  116: { name: 'JISHI', label: '祭祀', click: () => Msg.CG_JISHI_COUNTRY_LEVEL_ADDTION_CNT(), end: REMOVE },
-  117: { name: 'UNIFY_COUNTRY', label: '统一', end: REMOVE },
-  118: { name: 'JI_ZHAN_WORLD_BOSS', label: '世界BOSS', click: win(PanelDefine.REFINEBOSS_WORLDBOSS), end: REMOVE },
-  119: { name: 'NAN_MAN_RU_QING', label: '南蛮', click: named('NMRQMainDialog'), end: REMOVE },
-  120: { name: 'FISH', label: '钓鱼', click: () => Msg.CG_FISH_ENTER(), end: { text: TEXT.ENDED } },
-  122: { name: 'OPEN_SERVER_RANK_SOLO', label: '冲榜', click: openServerRank, end: REMOVE },
-  123: { name: 'MARRY_GIFT', label: '贺礼', click: named('MarryModel', 'onGiftIcon'), end: REMOVE },
-  124: { name: 'SHOUJI_ZHUFU', label: '祝福', click: named('NewActiveModel', 'ZengsongZhufu'), end: REMOVE },
+  109: { name: 'OFFLINCE_EXP', end: REMOVE },
+  110: { name: 'QIAN_REN', click: win(PanelDefine.QianRenJunYan), end: REMOVE },
+  111: { name: 'COUNTRY_WAR', click: () => ScreenManager.showWorldMap(), end: REMOVE },
+  112: { name: 'JI_ZHAN_BOSS_1', click: named('MinShengData', 'goQiLin'), end: REMOVE },
+  113: { name: 'JI_ZHAN_BOSS_2', click: named('MinShengData', 'goTaoTie'), end: REMOVE },
+  114: { name: 'JI_ZHAN_BOSS_3', end: REMOVE },
+  115: { name: 'CITY_FIEF', click: watchFief, end: { text: TEXT.CAN_COLLECT } },
+  116: { name: 'JISHI', click: () => Msg.CG_JISHI_COUNTRY_LEVEL_ADDTION_CNT(), end: REMOVE },
+  117: { name: 'UNIFY_COUNTRY', end: REMOVE },
+  118: { name: 'JI_ZHAN_WORLD_BOSS', click: win(PanelDefine.REFINEBOSS_WORLDBOSS), end: REMOVE },
+  119: { name: 'NAN_MAN_RU_QING', click: named('NMRQMainDialog'), end: REMOVE },
+  120: { name: 'FISH', click: () => Msg.CG_FISH_ENTER(), end: { text: TEXT.ENDED } },
+  122: { name: 'OPEN_SERVER_RANK_SOLO', click: openServerRank, end: REMOVE },
+  123: { name: 'MARRY_GIFT', click: named('MarryModel', 'onGiftIcon'), end: REMOVE },
+  124: { name: 'SHOUJI_ZHUFU', click: named('NewActiveModel', 'ZengsongZhufu'), end: REMOVE },
   125: {
     name: 'XUANSHANG_HELP',
-    label: '求助',
     click: () => PanelRegistry.callStatic('XuanShangHelpView', 'answerAll'),
     end: REMOVE,
   },
-  126: { name: 'KUAFU_COUNTRYWAR', label: '跨服', click: win(PanelDefine.KuafuCountryWar), end: REMOVE },
-  127: { name: 'HEFU_COUNTRYWAR', label: '合服', click: win(PanelDefine.HefuCountryWar), end: REMOVE },
-  128: { name: 'SHENGDAN_ZHUFU', label: '圣诞', click: named('SdGiftView', 'ZengsongZhufu'), end: REMOVE },
-  129: { name: 'WORLD_BOSS', label: '国家BOSS', click: () => Msg.CG_COUNTRYBOSS_ENTER_UI(), end: REMOVE },
-  152: { name: 'QINGMING_JIZU', label: '祭祖', click: named('NewActiveModel', 'ZengsongJizu'), end: REMOVE },
+  126: { name: 'KUAFU_COUNTRYWAR', click: win(PanelDefine.KuafuCountryWar), end: REMOVE },
+  127: { name: 'HEFU_COUNTRYWAR', click: win(PanelDefine.HefuCountryWar), end: REMOVE },
+  128: { name: 'SHENGDAN_ZHUFU', click: named('SdGiftView', 'ZengsongZhufu'), end: REMOVE },
+  129: { name: 'WORLD_BOSS', click: () => Msg.CG_COUNTRYBOSS_ENTER_UI(), end: REMOVE },
+  152: { name: 'QINGMING_JIZU', click: named('NewActiveModel', 'ZengsongJizu'), end: REMOVE },
 };
 
 /** The end rule of a record. */

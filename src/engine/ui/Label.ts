@@ -1,6 +1,6 @@
-import { Text, type TextStyleAlign } from 'pixi.js';
+import { CanvasTextMetrics, Text, type TextStyleAlign } from 'pixi.js';
 import { Component } from './Component';
-import { keepClosingMarks } from './text/LineBreaks';
+import { canBreakChars } from './text/LineBreaks';
 import { shareTextStyle } from './text/SharedTextStyle';
 import { UIConfig } from './UIConfig';
 import { uiColor } from './UiColor';
@@ -214,7 +214,7 @@ export class Label extends Component {
   private restyle(): void {
     const room = this.explicitWidth - this._padding[1] - this._padding[3];
     const wrap = this._wordWrap && room > 0;
-    if (wrap) keepClosingMarks();
+    if (wrap) CanvasTextMetrics.canBreakChars = canBreakChars;
     shareTextStyle(this.field, {
       fontFamily: this._font || UIConfig.fontFamily,
       fontSize: this.fontSize,

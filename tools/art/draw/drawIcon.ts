@@ -127,11 +127,17 @@ export function drawIcon(job: PaintJob): void {
     Math.max(2, w / 40),
   );
   const title = job.req.title || job.words || '';
+  // A corner countdown icon names its event whole, above the countdown plate that lies over its lower third.
+  if (COUNTDOWN_ICON.test(job.req.path)) {
+    words(job, title, w * 0.06, h * 0.14, w * 0.88, h * 0.46, P.text, 200);
+    return;
+  }
   const glyph = [...title][0] ?? '';
   if (glyph) words(job, glyph, w * 0.1, h * 0.08, w * 0.8, h * 0.84, P.text, 200);
 }
 
 const ORE_BADGE = /^res\/oreWar\/l\d\.png$/;
+const COUNTDOWN_ICON = /^res\/activity\/circular\/\d+\.png$/;
 
 /** A faceted gem: a crown over a pointed pavilion, lit from the top left. */
 function gem(ctx: PaintJob['ctx'], w: number, h: number, colour: string): void {
