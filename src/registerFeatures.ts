@@ -9,6 +9,7 @@ import { CHUNK_TABLE } from './chunkTable';
 import { registerCountryAtConnect } from './country/registerCountryAtConnect';
 import { registerCrossWarAtConnect } from './crossWar/registerCrossWarAtConnect';
 import { registerBagViews } from './data/bag/registerBagViews';
+import { FrameBudget } from './engine/FrameBudget';
 import { registerEquipAtConnect } from './equip/registerEquipAtConnect';
 import { registerFightAtConnect } from './fight/registerFightAtConnect';
 import { registerGeneralAtConnect } from './general/registerGeneralAtConnect';
@@ -48,7 +49,7 @@ export function registerFeatures(): void {
   Msg.installSenders(MsgSenders);
   FrameDispatch.install(SERVER_DECODERS);
   ViewChunks.install(CHUNK_TABLE);
-  FrameDispatch.waitFor = (message, group) => ViewChunks.messageWait(message, group);
+  FrameDispatch.waitFor = (message, group) => ViewChunks.messageWait(message, group) ?? FrameBudget.room();
   registerLoginHandlers();
   registerBagHandler();
   registerGeneralAtConnect();

@@ -10,6 +10,7 @@ import {
   Texture,
 } from 'pixi.js';
 import { EventDispatcher } from './EventDispatcher';
+import { FrameBudget } from './FrameBudget';
 import { StageGeometry, type StageLayout } from './StageGeometry';
 import type { StageStats } from './StageStats';
 import { Timer } from './Timer';
@@ -410,14 +411,17 @@ export class Stage extends EventDispatcher {
       this.sinceDrawn = this.drawStep - this.firstGap;
       this.firstGap = this.drawStep;
     }
+    let drawn = false;
     if (r && due) {
       const blank = !Stage.draws(this.scene);
       if (blank && !this.warmed) this.safely('render', () => this.warmUp(r));
       if (!blank && !this.canvasShown) this.showCanvas(r);
-      if (!blank || !this.drewBlank) this.safely('render', () => r.render(this.scene));
+      drawn = !blank || !this.drewBlank;
+      if (drawn) this.safely('render', () => r.render(this.scene));
       this.drewBlank = blank;
     }
     this.stats?.frame(nowMs, this.scene);
+    FrameBudget.frame(drawn);
   }
 
   /** Whether `node` or anything under it puts pixels on the canvas; stops at the first that does. */

@@ -1,4 +1,5 @@
 import { HeroModel } from '../../data/player/HeroModel';
+import { FrameBudget } from '../../engine/FrameBudget';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { DisConnet } from '../../net/DisConnet';
 import { Msg } from '../../net/Msg';
@@ -112,6 +113,8 @@ export class SceneHandler {
     HandlerTargets.instance<{ hookCheckRedPoint(): void }>('RecruitMain', 'recruit red point')?.hookCheckRedPoint();
 
     SceneHandler.showEntry(entry);
+    // What came with the entry fills the first screen; the rest of the burst then gives way to frames.
+    FrameBudget.startAfterNextFrame();
     ViewChunks.prefetchSoon();
     HandlerTargets.instance<{ showDownLoadIcon(): void }>('PackDownloadIcon', 'pack download icon')?.showDownLoadIcon();
     LoadingPanel.instance.close();
