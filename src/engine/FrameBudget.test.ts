@@ -137,7 +137,9 @@ describe('a burst of server messages after the first screen', () => {
   test('is handled a budget a frame, in arrival order, each message once, the close last', async () => {
     FrameBudget.startAfterNextFrame();
     FrameBudget.frame(true);
-    const sent = [119, 124, 119, 156, 124, 119, 124].map((id, i) => FrameDispatch.dispatch(frame(id, i), 'game', false));
+    const sent = [119, 124, 119, 156, 124, 119, 124].map((id, i) =>
+      FrameDispatch.dispatch(frame(id, i), 'game', false),
+    );
     FrameDispatch.inTurn(() => handled.push('closed'));
     expect(sent).toEqual(['handled', 'handled', 'waiting', 'waiting', 'waiting', 'waiting', 'waiting']);
     const perFrame: number[] = [];

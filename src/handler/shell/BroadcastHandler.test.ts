@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
+import { CreateRole } from '../../shell/createRole/CreateRole';
 import { LoadingBar } from '../../shell/loading/LoadingBar';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Alert } from '../../shell/windows/Alert';
@@ -73,7 +73,7 @@ describe('a refused role creation', () => {
     ['createrolefail_7', null],
     ['createrolefail', null],
   ])('%s shows the creation screen again and the alert %s, whatever the flags', (param, alert) => {
-    const appear = vi.spyOn(CreateRoleView, 'appear').mockImplementation(() => {});
+    const appear = vi.spyOn(CreateRole, 'appear').mockImplementation(() => {});
     const close = vi.spyOn(LoadingBar.instance, 'close');
     const show2 = vi.spyOn(Alert.instance, 'show2').mockImplementation(() => {});
     arrive('GC_BROADCAST', { flags: 2 | 16, text: 'no', uuid: '', help: 1, param }, true);

@@ -1,5 +1,5 @@
 import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
-import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
+import { CreateRole } from '../../shell/createRole/CreateRole';
 import { LoadingBar } from '../../shell/loading/LoadingBar';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
 import { Lang } from '../../shell/text/Lang';
@@ -68,7 +68,7 @@ export class BroadcastHandler {
 
   private static createRoleFail(param: string): void {
     LoadingBar.instance.close();
-    CreateRoleView.appear();
+    CreateRole.appear();
     const textId = REFUSAL_TEXT[BroadcastHandler.refusalCode(param)];
     if (textId !== undefined) Alert.instance.show2(Lang.get(textId));
   }

@@ -20,7 +20,7 @@ import { RecordingHostPage } from '../../platform/RecordingHostPage';
 import { RecordingHostRuntime } from '../../platform/RecordingHostRuntime';
 import { RecordingNativeShell } from '../../platform/RecordingNativeShell';
 import { Global } from '../../shell/core/Global';
-import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
+import { CreateRole } from '../../shell/createRole/CreateRole';
 import { LoadGameRes } from '../../shell/loading/LoadGameRes';
 import { LoadingBar } from '../../shell/loading/LoadingBar';
 import { PRE_LOGIN_LAYOUTS } from '../../shell/loading/PreLoginLayouts';
@@ -78,7 +78,7 @@ export function freshLoginPage(): TestPage {
   LoadGameRes.reset();
   GameLoginPanel.reset();
   Alert.reset();
-  CreateRoleView.pending = false;
+  CreateRole.pending = false;
   Object.assign(Global, {
     hero: new Hero(),
     playing: false,

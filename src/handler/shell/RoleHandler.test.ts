@@ -4,7 +4,7 @@ import { HeroModel } from '../../data/player/HeroModel';
 import { SystemOpen } from '../../data/player/SystemOpen';
 import { Timer } from '../../engine/Timer';
 import { Global } from '../../shell/core/Global';
-import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
+import { CreateRole } from '../../shell/createRole/CreateRole';
 import { LoginPanel } from '../../shell/login/LoginPanel';
 import { MusicManager, type SoundOutput } from '../../shell/sound/MusicManager';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
@@ -370,7 +370,7 @@ describe('name, country and small pages', () => {
 
 describe('role creation requests', () => {
   test('GC_ROLE_CREATE_NOTIFY shows the creation screen and starts the heartbeat once; again while it is up, nothing', () => {
-    const appear = vi.spyOn(CreateRoleView, 'appear').mockImplementation(() => {});
+    const appear = vi.spyOn(CreateRole, 'appear').mockImplementation(() => {});
     const login = vi.spyOn(LoginPanel.instance, 'close');
     expect(arrive('GC_ROLE_CREATE_NOTIFY', { text: '' }, true)).toBe('handled');
     expect(appear).toHaveBeenCalledOnce();

@@ -8,7 +8,7 @@ import type { BIANQIANG_INFO } from '../../net/records/BIANQIANG_INFO';
 import type { ItemData } from '../../net/records/ItemData';
 import type { ZHANLIWEIWANG_INFO } from '../../net/records/ZHANLIWEIWANG_INFO';
 import { Global } from '../../shell/core/Global';
-import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
+import { CreateRole } from '../../shell/createRole/CreateRole';
 import { LoginPanel } from '../../shell/login/LoginPanel';
 import { MusicManager, SoundId } from '../../shell/sound/MusicManager';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
@@ -71,15 +71,14 @@ export class RoleHandler {
   /** The account has no role on this server yet. */
   static GC_ROLE_CREATE_NOTIFY(_text: string): void {
     Global.stepLog(9);
-    if (UIManager.createRoleView || CreateRoleView.pending) return;
+    if (UIManager.createRoleView || CreateRole.pending) return;
     LoginPanel.instance.close();
-    CreateRoleView.appear();
+    CreateRole.appear();
     Global.heart_beat();
   }
 
   static GC_ROLE_RANDOM_NAME(name: string): void {
-    const view = UIManager.createRoleView;
-    if (view instanceof CreateRoleView) view.GC_ROLE_RANDOM_NAME(name);
+    (UIManager.createRoleView as { GC_ROLE_RANDOM_NAME?(name: string): void } | null)?.GC_ROLE_RANDOM_NAME?.(name);
   }
 
   /** A refused creation arrives as a broadcast instead. */

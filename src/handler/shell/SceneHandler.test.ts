@@ -5,7 +5,7 @@ import { SystemOpen } from '../../data/player/SystemOpen';
 import { Timer } from '../../engine/Timer';
 import { DisConnet } from '../../net/DisConnet';
 import { Global, HEART_BEAT_MS } from '../../shell/core/Global';
-import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
+import { CreateRole } from '../../shell/createRole/CreateRole';
 import { MusicManager } from '../../shell/sound/MusicManager';
 import { mapService } from '../../shell/startup/MapService';
 import { ShellFunctions } from '../../shell/startup/ShellFunctions';
@@ -113,7 +113,7 @@ describe('the first GC_ZZ_HUMAN_INFO', () => {
   });
 
   test('disposes the role creation screen', () => {
-    const dispose = vi.spyOn(CreateRoleView, 'dispose');
+    const dispose = vi.spyOn(CreateRole, 'dispose');
     UIManager.createRoleView = new Container();
     arrive('GC_ZZ_HUMAN_INFO', entryFields());
     expect(dispose).toHaveBeenCalledOnce();

@@ -1,12 +1,12 @@
 import { HeroModel } from '../../data/player/HeroModel';
-import { FrameBudget } from '../../engine/FrameBudget';
 import { SystemOpen } from '../../data/player/SystemOpen';
+import { FrameBudget } from '../../engine/FrameBudget';
 import { DisConnet } from '../../net/DisConnet';
 import { Msg } from '../../net/Msg';
 import type { ItemData } from '../../net/records/ItemData';
 import { Platform } from '../../platform/Platform';
 import { Global } from '../../shell/core/Global';
-import { CreateRoleView } from '../../shell/createRole/CreateRoleView';
+import { CreateRole } from '../../shell/createRole/CreateRole';
 import { LoadingBar } from '../../shell/loading/LoadingBar';
 import { LoadingPanel } from '../../shell/loading/LoadingPanel';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
@@ -105,7 +105,7 @@ export class SceneHandler {
 
     if (!again) HomeViews.create();
     HomeViews.place();
-    if (UIManager.createRoleView) CreateRoleView.dispose();
+    if (UIManager.createRoleView) CreateRole.dispose();
     Global.heart_beat();
 
     // Its views may come later; the war they draw inits them then.

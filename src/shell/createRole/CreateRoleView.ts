@@ -1,4 +1,5 @@
 import type { Container } from 'pixi.js';
+import roleLayout from '../../../assets/ui/createRole/CreateRoleView.json';
 import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Loader } from '../../engine/Loader';
@@ -19,19 +20,12 @@ import { Global } from '../core/Global';
 import { LaterShell } from '../loading/LaterShell';
 import { LoadGameRes } from '../loading/LoadGameRes';
 import { LoadingBar } from '../loading/LoadingBar';
-import { ScriptPart } from '../loading/ScriptPart';
 import { ShellFunctions } from '../startup/ShellFunctions';
 import { StageManager } from '../startup/StageManager';
 import { Lang } from '../text/Lang';
 import { HomeViews } from '../windows/HomeViews';
 import { UIManager } from '../windows/UIManager';
-
-/**
- * The screen's layout, which only a new lord needs: it comes in a script of its own, fetched alongside the
- * screen's pictures, and not with what every player loads before the game connects.
- */
-const ROLE_LAYOUT = new ScriptPart<{ default: unknown }>('the role creation layout');
-ROLE_LAYOUT.install(() => import('../../../assets/ui/createRole/CreateRoleView.json'));
+import { CreateRole } from './CreateRole';
 
 const ATLAS = 'res/atlas/res/createRole.json';
 const BG = 'res/createRole/bg_chuangjianjuese.jpg';
@@ -53,13 +47,11 @@ const EFFECT_X = 229;
 const EFFECT_Y = 70;
 
 /**
- * The role creation screen: sex, one of four country cards (the first is the random choice), a name from
- * the server or typed, and start. Kept in `UIManager.createRoleView` until the game is entered.
+ * The role creation screen: sex, one of four country cards (the first is the random choice), a name from the
+ * server or typed, and start. Kept in `UIManager.createRoleView` until the game is entered. It comes with its
+ * layout in a script of its own (`CreateRole`).
  */
 export class CreateRoleView extends CreateRoleViewUI {
-  /** The files of the screen are loading for an `appear`. */
-  static pending = false;
-
   /** 1 male, 2 female. */
   _sex = 1;
   /** The country code sent: 1 Wei, 2 Shu, 3 Wu, 4 random. */
@@ -80,24 +72,17 @@ export class CreateRoleView extends CreateRoleViewUI {
       Platform.host.h5()?.reportData?.('createrolescene', undefined);
     }
     LoadGameRes.stopLoad();
-    CreateRoleView.pending = true;
-    let waiting = 2;
-    const one = (): void => {
-      if (--waiting === 0) CreateRoleView.onLoaded();
-    };
-    ROLE_LAYOUT.whenReady((m) => {
-      if (!LayoutMap.has(CreateRoleViewUI.LAYOUT)) LayoutMap.set(CreateRoleViewUI.LAYOUT, m.default as LayoutNode);
-      one();
-    });
+    CreateRole.pending = true;
+    if (!LayoutMap.has(CreateRoleViewUI.LAYOUT)) LayoutMap.set(CreateRoleViewUI.LAYOUT, roleLayout as LayoutNode);
     // A file that fails to load leaves its stand-in; the screen is shown either way.
-    Loader.instance.load([ATLAS, BG], Handler.create(CreateRoleView, one));
+    Loader.instance.load([ATLAS, BG], Handler.create(CreateRoleView, CreateRoleView.onLoaded));
   }
 
   /** Takes the screen down for good and gives its pictures back. */
   static dispose(): void {
     const view = UIManager.createRoleView;
     UIManager.createRoleView = null;
-    CreateRoleView.pending = false;
+    CreateRole.pending = false;
     const pictures = new Set<string>([ATLAS, BG]);
     for (let n = 1; n <= 4; n++) {
       pictures.add(`${RES_PREFIX}image_role${n}_1.png`);
@@ -117,8 +102,8 @@ export class CreateRoleView extends CreateRoleViewUI {
   }
 
   private static onLoaded(): void {
-    if (!CreateRoleView.pending) return;
-    CreateRoleView.pending = false;
+    if (!CreateRole.pending) return;
+    CreateRole.pending = false;
     LoadingBar.instance.close();
     const current = UIManager.createRoleView;
     let view: CreateRoleView;
