@@ -169,16 +169,17 @@ export async function startLocal(options: LocalOptions = {}) {
   const requestedGame = options.gamePort ?? GAME_PORT;
   let localGame: LocalGame | null = null;
   const clock = options.clock ?? new ServerClock();
+  const servers = localServers(gamePort);
   const account = new AccountService({
     store,
     hasRole: (a) => localGame?.hasRole(a) ?? false,
     nowS: () => clock.seconds(),
-    servers: localServers(gamePort),
+    servers,
     notices: [{ title: '开服公告', content: '欢迎来到<font color="#ffcc00">三国</font>的世界！' }],
   });
   // What the client sent, per account, for the browser tests ("debug_client_messages.php").
   const clientLog = new ClientMessageLog().install(game);
-  const played = installLocalGame(game, account.keys, { clock });
+  const played = installLocalGame(game, account.keys, { clock, servers: servers.map((s) => s.sid) });
   localGame = played;
   let countryWar: LocalCountryWar | null = null;
   const bag = installLocalBag(game, {

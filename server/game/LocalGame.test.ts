@@ -84,6 +84,7 @@ beforeEach(async () => {
   game = installLocalGame(peer, keys, {
     now: () => NOW_S * 1000,
     random: () => [0.1, 0.5, 0.9][r++ % 3],
+    servers: ['1001', '1003', '1008'],
     log: (l) => lines.push(l),
   });
   port = await peer.start();
@@ -206,6 +207,7 @@ describe('refused logins', () => {
     ],
     ['a login without a server id', (c) => c.send('CG_ASK_LOGIN', { login: 'abc', ts: NOW_S, authkey: 'x' }), 5],
     ['a server being updated', (c) => login(c, '1003', 'abc'), 3],
+    ['a server the list does not name', (c) => login(c, '1009', 'abc'), 5],
     ['a banned account', (c) => login(c, '1001', 'banned01'), 8],
   ])('%s answers GC_DISCONNECT %i and closes', async (_what, act, code) => {
     const c = await client();

@@ -74,6 +74,8 @@ export interface LocalGameOptions {
   now?: () => number;
   /** Uniform in [0, 1): random names and countries. */
   random?: () => number;
+  /** The server ids of the account service's list: a login naming another is turned away. Any id when not given. */
+  servers?: readonly string[];
   log?: (line: string) => void;
 }
 
@@ -101,6 +103,7 @@ export class LocalGame {
   private readonly now: () => number;
   private readonly random: () => number;
   private readonly log: (line: string) => void;
+  private readonly servers: ReadonlySet<string> | null;
   private nextObjid = 1;
   /** The one clock of this server: countdowns, daily resets and time-outs. */
   readonly clock: ServerClock;
@@ -118,6 +121,7 @@ export class LocalGame {
     this.now = options.now ?? (() => this.clock.now());
     this.random = options.random ?? Math.random;
     this.log = options.log ?? ((line) => console.warn(`[game] ${line}`));
+    this.servers = options.servers ? new Set(options.servers) : null;
     this.startDay = this.clock.day();
     for (const r of this.seed.roles) {
       const role = this.makeRole(r.sid, r.account, r.name, r.country, r.sex);
@@ -267,6 +271,12 @@ export class LocalGame {
     const account = dash > 0 ? login.slice(dash + 1) : '';
     if (sid === '' || account === '') {
       this.log(`connection ${conn.id}: login without "<server>-<account>" refused`);
+      this.refuse(conn, DisconnectCode.REFUSED);
+      return;
+    }
+    // A server the list does not name has no world to make a role in.
+    if (this.servers && !this.servers.has(sid)) {
+      this.log(`connection ${conn.id}: login of ${account} on ${sid} refused: no such server`);
       this.refuse(conn, DisconnectCode.REFUSED);
       return;
     }
