@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { CHUNK_TABLE } from './chunkTable';
 import { SERVER_DECODERS } from './net/generated/ServerDecoders';
@@ -133,6 +133,13 @@ describe('the chunk table', () => {
           ? []
           : [`${row.chunk} ${name}: the row fetches ${list.join()}, the window loads ${loads?.join() ?? 'nothing'}`];
       }),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  test('the layouts a row measures the glyphs of are layouts of the pack', () => {
+    const wrong = CHUNK_TABLE.flatMap((row) =>
+      (row.texts ?? []).filter((l) => !existsSync(`assets/ui/${l}.json`)).map((l) => `${row.chunk}: no layout ${l}`),
     );
     expect(wrong).toEqual([]);
   });

@@ -1,8 +1,8 @@
 // Which windows, maps and dialogs come in which script of views, fetched on first use and ahead in this order
 // once the main city is drawn (the order a player meets them). What is not named here is in at connect time.
 import { COUNTRY_LOAD_LIST } from './country/countryLoadLists';
-import { REFINE_LOAD_LIST, TUJIAN_LOAD_LIST } from './equip/equipLoadLists';
-import { GENERAL_LOAD_LIST } from './general/generalLoadLists';
+import { REFINE_FIRST_PAGE, REFINE_LOAD_LIST, TUJIAN_LOAD_LIST } from './equip/equipLoadLists';
+import { GENERAL_FIRST_PAGE, GENERAL_LOAD_LIST } from './general/generalLoadLists';
 import type { ViewChunkRow } from './shell/loading/ViewChunks';
 
 export const CHUNK_TABLE: readonly ViewChunkRow[] = [
@@ -93,6 +93,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     // A deputy won anywhere pops up its card.
     messages: ['GC_GENRAL_DEPUTY_NEW'],
     pictures: { GeneralMainView: GENERAL_LOAD_LIST },
+    texts: GENERAL_FIRST_PAGE,
   },
   {
     chunk: 'data',
@@ -287,6 +288,7 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
     names: ['RefineMainView', 'RefineQuickTips'],
     messages: [],
     pictures: { RefineMainView: REFINE_LOAD_LIST },
+    texts: REFINE_FIRST_PAGE,
   },
   {
     chunk: 'equip',

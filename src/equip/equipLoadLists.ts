@@ -24,6 +24,9 @@ export const REFINE_LOAD_LIST: readonly string[] = [
   ...PICTURES,
 ];
 
+/** The layouts the refining centre's first page draws: its tabs and the compose tab. */
+export const REFINE_FIRST_PAGE: readonly string[] = ['refine/RefineMainView', 'refine/RefineHCVIew'];
+
 /** What the refining centre's other tabs show, asked for behind its first page. */
 export const REFINE_TAB_PICTURES: readonly string[] = ['general'];
 

@@ -8,3 +8,11 @@ export const GENERAL_LOAD_LIST: readonly string[] = [
   'res/common/btn_huang.png',
   ...[1, 2, 3, 4, 5, 6, 7, 8].map((i) => `res/general/equip_${i}.jpg`),
 ];
+
+/** The layouts the generals window's first page draws: its tabs, and the info tab with its boxes. */
+export const GENERAL_FIRST_PAGE: readonly string[] = [
+  'general/GeneralMainView',
+  'general/GeneralInfoView',
+  'general/box/GeneralBox',
+  'general/box/GeneralAttrBox',
+];

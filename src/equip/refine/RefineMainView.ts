@@ -8,9 +8,8 @@ import { loadBehindFirstPage } from '../../shell/windows/LoadList';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
-import { RefineHCVIewUI } from '../../ui/refine/RefineHCVIewUI';
 import { RefineMainViewUI } from '../../ui/refine/RefineMainViewUI';
-import { REFINE_LOAD_LIST, REFINE_TAB_PICTURES } from '../equipLoadLists';
+import { REFINE_FIRST_PAGE, REFINE_LOAD_LIST, REFINE_TAB_PICTURES } from '../equipLoadLists';
 import type { GeneralCSInfoItem } from './item/GeneralCSInfoItem';
 import { RefineChoice } from './RefineChoice';
 import type { RefineCSView } from './RefineCSView';
@@ -76,7 +75,7 @@ export class RefineMainView extends Panel<RefineMainViewUI> {
     // While the pictures of a first showing are on their way, the texts its tabs and compose page draw get ready.
     if (!this.initFlag) {
       const compose = (this._tabSelectIndex !== -1 ? this._tabSelectIndex : RefineMainView.selectType) === 0;
-      PageAhead.warm(compose ? [RefineMainViewUI.LAYOUT, RefineHCVIewUI.LAYOUT] : [RefineMainViewUI.LAYOUT]);
+      PageAhead.warm(compose ? REFINE_FIRST_PAGE : [RefineMainViewUI.LAYOUT]);
     }
   }
 

@@ -2,6 +2,9 @@ import { Texture, TextureSource } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
+import { LayoutMap } from '../../engine/ui/LayoutMap';
+import { UIConfig } from '../../engine/ui/UIConfig';
+import { GlyphWarm } from '../text/GlyphWarm';
 import { PanelRegistry } from '../windows/PanelRegistry';
 import { LoadingBar } from './LoadingBar';
 import { type ViewChunkRow, ViewChunks } from './ViewChunks';
@@ -36,6 +39,9 @@ function recordFetches() {
   };
   return { asked, loader, restore: () => (loader.transport = before) };
 }
+
+const contextOf = GlyphWarm.context;
+const laterOf = GlyphWarm.later;
 
 const flush = async () => {
   for (let i = 0; i < 8; i++) await Promise.resolve();
@@ -232,6 +238,36 @@ describe('fetching ahead once the main city is drawn', () => {
       true,
     ]);
     expect(shown).toEqual([]);
+  });
+
+  test("the glyphs of the windows' first pages are measured after the main city's first second, no chunk needed", () => {
+    const measured: string[] = [];
+    GlyphWarm.reset();
+    GlyphWarm.context = () => ({
+      font: '',
+      measureText(t: string) {
+        measured.push(`${this.font}|${t}`);
+        return {} as TextMetrics;
+      },
+    });
+    GlyphWarm.later = (run) => run();
+    LayoutMap.set('t/Tabs', { type: 'View', child: [{ type: 'Button', props: { label: '武将', labelSize: 34 } }] });
+    LayoutMap.set('t/Info', { type: 'View', child: [{ type: 'Label', props: { text: 'Lv.1 属性', fontSize: 28 } }] });
+    const general = chunk('general', 'GeneralMainView');
+    ViewChunks.install([{ ...general.row, texts: ['t/Tabs', 't/Info'] }]);
+    try {
+      ViewChunks.prefetchSoon();
+      clock.advance(999);
+      expect(measured).toEqual([]);
+      clock.advance(1);
+      expect(measured).toEqual([`34px ${UIConfig.fontFamily}|武将`, `28px ${UIConfig.fontFamily}|属性`]);
+      expect(general.fetches).toHaveLength(0);
+    } finally {
+      GlyphWarm.reset();
+      GlyphWarm.context = contextOf;
+      GlyphWarm.later = laterOf;
+      LayoutMap.clear();
+    }
   });
 
   test("then the pictures of the windows the rows name, in the table's order, behind the player's own loads", async () => {

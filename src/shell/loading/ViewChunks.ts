@@ -1,5 +1,6 @@
 import { Loader, type LoadPriority } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
+import { GlyphWarm, pageTexts } from '../text/GlyphWarm';
 import { Lang } from '../text/Lang';
 import { loadListUrls } from '../windows/LoadList';
 import { PanelRegistry } from '../windows/PanelRegistry';
@@ -21,12 +22,19 @@ export interface ViewChunkRow {
    * and ahead at the lowest priority once every chunk has been fetched ahead.
    */
   readonly pictures?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * The layouts the first pages of the row's windows draw: their glyphs are measured once the main city has
+   * settled, so that a first open, whenever its views come, finds their fonts known.
+   */
+  readonly texts?: readonly string[];
 }
 
 /** After a failed fetch for a waiting message or step, the next try comes this much later. */
 const RETRY_MS = 3_000;
 /** The main city is left this long to settle before the first chunk is fetched ahead. */
 const PREFETCH_AFTER_MS = 2_000;
+/** The main city's first second is its own; then the glyphs of the windows' first pages are measured. */
+const GLYPHS_AFTER_MS = 1_000;
 /** The pause between two chunks fetched ahead, so the frames between stay the player's. */
 const PREFETCH_GAP_MS = 300;
 
@@ -179,7 +187,16 @@ export class ViewChunks {
   static prefetchSoon(): void {
     if (ViewChunks.prefetching || ViewChunks.chunks.length === 0) return;
     ViewChunks.prefetching = true;
+    Timer.shared.once(GLYPHS_AFTER_MS, ViewChunks, ViewChunks.warmFirstPages);
     Timer.shared.once(PREFETCH_AFTER_MS, ViewChunks, ViewChunks.prefetchNext);
+  }
+
+  /**
+   * Finding the font of a Chinese glyph is the dearest part of a window's first build, about a millisecond a
+   * glyph; measured in the idle main city it no longer holds up the pictures or the build of a first open.
+   */
+  private static warmFirstPages(): void {
+    for (const c of ViewChunks.chunks) if (c.row.texts) GlyphWarm.warm(pageTexts(c.row.texts));
   }
 
   /** Back to no table (tests). */
@@ -192,6 +209,7 @@ export class ViewChunks {
     ViewChunks.prefetching = false;
     ViewChunks.fetchedAhead.clear();
     Timer.shared.clear(ViewChunks, ViewChunks.prefetchNext);
+    Timer.shared.clear(ViewChunks, ViewChunks.warmFirstPages);
   }
 
   /** Where the failure tip goes; the later shell points it at the centre tip line. */
