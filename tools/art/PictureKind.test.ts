@@ -13,6 +13,9 @@ const req = (path: string, part: Partial<PictureRequest> = {}) => request(path, 
 describe('the kind of a picture', () => {
   test.each<[string, PictureRequest, PictureKind]>([
     ['a chat face', req('res/face/12.png', { width: 32, height: 32 }), 'face'],
+    // As a photo it came out a landscape of hills in an empty gear cell.
+    ["a general's empty weapon slot", req('res/general/equip_1.jpg', { width: 130, height: 130 }), 'icon'],
+    ["a ranked lord's empty boots slot", req('res/topRoleInfo/equip_6.jpg', { width: 150, height: 150 }), 'icon'],
     // Its caption would make it a faint band, through which the card of a general not owned shows.
     [
       'the album cover of a general not obtained',

@@ -146,6 +146,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'caption', when: (r, n) => n.folder === 'skill_name' && r.words !== '' },
   // The imperial court's country maps carry their country's name, yet are landscapes, not flags.
   { kind: 'background', when: (_r, n) => /^huangchao_/.test(n.base) && n.ext === 'jpg' },
+  // The generals' and the rankings' empty equipment slots are small squares of their own, not photos.
+  { kind: 'icon', when: (_r, n) => /^(general|topRoleInfo)$/.test(n.folder) && /^equip_\d$/.test(n.base) },
   // A country's progress fill is a bar in its colour, not a plaque with its name squeezed to a strip.
   { kind: 'barFill', when: (r, n) => countryOf(r) > 0 && BAR_NAME.test(n.base) },
   { kind: 'flag', when: (r, n) => /flag|qizi|guoqi/.test(n.base) || (countryOf(r) > 0 && !/^icon\//.test(n.folder)) },

@@ -112,6 +112,13 @@ export function drawIcon(job: PaintJob): void {
     gem(ctx, w, h, qualityColour(q || 2));
     return;
   }
+  // An empty equipment slot says faintly what goes in it: not a landscape, nor a glyph that reads as an item.
+  if (EMPTY_SLOT.test(job.req.path)) {
+    ctx.fillStyle = vGradient(ctx, 0, h, '#2a2118', '#17110b');
+    ctx.fillRect(0, 0, w, h);
+    words(job, job.req.title || job.words || '', w * 0.12, h * 0.32, w * 0.76, h * 0.36, '#8a7650', 200, '#0d0906');
+    return;
+  }
   const edge = q ? qualityColour(q) : P.iconEdge;
   const ground = q ? mix(P.itemFrame, qualityColour(q), 0.45) : P.icon;
   const r = Math.min(w, h) * 0.16;
@@ -138,6 +145,7 @@ export function drawIcon(job: PaintJob): void {
 
 const ORE_BADGE = /^res\/oreWar\/l\d\.png$/;
 const COUNTDOWN_ICON = /^res\/activity\/circular\/\d+\.png$/;
+export const EMPTY_SLOT = /^res\/(general|topRoleInfo)\/equip_\d\.jpg$/;
 
 /** A faceted gem: a crown over a pointed pavilion, lit from the top left. */
 function gem(ctx: PaintJob['ctx'], w: number, h: number, colour: string): void {
