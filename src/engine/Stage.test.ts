@@ -276,65 +276,37 @@ describe('frames while the stage shows only a wait', () => {
   }
 
   afterEach(() => {
-    Stage.instance.drawEvery(1);
     (Stage.instance as unknown as { _renderer: null })._renderer = null;
   });
 
   test.each<[string, (stage: Stage, frame: number) => void, number[]]>([
     [
-      'a wait begun between frames is drawn in the next, then one frame in three',
-      (s, f) => f === 3 && s.drawEvery(3),
-      [1, 2, 3, 6, 9],
-    ],
-    [
-      'a wait that mostly ends soon is drawn in the next frame, then after its first gap, then one in three',
-      (s, f) => f === 1 && s.drawEvery(3, 6),
-      [1, 7],
-    ],
-    [
-      'a wait that ends within its first gap has the frame it ends in drawn',
-      (s, f) => (f === 1 ? s.drawEvery(3, 6) : f === 4 && s.drawEvery(1)),
+      'a rest asked for between frames leaves the frames before its end undrawn',
+      (s, f) => f === 2 && s.restFor(3),
       [1, 4, 5, 6, 7, 8, 9],
     ],
     [
-      'a wait that ends and begins again within its first gap keeps the gap',
+      'a shorter rest asked for meanwhile does not cut a longer one short',
       (s, f) => {
-        if (f === 1) s.drawEvery(3, 6);
-        if (f === 3) {
-          s.drawEvery(1);
-          s.drawEvery(3);
-        }
+        if (f === 1) s.restFor(5);
+        if (f === 2) s.restFor(1);
       },
-      [1, 7],
-    ],
-    [
-      'a wait that ends in a frame has that frame drawn',
-      (s, f) => (f === 1 ? s.drawEvery(3) : f === 5 && s.drawEvery(1)),
-      [1, 4, 5, 6, 7, 8, 9],
-    ],
-    [
-      'a wait that ends and begins again between two frames keeps its rhythm',
-      (s, f) => {
-        if (f === 1) s.drawEvery(3);
-        if (f === 3) {
-          s.drawEvery(1);
-          s.drawEvery(3);
-        }
-      },
-      [1, 4, 7],
+      [5, 6, 7, 8, 9],
     ],
   ])('%s', (_what, during, drawn) => {
     const stage = waitingStage();
     expect(drawnOf(stage, 9, (f) => during(stage, f))).toEqual(drawn);
   });
 
-  test('timers run in every frame, drawn or not', () => {
+  test('a rest asked for by a timer in its frame leaves that frame undrawn; timers run in every frame', () => {
     const stage = waitingStage();
-    stage.drawEvery(3);
     let ran = 0;
-    Timer.shared.loop(1, null, () => ran++);
+    Timer.shared.loop(1, null, () => {
+      ran++;
+      if (ran <= 4) stage.restFor(1);
+    });
     try {
-      drawnOf(stage, 6);
+      expect(drawnOf(stage, 6)).toEqual([5, 6]);
       expect(ran).toBe(6);
     } finally {
       Timer.shared.clearAll(null);

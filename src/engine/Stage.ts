@@ -140,14 +140,6 @@ export class Stage extends EventDispatcher {
   private displayFrame = 0;
   /** The last frame rendered showed nothing; a canvas never drawn on shows nothing either. */
   private drewBlank = true;
-  /** Every how many frames of the loop one is drawn; see `drawEvery`. */
-  private drawStep = 1;
-  /** Frames of the loop since the last one drawn, less a rest still owed after a wait's first frame. */
-  private sinceDrawn = 0;
-  /** Frames from the next frame drawn to the one after; see `drawEvery`. */
-  private firstGap = 1;
-  /** The timer frame in which drawing every frame came back. */
-  private everyFrameSince = -1;
   /** Frames of the timer before this one are not drawn; see `restFor`. */
   private restUntil = 0;
   private stats: StageStats | null = null;
@@ -372,45 +364,24 @@ export class Stage extends EventDispatcher {
   }
 
   /**
-   * While the stage shows only a wait, draws one frame of the loop in `step` (1: every frame again); timers and
-   * tweens still run in each. Where the page is composited in software every drawn frame reads the whole canvas
-   * back, some 40 ms in which the script and pictures waited for cannot land. The first frame after a wait begins
-   * is drawn, so that it shows at once, and the next `firstGap` frames after it (a wait that mostly ends within
-   * them keeps them for what it waits for); a wait that ends and begins again in one task keeps its rhythm.
-   */
-  drawEvery(step: number, firstGap = step): void {
-    const next = Math.max(1, step);
-    const frame = Timer.shared.currFrame;
-    if (next === 1 && this.drawStep > 1) this.everyFrameSince = frame;
-    else if (next > 1 && this.drawStep === 1 && this.everyFrameSince !== frame) {
-      this.sinceDrawn = next;
-      this.firstGap = Math.max(next, firstGap);
-    }
-    this.drawStep = next;
-  }
-
-  /**
-   * The frames of the loop before the `frames`-th from now are not drawn: what the caller waits that many frames
-   * for (a window made) is what the player waits to see, and it comes sooner for the frames not drawn before it.
+   * The frames of the loop before the `frames`-th from now are not drawn; timers and tweens still run in each:
+   * what the caller waits for (a window made, a wait's files) is what the player waits to see, and it comes sooner
+   * for the frames not drawn before it. Where the page is composited in software every drawn frame reads the whole
+   * canvas back, some 40 ms in which the script and pictures waited for cannot land.
    */
   restFor(frames: number): void {
     this.restUntil = Math.max(this.restUntil, Timer.shared.currFrame + frames);
   }
 
   /**
-   * One frame of the loop: timers and tweens at `nowMs`, then a render (in one frame of `drawEvery`'s step). A
+   * One frame of the loop: timers and tweens at `nowMs`, then a render (unless `restFor` holds it). A
    * stage with nothing to draw is cleared once and then left alone: frames of an empty stage (while the first
    * screen loads) cost nothing.
    */
   runFrame(nowMs: number): void {
     this.safely('timer', () => Timer.shared.update(nowMs));
     const r = this._renderer;
-    this.sinceDrawn++;
-    const due = (this.drawStep === 1 || this.sinceDrawn >= this.drawStep) && Timer.shared.currFrame >= this.restUntil;
-    if (due) {
-      this.sinceDrawn = this.drawStep - this.firstGap;
-      this.firstGap = this.drawStep;
-    }
+    const due = Timer.shared.currFrame >= this.restUntil;
     let drawn = false;
     if (r && due) {
       const blank = !Stage.draws(this.scene);

@@ -177,9 +177,10 @@ describe('indicator', () => {
   });
 
   test.each<[string, boolean, number]>([
-    ['one frame in three is drawn', false, 3],
-    ["a window's wait is drawn at once, then left to the window for nine frames", true, 1],
-  ])('while it is up %s, the sweep still moving; once it closes, every frame', (_what, windowWait, drawnUp) => {
+    ['one frame in three is drawn, the sweep moving', false, 3],
+    // Its logo is not shown yet, so the sweep is not drawn either.
+    ["a window's wait draws nothing in its first 500 ms", true, 0],
+  ])('while it is up %s; once it closes, every frame', (_what, windowWait, drawnUp) => {
     let drawn = 0;
     (stage as unknown as { _renderer: { render(what: unknown): void } })._renderer = {
       render: (what) => {
@@ -196,13 +197,97 @@ describe('indicator', () => {
         widths.add(Math.round(maskWidth()));
       }
       expect(drawn).toBe(drawnUp);
-      expect(widths.size).toBeGreaterThan(3);
+      expect(widths.size > 3).toBe(!windowWait);
       bar.close();
       for (let f = 10; f <= 12; f++) stage.runFrame(f * 33);
       expect(drawn).toBe(drawnUp + 3);
     } finally {
       (stage as unknown as { _renderer: null })._renderer = null;
     }
+  });
+
+  test('a wait taken over between two frames keeps its rhythm of one drawn frame in three', () => {
+    const drawn: number[] = [];
+    let f = 0;
+    (stage as unknown as { _renderer: { render(what: unknown): void } })._renderer = {
+      render: (what) => {
+        if (what === stage.scene) drawn.push(f);
+      },
+    };
+    stage.root.addChildAt(new Graphics().rect(0, 0, 4, 4).fill(0xffffff), 0);
+    try {
+      bar.appear();
+      for (f = 1; f <= 9; f++) {
+        if (f === 3) {
+          bar.close();
+          bar.appear();
+        }
+        stage.runFrame(f * 33);
+      }
+      expect(drawn).toEqual([1, 4, 7]);
+    } finally {
+      (stage as unknown as { _renderer: null })._renderer = null;
+    }
+  });
+
+  test("a window's wait takes every press at once and shows its logo only once it has lasted 500 ms", () => {
+    bar.appear(true);
+    const boundary = new EventBoundary(stage.scene);
+    expect([bar.isShown, bar.ui?.box.visible, boundary.hitTest(5, 5)]).toEqual([true, false, bar.spBack]);
+    clock.advance(480);
+    expect(bar.ui?.box.visible).toBe(false);
+    clock.advance(40);
+    expect(bar.ui?.box.visible).toBe(true);
+    // One over sooner never shows it.
+    bar.close();
+    clock.advance(50);
+    bar.appear(true);
+    clock.advance(400);
+    expect(bar.ui?.box.visible).toBe(false);
+    bar.close();
+    clock.advance(800);
+    expect([bar.isShown, bar.ui?.box.visible]).toEqual([false, false]);
+  });
+
+  test("on a busy page a window's wait is counted from the first frame after the press, not the frame before", () => {
+    const start = clock.currTimer;
+    // The last frame began 250 ms before the press.
+    bar.appear(true);
+    stage.runFrame(start + 260);
+    stage.runFrame(start + 520);
+    expect(bar.ui?.box.visible).toBe(false);
+    stage.runFrame(start + 770);
+    expect(bar.ui?.box.visible).toBe(true);
+  });
+
+  test.each<[string, () => void, [boolean, boolean]]>([
+    // A window's script came and the window now waits for its pictures: the player sees one wait.
+    ['taken over in the frame its first part ended keeps its time', () => bar.appear(true), [false, true]],
+    [
+      'begun again a frame later starts its time again',
+      () => {
+        clock.advance(17);
+        bar.appear(true);
+      },
+      [false, false],
+    ],
+    [
+      'joined by a wait of another kind shows the logo at once',
+      () => {
+        bar.appear(true);
+        bar.appear();
+      },
+      [true, true],
+    ],
+  ])("a window's wait %s", (_what, next, shown) => {
+    bar.appear(true);
+    clock.advance(400);
+    bar.close();
+    next();
+    const now = bar.ui?.box.visible;
+    // 530 ms after the first part began.
+    clock.advance(130);
+    expect([now, bar.ui?.box.visible]).toEqual(shown);
   });
 
   test('it brings its own layout when the pre-login layouts are not written yet', () => {

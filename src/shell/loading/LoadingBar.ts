@@ -15,14 +15,13 @@ const BOX_HEIGHT = 326;
 const SWEEP_MS = 1_000;
 const SWEEP_STEP_MS = 10;
 const RATE_STEP_MS = 100;
-const CLOSE_SKIN = 'res/common/btn_guanbianniu.png';
 /** While it is up, one frame in this many is drawn: the sweep moves in tenths of a second. */
 const WAIT_DRAW_STEP = 3;
 /**
- * For a window's script or pictures, mostly in within a third of a second: the frames before the sweep's
- * second step, so that the window's own work takes the page's time instead of redrawing the same wait.
+ * A window's script or pictures are mostly in within this long: only a wait that lasts longer shows the logo,
+ * so a quick one does not flash it, and the frames before are not drawn, leaving the page's time to the window.
  */
-const SOON_FIRST_GAP = 9;
+const LOGO_AFTER_MS = 500;
 
 /**
  * The one busy indicator: it covers the stage while the client waits (server list, game socket, a window's
@@ -61,18 +60,25 @@ export class LoadingBar {
   curRate = 0;
   /** The percentage the loader reported, 0 to 100. */
   tarRate = 0;
+  /** When the logo shows (or showed), on the engine's clock; counted from the next frame for a window's wait. */
+  private logoAt = 0;
+  /** The timer frame the last `close` came in: a wait taken over by the next in that frame keeps its logo's time. */
+  private closedIn = -1;
+  /** While the logo shows, the timer frames drawn are those of this remainder of `WAIT_DRAW_STEP`. */
+  private drawnAt = 0;
 
   /**
    * Shows the indicator; with `showPro`, once the start-up resources are loaded, the percentage and a close button
-   * too. Such a wait is a window's, mostly over soon: it shows at once and then waits a little before it moves.
+   * too. Such a wait is a window's, mostly over soon: it takes every press at once, its logo shows only once it
+   * has lasted a while.
    */
   appear(showPro = false): void {
     const ui = this.open(showPro);
     const withRate = showPro && LoadingBar.resLoaded();
     ui.btnClo.visible = withRate;
     ui.protxt.visible = withRate;
+    // The close button's skin is the layout's own.
     if (withRate) {
-      ui.btnClo.skin = CLOSE_SKIN;
       this.onRate();
       Timer.shared.loop(RATE_STEP_MS, this, this.onRate);
     } else {
@@ -85,10 +91,10 @@ export class LoadingBar {
     this.curRate = 0;
     this.tarRate = 0;
     if (!this.ui) return;
+    if (this.ui.parent) this.closedIn = Timer.shared.currFrame;
     this.ui.removeFromParent();
-    Stage.instance.drawEvery(1);
-    Timer.shared.clear(this, this.drawMask);
-    Timer.shared.clear(this, this.onRate);
+    // The sweep and the percentage.
+    Timer.shared.clearAll(this);
     Stage.instance.off(Stage.RESIZE, this, this.layout);
   }
 
@@ -105,13 +111,17 @@ export class LoadingBar {
 
   private open(soon: boolean): LoadingBarUI {
     const ui = this.ui ?? this.create();
+    const frame = Timer.shared.currFrame;
+    // A wait that takes over from one ended in this frame is the same wait to the player: its logo's time and
+    // rhythm go on. A new one is drawn in the next frame, so that it shows at once.
+    const fresh = !ui.parent && this.closedIn !== frame;
+    if (fresh) this.drawnAt = (frame + 1) % WAIT_DRAW_STEP;
+    if (!soon) this.logoAt = 0;
+    else if (fresh) this.logoAt = Number.POSITIVE_INFINITY;
     this.layout();
     // On top of everything shown, taking every press so nothing below can be touched.
     StageManager.layer.addChild(ui);
-    // Only the sweep and the percentage move: the waits' own files land between fewer frames.
-    Stage.instance.drawEvery(WAIT_DRAW_STEP, soon ? SOON_FIRST_GAP : WAIT_DRAW_STEP);
     Stage.instance.on(Stage.RESIZE, this, this.layout);
-    this.maskSp?.graphics.clear();
     this.stamp = Timer.shared.currTimer;
     this.drawMask();
     Timer.shared.loop(SWEEP_STEP_MS, this, this.drawMask);
@@ -166,9 +176,21 @@ export class LoadingBar {
     ui.box.pos(Math.round((width - BOX_WIDTH) / 2), Math.round((height - BOX_HEIGHT) / 2));
   }
 
-  /** The coloured logo shows from the left up to the part of the second that has gone by. */
+  /**
+   * The coloured logo shows from the left up to the part of the second that has gone by, once it shows at all:
+   * until then no frame is drawn. A window's wait is timed from the first frame after it began: the clock is the
+   * last frame's, which on a busy page began long before the press.
+   */
   private drawMask(): void {
-    const f = ((Timer.shared.currTimer - this.stamp) % SWEEP_MS) / SWEEP_MS;
+    const now = Timer.shared.currTimer;
+    if (this.logoAt === Number.POSITIVE_INFINITY && now > this.stamp) this.logoAt = now + LOGO_AFTER_MS;
+    const box = this.ui?.box;
+    if (box) box.visible = now >= this.logoAt;
+    // Runs in every frame. Only the sweep and the percentage move: one frame in `WAIT_DRAW_STEP` is drawn, so
+    // the waits' own files land between fewer, and none while the logo waits.
+    if (!box?.visible || Timer.shared.currFrame % WAIT_DRAW_STEP !== this.drawnAt) Stage.instance.restFor(1);
+    if (!box?.visible) return;
+    const f = ((now - this.stamp) % SWEEP_MS) / SWEEP_MS;
     this.maskSp?.graphics
       .clear()
       .rect(0, 0, BOX_WIDTH * f, BOX_HEIGHT)

@@ -176,29 +176,28 @@ describe('opening a window', () => {
     expect(p.hooks).toEqual(['onOpen', 'onFirst', 'onShow']);
   });
 
-  test('asked for ahead and opened while still coming, pictures that come soon never bring up the busy indicator', async () => {
+  // Whether its logo shows by then is the indicator's own rule for a window's wait.
+  test('asked for ahead and opened while still coming, pictures keep presses waiting only until they come', async () => {
     pictures.set('res/app/quick.jpg', [20, 20]);
     const p = new TestPanel();
     p.loadList = ['res/app/quick.jpg'];
     p.preload();
     p.open();
+    expect(LoadingBar.instance.isShown).toBe(true);
     await settle();
     frame();
     frame();
     expect(p.inStage()).toBe(true);
-    Timer.shared.advance(400);
     expect(LoadingBar.instance.isShown).toBe(false);
   });
 
-  test('asked for ahead, pictures that keep the window waiting bring the busy indicator up after 300 ms', () => {
+  test('asked for ahead, pictures that keep the window waiting keep the busy indicator up until they come', () => {
     const load = vi.spyOn(Loader.instance, 'load').mockImplementation(() => {});
     const p = new TestPanel();
     p.loadList = ['res/app/slow.jpg'];
     p.preload();
     p.open();
-    Timer.shared.advance(290);
-    expect(LoadingBar.instance.isShown).toBe(false);
-    Timer.shared.advance(20);
+    Timer.shared.advance(400);
     expect(LoadingBar.instance.isShown).toBe(true);
     (load.mock.calls[1][1] as { run(): unknown }).run();
     frame();

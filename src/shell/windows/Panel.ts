@@ -19,9 +19,6 @@ import { UIManager } from './UIManager';
 /** A layout view class a window creates on its first showing. */
 export type ViewClass<V extends View = View> = new () => V;
 
-/** Pictures asked for ahead of a window's first showing get this long to come before the busy indicator goes up. */
-const AHEAD_GRACE_MS = 300;
-
 /** A window whose resources are in is made this many frames later. */
 const COMPLETE_AFTER_FRAMES = 2;
 
@@ -64,8 +61,6 @@ export class Panel<V extends View = View> extends EventDispatcher {
    * too), so a window whose resources were already in must not take it down when it completes.
    */
   protected showedLoading = false;
-  /** `loadList` was asked for ahead of the first showing (`preload`). */
-  private askedAhead = false;
   /** A first opening is under way (resources or frames to wait for); a close meanwhile calls it off. */
   private pendingOpen = false;
   private readonly onDetached = (): void => this.detached();
@@ -111,14 +106,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
       Loader.instance.load(urls, done);
     }
     if (!this.showLoading) return;
-    // Pictures asked for ahead are mostly in by now: the indicator goes up only if they keep it waiting.
-    if (this.askedAhead) Timer.shared.once(AHEAD_GRACE_MS, this, this.showOwnLoading);
-    else this.showOwnLoading();
-  }
-
-  /** The busy indicator for this window's own load, while the view is not made yet. */
-  private showOwnLoading(): void {
-    if (this.initFlag) return;
+    // Its logo shows only if the pictures keep the window waiting (those asked for ahead are mostly in by now).
     this.showedLoading = true;
     LoadingBar.instance.appear(true);
     LoadingBar.instance.setLoadPro(0.99);
@@ -126,11 +114,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
 
   /** Fetches `loadList` ahead of the first showing, without the busy indicator; `open` then finds it loaded. */
   preload(): void {
-    if (this.initFlag) return;
-    const urls = this.missingResources();
-    if (urls.length === 0) return;
-    this.askedAhead = true;
-    Loader.instance.load(urls);
+    if (!this.initFlag) Loader.instance.load(this.missingResources());
   }
 
   /** Detaches the view; a full-screen window tells the panel manager. Nothing when not shown. */
@@ -235,7 +219,6 @@ export class Panel<V extends View = View> extends EventDispatcher {
   }
 
   private scheduleComplete(): void {
-    Timer.shared.clear(this, this.showOwnLoading);
     // The frames until the view is made would show again what is shown now.
     Stage.instance.restFor(COMPLETE_AFTER_FRAMES);
     Timer.shared.frameOnce(COMPLETE_AFTER_FRAMES, this, this.completeOpen);
