@@ -125,6 +125,17 @@ describe('the chunk table', () => {
     expect(CHUNK_TABLE.flatMap((r) => (r.messages ?? []).filter((m) => !known.has(m)))).toEqual([]);
   });
 
+  // Waiting, they would hold every message after them until another subsystem's script came.
+  test.each(['GC_BOSSHALL_PERSONAL_QUERY', 'GC_BOSSHALL_WORLD_QUERY'])(
+    "%s, asked for by the world map's side panel as the map opens, waits for no chunk",
+    (message) => {
+      const group = SERVER_DECODERS.find((d) => d?.name === message)?.group;
+      expect(group).toBeDefined();
+      const waits = CHUNK_TABLE.filter((r) => r.messages?.some((m) => m === message || m === group));
+      expect(waits.map((r) => r.chunk)).toEqual([]);
+    },
+  );
+
   test('the pictures a row fetches beside its chunk are the load list of its window, which the row names', () => {
     const wrong = CHUNK_TABLE.flatMap((row) =>
       Object.entries(row.pictures ?? {}).flatMap(([name, list]) => {

@@ -276,7 +276,8 @@ export const CHUNK_TABLE: readonly ViewChunkRow[] = [
       'GC_GUOGUAN_SWAP',
       'GC_SAO_DANG',
       'GC_SHOW_SHOUYI',
-      'BossHallHandler',
+      // Not the boss hall's answers: they feed its model and the world map's side panel (asked for as the map
+      // opens), and its tabs ask again when shown.
       'TaofaBossHandler',
       'MineWarHandler',
       'ShapanHandler',
