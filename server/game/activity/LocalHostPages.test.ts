@@ -155,6 +155,30 @@ describe("the activity host's pages on the local server", () => {
     expect(await tip('CG_LUCKY_TURNTABLE_GET', { count: box.cnt })).toBe('奖励已领取');
   });
 
+  test.each([
+    ['on at the close', false],
+    ['away at the close', true],
+  ])('lucky wheel boxes reached and not opened are paid once at the close: %s', async (_what, away) => {
+    const [five, ten] = WHEEL_BOXES;
+    role().attrs.set(RoleDefine.YUANBAO, WHEEL_PRICE.ten);
+    await lord.ask('CG_LUCKY_TURNTABLE_LOTTERY', { kind: 2 }, 'GC_LUCKY_TURNTABLE_REWARD');
+    await lord.ask('CG_LUCKY_TURNTABLE_GET', { count: five?.cnt }, 'GC_LUCKY_TURNTABLE_REWARD');
+    const item = ten?.item ?? { id: 0, cnt: 0 };
+    const opened = () => heldOf(world, conn(), five?.item.id ?? 0);
+    const had = heldOf(world, conn(), item.id);
+    const hadOpened = opened();
+    if (away) await leave(world, lord, 'lord01');
+    over.add(10022);
+    world.serverClock.advance(61_000);
+    if (away) lord = await enterAs(world, 'lord01');
+    // Ten spins reach the boxes of 5 and 10, not that of 30; the box of 5 was opened before.
+    expect([heldOf(world, conn(), item.id), opened()]).toEqual([had + item.cnt, hadOpened]);
+    expect(await tip('CG_LUCKY_TURNTABLE_GET', { count: ten?.cnt })).toBe('奖励已领取');
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect(heldOf(world, conn(), item.id)).toBe(had + item.cnt);
+  });
+
   test('the recharge pick opens its tiers with the gold recharged and takes each once', async () => {
     expect(await tip('CG_CZZX_RECEIVE_2', { chosenReward: 1 })).toBe('充值元宝不足');
     pick.credited(conn(), role(), 2500);

@@ -72,7 +72,31 @@ export class LocalLuckyWheel {
     on('CG_LUCKY_TURNTABLE_INFO', (conn, role) => this.info(conn, role));
     on('CG_LUCKY_TURNTABLE_LOTTERY', (conn, role, f) => this.spin(conn, role, fieldNumber(f, 'kind')));
     on('CG_LUCKY_TURNTABLE_GET', (conn, role, f) => this.claim(conn, role, fieldNumber(f, 'count')));
+    // A wheel that closes while its lord plays pays his boxes within the minute; one closed while he was away, as he enters.
+    this.game.onEnter((conn, role) => this.payClosed(conn, role));
+    this.game.clock.every(60_000, () => {
+      for (const c of peer.connections) {
+        const r = c.open ? this.game.roleOf(c) : undefined;
+        if (r) this.payClosed(c, r);
+      }
+    });
     return this;
+  }
+
+  /** Once the wheel is over for the player, the boxes his spins reached and he did not open are paid, once. */
+  private payClosed(conn: GameConnection, role: LocalRole): void {
+    const b = this.books.get(roleKey(role));
+    if (!b || this.runs(role)) return;
+    const boxes = WHEEL_BOXES.filter((x) => !b.claimed.has(x.cnt) && b.spins >= x.cnt);
+    if (boxes.length === 0) return;
+    for (const x of boxes) b.claimed.add(x.cnt);
+    this.log(`${role.account}: the wheel is over; ${boxes.length} boxes left to open paid`);
+    this.game.road.credit(
+      conn,
+      role,
+      boxes.map((x) => x.item),
+      this.log,
+    );
   }
 
   book(role: LocalRole): WheelBook {
