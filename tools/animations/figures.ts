@@ -197,8 +197,8 @@ export function drawSoldier(ctx: SKRSContext2D, look: FigureLook, pose: FigurePo
   ctx.restore();
 }
 
-/** A glowing rounded frame with a spark running round it: the item quality glows. */
-export function drawQualityGlow(ctx: SKRSContext2D, colour: string, t: number, half: number): void {
+/** A glowing rounded frame with a spark running round it: the item quality glows, or a panel's when `halfH` is given. */
+export function drawQualityGlow(ctx: SKRSContext2D, colour: string, t: number, half: number, halfH = half): void {
   ctx.save();
   const pulse = 0.5 + 0.5 * Math.sin(t * Math.PI * 2);
   // A soft halo of widening, fading strokes, then a bright thin rim.
@@ -206,26 +206,26 @@ export function drawQualityGlow(ctx: SKRSContext2D, colour: string, t: number, h
   for (let i = 4; i >= 1; i--) {
     ctx.globalAlpha = (0.1 + 0.08 * pulse) * (5 - i) * 0.5;
     ctx.lineWidth = i * 5;
-    roundRect(ctx, -half, -half, half * 2, half * 2, 12);
+    roundRect(ctx, -half, -halfH, half * 2, halfH * 2, 12);
     ctx.stroke();
   }
   ctx.globalAlpha = 0.65 + 0.35 * pulse;
   ctx.lineWidth = 2.5;
-  roundRect(ctx, -half, -half, half * 2, half * 2, 12);
+  roundRect(ctx, -half, -halfH, half * 2, halfH * 2, 12);
   ctx.stroke();
   ctx.globalCompositeOperation = 'lighter';
-  // The spark walks the perimeter once per loop.
-  const side = half * 2;
-  const d = t * side * 4;
-  const edge = Math.floor(d / side);
-  const k = d - edge * side;
+  // The spark walks the perimeter once per loop: along the top, down the right, back along the bottom, up the left.
+  const sides = [half * 2, halfH * 2, half * 2, halfH * 2];
+  let d = t * 2 * (sides[0] + sides[1]);
+  let edge = 0;
+  while (edge < 3 && d > sides[edge]) d -= sides[edge++];
   const pts = [
-    [-half + k, -half],
-    [half, -half + k],
-    [half - k, half],
-    [-half, half - k],
+    [-half + d, -halfH],
+    [half, -halfH + d],
+    [half - d, halfH],
+    [-half, halfH - d],
   ];
-  const [px, py] = pts[edge % 4] ?? [0, 0];
+  const [px, py] = pts[edge] ?? [0, 0];
   ctx.globalAlpha = 1;
   const g = ctx.createRadialGradient(px, py, 0, px, py, 16);
   g.addColorStop(0, '#ffffff');

@@ -91,10 +91,11 @@ export const GUIDE_ANIMATIONS: AnimationSource[] = [
     'guide arrow above its anchor',
     loop(10, (t) => frame(410, 379, 205, 189, (ctx) => drawArrow(ctx, 85, -79, -193, 176, t))),
   ),
+  // Played at 0.8 near the middle of the task tracker's 400 x 160 body: a ring round the whole body.
   one(
     90101,
     'task tracker glow',
-    loop(12, (t) => frame(260, 260, 130, 130, (ctx) => drawQualityGlow(ctx, '#ffe27a', t, 110))),
+    loop(12, (t) => frame(540, 240, 270, 120, (ctx) => drawQualityGlow(ctx, '#ffe27a', t, 248, 96))),
   ),
   one(
     90125,

@@ -67,6 +67,27 @@ test.each([
   }
 });
 
+test("the task tracker's claim glow, at 0.8 near its middle, rings the whole body and leaves its lines clear", () => {
+  // The body's rectangles in the glow's own space: it plays at (191, 68) of the body, scaled 0.8.
+  const inGlow = (x: number, y: number, width: number, height: number) => ({
+    x: 191 + (x - 191) / 0.8,
+    y: 68 + (y - 68) / 0.8,
+    width: width / 0.8,
+    height: height / 0.8,
+  });
+  const at = { x: 191, y: 68 };
+  const layout = layoutOf('task/TaskLeft.json');
+  for (const name of ['txtName', 'typeTxt']) {
+    const r = part(layout, name) ?? {};
+    const box = inGlow(Number(r.x), Number(r.y), Number(r.width), Number(r.height));
+    expect([name, maxAlphaOver(90101, at, box)]).toEqual([name, 0]);
+  }
+  // Lit along both ends of the 400 px body, and nothing on the buildings under the 160 px body.
+  expect(maxAlphaOver(90101, at, inGlow(-12, 40, 20, 60))).toBeGreaterThan(100);
+  expect(maxAlphaOver(90101, at, inGlow(392, 40, 20, 60))).toBeGreaterThan(100);
+  expect(maxAlphaOver(90101, at, inGlow(0, 172, 400, 60))).toBe(0);
+});
+
 test('every general of the sample has a figure under its model id, which the general windows play', () => {
   const book = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../assets/data/General.json'), 'utf8')) as {
     General: { Id: number; Model: number }[];
