@@ -149,6 +149,16 @@ describe('the merged-server war on the cross-server', () => {
     expect(p.client.named('GC_GENERAL_UPDATE').at(-1)?.fields.general).toMatchObject({ pos: 1500003 });
   });
 
+  test('the war running out sends a player on its map off it as his leave does, then out of the cross-server', async () => {
+    const p = await entered('lord03');
+    war.start('1008');
+    const middle = await onMap(p);
+    const closed = new Promise<void>((ok) => middle.ws.once('close', () => ok()));
+    world.serverClock.advance(1800 * 1000);
+    await closed;
+    expect(middle.got.slice(-2).map((m) => m.name)).toEqual(['GC_MF_LEAVE', 'GC_MIDDLE_LOGOUT']);
+  });
+
   test('a march into another side city contests it, counts a duel and takes it; the duel reward is claimed once per tier', async () => {
     const p = await entered('lord03');
     p.role.country = 21;

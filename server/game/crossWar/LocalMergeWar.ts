@@ -382,7 +382,11 @@ export class LocalMergeWar {
     for (const conn of this.onlineOn(sid)) conn.send('GC_MF_ICON_ADD', { unused: 0, leftTime: ICON_RUNNING });
     this.game.clock.after(war.endsAt - this.game.clock.now(), () => {
       for (const conn of this.onlineOn(sid)) conn.send('GC_MF_ICON_DEL', { unused: 0 });
-      for (const i of [...war.inside.values()]) this.cross.logout(i.stay.role);
+      // Those on the map leave it as by the back button: the map and its award dialog go with the war.
+      for (const i of [...war.inside.values()]) {
+        if (i.stay.middle.open) i.stay.middle.send('GC_MF_LEAVE');
+        this.cross.logout(i.stay.role);
+      }
     });
   }
 
