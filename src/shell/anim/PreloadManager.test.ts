@@ -113,3 +113,16 @@ describe('preloading by quest', () => {
     expect(load).not.toHaveBeenCalled();
   });
 });
+
+describe('the sample rows', () => {
+  test("role creation's row brings the main city's ground, so a new lord's first city frame has it", async () => {
+    const rows = (await import('../../../assets/data/Preloading.json')).default.Preloading as PreloadingRow[];
+    const map = (await import('../../../assets/ui/mainCity/MainCityMapView.json')).default as {
+      child: { props: { var?: string; skin?: string } }[];
+    };
+    const ground = map.child.find((c) => c.props.var === 'bgImg')?.props.skin;
+    const row = rows.find((r) => Number(r.Id) === PreloadManager.creatRole);
+    expect(ground).toBeTruthy();
+    expect((row?.Image ?? '').split(',')).toContain(ground);
+  });
+});
