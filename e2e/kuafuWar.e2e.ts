@@ -14,7 +14,7 @@ const tap = (page: Page, name: string) => tapOn(page, '__kuafu', name);
 
 /**
  * Taps `name` until `done`: the fishing invitation every new lord gets may come up over the home screen at
- * any moment, and a player turns it down and taps again.
+ * any moment, and a player turns it down and taps again; a press something else took is pressed again.
  */
 async function tapPastInvites(page: Page, name: string, done: (s: KuafuState) => boolean): Promise<void> {
   for (let i = 0; ; i++) {
@@ -92,8 +92,8 @@ describe('the cross-server country war', () => {
     await shotBothSizes(page, 'kuafu-map');
 
     // A recharge tried on the cross-server is refused with its text.
-    await tap(page, 'bar.boxYuanbao');
-    await until(page, (x) => x.charge && x.chargeCells > 0, 'the recharge screen');
+    // The war's start countdown may still come up over the map and take the first press.
+    await tapPastInvites(page, 'bar.boxYuanbao', (x) => x.charge && x.chargeCells > 0);
     await tap(page, 'charge.0');
     await until(page, (x) => x.alert.includes('跨服游戏中'), 'the refusal of the recharge');
     await shotBothSizes(page, 'kuafu-recharge-refused');
