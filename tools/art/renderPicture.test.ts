@@ -455,3 +455,14 @@ test('the scene switch is a round picture of where it leads: a walled town or a 
   };
   expect([colours(city) > 8, colours(world) > 8]).toEqual([true, true]);
 });
+
+test.each([1, 2, 3])('war chariot %i is a machine of timber on two wheels, not a slate with a glyph', (n) => {
+  const { canvas } = renderPicture(
+    request(`res/tank/${n}.png`, 'test', { width: 700, height: 420, words: '冲车' }),
+    FONT,
+  );
+  const alpha = (x: number, y: number) => pixels(canvas, x, y, 1, 1)[3];
+  // Open sky beside the machine, where a slate would be filled; a wheel hub at each end of the bed.
+  expect([alpha(40, 210), alpha(660, 210)]).toEqual([0, 0]);
+  expect([alpha(210, 319), alpha(490, 319)]).toEqual([255, 255]);
+});

@@ -107,6 +107,12 @@ export function drawIcon(job: PaintJob): void {
     cart(ctx, w, h, qualityColour(q || 1));
     return;
   }
+  // The war chariots are siege engines of timber on wheels, not their name's first character.
+  const engine = SIEGE_ENGINE.exec(job.req.path);
+  if (engine) {
+    siegeEngine(ctx, w, h, Number(engine[1]));
+    return;
+  }
   // A mine's quality badge stands alone beside its ore: a cut gem in the quality's colour, not an empty ground.
   if (ORE_BADGE.test(job.req.path)) {
     gem(ctx, w, h, qualityColour(q || 2));
@@ -144,6 +150,7 @@ export function drawIcon(job: PaintJob): void {
 }
 
 const ORE_BADGE = /^res\/oreWar\/l\d\.png$/;
+export const SIEGE_ENGINE = /^res\/tank\/([123])\.png$/;
 const COUNTDOWN_ICON = /^res\/activity\/circular\/\d+\.png$/;
 export const EMPTY_SLOT = /^res\/(general|topRoleInfo)\/equip_\d\.jpg$/;
 
@@ -494,4 +501,123 @@ function arrow(ctx: PaintJob['ctx'], w: number, h: number, way: 'up' | 'down' | 
   ctx.lineWidth = 2;
   ctx.stroke();
   ctx.restore();
+}
+
+const TIMBER = '#8a5a2c';
+const TIMBER_DARK = '#4a2e16';
+const IRON = '#8c979e';
+
+/** A siege engine on its wheels: 1 a battering ram under its shed, 2 a siege tower, 3 a stone thrower. */
+function siegeEngine(ctx: PaintJob['ctx'], w: number, h: number, kind: number): void {
+  const ground = h * 0.86;
+  const line = Math.max(2, w / 160);
+  ctx.lineJoin = 'round';
+  ctx.fillStyle = 'rgba(0,0,0,0.35)';
+  ctx.beginPath();
+  ctx.ellipse(w / 2, ground + h * 0.04, w * 0.36, h * 0.05, 0, 0, Math.PI * 2);
+  ctx.fill();
+  const beam = (x: number, y: number, bw: number, bh: number): void => {
+    ctx.fillStyle = TIMBER;
+    ctx.strokeStyle = TIMBER_DARK;
+    ctx.lineWidth = line;
+    ctx.fillRect(x, y, bw, bh);
+    ctx.strokeRect(x, y, bw, bh);
+  };
+  const strut = (x0: number, y0: number, x1: number, y1: number, width: number): void => {
+    ctx.strokeStyle = TIMBER_DARK;
+    ctx.lineWidth = width + line * 2;
+    ctx.beginPath();
+    ctx.moveTo(x0, y0);
+    ctx.lineTo(x1, y1);
+    ctx.stroke();
+    ctx.strokeStyle = TIMBER;
+    ctx.lineWidth = width;
+    ctx.stroke();
+  };
+  const r = h * 0.1;
+  const axle = ground - r;
+  // The bed every engine stands on.
+  beam(w * 0.22, axle - h * 0.08, w * 0.56, h * 0.08);
+  if (kind === 1) {
+    // A pitched shed over the ram, the ram's iron head out in front.
+    strut(w * 0.16, axle - h * 0.32, w * 0.86, axle - h * 0.32, h * 0.07);
+    ctx.fillStyle = IRON;
+    ctx.strokeStyle = '#3a4045';
+    ctx.lineWidth = line;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.86, axle - h * 0.39);
+    ctx.lineTo(w * 0.93, axle - h * 0.32);
+    ctx.lineTo(w * 0.86, axle - h * 0.25);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = '#6b4422';
+    ctx.strokeStyle = TIMBER_DARK;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.2, axle - h * 0.08);
+    ctx.lineTo(w * 0.5, axle - h * 0.62);
+    ctx.lineTo(w * 0.8, axle - h * 0.08);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+    ctx.strokeStyle = 'rgba(30,18,8,0.6)';
+    for (let i = 1; i < 5; i++) {
+      ctx.beginPath();
+      ctx.moveTo(w * (0.2 + 0.06 * i), axle - h * (0.08 + 0.108 * i));
+      ctx.lineTo(w * (0.8 - 0.06 * i), axle - h * (0.08 + 0.108 * i));
+      ctx.stroke();
+    }
+  } else if (kind === 2) {
+    // A tall tower of posts and rungs with a walled fighting deck on top.
+    const top = h * 0.08;
+    for (const x of [0.3, 0.7]) strut(w * x, axle - h * 0.08, w * (x < 0.5 ? 0.36 : 0.64), top + h * 0.14, w / 40);
+    for (let i = 1; i < 6; i++) {
+      const y = axle - h * 0.08 - ((axle - h * 0.22 - top) * i) / 6;
+      const inset = (w * 0.06 * i) / 6;
+      strut(w * 0.3 + inset, y, w * 0.7 - inset, y, h / 70);
+    }
+    strut(w * 0.31, axle - h * 0.1, w * 0.62, top + h * 0.2, h / 90);
+    beam(w * 0.3, top, w * 0.4, h * 0.14);
+    ctx.fillStyle = TIMBER_DARK;
+    for (let i = 0; i < 4; i++) ctx.fillRect(w * (0.33 + i * 0.09), top - h * 0.05, w * 0.05, h * 0.05);
+  } else {
+    // Two uprights holding the axle of a long arm: the counterweight low at one end, the stone's sling at the other.
+    strut(w * 0.36, axle - h * 0.08, w * 0.5, axle - h * 0.48, w / 45);
+    strut(w * 0.64, axle - h * 0.08, w * 0.5, axle - h * 0.48, w / 45);
+    strut(w * 0.34, axle - h * 0.3, w * 0.8, axle - h * 0.66, w / 55);
+    beam(w * 0.26, axle - h * 0.34, w * 0.14, h * 0.16);
+    ctx.strokeStyle = '#d8c8a0';
+    ctx.lineWidth = line;
+    ctx.beginPath();
+    ctx.moveTo(w * 0.8, axle - h * 0.66);
+    ctx.lineTo(w * 0.84, axle - h * 0.52);
+    ctx.stroke();
+    ctx.fillStyle = '#9a9a92';
+    ctx.strokeStyle = '#44443e';
+    ctx.beginPath();
+    ctx.arc(w * 0.84, axle - h * 0.48, h * 0.05, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.stroke();
+    ctx.fillStyle = IRON;
+    ctx.beginPath();
+    ctx.arc(w * 0.5, axle - h * 0.48, h * 0.03, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  for (const cx of [w * 0.3, w * 0.7]) {
+    ctx.beginPath();
+    ctx.arc(cx, axle, r, 0, Math.PI * 2);
+    ctx.fillStyle = '#3a2a18';
+    ctx.fill();
+    ctx.strokeStyle = '#c9a45a';
+    ctx.lineWidth = Math.max(2, r / 4);
+    ctx.stroke();
+    ctx.lineWidth = Math.max(1, r / 8);
+    for (let i = 0; i < 4; i++) {
+      const a = (i * Math.PI) / 4;
+      ctx.beginPath();
+      ctx.moveTo(cx - Math.cos(a) * r, axle - Math.sin(a) * r);
+      ctx.lineTo(cx + Math.cos(a) * r, axle + Math.sin(a) * r);
+      ctx.stroke();
+    }
+  }
 }
