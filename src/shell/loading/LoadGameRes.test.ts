@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import MainCityMap from '../../../assets/ui/mainCity/MainCityMapView.json';
 import { encodeAllData, type WorkbookSource } from '../../../tools/packers/allData';
 import { LocalData } from '../../data/config/generated/LocalData';
 import { LocalDataManager } from '../../data/config/LocalDataManager';
@@ -12,7 +13,15 @@ import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { MapManager } from '../../worldMap/MapManager';
 import { Global } from '../core/Global';
 import { LaterShell } from './LaterShell';
-import { ALL_DATA_BIN, LoadGameRes, SKILL_BIN, startUpList, UI_JSON, WORLD_MAP_CONFIG } from './LoadGameRes';
+import {
+  ALL_DATA_BIN,
+  CITY_GROUND,
+  LoadGameRes,
+  SKILL_BIN,
+  startUpList,
+  UI_JSON,
+  WORLD_MAP_CONFIG,
+} from './LoadGameRes';
 import { PRE_LOGIN_LAYOUTS } from './PreLoginLayouts';
 
 const fakes = vi.hoisted(() => ({
@@ -125,6 +134,16 @@ describe('the start-up list', () => {
     complete();
     expect(LoadGameRes.isLoaded).toBe(true);
     expect(LoadGameRes.isInit).toBe(false);
+  });
+
+  test("once the list is in, the main city's ground is asked for at the last priority, ahead of the entry", () => {
+    const load = vi.spyOn(Loader.instance, 'load').mockImplementation(() => {});
+    LoadGameRes.startLoad();
+    expect(load).not.toHaveBeenCalledWith(CITY_GROUND, null, null, 'image', 4);
+    complete();
+    expect(load).toHaveBeenCalledWith(CITY_GROUND, null, null, 'image', 4);
+    const map = MainCityMap as { child: { props: { var?: string; skin?: string } }[] };
+    expect(map.child.find((c) => c.props.var === 'bgImg')?.props.skin).toBe(CITY_GROUND);
   });
 
   test('a step asked during a background load opens the screen at the last progress and runs once', () => {

@@ -1,6 +1,6 @@
 import { LoadGroup } from '../../data/config/LoadGroup';
 import { Handler } from '../../engine/Handler';
-import type { LoadKind } from '../../engine/Loader';
+import { Loader, type LoadKind } from '../../engine/Loader';
 import { LayoutMap } from '../../engine/ui/LayoutMap';
 import { Global } from '../core/Global';
 import { HostPart } from '../host/HostPart';
@@ -25,6 +25,8 @@ export const SKILL_BIN = 'skill/skill.bin';
 export const WORLD_MAP_CONFIG = 'res/worldMap/1000001/config.bin';
 export const ALL_DATA_BIN = 'data/AllData.bin';
 export const UI_JSON = 'res/ui.json';
+/** The main city's ground, the largest picture of the screen every entry shows first. */
+export const CITY_GROUND = 'res/mainCity/img_mainCityBg.jpg';
 
 const ATLASES = ['minsheng', 'chat', 'worldMapUi', 'fight', 'cityFief', 'common', 'combg', 'mainCity', 'mainMenu'];
 
@@ -139,6 +141,8 @@ export class LoadGameRes {
     HostPart.onHost((m) => m.H5MiniUtil.reportData(m.H5MiniUtil.rep_gloadend, { stage: 1 }));
     LoadGameRes.loading = false;
     LoadGameRes.isLoaded = true;
+    // Asked for now, at the last priority, the city comes up on its ground rather than on black until it is in.
+    Loader.instance.load(CITY_GROUND, null, null, 'image', 4);
     if (!LoadGameRes.loadCallBack) {
       const then = LoadGameRes.whenLoaded;
       LoadGameRes.whenLoaded = null;
