@@ -29,6 +29,8 @@ describe('recharge, VIP and the cards in the plain Android shell', () => {
     const { account } = await enterAsNewGuest(page);
     let s = await until(page, (x) => x.playing && x.vipLv === 0, 'the home screen', 90_000);
     expect((await hook('debug_charge.php', { account, first: '1' })).ret).toBe(1);
+    // The resource bar opens the recharge screen itself once the client has seen the gift's icon go.
+    await until(page, (x) => !x.firstOffer, 'the first-recharge gift taken off');
     const start = s.yuanbao;
 
     await tap(page, 'bar.boxYuanbao');

@@ -22,6 +22,7 @@ describe('the recharge lottery, the flip cards and the preferential packs', () =
     const { account } = await enterAsNewGuest(page);
     await until(page, (x) => x.playing, 'the home screen', 90_000);
     expect((await hook('debug_charge.php', { account, first: '1' })).ret).toBe(1);
+    await until(page, (x) => !x.firstOffer, 'the first-recharge gift taken off');
 
     // 300 yuanbao through the provider's cashier earn the first draw.
     await hook('debug_charge.php', { account, panel: '19' });
