@@ -534,6 +534,15 @@ function siegeEngine(ctx: PaintJob['ctx'], w: number, h: number, kind: number): 
     ctx.lineWidth = width;
     ctx.stroke();
   };
+  const triangle = (fill: string, edge: string, ...corners: [number, number][]): void => {
+    ctx.fillStyle = fill;
+    ctx.strokeStyle = edge;
+    ctx.beginPath();
+    for (const [x, y] of corners) ctx.lineTo(x, y);
+    ctx.closePath();
+    ctx.fill();
+    ctx.stroke();
+  };
   const r = h * 0.1;
   const axle = ground - r;
   // The bed every engine stands on.
@@ -541,25 +550,15 @@ function siegeEngine(ctx: PaintJob['ctx'], w: number, h: number, kind: number): 
   if (kind === 1) {
     // A pitched shed over the ram, the ram's iron head out in front.
     strut(w * 0.16, axle - h * 0.32, w * 0.86, axle - h * 0.32, h * 0.07);
-    ctx.fillStyle = IRON;
-    ctx.strokeStyle = '#3a4045';
     ctx.lineWidth = line;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.86, axle - h * 0.39);
-    ctx.lineTo(w * 0.93, axle - h * 0.32);
-    ctx.lineTo(w * 0.86, axle - h * 0.25);
-    ctx.closePath();
-    ctx.fill();
-    ctx.stroke();
-    ctx.fillStyle = '#6b4422';
-    ctx.strokeStyle = TIMBER_DARK;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.2, axle - h * 0.08);
-    ctx.lineTo(w * 0.5, axle - h * 0.62);
-    ctx.lineTo(w * 0.8, axle - h * 0.08);
-    ctx.closePath();
-    ctx.fill();
-    ctx.stroke();
+    triangle(IRON, '#3a4045', [w * 0.86, axle - h * 0.39], [w * 0.93, axle - h * 0.32], [w * 0.86, axle - h * 0.25]);
+    triangle(
+      '#6b4422',
+      TIMBER_DARK,
+      [w * 0.2, axle - h * 0.08],
+      [w * 0.5, axle - h * 0.62],
+      [w * 0.8, axle - h * 0.08],
+    );
     ctx.strokeStyle = 'rgba(30,18,8,0.6)';
     for (let i = 1; i < 5; i++) {
       ctx.beginPath();
