@@ -57,6 +57,12 @@ export class LocalServer {
     return (http.address() as AddressInfo).port;
   }
 
+  /** The port it listens on once started, else the one asked for. */
+  get port(): number {
+    const address = this.http?.address();
+    return address && typeof address === 'object' ? address.port : this.options.httpPort;
+  }
+
   async stop(): Promise<void> {
     const http = this.http;
     this.http = null;

@@ -33,10 +33,22 @@ describe('host platform pages', () => {
       ret: '1',
       orderid: '17000000000000001',
       yuanbao: 600,
-      notifyurl: 'http://127.0.0.1/standInPay.php',
+      notifyurl: `${base}/standInPay.php`,
     });
     expect(b.orderid).not.toBe(a.orderid);
     expect(pages.orders[0]).toMatchObject({ openid: 'op1', accountName: '1008-op1-4399', productID: 3, yuanbao: 600 });
+  });
+
+  test.each([
+    ['orderApi.php', 'notifyurl'],
+    ['yjOrderApi.php', 'callBackUrl'],
+    ['jsapi.php', 'url'],
+    ['activityToken.php', 'url'],
+  ])('the cashier address %s hands out as %s is the account service’s own', async (page, field) => {
+    const address = String((await post(`/${page}`, ORDER))[field]);
+    expect(address.startsWith(`${base}/standInPay.php`)).toBe(true);
+    const res = await fetch(address.replace(/\?.*/, ''), { method: 'POST', body: 'orderid=none' });
+    expect(await res.json()).toEqual({ ret: 0, msg: 'no such order' });
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { createHmac, randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { LocalServer } from '../LocalServer';
 import type { AuthKeys } from './AuthKeys';
 
@@ -11,18 +11,22 @@ export interface HostOrder {
   sid: string;
   /** The game account the order credits (the account name without its server id). */
   account: string;
+  /** The product bought; `SETTLEMENT` for a YSDK balance settled, which buys none. */
   productID: number;
   yuanbao: number;
   /** The stand-in provider took the money. */
   paid: boolean;
 }
 
+/** The product id of a YSDK balance settlement: it credits its own yuanbao and buys no product. */
+export const SETTLEMENT = 0;
+
 /** Who hears of a payment: the game server's recharge, which alone credits it. */
 export interface PaymentListener {
   /** A paid order, once. */
   paid(order: HostOrder): void;
-  /** An App Store receipt handed over for an account: the order it names, when there is one. */
-  receipt(sid: string, account: string, receipt: string, order: HostOrder | null): void;
+  /** A receipt of the stand-in store handed over by its order's own account: the order it paid. */
+  receipt(order: HostOrder, receipt: string): void;
 }
 
 /** One VIP gift request of the play-bar. */
@@ -44,13 +48,13 @@ const ORDER_PAGES = [
   'yjOrderApi.php',
   'androidPayOrderId.php',
 ] as const;
-/** Where the stand-in cashier takes a payment; the order pages name it as their notify address. */
-const CASHIER = 'http://127.0.0.1/standInPay.php';
+/** Where the stand-in cashier takes a payment, on the account service; the order pages name it to notify. */
+const CASHIER_PAGE = 'standInPay.php';
 /** The fields a page answers beside its order id and amount, as its road reads them. */
-const PAGE_FIELDS: Readonly<Record<string, Record<string, unknown>>> = {
-  'wxPayToken.php': { status: 0 },
-  'yjOrderApi.php': { callBackUrl: CASHIER },
-  'androidPayOrderId.php': { code: 1 },
+const PAGE_FIELDS: Readonly<Record<string, (cashier: string) => Record<string, unknown>>> = {
+  'wxPayToken.php': () => ({ status: 0 }),
+  'yjOrderApi.php': (cashier) => ({ callBackUrl: cashier }),
+  'androidPayOrderId.php': () => ({ code: 1 }),
 };
 /** Pages the mini game's iOS and the web page pay through. */
 const PICTURE_PAGES = ['activityToken.php', 'jsapi.php'] as const;
@@ -60,21 +64,23 @@ const OPEN_ID_RE = /^[A-Za-z0-9_.-]{1,64}$/;
  * The account-service pages of the host platforms and payment channels: the order page of every purchase
  * road, each answering what its road reads, the payment signature the portal's payment asks for, the YSDK
  * balance and settlement, App Store receipts and the play-bar VIP gift. Standing in for what lies outside:
- * "/hostLogin.php", the host platforms' own login for the fake host pages, and "/standInPay.php", the
- * payment provider, the only thing that marks an order paid. Session keys and pay tokens are never logged
- * or kept.
+ * "/hostLogin.php", the host platforms' own login for the fake host pages, whose session keys every page can
+ * check, and "/standInPay.php", the payment provider and its store, the only thing that marks an order paid
+ * and the only issuer of receipts. Session keys and pay tokens are never logged or kept.
  */
 export class HostPages {
   /** Orders placed, oldest first (tests read them). */
   readonly orders: HostOrder[] = [];
   readonly vipRequests: VipRequest[] = [];
-  /** The YSDK platform balance of each account, in yuanbao, filled by the stand-in provider. */
+  /** The YSDK platform balance of each host player (open id), in yuanbao, filled by the stand-in provider. */
   readonly balances = new Map<string, number>();
   private readonly listeners: PaymentListener[] = [];
   private readonly orderChecks: ((order: HostOrder) => boolean)[] = [];
+  private readonly payChecks: ((order: HostOrder) => boolean)[] = [];
   /** Accounts granted the VIP gift, one grant per account. */
   private readonly vipGranted = new Set<string>();
   private seq = 0;
+  private server: LocalServer | null = null;
 
   constructor(
     private readonly secret: string,
@@ -83,11 +89,12 @@ export class HostPages {
   ) {}
 
   install(server: LocalServer): void {
+    this.server = server;
     for (const name of ORDER_PAGES) server.page(name, (f) => this.order(f, name));
     for (const name of PICTURE_PAGES) server.page(name, (f) => this.pictureOrder(f));
     server
       .page('android.php', (f) => this.androidOrder(f))
-      .page('standInPay.php', (f) => this.standInPay(f))
+      .page(CASHIER_PAGE, (f) => this.standInPay(f))
       .page('apple.php', (f) => this.apple(f))
       .page('getTencentBalance.php', (f) => this.balance(f))
       .page('tencentpay.php', (f) => this.tencentPay(f))
@@ -109,6 +116,15 @@ export class HostPages {
     return this;
   }
 
+  /**
+   * Asks `check` before the cashier takes an order's money: false leaves it unpaid, as an order that can no
+   * longer be delivered (the game server knows; the cashier asks nothing else).
+   */
+  onPay(check: (order: HostOrder) => boolean): this {
+    this.payChecks.push(check);
+    return this;
+  }
+
   /** The order of this id, if one was placed. */
   orderOf(orderid: string): HostOrder | undefined {
     return this.orders.find((o) => o.orderid === orderid);
@@ -121,7 +137,7 @@ export class HostPages {
       .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
       .map(([k, v]) => `${k}=${v}`)
       .join('&');
-    return createHmac('sha256', this.secret).update(`pay\n${pairs}`).digest('hex').slice(0, 32);
+    return this.mac(`pay\n${pairs}`).slice(0, 32);
   }
 
   /**
@@ -131,11 +147,37 @@ export class HostPages {
   private hostLogin(f: URLSearchParams): unknown {
     const openid = (f.get('openid') ?? '').trim() || `host${randomBytes(4).toString('hex')}`;
     const account = (f.get('account') ?? '').trim();
-    if (!OPEN_ID_RE.test(openid) || !account || account.length > 80 || !account.startsWith(openid)) {
-      return { ret: 3 };
-    }
-    const openkey = randomBytes(12).toString('hex');
-    return { ret: 1, openid, openkey, account, ...(this.keys?.issue(account) ?? { ts: 0, authkey: '' }) };
+    if (!OPEN_ID_RE.test(openid) || account.length > 80 || !HostPages.belongs(account, openid)) return { ret: 3 };
+    return {
+      ret: 1,
+      openid,
+      openkey: this.openKey(openid),
+      account,
+      ...(this.keys?.issue(account) ?? { ts: 0, authkey: '' }),
+    };
+  }
+
+  /** Whether `account` is one the host's player `openid` plays as: the open id itself, or it and a suffix. */
+  private static belongs(account: string, openid: string): boolean {
+    return account === openid || (account.startsWith(`${openid}-`) && account.length > openid.length + 1);
+  }
+
+  /** A session key of the host's player `openid`: a fresh nonce and its signature, so any page can check it. */
+  private openKey(openid: string, nonce = randomBytes(4).toString('hex')): string {
+    return nonce + this.mac(`openkey\n${openid}\n${nonce}`).slice(0, 16);
+  }
+
+  /** The host's player a platform form names, when its open key (the YSDK pay token) is his; else null. */
+  private platformUser(a: Record<string, unknown> | null): string | null {
+    const openid = typeof a?.openid === 'string' ? a.openid : '';
+    const openkey = typeof a?.openkey === 'string' ? a.openkey : '';
+    if (!OPEN_ID_RE.test(openid) || !/^[0-9a-f]{24}$/.test(openkey)) return null;
+    return HostPages.same(this.openKey(openid, openkey.slice(0, 8)), openkey) ? openid : null;
+  }
+
+  /** The cashier's address on this account service, as the order pages hand it out. */
+  private cashier(): string {
+    return `http://127.0.0.1:${this.server?.port ?? 0}/${CASHIER_PAGE}`;
   }
 
   /**
@@ -153,14 +195,21 @@ export class HostPages {
     const sid = (f.get('sid') ?? f.get('serverID') ?? '').trim();
     const order = this.place(accountName, openid, sid, f.get('pid') ?? '', Number(f.get('productID')), yuanbao);
     if (!order) return { ret: '4', code: 4, msg: 'bad product' };
-    return { ret: '1', orderid: order.orderid, yuanbao: order.yuanbao, notifyurl: CASHIER, ...PAGE_FIELDS[page] };
+    const cashier = this.cashier();
+    return {
+      ret: '1',
+      orderid: order.orderid,
+      yuanbao: order.yuanbao,
+      notifyurl: cashier,
+      ...PAGE_FIELDS[page]?.(cashier),
+    };
   }
 
   /** The mini game's iOS and the messaging app's web page pay by a page of their own. */
   private pictureOrder(f: URLSearchParams): unknown {
     const answer = this.order(f) as Record<string, unknown>;
     if (answer.ret !== '1') return answer;
-    return { ...answer, ret: 1, url: `${CASHIER}?orderid=${String(answer.orderid)}` };
+    return { ...answer, ret: 1, url: `${this.cashier()}?orderid=${String(answer.orderid)}` };
   }
 
   /** The plain Android shell's order: one JSON field, answered 0 with the transaction the shell pays. */
@@ -184,9 +233,23 @@ export class HostPages {
   ): HostOrder | null {
     if (!Number.isInteger(productID) || productID <= 0) return null;
     if (!Number.isNaN(yuanbao) && (!Number.isInteger(yuanbao) || yuanbao < 0 || yuanbao > MAX_GOLD)) return null;
+    const order = this.newOrder(accountName, openid, sid, pid, productID, Number.isNaN(yuanbao) ? 0 : yuanbao);
+    if (!this.orderChecks.every((check) => check(order))) return null;
+    this.orders.push(order);
+    return order;
+  }
+
+  private newOrder(
+    accountName: string,
+    openid: string,
+    sid: string,
+    pid: string,
+    productID: number,
+    yuanbao: number,
+  ): HostOrder {
     const cut = accountName.indexOf('-');
     const named = cut > 0 && accountName.slice(0, cut) === sid;
-    const order: HostOrder = {
+    return {
       orderid: `${this.now()}${String(++this.seq).padStart(4, '0')}`,
       openid,
       accountName,
@@ -194,68 +257,95 @@ export class HostPages {
       sid,
       account: named ? accountName.slice(cut + 1) : accountName,
       productID,
-      yuanbao: Number.isNaN(yuanbao) ? 0 : yuanbao,
+      yuanbao,
       paid: false,
     };
-    if (!this.orderChecks.every((check) => check(order))) return null;
-    this.orders.push(order);
-    return order;
   }
 
   /**
-   * The stand-in payment provider: the player confirmed on the fake cashier, so the order is paid, once.
-   * `balance` instead tops up an account's YSDK balance.
+   * The stand-in payment provider: the player confirmed on the fake cashier, so the order is paid, once, and
+   * the answer carries the store's receipt of it. `balance` instead tops up a host player's YSDK balance.
    */
   private standInPay(f: URLSearchParams): unknown {
-    const account = (f.get('account') ?? '').trim();
+    const openid = (f.get('openid') ?? '').trim();
     const topUp = Number(f.get('balance'));
-    if (account && Number.isInteger(topUp) && topUp > 0 && topUp <= MAX_GOLD) {
-      this.balances.set(account, (this.balances.get(account) ?? 0) + topUp);
-      return { ret: 1, balance: this.balances.get(account) };
+    if (OPEN_ID_RE.test(openid) && Number.isInteger(topUp) && topUp > 0 && topUp <= MAX_GOLD) {
+      this.balances.set(openid, (this.balances.get(openid) ?? 0) + topUp);
+      return { ret: 1, balance: this.balances.get(openid) };
     }
     const order = this.orderOf((f.get('orderid') ?? '').trim());
     if (!order) return { ret: 0, msg: 'no such order' };
     if (order.paid) return { ret: 2, msg: 'paid already' };
-    order.paid = true;
-    for (const l of this.listeners) l.paid(order);
-    return { ret: 1 };
+    if (!this.payChecks.every((check) => check(order))) return { ret: 3, msg: 'cannot be delivered' };
+    this.pay(order);
+    return { ret: 1, receipt: this.receiptOf(order) };
   }
 
-  /** A receipt of the iOS shell: the stand-in store's receipt is the id of the order it paid. */
+  /** The one place an order becomes paid; the game server hears of it once. */
+  private pay(order: HostOrder): void {
+    order.paid = true;
+    for (const l of this.listeners) l.paid(order);
+  }
+
+  /** The stand-in store's receipt of a paid order: its id and a signature binding it to its account. */
+  private receiptOf(order: HostOrder): string {
+    return `${order.orderid}.${this.mac(`receipt\n${order.orderid}\n${order.sid}\n${order.account}`).slice(0, 32)}`;
+  }
+
+  /**
+   * A receipt of the iOS shell: only one the stand-in store issued for a paid order counts, handed over by
+   * that order's own account; it tells the game server, which credits the order once.
+   */
   private apple(f: URLSearchParams): unknown {
     const a = HostPages.json(f.get('a'));
     const receipt = typeof a?.receiptdata === 'string' ? a.receiptdata : '';
     const account = typeof a?.accountName === 'string' ? a.accountName : '';
     const sid = typeof a?.svrIndex === 'string' ? a.svrIndex : '';
-    if (!receipt || !account) return { ret: 0 };
-    const order = this.orderOf(receipt) ?? null;
-    const own = order && order.account === account && order.sid === sid ? order : null;
-    if (own && !own.paid) own.paid = true;
-    for (const l of this.listeners) l.receipt(sid, account, receipt, own);
-    return { ret: own ? 1 : 0 };
+    const cut = receipt.indexOf('.');
+    const order = cut > 0 ? this.orderOf(receipt.slice(0, cut)) : undefined;
+    if (!order?.paid || order.account !== account || order.sid !== sid) return { ret: 0 };
+    if (!HostPages.same(this.receiptOf(order), receipt)) return { ret: 0 };
+    for (const l of this.listeners) l.receipt(order, receipt);
+    return { ret: 1 };
   }
 
   private balance(f: URLSearchParams): unknown {
-    const a = HostPages.json(f.get('a'));
-    const openid = typeof a?.openid === 'string' ? a.openid : '';
-    if (!openid || typeof a?.openkey !== 'string' || !a.openkey) return { ret: 3 };
+    const openid = this.platformUser(HostPages.json(f.get('a')));
+    if (!openid) return { ret: 3 };
     return { ret: 0, balance: this.balances.get(openid) ?? 0 };
   }
 
-  /** A YSDK settlement: the amount comes off the account's balance as a paid order, or nothing happens. */
+  /**
+   * A YSDK settlement: the amount comes off the host player's own balance as a paid order of that many
+   * yuanbao for one of his accounts, buying no product; anything else is refused and takes nothing.
+   */
   private tencentPay(f: URLSearchParams): unknown {
     const a = HostPages.json(f.get('a'));
+    const openid = this.platformUser(a);
     const account = typeof a?.accountName === 'string' ? a.accountName : '';
     const sid = typeof a?.svrIndex === 'string' ? a.svrIndex : '';
-    const yuanbao = Number(a?.yuanbao);
-    const held = this.balances.get(account) ?? 0;
-    if (!account || !sid || !Number.isInteger(yuanbao) || yuanbao <= 0 || held < yuanbao) return { ret: 1 };
-    const order = this.place(`${sid}-${account}`, account, sid, 'YSDK', yuanbao, yuanbao);
-    if (!order) return { ret: 1 };
-    this.balances.set(account, held - yuanbao);
-    order.paid = true;
-    for (const l of this.listeners) l.paid(order);
+    const yuanbao = a?.yuanbao;
+    if (!openid || !sid || !HostPages.belongs(account, openid)) return { ret: 1, msg: 'not logged in' };
+    const held = this.balances.get(openid) ?? 0;
+    if (typeof yuanbao !== 'number' || !Number.isInteger(yuanbao) || yuanbao <= 0 || yuanbao > held) {
+      return { ret: 1, msg: 'not held' };
+    }
+    const order = this.newOrder(`${sid}-${account}`, openid, sid, 'YSDK', SETTLEMENT, yuanbao);
+    this.balances.set(openid, held - yuanbao);
+    this.orders.push(order);
+    this.pay(order);
     return { ret: 0 };
+  }
+
+  private mac(text: string): string {
+    return createHmac('sha256', this.secret).update(text).digest('hex');
+  }
+
+  /** Compares two texts in a time that does not tell how much of them matched. */
+  private static same(want: string, got: string): boolean {
+    const w = Buffer.from(want);
+    const g = Buffer.from(got);
+    return w.length === g.length && timingSafeEqual(w, g);
   }
 
   private static json(text: string | null): Record<string, unknown> | null {

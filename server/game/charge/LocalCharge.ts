@@ -1,5 +1,5 @@
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import type { HostOrder, HostPages } from '../../account/HostPages';
+import { type HostOrder, type HostPages, SETTLEMENT } from '../../account/HostPages';
 import type { LocalServer } from '../../LocalServer';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
@@ -138,17 +138,12 @@ export class LocalCharge {
     this.game.onPlayDay((conn, role, entering) => {
       if (!entering && conn.open) this.sendCards(conn, role);
     });
-    // An order that would be paid for nothing (an offer bought already or over) is not placed.
-    this.pages.onOrder((order) => {
-      const can = this.orderable.get(order.productID);
-      const role = can ? this.game.role(order.sid, order.account) : undefined;
-      if (!can || !role || can(role)) return true;
-      this.log(`order of product ${order.productID} for ${roleKey(role)} turned down: nothing of it left to sell`);
-      return false;
-    });
+    // An order that would be paid for nothing (an offer bought already or over) is neither placed nor paid.
+    this.pages.onOrder((order) => this.deliverable(order, 'order'));
+    this.pages.onPay((order) => this.deliverable(order, 'payment'));
     this.pages.onPayment({
       paid: (order) => this.onPaid(order),
-      receipt: (sid, account, receipt, order) => this.onReceipt(sid, account, receipt, order),
+      receipt: (order, receipt) => this.onReceipt(order, receipt),
     });
     return this;
   }
@@ -198,6 +193,15 @@ export class LocalCharge {
     return s;
   }
 
+  /** Whether an order of an offer still has something to deliver to its player, asked as it is placed and paid. */
+  private deliverable(order: HostOrder, what: string): boolean {
+    const can = this.orderable.get(order.productID);
+    const role = can ? this.game.role(order.sid, order.account) : undefined;
+    if (!can || !role || can(role)) return true;
+    this.log(`${what} of product ${order.productID} for ${roleKey(role)} turned down: nothing of it left to sell`);
+    return false;
+  }
+
   /** A paid order is credited at once when its player is on; otherwise at his next entry. */
   private onPaid(order: HostOrder): void {
     const role = this.game.role(order.sid, order.account);
@@ -209,12 +213,13 @@ export class LocalCharge {
     if (conn) this.creditArrived(conn, role);
   }
 
-  private onReceipt(sid: string, account: string, receipt: string, order: HostOrder | null): void {
-    const role = this.game.role(sid, account);
+  /** The store's receipt of a paid order: credited if it was not yet; the shell may drop it once it counted. */
+  private onReceipt(order: HostOrder, receipt: string): void {
+    const role = this.game.role(order.sid, order.account);
     const conn = role ? connectionOfRole(this.peer, this.game, role) : null;
     if (!role || !conn) return;
     const credited = this.creditArrived(conn, role);
-    const counted = order !== null && this.game.road.wasPaid(role, LocalCharge.event(order));
+    const counted = this.game.road.wasPaid(role, LocalCharge.event(order));
     conn.send('GC_IOS_CHECK_OK', { unused: receipt, flag: counted ? 1 : 0, tip: credited > 0 ? TIP.paid : '' });
   }
 
@@ -244,9 +249,13 @@ export class LocalCharge {
     const s = this.state(role);
     const card = order.productID === MONTH_CARD.payId ? 'month' : order.productID === WEEK_CARD.payId ? 'week' : null;
     const pack = card ? undefined : PACKAGES.find((p) => p.payId === order.productID);
-    const bought = card
-      ? (card === 'month' ? MONTH_CARD : WEEK_CARD).yuanbao
-      : (pack?.yuanbao ?? this.offerProducts.get(order.productID) ?? 0);
+    // A settled balance was bought on the platform: its own yuanbao, no product.
+    const bought =
+      order.productID === SETTLEMENT
+        ? order.yuanbao
+        : card
+          ? (card === 'month' ? MONTH_CARD : WEEK_CARD).yuanbao
+          : (pack?.yuanbao ?? this.offerProducts.get(order.productID) ?? 0);
     // An offer's product may bring no gold of its own (a value pack pays its goods): known is enough.
     if (bought <= 0 && !(bought === 0 && this.offerProducts.has(order.productID))) {
       this.log(`paid order ${order.orderid} buys nothing this server sells`);
