@@ -1,7 +1,11 @@
 import { afterEach, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
+import { CLIENT_MESSAGES } from '../../src/net/schema/messages';
+import { SampleValues } from '../../src/net/schema/SampleValues';
 import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
+import type { FieldTable } from '../../src/net/schema/types';
 import { ClientMessageLog } from './ClientMessageLog';
+import type { GameConnection } from './GameConnection';
 import { GamePeer } from './GamePeer';
 
 let peer: GamePeer | null = null;
@@ -53,3 +57,45 @@ test('keeps each account’s messages after its login, without the credentials, 
   a.close();
   b.close();
 });
+
+/** A field name that reads as a credential, however it is spelled. */
+const READS_AS_KEY = /key|token|pwd|passw|secret|auth|session/i;
+
+/** The names of `fields` and of the records they hold that read as a key. */
+function keyNames(fields: FieldTable): string[] {
+  return Object.entries(fields).flatMap(([name, type]) => {
+    const record = SchemaCodec.record(type.replace(/\[\]$/, ''));
+    return [...(READS_AS_KEY.test(name) ? [name] : []), ...(record ? keyNames(record.fields) : [])];
+  });
+}
+
+/** Every field name at any depth of a kept value. */
+function keptNames(value: unknown): string[] {
+  if (Array.isArray(value)) return value.flatMap(keptNames);
+  if (!value || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([k, v]) => [k, ...keptNames(v)]);
+}
+
+const keyed = CLIENT_MESSAGES.filter((m) => keyNames(m.fields).length > 0);
+
+test('the schema has client messages carrying keys, the host charge look among them', () => {
+  expect(keyed.map((m) => m.name)).toEqual(expect.arrayContaining(['CG_ASK_LOGIN', 'CG_TENCENT_CHARGE']));
+});
+
+test.each(keyed.map((m) => [m.name, keyNames(m.fields)] as const))('%s is kept without %j', (name, keys) => {
+  const log = new ClientMessageLog(() => 5);
+  const conn = { id: 1, data: {} } as unknown as GameConnection;
+  log.add({ name, fields: SampleValues.forMessage(name) } as never, conn);
+  const kept = log.of(String((conn.data as Record<string, unknown>).clientLogAccount ?? ''));
+  expect(kept).toHaveLength(1);
+  expect(keptNames(kept[0].fields).filter((k) => READS_AS_KEY.test(k))).toEqual([]);
+  expect(keys.length).toBeGreaterThan(0);
+});
+
+test.each(['openkey', 'pfkey', 'openKey', 'accessToken', 'pwd', 'newPassword', 'passwd', 'sign', 'appSecret'])(
+  'a credential field added later, %s, is dropped too, in a record as well',
+  (field) => {
+    const kept = ClientMessageLog.withoutCredentials({ id: 7, [field]: 'x', items: [{ cnt: 1, [field]: 'x' }] });
+    expect(kept).toEqual({ id: 7, items: [{ cnt: 1 }] });
+  },
+);

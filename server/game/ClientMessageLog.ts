@@ -17,8 +17,12 @@ export interface LoggedMessage {
   answers: string[];
 }
 
-/** Fields never kept: the login's credentials. */
-const SECRET_FIELDS: ReadonlySet<string> = new Set(['authkey', 'ts', 'payToken', 'pwd', 'password']);
+/**
+ * Fields never kept, by how their name reads, so a credential field added later is dropped as well: any key
+ * (auth, session, open, platform), token, password, secret or signature, and the auth key's time stamp.
+ */
+const CREDENTIAL = /(?:key|token|pwd|passw(?:or)?d|secret|sign(?:ature)?)$/i;
+const isCredential = (field: string): boolean => field === 'ts' || CREDENTIAL.test(field);
 /** Messages kept per account; the oldest go first. */
 const KEEP = 200;
 const LOGIN_KEY = 'clientLogAccount';
@@ -51,8 +55,7 @@ export class ClientMessageLog {
       conn.data[LOGIN_KEY] = dash > 0 ? login.slice(dash + 1) : '';
     }
     const account = String(conn.data[LOGIN_KEY] ?? '');
-    const fields: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(msg.fields)) if (!SECRET_FIELDS.has(k)) fields[k] = v;
+    const fields = ClientMessageLog.withoutCredentials(msg.fields);
     let list = this.byAccount.get(account);
     if (list === undefined) {
       list = [];
@@ -69,6 +72,20 @@ export class ClientMessageLog {
     list.push(entry);
     conn.data[LAST_KEY] = entry;
     if (list.length > KEEP) list.splice(0, list.length - KEEP);
+  }
+
+  /** The fields without any credential, in records and lists of records too. */
+  static withoutCredentials(fields: Readonly<Record<string, unknown>>): Record<string, unknown> {
+    const kept: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(fields)) if (!isCredential(k)) kept[k] = ClientMessageLog.keep(v);
+    return kept;
+  }
+
+  private static keep(value: unknown): unknown {
+    if (Array.isArray(value)) return value.map((v) => ClientMessageLog.keep(v));
+    if (value && typeof value === 'object')
+      return ClientMessageLog.withoutCredentials(value as Record<string, unknown>);
+    return value;
   }
 
   /** What the answer to the connection's last message sent, kept beside that message. */
