@@ -57,7 +57,15 @@ export function installStandInShell(win: Record<string, unknown>, loginIp: () =>
       return;
     }
     try {
-      await fetch(`${loginIp()}standInPay.php`, { method: 'POST', body: new URLSearchParams({ orderid: transid }) });
+      const res = await fetch(`${loginIp()}standInPay.php`, {
+        method: 'POST',
+        body: new URLSearchParams({ orderid: transid }),
+      });
+      // The provider turned it down (nothing of it left to deliver): the shell says so, as a failed payment.
+      const answer = (await res.json()) as { ret?: number; msg?: string };
+      if (answer.ret !== 1 && answer.ret !== 2) {
+        (win.androidPayErr as ((text: string) => void) | undefined)?.(`支付未完成：${answer.msg ?? ''}`);
+      }
     } catch (e) {
       console.warn(`[stand-in shell] the provider did not answer: ${e instanceof Error ? e.message : String(e)}`);
     }

@@ -133,6 +133,20 @@ describe('recharge on the local server', () => {
     },
   );
 
+  test('the cashier takes no money for a second order of an offer the first payment used up', async () => {
+    let left = 1;
+    charge.sell(995, 0, () => left > 0);
+    charge.onCredited((_c, _r, _yb, product) => {
+      if (product === 995) left--;
+    });
+    const first = await androidOrder(995);
+    const second = await androidOrder(995);
+    expect((await post('standInPay.php', { orderid: first })).ret).toBe(1);
+    await expect.poll(() => left).toBe(0);
+    expect(await post('standInPay.php', { orderid: second })).toEqual({ ret: 3, msg: 'cannot be delivered' });
+    expect(pages.orderOf(second)?.paid).toBe(false);
+  });
+
   test('a VIP gift is claimed once its level is reached, once', async () => {
     const early = await lord.ask('CG_VIP_GET', { level: 1 }, 'GC_BROADCAST');
     expect(lastNamed(early, 'GC_BROADCAST').fields.text).toBe('VIP等级不足');
