@@ -21,6 +21,9 @@ export interface HostOrder {
 /** The product id of a YSDK balance settlement: it credits its own yuanbao and buys no product. */
 export const SETTLEMENT = 0;
 
+/** What an order page reads of its form; the rest of an order is the service's. */
+type OrderForm = Pick<HostOrder, 'accountName' | 'openid' | 'sid' | 'pid' | 'productID' | 'yuanbao'>;
+
 /** Who hears of a payment: the game server's recharge, which alone credits it. */
 export interface PaymentListener {
   /** A paid order, once. */
@@ -193,7 +196,14 @@ export class HostPages {
     }
     const yuanbao = f.has('yuanbao') ? Number(f.get('yuanbao')) : 10 * Number(f.get('money'));
     const sid = (f.get('sid') ?? f.get('serverID') ?? '').trim();
-    const order = this.place(accountName, openid, sid, f.get('pid') ?? '', Number(f.get('productID')), yuanbao);
+    const order = this.place({
+      accountName,
+      openid,
+      sid,
+      pid: f.get('pid') ?? '',
+      productID: Number(f.get('productID')),
+      yuanbao,
+    });
     if (!order) return { ret: '4', code: 4, msg: 'bad product' };
     const cashier = this.cashier();
     return {
@@ -218,46 +228,37 @@ export class HostPages {
     const account = typeof a?.accountName === 'string' ? a.accountName.trim() : '';
     const sid = typeof a?.svrIndex === 'string' ? a.svrIndex : '';
     if (!account || !sid) return { ret: 3 };
-    const order = this.place(`${sid}-${account}`, account, sid, '', Number(a?.productID), Number.NaN);
+    const productID = Number(a?.productID);
+    const order = this.place({
+      accountName: `${sid}-${account}`,
+      openid: account,
+      sid,
+      pid: '',
+      productID,
+      yuanbao: Number.NaN,
+    });
     return order ? { ret: 0, transid: order.orderid } : { ret: 4 };
   }
 
-  /** Places an order; null for an amount or product that is not a whole positive number. */
-  private place(
-    accountName: string,
-    openid: string,
-    sid: string,
-    pid: string,
-    productID: number,
-    yuanbao: number,
-  ): HostOrder | null {
+  /** Places an order; null for an amount or product that is not a whole positive number (no amount: NaN). */
+  private place(form: OrderForm): HostOrder | null {
+    const { productID, yuanbao } = form;
     if (!Number.isInteger(productID) || productID <= 0) return null;
     if (!Number.isNaN(yuanbao) && (!Number.isInteger(yuanbao) || yuanbao < 0 || yuanbao > MAX_GOLD)) return null;
-    const order = this.newOrder(accountName, openid, sid, pid, productID, Number.isNaN(yuanbao) ? 0 : yuanbao);
+    const order = this.newOrder({ ...form, yuanbao: Number.isNaN(yuanbao) ? 0 : yuanbao });
     if (!this.orderChecks.every((check) => check(order))) return null;
     this.orders.push(order);
     return order;
   }
 
-  private newOrder(
-    accountName: string,
-    openid: string,
-    sid: string,
-    pid: string,
-    productID: number,
-    yuanbao: number,
-  ): HostOrder {
+  private newOrder(form: OrderForm): HostOrder {
+    const { accountName, sid } = form;
     const cut = accountName.indexOf('-');
     const named = cut > 0 && accountName.slice(0, cut) === sid;
     return {
       orderid: `${this.now()}${String(++this.seq).padStart(4, '0')}`,
-      openid,
-      accountName,
-      pid,
-      sid,
+      ...form,
       account: named ? accountName.slice(cut + 1) : accountName,
-      productID,
-      yuanbao,
       paid: false,
     };
   }
@@ -330,7 +331,14 @@ export class HostPages {
     if (typeof yuanbao !== 'number' || !Number.isInteger(yuanbao) || yuanbao <= 0 || yuanbao > held) {
       return { ret: 1, msg: 'not held' };
     }
-    const order = this.newOrder(`${sid}-${account}`, openid, sid, 'YSDK', SETTLEMENT, yuanbao);
+    const order = this.newOrder({
+      accountName: `${sid}-${account}`,
+      openid,
+      sid,
+      pid: 'YSDK',
+      productID: SETTLEMENT,
+      yuanbao,
+    });
     this.balances.set(openid, held - yuanbao);
     this.orders.push(order);
     this.pay(order);

@@ -79,183 +79,102 @@ const ORDER_PAGES: [string, Place][] = [
 
 const pay = async (orderid: string) => (await post('standInPay.php', { orderid })).ret;
 
-/** One case of a road: what the hostile player does, and what it may bring lord01. */
-interface MoneyCase {
+type Kind = 'unpaid' | 'foreign' | 'repeated' | 'forged' | 'well-formed';
+/** One road that could credit: what a hostile player does in each case, and what the paid case brings. */
+interface MoneyRoad {
   road: string;
-  kind: 'unpaid' | 'foreign' | 'repeated' | 'forged' | 'well-formed';
-  act: () => Promise<void>;
-  yuanbao: number;
-  goods: number;
+  acts: Record<Kind, () => Promise<void>>;
+  paid: { yuanbao: number; goods: number };
 }
 
-const orderCases = ORDER_PAGES.flatMap(([page, place]): MoneyCase[] => [
-  {
-    road: page,
-    kind: 'unpaid',
-    act: async () => claimEverything(await place('lord01', OFFER, OFFER_GOLD)),
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: page,
-    kind: 'foreign',
-    act: async () => {
-      const theirs = await place('lord02', OFFER, OFFER_GOLD);
-      expect(await pay(theirs)).toBe(1);
-      await claimEverything(theirs);
+const OFFER_PAID = { yuanbao: OFFER_GOLD, goods: 1 };
+
+const orderRoads = ORDER_PAGES.map(
+  ([road, place]): MoneyRoad => ({
+    road,
+    acts: {
+      unpaid: async () => claimEverything(await place('lord01', OFFER, OFFER_GOLD)),
+      foreign: async () => {
+        const theirs = await place('lord02', OFFER, OFFER_GOLD);
+        expect(await pay(theirs)).toBe(1);
+        await claimEverything(theirs);
+      },
+      repeated: async () => {
+        const orderid = await place('lord01', OFFER, OFFER_GOLD);
+        expect([await pay(orderid), await pay(orderid)]).toEqual([1, 2]);
+        await claimEverything(orderid);
+      },
+      // An amount of its own and a product nobody sells: the amount never credits.
+      forged: async () => {
+        const orderid = await place('lord01', 999, 90_000);
+        if (orderid) expect(await pay(orderid)).toBe(1);
+        await claimEverything(orderid);
+      },
+      'well-formed': async () => {
+        const orderid = await place('lord01', OFFER, OFFER_GOLD);
+        expect(await pay(orderid)).toBe(1);
+        await claimEverything(orderid);
+      },
     },
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: page,
-    kind: 'repeated',
-    act: async () => {
-      const orderid = await place('lord01', OFFER, OFFER_GOLD);
-      expect(await pay(orderid)).toBe(1);
-      expect(await pay(orderid)).toBe(2);
-      await claimEverything(orderid);
-    },
-    yuanbao: OFFER_GOLD,
-    goods: 1,
-  },
-  {
-    road: page,
-    kind: 'forged',
-    // An amount of its own and a product nobody sells: the amount never credits.
-    act: async () => {
-      const orderid = await place('lord01', 999, 90_000);
-      if (orderid) expect(await pay(orderid)).toBe(1);
-      await claimEverything(orderid);
-    },
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: page,
-    kind: 'well-formed',
-    act: async () => {
-      const orderid = await place('lord01', OFFER, OFFER_GOLD);
-      expect(await pay(orderid)).toBe(1);
-      await claimEverything(orderid);
-    },
-    yuanbao: OFFER_GOLD,
-    goods: 1,
-  },
-]);
+    paid: OFFER_PAID,
+  }),
+);
 
 const placeOffer = formOrder('orderApi.php');
 
-const cashierCases: MoneyCase[] = [
-  {
-    road: 'standInPay.php',
-    kind: 'unpaid',
-    act: () => placeOffer('lord01', OFFER, 0).then(claimEverything),
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: 'standInPay.php',
-    kind: 'foreign',
-    act: async () => void expect(await pay(await placeOffer('lord02', OFFER, 0))).toBe(1),
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: 'standInPay.php',
-    kind: 'repeated',
-    act: async () => {
+const cashier: MoneyRoad = {
+  road: 'standInPay.php',
+  acts: {
+    unpaid: () => placeOffer('lord01', OFFER, 0).then(claimEverything),
+    foreign: async () => void expect(await pay(await placeOffer('lord02', OFFER, 0))).toBe(1),
+    repeated: async () => {
       const orderid = await placeOffer('lord01', OFFER, 0);
       expect([await pay(orderid), await pay(orderid)]).toEqual([1, 2]);
     },
-    yuanbao: OFFER_GOLD,
-    goods: 1,
+    forged: async () => void expect(await pay('17000000000000001')).toBe(0),
+    'well-formed': async () => void expect(await pay(await placeOffer('lord01', OFFER, 0))).toBe(1),
   },
-  {
-    road: 'standInPay.php',
-    kind: 'forged',
-    act: async () => void expect(await pay('17000000000000001')).toBe(0),
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: 'standInPay.php',
-    kind: 'well-formed',
-    act: async () => void expect(await pay(await placeOffer('lord01', OFFER, 0))).toBe(1),
-    yuanbao: OFFER_GOLD,
-    goods: 1,
-  },
-];
+  paid: OFFER_PAID,
+};
 
 /** The iOS shell hands over what it holds as a receipt, for the account it names. */
 const receipt = async (receiptdata: string, account = 'lord01') =>
   (await post('apple.php', json({ receiptdata, svrIndex: '1008', accountName: account }))).ret;
 
-/** The cashier's receipt of a paid order. */
-async function paidReceipt(account: string): Promise<{ orderid: string; receipt: string }> {
-  const orderid = await placeOffer(account, OFFER, 0);
-  const answer = await post('standInPay.php', { orderid });
+/** The cashier's receipt of an order it paid. */
+async function paidReceipt(account: string): Promise<string> {
+  const answer = await post('standInPay.php', { orderid: await placeOffer(account, OFFER, 0) });
   expect(answer.ret).toBe(1);
-  return { orderid, receipt: String(answer.receipt) };
+  return String(answer.receipt);
 }
 
-const receiptCases: MoneyCase[] = [
-  {
-    road: 'apple.php',
-    kind: 'unpaid',
-    act: async () => {
-      const orderid = await placeOffer('lord01', OFFER, 0);
-      expect(await receipt(orderid)).toBe(0);
-      expect(pages.orderOf(orderid)?.paid).toBe(false);
-    },
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: 'apple.php',
-    kind: 'foreign',
-    act: async () => {
-      const theirs = await paidReceipt('lord02');
-      expect(await receipt(theirs.receipt)).toBe(0);
-    },
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: 'apple.php',
-    kind: 'repeated',
-    act: async () => {
+/** An order id alone, or one with a made-up signature, is no receipt; and it pays nothing. */
+async function noReceipt(text: (orderid: string) => string): Promise<void> {
+  const orderid = await placeOffer('lord01', OFFER, 0);
+  expect(await receipt(text(orderid))).toBe(0);
+  expect(pages.orderOf(orderid)?.paid).toBe(false);
+}
+
+const receiptRoad: MoneyRoad = {
+  road: 'apple.php',
+  acts: {
+    unpaid: () => noReceipt((orderid) => orderid),
+    foreign: async () => void expect(await receipt(await paidReceipt('lord02'))).toBe(0),
+    repeated: async () => {
       const own = await paidReceipt('lord01');
-      expect([await receipt(own.receipt), await receipt(own.receipt)]).toEqual([1, 1]);
+      expect([await receipt(own), await receipt(own)]).toEqual([1, 1]);
     },
-    yuanbao: OFFER_GOLD,
-    goods: 1,
-  },
-  {
-    road: 'apple.php',
-    kind: 'forged',
-    act: async () => {
-      const orderid = await placeOffer('lord01', OFFER, 0);
-      expect(await receipt(`${orderid}.${'0'.repeat(32)}`)).toBe(0);
-      expect(pages.orderOf(orderid)?.paid).toBe(false);
-    },
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: 'apple.php',
-    kind: 'well-formed',
-    act: async () => {
+    forged: () => noReceipt((orderid) => `${orderid}.${'0'.repeat(32)}`),
+    'well-formed': async () => {
       const own = await paidReceipt('lord01');
       const from = lord.got.length;
-      expect(await receipt(own.receipt)).toBe(1);
+      expect(await receipt(own)).toBe(1);
       // The shell may drop the receipt: it counted.
       await expect.poll(() => lord.got.slice(from).find((m) => m.name === 'GC_IOS_CHECK_OK')?.fields.flag).toBe(1);
     },
-    yuanbao: OFFER_GOLD,
-    goods: 1,
   },
-];
+  paid: OFFER_PAID,
+};
 
 /** The YSDK login of a host player, as the host login hands it out: his open id and pay token. */
 async function ysdkLogin(openid: string): Promise<{ openid: string; openkey: string }> {
@@ -272,59 +191,45 @@ async function balance100(): Promise<{ openid: string; openkey: string }> {
   return ysdkLogin('lord01');
 }
 
-const settlementCases: MoneyCase[] = [
-  {
-    road: 'tencentpay.php',
-    kind: 'unpaid',
-    act: async () => void expect(await settle(await balance100(), 101)).toBe(1),
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: 'tencentpay.php',
-    kind: 'foreign',
+const FORGED_KEY = { openid: 'lord01', openkey: 'f'.repeat(24) };
+
+const settlement: MoneyRoad = {
+  road: 'tencentpay.php',
+  acts: {
+    unpaid: async () => void expect(await settle(await balance100(), 101)).toBe(1),
     // Another host player's pay token settling lord01's balance, and lord01's token settling for lord02.
-    act: async () => {
+    foreign: async () => {
       const own = await balance100();
       const theirs = await ysdkLogin('lord02');
       expect(await settle({ openid: 'lord01', openkey: theirs.openkey }, 60)).toBe(1);
       expect(await settle(own, 60, 'lord02')).toBe(1);
     },
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    road: 'tencentpay.php',
-    kind: 'repeated',
-    act: async () => {
+    repeated: async () => {
       const own = await balance100();
       expect([await settle(own, 60), await settle(own, 60)]).toEqual([0, 1]);
     },
-    yuanbao: 60,
-    goods: 0,
-  },
-  {
-    road: 'tencentpay.php',
-    kind: 'forged',
-    act: async () => {
+    forged: async () => {
       await balance100();
-      expect(await settle({ openid: 'lord01', openkey: 'f'.repeat(24) }, 60)).toBe(1);
+      expect(await settle(FORGED_KEY, 60)).toBe(1);
     },
-    yuanbao: 0,
-    goods: 0,
-  },
-  {
-    // 60 is the fund's product and 5 the largest package: a settlement buys neither, only its yuanbao.
-    road: 'tencentpay.php',
-    kind: 'well-formed',
-    act: async () => {
+    // 60 is also the number of a product on sale: a settlement buys no product, only its yuanbao.
+    'well-formed': async () => {
       const own = await balance100();
-      expect([await settle(own, 60), await settle(own, 5)]).toEqual([0, 0]);
+      expect(await settle(own, 60)).toBe(0);
     },
-    yuanbao: 65,
-    goods: 0,
   },
-];
+  paid: { yuanbao: 60, goods: 0 },
+};
+
+/** Only the well-formed paid case brings anything, once: a repeat of it brings it no second time. */
+const CASES = [cashier, ...orderRoads, receiptRoad, settlement].flatMap(({ road, acts, paid }) =>
+  (Object.keys(acts) as Kind[]).map((kind) => ({
+    road,
+    kind,
+    act: acts[kind],
+    ...(kind === 'well-formed' || kind === 'repeated' ? paid : { yuanbao: 0, goods: 0 }),
+  })),
+);
 
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 5, 1, 4));
@@ -348,28 +253,33 @@ afterEach(async () => {
 });
 
 describe('the money roads of the local server', () => {
-  test.each([...cashierCases, ...orderCases, ...receiptCases, ...settlementCases])(
-    '$road, $kind: brings $yuanbao yuanbao and $goods goods',
-    async ({ act, yuanbao, goods }) => {
-      const before = holding();
-      await act();
-      await lord.ask('CG_VIP_BASE_QUERY', {}, 'GC_VIP_BASE_QUERY');
-      const after = holding();
-      expect({ yuanbao: after.yuanbao - before.yuanbao, goods: after.goods - before.goods }).toEqual({
-        yuanbao,
-        goods,
-      });
-    },
-  );
+  test.each(CASES)('$road, $kind: brings $yuanbao yuanbao and $goods goods', async ({ act, yuanbao, goods }) => {
+    const before = holding();
+    await act();
+    await lord.ask('CG_VIP_BASE_QUERY', {}, 'GC_VIP_BASE_QUERY');
+    const after = holding();
+    expect({ yuanbao: after.yuanbao - before.yuanbao, goods: after.goods - before.goods }).toEqual({
+      yuanbao,
+      goods,
+    });
+  });
+
+  test.each([1, 5, 60, 86])('a settlement of %i brings that many yuanbao and buys no product', async (amount) => {
+    const own = await balance100();
+    const before = holding().yuanbao;
+    expect(await settle(own, amount)).toBe(0);
+    await lord.ask('CG_VIP_BASE_QUERY', {}, 'GC_VIP_BASE_QUERY');
+    expect(holding().yuanbao - before).toBe(amount);
+  });
 
   test('a refused settlement takes nothing from the balance; a settled one takes its amount', async () => {
     const own = await balance100();
     const left = async () => (await post('getTencentBalance.php', json(own))).balance;
     expect(await settle(own, 101)).toBe(1);
-    expect(await settle({ openid: 'lord01', openkey: 'f'.repeat(24) }, 60)).toBe(1);
+    expect(await settle(FORGED_KEY, 60)).toBe(1);
     expect(await left()).toBe(100);
     expect(await settle(own, 60)).toBe(0);
     expect(await left()).toBe(40);
-    expect((await post('getTencentBalance.php', json({ openid: 'lord01', openkey: 'f'.repeat(24) }))).ret).toBe(3);
+    expect((await post('getTencentBalance.php', json(FORGED_KEY))).ret).toBe(3);
   });
 });
