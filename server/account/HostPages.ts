@@ -71,7 +71,7 @@ export class HostPages {
   /** The YSDK platform balance of each account, in yuanbao, filled by the stand-in provider. */
   readonly balances = new Map<string, number>();
   private readonly listeners: PaymentListener[] = [];
-  private readonly orderChecks: ((order: HostOrder) => boolean)[] = [];
+  private readonly orderChecks: ((order: HostOrder, paying: boolean) => boolean)[] = [];
   /** Accounts granted the VIP gift, one grant per account. */
   private readonly vipGranted = new Set<string>();
   private seq = 0;
@@ -103,8 +103,11 @@ export class HostPages {
     return this;
   }
 
-  /** Asks `check` before each order is placed: false turns it down as a product not sold. */
-  onOrder(check: (order: HostOrder) => boolean): this {
+  /**
+   * Asks `check` before each order is placed, and again before the cashier pays it (`paying`): false turns
+   * the order down as a product not sold, or the payment as one that could not be delivered.
+   */
+  onOrder(check: (order: HostOrder, paying: boolean) => boolean): this {
     this.orderChecks.push(check);
     return this;
   }
@@ -197,7 +200,7 @@ export class HostPages {
       yuanbao: Number.isNaN(yuanbao) ? 0 : yuanbao,
       paid: false,
     };
-    if (!this.orderChecks.every((check) => check(order))) return null;
+    if (!this.orderChecks.every((check) => check(order, false))) return null;
     this.orders.push(order);
     return order;
   }
@@ -216,6 +219,7 @@ export class HostPages {
     const order = this.orderOf((f.get('orderid') ?? '').trim());
     if (!order) return { ret: 0, msg: 'no such order' };
     if (order.paid) return { ret: 2, msg: 'paid already' };
+    if (!this.orderChecks.every((check) => check(order, true))) return { ret: 3, msg: 'cannot be delivered' };
     order.paid = true;
     for (const l of this.listeners) l.paid(order);
     return { ret: 1 };
