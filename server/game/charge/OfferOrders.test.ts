@@ -6,6 +6,7 @@ import { installLocalActivities, type LocalActivities } from '../activity/LocalA
 import {
   enterAs,
   heldOf,
+  lastNamed,
   leave,
   seededConn,
   seededRole,
@@ -161,7 +162,16 @@ describe('a payment of an order placed while its offer ran is delivered however 
   });
 });
 
-test('a capped holiday offer paid past its cap adds no claim', () => {
+test('a capped holiday offer paid past its cap adds no claim, and its claims stop at the cap', async () => {
   expect([1, 2, 3].map(() => acts.paid(conn(), role(), CAPPED.product))).toEqual([true, true, false]);
   expect(had(CAPPED.reward)).toBe(2);
+  // A claim left over the cap, however it came, is not given.
+  const s = acts.book(role()).awards.get(CAPPED.reward);
+  if (s) s.drawNum = 3;
+  const held = heldOf(world, conn(), CAPPED.item);
+  await lord.ask('CG_RECEIVE_REWARD', { rewardId: CAPPED.reward, param: 0 }, 'GC_UPDATE_ACTIVE_AWARD');
+  await lord.ask('CG_RECEIVE_REWARD', { rewardId: CAPPED.reward, param: 0 }, 'GC_UPDATE_ACTIVE_AWARD');
+  const refused = await lord.ask('CG_RECEIVE_REWARD', { rewardId: CAPPED.reward, param: 0 }, 'GC_BROADCAST');
+  expect(lastNamed(refused, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
+  expect(heldOf(world, conn(), CAPPED.item)).toBe(held + 2 * CAPPED.cnt);
 });
