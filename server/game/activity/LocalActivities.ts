@@ -70,6 +70,8 @@ export const BOSS_LADDER_2 = 10015;
 export const INVEST = 10025;
 export const NEW_YEAR_ICON = 102;
 export const BUY7 = 10060;
+/** The seven-tier pack's own icon: taking its last tier takes the icon off, which no other activity uses. */
+export const BUY7_ICON = 14;
 export const NY_REBATE = 10062;
 /** The recharge days: a day's row is granted once that day's recharge reaches its target. */
 export const RECHARGE_DAYS = 10043;
@@ -242,8 +244,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   {
     id: BUY7,
     name: '七档礼包',
-    ioc: HOST_ICON,
-    priority: 4,
+    ioc: BUY7_ICON,
     rows: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
       id: 1006000 + n,
       androidPayID: 600 + n,
