@@ -366,13 +366,13 @@ export async function startLocal(options: LocalOptions = {}) {
   charge.onCredited((_c, r, yuanbao) => festival.credited(r, yuanbao));
   activities.sellThrough(charge);
   const zhiGou = installLocalZhiGou(game, played, { icons: activities });
-  for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao, p.canBuy);
+  for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao, p.limit);
   charge.onCredited((c, r, yuanbao, productId) => zhiGou.credited(c, r, yuanbao, productId));
   const zhanGu = installLocalZhanGu(game, played);
   for (const p of zhanGu.products()) charge.sell(p.payId, p.yuanbao);
   charge.onCredited((c, r, _yuanbao, productId) => zhanGu.credited(c, r, productId));
   const flash = installLocalFlashOffers(game, played, { icons: activities });
-  for (const p of flash.products()) charge.sell(p.payId, p.yuanbao, p.canBuy);
+  for (const p of flash.products()) charge.sell(p.payId, p.yuanbao, p.limit);
   charge.onCredited((c, r, _yuanbao, productId) => flash.credited(c, r, productId));
   const cross = new CrossPeer(game, played, { port: requestedGame === 0 ? 0 : requestedGame + 1 });
   clientLog.install(cross.peer);

@@ -4,11 +4,13 @@ import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld 
 import {
   ACTIVITIES,
   BOSS_LADDER,
+  BUY7,
   HOLIDAY_DATES,
   INVITE_RET,
   installLocalActivities,
   type LocalActivities,
   NEW_YEAR_GIFT,
+  ONE_YUAN_GIFT,
 } from './LocalActivities';
 
 const connOf = (account: string) => {
@@ -280,4 +282,12 @@ describe('activities of the play-bar and the invitations on the local server', (
     // The thousand-player war opens on the days its window announces: Monday, Wednesday, Friday, Sunday.
     expect(previews.find((p) => p.iconID === 110)?.openday).toEqual([1, 3, 5, 7]);
   });
+});
+
+test.each([
+  ['the seven-tier pack', BUY7],
+  ['the one-yuan gift', ONE_YUAN_GIFT],
+])('%s, whose icon goes once taken, is alone on its icon', (_what, id) => {
+  const ioc = ACTIVITIES.find((a) => a.id === id)?.ioc;
+  expect(ACTIVITIES.filter((a) => a.ioc === ioc).map((a) => a.id)).toEqual([id]);
 });

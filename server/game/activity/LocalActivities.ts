@@ -2,6 +2,7 @@ import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { AuthKeys } from '../../account/AuthKeys';
 import type { LocalServer } from '../../LocalServer';
 import type { LocalCharge } from '../charge/LocalCharge';
+import { offerLimit } from '../charge/OfferLimit';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
@@ -69,6 +70,8 @@ export const BOSS_LADDER_2 = 10015;
 export const INVEST = 10025;
 export const NEW_YEAR_ICON = 102;
 export const BUY7 = 10060;
+/** The seven-tier pack's own icon: taking its last tier takes the icon off, which no other activity uses. */
+export const BUY7_ICON = 14;
 export const NY_REBATE = 10062;
 /** The recharge days: a day's row is granted once that day's recharge reaches its target. */
 export const RECHARGE_DAYS = 10043;
@@ -241,8 +244,7 @@ export const ACTIVITIES: readonly ActivityDef[] = [
   {
     id: BUY7,
     name: '七档礼包',
-    ioc: HOST_ICON,
-    priority: 4,
+    ioc: BUY7_ICON,
     rows: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
       id: 1006000 + n,
       androidPayID: 600 + n,
@@ -925,7 +927,12 @@ export class LocalActivities {
         TIP.over,
         `activity ${activity?.id} is over`,
       )
-      .that(() => (s?.drawNum ?? 0) > 0, TIP.nothing, `reward ${rewardId} not claimable`);
+      .that(() => (s?.drawNum ?? 0) > 0, TIP.nothing, `reward ${rewardId} not claimable`)
+      .that(
+        () => !row || !s || LocalActivities.cap(row) <= 0 || s.grantNum < LocalActivities.cap(row),
+        TIP.nothing,
+        `reward ${rewardId} claimed up to its cap`,
+      );
     const price: Good[] = row?.receiveYb ? [{ attr: RoleDefine.YUANBAO, cnt: row.receiveYb }] : [];
     if (!row || !s || !this.game.road.trade(check, conn, role, price, row.reward)) return;
     s.drawNum -= 1;
@@ -944,27 +951,62 @@ export class LocalActivities {
     return true;
   }
 
-  /** The cashier sells the paid rows' products (their yuanbao credited); a paid order makes its row claimable. */
+  /**
+   * The cashier sells the paid rows' products (their yuanbao credited); a paid order makes its row claimable.
+   * A row is ordered while its activity runs, up to its cap, and a seven-tier pack's tier once the tier
+   * before it is bought.
+   */
   sellThrough(charge: Pick<LocalCharge, 'sell' | 'onCredited'>): this {
     for (const a of ACTIVITIES) {
       if (!PAID_ACTIVITIES.has(a.id)) continue;
-      for (const r of a.rows) if (r.androidPayID) charge.sell(r.androidPayID, r.androidPayYb ?? 0);
+      a.rows.forEach((r, k) => {
+        if (!r.androidPayID) return;
+        const before = a.id === BUY7 ? a.rows[k - 1] : undefined;
+        const limit = offerLimit(LocalActivities.cap(r), (role) => this.had(role, r.id), {
+          needs: before ? (role) => this.had(role, before.id) > 0 : undefined,
+          runs: (role) => this.runs(role, a.id),
+        });
+        charge.sell(r.androidPayID, r.androidPayYb ?? 0, limit);
+      });
     }
     charge.onCredited((c, r, _yuanbao, productID) => void this.paid(c, r, productID));
     return this;
   }
 
-  /** A paid order of an offer's product: one more of that offer can be claimed. */
+  /**
+   * A paid order of an offer's product: one more of that offer can be claimed, up to its cap. Paid after its
+   * activity ended (ordered while it ran), the offer is delivered at once.
+   */
   paid(conn: GameConnection | null, role: LocalRole, productID: number): boolean {
     const activity = ACTIVITIES.find(
       (a) => PAID_ACTIVITIES.has(a.id) && a.rows.some((r) => r.androidPayID === productID),
     );
     const row = activity?.rows.find((r) => r.androidPayID === productID);
     if (!activity || !row) return false;
+    const cap = LocalActivities.cap(row);
+    if (cap > 0 && this.had(role, row.id) >= cap) {
+      this.log(`${roleKey(role)} paid for offer ${row.id} past its cap of ${cap}; its yuanbao only`);
+      return false;
+    }
     const s = this.state(this.book(role), activity.id, row.id);
-    s.drawNum += 1;
+    if (this.runs(role, activity.id)) s.drawNum += 1;
+    else {
+      s.grantNum += 1;
+      this.game.road.credit(conn, role, row.reward, this.log);
+    }
     if (conn?.open) this.sendStates(conn, [s]);
     return true;
+  }
+
+  /** How many of a row the player has: claimed, and paid for waiting for their claim. */
+  private had(role: LocalRole, rewardId: number): number {
+    const s = this.book(role).awards.get(rewardId);
+    return s ? s.drawNum + s.grantNum : 0;
+  }
+
+  /** How many times a row can be had; 0 for no limit. */
+  private static cap(row: RewardRow): number {
+    return row.maxReceiveCount ?? 1;
   }
 
   /** The play-bar reported the shortcut added: its reward can be claimed, once per role. */
@@ -1031,7 +1073,7 @@ export class LocalActivities {
         androidPayValue: r.androidPayValue ?? 0,
         androidPayYb: r.androidPayYb ?? 0,
         rewardType: 0,
-        maxReceiveCount: r.maxReceiveCount ?? 1,
+        maxReceiveCount: LocalActivities.cap(r),
         tup: r.tup ?? '',
         receiveYb: r.receiveYb ?? 0,
         reward: r.reward.map((i) => ({ ...i })),

@@ -120,7 +120,7 @@ describe('recharge on the local server', () => {
     'on $road an offer that cannot be had any more is not ordered, so nothing is paid for it',
     async ({ page, refused }) => {
       let left = 1;
-      charge.sell(995, 0, () => left > 0);
+      charge.sell(995, 0, { deliverable: () => left > 0 });
       const fields: Record<string, string> =
         page === 'android.php'
           ? { a: JSON.stringify({ productID: 995, svrIndex: '1008', accountName: 'lord01' }) }
@@ -135,7 +135,7 @@ describe('recharge on the local server', () => {
 
   test('the cashier takes no money for a second order of an offer the first payment used up', async () => {
     let left = 1;
-    charge.sell(995, 0, () => left > 0);
+    charge.sell(995, 0, { deliverable: () => left > 0 });
     charge.onCredited((_c, _r, _yb, product) => {
       if (product === 995) left--;
     });

@@ -7,6 +7,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { AttrGood, Good, ItemGood } from '../RewardRoad';
+import { type OfferLimit, orderable } from './OfferLimit';
 
 /** One recharge package as this server sells it. */
 interface Package {
@@ -105,8 +106,8 @@ export class LocalCharge {
   private readonly cardListeners: ((conn: GameConnection, role: LocalRole, toClaim: boolean) => void)[] = [];
   /** Products of the paid offers sold on the same order road, with the yuanbao each credits. */
   private readonly offerProducts = new Map<number, number>();
-  /** Offers that credit nothing once they cannot be delivered: whether the player may order one now. */
-  private readonly orderable = new Map<number, (role: LocalRole) => boolean>();
+  /** Offers with a limit: what an order and a payment of one may still deliver. */
+  private readonly limits = new Map<number, OfferLimit>();
 
   constructor(
     private readonly game: LocalGame,
@@ -138,9 +139,10 @@ export class LocalCharge {
     this.game.onPlayDay((conn, role, entering) => {
       if (!entering && conn.open) this.sendCards(conn, role);
     });
-    // An order that would be paid for nothing (an offer bought already or over) is neither placed nor paid.
-    this.pages.onOrder((order) => this.deliverable(order, 'order'));
-    this.pages.onPay((order) => this.deliverable(order, 'payment'));
+    // An order that would be paid for nothing (an offer had already, out of its order, over) is not placed,
+    // and one that can no longer be delivered when it comes to be paid is not paid.
+    this.pages.onOrder((order) => this.deliverable(order, false));
+    this.pages.onPay((order) => this.deliverable(order, true));
     this.pages.onPayment({
       paid: (order) => this.onPaid(order),
       receipt: (order, receipt) => this.onReceipt(order, receipt),
@@ -161,13 +163,24 @@ export class LocalCharge {
   }
 
   /**
-   * An offer's product: its orders credit `yuanbao` and then tell the listeners. With `canBuy`, an order is
-   * placed only while it holds for the player.
+   * An offer's product: its orders credit `yuanbao` and then tell the listeners. With a `limit`, an order is
+   * placed, and paid, only while what it buys can be delivered to the player.
    */
-  sell(payId: number, yuanbao: number, canBuy?: (role: LocalRole) => boolean): this {
+  sell(payId: number, yuanbao: number, limit?: OfferLimit): this {
     this.offerProducts.set(payId, yuanbao);
-    if (canBuy) this.orderable.set(payId, canBuy);
+    if (limit) this.limits.set(payId, limit);
     return this;
+  }
+
+  /** His paid orders of the product not credited yet: he was away when they were paid. */
+  private undelivered(role: LocalRole, productID: number): number {
+    return this.pages.orders.filter(
+      (o) =>
+        o.paid &&
+        o.productID === productID &&
+        LocalCharge.owns(o, role) &&
+        !this.game.road.wasPaid(role, LocalCharge.event(o)),
+    ).length;
   }
 
   /** The VIP level a recharge total reaches. */
@@ -194,11 +207,14 @@ export class LocalCharge {
   }
 
   /** Whether an order of an offer still has something to deliver to its player, asked as it is placed and paid. */
-  private deliverable(order: HostOrder, what: string): boolean {
-    const can = this.orderable.get(order.productID);
-    const role = can ? this.game.role(order.sid, order.account) : undefined;
-    if (!can || !role || can(role)) return true;
-    this.log(`${what} of product ${order.productID} for ${roleKey(role)} turned down: nothing of it left to sell`);
+  private deliverable(order: HostOrder, paying: boolean): boolean {
+    const limit = this.limits.get(order.productID);
+    const role = limit ? this.game.role(order.sid, order.account) : undefined;
+    if (!limit || !role) return true;
+    const pending = this.undelivered(role, order.productID);
+    if (paying ? limit.deliverable(role, pending) : orderable(limit, role, pending)) return true;
+    const what = paying ? `payment of order ${order.orderid}` : 'order';
+    this.log(`${what} of product ${order.productID} for ${roleKey(role)} turned down: it cannot be delivered`);
     return false;
   }
 

@@ -10,6 +10,7 @@ import {
   type TradeWorld,
 } from '../data/TradeTestKit';
 import { FLASH_GIFTS, installLocalFlashOffers, type LocalFlashOffers, SMALL_PACK, SPIKE } from './LocalFlashOffers';
+import { orderable } from './OfferLimit';
 
 const DAY_MS = 86_400_000;
 let world: TradeWorld;
@@ -19,6 +20,7 @@ let icons: string[];
 const lastIcon = (id: number) => icons.filter((i) => i.startsWith(`${id}:`)).at(-1);
 
 const role = () => seededRole(world, 'lord01');
+const smallLimit = () => flash.products().find((p) => p.payId === SMALL_PACK.payId)?.limit;
 const conn = () => seededConn(world, 'lord01');
 const spike = async () => {
   const got = await lord.ask('CG_DAILYSPIKE_QUERY', {}, 'GC_DAILYSPIKE_QUERY');
@@ -51,24 +53,14 @@ describe('the small-amount pack on the local server', () => {
     });
     const good = SMALL_PACK.goods[1];
     const held = heldOf(world, conn(), good.id);
-    expect(
-      flash
-        .products()
-        .find((p) => p.payId === SMALL_PACK.payId)
-        ?.canBuy?.(role()),
-    ).toBe(true);
+    expect(orderable(smallLimit(), role())).toBe(true);
     const from = lord.got.length;
     flash.credited(conn(), role(), SMALL_PACK.payId);
     flash.credited(conn(), role(), SMALL_PACK.payId);
     expect(heldOf(world, conn(), good.id)).toBe(held + good.cnt);
     expect(lastIcon(33)).toBe('33:off');
     // Bought, it is not ordered again: an order would pay for nothing.
-    expect(
-      flash
-        .products()
-        .find((p) => p.payId === SMALL_PACK.payId)
-        ?.canBuy?.(role()),
-    ).toBe(false);
+    expect(orderable(smallLimit(), role())).toBe(false);
     await lord.ask('CG_SMALL_AMOUNT_QUERY', {}, 'GC_SMALL_AMOUNT_QUERY');
     expect(lord.got.slice(from).filter((m) => m.name === 'GC_SMALL_AMOUNT_BUY_SUCC')).toHaveLength(1);
   });
@@ -78,13 +70,13 @@ describe('the small-amount pack on the local server', () => {
     await expect.poll(() => lastIcon(33)).toBe('33:off');
   });
 
-  test('an order after its time ran out gives nothing', () => {
+  test('after its time ran out it is not ordered; an order placed before and paid late is delivered', () => {
     world.game.clock.advance(SMALL_PACK.seconds * 1000);
+    expect(orderable(smallLimit(), role())).toBe(false);
     const good = SMALL_PACK.goods[1];
     const held = heldOf(world, conn(), good.id);
     flash.credited(conn(), role(), SMALL_PACK.payId);
-    expect(heldOf(world, conn(), good.id)).toBe(held);
-    expect(world.lines.some((l) => l.includes('small-amount pack'))).toBe(true);
+    expect(heldOf(world, conn(), good.id)).toBe(held + good.cnt);
   });
 });
 

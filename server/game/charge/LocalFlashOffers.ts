@@ -6,6 +6,7 @@ import { checkRequest } from '../RequestCheck';
 import { answerEntered, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
 import type { RewardIcons } from './LocalRechargeRewards';
+import { type OfferLimit, offerLimit } from './OfferLimit';
 
 /** The small-amount pack: a few goods for a small price, sold once while it runs. */
 export const SMALL_PACK = {
@@ -139,10 +140,11 @@ export class LocalFlashOffers {
     return this;
   }
 
-  /** What the two offers sell on the recharge's order road; the pack, which brings no gold, only while it can be had. */
-  products(): { payId: number; yuanbao: number; canBuy?: (role: LocalRole) => boolean }[] {
+  /** What the two offers sell on the recharge's order road; the pack, which brings no gold, once while it runs. */
+  products(): { payId: number; yuanbao: number; limit?: OfferLimit }[] {
+    const small = offerLimit(1, (r) => (this.state(r).smallBought ? 1 : 0), { runs: (r) => this.smallLeft(r) > 0 });
     return [
-      { payId: SMALL_PACK.payId, yuanbao: 0, canBuy: (r) => !this.state(r).smallBought && this.smallLeft(r) > 0 },
+      { payId: SMALL_PACK.payId, yuanbao: 0, limit: small },
       ...FLASH_GIFTS.map((g) => ({ payId: g.payId, yuanbao: g.yuanbao })),
     ];
   }
@@ -181,8 +183,9 @@ export class LocalFlashOffers {
 
   private smallPaid(conn: GameConnection | null, role: LocalRole): void {
     const s = this.state(role);
-    if (s.smallBought || this.smallLeft(role) <= 0) {
-      this.log(`${roleKey(role)} paid for the small-amount pack, bought before or over; nothing given`);
+    // Ordered while it ran, a payment that comes after its end is still delivered.
+    if (s.smallBought) {
+      this.log(`${roleKey(role)} paid for the small-amount pack, bought before; nothing given`);
       return;
     }
     s.smallBought = true;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import {
   enterAs,
   heldOf,
@@ -131,5 +132,18 @@ describe('the preferential packs and the flip cards on the local server', () => 
     expect(lastNamed(bought, 'GC_CHOUBIN_BUY').fields.boughtId).toBe(3);
     expect(lastNamed(bought, 'GC_CHOUBIN_QUERY').fields).toMatchObject({ leftCount: 4, score: 100 });
     expect([gold(), heldOf(world, conn(), 401012)]).toEqual([10_000 - 200, held + 10]);
+  });
+
+  test('a card bought twice back to back is paid once: the second purchase finds it gone from the offer', async () => {
+    role().attrs.set(RoleDefine.YUANBAO, 10_000);
+    await lord.ask('CG_CHOUBIN_QUERY', {}, 'GC_CHOUBIN_QUERY');
+    const from = lord.got.length;
+    lord.ws.send(SchemaCodec.encode('CG_CHOUBIN_BUY', { entry: 2, count: 10_000 }));
+    const again = await lord.ask('CG_CHOUBIN_BUY', { entry: 2, count: 10_000 }, 'GC_BROADCAST');
+    expect(lastNamed(again, 'GC_BROADCAST').fields.text).toBe('该商品不存在');
+    expect(lord.got.slice(from).filter((m) => m.name === 'GC_CHOUBIN_BUY')).toHaveLength(1);
+    expect([gold(), offers.state(role()).bargainLeft]).toEqual([10_000 - 300, 4]);
+    const offered = lastNamed(lord.got, 'GC_CHOUBIN_QUERY').fields.offeredIds as number[];
+    expect([offered.length, offered.includes(2)]).toEqual([3, false]);
   });
 });

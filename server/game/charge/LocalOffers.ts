@@ -83,6 +83,8 @@ export interface OfferState {
   bargainScore: number;
   /** The flip cards on offer now. */
   cards: number[];
+  /** The flip card last bought: it is not offered next, so a purchase sent twice is paid once. */
+  lastCard: number;
 }
 
 export interface LocalOffersOptions {
@@ -175,6 +177,7 @@ export class LocalOffers {
         bargainLeft: BARGAIN_BUYS,
         bargainScore: 0,
         cards: [],
+        lastCard: 0,
       };
       this.states.set(key, s);
     }
@@ -272,13 +275,17 @@ export class LocalOffers {
     return row && e ? { item: e[2], low: e[3], high: e[4], price: row.Price } : null;
   }
 
-  /** The cards on offer: the first of the sheet rotated by the purchases made, so each buy shows others. */
+  /**
+   * The cards on offer: the first of the sheet rotated by the purchases made, so each buy shows others, and
+   * never the card just bought.
+   */
   private offer(role: LocalRole): number[] {
     const s = this.state(role);
     if (s.cards.length === 0) {
       const ids = this.present.Present_choubinReward.map((r) => r.Id);
       const shift = BARGAIN_BUYS - s.bargainLeft;
-      s.cards = ids.map((_, i) => ids[(i + shift) % ids.length]).slice(0, BARGAIN_CARDS);
+      const turned = ids.map((_, i) => ids[(i + shift) % ids.length]);
+      s.cards = turned.filter((id) => id !== s.lastCard).slice(0, BARGAIN_CARDS);
     }
     return s.cards;
   }
@@ -311,6 +318,7 @@ export class LocalOffers {
     if (!b || !this.game.road.trade(check, conn, role, price, gains)) return;
     s.bargainLeft -= 1;
     s.bargainScore += BARGAIN_SCORE;
+    s.lastCard = id;
     s.cards = [];
     conn.send('GC_CHOUBIN_BUY', { boughtId: id, unused: count });
     this.sendCards(conn, role);

@@ -113,6 +113,20 @@ describe('the level gifts on the local server', () => {
     expect(lastNamed(twice, 'GC_BROADCAST').fields.text).toBe('已经领取过了');
     expect(heldOf(world, conn(), good.id)).toBe(held + good.cnt);
   });
+
+  test('a gift paid for below its level is not claimed until the lord reaches it', async () => {
+    const gift = LEVEL_GIFTS[2];
+    const good = gift.goods[0];
+    atLevel(gift.openLv - 5);
+    zhiGou.credited(conn(), role(), gift.yuanbao, gift.payId);
+    const held = heldOf(world, conn(), good.id);
+    const refused = await lord.ask('CG_LEVEL_GIFT_GETREWARD', { gift: gift.index }, 'GC_BROADCAST');
+    expect(lastNamed(refused, 'GC_BROADCAST').fields.text).toBe('等级不足');
+    expect(heldOf(world, conn(), good.id)).toBe(held);
+    atLevel(gift.openLv);
+    await lord.ask('CG_LEVEL_GIFT_GETREWARD', { gift: gift.index }, 'GC_LEVEL_GIFT_GETREWARD');
+    expect(heldOf(world, conn(), good.id)).toBe(held + good.cnt);
+  });
 });
 
 describe('the points shop on the local server', () => {

@@ -6,6 +6,7 @@ import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
 import type { RewardIcons } from './LocalRechargeRewards';
+import { type OfferLimit, offerLimit } from './OfferLimit';
 
 /** One level reward of a fund. */
 interface FundTier {
@@ -177,6 +178,7 @@ const TIP = {
   nothing: '没有可领取的奖励',
   giftNotBought: '请先购买礼包',
   giftClaimed: '已经领取过了',
+  level: '等级不足',
   soldOut: '已兑换完',
   noPoints: '积分不足',
   shopOver: '活动已结束',
@@ -242,15 +244,24 @@ export class LocalZhiGou {
     return this;
   }
 
-  /** What the offers sell on the recharge's order road. */
-  products(): { payId: number; yuanbao: number; canBuy?: (role: LocalRole) => boolean }[] {
-    // A value pack brings no gold: it is ordered only while it can be had.
+  /** What the offers sell on the recharge's order road; a value pack and a level gift are had once each. */
+  products(): { payId: number; yuanbao: number; limit?: OfferLimit }[] {
+    // A value pack brings no gold: it is ordered only while it runs.
     const packs = VALUE_PACKS.map((p) => ({
       payId: p.payId,
       yuanbao: 0,
-      canBuy: (r: LocalRole) => !this.state(r).packsBought.has(p.id) && this.packsLeft(r) > 0,
+      limit: offerLimit(1, (r) => (this.state(r).packsBought.has(p.id) ? 1 : 0), {
+        runs: (r) => this.packsLeft(r) > 0,
+      }),
     }));
-    return [...FUNDS, ...LEVEL_GIFTS, DIVINE_GIFT].map((f) => ({ payId: f.payId, yuanbao: f.yuanbao })).concat(packs);
+    const gifts = LEVEL_GIFTS.map((g) => ({
+      payId: g.payId,
+      yuanbao: g.yuanbao,
+      limit: offerLimit(1, (r) => (this.state(r).giftsBought.has(g.index) ? 1 : 0), {
+        needs: (r) => this.level(r) >= g.openLv,
+      }),
+    }));
+    return [...FUNDS, DIVINE_GIFT].map((f) => ({ payId: f.payId, yuanbao: f.yuanbao })).concat(gifts, packs);
   }
 
   state(role: LocalRole): ZhiGouState {
@@ -404,11 +415,11 @@ export class LocalZhiGou {
     conn.send('GC_INTEGRAL_SHOP_UPDATE', { myPoints: s.points, goodsId: g.id, left: this.goodsLeft(role, g) });
   }
 
-  /** A value pack paid for: its goods once, however many orders of it come. */
+  /** A value pack paid for, even after it ended (ordered while it ran): its goods once. */
   private packBought(conn: GameConnection | null, role: LocalRole, pack: ValuePack): void {
     const s = this.state(role);
-    if (s.packsBought.has(pack.id) || this.packsLeft(role) <= 0) {
-      this.log(`${roleKey(role)} paid for value pack ${pack.id}, bought before or over; nothing given`);
+    if (s.packsBought.has(pack.id)) {
+      this.log(`${roleKey(role)} paid for value pack ${pack.id}, bought before; nothing given`);
       return;
     }
     s.packsBought.add(pack.id);
@@ -470,7 +481,12 @@ export class LocalZhiGou {
     const state = this.giftClaimState(role, index);
     const check = checkRequest(conn, 'CG_LEVEL_GIFT_GETREWARD', this.log)
       .that(gift !== undefined && state !== 0, TIP.giftNotBought, `level gift ${index} not bought`)
-      .that(state !== 2, TIP.giftClaimed, `level gift ${index} claimed`);
+      .that(state !== 2, TIP.giftClaimed, `level gift ${index} claimed`)
+      .that(
+        () => this.level(role) >= (gift?.openLv ?? 0),
+        TIP.level,
+        `level gift ${index} opens at ${gift?.openLv}, lord at ${this.level(role)}`,
+      );
     if (!gift || !this.game.road.trade(check, conn, role, [], gift.goods)) return;
     this.state(role).giftsClaimed.add(index);
     conn.send('GC_LEVEL_GIFT_GETREWARD', { giftIndex: index });

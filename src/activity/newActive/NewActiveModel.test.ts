@@ -74,8 +74,8 @@ describe('the two activity models fed by one handler', () => {
 });
 
 describe('icons of one-time offers', () => {
-  test('the one-yuan gift taken takes its icon off, with another activity on it', () => {
-    HtactiveHandler.GC_LOGIN_ACTIVE_QUEUE([active(10034, 34), active(10001, 34)], [award(10034, 341, 1)], []);
+  test('the one-yuan gift taken takes its icon off', () => {
+    HtactiveHandler.GC_LOGIN_ACTIVE_QUEUE([active(10034, 34)], [award(10034, 341, 1)], []);
     expect(shownIds()).toContain(34);
     HtactiveHandler.GC_UPDATE_ACTIVE_AWARD([award(10034, 341, 0, 1)]);
     expect(shownIds()).not.toContain(34);
@@ -92,6 +92,18 @@ describe('icons of one-time offers', () => {
     HtactiveHandler.GC_LOGIN_ACTIVE_QUEUE([active(10060, 14, { rewards: tiers })], [], []);
     HtactiveHandler.GC_UPDATE_ACTIVE_AWARD([award(10060, tiers[taken], 0, 1)]);
     expect(shownIds().includes(14)).toBe(!gone);
+  });
+
+  test.each([
+    ['the seven-tier gift', active(10060, 72, { rewards: [1, 2, 3, 4, 5, 6, 7].map((n) => 600 + n) }), 607],
+    ['the one-yuan gift', active(10034, 72), 341],
+  ])('%s taken keeps an icon other running activities share, at once and at the next entry', (_what, gift, last) => {
+    const host = [gift, active(10009, 72), active(10013, 72)];
+    HtactiveHandler.GC_LOGIN_ACTIVE_QUEUE([...host], [], []);
+    HtactiveHandler.GC_UPDATE_ACTIVE_AWARD([award(gift.activeId, last, 0, 1)]);
+    expect(shownIds()).toContain(72);
+    HtactiveHandler.GC_LOGIN_ACTIVE_QUEUE([...host], [award(gift.activeId, last, 0, 1)], []);
+    expect(shownIds()).toContain(72);
   });
 
   test('a seven-tier gift with fewer than seven tiers keeps its icon', () => {

@@ -207,16 +207,19 @@ export class NewActiveModel extends NewActivePageModel {
     return this.rewardDataList.some((r) => r.drawNum > 0 && ids.has(r.activeId));
   }
 
-  /** Takes the icons of one-time offers off once they were taken, whatever else shares the icon. */
+  /**
+   * Takes the icons of one-time offers off once they were taken; an icon that activities still running
+   * share stays for them.
+   */
   DrawDeleteIcon(): void {
     const done = new Set<number>();
     for (const r of this.rewardDataList) {
       if (this._delActiveIds.includes(r.activeId) && r.drawNum <= 0 && r.grantNum > 0) done.add(r.activeId);
       if (r.activeId === BUY7_ID && NewActiveModel.lastTierTaken()) done.add(BUY7_ID);
     }
-    for (const a of this.activeDataList) {
-      if (done.has(a.activeId)) ActivityIconModel.instnace.delIcon(a.excelActive.ioc);
-    }
+    const gone = new Set(this.activeDataList.filter((a) => done.has(a.activeId)).map((a) => a.excelActive.ioc));
+    for (const a of this.activeDataList) if (!done.has(a.activeId)) gone.delete(a.excelActive.ioc);
+    for (const ioc of gone) ActivityIconModel.instnace.delIcon(ioc);
   }
 
   GC_ACT_BENISON_LIST(

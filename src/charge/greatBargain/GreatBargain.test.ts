@@ -5,6 +5,7 @@ import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
 import { PresentHandler } from '../../handler/charge/PresentHandler';
 import { captureSent } from '../../net/SentTestKit';
+import { EventDispatchUtil } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
@@ -115,9 +116,43 @@ describe('the flip cards', () => {
       { entry: 1, count: 5 },
       { entry: 2, count: 10 },
     ]);
-    // Refused: no answer comes, yet the cards can be bought again.
+    // Refused: the tip comes and no answer, so the card can be bought again.
+    EventDispatchUtil.instance.event(EventDispatchUtil.BROADCAST);
     fixed?.btnBuy.clickHandler?.run();
     expect(buys()).toHaveLength(3);
+  });
+
+  test.each([
+    { what: 'a second tap 50 ms after the first', card: 0, rolls: 0 },
+    { what: 'a tap on a ranged card right after its roll bought', card: 1, rolls: 1500 },
+  ])('$what sends no second purchase until the answer comes', ({ card, rolls }) => {
+    const w = opened();
+    PresentHandler.GC_CHOUBIN_QUERY(60, 3, [1, 2], 0);
+    const tapped = w.cards()[card];
+    tapped?.btnBuy.clickHandler?.run();
+    clock.advance(rolls);
+    expect(buys()).toHaveLength(1);
+    clock.advance(50);
+    tapped?.btnBuy.clickHandler?.run();
+    clock.advance(rolls);
+    expect(buys()).toHaveLength(1);
+    // The answer frees it: the cards turn over and can then be bought again.
+    PresentHandler.GC_CHOUBIN_BUY(card + 1, 0);
+    PresentHandler.GC_CHOUBIN_QUERY(60, 2, [1, 2], 100);
+    clock.advance(1000);
+    tapped?.btnBuy.clickHandler?.run();
+    clock.advance(rolls);
+    expect(buys()).toHaveLength(2);
+  });
+
+  test('a roll under way when the cards are drawn anew buys nothing', () => {
+    const w = opened();
+    PresentHandler.GC_CHOUBIN_QUERY(60, 3, [1, 2], 0);
+    w.cards()[1]?.btnBuy.clickHandler?.run();
+    clock.advance(500);
+    PresentHandler.GC_CHOUBIN_QUERY(60, 3, [2, 1], 0);
+    clock.advance(2000);
+    expect(buys()).toEqual([]);
   });
 
   test('a purchase flips every card over 900 ms; with one purchase left it closes the dialog', () => {

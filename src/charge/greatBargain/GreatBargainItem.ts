@@ -6,6 +6,7 @@ import { Handler } from '../../engine/Handler';
 import { Timer } from '../../engine/Timer';
 import { Tween } from '../../engine/Tween';
 import { Msg } from '../../net/Msg';
+import { RefusalGuard } from '../../shell/core/RefusalGuard';
 import { Utils } from '../../shell/utils/Utils';
 import { GreatBargainItemUI } from '../../ui/greatBargain/GreatBargainItemUI';
 import { GreatBargainModel } from './GreatBargainModel';
@@ -31,6 +32,8 @@ export class GreatBargainItem extends GreatBargainItemUI {
   high = 0;
   private flipping = false;
   private rolls = 0;
+  /** A purchase of this card sent and neither answered nor refused: taps wait, so it is paid once. */
+  private readonly buying = new RefusalGuard(() => {});
 
   constructor() {
     super();
@@ -43,6 +46,9 @@ export class GreatBargainItem extends GreatBargainItemUI {
   setRewardId(id: number): void {
     this.rewardId = id;
     GreatBargainItem.randoming = false;
+    // A roll under way was for the card drawn before: it buys nothing.
+    Timer.shared.clear(this, this.randomNum);
+    Timer.shared.clear(this, this.buy);
     if (!this.nowFlush) {
       this.startFlipCard();
       return;
@@ -81,7 +87,7 @@ export class GreatBargainItem extends GreatBargainItemUI {
   }
 
   clickBuyHandler(): void {
-    if (this.flipping || GreatBargainItem.randoming) return;
+    if (this.flipping || this.buying.waiting || GreatBargainItem.randoming) return;
     if (this.low === this.high) {
       this.buy();
       return;
@@ -104,10 +110,17 @@ export class GreatBargainItem extends GreatBargainItemUI {
     Timer.shared.once(BUY_AFTER_MS, this, this.buy);
   }
 
-  /** Sends the purchase; a refusal leaves the cards buyable again. */
+  /** Sends the purchase, one at a time; a refusal leaves the cards buyable again. */
   buy(): void {
-    Msg.CG_CHOUBIN_BUY(this.rewardId, this.count);
     GreatBargainItem.randoming = false;
+    if (this.buying.waiting) return;
+    this.buying.start();
+    Msg.CG_CHOUBIN_BUY(this.rewardId, this.count);
+  }
+
+  /** The server answered this card's purchase: it can be bought again. */
+  bought(): void {
+    this.buying.stop();
   }
 
   startFlipCard(): void {

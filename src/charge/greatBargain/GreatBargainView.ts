@@ -93,6 +93,7 @@ export class GreatBargainView extends DialogPanel<GreatBargainViewUI> {
   buySuc(place: number): void {
     const cards = this.cards();
     const bought = cards[place];
+    bought?.bought();
     if (bought) Utils.flyToBag([bought.itemIcon]);
     for (const c of cards) c.nowFlush = false;
   }
