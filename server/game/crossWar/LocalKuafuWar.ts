@@ -56,6 +56,8 @@ const TASKS = [
 /** What a new player has done of each task when the war opens for him. */
 const TASK_START: Readonly<Record<number, number>> = { 1: 10, 2: 2 };
 
+/** Each side's great camp. */
+export const KUAFU_CAMPS: Readonly<Record<number, number>> = { 21: 21001, 22: 21002, 23: 21003 };
 const CITY_NAMES: Readonly<Record<number, string>> = {
   21001: '魏大营',
   21002: '蜀大营',
@@ -169,7 +171,7 @@ export interface LocalKuafuWarOptions {
 export class LocalKuafuWar {
   private day: Day | null = null;
   private readonly fighters = new Map<string, Fighter>();
-  private readonly map = new ModeMap(KUAFU_MAP);
+  private readonly map = new ModeMap(KUAFU_MAP, KUAFU_CAMPS);
   private readonly log: (line: string) => void;
   private gamePeer: GamePeer | null = null;
   /** The war's own answers on the cross-server: they win over any other mode's for its players. */
@@ -618,7 +620,7 @@ export class LocalKuafuWar {
   }
 
   private campOf(side: number): number {
-    return { 21: 21001, 22: 21002, 23: 21003 }[side] ?? 21001;
+    return KUAFU_CAMPS[side] ?? KUAFU_CAMPS[KUAFU_SIDE];
   }
 
   private inWar(): CrossStay[] {

@@ -12,7 +12,7 @@ import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import { CROSS_LOGGED_IN, type CrossMode, type CrossPeer, type CrossStay } from './CrossPeer';
 
-const MAP_ID = 1000051;
+export const MERGE_MAP = 1000051;
 const ICON_RUNNING = -1;
 const UI_OVER = -2;
 /** The war opens this long after a server's first player comes in, and runs this long. */
@@ -29,6 +29,8 @@ const SECOND_SERVER = 20;
 
 /** The sides in the order of their camps, main cities and tower pairs on the sample map. */
 const SIDES = [21, 22, 23, 41, 42, 43] as const;
+/** Each side's great camp. */
+export const MERGE_CAMPS: Readonly<Record<number, number>> = Object.fromEntries(SIDES.map((s, k) => [s, 21201 + k]));
 const MIDDLE: readonly (readonly [city: number, side: number])[] = [
   [21241, 21],
   [21242, 22],
@@ -121,7 +123,7 @@ export class LocalMergeWar {
   private readonly fighters = new Map<string, Fighter>();
   /** Players offered the country choice, who may change once. */
   private readonly choosing = new Set<string>();
-  private readonly map = new ModeMap(MAP_ID);
+  private readonly map = new ModeMap(MERGE_MAP, MERGE_CAMPS);
   private readonly log: (line: string) => void;
   private readonly mode: CrossMode;
   private peer: GamePeer | null = null;
@@ -249,13 +251,13 @@ export class LocalMergeWar {
     const [one, two] = serverLabels(role);
     const left = Math.max(0, Math.ceil((war.endsAt - this.game.clock.now()) / 1000));
     middle.send('GC_ENTER_MF', {
-      mapID: MAP_ID,
+      mapID: MERGE_MAP,
       belong: side,
       secondsLeftInWar: left,
       firstGroupName: one,
       secondGroupName: two,
     });
-    const camp = 21201 + SIDES.indexOf(side as (typeof SIDES)[number]);
+    const camp = MERGE_CAMPS[side] ?? MERGE_CAMPS[SIDES[0]];
     for (const g of generals) {
       g.pos = camp;
       middle.send('GC_GENERAL_UPDATE', { general: g });

@@ -129,6 +129,21 @@ describe('inside the war', () => {
     expect(worldMoves).toBe(0);
   });
 
+  test('a march sent straight at another power’s great camp is refused and the camp stays theirs', async () => {
+    const c = await inside();
+    for (const city of [20022, 20013, 20024]) {
+      await c.ask('CG_MOVE', { general: 1, city }, 'GC_MOVE');
+      world.serverClock.advance(FALL_MS);
+      await flush(c);
+    }
+    const refused = await c.ask('CG_MOVE', { general: 1, city: 20003 }, 'GC_MOVE');
+    expect(tips(refused)).toEqual(['他方大营不可攻打']);
+    expect(last(c, 'GC_MOVE')).toEqual({ index: 1, ok: 0, city: 20024 });
+    world.serverClock.advance(FALL_MS);
+    await flush(c);
+    expect(c.named('GC_CITY_UPDATE').filter((m) => m.fields.cityId === 20003)).toEqual([]);
+  });
+
   test('a ready ration is collected once; it comes back on the clock for everyone inside', async () => {
     const c = await inside();
     await c.ask('CG_QIANREN_COLLECTION', { point: 1 }, 'GC_QIANREN_COLLECTION');

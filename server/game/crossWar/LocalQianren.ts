@@ -95,7 +95,8 @@ const START_CITIES: readonly (readonly [number, number, number])[] = [
   [20024, 32, PEACE],
   [20046, BANDITS, PEACE],
 ];
-const CAMP: Readonly<Record<number, number>> = { 31: 20002, 32: 20003, 33: 20001 };
+/** Each power's great camp. */
+export const QIANREN_CAMPS: Readonly<Record<number, number>> = { 31: 20002, 32: 20003, 33: 20001 };
 /** The support resources: a ration ready on a camp road, troops on their way, a beast no one may take. */
 const START_RESOURCES = [
   { id: 1, type: 2, cityId: 20021, num: 50, waitS: 0, canCollection: 1 },
@@ -151,7 +152,7 @@ export interface LocalQianrenOptions {
 export class LocalQianren {
   private readonly wars = new Map<string, War>();
   private readonly books = new Map<string, Book>();
-  private readonly map = new ModeMap(QIANREN_MAP);
+  private readonly map = new ModeMap(QIANREN_MAP, QIANREN_CAMPS);
   private readonly log: (line: string) => void;
   private peer: GamePeer | null = null;
   private wars_ = 0;
@@ -350,7 +351,7 @@ export class LocalQianren {
     book.inside ??= new Map(generals.map((g) => [g.index, g.pos]));
     conn.send('GC_ENTER_QIANREN', { mapID: QIANREN_MAP, belong: book.belong });
     for (const g of generals) {
-      g.pos = CAMP[book.belong] ?? 20001;
+      g.pos = QIANREN_CAMPS[book.belong] ?? 20001;
       conn.send('GC_GENERAL_UPDATE', { general: g });
     }
     conn.send('GC_SYS_SHIQI_EFFECT', { moraleBands: MORALE_BANDS });
