@@ -9,6 +9,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import type { LocalChat } from '../social/LocalChat';
 import type { CrossAnswer, CrossMode, CrossPeer, CrossStay } from './CrossPeer';
 
 export const KUAFU_MAP = 1000050;
@@ -56,6 +57,8 @@ const TASKS = [
 /** What a new player has done of each task when the war opens for him. */
 const TASK_START: Readonly<Record<number, number>> = { 1: 10, 2: 2 };
 
+/** The war's own chat channels: copy and faction. */
+const KUAFU_CHAT = [7, 8] as const;
 /** Each side's great camp. */
 export const KUAFU_CAMPS: Readonly<Record<number, number>> = { 21: 21001, 22: 21002, 23: 21003 };
 const CITY_NAMES: Readonly<Record<number, string>> = {
@@ -565,6 +568,19 @@ export class LocalKuafuWar {
       ranking: rows.map((r, i) => ({ ...r, item: placeItem(i + 1) })),
       myPlace: place,
     });
+  }
+
+  /** Opens the war's chat channels to the players on its map. */
+  openChat(chat: LocalChat): this {
+    chat.openWarChannels(KUAFU_CHAT, (r) => this.chatHearers(r));
+    return this;
+  }
+
+  /** Who hears a line said on the war's chat: everyone on its map (one side); null when the speaker is not there. */
+  private chatHearers(role: LocalRole): GameConnection[] | null {
+    const key = roleKey(role);
+    const stays = this.inWar();
+    return stays.some((s) => roleKey(s.role) === key) ? stays.map((s) => s.middle) : null;
   }
 
   // ---- what the war map is told ----

@@ -9,6 +9,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import type { LocalChat } from '../social/LocalChat';
 
 export const QIANREN_MAP = 1000014;
 /** The war's countdown icon. */
@@ -95,6 +96,8 @@ const START_CITIES: readonly (readonly [number, number, number])[] = [
   [20024, 32, PEACE],
   [20046, BANDITS, PEACE],
 ];
+/** The war's own chat channels: battlefield (the whole war) and camp (the speaker's power). */
+const QIANREN_CHAT = { BATTLEFIELD: 5, CAMP: 6 } as const;
 /** Each power's great camp. */
 export const QIANREN_CAMPS: Readonly<Record<number, number>> = { 31: 20002, 32: 20003, 33: 20001 };
 /** The support resources: a ration ready on a camp road, troops on their way, a beast no one may take. */
@@ -274,6 +277,21 @@ export class LocalQianren {
 
   private warOf(role: LocalRole): War | undefined {
     return this.wars.get(role.sid);
+  }
+
+  /** Opens the war's chat channels to the players on its map. */
+  openChat(chat: LocalChat): this {
+    chat.openWarChannels(Object.values(QIANREN_CHAT), (r, ch) => this.chatHearers(r, ch));
+    return this;
+  }
+
+  /** Who hears a line said on the war's chat; null when the speaker is not inside the war. */
+  private chatHearers(role: LocalRole, channel: number): GameConnection[] | null {
+    const mine = this.books.get(roleKey(role));
+    if (!mine?.inside) return null;
+    return [...this.inside(role.sid)]
+      .filter(([, b]) => channel !== QIANREN_CHAT.CAMP || b.belong === mine.belong)
+      .map(([conn]) => conn);
   }
 
   private *online(sid: string): Generator<GameConnection> {
