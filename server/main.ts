@@ -382,6 +382,7 @@ export async function startLocal(options: LocalOptions = {}) {
   // After the copy and contest maps: marches on the thousand-player map are its own.
   const qianren = installLocalQianren(game, played, { fightGenerals: localFightGenerals });
   const mergeWar = installLocalMergeWar(game, played, cross, { fightGenerals: localFightGenerals });
+  for (const war of [kuafuWar, qianren, mergeWar]) war.openChat(chat);
   account.install(http);
   // The regional editions bind by the platform id, which the stand-in's accounts use as their own.
   const phones = new PhoneBinding();

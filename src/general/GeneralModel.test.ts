@@ -174,6 +174,24 @@ describe('general store', () => {
     expect(m.getGeneralEquip(4)?.equip.map((d) => d.id)).toEqual([810001]);
   });
 
+  test.each([
+    ['the changed weapon alone', [piece(0, 815001, 1, 300)]],
+    ['the whole worn list, armour first', [piece(0, 810007, 4, 40), piece(0, 815001, 1, 300)]],
+  ])('an update of the weapon with %s leaves each piece at its own position', (_, items) => {
+    m.GC_GENERAL_FIGHT_LIST([info(1, 1001)]);
+    const worn = [piece(0, 810007, 4, 40), piece(0, 815001, 1, 120)];
+    m.GC_FIGHT_GENERAL_EQUIP_LIST([Object.assign(new GENERAL_EQUIP(), { index: 1, equip: worn })]);
+    m.GC_UPDATE_GENERAL_EQUIP(items, 1, 1);
+    const at = (list: ItemData[] | undefined) =>
+      (list ?? []).map((d) => [d.id, d.equips[0]?.pos, d.equips[0]?.baseAttr[0]?.value]).sort();
+    const expected = [
+      [810007, 4, 40],
+      [815001, 1, 300],
+    ];
+    expect(at(m.getFIGHTGeneralVoByIndex(1)?.equipList)).toEqual(expected);
+    expect(at(m.getGeneralEquip(1)?.equip)).toEqual(expected);
+  });
+
   test('fight attributes before a fight list change nothing; after one they set troops and drop fashions', () => {
     const a = Object.assign(new GENERAL_ATTR(), { index: 1, addAttr: [attr(103, 900), attr(201, 50), attr(202, 80)] });
     m.GC_GENERAL_FIGHT_ATTR_LIST([a]);

@@ -330,11 +330,13 @@ export class GeneralModel extends EventDispatcher {
   GC_UPDATE_GENERAL_EQUIP(items: readonly ItemData[], slot: number, pos: number): void {
     const g = this.getFIGHTGeneralVoByIndex(slot);
     if (g) {
-      const atPos = (d: ItemData) => d.equips[0]?.pos === pos;
-      const worn = g.equipList.filter((d) => !atPos(d));
+      // Each piece goes to its own position, so a list that also names other pieces moves none of them.
+      const posOf = (d: ItemData) => d.equips[0]?.pos ?? pos;
+      const placed = new Set(items.length > 0 ? items.map(posOf) : [pos]);
+      const worn = g.equipList.filter((d) => !placed.has(posOf(d)));
       let record = this.getGeneralEquip(slot);
       if (items.length > 0) {
-        worn.push(items[0]);
+        worn.push(...items);
         if (!record) {
           record = new GENERAL_EQUIP();
           record.index = slot;
@@ -342,7 +344,7 @@ export class GeneralModel extends EventDispatcher {
         }
         record.equip = worn;
       } else if (record) {
-        record.equip = record.equip.filter((d) => !atPos(d));
+        record.equip = record.equip.filter((d) => !placed.has(posOf(d)));
       }
       g.equipList = items.length > 0 ? worn : (record?.equip ?? worn);
     }

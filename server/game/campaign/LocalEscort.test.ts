@@ -47,7 +47,7 @@ describe('the escort on the local server', () => {
     c = await enterAs(world, 'lord02');
     const { carts } = await enter();
     const levels = (carts as unknown as { uuid: string; lv: number }[])
-      .filter((x) => x.uuid.startsWith('foodcar-bot'))
+      .filter((x) => x.uuid.startsWith('foodcarbot'))
       .map((x) => x.lv);
     expect(levels.length).toBeGreaterThanOrEqual(4);
     expect(levels.filter((lv) => lv < 31 || lv > 70)).toEqual([]);

@@ -3,6 +3,7 @@ import type { LocalBattle } from '../fight/LocalBattle';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { madeUpId } from '../MadeUpIds';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
@@ -297,7 +298,7 @@ export class LocalEscort {
     this.addCart(
       sid,
       {
-        uuid: `foodcar-bot-${this.nextOwner}`,
+        uuid: madeUpId('foodcar', this.nextOwner),
         id: tier.id,
         name,
         country,

@@ -5,6 +5,7 @@ import type { LocalBattle } from '../fight/LocalBattle';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { madeUpId } from '../MadeUpIds';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
@@ -393,7 +394,7 @@ export class LocalMineWar {
   private rival(room: Room, i: number): Holder {
     const [name, country, lv] = RIVALS[this.nextRival++ % RIVALS.length];
     const holder: Holder = {
-      uuid: `minewar-bot-${this.nextRival}`,
+      uuid: madeUpId('minewar', this.nextRival),
       name,
       country,
       lv,

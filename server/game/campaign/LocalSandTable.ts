@@ -5,6 +5,7 @@ import type { LocalBattle } from '../fight/LocalBattle';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { madeUpId } from '../MadeUpIds';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
@@ -353,7 +354,7 @@ export class LocalSandTable {
       ...who,
       flag,
       joinTime: this.game.clock.seconds(),
-      uuid: `shapan-bot-${this.madeUp}`,
+      uuid: madeUpId('shapan', this.madeUp),
     };
   }
 

@@ -244,6 +244,15 @@ describe('technologies', () => {
     got = await c.ask('CG_QUERY_COUNTRY_MONERY', {}, 'GC_COUNTRY_MONEY');
     expect(last(got, 'GC_COUNTRY_MONEY').countryMoney).toBe(80_000 - 10_000 - 15_000 - 20_000);
   });
+
+  test('raising a country technology tells everyone of the country on the funds left', async () => {
+    const c = await enter('lord01');
+    const other = await enter('lord03');
+    const got = await c.ask('CG_COUNTRY_NEW_TECH_LV_UP', { tech: 2 }, 'GC_COUNTRY_NEW_TECH_UPDATE');
+    expect(last(got, 'GC_COUNTRY_MONEY').countryMoney).toBe(80_000 - 10_000);
+    await other.ask('CG_COUNTRY_TECH_LV_UP', { tech: 2 }, 'GC_BROADCAST');
+    expect(last(other.got, 'GC_COUNTRY_MONEY').countryMoney).toBe(80_000 - 10_000);
+  });
 });
 
 describe('the imperial court and the rename', () => {

@@ -560,7 +560,9 @@ export class LocalCountry {
     if (!check.ok || !t) return;
     c.money -= t.needCountryMoney;
     c.techs.set(id, t.lv + 1);
+    // The funds spent are the country's: everyone of it on sees the new total with the raised technology.
     for (const [other] of this.online(role.sid, c.id)) {
+      other.send('GC_COUNTRY_MONEY', { countryMoney: c.money });
       other.send('GC_COUNTRY_NEW_TECH_UPDATE', { tech: this.countryTech(c, id) });
     }
   }

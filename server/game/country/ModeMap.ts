@@ -11,6 +11,7 @@ const ROOT = resolve(import.meta.dirname, '../../..');
 const PEACE = 1;
 const PK = 2;
 const TIP_NO_WAY = '此路不通';
+const TIP_CAMP = '他方大营不可攻打';
 
 /** A city of a mode map as the server keeps it. */
 export interface ModeCity {
@@ -19,15 +20,23 @@ export interface ModeCity {
 }
 
 /**
- * The roads of a map of the country's own modes (the country copies, the king contest), read from its sample
- * config, and the one rule of a hop on it: the player's fighting general, free, from a city his side holds in
- * peace to a neighbour. A hop lands at once; a hostile city is contested and falls to the side later.
+ * The roads of a map of the country's own modes and of the wars (the country copies, the king contest, the
+ * cross-server, merged and thousand-player wars), read from its sample config, and the one rule of a hop on
+ * it: the player's fighting general, free, from a city his side holds in peace to a neighbour that is not
+ * another side's great camp. A hop lands at once; a hostile city is contested and falls to the side later.
  */
 export class ModeMap {
   private readonly near = new Map<number, Set<number>>();
+  /** The great camps of the map's sides, by camp city: no other side may set foot in one. */
+  private readonly campSide = new Map<number, number>();
   readonly cityIds: readonly number[];
 
-  constructor(readonly mapId: number) {
+  /** `camps` names each side's great camp (side to city) on a war map. */
+  constructor(
+    readonly mapId: number,
+    camps: Readonly<Record<number, number>> = {},
+  ) {
+    for (const [side, city] of Object.entries(camps)) this.campSide.set(city, Number(side));
     const src = ModeMap.read(mapId);
     this.cityIds = src.cities.map((c) => c.id);
     for (const l of src.links) {
@@ -60,7 +69,12 @@ export class ModeMap {
     check
       .state(game.generalStates, roleKey(role), g.index, [GeneralState.IDLE, GeneralState.MARCHING])
       .that(cities.has(cityId) && this.neighbours(g.pos).has(cityId), TIP_NO_WAY, `${g.pos} to ${cityId} is no road`)
-      .that(from?.belongs === side && from.status === PEACE, TIP_NO_WAY, `hop from ${g.pos}, not his side's in peace`);
+      .that(from?.belongs === side && from.status === PEACE, TIP_NO_WAY, `hop from ${g.pos}, not his side's in peace`)
+      .that(
+        (this.campSide.get(cityId) ?? side) === side,
+        TIP_CAMP,
+        `${cityId} is side ${this.campSide.get(cityId)}'s great camp`,
+      );
     if (!check.ok) {
       conn.send('GC_MOVE', { index: g.index, ok: 0, city: g.pos });
       return false;

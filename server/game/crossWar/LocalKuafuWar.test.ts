@@ -12,6 +12,7 @@ import {
   TradeClient,
   type TradeWorld,
 } from '../data/TradeTestKit';
+import { installLocalChat } from '../social/LocalChat';
 import { CrossPeer } from './CrossPeer';
 import { FALL_MS, installLocalKuafuWar, KUAFU_BUFFS, type LocalKuafuWar, STAGE_S } from './LocalKuafuWar';
 
@@ -45,9 +46,9 @@ const until = async (done: () => boolean) => {
   while (!done()) await new Promise((ok) => setTimeout(ok, 2));
 };
 
-/** A lord who has opened the entry panel on a war day and registered. */
-async function registered(account = 'lord03'): Promise<TradeClient> {
-  war.openDay();
+/** A lord who has opened the entry panel on a war day (opened now unless `open` is false) and registered. */
+async function registered(account = 'lord03', open = true): Promise<TradeClient> {
+  if (open) war.openDay();
   const c = await enterAs(world, account);
   clients.push(c);
   await c.ask('CG_JOIN_CROSS_COUNTRYWAR', {}, 'GC_OPEN_UI_CROSS_COUNTRYWAR');
@@ -55,8 +56,8 @@ async function registered(account = 'lord03'): Promise<TradeClient> {
 }
 
 /** A registered lord sent on to the cross-server and logged in there. */
-async function onWarMap(account = 'lord03'): Promise<{ game: TradeClient; middle: TradeClient }> {
-  const game = await registered(account);
+async function onWarMap(account = 'lord03', open = true): Promise<{ game: TradeClient; middle: TradeClient }> {
+  const game = await registered(account, open);
   const sent = await game.ask('CG_ENTER_CROSS_COUNTRYWAR', {}, 'GC_MIDDLE_TRY_ENTER');
   const port = Number(sent.find((m) => m.name === 'GC_MIDDLE_TRY_ENTER')?.fields.port);
   const middle = await TradeClient.open(port, false);
@@ -161,6 +162,21 @@ describe('the war on the stand-in cross-server', () => {
     expect(war.stageTwo()).toBe(true);
     await until(() => middle.named('GC_SEND_STAGE_CROSS_COUNTRYWAR').length === 2);
     expect(middle.named('GC_SEND_STAGE_CROSS_COUNTRYWAR')[1]?.fields).toEqual({ stage: 2, secondsLeft: STAGE_S - 1 });
+  });
+
+  test('a line on the war chat reaches those on the war map only; a lord off it is refused', async () => {
+    war.openChat(installLocalChat(world.peer, world.game, { log: (l) => world.lines.push(l) }));
+    const one = await onWarMap('lord03');
+    const two = await onWarMap('lord01', false);
+    const away = await registered('lord04', false);
+    await one.middle.ask('CG_CHAT', { channel: 8, target: '', text: '攻\u202e打汉中' }, 'GC_CHAT');
+    await until(() => two.middle.named('GC_CHAT').length > 0);
+    for (const c of [one.middle, two.middle]) {
+      expect(c.named('GC_CHAT').map((m) => [m.fields.msgType, m.fields.msg])).toEqual([[8, '攻打汉中']]);
+    }
+    const refused = await away.ask('CG_CHAT', { channel: 8, target: '', text: '我也来' }, 'GC_BROADCAST');
+    expect(refused.filter((m) => m.name === 'GC_BROADCAST').map((m) => m.fields.text)).toEqual(['操作无效']);
+    expect([one.game, two.game, away].flatMap((c) => c.named('GC_CHAT'))).toEqual([]);
   });
 
   test('a task is claimed once, its quick finish costs yuanbao, and the double claim takes its price', async () => {

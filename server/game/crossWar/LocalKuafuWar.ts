@@ -9,6 +9,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import type { LocalChat } from '../social/LocalChat';
 import type { CrossAnswer, CrossMode, CrossPeer, CrossStay } from './CrossPeer';
 
 export const KUAFU_MAP = 1000050;
@@ -56,6 +57,10 @@ const TASKS = [
 /** What a new player has done of each task when the war opens for him. */
 const TASK_START: Readonly<Record<number, number>> = { 1: 10, 2: 2 };
 
+/** The war's own chat channels: copy and faction. */
+const KUAFU_CHAT = [7, 8] as const;
+/** Each side's great camp. */
+export const KUAFU_CAMPS: Readonly<Record<number, number>> = { 21: 21001, 22: 21002, 23: 21003 };
 const CITY_NAMES: Readonly<Record<number, string>> = {
   21001: '魏大营',
   21002: '蜀大营',
@@ -169,7 +174,7 @@ export interface LocalKuafuWarOptions {
 export class LocalKuafuWar {
   private day: Day | null = null;
   private readonly fighters = new Map<string, Fighter>();
-  private readonly map = new ModeMap(KUAFU_MAP);
+  private readonly map = new ModeMap(KUAFU_MAP, KUAFU_CAMPS);
   private readonly log: (line: string) => void;
   private gamePeer: GamePeer | null = null;
   /** The war's own answers on the cross-server: they win over any other mode's for its players. */
@@ -565,6 +570,19 @@ export class LocalKuafuWar {
     });
   }
 
+  /** Opens the war's chat channels to the players on its map. */
+  openChat(chat: LocalChat): this {
+    chat.openWarChannels(KUAFU_CHAT, (r) => this.chatHearers(r));
+    return this;
+  }
+
+  /** Who hears a line said on the war's chat: everyone on its map (one side); null when the speaker is not there. */
+  private chatHearers(role: LocalRole): GameConnection[] | null {
+    const key = roleKey(role);
+    const stays = this.inWar();
+    return stays.some((s) => roleKey(s.role) === key) ? stays.map((s) => s.middle) : null;
+  }
+
   // ---- what the war map is told ----
 
   private sendStage(s: CrossStay): void {
@@ -618,7 +636,7 @@ export class LocalKuafuWar {
   }
 
   private campOf(side: number): number {
-    return { 21: 21001, 22: 21002, 23: 21003 }[side] ?? 21001;
+    return KUAFU_CAMPS[side] ?? KUAFU_CAMPS[KUAFU_SIDE];
   }
 
   private inWar(): CrossStay[] {

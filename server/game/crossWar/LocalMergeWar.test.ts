@@ -5,6 +5,7 @@ import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { enterAs, heldOf, startTradeWorld, TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import type { GameConnection } from '../GameConnection';
 import type { LocalRole } from '../LocalGame';
+import { installLocalChat } from '../social/LocalChat';
 import { CrossPeer } from './CrossPeer';
 import { installLocalMergeWar, type LocalMergeWar } from './LocalMergeWar';
 
@@ -201,6 +202,39 @@ describe('the merged-server war on the cross-server', () => {
     await middle.ask('CG_MF_QUICK_FINISHTASK', { taskType: 7 }, 'GC_BROADCAST');
     expect(tips(middle)).toEqual(['任务已完成', '任务不存在']);
     expect(p.role.attrs.get(RoleDefine.YUANBAO)).toBe(60);
+  });
+});
+
+describe('chat on the war map', () => {
+  test('a faction line reaches the side on the map, a copy line the whole map; off the map both are refused', async () => {
+    war.openChat(installLocalChat(world.peer, world.game, { log: (l) => world.lines.push(l) }));
+    war.start('1008');
+    const [wei, weiToo, shu, away] = [
+      await entered('lord03'),
+      await entered('lord01'),
+      await entered('lord04'),
+      await entered('lord02'),
+    ];
+    const [m1, m2, m3] = [await onMap(wei), await onMap(weiToo), await onMap(shu)];
+    const lines = (c: TradeClient) => c.named('GC_CHAT').map((m) => [m.fields.msgType, m.fields.msg]);
+
+    await m1.ask('CG_CHAT', { channel: 10, target: '', text: '守\u200b住主城' }, 'GC_CHAT');
+    await m3.ask('CG_CHAT', { channel: 9, target: '', text: '来战' }, 'GC_CHAT');
+    await until(() => m1.named('GC_CHAT').length === 2 && m2.named('GC_CHAT').length === 2);
+    expect(lines(m1)).toEqual([
+      [10, '守住主城'],
+      [9, '来战'],
+    ]);
+    expect(lines(m2)).toEqual(lines(m1));
+    expect(lines(m3)).toEqual([[9, '来战']]);
+    // What the war leaves to the game server is refused on the game connection.
+    m1.ws.send(encode('CG_CHAT', { channel: 10, target: '', text: '长'.repeat(41) }));
+    await until(() => tips(wei.client).length > 0);
+    expect(tips(wei.client)).toEqual(['聊天内容过长']);
+
+    await away.client.ask('CG_CHAT', { channel: 10, target: '', text: '我也来' }, 'GC_BROADCAST');
+    expect(tips(away.client)).toEqual(['操作无效']);
+    expect([wei, weiToo, shu, away].flatMap((p) => p.client.named('GC_CHAT'))).toEqual([]);
   });
 });
 

@@ -10,9 +10,10 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import type { LocalChat } from '../social/LocalChat';
 import { CROSS_LOGGED_IN, type CrossMode, type CrossPeer, type CrossStay } from './CrossPeer';
 
-const MAP_ID = 1000051;
+export const MERGE_MAP = 1000051;
 const ICON_RUNNING = -1;
 const UI_OVER = -2;
 /** The war opens this long after a server's first player comes in, and runs this long. */
@@ -29,6 +30,10 @@ const SECOND_SERVER = 20;
 
 /** The sides in the order of their camps, main cities and tower pairs on the sample map. */
 const SIDES = [21, 22, 23, 41, 42, 43] as const;
+/** The war's own chat channels: copy (the whole map) and faction (the speaker's side). */
+const MERGE_CHAT = { COPY: 9, FACTION: 10 } as const;
+/** Each side's great camp. */
+export const MERGE_CAMPS: Readonly<Record<number, number>> = Object.fromEntries(SIDES.map((s, k) => [s, 21201 + k]));
 const MIDDLE: readonly (readonly [city: number, side: number])[] = [
   [21241, 21],
   [21242, 22],
@@ -121,7 +126,7 @@ export class LocalMergeWar {
   private readonly fighters = new Map<string, Fighter>();
   /** Players offered the country choice, who may change once. */
   private readonly choosing = new Set<string>();
-  private readonly map = new ModeMap(MAP_ID);
+  private readonly map = new ModeMap(MERGE_MAP, MERGE_CAMPS);
   private readonly log: (line: string) => void;
   private readonly mode: CrossMode;
   private peer: GamePeer | null = null;
@@ -249,13 +254,13 @@ export class LocalMergeWar {
     const [one, two] = serverLabels(role);
     const left = Math.max(0, Math.ceil((war.endsAt - this.game.clock.now()) / 1000));
     middle.send('GC_ENTER_MF', {
-      mapID: MAP_ID,
+      mapID: MERGE_MAP,
       belong: side,
       secondsLeftInWar: left,
       firstGroupName: one,
       secondGroupName: two,
     });
-    const camp = 21201 + SIDES.indexOf(side as (typeof SIDES)[number]);
+    const camp = MERGE_CAMPS[side] ?? MERGE_CAMPS[SIDES[0]];
     for (const g of generals) {
       g.pos = camp;
       middle.send('GC_GENERAL_UPDATE', { general: g });
@@ -264,6 +269,22 @@ export class LocalMergeWar {
     this.sendTask(middle, role);
     this.sendSquads(middle, war);
     middle.send('GC_GET_MF_JIFEN_RANK', { ranking: ranking(war, role) });
+  }
+
+  /** Opens the war's chat channels to the players on its map. */
+  openChat(chat: LocalChat): this {
+    chat.openWarChannels(Object.values(MERGE_CHAT), (r, ch) => this.chatHearers(r, ch));
+    return this;
+  }
+
+  /** Who hears a line said on the war's chat; null when the speaker is not on the war map. */
+  private chatHearers(role: LocalRole, channel: number): GameConnection[] | null {
+    const war = this.wars.get(role.sid);
+    const me = war?.inside.get(roleKey(role));
+    if (!war || !me) return null;
+    return [...war.inside.values()]
+      .filter((i) => channel !== MERGE_CHAT.FACTION || i.side === me.side)
+      .map((i) => i.stay.middle);
   }
 
   private leave(stay: CrossStay): void {

@@ -11,6 +11,7 @@ import {
   type TradeWorld,
 } from '../data/TradeTestKit';
 import type { GameConnection } from '../GameConnection';
+import { installLocalChat } from '../social/LocalChat';
 import {
   BUFFS,
   FALL_MS,
@@ -127,6 +128,50 @@ describe('inside the war', () => {
     expect(last(c, 'GC_CITY_UPDATE')).toEqual({ cityId: 20011, belongs: 33, status: 1 });
     expect(last(c, 'GC_SELF_INFO')).toMatchObject({ points: TAKE_POINTS });
     expect(worldMoves).toBe(0);
+  });
+
+  test('a march sent straight at another power’s great camp is refused and the camp stays theirs', async () => {
+    const c = await inside();
+    for (const city of [20022, 20013, 20024]) {
+      await c.ask('CG_MOVE', { general: 1, city }, 'GC_MOVE');
+      world.serverClock.advance(FALL_MS);
+      await flush(c);
+    }
+    const refused = await c.ask('CG_MOVE', { general: 1, city: 20003 }, 'GC_MOVE');
+    expect(tips(refused)).toEqual(['他方大营不可攻打']);
+    expect(last(c, 'GC_MOVE')).toEqual({ index: 1, ok: 0, city: 20024 });
+    world.serverClock.advance(FALL_MS);
+    await flush(c);
+    expect(c.named('GC_CITY_UPDATE').filter((m) => m.fields.cityId === 20003)).toEqual([]);
+  });
+
+  test('a camp line reaches the power inside, a battlefield line the whole war; outside both are refused', async () => {
+    war.openChat(installLocalChat(world.peer, world.game, { log: (l) => world.lines.push(l) }));
+    const wu = await lord('lord05');
+    const wuToo = await lord('lord02');
+    const shu = await lord('lord04');
+    const away = await lord('lord01');
+    war.open('1008');
+    for (const c of [wu, wuToo, shu]) await c.ask('CG_ENTER_QIANREN', {}, 'GC_QIANREN_MUBIAO_SEND');
+    const lines = (c: TradeClient) => c.named('GC_CHAT').map((m) => [m.fields.msgType, m.fields.msg]);
+
+    await wu.ask('CG_CHAT', { channel: 6, target: '', text: '守\n住大营' }, 'GC_CHAT');
+    await shu.ask('CG_CHAT', { channel: 5, target: '', text: '来战' }, 'GC_CHAT');
+    await flush(wu);
+    await flush(wuToo);
+    expect(lines(wu)).toEqual([
+      [6, '守住大营'],
+      [5, '来战'],
+    ]);
+    expect(lines(wuToo)).toEqual(lines(wu));
+    expect(lines(shu)).toEqual([[5, '来战']]);
+    expect(tips(await wu.ask('CG_CHAT', { channel: 6, target: '', text: ' ' }, 'GC_BROADCAST'))).toEqual([
+      '私聊消息不能为空',
+    ]);
+    expect(tips(await away.ask('CG_CHAT', { channel: 6, target: '', text: '我也来' }, 'GC_BROADCAST'))).toEqual([
+      '操作无效',
+    ]);
+    expect(away.named('GC_CHAT')).toEqual([]);
   });
 
   test('a ready ration is collected once; it comes back on the clock for everyone inside', async () => {

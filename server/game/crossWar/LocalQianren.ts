@@ -9,6 +9,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import type { LocalChat } from '../social/LocalChat';
 
 export const QIANREN_MAP = 1000014;
 /** The war's countdown icon. */
@@ -95,7 +96,10 @@ const START_CITIES: readonly (readonly [number, number, number])[] = [
   [20024, 32, PEACE],
   [20046, BANDITS, PEACE],
 ];
-const CAMP: Readonly<Record<number, number>> = { 31: 20002, 32: 20003, 33: 20001 };
+/** The war's own chat channels: battlefield (the whole war) and camp (the speaker's power). */
+const QIANREN_CHAT = { BATTLEFIELD: 5, CAMP: 6 } as const;
+/** Each power's great camp. */
+export const QIANREN_CAMPS: Readonly<Record<number, number>> = { 31: 20002, 32: 20003, 33: 20001 };
 /** The support resources: a ration ready on a camp road, troops on their way, a beast no one may take. */
 const START_RESOURCES = [
   { id: 1, type: 2, cityId: 20021, num: 50, waitS: 0, canCollection: 1 },
@@ -151,7 +155,7 @@ export interface LocalQianrenOptions {
 export class LocalQianren {
   private readonly wars = new Map<string, War>();
   private readonly books = new Map<string, Book>();
-  private readonly map = new ModeMap(QIANREN_MAP);
+  private readonly map = new ModeMap(QIANREN_MAP, QIANREN_CAMPS);
   private readonly log: (line: string) => void;
   private peer: GamePeer | null = null;
   private wars_ = 0;
@@ -275,6 +279,21 @@ export class LocalQianren {
     return this.wars.get(role.sid);
   }
 
+  /** Opens the war's chat channels to the players on its map. */
+  openChat(chat: LocalChat): this {
+    chat.openWarChannels(Object.values(QIANREN_CHAT), (r, ch) => this.chatHearers(r, ch));
+    return this;
+  }
+
+  /** Who hears a line said on the war's chat; null when the speaker is not inside the war. */
+  private chatHearers(role: LocalRole, channel: number): GameConnection[] | null {
+    const mine = this.books.get(roleKey(role));
+    if (!mine?.inside) return null;
+    return [...this.inside(role.sid)]
+      .filter(([, b]) => channel !== QIANREN_CHAT.CAMP || b.belong === mine.belong)
+      .map(([conn]) => conn);
+  }
+
   private *online(sid: string): Generator<GameConnection> {
     for (const conn of this.peer?.connections ?? []) if (conn.open && this.game.roleOf(conn)?.sid === sid) yield conn;
   }
@@ -350,7 +369,7 @@ export class LocalQianren {
     book.inside ??= new Map(generals.map((g) => [g.index, g.pos]));
     conn.send('GC_ENTER_QIANREN', { mapID: QIANREN_MAP, belong: book.belong });
     for (const g of generals) {
-      g.pos = CAMP[book.belong] ?? 20001;
+      g.pos = QIANREN_CAMPS[book.belong] ?? 20001;
       conn.send('GC_GENERAL_UPDATE', { general: g });
     }
     conn.send('GC_SYS_SHIQI_EFFECT', { moraleBands: MORALE_BANDS });

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { Equip } from '../../../src/net/records/Equip';
+import { ItemData } from '../../../src/net/records/ItemData';
 import { type DecodedMessage, SchemaCodec } from '../../../src/net/schema/SchemaCodec';
 import { localShopBag } from '../data/LocalShop';
 import { enterAs, lastAttr, type TradeClient } from '../data/TradeTestKit';
@@ -194,6 +196,19 @@ describe('wash', () => {
     // Only levels up to the cap of 5 are rolled.
     expect(washed.every((id) => id % 100 <= 5)).toBe(true);
     expect(names(got)).toContain('GC_BAG_ITEM_CHANGE');
+  });
+
+  test('a worn weapon washed behind the armour is announced alone at its own position', async () => {
+    const worn = (id: number, pos: number) =>
+      Object.assign(new ItemData(), { id, cnt: 1, equips: [Object.assign(new Equip(), { pos })] });
+    const conn = [...w.world.peer.connections].at(-1);
+    const record = conn ? w.generals.playerGenerals(conn)?.equips.find((e) => e.index === 1) : undefined;
+    if (!record) throw new Error('general 1 wears nothing');
+    record.equip = [worn(810007, 4), worn(815001, 1)];
+    const got = await c.ask('CG_XILIAN_START', { general: 1, pos: 1 }, 'GC_UPDATE_GENERAL_EQUIP');
+    const told = got.find((m) => m.name === 'GC_UPDATE_GENERAL_EQUIP')?.fields;
+    const pieces = told?.equip as { id: number; equips: { pos: number }[] }[];
+    expect([told?.index, told?.pos, pieces.map((d) => [d.id, d.equips[0]?.pos])]).toEqual([1, 1, [[815001, 1]]]);
   });
 
   test.each([

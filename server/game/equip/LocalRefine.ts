@@ -418,12 +418,10 @@ export class LocalRefine {
     this.announcePiece(conn, general, pos, piece);
   }
 
-  /** A changed piece reaches the client where it is: with its wearer's equipment, or as its bag slot. */
+  /** A changed piece reaches the client where it is: alone at its wearer's position, or as its bag slot. */
   announcePiece(conn: GameConnection, general: number, pos: number, piece: ItemData): void {
-    if (general > 0) {
-      const worn = this.options.generals.playerGenerals(conn)?.equips.find((g) => g.index === general)?.equip ?? [];
-      conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: worn, index: general, pos });
-    } else conn.send('GC_BAG_ITEM_CHANGE', { slot: pos, isDelete: 0, item: piece });
+    if (general > 0) conn.send('GC_UPDATE_GENERAL_EQUIP', { equip: [piece], index: general, pos });
+    else conn.send('GC_BAG_ITEM_CHANGE', { slot: pos, isDelete: 0, item: piece });
   }
 
   /** The wash (and gem) check: an orange piece of general equipment worn at that position, or lying in that bag slot. */

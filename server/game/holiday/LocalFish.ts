@@ -6,6 +6,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
+import { checkShout } from './Shout';
 
 /** The four kinds of fish, commonest first, with their chances of biting. */
 export const FISH_KINDS: readonly { id: number; weight: number }[] = [
@@ -18,9 +19,6 @@ export const FISH_KINDS: readonly { id: number; weight: number }[] = [
 export const CATCH_SECONDS = 60;
 /** Steals a player may make each day. */
 export const DAILY_STEALS = 5;
-/** Seconds between two barrage lines of one player. */
-export const BARRAGE_WAIT_S = 15;
-const BARRAGE_MAX = 30;
 export const FISH_ICON = 120;
 /** The rooms: their capacity, and how many unnamed anglers of other servers sit there already. */
 export const FISH_ROOMS: readonly { id: number; limit: number; others: number }[] = [
@@ -44,8 +42,6 @@ const TIP = {
   noSteals: '今日偷鱼次数已用完',
   noFish: '请选择有数量的鱼种',
   nothing: '鱼篓里没有鱼',
-  text: '发送消息不能为空',
-  fast: '发送过于频繁',
 } as const;
 
 type FishRoleWire = {
@@ -324,10 +320,12 @@ export class LocalFish {
     const a = this.angler(role);
     const line = text.trim();
     const now = this.game.clock.seconds();
-    const check = checkRequest(conn, 'CG_SEND_BARRAGE', this.log)
-      .that(a.inRoom, TIP.notIn, 'not in a fishing room')
-      .that(line.length > 0 && [...line].length <= BARRAGE_MAX, TIP.text, 'an empty or long line')
-      .that(now - a.lastBarrage >= BARRAGE_WAIT_S, TIP.fast, 'a line within the wait');
+    const check = checkShout(
+      checkRequest(conn, 'CG_SEND_BARRAGE', this.log).that(a.inRoom, TIP.notIn, 'not in a fishing room'),
+      line,
+      now,
+      a.lastBarrage,
+    );
     if (!check.ok) return;
     a.lastBarrage = now;
     for (const c of [conn, ...this.roomConns(a.room, a)]) c.send('GC_SEND_BARRAGE', { text: line });

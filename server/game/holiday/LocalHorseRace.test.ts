@@ -17,6 +17,8 @@ let lord: TradeClient;
 let conn: ReturnType<typeof lordOf>['conn'];
 let icons: { type: number; seconds: number; state: number }[];
 let start: number;
+/** The race's random draw by its number: the first horse always runs fastest, so it wins. */
+let draws: (n: number) => number;
 
 const tokens = () => heldOf(world, conn(), BET_TOKEN);
 const bet = (horse: number, last = 'GC_HORSE_RACE_GUESS') => lord.ask('CG_HORSE_RACE_GUESS', { horse }, last);
@@ -25,11 +27,11 @@ beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
   ({ conn } = lordOf(world));
   icons = [];
-  // The first horse always runs fastest, so it wins.
+  draws = (n) => (n % RACE_HORSES.length === 0 ? 0.99 : 0);
   let draw = 0;
   race = installLocalHorseRace(world.peer, world.game, {
     log: (l) => world.lines.push(l),
-    random: () => (draw++ % RACE_HORSES.length === 0 ? 0.99 : 0),
+    random: () => draws(draw++),
     setIcon: (_c, _r, type, seconds, state) => icons.push({ type, seconds, state }),
   });
   lord = await enterAs(world, 'lord01');
@@ -97,5 +99,36 @@ describe('the horse race on the local server', () => {
       expect(tokens()).toBe(start - 1 + paid);
       if (entry === 0) await leave(world, lord, 'lord01');
     }
+  });
+
+  test('horses crossing the line in the same half second place by when each reached it, not by lane', async () => {
+    // Lane 1 runs 50 a tick, lane 2 51: both reach the line in the 36th tick, lane 2 a third of it sooner.
+    const speed = (v: number) => (v - 70 + 0.5) / 41;
+    draws = (n) => (n < 180 ? [speed(100), speed(102), 0, 0, 0][n % 5] : 0);
+    await lord.ask('CG_HORSE_RACE_QUERY', {}, 'GC_HORSE_RACE_QUERY');
+    race.startIn(START_S);
+    world.serverClock.advance(START_S * 1000 + 40_000);
+    await lord.ask('CG_HORSE_RACE_GUESS_LIST', {}, 'GC_HORSE_RACE_GUESS_LIST');
+    const end = lastNamed(lord.got, 'GC_HORSE_RACE_END').fields.results as { id: number; rank: number; time: string }[];
+    expect(end.filter((r) => r.rank <= 2).map((r) => [r.id, r.rank, r.time])).toEqual([
+      [1, 2, '18.0秒'],
+      [2, 1, '17.6秒'],
+    ]);
+  });
+
+  test('a cheer goes to the watchers once per 15 seconds a player, of at most 30 characters', async () => {
+    await lord.ask('CG_HORSE_RACE_QUERY', {}, 'GC_HORSE_RACE_QUERY');
+    const cheer = (text: string, last: string) => lord.ask('CG_HORSE_RACE_MSG', { text }, last);
+    await cheer('加油', 'GC_HORSE_RACE_MSG');
+    for (const text of ['再加油', '快'.repeat(31)]) await cheer(text, 'GC_BROADCAST');
+    world.serverClock.advance(15_000);
+    await cheer('冲'.repeat(31), 'GC_BROADCAST');
+    await cheer('冲'.repeat(30), 'GC_HORSE_RACE_MSG');
+    expect(lord.named('GC_HORSE_RACE_MSG').map((m) => m.fields.text)).toEqual(['加油', '冲'.repeat(30)]);
+    expect(lord.named('GC_BROADCAST').map((m) => m.fields.text)).toEqual([
+      '发送过于频繁',
+      '发送消息不能为空',
+      '发送消息不能为空',
+    ]);
   });
 });

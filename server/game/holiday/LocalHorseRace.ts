@@ -4,6 +4,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
+import { checkShout } from './Shout';
 
 /** The five horses (rows of the HorseRace sheet) and their odds. */
 export const RACE_HORSES: readonly { id: number; odds: number }[] = [
@@ -33,7 +34,6 @@ const TIP = {
   backed: '最多支持2匹马',
   full: '每匹马最多下注5次',
   noToken: '彩券不足',
-  text: '发送消息不能为空',
   notIn: '请先进入赛马场',
 } as const;
 
@@ -76,6 +76,8 @@ export class LocalHorseRace {
   private readonly bettors = new Map<string, LocalRole>();
   /** Connections on the race screen: they hear the race. */
   private readonly watchers = new Set<GameConnection>();
+  /** When each player last cheered, in server seconds. */
+  private readonly cheeredAt = new Map<string, number>();
   private cancels: (() => void)[] = [];
   private peer: GamePeer | null = null;
 
@@ -96,7 +98,7 @@ export class LocalHorseRace {
     on('CG_HORSE_RACE_GUESS_LIST', (conn, role) => this.sendBets(conn, role));
     on('CG_HORSE_RACE_GUESS', (conn, role, f) => this.bet(conn, role, fieldNumber(f, 'horse')));
     on('CG_HORSE_RACE_EXIT', (conn) => this.watchers.delete(conn));
-    on('CG_HORSE_RACE_MSG', (conn, _role, f) => this.talk(conn, String(f.text ?? '')));
+    on('CG_HORSE_RACE_MSG', (conn, role, f) => this.talk(conn, role, String(f.text ?? '')));
     this.schedule();
     return this;
   }
@@ -174,14 +176,22 @@ export class LocalHorseRace {
 
   private tick(stop: () => void): void {
     let placed = this.runners.filter((r) => r.rank > 0).length;
+    const sinceStart = this.clock.now() - this.raceStart;
+    const crossed: Runner[] = [];
     for (const r of this.runners) {
       if (r.rank > 0) continue;
-      r.x = Math.min(ROUTE, r.x + Math.round((r.speed * TICK_MS) / 1000));
+      const step = Math.round((r.speed * TICK_MS) / 1000);
+      const left = ROUTE - r.x;
+      r.x = Math.min(ROUTE, r.x + step);
       if (r.x >= ROUTE) {
-        placed += 1;
-        r.rank = placed;
-        r.time = this.clock.now() - this.raceStart;
+        // The moment within the half second he reached the line: who got there first places first.
+        r.time = Math.round(sinceStart - TICK_MS + (TICK_MS * left) / step);
+        crossed.push(r);
       } else r.speed = this.speed();
+    }
+    for (const r of crossed.sort((a, b) => a.time - b.time)) {
+      placed += 1;
+      r.rank = placed;
     }
     for (const r of this.runners) {
       this.toWatchers('GC_HORSE_RACE_SPEED', () => ({ horseId: r.id, speed: r.speed, distanceRun: r.x, rank: r.rank }));
@@ -299,13 +309,23 @@ export class LocalHorseRace {
     conn.send('GC_HORSE_RACE_GUESS', { horseId: horse });
   }
 
-  /** A cheer for the race screen: plain text of at most 30 characters to everybody watching. */
-  private talk(conn: GameConnection, text: string): void {
+  /** A cheer for the race screen, a shout of the holiday screens' rule, to everybody watching. */
+  private talk(conn: GameConnection, role: LocalRole, text: string): void {
     const line = text.trim();
-    const check = checkRequest(conn, 'CG_HORSE_RACE_MSG', this.log)
-      .that(this.watchers.has(conn), TIP.notIn, 'a cheer from outside the race screen')
-      .that(line.length > 0 && [...line].length <= 30, TIP.text, 'an empty or long cheer');
+    const now = this.clock.seconds();
+    const key = roleKey(role);
+    const check = checkShout(
+      checkRequest(conn, 'CG_HORSE_RACE_MSG', this.log).that(
+        this.watchers.has(conn),
+        TIP.notIn,
+        'a cheer from outside the race screen',
+      ),
+      line,
+      now,
+      this.cheeredAt.get(key) ?? Number.NEGATIVE_INFINITY,
+    );
     if (!check.ok) return;
+    this.cheeredAt.set(key, now);
     this.toWatchers('GC_HORSE_RACE_MSG', () => ({ text: line }));
   }
 

@@ -10,7 +10,7 @@ import { answerEntered, fieldNumber, openConnectionOf } from '../RequestChecks';
 const PRIVATE = 3;
 /**
  * The channels a player may send on in the home world: country, private and world. The battlefield, camp,
- * copy and faction channels belong to the war modes, which this world does not run.
+ * copy and faction channels belong to the war modes, which open them to the players on their maps.
  */
 const SENDABLE = new Set([2, 3, 4]);
 /** Control and format characters (line feeds, zero-width and direction marks): a line is relayed without them. */
@@ -34,6 +34,12 @@ export const CHAT_BOTS: readonly { name: string; uuid: string; country: number; 
   { name: '马超', uuid: 'bot2', country: 21, vip: 0, level: 35 },
 ];
 
+/**
+ * Who hears a line a player says on one of a war's own channels: the connections of that war's players it
+ * goes to, or null while he is not on the war's map.
+ */
+export type WarHearers = (role: LocalRole, channel: number) => readonly GameConnection[] | null;
+
 /** What a chat line says of its sender. */
 interface Sender {
   name: string;
@@ -54,6 +60,7 @@ export interface LocalChatOptions {
 export class LocalChat {
   private readonly log: (line: string) => void;
   private peer: GamePeer | null = null;
+  private readonly warChannels = new Map<number, WarHearers>();
 
   constructor(
     private readonly game: LocalGame,
@@ -72,14 +79,25 @@ export class LocalChat {
     return this;
   }
 
+  /** Opens a war's own channels to the players `hearers` finds on its map. */
+  openWarChannels(channels: readonly number[], hearers: WarHearers): this {
+    for (const c of channels) this.warChannels.set(c, hearers);
+    return this;
+  }
+
   private chat(conn: GameConnection, role: LocalRole, channel: number, target: string, sent: string): void {
     const text = sent.replace(UNSHOWN, '');
+    const hearers = this.warChannels.get(channel)?.(role, channel) ?? null;
     const check = checkRequest(conn, 'CG_CHAT', this.log)
-      .that(SENDABLE.has(channel), TIP.channel, `channel ${channel}`)
+      .that(SENDABLE.has(channel) || hearers !== null, TIP.channel, `channel ${channel}`)
       .that(text.trim() !== '', TIP.empty, 'empty line')
       .that(Array.from(text).length <= MAX_CHARS, TIP.tooLong, 'line too long');
     if (!check.ok) return;
     const from = LocalChat.sender(role);
+    if (hearers) {
+      for (const c of hearers) if (c.open) LocalChat.line(c, channel, from, text);
+      return;
+    }
     if (channel === PRIVATE) {
       const to = this.roleNamed(role.sid, target);
       const bot = CHAT_BOTS.find((b) => b.name === target);

@@ -103,6 +103,28 @@ describe('marriage on the local server', () => {
     cao = await enterAs(world, 'lord01');
   });
 
+  test('a proposal lapses when its proposer marries another: accepting it is refused and his price comes back', async () => {
+    world.game.role('1008', 'lord01')?.attrs.set(RoleDefine.YUANBAO, 1000);
+    await befriend();
+    await cao.ask('CG_QIU_HUN', { friendUuid: uuidOf('lord02'), weddingKind: 2, marriageType: 2 }, 'GC_QIU_HUN');
+    const liu = await enterAs(world, 'lord03');
+    await liu.ask('CG_FRIEND_ADD', { role: uuidOf('lord01') }, 'GC_BROADCAST');
+    await cao.ask('CG_FRIEND_HANDLE_APPLY', { role: uuidOf('lord03'), answer: 1 }, 'GC_FRIEND_ICON_INFO');
+    await liu.ask('CG_QIU_HUN', { friendUuid: uuidOf('lord01'), weddingKind: 1, marriageType: 2 }, 'GC_QIU_HUN');
+    await cao.ask('CG_AGREE_QIU_HUN', { proposerUuid: uuidOf('lord03') }, 'GC_JIE_HUN_INFO');
+    expect(gold('lord01')).toBe(1000);
+
+    const late = await sun.ask('CG_AGREE_QIU_HUN', { proposerUuid: uuidOf('lord01') }, 'GC_BROADCAST');
+    expect(lastNamed(late, 'GC_BROADCAST').fields.text).toBe('求婚已失效');
+    const halves = await Promise.all(
+      [cao, sun, liu].map(async (c) =>
+        lastNamed(await c.ask('CG_JIE_HUN_INFO', {}, 'GC_JIE_HUN_INFO'), 'GC_JIE_HUN_INFO'),
+      ),
+    );
+    expect(halves.map((m) => m.fields.halfId)).toEqual([uuidOf('lord03'), '', uuidOf('lord01')]);
+    liu.ws.close();
+  });
+
   test('the partner who is away at the wedding gets its items at his next entry', async () => {
     await befriend();
     await cao.ask('CG_QIU_HUN', { friendUuid: uuidOf('lord02'), weddingKind: 1, marriageType: 2 }, 'GC_QIU_HUN');

@@ -230,9 +230,11 @@ export class LocalMarry {
 
   private agree(conn: GameConnection, role: LocalRole, proposer: string): void {
     const p = this.proposals.find((x) => x.from.uuid === proposer && x.to === role.uuid);
+    const from = p && !botOf(p.from.uuid) ? p.from : undefined;
     const check = checkRequest(conn, 'CG_AGREE_QIU_HUN', this.log)
       .owns(p, `no proposal from ${proposer}`, TIP.noProposal)
-      .that(this.marriageOf(role).halfId === '', TIP.married, 'married already');
+      .that(this.marriageOf(role).halfId === '', TIP.married, 'married already')
+      .that(() => !from || this.marriageOf(from).halfId === '', TIP.otherMarried, 'the proposer is married');
     if (!check.ok || !p) return;
     this.proposals.splice(this.proposals.indexOf(p), 1);
     conn.send('GC_AGREE_QIU_HUN');
@@ -245,15 +247,24 @@ export class LocalMarry {
       return;
     }
     if (!p) return;
-    this.proposals.splice(this.proposals.indexOf(p), 1);
-    if (botOf(p.from.uuid)) return;
-    const fromConn = connectionOfRole(this.peer, this.game, p.from);
-    // The price comes back to a proposal turned down, to a proposer who is away as well.
-    if (p.price > 0)
-      this.game.road.payOnce(fromConn, p.from, `refund-${this.seq++}`, [{ attr: RoleDefine.YUANBAO, cnt: p.price }]);
+    const fromConn = this.withdraw(p);
     if (!fromConn) return;
     fromConn.send('GC_REJECT_QIU_HUN');
     fromConn.centreTip(TIP.refused);
+  }
+
+  /**
+   * A waiting proposal goes: its price comes back, to a proposer who is away as well. Answers the proposer's
+   * connection when he is a player who is on.
+   */
+  private withdraw(p: Proposal): GameConnection | null {
+    const at = this.proposals.indexOf(p);
+    if (at >= 0) this.proposals.splice(at, 1);
+    if (botOf(p.from.uuid)) return null;
+    const fromConn = connectionOfRole(this.peer, this.game, p.from);
+    if (p.price > 0)
+      this.game.road.payOnce(fromConn, p.from, `refund-${this.seq++}`, [{ attr: RoleDefine.YUANBAO, cnt: p.price }]);
+    return fromConn;
   }
 
   /** The wedding: both are married, get the wedding's items and their notices; the others on the server hear of it. */
@@ -286,6 +297,10 @@ export class LocalMarry {
         giftId: p.kind,
       });
       this.sendInfo(conn, me);
+    }
+    // What either of the two still had proposed to someone else lapses with the wedding.
+    for (const q of this.proposals.filter((x) => x.from.uuid === a?.uuid || x.from.uuid === b?.uuid)) {
+      this.withdraw(q);
     }
     const couple = new Set([a?.uuid, b?.uuid]);
     for (const c of this.peer?.connections ?? []) {
