@@ -36,7 +36,7 @@ describe('recharge, VIP and the cards in the plain Android shell', () => {
     await tap(page, 'bar.boxYuanbao');
     s = await until(page, (x) => x.chargeOpen && x.cells.length === 5, 'the recharge screen');
     expect(s.cells.map((c) => c.yuanbao)).toEqual(['60', '300', '980', '1980', '6480']);
-    expect(s.cells[0]).toEqual({ yuanbao: '60', price: '$6', badge: '60首次额外赠送' });
+    expect(s.cells[0]).toEqual({ yuanbao: '60', price: '¥6', badge: '60首次额外赠送' });
     expect(s.cells[1]?.badge).toBe('30额外赠送');
     expect([s.curVip, s.progress]).toEqual(['0', '0/60']);
     await shotBothSizes(page, 'charge-screen');

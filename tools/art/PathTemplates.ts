@@ -483,6 +483,7 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/kuafuCountryWar/kuafuguozhan_0{}.png', values: { list: [34, 35] }, size: [90, 80] },
   { template: 'res/worldMapUi/{}.png', values: { list: [41, 42, 43] }, meaning: 'country' },
   { template: 'res/worldMapUi/a{}.png', values: { list: [41, 42, 43] }, meaning: 'country', size: [140, 30] },
+  { template: 'res/worldMapUi/b{}.png', values: { list: [41, 42, 43] }, meaning: 'country', size: [80, 80] },
   { template: 'res/worldMapUi/p{}.png', values: { list: [41, 42, 43] }, meaning: 'country', size: [9, 9] },
   { template: 'res/copy/head_{}.png', values: { list: [103, 104, 105, 106, 'machao'] }, size: [60, 60] },
   {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import type { Timer } from '../../engine/Timer';
 import { FuliHandler } from '../../handler/activity/FuliHandler';
+import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { resizePage, setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { MeiRiDengLu } from './MeiRiDengLu';
 
 let clock: Timer;
@@ -59,4 +61,27 @@ test('the badge coming up leaves an open chat window open', () => {
   FuliHandler.GC_FULI_LOGIN_GIFT_TIPS(2, 3600, 2, 401012, '次日登录礼');
   clock.advance(1000);
   expect([badge().inStage(), chat.close.mock.calls.length]).toEqual([true, 0]);
+});
+
+test.each([
+  ['at rest', () => {}],
+  [
+    'after a window slid it out and back',
+    () => {
+      PanelManager.getInstance().MainMenuDel();
+      clock.advance(400);
+      PanelManager.getInstance().MainMenuAdd();
+      clock.advance(400);
+    },
+  ],
+])('on a phone resized to 740 x 360 the badge %s still ends inside the right edge', (_when, slide) => {
+  resizePage(844, 390);
+  FuliHandler.GC_FULI_LOGIN_GIFT_TIPS(2, 3600, 2, 401012, '次日登录礼');
+  clock.advance(1000);
+  slide();
+  resizePage(740, 360);
+  const ui = badge().ui;
+  const rightEnd = (ui?.x ?? 0) + (ui?.width ?? 0) * (ui?.scale.x ?? 1);
+  expect(rightEnd).toBeLessThanOrEqual(StageManager.width);
+  expect(rightEnd).toBeGreaterThan(StageManager.width - 100);
 });

@@ -1,10 +1,9 @@
 import { Timer } from '../../engine/Timer';
-import { Tween } from '../../engine/Tween';
 import { Effect } from '../../shell/anim/Effect';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
-import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
+import { RightEdgeSlide } from '../../shell/widgets/RightEdgeSlide';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
@@ -16,7 +15,6 @@ const TEXT = { CLAIM_NOW: 1188, LEFT: 1766 } as const;
 const NAME_AS_TEXT = 2;
 const GLOW = 90285;
 const TICK_MS = 1000;
-const SLIDE_MS = 300;
 const RIGHT_MARGIN = 20;
 const Y = 680;
 
@@ -81,7 +79,11 @@ export class MeiRiDengLu extends Panel<MeiRiDengLuUI> {
 
   override onShow(): void {
     const ui = this.ui;
-    if (ui) ui.pos(this.shownX(), Y * UIManager.ui_scale);
+    if (ui) {
+      // Held by its right edge, so that a narrower stage after a resize keeps it on screen.
+      RightEdgeSlide.pin(ui, RIGHT_MARGIN * UIManager.ui_scale);
+      ui.y = Y * UIManager.ui_scale;
+    }
     this.glow?.startTimer();
     this.update();
   }
@@ -130,17 +132,11 @@ export class MeiRiDengLu extends Panel<MeiRiDengLuUI> {
     ViewChunks.pressWith<typeof MeiRiDengLuPanel>('MeiRiDengLuPanel', (c) => c.badgeClick(this));
   }
 
-  private shownX(): number {
-    const ui = this.ui;
-    const s = UIManager.ui_scale;
-    return StageManager.width - ((ui?.width ?? 0) + RIGHT_MARGIN) * s;
-  }
-
   private slideIn(): void {
-    if (this.inStage() && this.ui) Tween.to(this.ui, { x: this.shownX() }, SLIDE_MS, null, null, 0, true);
+    if (this.inStage() && this.ui) RightEdgeSlide.slideTo(this.ui, RIGHT_MARGIN * UIManager.ui_scale);
   }
 
   private slideOut(): void {
-    if (this.inStage() && this.ui) Tween.to(this.ui, { x: StageManager.width }, SLIDE_MS, null, null, 0, true);
+    if (this.inStage() && this.ui) RightEdgeSlide.slideOut(this.ui);
   }
 }

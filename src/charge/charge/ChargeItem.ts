@@ -7,7 +7,7 @@ import { BuyRecharge } from '../buy/BuyRecharge';
 const DIGIT_W = 41;
 const WORD_SHIFT = 14;
 const BADGE_RIGHT = 18;
-const TEXT = { ALWAYS: 451, FIRST: 452, NAME: 1712 } as const;
+const TEXT = { ALWAYS: 451, FIRST: 452, NAME: 1712, PRICE: 1840 } as const;
 
 /** One recharge package: yuanbao, picture by its row, price, the bonus badge; a press buys it. */
 export class ChargeItem extends ChargeItemUI {
@@ -28,7 +28,7 @@ export class ChargeItem extends ChargeItemUI {
     this.boxNum.width = pairWidth;
     this.boxNum.x = (this.width - pairWidth) / 2;
     this.img.skin = `res/charge/image${row}.png`;
-    this.txtPrice.text = Global.isTaiWanChannel() ? String(item.rmb) : `$${item.rmb}`;
+    this.txtPrice.text = Global.isTaiWanChannel() ? String(item.rmb) : Lang.replace(Lang.get(TEXT.PRICE), item.rmb);
     const always = item.alwaysGive > 0;
     const first = !always && item.firstGive > 0 && item.isFirst === 1;
     this.badge.visible = always || first;

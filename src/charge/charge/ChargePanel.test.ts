@@ -10,9 +10,10 @@ import { captureSent } from '../../net/SentTestKit';
 import { GlobalFlags } from '../../shell/core/EventDispatchUtil';
 import { Global } from '../../shell/core/Global';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
+import { StageManager } from '../../shell/startup/StageManager';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { resizePage, setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { BuyRecharge } from '../buy/BuyRecharge';
 import { registerChargeChunk, resetChargeChunk } from '../chargeChunk';
@@ -104,7 +105,7 @@ describe('the recharge screen', () => {
       ]);
     // The badge's word stays inside the badge.
     if (shown !== null) expect(c?.txtGiveWord.textWidth).toBeLessThanOrEqual(c?.badge.width ?? 0);
-    expect([c?.txtPrice.text, c?.txtWord.x]).toEqual(['$60', 41 * 3 - 14]);
+    expect([c?.txtPrice.text, c?.txtWord.x]).toEqual(['¥60', 41 * 3 - 14]);
   });
 
   test('a package pressed buys its product with the name of its yuanbao', () => {
@@ -145,6 +146,28 @@ describe('the recharge screen', () => {
     expect(fly).not.toHaveBeenCalled();
     ChargeHandler.GC_CHARGE_OK(2);
     expect(fly.mock.calls.map((c) => [c[0], c[3]])).toEqual([0, 100, 200].map((d) => [cells()[1], d]));
+  });
+});
+
+describe('the recharge and VIP screens after a resize', () => {
+  test.each([
+    ['recharge', () => ChargePanel.instance],
+    ['VIP', () => VipView.getInstance()],
+  ])('the %s screen shown on a wide phone centres again on a desk-shaped stage', (_name, win) => {
+    resizePage(844, 390);
+    const ui = opened(win()).ui;
+    resizePage(1280, 720);
+    expect(ui?.x).toBeCloseTo((StageManager.width - (ui?.width ?? 0)) / 2);
+    expect(ui?.y).toBeCloseTo((StageManager.height - (ui?.height ?? 0) - (ui?.parent?.y ?? 0)) / 2);
+  });
+
+  test('closed, it stays where it was when the stage resizes', () => {
+    resizePage(844, 390);
+    const w = opened(ChargePanel.instance);
+    const x = w.ui?.x;
+    w.close();
+    resizePage(1280, 720);
+    expect(w.ui?.x).toBe(x);
   });
 });
 

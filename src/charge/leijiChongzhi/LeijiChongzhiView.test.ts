@@ -59,6 +59,17 @@ describe('the cumulative recharge dialog', () => {
     expect(red.at(-1)).toBe(true);
   });
 
+  test("a tier's reward cells keep their template's scale, so they stay inside the tier's row", () => {
+    opened();
+    answer([tier(1, 100)]);
+    const r = rows()[0];
+    const cell = r?.cells()[0];
+    expect(cell?.scale.y).toBe(0.8);
+    expect((cell?.y ?? 0) + (cell?.height ?? 0) * (cell?.scale.y ?? 1) + (r?.list.y ?? 0)).toBeLessThanOrEqual(
+      r?.height ?? 0,
+    );
+  });
+
   test('before the first total every unclaimed tier offers recharge, with no progress line and no dot', () => {
     opened();
     answer([tier(1, 100), tier(2, 500)]);

@@ -3,7 +3,7 @@ import type { FirstChargeExcel } from '../../net/records/FirstChargeExcel';
 import { Lang } from '../../shell/text/Lang';
 import { BuyRecharge } from '../buy/BuyRecharge';
 
-const TEXT = { FIRST: 1512 } as const;
+const TEXT = { FIRST: 1512, PRICE: 1840 } as const;
 
 /** One first-recharge package; a press buys it, and the dialog it sits in closes. */
 export class RechargeButton extends Button {
@@ -19,7 +19,7 @@ export class RechargeButton extends Button {
 
   setData(pack: FirstChargeExcel): void {
     this.data = pack;
-    this.label = `${pack.payYb}元宝  $${pack.payRmb}`;
+    this.label = `${pack.payYb}元宝  ${Lang.replace(Lang.get(TEXT.PRICE), pack.payRmb)}`;
   }
 
   private onBuy(): void {

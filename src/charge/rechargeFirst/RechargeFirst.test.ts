@@ -114,6 +114,7 @@ describe('the first-recharge gift', () => {
     const buy = vi.spyOn(BuyRecharge, 'buyRecharge').mockImplementation(() => {});
     const w = opened();
     NewActiveHandler.GC_FC_QUERY(0, 0, packs());
+    expect(w.ui?.charge3Btn.label).toBe('180元宝  ¥18');
     w.ui?.charge3Btn.event('click');
     expect(buy).toHaveBeenCalledWith(3, 180, 18, '首充');
     clock.advance(1000);

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { templateRequests } from '../../../tools/art/collectSheets';
+import { PATH_TEMPLATES } from '../../../tools/art/PathTemplates';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import { ItemData } from '../../net/records/ItemData';
 import { MF_BUFFER_INFO } from '../../net/records/MF_BUFFER_INFO';
+import { MF_JIFEN_RANK } from '../../net/records/MF_JIFEN_RANK';
 import { MF_SYSTASK } from '../../net/records/MF_SYSTASK';
 import { StageManager } from '../../shell/startup/StageManager';
 import { Utils } from '../../shell/utils/Utils';
@@ -13,6 +16,7 @@ import { HefuCountryAward } from './HefuCountryAward';
 import { HefuCountryWarModel } from './HefuCountryWarModel';
 import { HefuMainPanel } from './HefuMainPanel';
 import { type HefuBed, setUpHefu } from './HefuTestKit';
+import { HefuJifenItem } from './item/HefuJifenItem';
 
 let bed: HefuBed;
 
@@ -47,6 +51,29 @@ function side() {
   if (!ui) throw new Error('the side panel is not open');
   return ui;
 }
+
+describe('the side ranking', () => {
+  test('every side of both servers shows a square flag drawn for it, not a banner squeezed into the slot', () => {
+    const sides = [21, 22, 23, 41, 42, 43];
+    const ui = side();
+    model().GC_GET_MF_JIFEN_RANK(
+      sides.map((country, i) =>
+        Object.assign(new MF_JIFEN_RANK(), { ranking: i + 1, serIndex: 'S1', country, jifen: 100 - i, item: [] }),
+      ),
+    );
+    const drawn = new Map(
+      PATH_TEMPLATES.filter((t) => 'list' in t.values)
+        .flatMap((t) => templateRequests(t, new Map()))
+        .map((r) => [r.path, r.width / r.height]),
+    );
+    const rows = ui.rankList.cells.filter((c): c is HefuJifenItem => c instanceof HefuJifenItem && c.visible);
+    expect(rows).toHaveLength(sides.length);
+    for (const r of rows) {
+      const slot = r.img_nation.width / r.img_nation.height;
+      expect([r.img_nation.skin, drawn.get(r.img_nation.skin)]).toEqual([r.img_nation.skin, slot]);
+    }
+  });
+});
 
 describe('the entry panel', () => {
   test.each([

@@ -1,11 +1,12 @@
 import { Handler } from '../../engine/Handler';
 import type { List } from '../../engine/ui/List';
+import { UIBuilder } from '../../engine/ui/UIBuilder';
 import type { ItemData } from '../../net/records/ItemData';
 import { BagBgItem } from './BagBgItem';
 
 /** Makes a list of item cells show its array's stacks. */
 export function itemList(list: List): void {
-  list.itemRender = BagBgItem;
+  list.itemRender = UIBuilder.retemplate(list.itemRender, BagBgItem);
   list.renderHandler = Handler.create(
     null,
     (cell: BagBgItem, i: number) => cell.setItemData((list.array[i] as ItemData | undefined) ?? null),

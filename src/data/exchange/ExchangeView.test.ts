@@ -8,8 +8,10 @@ import { LayoutMap } from '../../engine/ui/LayoutMap';
 import type { LayoutNode } from '../../engine/ui/LayoutNode';
 import { freshStage } from '../../engine/ui/test/fixtures';
 import { JIANGHUN_SHOP } from '../../net/records/JIANGHUN_SHOP';
+import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
+import { FuncOpen } from '../../task/guide/FuncOpen';
 import { BagItem } from '../bag/BagItem';
 import { BagModel } from '../bag/BagModel';
 import { loadSampleItems } from '../bag/BagTestKit';
@@ -51,6 +53,7 @@ beforeEach(() => {
   loadSampleItems();
   ExchangeView.reset();
   ExchangeModel.resetInstance();
+  FuncOpen.reset();
   Global.hero = new Hero();
   Object.assign(Global.hero, { level: 30, jianghun: 500, yuanbao: 100 });
   SystemOpen.instance.GC_OPEN_LIST([
@@ -207,6 +210,30 @@ describe('the exchange window', () => {
       host.removeFromParent();
       ShopGoods.makeCell = makeCell;
     }
+  });
+
+  test("a new player's war and honour shop tabs glow until each is opened; opening one clears its flag once", () => {
+    Object.assign(Global.hero, { level: 60 });
+    SystemOpen.instance.GC_OPEN_LIST([
+      { id: 13, lv: 1, taskID: 0, openServerDay: 0 },
+      { id: 14, lv: 1, taskID: 0, openServerDay: 0 },
+    ]);
+    FuncOpen.setData([1, 12, 13]);
+    const glows = (v: ExchangeView) =>
+      (['btn4', 'btn6'] as const).map((b) => v.ui?.[b].children.filter((c) => c instanceof Effect).length);
+    const v = open(ExchangeView.SHOP_JH);
+    expect(glows(v)).toEqual([1, 1]);
+    v.selectTab(ExchangeView.SHOP_RY);
+    v.selectTab(ExchangeView.SHOP_JH);
+    v.selectTab(ExchangeView.SHOP_RY);
+    expect(glows(v)).toEqual([0, 1]);
+    expect(FuncOpen.systemOpenID).toEqual([1, 12]);
+    v.close();
+    v.open();
+    clock.advance(100);
+    expect(glows(v)).toEqual([0, 0]);
+    expect(FuncOpen.systemOpenID).toEqual([1]);
+    expect(wire.sent.filter((m) => m.name === 'CG_FUNC_NEW_CLICK').map((m) => m.fields.functionId)).toEqual([13, 12]);
   });
 
   test('closing drops the lists but the gold shop, and the next opening by default shows the gold shop', () => {

@@ -3,8 +3,10 @@ import { Timer } from '../../engine/Timer';
 import type { Button } from '../../engine/ui/Button';
 import { Msg } from '../../net/Msg';
 import type { SHOP_ITEM_INFO } from '../../net/records/SHOP_ITEM_INFO';
+import { Effect } from '../../shell/anim/Effect';
 import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
+import { Utils } from '../../shell/utils/Utils';
 import { UtilsTime } from '../../shell/utils/UtilsTime';
 import { UtilsTip } from '../../shell/utils/UtilsTip';
 import { ResIcon } from '../../shell/widgets/ResIcon';
@@ -13,6 +15,7 @@ import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
+import { FuncOpen } from '../../task/guide/FuncOpen';
 import { ExchangeViewUI } from '../../ui/exchange/ExchangeViewUI';
 import { BagModel } from '../bag/BagModel';
 import { PanelDefine } from '../define/PanelDefine';
@@ -38,6 +41,13 @@ const ICON_GAP = 4;
 const AMOUNT_OFFSET = 92;
 const TOURNAMENT_PAGE = 'WDTXEnterDialog';
 const MINGJIANG_PAGE = 'MingjiangView';
+/** The new-function flag under which a tab glows while its shop is new to the player: war and honour shops. */
+function newShopFlag(tab: number): number | undefined {
+  if (tab === ExchangeView.SHOP_WAR) return FuncOpen.WAR_SHOP_OPEN_FLAG;
+  if (tab === ExchangeView.SHOP_RY) return FuncOpen.RONGYU_SHOP_OPEN_FLAG;
+  return undefined;
+}
+const NEW_SHOP_GLOW = { id: 90236, x: 30, y: 20 } as const;
 
 /**
  * The exchange window: one shop per tab, its list of entries priced in the tab's currency, the currency held,
@@ -84,6 +94,8 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
   fromPage = '';
   resIcon: ResIcon | null = null;
   private model: ExchangeModel | null = null;
+  /** The glow on each tab whose shop is new, by tab. */
+  private readonly newGlows = new Map<number, Effect>();
   /** Seconds left as the running countdown last left them; null while it does not run. */
   private countdownAt: number | null = null;
 
@@ -162,6 +174,7 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
 
   override onClose(): void {
     this.selectTab(-1);
+    for (const tab of [...this.newGlows.keys()]) this.clearNewGlow(tab);
     SystemOpen.instance.off(SystemOpen.OPEN_CONDITION_CHANGE, this, this.updateBtnState);
     const m = ExchangeModel.getInstance();
     m.off(ExchangeModel.EXCHANGE_INFO_CHANGE, this, this.fillList);
@@ -209,6 +222,11 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     if (b) b.selected = true;
     this._tabSelectIndex = t;
     this.showTab(t);
+    const flag = newShopFlag(t);
+    if (flag !== undefined && FuncOpen.hasID(flag)) {
+      this.clearNewGlow(t);
+      FuncOpen.delSystemOpenID(flag);
+    }
     for (const r of EXCHANGE_TABS) {
       const mark = this.member(r.selectNow);
       if (mark) mark.visible = r.tab === t;
@@ -352,7 +370,20 @@ export class ExchangeView extends Panel<ExchangeViewUI> {
     for (const r of EXCHANGE_TABS) {
       const b = this.button(r.btn);
       if (b) b.gray = !SystemOpen.isSystemOpen(r.openId);
+      const flag = newShopFlag(r.tab);
+      if (flag === undefined) continue;
+      if (!FuncOpen.hasID(flag)) this.clearNewGlow(r.tab);
+      else if (b && !this.newGlows.has(r.tab))
+        this.newGlows.set(
+          r.tab,
+          Utils.playEffect(b, NEW_SHOP_GLOW.id, NEW_SHOP_GLOW.x, NEW_SHOP_GLOW.y, Effect.Infinite),
+        );
     }
+  }
+
+  private clearNewGlow(tab: number): void {
+    this.newGlows.get(tab)?.clear();
+    this.newGlows.delete(tab);
   }
 
   private button(name: string): Button | undefined {

@@ -5,7 +5,7 @@ import { Box } from './Box';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
 import { Component } from './Component';
-import { ComponentRegistry } from './ComponentRegistry';
+import { type ComponentClass, ComponentRegistry } from './ComponentRegistry';
 import { layoutNameOfViewClass } from './ControlTypes';
 import { Image } from './Image';
 import { Label } from './Label';
@@ -68,6 +68,10 @@ const DRAWING = new Set(['Rect', 'Circle', 'Line']);
 /** Sizes are numbers on every control: reading one back first would measure a label's text for nothing. */
 const SIZES = new Set(['width', 'height']);
 const reported = new Set<string>();
+/** Cell classes made for scaled templates, by template and class, so every build of a layout shares one. */
+const TEMPLATE_CLASSES = new WeakMap<LayoutNode, Map<ComponentClass, ComponentClass>>();
+/** The template each of those classes was made for. */
+const TEMPLATE_NODES = new WeakMap<ComponentClass, LayoutNode>();
 
 /** Builds display trees from layout trees. */
 export class UIBuilder {
@@ -218,7 +222,41 @@ export class UIBuilder {
   private static templateOf(node: LayoutNode): ItemRender {
     const runtime = typeof node.props?.runtime === 'string' ? node.props.runtime : '';
     const cls = ComponentRegistry.get(runtime || node.type);
-    return cls ?? node;
+    return cls ? UIBuilder.cellClass(cls, node) : node;
+  }
+
+  /**
+   * The item template `current` made of `cls` instead, keeping what a scaled layout template sets (its size and
+   * scale), since the layout spaced its rows for the scaled cell; any other template gives `cls` itself.
+   */
+  static retemplate(current: ItemRender, cls: ComponentClass): ComponentClass {
+    const node = typeof current === 'function' ? TEMPLATE_NODES.get(current) : current;
+    return node ? UIBuilder.cellClass(cls, node) : cls;
+  }
+
+  private static cellClass(cls: ComponentClass, node: LayoutNode): ComponentClass {
+    const p = node.props ?? {};
+    if (Number(p.scaleX ?? 1) === 1 && Number(p.scaleY ?? 1) === 1) return cls;
+    let byClass = TEMPLATE_CLASSES.get(node);
+    if (!byClass) TEMPLATE_CLASSES.set(node, (byClass = new Map()));
+    let made = byClass.get(cls);
+    if (!made) {
+      made = class extends cls {
+        constructor() {
+          super();
+          const self = this as unknown as Container;
+          if (self instanceof Component) self.beginUpdate();
+          try {
+            UIBuilder.applyProps(self, p, {});
+          } finally {
+            if (self instanceof Component) self.endUpdate();
+          }
+        }
+      };
+      byClass.set(cls, made);
+      TEMPLATE_NODES.set(made, node);
+    }
+    return made;
   }
 
   /** Drawing nodes paint on their parent's drawing surface. */

@@ -3,6 +3,7 @@ import { registerBagViews } from '../../data/bag/registerBagViews';
 import type { Timer } from '../../engine/Timer';
 import { UIConfig } from '../../engine/ui/UIConfig';
 import { FishHandler } from '../../handler/holiday/FishHandler';
+import { BuildInfoView } from '../../mainCity/mainCity/BuildInfoView';
 import { FishRole } from '../../net/records/FishRole';
 import { FishRoom } from '../../net/records/FishRoom';
 import { ItemData } from '../../net/records/ItemData';
@@ -11,7 +12,8 @@ import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
 import { Utils } from '../../shell/utils/Utils';
-import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { UIManager } from '../../shell/windows/UIManager';
+import { resizePage, setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { registerHolidayChunk, resetHolidayChunk } from '../holidayChunk';
 import { FishMainView, ROD_GUARD_MS } from './FishMainView';
@@ -68,6 +70,27 @@ afterEach(() => {
 });
 
 describe('the fishing panel', () => {
+  test.each([
+    [1920, 1080],
+    [1280, 720],
+    [844, 390],
+  ])('at %i x %i the screen back button leaves the cast button whole', (w, h) => {
+    resizePage(w, h);
+    const ui = shown().ui;
+    BuildInfoView.addBtnBack(UIManager.panelTopLayer, null);
+    const back = BuildInfoView.btnBack.getBounds();
+    const cast = ui?.fishBtn.getBounds();
+    const meets =
+      !!cast &&
+      cast.x < back.x + back.width &&
+      back.x < cast.x + cast.width &&
+      cast.y < back.y + back.height &&
+      back.y < cast.y + cast.height;
+    BuildInfoView.removeBtnBack();
+    BuildInfoView.resetBack();
+    expect(meets).toBe(false);
+  });
+
   test('showing sends no cast; a second press within 600 ms does nothing at all', () => {
     const w = shown();
     expect(sentNamed('CG_RECEIPT_FISH')).toEqual([]);

@@ -6,6 +6,7 @@ import { Stage } from '../../engine/Stage';
 import { Timer } from '../../engine/Timer';
 import type { View } from '../../engine/ui/View';
 import { Platform } from '../../platform/Platform';
+import { EventDispatchUtil } from '../core/EventDispatchUtil';
 import { Global } from '../core/Global';
 import { LaterShell } from '../loading/LaterShell';
 import { LoadingBar } from '../loading/LoadingBar';
@@ -63,6 +64,8 @@ export class Panel<V extends View = View> extends EventDispatcher {
   protected showedLoading = false;
   /** A first opening is under way (resources or frames to wait for); a close meanwhile calls it off. */
   private pendingOpen = false;
+  /** This showing centred the view, so a stage resize centres it again. */
+  private centred = false;
   private readonly onDetached = (): void => this.detached();
 
   /** Runs on every `open`. */
@@ -130,6 +133,8 @@ export class Panel<V extends View = View> extends EventDispatcher {
    */
   private detached(): void {
     this.ui?.off('removed', this.onDetached);
+    EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.recentre);
+    this.centred = false;
     if (this.isFull)
       LaterShell.run((m) => m.PanelManager.getInstance().event(m.PanelManager.PANEL_CLOSE, this.panelType));
     if (this.sound) MusicManager.playSound(MusicManager.CLOSE_PANEL);
@@ -165,8 +170,14 @@ export class Panel<V extends View = View> extends EventDispatcher {
   onResize2(): void {
     const ui = this.ui;
     if (!ui) return;
+    this.centred = true;
     ui.x = (StageManager.width - ui.width) / 2;
     ui.y = (StageManager.height - ui.height - (this.tParent?.y ?? 0)) / 2;
+  }
+
+  /** A resize that changes the stage's shape would leave a centred window shifted, cut off at one side. */
+  private recentre(): void {
+    if (this.centred && this.ui?.parent) this.onResize2();
   }
 
   /** The completion step: the chat rule, the view made on the first showing, then attached. */
@@ -189,6 +200,7 @@ export class Panel<V extends View = View> extends EventDispatcher {
       ui.scale.set(UIManager.ui_scale);
       (this.tParent ?? UIManager.uiLayer).addChild(ui);
       ui.once('removed', this.onDetached);
+      EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.recentre);
       if (this.sound) MusicManager.playSound(MusicManager.OPEN_PANEL);
       this.onShow();
     }

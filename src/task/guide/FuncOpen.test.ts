@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SceneHandler } from '../../handler/shell/SceneHandler';
 import { captureSent } from '../../net/SentTestKit';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
@@ -45,6 +45,21 @@ describe('new-function flags', () => {
       false,
     ]);
   });
+
+  test.each([
+    [12, 1],
+    [13, 1],
+    [7, 0],
+  ])(
+    'trying flag %i redraws the shown activity bar %i time(s), so the shop icon glow goes with the shops',
+    (flag, n) => {
+      FuncOpen.setData([7, 12, 13]);
+      const bar = { inStage: () => true, onIconChange: vi.fn() };
+      PanelRegistry.register('ActivityIconPanel', { instance: bar });
+      FuncOpen.delSystemOpenID(flag);
+      expect(bar.onIconChange).toHaveBeenCalledTimes(n);
+    },
+  );
 
   test.each([
     ['isDailyIconFunc', 1, 0],

@@ -38,8 +38,7 @@ export class FuncOpen {
     FuncOpen.systemOpenID = [...flags];
     PanelRegistry.call('MainRightIconView', 'refreshNewFunc');
     (UIManager.mainMenu1View as { refresh?(): void } | null)?.refresh?.();
-    const bar = PanelRegistry.instance<{ inStage?(): boolean; onIconChange?(): void }>('ActivityIconPanel');
-    if (bar?.inStage?.()) bar.onIconChange?.();
+    FuncOpen.refreshBar();
   }
 
   /** The player used the function: the flag goes, and the server hears of it once. */
@@ -49,6 +48,13 @@ export class FuncOpen {
     FuncOpen.systemOpenID.splice(at, 1);
     Msg.CG_FUNC_NEW_CLICK(flag);
     if (FuncOpen.isDailyIconFunc(flag) !== 0) PanelRegistry.call('MainRightIconView', 'refreshNewFunc');
+    // The shop icon glows while either shop is new; the last one tried puts it out.
+    if (flag === FuncOpen.WAR_SHOP_OPEN_FLAG || flag === FuncOpen.RONGYU_SHOP_OPEN_FLAG) FuncOpen.refreshBar();
+  }
+
+  private static refreshBar(): void {
+    const bar = PanelRegistry.instance<{ inStage?(): boolean; onIconChange?(): void }>('ActivityIconPanel');
+    if (bar?.inStage?.()) bar.onIconChange?.();
   }
 
   static hasID(flag: number): boolean {

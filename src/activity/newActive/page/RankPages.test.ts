@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { itemCells } from '../../../data/bag/ItemLists';
 import { ConsumeRankHandler } from '../../../handler/activity/ConsumeRankHandler';
 import { FourthWeekHandler } from '../../../handler/activity/FourthWeekHandler';
 import { CONS_MAIN_DATA } from '../../../net/records/CONS_MAIN_DATA';
@@ -70,6 +71,20 @@ describe('the consumption ranking', () => {
       ['10', 0],
     ]);
     expect([d.ui?.myRankLb.text, d.ui?.myRewardList.array.length]).toEqual([Lang.get(369), 0]);
+  });
+
+  test("the full list's reward cells keep their template's scale, so each stays inside its row", () => {
+    showPage(w, 10030);
+    ConsumeRankHandler.GC_CONS_RANK_QUERY_MAIN(0, 500, 1000, bands());
+    const d = ServerRankDialog.instance;
+    d.loadList = null;
+    d.open();
+    w.clock.advance(500);
+    const row = (index: number) => Object.assign(new CONS_RANK_DATA(), { index, name: `p${index}`, cons: 100 });
+    ConsumeRankHandler.GC_CONS_RANK_QUERY_RANK([row(1), row(2)]);
+    const first = ((d.ui?.list.cells ?? []) as ServerRankItem[])[0];
+    const reward = itemCells(first.rewardList)[0];
+    expect(reward.y + reward.height * reward.scale.y + first.rewardList.y).toBeLessThanOrEqual(first.height);
   });
 });
 

@@ -51,7 +51,8 @@ export class HefuJifenItem extends HefuJifenItemUI {
     else this.label_rank.text = String(index + 1);
     this.img_box.skin = TOP_BOXES[index] ?? OTHER_BOX;
     this.label_quhao.text = row.serIndex;
-    this.img_nation.skin = `res/worldMapUi/a${row.country}.png`;
+    // The square fief flag: the map's long battle banner would be squeezed into a strip in this slot.
+    this.img_nation.skin = `res/worldMapUi/b${row.country}.png`;
     this.lbl_cname.text = CountryType.getNewCountryStr(row.country) ?? '';
     this.label_jifen.text = String(row.jifen);
   }
