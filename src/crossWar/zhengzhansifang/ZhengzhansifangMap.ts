@@ -263,12 +263,14 @@ export class ZhengzhansifangMap extends NewMapBase implements NewHorseMap {
     if (this.asking && Alert.instance.inStage()) return;
     this.asking = false;
     this.hideMigrateSpot();
-    const gx = e.global.x;
-    const gy = e.global.y;
-    const dx = gx - this._downX;
-    const dy = gy - this._downY;
-    if (dx * dx + dy * dy <= TAP_DIST_SQ) this.tapAt(this._tx + gx, this._ty + gy);
-    else this.requireMapInfo();
+    const dx = e.global.x - this._downX;
+    const dy = e.global.y - this._downY;
+    if (dx * dx + dy * dy > TAP_DIST_SQ) this.requireMapInfo();
+    else {
+      // In the map's own coordinates: the root layer may stand shifted (a notch) or scaled on the stage.
+      const p = this.toLocal(e.global);
+      this.tapAt(p.x, p.y);
+    }
     PanelRegistry.call('NewMiniMapPanel', 'updateRectPos', this._tx, this._ty);
   }
 
