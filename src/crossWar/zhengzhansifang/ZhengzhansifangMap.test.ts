@@ -282,6 +282,19 @@ describe('the four-directions map', () => {
     expect([map.otherHorseList.length, model.moveGenealList]).toEqual([0, []]);
   });
 
+  test("another player's general reported marching again shows once, with the later record", () => {
+    const from = unit('far', 1, 60, 60);
+    const march = (end: number) => mapGeneral(1, from, { to: ownCapital(50, 50), start: 0, end, now: 0 }, 'them');
+    showWith([ownCapital(50, 50)]);
+    const first = march(60);
+    const again = march(90);
+    model.GC_MOVE_MAP(first);
+    model.GC_MOVE_MAP(again);
+    const figures = map.roleSprite.children.filter((c) => map.otherHorseList.includes(c as never));
+    expect([map.otherHorseList.length, figures.length, model.moveGenealList]).toEqual([1, 1, [again]]);
+    expect(map.otherHorseList[0]?.getMapGeneral()).toBe(again);
+  });
+
   test('hiding empties the map for its next showing', () => {
     showWith([ownCapital(50, 50), unit('pt', 11, 52, 50)]);
     map.hideMap();

@@ -449,6 +449,9 @@ export class ZhengzhansifangMap extends NewMapBase implements NewHorseMap {
 
   GC_MOVE_MAP_Other(general: MapGeneral): void {
     if (!this.shown) return;
+    // A general already shown marches anew: his figure makes way for the new one.
+    const shown = this.otherHorseList.findIndex((x) => this.sameGeneral(x, general));
+    if (shown >= 0) this.otherHorseList.splice(shown, 1)[0]?.dispose();
     const horse = new NewGameHorse();
     horse.horseMap = this;
     horse.setOtherInfo(general);
@@ -513,7 +516,7 @@ export class ZhengzhansifangMap extends NewMapBase implements NewHorseMap {
 
   private sameGeneral(h: NewGameHorse, g: MapGeneral): boolean {
     const r = h.getMapGeneral();
-    return !!r && r.playerId === g.playerId && r.index === g.index;
+    return !!r && ZhengzhansifangModel.sameGeneral(r, g);
   }
 
   private unitLists(): TileItem[][] {
