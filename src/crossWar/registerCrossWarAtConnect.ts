@@ -1,8 +1,10 @@
 import { registerCorsscountrywarHandler } from '../handler/crossWar/CorsscountrywarHandler';
 import { registerMergeFightHandler } from '../handler/crossWar/MergeFightHandler';
 import { registerQianrenCopyHandler } from '../handler/crossWar/QianrenCopyHandler';
+import { leaveLostWarMap } from '../handler/crossWar/WarMapLeave';
 import { registerWdtxHandler } from '../handler/crossWar/WdtxHandler';
 import { registerZzsfHandler } from '../handler/crossWar/ZzsfHandler';
+import { Msg } from '../net/Msg';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { MapManager } from '../worldMap/MapManager';
 import { HefuCountryWarCityVo } from './hefuCountryWar/HefuCountryWarCityVo';
@@ -31,4 +33,5 @@ export function registerCrossWarAtConnect(): void {
   PanelRegistry.register('HefuCountryModel', HefuCountryModel);
   MapManager.registerCityVoClass(MapManager.HEFU_COUNTRYWAR, HefuCountryWarCityVo);
   registerMergeFightHandler();
+  Msg.setHooks({ middleLost: leaveLostWarMap });
 }

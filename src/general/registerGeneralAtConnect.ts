@@ -18,6 +18,7 @@ import { FabaoModel } from './general/FabaoModel';
 import { GeneralSkillItem } from './general/item/GeneralSkillItem';
 import { GeneralStarItem } from './general/item/GeneralStarItem';
 import { RecruitCard } from './recruit/RecruitCard';
+import { RecruitRedPoint } from './recruit/RecruitRedPoint';
 import { RecruitStar } from './recruit/RecruitStar';
 import type { RecruitTips } from './recruit/RecruitTips';
 
@@ -47,6 +48,7 @@ export function registerGeneralAtConnect(): void {
   PanelRegistry.register('DeputyModel', DeputyModel);
   PanelRegistry.register('FabaoModel', FabaoModel);
   PanelRegistry.register('RecruitStar', RecruitStar);
+  PanelRegistry.register('RecruitRedPoint', RecruitRedPoint);
   PanelRegistry.register('FightUp', FightUp);
   // A fighting general's card in a shop is marked: the general's id is also his card's Item row.
   ExchangeModel.fightGeneralItemIds = () =>

@@ -264,6 +264,21 @@ describe('cross-server connection', () => {
     expect(logs).toContain('onCloseM>>>>>>>>>>>>>>>>>>>>>>>>>>');
   });
 
+  test.each(['finishClose', 'fail'] as const)(
+    'a lost cross-server connection (%s) is told once; an ended one is not',
+    (how) => {
+      const lost = vi.fn();
+      Msg.setHooks({ middleLost: lost });
+      connectGame();
+      connectMiddle()[how]();
+      expect(lost).toHaveBeenCalledTimes(1);
+      const ended = connectMiddle();
+      Msg.closeM();
+      ended.finishClose();
+      expect(lost).toHaveBeenCalledTimes(1);
+    },
+  );
+
   test('the logout routes to the game server from the close request on', () => {
     const game = connectGame();
     const middle = connectMiddle();

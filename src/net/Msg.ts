@@ -42,6 +42,7 @@ export class Msg extends senderBase() {
     log: (text) => console.log(text),
     trace: () => {},
     reportError: (text) => console.warn(text),
+    middleLost: () => {},
   };
 
   private static readonly gameListener: SocketListener = {
@@ -259,6 +260,7 @@ export class Msg extends senderBase() {
     if (socket !== Msg.websocketM) return;
     Msg.hooks.log(line);
     Msg.closeM();
+    Msg.hooks.middleLost();
   }
 
   private static dispatch(frame: Uint8Array, source: FrameSource): void {

@@ -20,6 +20,8 @@ export interface NetHooks {
   log(text: string): void;
   /** One debug line (`trace`). */
   trace(text: string): void;
+  /** The cross-server connection closed or failed while up, not ended by the game (`closeM`). */
+  middleLost(): void;
   /** A dropped frame or a failed handler, for the road of uncaught errors; `kind` is what it counts under. */
   reportError(text: string, kind: string): void;
 }

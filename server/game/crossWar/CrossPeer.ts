@@ -2,6 +2,7 @@ import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
 import type { GameConnection } from '../GameConnection';
 import { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
+import { checkRequest } from '../RequestCheck';
 import { roleKey } from '../RequestChecks';
 
 /** One player's stay on the cross-server: his game connection, the cross-server one and the mode he came for. */
@@ -58,6 +59,8 @@ export class CrossPeer {
   private readonly answers = new Map<string, CrossAnswer>();
   private readonly announced = new Map<string, Announcement>();
   private readonly stays = new Map<GameConnection, CrossStay>();
+  /** Roles whose stay ended with the cross-server connection lost, by the mode they were there for. */
+  private readonly dropped = new Map<string, { mode: CrossMode; game: GameConnection }>();
   private readonly log: (line: string) => void;
   private readonly loginWithinMs: number;
   private port = 0;
@@ -78,7 +81,10 @@ export class CrossPeer {
     this.peer.answerOthers((msg, conn) => this.answer(msg, conn));
     this.peer.onClose((conn) => {
       const stay = this.stays.get(conn);
-      if (stay) this.end(stay, false);
+      if (!stay) return;
+      this.end(stay, false);
+      // The client still shows the mode's map and its leave now comes on the game connection.
+      if (stay.game.open) this.dropped.set(roleKey(stay.role), { mode: stay.mode, game: stay.game });
     });
     // Losing the game connection ends the stay: the client closes its cross-server one too.
     gamePeer.onClose((conn) => {
@@ -139,6 +145,27 @@ export class CrossPeer {
     return true;
   }
 
+  /**
+   * The back button of `mode`'s map sent on the game connection (`leave`, answered by its GC_ twin): once
+   * after the role's stay there was cut by a lost cross-server connection, so the client can go home;
+   * anyone else is refused with `tip`.
+   */
+  leaveAfterDrop(
+    game: GameConnection,
+    role: LocalRole,
+    mode: CrossMode,
+    leave: `CG_${string}`,
+    tip: string,
+    log: (line: string) => void,
+  ): void {
+    const key = roleKey(role);
+    const drop = this.dropped.get(key);
+    const lost = drop?.mode === mode && drop.game === game;
+    if (!checkRequest(game, leave, log).that(lost, tip, `no ${mode.name} stay was lost`).ok) return;
+    this.dropped.delete(key);
+    game.send(`GC_${leave.slice(3)}`);
+  }
+
   private login(middle: GameConnection, login: string): void {
     if (this.stays.has(middle)) {
       this.log(`cross connection ${middle.id}: a second login dropped`);
@@ -154,6 +181,7 @@ export class CrossPeer {
       return;
     }
     this.announced.delete(login);
+    this.dropped.delete(roleKey(role));
     const stay: CrossStay = { game: a.game, middle, role, mode: a.mode };
     this.stays.set(middle, stay);
     middle.send('GC_MIDDLE_LOGIN', { status: a.mode.status });

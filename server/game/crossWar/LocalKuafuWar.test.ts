@@ -219,6 +219,21 @@ describe('the war on the stand-in cross-server', () => {
     expect(fight.map((g) => g.pos)).toEqual([7101, 7101]);
   });
 
+  test('after the cross-server connection is lost the back button leaves on the game connection once, and entering again works', async () => {
+    const { game, middle } = await onWarMap();
+    const tips = () => game.named('GC_BROADCAST').map((m) => m.fields.text);
+    await game.ask('CG_LEAVE_CROSS_COUNTRYWAR', {}, 'GC_BROADCAST');
+    expect(tips()).toEqual(['不在跨服国战中']);
+    middle.ws.close();
+    await until(() => game.named('GC_GENERAL_UPDATE').length >= 2);
+    await game.ask('CG_LEAVE_CROSS_COUNTRYWAR', {}, 'GC_LEAVE_CROSS_COUNTRYWAR');
+    await game.ask('CG_LEAVE_CROSS_COUNTRYWAR', {}, 'GC_BROADCAST');
+    expect(tips()).toEqual(['不在跨服国战中', '不在跨服国战中']);
+    expect(game.named('GC_LEAVE_CROSS_COUNTRYWAR')).toHaveLength(1);
+    await game.ask('CG_ENTER_CROSS_COUNTRYWAR', {}, 'GC_MIDDLE_TRY_ENTER');
+    expect(game.named('GC_MIDDLE_TRY_ENTER')).toHaveLength(2);
+  });
+
   test('the result pays the registered once and tells every lord the day is over', async () => {
     const { game } = await onWarMap();
     expect(war.result()).toBe(true);

@@ -210,6 +210,9 @@ export class LocalKuafuWar {
     on('CG_JOIN_CROSS_COUNTRYWAR', (c, r) => this.join(c, r));
     on('CG_BUG_BUFFER_CROSS_COUNTRYWAR', (c, r, f) => this.buy(c, r, fieldNumber(f, 'buffId')));
     on('CG_ENTER_CROSS_COUNTRYWAR', (c, r) => this.enter(c, r));
+    on('CG_LEAVE_CROSS_COUNTRYWAR', (c, r) =>
+      this.options.cross.leaveAfterDrop(c, r, this.mode, 'CG_LEAVE_CROSS_COUNTRYWAR', TIP.notInWar, this.log),
+    );
     this.game.onEnter((c) => this.tellDay(c));
     const onWar = (name: string, answer: (s: CrossStay, f: WireObject) => void) => {
       this.answers[name] = (msg, s) => answer(s, msg.fields);

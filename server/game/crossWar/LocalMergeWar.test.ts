@@ -150,6 +150,21 @@ describe('the merged-server war on the cross-server', () => {
     expect(p.client.named('GC_GENERAL_UPDATE').at(-1)?.fields.general).toMatchObject({ pos: 1500003 });
   });
 
+  test('after the cross-server connection is lost the back button leaves on the game connection once', async () => {
+    const p = await entered('lord03');
+    war.start('1008');
+    await p.client.ask('CG_MF_LEAVE', {}, 'GC_BROADCAST');
+    const middle = await onMap(p);
+    middle.ws.close();
+    await until(() => p.client.named('GC_GENERAL_UPDATE').length > 0);
+    await p.client.ask('CG_MF_LEAVE', {}, 'GC_MF_LEAVE');
+    await p.client.ask('CG_MF_LEAVE', {}, 'GC_BROADCAST');
+    expect(tips(p.client)).toEqual(['不在合服争霸中', '不在合服争霸中']);
+    expect(p.client.named('GC_MF_LEAVE')).toHaveLength(1);
+    await p.client.ask('CG_ENTER_MF', {}, 'GC_MIDDLE_TRY_ENTER');
+    expect(p.client.named('GC_MIDDLE_TRY_ENTER')).toHaveLength(2);
+  });
+
   test('the war running out sends a player on its map off it as his leave does, then out of the cross-server', async () => {
     const p = await entered('lord03');
     war.start('1008');

@@ -160,6 +160,7 @@ export class LocalMergeWar {
     on('CG_GET_MF_BUFFER', (c) => c.send('GC_GET_MF_BUFFER', { buffs: BUFFS.map((b) => ({ ...b })) }));
     on('CG_MF_BUY_BUFFER', (c, r, f) => this.buy(c, r, fieldNumber(f, 'buffId')));
     on('CG_ENTER_MF', (c, r) => this.enter(c, r));
+    on('CG_MF_LEAVE', (c, r) => this.cross.leaveAfterDrop(c, r, this.mode, 'CG_MF_LEAVE', TIP.NOT_INSIDE, this.log));
     on('CG_CHANGE_COUNTRY', (c, r, f) => this.changeCountry(c, r, fieldNumber(f, 'country')));
     this.game.onEnter((conn, role) => this.announceIcon(conn, role));
     return this;

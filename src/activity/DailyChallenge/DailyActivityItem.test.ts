@@ -55,6 +55,22 @@ describe('the daily challenge entries', () => {
     expect(DailyActivityItem.isGray(e)).toBe(grey);
   });
 
+  test.each([
+    ['a locked mode', entry(52, 50, [1]), 2, false],
+    ['fishing without its corner icon', entry(64, 1, [1]), 2, false],
+    ['the thousand-player war off its day', entry(58, 1, [1]), 3, false],
+    ['the thousand-player war on its day', entry(58, 1, [1]), 2, true],
+    ['the cross-server war above the level, country level 3', entry(63, 45, [3]), 3, false],
+    ['the cross-server war open on its day', entry(63, 1, [3]), 3, false],
+    ['an open mode with something to do', entry(52, 10, [1]), 2, true],
+  ] as const)('%s: red dot %s', (_what, e, day, dot) => {
+    week(day);
+    expect(DailyActivityItem.showPoint(e)).toBe(dot);
+    const cell = new DailyActivityItem();
+    cell.data = e;
+    expect(cell.redPoint.visible).toBe(dot);
+  });
+
   test('fishing opens with its corner icon; a locked mode has no dot whatever its flag', () => {
     CircularIcon.add([Object.assign(new RIGHT_DOWN_ICON(), { id: 120, type: 120, leftTime: 60, state: 2 })]);
     expect(DailyActivityItem.isGray(entry(64))).toBe(false);

@@ -100,9 +100,13 @@ export class DailyActivityItem extends DailyActivityItemUI {
     return this.entry;
   }
 
-  /** The red dot of an entry: something to do once it is open. */
+  /**
+   * The red dot of an entry: something to do in it while it is open. A grey entry has none, and the
+   * cross-server war's first value is the country's level, not something to do.
+   */
   static showPoint(e: DAILY_ICON_DATA): boolean {
-    return level() >= e.openLv && (e.args[0] ?? 0) > 0;
+    if (e.id === D.KUAFUCOUNTRYWAR || DailyActivityItem.isGray(e)) return false;
+    return (e.args[0] ?? 0) > 0;
   }
 
   /** Whether an entry is grey: not open yet, or not its day or hour. */

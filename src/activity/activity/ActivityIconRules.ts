@@ -136,7 +136,7 @@ const BINDING_ACTIVITY = 10056;
 export const ICON_RULES: Readonly<Record<number, IconRule>> = {
   1: { red: first, click: win(PanelDefine.ExchangeView) },
   2: {
-    red: (a) => ask('RecruitMain', 'checkShowOutRedPoint') || first(a),
+    red: (a) => ask('RecruitRedPoint', 'check') || first(a),
     click: win(PanelDefine.Recruit),
   },
   3: { red: first, click: win(PanelDefine.DAILY_ACTIVITY) },

@@ -158,6 +158,19 @@ describe('the board', () => {
     expect(view.cellAt(3, 4)?.data?.eventId).toBe(0);
   });
 
+  test('a move answered while the piece waits on a teleport keeps the model on its cell; the next neighbour is taken', () => {
+    board([[3, 4, PORT]], [3, 3]);
+    const m = ConquerModel.instance;
+    m.GC_GOLD_MOVE(3, 4, PORT, [6, 6]);
+    bed.clock.advance(250);
+    m.GC_GOLD_MOVE(6, 5, 0, []);
+    bed.clock.advance(1000);
+    expect([m.curX, m.curY, piece()]).toEqual([6, 5, cellPos(6, 5)]);
+    click(6, 4);
+    expect(sent('CG_GOLD_MOVE')).toEqual([{ x: 6, y: 4 }]);
+    expect(tips).toEqual([]);
+  });
+
   test('two moves told during one walk are both walked in turn, and the box on the way is opened', () => {
     board([[3, 5, BOX]], [3, 3]);
     const m = ConquerModel.instance;

@@ -318,9 +318,12 @@ export class ConquerMoJinView extends Panel<ConquerMoJinViewUI> {
   private teleport(move: BoardMove): void {
     this.cellAt(move.x, move.y)?.clearEvent();
     const [row = 0, col = 0] = move.args;
-    const m = ConquerModel.instance;
-    m.curX = row;
-    m.curY = col;
+    // A move answered meanwhile already holds the model's cell: only the piece jumps to the landing.
+    if (this.waiting.length === 0) {
+      const m = ConquerModel.instance;
+      m.curX = row;
+      m.curY = col;
+    }
     this.placePiece(row, col);
     this.walkNext();
   }

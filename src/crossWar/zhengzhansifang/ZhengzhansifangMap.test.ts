@@ -49,9 +49,8 @@ const head = Object.assign(new Container(), {
   onPanelClose: () => {},
 });
 
-/** A pointer at a map point of the current view. */
-const at = (x: number, y: number) =>
-  ({ global: { x: x - map._tx, y: y - map._ty } }) as unknown as FederatedPointerEvent;
+/** A pointer at a map point of the current view, in stage pixels. */
+const at = (x: number, y: number) => ({ global: map.toGlobal({ x, y }) }) as unknown as FederatedPointerEvent;
 const press = (m: ZhengzhansifangMap, e: FederatedPointerEvent) =>
   (m as unknown as { onMouseDown(e: FederatedPointerEvent): void }).onMouseDown(e);
 /** A press and release on the centre of cell (r, c), `moved` px apart. */
@@ -208,11 +207,23 @@ describe('the four-directions map', () => {
     expect(console.log).toHaveBeenCalledWith('点击了山体');
   });
 
+  test.each([0, 100])(
+    'with the root layer shifted %i px a tap on a wood point opens its popup, not the capital',
+    (shift) => {
+      showWith([ownCapital(50, 50), unit('wood', 11, 50, 48)]);
+      (MapManager.mapLayer as Container).x = shift;
+      tapCell(50, 48);
+      expect(FakePopup.made[0].unit?.id).toBe('wood');
+    },
+  );
+
   test.each([
-    ['all four cells free', [], true],
-    ['a point on the cell below', [unit('pt', 11, 46, 48)], false],
-  ])('the king tapping an empty cell with %s gets the migrate spot: %s', (_what, extra, spot) => {
+    ['all four cells free', [], true, 0],
+    ['all four cells free, the root layer shifted 100 px', [], true, 100],
+    ['a point on the cell below', [unit('pt', 11, 46, 48)], false, 0],
+  ])('the king tapping an empty cell with %s gets the migrate spot: %s', (_what, extra, spot, shift) => {
     showWith([ownCapital(50, 50), ...extra]);
+    (MapManager.mapLayer as Container).x = shift;
     tapCell(45, 48);
     expect(map._moveCityBtn?.visible).toBe(spot);
     if (spot) {
@@ -269,6 +280,19 @@ describe('the four-directions map', () => {
     expect([map.otherHorseList.length, model.moveGenealList]).toEqual([1, [live]]);
     bed.clock.advance(60_100);
     expect([map.otherHorseList.length, model.moveGenealList]).toEqual([0, []]);
+  });
+
+  test("another player's general reported marching again shows once, with the later record", () => {
+    const from = unit('far', 1, 60, 60);
+    const march = (end: number) => mapGeneral(1, from, { to: ownCapital(50, 50), start: 0, end, now: 0 }, 'them');
+    showWith([ownCapital(50, 50)]);
+    const first = march(60);
+    const again = march(90);
+    model.GC_MOVE_MAP(first);
+    model.GC_MOVE_MAP(again);
+    const figures = map.roleSprite.children.filter((c) => map.otherHorseList.includes(c as never));
+    expect([map.otherHorseList.length, figures.length, model.moveGenealList]).toEqual([1, 1, [again]]);
+    expect(map.otherHorseList[0]?.getMapGeneral()).toBe(again);
   });
 
   test('hiding empties the map for its next showing', () => {

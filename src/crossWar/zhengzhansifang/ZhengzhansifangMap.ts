@@ -263,12 +263,14 @@ export class ZhengzhansifangMap extends NewMapBase implements NewHorseMap {
     if (this.asking && Alert.instance.inStage()) return;
     this.asking = false;
     this.hideMigrateSpot();
-    const gx = e.global.x;
-    const gy = e.global.y;
-    const dx = gx - this._downX;
-    const dy = gy - this._downY;
-    if (dx * dx + dy * dy <= TAP_DIST_SQ) this.tapAt(this._tx + gx, this._ty + gy);
-    else this.requireMapInfo();
+    const dx = e.global.x - this._downX;
+    const dy = e.global.y - this._downY;
+    if (dx * dx + dy * dy > TAP_DIST_SQ) this.requireMapInfo();
+    else {
+      // In the map's own coordinates: the root layer may stand shifted (a notch) or scaled on the stage.
+      const p = this.toLocal(e.global);
+      this.tapAt(p.x, p.y);
+    }
     PanelRegistry.call('NewMiniMapPanel', 'updateRectPos', this._tx, this._ty);
   }
 
@@ -447,6 +449,9 @@ export class ZhengzhansifangMap extends NewMapBase implements NewHorseMap {
 
   GC_MOVE_MAP_Other(general: MapGeneral): void {
     if (!this.shown) return;
+    // A general already shown marches anew: his figure makes way for the new one.
+    const shown = this.otherHorseList.findIndex((x) => this.sameGeneral(x, general));
+    if (shown >= 0) this.otherHorseList.splice(shown, 1)[0]?.dispose();
     const horse = new NewGameHorse();
     horse.horseMap = this;
     horse.setOtherInfo(general);
@@ -511,7 +516,7 @@ export class ZhengzhansifangMap extends NewMapBase implements NewHorseMap {
 
   private sameGeneral(h: NewGameHorse, g: MapGeneral): boolean {
     const r = h.getMapGeneral();
-    return !!r && r.playerId === g.playerId && r.index === g.index;
+    return !!r && ZhengzhansifangModel.sameGeneral(r, g);
   }
 
   private unitLists(): TileItem[][] {

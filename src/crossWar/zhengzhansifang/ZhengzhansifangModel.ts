@@ -179,7 +179,10 @@ export class ZhengzhansifangModel extends EventDispatcher {
   GC_MOVE_MAP(general: MapGeneral): void {
     this.setNewDataGeneral(general);
     if (!this.isOwn(general)) {
-      this.moveGenealList.push(general);
+      // A general reported again is the same march on the map: his record is replaced, not added.
+      const at = this.moveGenealList.findIndex((g) => ZhengzhansifangModel.sameGeneral(g, general));
+      if (at >= 0) this.moveGenealList[at] = general;
+      else this.moveGenealList.push(general);
       PanelRegistry.call(MAP, 'GC_MOVE_MAP_Other', general);
       return;
     }
@@ -309,8 +312,13 @@ export class ZhengzhansifangModel extends EventDispatcher {
 
   /** Takes an ended march of another player's general out of the list. */
   removeMoveGeneral(general: MapGeneral): void {
-    const at = this.moveGenealList.findIndex((g) => g.playerId === general.playerId && g.index === general.index);
+    const at = this.moveGenealList.findIndex((g) => ZhengzhansifangModel.sameGeneral(g, general));
     if (at >= 0) this.moveGenealList.splice(at, 1);
+  }
+
+  /** Two records of one general: the same player's same slot. */
+  static sameGeneral(a: MapGeneral, b: MapGeneral): boolean {
+    return a.playerId === b.playerId && a.index === b.index;
   }
 
   private updateUnit(unit: MapUnit): void {

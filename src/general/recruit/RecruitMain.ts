@@ -20,25 +20,17 @@ import { Lang } from '../../shell/text/Lang';
 import { HelpTip } from '../../shell/widgets/HelpTip';
 import { Panel } from '../../shell/windows/Panel';
 import { PanelManager } from '../../shell/windows/PanelManager';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { RecruitMainUI } from '../../ui/recruit/RecruitMainUI';
 import { MapManager } from '../../worldMap/MapManager';
-import { GeneralModel } from '../GeneralModel';
 import { RecruitJifenItem } from './RecruitJifenItem';
 import type { RecruitPanel } from './RecruitPanel';
+import { RecruitRedPoint } from './RecruitRedPoint';
 import { RecruitStar } from './RecruitStar';
 import { RecruitStarDialog } from './RecruitStarDialog';
 import { RecruitTujianDialog } from './RecruitTujianDialog';
 
-/** The draw icon of the activity bar, as the red point reaches it. */
-interface DrawIconLike {
-  showRedPoint?(shown: boolean): void;
-}
-
 const HELP_STORY = 100040;
-/** The draw icon's activity id. */
-const DRAWCARD = 2;
 /** The score bar's length on which the boxes stand, and the length of its fill. */
 const BAR_LENGTH = 1020;
 const FILL_LENGTH = 1003;
@@ -52,11 +44,11 @@ const TIP_SIZE = 35;
 
 /**
  * The recruit screen: the draw area, the gold and token displays, the score bar with its reward boxes, and
- * the doors to the general stars, the album and the help text. It also owns the draw icon's red point.
+ * the doors to the general stars, the album and the help text. Its marks follow the recruit red point.
  */
 export class RecruitMain extends Panel<RecruitMainUI> {
   /** The draw token. */
-  static readonly RECRUIT_ID = 411304;
+  static readonly RECRUIT_ID = RecruitRedPoint.RECRUIT_ID;
 
   private static _instance: RecruitMain | null = null;
 
@@ -67,8 +59,6 @@ export class RecruitMain extends Panel<RecruitMainUI> {
 
   /** Forgets the screen (tests). */
   static reset(): void {
-    const m = RecruitMain._instance;
-    if (m) m.unhook();
     RecruitMain._instance = null;
   }
 
@@ -78,7 +68,6 @@ export class RecruitMain extends Panel<RecruitMainUI> {
   boxItems: RecruitJifenItem[] = [];
   /** False until one frame after the last layout pass. */
   layoutSettled = false;
-  private hooked = false;
 
   constructor() {
     super();
@@ -87,26 +76,18 @@ export class RecruitMain extends Panel<RecruitMainUI> {
     this.panelType = PanelDefine.Recruit;
   }
 
-  // ---- the red point ----
-
-  /** Once at login: the red point follows the level, the bag and the reserve. */
-  hookCheckRedPoint(): void {
-    if (this.hooked) return;
-    this.hooked = true;
-    HeroModel.on(HeroModel.ROLE_LEVEL_CHANGE, this, this.onLevelChange);
-    BagModel.getInstance().on(BagModel.ITEM_LIST_CHANGE, this, this.onBagChange);
-    GeneralModel.getInstance().on(GeneralModel.GENERAL_HAVE_LIST_CHANGE, this, this.onHaveChange);
-  }
-
-  /** Tokens in the bag, or a general-star slot that can be activated. */
-  checkShowOutRedPoint(): boolean {
-    return BagModel.getInstance().getItemNum(RecruitMain.RECRUIT_ID) >= 1 || RecruitStar.getRemind();
-  }
+  // ---- the red point's marks ----
 
   /** The stars changed: the icon and, while shown, the star mark. */
   onHaveGeneralChange(): void {
-    this.showIconRed();
-    if (this.inStage()) this.showStarRemind();
+    RecruitRedPoint.instance.refresh();
+  }
+
+  /** The red point was looked at again: the token count and the star mark while shown. */
+  private onRedPoint(): void {
+    if (!this.inStage()) return;
+    this.refreshToken();
+    this.showStarRemind();
   }
 
   /** The general-star mark belongs to its button: while a draw hides the button, it hides too. */
@@ -199,6 +180,7 @@ export class RecruitMain extends Panel<RecruitMainUI> {
     EventDispatchUtil.instance.on(EventDispatchUtil.STAGE_RESIZE, this, this.layout);
     EventDispatchUtil.instance.on(EventDispatchUtil.BROADCAST, this, this.onBroadcast);
     HeroModel.on(HeroModel.ROLE_YUANBAO_CHANGE, this, this.showGold);
+    RecruitRedPoint.instance.on(RecruitRedPoint.CHANGE, this, this.onRedPoint);
     MapManager.showMapLayer(false);
   }
 
@@ -206,6 +188,7 @@ export class RecruitMain extends Panel<RecruitMainUI> {
     EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.layout);
     EventDispatchUtil.instance.off(EventDispatchUtil.BROADCAST, this, this.onBroadcast);
     HeroModel.off(HeroModel.ROLE_YUANBAO_CHANGE, this, this.showGold);
+    RecruitRedPoint.instance.off(RecruitRedPoint.CHANGE, this, this.onRedPoint);
     this.callPanel?.stop();
     Timer.clear(this, this.settle);
     this.layoutSettled = false;
@@ -351,33 +334,5 @@ export class RecruitMain extends Panel<RecruitMainUI> {
     const help = HelpTip.getInstance();
     help.open();
     help.showText(LocalData.getStoryById_Story(HELP_STORY)?.Info ?? '');
-  }
-
-  private onLevelChange(): void {
-    this.showIconRed();
-  }
-
-  private onBagChange(): void {
-    this.showIconRed();
-    if (this.inStage()) this.refreshToken();
-  }
-
-  private onHaveChange(): void {
-    this.showIconRed();
-    if (this.inStage()) this.showStarRemind();
-  }
-
-  private showIconRed(): void {
-    const bar = PanelRegistry.instance<{ getIcon?(id: number): DrawIconLike | null | undefined }>('ActivityIconPanel');
-    const icon = typeof bar?.getIcon === 'function' ? bar.getIcon(DRAWCARD) : null;
-    icon?.showRedPoint?.(this.checkShowOutRedPoint());
-  }
-
-  private unhook(): void {
-    if (!this.hooked) return;
-    this.hooked = false;
-    HeroModel.off(HeroModel.ROLE_LEVEL_CHANGE, this, this.onLevelChange);
-    BagModel.getInstance().off(BagModel.ITEM_LIST_CHANGE, this, this.onBagChange);
-    GeneralModel.getInstance().off(GeneralModel.GENERAL_HAVE_LIST_CHANGE, this, this.onHaveChange);
   }
 }

@@ -30,10 +30,10 @@ export class RecruitStar {
     RecruitStar.curData = null;
   }
 
-  /** The short levels of an element, sent unasked at entry; earth's arrival refreshes the recruit screen's dots. */
+  /** The short levels of an element, sent unasked at entry; earth's arrival looks at the recruit red point again. */
   static setWuxingBaseList(element: number, levels: GeneralWuxingUpData[]): void {
     RecruitStar.mapBase[element] = levels;
-    if (element === 5) PanelRegistry.instance<{ onHaveGeneralChange(): void }>('RecruitMain')?.onHaveGeneralChange();
+    if (element === 5) PanelRegistry.instance<{ refresh(): void }>('RecruitRedPoint')?.refresh();
   }
 
   /** Some element has a slot the player can activate now. */

@@ -7,10 +7,10 @@ import type { GeneralWuxingData } from '../../net/records/GeneralWuxingData';
 import { Effect } from '../../shell/anim/Effect';
 import { Utils } from '../../shell/utils/Utils';
 import { DialogPanel } from '../../shell/windows/DialogPanel';
-import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { RecruitStarDialogUI } from '../../ui/recruit/RecruitStarDialogUI';
 import { GeneralModel } from '../GeneralModel';
 import type { RecruitHead } from './RecruitHead';
+import { RecruitRedPoint } from './RecruitRedPoint';
 import { RecruitStar } from './RecruitStar';
 import type { RecruitStarItem } from './RecruitStarItem';
 
@@ -44,11 +44,6 @@ const TURN_AFTER_MS = 1000;
 const SKILL_SCALE = 1.2;
 /** Every third level carries a skill of the list. */
 const SKILL_EVERY = 3;
-
-/** The red-point screen as the stars tell it of changes. */
-interface RecruitMainLike {
-  onHaveGeneralChange(): void;
-}
 
 /**
  * The general-star dialog: one level of the gold element's chart at a time, its slots with their owned
@@ -237,6 +232,6 @@ export class RecruitStarDialog extends DialogPanel<RecruitStarDialogUI> {
   }
 
   private static tellRecruit(): void {
-    PanelRegistry.instance<RecruitMainLike>('RecruitMain')?.onHaveGeneralChange();
+    RecruitRedPoint.instance.refresh();
   }
 }

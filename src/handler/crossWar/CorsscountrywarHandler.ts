@@ -16,7 +16,7 @@ import type { SYSTASK_CROSS_COUNTRYWAR } from '../../net/records/SYSTASK_CROSS_C
 import type { WEEK_JIFEN_CROSS_COUNTRYWAR } from '../../net/records/WEEK_JIFEN_CROSS_COUNTRYWAR';
 import type { YZ_INFO } from '../../net/records/YZ_INFO';
 import { ViewChunks } from '../../shell/loading/ViewChunks';
-import { leaveWarMap } from './WarMapLeave';
+import { CROSS_WAR_MAPS, leaveWarMap } from './WarMapLeave';
 
 const model = () => KuafuCountryWarModel.instance;
 
@@ -95,7 +95,7 @@ export class CorsscountrywarHandler {
   }
 
   static GC_LEAVE_CROSS_COUNTRYWAR(): void {
-    leaveWarMap('KuafuCountryWarMap', 'KuafuCountryAward');
+    leaveWarMap(CROSS_WAR_MAPS.kuafu.map, CROSS_WAR_MAPS.kuafu.award);
   }
 
   static GC_CORSS_COUNTRY_GET_USER_JF_RANK(rows: CORSS_USER_JF_RANK[], myRank: number): void {

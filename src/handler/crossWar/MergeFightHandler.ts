@@ -10,7 +10,7 @@ import type { MF_MGGS_INFO } from '../../net/records/MF_MGGS_INFO';
 import type { MF_SYSCITYI_INFO } from '../../net/records/MF_SYSCITYI_INFO';
 import type { MF_SYSTASK } from '../../net/records/MF_SYSTASK';
 import { RIGHT_DOWN_ICON } from '../../net/records/RIGHT_DOWN_ICON';
-import { leaveWarMap } from './WarMapLeave';
+import { CROSS_WAR_MAPS, leaveWarMap } from './WarMapLeave';
 
 /** The war's countdown icon, by id and type alike. */
 const ICON = 127;
@@ -29,7 +29,7 @@ export class MergeFightHandler {
   }
   static GC_MF_BUY_BUFFER(_result: number): void {}
   static GC_MF_LEAVE(): void {
-    leaveWarMap('HefuCountryWarMap', 'HefuCountryAward');
+    leaveWarMap(CROSS_WAR_MAPS.hefu.map, CROSS_WAR_MAPS.hefu.award);
   }
   static GC_MF_OPEN_UI(oneServer: string, twoServer: string, leftTime: number, bought: number[]): void {
     model().GC_MF_OPEN_UI(oneServer, twoServer, leftTime, bought);

@@ -1,3 +1,6 @@
+import { Global } from '../../shell/core/Global';
+import { Lang } from '../../shell/text/Lang';
+import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { ScreenManager } from '../../shell/windows/ScreenManager';
 import { UIManager } from '../../shell/windows/UIManager';
@@ -41,4 +44,24 @@ export function leaveWarMap(mapName: string, awardName: string): void {
   if (award?.inStage()) award.close();
   const toggle = UIManager.buildInfoView as MenuToggle | null;
   if (toggle?.btnSj && toggle.btnSj.scaleX !== 1) toggle.uiSjHandler?.();
+}
+
+/** The war maps played over the cross-server connection: the scene each is up in, its map and award windows. */
+export const CROSS_WAR_MAPS = {
+  kuafu: { scene: 'inKuafuGZ', map: 'KuafuCountryWarMap', award: 'KuafuCountryAward' },
+  hefu: { scene: 'inHefuZP', map: 'HefuCountryWarMap', award: 'HefuCountryAward' },
+} as const;
+
+/** "已与服务器断开连接" */
+const LOST_TIP = 1267;
+
+/**
+ * The cross-server connection was lost under a war map played over it: the player is brought home with a
+ * tip, since its server can no longer let him out.
+ */
+export function leaveLostWarMap(): void {
+  const row = Object.values(CROSS_WAR_MAPS).find((r) => Global[r.scene]());
+  if (!row) return;
+  leaveWarMap(row.map, row.award);
+  PanelManager.showTip(Lang.get(LOST_TIP));
 }

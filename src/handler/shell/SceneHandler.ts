@@ -110,7 +110,7 @@ export class SceneHandler {
 
     // Its views may come later; the war they draw inits them then.
     PanelRegistry.callStatic('WarUtils', 'init');
-    HandlerTargets.instance<{ hookCheckRedPoint(): void }>('RecruitMain', 'recruit red point')?.hookCheckRedPoint();
+    HandlerTargets.instance<{ hook(): void }>('RecruitRedPoint', 'recruit red point')?.hook();
 
     SceneHandler.showEntry(entry);
     // What came with the entry fills the first screen; the rest of the burst then gives way to frames.

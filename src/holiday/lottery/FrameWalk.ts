@@ -4,6 +4,11 @@ export const SLOW_DELAY = 500;
 export const END_PAUSE = 1000;
 export const SLOTS = 16;
 
+/** A board slot the frame can walk to: 1 to 16; any other never comes round and the walk would not end. */
+export function isBoardSlot(p: number): boolean {
+  return Number.isInteger(p) && p >= 1 && p <= SLOTS;
+}
+
 /**
  * The selection frame's walk round the board to slot `p` (1 to 16): once round, then on to the find,
  * speeding down by 10 ms a step and taking the last `slow` steps (1 to 4) at 500 ms. Each step says the

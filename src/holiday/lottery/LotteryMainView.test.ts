@@ -137,6 +137,20 @@ describe('the treasure hunt', () => {
 });
 
 describe('the hunt window', () => {
+  test.each([0, 17, -3, 2.5])(
+    'a single find on board slot %s pops up at once with one line, the frame not walking',
+    (pos) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const w = shown(12);
+      const off = Object.assign(new JNXUNBAO_ITEMDATA_POS(), { pos, itemData: item(402001, 3) });
+      ModelLottery.instance.itemList = [...BOARD, off];
+      JnXunbaoHandler.GC_JNXUNBAO_KITTERY(120, 7, 33, [find(402001, 3)], []);
+      expect(popups).toEqual([[off.itemData]]);
+      expect(w.ui?.selectImg.visible).toBe(false);
+      expect(warn.mock.calls.filter((c) => String(c[0]).includes('board slot'))).toHaveLength(1);
+    },
+  );
+
   test('the time left counts down from the end it was opened with and stops at 0, also while shut', () => {
     const w = shown(0);
     w.setLeftTime(Platform.page.now() + 2500);

@@ -16,7 +16,7 @@ import { PanelManager } from '../../shell/windows/PanelManager';
 import { UIManager } from '../../shell/windows/UIManager';
 import { LotteryMainViewUI } from '../../ui/lottery/LotteryMainViewUI';
 import { popRewards } from '../HolidayPage';
-import { frameWalk } from './FrameWalk';
+import { frameWalk, isBoardSlot } from './FrameWalk';
 import { recordLine } from './LotteryText';
 import { ModelLottery } from './ModelLottery';
 
@@ -192,6 +192,13 @@ export class LotteryMainView extends Panel<LotteryMainViewUI> {
   private walkTo(entry: JNXUNBAO_ITEMDATA_POS): void {
     const ui = this.ui;
     if (!ui) return;
+    if (!isBoardSlot(entry.pos)) {
+      console.warn(
+        `[lottery] find ${entry.itemData.id} on board slot ${entry.pos}, not 1 to 16: shown without the walk`,
+      );
+      popRewards([entry.itemData], true);
+      return;
+    }
     Timer.clear(this, this.step);
     this.walk = frameWalk(entry.pos, 1 + Math.floor(this.random() * 4));
     this.found = entry.itemData;
