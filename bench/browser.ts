@@ -12,6 +12,7 @@ import { chromiumPath, startServing } from '../e2e/localRun';
 import { installPeek, peek, runState, tap, untilRun, waitFor } from '../e2e/scenePeek';
 import { untilUncovered } from '../e2e/steadyPoint';
 import { busyCores } from './busyCores';
+import { describeTrace, startFrameTrace } from './FrameTrace';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** The build measured; BENCH_DIST names another (an earlier build kept for a comparison). */
@@ -28,6 +29,8 @@ const START_ONLY = Number(process.env.BENCH_START_ONLY ?? 0);
 const OPENS_ONLY = Number(process.env.BENCH_OPENS_ONLY ?? 0);
 /** When set, only the start screen and the enter click to the main city are timed, on that many fresh pages. */
 const CLICK_ONLY = Number(process.env.BENCH_CLICK_ONLY ?? 0);
+/** When set, each start click to the main city is traced and its tasks printed: where the wait went. */
+const TRACE = process.env.BENCH_TRACE === '1';
 /** How long the player looks at role creation before pressing start, as a quick one does. */
 const READING_MS = 1500;
 
@@ -218,9 +221,14 @@ async function firstMinute(browser: Browser, base: string, startOnly = false): P
   await page.waitForTimeout(READING_MS);
   await watchFor(page, 'btn_Bag');
   const start = await waitFor(page, 'btnStart');
+  const stopTrace = TRACE ? await startFrameTrace(browser, page) : null;
   const clicked = await page.evaluate(() => performance.now());
   await page.mouse.click(start.at[0], start.at[1]);
   const drawn = await seenAt(page, 'btn_Bag');
+  if (stopTrace)
+    console.info(
+      `[bench] start click to the city, ${(drawn - clicked).toFixed(0)} ms: ${describeTrace(await stopTrace())}`,
+    );
   return {
     page,
     startScreen,
@@ -414,7 +422,7 @@ async function main(): Promise<void> {
         await run.page.context().close();
       }
       console.info(`[bench] start screen: ${times.map((t) => t.toFixed(0)).join(' ')} ms`);
-      lines.push({ what: 'entry page to interactive start screen', values: times, limit: 500, unit: 'ms' });
+      lines.push({ what: 'entry page to interactive start screen', values: times, limit: 300, unit: 'ms' });
       lines.push({
         what: `script before the start screen, gzip (${beforeStart.length} files)`,
         values: [gzipKB(beforeStart)],
@@ -450,10 +458,10 @@ async function main(): Promise<void> {
     lines.push({
       what: 'entry page to interactive start screen',
       values: runs.map((r) => r.startScreen),
-      limit: 500,
+      limit: 300,
       unit: 'ms',
     });
-    lines.push({ what: 'enter click to main city drawn', values: quiet, limit: 300, unit: 'ms' });
+    lines.push({ what: 'enter click to main city drawn', values: quiet, limit: 150, unit: 'ms' });
     const first = runs[0];
     lines.push({
       what: `script before the start screen, gzip (${first.beforeStart.length} files)`,
@@ -486,7 +494,7 @@ async function main(): Promise<void> {
     } finally {
       stopLoad();
     }
-    lines.push({ what: 'enter click to main city drawn, every core busy', values: loaded, limit: 1500, unit: 'ms' });
+    lines.push({ what: 'enter click to main city drawn, every core busy', values: loaded, limit: 500, unit: 'ms' });
 
     const opens: number[] = [];
     for (const w of FIRST_OPENS) {

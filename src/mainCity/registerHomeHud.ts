@@ -1,6 +1,7 @@
 import { DailyIconModel } from '../activity/activity/DailyIconModel';
 import { HomeViews } from '../shell/windows/HomeViews';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
+import { ScreenManager } from '../shell/windows/ScreenManager';
 import { BuffModel } from './mainCity/BuffModel';
 import { BuildHeadView } from './mainCity/BuildHeadView';
 import { BuildInfoView } from './mainCity/BuildInfoView';
@@ -28,7 +29,12 @@ export function registerHomeHud(): void {
     mainRightView: () => new MainRightView(),
     mainLeftView: () => new MainLeftView(),
   });
-  HomeViews.ahead = warmEntryTexts;
+  // While a new lord reads role creation: the entry then only shows what is made.
+  HomeViews.ahead = () => {
+    warmEntryTexts();
+    HomeViews.create();
+    ScreenManager.makeMainCity();
+  };
   const named: [string, object][] = [
     ['BuildInfoView', BuildInfoView],
     ['BuffModel', BuffModel],

@@ -112,6 +112,18 @@ describe('the first GC_ZZ_HUMAN_INFO', () => {
     expect(out.names()).toHaveLength(14);
   });
 
+  test('with the views made ahead on role creation, is still a first entry and places those views', () => {
+    const reset = vi.spyOn(UIManager, 'reconnetHandler');
+    HomeViews.create();
+    const left = UIManager.mainLeftView;
+    arrive('GC_ZZ_HUMAN_INFO', entryFields());
+    expect(reset).not.toHaveBeenCalled();
+    expect(made).toHaveLength(6);
+    expect(UIManager.mainLeftView).toBe(left);
+    expect(UIManager.panelTopLayer.children.map((c) => c.label)).toEqual(['buildHeadView', 'buildInfoView']);
+    expect(out.names()).toEqual([...FIRST_QUERIES, 'CG_SOUND_SETTING']);
+  });
+
   test('disposes the role creation screen', () => {
     const dispose = vi.spyOn(CreateRole, 'dispose');
     UIManager.createRoleView = new Container();

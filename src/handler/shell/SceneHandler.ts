@@ -84,7 +84,7 @@ export class SceneHandler {
     Global.unitId = unitId;
     Global.createTime = createTime;
 
-    const again = HomeViews.exist();
+    const again = HomeViews.entered();
     if (again) {
       UIManager.reconnetHandler();
       const world = HandlerTargets.instance<WorldMapLike>('WorldMap', 'marching units back on their cities');
@@ -103,7 +103,7 @@ export class SceneHandler {
     GameLoginPanel.instance.close();
     GameLoginPanel.instance.dispose();
 
-    if (!again) HomeViews.create();
+    HomeViews.create();
     HomeViews.place();
     if (UIManager.createRoleView) CreateRole.dispose();
     Global.heart_beat();

@@ -57,10 +57,16 @@ export class HomeViews {
   static mainLeftIconView: Container | null = null;
 
   private static made = false;
+  private static placed = false;
 
-  /** Whether this page has made the views already (it has entered the game before). */
+  /** Whether this page has made the views already (ahead of the first entry, or on it). */
   static exist(): boolean {
     return HomeViews.made || UIManager.mainLeftView !== null;
+  }
+
+  /** Whether this page has entered the game before: an entry now is a reconnect's. */
+  static entered(): boolean {
+    return HomeViews.placed;
   }
 
   /** Makes every view that has a maker, in order; only the first call makes anything. */
@@ -72,6 +78,7 @@ export class HomeViews {
 
   /** The role head and resource bar on the top panel layer; the bottom menu and the right column under the UI layer's other views. */
   static place(): void {
+    HomeViews.placed = true;
     if (!UIManager.inited) return;
     const top = UIManager.panelTopLayer;
     if (UIManager.buildHeadView) top.addChild(UIManager.buildHeadView);
@@ -84,6 +91,7 @@ export class HomeViews {
   /** Back to a page that never entered the game (tests). */
   static reset(): void {
     HomeViews.made = false;
+    HomeViews.placed = false;
     HomeViews.factory = {};
     HomeViews.ahead = () => {};
     HomeViews.mainLeftIconView = null;
