@@ -328,7 +328,7 @@ interface IconDef {
  * and so do those a chat link finds on the bar.
  */
 export const ICON_GROUPS: readonly { id: number; sub: number[] }[] = [
-  { id: 28, sub: [6, 22, 15, 18, 19, 20, 21, 29, 30, 33, 40, 86] },
+  { id: 28, sub: [6, 22, 15, 18, 19, 20, 21, 29, 30, 33, 40, 86, BUY7_ICON] },
   { id: 36, sub: [25, 35, 32] },
   { id: 45, sub: [41, 44, 10, 43] },
   { id: 53, sub: [54, 55, 56, 57, 58] },

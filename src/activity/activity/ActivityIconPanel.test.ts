@@ -227,6 +227,22 @@ describe('rules of the icons', () => {
     expect([NewActiveView.ActiveIcon, opened]).toEqual([72, [82]]);
   });
 
+  test("the seven-tier pack's icon, folded under the activities' icon, opens its dialog from the popup", () => {
+    ActivityHandler.GC_ACTIVITY_ICON_CONFIG(ICON_GROUPS.map((g) => group(g.id, g.sub)));
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(6, [0, 1, 0])]);
+    HtactiveHandler.GC_LOGIN_ACTIVE_QUEUE([active(10060, 14)], [], []);
+    expect(shown(14)).toBeNull();
+    const opened: number[] = [];
+    vi.spyOn(PanelManager.getInstance(), 'openPanel').mockImplementation((id) => void opened.push(id));
+    const g = ActivityIconGroup.instance;
+    g.loadList = null;
+    shown(28)?.btnClick.event('click');
+    clock.advance(100);
+    const pack = g.now.find((i) => i.data?.id === 14);
+    pack?.btnClick.event('click');
+    expect(opened).toEqual([30]);
+  });
+
   test('the group icon opens its popup; a sub-icon without its own click only redraws the group', () => {
     ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(6, [0, 1, 0]), icon(22, [0, 0, 0, 0])]);
     const g = ActivityIconGroup.instance;

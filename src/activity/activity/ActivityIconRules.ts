@@ -150,6 +150,8 @@ export const ICON_RULES: Readonly<Record<number, IconRule>> = {
   11: { click: win(PanelDefine.World_Reward) },
   12: { red: first, click: call('DailyPageView', 'open') },
   13: { red: second, countdown: count0, glow: { kind: 'flagged', when: flag2 }, click: winAtEnd(PanelDefine.Soul) },
+  // Folded under the activities' icon, the seven-tier pack's icon opens its dialog from the popup.
+  14: { click: win(PanelDefine.Buy_7) },
   15: {
     red: second,
     countdown: count0,
