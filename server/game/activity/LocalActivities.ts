@@ -8,6 +8,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import { everyMinuteOn } from './ActivityEnd';
 import { openServerLeft } from './LocalOpenServer';
 
 /** One reward row of an activity as the server configures it. */
@@ -517,12 +518,7 @@ export class LocalActivities {
     on('CG_YUGAO_LIST', (conn) => this.preview(conn));
     this.game.onEnter((conn, r) => this.sendAll(conn, r));
     // An activity that runs out while its lord plays leaves his bar within the minute.
-    this.game.clock.every(60_000, () => {
-      for (const c of peer.connections) {
-        const r = c.open ? this.game.roleOf(c) : undefined;
-        if (r) this.closeOver(c, r);
-      }
-    });
+    everyMinuteOn(peer, this.game, (c, r) => this.closeOver(c, r));
     return this;
   }
 

@@ -4,6 +4,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
+import { payAtClose } from './ActivityEnd';
 import { buyGold, type GoldGood, goldGoods } from './GoldShop';
 
 const DAY_S = 86_400;
@@ -100,14 +101,7 @@ export class LocalMerge {
     on('CG_JIFEN_SHOP_LIST', (conn, role) => this.sendPoints(conn, role));
     on('CG_JIFEN_SHOP_CONVERT', (conn, role, f) => this.convert(conn, role, fieldNumber(f, 'goodsId')));
     this.game.onPlayDay((_conn, role) => this.entered(role));
-    this.game.onEnter((conn, role) => this.payClosed(conn, role));
-    // An event that closes while its lord plays pays him within the minute.
-    this.game.clock.every(60_000, () => {
-      for (const c of peer.connections) {
-        const r = c.open ? this.game.roleOf(c) : undefined;
-        if (r) this.payClosed(c, r);
-      }
-    });
+    payAtClose(peer, this.game, (conn, role) => this.payClosed(conn, role));
     return this;
   }
 
