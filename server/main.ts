@@ -245,6 +245,7 @@ export async function startLocal(options: LocalOptions = {}) {
     bag: localShopBag(bag),
     // The daily list's arena and escort entries count what those features have left today.
     dailyLeft: (r, id) => (id === 52 ? arena?.challengesLeft(r) : id === 53 ? escort?.cartsLeft(r) : undefined),
+    iconArg: (c, r, id, index, value) => activities.setIconArg(c, r, id, index, value),
   });
   const task = installLocalTask(game, played, options.guide ?? true, {
     grantGeneral: (c, id) => generals.addReserve(c, id) as unknown as Record<string, unknown> | null,
