@@ -9,6 +9,7 @@ import {
   installLocalActivityPages,
   LUCKY_WHEEL,
   MONTH_CARD_ICON,
+  RECHARGE_PICK,
   SHAKE,
 } from './game/activity/LocalActivities';
 import { installLocalBossLadder } from './game/activity/LocalBossLadder';
@@ -328,7 +329,15 @@ export async function startLocal(options: LocalOptions = {}) {
     runs: (r, ladder) => (ladder < 10_000 ? openServerLeft(played, r) > 0 : activities.runs(r, ladder)),
   });
   installLocalLuckyWheel(game, played, { runs: (r) => activities.runs(r, LUCKY_WHEEL) });
-  const rechargePick = installLocalRechargePick(game, played);
+  const rechargePick = installLocalRechargePick(game, played, {
+    // Each pick ends with its own: the host's activity, the open-server family, the merged-server event.
+    left: (r, pick) =>
+      pick === 'host'
+        ? activities.secondsLeft(r, RECHARGE_PICK)
+        : pick === 'merge'
+          ? merge.secondsLeft(r)
+          : openServerLeft(played, r),
+  });
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
   const spendRewards = installLocalSpendRewards(game, played, {
     monthCard: (r) => charge?.monthCardRuns(r) ?? false,

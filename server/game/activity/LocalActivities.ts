@@ -830,6 +830,14 @@ export class LocalActivities {
     return a !== undefined && this.listed(b, a) && !this.over(b, activeId);
   }
 
+  /** Seconds the activity has left for the player: 0 once it is over or off his list. */
+  secondsLeft(role: LocalRole, activeId: number): number {
+    const a = ACTIVITIES.find((x) => x.id === activeId);
+    if (!a || !this.runs(role, activeId)) return 0;
+    const now = this.game.clock.seconds();
+    return Math.max(0, (this.book(role).ends.get(activeId) ?? now + LocalActivities.lasts(a)) - now);
+  }
+
   /** Whether the activity's time, once sent to this player, has run out. */
   private over(b: ActivityBook, activeId: number): boolean {
     const end = b.ends.get(activeId);
