@@ -361,6 +361,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const fish = installLocalFish(game, played, {
     iconLeft: (r, type, state) => activities.circularLeft(r, type, state),
     setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),
+    delIcon: (c, r, type) => activities.delCircular(c, r, type),
   });
   installLocalLottery(game, played, { setIcon: (c, r, id, args) => activities.setIcon(c, r, id, args) });
   const race = installLocalHorseRace(game, played, {

@@ -361,8 +361,6 @@ export const ICONS: readonly IconDef[] = [
 /** The countdown icons a player's corner starts with: type, seconds from the first entry, state (1 announced). */
 export const CIRCULAR_ICONS: readonly { type: number; seconds: number; state: number }[] = [
   { type: 108, seconds: 3600, state: 1 },
-  // Fishing is announced; the fishing server (or its debug page) opens it, which invites the players on.
-  { type: 120, seconds: 1800, state: 1 },
 ];
 /** The corner's open-server ranking icon: it counts to the close of the day's ranking. */
 const RANK_ICON = 122;
@@ -387,7 +385,7 @@ const PREVIEWS = [
     name: '钓鱼',
     def: '湖边垂钓，钓得越多奖励越多。',
     opentime: [19, 20],
-    openday: [1, 3, 5],
+    openday: [],
     iconID: 120,
     type: 1,
     rewards: [{ id: 401002, cnt: 5000 }],
@@ -565,6 +563,11 @@ export class LocalActivities {
     const b = this.book(role);
     b.circular.set(type, { ends: this.game.clock.seconds() + seconds, state });
     if (conn?.open) this.sendCircular(conn, b, [type]);
+  }
+
+  /** Takes a countdown icon off the player's corner: its event is over; told when he is on. */
+  delCircular(conn: GameConnection | null, role: LocalRole, type: number): void {
+    if (this.book(role).circular.delete(type) && conn?.open) conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: type, type });
   }
 
   /** Seconds left of a countdown icon of the corner for this player, 0 when it is not up (in `state`, if given). */
