@@ -370,8 +370,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const openServer = installLocalOpenServer(game, played);
   const merge = installLocalMerge(game, played);
   charge.onCredited((_c, r, yuanbao) => merge.credited(r, yuanbao));
-  installLocalXlGive(game, played, { refine });
-  installLocalSoulGift(game, played);
+  installLocalXlGive(game, played, { refine, icons: activities });
+  installLocalSoulGift(game, played, { icons: activities });
   installLocalWorldReward(game, played);
   const festival = installLocalFestival(game, played, { runs: (r, id) => activities.runs(r, id) });
   charge.onCredited((_c, r, yuanbao) => festival.credited(r, yuanbao));

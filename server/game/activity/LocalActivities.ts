@@ -589,6 +589,22 @@ export class LocalActivities {
     conn?.send('GC_NOTICE_ADD_ACT_ICON', { icon: this.iconRecord(id, s) });
   }
 
+  /**
+   * An icon on this player's bar that counts to another feature's end (`ends`, server seconds) in its argument
+   * `at`; once that is past the icon goes. Told when it changed; an icon not on his bar stays off.
+   */
+  countIconTo(conn: GameConnection | null, role: LocalRole, id: number, at: number, ends: number): void {
+    const s = this.book(role).icons.get(id);
+    if (!s) return;
+    if (ends <= this.game.clock.seconds()) {
+      this.setIcon(conn, role, id, null);
+      return;
+    }
+    if (s.countdown?.at === at && s.countdown.ends === ends) return;
+    s.countdown = { at, ends };
+    if (conn?.open) conn.send('GC_NOTICE_ADD_ACT_ICON', { icon: this.iconRecord(id, s) });
+  }
+
   /** One argument of an icon on this player's bar, its countdown kept; told when it changed. */
   setIconArg(conn: GameConnection | null, role: LocalRole, id: number, index: number, value: number): void {
     const s = this.book(role).icons.get(id);
