@@ -186,11 +186,12 @@ describe('the merged-server event on the local server', () => {
     expect(heldOf(world, conn(), day2.id)).toBe(owed);
   });
 
-  test('a lord whose server was never merged is paid nothing when the event would have closed', async () => {
+  test('the event that ran for a lord from his first entry, on a server never merged, pays him at its close too', async () => {
+    // On all week, he played each of its seven days and claimed none.
+    const owed = (id: number) => LOGIN_GIFTS.reduce((n, g) => n + (g.items.find((i) => i.id === id)?.cnt ?? 0), 0);
     world.serverClock.advance(7 * DAY_MS + 61_000);
     await lord.ask('CG_SEVEN_DAY_GIFT_QUERY', {}, 'GC_SEVEN_DAY_GIFT_QUERY');
-    // The login gifts' bag items: the first day's and the even days'.
-    expect([401012, 401013].map((id) => heldOf(world, conn(), id))).toEqual([0, 0]);
+    expect([401012, 401013].map((id) => heldOf(world, conn(), id))).toEqual([owed(401012), owed(401013)]);
   });
 
   test('the power shop sells within its limit; the points shop spends recharged points only', async () => {
