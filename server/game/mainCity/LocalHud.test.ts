@@ -142,6 +142,18 @@ describe('the daily flags', () => {
     for (const [id, n] of counts) left.set(id, n);
     expect(await flags(level)).toEqual([lit, dot]);
   });
+
+  test("the icon's dot goes out within the minute once the last thing left is done, and lights again with more", async () => {
+    for (const id of [51, 59]) left.set(id, 0);
+    left.set(52, 1);
+    expect((await flags(30))[1]).toBe(1);
+    left.set(52, 0);
+    world.serverClock.advance(60_000);
+    expect(icon.at(-1)).toBe(0);
+    left.set(52, 5);
+    world.serverClock.advance(60_000);
+    expect(icon.at(-1)).toBe(1);
+  });
 });
 
 test('the sound setting is echoed; a value out of range is dropped', async () => {

@@ -1,4 +1,5 @@
 import type { LocalServer } from '../../LocalServer';
+import { everyMinuteOn } from '../activity/ActivityEnd';
 import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
@@ -104,6 +105,8 @@ export class LocalHud {
       .on('CG_SOUND_SETTING', (m, conn) => this.sound(conn, Number(m.fields.sound)))
       .on('CG_CHANGE_NAME', (m, conn) => this.rename(conn, String(m.fields.name ?? '')));
     this.game.onEnter((conn, role) => this.enter(conn, role));
+    // The challenge icon's dot follows what is left within the minute: the day's last fight used, a new day.
+    everyMinuteOn(peer, this.game, (conn, role) => this.showDot(conn, role, this.entries(role)));
     return this;
   }
 
@@ -119,7 +122,7 @@ export class LocalHud {
       return left > 0 ? [{ ...b, keepTime: left }] : [];
     });
     conn.send('GC_BUFFER_LIST', { list: buffs });
-    this.iconArg(conn, role, CHALLENGE_ICON, 0, this.anyLit(this.entries(role)));
+    this.showDot(conn, role, this.entries(role));
   }
 
   /**
@@ -136,8 +139,10 @@ export class LocalHud {
     });
   }
 
-  private anyLit(entries: readonly DailyEntry[]): number {
-    return entries.some((e) => e.id !== KUAFU_ENTRY && (e.args[0] ?? 0) > 0) ? 1 : 0;
+  /** The bar's challenge icon is lit while any daily entry is. */
+  private showDot(conn: GameConnection, role: LocalRole, entries: readonly DailyEntry[]): void {
+    const lit = entries.some((e) => e.id !== KUAFU_ENTRY && (e.args[0] ?? 0) > 0);
+    this.iconArg(conn, role, CHALLENGE_ICON, 0, lit ? 1 : 0);
   }
 
   private daily(conn: GameConnection): void {
@@ -145,7 +150,7 @@ export class LocalHud {
     if (!role) return;
     const entries = this.entries(role);
     conn.send('GC_DAILY_ICON_LIST', { entries });
-    this.iconArg(conn, role, CHALLENGE_ICON, 0, this.anyLit(entries));
+    this.showDot(conn, role, entries);
   }
 
   /** Seconds since the role was made, which the home screen's sample clocks count from. */
