@@ -445,7 +445,7 @@ export class LocalSpendRewards {
   /** Gold the player spent in the activities' time. */
   totalSpent(role: LocalRole): number {
     let n = 0;
-    for (const v of this.book(role).spent.values()) n += v;
+    for (const v of this.books.get(roleKey(role))?.spent.values() ?? []) n += v;
     return n;
   }
 
