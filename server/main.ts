@@ -9,6 +9,7 @@ import {
   installLocalActivityPages,
   LUCKY_WHEEL,
   MONTH_CARD_ICON,
+  RECHARGE_PICK,
   SHAKE,
 } from './game/activity/LocalActivities';
 import { installLocalBossLadder } from './game/activity/LocalBossLadder';
@@ -245,6 +246,7 @@ export async function startLocal(options: LocalOptions = {}) {
     bag: localShopBag(bag),
     // The daily list's arena and escort entries count what those features have left today.
     dailyLeft: (r, id) => (id === 52 ? arena?.challengesLeft(r) : id === 53 ? escort?.cartsLeft(r) : undefined),
+    iconArg: (c, r, id, index, value) => activities.setIconArg(c, r, id, index, value),
   });
   const task = installLocalTask(game, played, options.guide ?? true, {
     grantGeneral: (c, id) => generals.addReserve(c, id) as unknown as Record<string, unknown> | null,
@@ -327,7 +329,15 @@ export async function startLocal(options: LocalOptions = {}) {
     runs: (r, ladder) => (ladder < 10_000 ? openServerLeft(played, r) > 0 : activities.runs(r, ladder)),
   });
   installLocalLuckyWheel(game, played, { runs: (r) => activities.runs(r, LUCKY_WHEEL) });
-  const rechargePick = installLocalRechargePick(game, played);
+  const rechargePick = installLocalRechargePick(game, played, {
+    // Each pick ends with its own: the host's activity, the open-server family, the merged-server event.
+    left: (r, pick) =>
+      pick === 'host'
+        ? activities.secondsLeft(r, RECHARGE_PICK)
+        : pick === 'merge'
+          ? merge.secondsLeft(r)
+          : openServerLeft(played, r),
+  });
   charge.onCredited((c, r, yuanbao) => rechargePick.credited(c, r, yuanbao));
   const spendRewards = installLocalSpendRewards(game, played, {
     monthCard: (r) => charge?.monthCardRuns(r) ?? false,
@@ -351,6 +361,7 @@ export async function startLocal(options: LocalOptions = {}) {
   const fish = installLocalFish(game, played, {
     iconLeft: (r, type, state) => activities.circularLeft(r, type, state),
     setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),
+    delIcon: (c, r, type) => activities.delCircular(c, r, type),
   });
   installLocalLottery(game, played, { setIcon: (c, r, id, args) => activities.setIcon(c, r, id, args) });
   const race = installLocalHorseRace(game, played, {
@@ -359,8 +370,8 @@ export async function startLocal(options: LocalOptions = {}) {
   const openServer = installLocalOpenServer(game, played);
   const merge = installLocalMerge(game, played);
   charge.onCredited((_c, r, yuanbao) => merge.credited(r, yuanbao));
-  installLocalXlGive(game, played, { refine });
-  installLocalSoulGift(game, played);
+  installLocalXlGive(game, played, { refine, icons: activities });
+  installLocalSoulGift(game, played, { icons: activities });
   installLocalWorldReward(game, played);
   const festival = installLocalFestival(game, played, { runs: (r, id) => activities.runs(r, id) });
   charge.onCredited((_c, r, yuanbao) => festival.credited(r, yuanbao));

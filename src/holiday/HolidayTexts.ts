@@ -1,7 +1,7 @@
 /** The texts only the holiday views show, by text id; their chunk hands them to `Lang` as it registers. */
 export const HolidayTexts: { readonly word: Readonly<Record<number, string>> } = {
   word: {
-    651: '1.钓鱼活动每天12:00-14:00、19:00-21:00开放<br>',
+    651: '1.钓鱼活动每天19:20-19:50开放<br>',
     652: '2.抛竿后每分钟随机钓到一条鱼<br>',
     653: '3.鱼分为普通鱼、稀有鱼、珍贵鱼和传说鱼四种<br>',
     656: '请选择有数量的鱼种',

@@ -103,7 +103,6 @@ describe('activities of the play-bar and the invitations on the local server', (
     const corner = lastNamed(again.got, 'GC_RIGHT_DOWN_ICON_ADD').fields.list as { type: number; leftTime: number }[];
     expect(corner.map((c) => [c.type, c.leftTime])).toEqual([
       [108, 3000],
-      [120, 1200],
       // The open-server ranking closes at midnight in UTC+8.
       [122, 12 * 3600 - 600],
     ]);

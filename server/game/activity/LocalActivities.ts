@@ -9,6 +9,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, openConnectionOf, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import { everyMinuteOn } from './ActivityEnd';
 import { openServerLeft } from './LocalOpenServer';
 
 /** One reward row of an activity as the server configures it. */
@@ -362,8 +363,6 @@ export const ICONS: readonly IconDef[] = [
 /** The countdown icons a player's corner starts with: type, seconds from the first entry, state (1 announced). */
 export const CIRCULAR_ICONS: readonly { type: number; seconds: number; state: number }[] = [
   { type: 108, seconds: 3600, state: 1 },
-  // Fishing is announced; the fishing server (or its debug page) opens it, which invites the players on.
-  { type: 120, seconds: 1800, state: 1 },
 ];
 /** The corner's open-server ranking icon: it counts to the close of the day's ranking. */
 const RANK_ICON = 122;
@@ -388,7 +387,7 @@ const PREVIEWS = [
     name: '钓鱼',
     def: '湖边垂钓，钓得越多奖励越多。',
     opentime: [19, 20],
-    openday: [1, 3, 5],
+    openday: [],
     iconID: 120,
     type: 1,
     rewards: [{ id: 401002, cnt: 5000 }],
@@ -519,12 +518,7 @@ export class LocalActivities {
     on('CG_YUGAO_LIST', (conn) => this.preview(conn));
     this.game.onEnter((conn, r) => this.sendAll(conn, r));
     // An activity that runs out while its lord plays leaves his bar within the minute.
-    this.game.clock.every(60_000, () => {
-      for (const c of peer.connections) {
-        const r = c.open ? this.game.roleOf(c) : undefined;
-        if (r) this.closeOver(c, r);
-      }
-    });
+    everyMinuteOn(peer, this.game, (c, r) => this.closeOver(c, r));
     return this;
   }
 
@@ -573,6 +567,11 @@ export class LocalActivities {
     if (conn?.open) this.sendCircular(conn, b, [type]);
   }
 
+  /** Takes a countdown icon off the player's corner: its event is over; told when he is on. */
+  delCircular(conn: GameConnection | null, role: LocalRole, type: number): void {
+    if (this.book(role).circular.delete(type) && conn?.open) conn.send('GC_RIGHT_DOWN_ICON_DEL', { id: type, type });
+  }
+
   /** Seconds left of a countdown icon of the corner for this player, 0 when it is not up (in `state`, if given). */
   circularLeft(role: LocalRole, type: number, state?: number): number {
     const c = this.book(role).circular.get(type);
@@ -590,6 +589,22 @@ export class LocalActivities {
     const s: IconState = { args: [...args] };
     b.icons.set(id, s);
     conn?.send('GC_NOTICE_ADD_ACT_ICON', { icon: this.iconRecord(id, s) });
+  }
+
+  /**
+   * An icon on this player's bar that counts to another feature's end (`ends`, server seconds) in its argument
+   * `at`; once that is past the icon goes. Told when it changed; an icon not on his bar stays off.
+   */
+  countIconTo(conn: GameConnection | null, role: LocalRole, id: number, at: number, ends: number): void {
+    const s = this.book(role).icons.get(id);
+    if (!s) return;
+    if (ends <= this.game.clock.seconds()) {
+      this.setIcon(conn, role, id, null);
+      return;
+    }
+    if (s.countdown?.at === at && s.countdown.ends === ends) return;
+    s.countdown = { at, ends };
+    if (conn?.open) conn.send('GC_NOTICE_ADD_ACT_ICON', { icon: this.iconRecord(id, s) });
   }
 
   /** One argument of an icon on this player's bar, its countdown kept; told when it changed. */
@@ -834,6 +849,14 @@ export class LocalActivities {
     const b = this.book(role);
     const a = ACTIVITIES.find((x) => x.id === activeId);
     return a !== undefined && this.listed(b, a) && !this.over(b, activeId);
+  }
+
+  /** Seconds the activity has left for the player: 0 once it is over or off his list. */
+  secondsLeft(role: LocalRole, activeId: number): number {
+    const a = ACTIVITIES.find((x) => x.id === activeId);
+    if (!a || !this.runs(role, activeId)) return 0;
+    const now = this.game.clock.seconds();
+    return Math.max(0, (this.book(role).ends.get(activeId) ?? now + LocalActivities.lasts(a)) - now);
   }
 
   /** Whether the activity's time, once sent to this player, has run out. */

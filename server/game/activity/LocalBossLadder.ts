@@ -6,6 +6,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
+import { payAtClose } from './ActivityEnd';
 
 /** A ladder's messages: the same requests and answers under each activity's names. */
 interface LadderMessages {
@@ -154,13 +155,7 @@ export class LocalBossLadder {
       on(m.person, (conn, role, f) => this.claim(conn, role, ladder, fieldNumber(f, field), 'person'));
     }
     // A ladder that closes while its lord plays pays him within the minute; one closed while he was away, as he enters.
-    this.game.onEnter((conn, role) => this.payClosed(conn, role));
-    this.game.clock.every(60_000, () => {
-      for (const c of peer.connections) {
-        const r = c.open ? this.game.roleOf(c) : undefined;
-        if (r) this.payClosed(c, r);
-      }
-    });
+    payAtClose(peer, this.game, (conn, role) => this.payClosed(conn, role));
     return this;
   }
 

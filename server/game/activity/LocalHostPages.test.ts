@@ -14,13 +14,15 @@ import { installLocalBattle } from '../fight/LocalBattle';
 import { lordOf } from '../holiday/HolidayTestKit';
 import { installLocalBossLadder, LADDER_STAGES, LADDERS } from './LocalBossLadder';
 import { installLocalLuckyWheel, WHEEL_BOXES, WHEEL_PRICE, WHEEL_SLOTS } from './LocalLuckyWheel';
-import { installLocalRechargePick, type LocalRechargePick, PICK_TIERS } from './LocalRechargePick';
+import { installLocalRechargePick, type LocalRechargePick, PICK_TIERS, type PickName } from './LocalRechargePick';
 
 let world: TradeWorld;
 let lord: TradeClient;
 let pick: LocalRechargePick;
 /** The activities (ladders by theirs) that are over for the lord. */
 let over: Set<number>;
+/** The recharge picks that are over for the lord. */
+let picksOver: Set<PickName>;
 let role: ReturnType<typeof lordOf>['role'];
 let conn: ReturnType<typeof lordOf>['conn'];
 const gold = () => role().attrs.get(RoleDefine.YUANBAO) ?? 0;
@@ -35,7 +37,8 @@ beforeEach(async () => {
   over = new Set();
   installLocalBossLadder(world.peer, world.game, { battle, log, runs: (_r, ladder) => !over.has(ladder) });
   installLocalLuckyWheel(world.peer, world.game, { log, random: () => 0.3, runs: () => !over.has(10022) });
-  pick = installLocalRechargePick(world.peer, world.game, { log });
+  picksOver = new Set();
+  pick = installLocalRechargePick(world.peer, world.game, { log, left: (_r, p) => (picksOver.has(p) ? 0 : 3600) });
   lord = await enterAs(world, 'lord01');
 });
 
@@ -193,4 +196,33 @@ describe("the activity host's pages on the local server", () => {
     const list = await lord.ask('CG_CZZX_LIST_2', {}, 'GC_CZZX_LIST_2');
     expect(lastNamed(list, 'GC_CZZX_LIST_2').fields).toMatchObject({ goldRecharged: 2500, currentTier: 2 });
   });
+
+  test.each([
+    ['host', 'on', 'CG_CZZX_RECEIVE_2', 'CG_CZZX_LIST_2', 2500],
+    ['openServer2', 'away', 'CG_CZZX_RECEIVE', 'CG_CZZX_LIST', 2500],
+    ['merge', 'on', 'CG_PAY_ZIXUAN_RECEIVE', 'CG_PAY_ZIXUAN_LIST', 1200],
+  ] as const)(
+    'recharge pick %s, %s at the close: the tier reached and not taken is paid once; then a claim is refused and gold no longer counts',
+    async (name, road, receive, list, recharged) => {
+      const listBack = list.replace('CG_', 'GC_');
+      // Two tiers reached; the first taken with its third reward, the second left.
+      pick.credited(conn(), role(), recharged);
+      await lord.ask(receive, { chosenReward: 3 }, receive.replace('CG_', 'GC_'));
+      const firstChoice = PICK_TIERS[1]?.rewards[0][0] ?? { id: 0, cnt: 0 };
+      const had = heldOf(world, conn(), firstChoice.id);
+      if (road === 'away') await leave(world, lord, 'lord01');
+      picksOver.add(name);
+      world.serverClock.advance(61_000);
+      if (road === 'away') lord = await enterAs(world, 'lord01');
+      expect(heldOf(world, conn(), firstChoice.id)).toBe(had + firstChoice.cnt);
+      expect(await tip(receive, { chosenReward: 1 })).toBe('活动已结束');
+      pick.credited(conn(), role(), 10_000);
+      const after = lastNamed(await lord.ask(list, {}, listBack), listBack).fields;
+      expect(after).toMatchObject({ goldRecharged: recharged, currentTier: 2 });
+      await leave(world, lord, 'lord01');
+      lord = await enterAs(world, 'lord01');
+      world.serverClock.advance(61_000);
+      expect(heldOf(world, conn(), firstChoice.id)).toBe(had + firstChoice.cnt);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import { payAtClose } from './ActivityEnd';
 
 /** The eight prizes, by slot; two of them glow. */
 export const WHEEL_SLOTS: readonly { index: number; inform: number; item: ItemGood }[] = [
@@ -73,13 +74,7 @@ export class LocalLuckyWheel {
     on('CG_LUCKY_TURNTABLE_LOTTERY', (conn, role, f) => this.spin(conn, role, fieldNumber(f, 'kind')));
     on('CG_LUCKY_TURNTABLE_GET', (conn, role, f) => this.claim(conn, role, fieldNumber(f, 'count')));
     // A wheel that closes while its lord plays pays his boxes within the minute; one closed while he was away, as he enters.
-    this.game.onEnter((conn, role) => this.payClosed(conn, role));
-    this.game.clock.every(60_000, () => {
-      for (const c of peer.connections) {
-        const r = c.open ? this.game.roleOf(c) : undefined;
-        if (r) this.payClosed(c, r);
-      }
-    });
+    payAtClose(peer, this.game, (conn, role) => this.payClosed(conn, role));
     return this;
   }
 

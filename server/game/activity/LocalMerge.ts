@@ -4,6 +4,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
+import { payAtClose } from './ActivityEnd';
 import { buyGold, type GoldGood, goldGoods } from './GoldShop';
 
 const DAY_S = 86_400;
@@ -67,8 +68,6 @@ interface MergeBook {
   claimed: Set<number>;
   bought: Map<number, number>;
   points: number;
-  /** The debug page merged his server: the event's icons are on his bar, and what it owes him is paid. */
-  merged: boolean;
 }
 
 export interface LocalMergeOptions {
@@ -76,9 +75,10 @@ export interface LocalMergeOptions {
 }
 
 /**
- * The merged-server event on the local server, for a player once the debug page merged his server: the
- * seven-day gift by the days he entered, the power shop within its limits, the points shop paid by recharged
- * gold, and the doubled-reward mode in the merge icon's arguments.
+ * The merged-server event on the local server, run for every lord from his first entry as if his server had just
+ * been merged (and anew when the debug page merges it): the seven-day gift by the days he entered, the power shop
+ * within its limits, the points shop paid by recharged gold, and the doubled-reward mode in the merge icon's
+ * arguments. Whoever it ran for is paid at its close the login days he reached.
  */
 export class LocalMerge {
   private readonly log: (line: string) => void;
@@ -100,31 +100,23 @@ export class LocalMerge {
     on('CG_JIFEN_SHOP_LIST', (conn, role) => this.sendPoints(conn, role));
     on('CG_JIFEN_SHOP_CONVERT', (conn, role, f) => this.convert(conn, role, fieldNumber(f, 'goodsId')));
     this.game.onPlayDay((_conn, role) => this.entered(role));
-    this.game.onEnter((conn, role) => this.payClosed(conn, role));
-    // An event that closes while its lord plays pays him within the minute.
-    this.game.clock.every(60_000, () => {
-      for (const c of peer.connections) {
-        const r = c.open ? this.game.roleOf(c) : undefined;
-        if (r) this.payClosed(c, r);
-      }
-    });
+    payAtClose(peer, this.game, (conn, role) => this.payClosed(conn, role));
     return this;
   }
 
   /** The player's book; the event runs from his first entry, as if his server had just been merged. */
   book(role: LocalRole): MergeBook {
-    return this.books.get(roleKey(role)) ?? this.merge(role, false);
+    return this.books.get(roleKey(role)) ?? this.merge(role);
   }
 
   /** The player's server merged now: the event starts over, today counting as its first day. */
-  merge(role: LocalRole, merged = true): MergeBook {
+  merge(role: LocalRole): MergeBook {
     const b: MergeBook = {
       start: this.game.clock.seconds(),
       days: new Set(),
       claimed: new Set(),
       bought: new Map(),
       points: 0,
-      merged,
     };
     this.books.set(roleKey(role), b);
     b.days.add(1);
@@ -169,7 +161,7 @@ export class LocalMerge {
    */
   private payClosed(conn: GameConnection, role: LocalRole): void {
     const b = this.books.get(roleKey(role));
-    if (!b?.merged || this.secondsLeft(role) > 0) return;
+    if (!b || this.secondsLeft(role) > 0) return;
     const gains: ItemGood[] = [];
     for (const g of LOGIN_GIFTS) {
       if (g.id > this.loginDay(b) || b.claimed.has(g.id)) continue;

@@ -11,9 +11,10 @@ import {
 } from '../data/TradeTestKit';
 import { installLocalBattle } from '../fight/LocalBattle';
 import { lordOf } from '../holiday/HolidayTestKit';
-import { installLocalSoulGift, SOUL_NEEDED, VOUCHER } from '../holiday/LocalSoulGift';
+import { installLocalSoulGift, SOUL_DAYS, SOUL_FREE, SOUL_ICON, SOUL_NEEDED, VOUCHER } from '../holiday/LocalSoulGift';
 import { installLocalWorldReward, WORLD_TIERS } from '../holiday/LocalWorldReward';
 import { DAY_MS } from '../ServerClock';
+import { installLocalActivities } from './LocalActivities';
 import { installLocalBossLadder } from './LocalBossLadder';
 import { installLocalMerge, LOGIN_GIFTS, type LocalMerge, POWER_GOODS } from './LocalMerge';
 import { installLocalOpenServer, type LocalOpenServer, OPEN_DAYS, RANK_BANDS } from './LocalOpenServer';
@@ -185,11 +186,12 @@ describe('the merged-server event on the local server', () => {
     expect(heldOf(world, conn(), day2.id)).toBe(owed);
   });
 
-  test('a lord whose server was never merged is paid nothing when the event would have closed', async () => {
+  test('the event that ran for a lord from his first entry, on a server never merged, pays him at its close too', async () => {
+    // On all week, he played each of its seven days and claimed none.
+    const owed = (id: number) => LOGIN_GIFTS.reduce((n, g) => n + (g.items.find((i) => i.id === id)?.cnt ?? 0), 0);
     world.serverClock.advance(7 * DAY_MS + 61_000);
     await lord.ask('CG_SEVEN_DAY_GIFT_QUERY', {}, 'GC_SEVEN_DAY_GIFT_QUERY');
-    // The login gifts' bag items: the first day's and the even days'.
-    expect([401012, 401013].map((id) => heldOf(world, conn(), id))).toEqual([0, 0]);
+    expect([401012, 401013].map((id) => heldOf(world, conn(), id))).toEqual([owed(401012), owed(401013)]);
   });
 
   test('the power shop sells within its limit; the points shop spends recharged points only', async () => {
@@ -243,6 +245,36 @@ describe('the small gift events on the local server', () => {
     world.clock.ms += 300_000;
     const city = await lord.ask('CG_JIANGHUN_ACT_QUERY', {}, 'GC_JIANGHUN_ACT_QUERY');
     expect(lastNamed(city, 'GC_JIANGHUN_ACT_QUERY').fields.cityId).toBeGreaterThan(0);
+  });
+
+  test('the soul gift ends a week after the first entry: its icon counts to it, a full bar is paid, then requests are refused', async () => {
+    const activities = installLocalActivities(world.peer, world.game);
+    installLocalSoulGift(world.peer, world.game, { icons: activities });
+    activities.setIcon(null, role(), SOUL_ICON, [0, 0, 1]);
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    const icon = () =>
+      lord
+        .named('GC_NOTICE_ADD_ACT_ICON')
+        .map((m) => m.fields.icon as { id: number; args: number[] })
+        .filter((i) => i.id === SOUL_ICON)
+        .at(-1)?.args;
+    expect(icon()).toEqual([SOUL_DAYS * 86_400, 0, 1]);
+    world.bag.give(conn(), VOUCHER, 10 * SOUL_NEEDED);
+    for (let i = 0; i < SOUL_NEEDED; i++) await lord.ask('CG_JIANGHUN_ACT_BUY', { entry: 1 }, 'GC_JIANGHUN_ACT_QUERY');
+    const free = SOUL_FREE[0] ?? { id: 0, cnt: 0 };
+    const had = heldOf(world, conn(), free.id);
+    await leave(world, lord, 'lord01');
+    world.serverClock.advance(SOUL_DAYS * DAY_MS);
+    lord = await enterAs(world, 'lord01');
+    // The bar he filled and did not claim is paid as he enters; the icon leaves his bar.
+    expect(heldOf(world, conn(), free.id)).toBe(had + free.cnt);
+    await lord.ask('CG_JIANGHUN_ACT_QUERY', {}, 'GC_JIANGHUN_ACT_QUERY');
+    expect(await refused('CG_JIANGHUN_ACT_BUY', { entry: 1 })).toBe('活动已结束');
+    expect(lord.named('GC_NOTICE_DEL_ACT_ICON').map((m) => m.fields.iconId)).toContain(SOUL_ICON);
+    expect(await refused('CG_JIANGHUN_ACT_GET', {})).toBe('活动已结束');
+    world.serverClock.advance(61_000);
+    expect(heldOf(world, conn(), free.id)).toBe(had + free.cnt);
   });
 
   test('a ladder tier is taken once: the first free, a second claim refused', async () => {

@@ -6,6 +6,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import { everyMinuteOn } from './ActivityEnd';
 import { buyGold, type GoldGood, goldGoods } from './GoldShop';
 
 const DAY_S = 86_400;
@@ -137,12 +138,7 @@ export class LocalOpenServer {
       this.payRankings(conn, role);
     });
     // A ranking that closes while its lord plays pays within the minute; one closed while he was away, as he enters.
-    this.game.clock.every(60_000, () => {
-      for (const c of peer.connections) {
-        const r = c.open ? this.game.roleOf(c) : undefined;
-        if (r) this.payRankings(c, r);
-      }
-    });
+    everyMinuteOn(peer, this.game, (c, r) => this.payRankings(c, r));
     this.game.road.onSpent((_conn, role, attr, cnt) => {
       if (attr === RoleDefine.YUANBAO) this.book(role).spent += cnt;
     });

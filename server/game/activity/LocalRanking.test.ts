@@ -1,8 +1,23 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  leave,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { lordOf } from '../holiday/HolidayTestKit';
-import { GROUP_GIFTS, installLocalRanking, NY_GROUP_GIFTS, RANK_THRESHOLD } from './LocalRanking';
+import {
+  CONS_RANK,
+  GROUP_GIFTS,
+  installLocalRanking,
+  NY_GROUP_GIFTS,
+  RANK_BANDS,
+  RANK_THRESHOLD,
+} from './LocalRanking';
 
 let world: TradeWorld;
 let lord: TradeClient;
@@ -96,6 +111,58 @@ describe('the consumption ranking and the group buys on the local server', () =>
       const held = heldOf(world, conn(), g.gift.id);
       expect(await tip(buy, { giftId: g.id })).toBe('活动已结束');
       expect([role().attrs.get(RoleDefine.YUANBAO), heldOf(world, conn(), g.gift.id)]).toEqual([g.current, held]);
+    },
+  );
+
+  /** Moves the clock past the close of `id`, the lord on or away as `road` says. */
+  async function close(id: number, road: 'on' | 'away'): Promise<void> {
+    if (road === 'away') await leave(world, lord, 'lord01');
+    over.add(id);
+    world.serverClock.advance(61_000);
+    if (road === 'away') lord = await enterAs(world, 'lord01');
+  }
+
+  test.each([
+    ['2nd and on is paid his band', 39_000, 'on', 2],
+    ['1st and away is paid his band as he enters', 60_000, 'away', 1],
+    ['not ranked is paid nothing', 0, 'on', 0],
+  ] as const)('the consumption ranking settles once at its close: a lord %s', async (_what, more, road, place) => {
+    const band = RANK_BANDS.find((b) => b.index === place)?.items[0];
+    const item = RANK_BANDS[0]?.items[0] ?? { id: 0, cnt: 0 };
+    const had = heldOf(world, conn(), item.id);
+    spent = more > 0 ? RANK_THRESHOLD + more : 0;
+    await close(CONS_RANK, road);
+    const paid = band?.id === item.id ? band.cnt : 0;
+    expect(heldOf(world, conn(), item.id)).toBe(had + paid);
+    // Spending after the close moves nobody up, and no later minute or entry pays again.
+    spent = RANK_THRESHOLD + 100_000;
+    world.serverClock.advance(61_000);
+    await leave(world, lord, 'lord01');
+    lord = await enterAs(world, 'lord01');
+    expect(heldOf(world, conn(), item.id)).toBe(had + paid);
+  });
+
+  test.each([
+    ['on', 10017, 'CG_FW_GROUPBUY_GIFT', 'CG_FW_GROUPBUY_REWARD', GROUP_GIFTS],
+    ['away', 10063, 'CG_NEWYEAR_GROUPBUY_GIFT', 'CG_NEWYEAR_GROUPBUY_REWARD', NY_GROUP_GIFTS],
+  ] as const)(
+    'a group-buy tier reached and not claimed is paid once at the close, the lord %s; a claim then is refused',
+    async (road, id, buy, reward, gifts) => {
+      const g = gifts[0] ?? { id: 0, current: 0, gift: { id: 0, cnt: 0 }, tiers: [] };
+      const tier = g.tiers[0]?.reward ?? { id: 0, cnt: 0 };
+      role().attrs.set(RoleDefine.YUANBAO, g.current);
+      await lord.ask(
+        buy,
+        buy === 'CG_FW_GROUPBUY_GIFT' ? { giftId: g.id, count: 1 } : { giftId: g.id },
+        'GC_ROLE_ATTR',
+      );
+      const had = heldOf(world, conn(), tier.id);
+      await close(id, road);
+      expect(heldOf(world, conn(), tier.id)).toBe(had + tier.cnt);
+      expect(await tip(reward, { giftId: g.id, groupRewardIndex: 1 })).toBe('活动已结束');
+      await leave(world, lord, 'lord01');
+      lord = await enterAs(world, 'lord01');
+      expect(heldOf(world, conn(), tier.id)).toBe(had + tier.cnt);
     },
   );
 });

@@ -5,6 +5,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import { payAtClose } from './ActivityEnd';
 
 /** Players of the server already ranked; one name carries markup characters, which must show as typed. */
 export const RANKED: readonly { name: string; sex: number; cons: number }[] = [
@@ -12,6 +13,8 @@ export const RANKED: readonly { name: string; sex: number; cons: number }[] = [
   { name: '孙权', sex: 1, cons: 30_000 },
   { name: '貂蝉', sex: 2, cons: 20_000 },
 ];
+/** The consumption ranking's activity. */
+export const CONS_RANK = 10030;
 /** Gold a player must spend to be ranked. */
 export const RANK_THRESHOLD = 1000;
 export const RANK_BANDS: readonly { index: number; lastRank: number; items: ItemGood[] }[] = [
@@ -105,6 +108,8 @@ export class LocalRanking {
   private readonly claimed = new Map<string, Set<string>>();
   /** Buyers of each gift ("buy:gift") on this server besides the scripted ones. */
   private readonly buyers = new Map<string, number>();
+  /** Players whose place in the closed consumption ranking was settled (and his band paid, if he had one). */
+  private readonly settled = new Set<string>();
 
   constructor(
     private readonly game: LocalGame,
@@ -124,6 +129,7 @@ export class LocalRanking {
         this.claim(conn, role, b, fieldNumber(f, 'giftId'), fieldNumber(f, 'groupRewardIndex')),
       );
     }
+    payAtClose(peer, this.game, (conn, role) => this.payClosed(conn, role));
     return this;
   }
 
@@ -161,6 +167,52 @@ export class LocalRanking {
     });
   }
 
+  private runs(role: LocalRole, activeId: number): boolean {
+    return this.options.runs?.(role, activeId) ?? true;
+  }
+
+  /** The band of a place in the consumption ranking, if it pays one. */
+  private band(place: number) {
+    return place > 0 ? RANK_BANDS.find((b) => place <= b.lastRank) : undefined;
+  }
+
+  /**
+   * Once the consumption ranking is over, the player's band at his place is paid, once; once a group buy is
+   * over, the tiers its buyers reached on the gifts he bought and he did not claim are paid, once.
+   */
+  private payClosed(conn: GameConnection, role: LocalRole): void {
+    const key = roleKey(role);
+    const gains: ItemGood[] = [];
+    const closed: number[] = [];
+    if (!this.settled.has(key) && !this.runs(role, CONS_RANK)) {
+      this.settled.add(key);
+      const band = this.band(this.ranking(role).findIndex((r) => r.me) + 1);
+      if (band) {
+        gains.push(...band.items);
+        closed.push(CONS_RANK);
+      }
+    }
+    const mine = this.bought.get(key);
+    const claims = this.claimed.get(key) ?? new Set<string>();
+    for (const b of mine ? GROUP_BUYS : []) {
+      if (!mine || this.runs(role, b.id)) continue;
+      for (const g of b.gifts) {
+        if (!mine.has(`${b.id}:${g.id}`)) continue;
+        for (const t of g.tiers) {
+          const at = `${b.id}:${g.id}#${t.index}`;
+          if (claims.has(at) || this.num(b, g.id) < t.aim) continue;
+          claims.add(at);
+          gains.push(t.reward);
+          if (!closed.includes(b.id)) closed.push(b.id);
+        }
+      }
+    }
+    if (gains.length === 0) return;
+    this.claimed.set(key, claims);
+    this.log(`${role.account}: activities ${closed.join(',')} are over; ${gains.length} rewards owed paid`);
+    this.game.road.credit(conn, role, gains, this.log);
+  }
+
   private num(b: GroupBuy, id: number): number {
     return (b.gifts.find((g) => g.id === id)?.others ?? 0) + (this.buyers.get(`${b.id}:${id}`) ?? 0);
   }
@@ -195,7 +247,7 @@ export class LocalRanking {
     const g = b.gifts.find((x) => x.id === id);
     const mine = this.bought.get(roleKey(role)) ?? new Set<string>();
     const check = checkRequest(conn, b.buy, this.log)
-      .that(() => this.options.runs?.(role, b.id) ?? true, TIP.over, `group buy ${b.id} is not on`)
+      .that(() => this.runs(role, b.id), TIP.over, `group buy ${b.id} is not on`)
       .owns(g, `no gift ${b.id}:${id}`, TIP.noGift)
       .that(() => !mine.has(`${b.id}:${id}`), TIP.bought, `gift ${b.id}:${id} bought`);
     const cost: Good[] = g ? [{ attr: RoleDefine.YUANBAO, cnt: g.current }] : [];
@@ -211,6 +263,7 @@ export class LocalRanking {
     const claims = this.claimed.get(key) ?? new Set<string>();
     const at = `${b.id}:${id}#${index}`;
     const check = checkRequest(conn, b.reward, this.log)
+      .that(this.runs(role, b.id), TIP.over, `group buy ${b.id} is over`)
       .owns(tier, `no tier ${at}`, TIP.noTier)
       .that(() => this.bought.get(key)?.has(`${b.id}:${id}`) === true, TIP.notBought, `gift ${b.id}:${id} not bought`)
       .that(() => !claims.has(at), TIP.claimed, `tier ${at} claimed`)

@@ -4,6 +4,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { ItemGood } from '../RewardRoad';
+import { payAtClose } from './ActivityEnd';
 import { openServerLeft } from './LocalOpenServer';
 
 /** Five tiers of cumulative recharge, `step` gold apart, each with three rewards to choose from. */
@@ -54,11 +55,12 @@ const PICKS = {
     tiers: tiers(500),
   },
 } as const;
-type PickName = keyof typeof PICKS;
+export type PickName = keyof typeof PICKS;
+const PICK_NAMES = Object.keys(PICKS) as PickName[];
 /** The merged family's pick runs a week from the player's first look. */
 const FAMILY_S = 7 * 86_400;
 
-const TIP = { allTaken: '奖励已全部领取', short: '充值元宝不足', badChoice: '请选择奖励' } as const;
+const TIP = { allTaken: '奖励已全部领取', short: '充值元宝不足', badChoice: '请选择奖励', over: '活动已结束' } as const;
 
 interface PickBook {
   recharged: number;
@@ -70,6 +72,12 @@ interface PickBook {
 
 export interface LocalRechargePickOptions {
   log?: (line: string) => void;
+  /**
+   * Seconds a pick has left for the player, 0 once it is over: the host's with its activity, the open-server
+   * family's and the merged family's with theirs. By default the open-server pick runs with its family and the
+   * others a week from the player's first look.
+   */
+  left?: (role: LocalRole, pick: PickName) => number;
 }
 
 /**
@@ -80,22 +88,30 @@ export class LocalRechargePick {
   private readonly log: (line: string) => void;
   private readonly books = new Map<string, PickBook>();
   private peer: GamePeer | null = null;
+  private readonly left: (role: LocalRole, pick: PickName) => number;
 
   constructor(
     private readonly game: LocalGame,
     options: LocalRechargePickOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.warn(`[recharge pick] ${line}`));
+    this.left =
+      options.left ??
+      ((role, pick) =>
+        pick === 'openServer2'
+          ? openServerLeft(this.game, role)
+          : Math.max(0, this.book(role, pick).start + FAMILY_S - this.game.clock.seconds()));
   }
 
   install(peer: GamePeer): this {
     this.peer = peer;
     const on = answerEntered(peer, this.game, this.log);
-    for (const name of Object.keys(PICKS) as PickName[]) {
+    for (const name of PICK_NAMES) {
       const p = PICKS[name];
       on(p.list, (conn, role) => this.sendList(conn, role, name));
       on(p.receive, (conn, role, f) => this.claim(conn, role, name, fieldNumber(f, 'chosenReward')));
     }
+    payAtClose(peer, this.game, (conn, role) => this.payClosed(conn, role));
     return this;
   }
 
@@ -109,9 +125,11 @@ export class LocalRechargePick {
     return b;
   }
 
-  /** Gold the charge credited counts towards the tiers. */
+  /** Gold the charge credited counts towards the tiers of the picks still running. */
   credited(conn: GameConnection | null, role: LocalRole, yuanbao: number): void {
-    for (const name of Object.keys(PICKS) as PickName[]) this.book(role, name).recharged += Math.max(0, yuanbao);
+    for (const name of PICK_NAMES) {
+      if (this.left(role, name) > 0) this.book(role, name).recharged += Math.max(0, yuanbao);
+    }
     const on = conn?.open ? conn : connectionOfRole(this.peer, this.game, role);
     if (on) this.sendList(on, role, 'host');
   }
@@ -119,11 +137,7 @@ export class LocalRechargePick {
   private sendList(conn: GameConnection, role: LocalRole, name: PickName): void {
     const b = this.book(role, name);
     const p = PICKS[name];
-    // The open-server family's pick runs while the family does; the others a week from the player's first look.
-    const left =
-      name === 'openServer2'
-        ? openServerLeft(this.game, role)
-        : Math.max(0, b.start + FAMILY_S - this.game.clock.seconds());
+    const left = this.left(role, name);
     const tiers = p.tiers.map((t) => ({
       [name === 'merge' ? 'payId' : 'id']: t.id,
       payCount: t.payCount,
@@ -141,6 +155,7 @@ export class LocalRechargePick {
     const p = PICKS[name];
     const tier = p.tiers[b.taken];
     const check = checkRequest(conn, p.receive, this.log)
+      .that(this.left(role, name) > 0, TIP.over, `pick ${name} is over`)
       .owns(tier, `all ${b.taken} tiers taken`, TIP.allTaken)
       .that(() => b.recharged >= (tier?.payCount ?? 0), TIP.short, `${b.recharged} short of ${tier?.payCount}`)
       .that(choice >= 1 && choice <= 3, TIP.badChoice, `choice ${choice}`);
@@ -148,6 +163,28 @@ export class LocalRechargePick {
     if (!tier || !this.game.road.trade(check, conn, role, [], gains)) return;
     b.taken += 1;
     conn.send(p.receiveBack, name === 'merge' ? { unused: b.taken - 1 } : { tier: b.taken - 1 });
+  }
+
+  /**
+   * Once a pick is over, every tier his recharge reached and he did not take is paid, once, with its first
+   * reward, as no choice can be made on a page that is gone.
+   */
+  private payClosed(conn: GameConnection, role: LocalRole): void {
+    const gains: ItemGood[] = [];
+    const closed: PickName[] = [];
+    for (const name of PICK_NAMES) {
+      const b = this.books.get(`${roleKey(role)}#${name}`);
+      if (!b || this.left(role, name) > 0) continue;
+      const tiers = PICKS[name].tiers;
+      for (let t = tiers[b.taken]; t && b.recharged >= t.payCount; t = tiers[b.taken]) {
+        gains.push(...t.rewards[0]);
+        b.taken += 1;
+        if (!closed.includes(name)) closed.push(name);
+      }
+    }
+    if (gains.length === 0) return;
+    this.log(`${role.account}: recharge picks ${closed.join(',')} are over; tiers reached and not taken paid`);
+    this.game.road.credit(conn, role, gains, this.log);
   }
 }
 

@@ -5,6 +5,7 @@ import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest, type RequestCheck } from '../RequestCheck';
 import { answerEntered, connectionOfRole, fieldNumber, roleKey } from '../RequestChecks';
 import type { Good, ItemGood } from '../RewardRoad';
+import { payAtClose } from './ActivityEnd';
 import { INVEST, NY_REBATE } from './LocalActivities';
 
 /** A points shop's messages and how its points are earned: one point per `per` gold recharged or spent. */
@@ -380,19 +381,11 @@ export class LocalSpendRewards {
     // The invest fund's dot: a return of the plan bought that his level has reached waits. What an activity
     // that closed owes him is paid first: at his entry, within the minute while he plays, and, for the returns of
     // a fund that closed, at the level that brings them.
-    this.game.onEnter((conn, role) => {
-      this.payClosed(conn, role);
-      this.investRed(conn, role);
-    });
+    payAtClose(peer, this.game, (conn, role) => this.payClosed(conn, role));
+    this.game.onEnter((conn, role) => this.investRed(conn, role));
     this.game.road.onLevel((conn, role) => {
       this.payClosed(conn, role);
       this.investRed(conn, role);
-    });
-    this.game.clock.every(60_000, () => {
-      for (const c of peer.connections) {
-        const r = c.open ? this.game.roleOf(c) : undefined;
-        if (r) this.payClosed(c, r);
-      }
     });
     // Gold spent on anything the player buys counts, here or elsewhere.
     this.game.road.onSpent((conn, role, attr, cnt) => {
@@ -452,7 +445,7 @@ export class LocalSpendRewards {
   /** Gold the player spent in the activities' time. */
   totalSpent(role: LocalRole): number {
     let n = 0;
-    for (const v of this.book(role).spent.values()) n += v;
+    for (const v of this.books.get(roleKey(role))?.spent.values() ?? []) n += v;
     return n;
   }
 

@@ -77,6 +77,23 @@ describe('the welfare centre on the local server', () => {
     expect(tips(early)).toEqual(['累计签到次数不足']);
   });
 
+  test("the day's last sign-in leaves no wait: the board and the icon show the day done, not a clock", async () => {
+    const waits: unknown[] = [];
+    for (let n = 1; n <= THROWS_PER_DAY; n++) {
+      const rolled = await lord.ask('CG_FULI_CKIN_RECV', { kind: 1 }, 'GC_FULI_CKIN_RECV');
+      waits.push(lastNamed(rolled, 'GC_FULI_CKIN_RECV').fields.secondsUntilNextThrow);
+      if (n < THROWS_PER_DAY) welfare.endWait(role());
+    }
+    expect(waits).toEqual([THROW_WAIT_S, THROW_WAIT_S, 0]);
+    const list = await lord.ask('CG_FULI_LIST', { page: 2 }, 'GC_FULI_CKIN_LIST');
+    expect(lastNamed(list, 'GC_FULI_CKIN_LIST').fields).toMatchObject({
+      secondsUntilNextThrow: 0,
+      throwsToday: THROWS_PER_DAY,
+    });
+    expect(dots.at(-1)?.split(',')).toHaveLength(1);
+    expect(tips(await lord.ask('CG_FULI_CKIN_RECV', { kind: 1 }, 'GC_BROADCAST'))).toEqual(['今日签到次数已用完']);
+  });
+
   test('growth gifts: the level is checked, the second claim costs gold and is refused when it is short', async () => {
     const gift = GROWTH[0];
     if (!gift) throw new Error('no growth gift');

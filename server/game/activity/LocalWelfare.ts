@@ -360,7 +360,8 @@ export class LocalWelfare {
     if (home) s.board = this.newBoard(s);
     s.throwsToday += 1;
     s.totalThrows += 1;
-    s.nextThrow = this.game.clock.now() + THROW_WAIT_S * 1000;
+    // The wait is to the next sign-in of the day; with the day's used there is none to wait for.
+    s.nextThrow = s.throwsToday < THROWS_PER_DAY ? this.game.clock.now() + THROW_WAIT_S * 1000 : 0;
     conn.send('GC_FULI_CKIN_RECV', {
       diceValue: dice,
       newPosition: home ? 0 : to,

@@ -408,7 +408,9 @@ export class LocalArena {
 
   /** Challenges the player has left today (the daily list's counter). */
   challengesLeft(role: LocalRole): number {
-    return this.player(role).pkCnt;
+    // Asked each minute of every lord: one who never came keeps no arena state for it.
+    const p = this.players.get(roleKey(role));
+    return p && p.day === this.game.clock.day() ? p.pkCnt : DAILY_CHALLENGES;
   }
 
   private player(role: LocalRole): ArenaPlayer {

@@ -364,7 +364,9 @@ export class LocalEscort {
 
   /** Carts the player may still send today (the daily list's counter). */
   cartsLeft(role: LocalRole): number {
-    return this.player(role).foodCarCnt;
+    // Asked each minute of every lord: one who never came keeps no escort state for it.
+    const p = this.players.get(roleKey(role));
+    return p && p.day === this.game.clock.day() ? p.foodCarCnt : CARTS_A_DAY;
   }
 
   private player(role: LocalRole): EscortPlayer {

@@ -146,6 +146,22 @@ describe('the war on the stand-in cross-server', () => {
     expect(((names.at(-1)?.fields.cityNames ?? []) as unknown[]).length).toBe(18);
   });
 
+  test('the weekly ranking tells a lord his own place and points: 未上榜 until he took some, then his', async () => {
+    const week = async (c: TradeClient) =>
+      (await c.ask('CG_GET_WEEK_JIFEN_CROSS_COUNTRYWAR', {}, 'GC_GET_WEEK_JIFEN_CROSS_COUNTRYWAR')).at(-1)?.fields;
+    const { game, middle } = await onWarMap();
+    const other = await enterAs(world, 'lord02');
+    clients.push(other);
+    expect(await week(game)).toMatchObject({ myPlace: 0, myPoints: 0 });
+    await middle.ask('CG_MOVE', { general: 1, city: 21011 }, 'GC_MOVE');
+    await middle.ask('CG_MOVE', { general: 1, city: 21031 }, 'GC_CITY_UPDATE');
+    world.serverClock.advance(FALL_MS);
+    await until(() => middle.named('GC_CITY_UPDATE').length === 2);
+    expect(await week(game)).toMatchObject({ myPlace: 1, myPoints: 50 });
+    // Another lord who took nothing this week is not ranked.
+    expect(await week(other)).toMatchObject({ myPlace: 0, myPoints: 0 });
+  });
+
   test('a march takes a neighbour; an enemy target is refused in stage 1 and contested in stage 2', async () => {
     const { middle } = await onWarMap();
     const own = await middle.ask('CG_MOVE', { general: 1, city: 21011 }, 'GC_MOVE');

@@ -174,6 +174,8 @@ export interface LocalKuafuWarOptions {
 export class LocalKuafuWar {
   private day: Day | null = null;
   private readonly fighters = new Map<string, Fighter>();
+  /** Points each lord took this week (by role key), the week they are of. */
+  private readonly week = new Map<string, { week: number; points: number }>();
   private readonly map = new ModeMap(KUAFU_MAP, KUAFU_CAMPS);
   private readonly log: (line: string) => void;
   private gamePeer: GamePeer | null = null;
@@ -204,9 +206,10 @@ export class LocalKuafuWar {
     on('CG_GET_SYS_WEEK_REWARD_CROSS_COUNTRYWAR', (c) =>
       c.send('GC_GET_SYS_WEEK_REWARD_CROSS_COUNTRYWAR', { placeRewards: WEEK_REWARDS }),
     );
-    on('CG_GET_WEEK_JIFEN_CROSS_COUNTRYWAR', (c) =>
-      c.send('GC_GET_WEEK_JIFEN_CROSS_COUNTRYWAR', { ranking: WEEK_RANKING, myPlace: 1, myPoints: 9600 }),
-    );
+    on('CG_GET_WEEK_JIFEN_CROSS_COUNTRYWAR', (c, r) => {
+      const { place, points } = this.weekPlace(r);
+      c.send('GC_GET_WEEK_JIFEN_CROSS_COUNTRYWAR', { ranking: WEEK_RANKING, myPlace: place, myPoints: points });
+    });
     on('CG_JOIN_CROSS_COUNTRYWAR', (c, r) => this.join(c, r));
     on('CG_BUG_BUFFER_CROSS_COUNTRYWAR', (c, r, f) => this.buy(c, r, fieldNumber(f, 'buffId')));
     on('CG_ENTER_CROSS_COUNTRYWAR', (c, r) => this.enter(c, r));
@@ -468,16 +471,19 @@ export class LocalKuafuWar {
       for (const w of this.inWar())
         w.middle.send('GC_CITY_UPDATE', { cityId: id, belongs: c.belongs, status: c.status });
     };
-    this.map.contest(this.game, day.cities, cityId, KUAFU_SIDE, FALL_MS, tell, (id) => this.taken(id, f));
+    this.map.contest(this.game, day.cities, cityId, KUAFU_SIDE, FALL_MS, tell, (id) =>
+      this.taken(id, f, roleKey(s.role)),
+    );
   }
 
-  /** A city fell to the side: its points go to the side and to the player who took it. */
-  private taken(cityId: number, f: Fighter): void {
+  /** A city fell to the side: its points go to the side and to the player who took it, for the day and the week. */
+  private taken(cityId: number, f: Fighter, key: string): void {
     const day = this.day;
     const jf = POINT_CITIES.find((p) => p.cityID === cityId)?.jf ?? 10;
     if (!day || day.over) return;
     day.sides.set(KUAFU_SIDE, (day.sides.get(KUAFU_SIDE) ?? 0) + jf);
     f.points += jf;
+    this.week.set(key, { week: this.weekNow(), points: this.weekPoints(key) + jf });
     f.counts[2] = (f.counts[2] ?? 0) + 1;
     for (const s of this.inWar()) {
       const mine = this.fighters.get(roleKey(s.role));
@@ -555,6 +561,25 @@ export class LocalKuafuWar {
     if (!this.game.road.trade(check, s.game, s.role, [], gains)) return;
     f.targets.push(id);
     this.sendTargets(s, f);
+  }
+
+  /** The game week now: weeks start on Monday. */
+  private weekNow(): number {
+    // Game day 0 was a Thursday.
+    return Math.floor((this.game.clock.day() + 3) / 7);
+  }
+
+  private weekPoints(key: string): number {
+    const w = this.week.get(key);
+    return w && w.week === this.weekNow() ? w.points : 0;
+  }
+
+  /** The lord's place among this week's fighters by the points he took, 0 (unranked) without points. */
+  private weekPlace(role: LocalRole): { place: number; points: number } {
+    const points = this.weekPoints(roleKey(role));
+    if (points <= 0) return { place: 0, points: 0 };
+    const above = [...this.week.keys()].filter((k) => this.weekPoints(k) > points).length;
+    return { place: above + 1, points };
   }
 
   /** The fighter's place in the day's personal ranking; 0 without points. */

@@ -4,6 +4,7 @@ import { GENERAL_INFO } from '../../../src/net/records/GENERAL_INFO';
 import { localShopBag } from '../data/LocalShop';
 import { enterAs, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
 import {
+  GENERAL_STATUS,
   installLocalZzsf,
   type LocalZzsf,
   MARCH_S,
@@ -50,6 +51,7 @@ const yuanbao = (account: string) => world.game.rolesOf(account)[0]?.attrs.get(R
 type Unit = { id: string; x: number; y: number; sid: number; kingAccount: string; sysId: number };
 type General = {
   index: number;
+  status: number;
   playerId: string;
   startMarchTime: number;
   endMarchTime: number;
@@ -89,6 +91,41 @@ describe('the four-directions map on the local server', () => {
     } finally {
       fight.pop();
     }
+  });
+
+  test('each general goes out with his status: the marching one reads marching, the one at home idle', async () => {
+    const c = await onMap();
+    const own = c.named('GC_ENTER_QUARTET_MAP')[0].fields.ownGenerals as General[];
+    expect(own.map((g) => [g.index, g.status])).toEqual([
+      [1, GENERAL_STATUS.IDLE],
+      [2, GENERAL_STATUS.MARCHING],
+    ]);
+    world.serverClock.advance(OWN_MARCH_S * 1000);
+    await c.ask('CG_QUARTET_POSITION', {}, 'GC_QUARTET_POSITION');
+    expect(c.named('GC_NOTIC_UPDATE_GENERAL').map((m) => (m.fields.general as General).status)).toEqual([
+      GENERAL_STATUS.IDLE,
+    ]);
+  });
+
+  test('a general marching elsewhere is sent on to the unit the popup offers him for; one on his way there is not', async () => {
+    const c = await onMap();
+    // General 2 marches to the wood point from the start.
+    const tip = async (fields: Record<string, unknown>) =>
+      (await c.ask('CG_MOVE_MAP', fields, 'GC_BROADCAST')).find((m) => m.name === 'GC_BROADCAST')?.fields.text;
+    expect(await tip({ generalIndex: 2, targetMapUnitId: 'pt-1' })).toBe('武将已在该处');
+    const turned = await c.ask('CG_MOVE_MAP', { generalIndex: 2, targetMapUnitId: 'pt-2' }, 'GC_MOVE_MAP');
+    const g = turned.find((m) => m.name === 'GC_MOVE_MAP')?.fields.general as General & { moveTX: number };
+    expect([g.index, g.status, g.endMarchTime - g.currentTime]).toEqual([2, GENERAL_STATUS.MARCHING, MARCH_S]);
+    // The call sends every general not yet at or on his way to the unit: here only the first.
+    const called = await c.ask('CG_MOVE_MAP', { generalIndex: 0, targetMapUnitId: 'pt-2' }, 'GC_MOVE_MAP');
+    expect(called.filter((m) => m.name === 'GC_MOVE_MAP').map((m) => (m.fields.general as General).index)).toEqual([1]);
+    world.serverClock.advance(OWN_MARCH_S * 1000);
+    await c.ask('CG_QUARTET_POSITION', {}, 'GC_QUARTET_POSITION');
+    const arrived = c.named('GC_NOTIC_UPDATE_GENERAL').map((m) => m.fields.general as General);
+    expect(arrived.map((x) => [x.index, x.currUnit.id]).sort()).toEqual([
+      [1, 'pt-2'],
+      [2, 'pt-2'],
+    ]);
   });
 
   test('the march ends on the server clock and the player hears where his general stands', async () => {

@@ -35,7 +35,6 @@ const TIP = {
   notYours: '没有这名武将',
   already: '武将已在该处',
   notMarching: '武将不在行军中',
-  marching: '武将正在行军中',
   full: '当前兵力已满',
   quiet: '该处没有战斗',
   migrated: '主城已迁移至',
@@ -46,6 +45,8 @@ const SPEED_SHARE = 10;
 export const SPEED_PRICE = 25;
 export const RECRUIT_TOKEN = 410211;
 const IN_BATTLE = 1;
+/** A general's status on the map as the head bar shows it: standing idle, or marching. */
+export const GENERAL_STATUS = { IDLE: 0, MARCHING: 8 } as const;
 /** The battle kind the watched battle of a unit plays as. */
 const WATCH_FIGHT = 3;
 /** The capital's hourly production by item: silver, wood, food, iron. */
@@ -268,17 +269,19 @@ export class LocalZzsf {
     conn.send('GC_MIGRATE_TIP', { text: `${TIP.migrated}<font color='#1bff2b'>${x},${y}</font>` });
   }
 
-  /** Index 0 sends every general not marching; another index that one general, to the unit. */
+  /**
+   * Index 0 sends every general neither at the unit nor on his way to it; another index that one general. A
+   * general marching elsewhere turns to the unit, as the unit's popup offers him.
+   */
   private move(conn: GameConnection, role: LocalRole, index: number, unitId: string): void {
     const b = this.book(conn, role);
     const to = b.units.find((u) => u.id === unitId);
-    const who =
-      index === 0 ? b.generals.filter((g) => !g.march && g.at !== to) : b.generals.filter((g) => g.index === index);
+    const there = (g: ZzsfGeneral) => (g.march ? g.march.to : g.at) === to;
+    const who = index === 0 ? b.generals.filter((g) => !there(g)) : b.generals.filter((g) => g.index === index);
     const check = checkRequest(conn, 'CG_MOVE_MAP', this.log)
       .owns(to, `no unit ${unitId}`, TIP.notHeld)
       .that(index === 0 || who.length === 1, TIP.notYours, `general ${index} is not his`)
-      .that(() => who.every((g) => !g.march), TIP.marching, `general ${index} is marching`)
-      .that(() => who.length > 0 && who.every((g) => g.at !== to), TIP.already, 'nobody to send');
+      .that(() => who.length > 0 && !who.some(there), TIP.already, 'nobody to send');
     if (!check.ok || !to) return;
     const now = this.game.clock.seconds();
     for (const g of who) {
@@ -508,7 +511,7 @@ export class LocalZzsf {
       hpMax: g.hpMax,
       quality: 5,
       modelId: g.id,
-      status: 0,
+      status: m ? GENERAL_STATUS.MARCHING : GENERAL_STATUS.IDLE,
       unit: ref(g.home),
       currUnit: ref(m ? m.from : g.at),
       startMarchTime: m?.start ?? 0,

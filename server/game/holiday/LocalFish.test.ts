@@ -1,7 +1,25 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { enterAs, heldOf, lastNamed, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
+import { installLocalActivities } from '../activity/LocalActivities';
+import {
+  enterAs,
+  heldOf,
+  lastNamed,
+  leave,
+  startTradeWorld,
+  type TradeClient,
+  type TradeWorld,
+} from '../data/TradeTestKit';
 import { lordOf } from './HolidayTestKit';
-import { CATCH_SECONDS, DAILY_STEALS, FISH_KINDS, FISH_ROOMS, installLocalFish, type LocalFish } from './LocalFish';
+import {
+  CATCH_SECONDS,
+  DAILY_STEALS,
+  FISH_ICON,
+  FISH_KINDS,
+  FISH_OPEN_S,
+  FISH_ROOMS,
+  installLocalFish,
+  type LocalFish,
+} from './LocalFish';
 
 let world: TradeWorld;
 let fish: LocalFish;
@@ -16,24 +34,24 @@ const basket = async () =>
     }[]
   ).map((f) => f.cnt);
 
-beforeEach(async () => {
-  world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
-  ({ conn } = lordOf(world));
-  iconLeft = 1800;
-  fish = installLocalFish(world.peer, world.game, {
-    log: (l) => world.lines.push(l),
-    random: () => 0,
-    iconLeft: () => iconLeft,
-  });
-  lord = await enterAs(world, 'lord01');
-});
-
-afterEach(async () => {
-  lord.ws.close();
-  await world.peer.stop();
-});
-
 describe('fishing on the local server', () => {
+  beforeEach(async () => {
+    world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
+    ({ conn } = lordOf(world));
+    iconLeft = 1800;
+    fish = installLocalFish(world.peer, world.game, {
+      log: (l) => world.lines.push(l),
+      random: () => 0,
+      iconLeft: () => iconLeft,
+    });
+    lord = await enterAs(world, 'lord01');
+  });
+
+  afterEach(async () => {
+    lord.ws.close();
+    await world.peer.stop();
+  });
+
   test('entry only while the icon is up; the room notice lists the scripted anglers and the event time', async () => {
     iconLeft = 0;
     const shut = await lord.ask('CG_FISH_ENTER', {}, 'GC_BROADCAST');
@@ -116,5 +134,84 @@ describe('fishing on the local server', () => {
     expect(fast.some((m) => m.name === 'GC_SEND_BARRAGE')).toBe(false);
     world.serverClock.advance(15_000);
     await lord.ask('CG_SEND_BARRAGE', { text: 'again' }, 'GC_SEND_BARRAGE');
+  });
+});
+
+describe('the hours of fishing', () => {
+  /** The world starts at noon of the game day; fishing opens at 19:20, seven hours and twenty minutes on. */
+  const TO_OPENING_S = 7 * 3600 + 20 * 60;
+
+  beforeEach(async () => {
+    world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
+    ({ conn } = lordOf(world));
+    const activities = installLocalActivities(world.peer, world.game);
+    fish = installLocalFish(world.peer, world.game, {
+      log: (l) => world.lines.push(l),
+      random: () => 0,
+      iconLeft: (r, type, state) => activities.circularLeft(r, type, state),
+      setIcon: (c, r, type, seconds, state) => activities.setCircular(c, r, type, seconds, state),
+      delIcon: (c, r, type) => activities.delCircular(c, r, type),
+    });
+    lord = await enterAs(world, 'lord01');
+  });
+
+  afterEach(async () => {
+    lord.ws.close();
+    await world.peer.stop();
+  });
+
+  /** The fishing icon's adds and removes the lord heard since `from`, as [state, seconds] or 'off'. */
+  const icons = (from: number) =>
+    lord.got.slice(from).flatMap((m): (string | number[])[] => {
+      if (m.name === 'GC_RIGHT_DOWN_ICON_DEL') return m.fields.type === FISH_ICON ? ['off'] : [];
+      if (m.name !== 'GC_RIGHT_DOWN_ICON_ADD') return [];
+      const list = m.fields.list as { type: number; state: number; leftTime: number }[];
+      return list.filter((i) => i.type === FISH_ICON).map((i) => [i.state, i.leftTime]);
+    });
+  /** A round trip, so that what the clock made the server send has come. */
+  const settle = () => lord.ask('CG_OBTAIN_ROOMS', {}, 'GC_OBTAIN_ROOMS');
+
+  test('announced before its hours, open for half an hour from 19:20, then closed to the next day', async () => {
+    expect(icons(0)).toEqual([[1, TO_OPENING_S]]);
+    expect(lastNamed(await lord.ask('CG_FISH_ENTER', {}, 'GC_BROADCAST'), 'GC_BROADCAST').fields.text).toBe(
+      '钓鱼活动未开启',
+    );
+    let from = lord.got.length;
+    world.serverClock.advance(TO_OPENING_S * 1000);
+    await settle();
+    // The announcement goes before the opening, which invites him.
+    expect(icons(from)).toEqual(['off', [2, FISH_OPEN_S]]);
+    await lord.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
+    await lord.ask('CG_RECEIPT_FISH', { state: 0 }, 'GC_RECEIPT_FISH');
+    const caught = async () =>
+      (
+        lastNamed(await lord.ask('CG_OBTAIN_MYFISH', {}, 'GC_OBTAIN_MYFISH'), 'GC_OBTAIN_MYFISH').fields.ownCatch as {
+          cnt: number;
+        }[]
+      ).reduce((n, f) => n + f.cnt, 0);
+    world.serverClock.advance(FISH_OPEN_S * 1000 - 60_000);
+    const atClose = await caught();
+    from = lord.got.length;
+    world.serverClock.advance(60_000 + 10 * CATCH_SECONDS * 1000);
+    await settle();
+    // The icon goes at the close, which closes his fishing screens, and comes back announcing tomorrow's.
+    expect(icons(from)).toEqual(['off', [1, 86_400 - FISH_OPEN_S]]);
+    // Out of the water at the close: no fish bites after it, no cast or entry is taken.
+    expect(await caught()).toBe(atClose);
+    expect(lastNamed(await lord.ask('CG_RECEIPT_FISH', { state: 0 }, 'GC_BROADCAST'), 'GC_BROADCAST').fields.text).toBe(
+      '请先进入钓鱼场',
+    );
+    expect(lastNamed(await lord.ask('CG_FISH_ENTER', {}, 'GC_BROADCAST'), 'GC_BROADCAST').fields.text).toBe(
+      '钓鱼活动未开启',
+    );
+  });
+
+  test('a lord entering within the hours finds fishing open to their end', async () => {
+    await leave(world, lord, 'lord01');
+    world.serverClock.advance((TO_OPENING_S + 600) * 1000);
+    lord = await enterAs(world, 'lord01');
+    await settle();
+    expect(icons(0).at(-1)).toEqual([2, FISH_OPEN_S - 600]);
+    await lord.ask('CG_FISH_ENTER', {}, 'GC_NOTICE_FISH_DATA');
   });
 });

@@ -71,12 +71,17 @@ export interface LocalFishOptions {
   random?: () => number;
   /** Seconds left of a countdown icon in a state for a player (the open fishing icon bounds the event). */
   iconLeft?: (role: LocalRole, type: number, state: number) => number;
-  /** Keeps a countdown icon on a player's corner: up for `seconds` in `state` (2: open). */
+  /** Keeps a countdown icon on a player's corner: up for `seconds` in `state` (1: announced, 2: open). */
   setIcon?: (conn: GameConnection | null, role: LocalRole, type: number, seconds: number, state: number) => void;
+  /** Takes a countdown icon off a player's corner. */
+  delIcon?: (conn: GameConnection | null, role: LocalRole, type: number) => void;
 }
 
 /** How long fishing stays open once opened. */
 export const FISH_OPEN_S = 1800;
+/** Fishing opens every day at 19:20 game time, for half an hour; until then its icon announces it. */
+export const FISH_OPENS_AT_S = (19 * 60 + 20) * 60;
+const ANNOUNCED = 1;
 const OPEN = 2;
 
 /**
@@ -89,6 +94,7 @@ export class LocalFish {
   private readonly random: () => number;
   private readonly iconLeft: (role: LocalRole, type: number, state: number) => number;
   private readonly setIcon: NonNullable<LocalFishOptions['setIcon']>;
+  private readonly delIcon: NonNullable<LocalFishOptions['delIcon']>;
   private readonly anglers = new Map<string, Angler>();
   private readonly roles = new Map<string, LocalRole>();
   /** The angler each connection in a room fishes as: a closed connection leaves its room. */
@@ -103,6 +109,7 @@ export class LocalFish {
     this.random = options.random ?? Math.random;
     this.iconLeft = options.iconLeft ?? (() => FISH_OPEN_S);
     this.setIcon = options.setIcon ?? (() => {});
+    this.delIcon = options.delIcon ?? (() => {});
     for (const s of SCRIPTED) {
       this.anglers.set(s.uuid, {
         wire: { ...s },
@@ -133,6 +140,8 @@ export class LocalFish {
     on('CG_HARVEST_FISH', (conn, role, f) => this.harvest(conn, role, fieldNumber(f, 'slot')));
     on('CG_SEND_BARRAGE', (conn, role, f) => this.barrage(conn, role, String(f.text ?? '')));
     this.game.clock.every(CATCH_SECONDS * 1000, () => this.bite());
+    this.game.onEnter((conn, role) => this.showIcon(conn, role));
+    this.scheduleDay();
     peer.onClose((conn) => {
       const a = this.byConn.get(conn);
       this.byConn.delete(conn);
@@ -231,7 +240,8 @@ export class LocalFish {
     const a = this.angler(role);
     const check = checkRequest(conn, 'CG_RECEIPT_FISH', this.log)
       .that(a.inRoom, TIP.notIn, 'not in a fishing room')
-      .that(state === 0 || state === 1, TIP.notIn, `line state ${state}`);
+      .that(state === 0 || state === 1, TIP.notIn, `line state ${state}`)
+      .that(() => state !== 0 || this.iconLeft(role, FISH_ICON, OPEN) > 0, TIP.closed, 'a cast after fishing closed');
     if (!check.ok) return;
     a.fishing = state === 0;
     conn.send('GC_RECEIPT_FISH', { state: a.fishing ? 0 : 1, secondsPerCatch: CATCH_SECONDS });
@@ -331,9 +341,12 @@ export class LocalFish {
     for (const c of [conn, ...this.roomConns(a.room, a)]) c.send('GC_SEND_BARRAGE', { text: line });
   }
 
-  /** A fish on every line in the water. */
+  /** A fish on every line in the water while fishing is open for its angler (the scripted ones always fish). */
   bite(): void {
-    for (const a of this.anglers.values()) if (a.inRoom && a.fishing) this.addFish(a);
+    for (const [key, a] of this.anglers) {
+      const role = this.roles.get(key);
+      if (a.inRoom && a.fishing && (!role || this.iconLeft(role, FISH_ICON, OPEN) > 0)) this.addFish(a);
+    }
   }
 
   private addFish(a: Angler): void {
@@ -349,7 +362,69 @@ export class LocalFish {
 
   /** Opens fishing for a player: the fishing icon in its open state (the debug page). */
   openFor(conn: GameConnection, role: LocalRole): void {
-    this.setIcon(conn, role, FISH_ICON, FISH_OPEN_S, OPEN);
+    this.open(conn, role, FISH_OPEN_S);
+  }
+
+  /** Server ms of the day's fishing hours now running or next to come. */
+  private hours(): { opens: number; closes: number } {
+    const clock = this.game.clock;
+    for (let day = clock.day(); ; day++) {
+      const opens = clock.dayStart(day) + FISH_OPENS_AT_S * 1000;
+      if (clock.now() < opens + FISH_OPEN_S * 1000) return { opens, closes: opens + FISH_OPEN_S * 1000 };
+    }
+  }
+
+  /** The day's opening on the clock: it opens for every lord on, and the next one is set. */
+  private scheduleDay(): void {
+    const { opens, closes } = this.hours();
+    const now = this.game.clock.now();
+    this.game.clock.after((now < opens ? opens : closes) - now, () => {
+      if (now < opens) {
+        for (const conn of this.peer?.connections ?? []) {
+          const role = conn.open ? this.game.roleOf(conn) : undefined;
+          // The announcement leaves first, so the opening invites him to the water.
+          if (role) this.delIcon(conn, role, FISH_ICON);
+          if (role) this.open(conn, role, FISH_OPEN_S);
+        }
+      }
+      this.scheduleDay();
+    });
+  }
+
+  /** The icon a lord enters to: open within the hours (or the debug page's), else announcing the next opening. */
+  private showIcon(conn: GameConnection, role: LocalRole): void {
+    if (this.iconLeft(role, FISH_ICON, OPEN) > 0) return;
+    const { opens, closes } = this.hours();
+    const now = this.game.clock.now();
+    if (now >= opens) this.open(conn, role, Math.ceil((closes - now) / 1000));
+    else if (this.iconLeft(role, FISH_ICON, ANNOUNCED) === 0)
+      this.setIcon(conn, role, FISH_ICON, Math.ceil((opens - now) / 1000), ANNOUNCED);
+  }
+
+  /** Fishing open for a player for `seconds`; at their end it closes for him. */
+  private open(conn: GameConnection | null, role: LocalRole, seconds: number): void {
+    this.setIcon(conn, role, FISH_ICON, seconds, OPEN);
+    this.game.clock.after(seconds * 1000, () => this.closeFor(role));
+  }
+
+  /**
+   * Fishing is over for a player (unless opened again meanwhile): he leaves the water, and his icon goes, which
+   * closes his fishing screens, to come back announcing the next opening.
+   */
+  private closeFor(role: LocalRole): void {
+    if (this.iconLeft(role, FISH_ICON, OPEN) > 0) return;
+    const conn = connectionOfRole(this.peer, this.game, role);
+    const { opens, closes } = this.hours();
+    const now = this.game.clock.now();
+    // The debug page's half hour ran out within the day's hours: it stays open to their end.
+    if (now >= opens) {
+      this.open(conn, role, Math.ceil((closes - now) / 1000));
+      return;
+    }
+    const a = this.anglers.get(roleKey(role));
+    if (a) this.leave(a);
+    this.delIcon(conn, role, FISH_ICON);
+    this.setIcon(conn, role, FISH_ICON, Math.ceil((opens - now) / 1000), ANNOUNCED);
   }
 
   /** A fish for a player now, and for the scripted anglers (the debug page). */

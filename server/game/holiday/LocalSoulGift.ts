@@ -1,4 +1,5 @@
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { type EndIcons, EventEnd } from '../activity/ActivityEnd';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
@@ -28,8 +29,16 @@ export const SOUL_FREE: readonly ItemGood[] = [{ id: 401009, cnt: 1000 }];
 /** The event's city is announced this long after the player first looks. */
 export const CITY_AFTER_S = 300;
 const EVENT_CITY = 1500002;
+/** The gift runs a week from the lord's first entry; its bar icon counts down to the end. */
+export const SOUL_DAYS = 7;
+export const SOUL_ICON = 13;
 
-const TIP = { noGood: '该商品不存在', soldOut: '已达购买上限', notReady: '进度未满，不能领取' } as const;
+const TIP = {
+  noGood: '该商品不存在',
+  soldOut: '已达购买上限',
+  notReady: '进度未满，不能领取',
+  over: '活动已结束',
+} as const;
 
 interface SoulBook {
   bought: Map<number, number>;
@@ -40,6 +49,8 @@ interface SoulBook {
 
 export interface LocalSoulGiftOptions {
   log?: (line: string) => void;
+  /** The bar whose soul-gift icon counts down to the gift's end. */
+  icons?: EndIcons;
 }
 
 /**
@@ -50,12 +61,14 @@ export class LocalSoulGift {
   private readonly log: (line: string) => void;
   private readonly books = new Map<string, SoulBook>();
   private peer: GamePeer | null = null;
+  readonly end: EventEnd;
 
   constructor(
     private readonly game: LocalGame,
     options: LocalSoulGiftOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.warn(`[soul] ${line}`));
+    this.end = new EventEnd(game, SOUL_DAYS * 86_400, { id: SOUL_ICON, at: 0, icons: options.icons });
   }
 
   install(peer: GamePeer): this {
@@ -64,6 +77,7 @@ export class LocalSoulGift {
     on('CG_JIANGHUN_ACT_QUERY', (conn, role) => this.sendAll(conn, role));
     on('CG_JIANGHUN_ACT_BUY', (conn, role, f) => this.buy(conn, role, fieldNumber(f, 'entry')));
     on('CG_JIANGHUN_ACT_GET', (conn, role) => this.claim(conn, role));
+    this.end.install(peer, (conn, role) => this.payClosed(conn, role));
     return this;
   }
 
@@ -123,6 +137,7 @@ export class LocalSoulGift {
     const good = SOUL_GOODS.find((g) => g.id === id);
     const bought = b.bought.get(id) ?? 0;
     const check = checkRequest(conn, 'CG_JIANGHUN_ACT_BUY', this.log)
+      .that(this.end.left(role) > 0, TIP.over, 'the soul gift is over')
       .owns(good, `no good ${id}`, TIP.noGood)
       .that(() => bought < (good?.limit ?? 0), TIP.soldOut, `good ${id} bought ${bought} times`);
     const price: Good[] =
@@ -141,14 +156,22 @@ export class LocalSoulGift {
   /** The free reward, once per filled bar; the bar starts again with what was past the need. */
   private claim(conn: GameConnection, role: LocalRole): void {
     const b = this.book(role);
-    const check = checkRequest(conn, 'CG_JIANGHUN_ACT_GET', this.log).that(
-      b.progress >= SOUL_NEEDED,
-      TIP.notReady,
-      `progress ${b.progress} of ${SOUL_NEEDED}`,
-    );
+    const check = checkRequest(conn, 'CG_JIANGHUN_ACT_GET', this.log)
+      .that(this.end.left(role) > 0, TIP.over, 'the soul gift is over')
+      .that(b.progress >= SOUL_NEEDED, TIP.notReady, `progress ${b.progress} of ${SOUL_NEEDED}`);
     if (!this.game.road.trade(check, conn, role, [], SOUL_FREE)) return;
     b.progress -= SOUL_NEEDED;
     this.sendState(conn, role, b);
+  }
+
+  /** Once the gift is over, each full bar he did not claim pays its free reward, once. */
+  private payClosed(conn: GameConnection, role: LocalRole): void {
+    const b = this.books.get(roleKey(role));
+    if (!b || b.progress < SOUL_NEEDED) return;
+    const gains: ItemGood[] = [];
+    for (; b.progress >= SOUL_NEEDED; b.progress -= SOUL_NEEDED) gains.push(...SOUL_FREE);
+    this.log(`${role.account}: the soul gift is over; its free reward left to claim paid`);
+    this.game.road.credit(conn, role, gains, this.log);
   }
 }
 

@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { localShopBag } from '../data/LocalShop';
-import type { TradeClient } from '../data/TradeTestKit';
+import { seededConn, type TradeClient } from '../data/TradeTestKit';
 import { installLocalRefine } from '../equip/LocalRefine';
 import { type GeneralsWorld, startGeneralsWorld, stopGeneralsWorld } from '../general/LocalGeneralsTestKit';
-import { installLocalXlGive, type LocalXlGive, XL_GOODS, XL_THRESHOLDS } from './LocalXlGive';
+import { checkRequest } from '../RequestCheck';
+import { installLocalXlGive, type LocalXlGive, XL_DAYS, XL_GOODS, XL_ICON, XL_THRESHOLDS } from './LocalXlGive';
 
 let w: GeneralsWorld;
 let c: TradeClient;
 let xl: LocalXlGive;
+/** The ends the refinement spending's icon was told to count to, server seconds. */
+let iconEnds: number[];
 
 /** The bag slot of the gift weapon with its washes (two low skills, none at the cap). */
 function weaponSlot(): number {
@@ -42,7 +45,12 @@ beforeEach(async () => {
   w = await startGeneralsWorld(({ world, generals }) => {
     world.game.road.useBag(localShopBag(world.bag));
     const refine = installLocalRefine(world.peer, world.game, { bag: world.bag, generals, random: () => 0 });
-    xl = installLocalXlGive(world.peer, world.game, { refine, log: (l) => world.lines.push(l) });
+    iconEnds = [];
+    xl = installLocalXlGive(world.peer, world.game, {
+      refine,
+      log: (l) => world.lines.push(l),
+      icons: { countIconTo: (_c, _r, id, at, ends) => void (id === XL_ICON && at === 0 && iconEnds.push(ends)) },
+    });
   });
   c = w.client;
   await c.ask('CG_XILIAN_ACT_QUERY', {}, 'GC_XILIAN_ACT_QUERY');
@@ -99,5 +107,24 @@ describe('the refinement spending activity on the local server', () => {
     expect(await refused('CG_XILIAN_ACT_BUY', { entry: 2 })).toBe('商品已售罄');
     w.world.game.role('1008', 'lord02')?.attrs.set(RoleDefine.YUANBAO, 0);
     expect(await refused('CG_XILIAN_ACT_BUY', { entry: 1 })).toMatch(/元宝不足/);
+  });
+
+  test('a week after the first entry it is over: its icon counts to then, and upgrades, goods and gold spent count no more', async () => {
+    const entered = w.world.serverClock.seconds();
+    expect(iconEnds).toEqual([entered + XL_DAYS * 86_400]);
+    spend(XL_THRESHOLDS[0]);
+    w.world.serverClock.advance(XL_DAYS * 86_400_000);
+    const lord = w.world.game.role('1008', 'lord02');
+    if (!lord) throw new Error('lord02 is not seeded');
+    await c.ask('CG_XILIAN_ACT_QUERY', {}, 'GC_XILIAN_ACT_QUERY');
+    expect(await refused('CG_XILIAN_LV_UP', { general: 0, pos: weaponSlot() })).toBe('活动已结束');
+    expect(await refused('CG_XILIAN_ACT_BUY', { entry: 1 })).toBe('活动已结束');
+    // Gold spent elsewhere after the end.
+    const check = checkRequest(seededConn(w.world, 'lord02'), 'CG_SHOP_BUY', () => {});
+    w.world.game.road.trade(check, seededConn(w.world, 'lord02'), lord, [{ attr: RoleDefine.YUANBAO, cnt: 100 }], []);
+    expect(xl.book(lord).spent).toBe(XL_THRESHOLDS[0]);
+    // Within the minute of the close the icon is told it is past, so it leaves the bar.
+    w.world.serverClock.advance(61_000);
+    expect(iconEnds).toHaveLength(2);
   });
 });

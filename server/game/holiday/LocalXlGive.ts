@@ -1,6 +1,7 @@
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { ItemData } from '../../../src/net/records/ItemData';
 import type { WireObject } from '../../../src/net/schema/SchemaCodec';
+import { type EndIcons, EventEnd } from '../activity/ActivityEnd';
 import { sampleSheet } from '../data/SampleSheets';
 import type { LocalRefine } from '../equip/LocalRefine';
 import type { GameConnection } from '../GameConnection';
@@ -15,6 +16,9 @@ export const XL_THRESHOLDS = [150, 2000, 5000] as const;
 /** Skills at the cap a piece needs for the magic and divine upgrades; the level upgrade takes fewer. */
 const LIST2_FROM = 3;
 const STATE = { NOT_YET: 0, AVAILABLE: 1, USED: 2 } as const;
+/** The activity runs a week from the lord's first entry; its bar icon counts down to the end. */
+export const XL_DAYS = 7;
+export const XL_ICON = 23;
 
 /** The discounted goods and the stock each player may buy. */
 export const XL_GOODS: readonly { item: ItemGood; discount: number; price: number; stock: number }[] = [
@@ -30,6 +34,7 @@ const TIP = {
   wrongList: '该装备不能使用此提升',
   noGood: '该商品不存在',
   soldOut: '商品已售罄',
+  over: '活动已结束',
 } as const;
 
 interface XlBook {
@@ -41,6 +46,8 @@ interface XlBook {
 export interface LocalXlGiveOptions {
   refine: LocalRefine;
   log?: (line: string) => void;
+  /** The bar whose refinement spending icon counts down to the activity's end. */
+  icons?: EndIcons;
 }
 
 /**
@@ -53,11 +60,14 @@ export class LocalXlGive {
   /** Wash skill levels by id, from the sample sheet. */
   private readonly levels = new Map(sampleSheet<{ Id: number; Lv: number }>('XilianSkill').map((r) => [r.Id, r.Lv]));
 
+  readonly end: EventEnd;
+
   constructor(
     private readonly game: LocalGame,
     private readonly options: LocalXlGiveOptions,
   ) {
     this.log = options.log ?? ((line) => console.warn(`[xlGive] ${line}`));
+    this.end = new EventEnd(game, XL_DAYS * 86_400, { id: XL_ICON, at: 0, icons: options.icons });
   }
 
   install(peer: GamePeer): this {
@@ -67,8 +77,10 @@ export class LocalXlGive {
     on('CG_XILIAN_LV_UP', (conn, role, f) => this.upgrade(conn, role, 0, f));
     on('CG_XILIAN_MAGIC_UP', (conn, role, f) => this.upgrade(conn, role, 1, f));
     on('CG_XILIAN_GOD_UP', (conn, role, f) => this.upgrade(conn, role, 2, f));
+    this.end.install(peer);
+    // Gold counts while the activity runs.
     this.game.road.onSpent((conn, role, attr, cnt) => {
-      if (attr !== RoleDefine.YUANBAO) return;
+      if (attr !== RoleDefine.YUANBAO || this.end.left(role) <= 0) return;
       const b = this.book(role);
       const before = this.states(b).join();
       b.spent += cnt;
@@ -116,6 +128,7 @@ export class LocalXlGive {
     const good = XL_GOODS[n - 1];
     const bought = b.bought.get(n) ?? 0;
     const check = checkRequest(conn, 'CG_XILIAN_ACT_BUY', this.log)
+      .that(this.end.left(role) > 0, TIP.over, 'the refinement spending is over')
       .owns(good, `no good ${n}`, TIP.noGood)
       .that(() => bought < (good?.stock ?? 0), TIP.soldOut, `good ${n} sold out`);
     const price = good ? [{ attr: RoleDefine.YUANBAO, cnt: good.price }] : [];
@@ -146,6 +159,7 @@ export class LocalXlGive {
     const pos = fieldNumber(f, 'pos');
     const name = ['CG_XILIAN_LV_UP', 'CG_XILIAN_MAGIC_UP', 'CG_XILIAN_GOD_UP'][slot] ?? 'CG_XILIAN_LV_UP';
     const check = checkRequest(conn, name, this.log)
+      .that(this.end.left(role) > 0, TIP.over, 'the refinement spending is over')
       .that(!b.used.has(slot), TIP.used, `upgrade ${slot} used`)
       .that(() => b.spent >= (XL_THRESHOLDS[slot] ?? Number.POSITIVE_INFINITY), TIP.notYet, `spent ${b.spent}`);
     const piece = check.ok ? this.options.refine.checkWash(check, conn, general, pos, TIP.noPiece) : null;

@@ -3,7 +3,9 @@ import type { DecodedMessage } from '../../../src/net/schema/SchemaCodec';
 import type { LocalServer } from '../../LocalServer';
 import type { LocalShopBag } from '../data/LocalShop';
 import { enterAs, lastAttr, startTradeWorld, type TradeClient, type TradeWorld } from '../data/TradeTestKit';
-import { installLocalHud, installLocalHudDebug, RENAME_CARD } from './LocalHud';
+import { CHALLENGE_ICON, installLocalHud, installLocalHudDebug, RENAME_CARD } from './LocalHud';
+
+type DailyWire = { id: number; args: number[] };
 
 let world: TradeWorld;
 let clients: TradeClient[];
@@ -91,6 +93,67 @@ test('the daily list holds eight entries, the two wars among them, with locked o
   expect(entries.some((e) => e.openLv > 12)).toBe(true);
   expect(entries.some((e) => e.args[0] > 0)).toBe(true);
   expect(entries.some((e) => (e.args[1] ?? 0) > 0)).toBe(true);
+});
+
+describe('the daily flags', () => {
+  /** What each daily entry's feature has left today, by entry id; the others keep the sample's counts. */
+  let left: Map<number, number>;
+  let icon: number[];
+
+  beforeEach(() => {
+    left = new Map();
+    icon = [];
+    installLocalHud(world.peer, world.game, {
+      bag,
+      dailyLeft: (_r, id) => left.get(id),
+      iconArg: (_c, _r, id, index, value) => {
+        if (id === CHALLENGE_ICON && index === 0) icon.push(value);
+      },
+    });
+  });
+
+  /** The flags of the arena, pass-the-gates and conquest entries, and the challenge icon's last dot. */
+  async function flags(level: number): Promise<[number[], number | undefined]> {
+    const role = world.game.role('1008', 'lord01');
+    role?.attrs.set(101, level);
+    const c = await enter('lord01');
+    const got = await c.ask('CG_DAILY_ICON_LIST', {}, 'GC_DAILY_ICON_LIST');
+    const entries = got.find((m) => m.name === 'GC_DAILY_ICON_LIST')?.fields.entries as DailyWire[];
+    const at = (id: number) => entries.find((e) => e.id === id)?.args[0] ?? -1;
+    return [[52, 51, 59].map(at), icon.at(-1)];
+  }
+
+  test.each([
+    ['with fights left the arena is flagged, and the icon with it', 30, [[52, 2]], [1, 1, 1], 1],
+    ['with no fights left the arena is dark', 30, [[52, 0]], [0, 1, 1], 1],
+    ['below its level the arena is dark whatever it has left', 5, [[52, 5]], [0, 1, 0], 1],
+    [
+      'with nothing left anywhere every flag and the icon are dark',
+      30,
+      [
+        [52, 0],
+        [51, 0],
+        [59, 0],
+      ],
+      [0, 0, 0],
+      0,
+    ],
+  ] as const)('%s', async (_what, level, counts, lit, dot) => {
+    for (const [id, n] of counts) left.set(id, n);
+    expect(await flags(level)).toEqual([lit, dot]);
+  });
+
+  test("the icon's dot goes out within the minute once the last thing left is done, and lights again with more", async () => {
+    for (const id of [51, 59]) left.set(id, 0);
+    left.set(52, 1);
+    expect((await flags(30))[1]).toBe(1);
+    left.set(52, 0);
+    world.serverClock.advance(60_000);
+    expect(icon.at(-1)).toBe(0);
+    left.set(52, 5);
+    world.serverClock.advance(60_000);
+    expect(icon.at(-1)).toBe(1);
+  });
 });
 
 test('the sound setting is echoed; a value out of range is dropped', async () => {

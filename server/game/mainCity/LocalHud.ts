@@ -1,4 +1,5 @@
 import type { LocalServer } from '../../LocalServer';
+import { everyMinuteOn } from '../activity/ActivityEnd';
 import type { LocalShopBag } from '../data/LocalShop';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
@@ -27,14 +28,19 @@ interface DailyEntry {
 /** Seconds the escort entry counts down from the role's making. */
 const ESCORT_COUNTDOWN_S = 45 * 60;
 
+/** The cross-server war's entry, whose first argument is the country's level, not a flag. */
+const KUAFU_ENTRY = 63;
+/** The bar's daily-challenge icon; its first argument lights its dot. */
+export const CHALLENGE_ICON = 3;
+
 /**
- * The daily entries: arena and pass-the-gates with something to do, escort counting down the role's first
- * 45 minutes, the campaign copies quiet (a countdown to the end of the day on the client), conquest and the
- * famous generals locked until their levels. `age`: seconds since the role was made.
+ * The daily entries: arena, pass-the-gates and conquest flagged while they have times left, escort counting
+ * down the role's first 45 minutes, the campaign copies quiet (a countdown to the end of the day on the
+ * client), conquest and the famous generals locked until their levels. `age`: seconds since the role was made.
  */
-function dailyEntries(level: number, age: number): DailyEntry[] {
+function dailyEntries(age: number): DailyEntry[] {
   return [
-    { id: 52, args: [level >= 10 ? 1 : 0], openLv: 10, leftCnt: 5 },
+    { id: 52, args: [1], openLv: 10, leftCnt: 5 },
     { id: 51, args: [1, 0], openLv: 1, leftCnt: 3 },
     { id: 53, args: [0, Math.max(0, ESCORT_COUNTDOWN_S - age)], openLv: 5, leftCnt: 2 },
     { id: 60, args: [0, 0], openLv: 8, leftCnt: 10 },
@@ -67,6 +73,8 @@ export interface LocalHudOptions {
   bag: LocalShopBag;
   /** The times left today that a daily entry's own feature keeps (by entry id), where it keeps one. */
   dailyLeft?: (role: LocalRole, id: number) => number | undefined;
+  /** Sets one argument of an icon on the lord's bar (the daily-challenge icon's dot). */
+  iconArg?: (conn: GameConnection | null, role: LocalRole, id: number, index: number, value: number) => void;
   log?: (line: string) => void;
 }
 
@@ -79,12 +87,14 @@ export class LocalHud {
   /** The rename's price moves only through the road, on the bag the home screen was given. */
   private readonly road: RewardRoad;
   private readonly dailyLeft: NonNullable<LocalHudOptions['dailyLeft']>;
+  private readonly iconArg: NonNullable<LocalHudOptions['iconArg']>;
 
   constructor(
     private readonly game: LocalGame,
     options: LocalHudOptions,
   ) {
     this.dailyLeft = options.dailyLeft ?? (() => undefined);
+    this.iconArg = options.iconArg ?? (() => {});
     this.log = options.log ?? ((line) => console.warn(`[hud] ${line}`));
     this.road = RewardRoad.onBag(options.bag, game.road);
   }
@@ -95,6 +105,8 @@ export class LocalHud {
       .on('CG_SOUND_SETTING', (m, conn) => this.sound(conn, Number(m.fields.sound)))
       .on('CG_CHANGE_NAME', (m, conn) => this.rename(conn, String(m.fields.name ?? '')));
     this.game.onEnter((conn, role) => this.enter(conn, role));
+    // The challenge icon's dot follows what is left within the minute: the day's last fight used, a new day.
+    everyMinuteOn(peer, this.game, (conn, role) => this.showDot(conn, role, this.entries(role)));
     return this;
   }
 
@@ -110,17 +122,35 @@ export class LocalHud {
       return left > 0 ? [{ ...b, keepTime: left }] : [];
     });
     conn.send('GC_BUFFER_LIST', { list: buffs });
+    this.showDot(conn, role, this.entries(role));
+  }
+
+  /**
+   * The day's entries as the lord stands: each counts what its feature has left today where the feature keeps
+   * one, and is flagged only while it is open at his level and has something left to do.
+   */
+  entries(role: LocalRole): DailyEntry[] {
+    const level = role.attrs.get(KEY_LEVEL) ?? 1;
+    return dailyEntries(this.age(role)).map((e) => {
+      const leftCnt = this.dailyLeft(role, e.id) ?? e.leftCnt;
+      if (e.id === KUAFU_ENTRY) return { ...e, leftCnt };
+      const lit = (e.args[0] ?? 0) > 0 && level >= e.openLv && leftCnt > 0;
+      return { ...e, args: [lit ? 1 : 0, ...e.args.slice(1)], leftCnt };
+    });
+  }
+
+  /** The bar's challenge icon is lit while any daily entry is. */
+  private showDot(conn: GameConnection, role: LocalRole, entries: readonly DailyEntry[]): void {
+    const lit = entries.some((e) => e.id !== KUAFU_ENTRY && (e.args[0] ?? 0) > 0);
+    this.iconArg(conn, role, CHALLENGE_ICON, 0, lit ? 1 : 0);
   }
 
   private daily(conn: GameConnection): void {
     const role = this.roleOf(conn, 'CG_DAILY_ICON_LIST');
     if (!role) return;
-    // An entry counts what its feature has left today, not a fixed sample number, where the feature keeps one.
-    const entries = dailyEntries(role.attrs.get(KEY_LEVEL) ?? 1, this.age(role)).map((e) => ({
-      ...e,
-      leftCnt: this.dailyLeft(role, e.id) ?? e.leftCnt,
-    }));
+    const entries = this.entries(role);
     conn.send('GC_DAILY_ICON_LIST', { entries });
+    this.showDot(conn, role, entries);
   }
 
   /** Seconds since the role was made, which the home screen's sample clocks count from. */

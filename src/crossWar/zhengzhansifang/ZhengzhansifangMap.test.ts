@@ -1,6 +1,7 @@
 import { Container, type FederatedPointerEvent } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { picture } from '../../engine/ui/test/fixtures';
+import type { MapGeneral } from '../../net/records/MapGeneral';
 import type { MapUnit } from '../../net/records/MapUnit';
 import { LaterShell } from '../../shell/loading/LaterShell';
 import { MapTileUpkeep } from '../../shell/loading/MapTileUpkeep';
@@ -175,6 +176,20 @@ describe('the four-directions map', () => {
     expect(map.getHorseList().map((h) => [h.generalIndex, h.x, h.y])).toEqual([[1, top?.x, top?.y]]);
     expect([head.lbl_tili.text, head.img_tili.width]).toEqual(['体力:120/240', 125]);
     expect(map.citySprite.children.length).toBe(2 + model.moutainPointArr.length);
+  });
+
+  test("the entry's own records reach the head bar as record updates, so each head shows his status at once", () => {
+    const got: MapGeneral[] = [];
+    const bar = { UpdateGeneralInfo: (r: MapGeneral) => got.push(r) };
+    PanelRegistry.register('NewGeneralHeadView', { instance: bar, showUi: () => {}, closeUi: () => {} } as never);
+    const cap = ownCapital(50, 50);
+    const marching = Object.assign(mapGeneral(1, cap, { to: unit('pt', 11, 52, 50), start: 0, end: 300, now: 10 }), {
+      status: 8,
+    });
+    model.GC_ENTER_QUARTET_MAP([cap], [marching], 0, [], 120);
+    map.open(1000061);
+    bed.tiles.answer(THUMB, [1879, 1005]);
+    expect(got.map((r) => [r.index, r.status])).toEqual([[1, 8]]);
   });
 
   test.each([

@@ -413,6 +413,8 @@ export class ZhengzhansifangMap extends NewMapBase implements NewHorseMap {
       horse.visible = true;
       this._horseList.push(horse);
       this.roleSprite.addChild(horse);
+      // The entry's record is one the map received: its head shows his status (a marching one reads marching).
+      PanelRegistry.call('NewGeneralHeadView', 'UpdateGeneralInfo', record);
     }
   }
 
