@@ -253,10 +253,11 @@ export async function startLocal(options: LocalOptions = {}) {
   });
   const maid = installLocalMaid(game, played);
   const growth = installLocalGrowth(game, played);
-  installLocalMerit(game, played);
+  const merit = installLocalMerit(game, played);
   installLocalXuanShang(game, played);
   installLocalFuncOpen(game, played);
   const world = installLocalWorld(game, played, { fightGenerals: localFightGenerals });
+  world.onTaken((conn, taken) => merit.did(conn, taken.role, 'capture'));
   // After the world's city list, which the imperial cities' states go onto; before the commander's own table.
   const country = installLocalCountry(game, played);
   countryWar = installLocalCountryWar(game, played, world);

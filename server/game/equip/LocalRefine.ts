@@ -416,6 +416,7 @@ export class LocalRefine {
     const n = e.xilianSkills.length > 0 ? e.xilianSkills.length : FIRST_SKILLS;
     e.xilianSkills = Array.from({ length: n }, () => this.rollSkill(cap));
     this.announcePiece(conn, general, pos, piece);
+    this.game.done(conn, 'CG_XILIAN_START');
   }
 
   /** A changed piece reaches the client where it is: alone at its wearer's position, or as its bag slot. */
@@ -490,6 +491,7 @@ export class LocalRefine {
     e.shenzhuID = casting;
     this.announcePiece(conn, general, pos, piece);
     conn.send('GC_SHENZHU');
+    this.game.done(conn, 'CG_SHENZHU_START');
   }
 
   // ---- quick input ----

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
+import { localPlayerGenerals } from '../general/LocalGenerals';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, fieldNumber, roleKey } from '../RequestChecks';
@@ -64,10 +65,28 @@ const TIP = {
   merit: '功勋不足',
 } as const;
 
+/** What a feature reports a player did, which merits and targets count. */
+export type Deed = 'capture' | 'minsheng' | 'arena' | 'build' | 'levy' | 'refine' | 'recruit';
+/** The requests whose carrying out is a deed. */
+const DEED_OF: Readonly<Record<string, Deed>> = {
+  CG_MINSHENG_GET_RES: 'minsheng',
+  CG_MINSHENG_GET_EQUIP_BOX: 'minsheng',
+  CG_MINGSHENG_KILL_MONSTER: 'minsheng',
+  CG_JINGJI_PK: 'arena',
+  CG_HOME_LV_UP: 'build',
+  CG_GENERAl_LEVY: 'levy',
+  CG_XILIAN_START: 'refine',
+  CG_SHENZHU_START: 'refine',
+  CG_DRAWCARD_START: 'recruit',
+};
+/** What a target measures: deeds done so far, or what the player is and holds now. */
+type Measure = Deed | 'level' | 'generals';
+
 /** One daily merit as the server keeps it. */
 interface DailyDef {
   id: number;
   type: number;
+  deed: Deed;
   total: number;
   link: [number, number];
   reward: ItemGood[];
@@ -79,6 +98,7 @@ interface DailyDef {
 interface TargetDef {
   id: number;
   desc: string;
+  measure: Measure;
   max: number;
   reward: ItemGood[];
   linkType: number;
@@ -91,6 +111,7 @@ const DAILIES: readonly DailyDef[] = [
   {
     id: 1001,
     type: 1,
+    deed: 'capture',
     total: 3,
     link: [2, 1000],
     reward: [
@@ -103,6 +124,7 @@ const DAILIES: readonly DailyDef[] = [
   {
     id: 1002,
     type: 1,
+    deed: 'minsheng',
     total: 5,
     link: [2, 1000],
     reward: [{ id: SILVER, cnt: 3000 }],
@@ -112,6 +134,7 @@ const DAILIES: readonly DailyDef[] = [
   {
     id: 1003,
     type: 1,
+    deed: 'arena',
     total: 5,
     link: [2, 23],
     reward: [
@@ -121,21 +144,38 @@ const DAILIES: readonly DailyDef[] = [
     week: [],
     hours: null,
   },
-  { id: 1004, type: 1, total: 2, link: [2, 1000], reward: [{ id: SILVER, cnt: 4000 }], week: [], hours: null },
-  { id: 2001, type: 2, total: 4, link: [2, 1], reward: [{ id: LEVY, cnt: 3 }], week: [], hours: null },
-  { id: 2002, type: 2, total: 3, link: [2, 4], reward: [{ id: SILVER, cnt: 6000 }], week: [], hours: null },
-  { id: 2003, type: 2, total: 1, link: [2, 1], reward: [{ id: YUANBAO_ITEM, cnt: 20 }], week: [], hours: null },
+  {
+    id: 1004,
+    type: 1,
+    deed: 'build',
+    total: 2,
+    link: [2, 1000],
+    reward: [{ id: SILVER, cnt: 4000 }],
+    week: [],
+    hours: null,
+  },
+  { id: 2001, type: 2, deed: 'levy', total: 4, link: [2, 1], reward: [{ id: LEVY, cnt: 3 }], week: [], hours: null },
+  {
+    id: 2002,
+    type: 2,
+    deed: 'refine',
+    total: 3,
+    link: [2, 4],
+    reward: [{ id: SILVER, cnt: 6000 }],
+    week: [],
+    hours: null,
+  },
+  {
+    id: 2003,
+    type: 2,
+    deed: 'recruit',
+    total: 1,
+    link: [2, 1],
+    reward: [{ id: YUANBAO_ITEM, cnt: 20 }],
+    week: [],
+    hours: null,
+  },
 ];
-/** How far each daily merit stands on a new day. */
-const START_PROGRESS: Readonly<Record<number, number>> = {
-  1001: 3,
-  1002: 2,
-  1003: 5,
-  1004: 0,
-  2001: 4,
-  2002: 1,
-  2003: 0,
-};
 const BOX_REWARDS: readonly ItemGood[][] = [
   [{ id: SILVER, cnt: 5000 }],
   [{ id: LEVY, cnt: 2 }],
@@ -156,16 +196,27 @@ const TARGETS: readonly TargetDef[] = [
   {
     id: 101,
     desc: '主角等级达到10级',
+    measure: 'level',
     max: 10,
     reward: [{ id: SILVER, cnt: 10_000 }],
     linkType: 0,
     linkVal: 0,
     linkTip: '升级可完成',
   },
-  { id: 102, desc: '拥有3名武将', max: 3, reward: [{ id: LEVY, cnt: 5 }], linkType: 2, linkVal: 1, linkTip: '' },
+  {
+    id: 102,
+    desc: '拥有3名武将',
+    measure: 'generals',
+    max: 3,
+    reward: [{ id: LEVY, cnt: 5 }],
+    linkType: 2,
+    linkVal: 1,
+    linkTip: '',
+  },
   {
     id: 103,
     desc: '攻占5座城池',
+    measure: 'capture',
     max: 5,
     reward: [{ id: YUANBAO_ITEM, cnt: 30 }],
     linkType: 6,
@@ -175,6 +226,7 @@ const TARGETS: readonly TargetDef[] = [
   {
     id: 104,
     desc: '完成10次民生事件',
+    measure: 'minsheng',
     max: 10,
     reward: [{ id: SILVER, cnt: 20_000 }],
     linkType: 4,
@@ -182,8 +234,6 @@ const TARGETS: readonly TargetDef[] = [
     linkTip: '',
   },
 ];
-/** How far each target stands for a new player. */
-const START_TARGETS: Readonly<Record<number, number>> = { 101: 10, 102: 3, 103: 2, 104: 0 };
 
 /** What the server keeps of one player's merits. */
 interface MeritPlayer {
@@ -193,7 +243,10 @@ interface MeritPlayer {
   honour: Map<number, number>;
   boxes: Set<number>;
   stages: Set<number>;
-  targets: Map<number, number>;
+  /** Every deed done so far, for the targets that count them. */
+  deeds: Map<Deed, number>;
+  /** What each target last told the client it stood at. */
+  toldTargets: Map<number, number>;
   claimedTargets: Set<number>;
   chapterClaimed: boolean;
   week: number;
@@ -201,6 +254,14 @@ interface MeritPlayer {
 
 export interface LocalMeritOptions {
   log?: (line: string) => void;
+  /** How many generals the player on a connection owns; by default the generals module's count. */
+  generalsOwned?: (conn: GameConnection) => number;
+}
+
+/** The distinct generals a player has, fighting and in reserve. */
+function ownedGenerals(conn: GameConnection): number {
+  const p = localPlayerGenerals(conn);
+  return p ? new Set([...p.fight, ...p.reserve].map((g) => g.id)).size : 0;
 }
 
 /**
@@ -212,12 +273,14 @@ export class LocalMerit {
   private readonly players = new Map<string, MeritPlayer>();
   private readonly log: (line: string) => void;
   private readonly honourValues: ReadonlyMap<number, number>;
+  private readonly generalsOwned: (conn: GameConnection) => number;
 
   constructor(
     private readonly game: LocalGame,
     options: LocalMeritOptions = {},
   ) {
     this.log = options.log ?? ((line) => console.warn(`[merit] ${line}`));
+    this.generalsOwned = options.generalsOwned ?? ownedGenerals;
     this.honourValues = LocalMerit.sampleHonours();
   }
 
@@ -237,7 +300,68 @@ export class LocalMerit {
     );
     on('CG_GONGXUN_REWARD', (conn, role, f) => this.stage(conn, role, fieldNumber(f, 'box')));
     on('CG_GONGXUN_RANK_INFO', (conn, role) => this.sendRanking(conn, role));
+    // What a feature carried out counts, after the request's own answer; anything done may change a target.
+    this.game.onDone((conn, request) =>
+      queueMicrotask(() => {
+        const role = this.game.roleOf(conn);
+        if (!role) return;
+        const deed = DEED_OF[request];
+        if (deed) this.did(conn, role, deed);
+        else this.tellTargets(conn, role);
+      }),
+    );
+    this.game.road.onLevel((conn, role) => this.tellTargets(conn, role));
     return this;
+  }
+
+  /**
+   * A feature did `deed` for the player, who may be away (`conn` null): the day's open merits and the
+   * targets that count it move, and he is told on his connection.
+   */
+  did(conn: GameConnection | null, role: LocalRole, deed: Deed): void {
+    const p = this.player(role);
+    p.deeds.set(deed, (p.deeds.get(deed) ?? 0) + 1);
+    let finished = false;
+    DAILIES.forEach((d, i) => {
+      const cur = p.progress.get(d.id) ?? 0;
+      if (d.deed !== deed || cur >= d.total || !this.isOpen(d)) return;
+      p.progress.set(d.id, cur + 1);
+      finished ||= cur + 1 >= d.total;
+      conn?.send('GC_MERITE_DAILY_UPDATE', { id: d.id, tid: i + 1, isDone: 0, prog: { cur: cur + 1, total: d.total } });
+    });
+    if (!conn) return;
+    // A finished merit's honour turns claimable, which only the whole list carries.
+    if (finished) this.sendDaily(conn, role);
+    this.tellTargets(conn, role);
+  }
+
+  /** A merit with opening hours counts only on its days, within its hours. */
+  private isOpen(d: DailyDef): boolean {
+    if (!d.hours) return true;
+    const clock = this.game.clock;
+    const day = clock.day();
+    // Game day 0 was a Thursday; weekdays run 1 (Monday) to 7.
+    const weekday = ((day + 3) % 7) + 1;
+    const second = Math.floor((clock.now() - clock.dayStart(day)) / 1000);
+    return (d.week.length === 0 || d.week.includes(weekday)) && second >= d.hours[0] && second < d.hours[1];
+  }
+
+  /** Where a target stands for the player now, measured. */
+  private measured(conn: GameConnection, role: LocalRole, p: MeritPlayer, t: TargetDef): number {
+    if (t.measure === 'level') return role.attrs.get(RoleDefine.LEVEL) ?? 1;
+    if (t.measure === 'generals') return this.generalsOwned(conn);
+    return p.deeds.get(t.measure) ?? 0;
+  }
+
+  /** The targets not yet claimed whose measure moved since the client was last told. */
+  private tellTargets(conn: GameConnection, role: LocalRole): void {
+    const p = this.player(role);
+    for (const t of TARGETS) {
+      if (p.claimedTargets.has(t.id)) continue;
+      const told = p.toldTargets.get(t.id);
+      const rec = this.targetRecord(conn, role, p, t);
+      if (told !== rec.cur) conn.send('GC_JUQING_CHENGJIU_UPDATE', { target: rec, removed: 0 });
+    }
   }
 
   /** The role's activity points today. */
@@ -329,13 +453,15 @@ export class LocalMerit {
   private sendAchievements(conn: GameConnection, role: LocalRole): void {
     const p = this.player(role);
     conn.send('GC_JUQING_CHENGJIU_INFO', {
-      targets: TARGETS.filter((t) => !p.claimedTargets.has(t.id)).map((t) => this.targetRecord(p, t)),
+      targets: TARGETS.filter((t) => !p.claimedTargets.has(t.id)).map((t) => this.targetRecord(conn, role, p, t)),
     });
     this.sendChapter(conn, p);
   }
 
-  private targetRecord(p: MeritPlayer, t: TargetDef) {
-    const cur = Math.min(t.max, p.targets.get(t.id) ?? 0);
+  /** A target as the client shows it, measured now; what it was told is kept. */
+  private targetRecord(conn: GameConnection, role: LocalRole, p: MeritPlayer, t: TargetDef) {
+    const cur = Math.min(t.max, this.measured(conn, role, p, t));
+    p.toldTargets.set(t.id, cur);
     return {
       id: t.id,
       cur,
@@ -369,11 +495,11 @@ export class LocalMerit {
       const check = checkRequest(conn, 'CG_JUQING_CHENGJIU_REWARD', this.log)
         .owns(t, `target ${id}`)
         .that(() => !p.claimedTargets.has(id), TIP.taken, `target ${id} claimed`)
-        .that(() => (p.targets.get(id) ?? 0) >= (t?.max ?? Infinity), TIP.noReward, `target ${id} not done`);
+        .that(() => !!t && this.measured(conn, role, p, t) >= t.max, TIP.noReward, `target ${id} not done`);
       if (!t || !this.game.road.trade(check, conn, role, [], t.reward)) return;
       p.claimedTargets.add(id);
       conn.send('GC_JUQING_CHENGJIU_REWARD', { kind, id });
-      conn.send('GC_JUQING_CHENGJIU_UPDATE', { target: this.targetRecord(p, t), removed: 1 });
+      conn.send('GC_JUQING_CHENGJIU_UPDATE', { target: this.targetRecord(conn, role, p, t), removed: 1 });
       this.sendChapter(conn, p);
       return;
     }
@@ -457,11 +583,12 @@ export class LocalMerit {
       p = {
         day,
         points: START_POINTS,
-        progress: new Map(Object.entries(START_PROGRESS).map(([k, v]) => [Number(k), v])),
+        progress: new Map(),
         honour: new Map(),
         boxes: new Set(),
         stages: new Set(),
-        targets: new Map(Object.entries(START_TARGETS).map(([k, v]) => [Number(k), v])),
+        deeds: new Map(),
+        toldTargets: new Map(),
         claimedTargets: new Set(),
         chapterClaimed: false,
         week: 1200,
@@ -471,7 +598,7 @@ export class LocalMerit {
       // A new day: the day's merits, points, boxes and honours start again.
       p.day = day;
       p.points = START_POINTS;
-      p.progress = new Map(Object.entries(START_PROGRESS).map(([k, v]) => [Number(k), v]));
+      p.progress = new Map();
       p.honour.clear();
       p.boxes.clear();
     }

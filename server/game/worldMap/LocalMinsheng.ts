@@ -258,19 +258,20 @@ export class LocalMinsheng {
     return check.ok ? e : null;
   }
 
-  /** Takes an event off the map until it comes back. */
-  private take(conn: GameConnection, e: LocalEvent): LocalEvent {
+  /** Takes an event off the map until it comes back: the player has done it (`what`, the request). */
+  private take(conn: GameConnection, e: LocalEvent, what: string): LocalEvent {
     e.cityID = 0;
     e.dueAt = this.game.clock.now() + EVENT_AWAY_S * 1000;
     e.remainTime = EVENT_AWAY_S;
     conn.send('GC_MINSHENG_UPDATE', { event: wire(e) });
+    this.game.done(conn, what);
     return e;
   }
 
   private takeResource(conn: GameConnection, role: LocalRole, index: number): void {
     const e = this.onMap(conn, role, 'CG_MINSHENG_GET_RES', 1, index);
     if (!e) return;
-    this.take(conn, e);
+    this.take(conn, e, 'CG_MINSHENG_GET_RES');
     const rewards = CARD_IDS.map((id, i) => LocalMinsheng.item(id, 100 * (i + 1)));
     this.lotteries.set(conn, { costs: FLIP_COSTS.slice(), flipped: new Set(), rewards });
     conn.send('GC_MINSHENG_FANPAI', {
@@ -312,7 +313,7 @@ export class LocalMinsheng {
     if (!e) return;
     const check = checkRequest(conn, 'CG_MINSHENG_GET_EQUIP_BOX', this.log);
     if (!this.game.road.trade(check, conn, role, [], [{ id: BOX_EQUIP, cnt: 1 }])) return;
-    this.take(conn, e);
+    this.take(conn, e, 'CG_MINSHENG_GET_EQUIP_BOX');
     conn.send('GC_MINSHENG_GET_BOX', { item: LocalMinsheng.item(BOX_EQUIP, 1) });
   }
 
@@ -321,7 +322,7 @@ export class LocalMinsheng {
     const e = this.onMap(conn, role, 'CG_MINGSHENG_KILL_MONSTER', 2, index);
     if (!e) return;
     const city = e.cityID;
-    this.take(conn, e);
+    this.take(conn, e, 'CG_MINGSHENG_KILL_MONSTER');
     // The monster is the player's own fight: its won result pays once, when it ends.
     this.options.battle.play(conn, this.bossScript, city, `monster ${e.eventID} at ${this.game.clock.now()}`);
   }
