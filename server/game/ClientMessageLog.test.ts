@@ -1,7 +1,8 @@
 import { afterEach, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
-import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
+import { type DecodedMessage, SchemaCodec } from '../../src/net/schema/SchemaCodec';
 import { ClientMessageLog } from './ClientMessageLog';
+import type { GameConnection } from './GameConnection';
 import { GamePeer } from './GamePeer';
 
 let peer: GamePeer | null = null;
@@ -52,4 +53,24 @@ test('keeps each account’s messages after its login, without the credentials, 
   expect(answered).toEqual(['1008-zhaoyun', '1007-guanyu']);
   a.close();
   b.close();
+});
+
+test('keeps the hundred accounts heard from last: a guest who left long ago is forgotten, one still playing is not', () => {
+  const log = new ClientMessageLog(() => 5);
+  const conns = new Map<string, GameConnection>();
+  const say = (account: string, name: string, fields: Record<string, unknown> = {}) => {
+    const conn = conns.get(account) ?? ({ id: conns.size + 1, data: {} } as unknown as GameConnection);
+    conns.set(account, conn);
+    log.add({ id: 0, name, dir: 'CG', fields } as DecodedMessage, conn);
+  };
+  say('first', 'CG_ASK_LOGIN', { login: '1008-first' });
+  say('playing', 'CG_ASK_LOGIN', { login: '1008-playing' });
+  for (let i = 0; i < 99; i++) {
+    say(`guest${i}`, 'CG_ASK_LOGIN', { login: `1008-guest${i}` });
+    say('playing', 'CG_HEART_BEAT');
+  }
+  expect(log.of('first')).toEqual([]);
+  expect(log.of('playing')).toHaveLength(100);
+  expect(log.of('guest0').map((m) => m.name)).toEqual(['CG_ASK_LOGIN']);
+  expect(log.of('guest98').map((m) => m.name)).toEqual(['CG_ASK_LOGIN']);
 });

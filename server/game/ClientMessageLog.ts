@@ -21,6 +21,8 @@ export interface LoggedMessage {
 const SECRET_FIELDS: ReadonlySet<string> = new Set(['authkey', 'ts', 'payToken', 'pwd', 'password']);
 /** Messages kept per account; the oldest go first. */
 const KEEP = 200;
+/** Accounts kept: the one that sent nothing for longest goes first, so guests who left cost nothing for good. */
+const KEEP_ACCOUNTS = 100;
 const LOGIN_KEY = 'clientLogAccount';
 const SID_KEY = 'clientLogSid';
 const LAST_KEY = 'clientLogLast';
@@ -54,10 +56,10 @@ export class ClientMessageLog {
     const fields: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(msg.fields)) if (!SECRET_FIELDS.has(k)) fields[k] = v;
     let list = this.byAccount.get(account);
-    if (list === undefined) {
-      list = [];
-      this.byAccount.set(account, list);
-    }
+    if (list === undefined) list = [];
+    else this.byAccount.delete(account);
+    this.byAccount.set(account, list);
+    if (this.byAccount.size > KEEP_ACCOUNTS) this.byAccount.delete(this.byAccount.keys().next().value as string);
     const entry: LoggedMessage = {
       at: this.now(),
       conn: conn.id,
