@@ -2,7 +2,7 @@ import { afterEach, expect, test } from 'vitest';
 import { WebSocket } from 'ws';
 import { CLIENT_MESSAGES } from '../../src/net/schema/messages';
 import { SampleValues } from '../../src/net/schema/SampleValues';
-import { SchemaCodec } from '../../src/net/schema/SchemaCodec';
+import { type DecodedMessage, SchemaCodec } from '../../src/net/schema/SchemaCodec';
 import type { FieldTable } from '../../src/net/schema/types';
 import { ClientMessageLog } from './ClientMessageLog';
 import type { GameConnection } from './GameConnection';
@@ -99,3 +99,23 @@ test.each(['openkey', 'pfkey', 'openKey', 'accessToken', 'pwd', 'newPassword', '
     expect(kept).toEqual({ id: 7, items: [{ cnt: 1 }] });
   },
 );
+
+test('keeps the hundred accounts heard from last: a guest who left long ago is forgotten, one still playing is not', () => {
+  const log = new ClientMessageLog(() => 5);
+  const conns = new Map<string, GameConnection>();
+  const say = (account: string, name: string, fields: Record<string, unknown> = {}) => {
+    const conn = conns.get(account) ?? ({ id: conns.size + 1, data: {} } as unknown as GameConnection);
+    conns.set(account, conn);
+    log.add({ id: 0, name, dir: 'CG', fields } as DecodedMessage, conn);
+  };
+  say('first', 'CG_ASK_LOGIN', { login: '1008-first' });
+  say('playing', 'CG_ASK_LOGIN', { login: '1008-playing' });
+  for (let i = 0; i < 99; i++) {
+    say(`guest${i}`, 'CG_ASK_LOGIN', { login: `1008-guest${i}` });
+    say('playing', 'CG_HEART_BEAT');
+  }
+  expect(log.of('first')).toEqual([]);
+  expect(log.of('playing')).toHaveLength(100);
+  expect(log.of('guest0').map((m) => m.name)).toEqual(['CG_ASK_LOGIN']);
+  expect(log.of('guest98').map((m) => m.name)).toEqual(['CG_ASK_LOGIN']);
+});

@@ -25,6 +25,8 @@ const CREDENTIAL = /(?:key|token|pwd|passw(?:or)?d|secret|sign(?:ature)?)$/i;
 const isCredential = (field: string): boolean => field === 'ts' || CREDENTIAL.test(field);
 /** Messages kept per account; the oldest go first. */
 const KEEP = 200;
+/** Accounts kept: the one that sent nothing for longest goes first, so guests who left cost nothing for good. */
+const KEEP_ACCOUNTS = 100;
 const LOGIN_KEY = 'clientLogAccount';
 const SID_KEY = 'clientLogSid';
 const LAST_KEY = 'clientLogLast';
@@ -57,10 +59,10 @@ export class ClientMessageLog {
     const account = String(conn.data[LOGIN_KEY] ?? '');
     const fields = ClientMessageLog.withoutCredentials(msg.fields);
     let list = this.byAccount.get(account);
-    if (list === undefined) {
-      list = [];
-      this.byAccount.set(account, list);
-    }
+    if (list === undefined) list = [];
+    else this.byAccount.delete(account);
+    this.byAccount.set(account, list);
+    if (this.byAccount.size > KEEP_ACCOUNTS) this.byAccount.delete(this.byAccount.keys().next().value as string);
     const entry: LoggedMessage = {
       at: this.now(),
       conn: conn.id,

@@ -12,17 +12,26 @@ export class GameConnection {
   private answers: string[] | null = null;
   /** Set once the server has cut this client: what he sent meanwhile was sent to a connection already gone. */
   private cut = false;
+  /** None once closed: a feature that still holds the connection holds no socket and its buffers with it. */
+  private socket: WebSocket | null;
 
   constructor(
     /** Numbered from 1 in the order clients connected, for log lines. */
     readonly id: number,
-    private readonly socket: WebSocket,
+    socket: WebSocket,
     private readonly log: (line: string) => void,
-  ) {}
+  ) {
+    this.socket = socket;
+  }
 
   /** Whether the client is still there to receive. */
   get open(): boolean {
-    return this.socket.readyState === this.socket.OPEN;
+    return this.socket !== null && this.socket.readyState === this.socket.OPEN;
+  }
+
+  /** The socket has closed: let go of it. */
+  closed(): void {
+    this.socket = null;
   }
 
   /**
@@ -56,7 +65,7 @@ export class GameConnection {
 
   /** Sends bytes as they are, for frames the schema would not build (tests of bad frames). */
   sendFrame(frame: Uint8Array): void {
-    if (!this.open) {
+    if (this.socket === null || !this.open) {
       this.log(`connection ${this.id} is closed; frame of ${frame.length} bytes dropped`);
       return;
     }
@@ -71,6 +80,6 @@ export class GameConnection {
   /** Closes the connection from the server side. */
   close(): void {
     this.cut = true;
-    this.socket.close();
+    this.socket?.close();
   }
 }

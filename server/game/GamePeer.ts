@@ -114,6 +114,7 @@ export class GamePeer {
     socket.on('message', (data, isBinary) => this.receive(conn, data, isBinary));
     socket.on('close', () => {
       this.clients.delete(conn);
+      conn.closed();
       for (const hook of this.closeHooks) this.guard(conn, 'close', () => hook(conn));
     });
     socket.on('error', (e) => this.log(`connection ${conn.id}: ${e.message}`));

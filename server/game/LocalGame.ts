@@ -139,7 +139,9 @@ export class LocalGame {
       .on('CG_ROLE_RANDOM_NAME', (msg, conn) => this.randomName(conn, Number(msg.fields.sex)))
       .on('CG_ROLE_CREATE', (msg, conn) => this.createRole(conn, msg.fields))
       .on('CG_HEART_BEAT', (_, conn) => this.heartBeat(conn))
-      .on('CG_HEART_BEAT_M', (_, conn) => this.heartBeat(conn));
+      .on('CG_HEART_BEAT_M', (_, conn) => this.heartBeat(conn))
+      // Once every feature's own close hook has read the role of the leaving connection.
+      .onClose((conn) => queueMicrotask(() => this.sessions.delete(conn)));
     // A player still on at the daily reset plays on the new day as much as one who enters then, on a server
     // a day older.
     this.clock.daily(() => {

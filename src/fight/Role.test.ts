@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { LocalData } from '../data/config/generated/LocalData';
 import { Sprite } from '../engine/display/Sprite';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
 import { ActionID } from './ActionID';
@@ -32,6 +33,13 @@ describe('the fighter', () => {
     [FightObjType.ZHU_JIANG, 2, 3001],
   ])('kind %i on side %i draws model %i', (kind, camp, model) => {
     expect(unit(kind, camp).partID).toBe(model);
+  });
+
+  test('a defender the battle only names (no config id) asks the General sheet for no row 0', () => {
+    const asked = vi.spyOn(LocalData, 'getGeneralById_General');
+    const r = scene.addUnit(1, 0, FightObjType.ZHU_JIANG, 2, 1, 2, '守将', 2, 0, 4, 6, 1, 100, 100, 1, look(3001));
+    expect(asked.mock.calls.filter(([id]) => Number(id) === 0)).toEqual([]);
+    expect(r.headID).toBe(3001);
   });
 
   test('a side-1 soldier switched to side 2 draws the side-2 model and its bar loses the country', () => {

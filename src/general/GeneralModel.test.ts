@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { BagModel } from '../data/bag/BagModel';
+import { LocalData } from '../data/config/generated/LocalData';
 import { captureSent } from '../data/exchange/ShopTestKit';
 import { ATTR_ITEM } from '../net/records/ATTR_ITEM';
 import { Equip } from '../net/records/Equip';
@@ -266,6 +267,15 @@ describe('general store', () => {
     expect([...m.shenqiDic.keys()].sort((a, b) => a - b)).toEqual([
       1001, 1002, 1003, 1004, 1005, 1023, 1401, 101126, 101137, 610055, 610069,
     ]);
+  });
+
+  test('every divine-weapon entry of the sample has its two stages, so none is asked for a row the sheet lacks', () => {
+    const missing = vi.mocked(console.warn).mock.calls.filter((c) => String(c[0]).includes('data.Shenqi'));
+    expect(missing).toEqual([]);
+    const stages = [...m.shenqiDic.keys()].filter((root) =>
+      [1, 2].every((jie) => LocalData.getShenqiByGeneralIDAndJie_Shenqi(root, jie) !== null),
+    );
+    expect(stages).toEqual([...m.shenqiDic.keys()]);
   });
 
   test('a fight list sends the queries that complete its records', () => {

@@ -48,6 +48,13 @@ afterEach(async () => {
 });
 
 describe('the points ladder', () => {
+  test('a lord who only enters sees the dot lit and has no tournament drawn up until he opens it', async () => {
+    expect(lastNamed(c.got, 'GC_WDTX_RED_POINT').fields.flag).toBe(1);
+    expect(wdtx.lordsKept).toBe(0);
+    await ladder();
+    expect(wdtx.lordsKept).toBe(1);
+  });
+
   test('a newcomer stands in the first tier with five challenges and three opponents; a won fight plays, scores and marks the card', async () => {
     const v = await ladder();
     expect([v.area, v.currScore, v.maxScore, v.leftCnt, v.maxCnt, v.leftChangeCnt, v.changeNeed]).toEqual([

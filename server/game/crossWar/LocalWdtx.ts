@@ -205,6 +205,11 @@ export class LocalWdtx {
     return this;
   }
 
+  /** How many lords' tournaments are drawn up: only those who opened it. */
+  get lordsKept(): number {
+    return this.books.size;
+  }
+
   /** The player's tournament, made on first need; its daily counters start over on a new day. */
   book(role: LocalRole): WdtxBook {
     const key = roleKey(role);
@@ -257,8 +262,9 @@ export class LocalWdtx {
   }
 
   private sendRed(conn: GameConnection, role: LocalRole): void {
-    const b = this.book(role);
-    conn.send('GC_WDTX_RED_POINT', { flag: b.phase === 'ladder' && b.leftCnt > 0 ? 1 : 0 });
+    // A lord who never opened the tournament has all his challenges: no knockout of 32 is drawn up for his dot.
+    const b = this.books.has(roleKey(role)) ? this.book(role) : null;
+    conn.send('GC_WDTX_RED_POINT', { flag: b === null || (b.phase === 'ladder' && b.leftCnt > 0) ? 1 : 0 });
   }
 
   private view(conn: GameConnection, role: LocalRole): void {

@@ -129,6 +129,10 @@ export class LocalAuction {
     peer
       .on('CG_AUCTION_ENTER', (_, conn) => this.enter(conn))
       .on('CG_AUCTION_CLOSE', (_, conn) => void this.watching.delete(conn))
+      .onClose((conn) => {
+        this.watching.delete(conn);
+        for (const [key, c] of this.online) if (c === conn) this.online.delete(key);
+      })
       .on('CG_AUCTION_QUERY', (msg, conn) => this.query(conn, fieldNumber(msg.fields, 'goodsCategoryCode')))
       .on('CG_AUCTION_RECORD_QUERY', (msg, conn) => this.recordQuery(conn, fieldNumber(msg.fields, 'saleType')))
       .on('CG_AUCTION_PAI', (msg, conn) =>

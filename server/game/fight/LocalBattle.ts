@@ -109,7 +109,8 @@ export class LocalBattle {
       )
       .on('CG_FIGHT_REAL_START', (_, conn) => this.realStart(conn))
       .on('CG_FIGHT_RETURN', (_, conn) => this.leave(conn, 'CG_FIGHT_RETURN'))
-      .on('CG_FIGHT_FINISH_EXIT', (_, conn) => this.leave(conn, 'CG_FIGHT_FINISH_EXIT'));
+      .on('CG_FIGHT_FINISH_EXIT', (_, conn) => this.leave(conn, 'CG_FIGHT_FINISH_EXIT'))
+      .onClose((conn) => this.requests.delete(conn));
     // A player back on a new connection: the battles of his old ones are dropped, their rewards kept.
     this.game.onEnter((conn, role) => {
       for (const [c, run] of [...this.running]) if (c !== conn && roleKey(run.role) === roleKey(role)) this.stop(c);

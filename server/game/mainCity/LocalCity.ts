@@ -154,7 +154,10 @@ export class LocalCity {
   install(peer: GamePeer, game: LocalGame): this {
     peer
       .on('CG_HOME_LV_UP', (msg, conn) => this.lvUp(conn, Number(msg.fields.type), Number(msg.fields.index)))
-      .on('CG_HOME_SPEED_UP', (msg, conn) => this.speedUp(conn, Number(msg.fields.type), Number(msg.fields.index)));
+      .on('CG_HOME_SPEED_UP', (msg, conn) => this.speedUp(conn, Number(msg.fields.type), Number(msg.fields.index)))
+      .onClose((conn) => {
+        for (const city of this.cities.values()) if (city.conn === conn) city.conn = null;
+      });
     // What the buildings made while he was away is in the record his entry sends.
     game.beforeEnter((role) => this.settle(role));
     game.onEnter((conn, role) => this.enter(conn, role));

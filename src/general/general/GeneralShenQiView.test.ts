@@ -28,6 +28,14 @@ function stages(): SHENQI_DATA[] {
   );
 }
 
+/** Every sample root has its weapon; these stand for roots whose weapon row a sheet lacks. */
+function withoutWeapon(...roots: number[]): void {
+  for (const root of roots) {
+    const e = GeneralModel.getInstance().shenqiDic.get(root);
+    if (e) e.shenqi = null;
+  }
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   setUpGeneralViews();
@@ -43,18 +51,18 @@ afterEach(() => {
 describe('divine weapon page', () => {
   test('order: fighting generals by power, owned reserve generals, weapons not owned, the rest by root id', () => {
     const m = GeneralModel.getInstance();
+    withoutWeapon(1401, 101126);
     m.GC_GENERAL_HAVE_LIST([info(101, 1002)]);
     m.GC_GENERAL_FIGHT_LIST([info(1, 1003, { zdl: 500 }), info(2, 1001, { zdl: 900 })]);
     const order = GeneralShenQiView.sorted([...m.shenqiDic.values()]).map((e) => e.shenqi_fatherID);
     expect(order.slice(0, 3)).toEqual([1001, 1003, 1002]);
-    // 1004 has a weapon row; the roots without one follow by root id, highest first.
-    expect(order[3]).toBe(1004);
-    const rest = order.slice(4);
-    expect(rest).toEqual([...rest].sort((a, b) => b - a));
-    expect(rest).toContain(1401);
+    // The weapons not owned in the store's order; the roots without one follow by root id, highest first.
+    expect(order.slice(3, 5)).toEqual([1004, 1005]);
+    expect(order.slice(-2)).toEqual([101126, 1401]);
   });
 
   test('showing queries the first entry; an entry without a weapon shows only the tip picture', () => {
+    withoutWeapon(...[...GeneralModel.getInstance().shenqiDic.keys()].filter((root) => root !== 1001));
     GeneralModel.getInstance().GC_GENERAL_FIGHT_LIST([info(1, 1001, { zdl: 900 })]);
     sent.sent.length = 0;
     const page = new GeneralShenQiView();

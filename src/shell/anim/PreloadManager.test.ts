@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, type MockInstance, test, vi } from 'vitest';
 import { writeAnimationConfig } from '../../../tools/packers/animation';
+import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Loader } from '../../engine/Loader';
 import { PanelManager } from '../windows/PanelManager';
 import { PanelRegistry } from '../windows/PanelRegistry';
@@ -115,6 +116,15 @@ describe('preloading by quest', () => {
 });
 
 describe('the sample rows', () => {
+  test('the sample sheet: a guide quest without a row has none asked for, so no line; one with a row is found', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    loadSampleBooks(['Preloading']);
+    expect([600001, 1101, 1011].map((quest) => PreloadManager.rowLookup(String(quest)))).toEqual([null, null, null]);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('Preloading'))).toEqual([]);
+    expect(PreloadManager.rowLookup('10001')?.FightBG).toBe('fight_2');
+    warn.mockRestore();
+  });
+
   test("role creation's row brings the main city's ground, so a new lord's first city frame has it", async () => {
     const rows = (await import('../../../assets/data/Preloading.json')).default.Preloading as PreloadingRow[];
     const map = (await import('../../../assets/ui/mainCity/MainCityMapView.json')).default as {

@@ -1,4 +1,5 @@
 import { LocalData } from '../../data/config/generated/LocalData';
+import { LocalDataManager } from '../../data/config/LocalDataManager';
 import { Handler } from '../../engine/Handler';
 import { PanelManager } from '../windows/PanelManager';
 import type { Res } from './Res';
@@ -31,8 +32,14 @@ export class PreloadManager {
   /** The row of the decree guide screen. */
   static readonly shengZhi = 2;
 
-  /** The "Preloading" row of a quest id (as text), or null when there is none or the sheet is not parsed. */
-  static rowLookup: (id: string) => PreloadingRow | null = (id) => LocalData.getPreloadingById_Preloading(id);
+  /**
+   * The "Preloading" row of a quest id (as text), or null when there is none or the sheet is not parsed. Most
+   * quests preload nothing, so a quest without a row is asked for only if it has one: no line about it.
+   */
+  static rowLookup: (id: string) => PreloadingRow | null = (id) =>
+    LocalDataManager.getInstance().getSheet('data.Preloading')?.voDic.has(id)
+      ? LocalData.getPreloadingById_Preloading(id)
+      : null;
   /** The window registered under an id in the panel manager, or null. */
   static panelLookup: (id: number) => PreloadPanel | null = (id) => PanelManager.getInstance().panels(id);
 
