@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { HostPagesState } from './fixtures/hostPages';
-import { baseUrl, shotBothSizes } from './harness';
+import { baseUrl, shot, shotBothSizes } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
@@ -126,5 +126,27 @@ describe("the activity host's pages", () => {
     s = await until(page, (x) => x.invest.open && x.invest.rows === 8, 'the invest tab');
     expect(s.invest.prices).toEqual(['1000', '500']);
     await shotBothSizes(page, 'host-invest');
+  });
+
+  test('window 63 opens the stand-alone lucky wheel, fed as the host page is: its free spin runs the needle to the prize', async () => {
+    const page = await open();
+    await enterAsNewGuest(page);
+    await until(page, (x) => x.playing && x.icons.includes(HOST_ICON), 'the host icon', 90_000);
+    await callProbe(page, '__hostPages', 'openWindow', 63);
+    let s = await until(
+      page,
+      (x) => x.wheel63.open && x.wheel63.prizes === 8 && x.wheel63.rows > 0 && x.wheel63.free,
+      'the stand-alone wheel',
+    );
+    expect([s.hostOpen, s.wheel63.time]).toEqual([false, expect.stringMatching(/^剩余时间:/)]);
+    await shotBothSizes(page, 'lucky-wheel-63');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForFunction(() => window.innerWidth === 844);
+    await shot(page, 'lucky-wheel-63-844');
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await page.waitForFunction(() => window.innerWidth === 1920);
+    await tap(page, 'wheel63.oneBtn');
+    s = await until(page, (x) => !x.wheel63.running && x.rewardOpen, 'the prize popup', 60_000);
+    await shotBothSizes(page, 'lucky-wheel-63-won');
   });
 });

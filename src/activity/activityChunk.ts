@@ -13,6 +13,9 @@ import { XinyueView } from './activity/XinyueView';
 import { DailyChallengeView } from './DailyChallenge/DailyChallengeView';
 import { DengLuYouLiDialog } from './dengluyouli/DengLuYouLiDialog';
 import { GongZongHaoDialog } from './gongZongHao/GongZongHaoDialog';
+import { LeiJiJiangLiItem } from './luckyCheel/LeiJiJiangLiItem';
+import { LuckyCheelMainPanel } from './luckyCheel/LuckyCheelMainPanel';
+import { LuckyWheelDrive } from './luckyCheel/LuckyWheelDrive';
 import { MeiRiDengLuPanel } from './meiridenglu/MeiRiDengLuPanel';
 import { ChongZhiZiXuanView } from './mergeActivity/ChongZhiZiXuanView';
 import { JiFenShangChengView } from './mergeActivity/JiFenShangChengView';
@@ -79,6 +82,7 @@ import { registerWelfareViews } from './welfare/registerWelfareViews';
 const CELLS = [
   ['ChallengeItem', ChallengeItem],
   ['LuckyCheelItem', LuckyCheelItem],
+  ['LeiJiJiangLiItem', LeiJiJiangLiItem],
   ['LuckyCheelItem1', LuckyCheelItem1],
   ['OpenServer2ZiXuanItem', OpenServer2ZiXuanItem],
   ['ZhufuItem', ZhufuItem],
@@ -157,6 +161,8 @@ export function registerActivityChunk(): void {
   PanelRegistry.register('ActivityNoticeView', ActivityNoticeView);
   PanelRegistry.register('DailyChallengeView', DailyChallengeView);
   PanelRegistry.register('MeiRiDengLuPanel', MeiRiDengLuPanel);
+  PanelRegistry.register('LuckyCheelMainPanel', LuckyCheelMainPanel);
+  PanelRegistry.register('LuckyWheelDrive', LuckyWheelDrive);
   for (const [name, cls] of PAGES) PanelRegistry.register(name, cls);
   registerWelfareViews();
   for (const [name, cls] of PLATFORM_DIALOGS) PanelRegistry.register(name, cls);

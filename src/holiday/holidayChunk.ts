@@ -22,7 +22,6 @@ import { HorseResultItem } from './horseRacing/item/HorseResultItem';
 import { LotteryExchangeItem } from './lottery/LotteryExchangeItem';
 import { LotteryExchangeView } from './lottery/LotteryExchangeView';
 import { LotteryMainView } from './lottery/LotteryMainView';
-import { LuckyCheelMainPanel } from './luckyCheel/LuckyCheelMainPanel';
 import { NMRQMainDialog } from './nanManRuQing/NMRQMainDialog';
 import { NMRQStageItem } from './nanManRuQing/NMRQStageItem';
 import { SdCollectCardItem } from './shengDanActivity/SdCollectCardItem';
@@ -103,7 +102,6 @@ const RACE_WINDOWS = [
 const LOTTERY_WINDOWS = [
   ['LotteryMainView', LotteryMainView],
   ['LotteryExchangeView', LotteryExchangeView],
-  ['LuckyCheelMainPanel', LuckyCheelMainPanel],
 ] as const;
 
 /** The New Year gift and pages, and the Christmas pages. */

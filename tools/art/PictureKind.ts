@@ -84,7 +84,12 @@ export const CITY_PICTURES: Record<string, string> = {
 export const SCENE_SWITCHES: Record<string, 'city' | 'world'> = { btn_zhucheng: 'city', btn_shijie: 'world' };
 
 /** The prize wheels of the activity pages. */
-const WHEEL_PICTURES = ['newActive/img_zhuanpan', 'openserver2/img_pan', 'rechLuckDraw/bg_zhuanpan'];
+const WHEEL_PICTURES = [
+  'newActive/img_zhuanpan',
+  'luckyCheel/img_zhuanpan',
+  'openserver2/img_pan',
+  'rechLuckDraw/bg_zhuanpan',
+];
 const WHEEL_FOLDERS = WHEEL_PICTURES.map((p) => p.slice(0, p.indexOf('/')));
 /** The needle each wheel page turns over its wheel. */
 export const NEEDLE = 'img_zhizhen';

@@ -339,7 +339,12 @@ describe('pictures of things, not boards', () => {
     expect(tops[1]).toBeGreaterThan(tops[2]);
   });
 
-  test.each(['res/newActive/img_zhuanpan.png', 'res/openserver2/img_pan.png', 'res/rechLuckDraw/bg_zhuanpan.png'])(
+  test.each([
+    'res/newActive/img_zhuanpan.png',
+    'res/luckyCheel/img_zhuanpan.png',
+    'res/openserver2/img_pan.png',
+    'res/rechLuckDraw/bg_zhuanpan.png',
+  ])(
     'the prize wheel %s has eight sectors alternating round its hub, the first straight up, on a clear ground',
     (path) => {
       const { p, at } = draw(path, 660, 660);
@@ -380,16 +385,18 @@ describe('pictures of things, not boards', () => {
   });
 });
 
-test.each(['res/newActive/img_zhizhen.png', 'res/openserver2/img_zhizhen.png', 'res/rechLuckDraw/img_zhizhen.png'])(
-  "the wheel's needle %s points up from its boss on a clear ground",
-  (path) => {
-    const p = renderPicture(request(path, 'test', { width: 80, height: 260 }), FONT);
-    const alpha = (x: number, y: number) => pixels(p.canvas, x, y, 1, 1)[3];
-    expect([p.kind, alpha(0, 0), alpha(79, 0), alpha(0, 259), alpha(79, 259)]).toEqual(['wheel', 0, 0, 0, 0]);
-    // Narrow at the tip, solid down the middle and at the boss.
-    expect([alpha(10, 20), alpha(40, 20), alpha(40, 130), alpha(40, 221)]).toEqual([0, 255, 255, 255]);
-  },
-);
+test.each([
+  'res/newActive/img_zhizhen.png',
+  'res/luckyCheel/img_zhizhen.png',
+  'res/openserver2/img_zhizhen.png',
+  'res/rechLuckDraw/img_zhizhen.png',
+])("the wheel's needle %s points up from its boss on a clear ground", (path) => {
+  const p = renderPicture(request(path, 'test', { width: 80, height: 260 }), FONT);
+  const alpha = (x: number, y: number) => pixels(p.canvas, x, y, 1, 1)[3];
+  expect([p.kind, alpha(0, 0), alpha(79, 0), alpha(0, 259), alpha(79, 259)]).toEqual(['wheel', 0, 0, 0, 0]);
+  // Narrow at the tip, solid down the middle and at the boss.
+  expect([alpha(10, 20), alpha(40, 20), alpha(40, 130), alpha(40, 221)]).toEqual([0, 255, 255, 255]);
+});
 
 test('a card face wears its quality on its edge, and the back a lattice of its own', () => {
   const card = (path: string, quality?: number) =>

@@ -33,6 +33,7 @@ import type { JIANGHUN_ACT } from '../../net/records/JIANGHUN_ACT';
 import type { LEI_CHARGE_ITEM } from '../../net/records/LEI_CHARGE_ITEM';
 import type { LEVEL_GIFT_INFO } from '../../net/records/LEVEL_GIFT_INFO';
 import type { LUCKY_TURNTABLE_ITEM } from '../../net/records/LUCKY_TURNTABLE_ITEM';
+import type { LUCKY_TURNTABLE_RECORD } from '../../net/records/LUCKY_TURNTABLE_RECORD';
 import type { LUCKY_TURNTABLE_REWARD } from '../../net/records/LUCKY_TURNTABLE_REWARD';
 import type { SkillData } from '../../net/records/SkillData';
 import type { TOTAL_GIFT } from '../../net/records/TOTAL_GIFT';
@@ -40,6 +41,9 @@ import type { WORLD_REWARD } from '../../net/records/WORLD_REWARD';
 import type { XILIAN_GOODS } from '../../net/records/XILIAN_GOODS';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import type { TradePanel } from '../../social/trade/TradePanel';
+
+/** The wheel screen shown last, as the wheel's views keep it once they are in. */
+const wheelScreen = (): string => String(PanelRegistry.classOf('LuckyWheelDrive')?.screen ?? 'LuckyCheelView');
 
 /** Server messages of the gift and offer pages: the trade's and the recharge rewards' so far. */
 export class PresentHandler {
@@ -328,28 +332,31 @@ export class PresentHandler {
     valuePacks()?.updateUI();
   }
 
-  // The direct-purchase panel: level gifts.
-  // The lucky wheel's answers go to its host page, which asked for them, whatever page the host shows.
+  // The lucky wheel's answers go to the wheel screen that asked for them last: the host's page or the
+  // stand-alone panel, whatever the host shows now.
   static GC_LUCKY_TURNTABLE_REWARD(
     price1: number,
     price10: number,
     drawsMade: number,
     boxes: LUCKY_TURNTABLE_REWARD[],
   ): void {
-    PanelRegistry.call('LuckyCheelView', 'updateInfo', price1, price10, drawsMade, boxes);
+    PanelRegistry.call(wheelScreen(), 'updateInfo', price1, price10, drawsMade, boxes);
   }
 
   static GC_LUCKY_TURNTABLE_ITEMS(_unused: number, slots: LUCKY_TURNTABLE_ITEM[]): void {
-    PanelRegistry.call('LuckyCheelView', 'setItems', slots);
+    PanelRegistry.call(wheelScreen(), 'setItems', slots);
   }
 
   static GC_LUCKY_TURNTABLE_LOTTERY(stopSlot: number, rewards: ItemData[]): void {
-    PanelRegistry.call('LuckyCheelView', 'setResult', stopSlot, rewards);
+    PanelRegistry.call(wheelScreen(), 'setResult', stopSlot, rewards);
   }
 
-  /** Players' draws of the wheel: the page shows no record. */
-  static GC_LUCKY_TURNTABLE_RECORD(): void {}
+  /** Players' draws of the wheel: the stand-alone panel lists them; the host's page shows no record. */
+  static GC_LUCKY_TURNTABLE_RECORD(records: LUCKY_TURNTABLE_RECORD[]): void {
+    PanelRegistry.call(wheelScreen(), 'setRecords', records);
+  }
 
+  // The direct-purchase panel: level gifts.
   static GC_LEVEL_GIFT_QUERY(gifts: LEVEL_GIFT_INFO[]): void {
     zhiGouPanel()?.updateChaoZhiLiBao(gifts);
   }

@@ -15,12 +15,10 @@ import { Global } from '../../shell/core/Global';
 import { Lang } from '../../shell/text/Lang';
 import { LangWord } from '../../shell/text/LangWord';
 import { Alert } from '../../shell/windows/Alert';
-import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
 import { registerUiComponents } from '../../ui/UiComponents';
 import { registerHolidayChunk, resetHolidayChunk } from '../holidayChunk';
-import { LuckyCheelMainPanel } from '../luckyCheel/LuckyCheelMainPanel';
 import type { LotteryExchangeItem } from './LotteryExchangeItem';
 import { LotteryExchangeView } from './LotteryExchangeView';
 import { LotteryMainView } from './LotteryMainView';
@@ -158,14 +156,6 @@ describe('the hunt window', () => {
     w.close();
     clock.advance(5000);
     expect(w.leftTime).toBe(0);
-  });
-
-  test('the stand-alone lucky wheel opens the activity host on the wheel', () => {
-    const host = { JumpId: 0, ActiveIcon: 0 };
-    PanelRegistry.register('NewActiveView', host);
-    const opened = vi.spyOn(PanelManager.getInstance(), 'openPanel').mockImplementation(() => {});
-    LuckyCheelMainPanel.getInstance().open();
-    expect([host.JumpId, host.ActiveIcon, opened.mock.calls[0]?.[0]]).toEqual([10022, 72, 82]);
   });
 });
 

@@ -182,7 +182,8 @@ describe('the lucky wheel page', () => {
     [0, 1, 2].map((status, i) =>
       Object.assign(new LUCKY_TURNTABLE_REWARD(), { cnt: 5 * (i + 1), item: item(401012), status }),
     );
-  const wheel = () => LuckyCheelView.instance;
+  const wheel = () => LuckyCheelView.instance.drive;
+  const wheelUi = () => LuckyCheelView.instance.ui;
 
   function opened(price1 = 20): void {
     show(10022);
@@ -193,7 +194,7 @@ describe('the lucky wheel page', () => {
   test('a free single spin hides the price and sends at any gold; short gold for ten sends nothing', () => {
     Global.hero.yuanbao = 0;
     opened(0);
-    const ui = wheel().ui;
+    const ui = wheelUi();
     expect([ui?.oneLb.visible, ui?.freeImg.visible, ui?.tenLb.color]).toEqual([false, true, '#FF0000']);
     sent.sent.length = 0;
     ui?.oneBtn.clickHandler?.run();
@@ -204,7 +205,7 @@ describe('the lucky wheel page', () => {
 
   test('boxes: a grey claim still sends, a claimed one shows its stamp', () => {
     opened();
-    const cells = (wheel().ui?.boxList.cells ?? []) as unknown as {
+    const cells = (wheelUi()?.boxList.cells ?? []) as unknown as {
       getBtn: { visible: boolean; gray: boolean; clickHandler: { run(): void } };
       getImg: { visible: boolean };
     }[];
@@ -221,7 +222,7 @@ describe('the lucky wheel page', () => {
   test('slot 3 from slot 1 turns 1170°; the popup waits for the guard and merges the items by id', () => {
     Global.hero.yuanbao = 1000;
     opened();
-    const ui = wheel().ui;
+    const ui = wheelUi();
     ui?.tenBtn.clickHandler?.run();
     PresentHandler.GC_LUCKY_TURNTABLE_LOTTERY(3, [item(401013, 1), item(401002, 5), item(401013, 1), item(401013, 2)]);
     clock.advance(RUN_MS / 2);
@@ -254,14 +255,14 @@ describe('the lucky wheel page', () => {
     PresentHandler.GC_LUCKY_TURNTABLE_LOTTERY(2, [item(401002)]);
     expect(wheel().queued).toHaveLength(0);
     PresentHandler.GC_LUCKY_TURNTABLE_ITEMS(0, prizes());
-    wheel().ui?.oneBtn.clickHandler?.run();
+    wheelUi()?.oneBtn.clickHandler?.run();
     PresentHandler.GC_LUCKY_TURNTABLE_LOTTERY(1, [item(401014)]);
     clock.advance(CLICK_GUARD_MS / 5);
     // Slot 1 from rest at slot 1 still makes three turns, landing after the guard would have ended.
     expect(popups).toEqual([]);
     clock.advance(RUN_MS + 50);
     expect(popups.map((p) => p.map((i) => i.id))).toEqual([[401014]]);
-    wheel().ui?.oneBtn.clickHandler?.run();
+    wheelUi()?.oneBtn.clickHandler?.run();
     PresentHandler.GC_LUCKY_TURNTABLE_LOTTERY(1, [item(401003)]);
     clock.advance(RUN_MS + 50);
     expect(wheel().clicking).toBe(false);
