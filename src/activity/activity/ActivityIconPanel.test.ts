@@ -1,4 +1,4 @@
-import { Container, Texture, TextureSource } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ICON_GROUPS } from '../../../server/game/activity/LocalActivities';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
@@ -102,20 +102,25 @@ afterEach(() => {
 });
 
 describe('the open-server icon', () => {
-  test('names its ranking in two words side by side over its label, inside the icon', () => {
-    // The pictures are the ranking windows' titles, as wide as a window's title.
-    const title = new Texture({ source: new TextureSource({ width: 220, height: 60 }) });
-    const real = UiTextures.get.bind(UiTextures);
-    vi.spyOn(UiTextures, 'get').mockImplementation((url) => (url.startsWith('res/openserver/') ? title : real(url)));
+  test("names its ranking in one caption, as tall as the other icons' labels and inside the icon", () => {
     ModelOpenServerActivity.instance.index = 1;
     ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(45)]);
-    const words = (shown(45)?.children ?? [])
-      .filter((c): c is Image => c instanceof Image && c.skin.startsWith('res/openserver/'))
-      .map((c) => [c.x, c.x + c.width]);
-    expect(words.map(([a]) => a)).toEqual([-5, 55]);
-    // Neither runs into the other nor past the icon's edge into its neighbour.
-    expect(words[0][1]).toBeLessThanOrEqual(words[1][0]);
-    expect(words[1][1]).toBeLessThanOrEqual(115);
+    const open = shown(45);
+    const words = (open?.children ?? []).filter(
+      (c): c is Image => c instanceof Image && c.visible && c.skin.startsWith('res/openserver/'),
+    );
+    expect(words.map((c) => c.skin)).toEqual(['res/openserver/font_1.png']);
+    const [title] = words;
+    expect(title.height).toBe(open?.txtDesc.height);
+    // The ranking window's title, 220 x 60, keeps its shape.
+    expect(title.width / title.height).toBeCloseTo(220 / 60, 1);
+    expect([title.x >= 0, title.x + title.width <= (open?.width ?? 0)]).toEqual([true, true]);
+  });
+
+  test('before the ranking names its category the icon shows its own label', () => {
+    ModelOpenServerActivity.instance.index = 0;
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(45)]);
+    expect(shown(45)?.txtDesc.visible).toBe(true);
   });
 
   test('its ranking words stand in for its label, which the icon shows again when the pool gives it another id', () => {
