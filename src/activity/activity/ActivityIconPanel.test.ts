@@ -1,6 +1,6 @@
 import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ICON_GROUPS } from '../../../server/game/activity/LocalActivities';
+import { ICON_GROUPS, ICONS } from '../../../server/game/activity/LocalActivities';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
 import { Image } from '../../engine/ui/Image';
@@ -27,6 +27,7 @@ import { ActivityIcon } from './ActivityIcon';
 import { ActivityIconGroup } from './ActivityIconGroup';
 import { ActivityIconModel } from './ActivityIconModel';
 import { ActivityIconPanel } from './ActivityIconPanel';
+import { ICON_RULES } from './ActivityIconRules';
 
 let page: RecordingHostPage;
 let clock: Timer;
@@ -299,10 +300,21 @@ describe('rules of the icons', () => {
 });
 
 describe('the bar with the sample server icons', () => {
+  test.each([
+    [D.WORLD_REWARD, 'the reward ladder'],
+    [D.SOUL, 'the general-soul gift'],
+    [D.XLDFS, 'the refinement spending'],
+  ])('icon %i (%s) is listed for a new lord and opens its window from the activities popup', (id) => {
+    expect(ICONS.map((d) => d.id)).toContain(id);
+    expect(ICON_GROUPS.find((g) => g.sub.includes(id))?.id).toBe(D.ALL_ACTIVITY);
+    // A folded icon opens only through its own click rule.
+    expect(ICON_RULES[id]?.click).toBeTypeOf('function');
+  });
+
   /** The icons the local server shows a new lord at once, some of them folded under its groups. */
   const SAMPLE = [
     102, 72, 36, 2, 3, 4, 8, 70, 39, 29, 15, 12, 7, 60, 53, 45, 94, 34, 79, 77, 21, 20, 19, 18, 17, 16, 98, 71, 40, 33,
-    6, 22,
+    6, 22, 11, 13, 23,
   ];
   /** The holiday icons the local server adds while its festivals run. */
   const FESTIVALS = [76, 86, 87];
