@@ -329,7 +329,7 @@ interface IconDef {
  * and so do those a chat link finds on the bar.
  */
 export const ICON_GROUPS: readonly { id: number; sub: number[] }[] = [
-  { id: 28, sub: [6, 22, 15, 18, 19, 20, 21, 29, 30, 33, 40, 86, BUY7_ICON] },
+  { id: 28, sub: [6, 22, 15, 18, 19, 20, 21, 29, 30, 33, 40, 86, BUY7_ICON, 11, 13, 23] },
   { id: 36, sub: [25, 35, 32] },
   { id: 45, sub: [41, 44, 10, 43] },
   { id: 53, sub: [54, 55, 56, 57, 58] },
@@ -357,6 +357,10 @@ export const ICONS: readonly IconDef[] = [
   { id: 43 },
   { id: 54 },
   { id: 61, args: [0], countdown: { at: 0, seconds: 86_400 } },
+  // The reward ladder, the general-soul gift and the refinement spending, folded under the activities' icon.
+  { id: 11 },
+  { id: 13, args: [0, 0, 1], countdown: { at: 0, seconds: 3 * 86_400 } },
+  { id: 23, args: [0, 1], countdown: { at: 0, seconds: 3 * 86_400 } },
   { id: MONTH_CARD_ICON, args: [0] },
 ];
 

@@ -28,9 +28,11 @@ import { arg, ICON_RULES, type IconRule, openWindow } from './ActivityIconRules'
 const FLAGGED_GLOW = { id: 90236, x: 30, y: 30 } as const;
 const STANDING_GLOW = { id: 90131, x: 57, y: 54 } as const;
 const TICK_MS = 1000;
-/** The open-server icon's ranking words: two of them fit side by side across the 110 px icon. */
-const OVERLAY_W = 60;
-const OVERLAY_H = 22;
+/**
+ * The open-server icon's one caption, the ranking's title picture, in the label's place and as tall as the label:
+ * the title's own shape (220 x 60) at that height, so its words read as the other icons' labels do.
+ */
+const RANK_TITLE = { x: 11, y: 82, w: 88, h: 24 } as const;
 const INVEST_ID = 10025;
 /** The red dot over the standing glow. */
 const RED_ABOVE_GLOW_Y = -8;
@@ -79,7 +81,6 @@ export class ActivityIcon extends ActivityIconUI {
   /** End of the hidden red-dot timer, wall-clock ms. */
   stamp2 = 0;
   img1: Image | null = null;
-  img2: Image | null = null;
   private _data: ActivityIconRecord | null = null;
   private redY = 0;
 
@@ -177,7 +178,6 @@ export class ActivityIcon extends ActivityIconUI {
     this.cleanEffect();
     this.removeFromParent();
     if (this.img1) this.img1.skin = '';
-    if (this.img2) this.img2.skin = '';
     this._data = null;
     this.conf = null;
     if (!ActivityIcon.pool.includes(this)) ActivityIcon.pool.push(this);
@@ -262,25 +262,22 @@ export class ActivityIcon extends ActivityIconUI {
     const model = ModelOpenServerActivity.instance;
     Msg.CG_OPENSERVER_RANK_INFO();
     this.startTime(model.activityTime ?? 0, Platform.page.now());
-    this.img1 ??= this.overlay(-5, 85);
-    this.img2 ??= this.overlay(55, 85);
+    this.img1 ??= this.overlay();
     this.setRankPicture(model.index ?? 0);
-    this.img2.skin = 'res/openserver/fonnt_12.png';
-    // The two words lie where the label is and say what it says; both at once cannot be read.
-    this.txtDesc.visible = false;
   }
 
   /** The open-server ranking's category on the group icon, once the icon shows it. */
   setRankPicture(category: number): void {
-    // Category 0: the ranking has not said yet, and there is no picture for it.
-    if (this.img1) this.img1.skin = category > 0 ? `res/openserver/font_${category}.png` : '';
+    if (!this.img1) return;
+    // Category 0: the ranking has not said yet, and there is no picture for it; the label says 开服 meanwhile.
+    this.img1.skin = category > 0 ? `res/openserver/font_${category}.png` : '';
+    this.txtDesc.visible = category <= 0;
   }
 
-  private overlay(x: number, y: number): Image {
+  private overlay(): Image {
     const img = new Image();
-    img.pos(x, y);
-    // Two words side by side over the label: the pictures are the windows' titles, far wider than the icon.
-    img.size(OVERLAY_W, OVERLAY_H);
+    img.pos(RANK_TITLE.x, RANK_TITLE.y);
+    img.size(RANK_TITLE.w, RANK_TITLE.h);
     this.addChild(img);
     return img;
   }

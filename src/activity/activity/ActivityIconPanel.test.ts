@@ -1,6 +1,6 @@
-import { Container, Texture, TextureSource } from 'pixi.js';
+import { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { ICON_GROUPS } from '../../../server/game/activity/LocalActivities';
+import { ICON_GROUPS, ICONS } from '../../../server/game/activity/LocalActivities';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
 import type { Timer } from '../../engine/Timer';
 import { Image } from '../../engine/ui/Image';
@@ -27,6 +27,7 @@ import { ActivityIcon } from './ActivityIcon';
 import { ActivityIconGroup } from './ActivityIconGroup';
 import { ActivityIconModel } from './ActivityIconModel';
 import { ActivityIconPanel } from './ActivityIconPanel';
+import { ICON_RULES } from './ActivityIconRules';
 
 let page: RecordingHostPage;
 let clock: Timer;
@@ -102,20 +103,25 @@ afterEach(() => {
 });
 
 describe('the open-server icon', () => {
-  test('names its ranking in two words side by side over its label, inside the icon', () => {
-    // The pictures are the ranking windows' titles, as wide as a window's title.
-    const title = new Texture({ source: new TextureSource({ width: 220, height: 60 }) });
-    const real = UiTextures.get.bind(UiTextures);
-    vi.spyOn(UiTextures, 'get').mockImplementation((url) => (url.startsWith('res/openserver/') ? title : real(url)));
+  test("names its ranking in one caption, as tall as the other icons' labels and inside the icon", () => {
     ModelOpenServerActivity.instance.index = 1;
     ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(45)]);
-    const words = (shown(45)?.children ?? [])
-      .filter((c): c is Image => c instanceof Image && c.skin.startsWith('res/openserver/'))
-      .map((c) => [c.x, c.x + c.width]);
-    expect(words.map(([a]) => a)).toEqual([-5, 55]);
-    // Neither runs into the other nor past the icon's edge into its neighbour.
-    expect(words[0][1]).toBeLessThanOrEqual(words[1][0]);
-    expect(words[1][1]).toBeLessThanOrEqual(115);
+    const open = shown(45);
+    const words = (open?.children ?? []).filter(
+      (c): c is Image => c instanceof Image && c.visible && c.skin.startsWith('res/openserver/'),
+    );
+    expect(words.map((c) => c.skin)).toEqual(['res/openserver/font_1.png']);
+    const [title] = words;
+    expect(title.height).toBe(open?.txtDesc.height);
+    // The ranking window's title, 220 x 60, keeps its shape.
+    expect(title.width / title.height).toBeCloseTo(220 / 60, 1);
+    expect([title.x >= 0, title.x + title.width <= (open?.width ?? 0)]).toEqual([true, true]);
+  });
+
+  test('before the ranking names its category the icon shows its own label', () => {
+    ModelOpenServerActivity.instance.index = 0;
+    ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(45)]);
+    expect(shown(45)?.txtDesc.visible).toBe(true);
   });
 
   test('its ranking words stand in for its label, which the icon shows again when the pool gives it another id', () => {
@@ -310,10 +316,21 @@ describe('rules of the icons', () => {
 });
 
 describe('the bar with the sample server icons', () => {
+  test.each([
+    [D.WORLD_REWARD, 'the reward ladder'],
+    [D.SOUL, 'the general-soul gift'],
+    [D.XLDFS, 'the refinement spending'],
+  ])('icon %i (%s) is listed for a new lord and opens its window from the activities popup', (id) => {
+    expect(ICONS.map((d) => d.id)).toContain(id);
+    expect(ICON_GROUPS.find((g) => g.sub.includes(id))?.id).toBe(D.ALL_ACTIVITY);
+    // A folded icon opens only through its own click rule.
+    expect(ICON_RULES[id]?.click).toBeTypeOf('function');
+  });
+
   /** The icons the local server shows a new lord at once, some of them folded under its groups. */
   const SAMPLE = [
     102, 72, 36, 2, 3, 4, 8, 70, 39, 29, 15, 12, 7, 60, 53, 45, 94, 34, 79, 77, 21, 20, 19, 18, 17, 16, 98, 71, 40, 33,
-    6, 22,
+    6, 22, 11, 13, 23,
   ];
   /** The holiday icons the local server adds while its festivals run. */
   const FESTIVALS = [76, 86, 87];

@@ -1,3 +1,4 @@
+import type { Container } from 'pixi.js';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ActivityIconPanel } from '../../activity/activity/ActivityIconPanel';
 import { registerActivityChunk } from '../../activity/activityChunk';
@@ -165,24 +166,36 @@ describe('the bubble at the first-recharge icon', () => {
   });
 
   test.each([SCENE_STATE.isMainCity, SCENE_STATE.isWorldMap])(
-    'on screen %i it stands under its icon clear of the next line of icons and their presses',
+    'on screen %i it stands under its icon clear of its picture, its neighbour and the next line of icons',
     (screen) => {
       Global.MainCityState = screen;
       RechargeFirstTip.instance.loadList = null;
       openBar();
-      ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(8), icon(45), icon(53)]);
+      ActivityHandler.GC_ACTIVITY_ICON_LIST([icon(8), icon(4), icon(45), icon(53)]);
       clock.advance(200);
-      const tip = RechargeFirstTip.instance.ui?.getBounds();
+      // A control's own box as a press or the eye meets it: its size from its corner, in stage units.
+      const box = (c: Container & { width: number; height: number }) => {
+        const a = c.toGlobal({ x: 0, y: 0 });
+        const b = c.toGlobal({ x: c.width, y: c.height });
+        return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+      };
+      const bubble = RechargeFirstTip.instance.ui;
+      const tip = bubble ? box(bubble) : undefined;
       const meets = (b: { x: number; y: number; width: number; height: number }) =>
         tip !== undefined &&
-        b.x < tip.x + tip.width &&
-        tip.x < b.x + b.width &&
-        b.y < tip.y + tip.height &&
-        tip.y < b.y + b.height;
-      const covered = [45, 53].filter((id) => {
-        const b = ActivityIconPanel.instance.getIcon(id)?.btnClick.getBounds();
-        return b !== undefined && meets(b);
+        b.x < tip.x + tip.width - 0.5 &&
+        tip.x < b.x + b.width - 0.5 &&
+        b.y < tip.y + tip.height - 0.5 &&
+        tip.y < b.y + b.height - 0.5;
+      const bar = ActivityIconPanel.instance;
+      const covered = [45, 53, 4].filter((id) => {
+        const c = bar.getIcon(id)?.btnClick;
+        return c !== undefined && meets(box(c));
       });
+      // Its own picture's glyph stays in sight: the bubble lies on the caption band below it.
+      const own = bar.getIcon(8);
+      const glyph = own ? box(own.icon) : undefined;
+      if (glyph && meets({ ...glyph, height: glyph.height * 0.85 })) covered.push(8);
       expect([tipShown(), covered]).toEqual([true, []]);
     },
   );

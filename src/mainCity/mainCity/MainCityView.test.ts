@@ -72,11 +72,29 @@ describe('dragging and centring', () => {
   test.each([
     [0, 0, 0, 0],
     [3456, 2340, -1536, -1260],
-    [1728, 1170, -768, -630],
+    // Across the middle, and down in the band the HUD leaves free: 130 px below the screen's middle.
+    [1728, 1170, -768, -500],
   ])('watchCenter(%i, %i) puts the corner at (%i, %i)', (x, y, cx, cy) => {
     view = show();
     view.watchCenter(x, y);
     expect([view.x, view.y]).toEqual([cx, cy]);
+  });
+
+  // The activity bar's third line ends 440 px down the stage: its 70 px top, two 120 px steps and a 130 px icon.
+  const BAR_BOTTOM = 440;
+  test.each([
+    ['its middle', 0.5],
+    ['its corner', 0],
+  ])('a farm upgrading, brought into view by %s, shows its speed-up button below the bar', (_by, f) => {
+    const m = fillCity();
+    view = show();
+    m.GC_HOME_BUILD_SPEED_LIST([1, 2, 3].map((i) => speed(T.NONGTIAN, i, 600)));
+    for (const farm of [view.build_5_1, view.build_5_2, view.build_5_3]) {
+      view.watchCenter(farm.x + farm.width * f, farm.y + farm.height * f);
+      const button = farm.building.btnJs;
+      expect([farm.building.visible, button.visible]).toEqual([true, true]);
+      expect(button.getBounds().y).toBeGreaterThanOrEqual(BAR_BOTTOM);
+    }
   });
 
   test('a drag stays inside the region; a stage wider than the map leaves no sideways slack', () => {

@@ -16,6 +16,7 @@ import { Lang } from '../../shell/text/Lang';
 import { Utils } from '../../shell/utils/Utils';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
+import { UIManager } from '../../shell/windows/UIManager';
 import { MainCityMapViewUI } from '../../ui/mainCity/MainCityMapViewUI';
 import { BuildNo, buildingNumber, resourceAt, SLOTS_PER_KIND } from './BuildNumbering';
 import type { ResourceBuilding } from './build/ResourceBuilding';
@@ -26,6 +27,11 @@ import { ANIMALS, BIRD, BIRD_LEGS, BIRD_REST_MS, MESSENGER, SOLDIER, type Walker
 export const MAP_WIDTH = 3456;
 export const MAP_HEIGHT = 2340;
 const TIMER_MS = 1000;
+/**
+ * The activity bar's three lines hang 440 px from the top and the menus rise 175 px from the bottom: the middle
+ * of the band between lies this far below the screen's middle.
+ */
+const FREE_BAND_SHIFT = 130;
 /** The levy shows from this internal-affairs level on. */
 const LEVY_LEVEL = 4;
 const JISI_ICON = 'res/mainCity/jisi.png';
@@ -140,10 +146,15 @@ export class MainCityView extends MainCityMapViewUI {
     this.y = y;
   }
 
-  /** Scrolls so the map point (x, y) is at the centre of the screen, as far as the map's edges allow. */
+  /**
+   * Scrolls so the map point (x, y) is in the middle of what the HUD leaves free, as far as the map's edges allow:
+   * across the screen's middle, and down in the band between the activity bar and the bottom menus, so a building
+   * brought into view keeps its speed-up button clear of the bar's last line.
+   */
   watchCenter(x: number, y: number): void {
     const cx = Math.min(this.dragRegion.width, Math.max(0, x - StageManager.width / 2));
-    const cy = Math.min(this.dragRegion.height, Math.max(0, y - StageManager.height / 2));
+    const middle = StageManager.height / 2 + FREE_BAND_SHIFT * UIManager.ui_scale;
+    const cy = Math.min(this.dragRegion.height, Math.max(0, y - middle));
     this.watch(0 - cx, 0 - cy);
   }
 
