@@ -169,6 +169,29 @@ describe('the landscape screen mode', () => {
   });
 });
 
+describe('stage points on the page', () => {
+  test.each([
+    [0, 0],
+    [2337, 0],
+    [0, 1080],
+    [1500, 300],
+  ])('on an upright phone the turned stage point (%i, %i) is drawn where a press reaches it again', (sx, sy) => {
+    const stage = Engine.initHeadless({ screenMode: 'landscape' });
+    stage.resize(390, 844);
+    const page = stage.boxPoint(sx, sy);
+    const box = { left: 0, top: 0, right: 390, width: 390, height: 844 };
+    const out = { x: 0, y: 0 };
+    Stage.turnedPoint(box, page.x, page.y, stage.width, stage.height, out);
+    expect([out.x, out.y].map((n) => Math.round(n))).toEqual([sx, sy]);
+  });
+
+  test('on a desk the stage point is scaled to the page', () => {
+    const stage = Engine.initHeadless();
+    stage.resize(1280, 720);
+    expect(stage.boxPoint(960, 540)).toEqual({ x: 640, y: 360 });
+  });
+});
+
 describe('resource addresses', () => {
   test.each([
     ['', 'res/a.png', 'res/a.png'],

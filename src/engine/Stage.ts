@@ -130,6 +130,8 @@ export class Stage extends EventDispatcher {
   private _clientWidth: number;
   private _clientHeight: number;
   private _scale = 1;
+  /** Where the canvas stands in its page box before any turn, browser pixels. */
+  private canvasAt = { x: 0, y: 0 };
   private _renderer: Renderer | null = null;
   private parentBox: HTMLElement | null = null;
   /** The canvas goes into the page with the first frame that draws on it. */
@@ -233,6 +235,7 @@ export class Stage extends EventDispatcher {
     this._clientWidth = clientWidth;
     this._clientHeight = clientHeight;
     this._turned = turned;
+    this.canvasAt = { x: g.canvasX, y: g.canvasY };
     const hit = this.scene.hitArea as Rectangle;
     hit.width = g.width;
     hit.height = g.height;
@@ -275,6 +278,17 @@ export class Stage extends EventDispatcher {
     const [w, h] = Stage.boxSize(parent);
     const { g, resolution } = this.layoutFor(w, h);
     return { width: g.width, height: g.height, resolution };
+  }
+
+  /**
+   * The page-box point (browser pixels from the box's corner) where the stage point (x, y) is drawn; on a turned
+   * stage the stage's x runs down the box and its y leftwards, as the canvas is turned.
+   */
+  boxPoint(x: number, y: number): { x: number; y: number } {
+    const cx = x * this._scale;
+    const cy = y * this._scale;
+    if (!this._turned) return { x: this.canvasAt.x + cx, y: this.canvasAt.y + cy };
+    return { x: this._clientWidth - this.canvasAt.y - cy, y: this.canvasAt.x + cx };
   }
 
   /**

@@ -68,15 +68,6 @@ export class BrowserKefuHostPage implements KefuHostPage {
     el.addEventListener('change', listener);
   }
 
-  canvasScale(): { a: number; d: number } {
-    const canvas = this.scope.document?.querySelector('canvas');
-    const t = canvas ? getComputedStyle(canvas).transform : '';
-    const m = /^matrix\(([^)]+)\)$/.exec(t ?? '');
-    if (!m) return { a: 1, d: 1 };
-    const v = m[1].split(',').map(Number);
-    return { a: v[0] || 1, d: v[3] || 1 };
-  }
-
   setElementShown(id: string, shown: boolean): void {
     const el = this.scope.document?.getElementById(id);
     if (el) el.style.display = shown ? '' : 'none';

@@ -17,8 +17,6 @@ export interface KefuHostPage {
   placeFileInput(shown: boolean, left: number, top: number, width: number, height: number): void;
   /** Runs `picked` with the first chosen file as a data URL, each time the player picks; null stops. */
   onFilePicked(picked: ((dataUrl: string) => void) | null): void;
-  /** The horizontal and vertical scale of the game canvas's CSS transform. */
-  canvasScale(): { a: number; d: number };
   /** Shows or hides a page element by id. */
   setElementShown(id: string, shown: boolean): void;
   /** The browser's version string. */

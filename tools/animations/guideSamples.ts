@@ -107,6 +107,12 @@ export const GUIDE_ANIMATIONS: AnimationSource[] = [
     'task claim button sweep',
     loop(12, (t) => frame(380, 120, 190, 60, (ctx) => drawButtonSweep(ctx, t, 364, 100))),
   ),
+  // Played at 2 at (250, 310) of the chapter page (500 x 700): a ring round the chapter's reward, item or card.
+  one(
+    90366,
+    'chapter reward glow',
+    loop(12, (t) => frame(164, 214, 82, 107, (ctx) => drawQualityGlow(ctx, '#ffe27a', t, 70, 95))),
+  ),
   one(
     90365,
     'chapter banner light',

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createCanvas } from '@napi-rs/canvas';
 import { expect, test } from 'vitest';
+import { STORY_CHAPTERS } from '../../server/game/task/TaskChain';
 import { SAMPLE_ANIMATIONS } from './samples';
 
 interface Node {
@@ -169,3 +170,16 @@ test.each([
   expect(Math.abs((box[0] + box[2]) / 2 - cell.w / 2)).toBeLessThan(4);
   expect(Math.abs((box[1] + box[3]) / 2 - cell.h / 2)).toBeLessThan(4);
 });
+
+// The chapter page plays its chapter's reward glow at 2 at (250, 310) of its 500 x 700 reward side.
+test.each(STORY_CHAPTERS.filter((c) => c.effectID > 0).map((c) => [c.chapterId, c.effectID]))(
+  "chapter %i's reward glow %i stays on the chapter page, clear of the task list beside it",
+  (_chapter, id) => {
+    const frames = SAMPLE_ANIMATIONS.find((a) => a.id === id)?.actions[0]?.frames ?? [];
+    expect(frames.length).toBeGreaterThan(0);
+    for (const f of frames) {
+      const [left, top] = [250 - 2 * f.ox, 310 - 2 * f.oy];
+      expect([left >= 0, top >= 0, left + 2 * f.w <= 500, top + 2 * f.h <= 700]).toEqual([true, true, true, true]);
+    }
+  },
+);

@@ -247,8 +247,10 @@ export const PATH_TEMPLATES: PathTemplate[] = [
   { template: 'res/worldReward/font_{}.png', values: { list: [0, 1, 2, 3] }, size: [200, 80] },
   { template: 'res/openserver/rank/img_head{}.png', values: { list: [0, 1, 2] }, size: [220, 260] },
   { template: 'res/nanManRuQing/stage_{}.png', values: { list: [1, 2, 3] }, size: [360, 420] },
-  // The open-server group icon's overlay: the ranking shown now, one of seven.
+  // The ranking windows' titles, and the open-server group icon's caption of the ranking shown now, one of seven,
+  // drawn at the icon's label size so its words read as the other icons' labels do.
   { template: 'res/openserver/font_{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] } },
+  { template: 'res/openserver/font_icon_{}.png', values: { list: [1, 2, 3, 4, 5, 6, 7] }, size: [88, 24] },
   // The daily challenge panel's cells: a picture and a title per daily mode.
   { template: 'res/DailyChallenge/bg_{}.jpg', values: { columns: ['Activity_daily.Icon'] }, size: [334, 600] },
   { template: 'res/DailyChallenge/font_{}.png', values: { columns: ['Activity_daily.Icon'] }, size: [240, 70] },

@@ -166,6 +166,11 @@ describe('the kind of a picture', () => {
     ],
     ["a copy city's guard mark", req('res/worldMapUi/112.png', { width: 90, height: 90 }), 'icon'],
     ["a copy army's head", req('res/copy/head_106.png', { width: 60, height: 60 }), 'portrait'],
+    [
+      "the achievements page's chapter figure",
+      req('res/icon/warHall/sz/1.png', { width: 200, height: 200 }),
+      'portrait',
+    ],
     ["an arena rival's figure", req('res/arena/img_role.png', { width: 220, height: 260 }), 'portrait'],
     ["a copy's rating star, large", req('res/copy/icon_star.png', { width: 90, height: 90 }), 'icon'],
     ["a friend's head by sex", req('res/haoyou/img_head1.png', { width: 120, height: 120 }), 'portrait'],

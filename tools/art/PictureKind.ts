@@ -144,6 +144,8 @@ export const KIND_RULES: KindRule[] = [
   { kind: 'portrait', when: (_r, n) => n.folder === 'billboard' && /^image_(nan|nv)$/.test(n.base) },
   // The copies' army heads and the messenger of their task dialogue are figures, however small.
   { kind: 'portrait', when: (_r, n) => n.folder === 'copy' && /^(head_|img_renwu$)/.test(n.base) },
+  // The achievements page's chapter stands as the figure of its story.
+  { kind: 'portrait', when: (_r, n) => n.folder === 'icon/warHall/sz' },
   // A cover over a card not obtained hides the card: a board, with its words on it.
   { kind: 'panel', when: (_r, n) => /^img_weihuode$/.test(n.base) },
   { kind: 'caption', when: (_r, n) => /^(font_|txt|title|biaoti|panel_name_|foont_)/.test(n.base) },

@@ -73,13 +73,16 @@ export const TUTORIAL_TASKS: readonly ChainTask[] = [
   },
 ];
 
+/** The ring drawn round a chapter's reward on the chapter page. */
+const CHAPTER_REWARD_GLOW = 90366;
+
 /** The chapters, first chapter first. */
 export const STORY_CHAPTERS: readonly StoryChapter[] = [
   {
     chapterId: 1,
     name: '黄巾之乱',
     desc: '黄巾四起，主公起兵保境安民。',
-    effectID: 90101,
+    effectID: CHAPTER_REWARD_GLOW,
     reward: { id: RECRUIT_ORDER, cnt: 2 },
     tasks: [
       {
@@ -130,7 +133,7 @@ export const STORY_CHAPTERS: readonly StoryChapter[] = [
     chapterId: 3,
     name: '群雄割据',
     desc: '天下大乱，群雄并起。',
-    effectID: 90101,
+    effectID: CHAPTER_REWARD_GLOW,
     reward: { attr: ATTR_SILVER, cnt: 5000 },
     tasks: [
       {

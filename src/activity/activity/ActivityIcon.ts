@@ -28,10 +28,7 @@ import { arg, ICON_RULES, type IconRule, openWindow } from './ActivityIconRules'
 const FLAGGED_GLOW = { id: 90236, x: 30, y: 30 } as const;
 const STANDING_GLOW = { id: 90131, x: 57, y: 54 } as const;
 const TICK_MS = 1000;
-/**
- * The open-server icon's one caption, the ranking's title picture, in the label's place and as tall as the label:
- * the title's own shape (220 x 60) at that height, so its words read as the other icons' labels do.
- */
+/** The open-server icon's one caption, the ranking's name, in the label's place and as tall as the label. */
 const RANK_TITLE = { x: 11, y: 82, w: 88, h: 24 } as const;
 const INVEST_ID = 10025;
 /** The red dot over the standing glow. */
@@ -270,7 +267,7 @@ export class ActivityIcon extends ActivityIconUI {
   setRankPicture(category: number): void {
     if (!this.img1) return;
     // Category 0: the ranking has not said yet, and there is no picture for it; the label says 开服 meanwhile.
-    this.img1.skin = category > 0 ? `res/openserver/font_${category}.png` : '';
+    this.img1.skin = category > 0 ? `res/openserver/font_icon_${category}.png` : '';
     this.txtDesc.visible = category <= 0;
   }
 

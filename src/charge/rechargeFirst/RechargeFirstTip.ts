@@ -9,7 +9,8 @@ import { RechargeFirstTipUI } from '../../ui/rechargeFirst/RechargeFirstTipUI';
 
 const CHARGE_FIRST_ICON = 8;
 const FOLLOW_MS = 100;
-const AT = { x: -115, y: 65 } as const;
+/** Over the icon's own caption band, below its picture and inside its width, so the icon stays in sight. */
+const AT = { x: 0, y: 84 } as const;
 
 /** The icon bar as this bubble reads it: where the first-recharge icon stands. */
 interface IconBar {
@@ -81,7 +82,8 @@ export class RechargeFirstTip extends Panel<RechargeFirstTipUI> {
     }
     const at = icon.getGlobalPosition();
     const local = ui.parent ? ui.parent.toLocal(at) : at;
-    ui.pos(local.x + AT.x, local.y + AT.y);
+    const s = UIManager.ui_scale;
+    ui.pos(local.x + AT.x * s, local.y + AT.y * s);
     // A screen switch opens the bar again over it: the bubble comes back in front of what it points at.
     const parent = ui.parent;
     if (parent) parent.setChildIndex(ui, parent.children.length - 1);

@@ -3,6 +3,7 @@ import type { Timer } from '../../engine/Timer';
 import type { KefuDone, KefuHostPage } from '../../platform/KefuHostPage';
 import { Global } from '../../shell/core/Global';
 import { PanelManager } from '../../shell/windows/PanelManager';
+import { resizePage } from '../../shell/windows/ViewTestKit';
 import { setUpHud } from '../HudTestKit';
 import { KeFuDialog } from './KeFuDialog';
 
@@ -13,6 +14,7 @@ function hostPage(form: boolean) {
   const calls: string[] = [];
   let submitted: string[] = [];
   let done: KefuDone | null = null;
+  const input = { shown: false, left: 0, top: 0, width: 0, height: 0 };
   const page: KefuHostPage = {
     hasCall: () => form,
     createKefeForm: () => calls.push('create'),
@@ -22,13 +24,12 @@ function hostPage(form: boolean) {
     },
     closeKefuForm: () => calls.push('close'),
     hasFileInput: () => false,
-    placeFileInput: () => {},
+    placeFileInput: (shown, left, top, width, height) => void Object.assign(input, { shown, left, top, width, height }),
     onFilePicked: () => {},
-    canvasScale: () => ({ a: 1, d: 1 }),
     setElementShown: () => {},
     appVersion: () => '5.0 (X11)',
   };
-  return { page, calls, submitted: () => submitted, finish: () => done?.() };
+  return { page, calls, submitted: () => submitted, finish: () => done?.(), input };
 }
 
 function openDialog(): KeFuDialog {
@@ -90,4 +91,21 @@ test('without the page form a submit does nothing and the dialog stays open', ()
   clock.advance(600);
   expect(d.inStage()).toBe(true);
   expect(host.submitted()).toEqual([]);
+});
+
+test('on a 1280 x 720 page the file input lies over the file button, in page pixels', () => {
+  const host = hostPage(true);
+  KeFuDialog.page = host.page;
+  resizePage(1280, 720);
+  const d = openDialog();
+  const b = d.ui?.fileBtn;
+  if (!b) throw new Error('no file button');
+  // The button as the page shows it: its stage box at 2/3 of a browser pixel per stage unit.
+  const at = b.toGlobal({ x: 0, y: 0 });
+  const end = b.toGlobal({ x: b.width, y: b.height });
+  const k = 1280 / 1920;
+  expect([b.visible, host.input.shown]).toEqual([true, true]);
+  expect([host.input.left, host.input.top, host.input.width, host.input.height].map(Math.round)).toEqual(
+    [at.x * k, at.y * k, (end.x - at.x) * k, (end.y - at.y) * k].map(Math.round),
+  );
 });

@@ -1,6 +1,7 @@
 import { Sprite } from '../../engine/display/Sprite';
 import { Handler } from '../../engine/Handler';
 import { Loader } from '../../engine/Loader';
+import { Stage } from '../../engine/Stage';
 import { BrowserKefuHostPage } from '../../platform/BrowserKefuHostPage';
 import type { KefuHostPage } from '../../platform/KefuHostPage';
 import { Platform } from '../../platform/Platform';
@@ -143,13 +144,21 @@ export class KeFuDialog extends DialogPanel<KeFuDialogUI> {
     this.host.placeFileInput(false, 0, 0, 0, 0);
   }
 
-  /** The page's file input lies over the file button, in page pixels. */
+  /**
+   * The page's file input lies over the file button, in page pixels: the button's corners as the stage draws them
+   * (its layers' scale, the dialog's place) taken to the page, turned with the stage on an upright phone.
+   */
   private placeFile(): void {
     const ui = this.ui;
     if (!ui) return;
-    const { a, d } = this.host.canvasScale();
     const b = ui.fileBtn;
-    this.host.placeFileInput(b.visible, a * (b.x + ui.x), d * (b.y + ui.y), a * b.width, d * b.height);
+    const stage = Stage.instance;
+    const [p, q] = [b.toGlobal({ x: 0, y: 0 }), b.toGlobal({ x: b.width, y: b.height })].map((c) =>
+      stage.boxPoint(c.x, c.y),
+    );
+    const left = Math.min(p.x, q.x);
+    const top = Math.min(p.y, q.y);
+    this.host.placeFileInput(b.visible, left, top, Math.abs(q.x - p.x), Math.abs(q.y - p.y));
   }
 
   private static onDevice(): boolean {
