@@ -129,7 +129,7 @@ export class LocalHud {
    * The day's entries as the lord stands: each counts what its feature has left today where the feature keeps
    * one, and is flagged only while it is open at his level and has something left to do.
    */
-  entries(role: LocalRole): DailyEntry[] {
+  private entries(role: LocalRole): DailyEntry[] {
     const level = role.attrs.get(KEY_LEVEL) ?? 1;
     return dailyEntries(this.age(role)).map((e) => {
       const leftCnt = this.dailyLeft(role, e.id) ?? e.leftCnt;
