@@ -96,6 +96,19 @@ describe('the thousand-player war', () => {
     await tap(page, 'target.btn_close');
     await until(page, (x) => !x.target, 'the targets closed');
 
+    // The chat opens on the camp channel; a typed line goes out on it and comes back to the camp.
+    await callProbe(page, '__qianren', 'chat');
+    s = await until(page, (x) => x.chatOpen, 'the chat window');
+    expect(s.sendChannel).toBe(239);
+    await tap(page, 'chat.txtInput');
+    await page.keyboard.type('守住大营');
+    await tap(page, 'chat.btnSend');
+    s = await until(page, (x) => x.campLines.includes('守住大营'), 'the camp line back');
+    expect(s.tips).not.toContain('操作无效');
+    await shotBothSizes(page, 'qianren-chat');
+    await callProbe(page, '__qianren', 'closeChat');
+    await until(page, (x) => !x.chatOpen, 'the chat window closed');
+
     // The result comes from the server; a click anywhere closes it.
     expect((await post('debug_qianren.php', { account: guest.account, award: '3' })).ret).toBe(1);
     s = await until(page, (x) => x.over && x.overRank === '3', 'the result');
