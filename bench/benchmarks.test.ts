@@ -1,6 +1,8 @@
 // Each benchmark file's set-up, each of its benchmarks and its reports run once under the unit tests, so a
-// move in the code a benchmark stands on turns the unit tests red instead of the next benchmark run.
+// move in the code a benchmark stands on turns the unit tests red instead of the next benchmark run; and each
+// file is run by exactly one project of `npm run bench`, the one whose set-up this test gives it.
 import { readdirSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 import { expect, test, vi } from 'vitest';
 
 type Step = (...args: unknown[]) => unknown;
@@ -25,10 +27,34 @@ vi.mock('vitest', async (original) => {
   };
 });
 
+const ROOT = resolve(import.meta.dirname, '..');
 const files = readdirSync(import.meta.dirname)
   .filter((f) => f.endsWith('.bench.ts'))
   .map((f) => f.slice(0, -'.bench.ts'.length))
   .sort();
+
+test('npm run bench runs each bench file once, in the client project, whose set-up the files take', async () => {
+  // The files vitest itself picks for each project in benchmark mode: a project left without a benchmark include
+  // takes every bench file of the repository, without the set-up the client's need (no DOM, no codecs).
+  const { createVitest } = await import('vitest/node');
+  const vitest = await createVitest('benchmark', {
+    watch: false,
+    root: ROOT,
+    config: resolve(ROOT, 'vitest.config.ts'),
+  });
+  const projects = new Map<string, string[]>();
+  try {
+    for (const spec of await vitest.globTestSpecifications()) {
+      const file = relative(ROOT, spec.moduleId).split('\\').join('/');
+      projects.set(file, [...(projects.get(file) ?? []), spec.project.name]);
+    }
+  } finally {
+    await vitest.close();
+  }
+  expect(Object.fromEntries([...projects].sort(([a], [b]) => (a < b ? -1 : 1)))).toEqual(
+    Object.fromEntries(files.map((f) => [`bench/${f}.bench.ts`, ['client']])),
+  );
+});
 
 test.each(files)(
   '%s.bench.ts sets up, runs each benchmark once and reports',

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseUrl } from './localWorld';
-import { steadyPoint } from './steadyPoint';
+import { steadyProbePoint } from './steadyPoint';
 
 const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
 
@@ -21,6 +21,8 @@ export interface EnterState {
   connected: boolean;
   playing: boolean;
   hero: { name: string; country: number; sex: number };
+  /** The lord's level as the client has heard it. */
+  level: number;
   mainCityState: number;
   disconnectCode: number;
   createRole: { name: string; sex: number; country: number } | null;
@@ -76,8 +78,7 @@ export async function press(page: Page, name: string): Promise<void> {
   await page.mouse.click(at[0], at[1]);
 }
 
-export const pointOf = (page: Page, name: string): Promise<Point> =>
-  steadyPoint(page, () => page.evaluate((n) => (window as unknown as { __enter: Probe }).__enter.point(n), name), name);
+export const pointOf = (page: Page, name: string): Promise<Point> => steadyProbePoint(page, '__enter', 'point', name);
 
 /** Taps a text field (which opens the page's own input over it) and types into it. */
 export async function typeInto(page: Page, name: string, text: string): Promise<void> {
@@ -145,6 +146,17 @@ export async function sentUntil(account: string, name: string, count = 1, ms = 4
     if (Date.now() > end) throw new Error(`${account} never sent ${name}; got ${list.map((m) => m.name).join(', ')}`);
     await new Promise((ok) => setTimeout(ok, 100));
   }
+}
+
+/**
+ * Raises the account's lord and generals to `level` through the test server's page, and waits until the client
+ * has heard the level: a window whose tab or function opens at that level, opened before, is refused.
+ */
+export async function raised(page: Page, account: string, level: number, star?: number): Promise<void> {
+  const form: Record<string, string> = { account, level: String(level) };
+  if (star !== undefined) form.star = String(star);
+  expect((await post('debug_general_dev.php', form)).ret).toBe(1);
+  await until(page, (s) => s.level === level, `level ${level} heard by the client`);
 }
 
 /** Cuts the account off from the game server with a disconnect code. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { post } from './enterProbe';
+import { post, raised } from './enterProbe';
 import type { EquipReport } from './fixtures/equipRoad';
 import { shot, shotBothSizes as shots } from './harness';
 import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn, untilFightList } from './road';
@@ -20,7 +20,7 @@ async function tap(page: Page, name: string): Promise<void> {
 async function lord(page: Page, level = 0): Promise<string> {
   const guest = await enterAsNewGuest(page);
   await untilFightList(page, '__equip');
-  if (level > 0) await post('debug_general_dev.php', { account: guest.account, level: String(level) });
+  if (level > 0) await raised(page, guest.account, level);
   return guest.account;
 }
 
@@ -42,7 +42,7 @@ describe('treasures, album, chariots, quest and hunt', () => {
     r = await until(page, 'the quest dialog', (x) => x.quest.panel);
     expect(r.quest.claimOff).toBe(true);
     await shots(page, 'equip-quest');
-    await post('debug_general_dev.php', { account, level: '40' });
+    await raised(page, account, 40);
     await post('debug_equip.php', { account });
     r = await until(page, 'the quest done', (x) => x.quest.iconDot && !x.quest.claimOff);
     const pieces = r.bag[815001] ?? 0;

@@ -42,11 +42,68 @@ async function getBrowser(): Promise<Browser> {
 // Plain script text: keeps the renderer the display library announces (after any hook a page installed before)
 // and tells whether a loading screen or the level-up banner covers the game, as the player would see it: the
 // banner is modal for its two seconds, and a level gained on a road (a task's or battle's experience) may show
-// it over whatever the road presses next.
+// it over whatever the road presses next. `__e2eStill(ms)` answers once the frames the game draws have stood
+// still (true), after `ms` if they keep moving (false), or null where no WebGL renderer draws the page: each
+// frame drawn to the screen is read back as it is drawn and set against the one before, and a frame counts as
+// still when under one pixel in a hundred changed (a looping glow or a marching figure on a screen whose
+// window has finished opening). Three still frames in a row, 150 ms at the least, end the wait.
 const COVER_SOURCE = `(() => {
   const prev = window.__PIXI_RENDERER_INIT__;
   let renderer = null;
-  window.__PIXI_RENDERER_INIT__ = (r) => { renderer = r; if (prev) prev(r); };
+  let watch = null;
+  const sample = (r) => {
+    const gl = r.gl;
+    if (!gl || gl.getParameter(gl.FRAMEBUFFER_BINDING) !== null) return;
+    const w = gl.drawingBufferWidth;
+    const h = gl.drawingBufferHeight;
+    if (!watch.now || watch.now.length !== w * h * 4) watch.now = new Uint8Array(w * h * 4);
+    gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, watch.now);
+    const a = watch.last;
+    const b = watch.now;
+    watch.last = b;
+    watch.now = a;
+    if (!a || a.length !== b.length) return;
+    let changed = 0;
+    let seen = 0;
+    for (let y = 0; y < h; y += 2) {
+      for (let i = y * w * 4; i < (y + 1) * w * 4; i += 8) {
+        seen++;
+        if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 48) changed++;
+      }
+    }
+    const t = performance.now();
+    if (changed > seen / 100) {
+      watch.still = 0;
+      return;
+    }
+    if (watch.still++ === 0) watch.since = t;
+    if (watch.still >= 3 && t - watch.since >= 150) watch.done(true);
+  };
+  window.__PIXI_RENDERER_INIT__ = (r) => {
+    renderer = r;
+    const render = r.render;
+    r.render = function (...args) {
+      const out = render.apply(this, args);
+      const a = args[0];
+      if (watch && !(a && a.target && a.target !== r.view.renderTarget)) sample(r);
+      return out;
+    };
+    if (prev) prev(r);
+  };
+  window.__e2eStill = (ms) => {
+    if (!renderer || !renderer.gl) return null;
+    if (watch) watch.done(false);
+    return new Promise((resolve) => {
+      const w = { last: null, now: null, still: 0, since: 0 };
+      const timer = setTimeout(() => w.done(false), ms);
+      w.done = (still) => {
+        clearTimeout(timer);
+        if (watch === w) watch = null;
+        resolve(still);
+      };
+      watch = w;
+    });
+  };
   window.__e2eCovered = () => {
     const root = renderer && renderer.lastObjectRendered;
     if (!root) return false;
@@ -133,25 +190,34 @@ async function capture(page: Page, format: 'png' | 'jpeg', scale = 1): Promise<B
 }
 
 /**
- * Saves a screenshot under e2e/.out/screenshots for people to look at, once two pictures a frame apart agree: an
- * opening effect has played out however slowly the machine draws. A screen that keeps moving (a looping glow, a
- * marching figure) is taken as it stands after `settleMs`.
+ * Saves a screenshot under e2e/.out/screenshots for people to look at, once the game's frames stand still: an
+ * opening effect has played out however slowly the machine draws, and what still moves is a small part of the
+ * screen (a looping glow, a marching figure). A screen that keeps moving more is taken as it stands after
+ * `settleMs`.
  */
 export async function shot(page: Page, name: string, settleMs = 1_000): Promise<string> {
   mkdirSync(SHOTS, { recursive: true });
   const file = resolve(SHOTS, `${name}.png`);
-  // Small pictures are enough to tell whether anything still moves.
+  const still = await page.evaluate(
+    (ms) => (window as unknown as { __e2eStill?: (ms: number) => Promise<boolean> | null }).__e2eStill?.(ms) ?? null,
+    settleMs,
+  );
+  if (still === null) await settledPictures(page, settleMs);
+  writeFileSync(file, await capture(page, 'png'));
+  return file;
+}
+
+/** Where the game draws no WebGL of its own on the page: until two small pictures a frame apart agree. */
+async function settledPictures(page: Page, settleMs: number): Promise<void> {
   const glance = () => capture(page, 'jpeg', 0.5);
   const end = Date.now() + settleMs;
   let last = await glance();
   while (Date.now() < end) {
     await nextFrame(page);
     const now = await glance();
-    if (now.equals(last)) break;
+    if (now.equals(last)) return;
     last = now;
   }
-  writeFileSync(file, await capture(page, 'png'));
-  return file;
 }
 
 /** Pictures of one view at both screen sizes, 1920 x 1080 and then 1280 x 720, back at 1920 x 1080 after. */

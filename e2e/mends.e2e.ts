@@ -1,6 +1,6 @@
 import { loadImage } from '@napi-rs/canvas';
 import { afterEach, describe, expect, test } from 'vitest';
-import { post as hook, logIn, onScreen, press, registered, returning, until as untilEnter } from './enterProbe';
+import { post as hook, logIn, onScreen, press, raised, registered, returning, until as untilEnter } from './enterProbe';
 import type { BattleState } from './fixtures/battle';
 import type { MendsState } from './fixtures/mends';
 import type { WorldState } from './fixtures/worldMap';
@@ -92,7 +92,7 @@ describe('the main city of a lord past level 15 shows the build queue beside the
     async (width, height) => {
       const page = await open(width, height);
       const { account } = await enterAsNewGuest(page);
-      expect((await hook('debug_general_dev.php', { account, level: '40' })).ret).toBe(1);
+      await raised(page, account, 40);
       const hud = await poll(
         () => callProbe<Record<string, Box | null>>(page, '__mends', 'leftHud'),
         (h) => Object.values(h).every((b) => b !== null),
@@ -115,7 +115,7 @@ test.each(SIZES)(
     const page = await open(width, height);
     const { account } = await enterAsNewGuest(page);
     // The soul shop, with its refresh button, opens at level 5.
-    expect((await hook('debug_general_dev.php', { account, level: '40' })).ret).toBe(1);
+    await raised(page, account, 40);
     await callProbe(page, '__mends', 'openPanel', 10);
     await tap(page, 'exchange.btn1');
     await poll(

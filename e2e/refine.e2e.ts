@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
-import { sentUntil } from './enterProbe';
+import { raised, sentUntil } from './enterProbe';
 import type { RefineReport } from './fixtures/refine';
-import { baseUrl, shot } from './harness';
+import { shot } from './harness';
 import {
   callProbe,
   enterAsNewGuest,
@@ -137,19 +137,12 @@ test('a new player composes, washes, decomposes by quick fill and rebirths a gen
   await shot(page, 'refine-rebirth-1280');
 });
 
-async function develop(account: string, level: number): Promise<void> {
-  const res = await fetch(`${baseUrl()}/debug_general_dev.php`, {
-    method: 'POST',
-    body: new URLSearchParams({ account, level: String(level), star: '0' }),
-  });
-  expect(((await res.json()) as { ret: number }).ret).toBe(1);
-}
-
 test('a player of level 40 casts the weapon whose wash skills match, then sets a gem in the gem page', async () => {
   const page = await open('/fixtures/refine.html');
   const { account } = await enterAsNewGuest(page);
   await untilFightList(page, '__refine');
-  await develop(account, 40);
+  // The casting tab opens at level 40: a window opened before the client has heard the level refuses the tab.
+  await raised(page, account, 40, 0);
   await callProbe(page, '__refine', 'open', 1405);
   let r = await until(page, 'the casting tab', (x) => x.open && x.tab === 4 && x.szOffered.length > 0);
   expect(r.szOffered).toEqual([880001, 881001]);

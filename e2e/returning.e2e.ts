@@ -40,6 +40,10 @@ async function enter(): Promise<Page> {
 /** The lord is away: his page is closed and the game's clock moves on by `minutes`, every timer due running. */
 async function away(page: Page, minutes: number): Promise<void> {
   await page.close();
+  // The page is gone, but on a busy machine the server may not have seen its connection close yet: a lord it
+  // still held would be paid live, on a connection nobody reads, what the clock owes him at his next entry. So
+  // the server lets go of him before the clock moves, as it has of a player who closed the game.
+  await cutOff(ACCOUNT, 0);
   expect((await post('debug_clock.php', { minutes: String(minutes) })).ret).toBe(1);
 }
 

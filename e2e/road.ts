@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 import { type EnterState, logIn, onScreen, press, until as untilEnter } from './enterProbe';
 import { failureShots, openPage, until, untilUncovered } from './harness';
-import { steadyPoint } from './steadyPoint';
+import { steadyProbePoint } from './steadyPoint';
 
 /** A point on the page, in CSS pixels. */
 export type Point = [number, number];
@@ -68,7 +68,7 @@ export const probePoint = (page: Page, probe: string, name: string, method = 'po
 
 /** Where the probe has the control, once it is drawn (up to 30 s) and stands still. */
 export const drawnPoint = (page: Page, probe: string, name: string, method = 'point'): Promise<Point> =>
-  steadyPoint(page, () => probePoint(page, probe, name, method), name);
+  steadyProbePoint(page, probe, method, name);
 
 /** Clicks a control of the probe on `window[probe]` once it is drawn, with nothing over the game. */
 export async function tap(page: Page, probe: string, name: string): Promise<void> {

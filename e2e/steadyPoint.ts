@@ -51,3 +51,59 @@ export async function steadyPoint(
     p = q;
   }
 }
+
+/**
+ * `steadyPoint` for a control a probe on `window[probe]` places with `method(name)`: the same waits, read in the
+ * page frame by frame, where each reading from the test would cost a round trip to a busy browser.
+ */
+export async function steadyProbePoint(
+  page: Page,
+  probe: string,
+  method: string,
+  name: string,
+  ms = 30_000,
+  settleMs = 3_000,
+): Promise<Point> {
+  await untilUncovered(page);
+  const at = await page.evaluate(
+    async ([p, m, n, waitMs, stillMs]) => {
+      const w = window as unknown as Record<string, unknown> & { __e2eCovered?: () => boolean };
+      const read = () => (w[p] as Record<string, (x: string) => Point | null>)[m](n);
+      const covered = () => w.__e2eCovered?.() ?? false;
+      const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+      const pause = () => new Promise<void>((done) => setTimeout(done, 100));
+      const end = performance.now() + waitMs;
+      for (;;) {
+        // A loading screen has a minute to go, as `untilUncovered` gives it.
+        const uncoveredBy = performance.now() + 60_000;
+        while (covered()) {
+          if (performance.now() > uncoveredBy) return 'covered';
+          await pause();
+        }
+        let q = read();
+        while (!q) {
+          if (performance.now() > end) return 'not drawn';
+          await pause();
+          q = read();
+        }
+        const settled = performance.now() + stillMs;
+        let still = 0;
+        for (;;) {
+          await frame();
+          const r = read();
+          if (!r) break;
+          still = r[0] === q[0] && r[1] === q[1] ? still + 1 : 0;
+          q = r;
+          // A panel that came up while the control settled (a level-up over a battle's start) takes the press.
+          if (still >= 2 || performance.now() > settled) {
+            if (!covered()) return q;
+            break;
+          }
+        }
+      }
+    },
+    [probe, method, name, ms, settleMs] as const,
+  );
+  if (typeof at === 'string') throw new Error(`control ${name} is ${at === 'covered' ? 'still covered' : at}`);
+  return at;
+}

@@ -1,7 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
-import { longestFirstSequencer } from '../tools/LongestFirst';
-import { BROWSER_FILE_TIMES } from '../tools/testFileTimes';
+import { longestFirstSequencer } from '../tools/LongestFirst.ts';
+import { BROWSER_FILE_TIMES } from '../tools/testFileTimes.ts';
 
 /**
  * Test files at once: each runs a Chromium whose software GL, page and local services keep two to three cores

@@ -2,7 +2,7 @@
 // whole run prints on a busy machine. A figure off by a fair part costs little; one missing costs a tail only
 // when its file is long.
 
-import type { FileTimes } from './LongestFirst';
+import type { FileTimes } from './LongestFirst.ts';
 
 /** The browser tests, five at a time on the CI machine. */
 export const BROWSER_FILE_TIMES: FileTimes = {
