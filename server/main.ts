@@ -346,7 +346,7 @@ export async function startLocal(options: LocalOptions = {}) {
     runs: (r, activeId) => activities.runs(r, activeId),
   });
   charge.onCredited((c, r, yuanbao) => spendRewards.credited(c, r, yuanbao));
-  for (const p of spendRewards.products()) charge.sell(p.payId, p.yuanbao);
+  for (const p of spendRewards.products()) charge.sell(p.payId, p.yuanbao, p.limit);
   charge.onCredited((c, r, _yuanbao, productId) => spendRewards.paid(c, r, productId));
   installLocalRanking(game, played, {
     spent: (r) => spendRewards.totalSpent(r),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
 import { SchemaCodec } from '../../../src/net/schema/SchemaCodec';
+import { orderable } from '../charge/OfferLimit';
 import {
   enterAs,
   heldOf,
@@ -20,6 +21,7 @@ import {
   installLocalSpendRewards,
   type LocalSpendRewards,
   NY_DOUBLE_YUAN,
+  NY_PACKS_ACTIVITY,
   NY_TIERS,
   REBATE_DAYS,
   SHOP_GOODS,
@@ -213,6 +215,16 @@ describe('spend and recharge rewards on the local server', () => {
     const got = await lord.ask('CG_NYBUY_RECE', { offerId: 1 }, 'GC_NYBUY_RECE');
     expect(lastNamed(got, 'GC_NYBUY_RECE').fields).toEqual({ offerId: 1, state: 2 });
     expect(await tip('CG_NYBUY_RECE', { offerId: 1 })).toBe('奖励已领取');
+  });
+
+  test('a New Year pack is ordered once, while its activity runs', () => {
+    const limit = spend.products().find((p) => p.payId === 902)?.limit;
+    expect(orderable(limit, role())).toBe(true);
+    over.add(NY_PACKS_ACTIVITY);
+    expect(orderable(limit, role())).toBe(false);
+    over.clear();
+    spend.paid(conn(), role(), 902);
+    expect([orderable(limit, role()), limit?.deliverable(role(), 0)]).toEqual([false, false]);
   });
 
   test('the New Year spend tiers: the activity spend, doubled on a day of enough recharge, claims each once', async () => {

@@ -1,4 +1,5 @@
 import { RoleDefine } from '../../../src/data/player/RoleDefine';
+import { type OfferLimit, offerLimit } from '../charge/OfferLimit';
 import type { GameConnection } from '../GameConnection';
 import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
@@ -222,6 +223,8 @@ export const LIMITED_GIFTS: readonly {
   { id: 3, maxCnt: 2, oriPrice: 500, currPrice: 400, discount: '8', item: { id: 401014, cnt: 2 } },
 ];
 
+/** The New Year direct-buy packs' activity: they are ordered while it runs. */
+export const NY_PACKS_ACTIVITY = 10065;
 /** The New Year direct-buy packs: bought at the provider for yuan, then claimed once. */
 export const NY_PACKS: readonly {
   id: number;
@@ -737,9 +740,15 @@ export class LocalSpendRewards {
     conn.send(shop.buyBack, { giftId: id, purchasesMade: b.bought.get(key) ?? 0 });
   }
 
-  /** The packs' products, for the charge to sell at their own price. */
-  products(): { payId: number; yuanbao: number }[] {
-    return NY_PACKS.map((p) => ({ payId: p.czid, yuanbao: p.czyb }));
+  /** The packs' products, for the charge to sell at their own price: each once, while their activity runs. */
+  products(): { payId: number; yuanbao: number; limit: OfferLimit }[] {
+    return NY_PACKS.map((p) => ({
+      payId: p.czid,
+      yuanbao: p.czyb,
+      limit: offerLimit(1, (r) => (this.book(r).nyPaid.has(p.id) ? 1 : 0), {
+        runs: (r) => this.runs(r, NY_PACKS_ACTIVITY),
+      }),
+    }));
   }
 
   /** A paid order of a pack's product: the pack can be claimed. */
