@@ -149,4 +149,16 @@ describe("the activity host's pages", () => {
     s = await until(page, (x) => !x.wheel63.running && x.rewardOpen, 'the prize popup', 60_000);
     await shotBothSizes(page, 'lucky-wheel-63-won');
   });
+
+  test("the platform page puts the platform dialogs on one lord's bar: the phone binding opens from it", async () => {
+    const page = await open();
+    const { account } = await enterAsNewGuest(page);
+    await until(page, (x) => x.playing && x.icons.includes(HOST_ICON), 'the host icon', 90_000);
+    expect(await hook('debug_activity.php', { account, platform: '1' })).toEqual({ ret: 1 });
+    await until(page, (x) => [92, 95, 80, 52].every((id) => x.icons.includes(id)), 'the platform icons');
+    await shotBothSizes(page, 'platform-icons');
+    await tap(page, 'icon.92');
+    await until(page, (x) => x.platformDialogs.includes('ShoujibangdingDialog'), 'the phone binding');
+    await shotBothSizes(page, 'platform-binding');
+  });
 });

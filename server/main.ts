@@ -9,6 +9,8 @@ import {
   installLocalActivityPages,
   LUCKY_WHEEL,
   MONTH_CARD_ICON,
+  PHONE_BINDING,
+  PHONE_BINDING_ROW,
   RECHARGE_PICK,
   SHAKE,
 } from './game/activity/LocalActivities';
@@ -399,7 +401,10 @@ export async function startLocal(options: LocalOptions = {}) {
   // The regional editions bind by the platform id, which the stand-in's accounts use as their own.
   const phones = new PhoneBinding();
   phones.install(http);
-  installLocalPlatformRewards(game, played, { phoneBound: (a) => phones.isBound(a) });
+  installLocalPlatformRewards(game, played, {
+    phoneBound: (a) => phones.isBound(a),
+    onBound: (c, r) => activities.offer(c, r, PHONE_BINDING, PHONE_BINDING_ROW),
+  });
   installLocalGameDebug(http, localGame);
   installLocalChargeDebug(http, game, played, {
     debug: (c, r, f) => {

@@ -11,6 +11,9 @@ import {
   type LocalActivities,
   NEW_YEAR_GIFT,
   ONE_YUAN_GIFT,
+  PHONE_BINDING,
+  PHONE_BINDING_ROW,
+  PLATFORM_ICONS,
 } from './LocalActivities';
 
 const connOf = (account: string) => {
@@ -56,7 +59,7 @@ describe('activities of the play-bar and the invitations on the local server', (
     const ids = (queue.activities as { activeId: number }[]).map((a) => a.activeId);
     expect(ids.slice(0, 10)).toEqual([10035, 10036, 10037, 10038, 10057, 10058, 10059, 10009, 10013, 10011]);
     // The holidays are on their sample dates, the world's first week.
-    expect(ids).toEqual(ACTIVITIES.map((a) => a.id));
+    expect(ids).toEqual(ACTIVITIES.filter((a) => !a.platform).map((a) => a.id));
     const conn = [...world.peer.connections].find((c) => world.game.roleOf(c)?.account === 'lord01');
     if (!conn) throw new Error('no connection');
     acts.setQqVipLevel(conn, role('lord01'), 3);
@@ -210,6 +213,36 @@ describe('activities of the play-bar and the invitations on the local server', (
     expect(lastNamed(got, 'GC_ROLE_ATTR').fields.changes).toEqual([expect.objectContaining({ key: 107 })]);
     const msgs = await cao.ask('CG_ATTENTION_REWARD', {}, 'GC_BROADCAST');
     expect(lastNamed(msgs, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
+  });
+
+  test("the platform page lists the platform dialogs' activities and icons for one lord; their rows pay once, the binding's once bound", async () => {
+    const activeIds = (c: TradeClient) =>
+      c.named('GC_ADD_ACTIVE').map((m) => (m.fields.activity as { activeId: number }).activeId);
+    acts.push(connOf('lord01'), role('lord01'), new URLSearchParams('platform=1'));
+    acts.push(connOf('lord01'), role('lord01'), new URLSearchParams('platform=1'));
+    await heard();
+    expect(activeIds(cao)).toEqual([10054, 10055, PHONE_BINDING, 10039, 10042]);
+    expect(cao.named('GC_NOTICE_ADD_ACT_ICON').map((m) => (m.fields.icon as { id: number }).id)).toEqual(
+      PLATFORM_ICONS,
+    );
+    expect(activeIds(sun)).toEqual([]);
+    await cao.ask('CG_RECEIVE_REWARD', { rewardId: 1005401, param: 0 }, 'GC_UPDATE_ACTIVE_AWARD');
+    const twice = await cao.ask('CG_RECEIVE_REWARD', { rewardId: 1005401, param: 0 }, 'GC_BROADCAST');
+    expect(lastNamed(twice, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
+    const unbound = await cao.ask('CG_RECEIVE_REWARD', { rewardId: PHONE_BINDING_ROW, param: 0 }, 'GC_BROADCAST');
+    expect(lastNamed(unbound, 'GC_BROADCAST').fields.text).toBe('没有可领取的奖励');
+    expect(acts.offer(connOf('lord01'), role('lord01'), PHONE_BINDING, PHONE_BINDING_ROW)).toBe(true);
+    await heard();
+    const bound = await cao.ask(
+      'CG_RECEIVE_REWARD',
+      { rewardId: PHONE_BINDING_ROW, param: 0 },
+      'GC_UPDATE_ACTIVE_AWARD',
+    );
+    expect(states(bound).at(-1)).toEqual(expect.objectContaining({ rewardId: PHONE_BINDING_ROW, drawNum: 0 }));
+    const again = await enterAs(world, 'lord01', false, 'GC_ACTIVITY_ICON_LIST');
+    const queue = lastNamed(again.got, 'GC_LOGIN_ACTIVE_QUEUE').fields.activities as { activeId: number }[];
+    expect(queue.map((a) => a.activeId)).toContain(10042);
+    again.ws.close();
   });
 
   test('the debug pushes reach the player, and a deleted icon or activity stays deleted at the next entry', async () => {

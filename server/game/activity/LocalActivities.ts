@@ -49,6 +49,8 @@ interface ActivityDef {
    * day. Outside them it is off his list, unless the holiday test page switched it on for him.
    */
   dated?: { from: number; days: number };
+  /** A host platform's or regional edition's: on a lord's list only once the debug page listed them for him. */
+  platform?: boolean;
   rows: RewardRow[];
 }
 
@@ -88,8 +90,32 @@ export const SHAKE = 10029;
 const VIP_LEVELS = [1, 2, 3, 4, 5];
 const INVITE_STEPS = [1, 3, 5];
 
+export const PHONE_BINDING = 10056;
+export const PHONE_BINDING_ROW = 1005601;
+
+/**
+ * The activities behind the platform dialogs: the app download of the web and the phone editions, the phone
+ * binding (its row claimable once the account service confirms a number), the e-sports and the club promotions.
+ */
+const PLATFORM_ACTIVITIES: readonly ActivityDef[] = [
+  { id: 10054, name: 'APP下载', ioc: 95, platform: true, rows: [{ id: 1005401, reward: [{ id: 401001, cnt: 100 }] }] },
+  { id: 10055, name: 'APP下载', ioc: 97, platform: true, rows: [{ id: 1005501, reward: [{ id: 401001, cnt: 100 }] }] },
+  {
+    id: PHONE_BINDING,
+    name: '绑定手机',
+    ioc: 92,
+    platform: true,
+    rows: [{ id: PHONE_BINDING_ROW, reward: [{ id: 401012, cnt: 2 }] }],
+  },
+  { id: 10039, name: '电竞', ioc: 80, platform: true, rows: [{ id: 1003901, reward: [{ id: 401002, cnt: 10_000 }] }] },
+  { id: 10042, name: '心悦', ioc: 82, platform: true, rows: [{ id: 1004201, reward: [{ id: 401001, cnt: 50 }] }] },
+];
+/** Their icons, with the community link (89), the subscription (91) and the follow reward's window (52). */
+export const PLATFORM_ICONS: readonly number[] = [52, 80, 82, 89, 91, 92, 95, 97];
+
 /** The activities of the play-bar and of the regional invitations, as this server runs them. */
 export const ACTIVITIES: readonly ActivityDef[] = [
+  ...PLATFORM_ACTIVITIES,
   {
     id: DESKTOP,
     name: '添加桌面',
@@ -487,6 +513,8 @@ interface ActivityBook {
   collected: boolean;
   /** The follow reward was granted: the client's word that the player follows is taken once. */
   followed: boolean;
+  /** The debug page listed the platform dialogs' activities and icons for him. */
+  platform: boolean;
 }
 
 /** Rewards that renew every day: the VIP rows and the daily share. */
@@ -547,6 +575,7 @@ export class LocalActivities {
         codeUsed: false,
         collected: false,
         followed: false,
+        platform: false,
       };
       this.books.set(key, b);
       const rankLeft = Math.min(Math.ceil(this.game.clock.untilNextDay() / 1000), openServerLeft(this.game, role));
@@ -778,7 +807,7 @@ export class LocalActivities {
    * (or his own).
    */
   private listed(b: ActivityBook, a: ActivityDef): boolean {
-    if (b.removed.has(a.id) || b.closed.has(a.id)) return false;
+    if (b.removed.has(a.id) || b.closed.has(a.id) || (a.platform && !b.platform)) return false;
     const dates = this.dates(a);
     if (!dates) return true;
     const now = this.game.clock.seconds();
@@ -789,6 +818,7 @@ export class LocalActivities {
   /** The debug page's pushes to one player: icons, activities, red dots, show values, the day's reset. */
   push(conn: GameConnection, role: LocalRole, f: URLSearchParams): void {
     const b = this.book(role);
+    if (f.get('platform')) this.listPlatform(conn, role);
     const addIcon = f.get('addIcon');
     if (addIcon) {
       const [id, args = ''] = addIcon.split(':');
@@ -912,6 +942,25 @@ export class LocalActivities {
       conn.send('GC_ADD_ACTIVE', { activity: this.activityRecord(b, a) });
       if (first) this.sendStates(conn, [this.state(b, a.id, first.id)]);
     }
+  }
+
+  /**
+   * The platform test page: the platform dialogs' activities join the player's list, each first row claimable
+   * once (the binding's once a number is bound), and their icons his bar.
+   */
+  listPlatform(conn: GameConnection, role: LocalRole): void {
+    const b = this.book(role);
+    if (b.platform) return;
+    b.platform = true;
+    for (const a of PLATFORM_ACTIVITIES) {
+      conn.send('GC_ADD_ACTIVE', { activity: this.activityRecord(b, a) });
+      // The binding's row comes with the binding itself (`offer`).
+      const first = a.id === PHONE_BINDING ? undefined : a.rows[0];
+      if (!first) continue;
+      if (!b.awards.has(first.id)) this.state(b, a.id, first.id).drawNum = 1;
+      this.sendStates(conn, [this.state(b, a.id, first.id)]);
+    }
+    for (const id of PLATFORM_ICONS) if (!b.icons.has(id)) this.setIcon(conn, role, id, []);
   }
 
   /** The corner's countdown icons of the types named (all when none), with their seconds left now. */
@@ -1120,7 +1169,7 @@ export function installLocalActivities(
 /**
  * The invite page of the account service, checked by the account's auth key, the test hook of the play-bar:
  * "debug_playbar.php?account=<account>&vip=<level>&wb=<kind>,<state>,<value>&qqvip=<kind>", and that of the
- * activities: "debug_activity.php?account=<account>&addIcon=<id>:<a,b>&delIcon=<id>&addActive=<id>&delActive=<id>
+ * activities: "debug_activity.php?account=<account>&platform=1&addIcon=<id>:<a,b>&delIcon=<id>&addActive=<id>&delActive=<id>
  * &red=<activity>:<flag>&show=<activity>:<v,w>&zero=1&circular=<type>:<seconds>:<state>&notice=<id>:<seconds>:<name>&toptip=<html>",
  * with what the activity families add to it (`more`; the host's pages add "&spend=<yuanbao>&nextDay=1&recharge=<yuanbao>",
  * gold spent, the rebate days moved on and gold counted as recharged for the weekly shop).

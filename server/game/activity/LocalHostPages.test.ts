@@ -158,6 +158,20 @@ describe("the activity host's pages on the local server", () => {
     expect(await tip('CG_LUCKY_TURNTABLE_GET', { count: box.cnt })).toBe('奖励已领取');
   });
 
+  test("the lucky wheel's record lists every spin's draws under the player's name, newest first, for whoever opens it", async () => {
+    role().attrs.set(RoleDefine.YUANBAO, WHEEL_PRICE.ten);
+    await lord.ask('CG_LUCKY_TURNTABLE_LOTTERY', { kind: 1 }, 'GC_LUCKY_TURNTABLE_RECORD');
+    const ten = await lord.ask('CG_LUCKY_TURNTABLE_LOTTERY', { kind: 2 }, 'GC_LUCKY_TURNTABLE_RECORD');
+    const lines = lastNamed(ten, 'GC_LUCKY_TURNTABLE_RECORD').fields.records as {
+      name: string;
+      item: { id: number };
+    }[];
+    expect(lines).toHaveLength(11);
+    expect(new Set(lines.map((l) => l.name))).toEqual(new Set([role().name]));
+    const info = await lord.ask('CG_LUCKY_TURNTABLE_INFO', {}, 'GC_LUCKY_TURNTABLE_RECORD');
+    expect(lastNamed(info, 'GC_LUCKY_TURNTABLE_RECORD').fields.records).toEqual(lines);
+  });
+
   test.each([
     ['on at the close', false],
     ['away at the close', true],

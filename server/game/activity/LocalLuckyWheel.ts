@@ -27,6 +27,9 @@ export const WHEEL_BOXES: readonly { cnt: number; item: ItemGood }[] = [
   { cnt: 30, item: { id: 401014, cnt: 2 } },
 ];
 
+/** How many of the latest draws the wheel's record keeps. */
+const RECORD_LINES = 20;
+
 const TIP = {
   badKind: '抽奖方式不正确',
   noBox: '该奖励不存在',
@@ -58,6 +61,8 @@ export class LocalLuckyWheel {
   private readonly random: () => number;
   private readonly runs: (role: LocalRole) => boolean;
   private readonly books = new Map<string, WheelBook>();
+  /** Every player's latest draws, newest first. */
+  private readonly records: { name: string; item: ItemGood }[] = [];
 
   constructor(
     private readonly game: LocalGame,
@@ -128,6 +133,13 @@ export class LocalLuckyWheel {
       unused: 0,
       slots: WHEEL_SLOTS.map((s) => ({ index: s.index, inform: s.inform, item: { ...s.item } })),
     });
+    this.sendRecords(conn);
+  }
+
+  private sendRecords(conn: GameConnection): void {
+    conn.send('GC_LUCKY_TURNTABLE_RECORD', {
+      records: this.records.map((r) => ({ name: r.name, item: { ...r.item } })),
+    });
   }
 
   private spin(conn: GameConnection, role: LocalRole, kind: number): void {
@@ -154,6 +166,9 @@ export class LocalLuckyWheel {
     const last = drawn[drawn.length - 1];
     conn.send('GC_LUCKY_TURNTABLE_LOTTERY', { stopSlot: last?.index ?? 1, rewards: drawn.map((d) => ({ ...d.item })) });
     this.sendReward(conn, b);
+    this.records.unshift(...drawn.map((d) => ({ name: role.name, item: d.item })).reverse());
+    this.records.length = Math.min(this.records.length, RECORD_LINES);
+    this.sendRecords(conn);
   }
 
   private drawOne(): (typeof WHEEL_SLOTS)[number] {

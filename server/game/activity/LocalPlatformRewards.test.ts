@@ -11,6 +11,7 @@ let lord: TradeClient;
 let http: LocalServer;
 let base: string;
 let conn: ReturnType<typeof lordOf>['conn'];
+let bound: string[];
 
 async function post(page: string, fields: Record<string, string>): Promise<Record<string, unknown>> {
   const res = await fetch(`${base}/${page}`, { method: 'POST', body: new URLSearchParams(fields) });
@@ -25,6 +26,7 @@ const tips = (msgs: { name: string; fields: Record<string, unknown> }[]) =>
 beforeEach(async () => {
   world = await startTradeWorld(Date.UTC(2026, 8, 1, 4));
   ({ conn } = lordOf(world));
+  bound = [];
   const phones = new PhoneBinding();
   http = new LocalServer({ httpPort: 0 });
   phones.install(http);
@@ -32,6 +34,7 @@ beforeEach(async () => {
   installLocalPlatformRewards(world.peer, world.game, {
     log: (l) => world.lines.push(l),
     phoneBound: (a) => phones.isBound(a),
+    onBound: (_c, r) => bound.push(r.account),
   });
   lord = await enterAs(world, 'lord01');
 });
@@ -60,6 +63,10 @@ describe('the host platforms on the local server', () => {
     const after = await lord.ask('CG_GUANZHU', {}, 'GC_GUANZHU');
     expect(tips(after)).toEqual([]);
     expect(world.lines.filter((l) => l.includes('no number bound')).length).toBe(1);
+    // The binding's reward is offered once, however often the client says it bound.
+    send('CG_SHOUJI_BINDING', {});
+    await lord.ask('CG_GUANZHU', {}, 'GC_GUANZHU');
+    expect(bound).toEqual(['lord01']);
   });
 
   test('the mini-program gift is for a game launched from the mini program, once', async () => {

@@ -19,6 +19,8 @@ export interface LocalPlatformRewardsOptions {
   log?: (line: string) => void;
   /** Whether the account service has a number bound for this player. */
   phoneBound?: (account: string) => boolean;
+  /** A binding the account service confirmed, told once: the binding's reward can be claimed. */
+  onBound?: (conn: GameConnection, role: LocalRole) => void;
 }
 
 interface PlatformState {
@@ -87,7 +89,9 @@ export class LocalPlatformRewards {
       TIP.notBound,
       'no number bound at the account service',
     );
-    if (check.ok) s.bound = true;
+    if (!check.ok || s.bound) return;
+    s.bound = true;
+    this.options.onBound?.(conn, role);
   }
 }
 

@@ -92,6 +92,38 @@ describe('pressing on the mini map', () => {
   });
 });
 
+describe('a drag of the frame', () => {
+  /** A press at (40, 100) of the picture dragged right 30 px every 16 ms, released after `still` ms at rest. */
+  function flick(still: number) {
+    const { map, small } = mini();
+    const ui = small.ui;
+    if (!ui) throw new Error('no mini map');
+    const at = (x: number) => ({ global: ui.map.toGlobal({ x, y: 100 }) }) as never;
+    small.onMapDown(at(40));
+    for (const x of [70, 100]) {
+      bed.clock.advance(16);
+      ui.map.emit('pointermove', at(x));
+    }
+    bed.clock.advance(still);
+    const released = ui.rect.x;
+    ui.map.emit('pointerup', {} as never);
+    bed.clock.advance(1000);
+    return { map, small, ui, released };
+  }
+
+  test('glides on after a quick release, slowing to rest inside the picture, and the camera goes with it', () => {
+    const { map, small, ui, released } = flick(0);
+    expect(ui.rect.x).toBeGreaterThan(released + 100);
+    expect(ui.rect.x).toBeLessThanOrEqual(small.mapSx + small.area.width);
+    expect(map._tx).toBeCloseTo((ui.rect.x - small.mapSx) * small.rate, 0);
+  });
+
+  test('stays where it was let go after the pointer stood still', () => {
+    const { ui, released } = flick(300);
+    expect(ui.rect.x).toBe(released);
+  });
+});
+
 describe('battle markers', () => {
   test('a city that goes to war gets one marker, keeps it when it changes hands, and loses it at peace', () => {
     const { map, small } = mini();

@@ -1,5 +1,8 @@
 import { type FederatedPointerEvent, Rectangle, Texture } from 'pixi.js';
 import { CountryType } from '../../data/define/CountryType';
+import { DragSpeed } from '../../engine/DragSpeed';
+import * as Ease from '../../engine/Ease';
+import { Handler } from '../../engine/Handler';
 import { Loader } from '../../engine/Loader';
 import { Pool } from '../../engine/Pool';
 import { Timer } from '../../engine/Timer';
@@ -23,6 +26,8 @@ const DOT_DROP = 10;
 const WAR_MARK = 90010;
 const SELECT_MARK = 90011;
 const SLIDE_MS = 300;
+/** How long a released frame glides on with the drag's speed. */
+const GLIDE_MS = 400;
 const FRAME_COLOUR = 0xff0000;
 
 /**
@@ -53,6 +58,7 @@ export class QianRenSmallMap extends Panel<QianRenSmallMapUI> {
   _wx = -1;
   _wy = -1;
   isMapDown = false;
+  private readonly speed = new DragSpeed();
   readonly cityEffects = new Map<number, Effect>();
   select: Effect | null = null;
   /** Dots drawn over older ones since the last whole drawing. */
@@ -98,7 +104,8 @@ export class QianRenSmallMap extends Panel<QianRenSmallMapUI> {
 
   override onClose(): void {
     EventDispatchUtil.instance.off(EventDispatchUtil.STAGE_RESIZE, this, this.onResize);
-    this.onMapUp();
+    this.endPress();
+    if (this.ui) Tween.clearAll(this.ui.rect);
   }
 
   /** The scale and the map picture's place for the current map, then the frame. */
@@ -206,6 +213,7 @@ export class QianRenSmallMap extends Panel<QianRenSmallMapUI> {
   onMapDown(e: FederatedPointerEvent): void {
     const ui = this.ui;
     if (!ui) return;
+    Tween.clearAll(ui.rect);
     this.isMapDown = true;
     ui.map.on('pointerup', this.onMapUp, this);
     ui.map.on('pointerupoutside', this.onMapUp, this);
@@ -213,6 +221,7 @@ export class QianRenSmallMap extends Panel<QianRenSmallMapUI> {
     ui.map.on('pointermove', this.onMapMove, this);
     Timer.shared.frameLoop(1, this, this.updateWorldMapPos);
     this.placeFrame(e);
+    this.speed.start(ui.rect.x, ui.rect.y, Timer.shared.currTimer);
     this.updateWorldMapPos();
   }
 
@@ -234,7 +243,10 @@ export class QianRenSmallMap extends Panel<QianRenSmallMapUI> {
   }
 
   private onMapMove(e: FederatedPointerEvent): void {
-    if (this.isMapDown) this.placeFrame(e);
+    const ui = this.ui;
+    if (!this.isMapDown || !ui) return;
+    this.placeFrame(e);
+    this.speed.move(ui.rect.x, ui.rect.y, Timer.shared.currTimer);
   }
 
   private placeFrame(e: FederatedPointerEvent): void {
@@ -245,7 +257,21 @@ export class QianRenSmallMap extends Panel<QianRenSmallMapUI> {
     ui.rect.pos(x, y);
   }
 
+  /** The drag ends: the frame glides on with its speed, slowing to rest inside the picture, the camera with it. */
   private onMapUp(): void {
+    const ui = this.ui;
+    const held = this.isMapDown;
+    this.endPress();
+    if (!ui || !held) return;
+    const [dx, dy] = this.speed.glide(Timer.shared.currTimer, GLIDE_MS);
+    if (dx === 0 && dy === 0) return;
+    const x = Math.max(this.mapSx, Math.min(ui.rect.x + dx, this.mapSx + Math.max(0, this.area.width)));
+    const y = Math.max(this.mapSy, Math.min(ui.rect.y + dy, this.mapSy + Math.max(0, this.area.height)));
+    const update = Handler.create(this, this.updateWorldMapPos, undefined, false);
+    Tween.to(ui.rect, { x, y, update }, GLIDE_MS, Ease.cubicOut);
+  }
+
+  private endPress(): void {
     const ui = this.ui;
     if (ui) {
       ui.map.off('pointerup', this.onMapUp, this);

@@ -1,6 +1,7 @@
 import type { FederatedPointerEvent } from 'pixi.js';
 import type { data } from '../../data/config/generated/data';
 import { LocalData } from '../../data/config/generated/LocalData';
+import { DragSpeed } from '../../engine/DragSpeed';
 import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Pool } from '../../engine/Pool';
@@ -113,9 +114,7 @@ export class ImposefoodPanel extends Panel<ImposefoodPanelUI> {
   private mask: CopyMask | null = null;
   private dragging = false;
   private dragOffset = 0;
-  private lastX = 0;
-  private lastMoveAt = 0;
-  private velocity = 0;
+  private readonly speed = new DragSpeed();
 
   constructor() {
     super();
@@ -326,9 +325,7 @@ export class ImposefoodPanel extends Panel<ImposefoodPanelUI> {
     Tween.clearAll(ui.boxBasket);
     this.dragging = true;
     this.dragOffset = p.x - ui.boxBasket.x;
-    this.lastX = ui.boxBasket.x;
-    this.lastMoveAt = Timer.shared.currTimer;
-    this.velocity = 0;
+    this.speed.start(ui.boxBasket.x, 0, Timer.shared.currTimer);
     Stage.instance.on(Stage.MOUSE_MOVE, this, this.onDragMove);
     Stage.instance.on(Stage.MOUSE_UP, this, this.onDragUp);
   }
@@ -337,11 +334,7 @@ export class ImposefoodPanel extends Panel<ImposefoodPanelUI> {
     const ui = this.ui;
     if (!ui || !this.dragging) return;
     const x = this.clampX(ui.toLocal(e.global).x - this.dragOffset);
-    const now = Timer.shared.currTimer;
-    const dt = now - this.lastMoveAt;
-    if (dt > 0) this.velocity = (x - this.lastX) / dt;
-    this.lastX = x;
-    this.lastMoveAt = now;
+    this.speed.move(x, 0, Timer.shared.currTimer);
     ui.boxBasket.x = x;
   }
 
@@ -350,8 +343,9 @@ export class ImposefoodPanel extends Panel<ImposefoodPanelUI> {
     const ui = this.ui;
     const wasDragging = this.dragging;
     this.endDrag();
-    if (!ui || !wasDragging || this.velocity === 0) return;
-    const to = this.clampX(ui.boxBasket.x + this.velocity * GLIDE_MS * 0.5);
+    const [dx] = this.speed.glide(Timer.shared.currTimer, GLIDE_MS);
+    if (!ui || !wasDragging || dx === 0) return;
+    const to = this.clampX(ui.boxBasket.x + dx);
     Tween.to(ui.boxBasket, { x: to }, GLIDE_MS, Ease.cubicOut);
   }
 

@@ -2,7 +2,7 @@
 import { recordClass } from '../WireTable';
 import type { ItemData } from './ItemData';
 
-/** One line of the wheel's record (not shown by the client). */
+/** One line of the wheel's record: a player's name and what he drew. */
 export interface LUCKY_TURNTABLE_RECORD {
   name: string;
   item: ItemData;

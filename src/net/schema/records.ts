@@ -1878,7 +1878,7 @@ export const RECORDS: readonly RecordDef[] = [
   },
   {
     name: 'LUCKY_TURNTABLE_RECORD',
-    doc: "One line of the wheel's record (not shown by the client).",
+    doc: "One line of the wheel's record: a player's name and what he drew.",
     fields: { name: 'string', item: 'ItemData' },
   },
   {
