@@ -137,6 +137,8 @@ describe('the activity icon bar and the activity host', () => {
       for (const [width, height] of [
         [1920, 1080],
         [1280, 720],
+        [844, 390],
+        [740, 360],
       ]) {
         await page.setViewportSize({ width, height });
         for (const [screen, button] of [

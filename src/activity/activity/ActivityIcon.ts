@@ -203,7 +203,7 @@ export class ActivityIcon extends ActivityIconUI {
         if (SHOP_FLAGS.some((f) => FuncOpen.hasID(f))) {
           bar.actEffectShowList.delete(D.SHOP);
           this.showHideEffect(true);
-        }
+        } else this.showHideEffect(false);
         break;
       case D.WELFARE:
         // Only an argument sent lights the dot: 0 at once, else once its seconds have passed.

@@ -11,12 +11,14 @@ import { HtactiveHandler } from '../../handler/activity/HtactiveHandler';
 import { MiniMapDock } from '../../mapShared/MiniMapDock';
 import { captureSent } from '../../net/SentTestKit';
 import type { RecordingHostPage } from '../../platform/RecordingHostPage';
+import { Effect } from '../../shell/anim/Effect';
 import { Global, SCENE_STATE } from '../../shell/core/Global';
 import { StageManager } from '../../shell/startup/StageManager';
 import { PanelManager } from '../../shell/windows/PanelManager';
 import { PanelRegistry } from '../../shell/windows/PanelRegistry';
 import { UIManager } from '../../shell/windows/UIManager';
 import { setUpViewStage } from '../../shell/windows/ViewTestKit';
+import { FuncOpen } from '../../task/guide/FuncOpen';
 import { registerActivityChunk } from '../activityChunk';
 import { active, freshActivities, group, icon } from '../newActive/ActivityTestKit';
 import { NewActiveView } from '../newActive/NewActiveView';
@@ -100,6 +102,23 @@ afterEach(() => {
   Global.MainCityState = SCENE_STATE.isMainCity;
   StageManager.width = 1920;
   StageManager.height = 1080;
+});
+
+describe('the shop icon', () => {
+  test('glows while the war or honour shop is new, and goes out once both have been tried', () => {
+    const shop = ActivityIcon.fetch();
+    const glows = () => shop.children.some((c) => c instanceof Effect);
+    FuncOpen.setData([1, 12, 13]);
+    shop.data = icon(D.SHOP);
+    expect(glows()).toBe(true);
+    FuncOpen.delSystemOpenID(12);
+    shop.data = icon(D.SHOP);
+    expect(glows()).toBe(true);
+    FuncOpen.delSystemOpenID(13);
+    shop.data = icon(D.SHOP);
+    expect(glows()).toBe(false);
+    shop.dispose();
+  });
 });
 
 describe('the open-server icon', () => {
