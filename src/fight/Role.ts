@@ -230,8 +230,12 @@ export class Role extends GameUnit {
     }
     if (t === FightObjType.FU_JIANG) this.headID = this.fujiangXG ? Math.floor(body / 10) : body;
     else if (GameUnitManager.isZhuJiang(t)) {
-      const model = LocalData.getGeneralById_General(this.configId)?.Model;
-      this.headID = this.fashionID > 0 ? body : this.shenqiID > 0 && model ? model : body;
+      // Only a divine weapon's figure shows the general's own head; a named defender has no General row.
+      const model =
+        this.fashionID <= 0 && this.shenqiID > 0 && this.configId > 0
+          ? LocalData.getGeneralById_General(this.configId)?.Model
+          : undefined;
+      this.headID = model || body;
     }
     const sided = t === FightObjType.SOLDIER || t === FightObjType.NPC_SOLDIER || t === FightObjType.JIAN_TA;
     this.partID = sided && this.camp === 2 && body !== 0 ? Number(`${body}2`) : body;

@@ -230,7 +230,7 @@ export class NewFightScence extends Panel<View> {
     r.gridY = gridY;
     if (name !== '') {
       r.setName(name, camp2, view.title, star);
-      if (LocalData.getGeneralById_General(configId)?.Gold === 1) r.setGold(1);
+      if (configId > 0 && LocalData.getGeneralById_General(configId)?.Gold === 1) r.setGold(1);
     }
     r.way = lookat === 1 ? 1 : -1;
     GameUnitManager.addUnit(r);
