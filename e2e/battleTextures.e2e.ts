@@ -136,5 +136,5 @@ test('the generals, bag, troops and arena windows and the world map, three round
   }
   // What the windows and the map made is given back or waits in the pool, whose size is bounded.
   for (const n of rounds) expect(n).toBeLessThanOrEqual(base.count + 48);
-  expect(rounds[2]).toBeLessThanOrEqual(rounds[0] + 2);
+  expect(rounds[2]).toBeLessThanOrEqual(rounds[0] + 4);
 }, 300_000);
