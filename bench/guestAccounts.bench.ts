@@ -6,7 +6,7 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterAll, bench, describe } from 'vitest';
-import { WebSocket } from 'ws';
+import { TradeClient } from '../server/game/data/TradeTestKit';
 import { ServerClock } from '../server/game/ServerClock';
 import { startLocal } from '../server/main';
 import { SchemaCodec } from '../src/net/schema/SchemaCodec';
@@ -77,39 +77,6 @@ setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 console.warn = () => {};
 
-/** A guest's socket: sends requests and waits for a named answer. */
-class Guest {
-  private waiting: { name: string; ok: () => void }[] = [];
-
-  private constructor(readonly ws: WebSocket) {
-    ws.on('message', (data: Buffer) => {
-      const name = SchemaCodec.decode(new Uint8Array(data)).name;
-      for (const w of this.waiting.filter((x) => x.name === name)) {
-        this.waiting.splice(this.waiting.indexOf(w), 1);
-        w.ok();
-      }
-    });
-  }
-
-  static async open(port: number): Promise<Guest> {
-    const ws = new WebSocket(`ws://127.0.0.1:${port}/`);
-    await new Promise((ok, fail) => ws.once('open', ok).once('error', fail));
-    return new Guest(ws);
-  }
-
-  ask(name: string, fields: Record<string, unknown>, answer: string): Promise<void> {
-    const heard = new Promise<void>((ok) => this.waiting.push({ name: answer, ok }));
-    this.ws.send(SchemaCodec.encode(name, fields));
-    return heard;
-  }
-
-  async leave(): Promise<void> {
-    const closed = new Promise((ok) => this.ws.once('close', ok));
-    this.ws.close();
-    await closed;
-  }
-}
-
 /** Megabytes of heap in use once everything let go of is collected. */
 async function heldMb(): Promise<number> {
   // A closed socket's last callbacks and the weak references read in this turn let go only after it.
@@ -134,7 +101,7 @@ describe('guest accounts on the local server', () => {
         let first = { accounts: 0, mb: base };
         for (let i = 1; i <= GUESTS; i++) {
           const account = `guest${String(i).padStart(5, '0')}`;
-          const guest = await Guest.open(local.gamePort);
+          const guest = await TradeClient.open(local.gamePort, false);
           const key = local.account.keys.issue(account);
           const login = { login: `${SID}-${account}`, relogin: 0, ts: key.ts, authkey: key.authkey };
           await guest.ask('CG_ASK_LOGIN', login, 'GC_ROLE_CREATE_NOTIFY');
@@ -147,7 +114,9 @@ describe('guest accounts on the local server', () => {
           }
           await guest.ask('CG_VIP_BASE_QUERY', {}, 'GC_VIP_BASE_QUERY');
           for (const conn of local.game.connections) left.push(new WeakRef(conn));
-          await guest.leave();
+          const closed = new Promise((ok) => guest.ws.once('close', ok));
+          guest.ws.close();
+          await closed;
           if (!REPORT_AT.has(i)) continue;
           const mb = await heldMb();
           const held = left.filter((r) => r.deref() !== undefined).length;

@@ -93,3 +93,48 @@ test('five arena battles and five world-boss battles: what each battle loads is 
   for (const i of [1, 2, 3, 4]) expect(files[i]).toBeLessThanOrEqual(files[0] + 2);
   for (const i of [6, 7, 8, 9]) expect(files[i]).toBeLessThanOrEqual(files[5] + 2);
 }, 400_000);
+
+test('the generals, bag, troops and arena windows and the world map, three rounds: once idle, the GPU holds what the main city did, plus a bounded pool', async () => {
+  const page = await open('/fixtures/arena.html');
+  await startOfferedRole(page, '__arena');
+  await until(page, (s) => s.playing && s.home, 'the main city');
+  const frames = async (n: number) => {
+    for (let f = 0; f < n; f++)
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  };
+  const settled = (what: string) => until(page, (s) => s.loading === 0 && s.sheets === 0, what, 60_000);
+  /** The textures on the GPU once the renderer gave back what nothing drew, and the frames after drew again. */
+  const idleCount = async (what: string) => {
+    await settled(what);
+    await frames(3);
+    await callProbe(page, '__arena', 'idle');
+    await frames(2);
+    await settled(`${what} drawn again`);
+    await frames(1);
+    return textures(page);
+  };
+  const base = await idleCount('the main city');
+  const rounds: number[] = [];
+  for (let round = 1; round <= 3; round++) {
+    for (const id of [1, 2, 43, 23]) {
+      await callProbe(page, '__arena', 'open', id);
+      await settled(`window ${id}`);
+      await frames(3);
+      await callProbe(page, '__arena', 'close', id);
+    }
+    await callProbe(page, '__arena', 'worldMap');
+    await until(page, (s) => !s.home, 'the world map');
+    await settled('the world map');
+    await frames(3);
+    await callProbe(page, '__arena', 'mainCity');
+    await until(page, (s) => s.home, 'the main city again');
+    const t = await idleCount(`round ${round}`);
+    rounds.push(t.count);
+    console.info(
+      `round ${round}: ${t.count} textures on the GPU (${t.pooled} free in the pool), ${base.count} in the main city alone`,
+    );
+  }
+  // What the windows and the map made is given back or waits in the pool, whose size is bounded.
+  for (const n of rounds) expect(n).toBeLessThanOrEqual(base.count + 48);
+  expect(rounds[2]).toBeLessThanOrEqual(rounds[0] + 4);
+}, 300_000);

@@ -8,6 +8,7 @@ import { readFragmentPrecision } from './FragmentPrecision';
 import { ResourceVersion } from './ResourceVersion';
 import { capBatchTexturesOnSoftwareGL } from './SoftwareGL';
 import { type FrameRateMode, type ScaleMode, type ScreenMode, Stage } from './Stage';
+import { TexturePoolBound } from './TexturePoolBound';
 import { Timer } from './Timer';
 
 /** Set-up of the engine; every field has a default. */
@@ -50,6 +51,7 @@ export class Engine {
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
     const parent = opts.parent ?? document.body;
     const renderer = await Engine.createRenderer(stage.canvasFor(parent), opts);
+    TexturePoolBound.install();
     stage.attach(renderer, parent);
     return stage;
   }
