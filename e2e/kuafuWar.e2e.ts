@@ -136,4 +136,33 @@ describe('the cross-server country war', () => {
     await tap(page, 'alert.btnConfrim');
     await until(page, (x) => x.mainCityState === 1 && !x.mapShown && !x.side && !x.crossUp, 'back home');
   });
+
+  test('a lost cross-server connection brings the lord home with a tip, and he enters the war again', async () => {
+    const page = await open();
+    const guest = await enterAsNewGuest(page);
+    expect((await post('debug_cross_war.php', { step: 'open', account: guest.account, level: '30' })).ret).toBe(1);
+    await until(page, (x) => x.icon, 'the countdown icon');
+    await tapPastInvites(page, 'icon.126', (x) => x.panel);
+    await until(page, (x) => x.panel && x.buffs.length === 3, 'the entry panel');
+    await tap(page, 'main.btn_apply');
+    await until(page, (x) => x.applyState === 1, 'registered');
+    const onMap = (x: KuafuState) => x.mainCityState === 14 && x.crossUp && x.mapShown && x.side;
+    await tap(page, 'main.btn_apply');
+    await until(page, onMap, 'the war map');
+
+    expect((await post('debug_cross_war.php', { step: 'drop', account: guest.account })).ret).toBe(1);
+    const s = await until(
+      page,
+      (x) => x.mainCityState === 1 && !x.mapShown && !x.side && !x.crossUp,
+      'home after the lost connection',
+    );
+    expect(s.tips).toContain('已与服务器断开连接');
+    await shotBothSizes(page, 'kuafu-lost-connection');
+
+    // Registered, he comes back in through the daily challenge's war entry, as after any leave.
+    await callProbe(page, '__kuafu', 'openEntry');
+    await until(page, (x) => x.panel && x.applyState === 1, 'the entry panel again');
+    await tap(page, 'main.btn_apply');
+    await until(page, onMap, 'the war map again');
+  });
 });

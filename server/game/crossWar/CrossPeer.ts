@@ -137,6 +137,14 @@ export class CrossPeer {
     return [...this.stays.values()].filter((s) => s.mode === mode && s.middle.open);
   }
 
+  /** Cuts a role's cross-server connection as a lost network would, without a logout (the browser tests). */
+  drop(role: LocalRole): boolean {
+    const stay = this.stayOf(role);
+    if (!stay) return false;
+    stay.middle.close();
+    return true;
+  }
+
   /** Ends a role's stay from the server's side: `GC_MIDDLE_LOGOUT`, then the cross-server connection closes. */
   logout(role: LocalRole): boolean {
     const stay = this.stayOf(role);

@@ -240,6 +240,11 @@ export class LocalKuafuWar {
     return this;
   }
 
+  /** The stand-in cross-server the war is played on. */
+  get cross(): CrossPeer {
+    return this.options.cross;
+  }
+
   // ---- the day ----
 
   /** Opens a war day now: registration, and the battlefield in stage 1 for those registered. */
@@ -686,7 +691,8 @@ export function installLocalKuafuWar(peer: GamePeer, game: LocalGame, options: L
 /**
  * A page of the local account service for the browser tests: "debug_cross_war.php?step=open" opens a war
  * day, "step=stage2" moves it to stage 2, "step=result" ends it with the result; "account" with "level"
- * first raises that lord to the level (the war's icon shows from level 20).
+ * first raises that lord to the level (the war's icon shows from level 20); "step=drop" cuts that lord's
+ * cross-server connection as a lost network would.
  */
 export function installLocalKuafuWarDebug(
   server: LocalServer,
@@ -709,6 +715,7 @@ export function installLocalKuafuWarDebug(
     }
     if (step === 'stage2') return { ret: war.stageTwo() ? 1 : 0 };
     if (step === 'result') return { ret: war.result() ? 1 : 0 };
+    if (step === 'drop') return { ret: role && war.cross.drop(role) ? 1 : 0 };
     return { ret: 0 };
   });
 }

@@ -1,5 +1,6 @@
 import { LocalData } from '../../data/config/generated/LocalData';
 import { PanelDefine } from '../../data/define/PanelDefine';
+import { showPoint as stripPoint } from '../../mainCity/mainRight/DailyStrip';
 import { Msg } from '../../net/Msg';
 import type { DAILY_ICON_DATA } from '../../net/records/DAILY_ICON_DATA';
 import { Effect } from '../../shell/anim/Effect';
@@ -105,8 +106,7 @@ export class DailyActivityItem extends DailyActivityItemUI {
    * cross-server war's first value is the country's level, not something to do.
    */
   static showPoint(e: DAILY_ICON_DATA): boolean {
-    if (e.id === D.KUAFUCOUNTRYWAR || DailyActivityItem.isGray(e)) return false;
-    return (e.args[0] ?? 0) > 0;
+    return e.id !== D.KUAFUCOUNTRYWAR && !DailyActivityItem.isGray(e) && stripPoint(e, level());
   }
 
   /** Whether an entry is grey: not open yet, or not its day or hour. */

@@ -138,6 +138,17 @@ describe('treasure hunt', () => {
     expect([v.ui?.imgLight.visible, popups.length]).toEqual([false, 1]);
   });
 
+  test.each([-30, 12, 40])('a prize on board slot %i pops up at once with one line, without a run', (pos) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const v = open();
+    board();
+    handlerGroup('EquipXunbaoHandler')?.GC_EQUIPXUNBO_KITTERY?.([item(410001)], 50, 98, pos);
+    expect([popups.length, v.ui?.imgLight.visible]).toEqual([1, false]);
+    clock.advance(30_000);
+    expect(popups.length).toBe(1);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('board slot'))).toHaveLength(1);
+  });
+
   test('ten draws go to the popup at once, without a run', () => {
     const v = open();
     board();

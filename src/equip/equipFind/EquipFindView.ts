@@ -220,6 +220,15 @@ export class EquipFindView extends Panel<EquipFindViewUI> {
   /** A single draw's prize: the highlight runs round the board and stops on the won slot. */
   setRewardData(reward: ItemData, pos: number): void {
     Timer.clear(this, this.tweenReward);
+    // A slot off the board would never be reached: the run would not end.
+    if (!Number.isInteger(pos) || pos < 0 || pos >= SLOTS) {
+      console.warn(
+        `[equip find] prize ${reward.id} on board slot ${pos}, not 0 to ${SLOTS - 1}: shown without the run`,
+      );
+      if (this.ui) this.ui.imgLight.visible = false;
+      showRewards([reward]);
+      return;
+    }
     this.wait = FIRST_WAIT;
     this.counter = RUN_START + pos;
     this.cursor = 0;

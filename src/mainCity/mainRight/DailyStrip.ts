@@ -27,7 +27,7 @@ const SINK_WITHOUT_POINT: ReadonlySet<number> = new Set([60, 57, 59]);
 const NO_DAY_COUNTDOWN: ReadonlySet<number> = new Set([65, 59]);
 const SHOWN = 4;
 
-/** The red-point rule of a daily entry (the daily panel's cells share it): open and something to do. */
+/** The red-point rule of a daily entry: open and something to do (the daily panel's cells add their grey entries). */
 export function showPoint(e: DAILY_ICON_DATA, level: number): boolean {
   return level >= e.openLv && (e.args[0] ?? 0) > 0;
 }
