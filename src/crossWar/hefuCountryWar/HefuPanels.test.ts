@@ -1,4 +1,7 @@
+import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mergeRequests } from '../../../tools/art/collectAll';
+import { collectLayouts } from '../../../tools/art/collectLayouts';
 import { templateRequests } from '../../../tools/art/collectSheets';
 import { PATH_TEMPLATES } from '../../../tools/art/PathTemplates';
 import { loadSampleBooks } from '../../data/config/SheetTestKit';
@@ -53,7 +56,7 @@ function side() {
 }
 
 describe('the side ranking', () => {
-  test('every side of both servers shows a square flag drawn for it, not a banner squeezed into the slot', () => {
+  test('every side of both servers shows a square flag drawn for it, not a banner squeezed into the slot', async () => {
     const sides = [21, 22, 23, 41, 42, 43];
     const ui = side();
     model().GC_GET_MF_JIFEN_RANK(
@@ -61,11 +64,10 @@ describe('the side ranking', () => {
         Object.assign(new MF_JIFEN_RANK(), { ranking: i + 1, serIndex: 'S1', country, jifen: 100 - i, item: [] }),
       ),
     );
-    const drawn = new Map(
-      PATH_TEMPLATES.filter((t) => 'list' in t.values)
-        .flatMap((t) => templateRequests(t, new Map()))
-        .map((r) => [r.path, r.width / r.height]),
-    );
+    // Every picture as the generator draws it: the fixed lists' and the layouts' requests, merged by path.
+    const layouts = await collectLayouts(resolve(import.meta.dirname, '../../../assets/ui'), () => {});
+    const fixed = PATH_TEMPLATES.filter((t) => 'list' in t.values).flatMap((t) => templateRequests(t, new Map()));
+    const drawn = new Map(mergeRequests([...layouts, ...fixed]).map((r) => [r.path, r.width / r.height]));
     const rows = ui.rankList.cells.filter((c): c is HefuJifenItem => c instanceof HefuJifenItem && c.visible);
     expect(rows).toHaveLength(sides.length);
     for (const r of rows) {
