@@ -1,7 +1,6 @@
 import { DailyIconModel } from '../activity/activity/DailyIconModel';
 import { HomeViews } from '../shell/windows/HomeViews';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
-import { ScreenManager } from '../shell/windows/ScreenManager';
 import { BuffModel } from './mainCity/BuffModel';
 import { BuildHeadView } from './mainCity/BuildHeadView';
 import { BuildInfoView } from './mainCity/BuildInfoView';
@@ -29,11 +28,11 @@ export function registerHomeHud(): void {
     mainRightView: () => new MainRightView(),
     mainLeftView: () => new MainLeftView(),
   });
-  // While a new lord reads role creation: the entry then only shows what is made.
+  // While a new lord reads role creation: the entry then only places the HUD. The city view waits for the
+  // entry: made ahead, it kept a new lord's generals off the world map.
   HomeViews.ahead = () => {
     warmEntryTexts();
     HomeViews.create();
-    ScreenManager.makeMainCity();
   };
   const named: [string, object][] = [
     ['BuildInfoView', BuildInfoView],

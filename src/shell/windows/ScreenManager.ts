@@ -232,7 +232,7 @@ export class ScreenManager {
   }
 
   /** The main city view is made the first time the main city is shown. */
-  static makeMainCity(): void {
+  private static makeMainCity(): void {
     if (UIManager.mainCityView) return;
     const cls = PanelRegistry.classOf('MainCityView') as unknown as (new () => Container) | null;
     if (typeof cls === 'function') UIManager.mainCityView = new cls();
