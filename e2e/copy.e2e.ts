@@ -113,9 +113,14 @@ describe('a historical copy played to its end', () => {
     expect(s.choice).toEqual(['攻破关门']);
     await shot(page, 'copy-task');
     await press(page, 'option.0');
-    s = await until(page, (x) => x.choice === null && x.gates[7108] === true && '8.2' in x.armies, 'the gate open');
+    // The gate, the second wave and army 1 leaving the map come in messages of their own, which a busy client
+    // handles over more than one frame: the road reads on until all of them are in.
+    s = await until(
+      page,
+      (x) => x.choice === null && x.gates[7108] === true && '8.2' in x.armies && !('1' in x.armies),
+      'the gate open, the second wave out and army 1 gone',
+    );
     expect(s.tasks).not.toContain(7108);
-    expect('1' in s.armies).toBe(false);
     await shot(page, 'copy-gate-open');
 
     // Through the gate: the target is fought for, falls and offers the winning task.

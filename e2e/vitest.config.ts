@@ -5,12 +5,13 @@ import { BROWSER_FILE_TIMES } from '../tools/testFileTimes.ts';
 
 /**
  * Test files at once: each runs a Chromium whose software GL, page and local services keep two to three cores
- * busy, so a third of the cores, at most six (beyond that the browsers starve each other). E2E_WORKERS overrides it.
+ * busy, so a third of the cores, rounded up, at most six (beyond that the browsers starve each other): five on 15
+ * cores, three on 8. E2E_WORKERS overrides it.
  */
 export function e2eWorkers(cores = availableParallelism(), asked = process.env.E2E_WORKERS): number {
   const n = Number.parseInt(asked ?? '', 10);
   if (n > 0) return n;
-  return Math.max(1, Math.min(6, Math.floor(cores / 3)));
+  return Math.max(1, Math.min(6, Math.ceil(cores / 3)));
 }
 
 export default defineConfig({
