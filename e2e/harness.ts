@@ -45,8 +45,9 @@ async function getBrowser(): Promise<Browser> {
 // it over whatever the road presses next. `__e2eStill(ms)` answers once the frames the game draws have stood
 // still (true), after `ms` if they keep moving (false), or null where no WebGL renderer draws the page: each
 // frame drawn to the screen is read back as it is drawn and set against the one before, and a frame counts as
-// still when under one pixel in a hundred changed (a looping glow or a marching figure on a screen whose
-// window has finished opening). Three still frames in a row, 150 ms at the least, end the wait.
+// still when under one pixel in a hundred changed at all (a looping glow or a marching figure on a screen whose
+// window has finished opening; a fade, however slow, changes every pixel it covers). Three still frames in a
+// row, 150 ms at the least, end the wait.
 const COVER_SOURCE = `(() => {
   const prev = window.__PIXI_RENDERER_INIT__;
   let renderer = null;
@@ -68,7 +69,7 @@ const COVER_SOURCE = `(() => {
     for (let y = 0; y < h; y += 2) {
       for (let i = y * w * 4; i < (y + 1) * w * 4; i += 8) {
         seen++;
-        if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 48) changed++;
+        if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 8) changed++;
       }
     }
     const t = performance.now();

@@ -61,7 +61,14 @@ test('a new Shu lord opens the world map, drags it, marches a general two hops, 
   await watch(page, CHANGAN);
   await shot(page, 'world-map-contested');
 
-  s = await until(page, (x) => x.cities[CHANGAN]?.[0] === 22 && x.cities[CHANGAN][1] === 1, "Chang'an taken", 20_000);
+  // The city's new holder and its capture come in messages of their own, which a busy client handles over more
+  // than one frame: the road reads on until both are in.
+  s = await until(
+    page,
+    (x) => x.cities[CHANGAN]?.[0] === 22 && x.cities[CHANGAN][1] === 1 && x.captures > 0,
+    "Chang'an taken and its capture shown",
+    20_000,
+  );
   expect([s.queues[CHANGAN], s.captures, s.passed, s.passing]).toEqual([0, 1, 1, 0]);
   expect(s.horses[0]).toMatchObject({ city: CHANGAN, moving: false });
   await shot(page, 'world-map-captured');
