@@ -34,6 +34,7 @@ export function registerHomeHud(): void {
     warmEntryTexts();
     HomeViews.create();
     ScreenManager.makeMainCity();
+    ScreenManager.preloadMainCity();
   };
   const named: [string, object][] = [
     ['BuildInfoView', BuildInfoView],
