@@ -1,8 +1,10 @@
 // Test helpers of the login-time handlers: a page with layers and recording platform parts, messages run
 // through the real decoders, and the client messages sent, decoded again.
+
 import { Container } from 'pixi.js';
 import { Hero } from '../../data/player/Hero';
 import { HeroModel } from '../../data/player/HeroModel';
+import { AfterDrawn } from '../../engine/AfterDrawn';
 import { Engine } from '../../engine/Engine';
 import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
@@ -52,6 +54,8 @@ export interface TestPage {
 export function freshLoginPage(): TestPage {
   // The busy indicator is one for the page: taken off the old stage it survives the new one.
   LoadingBar.instance.close();
+  // Nothing an earlier page left for its next drawn frame runs on this one.
+  AfterDrawn.reset();
   const stage = Engine.initHeadless();
   Timer.useTestClock();
   UIManager.reset();

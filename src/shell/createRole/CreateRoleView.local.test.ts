@@ -5,6 +5,7 @@ import { WebSocket } from 'ws';
 import { AuthKeys } from '../../../server/account/AuthKeys';
 import { GamePeer } from '../../../server/game/GamePeer';
 import { installLocalGame } from '../../../server/game/LocalGame';
+import { AfterDrawn } from '../../engine/AfterDrawn';
 import { freshLoginPage } from '../../handler/shell/LoginHandlerTestKit';
 import { FrameDispatch } from '../../net/FrameDispatch';
 import { MsgCodec } from '../../net/MsgCodec';
@@ -87,6 +88,8 @@ test('a new account creates its role through the refusals and enters the game', 
   await until('the game entry', () => Global.playing && received.includes('GC_OPEN_DAY'));
   expect(Global.hero).toMatchObject({ name, country: 22, sex: 2, level: 1 });
   expect(UIManager.createRoleView).toBeNull();
-  expect(view.destroyed).toBe(true);
+  expect(view.parent).toBeNull();
+  AfterDrawn.drawn();
+  await until('the screen destroyed after the next frame drawn', () => view.destroyed);
   expect(Global.createN_A).toBe(false);
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { writeAnimationConfig } from '../../../tools/packers/animation';
+import { AfterDrawn } from '../../engine/AfterDrawn';
 import { Loader } from '../../engine/Loader';
 import { Timer } from '../../engine/Timer';
 import type { Image } from '../../engine/ui/Image';
@@ -264,11 +265,19 @@ describe('refusals and the way out', () => {
     expect(UIManager.uiLayer.children.filter((c) => c instanceof CreateRoleView)).toHaveLength(1);
   });
 
-  test('entering the game disposes of the screen', async () => {
+  test('entering the game takes the screen off at once and destroys it, with its pictures, after the next frame drawn', async () => {
     const view = await askForRole();
+    const clear = vi.spyOn(Loader.instance, 'clearRes');
     view.btnStart.clickHandler?.run();
     arrive('GC_ZZ_HUMAN_INFO', entryFields(), true);
     expect(UIManager.createRoleView).toBeNull();
+    expect(view.parent).toBeNull();
+    expect(view.destroyed).toBe(false);
+    await new Promise((next) => setTimeout(next, 0));
+    expect(view.destroyed).toBe(false);
+    AfterDrawn.drawn();
+    await new Promise((next) => setTimeout(next, 0));
     expect(view.destroyed).toBe(true);
+    expect(clear).toHaveBeenCalledWith('res/atlas/res/createRole.json');
   });
 });

@@ -1,5 +1,6 @@
 import type { Container } from 'pixi.js';
 import roleLayout from '../../../assets/ui/createRole/CreateRoleView.json';
+import { AfterDrawn } from '../../engine/AfterDrawn';
 import * as Ease from '../../engine/Ease';
 import { Handler } from '../../engine/Handler';
 import { Loader } from '../../engine/Loader';
@@ -65,6 +66,8 @@ export class CreateRoleView extends CreateRoleViewUI {
   _startEffect: Effect | null = null;
 
   private readonly cards: Box[];
+  /** Taken down on entering the game; its destruction waits for the next frame. */
+  private leaving = false;
 
   /** Shows the screen once its atlas and background are in; the argument is not used. */
   static appear(_name = ''): void {
@@ -89,9 +92,13 @@ export class CreateRoleView extends CreateRoleViewUI {
       pictures.add(`${RES_PREFIX}image_role${n}_2.png`);
     }
     if (view) CreateRoleView.collectSkins(view, pictures);
-    if (view instanceof CreateRoleView) view.destroyScreen();
-    else view?.destroy({ children: true });
-    for (const url of pictures) Loader.instance.clearRes(url);
+    if (view instanceof CreateRoleView) view.takeDown();
+    else view?.removeFromParent();
+    // Taking it apart waits for the next frame drawn: the lord entering the game waits for the city, not for this.
+    AfterDrawn.run(() => {
+      if (view && !view.destroyed) view.destroy({ children: true });
+      for (const url of pictures) Loader.instance.clearRes(url);
+    });
   }
 
   /** The screen's own pictures that its controls show. */
@@ -244,7 +251,7 @@ export class CreateRoleView extends CreateRoleViewUI {
   }
 
   private onEffectConfig(): void {
-    if (this.destroyed) return;
+    if (this.destroyed || this.leaving) return;
     if (this.parent) {
       this.playEff();
       LoadGameRes.whenLoaded = () => this.readAhead();
@@ -264,11 +271,12 @@ export class CreateRoleView extends CreateRoleViewUI {
     LaterShell.run(() => HomeViews.ahead());
   }
 
-  private destroyScreen(): void {
+  /** Off the stage with nothing of it running any more; destroyed later. */
+  private takeDown(): void {
+    this.leaving = true;
     Timer.shared.clearAll(this);
     this._startEffect?.stopTimer();
     for (const card of this.cards) for (const child of card.children) Tween.clearAll(child);
     this.removeFromParent();
-    this.destroy({ children: true });
   }
 }
