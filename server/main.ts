@@ -383,7 +383,7 @@ export async function startLocal(options: LocalOptions = {}) {
   for (const p of zhiGou.products()) charge.sell(p.payId, p.yuanbao, p.limit);
   charge.onCredited((c, r, yuanbao, productId) => zhiGou.credited(c, r, yuanbao, productId));
   const zhanGu = installLocalZhanGu(game, played);
-  for (const p of zhanGu.products()) charge.sell(p.payId, p.yuanbao);
+  for (const p of zhanGu.products()) charge.sell(p.payId, p.yuanbao, p.limit);
   charge.onCredited((c, r, _yuanbao, productId) => zhanGu.credited(c, r, productId));
   const flash = installLocalFlashOffers(game, played, { icons: activities });
   for (const p of flash.products()) charge.sell(p.payId, p.yuanbao, p.limit);

@@ -65,6 +65,12 @@ afterEach(async () => {
   await http.stop();
 });
 
+/** The order pages an offer is ordered on, and how each turns an order down. */
+const ORDER_ROADS = [
+  { road: 'the plain Android shell', page: 'android.php', refused: { ret: 4 } },
+  { road: 'the host channels', page: 'orderApi.php', refused: { ret: '4' } },
+];
+
 describe('recharge on the local server', () => {
   test('an order is credited only once the cashier took it, once, with its first bonus and VIP progress', async () => {
     const before = yuanbao();
@@ -96,27 +102,23 @@ describe('recharge on the local server', () => {
     expect(lastNamed(heard, 'GC_BROADCAST').fields.text).toBe('订单不存在');
   });
 
-  test('a paid order of a product the server does not sell credits nothing, whatever amount the order named', async () => {
-    const before = yuanbao();
-    const placed = await post('orderApi.php', {
-      accountName: '1008-lord01',
-      openid: 'lord01',
-      sid: '1008',
-      productID: '999',
-      yuanbao: '90000',
-    });
-    expect(placed.ret).toBe('1');
-    expect((await post('standInPay.php', { orderid: String(placed.orderid) })).ret).toBe(1);
-    await look(String(placed.orderid));
-    expect(yuanbao()).toBe(before);
-    expect(counted).toEqual([]);
-    expect(world.lines).toContainEqual(expect.stringContaining('buys nothing this server sells'));
-  });
+  test.each(ORDER_ROADS)(
+    'on $road a product the server does not sell is not ordered, whatever amount it names',
+    async ({ page, refused }) => {
+      const before = yuanbao();
+      const fields: Record<string, string> =
+        page === 'android.php'
+          ? { a: JSON.stringify({ productID: 999, svrIndex: '1008', accountName: 'lord01' }) }
+          : { accountName: '1008-lord01', openid: 'lord01', sid: '1008', productID: '999', yuanbao: '90000' };
+      expect(await post(page, fields)).toMatchObject(refused);
+      expect(pages.orders).toEqual([]);
+      await look('');
+      expect(yuanbao()).toBe(before);
+      expect(counted).toEqual([]);
+    },
+  );
 
-  test.each([
-    { road: 'the plain Android shell', page: 'android.php', refused: { ret: 4 } },
-    { road: 'the host channels', page: 'orderApi.php', refused: { ret: '4' } },
-  ])(
+  test.each(ORDER_ROADS)(
     'on $road an offer that cannot be had any more is not ordered, so nothing is paid for it',
     async ({ page, refused }) => {
       let left = 1;

@@ -139,8 +139,8 @@ export class LocalCharge {
     this.game.onPlayDay((conn, role, entering) => {
       if (!entering && conn.open) this.sendCards(conn, role);
     });
-    // An order that would be paid for nothing (an offer had already, out of its order, over) is not placed,
-    // and one that can no longer be delivered when it comes to be paid is not paid.
+    // An order that would be paid for nothing (a product not sold, an offer had already, out of its order,
+    // over) is not placed, and one that can no longer be delivered when it comes to be paid is not paid.
     this.pages.onOrder((order) => this.deliverable(order, false));
     this.pages.onPay((order) => this.deliverable(order, true));
     this.pages.onPayment({
@@ -208,6 +208,10 @@ export class LocalCharge {
 
   /** Whether an order of an offer still has something to deliver to its player, asked as it is placed and paid. */
   private deliverable(order: HostOrder, paying: boolean): boolean {
+    if (!this.sells(order.productID)) {
+      this.log(`order of product ${order.productID} turned down: this server does not sell it`);
+      return false;
+    }
     const limit = this.limits.get(order.productID);
     const role = limit ? this.game.role(order.sid, order.account) : undefined;
     if (!limit || !role) return true;
@@ -216,6 +220,16 @@ export class LocalCharge {
     const what = paying ? `payment of order ${order.orderid}` : 'order';
     this.log(`${what} of product ${order.productID} for ${roleKey(role)} turned down: it cannot be delivered`);
     return false;
+  }
+
+  /** Whether the product is one this server delivers: a package, a card or an offer's. */
+  private sells(productID: number): boolean {
+    return (
+      productID === MONTH_CARD.payId ||
+      productID === WEEK_CARD.payId ||
+      PACKAGES.some((p) => p.payId === productID) ||
+      this.offerProducts.has(productID)
+    );
   }
 
   /** A paid order is credited at once when its player is on; otherwise at his next entry. */

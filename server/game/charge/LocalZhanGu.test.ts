@@ -3,7 +3,8 @@ import { enterAs, lastNamed, startTradeWorld, type TradeClient, type TradeWorld 
 import type { GameConnection } from '../GameConnection';
 import { lordOf } from '../holiday/HolidayTestKit';
 import type { LocalRole } from '../LocalGame';
-import { installLocalZhanGu, type LocalZhanGu, ZHANGU_LEVELS } from './LocalZhanGu';
+import { DRUM, installLocalZhanGu, type LocalZhanGu, ZHANGU_LEVELS } from './LocalZhanGu';
+import { orderable } from './OfferLimit';
 
 let world: TradeWorld;
 let zhanGu: LocalZhanGu;
@@ -70,5 +71,23 @@ describe('the war drum on the local server', () => {
     pay(2, null);
     expect(await stateOf()).toMatchObject({ currentStarLevelId: 1, status: 0 });
     expect(world.lines.some((l) => l.includes('drum level 2'))).toBe(true);
+  });
+
+  test.each([
+    { what: 'the level to buy', at: [1, DRUM.BUY], level: 1, sold: true },
+    { what: 'a level above the one to buy', at: [1, DRUM.BUY], level: 2, sold: false },
+    { what: 'a level bought and waiting for activation', at: [1, DRUM.ACTIVATE], level: 1, sold: false },
+    { what: 'a level active already', at: [2, DRUM.BUY], level: 1, sold: false },
+    { what: 'the next level once the one before is active', at: [2, DRUM.BUY], level: 2, sold: true },
+    { what: 'the last level with every level active', at: [3, DRUM.ALL], level: 3, sold: false },
+  ])('the order road sells $what: $sold', ({ at: [id, status], level, sold }) => {
+    Object.assign(zhanGu.state(role()), { id, status });
+    const limit = zhanGu.products().find((p) => p.payId === ZHANGU_LEVELS[level - 1].payId)?.limit;
+    expect(orderable(limit, role())).toBe(sold);
+  });
+
+  test('a level paid and not yet delivered is not ordered again', () => {
+    const limit = zhanGu.products()[0].limit;
+    expect([orderable(limit, role(), 0), orderable(limit, role(), 1)]).toEqual([true, false]);
   });
 });

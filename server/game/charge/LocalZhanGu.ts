@@ -3,6 +3,7 @@ import type { GamePeer } from '../GamePeer';
 import type { LocalGame, LocalRole } from '../LocalGame';
 import { checkRequest } from '../RequestCheck';
 import { answerEntered, roleKey } from '../RequestChecks';
+import { type OfferLimit, offerLimit } from './OfferLimit';
 
 /** One star level of the war drum as this server sells it. */
 export interface ZhanGuLevel {
@@ -78,8 +79,20 @@ export class LocalZhanGu {
   }
 
   /** What the drum sells on the recharge's order road. */
-  products(): { payId: number; yuanbao: number }[] {
-    return ZHANGU_LEVELS.map((l) => ({ payId: l.payId, yuanbao: l.yuanbao }));
+  products(): { payId: number; yuanbao: number; limit: OfferLimit }[] {
+    // A level is sold once and only as the one to buy, so no payment brings gold without its drum.
+    return ZHANGU_LEVELS.map((l) => ({
+      payId: l.payId,
+      yuanbao: l.yuanbao,
+      limit: offerLimit(
+        1,
+        (r) => {
+          const s = this.state(r);
+          return s.id > l.id || (s.id === l.id && s.status !== DRUM.BUY) ? 1 : 0;
+        },
+        { needs: (r) => this.state(r).id >= l.id },
+      ),
+    }));
   }
 
   state(role: LocalRole): ZhanGuState {

@@ -104,10 +104,10 @@ const orderRoads = ORDER_PAGES.map(
         expect([await pay(orderid), await pay(orderid)]).toEqual([1, 2]);
         await claimEverything(orderid);
       },
-      // An amount of its own and a product nobody sells: the amount never credits.
+      // An amount of its own and a product nobody sells: not even ordered, so nothing is paid.
       forged: async () => {
         const orderid = await place('lord01', 999, 90_000);
-        if (orderid) expect(await pay(orderid)).toBe(1);
+        expect(orderid).toBe('');
         await claimEverything(orderid);
       },
       'well-formed': async () => {
