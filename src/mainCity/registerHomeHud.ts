@@ -1,7 +1,6 @@
 import { DailyIconModel } from '../activity/activity/DailyIconModel';
 import { HomeViews } from '../shell/windows/HomeViews';
 import { PanelRegistry } from '../shell/windows/PanelRegistry';
-import { ScreenManager } from '../shell/windows/ScreenManager';
 import { BuffModel } from './mainCity/BuffModel';
 import { BuildHeadView } from './mainCity/BuildHeadView';
 import { BuildInfoView } from './mainCity/BuildInfoView';
@@ -34,7 +33,6 @@ export function registerHomeHud(): void {
   HomeViews.ahead = () => {
     warmEntryTexts();
     HomeViews.create();
-    ScreenManager.preloadMainCity();
   };
   const named: [string, object][] = [
     ['BuildInfoView', BuildInfoView],

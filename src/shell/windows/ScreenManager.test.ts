@@ -207,17 +207,6 @@ describe('main city and world map', () => {
   });
 });
 
-describe('the main city prepared ahead', () => {
-  test('fetches the pictures of every window the city opens, once each, and opens none', () => {
-    for (const name of ['MainRightIconView', 'MainLeftTopBtnView', 'ActivityIconPanel', 'ConquerInfo']) {
-      win(name, { preload: () => calls.push(`${name} preload`) });
-    }
-    ScreenManager.preloadMainCity();
-    expect(calls).toEqual(['MainRightIconView preload', 'MainLeftTopBtnView preload', 'ActivityIconPanel preload']);
-    expect(Global.MainCityState).toBe(0);
-  });
-});
-
 describe('scene side effects', () => {
   test('every state but the main city and the world map closes the first-recharge tip', () => {
     win('RechargeFirstTip');

@@ -83,7 +83,7 @@ export class ScreenManager {
   }
 
   private static enter(state: number, mapId = 0): void {
-    const recipe = ScreenManager.recipe(state);
+    const recipe = SCENE_RECIPES.find((r) => r.state === state);
     if (!recipe) return;
     // A scene whose maps or views are not in yet is entered once they are; the newest switch is the one kept.
     if (ViewChunks.whenIn(sceneNeeds(recipe.steps), 'scene', () => ScreenManager.enter(state, mapId))) return;
@@ -229,15 +229,6 @@ export class ScreenManager {
   private static showCircular(visible: boolean): void {
     const box = PanelRegistry.classOf('CircularIcon')?.container as Container | null | undefined;
     if (box) box.visible = visible;
-  }
-
-  /** The pictures of the windows the main city opens, fetched ahead: they come up with the city, not after it. */
-  static preloadMainCity(): void {
-    for (const s of ScreenManager.recipe(1)?.steps ?? []) if (s[0] === 'open') PanelRegistry.call(s[1], 'preload');
-  }
-
-  private static recipe(state: number) {
-    return SCENE_RECIPES.find((r) => r.state === state);
   }
 
   /** The main city view is made the first time the main city is shown. */
