@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { OpenServerState } from './fixtures/openServer';
 import { baseUrl, shotBothSizes } from './harness';
-import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tap as tapOn } from './road';
+import { callProbe, enterAsNewGuest, pagesClosedAfterEach, poll, tapFolded, tap as tapOn } from './road';
 
 type Page = Awaited<ReturnType<ReturnType<typeof pagesClosedAfterEach>>>;
 
@@ -109,7 +109,8 @@ describe('the open-server and merged-server events', () => {
     // Refinement spending: a good bought takes the spending past the first upgrade, applied to the gift weapon.
     await hook({ account, addIcon: `${XLDFS}:3600,1` });
     await until(page, (x) => x.icons.includes(XLDFS), 'the refinement icon');
-    await tap(page, `icon.${XLDFS}`);
+    // Folded under the activities' icon, as a new lord finds it.
+    await tapFolded(page, '__openServer', XLDFS);
     s = await until(
       page,
       (x) => x.xl.shown && x.xl.goods.length === 3 && x.xl.states.length === 3,
@@ -131,7 +132,8 @@ describe('the open-server and merged-server events', () => {
     // The general-soul gift: a good bought for gold counts on the bar.
     await hook({ account, addIcon: `${SOUL}:3600,1,1` });
     await until(page, (x) => x.icons.includes(SOUL), 'the soul icon');
-    await tap(page, `icon.${SOUL}`);
+    // Folded under the activities' icon, as a new lord finds it.
+    await tapFolded(page, '__openServer', SOUL);
     s = await until(
       page,
       (x) => x.soul.shown && x.soul.left.length === 4 && x.soul.progress === '0/5',
@@ -147,7 +149,8 @@ describe('the open-server and merged-server events', () => {
     // The reward ladder: its first tier is free and claimed; the server's answer closes the dialog.
     await hook({ account, addIcon: String(WORLD_REWARD) });
     await until(page, (x) => x.icons.includes(WORLD_REWARD), 'the reward ladder icon');
-    await tap(page, `icon.${WORLD_REWARD}`);
+    // Folded under the activities' icon, as a new lord finds it.
+    await tapFolded(page, '__openServer', WORLD_REWARD);
     s = await until(page, (x) => x.world.shown && x.world.rows.length === 4, 'the reward ladder');
     expect(s.world.rows[0]).toBe('免费');
     await shotBothSizes(page, 'world-reward');
