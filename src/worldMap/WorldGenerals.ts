@@ -16,6 +16,8 @@ type GeneralModelLike = Pick<GeneralModel, 'getFIGHTGeneralVoByIndex' | 'GC_MOVE
  */
 export class WorldGenerals {
   static readonly GENERAL_STATE_CHANGE = 'GENERAL_STATE_CHANGE';
+  /** The generals' model has taken a whole list of generals (the entry's, or a change of the lineup). */
+  static readonly GENERAL_LIST_CHANGE = 'GENERAL_LIST_CHANGE';
   static readonly GENERAL_LIST_ADD = 'GENERAL_LIST_ADD';
   static readonly GENERAL_LIST_DEL = 'GENERAL_LIST_DEL';
   static readonly GENERAL_UPDATE = 'GENERAL_UPDATE';

@@ -66,6 +66,17 @@ describe('the world map scene', () => {
     expect(MapManager.mapLayer?.children).toContain(world);
   });
 
+  test('a fighting list that lands after the map was laid puts its new generals on the map, once each', () => {
+    bed.generals.fightGeneralVoList = [...bed.generals.fightGeneralVoList, general(3, 1500005)];
+    bed.generals.event('GENERAL_LIST_CHANGE', [true]);
+    bed.generals.event('GENERAL_LIST_CHANGE', [true]);
+    expect(world.getHorseList().map((h) => [h.generalIndex, h.nowCity])).toEqual([
+      [1, 1500002],
+      [2, 1500006],
+      [3, 1500005],
+    ]);
+  });
+
   test('a click opens the popup on the own capital, the capital dialog on another; a drag opens nothing', () => {
     // Entering the game makes the map; its popup waits for the first click on a city.
     expect(popupsMade).toBe(0);

@@ -59,7 +59,19 @@ export class WorldMap extends MapBase {
     super();
     CityModel.getInstance().on(CityModel.CITY_INFO_CHANGE, this, this.onCityChange);
     this.followGenerals(true);
+    // The fighting generals' list can land after the map was laid (the world button pressed at once on entering,
+    // on a busy phone): the generals it brings stand on the map as it lands, not only once the map is opened again.
+    WorldGenerals.model()?.on(WorldGenerals.GENERAL_LIST_CHANGE, this, this.addMissingHorses);
     this.on('click', this, this.removeSelectUi);
+  }
+
+  /** Figures for the fighting generals the laid map has none for yet. */
+  addMissingHorses(): void {
+    if (!this.mapVo) return;
+    for (const g of WorldGenerals.fightList()) {
+      const index = g.generalInfo?.index ?? -1;
+      if (index >= 0 && !this.getGameHorse(index)) this.addHorse(g);
+    }
   }
 
   /** No dragging during a guided task, nor from inside the city popup. */
